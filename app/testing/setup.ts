@@ -1,0 +1,20 @@
+import { afterEach } from 'vitest';
+import { assertNoLeaks, enableLeakTracking } from '../state_holders/base/leak_tracker';
+import { resetSingletonsForTests } from '../utility/singleton';
+
+enableLeakTracking();
+
+// Component tests leave their rendered trees mounted unless unmounted here, before the leak check.
+const unmountRendered =
+  typeof document === 'undefined' ? undefined : (await import('@testing-library/react')).cleanup;
+
+afterEach(async () => {
+  try {
+    unmountRendered?.();
+    // A provider closes what it created a microtask after it unmounts.
+    await Promise.resolve();
+    assertNoLeaks();
+  } finally {
+    resetSingletonsForTests();
+  }
+});

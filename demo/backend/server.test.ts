@@ -1,0 +1,245 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { DemoBffError } from './envelope';
+import { MASK } from './request_log';
+import type { ApiRoute } from './routes/api';
+import { buildDemoBackend, startDemoBackend, type DemoBackendOptions } from './server';
+import { parseSwitches, type DemoSwitchesInput } from './switches';
+
+const BASE = '/jp/api/native-app/v5/ja';
+
+const routes: readonly ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/products/:productId',
+    answer: (request) => ({
+      region: request.region,
+      locale: request.locale,
+      productId: request.params.get('productId'),
+      params: [...request.params.keys()],
+      colors: request.query.getAll('color'),
+    }),
+  },
+  { method: 'POST', path: '/baskets', answer: (request) => ({ received: request.body }) },
+  { method: 'POST', path: '/devices/auth', answer: () => ({}) },
+  {
+    method: 'GET',
+    path: '/coupons',
+    answer: () => {
+      throw new DemoBffError(403, { id: 'c-1', code: 403, message: 'coupon used' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/broken',
+    answer: () => {
+      throw new Error('route fault');
+    },
+  },
+];
+
+let app: FastifyInstance | undefined;
+const lines: string[] = [];
+
+const build = (switches: DemoSwitchesInput = {}, options: DemoBackendOptions = {}): FastifyInstance => {
+  lines.length = 0;
+  app = buildDemoBackend({
+    routes,
+    switches: parseSwitches(switches),
+    writeLine: (line) => lines.push(line),
+    ...options,
+  });
+  return app;
+};
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe('envelope', () => {
+  it('wraps a route answer as an ok envelope with the region, locale and path values', async () => {
+    const response = await build().inject({ url: `${BASE}/products/E478213-000?color=09&color=10` });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({
+      status: 'ok',
+      result: {
+        region: 'jp',
+        locale: 'ja',
+        productId: 'E478213-000',
+        params: ['productId'],
+        colors: ['09', '10'],
+      },
+    });
+  });
+
+  it('answers a route failure with its status and the error record in wire order', async () => {
+    const response = await build().inject({ url: `${BASE}/coupons` });
+    expect(response.statusCode).toBe(403);
+    expect(response.body).toBe(
+      '{"status":"nok","error":{"id":"c-1","code":403,"message":"coupon used","details":[]}}',
+    );
+  });
+
+  it.each([
+    ['an unknown API path', 'GET', `${BASE}/nothing-here`, undefined, 404],
+    ['an unknown method of a known path', 'DELETE', `${BASE}/baskets`, undefined, 404],
+    ['a path outside the API', 'GET', '/elsewhere', undefined, 404],
+    ['a body that is not JSON', 'POST', `${BASE}/baskets`, '{not json', 400],
+    ['a route that throws', 'GET', `${BASE}/broken`, undefined, 500],
+  ] as const)('answers %s with a failure envelope', async (_case, method, url, payload, status) => {
+    const response = await build().inject({
+      method,
+      url,
+      ...(payload === undefined ? {} : { payload, headers: { 'content-type': 'application/json' } }),
+    });
+    expect(response.statusCode).toBe(status);
+    const body = response.json<{ status: string; error: object }>();
+    expect(body).toMatchObject({ status: 'nok', error: { code: status } });
+    // The client fills in the HTTP status itself; the backend leaves it out.
+    expect(body.error).not.toHaveProperty('httpStatusCode');
+  });
+
+  it('writes the stack of a route fault to the log', async () => {
+    await build().inject({ url: `${BASE}/broken` });
+    expect(lines.some((line) => line.includes('route fault'))).toBe(true);
+  });
+});
+
+describe('switches', () => {
+  it('fails only the requests that match the failure pattern and method', async () => {
+    const server = build({
+      failures: [{ method: 'GET', pattern: '/products/*', httpStatus: 500, error: { code: 9001 } }],
+    });
+    const failed = await server.inject({ url: `${BASE}/products/E1` });
+    expect(failed.statusCode).toBe(500);
+    expect(failed.json()).toEqual({ status: 'nok', error: { code: 9001, details: [] } });
+    expect((await server.inject({ method: 'POST', url: `${BASE}/baskets`, payload: {} })).statusCode).toBe(
+      200,
+    );
+  });
+
+  it('answers every matching request with the waiting-room redirect and an empty result', async () => {
+    const response = await build({
+      waitingRoom: { pattern: '/products/**', customerId: 'qv shop', eventId: 'sale&1', language: 'ja-JP' },
+    }).inject({ url: `${BASE}/products/E1` });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ status: 'ok', result: '' });
+    const redirect = new URL(decodeURIComponent(String(response.headers['x-queueit-redirect'])));
+    expect([...redirect.searchParams]).toEqual([
+      ['c', 'qv shop'],
+      ['e', 'sale&1'],
+      ['cid', 'ja-JP'],
+    ]);
+  });
+
+  it('keeps answering session expiry until the session is renewed', async () => {
+    const server = build({ sessionExpired: true });
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const expired = await server.inject({ url: `${BASE}/products/E1` });
+      expect(expired.statusCode).toBe(401);
+      expect(expired.json()).toMatchObject({ status: 'nok', error: { code: 201 } });
+    }
+    expect((await server.inject({ method: 'POST', url: `${BASE}/devices/auth` })).statusCode).toBe(200);
+    expect((await server.inject({ url: `${BASE}/products/E1` })).statusCode).toBe(200);
+    expect((await server.inject({ url: '/__demo/switches' })).json()).toMatchObject({
+      sessionExpired: false,
+    });
+  });
+
+  it('delays API answers but not the admin routes', async () => {
+    const server = build({ delayMs: 120 });
+    const timed = async (url: string): Promise<number> => {
+      const start = performance.now();
+      await server.inject({ url });
+      return performance.now() - start;
+    };
+    expect(await timed(`${BASE}/products/E1`)).toBeGreaterThanOrEqual(110);
+    expect(await timed('/__demo/health')).toBeLessThan(110);
+  });
+
+  it('takes a whole new switch state from the admin route and refuses a bad one', async () => {
+    const server = build({ sessionExpired: true });
+    const set = await server.inject({ method: 'POST', url: '/__demo/switches', payload: { delayMs: 5 } });
+    expect(set.json()).toEqual({ delayMs: 5, failures: [], sessionExpired: false, waitingRoom: null });
+
+    const refused = await server.inject({
+      method: 'POST',
+      url: '/__demo/switches',
+      payload: { delayMs: -1 },
+    });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toEqual({ error: expect.stringContaining('delayMs') });
+    expect((await server.inject({ url: '/__demo/switches' })).json()).toMatchObject({ delayMs: 5 });
+  });
+
+  it('does not fail the admin routes with a catch-all failure', async () => {
+    const server = build({ failures: [{ pattern: '/**', httpStatus: 503, error: { code: 1 } }] });
+    expect((await server.inject({ url: `${BASE}/products/E1` })).statusCode).toBe(503);
+    expect((await server.inject({ url: '/__demo/health' })).json()).toEqual({ status: 'ok' });
+  });
+});
+
+describe('request log', () => {
+  it('writes one line per answered request with method, path, status and time', async () => {
+    const server = build();
+    await server.inject({ url: `${BASE}/products/E1?color=09` });
+    await server.inject({ url: `${BASE}/coupons` });
+    expect(lines).toEqual([
+      expect.stringMatching(new RegExp(`^GET ${BASE}/products/E1 200 \\d+\\.\\dms$`)),
+      expect.stringMatching(new RegExp(`^GET ${BASE}/coupons 403 \\d+\\.\\dms$`)),
+    ]);
+  });
+
+  it('shows what the module sent with credentials masked, leaving out admin calls', async () => {
+    const server = build();
+    await server.inject({
+      url: `${BASE}/products/E1?color=09`,
+      headers: {
+        Cookie: 'qitFlag=true',
+        Authorization: 'Bearer secret',
+        'Qv-App-Session-Id': 'session-secret',
+        'Qv-App-Version': '5.1.0',
+      },
+    });
+    await server.inject({ url: '/__demo/health' });
+    const { requests } = (await server.inject({ url: '/__demo/requests' })).json<{
+      requests: { method: string; url: string; status: number; headers: Record<string, string> }[];
+    }>();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({
+      method: 'GET',
+      url: `${BASE}/products/E1?color=09`,
+      status: 200,
+      headers: {
+        cookie: MASK,
+        authorization: MASK,
+        'qv-app-session-id': MASK,
+        'qv-app-version': '5.1.0',
+      },
+    });
+    expect(JSON.stringify(requests)).not.toMatch(/secret|qitFlag/);
+
+    expect((await server.inject({ method: 'DELETE', url: '/__demo/requests' })).statusCode).toBe(204);
+    expect((await server.inject({ url: '/__demo/requests' })).json()).toEqual({ requests: [] });
+  });
+
+  it('keeps only the newest requests beyond its capacity', async () => {
+    const server = build({}, { requestLogCapacity: 2 });
+    for (const id of ['A', 'B', 'C']) await server.inject({ url: `${BASE}/products/${id}` });
+    const { requests } = (await server.inject({ url: '/__demo/requests' })).json<{
+      requests: { url: string }[];
+    }>();
+    expect(requests.map((request) => request.url)).toEqual([`${BASE}/products/B`, `${BASE}/products/C`]);
+  });
+});
+
+describe('startDemoBackend', () => {
+  it('listens on the given host and stops on close', async () => {
+    const backend = await startDemoBackend({ port: 0, host: '127.0.0.1', writeLine: () => undefined });
+    expect(backend.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(await (await fetch(`${backend.url}/__demo/health`)).json()).toEqual({ status: 'ok' });
+    await backend.close();
+    await expect(fetch(`${backend.url}/__demo/health`)).rejects.toThrow();
+  });
+});

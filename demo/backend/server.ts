@@ -1,0 +1,96 @@
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { nokEnvelope, okEnvelope, SESSION_EXPIRED, type BffError } from './envelope';
+import { formatLogLine, maskHeaders, RequestLog } from './request_log';
+import { apiPathOf, registerApiRoutes, type ApiRoute } from './routes/api';
+import { apiRouteTable } from './routes/api_route_table';
+import { ADMIN_PREFIX, registerAdminRoutes, type SwitchHolder } from './routes/demo_admin';
+import { judgeRequest, SWITCHES_OFF, type DemoSwitches } from './switches';
+
+export type DemoBackendOptions = {
+  switches?: DemoSwitches;
+  routes?: readonly ApiRoute[];
+  /** Receives one line per answered request; stdout by default. */
+  writeLine?: (line: string) => void;
+  requestLogCapacity?: number;
+};
+
+export type DemoBackend = { url: string; close: () => Promise<void> };
+
+const sendNok = (reply: FastifyReply, httpStatus: number, error: BffError): FastifyReply =>
+  reply.code(httpStatus).send(nokEnvelope(error));
+
+export const buildDemoBackend = (options: DemoBackendOptions = {}): FastifyInstance => {
+  const writeLine = options.writeLine ?? ((line: string) => process.stdout.write(`${line}\n`));
+  const switches: SwitchHolder = { current: options.switches ?? SWITCHES_OFF };
+  const log = new RequestLog(options.requestLogCapacity);
+  // Keep-alive connections of the relay and the browser must not hold up a stop.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const apiPath = apiPathOf(request.url);
+    if (apiPath === undefined) return;
+    if (switches.current.delayMs > 0) await sleep(switches.current.delayMs);
+    const verdict = judgeRequest(switches.current, request.method, apiPath);
+    switch (verdict.kind) {
+      case 'pass':
+        switches.current = verdict.next;
+        return;
+      case 'waitingRoom':
+        return reply.header('x-queueit-redirect', encodeURIComponent(verdict.redirect)).send(okEnvelope(''));
+      case 'sessionExpired':
+        return sendNok(reply, SESSION_EXPIRED.httpStatus, {
+          id: `demo-${request.id}`,
+          ...SESSION_EXPIRED.error,
+        });
+      case 'failure':
+        return sendNok(reply, verdict.failure.httpStatus, verdict.failure.error);
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = {
+      at: new Date().toISOString(),
+      method: request.method,
+      url: request.url,
+      status: reply.statusCode,
+      ms: reply.elapsedTime,
+      headers: maskHeaders(request.headers),
+    };
+    writeLine(formatLogLine(entry));
+    // The log shows what the module sent, so the tests' own admin calls stay out of it.
+    if (!request.url.startsWith(`${ADMIN_PREFIX}/`)) log.record(entry);
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    sendNok(reply, 404, {
+      id: `demo-${request.id}`,
+      code: 404,
+      message: `No demo route for ${request.method} ${request.url.split('?')[0] ?? ''}`,
+    }),
+  );
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500)
+      writeLine(`error in ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    return sendNok(reply, status, { id: `demo-${request.id}`, code: status, message: error.message });
+  });
+
+  registerAdminRoutes(app, switches, log);
+  registerApiRoutes(app, options.routes ?? apiRouteTable);
+  return app;
+};
+
+export const startDemoBackend = async ({
+  port,
+  host,
+  ...options
+}: DemoBackendOptions & { port: number; host: string }): Promise<DemoBackend> => {
+  const app = buildDemoBackend(options);
+  await app.listen({ port, host });
+  const address = app.server.address() as AddressInfo;
+  const hostText = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return { url: `http://${hostText}:${address.port}`, close: () => app.close() };
+};

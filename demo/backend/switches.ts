@@ -1,0 +1,108 @@
+import { z } from 'zod';
+import { bffErrorSchema } from './envelope';
+
+const httpMethodSchema = z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
+export type HttpMethod = z.infer<typeof httpMethodSchema>;
+
+// A path below the API base, e.g. "/products/*/price-groups/*/details": "*" stands for one
+// segment, "**" for any number of them.
+const routePatternSchema = z.string().regex(/^\/.*/, 'a pattern starts with "/"');
+
+const failureSchema = z
+  .object({
+    method: httpMethodSchema.optional(),
+    pattern: routePatternSchema,
+    httpStatus: z.number().int().min(400).max(599),
+    error: bffErrorSchema,
+  })
+  .strict();
+export type FailureSwitch = z.infer<typeof failureSchema>;
+
+const waitingRoomSchema = z
+  .object({
+    pattern: routePatternSchema.default('/**'),
+    customerId: z.string().min(1),
+    eventId: z.string().min(1),
+    language: z.string().min(1).optional(),
+  })
+  .strict();
+
+/** The whole switch state; an absent key takes its default, so `{}` switches everything off. */
+export const switchesSchema = z
+  .object({
+    delayMs: z.number().int().min(0).max(60_000).default(0),
+    failures: z.array(failureSchema).default([]),
+    sessionExpired: z.boolean().default(false),
+    waitingRoom: waitingRoomSchema.nullable().default(null),
+  })
+  .strict();
+export type DemoSwitches = z.output<typeof switchesSchema>;
+export type DemoSwitchesInput = z.input<typeof switchesSchema>;
+
+export const SWITCHES_OFF: DemoSwitches = switchesSchema.parse({});
+
+export class SwitchesError extends Error {
+  override readonly name = 'SwitchesError';
+}
+
+export const parseSwitches = (input: unknown): DemoSwitches => {
+  const parsed = switchesSchema.safeParse(input);
+  if (!parsed.success) throw new SwitchesError(z.prettifyError(parsed.error));
+  return parsed.data;
+};
+
+/** The switches at start: `DEMO_SWITCHES` holds the same JSON that the admin route takes. */
+export const switchesFromEnv = (env: NodeJS.ProcessEnv): DemoSwitches => {
+  const text = env.DEMO_SWITCHES;
+  if (text === undefined || text.trim() === '') return SWITCHES_OFF;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch (error) {
+    throw new SwitchesError(`DEMO_SWITCHES is not JSON: ${String(error)}`);
+  }
+  return parseSwitches(json);
+};
+
+export const matchesPattern = (pattern: string, apiPath: string): boolean => {
+  const wanted = pattern.split('/').filter(Boolean);
+  const actual = apiPath.split('/').filter(Boolean);
+  const match = (w: number, a: number): boolean => {
+    if (w === wanted.length) return a === actual.length;
+    const segment = wanted[w];
+    if (segment === '**') return match(w + 1, a) || (a < actual.length && match(w, a + 1));
+    return a < actual.length && (segment === '*' || segment === actual[a]) && match(w + 1, a + 1);
+  };
+  return match(0, 0);
+};
+
+const SESSION_RENEWAL = { method: 'POST', path: '/devices/auth' } as const;
+
+/** What the switches make of one API request, before any route sees it. */
+export type SwitchVerdict =
+  | { kind: 'pass'; next: DemoSwitches }
+  | { kind: 'waitingRoom'; redirect: string }
+  | { kind: 'sessionExpired' }
+  | { kind: 'failure'; failure: FailureSwitch };
+
+export const judgeRequest = (switches: DemoSwitches, method: string, apiPath: string): SwitchVerdict => {
+  // The waiting room stands in front of the backend, so it answers before anything else.
+  const room = switches.waitingRoom;
+  if (room !== null && matchesPattern(room.pattern, apiPath)) {
+    const redirect = new URL('https://waiting-room.invalid/');
+    redirect.searchParams.set('c', room.customerId);
+    redirect.searchParams.set('e', room.eventId);
+    if (room.language !== undefined) redirect.searchParams.set('cid', room.language);
+    return { kind: 'waitingRoom', redirect: redirect.href };
+  }
+  const renewal = method === SESSION_RENEWAL.method && apiPath === SESSION_RENEWAL.path;
+  if (switches.sessionExpired && !renewal) return { kind: 'sessionExpired' };
+  const failure = switches.failures.find(
+    (candidate) =>
+      (candidate.method === undefined || candidate.method === method) &&
+      matchesPattern(candidate.pattern, apiPath),
+  );
+  if (failure !== undefined) return { kind: 'failure', failure };
+  // Renewing the session is what ends an expired one.
+  return { kind: 'pass', next: renewal ? { ...switches, sessionExpired: false } : switches };
+};

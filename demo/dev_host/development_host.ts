@@ -1,0 +1,69 @@
+import { BridgeError, BridgeErrorCode } from '../../plugins/host_bridge/bridge_protocol';
+import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
+import { HTTP_CHANNEL, HTTP_REQUEST_METHOD } from '../../plugins/http_transport/host_http_transport';
+import { httpFailureWireSchema, httpResponseWireSchema } from '../../plugins/http_transport/http_transport';
+import { RELAY_PATH } from '../relay/relay';
+
+// The launch arguments in the host's order, as a development run may give them in the page URL.
+const LAUNCH_QUERY_KEYS = ['appCode', 'appVersion', 'versionCode', 'isInternal', 'debugEnv'] as const;
+const FAIL_QUERY_KEY = 'bridgeFail';
+const ANSWER_QUERY_PREFIX = 'bridgeAnswer.';
+
+export const launchArgumentsFromQuery = (query: URLSearchParams): string[] => {
+  const given = LAUNCH_QUERY_KEYS.map((key) => query.get(key));
+  if (given.every((value) => value === null)) return [];
+  return given.map((value) => value ?? '');
+};
+
+const splitCallName = (name: string): [string, string] | undefined => {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 && dot < name.length - 1 ? [name.slice(0, dot), name.slice(dot + 1)] : undefined;
+};
+
+/** Hands an HTTP request of the module to the relay, which makes it from Node. */
+const relayAnswer =
+  (relayUrl: string) =>
+  async (args: unknown): Promise<unknown> => {
+    const [request] = Array.isArray(args) ? args : [];
+    const response = await fetch(relayUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(request),
+    });
+    const body: unknown = await response.json();
+    if (response.ok) return httpResponseWireSchema.parse(body);
+    const failure = httpFailureWireSchema.safeParse(body);
+    throw failure.success
+      ? new BridgeError(failure.data.kind, failure.data.message)
+      : new BridgeError(BridgeErrorCode.failed, `relay answered ${response.status}`);
+  };
+
+/**
+ * The in-page host of a development run. A run can be told by its query to fail calls
+ * (`bridgeFail=channel.method,channel.method`) or to give an answer of its own
+ * (`bridgeAnswer.channel.method=<JSON>`).
+ */
+export const createDevelopmentHost = (
+  query: URLSearchParams,
+  relayUrl: string = RELAY_PATH,
+): ScriptedHost => {
+  const host = new ScriptedHost(launchArgumentsFromQuery(query));
+  host.answer(HTTP_CHANNEL, HTTP_REQUEST_METHOD, relayAnswer(relayUrl));
+  for (const name of (query.get(FAIL_QUERY_KEY) ?? '').split(',')) {
+    const call = splitCallName(name.trim());
+    if (call) host.fail(...call);
+  }
+  for (const [key, value] of query) {
+    if (!key.startsWith(ANSWER_QUERY_PREFIX)) continue;
+    const call = splitCallName(key.slice(ANSWER_QUERY_PREFIX.length));
+    if (!call) continue;
+    let answer: unknown;
+    try {
+      answer = JSON.parse(value);
+    } catch {
+      answer = value;
+    }
+    host.answer(...call, () => answer);
+  }
+  return host;
+};

@@ -1,0 +1,128 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { base64ToBytes, bytesToBase64 } from '../../plugins/host_bridge/base64';
+import { HostBridge } from '../../plugins/host_bridge/host_bridge';
+import { HostHttpTransport } from '../../plugins/http_transport/host_http_transport';
+import { httpResponseWireSchema } from '../../plugins/http_transport/http_transport';
+import { createDevelopmentHost } from '../dev_host/development_host';
+import { relayMiddleware } from './relay';
+
+// A stand-in backend: sets a cookie, answers a form post with 303, and echoes what it was sent.
+const seen: Array<{ method: string; url: string; headers: IncomingHttpHeaders }> = [];
+const backend = createServer((request, response) => {
+  seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers });
+  if (request.url === '/login') {
+    response.writeHead(303, { location: '/home', 'set-cookie': 'sid=abc123; Path=/; HttpOnly' });
+    response.end();
+    return;
+  }
+  if (request.url === '/loop') {
+    response.writeHead(302, { location: '/loop' });
+    response.end();
+    return;
+  }
+  response.writeHead(200, { 'content-type': 'text/plain', 'set-cookie': 'seen=1; Path=/' });
+  response.end(`cookie=${request.headers.cookie ?? ''}`);
+});
+const relayServer = createServer((request, response) => void relayMiddleware()(request, response));
+const address = (server: Server): string => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+beforeAll(async () => {
+  await Promise.all(
+    [backend, relayServer].map((server) => new Promise<void>((done) => server.listen(0, '127.0.0.1', done))),
+  );
+});
+afterAll(async () => {
+  await Promise.all([backend, relayServer].map((server) => new Promise((done) => server.close(done))));
+});
+
+const relay = async (body: unknown, headers: Record<string, string> = {}) => {
+  const response = await fetch(`${address(relayServer)}/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as unknown };
+};
+
+describe('relay', () => {
+  it('follows a 303 as GET, keeps the cookie it set, and sends User-Agent and Cookie on', async () => {
+    seen.length = 0;
+    const { status, body } = await relay({
+      method: 'POST',
+      url: `${address(backend)}/login`,
+      headers: [
+        ['User-Agent', 'QVApp/25.6.0 test'],
+        ['Cookie', 'env=stg'],
+        ['Content-Type', 'application/x-www-form-urlencoded'],
+      ],
+      bodyBase64: bytesToBase64(new TextEncoder().encode('a=1')),
+    });
+    expect(status).toBe(200);
+    const response = httpResponseWireSchema.parse(body);
+    expect(response.redirects).toEqual([{ status: 303, url: `${address(backend)}/home` }]);
+    expect(response.url).toBe(`${address(backend)}/home`);
+    expect(new TextDecoder().decode(base64ToBytes(response.bodyBase64))).toBe('cookie=env=stg; sid=abc123');
+    expect(response.headers).toContainEqual(['set-cookie', 'seen=1; Path=/']);
+    expect(seen.map(({ method, url }) => `${method} ${url}`)).toEqual(['POST /login', 'GET /home']);
+    expect(seen[1]?.headers['user-agent']).toBe('QVApp/25.6.0 test');
+    expect(seen[1]?.headers['content-type']).toBeUndefined();
+  });
+
+  it('hands a redirect back unfollowed when asked', async () => {
+    const { body } = await relay({
+      method: 'GET',
+      url: `${address(backend)}/login`,
+      headers: [],
+      followRedirects: false,
+    });
+    const response = httpResponseWireSchema.parse(body);
+    expect(response.status).toBe(303);
+    expect(response.headers).toContainEqual(['location', '/home']);
+  });
+
+  it.each([
+    ['a redirect loop', { method: 'GET', url: '/loop', headers: [] }, {}, 502, 'tooManyRedirects'],
+    [
+      'a target that is not http',
+      { method: 'GET', url: 'file:///etc/passwd', headers: [] },
+      {},
+      400,
+      'badRequest',
+    ],
+    ['a body that is not a relay request', { url: 1 }, {}, 400, 'badRequest'],
+    [
+      'a foreign page',
+      { method: 'GET', url: '/home', headers: [] },
+      { origin: 'http://evil.test' },
+      403,
+      'badRequest',
+    ],
+  ])('refuses %s', async (_case, request, headers, status, kind) => {
+    const target =
+      typeof request.url === 'string' && request.url.startsWith('/')
+        ? `${address(backend)}${request.url}`
+        : request.url;
+    const answer = await relay({ ...request, url: target }, headers);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ kind });
+  });
+});
+
+describe('the road of a development run', () => {
+  it('takes a module request through the bridge, the development host and the relay', async () => {
+    const bridge = new HostBridge(createDevelopmentHost(new URLSearchParams(), `${address(relayServer)}/`));
+    try {
+      const response = await new HostHttpTransport(bridge).send({
+        method: 'GET',
+        url: `${address(backend)}/echo`,
+        headers: [['Cookie', 'a=b']],
+      });
+      expect(response.status).toBe(200);
+      expect(new TextDecoder().decode(response.body)).toMatch(/^cookie=a=b/);
+    } finally {
+      bridge.close();
+    }
+  });
+});

@@ -1,0 +1,61 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { CookieJar } from 'tough-cookie';
+import { FetchHttpTransport } from '../../plugins/http_transport/fetch_transport';
+import {
+  HttpTransportError,
+  httpRequestWireSchema,
+  type HttpTransport,
+} from '../../plugins/http_transport/http_transport';
+import { requestFromWire, responseToWire } from '../../plugins/http_transport/http_wire';
+
+export const RELAY_PATH = '/__relay';
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
+
+const readBody = async (request: IncomingMessage): Promise<string> => {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size > MAX_BODY_BYTES) throw new HttpTransportError('badRequest', 'relay request too large');
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+};
+
+const reply = (response: ServerResponse, status: number, body: unknown): void => {
+  response.statusCode = status;
+  response.setHeader('content-type', 'application/json');
+  response.end(JSON.stringify(body));
+};
+
+/**
+ * The development server's relay: makes the module's backend request from Node with one cookie jar
+ * for the run, as the device's network stack would. Only the page itself may use it: a JSON body
+ * (which a foreign page cannot post without a preflight we never allow) and, when sent, a same-host Origin.
+ */
+export const relayMiddleware =
+  (transport: HttpTransport = new FetchHttpTransport(new CookieJar())) =>
+  async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    if (request.method !== 'POST' || !request.headers['content-type']?.startsWith('application/json')) {
+      reply(response, 405, { kind: 'badRequest', message: 'POST a JSON request' });
+      return;
+    }
+    const origin = request.headers.origin;
+    if (origin !== undefined && new URL(origin).host !== request.headers.host) {
+      reply(response, 403, { kind: 'badRequest', message: 'foreign origin' });
+      return;
+    }
+    try {
+      const parsed = httpRequestWireSchema.safeParse(JSON.parse(await readBody(request)));
+      if (!parsed.success) {
+        reply(response, 400, { kind: 'badRequest', message: 'not a relay request' });
+        return;
+      }
+      reply(response, 200, responseToWire(await transport.send(requestFromWire(parsed.data))));
+    } catch (error) {
+      if (error instanceof HttpTransportError)
+        reply(response, 502, { kind: error.kind, message: error.message });
+      else reply(response, 400, { kind: 'badRequest', message: 'not a relay request' });
+    }
+  };

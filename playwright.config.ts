@@ -1,0 +1,40 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './e2e/chromium_path';
+import { E2E_DEMO_BACKEND_PORT, E2E_MODULE_PORT, E2E_MODULE_URL } from './e2e/test_ports';
+
+const ci = process.env.CI !== undefined && process.env.CI !== '';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  // Kept apart from test-results/ itself, which Playwright empties at start and the unit tests also write to.
+  outputDir: 'test-results/e2e_artifacts',
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  forbidOnly: ci,
+  retries: 0,
+  use: {
+    browserName: 'chromium',
+    baseURL: E2E_MODULE_URL,
+    // A phone in portrait, as the host's web view shows the module.
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    // Debian's browser: browser downloads do not work here. Without one, scripts/ensure_chromium.ts says why.
+    launchOptions: { executablePath: findChromium() },
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    command: 'npx tsx scripts/start.ts',
+    url: E2E_MODULE_URL,
+    env: {
+      PORT: String(E2E_MODULE_PORT),
+      DEMO_BACKEND_PORT: String(E2E_DEMO_BACKEND_PORT),
+      DEMO_BACKEND_URL: '',
+      DEMO_SWITCHES: '',
+    },
+    reuseExistingServer: !ci,
+    timeout: 60_000,
+    stdout: 'pipe',
+  },
+});

@@ -1,0 +1,122 @@
+import { analyticsResults, type Analytics } from './analytics/analytics';
+import { attributionResults } from './attribution/attribution';
+import { DevelopmentAttribution } from './attribution/development_attribution';
+import { DevelopmentBackAction, type HistoryWindow } from './back_action/development_back_action';
+import { cloudPlatformResults, type CloudPlatform } from './cloud_platform/cloud_platform';
+import { commonBridgesResults, type CommonBridges } from './common_bridges/common_bridges';
+import { connectivityResults } from './connectivity/connectivity';
+import { DevelopmentConnectivity } from './connectivity/development_connectivity';
+import { crashReportingResults, type CrashReporting } from './crash_reporting/crash_reporting';
+import { DevelopmentDeviceInfo, type DevelopmentDeviceSettings } from './device_info/development_device_info';
+import { deviceInfoResults } from './device_info/device_info';
+import type { HttpTransport } from './http_transport/http_transport';
+import { DevelopmentIncomingLinks } from './incoming_links/development_incoming_links';
+import { keyValueStoreResults } from './key_value_store/key_value_store';
+import {
+  memoryStorage,
+  StorageKeyValueStore,
+  type StorageLike,
+} from './key_value_store/storage_key_value_store';
+import { monitoringResults, type Monitoring } from './monitoring/monitoring';
+import { DevelopmentPaymentSdkLogger } from './payment_sdk/development_payment_sdk_logger';
+import { paymentSdkLoggerResults } from './payment_sdk/payment_sdk_logger';
+import type { Platform } from './platform';
+import { DevelopmentPlatformProxy } from './platform_proxy/development_platform_proxy';
+import { platformProxyResults, type ProxySettings } from './platform_proxy/platform_proxy';
+import { DevelopmentPushMessaging } from './push_messaging/development_push_messaging';
+import { pushResults } from './push_messaging/push_messaging';
+import { recording, type Recorded } from './recording_facility';
+import { DevelopmentRemoteConfig } from './remote_config/development_remote_config';
+import { remoteConfigWireResults } from './remote_config/remote_config';
+import { MemoryResponseCacheStore } from './response_cache_store/memory_response_cache_store';
+import { responseCacheWireResults } from './response_cache_store/response_cache_store';
+import { MemorySecureStore } from './secure_store/memory_secure_store';
+import { secureStoreResults } from './secure_store/secure_store';
+import { silentFacility } from './silent_facility';
+import { systemUiResults, type SystemUi } from './system_ui/system_ui';
+
+export interface DevelopmentPlatformOptions {
+  /** A development run passes the host transport (answered by the relay); Node tests a fetch one. */
+  httpTransport: HttpTransport;
+  /** Where preferences live: `localStorage` in a development run; memory when left out. */
+  storage?: StorageLike;
+  device?: DevelopmentDeviceSettings;
+  proxySettings?: ProxySettings;
+  /** Binds back to this window's history (development runs); tests leave it out and press back. */
+  historyWindow?: HistoryWindow;
+}
+
+/** The development platform: each facility records its calls and can be made to fail. */
+export interface DevelopmentPlatform extends Platform {
+  keyValueStore: Recorded<StorageKeyValueStore>;
+  secureStore: Recorded<MemorySecureStore>;
+  cloudPlatform: Recorded<CloudPlatform>;
+  push: Recorded<DevelopmentPushMessaging>;
+  crashReporting: Recorded<CrashReporting>;
+  remoteConfig: Recorded<DevelopmentRemoteConfig>;
+  analytics: Recorded<Analytics>;
+  attribution: Recorded<DevelopmentAttribution>;
+  monitoring: Recorded<Monitoring>;
+  connectivity: Recorded<DevelopmentConnectivity>;
+  platformProxy: Recorded<DevelopmentPlatformProxy>;
+  responseCacheStore: Recorded<MemoryResponseCacheStore>;
+  paymentSdkLogger: Recorded<DevelopmentPaymentSdkLogger>;
+  commonBridges: Recorded<CommonBridges>;
+  systemUi: Recorded<SystemUi>;
+  deviceInfo: Recorded<DevelopmentDeviceInfo>;
+  incomingLinks: DevelopmentIncomingLinks;
+  backAction: DevelopmentBackAction;
+}
+
+/**
+ * The platform of development runs and tests, in memory or simulated. Kept apart from the host
+ * platform so that the production bundle leaves it out.
+ */
+export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): DevelopmentPlatform => {
+  const attribution = recording('attribution', new DevelopmentAttribution(), attributionResults);
+  const incomingLinks = new DevelopmentIncomingLinks();
+  attribution.deepLinks.subscribe(({ url }) => incomingLinks.inject({ kind: 'attribution', url }));
+  return {
+    keyValueStore: recording(
+      'key_value_store',
+      new StorageKeyValueStore(options.storage ?? memoryStorage()),
+      keyValueStoreResults,
+    ),
+    secureStore: recording('secure_store', new MemorySecureStore(), secureStoreResults, {
+      secretArguments: true,
+    }),
+    cloudPlatform: recording(
+      'cloud',
+      silentFacility<CloudPlatform>(cloudPlatformResults),
+      cloudPlatformResults,
+    ),
+    push: recording('push', new DevelopmentPushMessaging(), pushResults),
+    crashReporting: recording(
+      'crash',
+      silentFacility<CrashReporting>(crashReportingResults),
+      crashReportingResults,
+    ),
+    remoteConfig: recording('remote_config', new DevelopmentRemoteConfig(), remoteConfigWireResults),
+    analytics: recording('analytics', silentFacility<Analytics>(analyticsResults), analyticsResults),
+    attribution,
+    monitoring: recording('monitoring', silentFacility<Monitoring>(monitoringResults), monitoringResults),
+    connectivity: recording('connectivity', new DevelopmentConnectivity(), connectivityResults),
+    platformProxy: recording(
+      'proxy',
+      new DevelopmentPlatformProxy(options.proxySettings),
+      platformProxyResults,
+    ),
+    responseCacheStore: recording('response_cache', new MemoryResponseCacheStore(), responseCacheWireResults),
+    paymentSdkLogger: recording('cafis', new DevelopmentPaymentSdkLogger(), paymentSdkLoggerResults),
+    commonBridges: recording(
+      'common_bridges',
+      silentFacility<CommonBridges>(commonBridgesResults),
+      commonBridgesResults,
+    ),
+    systemUi: recording('system_ui', silentFacility<SystemUi>(systemUiResults), systemUiResults),
+    httpTransport: options.httpTransport,
+    deviceInfo: recording('device', new DevelopmentDeviceInfo(options.device), deviceInfoResults),
+    incomingLinks,
+    backAction: new DevelopmentBackAction(options.historyWindow),
+  };
+};

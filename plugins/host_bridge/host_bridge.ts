@@ -1,0 +1,195 @@
+import type { z } from 'zod';
+import {
+  BridgeError,
+  BridgeErrorCode,
+  bridgeCallSchema,
+  bridgeReplySchema,
+  type BridgeCall,
+  type HostTransport,
+} from './bridge_protocol';
+
+/** Answers one host-to-module call; a thrown `BridgeError` keeps its code. */
+export type BridgeHandler = (method: string, args: unknown) => unknown;
+export type BridgeLog = (line: string) => void;
+
+export interface InvokeOptions {
+  /** Rejects with TIMEOUT when the host has not answered in time; by default a call waits. */
+  timeoutMs?: number;
+}
+
+interface PendingCall {
+  channel: string;
+  method: string;
+  resolve: (result: unknown) => void;
+  reject: (error: BridgeError) => void;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+const describeError = (error: unknown): BridgeError =>
+  error instanceof BridgeError
+    ? error
+    : new BridgeError(BridgeErrorCode.failed, error instanceof Error ? error.message : String(error));
+
+/**
+ * The module's side of the host bridge. Only the injected transport delivers host messages; a reply
+ * is taken only for a call this bridge sent and has not settled. Arguments and results are never
+ * logged: payment, login and secure-storage calls travel here too.
+ */
+export class HostBridge {
+  private readonly pending = new Map<string, PendingCall>();
+  private readonly handlers = new Map<string, BridgeHandler>();
+  private nextId = 1;
+  private closed = false;
+
+  constructor(
+    private readonly transport: HostTransport,
+    private readonly log: BridgeLog = () => undefined,
+  ) {
+    transport.setReceiver((message) => this.receive(message));
+  }
+
+  get launchArguments(): readonly string[] {
+    return this.transport.launchArguments ?? [];
+  }
+
+  invoke(channel: string, method: string, args?: unknown, options: InvokeOptions = {}): Promise<unknown> {
+    if (this.closed) {
+      return Promise.reject(new BridgeError(BridgeErrorCode.closed, 'bridge closed', channel, method));
+    }
+    const id = `m${this.nextId++}`;
+    return new Promise((resolve, reject) => {
+      const call: PendingCall = { channel, method, resolve, reject };
+      if (options.timeoutMs !== undefined) {
+        call.timer = setTimeout(() => {
+          this.pending.delete(id);
+          reject(
+            new BridgeError(BridgeErrorCode.timeout, `no answer in ${options.timeoutMs} ms`, channel, method),
+          );
+        }, options.timeoutMs);
+      }
+      this.pending.set(id, call);
+      const message: BridgeCall = { id, channel, method, ...(args === undefined ? {} : { arguments: args }) };
+      try {
+        this.transport.send(JSON.stringify(message));
+      } catch (error) {
+        this.settle(id)?.reject(describeError(error));
+      }
+    });
+  }
+
+  /** Calls the host and parses its answer; an answer of the wrong shape rejects with BAD_REPLY. */
+  async invokeParsed<T extends z.ZodType>(
+    schema: T,
+    channel: string,
+    method: string,
+    args?: unknown,
+    options?: InvokeOptions,
+  ): Promise<z.infer<T>> {
+    const result = schema.safeParse(await this.invoke(channel, method, args, options));
+    if (!result.success) {
+      this.log(`bridge: unexpected answer to ${channel}.${method}`);
+      throw new BridgeError('BAD_REPLY', `unexpected answer to ${channel}.${method}`, channel, method);
+    }
+    return result.data;
+  }
+
+  /** Registers the handler of host-to-module calls on one channel; returns its removal. */
+  handle(channel: string, handler: BridgeHandler): () => void {
+    this.handlers.set(channel, handler);
+    return () => {
+      if (this.handlers.get(channel) === handler) this.handlers.delete(channel);
+    };
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const id of [...this.pending.keys()]) {
+      const call = this.settle(id);
+      call?.reject(new BridgeError(BridgeErrorCode.closed, 'bridge closed', call.channel, call.method));
+    }
+    this.handlers.clear();
+  }
+
+  private settle(id: string): PendingCall | undefined {
+    const call = this.pending.get(id);
+    if (!call) return undefined;
+    this.pending.delete(id);
+    clearTimeout(call.timer);
+    return call;
+  }
+
+  private receive(message: string): void {
+    if (this.closed) return;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(message);
+    } catch {
+      this.log('bridge: dropped a message that is not JSON');
+      return;
+    }
+    const call = bridgeCallSchema.safeParse(parsed);
+    if (call.success) {
+      void this.answer(call.data);
+      return;
+    }
+    const reply = bridgeReplySchema.safeParse(parsed);
+    if (!reply.success) {
+      this.log('bridge: dropped a message of unknown shape');
+      return;
+    }
+    const pending = this.settle(reply.data.id);
+    if (!pending) {
+      this.log(`bridge: dropped a reply to unknown call ${reply.data.id}`);
+      return;
+    }
+    if ('error' in reply.data) {
+      const { code, message: text } = reply.data.error;
+      this.log(`bridge: ${pending.channel}.${pending.method} failed with ${code}`);
+      pending.reject(new BridgeError(code, text, pending.channel, pending.method));
+    } else {
+      pending.resolve(reply.data.result);
+    }
+  }
+
+  private async answer(call: BridgeCall): Promise<void> {
+    const handler = this.handlers.get(call.channel);
+    let reply: object;
+    if (!handler) {
+      this.log(`bridge: no handler for ${call.channel}.${call.method}`);
+      reply = {
+        id: call.id,
+        error: { code: BridgeErrorCode.notImplemented, message: `${call.channel}.${call.method}` },
+      };
+    } else {
+      try {
+        reply = { id: call.id, result: (await handler(call.method, call.arguments)) ?? null };
+      } catch (error) {
+        reply = { id: call.id, error: describeError(error).toBody() };
+      }
+    }
+    if (this.closed) return;
+    try {
+      this.transport.send(JSON.stringify(reply));
+    } catch (error) {
+      this.log(`bridge: could not answer ${call.channel}.${call.method}: ${describeError(error).message}`);
+    }
+  }
+}
+
+let shared: HostBridge | undefined;
+
+/** The bridge over the transport the host injected (in development runs, the development host's). */
+export const hostBridge = (): HostBridge => {
+  if (!shared) {
+    const transport = globalThis.qvHostTransport;
+    if (!transport) throw new BridgeError(BridgeErrorCode.notImplemented, 'no host transport was injected');
+    shared = new HostBridge(transport);
+  }
+  return shared;
+};
+
+/** Lets a test or the development host install the bridge it plays against. */
+export const setHostBridgeForTests = (bridge: HostBridge | undefined): void => {
+  shared?.close();
+  shared = bridge;
+};

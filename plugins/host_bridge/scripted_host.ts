@@ -1,0 +1,130 @@
+import {
+  BridgeError,
+  BridgeErrorCode,
+  bridgeCallSchema,
+  bridgeReplySchema,
+  type BridgeCall,
+  type BridgeErrorBody,
+  type HostTransport,
+} from './bridge_protocol';
+
+/** Answers one module-to-host call; a thrown `BridgeError` keeps its code. */
+export type HostAnswer = (args: unknown) => unknown;
+
+const key = (channel: string, method: string): string => `${channel}.${method}`;
+
+/**
+ * An in-memory host that a test or the development host plays: it answers module calls from the
+ * answers given to it, fails the calls it is told to fail, answers every other call as an older host
+ * would (NOT_IMPLEMENTED), records the calls, and can call the module itself.
+ */
+export class ScriptedHost implements HostTransport {
+  readonly calls: BridgeCall[] = [];
+  private receiver: ((message: string) => void) | undefined;
+  private readonly answers = new Map<string, HostAnswer>();
+  private readonly failures = new Map<string, BridgeErrorBody>();
+  private readonly waiting = new Map<
+    string,
+    { resolve: (result: unknown) => void; reject: (error: BridgeError) => void }
+  >();
+  private nextId = 1;
+
+  constructor(
+    readonly launchArguments: readonly string[] = [],
+    private readonly maxRecordedCalls = 500,
+  ) {}
+
+  answer(channel: string, method: string, answer: HostAnswer): this {
+    this.answers.set(key(channel, method), answer);
+    return this;
+  }
+
+  fail(
+    channel: string,
+    method: string,
+    code: string = BridgeErrorCode.simulated,
+    message = 'simulated failure',
+  ): this {
+    this.failures.set(key(channel, method), { code, message });
+    return this;
+  }
+
+  callsTo(channel: string, method?: string): BridgeCall[] {
+    return this.calls.filter(
+      (call) => call.channel === channel && (method === undefined || call.method === method),
+    );
+  }
+
+  setReceiver(receiver: (message: string) => void): void {
+    this.receiver = receiver;
+  }
+
+  send(message: string): void {
+    const parsed: unknown = JSON.parse(message);
+    const call = bridgeCallSchema.safeParse(parsed);
+    if (call.success) {
+      this.record(call.data);
+      // A real host answers later, never inside the module's own call.
+      setTimeout(() => void this.reply(call.data), 0);
+      return;
+    }
+    const reply = bridgeReplySchema.safeParse(parsed);
+    if (!reply.success) return;
+    const waiting = this.waiting.get(reply.data.id);
+    if (!waiting) return;
+    this.waiting.delete(reply.data.id);
+    if ('error' in reply.data)
+      waiting.reject(new BridgeError(reply.data.error.code, reply.data.error.message));
+    else waiting.resolve(reply.data.result);
+  }
+
+  /** Calls the module on one of its channels, as the host does for notifications and back. */
+  callModule(channel: string, method: string, args?: unknown): Promise<unknown> {
+    const id = `h${this.nextId++}`;
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      this.deliver(
+        JSON.stringify({ id, channel, method, ...(args === undefined ? {} : { arguments: args }) }),
+      );
+    });
+  }
+
+  /** Hands the module any text, as a faulty host might. */
+  deliver(message: string): void {
+    if (!this.receiver) throw new Error('the module has not attached to this host');
+    this.receiver(message);
+  }
+
+  private record(call: BridgeCall): void {
+    this.calls.push(call);
+    if (this.calls.length > this.maxRecordedCalls) this.calls.shift();
+  }
+
+  private async reply(call: BridgeCall): Promise<void> {
+    const id = call.id;
+    const failure = this.failures.get(key(call.channel, call.method));
+    const answer = this.answers.get(key(call.channel, call.method));
+    let reply: object;
+    if (failure) reply = { id, error: failure };
+    else if (!answer)
+      reply = {
+        id,
+        error: { code: BridgeErrorCode.notImplemented, message: key(call.channel, call.method) },
+      };
+    else {
+      try {
+        reply = { id, result: (await answer(call.arguments)) ?? null };
+      } catch (error) {
+        const body =
+          error instanceof BridgeError
+            ? error.toBody()
+            : {
+                code: BridgeErrorCode.failed,
+                message: error instanceof Error ? error.message : String(error),
+              };
+        reply = { id, error: body };
+      }
+    }
+    this.deliver(JSON.stringify(reply));
+  }
+}

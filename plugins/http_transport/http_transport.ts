@@ -1,0 +1,75 @@
+import { z } from 'zod';
+
+export type HttpHeaders = ReadonlyArray<readonly [name: string, value: string]>;
+
+export interface HttpRequest {
+  method: string;
+  url: string;
+  headers: HttpHeaders;
+  body?: Uint8Array;
+  /** Redirects are followed as the device's network stack does, unless told otherwise. */
+  followRedirects?: boolean;
+  timeoutMs?: number;
+}
+
+export interface HttpRedirect {
+  status: number;
+  url: string;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** The address that answered, after any redirects. */
+  url: string;
+  headers: Array<[string, string]>;
+  body: Uint8Array;
+  /** Each redirect answer seen on the way, in order. */
+  redirects: HttpRedirect[];
+}
+
+/** Sends one HTTP request the way the platform does: the host's network stack, or fetch in Node tests. */
+export interface HttpTransport {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+export class HttpTransportError extends Error {
+  override readonly name = 'HttpTransportError';
+
+  constructor(
+    readonly kind: 'timeout' | 'network' | 'tooManyRedirects' | 'badRequest',
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const headerValues = (headers: HttpHeaders, name: string): string[] => {
+  const wanted = name.toLowerCase();
+  return headers.filter(([key]) => key.toLowerCase() === wanted).map(([, value]) => value);
+};
+
+/** The request and answer as they cross the bridge and the relay: bodies travel as base64. */
+export const httpRequestWireSchema = z.object({
+  method: z.string().regex(/^[A-Z]+$/),
+  url: z.url({ protocol: /^https?$/ }),
+  headers: z.array(z.tuple([z.string(), z.string()])),
+  bodyBase64: z.string().optional(),
+  followRedirects: z.boolean().optional(),
+  timeoutMs: z.number().int().positive().optional(),
+});
+export type HttpRequestWire = z.infer<typeof httpRequestWireSchema>;
+
+export const httpResponseWireSchema = z.object({
+  status: z.number().int(),
+  url: z.string(),
+  headers: z.array(z.tuple([z.string(), z.string()])),
+  bodyBase64: z.string(),
+  redirects: z.array(z.object({ status: z.number().int(), url: z.string() })),
+});
+export type HttpResponseWire = z.infer<typeof httpResponseWireSchema>;
+
+/** The transport's failure as it crosses the bridge and the relay. */
+export const httpFailureWireSchema = z.object({
+  kind: z.enum(['timeout', 'network', 'tooManyRedirects', 'badRequest']),
+  message: z.string(),
+});

@@ -1,0 +1,111 @@
+import type { Observable } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HostBridge } from './host_bridge/host_bridge';
+import { ScriptedHost } from './host_bridge/scripted_host';
+import type { IncomingLink } from './incoming_links/incoming_links';
+import { createHostPlatform, type Platform } from './platform';
+
+const bridges: HostBridge[] = [];
+const hostPlatform = (host: ScriptedHost): Platform => {
+  const bridge = new HostBridge(host);
+  bridges.push(bridge);
+  return createHostPlatform(bridge);
+};
+afterEach(() => bridges.splice(0).forEach((bridge) => bridge.close()));
+
+describe('host platform', () => {
+  // The channel names are the host contract: a renamed channel breaks every host.
+  it.each<[string, string, string, (platform: Platform) => Promise<unknown>, unknown]>([
+    ['key_value_store', 'get', 'store', (p) => p.keyValueStore.get('region'), null],
+    ['secure_store', 'read', 'store', (p) => p.secureStore.read('token'), null],
+    ['cloud', 'initializeApp', 'start', (p) => p.cloudPlatform.initializeApp(), null],
+    ['push', 'getToken', 'token', (p) => p.push.getToken(), 'T'],
+    [
+      'crash',
+      'recordError',
+      'report',
+      (p) => p.crashReporting.recordError({ message: 'm', stack: null, fatal: true }),
+      null,
+    ],
+    ['remote_config', 'open', 'open', (p) => p.remoteConfig.open(), []],
+    [
+      'analytics',
+      'logEvent',
+      'event',
+      (p) => p.analytics.logEvent('screen_view', { screen_name: '/app' }),
+      null,
+    ],
+    ['attribution', 'start', 'start', (p) => p.attribution.start(), null],
+    ['monitoring', 'stopView', 'view', (p) => p.monitoring.stopView('home'), null],
+    ['connectivity', 'current', 'state', (p) => p.connectivity.current(), ['wifi']],
+    ['proxy', 'getProxySettings', 'settings', (p) => p.platformProxy.getProxySettings(), {}],
+    ['response_cache', 'keys', 'keys', (p) => p.responseCacheStore.keys(), []],
+    ['cafis', 'attach', 'logger', (p) => p.paymentSdkLogger.attach(), null],
+    ['common_bridges', 'clearAppIconBadge', 'badge', (p) => p.commonBridges.clearAppIconBadge(), null],
+    ['system_ui', 'setScreenshotBlocking', 'ui', (p) => p.systemUi.setScreenshotBlocking(true), null],
+    ['device', 'getAdvertisingId', 'device', (p) => p.deviceInfo.getAdvertisingId(), null],
+  ])('calls %s.%s for the %s operation', async (channel, method, _operation, call, answer) => {
+    const host = new ScriptedHost().answer(channel, method, () => answer);
+    await call(hostPlatform(host));
+    expect(host.calls.map((sent) => `${sent.channel}.${sent.method}`)).toEqual([`${channel}.${method}`]);
+  });
+
+  it('hands cached bodies to the host as base64 and back as bytes', async () => {
+    let stored: unknown;
+    const host = new ScriptedHost()
+      .answer('response_cache', 'put', (args) => void (stored = (args as unknown[])[1]))
+      .answer('response_cache', 'get', () => stored);
+    const cache = hostPlatform(host).responseCacheStore;
+    const record = {
+      url: 'https://a.example/x',
+      status: 200,
+      headers: [['etag', '1']] as Array<[string, string]>,
+      body: new Uint8Array([0, 255, 7]),
+      storedAt: 5,
+    };
+    await cache.put('k', record);
+    expect(stored).toMatchObject({ bodyBase64: 'AP8H' });
+    await expect(cache.get('k')).resolves.toEqual(record);
+  });
+
+  it.each<[string, string, unknown, (platform: Platform) => Observable<unknown>, unknown]>([
+    [
+      'push',
+      'message',
+      { messageId: 'm1', data: [['push_id', '12']] },
+      (p) => p.push.messages,
+      { messageId: 'm1', data: new Map([['push_id', '12']]) },
+    ],
+    [
+      'push',
+      'opened',
+      { messageId: null, data: [] },
+      (p) => p.push.openedMessages,
+      { messageId: null, data: new Map() },
+    ],
+    ['connectivity', 'changed', ['mobile', 'satellite'], (p) => p.connectivity.changes, ['mobile', 'other']],
+    ['cafis', 'log', 'sdk line', (p) => p.paymentSdkLogger.lines, 'sdk line'],
+    ['back', 'pressed', undefined, (p) => p.backAction.presses, undefined],
+  ])('takes the host event %s.%s into its stream', async (channel, method, value, stream, expected) => {
+    const host = new ScriptedHost();
+    const seen: unknown[] = [];
+    stream(hostPlatform(host)).subscribe((event) => seen.push(event));
+    await host.callModule(channel, method, value === undefined ? [] : [value]);
+    expect(seen).toEqual([expected]);
+  });
+
+  it('holds incoming links of both sources for the first listener, then passes them live', async () => {
+    const host = new ScriptedHost();
+    const platform = hostPlatform(host);
+    await host.callModule('links', 'link', [{ kind: 'universal', url: 'https://www.example/jp/ja/' }]);
+    await host.callModule('attribution', 'deepLink', [{ url: 'divazoriv://home' }]);
+    const links: IncomingLink[] = [];
+    platform.incomingLinks.links.subscribe((link) => links.push(link));
+    await host.callModule('links', 'link', [{ kind: 'appScheme', url: 'divazoriv://cart' }]);
+    expect(links).toEqual([
+      { kind: 'universal', url: 'https://www.example/jp/ja/' },
+      { kind: 'attribution', url: 'divazoriv://home' },
+      { kind: 'appScheme', url: 'divazoriv://cart' },
+    ]);
+  });
+});

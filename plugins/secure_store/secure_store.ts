@@ -1,0 +1,21 @@
+import { z } from 'zod';
+import { noResult, type CallResults } from '../host_bridge/host_facility';
+
+export const SECURE_STORE_CHANNEL = 'secure_store';
+
+/** Texts kept encrypted by the platform (tokens, credentials). Their values are never logged. */
+export interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+  deleteAll(): Promise<void>;
+  containsKey(key: string): Promise<boolean>;
+}
+
+export const secureStoreResults: CallResults<SecureStore> = {
+  read: z.string().nullable(),
+  write: noResult,
+  delete: noResult,
+  deleteAll: noResult,
+  containsKey: z.boolean(),
+};

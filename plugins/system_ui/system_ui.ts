@@ -1,0 +1,32 @@
+import { noResult, type CallResults } from '../host_bridge/host_facility';
+
+export const SYSTEM_UI_CHANNEL = 'system_ui';
+
+export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+export type Brightness = 'light' | 'dark';
+
+export interface StatusBarStyle {
+  /** ARGB, for example 0xFFFFFFFF for white. */
+  color: number;
+  brightness: Brightness;
+  iconBrightness: Brightness;
+}
+
+/** The device's system UI around the module's page. */
+export interface SystemUi {
+  setAllowedOrientations(orientations: readonly Orientation[]): Promise<void>;
+  /** Immersive full screen hides the status and navigation bars. */
+  setImmersive(enabled: boolean): Promise<void>;
+  setStatusBarStyle(style: StatusBarStyle): Promise<void>;
+  /** A level from 0 to 1; null hands the brightness back to the system. */
+  setScreenBrightness(level: number | null): Promise<void>;
+  setScreenshotBlocking(blocked: boolean): Promise<void>;
+}
+
+export const systemUiResults: CallResults<SystemUi> = {
+  setAllowedOrientations: noResult,
+  setImmersive: noResult,
+  setStatusBarStyle: noResult,
+  setScreenBrightness: noResult,
+  setScreenshotBlocking: noResult,
+};

@@ -1,0 +1,25 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { z } from 'zod';
+
+// Sums the JSON reports of the unit and browser test runs into one line: "N passed, N failed".
+const vitestReport = z.object({ numPassedTests: z.number(), numFailedTests: z.number() });
+const playwrightReport = z.object({
+  stats: z.object({ expected: z.number(), unexpected: z.number(), flaky: z.number() }),
+});
+
+const read = (path: string): unknown =>
+  existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+
+let passed = 0;
+let failed = 0;
+const unit = vitestReport.safeParse(read('test-results/unit.json'));
+if (unit.success) {
+  passed += unit.data.numPassedTests;
+  failed += unit.data.numFailedTests;
+}
+const browser = playwrightReport.safeParse(read('test-results/e2e.json'));
+if (browser.success) {
+  passed += browser.data.stats.expected + browser.data.stats.flaky;
+  failed += browser.data.stats.unexpected;
+}
+console.log(`${passed} passed, ${failed} failed`);

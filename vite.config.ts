@@ -1,0 +1,34 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { relayMiddleware, RELAY_PATH } from './demo/relay/relay';
+
+// Development runs only: the in-page development host must be installed before the module's entry runs,
+// and the relay makes the module's backend requests from Node as the device's network stack would.
+const developmentHost = (): Plugin => ({
+  name: 'qv-development-host',
+  apply: 'serve',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html, context) =>
+      context.path === '/' || context.path === '/index.html'
+        ? html.replace(
+            '<script type="module" src="/app/main/main.tsx">',
+            '<script type="module" src="/demo/dev_host/install.ts"></script>\n    <script type="module" src="/app/main/main.tsx">',
+          )
+        : html,
+  },
+  configureServer(server) {
+    server.middlewares.use(RELAY_PATH, relayMiddleware());
+  },
+});
+
+export default defineConfig({
+  plugins: [react(), developmentHost()],
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    manifest: true,
+    rollupOptions: { input: 'index.html' },
+  },
+  server: { host: '127.0.0.1', strictPort: true },
+});
