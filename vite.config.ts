@@ -30,5 +30,7 @@ export default defineConfig({
     manifest: true,
     rollupOptions: { input: 'index.html' },
   },
+  // The gallery is not a build input, so name it here: a dependency found late reloads the open page.
+  optimizeDeps: { entries: ['index.html', 'gallery.html'] },
   server: { host: '127.0.0.1', strictPort: true },
 });
