@@ -1,0 +1,31 @@
+import type { Observable } from 'rxjs';
+import { asapScheduler, concat, defer, of, observeOn, Subject } from 'rxjs';
+
+/**
+ * A replaying stream: a new listener first receives the latest value, then every later one. Delivery
+ * is asynchronous, in order. Null and undefined are ignored.
+ */
+export class BehaviorStreamController<T> {
+  private latest: { value: T } | undefined;
+  private readonly values = new Subject<T>();
+
+  constructor(initial?: T | null) {
+    if (initial !== undefined && initial !== null) this.latest = { value: initial };
+  }
+
+  get latestValue(): T | undefined {
+    return this.latest?.value;
+  }
+
+  add(value: T | null | undefined): void {
+    if (value === undefined || value === null) return;
+    this.latest = { value };
+    this.values.next(value);
+  }
+
+  get stream(): Observable<T> {
+    return defer(() => (this.latest ? concat(of(this.latest.value), this.values) : this.values)).pipe(
+      observeOn(asapScheduler),
+    );
+  }
+}
