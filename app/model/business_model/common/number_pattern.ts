@@ -1,0 +1,43 @@
+/**
+ * Formats an amount by a number pattern: "#,##0" groups thousands, ".00" fixes two decimals, text in single
+ * quotes is literal ("''" is a quote); separators come from the locale.
+ */
+export const formatByPattern = (amount: number, pattern: string, locale: string): string => {
+  let prefix = '';
+  let suffix = '';
+  let numberPart = '';
+  let quoted = false;
+  for (let index = 0; index < pattern.length; index += 1) {
+    const char = pattern.charAt(index);
+    if (char === "'") {
+      if (pattern.charAt(index + 1) === "'") {
+        index += 1;
+        if (numberPart === '') prefix += "'";
+        else suffix += "'";
+      } else {
+        quoted = !quoted;
+      }
+      continue;
+    }
+    const inNumber = !quoted && '#,0.'.includes(char) && suffix === '';
+    if (inNumber) numberPart += char;
+    else if (numberPart === '') prefix += char;
+    else suffix += char;
+  }
+  const decimals = numberPart.includes('.') ? (numberPart.split('.')[1] ?? '').length : 0;
+  const formatter = new Intl.NumberFormat(toLanguageTag(locale), {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+    useGrouping: numberPart.includes(','),
+  });
+  return `${prefix}${formatter.format(amount)}${suffix}`;
+};
+
+/** "fr_CA" → "fr-CA"; a locale Intl cannot read falls back to English separators. */
+export const toLanguageTag = (locale: string): string => {
+  try {
+    return Intl.getCanonicalLocales(locale.replaceAll('_', '-'))[0] ?? 'en';
+  } catch {
+    return 'en';
+  }
+};

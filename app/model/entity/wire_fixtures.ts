@@ -1,0 +1,40 @@
+import { Aggregations } from './bff_api_response/aggregations_response';
+import {
+  AddL2ItemIntoBasketResultStandIn,
+  AddL2ItemIntoStoreBasketResultStandIn,
+  MessageCard,
+  ProductCountInBasketStandIn,
+} from './bff_api_response/basket_response';
+import { CouponList, EndpointUnreadCouponsResult } from './bff_api_response/coupon_response';
+import { EndpointL2sResponse } from './bff_api_response/l2s_response';
+import { EndpointPostDevicesAuthResult, LinkageList } from './bff_api_response/linkage_response';
+import { PiloConfigResponseStandIn } from './bff_api_response/pilo_config_response';
+import { EndpointProductDetailResponse } from './bff_api_response/product_detail_response';
+import { ProductListResultStandIn, ProductTaxonomiesResultStandIn } from './common/schemas_response';
+import { EndpointProductsResult } from './bff_api_response/short_product_list_response';
+import {
+  EndpointStoresWithStockForO2OFullProductListing,
+  PayAtStore,
+} from './bff_api_response/store_response';
+import { list, wireModel, type WireModel } from './wire_schema';
+
+/** Each shared demo fixture (below demo/fixtures/) and the model that reads it. */
+export const WIRE_FIXTURES: readonly (readonly [string, WireModel<unknown>])[] = [
+  ['products/product_list', ProductListResultStandIn],
+  ['products/taxonomies', ProductTaxonomiesResultStandIn],
+  ['products/product_detail', EndpointProductDetailResponse],
+  ['products/short_product_list', EndpointProductsResult],
+  ['products/l2s', EndpointL2sResponse],
+  ['stores/store_ranking_aggregations', Aggregations],
+  ['stores/stores_with_stock', EndpointStoresWithStockForO2OFullProductListing],
+  ['stores/pay_at_store', PayAtStore],
+  ['baskets/add_to_basket', AddL2ItemIntoBasketResultStandIn],
+  ['baskets/add_to_store_basket', AddL2ItemIntoStoreBasketResultStandIn],
+  ['baskets/basket_count', ProductCountInBasketStandIn],
+  ['baskets/gift_message_cards', wireModel('MessageCards', list(MessageCard.schema))],
+  ['account/coupons', CouponList],
+  ['account/unread_coupons', EndpointUnreadCouponsResult],
+  ['account/linkages', LinkageList],
+  ['account/devices_auth', EndpointPostDevicesAuthResult],
+  ['account/pilo_config', PiloConfigResponseStandIn],
+];

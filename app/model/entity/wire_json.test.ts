@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { keyOrder, parseWireJson, WireJsonSyntaxError, WireReal, writeWireJson } from './wire_json';
+
+describe('parseWireJson', () => {
+  it('keeps the written order of integer-like keys, which JSON.parse moves', () => {
+    const text = '{"10":{"a":1},"09":2,"01":3,"2":4}';
+    expect(Object.keys(JSON.parse(text) as object)).toEqual(['2', '10', '09', '01']);
+    const parsed = parseWireJson(text) as Record<string, unknown>;
+    expect(keyOrder(parsed)).toEqual(['10', '09', '01', '2']);
+    expect(writeWireJson(parsed)).toBe('{"10":{"a":1},"09":2,"01":3,"2":4}');
+  });
+
+  it('reads a "__proto__" key as a plain data key', () => {
+    const parsed = parseWireJson('{"__proto__":{"polluted":true}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    expect(Object.hasOwn(parsed, '__proto__')).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('reads the same values as JSON.parse', () => {
+    const text = '{"a":[1,-2.5,3e2,true,false,null],"b":"\\u00e9\\n\\"x\\"","c":{}}';
+    expect(parseWireJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it.each(['', '{', '{"a":1,}', '[1 2]', '01', '"\u0001"', 'nul', '{"a":1} x', '['.repeat(2000)])(
+    'rejects %j with its typed error',
+    (text) => {
+      expect(() => parseWireJson(text)).toThrow(WireJsonSyntaxError);
+    },
+  );
+});
+
+describe('writeWireJson', () => {
+  it('writes reals with a fraction and ordered maps in insertion order', () => {
+    const tree = new Map<string, unknown>([
+      ['20', new WireReal(70)],
+      ['3', [new WireReal(72.5), 1]],
+    ]);
+    expect(writeWireJson(tree)).toBe('{"20":70.0,"3":[72.5,1]}');
+  });
+});
