@@ -1,0 +1,158 @@
+import type { MonitoringAttributes } from '../../plugins/monitoring/monitoring';
+import { stackOf, type ErrorHooks } from '../utility/error_hooks';
+import { redactLogAttributes, redactLogText } from './log_redaction';
+import type { MonitoringConfiguration, MonitoringSdk } from './monitoring_sdk';
+
+/** One value per build kind and per region kind. */
+export interface PerBuildAndRegion {
+  readonly staging: { readonly eu: string; readonly other: string };
+  readonly production: { readonly eu: string; readonly other: string };
+}
+
+/** The monitoring service's identifiers and traced hosts: settings of the build. */
+export interface MonitoringSettings {
+  readonly clientTokens: PerBuildAndRegion;
+  readonly applicationIds: PerBuildAndRegion;
+  /** The production and pre-production web hosts of the three brands. */
+  readonly firstPartyHosts: readonly string[];
+}
+
+export interface DatadogDependencies {
+  readonly sdk: MonitoringSdk;
+  readonly settings: MonitoringSettings;
+  readonly hooks: ErrorHooks;
+  /** Reads a remote-configuration text; may throw. */
+  readonly remoteConfigText: (key: string) => string;
+  readonly internalBuild: boolean;
+  readonly appVersion: () => string;
+  /** Whether the configured region is one of the European ones. */
+  readonly isEURegion: () => boolean;
+}
+
+export const RUM_SAMPLING_RATE_KEY = 'datadog_rum_sampling_rate';
+export const TRACE_SAMPLING_RATE_KEY = 'datadog_trace_sampling_rate';
+
+const PRODUCTION_ENVIRONMENTS = new Set(['production', 'prodcanary']);
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A percentage: the remote text as a decimal held within 0 to 100, else the fallback. */
+export const sampleRateFrom = (read: () => string, fallback: number): number => {
+  let text: string;
+  try {
+    text = read().trim();
+  } catch {
+    return fallback;
+  }
+  if (!DECIMAL.test(text)) return fallback;
+  return Math.min(100, Math.max(0, Number(text)));
+};
+
+/** Monitoring: user sessions, traces and, in internal non-production builds, the debug log. */
+export class DatadogManager {
+  /** Monitoring runs: sessions, traces, error forwarding, view tracking. */
+  enabled = false;
+  /** Debug log lines are sent. */
+  logsEnabled = false;
+  private sessionReady = false;
+
+  constructor(private readonly deps: DatadogDependencies) {}
+
+  /** Run once at start-up, awaited, after the proxy set-up and before the response cache opens. */
+  async initialize(environment: string): Promise<void> {
+    this.setDatadogEnabled(environment);
+    if (!this.enabled) return;
+    const { sdk } = this.deps;
+    // The SDK's own chatter stays out of production builds.
+    if (this.deps.internalBuild) await sdk.setVerbosity('debug');
+    const sessionRate = this.getRumSamplingRate();
+    const traceRate = this.getTraceSamplingRate();
+    const configuration = await this.createConfiguration(environment, sessionRate, traceRate);
+    await this.initializeSdk(configuration);
+  }
+
+  setDatadogEnabled(environment: string): void {
+    this.enabled = true;
+    this.logsEnabled = this.enabled && this.deps.internalBuild && !PRODUCTION_ENVIRONMENTS.has(environment);
+  }
+
+  getRumSamplingRate(): number {
+    return sampleRateFrom(
+      () => this.deps.remoteConfigText(RUM_SAMPLING_RATE_KEY),
+      this.deps.internalBuild ? 100 : 1,
+    );
+  }
+
+  getTraceSamplingRate(): number {
+    return sampleRateFrom(() => this.deps.remoteConfigText(TRACE_SAMPLING_RATE_KEY), 100);
+  }
+
+  /** Clears the SDK's stored data first, then builds the configuration. */
+  async createConfiguration(
+    environment: string,
+    sessionSampleRate: number,
+    traceSampleRate: number,
+  ): Promise<MonitoringConfiguration> {
+    await this.deps.sdk.clearAllData();
+    const build = this.deps.internalBuild ? 'staging' : 'production';
+    const region = this.deps.isEURegion() ? 'eu' : 'other';
+    const { clientTokens, applicationIds, firstPartyHosts } = this.deps.settings;
+    return {
+      clientToken: clientTokens[build][region],
+      applicationId: applicationIds[build][region],
+      site: region === 'eu' ? 'eu' : 'us',
+      environment,
+      version: this.deps.appVersion(),
+      firstPartyHosts,
+      tracingHeaderTypes: ['datadog', 'tracecontext'],
+      sessionSampleRate,
+      traceSampleRate,
+      traceContextInjection: 'all',
+      longTaskThresholdSeconds: 0.1,
+      trackFrustrations: true,
+      vitalsUpdateFrequency: 'average',
+      reportRenderingPerformance: true,
+      trackAnonymousUser: true,
+      initialResourceThresholdSeconds: 0.1,
+      telemetrySampleRate: 20,
+      logs: true,
+      httpTracking: true,
+    };
+  }
+
+  /** Sends a debug line, with its secrets masked, while logs are enabled; drops it otherwise. */
+  sendLogToDatadog(message: string, attributes: MonitoringAttributes = {}): void {
+    if (!this.logsEnabled || !this.sessionReady) return;
+    this.deps.sdk.log(redactLogText(message), redactLogAttributes(attributes)).catch(dropped);
+  }
+
+  /** Adds an error to the monitoring session when monitoring runs. */
+  addError(error: unknown, stack: string | null): void {
+    if (!this.enabled || !this.sessionReady) return;
+    this.deps.sdk.addError(redactLogText(String(error)), stack).catch(dropped);
+  }
+
+  /** The session's user; only while monitoring runs. */
+  async setUserInfo(id: string | null): Promise<void> {
+    if (this.enabled) await this.deps.sdk.setUser(id);
+  }
+
+  /** Chains monitoring's error handlers in front of crash reporting's, then starts the SDK. */
+  private async initializeSdk(configuration: MonitoringConfiguration): Promise<void> {
+    const { hooks } = this.deps;
+    const previousFramework = hooks.onFrameworkError;
+    hooks.onFrameworkError = (details) => {
+      this.addError(details.error, details.stack ?? stackOf(details.error));
+      previousFramework?.(details);
+    };
+    const previousPlatform = hooks.onPlatformError;
+    hooks.onPlatformError = (error, stack) => {
+      this.addError(error, stack);
+      return previousPlatform ? previousPlatform(error, stack) : false;
+    };
+    await this.deps.sdk.initialize(configuration);
+    this.sessionReady = true;
+  }
+}
+
+// Monitoring is best effort: a failed hand-over is lost, never raised.
+const dropped = (): void => undefined;

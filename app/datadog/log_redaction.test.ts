@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { redactLogAttributes, redactLogText } from './log_redaction';
+
+describe('log redaction', () => {
+  it.each([
+    ['Authorization: Bearer eyJhbGciOi.eyJzdWIi.c2ln', 'Authorization: *** ***'],
+    ['{"accessToken":"abc","status":"ok"}', '{"accessToken":"***","status":"ok"}'],
+    ['Qv-App-Session-Id: 1234-abcd', 'Qv-App-Session-Id: ***'],
+    ['Cookie: a=1; b=2', 'Cookie: ***; b=2'],
+    ['redirect ?code=xyz&state=1', 'redirect ?code=***&state=1'],
+    ['codeVerifier=v3r1f13r', 'codeVerifier=***'],
+    ['card 4111 1111 1111 1111 declined', 'card *** declined'],
+    ['bankAccount: 1234567', 'bankAccount: ***'],
+    ['Response error code: 201, status 401', 'Response error code: 201, status 401'],
+    ['Request: GET /products/E123456', 'Request: GET /products/E123456'],
+  ])('%s → %s', (line, redacted) => {
+    expect(redactLogText(line)).toBe(redacted);
+  });
+
+  it('masks attributes named as secrets and redacts text values', () => {
+    expect(redactLogAttributes({ sessionId: 'S', DebugInfo: 'token=abc', count: 3 })).toEqual({
+      sessionId: '***',
+      DebugInfo: 'token=***',
+      count: 3,
+    });
+  });
+});

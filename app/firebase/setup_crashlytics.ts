@@ -1,0 +1,50 @@
+import type { CrashReporting } from '../../plugins/crash_reporting/crash_reporting';
+import { redactLogText } from '../datadog/log_redaction';
+import { stackOf, type ErrorHooks } from '../utility/error_hooks';
+
+export interface CrashlyticsDependencies {
+  readonly crash: CrashReporting;
+  readonly hooks: ErrorHooks;
+  readonly testRun: boolean;
+}
+
+/** The stored identifiers crash reports carry. */
+export interface CrashUserSources {
+  getECSubId(): Promise<string | null>;
+  getGuestSubId(): Promise<string | null>;
+  /** The configured region's member name ("jp", "india", "unknown"). */
+  regionName(): string;
+}
+
+// A crash report that cannot be handed over is lost; reporting it would loop.
+const lost = (): void => undefined;
+
+/**
+ * Uncaught errors of the framework and of the platform become non-fatal crash reports; the
+ * platform's count as handled.
+ */
+export const setUpCrashlytics = ({ crash, hooks, testRun }: CrashlyticsDependencies): void => {
+  if (testRun) return;
+  hooks.onFrameworkError = ({ error, stack }) => {
+    crash
+      .recordError({ message: redactLogText(String(error)), stack: stack ?? stackOf(error), fatal: false })
+      .catch(lost);
+  };
+  hooks.onPlatformError = (error, stack) => {
+    crash.recordError({ message: redactLogText(String(error)), stack, fatal: false }).catch(lost);
+    return true;
+  };
+};
+
+/** The user identifier and keys of crash reports; at launch and after the member id changes. */
+export const setUserInfoToCrashlytics = async (
+  crash: CrashReporting,
+  sources: CrashUserSources,
+  testRun: boolean,
+): Promise<void> => {
+  if (testRun) return;
+  const [ecSubId, guestSubId] = await Promise.all([sources.getECSubId(), sources.getGuestSubId()]);
+  if (ecSubId) await crash.setUserId(ecSubId);
+  if (guestSubId) await crash.setCustomKey('app_sub_id', guestSubId);
+  await crash.setCustomKey('Region', sources.regionName());
+};

@@ -1,0 +1,77 @@
+import type { AnalyticsService, CommerceEvent, GAParameters } from './analytics_service';
+
+export interface GAOptions {
+  readonly service: AnalyticsService;
+  /** True under the automated test runner: the guarded operations then leave the service alone. */
+  readonly testRun: boolean;
+  /** The shared developer log. */
+  readonly debugLog: (line: string) => void;
+}
+
+export type CommerceEventKind = 'addToCart' | 'addToWishlist' | 'viewItem';
+
+export interface SendEventOptions {
+  readonly eventName?: string;
+  readonly isScreenViewEvent?: boolean;
+}
+
+/** The event name of a send: a page view wins over a given name, which wins over "ua_event". */
+export const eventNameFor = ({ eventName, isScreenViewEvent = false }: SendEventOptions): string =>
+  isScreenViewEvent ? 'screen_view' : (eventName ?? 'ua_event');
+
+/**
+ * The one road of every analytics record to the service. Nothing here reports a failure to its
+ * caller: a send that fails is lost.
+ */
+export class GA {
+  constructor(private readonly options: GAOptions) {}
+
+  /** Names the event and starts its send without waiting for it. */
+  sendEvent(parameters: GAParameters, options: SendEventOptions = {}): void {
+    this.sendGAEvent(eventNameFor(options), parameters).catch(lost);
+  }
+
+  async sendGAEvent(name: string, parameters: GAParameters): Promise<void> {
+    if (this.options.testRun) return;
+    await this.options.service.logEvent(name, parameters);
+  }
+
+  async sendGAUserProperty(name: string, value: string | null): Promise<void> {
+    if (this.options.testRun) return;
+    this.options.debugLog(`[Analytics] Setting GA User Property: ${name}, ${value ?? 'null'}`);
+    await this.options.service.setUserProperty(name, value);
+  }
+
+  async setDefaultGAEventParameters(parameters: GAParameters): Promise<void> {
+    if (this.options.testRun) return;
+    await this.options.service.setDefaultEventParameters(parameters);
+  }
+
+  /** The user id is handed over even in a test run. */
+  async setUserId(id: string | null): Promise<void> {
+    await this.options.service.setUserId(id);
+  }
+
+  /**
+   * The standard commerce events. Add to cart and view item always reach the service; only the
+   * product add-to-wishlist sender asks for the test-run guard.
+   */
+  logCommerceEvent(kind: CommerceEventKind, event: CommerceEvent, { guarded = false } = {}): void {
+    if (guarded && this.options.testRun) return;
+    const service = this.options.service;
+    const send =
+      kind === 'addToCart'
+        ? service.logAddToCart(event)
+        : kind === 'addToWishlist'
+          ? service.logAddToWishlist(event)
+          : service.logViewItem(event);
+    send.catch(lost);
+  }
+
+  debugLog(line: string): void {
+    this.options.debugLog(line);
+  }
+}
+
+// A failed send is dropped, never raised as an uncaught error.
+const lost = (): void => undefined;

@@ -1,0 +1,346 @@
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { attributionResults } from '../../../plugins/attribution/attribution';
+import { DevelopmentAttribution } from '../../../plugins/attribution/development_attribution';
+import { recording } from '../../../plugins/recording_facility';
+import { attributionSdkOf, createDevelopmentAttributionSetup, type AttributionSdk } from './attribution_sdk';
+import {
+  AppsFlyerManager,
+  DEEP_LINK_OPEN_DELAY_MS,
+  formatDecimal,
+  type BrandType,
+} from './appsflyer_manager';
+
+const setUp = ({ brand = 'zv' as BrandType, internalBuild = false, screen = true } = {}) => {
+  const attribution = recording('attribution', new DevelopmentAttribution(), attributionResults);
+  const setup = createDevelopmentAttributionSetup();
+  const deepLinks = new Subject<unknown>();
+  const sdk: AttributionSdk = { ...attributionSdkOf(attribution, setup), deepLinkResults: deepLinks };
+  const opened: Array<[string, Record<string, unknown>]> = [];
+  const errors: unknown[] = [];
+  const context = { screen };
+  const manager = new AppsFlyerManager({
+    sdk,
+    brandType: () => brand,
+    keys: { zvYr: 'zvYrKey', kw: 'kwKey' },
+    internalBuild,
+    testRun: false,
+    debugLog: () => undefined,
+    recordError: (error) => errors.push(error),
+    hasScreenContext: () => context.screen,
+    openDeepLink: (target, metadata) => opened.push([target, Object.fromEntries(metadata)]),
+    setInAppMessagingDataCollection: async () => undefined,
+  });
+  return { manager, attribution, setup, deepLinks, opened, errors, context };
+};
+
+const startedManager = async () => {
+  const parts = setUp();
+  await parts.manager.initSdk();
+  await parts.manager.onTargetingConsentChanged(true);
+  return parts;
+};
+
+describe('options', () => {
+  it.each([
+    ['zv', 'zvYrKey'],
+    ['yr', 'zvYrKey'],
+    ['kw', 'kwKey'],
+    ['unknown', ''],
+  ] as const)('a %s build uses the key %o', async (brand, key) => {
+    const { manager, setup } = setUp({ brand });
+    await manager.initSdk();
+    expect(setup.callsTo('initialize')[0]?.args[0]).toMatchObject({ devKey: key, manualStart: true });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('in an internal build %s the SDK debug log is %s', (internalBuild, showDebug) => {
+    expect(setUp({ internalBuild }).manager.options().showDebug).toBe(showDebug);
+  });
+});
+
+describe('start by consent', () => {
+  it('starts only after consent and switches tracking on', async () => {
+    const { manager, attribution } = setUp();
+    await manager.initSdk();
+    expect(attribution.callsTo('start')).toEqual([]);
+    await manager.onTargetingConsentChanged(true);
+    expect(attribution.calls.map(({ method, args }) => [method, ...args])).toEqual([
+      ['start'],
+      ['setTrackingStopped', false],
+      ['setTrackingStopped', false],
+    ]);
+  });
+
+  it('applies consent given before the SDK is ready once it is', async () => {
+    const { manager, attribution } = setUp();
+    await manager.onTargetingConsentChanged(true);
+    expect(attribution.calls).toEqual([]);
+    await manager.initSdk();
+    expect(attribution.calls.map(({ method }) => method)).toEqual(['start', 'setTrackingStopped']);
+  });
+
+  it('does not start when early consent was withdrawn before the SDK was ready', async () => {
+    const { manager, attribution } = setUp();
+    await manager.onTargetingConsentChanged(true);
+    await manager.onTargetingConsentChanged(false);
+    await manager.initSdk();
+    expect(attribution.calls).toEqual([]);
+  });
+
+  it('stops and resumes tracking on later changes without a second start', async () => {
+    const { manager, attribution } = await startedManager();
+    attribution.reset();
+    await manager.onTargetingConsentChanged(false);
+    await manager.onTargetingConsentChanged(true);
+    expect(attribution.calls.map(({ method, args }) => [method, ...args])).toEqual([
+      ['setTrackingStopped', true],
+      ['setTrackingStopped', false],
+    ]);
+  });
+
+  it('records a failed start and never retries it', async () => {
+    const { manager, attribution, errors } = setUp();
+    attribution.failNext('start');
+    await manager.initSdk();
+    await manager.onTargetingConsentChanged(true);
+    await manager.onTargetingConsentChanged(true);
+    expect(attribution.callsTo('start')).toHaveLength(1);
+    expect(errors).toHaveLength(1);
+    await manager.loginEvent();
+    expect(attribution.callsTo('logEvent')).toEqual([]);
+  });
+
+  it('never starts when initialisation fails', async () => {
+    const { manager, attribution, setup } = setUp();
+    setup.failNext('initialize');
+    await manager.initSdk();
+    await manager.onTargetingConsentChanged(true);
+    expect(attribution.calls).toEqual([]);
+  });
+});
+
+describe('switch-off at launch', () => {
+  it('stops tracking and in-app messaging collection', async () => {
+    const collection: boolean[] = [];
+    const { attribution, setup } = setUp();
+    const manager = new AppsFlyerManager({
+      ...setUpDefaults,
+      sdk: attributionSdkOf(attribution, setup),
+      openDeepLink: () => undefined,
+      setInAppMessagingDataCollection: async (enabled) => void collection.push(enabled),
+    });
+    await manager.initSdk();
+    await manager.onTargetingConsentChanged(true);
+    attribution.reset();
+    await manager.turnOffAppsFlyerAndInAppMessagingTracking();
+    expect(attribution.calls.map(({ method, args }) => [method, ...args])).toEqual([
+      ['setTrackingStopped', true],
+    ]);
+    expect(collection).toEqual([false]);
+  });
+
+  it('does nothing in a test run', async () => {
+    const collection: boolean[] = [];
+    const { attribution, setup } = setUp();
+    const manager = new AppsFlyerManager({
+      ...setUpDefaults,
+      testRun: true,
+      sdk: attributionSdkOf(attribution, setup),
+      openDeepLink: () => undefined,
+      setInAppMessagingDataCollection: async (enabled) => void collection.push(enabled),
+    });
+    await manager.turnOffAppsFlyerAndInAppMessagingTracking();
+    expect(collection).toEqual([]);
+  });
+});
+
+describe('events', () => {
+  it('drops events before the SDK is started', async () => {
+    const { manager, attribution } = setUp();
+    await manager.initSdk();
+    await manager.contentViewEvent('E1');
+    expect(attribution.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'search',
+      (m: AppsFlyerManager) => m.searchEvent('shirt', ['A', 'B']),
+      'af_search',
+      { af_content_type: 'A, B', af_search_string: 'shirt' },
+    ],
+    [
+      'add to cart',
+      (m: AppsFlyerManager) => m.addToCartEvent('JPY', 'L2', '¥1,990', '00', 2),
+      'af_add_to_cart',
+      {
+        af_price: '¥1,990',
+        price_group: '00',
+        af_content_type: 'product',
+        af_content_id: 'L2',
+        af_currency: 'JPY',
+        af_quantity: '2',
+      },
+    ],
+    ['coupon', (m: AppsFlyerManager) => m.couponEvent('C1'), 'af_coupon_code', { as_coupon_code: 'C1' }],
+    [
+      'purchase of two products reports the first',
+      (m: AppsFlyerManager) =>
+        m.purchaseEcEvent({
+          pageType: 'purchase',
+          ecommerce: {
+            currencyCode: 'JPY',
+            purchase: {
+              actionField: { id: 'O1', revenue: 1990 },
+              products: [
+                { id: 'E1', price: 990.5, quantity: 1 },
+                { id: 'E2', price: 1000, quantity: 3 },
+              ],
+            },
+          },
+        }),
+      'af_purchase',
+      {
+        af_revenue: '1990.0',
+        af_content_type: 'product',
+        af_content_id: 'E1',
+        af_price: 990.5,
+        af_quantity: 1,
+        af_currency: 'JPY',
+        af_order_id: 'O1',
+      },
+    ],
+  ])('%s', async (_name, send, eventName, values) => {
+    const { manager, attribution } = await startedManager();
+    await send(manager);
+    expect(attribution.callsTo('logEvent').map(({ args }) => args)).toEqual([[eventName, values]]);
+  });
+
+  it.each([
+    ['an empty coupon code', (m: AppsFlyerManager) => m.couponEvent('')],
+    [
+      'a purchase without products',
+      (m: AppsFlyerManager) => m.purchaseEcEvent({ ecommerce: { purchase: { products: [] } } }),
+    ],
+    ['a purchase of the wrong shape', (m: AppsFlyerManager) => m.purchaseEcEvent({ ecommerce: 'x' })],
+  ])('sends nothing for %s', async (_name, send) => {
+    const { manager, attribution } = await startedManager();
+    await send(manager);
+    expect(attribution.callsTo('logEvent')).toEqual([]);
+  });
+
+  it.each([
+    [1990, '1990.0'],
+    [1990.5, '1990.5'],
+    [0.1, '0.1'],
+  ])('writes revenue %d as %s', (value, text) => {
+    expect(formatDecimal(value)).toBe(text);
+  });
+});
+
+describe('deep links', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const found = (deepLinkValue: string | null, clickEvent: Record<string, unknown>, isDeferred = false) => ({
+    status: 'FOUND',
+    deepLink: { deepLinkValue, isDeferred, clickEvent },
+  });
+
+  it.each([
+    [
+      'a web page given encoded in the click event',
+      found('openWebPage', { deep_link_sub1: 'https%3A%2F%2Fwww.zarvel.com%2Fjp%2Fja%2Fsale' }),
+      [
+        'https://www.zarvel.com/jp/ja/sale',
+        { openedViaDeepLink: true, openedViaOpenWebPage: true, url: 'https://www.zarvel.com/jp/ja/sale' },
+      ],
+    ],
+    ['the scanner', found('barcode_scan', {}), ['/barcode_scan', { openedViaDeepLink: true }]],
+    [
+      'an open-web-page link',
+      found(null, { link: 'divazoriv://openwebpage?url=https%3A%2F%2Fwww.zarvel.com%2Fa' }),
+      [
+        'https://www.zarvel.com/a',
+        { openedViaDeepLink: true, openedViaOpenWebPage: true, url: 'https://www.zarvel.com/a' },
+      ],
+    ],
+    [
+      'any other link',
+      found(null, { link: 'https://www.zarvel.com/jp/ja/products/E1' }),
+      [
+        'https://www.zarvel.com/jp/ja/products/E1',
+        { openedViaDeepLink: true, url: 'https://www.zarvel.com/jp/ja/products/E1' },
+      ],
+    ],
+  ])('opens %s after the delay', async (_name, result, opening) => {
+    const { manager, deepLinks, opened } = setUp();
+    await manager.initSdk();
+    deepLinks.next(result);
+    vi.advanceTimersByTime(DEEP_LINK_OPEN_DELAY_MS - 1);
+    expect(opened).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(opened).toEqual([opening]);
+  });
+
+  it.each([
+    ['a deferred link', found(null, { link: 'https://www.zarvel.com/a' }, true)],
+    ['an open-web-page link without url', found(null, { link: 'divazoriv://openwebpage' })],
+    ['a link that was not found', { status: 'NOT_FOUND' }],
+    ['an error', { status: 'ERROR', error: 'timeout' }],
+    ['neither value nor link', found(null, {})],
+    ['a result of the wrong shape', 'garbage'],
+  ])('opens nothing for %s', async (_name, result) => {
+    const { manager, deepLinks, opened } = setUp();
+    await manager.initSdk();
+    deepLinks.next(result);
+    vi.runAllTimers();
+    expect(opened).toEqual([]);
+  });
+
+  it('keeps a link that arrives before the first screen and opens it when the home view builds', async () => {
+    const { manager, deepLinks, opened, context } = setUp({ screen: false });
+    await manager.initSdk();
+    deepLinks.next(found(null, { link: 'https://www.zarvel.com/old' }));
+    deepLinks.next(found(null, { link: 'https://www.zarvel.com/new' }));
+    vi.runAllTimers();
+    expect(opened).toEqual([]);
+    context.screen = true;
+    manager.handlePendingDeepLink();
+    manager.handlePendingDeepLink();
+    vi.runAllTimers();
+    expect(opened.map(([target]) => target)).toEqual(['https://www.zarvel.com/new']);
+  });
+
+  it('takes the platform seam’s resolved links as found links', async () => {
+    const attribution = new DevelopmentAttribution();
+    const opened: string[] = [];
+    const manager = new AppsFlyerManager({
+      ...setUpDefaults,
+      sdk: attributionSdkOf(attribution, createDevelopmentAttributionSetup()),
+      openDeepLink: (target) => opened.push(target),
+    });
+    await manager.initSdk();
+    attribution.resolve({ url: 'https://www.zarvel.com/x' });
+    vi.runAllTimers();
+    expect(opened).toEqual(['https://www.zarvel.com/x']);
+  });
+});
+
+const setUpDefaults = {
+  brandType: (): BrandType => 'zv',
+  keys: { zvYr: 'k', kw: 'k' },
+  internalBuild: false,
+  testRun: false,
+  debugLog: () => undefined,
+  recordError: () => undefined,
+  hasScreenContext: () => true,
+  setInAppMessagingDataCollection: async () => undefined,
+};

@@ -1,0 +1,36 @@
+import type { CrashReporting } from '../../plugins/crash_reporting/crash_reporting';
+import { redactLogText } from '../datadog/log_redaction';
+
+export interface ErrorReporterDependencies {
+  readonly crash: CrashReporting;
+  /** Adds an error to the monitoring session when monitoring runs. */
+  readonly addMonitoringError: (error: unknown, stack: string | null) => void;
+  /** The message of an error of the HTTP client ("" when it has none); null for any other error. */
+  readonly httpErrorMessage: (error: unknown) => string | null;
+  readonly testRun: boolean;
+}
+
+// Reporting is best effort and never throws to the feature that reports.
+const lost = (): void => undefined;
+
+/** How features record handled failures and breadcrumbs. */
+export class ErrorReporter {
+  constructor(private readonly deps: ErrorReporterDependencies) {}
+
+  /** A non-fatal crash report, and the same error in the monitoring session. */
+  recordError(error: unknown, stack: string | null): void {
+    if (this.deps.testRun) return;
+    this.deps.crash.recordError({ message: redactLogText(String(error)), stack, fatal: false }).catch(lost);
+    this.deps.addMonitoringError(error, stack);
+  }
+
+  /** A breadcrumb line of crash reporting, secrets masked. */
+  logForMonitoring(text: string): void {
+    if (this.deps.testRun) return;
+    this.deps.crash.log(redactLogText(text)).catch(lost);
+  }
+
+  logException(error: unknown): void {
+    this.logForMonitoring(this.deps.httpErrorMessage(error) ?? String(error));
+  }
+}
