@@ -2,16 +2,40 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// Import boundaries of the layout: each entry forbids the listed folders to the files it names.
-const boundary = (files, forbidden, message) => ({
-  files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { patterns: forbidden.map((folder) => ({ regex: `(^|/)${folder}(/|$)`, message })) },
-    ],
+// Import boundaries of the layout. ESLint keeps only the last setting of a rule for a file, so each
+// file pattern appears in exactly one layer, with everything it may not import.
+const REASONS = {
+  app: 'The kit, the design system, the icons and the plugins never import the app.',
+  plugins: 'The kit, the design system and the icons never import the plugins.',
+  demo: 'Shipped code never imports the demo (tests may run against it).',
+  e2e: 'Shipped code never imports the browser tests.',
+  scripts: 'Shipped code never imports the scripts.',
+  remote: 'Screens reach the backend through repositories, never the REST client.',
+};
+const LAYERS = [
+  {
+    files: ['uikit/**', 'design_system/**', 'design_system_icons/**'],
+    forbidden: ['app', 'plugins', 'demo', 'e2e', 'scripts'],
   },
+  { files: ['plugins/**'], forbidden: ['app', 'demo', 'e2e', 'scripts'] },
+  { files: ['app/screens/**'], forbidden: ['remote', 'demo', 'e2e', 'scripts'] },
+  { files: ['app/**'], ignores: ['app/screens/**'], forbidden: ['demo', 'e2e', 'scripts'] },
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const restrict = (forbidden) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: forbidden.map((folder) => ({ regex: `(^|/)${folder}(/|$)`, message: REASONS[folder] })) },
+  ],
 });
+const boundaries = LAYERS.flatMap(({ files, ignores = [], forbidden }) => [
+  { files, ignores: [...ignores, ...TESTS], rules: restrict(forbidden) },
+  {
+    files: files.flatMap((glob) => TESTS.map((test) => `${glob.replace('/**', '')}/${test}`)),
+    ignores,
+    rules: restrict(forbidden.filter((folder) => folder !== 'demo')),
+  },
+]);
 
 export default tseslint.config(
   {
@@ -39,22 +63,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  boundary(
-    ['uikit/**', 'design_system/**', 'design_system_icons/**'],
-    ['app', 'demo', 'plugins'],
-    'The kit, the design system and the icons never import the app, the plugins or the demo.',
-  ),
-  boundary(['plugins/**'], ['app', 'demo'], 'Plugins are thin platform layers: they never import the app.'),
-  boundary(
-    ['app/**', 'uikit/**', 'design_system/**', 'plugins/**'],
-    ['demo', 'e2e', 'scripts'],
-    'Shipped code never imports the demo, the browser tests or the scripts.',
-  ),
-  boundary(
-    ['app/screens/**'],
-    ['remote'],
-    'Screens reach the backend through repositories, never the REST client.',
-  ),
+  ...boundaries,
   {
     files: ['**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

@@ -19,6 +19,8 @@ import {
 } from './key_value_store/storage_key_value_store';
 import { monitoringResults, type Monitoring } from './monitoring/monitoring';
 import { DevelopmentPaymentSdkLogger } from './payment_sdk/development_payment_sdk_logger';
+import { DevelopmentWaitingRoom } from './waiting_room/development_waiting_room';
+import { waitingRoomWireResults } from './waiting_room/waiting_room';
 import { paymentSdkLoggerResults } from './payment_sdk/payment_sdk_logger';
 import type { Platform } from './platform';
 import { DevelopmentPlatformProxy } from './platform_proxy/development_platform_proxy';
@@ -66,6 +68,7 @@ export interface DevelopmentPlatform extends Platform {
   deviceInfo: Recorded<DevelopmentDeviceInfo>;
   incomingLinks: DevelopmentIncomingLinks;
   backAction: DevelopmentBackAction;
+  waitingRoom: Recorded<DevelopmentWaitingRoom>;
 }
 
 /**
@@ -118,5 +121,6 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
     deviceInfo: recording('device', new DevelopmentDeviceInfo(options.device), deviceInfoResults),
     incomingLinks,
     backAction: new DevelopmentBackAction(options.historyWindow),
+    waitingRoom: recording('waiting_room', new DevelopmentWaitingRoom(), waitingRoomWireResults),
   };
 };

@@ -65,6 +65,8 @@ import {
   type ResponseCacheStore,
 } from './response_cache_store/response_cache_store';
 import { SECURE_STORE_CHANNEL, secureStoreResults, type SecureStore } from './secure_store/secure_store';
+import { createHostWaitingRoom } from './waiting_room/host_waiting_room';
+import type { WaitingRoomPlugin } from './waiting_room/waiting_room';
 import { SYSTEM_UI_CHANNEL, systemUiResults, type SystemUi } from './system_ui/system_ui';
 
 /** Every platform facility the module uses, each behind its own interface. */
@@ -88,13 +90,17 @@ export interface Platform {
   deviceInfo: DeviceInfo;
   incomingLinks: IncomingLinks;
   backAction: BackAction;
+  waitingRoom: WaitingRoomPlugin;
 }
 
 /**
  * The facilities of the host, each on its own bridge channel. Creating it takes the host-to-module
  * channels of the facilities that have streams, so it is made once per bridge.
  */
-export const createHostPlatform = (bridge: HostBridge): Platform => {
+export const createHostPlatform = (
+  bridge: HostBridge,
+  log: (line: string) => void = () => undefined,
+): Platform => {
   const push = hostEvents(bridge, PUSH_CHANNEL, pushEvents);
   const attribution: Attribution = {
     ...hostCalls<Attribution>(bridge, ATTRIBUTION_CHANNEL, attributionResults),
@@ -133,6 +139,7 @@ export const createHostPlatform = (bridge: HostBridge): Platform => {
     httpTransport: new HostHttpTransport(bridge),
     deviceInfo: hostCalls<DeviceInfo>(bridge, DEVICE_INFO_CHANNEL, deviceInfoResults),
     incomingLinks: createHostIncomingLinks(bridge, attribution.deepLinks),
+    waitingRoom: createHostWaitingRoom(bridge, log),
     backAction: { presses: hostEvents(bridge, BACK_ACTION_CHANNEL, backActionEvents).pressed },
   };
 };

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { HttpClientError, RequestOptions, type HttpClientResponse } from '../remote/http_client';
+import { ApiInterceptor } from './api_logger';
+
+const request = new RequestOptions({
+  method: 'GET',
+  baseUrl: 'https://h.test/jp',
+  path: '/products',
+  query: [['q', 'a']],
+  headers: [['Qv-App-Version', '25.6.0']],
+  responseType: 'json',
+  followRedirects: true,
+  validateStatus: () => true,
+  receiveTimeoutMs: 30_000,
+});
+
+const response: HttpClientResponse = {
+  request,
+  status: 302,
+  headers: [
+    ['vary', 'a'],
+    ['vary', 'b'],
+  ],
+  data: 'line one\nline two',
+  rawBody: new Uint8Array(),
+  redirects: [],
+  realUri: 'https://h.test/next',
+  isRedirect: true,
+};
+
+describe('the request log', () => {
+  const lines: string[] = [];
+  const logger = new ApiInterceptor((text) => lines.push(text));
+
+  it('writes the request block, ending in "data:" and null without a body', () => {
+    logger.onRequest(request);
+    expect(lines.pop()).toBe(
+      '*** Request ***\nuri: https://h.test/jp/products?q=a\nmethod: GET\nresponseType: ResponseType.json\n' +
+        'followRedirects: true\npersistentConnection: true\nconnectTimeout: null\nsendTimeout: null\n' +
+        'receiveTimeout: 0:00:30.000000\nreceiveDataWhenStatusError: true\nextra: {}\nheaders:\n' +
+        ' Qv-App-Version: 25.6.0\ndata:\nnull\n',
+    );
+  });
+
+  it('writes a redirect response on its lines, with multi-valued headers and a one-line body', () => {
+    logger.onResponse(response);
+    expect(lines.pop()).toBe(
+      '*** Response ***\nuri: https://h.test/jp/products?q=a\nstatusCode: 302\nredirect: https://h.test/next\n' +
+        'headers:\n vary: a\r\n\tb\nResponse Text:\nline oneline two\n',
+    );
+  });
+
+  it('writes only the header, uri, error and an empty line for a failure without an answer', () => {
+    logger.onError(new HttpClientError('connectionError', request, undefined, undefined, 'refused'));
+    expect(lines.pop()).toBe(
+      '*** HttpClientError ***:\nuri: https://h.test/jp/products?q=a\nconnectionError: refused\n\n',
+    );
+  });
+});
