@@ -30,10 +30,11 @@ describe('splitAtLinkMarkers', () => {
 
 describe('splitAtStoreServiceMarker', () => {
   it.each([
-    ['Pick up in 1 hour with %@.', 'Pick up in 1 hour with ', '.'],
-    ['%@で購入なら', '', 'で購入なら'],
-    ['Collect within 2 hours', 'Collect within 2 hours', ''],
-  ])('splits %j', (text, before, after) => {
-    expect(splitAtStoreServiceMarker(text)).toEqual({ before, after });
+    ['Pick up in 1 hour with %@.', 'Pick up in 1 hour with ', '.', true],
+    ['%@で購入なら', '', 'で購入なら', true],
+    // Without a marker the service's name must not be glued to the end ("…Conditions)STOREHOP").
+    ['Collect within 2 hours (see Conditions)', 'Collect within 2 hours (see Conditions)', '', false],
+  ])('splits %j', (text, before, after, showsServiceName) => {
+    expect(splitAtStoreServiceMarker(text)).toEqual({ before, after, showsServiceName });
   });
 });

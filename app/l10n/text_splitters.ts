@@ -25,11 +25,19 @@ export function splitAtLinkMarkers(text: string): LinkedTextPiece[] {
 export const STORE_SERVICE_MARKER = '%@';
 
 /**
- * The text before and after the store-service marker, where the screen shows the service's name. A text
- * without the marker is all "before", so the name follows it directly.
+ * The text before and after the store-service marker, where the screen shows the service's name. Texts of
+ * some markets carry no marker: they show as they are, without the name glued to their end.
  */
-export function splitAtStoreServiceMarker(text: string): { readonly before: string; readonly after: string } {
+export function splitAtStoreServiceMarker(text: string): {
+  readonly before: string;
+  readonly after: string;
+  readonly showsServiceName: boolean;
+} {
   const at = text.indexOf(STORE_SERVICE_MARKER);
-  if (at === -1) return { before: text, after: '' };
-  return { before: text.slice(0, at), after: text.slice(at + STORE_SERVICE_MARKER.length) };
+  if (at === -1) return { before: text, after: '', showsServiceName: false };
+  return {
+    before: text.slice(0, at),
+    after: text.slice(at + STORE_SERVICE_MARKER.length),
+    showsServiceName: true,
+  };
 }
