@@ -31,6 +31,6 @@ export default defineConfig({
     rollupOptions: { input: 'index.html' },
   },
   // The gallery is not a build input, so name it here: a dependency found late reloads the open page.
-  optimizeDeps: { entries: ['index.html', 'gallery.html'] },
+  optimizeDeps: { entries: ['index.html', 'gallery.html', 'demo/dev_host/development_preferences.ts'] },
   server: { host: '127.0.0.1', strictPort: true },
 });

@@ -3,6 +3,7 @@ import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { HTTP_CHANNEL, HTTP_REQUEST_METHOD } from '../../plugins/http_transport/host_http_transport';
 import { httpFailureWireSchema, httpResponseWireSchema } from '../../plugins/http_transport/http_transport';
 import { RELAY_PATH } from '../relay/relay';
+import { earlierAppDataSetFromQuery, registerEarlierAppData } from './earlier_app_data';
 
 // The launch arguments in the host's order, as a development run may give them in the page URL.
 const LAUNCH_QUERY_KEYS = ['appCode', 'appVersion', 'versionCode', 'isInternal', 'debugEnv'] as const;
@@ -49,6 +50,7 @@ export const createDevelopmentHost = (
 ): ScriptedHost => {
   const host = new ScriptedHost(launchArgumentsFromQuery(query));
   host.answer(HTTP_CHANNEL, HTTP_REQUEST_METHOD, relayAnswer(relayUrl));
+  registerEarlierAppData(host, earlierAppDataSetFromQuery(query));
   for (const name of (query.get(FAIL_QUERY_KEY) ?? '').split(',')) {
     const call = splitCallName(name.trim());
     if (call) host.fail(...call);

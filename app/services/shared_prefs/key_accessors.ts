@@ -1,0 +1,83 @@
+import type { PreferenceAccess } from './preference_access';
+import {
+  definitionOf,
+  PREFERENCE_KEYS,
+  type PreferenceKeyName,
+  type PreferenceKeyTable,
+  type PreferenceRead,
+  type PreferenceValue,
+} from './preference_keys';
+
+type Definition<N extends PreferenceKeyName> = PreferenceKeyTable[N];
+
+type SetterArguments<N extends PreferenceKeyName> =
+  Definition<N> extends { storesTrue: true }
+    ? []
+    : Definition<N> extends { region: 'named' }
+      ? [value: PreferenceValue<N>, options?: { region?: string | null }]
+      : Definition<N> extends { region: 'positional' }
+        ? [value: PreferenceValue<N>, region?: string | null]
+        : Definition<N> extends { nullRemoves: true }
+          ? [value: PreferenceValue<N> | null]
+          : [value: PreferenceValue<N>];
+
+type SetterResult<N extends PreferenceKeyName> =
+  Definition<N> extends { answersSuccess: true } ? boolean : undefined;
+
+type Getters = {
+  [
+    N in PreferenceKeyName as Definition<N> extends { getter: infer G extends string } ? G : never
+  ]: () => Promise<PreferenceRead<N>>;
+};
+
+type Setters = {
+  [N in PreferenceKeyName as Definition<N> extends { setter: infer S extends string } ? S : never]: (
+    ...args: SetterArguments<N>
+  ) => Promise<SetterResult<N>>;
+};
+
+type Removers = {
+  [
+    N in PreferenceKeyName as Definition<N> extends { remover: infer R extends string } ? R : never
+  ]: () => Promise<void>;
+};
+
+/** One getter, setter and remover per key of the table, under the names the table gives them. */
+export type KeyAccessors = Getters & Setters & Removers;
+
+const regionOf = (name: PreferenceKeyName, second: unknown): string | null | undefined => {
+  const region = definitionOf(name).region;
+  if (region === 'named') return (second as { region?: string | null } | undefined)?.region;
+  if (region === 'positional') return second as string | null | undefined;
+  return undefined;
+};
+
+/** Builds the accessors of every key of the table over one `PreferenceAccess`. */
+export function keyAccessors(access: PreferenceAccess): KeyAccessors {
+  const methods = new Map<string, (...args: never[]) => Promise<unknown>>();
+  for (const name of Object.keys(PREFERENCE_KEYS) as PreferenceKeyName[]) {
+    const definition = definitionOf(name);
+    if (definition.getter) methods.set(definition.getter, () => access.read(name));
+    if (definition.setter) {
+      methods.set(definition.setter, (value?: PreferenceValue<typeof name> | null, second?: unknown) =>
+        access.write(name, definition.storesTrue ? true : (value ?? null), {
+          region: regionOf(name, second),
+        }),
+      );
+    }
+    if (definition.remover) methods.set(definition.remover, () => access.remove(name));
+  }
+  // Built from the very names the table gives, whose signatures KeyAccessors derives from it.
+  return Object.fromEntries(methods) as unknown as KeyAccessors;
+}
+
+/**
+ * A base class whose instances carry the accessors of the key table, so that `SharedPrefs` offers
+ * them as its own methods beside those written by hand.
+ */
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- its members come from the key table.
+export const KeyAccessorsBase = class {
+  constructor(access: PreferenceAccess) {
+    Object.assign(this, keyAccessors(access));
+  }
+} as new (access: PreferenceAccess) => KeyAccessors;

@@ -1,0 +1,60 @@
+import { z } from 'zod';
+
+/**
+ * Stand-ins for records that other subsystems own and that the preferences only keep and hand back
+ * (coupons, scanned items, search items, message lists, orders, reviews, description sections).
+ * Each is kept as the JSON object it was given, checked to be an object and otherwise unchanged,
+ * until its own subsystem gives the real record with its reader and writer.
+ */
+export type JsonObject = { readonly [member: string]: unknown };
+
+export const jsonObjectSchema = z.custom<JsonObject>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
+/** Stand-in: the backend's coupon record, in its wire JSON form. */
+export type EndpointCouponsResult = JsonObject;
+/** Stand-in: one scanned product of the scanner, in its own JSON form. */
+export type ScannedItemModel = JsonObject;
+/** Stand-in: one search-history item of the search screen. */
+export type SearchItem = JsonObject;
+/** Stand-in: one message-box list (news or messages). */
+export type Messages = JsonObject;
+/** Stand-in: one order of the message box's order tab. */
+export type OrderStatusOrder = JsonObject;
+
+/** Stand-in: one review as the review list shows it; its id keys the feedback cache. */
+export interface ReviewItem {
+  readonly reviewId: number;
+}
+
+/**
+ * Stand-in for the product page's description-section kinds: which sections are open by default,
+ * and the titles they are shown under. Until that subsystem exists, a section's title is its name.
+ */
+export interface DescriptionSections {
+  defaultNameList(region: string): readonly string[];
+  /** The titles of the named sections, leaving out names without one. */
+  convertToResource(names: readonly string[]): string[];
+  /** The name of the section shown under a title, or undefined. */
+  findType(title: string): string | undefined;
+}
+
+const SECTION_NAMES = new Set([
+  'details',
+  'materialsCare',
+  'deliveryExchangeAndReturn',
+  'limitedOffer',
+  'productDetailFeatures',
+  'sustainability',
+  'customerService',
+]);
+
+export const descriptionSectionsStandIn: DescriptionSections = {
+  defaultNameList: (region) =>
+    region === 'kr'
+      ? ['limitedOffer', 'productDetailFeatures', 'deliveryExchangeAndReturn']
+      : ['limitedOffer', 'productDetailFeatures'],
+  convertToResource: (names) => names.filter((name) => SECTION_NAMES.has(name)),
+  findType: (title) => (SECTION_NAMES.has(title) ? title : undefined),
+};
