@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { designTokenEntries } from './entries/design_tokens';
 
 export const GALLERY_BRANDS = ['zv', 'yr', 'kw'] as const;
 export type GalleryBrand = (typeof GALLERY_BRANDS)[number];
@@ -15,4 +16,4 @@ export type GalleryEntry = {
 };
 
 /** Every component's gallery entry; each component folder adds its own here. */
-export const galleryEntries: readonly GalleryEntry[] = [];
+export const galleryEntries: readonly GalleryEntry[] = [...designTokenEntries];

@@ -1,0 +1,46 @@
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { AppConfig as KitAppConfig } from '../../uikit/src/design_tokens/app_config';
+import { AppConfigProvider as KitAppConfigProvider } from '../../uikit/src/providers/app_config_provider';
+import { AppConfig as OMBAppConfig } from '../../design_system/design_tokens/app_config';
+import { AppConfigProvider as OMBAppConfigProvider } from '../../design_system/design_tokens/app_config_provider';
+import { OMBIconsConfig } from '../../design_system/src/omb_icon/omb_icons_config';
+import { OMBIconsConfigProvider } from '../../design_system/src/omb_icon/omb_icons_config_provider';
+import { ecCssCustomProperties } from './ec_css_custom_properties';
+import { appBrandFrom } from './running_brand';
+
+export type AppTokenProvidersProps = {
+  /** The brand type's text form; an unknown brand gets the main brand's look. */
+  brandType: string;
+  /** True for every language but Japanese and Korean, which use the CJK sets. */
+  isLatinCharset: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * The three token providers around the view tree, outermost first: the kit's, the design system's and the
+ * icons', with the app's `--ec-` properties inside them. Each render makes new configurations, so every
+ * dependant follows.
+ */
+export const AppTokenProviders = ({
+  brandType,
+  isLatinCharset,
+  children,
+}: AppTokenProvidersProps): ReactNode => {
+  const brand = appBrandFrom(brandType);
+  const locale = isLatinCharset ? 'enUS' : 'jaJP';
+  const ecStyle = useMemo(
+    () => ({ display: 'contents', ...ecCssCustomProperties(brand, brand, locale) }) as CSSProperties,
+    [brand, locale],
+  );
+  return (
+    <KitAppConfigProvider appConfig={new KitAppConfig(brand, locale)}>
+      <OMBAppConfigProvider appConfig={new OMBAppConfig(brand, locale)}>
+        <OMBIconsConfigProvider iconsConfig={new OMBIconsConfig(brand)}>
+          <div data-ec-brand={brand} style={ecStyle}>
+            {children}
+          </div>
+        </OMBIconsConfigProvider>
+      </OMBAppConfigProvider>
+    </KitAppConfigProvider>
+  );
+};

@@ -1,0 +1,32 @@
+/** A token tree: groups of named CSS values, nested as deep as a family needs. */
+export type CssTokenTree = { readonly [name: string]: string | CssTokenTree };
+
+const kebab = (name: string): string =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+
+/** The custom-property name of a token path: `customPropertyName('qv', ['color', 'fillCTA'])` is "--qv-color-fill-cta". */
+export const customPropertyName = (prefix: string, path: readonly string[]): string =>
+  `--${[prefix, ...path].map(kebab).join('-')}`;
+
+/**
+ * Flattens a family's token tree into custom properties under its one prefix, ready to set as the style
+ * of a provider's wrapper element, so that CSS Modules below can read them with var(--prefix-...).
+ */
+export const cssCustomProperties = (prefix: string, tree: CssTokenTree): Record<string, string> => {
+  const properties: Record<string, string> = {};
+  const visit = (node: CssTokenTree, path: readonly string[]): void => {
+    for (const [name, value] of Object.entries(node)) {
+      const next = [...path, name];
+      if (typeof value === 'string') properties[customPropertyName(prefix, next)] = value;
+      else visit(value, next);
+    }
+  };
+  visit(tree, []);
+  return properties;
+};
+
+/** Logical pixels as CSS pixels. */
+export const px = (value: number): string => `${String(Number(value.toFixed(4)))}px`;

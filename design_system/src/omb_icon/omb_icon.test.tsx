@@ -1,0 +1,63 @@
+// @vitest-environment happy-dom
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { argb } from '../../design_tokens/primitive/color_value';
+import { ICON_BRANDS } from '../../../design_system_icons/icon_brand';
+import { iconArtworkPaths } from '../../../design_system_icons/icon_artwork';
+import { ICON_FILES } from '../../../design_system_icons/icon_name';
+import { OMBIcon } from './omb_icon';
+import { OMBIconsConfig } from './omb_icons_config';
+import { OMBIconsConfigProvider } from './omb_icons_config_provider';
+import { iconPath } from './omb_icon_path';
+
+describe('icon path', () => {
+  it.each([
+    ['assets/zv', 'heart', true, 'assets/zv/heartFill.svg'],
+    ['assets/yr', 'heart', true, 'assets/yr/heartFill.svg'],
+    ['assets/zv', 'heart', false, 'assets/zv/heart.svg'],
+    ['assets/zv', 'check', true, 'assets/zv/check.svg'],
+    ['assets/kw', 'addedLater', false, 'assets/kw/account.svg'],
+    ['assets/kw', 'addedLater', true, 'assets/kw/account.svg'],
+    ['assets/qv', '__proto__', true, 'assets/qv/account.svg'],
+  ])('%s, %s, filled %s: %s', (root, name, filled, expected) => {
+    expect(iconPath(root, name, filled)).toBe(expected);
+  });
+
+  it.each([
+    ['qv', 'assets/qv'],
+    ['zv', 'assets/zv'],
+    ['yr', 'assets/yr'],
+    ['kw', 'assets/kw'],
+  ] as const)('icon brand %s draws from %s', (brand, root) => {
+    expect(new OMBIconsConfig(brand).iconRoot).toBe(root);
+  });
+
+  it('has artwork for every file of every name in every brand folder', () => {
+    const expected = ICON_BRANDS.flatMap((brand) =>
+      [...ICON_FILES.values()].flat().map((file) => `${new OMBIconsConfig(brand).iconRoot}/${file}`),
+    );
+    expect(new Set(iconArtworkPaths())).toEqual(new Set(expected));
+    expect(expected).toHaveLength(4 * 111);
+  });
+});
+
+describe('OMBIcon', () => {
+  it('draws the brand artwork at its size, tinted and labelled', () => {
+    render(
+      <OMBIconsConfigProvider iconsConfig={new OMBIconsConfig('yr')}>
+        <OMBIcon name="heart" filled size={24} color={argb(0xffee0000)} semanticsLabel="OMBIcon-wishlist" />
+      </OMBIconsConfigProvider>,
+    );
+    const icon = screen.getByRole('img', { name: 'OMBIcon-wishlist' });
+    expect(icon.dataset.iconPath).toBe('assets/yr/heartFill.svg');
+    expect(icon.style.width).toBe('24px');
+    expect(icon.style.height).toBe('24px');
+    expect(icon.style.maskImage).toContain('heartFill');
+  });
+
+  it('fails outside the icon configuration provider', () => {
+    expect(() => render(<OMBIcon name="check" size={16} color={argb(0xff000000)} />)).toThrow(
+      /OMBIconsConfigProvider/,
+    );
+  });
+});

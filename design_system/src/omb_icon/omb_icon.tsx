@@ -1,0 +1,38 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor, type Color } from '../../design_tokens/primitive/color_value';
+import { iconArtworkUrl } from '../../../design_system_icons/icon_artwork';
+import type { IconName } from '../../../design_system_icons/icon_name';
+import { useIconsConfig } from './omb_icons_config_provider';
+import { iconPath } from './omb_icon_path';
+import styles from './omb_icon.module.css';
+
+export type OMBIconProps = {
+  name: IconName;
+  /** Width and height in logical pixels. */
+  size: number;
+  color: Color;
+  filled?: boolean;
+  semanticsLabel?: string;
+};
+
+/** A design-system icon, drawn from the current brand's artwork and tinted. */
+export const OMBIcon = ({ name, size, color, filled = false, semanticsLabel }: OMBIconProps): ReactNode => {
+  const path = iconPath(useIconsConfig().iconRoot, name, filled);
+  const url = iconArtworkUrl(path);
+  const style: CSSProperties = {
+    width: `${size}px`,
+    height: `${size}px`,
+    backgroundColor: cssColor(color),
+    ...(url === undefined ? {} : { maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }),
+  };
+  return (
+    <span
+      className={styles.icon}
+      style={style}
+      data-icon-path={path}
+      role={semanticsLabel === undefined ? undefined : 'img'}
+      aria-label={semanticsLabel}
+      aria-hidden={semanticsLabel === undefined ? true : undefined}
+    />
+  );
+};

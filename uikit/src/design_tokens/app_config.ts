@@ -1,0 +1,36 @@
+import type { Brand, Locale } from './brand';
+import { borderRadiusConstantsFor, type BorderRadiusConstants } from './border_radius_constants';
+import { colorConstantsFor, type ColorConstants } from './color_constants';
+import { shadowConstantsFor, type ShadowConstants } from './shadow_constants';
+import { spacingConstants, type SpacingConstants } from './spacing_constants';
+import { typographyConstantsFor, type TypographyConstants } from './typography/kit_type_scale';
+
+const ICON_ROOTS: ReadonlyMap<Brand, string> = new Map([
+  ['zv', 'assets/zv/icons'],
+  ['yr', 'assets/yr/icons'],
+  ['kw', 'assets/kw/icons'],
+]);
+
+/** The kit's token set: every visual constant of the kit for one brand and script. */
+export class AppConfig {
+  readonly colorConstants: ColorConstants;
+  readonly spacingConstants: SpacingConstants;
+  readonly typographyConstants: TypographyConstants;
+  readonly borderRadiusConstants: BorderRadiusConstants;
+  readonly shadowConstants: ShadowConstants;
+  /** Folder of the brand's icon artwork; an icon's path is this, "/", and its file name. */
+  readonly iconRoot: string;
+
+  constructor(
+    readonly brand: Brand,
+    readonly locale: Locale,
+  ) {
+    this.colorConstants = colorConstantsFor(brand);
+    this.spacingConstants = spacingConstants;
+    this.borderRadiusConstants = borderRadiusConstantsFor(brand);
+    this.shadowConstants = shadowConstantsFor(brand);
+    this.iconRoot = ICON_ROOTS.get(brand) ?? 'assets/zv/icons';
+    this.typographyConstants = typographyConstantsFor(brand, locale);
+    Object.freeze(this);
+  }
+}
