@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { HostBridge } from '../../plugins/host_bridge/host_bridge';
+import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
+import { memoryStorage } from '../../plugins/key_value_store/storage_key_value_store';
+import { createDevelopmentRunPlatform } from './development_run_platform';
+
+const pageWith = (): Window =>
+  ({
+    localStorage: memoryStorage(),
+    history: { pushState: () => undefined },
+    addEventListener: () => undefined,
+  }) as unknown as Window;
+
+describe('the platform of a development run', () => {
+  it('fails the calls the development host fails and serves the others itself', async () => {
+    const host = new ScriptedHost().fail('remote_config', 'open');
+    const bridge = new HostBridge(host);
+    const platform = createDevelopmentRunPlatform(bridge, pageWith());
+    await expect(platform.remoteConfig.open()).rejects.toMatchObject({ code: 'SIMULATED_FAILURE' });
+    await platform.keyValueStore.set('selectedCountryCode', { kind: 'string', value: 'fr-fr' });
+    expect(await platform.keyValueStore.get('selectedCountryCode')).toEqual({
+      kind: 'string',
+      value: 'fr-fr',
+    });
+    bridge.close();
+  });
+
+  it('never hands a call’s arguments to the host', async () => {
+    const host = new ScriptedHost();
+    const bridge = new HostBridge(host);
+    const platform = createDevelopmentRunPlatform(bridge, pageWith());
+    await platform.secureStore.write('accessToken_jp', 'SECRET');
+    expect(host.callsTo('secure_store', 'write')).toEqual([
+      expect.not.objectContaining({ arguments: expect.anything() }),
+    ]);
+    expect(await platform.secureStore.read('accessToken_jp')).toBe('SECRET');
+    bridge.close();
+  });
+});

@@ -1,0 +1,100 @@
+import { createDevelopmentPlatform } from '../../plugins/development_platform';
+import { ANALYTICS_CHANNEL, analyticsResults } from '../../plugins/analytics/analytics';
+import { ATTRIBUTION_CHANNEL, attributionResults } from '../../plugins/attribution/attribution';
+import { CLOUD_PLATFORM_CHANNEL, cloudPlatformResults } from '../../plugins/cloud_platform/cloud_platform';
+import { COMMON_BRIDGES_CHANNEL, commonBridgesResults } from '../../plugins/common_bridges/common_bridges';
+import { CONNECTIVITY_CHANNEL, connectivityResults } from '../../plugins/connectivity/connectivity';
+import {
+  CRASH_REPORTING_CHANNEL,
+  crashReportingResults,
+} from '../../plugins/crash_reporting/crash_reporting';
+import { DEVICE_INFO_CHANNEL, deviceInfoResults } from '../../plugins/device_info/device_info';
+import { BridgeError, BridgeErrorCode } from '../../plugins/host_bridge/bridge_protocol';
+import type { HostBridge } from '../../plugins/host_bridge/host_bridge';
+import { HostHttpTransport } from '../../plugins/http_transport/host_http_transport';
+import { KEY_VALUE_STORE_CHANNEL, keyValueStoreResults } from '../../plugins/key_value_store/key_value_store';
+import { MONITORING_CHANNEL, monitoringResults } from '../../plugins/monitoring/monitoring';
+import { PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults } from '../../plugins/payment_sdk/payment_sdk_logger';
+import type { Platform } from '../../plugins/platform';
+import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
+import { PLATFORM_PROXY_CHANNEL, platformProxyResults } from '../../plugins/platform_proxy/platform_proxy';
+import { PUSH_CHANNEL, pushResults } from '../../plugins/push_messaging/push_messaging';
+import { REMOTE_CONFIG_CHANNEL, remoteConfigWireResults } from '../../plugins/remote_config/remote_config';
+import {
+  RESPONSE_CACHE_CHANNEL,
+  responseCacheWireResults,
+} from '../../plugins/response_cache_store/response_cache_store';
+import { SECURE_STORE_CHANNEL, secureStoreResults } from '../../plugins/secure_store/secure_store';
+import { SYSTEM_UI_CHANNEL, systemUiResults } from '../../plugins/system_ui/system_ui';
+import { WAITING_ROOM_CHANNEL, waitingRoomWireResults } from '../../plugins/waiting_room/waiting_room';
+
+/** Each bridged facility of the platform with its channel and the names of its calls. */
+const FACILITIES: ReadonlyArray<readonly [keyof Platform, string, object]> = [
+  ['keyValueStore', KEY_VALUE_STORE_CHANNEL, keyValueStoreResults],
+  ['secureStore', SECURE_STORE_CHANNEL, secureStoreResults],
+  ['cloudPlatform', CLOUD_PLATFORM_CHANNEL, cloudPlatformResults],
+  ['push', PUSH_CHANNEL, pushResults],
+  ['crashReporting', CRASH_REPORTING_CHANNEL, crashReportingResults],
+  ['remoteConfig', REMOTE_CONFIG_CHANNEL, remoteConfigWireResults],
+  ['analytics', ANALYTICS_CHANNEL, analyticsResults],
+  ['attribution', ATTRIBUTION_CHANNEL, attributionResults],
+  ['monitoring', MONITORING_CHANNEL, monitoringResults],
+  ['connectivity', CONNECTIVITY_CHANNEL, connectivityResults],
+  ['platformProxy', PLATFORM_PROXY_CHANNEL, platformProxyResults],
+  ['responseCacheStore', RESPONSE_CACHE_CHANNEL, responseCacheWireResults],
+  ['paymentSdkLogger', PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults],
+  ['commonBridges', COMMON_BRIDGES_CHANNEL, commonBridgesResults],
+  ['systemUi', SYSTEM_UI_CHANNEL, systemUiResults],
+  ['deviceInfo', DEVICE_INFO_CHANNEL, deviceInfoResults],
+  ['waitingRoom', WAITING_ROOM_CHANNEL, waitingRoomWireResults],
+  ['permissions', PERMISSIONS_CHANNEL, permissionsResults],
+];
+
+/**
+ * Asks the development host whether it was told to fail this call. Only the call's name crosses:
+ * its arguments stay in the module, since secure-store and payment values pass here too.
+ */
+const hostVerdict = async (bridge: HostBridge, channel: string, method: string): Promise<void> => {
+  try {
+    await bridge.invoke(channel, method);
+  } catch (error) {
+    if (error instanceof BridgeError && error.code === BridgeErrorCode.notImplemented) return;
+    throw error;
+  }
+};
+
+const failingAsHostSays = <T extends object>(
+  bridge: HostBridge,
+  channel: string,
+  calls: object,
+  facility: T,
+): T =>
+  new Proxy(facility, {
+    get(target, property) {
+      const value: unknown = Reflect.get(target, property, target);
+      if (typeof value !== 'function') return value;
+      if (typeof property !== 'string' || !Object.hasOwn(calls, property)) return value.bind(target);
+      return async (...args: unknown[]) => {
+        await hostVerdict(bridge, channel, property);
+        return Reflect.apply(value, target, args);
+      };
+    },
+  });
+
+/**
+ * The platform of a development run: the development facilities, except that a call the development
+ * host is told to fail (the page query's `bridgeFail`) fails as the host would fail it. HTTP goes
+ * through the host transport, which the development host hands to the relay.
+ */
+export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): Platform => {
+  const platform: Platform = createDevelopmentPlatform({
+    httpTransport: new HostHttpTransport(bridge),
+    storage: page.localStorage,
+    historyWindow: page,
+  });
+  const bridged = { ...platform };
+  for (const [field, channel, calls] of FACILITIES) {
+    Object.assign(bridged, { [field]: failingAsHostSays(bridge, channel, calls, platform[field]) });
+  }
+  return bridged;
+};

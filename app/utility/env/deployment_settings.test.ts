@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { DeploymentSettingsError, deploymentSettings, parseDeploymentSettings } from './deployment_settings';
+
+describe('deployment settings', () => {
+  it('points every address at the demo backend in development and holds placeholders of the right form', () => {
+    const settings = parseDeploymentSettings(undefined, 'http://127.0.0.1:8787');
+    expect(settings.webOrigins.production.zv).toBe('http://127.0.0.1:8787');
+    expect(settings.zvFaqOrigins.EU).toBe('http://127.0.0.1:8787');
+    expect(settings.giftCard.japanMerchantKey.reveal()).toMatch(/^[0-9a-f]{16}$/);
+    const keys = Object.values(settings.bodygramClientKeys).flatMap((pair) => [
+      pair.staging.reveal(),
+      pair.production.reveal(),
+    ]);
+    expect(keys.every((key) => /^[0-9a-f]{64}$/.test(key))).toBe(true);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('serves the development values when the build gives none', () => {
+    expect(deploymentSettings().webOrigins.staging.yr).toBe('http://127.0.0.1:8787');
+  });
+
+  it('takes the entries a build gives over the development values', () => {
+    const origins = {
+      zv: 'https://www.zv.example',
+      kw: 'https://www.kw.example',
+      yr: 'https://www.yr.example',
+    };
+    const settings = parseDeploymentSettings(
+      JSON.stringify({ webOrigins: { production: origins, staging: origins } }),
+      'http://127.0.0.1:8787',
+    );
+    expect(settings.webOrigins.staging.kw).toBe('https://www.kw.example');
+    expect(settings.euLawOrigin).toBe('http://127.0.0.1:8787');
+  });
+
+  it.each([
+    ['no JSON', '{', /not JSON/],
+    ['a list', '[]', /not a JSON object/],
+    ['an origin with a path', JSON.stringify({ euLawOrigin: 'https://a.example/x' }), /euLawOrigin/],
+  ])('fails on %s', (_case, json, message) => {
+    expect(() => parseDeploymentSettings(json, 'http://127.0.0.1:8787')).toThrow(DeploymentSettingsError);
+    expect(() => parseDeploymentSettings(json, 'http://127.0.0.1:8787')).toThrow(message);
+  });
+
+  it('names a bad key without printing it', () => {
+    const secret = 'ABCDEF0123456789';
+    const json = JSON.stringify({
+      giftCard: {
+        balanceOrigin: 'https://g.example',
+        australiaBalanceOrigin: 'https://g.example',
+        japanOrigin: 'https://g.example',
+        japanMerchantKey: secret,
+      },
+    });
+    expect(() => parseDeploymentSettings(json, 'http://127.0.0.1:8787')).toThrow(
+      /giftCard\.japanMerchantKey/,
+    );
+    try {
+      parseDeploymentSettings(json, 'http://127.0.0.1:8787');
+    } catch (error) {
+      expect(String(error)).not.toContain(secret);
+    }
+  });
+});

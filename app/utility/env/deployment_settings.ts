@@ -1,0 +1,248 @@
+import { z } from 'zod';
+import { SecretText } from '../../../plugins/platform_proxy/secret_text';
+import { singleton } from '../singleton';
+
+// Addresses, identifiers and keys of the deployment. A build passes them as one JSON object in
+// VITE_DEPLOYMENT_SETTINGS; every top-level entry it leaves out keeps its development value, which
+// points at the demo backend (or holds a placeholder of the right form).
+
+const originSchema = z.string().refine((text) => {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === text;
+  } catch {
+    return false;
+  }
+}, 'an origin: scheme and host (and port), no path and no trailing slash');
+
+const urlSchema = z.url({ protocol: /^https?$/ });
+const uuidFormSchema = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i);
+const hexSecret = (length: number) =>
+  z
+    .string()
+    .regex(new RegExp(`^[0-9a-f]{${length}}$`), `${length} lowercase hexadecimal digits`)
+    .transform((text) => new SecretText(text));
+
+const brandOrigins = z.object({ zv: originSchema, kw: originSchema, yr: originSchema });
+const byEnvironmentKind = <T extends z.ZodType>(schema: T) =>
+  z.object({ production: schema, staging: schema });
+
+/** Markets with a main-brand FAQ site of their own; EU is the site of the smaller European markets. */
+export const ZV_FAQ_MARKETS = [
+  'JP',
+  'US',
+  'CA',
+  'KR',
+  'AU',
+  'ID',
+  'IN',
+  'MY',
+  'VN',
+  'SG',
+  'TH',
+  'PH',
+  'UK',
+  'FR',
+  'DE',
+  'ES',
+  'IT',
+  'DK',
+  'SE',
+  'BE',
+  'NL',
+  'EU',
+] as const;
+export type ZvFaqMarket = (typeof ZV_FAQ_MARKETS)[number];
+
+/** The fifteen consent-service identifiers of one environment kind. */
+export const CONSENT_ID_KEYS = [
+  'yr',
+  'kw',
+  'zvJp',
+  'zvUs',
+  'zvUsCa',
+  'zvKr',
+  'zvEurope',
+  'zvAu',
+  'zvId',
+  'zvIn',
+  'zvMy',
+  'zvVn',
+  'zvSg',
+  'zvTh',
+  'zvPh',
+] as const;
+export type ConsentIdKey = (typeof CONSENT_ID_KEYS)[number];
+
+/** Markets with their own pair of body-measurement client keys; sets of one group share the pair. */
+export const BODYGRAM_KEY_GROUPS = [
+  'JP',
+  'US',
+  'KR',
+  'CA',
+  'AU',
+  'ID',
+  'IN',
+  'MY',
+  'VN',
+  'SG',
+  'TH',
+  'PH',
+  'EU',
+  'YR_JP',
+  'YR_US',
+] as const;
+export type BodygramKeyGroup = (typeof BODYGRAM_KEY_GROUPS)[number];
+
+const domainSchema = z.string().regex(/^[a-z0-9-]+(\.[a-z0-9-]+)*$/, 'a host name');
+
+const deploymentSettingsSchema = z.object({
+  webOrigins: byEnvironmentKind(brandOrigins),
+  /** The brands' web domains: consent state goes only to pages on these hosts or under them. */
+  webDomains: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
+  storeLocatorOrigins: byEnvironmentKind(brandOrigins),
+  zvFaqOrigins: z.record(z.enum(ZV_FAQ_MARKETS), originSchema),
+  zvUsFaqStagingOrigin: originSchema,
+  yrFaqOrigins: z.object({ jp: originSchema, us: originSchema, usStaging: originSchema }),
+  kwenFaqOrigin: originSchema,
+  /** Help-centre sandboxes used outside production: one for the three brands' Japan FAQs, one for Korea. */
+  helpCentreSandboxOrigins: z.object({ jp: originSchema, kr: originSchema }),
+  euLawOrigin: originSchema,
+  giftCard: z.object({
+    balanceOrigin: originSchema,
+    australiaBalanceOrigin: originSchema,
+    japanOrigin: originSchema,
+    japanMerchantKey: hexSecret(16),
+  }),
+  referralLinks: z.object({
+    kw: urlSchema,
+    zvJp: urlSchema,
+    zvUsCa: urlSchema,
+    zvKr: urlSchema,
+    yrJp: urlSchema,
+    yrUs: urlSchema,
+  }),
+  carrierPayment: z.object({
+    identityProviderOrigin: originSchema,
+    clientId: z.string().length(11),
+    redirectUri: urlSchema,
+  }),
+  kwenStoreSurveyUrl: urlSchema,
+  /** Addresses that open outside the web view in Europe and Korea: the app store's legacy web page, a security app's download page. */
+  specialIntentAddresses: z.array(urlSchema),
+  consentIds: byEnvironmentKind(z.record(z.enum(CONSENT_ID_KEYS), uuidFormSchema)),
+  bodygramClientKeys: z.record(
+    z.enum(BODYGRAM_KEY_GROUPS),
+    z.object({ staging: hexSecret(64), production: hexSecret(64) }),
+  ),
+});
+
+export type DeploymentSettings = z.output<typeof deploymentSettingsSchema>;
+type DeploymentSettingsInput = z.input<typeof deploymentSettingsSchema>;
+
+export class DeploymentSettingsError extends Error {
+  override readonly name = 'DeploymentSettingsError';
+}
+
+const DEMO_BACKEND_DEFAULT = 'http://127.0.0.1:8787';
+
+const fill = <K extends string, V>(keys: readonly K[], value: (key: K, index: number) => V): Record<K, V> =>
+  Object.fromEntries(keys.map((key, index) => [key, value(key, index)])) as Record<K, V>;
+
+// Placeholders differ per entry, so that a test or a development run can tell which one a reader took.
+const placeholderHex = (seed: number, length: number): string =>
+  seed
+    .toString(16)
+    .padStart(2, '0')
+    .repeat(length / 2);
+const placeholderUuid = (kind: number, index: number): string =>
+  `0000000${kind}-0000-4000-8000-${index.toString(16).padStart(12, '0')}`;
+
+/** The development values: every address on the demo backend, placeholders for identifiers and keys. */
+export function developmentSettingsInput(demoOrigin: string): DeploymentSettingsInput {
+  const origins = { zv: demoOrigin, kw: demoOrigin, yr: demoOrigin };
+  const demoHost = new URL(demoOrigin).hostname;
+  return {
+    webOrigins: { production: origins, staging: origins },
+    webDomains: { zv: demoHost, kw: demoHost, yr: demoHost },
+    storeLocatorOrigins: { production: origins, staging: origins },
+    zvFaqOrigins: fill(ZV_FAQ_MARKETS, () => demoOrigin),
+    zvUsFaqStagingOrigin: demoOrigin,
+    yrFaqOrigins: { jp: demoOrigin, us: demoOrigin, usStaging: demoOrigin },
+    kwenFaqOrigin: demoOrigin,
+    helpCentreSandboxOrigins: { jp: demoOrigin, kr: demoOrigin },
+    euLawOrigin: demoOrigin,
+    giftCard: {
+      balanceOrigin: demoOrigin,
+      australiaBalanceOrigin: demoOrigin,
+      japanOrigin: demoOrigin,
+      japanMerchantKey: placeholderHex(0xfe, 16),
+    },
+    referralLinks: fill(
+      ['kw', 'zvJp', 'zvUsCa', 'zvKr', 'yrJp', 'yrUs'] as const,
+      (key) => `${demoOrigin}/r/${key}`,
+    ),
+    carrierPayment: {
+      identityProviderOrigin: demoOrigin,
+      clientId: 'dev00000001',
+      redirectUri: `${demoOrigin}/carrier-payment/callback`,
+    },
+    kwenStoreSurveyUrl: `${demoOrigin}/kwen-store-survey`,
+    specialIntentAddresses: [`${demoOrigin}/legacy-app-store`, `${demoOrigin}/security-app-download`],
+    consentIds: {
+      production: fill(CONSENT_ID_KEYS, (_key, index) => placeholderUuid(1, index)),
+      staging: fill(CONSENT_ID_KEYS, (_key, index) => placeholderUuid(2, index)),
+    },
+    bodygramClientKeys: fill(BODYGRAM_KEY_GROUPS, (_key, index) => ({
+      staging: placeholderHex(2 * index + 1, 64),
+      production: placeholderHex(2 * index + 2, 64),
+    })),
+  };
+}
+
+const overridesSchema = z.record(z.string(), z.unknown());
+
+/**
+ * The settings from a build's JSON text (none: development values only) over the development values.
+ * Fails with a `DeploymentSettingsError` that names the bad entries, never their values.
+ */
+export function parseDeploymentSettings(json: string | undefined, demoOrigin: string): DeploymentSettings {
+  let overrides: Record<string, unknown> = {};
+  if (json !== undefined && json !== '') {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(json);
+    } catch {
+      throw new DeploymentSettingsError('The deployment settings are not JSON');
+    }
+    const parsed = overridesSchema.safeParse(decoded);
+    if (!parsed.success) throw new DeploymentSettingsError('The deployment settings are not a JSON object');
+    overrides = parsed.data;
+  }
+  const result = deploymentSettingsSchema.safeParse({
+    ...developmentSettingsInput(demoOrigin),
+    ...overrides,
+  });
+  if (!result.success) {
+    const paths = result.error.issues.map((issue) => issue.path.join('.')).join(', ');
+    throw new DeploymentSettingsError(`Bad deployment settings: ${paths}`);
+  }
+  return result.data;
+}
+
+const buildSettings = z.object({
+  VITE_DEPLOYMENT_SETTINGS: z.string().optional(),
+  VITE_DEMO_BACKEND_URL: z.string().optional(),
+});
+
+const shared = singleton(() => {
+  const env = buildSettings.parse(import.meta.env);
+  const backend = env.VITE_DEMO_BACKEND_URL ?? '';
+  const demoOrigin = URL.canParse(backend) ? new URL(backend).origin : DEMO_BACKEND_DEFAULT;
+  return parseDeploymentSettings(env.VITE_DEPLOYMENT_SETTINGS, demoOrigin);
+});
+
+/** The settings of this build, read once on first use. */
+export function deploymentSettings(): DeploymentSettings {
+  return shared.instance;
+}
