@@ -26,6 +26,8 @@ import type { Platform } from './platform';
 import { DevelopmentPlatformProxy } from './platform_proxy/development_platform_proxy';
 import { platformProxyResults, type ProxySettings } from './platform_proxy/platform_proxy';
 import { DevelopmentPushMessaging } from './push_messaging/development_push_messaging';
+import { DevelopmentPermissions } from './permissions/development_permissions';
+import { permissionsResults } from './permissions/permissions';
 import { pushResults } from './push_messaging/push_messaging';
 import { recording, type Recorded } from './recording_facility';
 import { DevelopmentRemoteConfig } from './remote_config/development_remote_config';
@@ -69,6 +71,7 @@ export interface DevelopmentPlatform extends Platform {
   incomingLinks: DevelopmentIncomingLinks;
   backAction: DevelopmentBackAction;
   waitingRoom: Recorded<DevelopmentWaitingRoom>;
+  permissions: Recorded<DevelopmentPermissions>;
 }
 
 /**
@@ -122,5 +125,10 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
     incomingLinks,
     backAction: new DevelopmentBackAction(options.historyWindow),
     waitingRoom: recording('waiting_room', new DevelopmentWaitingRoom(), waitingRoomWireResults),
+    permissions: recording(
+      'permissions',
+      new DevelopmentPermissions(globalThis.navigator),
+      permissionsResults,
+    ),
   };
 };

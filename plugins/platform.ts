@@ -51,6 +51,7 @@ import {
   platformProxyResults,
   type PlatformProxy,
 } from './platform_proxy/platform_proxy';
+import { PERMISSIONS_CHANNEL, permissionsResults, type Permissions } from './permissions/permissions';
 import { PUSH_CHANNEL, pushEvents, pushResults, type PushMessaging } from './push_messaging/push_messaging';
 import { ActivatedRemoteConfig } from './remote_config/activated_remote_config';
 import {
@@ -91,6 +92,7 @@ export interface Platform {
   incomingLinks: IncomingLinks;
   backAction: BackAction;
   waitingRoom: WaitingRoomPlugin;
+  permissions: Permissions;
 }
 
 /**
@@ -141,5 +143,6 @@ export const createHostPlatform = (
     incomingLinks: createHostIncomingLinks(bridge, attribution.deepLinks),
     waitingRoom: createHostWaitingRoom(bridge, log),
     backAction: { presses: hostEvents(bridge, BACK_ACTION_CHANNEL, backActionEvents).pressed },
+    permissions: hostCalls<Permissions>(bridge, PERMISSIONS_CHANNEL, permissionsResults),
   };
 };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { sharedViewEntries } from './entries/shared_views';
 import { designTokenEntries } from './entries/design_tokens';
 
 export const GALLERY_BRANDS = ['zv', 'yr', 'kw'] as const;
@@ -16,4 +17,7 @@ export type GalleryEntry = {
 };
 
 /** Every component's gallery entry; each component folder adds its own here. */
-export const galleryEntries: readonly GalleryEntry[] = [...designTokenEntries];
+export const galleryEntries: readonly GalleryEntry[] = [
+  ...designTokenEntries,
+  ...sharedViewEntries,
+];

@@ -1,0 +1,87 @@
+import semver from 'semver';
+import { Cubit } from '../../state_holders/base/cubit';
+import type { ConnectionType } from '../user_settings';
+import { readWebEvent } from './web_event';
+
+export type FeedbackStatus = 'none' | 'inAppReview';
+
+export interface FeedbackState {
+  readonly status: FeedbackStatus;
+}
+
+const NINETY_DAYS_S = 7_776_000;
+const FIVE_MINUTES_S = 300;
+export const STORE_REVIEW_VERSION_KEY = 'storereview_enable_app_version';
+
+export interface FeedbackSources {
+  connectionType(): ConnectionType;
+  /** The app's version ("25.6.0"), never the build number. */
+  appVersion(): string | undefined;
+  appVersionCode(): string | undefined;
+  remoteText(key: string): string;
+  getStoreReviewLastDisplayed(): Promise<number>;
+  getDebugInAppReviewSetFiveMinutes(): Promise<boolean>;
+  nowMs?: () => number;
+  log?: (line: string) => void;
+}
+
+/** Decides, after a purchase with a coupon, whether the store's review prompt is shown now. */
+export class FeedbackCubit extends Cubit<FeedbackState> {
+  constructor(private readonly sources: FeedbackSources) {
+    super({ status: 'none' }, (a, b) => a.status === b.status);
+  }
+
+  private log(line: string): void {
+    this.sources.log?.(line);
+  }
+
+  /** True when the state became inAppReview; called only for purchase pages. */
+  async receiveAnalyticsData(data: unknown): Promise<boolean> {
+    const isConnected = this.sources.connectionType() !== 'unavailable';
+    if (!isConnected) {
+      this.log(`FeedbackCubit::_shouldShowNone: isConnected check ${String(isConnected)}`);
+      return false;
+    }
+    const event = readWebEvent(data);
+    if (!event.isCouponUsed) {
+      this.log(
+        `FeedbackCubit::receiveAnalyticsData: isCouponUsed=${String(event.isCouponUsed)}, webEvent.paymentMethod=${String(event.paymentMethod)}`,
+      );
+      return false;
+    }
+    if (!this.isVersionEnabled()) return false;
+    if (await this.shownRecently()) {
+      this.emit({ status: 'none' });
+      return false;
+    }
+    this.emit({ status: 'inAppReview' });
+    return true;
+  }
+
+  resetFeedbackStatus(): void {
+    this.emit({ status: 'none' });
+  }
+
+  /** The running app version must be strictly newer than the remote one. */
+  private isVersionEnabled(): boolean {
+    const remote = this.sources.remoteText(STORE_REVIEW_VERSION_KEY);
+    const appVersion = this.sources.appVersion() ?? '';
+    this.log(
+      `FeedbackCubit::_shouldShowFeedbackDialog: remote config check ${appVersion}, ${this.sources.appVersionCode() ?? ''}, ${remote}`,
+    );
+    const app = semver.parse(appVersion);
+    const enabledFrom = semver.parse(remote);
+    return app !== null && enabledFrom !== null && semver.gt(app, enabledFrom);
+  }
+
+  private async shownRecently(): Promise<boolean> {
+    const debugFiveMinutes = await this.sources.getDebugInAppReviewSetFiveMinutes();
+    if (debugFiveMinutes)
+      this.log('FeedbackCubit::_isStoreReviewDisplayedInLast90Days: debugFiveMinutes is true');
+    const window = debugFiveMinutes ? FIVE_MINUTES_S : NINETY_DAYS_S;
+    const nowS = (this.sources.nowMs ?? Date.now)() / 1000;
+    const recently = nowS - (await this.sources.getStoreReviewLastDisplayed()) < window;
+    this.log(`FeedbackCubit::_isStoreReviewDisplayedInLast90Days: ${String(recently)} `);
+    return recently;
+  }
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../l10n/messages_context';
+import styles from './shared_views.module.css';
+
+/** The message (or the general error text) with a retry button. */
+export const ErrorView = ({ message, onRetry }: { message?: string; onRetry: () => void }): ReactNode => {
+  const s = useS();
+  return (
+    <div className={styles.errorView}>
+      <p className={styles.errorMessage}>{message ?? s.text_app_api_general_error}</p>
+      <button type="button" className={styles.outlinedButton} onClick={onRetry}>
+        {s.text_retry}
+      </button>
+    </div>
+  );
+};
+
+/** The design-system error block; `placement` is where its content sits in the space it fills. */
+export const CommonErrorView = ({
+  onRetry,
+  placement = 'center',
+}: {
+  onRetry: () => void;
+  placement?: 'start' | 'center';
+}): ReactNode => {
+  const s = useS();
+  return (
+    <div className={`${styles.errorView} ${styles.commonError}`} data-placement={placement}>
+      <p className={styles.errorMessage}>{s.text_app_api_general_error}</p>
+      <button type="button" className={styles.secondaryButton} onClick={onRetry}>
+        {s.text_retry.toUpperCase()}
+      </button>
+    </div>
+  );
+};
+
+/** The error-and-retry view inside other screens' content. */
+export const DSCommonErrorWidget = CommonErrorView;

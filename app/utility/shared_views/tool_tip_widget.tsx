@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import styles from './shared_views.module.css';
+
+/**
+ * A bubble under a pointer at the end edge. Its colours are the kit's balloon-tip fill of the running
+ * brand (blue for YR, black elsewhere); only YR tints the pointer.
+ */
+export const ToolTipWidget = ({
+  message,
+  onClose,
+  brand,
+}: {
+  message: string;
+  onClose: () => void;
+  brand: string;
+}): ReactNode => (
+  <div className={styles.toolTip} data-brand={brand}>
+    {brand === 'yr' ? (
+      <span className={styles.pointer} data-brand="yr" />
+    ) : (
+      <img className={styles.pointer} src="assets/image/triangle_black.svg" alt="" />
+    )}
+    <div className={styles.bubble} role="tooltip" onClick={(event) => event.stopPropagation()}>
+      <span>{message}</span>
+      <button
+        type="button"
+        className={styles.bubbleClose}
+        aria-label="SvgPicture-CloseLight"
+        onClick={onClose}
+      >
+        <img src="assets/image/close_light.svg" alt="" width={16} height={16} />
+      </button>
+    </div>
+  </div>
+);

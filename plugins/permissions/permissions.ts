@@ -1,0 +1,35 @@
+import { z } from 'zod';
+import { noResult, type CallResults } from '../host_bridge/host_facility';
+
+export const PERMISSIONS_CHANNEL = 'permissions';
+
+export const PERMISSION_KINDS = ['camera', 'notification', 'location', 'att'] as const;
+/** The four permissions the module asks for; "att" is app-tracking transparency. */
+export type PermissionKind = (typeof PERMISSION_KINDS)[number];
+
+/** The platform's answer; "denied" means not granted yet and may be asked again. */
+export const platformPermissionStatusSchema = z.enum([
+  'denied',
+  'granted',
+  'restricted',
+  'limited',
+  'permanentlyDenied',
+  'provisional',
+]);
+export type PlatformPermissionStatus = z.infer<typeof platformPermissionStatusSchema>;
+
+/** Asking for and reading the device's permissions, and the app's page in the system settings. */
+export interface Permissions {
+  check(kind: PermissionKind): Promise<PlatformPermissionStatus>;
+  request(kind: PermissionKind): Promise<PlatformPermissionStatus>;
+  /** Whether the device's location service is switched on. */
+  isLocationServiceEnabled(): Promise<boolean>;
+  openAppSettings(): Promise<void>;
+}
+
+export const permissionsResults: CallResults<Permissions> = {
+  check: platformPermissionStatusSchema,
+  request: platformPermissionStatusSchema,
+  isLocationServiceEnabled: z.boolean(),
+  openAppSettings: noResult,
+};
