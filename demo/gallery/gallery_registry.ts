@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { sharedViewEntries } from './entries/shared_views';
+import { designSystemGalleryEntries } from './entries/design_system_entries';
+import { ecComponentGalleryEntries } from './entries/ec_component_entries';
 import { designTokenEntries } from './entries/design_tokens';
 
 export const GALLERY_BRANDS = ['zv', 'yr', 'kw'] as const;
@@ -20,4 +22,6 @@ export type GalleryEntry = {
 export const galleryEntries: readonly GalleryEntry[] = [
   ...designTokenEntries,
   ...sharedViewEntries,
+  ...designSystemGalleryEntries,
+  ...ecComponentGalleryEntries,
 ];

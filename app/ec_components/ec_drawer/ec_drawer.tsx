@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { OMBDrawer } from '../../../design_system/src/omb_drawer/omb_drawer';
+import { ECButtonIcon } from '../ec_button_icon/ec_button_icon';
+import styles from './ec_drawer.module.css';
+
+export type ECDrawerProps = {
+  fullWidth: boolean;
+  title: ReactNode;
+  content: ReactNode;
+  onClose: () => void;
+  closeLabel?: string;
+};
+
+/** The side drawer with a title and a close button. */
+export const ECDrawer = ({
+  fullWidth,
+  title,
+  content,
+  onClose,
+  closeLabel = 'ECDrawer-CloseButton',
+}: ECDrawerProps): ReactNode => (
+  <OMBDrawer
+    fullWidth={fullWidth}
+    header={
+      <div className={styles.header}>
+        <div className={styles.title}>{title}</div>
+        <ECButtonIcon icon="close" size="medium" variant="dark" onTap={onClose} semanticsLabel={closeLabel} />
+      </div>
+    }
+    body={content}
+  />
+);

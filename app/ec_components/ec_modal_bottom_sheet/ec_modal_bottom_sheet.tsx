@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { PrimitiveColorConstants as palette } from '../../../design_system/design_tokens/primitive/primitive_color_constants';
+import { cssBoxShadow, shadow } from '../../../design_system/design_tokens/primitive/shadow_value';
+import {
+  BottomSheetTokens,
+  OMBBottomSheet,
+} from '../../../design_system/src/omb_bottom_sheet/omb_bottom_sheet';
+import styles from './ec_modal_bottom_sheet.module.css';
+
+export type ECModalBottomSheetProps = {
+  content: ReactNode;
+  header?: ReactNode;
+  footer?: ReactNode;
+  horizontalContentPadding?: boolean;
+  /** Pops the sheet's route. */
+  onClose: () => void;
+};
+
+const SHEET_SHADOWS = [shadow(palette.black10, 0, 0, 8)];
+// Cast upwards, so the footer reads as a bar lifted above the scrolling content.
+const FOOTER_SHADOW = cssBoxShadow([shadow(palette.black10, 0, -6, 8)]);
+
+/** The content of the app's modal sheets: a lifted footer bar, or a soft all-round shadow without one. */
+export const ECModalBottomSheet = ({
+  content,
+  header,
+  footer,
+  horizontalContentPadding = false,
+  onClose,
+}: ECModalBottomSheetProps): ReactNode => (
+  <OMBBottomSheet
+    {...(header === undefined ? {} : { header: <div className={styles.header}>{header}</div> })}
+    {...(footer === undefined
+      ? {}
+      : {
+          footer: (
+            <div className={styles.footer} style={{ boxShadow: FOOTER_SHADOW }}>
+              {footer}
+            </div>
+          ),
+        })}
+    content={<div className={horizontalContentPadding ? styles.paddedContent : undefined}>{content}</div>}
+    tokens={BottomSheetTokens.init(footer === undefined ? SHEET_SHADOWS : [])}
+    onClose={onClose}
+  />
+);

@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '../../../design_system/src/omb_text_input/text_editing_controller';
+import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
+import { ECSearch } from './ec_search';
+
+const wrap = (node: ReactNode) => (
+  <AppTokenProviders brandType="zv" isLatinCharset>
+    {node}
+  </AppTokenProviders>
+);
+
+describe('ECSearch', () => {
+  it('leaves a controller it was given usable after it is removed', () => {
+    const controller = new TextEditingController();
+    const view = render(
+      wrap(<ECSearch hintText="Search" onFocus={() => undefined} controller={controller} text="shirt" />),
+    );
+    expect(controller.text).toBe('shirt');
+    view.unmount();
+    expect(controller.isDisposed).toBe(false);
+    controller.text = 'pants';
+    expect(controller.text).toBe('pants');
+  });
+
+  it('shows the prefix only while empty and the suffix only while it holds text', () => {
+    const onChanged = vi.fn();
+    render(
+      wrap(
+        <ECSearch
+          hintText="Search"
+          onFocus={() => undefined}
+          onChanged={onChanged}
+          prefixIcon={<span>prefix</span>}
+          suffixIcon={<span>suffix</span>}
+        />,
+      ),
+    );
+    expect(screen.queryByText('prefix')).not.toBeNull();
+    expect(screen.queryByText('suffix')).toBeNull();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'coat' } });
+    expect(onChanged).toHaveBeenCalledWith('coat');
+    expect(screen.queryByText('prefix')).toBeNull();
+    expect(screen.queryByText('suffix')).not.toBeNull();
+  });
+
+  it('keeps what the shopper typed when the owner passes the same text', () => {
+    const controller = new TextEditingController();
+    const view = render(
+      wrap(<ECSearch hintText="Search" onFocus={() => undefined} controller={controller} text="" />),
+    );
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'knit' } });
+    view.rerender(
+      wrap(<ECSearch hintText="Search" onFocus={() => undefined} controller={controller} text="knit" />),
+    );
+    expect(controller.text).toBe('knit');
+    view.rerender(
+      wrap(<ECSearch hintText="Search" onFocus={() => undefined} controller={controller} text="coat" />),
+    );
+    expect(controller.text).toBe('coat');
+  });
+});

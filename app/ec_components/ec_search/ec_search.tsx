@@ -1,0 +1,68 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { OMBTextInput } from '../../../design_system/src/omb_text_input/omb_text_input';
+import { TextEditingController } from '../../../design_system/src/omb_text_input/text_editing_controller';
+import styles from './ec_search.module.css';
+
+export type ECSearchProps = {
+  text?: string;
+  hintText: string;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  onSubmitted?: (text: string) => void;
+  onChanged?: (text: string) => void;
+  onFocus: () => void;
+  inputRef?: Ref<HTMLInputElement>;
+  /** The caller's controller stays the caller's: the field never disposes it. */
+  controller?: TextEditingController;
+};
+
+/** The search field: prefix while empty, suffix while it holds text. */
+export const ECSearch = ({
+  text,
+  hintText,
+  prefixIcon,
+  suffixIcon,
+  onSubmitted,
+  onChanged,
+  onFocus,
+  inputRef,
+  controller,
+}: ECSearchProps): ReactNode => {
+  // A given controller takes the initial text; without one the field makes its own.
+  const [own] = useState(() => {
+    if (controller === undefined) return new TextEditingController(text ?? '');
+    controller.setText(text ?? '');
+    return undefined;
+  });
+  const [fallback] = useState(() => own ?? new TextEditingController());
+  const searchController = controller ?? fallback;
+  // A new text from the owner replaces the field's text, unless the shopper already typed it (the cursor stays).
+  const [previousText, setPreviousText] = useState(text);
+  if (text !== previousText) {
+    setPreviousText(text);
+    if (text !== searchController.text) searchController.setText(text ?? '');
+  }
+  // Only the controller made here is released here.
+  useEffect(() => () => (own ?? fallback).dispose(), [own, fallback]);
+  const current = useSyncExternalStore(
+    (notify) => searchController.addListener(notify),
+    () => searchController.text,
+  );
+  const isSearching = current !== '';
+  return (
+    <div className={styles.search} role="search" aria-label="search_box">
+      <OMBTextInput
+        placeholder={hintText}
+        controller={searchController}
+        onFocus={onFocus}
+        {...(inputRef === undefined ? {} : { inputRef })}
+        {...(onChanged === undefined ? {} : { onChanged })}
+        {...(onSubmitted === undefined ? {} : { onSubmitted })}
+        prefix={
+          !isSearching && prefixIcon !== undefined ? prefixIcon : <span className={styles.emptyPrefix} />
+        }
+        {...(isSearching && suffixIcon !== undefined ? { suffix: suffixIcon } : {})}
+      />
+    </div>
+  );
+};

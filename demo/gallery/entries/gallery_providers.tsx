@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { AppTokenProviders } from '../../../app/ec_design_tokens/app_token_providers';
+import { readRunningBrandFrom } from '../../../app/ec_design_tokens/running_brand';
+import { ECOverlayHostStandIn } from '../../../app/ec_components/ec_overlay_host/ec_overlay_host';
+import type { GalleryBrand, GalleryScript } from '../gallery_registry';
+
+/** The token providers and the overlay host around a gallery entry, for the picked brand and script. */
+export const GalleryProviders = ({
+  brand,
+  script,
+  children,
+}: {
+  brand: GalleryBrand;
+  script: GalleryScript;
+  children: ReactNode;
+}): ReactNode => {
+  readRunningBrandFrom(() => brand);
+  return (
+    <AppTokenProviders brandType={brand} isLatinCharset={script === 'latin'}>
+      <ECOverlayHostStandIn>{children}</ECOverlayHostStandIn>
+    </AppTokenProviders>
+  );
+};

@@ -1,0 +1,76 @@
+// @vitest-environment happy-dom
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppConfigProvider } from '../../design_tokens/app_config_provider';
+import { OMBIconsConfig } from '../omb_icon/omb_icons_config';
+import { OMBIconsConfigProvider } from '../omb_icon/omb_icons_config_provider';
+import { ChipTokens, OMBChip } from '../omb_chip/omb_chip';
+import { AppConfig } from '../../design_tokens/app_config';
+import { OMBCounter } from './omb_counter';
+
+const wrap = (node: ReactNode) => (
+  <AppConfigProvider appConfig={new AppConfig('zv', 'enUS')}>
+    <OMBIconsConfigProvider iconsConfig={new OMBIconsConfig('zv')}>{node}</OMBIconsConfigProvider>
+  </AppConfigProvider>
+);
+
+describe('OMBCounter', () => {
+  it.each([
+    [1, 5, false, 0, 1],
+    [5, 5, false, 1, 0],
+    [3, 5, true, 0, 0],
+  ])(
+    'at %d of %d (disabled %s) passes on %d decrements and %d increments',
+    (value, max, disabled, down, up) => {
+      const onDecrement = vi.fn();
+      const onIncrement = vi.fn();
+      render(
+        wrap(
+          <OMBCounter
+            value={value}
+            max={max}
+            isDisabled={disabled}
+            size="large"
+            semanticsLabel="qty"
+            onDecrement={onDecrement}
+            onIncrement={onIncrement}
+          />,
+        ),
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'decrement_icon_label' }));
+      fireEvent.click(screen.getByRole('button', { name: 'increment_icon_label' }));
+      expect([onDecrement.mock.calls.length, onIncrement.mock.calls.length]).toEqual([down, up]);
+    },
+  );
+});
+
+describe('OMBChip', () => {
+  it('calls onTap before onChanged with the opposite value, and nothing while disabled', () => {
+    const calls: string[] = [];
+    const tokens = ChipTokens.init(
+      new AppConfig('zv', 'enUS'),
+      new AppConfig('zv', 'enUS').colorConstants.borderTertiaryDefault,
+      999,
+    );
+    const chip = (disabled: boolean) =>
+      wrap(
+        <OMBChip
+          size="small"
+          isSelected
+          isDisabled={disabled}
+          tokens={tokens}
+          semanticsLabel="M"
+          onTap={() => calls.push('tap')}
+          onChanged={(selected) => calls.push(`changed ${selected}`)}
+        >
+          M
+        </OMBChip>,
+      );
+    const view = render(chip(false));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Selected M' }));
+    view.rerender(chip(true));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Disabled Selected M' }));
+    expect(calls).toEqual(['tap', 'changed false']);
+  });
+});

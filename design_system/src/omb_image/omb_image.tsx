@@ -1,0 +1,72 @@
+import { useState, type ReactNode } from 'react';
+import { imageRatioValue, imageSourceKind, isSvgSource, type ImageRatio } from './image_ratio';
+import styles from './omb_image.module.css';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export type OMBImageProps = {
+  ratio: ImageRatio;
+  src: string;
+  alternativeText: string;
+  local?: boolean;
+  errorIcon?: ReactNode;
+  fit?: ImageFit;
+  onError?: () => void;
+  width?: number;
+  height?: number;
+  /** Resolves an asset path of the app to a URL. */
+  assetUrl?: (path: string) => string;
+};
+
+/** A network or local picture in a box of a ratio or a fixed size, with fallbacks for no source and errors. */
+export const OMBImage = ({
+  ratio,
+  src,
+  alternativeText,
+  local = false,
+  errorIcon,
+  fit = 'cover',
+  onError,
+  width,
+  height,
+  assetUrl = (path) => path,
+}: OMBImageProps): ReactNode => {
+  const [failedSrc, setFailedSrc] = useState<string>();
+  const kind = imageSourceKind(src, local);
+  const failed = failedSrc === src;
+  const sized = width !== undefined && height !== undefined;
+  const boxStyle = sized
+    ? { width: `${width}px`, height: `${height}px` }
+    : {
+        aspectRatio: String(imageRatioValue(ratio)),
+        ...(width === undefined ? {} : { width: `${width}px` }),
+      };
+  const fallback =
+    errorIcon === undefined ? (
+      <span className={styles.alternative}>{alternativeText}</span>
+    ) : (
+      <span className={styles.errorIcon}>{errorIcon}</span>
+    );
+  return (
+    <div className={styles.image} style={boxStyle} role="img" aria-label={alternativeText} data-kind={kind}>
+      {kind === 'empty' || failed ? (
+        <div className={styles.fallback} data-fallback>
+          {fallback}
+        </div>
+      ) : (
+        <img
+          className={styles.picture}
+          style={{ objectFit: fit }}
+          src={local ? assetUrl(src) : src}
+          alt=""
+          data-svg={isSvgSource(src)}
+          decoding="async"
+          onError={() => {
+            onError?.();
+            setFailedSrc(src);
+          }}
+        />
+      )}
+    </div>
+  );
+};

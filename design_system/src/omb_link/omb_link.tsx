@@ -1,0 +1,55 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import styles from './omb_link.module.css';
+
+/** What assistive technology is told the target is; a checked state goes with the checkable roles. */
+export type OMBLinkRole = 'button' | 'checkbox' | 'radio' | 'tab';
+
+export type OMBLinkProps = {
+  children: ReactNode;
+  onTap?: () => void;
+  semanticsLabel?: string;
+  role?: OMBLinkRole;
+  /** aria-checked for check boxes and radios, aria-selected for tabs. */
+  checked?: boolean;
+  disabled?: boolean;
+  className?: string;
+};
+
+const stateAttributes = (role: OMBLinkRole, checked: boolean | undefined) => {
+  if (checked === undefined || role === 'button') return {};
+  return role === 'tab' ? { 'aria-selected': checked } : { 'aria-checked': checked };
+};
+
+/**
+ * The bare tap target every design-system control wraps around its visuals: a button for assistive
+ * technology, with no pressed colour, ripple or highlight.
+ */
+export const OMBLink = ({
+  children,
+  onTap,
+  semanticsLabel,
+  role = 'button',
+  checked,
+  disabled,
+  className,
+}: OMBLinkProps): ReactNode => {
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap?.();
+  };
+  return (
+    <div
+      role={role}
+      tabIndex={0}
+      aria-label={semanticsLabel}
+      aria-disabled={disabled}
+      {...stateAttributes(role, checked)}
+      className={className === undefined ? styles.link : `${styles.link} ${className}`}
+      onClick={onTap === undefined ? undefined : () => onTap()}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+};
