@@ -14,8 +14,13 @@ export interface NavigatorEntry<Page> {
 export interface RouteObserver<Page> {
   didPush?(entry: NavigatorEntry<Page>, previous: NavigatorEntry<Page> | undefined): void;
   didPop?(entry: NavigatorEntry<Page>, previous: NavigatorEntry<Page> | undefined): void;
+  didReplace?(entry: NavigatorEntry<Page>, old: NavigatorEntry<Page>): void;
   didReplaceStack?(entries: readonly NavigatorEntry<Page>[]): void;
 }
+
+/** The name of the route that built the entry, or none for dialogs, sheets and unnamed routes. */
+export const routeNameOf = <Page>(entry: NavigatorEntry<Page> | undefined): string | undefined =>
+  entry?.match?.chain[entry.match.chain.length - 1]?.route.name;
 
 let nextKey = 1;
 
@@ -64,6 +69,20 @@ export class Navigator<Page> {
     this.observers.forEach((observer) => observer.didPop?.(entry, this.top));
     this.changed();
     return true;
+  }
+
+  /** Puts a page in the top page's place; the replaced page's push settles with undefined. */
+  replaceTop(page: Page, match?: RouteMatch<Page>): void {
+    const old = this.top;
+    if (!old) {
+      void this.push(page, 'page', match);
+      return;
+    }
+    const entry: NavigatorEntry<Page> = { key: nextKey++, page, kind: 'page', match };
+    this.stack = [...this.stack.slice(0, -1), entry];
+    this.settle(old.key, undefined);
+    this.observers.forEach((observer) => observer.didReplace?.(entry, old));
+    this.changed();
   }
 
   /** Pops until the predicate holds for the top page or only the bottom page is left. */

@@ -16,8 +16,11 @@ export interface RouteDefinition<Page> {
   readonly path: string;
   readonly name?: string;
   readonly build?: (state: RouteState) => Page;
-  readonly redirect?: (state: RouteState) => string | undefined;
+  /** A new location, nothing to stay, or a promise of either (a redirect that reads a store first). */
+  readonly redirect?: (state: RouteState) => string | undefined | Promise<string | undefined>;
   readonly routes?: readonly RouteDefinition<Page>[];
+  /** Shown over the page below it, which stays visible (a full-screen dialog page). */
+  readonly dialog?: boolean;
 }
 
 /** The tab shell: one page holding branches that each keep their own page stack. */

@@ -34,6 +34,9 @@ const routes: RouteNode<Page>[] = [
   { path: '/loop', redirect: () => '/loop' },
   { path: '/chain/:n(\\d)', redirect: ({ parameters }) => `/chain/${Number(parameters.get('n')) + 1}` },
   { path: '/debug', name: 'debug', build: page('debug') },
+  { path: '/later/:to', redirect: async ({ parameters }) => `/home/${parameters.get('to') ?? ''}` },
+  { path: '/asyncloop', redirect: async () => '/asyncloop' },
+  { path: '/sheet', name: 'sheet', dialog: true, build: page('sheet') },
 ];
 
 const matchOf = (path: string): string | undefined => {
@@ -165,5 +168,54 @@ describe('router', () => {
       '/x',
     );
     expect(pages(router.root)).toEqual(['error /x']);
+  });
+
+  it('waits for asynchronous redirects and keeps their limit', async () => {
+    const { router, fallback } = make();
+    await router.go('/later/pdp');
+    expect(pages(branch(router, 0))).toEqual(['home', 'home/pdp']);
+    await expect(router.resolve('/asyncloop')).resolves.toMatchObject({
+      kind: 'failed',
+      reason: 'redirectLimit',
+    });
+    await router.push('/later/nowhere');
+    expect(fallback).toHaveBeenCalledWith(expect.objectContaining({ path: '/home/nowhere' }), undefined);
+  });
+
+  it('pushes named routes with parameters and query, and settles a replaced page at once', async () => {
+    const { router } = make();
+    const query = new URLSearchParams({ x: 'a b' });
+    expect(
+      router.namedLocation('web_pdp', {
+        pathParameters: new Map([
+          ['region', 'jp'],
+          ['lang', 'ja'],
+          ['code', 'E1'],
+        ]),
+        query,
+      }),
+    ).toBe('/jp/ja/products/E1?x=a+b');
+    const first = router.pushNamed('home/pdp');
+    await router.replaceTop('/home/category/3');
+    await expect(first).resolves.toBeUndefined();
+    expect(pages(branch(router, 0))).toEqual(['home', 'category id=3']);
+  });
+
+  it('keeps the page under a dialog route visible and closes the dialog first', () => {
+    const { router } = make();
+    void router.push('/sheet');
+    expect(router.root.entries.map((entry) => entry.kind)).toEqual(['page', 'modal']);
+    expect(router.back()).toBe(true);
+    expect(pages(router.root)).toEqual(['shell']);
+    expect(router.back()).toBe(false);
+  });
+
+  it('tells whether a location can be routed without following its redirects', () => {
+    const { router } = make();
+    expect(['/home/old', '/jp/ja/products/E1', '/nothing'].map((path) => router.canRoute(path))).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });

@@ -1,8 +1,19 @@
-import { Navigator, type RouteObserver } from './navigator';
+import { Navigator, type EntryKind, type RouteObserver } from './navigator';
 import { parseLocation, type RouteExtra, type RouteLocation } from './route_location';
 import { RouteTree, type RouteMatch, type RouteNode } from './route_tree';
 
 export const REDIRECT_LIMIT = 5;
+
+/** A named route's location: its path parameters put in, its query appended, its extra carried. */
+export interface NamedLocation {
+  readonly pathParameters?: ReadonlyMap<string, string>;
+  readonly query?: URLSearchParams;
+  readonly extra?: RouteExtra;
+}
+
+/** Runs `next` on the value now, or once the promise settles, so synchronous roads stay synchronous. */
+const whenResolved = <T, R>(value: T | Promise<T>, next: (value: T) => R | Promise<R>): R | Promise<R> =>
+  value instanceof Promise ? value.then(next) : next(value);
 
 export type Resolution<Page> =
   | { readonly kind: 'matched'; readonly match: RouteMatch<Page> }
@@ -72,22 +83,17 @@ export class Router<Page> {
     return this.selected === undefined ? this.root : (this.branches[this.selected] ?? this.root);
   }
 
-  resolve(text: string, extra?: RouteExtra): Resolution<Page> {
-    let location = parseLocation(text);
-    for (let redirects = 0; ; redirects++) {
-      const match = this.tree.match(location, extra);
-      if (!match) return { kind: 'failed', location, extra, reason: 'noMatch' };
-      const winner = match.chain[match.chain.length - 1]?.route;
-      const target = winner?.redirect?.({ location, parameters: match.parameters, extra });
-      if (target === undefined) return { kind: 'matched', match };
-      if (redirects === REDIRECT_LIMIT) return { kind: 'failed', location, extra, reason: 'redirectLimit' };
-      location = parseLocation(target);
-    }
+  /**
+   * Follows redirects from the location to the route that shows it. Synchronous while every redirect
+   * on the way is; a redirect that answers with a promise makes the rest of the resolution wait for it.
+   */
+  resolve(text: string, extra?: RouteExtra): Resolution<Page> | Promise<Resolution<Page>> {
+    return this.follow(parseLocation(text), extra, 0);
   }
 
-  /** True when some route matches the location (redirects followed). */
+  /** True when some route matches the location as it stands, its redirects not followed. */
   canRoute(text: string): boolean {
-    return this.resolve(text).kind === 'matched';
+    return this.tree.match(parseLocation(text)) !== undefined;
   }
 
   locationOf(
@@ -99,46 +105,39 @@ export class Router<Page> {
   }
 
   /** Shows the location with the pages of its whole route chain, replacing the stack it lands in. */
-  go(text: string, extra?: RouteExtra): void {
-    const resolution = this.resolve(text, extra);
-    if (resolution.kind === 'failed') {
-      this.fail(resolution);
-      return;
-    }
-    const { match } = resolution;
-    const pages = match.chain.flatMap(({ route }) =>
-      route.build
-        ? [{ page: route.build({ location: match.location, parameters: match.parameters, extra }), match }]
-        : [],
-    );
-    if (match.branch === undefined) {
-      this.selected = undefined;
-      this.root.replaceStack(pages);
-      return;
-    }
-    if (this.selected === undefined && this.options.shellPage) {
-      this.root.replaceStack([{ page: this.options.shellPage() }]);
-    } else {
-      this.root.popUntil(() => false);
-    }
-    this.branches[match.branch]?.replaceStack(pages);
-    this.select(match.branch);
+  go(text: string, extra?: RouteExtra): void | Promise<void> {
+    return whenResolved(this.resolve(text, extra), (resolution) => this.show(resolution, extra));
   }
 
   /** Pushes the location's page and settles with its result; an unmatched location settles at once. */
   push(text: string, extra?: RouteExtra): Promise<unknown> {
-    const resolution = this.resolve(text, extra);
-    if (resolution.kind === 'failed') {
-      this.fail(resolution);
-      return Promise.resolve(undefined);
-    }
-    const { match } = resolution;
-    const leaf = match.chain[match.chain.length - 1]?.route;
-    if (!leaf?.build) return Promise.resolve(undefined);
-    const page = leaf.build({ location: match.location, parameters: match.parameters, extra });
-    if (match.branch === undefined || this.selected === undefined) return this.root.push(page, 'page', match);
-    this.select(match.branch);
-    return (this.branches[match.branch] ?? this.root).push(page, 'page', match);
+    return Promise.resolve(
+      whenResolved(this.resolve(text, extra), (resolution) => {
+        const target = this.leafPage(resolution, extra);
+        if (!target) return undefined;
+        return target.navigator.push(target.page, target.kind, target.match);
+      }),
+    );
+  }
+
+  /** Pushes the page of a named route; an unknown name goes to the fallback as its own text. */
+  pushNamed(name: string, options: NamedLocation = {}): Promise<unknown> {
+    return this.push(this.namedLocation(name, options), options.extra);
+  }
+
+  /** Puts the location's page in place of the top page of the navigator it lands in. */
+  replaceTop(text: string, extra?: RouteExtra): Promise<void> {
+    return Promise.resolve(
+      whenResolved(this.resolve(text, extra), (resolution) => {
+        const target = this.leafPage(resolution, extra);
+        target?.navigator.replaceTop(target.page, target.match);
+      }),
+    );
+  }
+
+  /** The location of a named route with its parameters; the bare name when no route has it. */
+  namedLocation(name: string, { pathParameters, query }: NamedLocation = {}): string {
+    return this.tree.locationOf(name, pathParameters, query) ?? name;
   }
 
   /** Shows a dialog or sheet above everything, on the root navigator. */
@@ -175,6 +174,67 @@ export class Router<Page> {
     this.listeners.clear();
   }
 
+  private follow(
+    location: RouteLocation,
+    extra: RouteExtra | undefined,
+    redirects: number,
+  ): Resolution<Page> | Promise<Resolution<Page>> {
+    const match = this.tree.match(location, extra);
+    if (!match) return { kind: 'failed', location, extra, reason: 'noMatch' };
+    const winner = match.chain[match.chain.length - 1]?.route;
+    const target = winner?.redirect?.({ location, parameters: match.parameters, extra });
+    return whenResolved(target, (next): Resolution<Page> | Promise<Resolution<Page>> => {
+      if (next === undefined) return { kind: 'matched', match };
+      if (redirects === REDIRECT_LIMIT) return { kind: 'failed', location, extra, reason: 'redirectLimit' };
+      return this.follow(parseLocation(next), extra, redirects + 1);
+    });
+  }
+
+  private show(resolution: Resolution<Page>, extra: RouteExtra | undefined): void {
+    if (resolution.kind === 'failed') {
+      this.fail(resolution);
+      return;
+    }
+    const { match } = resolution;
+    const pages = match.chain.flatMap(({ route }) =>
+      route.build
+        ? [{ page: route.build({ location: match.location, parameters: match.parameters, extra }), match }]
+        : [],
+    );
+    if (match.branch === undefined) {
+      this.selected = undefined;
+      this.root.replaceStack(pages);
+      return;
+    }
+    if (this.selected === undefined && this.options.shellPage) {
+      this.root.replaceStack([{ page: this.options.shellPage() }]);
+    } else {
+      this.root.popUntil(() => false);
+    }
+    this.branches[match.branch]?.replaceStack(pages);
+    this.select(match.branch);
+  }
+
+  /** The page a push or replacement shows and the navigator it goes on; none after a failure. */
+  private leafPage(
+    resolution: Resolution<Page>,
+    extra: RouteExtra | undefined,
+  ): { page: Page; kind: EntryKind; navigator: Navigator<Page>; match: RouteMatch<Page> } | undefined {
+    if (resolution.kind === 'failed') {
+      this.fail(resolution);
+      return undefined;
+    }
+    const { match } = resolution;
+    const leaf = match.chain[match.chain.length - 1]?.route;
+    if (!leaf?.build) return undefined;
+    const page = leaf.build({ location: match.location, parameters: match.parameters, extra });
+    const kind: EntryKind = leaf.dialog ? 'modal' : 'page';
+    if (match.branch === undefined || this.selected === undefined)
+      return { page, kind, navigator: this.root, match };
+    this.select(match.branch);
+    return { page, kind, navigator: this.branches[match.branch] ?? this.root, match };
+  }
+
   private select(index: number): void {
     if (this.selected === index) return;
     this.selected = index;
@@ -182,15 +242,11 @@ export class Router<Page> {
     // A branch first shown by selection starts at its root page.
     if (branch && branch.entries.length === 0) {
       const root = this.branchRoots[index];
-      const match = root === undefined ? undefined : this.resolve(root);
-      if (match?.kind === 'matched') {
-        const leaf = match.match.chain[match.match.chain.length - 1]?.route;
-        const state = {
-          location: match.match.location,
-          parameters: match.match.parameters,
-          extra: undefined,
-        };
-        if (leaf?.build) branch.replaceStack([{ page: leaf.build(state), match: match.match }]);
+      const match = root === undefined ? undefined : this.tree.match(parseLocation(root));
+      const leaf = match?.chain[match.chain.length - 1]?.route;
+      if (match && leaf?.build) {
+        const state = { location: match.location, parameters: match.parameters, extra: undefined };
+        branch.replaceStack([{ page: leaf.build(state), match }]);
       }
     }
     this.changed();

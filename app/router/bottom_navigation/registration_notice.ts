@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+/** The snack bar the page shows after a registration, decided by the payload of "registerSuccess". */
+export type RegistrationNotice =
+  { readonly kind: 'registered'; readonly closable: boolean } | { readonly kind: 'couponMissing' };
+
+const registrationCallbackSchema = z.object({
+  isFromRegistration: z.boolean(),
+  couponData: z.instanceof(Map).optional(),
+});
+
+export const registrationNoticeFor = (payload: unknown): RegistrationNotice => {
+  const parsed = registrationCallbackSchema.safeParse(payload);
+  if (!parsed.success || !parsed.data.isFromRegistration) return { kind: 'registered', closable: false };
+  return parsed.data.couponData?.get('coupon') === 'success'
+    ? { kind: 'registered', closable: true }
+    : { kind: 'couponMissing' };
+};

@@ -1,0 +1,116 @@
+import { S } from '../../generated/s';
+import type { RouteExtra } from '../navigation/route_location';
+import { currentNavigator, globalNavigatorKey, launchNavigatorKey } from '../navigator_keys';
+import { navigationEnvironment } from '../navigation_environment';
+import { pushNamedOnCurrentTab } from './current_tab_awareness';
+
+export type LoginUrlType = 'normal' | 'guestCheckout' | 'guestOrderHistory';
+
+// The reverse-domain redirect scheme of the platform sign-in provider's OAuth clients.
+const SIGN_IN_REDIRECT_PREFIX = 'com.googleusercontent.apps.';
+const EXTERNAL_TARGET_KEY = 'open_target_android';
+
+/** An address to hand to the host rather than open in the module. */
+export const isExternalAddress = (url: string): boolean => {
+  try {
+    return new URL(url).searchParams.get(EXTERNAL_TARGET_KEY) === 'browser';
+  } catch {
+    return false;
+  }
+};
+
+const schemeOf = (url: URL): string => url.protocol.replace(/:$/, '');
+
+/** Opens any address: the host's, an app link, a universal link or a page of the brand's site. */
+export const openRoute = async (
+  url: string,
+  { isUniversalLink = false, metadata }: { isUniversalLink?: boolean; metadata?: RouteExtra } = {},
+): Promise<unknown> => {
+  const environment = navigationEnvironment();
+  environment.log(`openRoute url: ${url}`);
+  const router = globalNavigatorKey().current;
+  if (!router) return openWebUrl(url);
+  if (url.startsWith(SIGN_IN_REDIRECT_PREFIX)) {
+    environment.log('Received Google Sign In URL');
+    return undefined;
+  }
+  let address: URL | undefined;
+  try {
+    address = new URL(url);
+  } catch {
+    address = undefined;
+  }
+  if (address && isExternalAddress(url)) {
+    await environment.openApplication(url);
+    return undefined;
+  }
+  if (address && schemeOf(address) === environment.appScheme()) {
+    // The link's host is the first path segment of the route it names.
+    return router.push(`/${address.host}${address.pathname}${address.search}`, metadata);
+  }
+  if (isUniversalLink) return router.push(url, metadata);
+  environment.log(url);
+  if (!address) return router.push(url, new Map([['url', url.replaceAll('+', '%20')]]));
+  const location = `/${address.host}${address.pathname}${rawQuery(url)}`;
+  return router.push(location, new Map([['url', url.replaceAll('+', '%20')]]));
+};
+
+// The query as received: URL normalises some escapes, and the routes read it as written.
+const rawQuery = (url: string): string => {
+  const hash = url.indexOf('#');
+  const withoutHash = hash < 0 ? url : url.slice(0, hash);
+  const mark = withoutHash.indexOf('?');
+  return mark < 0 ? '' : withoutHash.slice(mark);
+};
+
+export interface OpenWebUrlOptions {
+  readonly extra?: RouteExtra;
+  readonly loginUrlType?: LoginUrlType;
+  readonly title?: string;
+}
+
+/** Opens a web page in the module's web view, in the current tab (or the launch pages' web view). */
+export const openWebUrl = async (
+  url: string,
+  { extra, loginUrlType = 'normal', title = '' }: OpenWebUrlOptions = {},
+): Promise<unknown> => {
+  const environment = navigationEnvironment();
+  if (isExternalAddress(url)) {
+    await environment.openApplication(url);
+    return undefined;
+  }
+  const router = globalNavigatorKey().current;
+  if (!currentNavigator() || !router) {
+    const launch = launchNavigatorKey().current;
+    if (!launch) return undefined;
+    return pushNamedOnCurrentTab(launch, 'web_view', {
+      query: [
+        ['url', url],
+        ['title', title],
+      ],
+    });
+  }
+  if (extra?.get('openedViaOpenWebPage') === true)
+    environment.sendDeepLinkEvent(url, 'others', true, undefined);
+  return pushNamedOnCurrentTab(router, 'web_view', {
+    query: [
+      ['url', url],
+      ['title', title],
+      ['loginUrlType', loginUrlType],
+    ],
+  });
+};
+
+/** Opens the online cart page of the brand's site. */
+export const openCart = async (): Promise<void> => {
+  const environment = navigationEnvironment();
+  environment.log('--- openCart start');
+  try {
+    await openWebUrl(`${environment.webBaseUrl()}/cart`, {
+      title: S.current.text_cart,
+      loginUrlType: environment.isEuRegion() ? 'guestCheckout' : 'normal',
+    });
+  } catch {
+    throw new Error('openCart exception occurred');
+  }
+};

@@ -1,0 +1,60 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { Navigator, NavigatorEntry } from './navigation/navigator';
+import type { AppPage, AppRouter } from './app_page';
+import styles from './router_view.module.css';
+
+const RouterContext = createContext<AppRouter | undefined>(undefined);
+
+export interface RouteContextValue {
+  readonly navigator: Navigator<AppPage>;
+  readonly entry: NavigatorEntry<AppPage>;
+}
+const RouteContext = createContext<RouteContextValue | undefined>(undefined);
+
+/** The router of the tree; a page outside one is a programming error. */
+export const useRouter = (): AppRouter => {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('No RouterView above this page.');
+  return router;
+};
+
+/** The page's own entry and the navigator that holds it; none outside a navigator. */
+export const useRoute = (): RouteContextValue | undefined => useContext(RouteContext);
+
+export const useNavigatorEntries = (navigator: Navigator<AppPage>): readonly NavigatorEntry<AppPage>[] =>
+  useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.entries,
+  );
+
+export const useCurrentBranch = (router: AppRouter): number | undefined =>
+  useSyncExternalStore(
+    (listener) => router.subscribe(listener),
+    () => router.currentBranch,
+  );
+
+/**
+ * One navigator's stack. Every page stays mounted so that it keeps its state; only the top page shows,
+ * with the pages under a dialog page still visible beneath it.
+ */
+export const NavigatorView = ({ navigator }: { navigator: Navigator<AppPage> }): ReactNode => {
+  const entries = useNavigatorEntries(navigator);
+  let visibleFrom = entries.length - 1;
+  while (visibleFrom > 0 && entries[visibleFrom]?.kind === 'modal') visibleFrom--;
+  return (
+    <div className={styles.stack} data-navigator={navigator.label}>
+      {entries.map((entry, index) => (
+        <div key={entry.key} className={styles.layer} hidden={index < visibleFrom} data-kind={entry.kind}>
+          <RouteContext value={{ navigator, entry }}>{entry.page}</RouteContext>
+        </div>
+      ))}
+    </div>
+  );
+};
+
+/** The routed frame: the root navigator's stack, under which the tab shell shows its branches. */
+export const RouterView = ({ router }: { router: AppRouter }): ReactNode => (
+  <RouterContext value={router}>
+    <NavigatorView navigator={router.root} />
+  </RouterContext>
+);
