@@ -32,9 +32,9 @@ const LOGGABLE_HEADERS = new Set([
 /** Loggable headers that carry an address, whose query values are redacted like any other. */
 const ADDRESS_HEADERS = new Set(['location', 'x-queueit-ajaxpageurl', 'x-queueit-redirect']);
 
-// Body and query keys that hold identity, credentials, login codes, hashes, card or bank data.
+// Body and query keys that hold identity, credentials (service client keys too), login codes, hashes, card or bank data.
 const SECRET_KEY =
-  /hash|token|secret|passw|passcode|verifier|^code$|auth|session|cookie|credential|card|cvv|cvc|securitycode|expir|holder|bank|iban|account.?(number|no)|branch|otp|^pin$|phone|mail/i;
+  /hash|token|secret|passw|passcode|verifier|^code$|auth|session|cookie|credential|clientkey|card|cvv|cvc|securitycode|expir|holder|bank|iban|account.?(number|no)|branch|otp|^pin$|phone|mail/i;
 
 const EMAIL = /[\w.+-]+@([\w-]+\.)+[\w-]+/g;
 

@@ -7,6 +7,8 @@ export type LoggedRequest = {
   status: number;
   ms: number;
   headers: Record<string, string>;
+  /** The decoded request body, when there was one. */
+  body?: unknown;
 };
 
 // Credentials of the shopper: shown as present, never with their values.

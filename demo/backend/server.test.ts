@@ -161,7 +161,14 @@ describe('switches', () => {
   it('takes a whole new switch state from the admin route and refuses a bad one', async () => {
     const server = build({ sessionExpired: true });
     const set = await server.inject({ method: 'POST', url: '/__demo/switches', payload: { delayMs: 5 } });
-    expect(set.json()).toEqual({ delayMs: 5, failures: [], sessionExpired: false, waitingRoom: null });
+    expect(set.json()).toEqual({
+      delayMs: 5,
+      failures: [],
+      sessionExpired: false,
+      waitingRoom: null,
+      accessRestricted: false,
+      malformed: [],
+    });
 
     const refused = await server.inject({
       method: 'POST',

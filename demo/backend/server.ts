@@ -4,12 +4,14 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { nokEnvelope, okEnvelope, SESSION_EXPIRED, type BffError } from './envelope';
 import { formatLogLine, maskHeaders, RequestLog } from './request_log';
 import { apiPathOf, registerApiRoutes, type ApiRoute } from './routes/api';
-import { apiRouteTable } from './routes/api_route_table';
+import { createApiRouteTable } from './routes/api_route_table';
+import { registerImageRoutes } from './routes/image_routes';
 import { ADMIN_PREFIX, registerAdminRoutes, type SwitchHolder } from './routes/demo_admin';
-import { judgeRequest, SWITCHES_OFF, type DemoSwitches } from './switches';
+import { judgeRequest, MALFORMED_BODY, parseSwitches, type DemoSwitchesInput } from './switches';
 
 export type DemoBackendOptions = {
-  switches?: DemoSwitches;
+  /** The switches at start; absent keys are off. */
+  switches?: DemoSwitchesInput;
   routes?: readonly ApiRoute[];
   /** Receives one line per answered request; stdout by default. */
   writeLine?: (line: string) => void;
@@ -23,10 +25,21 @@ const sendNok = (reply: FastifyReply, httpStatus: number, error: BffError): Fast
 
 export const buildDemoBackend = (options: DemoBackendOptions = {}): FastifyInstance => {
   const writeLine = options.writeLine ?? ((line: string) => process.stdout.write(`${line}\n`));
-  const switches: SwitchHolder = { current: options.switches ?? SWITCHES_OFF };
+  const switches: SwitchHolder = { current: parseSwitches(options.switches ?? {}) };
   const log = new RequestLog(options.requestLogCapacity);
   // Keep-alive connections of the relay and the browser must not hold up a stop.
   const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  // The module sends its JSON content type on every call, also on those without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(String(text)));
+    } catch {
+      done(Object.assign(new Error('The body is no JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     const apiPath = apiPathOf(request.url);
@@ -46,6 +59,9 @@ export const buildDemoBackend = (options: DemoBackendOptions = {}): FastifyInsta
         });
       case 'failure':
         return sendNok(reply, verdict.failure.httpStatus, verdict.failure.error);
+      case 'malformed':
+        // A success whose body breaks off: the module must fail the read, not crash.
+        return reply.type('application/json').send(MALFORMED_BODY);
     }
   });
 
@@ -57,6 +73,7 @@ export const buildDemoBackend = (options: DemoBackendOptions = {}): FastifyInsta
       status: reply.statusCode,
       ms: reply.elapsedTime,
       headers: maskHeaders(request.headers),
+      ...(request.body === undefined ? {} : { body: request.body }),
     };
     writeLine(formatLogLine(entry));
     // The log shows what the module sent, so the tests' own admin calls stay out of it.
@@ -79,7 +96,8 @@ export const buildDemoBackend = (options: DemoBackendOptions = {}): FastifyInsta
   });
 
   registerAdminRoutes(app, switches, log);
-  registerApiRoutes(app, options.routes ?? apiRouteTable);
+  registerImageRoutes(app);
+  registerApiRoutes(app, options.routes ?? createApiRouteTable());
   return app;
 };
 

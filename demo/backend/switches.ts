@@ -34,6 +34,10 @@ export const switchesSchema = z
     failures: z.array(failureSchema).default([]),
     sessionExpired: z.boolean().default(false),
     waitingRoom: waitingRoomSchema.nullable().default(null),
+    /** Every call is refused as too many requests (HTTP 429, backend code 429). */
+    accessRestricted: z.boolean().default(false),
+    /** Calls on these patterns answer 200 with a body that is no JSON. */
+    malformed: z.array(routePatternSchema).default([]),
   })
   .strict();
 export type DemoSwitches = z.output<typeof switchesSchema>;
@@ -83,7 +87,16 @@ export type SwitchVerdict =
   | { kind: 'pass'; next: DemoSwitches }
   | { kind: 'waitingRoom'; redirect: string }
   | { kind: 'sessionExpired' }
-  | { kind: 'failure'; failure: FailureSwitch };
+  | { kind: 'failure'; failure: FailureSwitch }
+  | { kind: 'malformed' };
+
+export const MALFORMED_BODY = '{"status":"ok","result":{"items":[';
+
+const ACCESS_RESTRICTED: FailureSwitch = {
+  pattern: '/**',
+  httpStatus: 429,
+  error: { code: 429, message: 'Too many requests.' },
+};
 
 export const judgeRequest = (switches: DemoSwitches, method: string, apiPath: string): SwitchVerdict => {
   // The waiting room stands in front of the backend, so it answers before anything else.
@@ -95,8 +108,10 @@ export const judgeRequest = (switches: DemoSwitches, method: string, apiPath: st
     if (room.language !== undefined) redirect.searchParams.set('cid', room.language);
     return { kind: 'waitingRoom', redirect: redirect.href };
   }
+  if (switches.accessRestricted) return { kind: 'failure', failure: ACCESS_RESTRICTED };
   const renewal = method === SESSION_RENEWAL.method && apiPath === SESSION_RENEWAL.path;
   if (switches.sessionExpired && !renewal) return { kind: 'sessionExpired' };
+  if (switches.malformed.some((pattern) => matchesPattern(pattern, apiPath))) return { kind: 'malformed' };
   const failure = switches.failures.find(
     (candidate) =>
       (candidate.method === undefined || candidate.method === method) &&

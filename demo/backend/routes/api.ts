@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { writeWireJson } from '../../../app/model/entity/wire_json';
 import { DemoBffError, nokEnvelope, okEnvelope } from '../envelope';
 import type { HttpMethod } from '../switches';
 
@@ -32,7 +33,20 @@ export type ApiRoute = {
   /** Below the API base, in the router's syntax: "/products/:productId". */
   path: string;
   answer: (request: ApiRequest) => unknown;
+  /** Another base than the API's, for the site's own calls ("/:region/api/queue-it"). */
+  prefix?: string;
+  /** The answer is the whole body, without the envelope (outside services, a few bare answers). */
+  bare?: boolean;
 };
+
+/** An answer with its own HTTP status or headers (a renewed session id, a redirect). */
+export class DemoAnswer {
+  constructor(
+    readonly result: unknown,
+    readonly headers: ReadonlyMap<string, string> = new Map(),
+    readonly status = 200,
+  ) {}
+}
 
 const textEntries = (record: object): [string, string][] =>
   Object.entries(record).flatMap(([key, value]: [string, unknown]) =>
@@ -56,23 +70,23 @@ const toApiRequest = (request: FastifyRequest): ApiRequest => {
 };
 
 export const registerApiRoutes = (app: FastifyInstance, routes: readonly ApiRoute[]): void => {
-  void app.register(
-    async (api) => {
-      for (const route of routes) {
-        api.route({
-          method: route.method,
-          url: route.path,
-          handler: async (request, reply) => {
-            try {
-              return okEnvelope(await route.answer(toApiRequest(request)));
-            } catch (error) {
-              if (!(error instanceof DemoBffError)) throw error;
-              return reply.code(error.httpStatus).send(nokEnvelope(error.error));
-            }
-          },
-        });
-      }
-    },
-    { prefix: API_PREFIX },
-  );
+  for (const route of routes) {
+    app.route({
+      method: route.method,
+      url: `${route.prefix ?? API_PREFIX}${route.path}`,
+      handler: async (request, reply) => {
+        try {
+          const answer = await route.answer(toApiRequest(request));
+          const { result, headers, status } = answer instanceof DemoAnswer ? answer : new DemoAnswer(answer);
+          for (const [name, value] of headers) void reply.header(name, value);
+          // Written in key order: colour codes and SKU ids as object keys must keep their order.
+          const body = writeWireJson(route.bare === true ? result : okEnvelope(result));
+          return reply.code(status).type('application/json').send(body);
+        } catch (error) {
+          if (!(error instanceof DemoBffError)) throw error;
+          return reply.code(error.httpStatus).send(nokEnvelope(error.error));
+        }
+      },
+    });
+  }
 };

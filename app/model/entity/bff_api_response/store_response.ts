@@ -87,6 +87,13 @@ export const StorePayAtStore = wireModel(
 );
 export type StorePayAtStore = WireType<typeof StorePayAtStore>;
 
+/** A store of the store search, without stock: the pay-at-store shape with a required "id". */
+export const StoreNoInventory = wireModel(
+  'StoreNoInventory',
+  z.object({ id: num, ...storeHead, categoryLabel: optional(list(Category.schema)), ...storeTail }),
+);
+export type StoreNoInventory = WireType<typeof StoreNoInventory>;
+
 export const PayAtStore = wireModel(
   'PayAtStore',
   z.object({ store: optional(StorePayAtStore.schema), deadline: optional(num), barcode: optional(text) }),

@@ -1,0 +1,144 @@
+import {
+  EmailVerificationResponse,
+  EndpointPostConsentsTokenResult,
+  EndpointPostOrdersHashResult,
+  ReferralCodeResponse,
+} from '../../model/entity/bff_api_response/account_response';
+import { EndpointUnreadCouponsResult } from '../../model/entity/bff_api_response/coupon_response';
+import {
+  EndpointGetLinkagesResult,
+  EndpointPostDevicesAuthResult,
+} from '../../model/entity/bff_api_response/linkage_response';
+import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { results } from '../api_client';
+import { endpoint, fixed } from './endpoint';
+
+export const postDeviceAuth = endpoint<{ deviceHash: string; loginHash: string }>()({
+  method: 'POST',
+  path: '/devices/auth',
+  body: ({ deviceHash, loginHash }) => ({ deviceHash, loginHash }),
+  result: results.model(EndpointPostDevicesAuthResult.fromJson),
+});
+
+export interface PutDevicesAuthParameter {
+  deviceHash: string | null;
+  loginHash: string | null;
+  oldLoginHash: string | null;
+}
+
+export const putDeviceAuth = endpoint<PutDevicesAuthParameter>()({
+  method: 'PUT',
+  path: '/devices/auth',
+  body: ({ deviceHash, loginHash, oldLoginHash }) => ({ deviceHash, loginHash, oldLoginHash }),
+  result: results.empty(),
+});
+
+export interface PostLoginParameter {
+  code: string;
+  codeVerifier: string;
+  basketId?: string;
+  deviceId: string;
+  isZVPayEnabled: boolean;
+  loginRedirectUri: string;
+}
+
+export const login = endpoint<PostLoginParameter>()({
+  method: 'POST',
+  path: '/login',
+  body: (p) => ({
+    code: p.code,
+    codeVerifier: p.codeVerifier,
+    ...(p.basketId === undefined ? {} : { basketId: p.basketId }),
+    deviceId: p.deviceId,
+    isZVPayEnabled: p.isZVPayEnabled,
+    loginRedirectUri: p.loginRedirectUri,
+  }),
+  result: results.model(resultStandIn('PostLoginResponse').fromJson),
+});
+
+export const getLoginHistory = endpoint()({
+  method: 'GET',
+  path: '/auth/login/history',
+  query: [['limit', fixed(1)]],
+  result: results.model(resultStandIn('LoginHistoryResponse').fromJson),
+});
+
+export const getLinkage = endpoint()({
+  method: 'GET',
+  path: '/linkages',
+  result: results.list(EndpointGetLinkagesResult.fromJson),
+});
+
+export const getUnreadCoupons = endpoint()({
+  method: 'GET',
+  path: '/coupons/unreads',
+  result: results.model(EndpointUnreadCouponsResult.fromJson),
+});
+
+export interface PostWebViewSessionParameter {
+  redirectUrl: string;
+  basketId?: string;
+  isAuthOptional: boolean;
+  /** The wallet data to keep, a nested record of the wallet feature. */
+  saveZvPay?: Readonly<Record<string, unknown>>;
+}
+
+export const postWebViewSession = endpoint<PostWebViewSessionParameter>()({
+  method: 'POST',
+  path: '/webview-session',
+  body: (p) => ({
+    redirectUrl: p.redirectUrl,
+    ...(p.basketId === undefined ? {} : { basketId: p.basketId }),
+    shouldMergeCart: true,
+    isAuthOptional: p.isAuthOptional,
+    ...(p.saveZvPay === undefined ? {} : { saveZvPay: p.saveZvPay }),
+  }),
+  result: results.nothing(),
+});
+
+export const postConsentsToken = endpoint<{ sub: string }>()({
+  method: 'POST',
+  path: '/consents/token',
+  body: ({ sub }) => ({ claims: { sub } }),
+  result: results.model(EndpointPostConsentsTokenResult.fromJson),
+});
+
+export const logout = endpoint<{ isZVPayEnabled: boolean }>()({
+  method: 'DELETE',
+  path: '/linkages',
+  query: [['isZVPayEnabled']],
+  result: results.raw(),
+});
+
+export const deleteAppAccount = endpoint<{ deviceHash: string }>()({
+  method: 'DELETE',
+  path: '/accounts/app',
+  query: [['deviceHash']],
+  result: results.raw(),
+});
+
+export const getReferralCode = endpoint()({
+  method: 'GET',
+  path: '/accounts/referral/code',
+  result: results.model(ReferralCodeResponse.fromJson),
+});
+
+export const postOrdersHash = endpoint<{ orderId: string }>()({
+  method: 'POST',
+  path: '/orders/hash',
+  body: ({ orderId }) => ({ orderId }),
+  result: results.model(EndpointPostOrdersHashResult.fromJson),
+});
+
+export const checkEmailVerification = endpoint()({
+  method: 'GET',
+  path: '/email/verification',
+  result: results.model(EmailVerificationResponse.fromJson),
+});
+
+/** An affiliate tracking link, requested as it is; its answer is read by the redirect handler. */
+export const getAffiliate = endpoint<{ url: string }>()({
+  method: 'GET',
+  path: ({ url }) => url,
+  result: results.nothing(),
+});

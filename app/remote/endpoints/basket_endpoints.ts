@@ -1,0 +1,121 @@
+import { BasketMergeResponse } from '../../model/entity/bff_api_response/account_response';
+import {
+  AddL2ItemIntoBasketResultStandIn,
+  AddL2ItemIntoStoreBasketResultStandIn,
+  ProductCountInBasketStandIn,
+} from '../../model/entity/bff_api_response/basket_response';
+import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { results } from '../api_client';
+import { endpoint, fixed, withoutNulls } from './endpoint';
+
+export const getProductCountInBasket = endpoint<{ guestBasketId?: string }>()({
+  method: 'GET',
+  path: '/baskets',
+  query: [['guestBasketId']],
+  headers: [['Prefer', fixed('return=only_number_products')]],
+  result: results.model(ProductCountInBasketStandIn.fromJson),
+});
+
+export const getAllIntegratedBaskets = endpoint()({
+  method: 'GET',
+  path: '/baskets',
+  result: results.list(resultStandIn('EndpointAllIntegratedBasketsResult').fromJson),
+});
+
+/** The item of a basket addition; "alterationList" holds the cart feature's alteration records. */
+export interface EndpointAddL2ItemIntoBasketRequest {
+  basketId: string | null;
+  l2Id: string;
+  priceGroup: string;
+  communicationCode: string;
+  quantity: number;
+  itemName: string | null;
+  colorName: string | null;
+  sizeName: string | null;
+  pldName: string | null;
+  alterationList: readonly unknown[] | null;
+}
+
+export const addL2ItemIntoBasket = endpoint<{
+  request: EndpointAddL2ItemIntoBasketRequest;
+  addToCartKey?: string;
+}>()({
+  method: 'POST',
+  path: '/baskets/mine/l2s',
+  query: [['createBasketOnError', fixed(true)]],
+  headers: [['x-query-addtocart', 'addToCartKey']],
+  body: ({ request: r }) => ({
+    basketId: r.basketId,
+    l2Id: r.l2Id,
+    priceGroup: r.priceGroup,
+    communicationCode: r.communicationCode,
+    quantity: Math.trunc(r.quantity),
+    itemName: r.itemName,
+    colorName: r.colorName,
+    sizeName: r.sizeName,
+    pldName: r.pldName,
+    alterationList: r.alterationList,
+  }),
+  result: results.model(AddL2ItemIntoBasketResultStandIn.fromJson),
+});
+
+export interface EndpointAddL2ItemAndReplaceStoreRequest {
+  l2Id: string;
+  priceGroup: string;
+  communicationCode: string;
+  quantity: number;
+  itemName: string | null;
+  colorName: string | null;
+  sizeName: string | null;
+  pldName: string | null;
+  storeId: string;
+  basketId: string | null;
+}
+
+type StoreBasketArgs = { entityTag?: string; request: EndpointAddL2ItemAndReplaceStoreRequest };
+
+const storeBasketBody = ({ request: r }: StoreBasketArgs) =>
+  withoutNulls({
+    l2Id: r.l2Id,
+    priceGroup: r.priceGroup,
+    communicationCode: r.communicationCode,
+    quantity: Math.trunc(r.quantity),
+    itemName: r.itemName,
+    colorName: r.colorName,
+    sizeName: r.sizeName,
+    pldName: r.pldName,
+    storeId: r.storeId,
+    basketId: r.basketId,
+  });
+
+export const addL2ItemIntoStoreBasket = endpoint<StoreBasketArgs>()({
+  method: 'POST',
+  path: '/baskets/store/mine/l2s',
+  headers: [['Etag', 'entityTag']],
+  body: storeBasketBody,
+  result: results.model(AddL2ItemIntoStoreBasketResultStandIn.fromJson),
+});
+
+export const addL2ItemAndReplaceStore = endpoint<StoreBasketArgs>()({
+  method: 'PUT',
+  path: '/baskets/store/mine/l2s',
+  headers: [['Etag', 'entityTag']],
+  body: storeBasketBody,
+  result: results.model(AddL2ItemIntoStoreBasketResultStandIn.fromJson),
+});
+
+/** Sent on the site base URL, without the API path, so that a waiting room can stand before the addition. */
+export const getDummyCallForAddToCart = endpoint<{ productId: string; priceGroup: string; locale: string }>()(
+  {
+    method: 'GET',
+    path: '/api/queue-it/add-to-cart/{productId}/{priceGroup}/{locale}',
+    result: results.raw(),
+  },
+);
+
+export const mergeBaskets = endpoint<{ conciergeBasketId?: string; appBasketId?: string }>()({
+  method: 'PUT',
+  path: '/baskets/merge',
+  body: ({ conciergeBasketId, appBasketId }) => withoutNulls({ conciergeBasketId, appBasketId }),
+  result: results.model(BasketMergeResponse.fromJson),
+});

@@ -1,0 +1,40 @@
+import { EndpointCouponsResult } from '../../model/entity/bff_api_response/coupon_response';
+import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { results } from '../api_client';
+import { endpoint, withoutNulls } from './endpoint';
+
+export const getCoupons = endpoint<{ couponEnv: string }>()({
+  method: 'GET',
+  path: '/coupons',
+  query: [['couponEnv']],
+  result: results.list(EndpointCouponsResult.fromJson),
+});
+
+/** Where and when a coupon was used; the app leaves every member out, so the body is {}. */
+export interface EndpointConsumeCouponRequest {
+  consumedAt?: string;
+  locationId?: string;
+  locationName?: string;
+  posId?: string;
+  transactionId?: string;
+}
+
+export const consumeCoupon = endpoint<{ memberCouponId: string; request: EndpointConsumeCouponRequest }>()({
+  method: 'PUT',
+  path: '/coupons/{memberCouponId}',
+  body: ({ request: r }) =>
+    withoutNulls({
+      consumedAt: r.consumedAt,
+      locationId: r.locationId,
+      locationName: r.locationName,
+      posId: r.posId,
+      transactionId: r.transactionId,
+    }),
+  result: results.raw(),
+});
+
+export const postCouponPromotionCode = endpoint<{ code: string }>()({
+  method: 'POST',
+  path: '/coupons/promotion/{code}',
+  result: results.model(resultStandIn('CouponPromotionResponse').fromJson),
+});

@@ -1,0 +1,87 @@
+import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { results } from '../api_client';
+import { endpoint, fixed, withoutNulls } from './endpoint';
+
+export const getMessages = endpoint<{ deliverySegmentId: number }>()({
+  method: 'GET',
+  path: '/messages',
+  query: [
+    ['limit', fixed(100)],
+    ['sinceTimestamp', fixed(0)],
+    ['deliverySegmentId'],
+    ['sinceMessageId', fixed('')],
+  ],
+  result: results.model(resultStandIn('Messages').fromJson),
+});
+
+export const getOrders = endpoint<{ offset: number }>()({
+  method: 'GET',
+  path: '/orders',
+  query: [['limit', fixed(10)], ['offset'], ['includePayAtStore', fixed(true)], ['imageRatio', fixed('3x4')]],
+  result: results.model(resultStandIn('MessagesOrderStatusResult').fromJson),
+});
+
+export const getOrdersBadgeStatus = endpoint()({
+  method: 'GET',
+  path: '/orders/status',
+  result: results.model(resultStandIn('OrdersBadgeStatusResult').fromJson),
+});
+
+export const getOrderDetails = endpoint<{ orderId: string }>()({
+  method: 'GET',
+  path: '/orders/{orderId}',
+  query: [['imageRatio', fixed('3x4')]],
+  result: results.model(resultStandIn('OrderDetailResultResponse').fromJson),
+});
+
+export interface MessageBoxPostDeviceTokenParameter {
+  deviceHash: string | null;
+  deviceName: string | null;
+  deviceToken: string | null;
+  disableDeviceInfoCountry: boolean | null;
+}
+
+export const postMessageDeviceToken = endpoint<MessageBoxPostDeviceTokenParameter>()({
+  method: 'POST',
+  path: '/messages/devices/token',
+  body: (p) => ({
+    deviceHash: p.deviceHash,
+    deviceName: p.deviceName,
+    deviceToken: p.deviceToken,
+    disableDeviceInfoCountry: p.disableDeviceInfoCountry,
+  }),
+  result: results.raw(),
+});
+
+export const putMessageDeviceHash = endpoint<{ deviceHash: string | null; oldDeviceHash: string | null }>()({
+  method: 'PUT',
+  path: '/messages/devices/hash',
+  body: ({ deviceHash, oldDeviceHash }) => ({ deviceHash, oldDeviceHash }),
+  result: results.raw(),
+});
+
+export const getNotificationSettings = endpoint<{ deviceHash: string }>()({
+  method: 'GET',
+  path: '/notifications/mine/device-settings',
+  query: [['deviceHash']],
+  result: results.model(resultStandIn('NotificationSettingsResponse').fromJson),
+});
+
+export interface NotificationSettingParameter {
+  deviceHash: string | null;
+  /** The delivery segments of the notification settings feature, as their JSON. */
+  deliverySegments: readonly unknown[] | null;
+  shouldMigrateConsentSettings: boolean | null;
+}
+
+export const patchNotificationSettings = endpoint<NotificationSettingParameter>()({
+  method: 'PATCH',
+  path: '/notifications/mine/device-settings',
+  body: (p) =>
+    withoutNulls({
+      deviceHash: p.deviceHash,
+      deliverySegments: p.deliverySegments,
+      shouldMigrateConsentSettings: p.shouldMigrateConsentSettings,
+    }),
+  result: results.empty(),
+});

@@ -1,0 +1,116 @@
+import { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2s_response';
+import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
+import {
+  ProductListResultStandIn,
+  ProductTaxonomiesResultStandIn,
+} from '../../model/entity/common/schemas_response';
+import { results } from '../api_client';
+import { endpoint, fixed } from './endpoint';
+
+const IMAGE_RATIO = ['imageRatio', fixed('3x4')] as const;
+
+export interface ProductsQuery {
+  q?: string;
+  path?: string;
+  colorCodes?: string;
+  sizeCodes?: string;
+  sort?: string;
+  /** The relaxed query, sent as "qs". */
+  relaxationQuery?: string;
+  queryRelaxationFlag?: boolean;
+  priceRanges?: string;
+  flagCodes?: string;
+  productIds?: string;
+  priceGroups?: string;
+  storeId?: string;
+  inventoryCondition?: number;
+  gender?: string;
+  offset?: number;
+  limit?: number;
+  feature?: string;
+  rankingGender?: string;
+  rankingClassId?: string;
+}
+
+/** One product page of a price group. */
+export interface ProductAddress {
+  productId: string;
+  priceGroup: string;
+}
+
+export const getProducts = endpoint<ProductsQuery>()({
+  method: 'GET',
+  path: '/products',
+  query: [
+    ['q'],
+    ['path'],
+    ['colorCodes'],
+    ['sizeCodes'],
+    ['sort'],
+    ['qs', 'relaxationQuery'],
+    ['queryRelaxationFlag'],
+    ['priceRanges'],
+    ['flagCodes'],
+    ['productIds'],
+    ['priceGroups'],
+    ['storeId'],
+    ['inventoryCondition'],
+    ['gender'],
+    ['offset'],
+    ['limit'],
+    IMAGE_RATIO,
+    ['feature'],
+    ['rankingGender'],
+    ['rankingClassId'],
+  ],
+  result: results.model(ProductListResultStandIn.fromJson),
+});
+
+export const getProductsTaxonomies = endpoint<{ withSubcategories?: boolean; v?: string }>()({
+  method: 'GET',
+  path: '/products/taxonomies',
+  query: [['withSubcategories'], ['v']],
+  result: results.model(ProductTaxonomiesResultStandIn.fromJson),
+});
+
+export const getProductDetail = endpoint<ProductAddress>()({
+  method: 'GET',
+  path: '/products/{productId}/price-groups/{priceGroup}/details',
+  query: [IMAGE_RATIO],
+  result: results.model(EndpointProductDetailResponse.fromJson),
+});
+
+export const getProductL2s = endpoint<
+  ProductAddress & { storeId?: string; alterationId?: string; includePreviousPrice?: boolean }
+>()({
+  method: 'GET',
+  path: '/products/{productId}/price-groups/{priceGroup}/l2s',
+  query: [
+    ['withPrices', fixed(true)],
+    ['withStocks', fixed(true)],
+    ['storeId'],
+    ['alterationId'],
+    ['includePreviousPrice'],
+  ],
+  result: results.model(EndpointL2sResponse.fromJson),
+});
+
+export const getPreviousPrice = endpoint<{ l2Id: string; priceGroup: string; currentPrice: string }>()({
+  method: 'GET',
+  path: '/products/l2s/{l2Id}/price-groups/{priceGroup}/previous-price',
+  query: [['currentPrice']],
+  result: results.model(resultStandIn('PreviousPriceResponse').fromJson),
+});
+
+export const getSizeCharts = endpoint<{ productIdsWithColorCode?: string }>()({
+  method: 'GET',
+  path: '/products/size-charts',
+  query: [
+    ['productIdsWithColorCode'],
+    ['simpleSizeChart', fixed(true)],
+    ['includeBodyMeasurements', fixed(true)],
+    ['unit', fixed('all')],
+  ],
+  result: results.list(resultStandIn('ProductSizeChartEntity').fromJson),
+});

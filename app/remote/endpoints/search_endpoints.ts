@@ -1,0 +1,33 @@
+import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { results } from '../api_client';
+import { endpoint, fixed } from './endpoint';
+
+export const getTrendingWords = endpoint()({
+  method: 'GET',
+  path: '/trending-words',
+  result: results.model(resultStandIn('TrendingWordsResponse').fromJson),
+});
+
+export interface KeywordSuggestionQuery {
+  q: string;
+  keywordsLimit: number;
+  featuresLimit: number;
+  categoriesLimit: number;
+  productsLimit: number;
+  gender?: string;
+}
+
+export const getKeywordSuggestion = endpoint<KeywordSuggestionQuery>()({
+  method: 'GET',
+  path: '/typeahead',
+  query: [
+    ['q'],
+    ['keywordsLimit'],
+    ['featuresLimit'],
+    ['categoriesLimit'],
+    ['productsLimit'],
+    ['gender'],
+    ['imageRatio', fixed('3x4')],
+  ],
+  result: results.model(resultStandIn('KeywordSuggestionResponse').fromJson),
+});

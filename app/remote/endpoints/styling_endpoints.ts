@@ -1,0 +1,201 @@
+import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import {
+  RecommendationStylesResponseStandIn,
+  SearchStylingWishlistResponseStandIn,
+  StylingWishlistCountResponse,
+  UpdateStylingWishlistResponse,
+} from '../../model/entity/bff_api_response/styling_response';
+import { ProductListResultStandIn } from '../../model/entity/common/schemas_response';
+import { results } from '../api_client';
+import { endpoint, fixed } from './endpoint';
+
+const IMAGE_RATIO = ['imageRatio', fixed('3x4')] as const;
+
+/** One product to add to the wishlist. */
+export interface FavoriteParameter {
+  l2Id: string | null;
+  isRepresentative: boolean | null;
+}
+
+export const getFavoritesAll = endpoint()({
+  method: 'GET',
+  path: '/favorites/all',
+  result: results.model(resultStandIn('FavoritesAllResponse').fromJson),
+});
+
+export const postFavorite = endpoint<{ favorites: readonly FavoriteParameter[] }>()({
+  method: 'POST',
+  path: '/favorites',
+  body: ({ favorites }) => favorites.map(({ l2Id, isRepresentative }) => ({ l2Id, isRepresentative })),
+  result: results.empty(),
+});
+
+export const deleteFavorite = endpoint<{ id?: string }>()({
+  method: 'DELETE',
+  path: '/favorites',
+  query: [['id']],
+  result: results.empty(),
+});
+
+export const getFavorites = endpoint<{ offset: number; limit: number; storeId?: string }>()({
+  method: 'GET',
+  path: '/favorites',
+  query: [['offset'], ['limit'], ['storeId'], IMAGE_RATIO],
+  result: results.model(resultStandIn('FavoriteProductsResultResponse').fromJson),
+});
+
+export const registerL2ForNotification = endpoint<{ l2Id: string }>()({
+  method: 'POST',
+  path: '/back-in-stock',
+  body: ({ l2Id }) => ({ l2Id }),
+  result: results.empty(),
+});
+
+export const getStylingWishlist = endpoint<{ offset: number; type?: string }>()({
+  method: 'GET',
+  path: '/favorites/styles',
+  query: [['offset'], ['type'], ['limit', fixed(12)], ['order', fixed('desc')]],
+  result: results.model(resultStandIn('StylingWishlistResultResponse').fromJson),
+});
+
+export const searchStyleItemFromWishlist = endpoint<{ type: string; ids: string }>()({
+  method: 'GET',
+  path: '/favorites/styles/search',
+  query: [['type'], ['ids']],
+  result: results.bare(SearchStylingWishlistResponseStandIn.fromJson),
+});
+
+/** A styling look and its type code: "lq" official, "vq" posted by a user. */
+export interface StyleAddress {
+  styleId: string;
+  type: string;
+}
+
+export const getStylingWishlistCount = endpoint<StyleAddress>()({
+  method: 'GET',
+  path: '/favorites/styles/{styleId}/count',
+  query: [['type']],
+  result: results.bare(StylingWishlistCountResponse.fromJson),
+});
+
+export const getStylingDetail = endpoint<StyleAddress>()({
+  method: 'GET',
+  path: '/styles/{styleId}/details',
+  query: [['type'], IMAGE_RATIO],
+  result: results.model(resultStandIn('StylingResultResponse').fromJson),
+});
+
+export const addStyingToWishlist = endpoint<StyleAddress>()({
+  method: 'POST',
+  path: '/favorites/styles',
+  query: [['type']],
+  body: ({ styleId }) => [{ styleId }],
+  result: results.bare(UpdateStylingWishlistResponse.fromJson),
+});
+
+export const deleteStyingToWishlist = endpoint<StyleAddress>()({
+  method: 'DELETE',
+  path: '/favorites/styles/{styleId}',
+  query: [['type']],
+  result: results.bare(UpdateStylingWishlistResponse.fromJson),
+});
+
+export interface RecommendedProductsQuery {
+  schema?: string;
+  itemIds?: string;
+  genders?: string;
+  isDiscount?: boolean;
+  limit: number;
+  isNew?: boolean;
+  isLimitedOffer?: boolean;
+  storeId?: string;
+}
+
+export const getRecommendationsProducts = endpoint<RecommendedProductsQuery>()({
+  method: 'GET',
+  path: '/recommendations/products',
+  query: [
+    ['schema'],
+    ['itemIds'],
+    ['genders'],
+    ['isDiscount'],
+    ['limit'],
+    ['isNew'],
+    ['isLimitedOffer'],
+    ['storeId'],
+    IMAGE_RATIO,
+  ],
+  result: results.model(ProductListResultStandIn.fromJson),
+});
+
+export interface RankedProductsQuery {
+  schema?: string;
+  genders?: string;
+  isDiscount?: boolean;
+  isAreaAvailable?: boolean;
+  isNew?: boolean;
+  isLimitedOffer?: boolean;
+  categoryIds?: string;
+  limit: number;
+  storeId?: string;
+}
+
+export const getRecommendationsRankedProducts = endpoint<RankedProductsQuery>()({
+  method: 'GET',
+  path: '/recommendations/ranked-products',
+  query: [
+    ['schema'],
+    ['genders'],
+    ['isDiscount'],
+    ['isAreaAvailable'],
+    ['isNew'],
+    ['isLimitedOffer'],
+    ['categoryIds'],
+    ['limit'],
+    ['storeId'],
+    IMAGE_RATIO,
+  ],
+  result: results.model(ProductListResultStandIn.fromJson),
+});
+
+export const getRecommendationsMinePurchases = endpoint<{ uid?: string }>()({
+  method: 'GET',
+  path: '/recommendations/mine/purchases',
+  query: [['uid'], IMAGE_RATIO],
+  result: results.model(ProductListResultStandIn.fromJson),
+});
+
+export const getRecommendationsDemographics = endpoint<{ uid: string }>()({
+  method: 'GET',
+  path: '/recommendations/mine/demographics',
+  query: [['uid']],
+  result: results.model(resultStandIn('RecommendationResultResponse').fromJson),
+});
+
+/** The member's feed recommendations: who, by which scheme and sub-scheme. */
+export interface MineRecommendationQuery {
+  uid: string;
+  scheme: string;
+  sub: string;
+}
+
+export const getRecommendationsStyles = endpoint<MineRecommendationQuery>()({
+  method: 'GET',
+  path: '/recommendations/mine/vq-styles',
+  query: [['uid'], ['scheme'], ['sub'], ['trackingId', fixed('trackingId')]],
+  result: results.model(RecommendationStylesResponseStandIn.fromJson),
+});
+
+export const getRecommendationsMinePopularProducts = endpoint<{ uid: string }>()({
+  method: 'GET',
+  path: '/recommendations/mine/popular-products',
+  query: [['uid'], IMAGE_RATIO],
+  result: results.model(ProductListResultStandIn.fromJson),
+});
+
+export const getRecommendationsMineProducts = endpoint<MineRecommendationQuery>()({
+  method: 'GET',
+  path: '/recommendations/mine/products',
+  query: [['uid'], ['scheme'], ['sub'], ['trackingId', fixed('trackingId')], IMAGE_RATIO],
+  result: results.model(ProductListResultStandIn.fromJson),
+});

@@ -1,0 +1,159 @@
+import { hashText, seededRandom } from './random';
+
+export const BRANDS = ['zv', 'yr', 'kw'] as const;
+export type Brand = (typeof BRANDS)[number];
+
+export interface CatalogueColor {
+  code: string;
+  displayCode: string;
+  name: string;
+  hex: string;
+}
+export interface CatalogueSize {
+  code: string;
+  displayCode: string;
+  name: string;
+}
+export interface CatalogueSku {
+  l2Id: string;
+  color: CatalogueColor;
+  size: CatalogueSize;
+  pld: CatalogueSize;
+  communicationCode: string;
+}
+export interface CatalogueProduct {
+  brand: Brand;
+  productId: string;
+  l1Id: string;
+  priceGroup: string;
+  name: string;
+  genderCategory: string;
+  genderName: string;
+  category: string;
+  colors: CatalogueColor[];
+  sizes: CatalogueSize[];
+  plds: CatalogueSize[];
+  /** The base price in the market's minor-free unit (yen), and the promotional one when on sale. */
+  basePrice: number;
+  promoPrice: number | undefined;
+  isNew: boolean;
+  isLimitedOffer: boolean;
+  isBestSeller: boolean;
+  rating: { average: number; count: number };
+  skus: CatalogueSku[];
+}
+
+// Colour display codes are integer-like ("09", "10"): answers keep the order written here.
+const COLORS: readonly CatalogueColor[] = [
+  { code: 'COL10', displayCode: '10', name: 'RED', hex: '#c0392b' },
+  { code: 'COL09', displayCode: '09', name: 'BLACK', hex: '#222222' },
+  { code: 'COL01', displayCode: '01', name: 'OFF WHITE', hex: '#f4f1ea' },
+  { code: 'COL30', displayCode: '30', name: 'NATURAL', hex: '#d8c8a8' },
+  { code: 'COL57', displayCode: '57', name: 'OLIVE', hex: '#6b7a3a' },
+  { code: 'COL69', displayCode: '69', name: 'NAVY', hex: '#1f2a4d' },
+  { code: 'COL08', displayCode: '08', name: 'DARK GRAY', hex: '#4a4a4a' },
+  { code: 'COL12', displayCode: '12', name: 'PINK', hex: '#e8a0b4' },
+];
+const SIZES: readonly CatalogueSize[] = [
+  { code: 'SMA001', displayCode: '001', name: 'XS' },
+  { code: 'SMA002', displayCode: '002', name: 'S' },
+  { code: 'SMA003', displayCode: '003', name: 'M' },
+  { code: 'SMA004', displayCode: '004', name: 'L' },
+  { code: 'SMA005', displayCode: '005', name: 'XL' },
+];
+const LENGTHS: readonly CatalogueSize[] = [
+  { code: 'PLD001', displayCode: '001', name: 'Regular' },
+  { code: 'PLD002', displayCode: '002', name: 'Short' },
+  { code: 'PLD003', displayCode: '003', name: 'Long' },
+];
+const GENDERS = [
+  ['WOMEN', 'Women'],
+  ['MEN', 'Men'],
+  ['KIDS', 'Kids'],
+  ['BABY', 'Baby'],
+] as const;
+const CATEGORIES = ['tops', 'bottoms', 'outerwear', 'dresses', 'knitwear', 'innerwear'] as const;
+const ADJECTIVES = ['Soft', 'Light', 'Warm', 'Relaxed', 'Slim', 'Airy', 'Stretch', 'Smooth', 'Washed'];
+const NOUNS = new Map<string, readonly string[]>([
+  ['tops', ['Crew Neck T-Shirt', 'Oxford Shirt', 'Polo Shirt', 'Blouse']],
+  ['bottoms', ['Wide Pants', 'Jeans', 'Chino Shorts', 'Pleated Skirt']],
+  ['outerwear', ['Parka', 'Down Jacket', 'Trench Coat', 'Blouson']],
+  ['dresses', ['Shirt Dress', 'Knit Dress', 'Jumper Skirt']],
+  ['knitwear', ['Crew Neck Sweater', 'Cardigan', 'Turtleneck']],
+  ['innerwear', ['Bra Top', 'Boxer Briefs', 'Camisole']],
+]);
+const BRAND_PREFIX = new Map<Brand, string>([
+  ['zv', 'E4'],
+  ['yr', 'E6'],
+  ['kw', 'E8'],
+]);
+
+export const PRODUCTS_PER_BRAND = 120;
+
+const buildProduct = (brand: Brand, index: number): CatalogueProduct => {
+  const random = seededRandom(hashText(`${brand}-${index}`));
+  const number = String(index + 1).padStart(5, '0');
+  const l1Id = `${BRAND_PREFIX.get(brand) ?? 'E0'}${number}`;
+  const productId = `${l1Id}-000`;
+  const [genderCategory, genderName] = random.pick(GENDERS);
+  const category = random.pick(CATEGORIES);
+  const colors = random.some(COLORS, random.int(1, 4));
+  const sizes = random.some(SIZES, random.int(2, 5));
+  const plds =
+    category === 'bottoms' ? random.some(LENGTHS, random.int(1, 3)) : [LENGTHS[0] as CatalogueSize];
+  const basePrice = random.pick([990, 1500, 1990, 2990, 3990, 4990, 5990, 7990, 12900]);
+  const onSale = random.next() < 0.25;
+  const skus = colors.flatMap((color) =>
+    sizes.flatMap((size) =>
+      plds.map((pld) => ({
+        l2Id: `${l1Id.slice(2)}${color.displayCode}${size.displayCode}${pld.displayCode.slice(2)}`,
+        color,
+        size,
+        pld,
+        communicationCode: `${l1Id.slice(2)}-${color.displayCode}-${size.displayCode}`,
+      })),
+    ),
+  );
+  return {
+    brand,
+    productId,
+    l1Id,
+    priceGroup: '00',
+    name: `${random.pick(ADJECTIVES)} ${random.pick(NOUNS.get(category) ?? ['Item'])}`,
+    genderCategory,
+    genderName,
+    category,
+    colors,
+    sizes,
+    plds,
+    basePrice,
+    promoPrice: onSale ? Math.round((basePrice * 0.7) / 10) * 10 - 10 : undefined,
+    isNew: random.next() < 0.2,
+    isLimitedOffer: onSale,
+    isBestSeller: random.next() < 0.1,
+    rating: { average: Math.round(random.next() * 40 + 10) / 10, count: random.int(0, 240) },
+    skus,
+  };
+};
+
+/** The whole catalogue: 120 products per brand, built once. */
+export const CATALOGUE: readonly CatalogueProduct[] = BRANDS.flatMap((brand) =>
+  Array.from({ length: PRODUCTS_PER_BRAND }, (_unused, index) => buildProduct(brand, index)),
+);
+
+const BY_ID = new Map(CATALOGUE.map((product) => [product.productId, product]));
+const BY_SKU = new Map(
+  CATALOGUE.flatMap((product) => product.skus.map((sku) => [sku.l2Id, { product, sku }] as const)),
+);
+
+export const productById = (productId: string): CatalogueProduct | undefined => BY_ID.get(productId);
+export const skuById = (l2Id: string) => BY_SKU.get(l2Id);
+
+export const productsOfBrand = (brand: string): CatalogueProduct[] =>
+  CATALOGUE.filter((product) => product.brand === brand);
+
+/** Stock of one SKU, online (store "") or in one store; stable for the run. */
+export const stockOf = (l2Id: string, storeId = ''): number => {
+  const roll = hashText(`${l2Id}@${storeId}`) % 20;
+  return roll < 4 ? 0 : roll < 7 ? roll - 3 : roll;
+};

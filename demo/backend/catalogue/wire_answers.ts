@@ -1,0 +1,170 @@
+import type { CatalogueColor, CatalogueProduct, CatalogueSize } from './catalogue';
+import { stockOf } from './catalogue';
+
+/** The currency of a market's prices; the catalogue's prices are yen, divided for the others. */
+const CURRENCIES = new Map([
+  ['jp', { code: 'JPY', symbol: '¥', divisor: 1 }],
+  ['kr', { code: 'KRW', symbol: '원', divisor: 0.1 }],
+  ['us', { code: 'USD', symbol: '$', divisor: 100 }],
+  ['uk', { code: 'GBP', symbol: '£', divisor: 100 }],
+]);
+const EURO = { code: 'EUR', symbol: '€', divisor: 100 };
+
+const priceIn = (region: string, yen: number) => {
+  const currency = CURRENCIES.get(region) ?? EURO;
+  return {
+    currency: { code: currency.code, symbol: currency.symbol },
+    value: Math.round((yen / currency.divisor) * 100) / 100,
+  };
+};
+
+export const pricesOf = (product: CatalogueProduct, region: string) =>
+  product.promoPrice === undefined
+    ? { base: priceIn(region, product.basePrice), isDualPrice: false }
+    : {
+        base: priceIn(region, product.basePrice),
+        promo: priceIn(region, product.promoPrice),
+        isDualPrice: true,
+        discountPercentage: Math.round((1 - product.promoPrice / product.basePrice) * 100),
+      };
+
+export const imageUrl = (origin: string, product: CatalogueProduct, color: CatalogueColor, kind = 'item') =>
+  `${origin}/__demo/images/${kind}/${product.productId}/${color.displayCode}.svg`;
+
+const display = { showFlag: true, chipType: 1 };
+const colorChip = (color: CatalogueColor) => ({
+  displayCode: color.displayCode,
+  code: color.code,
+  display,
+  name: color.name,
+});
+const sizeChip = (size: CatalogueSize) => ({ ...size, display });
+
+/** Maps keyed by colour code keep the catalogue's colour order when written. */
+const byColor = <T>(product: CatalogueProduct, value: (color: CatalogueColor) => T): Map<string, T> =>
+  new Map(product.colors.map((color) => [color.displayCode, value(color)]));
+
+const flagsOf = (product: CatalogueProduct) => ({
+  priceFlags: product.isLimitedOffer ? [{ id: 12, code: 'limitedOffer', name: 'Limited Offer' }] : [],
+  productFlags: product.isNew ? [{ id: 3, code: 'new', name: 'New' }] : [],
+});
+
+const firstColor = (product: CatalogueProduct): CatalogueColor => product.colors[0] as CatalogueColor;
+
+/** One tile of a product list answer. */
+export const productTile = (product: CatalogueProduct, region: string, origin: string) => ({
+  colors: product.colors.map(colorChip),
+  genderCategory: product.genderCategory,
+  images: {
+    main: byColor(product, (color) => ({ image: imageUrl(origin, product, color) })),
+    chip: byColor(product, (color) => imageUrl(origin, product, color, 'chip')),
+  },
+  l1Id: product.l1Id,
+  name: product.name,
+  plds: product.plds.map((pld) => ({ name: pld.name, code: pld.code, display })),
+  prices: pricesOf(product, region),
+  productId: product.productId,
+  priceGroup: product.priceGroup,
+  rating: product.rating,
+  representative: {
+    color: colorChip(firstColor(product)),
+    flags: flagsOf(product),
+    l2Id: product.skus[0]?.l2Id ?? null,
+  },
+  representativeColorDisplayCode: firstColor(product).displayCode,
+  promotionText: null,
+  sizes: product.sizes.map(sizeChip),
+  storeStockOnly: false,
+  genderName: product.genderName,
+  isBestSeller: product.isBestSeller,
+});
+
+/** A product list page: items, paging and no relaxed queries. */
+export const productListPage = (
+  items: readonly CatalogueProduct[],
+  offset: number,
+  limit: number,
+  region: string,
+  origin: string,
+) => {
+  const page = items.slice(offset, offset + limit);
+  return {
+    items: page.map((product) => productTile(product, region, origin)),
+    pagination: { count: page.length, total: items.length, offset },
+    relaxedQueryItems: [],
+  };
+};
+
+/** The product page answer: the fixture's record with this product's own values. */
+export const productDetail = (
+  template: Readonly<Record<string, unknown>>,
+  product: CatalogueProduct,
+  region: string,
+  origin: string,
+) => ({
+  ...template,
+  colors: product.colors.map(colorChip),
+  genderCategory: product.genderCategory,
+  images: {
+    main: byColor(product, (color) => ({ image: imageUrl(origin, product, color) })),
+    chip: byColor(product, (color) => imageUrl(origin, product, color, 'chip')),
+    sub: [],
+  },
+  l1Ids: [product.l1Id],
+  name: product.name,
+  plds: product.plds.map((pld) => ({ ...pld, display })),
+  prices: pricesOf(product, region),
+  priceGroup: product.priceGroup,
+  productId: product.productId,
+  representative: {
+    color: colorChip(firstColor(product)),
+    communicationCode: product.skus[0]?.communicationCode ?? null,
+    flags: flagsOf(product),
+    l2Id: product.skus[0]?.l2Id ?? '',
+    sales: true,
+    size: sizeChip(product.sizes[0] as CatalogueSize),
+    pld: { ...(product.plds[0] as CatalogueSize), display },
+  },
+  sizes: product.sizes.map(sizeChip),
+  isBestSeller: product.isBestSeller,
+});
+
+const stockStatus = (quantity: number): string =>
+  quantity === 0 ? 'STOCK_OUT' : quantity < 4 ? 'LOW_STOCK' : 'IN_STOCK';
+
+/** The SKUs of a product with prices and stock (online, or in one store), keyed by SKU id in SKU order. */
+export const l2sAnswer = (product: CatalogueProduct, region: string, storeId: string | undefined) => ({
+  l2s: product.skus.map((sku) => ({
+    color: { code: sku.color.code, displayCode: sku.color.displayCode },
+    communicationCode: sku.communicationCode,
+    sales: true,
+    flags: flagsOf(product),
+    l2Id: sku.l2Id,
+    size: { code: sku.size.code, displayCode: sku.size.displayCode },
+    pld: { code: sku.pld.code, displayCode: sku.pld.displayCode },
+    salesType: 'normal',
+    alterations: null,
+    searchInStoresAvailable: true,
+  })),
+  prices: new Map(product.skus.map((sku) => [sku.l2Id, pricesOf(product, region)])),
+  stocks: new Map(
+    product.skus.map((sku) => {
+      const quantity = stockOf(sku.l2Id, storeId);
+      return [
+        sku.l2Id,
+        {
+          statusCode: stockStatus(quantity),
+          quantity,
+          transitStatus: 'NO_TRANSIT',
+          backInStock: quantity === 0,
+        },
+      ];
+    }),
+  ),
+});
+
+/** A placeholder picture: the colour's swatch with the product id. */
+export const placeholderSvg = (hex: string, label: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">` +
+  `<rect width="300" height="400" fill="${hex}"/>` +
+  `<text x="150" y="380" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#888">${label}</text></svg>`;

@@ -1,0 +1,160 @@
+import { linkageChannels } from '../../../app/repository/linkage_channels';
+import { DemoBffError } from '../envelope';
+import { DemoAnswer, type ApiRoute } from './api';
+import {
+  brandOf,
+  notFound,
+  objectBody,
+  param,
+  queryInt,
+  textMember,
+  wireFixture,
+  wireFixtureList,
+  type RouteContext,
+} from './route_helpers';
+
+const DEVICES_AUTH = wireFixture('account/devices_auth');
+const LINKAGES = wireFixtureList('account/linkages');
+const COUPONS = wireFixtureList('account/coupons');
+const UNREAD_COUPONS = wireFixture('account/unread_coupons');
+
+const ORDERS = Array.from({ length: 14 }, (_unused, index) => ({
+  orderId: `ZV${String(2025_0600 + index)}`,
+  orderDate: 1_748_736_000 + index * 86_400,
+  status: index % 3 === 0 ? 'SHIPPED' : 'ORDERED',
+  isPayAtStore: index % 5 === 0,
+}));
+
+const MESSAGES = Array.from({ length: 6 }, (_unused, index) => ({
+  messageId: `m${index + 1}`,
+  title: `News ${index + 1}`,
+  body: 'New arrivals in store this week.',
+  deliveredAt: 1_748_736_000 + index * 3600,
+}));
+
+const memberCouponIdOf = (coupon: unknown): string | undefined =>
+  typeof coupon === 'object' && coupon !== null && 'memberCouponId' in coupon
+    ? String((coupon as { memberCouponId: unknown }).memberCouponId)
+    : undefined;
+
+export const accountRoutes = ({ members }: RouteContext): ApiRoute[] => [
+  {
+    method: 'POST',
+    path: '/devices/auth',
+    answer: (request) =>
+      new DemoAnswer(DEVICES_AUTH, new Map([['qv-app-session-id', members.issueSession(request)]])),
+  },
+  { method: 'PUT', path: '/devices/auth', answer: () => ({}) },
+  {
+    method: 'POST',
+    path: '/login',
+    answer: (request) => {
+      const body = objectBody(request);
+      if (textMember(body, 'code') === undefined)
+        throw new DemoBffError(400, { code: 400, message: 'no code' });
+      members.of(request).loggedIn = true;
+      return { memberId: 'demo-member-1', basketId: textMember(body, 'basketId') ?? 'demo-basket-1' };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/auth/login/history',
+    answer: () => ({ items: [{ loggedInAt: 1_748_736_000, device: 'Android' }] }),
+  },
+  {
+    method: 'GET',
+    path: '/linkages',
+    answer: (request) => {
+      // The device's own linkage, and the member's once logged in, on the market's channels.
+      const channels = linkageChannels(brandOf(request), request.region);
+      if (channels === undefined) return LINKAGES;
+      const linkage = (channelKey: string, uid: string) => ({
+        sub: 'demo-sub',
+        channelKey,
+        uid,
+        status: 'linked',
+      });
+      return [
+        ...LINKAGES,
+        linkage(channels.notLogin, 'demo-guest-uid'),
+        ...(members.of(request).loggedIn ? [linkage(channels.login, 'demo-member-uid')] : []),
+      ];
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/linkages',
+    answer: (request) => {
+      members.of(request).loggedIn = false;
+      return {};
+    },
+  },
+  { method: 'GET', path: '/coupons/unreads', answer: () => UNREAD_COUPONS },
+  { method: 'POST', path: '/webview-session', answer: () => ({}) },
+  { method: 'POST', path: '/consents/token', answer: () => ({ token: 'demo-consent-token' }) },
+  { method: 'DELETE', path: '/accounts/app', answer: () => ({}) },
+  { method: 'GET', path: '/accounts/referral/code', answer: () => ({ referralCode: 'ZVDEMO42' }) },
+  {
+    method: 'POST',
+    path: '/orders/hash',
+    answer: (request) => ({ hashedOrderId: `hash-${textMember(objectBody(request), 'orderId') ?? ''}` }),
+  },
+  { method: 'GET', path: '/email/verification', answer: () => ({ emailVerified: true }) },
+  {
+    method: 'GET',
+    path: '/coupons',
+    answer: (request) => {
+      const redeemed = members.of(request).redeemedCoupons;
+      return COUPONS.map((coupon) => {
+        const id = memberCouponIdOf(coupon);
+        return id !== undefined && redeemed.has(id) ? { ...(coupon as object), redeemedFlag: true } : coupon;
+      });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/coupons/:memberCouponId',
+    answer: (request) => {
+      const id = param(request, 'memberCouponId');
+      const redeemed = members.of(request).redeemedCoupons;
+      if (!COUPONS.some((coupon) => memberCouponIdOf(coupon) === id) || redeemed.has(id)) {
+        throw new DemoBffError(400, { code: 403, message: 'The coupon is not valid.' });
+      }
+      redeemed.add(id);
+      return {};
+    },
+  },
+  {
+    method: 'POST',
+    path: '/coupons/promotion/:code',
+    answer: (request) => ({ code: param(request, 'code'), registered: true }),
+  },
+  { method: 'GET', path: '/messages', answer: () => ({ messages: MESSAGES }) },
+  {
+    method: 'GET',
+    path: '/orders',
+    answer: (request) => {
+      const offset = queryInt(request, 'offset', 0);
+      const shown = ORDERS.slice(offset, offset + queryInt(request, 'limit', 10));
+      return { orders: shown, pagination: { count: shown.length, total: ORDERS.length, offset } };
+    },
+  },
+  { method: 'GET', path: '/orders/status', answer: () => ({ hasUpdate: true }) },
+  {
+    method: 'GET',
+    path: '/orders/:orderId',
+    answer: (request) => {
+      const order = ORDERS.find((candidate) => candidate.orderId === param(request, 'orderId'));
+      if (order === undefined) throw notFound('order');
+      return { ...order, items: [] };
+    },
+  },
+  { method: 'POST', path: '/messages/devices/token', answer: () => ({}) },
+  { method: 'PUT', path: '/messages/devices/hash', answer: () => ({}) },
+  {
+    method: 'GET',
+    path: '/notifications/mine/device-settings',
+    answer: () => ({ deliverySegments: [{ id: 1, name: 'News', enabled: true }] }),
+  },
+  { method: 'PATCH', path: '/notifications/mine/device-settings', answer: () => ({}) },
+];

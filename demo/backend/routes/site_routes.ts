@@ -1,0 +1,85 @@
+import { productsOfBrand } from '../catalogue/catalogue';
+import { productTile } from '../catalogue/wire_answers';
+import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
+import { badRequest, brandOf, originOf, wireFixture } from './route_helpers';
+
+/** The stand-in of the outside size service (outside the admin prefix, so its calls are logged). */
+export const BODY_MEASUREMENT_PREFIX = '/demo-services/bodygram/v2';
+
+const PILO_CONFIG = wireFixture('account/pilo_config');
+const TRENDING = { words: ['linen shirt', 'wide pants', 'parka', 'cardigan'] };
+const SEARCH_BASES = ['/:region/api/native-app/v5/:locale/search', '/:region/api/typeahead-proxy/v1/:locale'];
+
+const suggestions = (request: ApiRequest) => {
+  const q = (request.query.get('q') ?? '').toLowerCase();
+  const limit = Number(request.query.get('productsLimit') ?? '4');
+  const products = productsOfBrand(brandOf(request)).filter((product) =>
+    product.name.toLowerCase().includes(q),
+  );
+  return {
+    keywords: [...new Set(products.map((product) => product.name.toLowerCase()))].slice(0, 5),
+    features: [],
+    categories: [],
+    products: products
+      .slice(0, limit)
+      .map((product) => productTile(product, request.region, originOf(request))),
+  };
+};
+
+/** Calls the module makes beside the API base: the site's own, search, and the outside size service. */
+export const siteRoutes = (): ApiRoute[] => [
+  {
+    method: 'GET',
+    prefix: '/:region/api/queue-it',
+    path: '/add-to-cart/:productId/:priceGroup/:locale',
+    answer: () => null,
+  },
+  ...['/pilo/admin/piloConfigResponse', '/:language/pilo/admin/piloConfigResponse'].map((path): ApiRoute => ({
+    method: 'GET',
+    prefix: '/:region/api/pilo-chatbot',
+    path,
+    bare: true,
+    answer: () => PILO_CONFIG,
+  })),
+  ...SEARCH_BASES.flatMap((prefix): ApiRoute[] => [
+    { method: 'GET', prefix, path: '/typeahead', answer: suggestions },
+    { method: 'GET', prefix, path: '/trending-words', answer: () => TRENDING },
+  ]),
+  {
+    method: 'GET',
+    prefix: '/:region',
+    path: '/affiliate/track',
+    bare: true,
+    answer: (request) => {
+      const target = request.query.get('to') ?? '/';
+      // Only a path of the same site: the demo is no open redirector.
+      if (!target.startsWith('/') || target.startsWith('//')) throw badRequest('bad target');
+      return new DemoAnswer('', new Map([['location', target]]), 302);
+    },
+  },
+  {
+    method: 'POST',
+    prefix: BODY_MEASUREMENT_PREFIX,
+    path: '/CreateSession',
+    bare: true,
+    answer: (request) => {
+      const garmentSku = (request.body as { productInfo?: { productId?: { garmentSku?: unknown } } } | null)
+        ?.productInfo?.productId?.garmentSku;
+      if (typeof garmentSku !== 'string') throw badRequest('no garment');
+      return {
+        support: {
+          supported: 'SUPPORTED',
+          sessionId: 'demo-bodygram-session',
+          productId: { brandId: 'zarvel_jaJP', garmentSku },
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    prefix: BODY_MEASUREMENT_PREFIX,
+    path: '/GetRecommendedSize',
+    bare: true,
+    answer: () => ({ recommendation: { recommendedSize: 'M' } }),
+  },
+];

@@ -1,0 +1,80 @@
+import { productsOfBrand, skuById, stockOf } from '../catalogue/catalogue';
+import { STORE_AREAS, STORES, storeById } from '../catalogue/stores';
+import type { ApiRoute } from './api';
+import { productListAnswer } from './product_routes';
+import { brandOf, notFound, param, queryInt } from './route_helpers';
+
+const page = <T>(items: readonly T[], offset: number, limit: number) => ({
+  items: items.slice(offset, offset + limit),
+  pagination: { count: Math.min(limit, Math.max(items.length - offset, 0)), total: items.length, offset },
+});
+
+export const storeRoutes = (): ApiRoute[] => [
+  {
+    method: 'GET',
+    path: '/stores',
+    answer: (request) => {
+      const keyword = request.query.get('keyword')?.toLowerCase();
+      const found = STORES.filter(
+        (store) => keyword === undefined || String(store.name).toLowerCase().includes(keyword),
+      );
+      return page(found, queryInt(request, 'offset', 0), queryInt(request, 'limit', 20));
+    },
+  },
+  { method: 'GET', path: '/stores/areas', answer: () => ({ items: STORE_AREAS }) },
+  {
+    method: 'GET',
+    path: '/stores/:storeId',
+    answer: (request) => {
+      const store = storeById(param(request, 'storeId'));
+      if (store === undefined) throw notFound('store');
+      return store;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/recommended-stores',
+    answer: (request) => STORES.slice(0, queryInt(request, 'limit', 1)),
+  },
+  {
+    method: 'GET',
+    path: '/stores/:storeId/products/ranking',
+    answer: (request) => {
+      if (storeById(param(request, 'storeId')) === undefined) throw notFound('store');
+      return { ...productListAnswer(request, productsOfBrand(brandOf(request))), aggregations: null };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/stores/:storeId/staffs/vq-styles',
+    answer: (request) => ({
+      styles: [],
+      pagination: { count: 0, total: 0, offset: queryInt(request, 'offset', 0) },
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/l2s/:l2Id/stores',
+    answer: (request) => {
+      const l2Id = param(request, 'l2Id');
+      if (skuById(l2Id) === undefined) throw notFound('SKU');
+      const onlyWithStock = request.query.get('onlyStoreWithStock') === 'true';
+      const stores = STORES.map((store) => {
+        const quantity = stockOf(l2Id, String(store.id));
+        return {
+          storeId: String(store.id),
+          storeName: String(store.name),
+          distance: Number(store.distance),
+          stockStatus: quantity === 0 ? 'STOCK_OUT' : quantity < 4 ? 'LOW_STOCK' : 'IN_STOCK',
+          orderAndPickFlag: store.orderAndPickFlag === true,
+          businessStatus: 'OPEN',
+          storeTypeCode: store.typeCode,
+        };
+      }).filter((store) => !onlyWithStock || store.stockStatus !== 'STOCK_OUT');
+      const offset = queryInt(request, 'offset', 0);
+      const limit = queryInt(request, 'limit', 20);
+      const shown = stores.slice(offset, offset + limit);
+      return { stores: shown, pagination: { count: shown.length, total: stores.length, offset } };
+    },
+  },
+];

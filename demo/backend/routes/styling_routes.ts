@@ -1,0 +1,176 @@
+import { productsOfBrand, skuById } from '../catalogue/catalogue';
+import { productTile } from '../catalogue/wire_answers';
+import type { ApiRequest, ApiRoute } from './api';
+import { productListAnswer } from './product_routes';
+import { badRequest, brandOf, originOf, param, queryInt, type RouteContext } from './route_helpers';
+
+const STYLES = Array.from({ length: 24 }, (_unused, index) => ({
+  styleId: 70_000 + index,
+  imageUrl: `/__demo/images/style/${70_000 + index}.svg`,
+  modelHeight: 160 + (index % 25),
+  userInfo: {
+    image: null,
+    name: `stylist${index}`,
+    height: 160 + (index % 25),
+    isFromInstagram: false,
+    userType: 'staff',
+  },
+}));
+
+const typeOf = (request: ApiRequest): string => {
+  const type = request.query.get('type');
+  if (type !== 'lq' && type !== 'vq') throw badRequest('type must be lq or vq');
+  return type;
+};
+
+const recommended = (request: ApiRequest) =>
+  productListAnswer(
+    request,
+    productsOfBrand(brandOf(request)).filter((_p, index) => index % 7 === 0),
+  );
+
+export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
+  const styleSet = (request: ApiRequest): Set<string> => {
+    const favorites = members.of(request).styleFavorites;
+    const type = typeOf(request);
+    const set = favorites.get(type) ?? new Set<string>();
+    favorites.set(type, set);
+    return set;
+  };
+  return [
+    {
+      method: 'GET',
+      path: '/favorites/all',
+      answer: (request) => ({ l2Ids: members.of(request).favorites }),
+    },
+    {
+      method: 'POST',
+      path: '/favorites',
+      answer: (request) => {
+        if (!Array.isArray(request.body)) throw badRequest('body is no list');
+        const favorites = members.of(request).favorites;
+        for (const element of request.body as unknown[]) {
+          const l2Id = (element as { l2Id?: unknown }).l2Id;
+          if (typeof l2Id !== 'string' || skuById(l2Id) === undefined) throw badRequest('unknown SKU');
+          if (!favorites.includes(l2Id)) favorites.push(l2Id);
+        }
+        return {};
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/favorites',
+      answer: (request) => {
+        const member = members.of(request);
+        member.favorites = member.favorites.filter((id) => id !== request.query.get('id'));
+        return {};
+      },
+    },
+    {
+      method: 'GET',
+      path: '/favorites',
+      answer: (request) => {
+        const products = members.of(request).favorites.flatMap((l2Id) => {
+          const found = skuById(l2Id);
+          return found === undefined ? [] : [productTile(found.product, request.region, originOf(request))];
+        });
+        const offset = queryInt(request, 'offset', 0);
+        const shown = products.slice(offset, offset + queryInt(request, 'limit', 20));
+        return { items: shown, pagination: { count: shown.length, total: products.length, offset } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/back-in-stock',
+      answer: (request) => {
+        const l2Id = (request.body as { l2Id?: unknown } | null)?.l2Id;
+        if (typeof l2Id !== 'string' || skuById(l2Id) === undefined) throw badRequest('unknown SKU');
+        members.of(request).backInStock.add(l2Id);
+        return {};
+      },
+    },
+    {
+      method: 'GET',
+      path: '/favorites/styles',
+      answer: (request) => {
+        const ids = [...styleSet(request)];
+        const offset = queryInt(request, 'offset', 0);
+        const shown = ids.slice(offset, offset + queryInt(request, 'limit', 12));
+        return {
+          items: shown.map((styleId) => ({ styleId })),
+          pagination: { count: shown.length, total: ids.length, offset },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/favorites/styles/search',
+      bare: true,
+      answer: (request) => {
+        const favorites = styleSet(request);
+        const ids = (request.query.get('ids') ?? '').split(',').filter((id) => favorites.has(id));
+        return { status: 'ok', result: ids.map((styleId) => ({ styleId })) };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/favorites/styles/:styleId/count',
+      bare: true,
+      answer: (request) => ({
+        status: 'ok',
+        result: {
+          count:
+            (Number(param(request, 'styleId')) % 40) +
+            (styleSet(request).has(param(request, 'styleId')) ? 1 : 0),
+        },
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/favorites/styles',
+      bare: true,
+      answer: (request) => {
+        if (!Array.isArray(request.body)) throw badRequest('body is no list');
+        const set = styleSet(request);
+        for (const element of request.body as unknown[])
+          set.add(String((element as { styleId?: unknown }).styleId));
+        return { status: 'ok' };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/favorites/styles/:styleId',
+      bare: true,
+      answer: (request) => {
+        styleSet(request).delete(param(request, 'styleId'));
+        return { status: 'ok' };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/styles/:styleId/details',
+      answer: (request) => ({
+        styleId: Number(param(request, 'styleId')),
+        type: typeOf(request),
+        items: productsOfBrand(brandOf(request))
+          .slice(0, 3)
+          .map((product) => productTile(product, request.region, originOf(request))),
+      }),
+    },
+    { method: 'GET', path: '/recommendations/products', answer: recommended },
+    { method: 'GET', path: '/recommendations/ranked-products', answer: recommended },
+    { method: 'GET', path: '/recommendations/mine/purchases', answer: recommended },
+    { method: 'GET', path: '/recommendations/mine/popular-products', answer: recommended },
+    { method: 'GET', path: '/recommendations/mine/products', answer: recommended },
+    {
+      method: 'GET',
+      path: '/recommendations/mine/demographics',
+      answer: () => ({ ageRange: '30-39', gender: 'women' }),
+    },
+    {
+      method: 'GET',
+      path: '/recommendations/mine/vq-styles',
+      answer: () => ({ styles: STYLES.slice(0, 6) }),
+    },
+  ];
+};
