@@ -1,6 +1,9 @@
-// Fixed and apart from the defaults of `npm start`, so a developer's running copy does not get in the way.
-export const E2E_MODULE_PORT = 5199;
-export const E2E_DEMO_BACKEND_PORT = 8799;
+// Apart from the defaults of `npm start`, so a developer's running copy does not get in the way; a second
+// run on the same machine (a CI check beside a developer's tests) can move with E2E_PORT_OFFSET.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+
+export const E2E_MODULE_PORT = 5199 + offset;
+export const E2E_DEMO_BACKEND_PORT = 8799 + offset;
 
 export const E2E_MODULE_URL = `http://127.0.0.1:${E2E_MODULE_PORT}`;
 export const E2E_DEMO_BACKEND_URL = `http://127.0.0.1:${E2E_DEMO_BACKEND_PORT}`;
