@@ -1,58 +1,13 @@
-// Stand-in for the configuration's RegionType until it lands: only what text selection reads of it.
+import { RegionType, type RegionName } from '../region_type';
 
-export const MARKET_REGIONS = [
-  'jp',
-  'us',
-  'kr',
-  'ca',
-  'uk',
-  'fr',
-  'de',
-  'es',
-  'it',
-  'dk',
-  'se',
-  'be',
-  'nl',
-  'at',
-  'fi',
-  'gr',
-  'ie',
-  'lu',
-  'pl',
-  'pt',
-  'si',
-  'sk',
-  'lt',
-  'lv',
-  'ee',
-  'cz',
-  'hu',
-  'ro',
-  'bg',
-  'hr',
-  'au',
-  'id',
-  'india',
-  'my',
-  'vn',
-  'sg',
-  'th',
-  'ph',
-  'unknown',
-] as const;
+/** The markets by member name, in the configuration's order; India's member is `india`, its code "in". */
+export const MARKET_REGIONS: readonly RegionName[] = RegionType.values.map((region) => region.name);
 
-/** A market by its member name; India's member is `india`, its code "in". */
-export type MarketRegion = (typeof MARKET_REGIONS)[number];
+export type MarketRegion = RegionName;
 
-const BY_NAME = new Map<string, MarketRegion>(MARKET_REGIONS.map((region) => [region, region]));
-
-/**
- * The market a region code names: "in" exactly is India, any other code is matched with the member names
- * without regard to case. Undefined for an empty or unknown code.
- */
+/** The market a region code names: "in" exactly is India, any other code matches ignoring case. */
 export function marketRegionFromCode(code: string): MarketRegion | undefined {
-  return code === 'in' ? 'india' : BY_NAME.get(code.toLowerCase());
+  return RegionType.fromString(code)?.name;
 }
 
 /** The app languages, by code. */
