@@ -1,6 +1,6 @@
 import type { MonitoringAttributes } from '../../plugins/monitoring/monitoring';
 import { stackOf, type ErrorHooks } from '../utility/error_hooks';
-import { redactLogAttributes, redactLogText } from './log_redaction';
+import { maskSecretAttributes, maskSecrets } from '../utility/log_masking';
 import type { MonitoringConfiguration, MonitoringSdk } from './monitoring_sdk';
 
 /** One value per build kind and per region kind. */
@@ -122,13 +122,13 @@ export class DatadogManager {
   /** Sends a debug line, with its secrets masked, while logs are enabled; drops it otherwise. */
   sendLogToDatadog(message: string, attributes: MonitoringAttributes = {}): void {
     if (!this.logsEnabled || !this.sessionReady) return;
-    this.deps.sdk.log(redactLogText(message), redactLogAttributes(attributes)).catch(dropped);
+    this.deps.sdk.log(maskSecrets(message), maskSecretAttributes(attributes)).catch(dropped);
   }
 
   /** Adds an error to the monitoring session when monitoring runs. */
   addError(error: unknown, stack: string | null): void {
     if (!this.enabled || !this.sessionReady) return;
-    this.deps.sdk.addError(redactLogText(String(error)), stack).catch(dropped);
+    this.deps.sdk.addError(maskSecrets(String(error)), stack).catch(dropped);
   }
 
   /** The session's user; only while monitoring runs. */

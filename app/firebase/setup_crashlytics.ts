@@ -1,5 +1,5 @@
 import type { CrashReporting } from '../../plugins/crash_reporting/crash_reporting';
-import { redactLogText } from '../datadog/log_redaction';
+import { maskSecrets } from '../utility/log_masking';
 import { stackOf, type ErrorHooks } from '../utility/error_hooks';
 
 export interface CrashlyticsDependencies {
@@ -27,11 +27,11 @@ export const setUpCrashlytics = ({ crash, hooks, testRun }: CrashlyticsDependenc
   if (testRun) return;
   hooks.onFrameworkError = ({ error, stack }) => {
     crash
-      .recordError({ message: redactLogText(String(error)), stack: stack ?? stackOf(error), fatal: false })
+      .recordError({ message: maskSecrets(String(error)), stack: stack ?? stackOf(error), fatal: false })
       .catch(lost);
   };
   hooks.onPlatformError = (error, stack) => {
-    crash.recordError({ message: redactLogText(String(error)), stack, fatal: false }).catch(lost);
+    crash.recordError({ message: maskSecrets(String(error)), stack, fatal: false }).catch(lost);
     return true;
   };
 };

@@ -1,5 +1,5 @@
 import type { CrashReporting } from '../../plugins/crash_reporting/crash_reporting';
-import { redactLogText } from '../datadog/log_redaction';
+import { maskSecrets } from './log_masking';
 
 export interface ErrorReporterDependencies {
   readonly crash: CrashReporting;
@@ -20,14 +20,14 @@ export class ErrorReporter {
   /** A non-fatal crash report, and the same error in the monitoring session. */
   recordError(error: unknown, stack: string | null): void {
     if (this.deps.testRun) return;
-    this.deps.crash.recordError({ message: redactLogText(String(error)), stack, fatal: false }).catch(lost);
+    this.deps.crash.recordError({ message: maskSecrets(String(error)), stack, fatal: false }).catch(lost);
     this.deps.addMonitoringError(error, stack);
   }
 
   /** A breadcrumb line of crash reporting, secrets masked. */
   logForMonitoring(text: string): void {
     if (this.deps.testRun) return;
-    this.deps.crash.log(redactLogText(text)).catch(lost);
+    this.deps.crash.log(maskSecrets(text)).catch(lost);
   }
 
   logException(error: unknown): void {
