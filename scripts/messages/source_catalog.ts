@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { z } from 'zod';
 
 export const SOURCE_DIR = 'app/l10n/source';
+export const TRANSLATIONS_DIR = `${SOURCE_DIR}/translations`;
 
 const sourceMessageSchema = z
   .object({
@@ -25,6 +26,8 @@ export interface SourceCatalog {
   readonly englishTexts: ReadonlyMap<string, string>;
   /** Per-locale differences from the language's catalog, in catalog form. */
   readonly localeTexts: ReadonlyMap<string, ReadonlyMap<string, string>>;
+  /** Translated texts by file name: a language ("de") for its base, a locale ("fr_CA") for its differences. */
+  readonly translations: ReadonlyMap<string, ReadonlyMap<string, string>>;
 }
 
 function readJson(path: string): unknown {
@@ -40,7 +43,26 @@ export function readSourceCatalog(root: string): SourceCatalog {
       ([locale, texts]) => [locale, new Map(Object.entries(texts))] as const,
     ),
   );
-  return { messages, englishTexts, localeTexts };
+  return {
+    messages,
+    englishTexts,
+    localeTexts,
+    translations: readTranslations(join(root, TRANSLATIONS_DIR)),
+  };
+}
+
+function readTranslations(dir: string): Map<string, ReadonlyMap<string, string>> {
+  if (!existsSync(dir)) return new Map();
+  const files = readdirSync(dir)
+    .filter((file) => file.endsWith('.json'))
+    .sort();
+  return new Map(
+    files.map((file) => {
+      const parsed = textsSchema.safeParse(readJson(join(dir, file)));
+      if (!parsed.success) throw new Error(`${TRANSLATIONS_DIR}/${file}: ${parsed.error.message}`);
+      return [file.slice(0, -'.json'.length), new Map(Object.entries(parsed.data))] as const;
+    }),
+  );
 }
 
 /** How many values a member hands to the catalog: its parameters, or the one literal marker. */

@@ -1,7 +1,12 @@
 import { placeholderNumbers } from '../../app/l10n/placeholders';
-import { SUPPORTED_LOCALE_NAMES } from '../../app/l10n/supported_locales';
+import {
+  SOURCE_LANGUAGE,
+  SUPPORTED_LOCALE_NAMES,
+  languageOfLocaleName,
+} from '../../app/l10n/supported_locales';
+import { CATALOG_LANGUAGES, STORED_LOCALE_NAMES, storedCatalogs } from './catalog_texts';
 import { BRAND_FAMILIES, EXPECTED_COUNTS, MARKET_FAMILIES, MARKET_SUFFIXES } from './message_index';
-import { argumentCount, type SourceCatalog, type SourceMessage } from './source_catalog';
+import { argumentCount, catalogTextOf, type SourceCatalog, type SourceMessage } from './source_catalog';
 
 const KEY_FORM = /^text_[A-Za-z0-9]+(?:_[A-Za-z0-9]+)*$/;
 const BRAND_SUFFIXES = ['_zv', '_yr', '_kw'];
@@ -19,6 +24,14 @@ export function variantOf(key: string): { base: string; suffix: string } | undef
     }
   }
   return undefined;
+}
+
+/** Language and country of a market variant ("_zv_fr_be" → fr, be), or undefined for any other key. */
+export function marketOf(key: string): { language: string; country: string } | undefined {
+  const variant = variantOf(key);
+  if (variant === undefined || BRAND_SUFFIXES.includes(variant.suffix)) return undefined;
+  const [, , language = '', country = ''] = variant.suffix.split('_');
+  return { language, country };
 }
 
 function isSequence(numbers: readonly number[], count: number): boolean {
@@ -162,6 +175,69 @@ export function validateCatalogTexts(
   return errors;
 }
 
+const MARKERS = ['{link}', '%@'];
+
+function occurrences(text: string, part: string): number {
+  return text.split(part).length - 1;
+}
+
+/** The names a translation file may have: a non-English language, or a locale of one. */
+const TRANSLATION_NAMES = new Set(
+  [...CATALOG_LANGUAGES, ...STORED_LOCALE_NAMES].filter(
+    (name) => languageOfLocaleName(name) !== SOURCE_LANGUAGE,
+  ),
+);
+
+/**
+ * Checks the translation files: known names and keys in source order, each text with exactly its key's
+ * placeholders and no raw marker, none repeating the text it replaces, market variants only in the files
+ * of their market's language (and locale).
+ */
+export function validateTranslations(source: SourceCatalog): string[] {
+  const errors: string[] = [];
+  const order = new Map(source.messages.map((m, i) => [m.key, { m, i }] as const));
+  const byKey = new Map(source.messages.map((m) => [m.key, m] as const));
+  const { bases } = storedCatalogs(source);
+  for (const [name, texts] of source.translations) {
+    const where = `translations/${name}`;
+    if (!TRANSLATION_NAMES.has(name)) {
+      errors.push(`${where}: not a language or locale with a translated catalog`);
+      continue;
+    }
+    const language = languageOfLocaleName(name);
+    const isLocale = name !== language;
+    errors.push(...validateCatalogTexts(where, texts, byKey));
+    let previous = -1;
+    for (const [key, text] of texts) {
+      const found = order.get(key);
+      if (found === undefined) continue;
+      const { m: message, i: index } = found;
+      if (index < previous) errors.push(`${where}: ${key} is out of the order of messages.json`);
+      previous = Math.max(previous, index);
+      for (const marker of MARKERS) {
+        if (occurrences(text, marker) !== occurrences(catalogTextOf(message), marker)) {
+          errors.push(`${where}: ${key} must hold ${marker} as its default text does (a marker is {1})`);
+        }
+      }
+      if (text === catalogTextOf(message)) errors.push(`${where}: ${key} repeats its default text`);
+      if (isLocale && text === bases.get(language)?.get(key)) {
+        errors.push(`${where}: ${key} repeats the text of translations/${language}`);
+      }
+      const market = marketOf(key);
+      if (
+        market !== undefined &&
+        (market.language !== language ||
+          (isLocale && name.toLowerCase() !== `${market.language}_${market.country}`))
+      ) {
+        errors.push(
+          `${where}: ${key} belongs to the ${market.language}_${market.country.toUpperCase()} market`,
+        );
+      }
+    }
+  }
+  return errors;
+}
+
 /** Checks the whole source: the message set, the English texts and the per-locale differences. */
 export function validateSource(source: SourceCatalog): string[] {
   const byKey = new Map(source.messages.map((m) => [m.key, m] as const));
@@ -177,5 +253,6 @@ export function validateSource(source: SourceCatalog): string[] {
     if (!SUPPORTED_LOCALE_NAMES.includes(locale)) errors.push(`${locale}: not a supported locale`);
     errors.push(...validateCatalogTexts(locale, texts, byKey));
   }
+  errors.push(...validateTranslations(source));
   return errors;
 }
