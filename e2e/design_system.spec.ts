@@ -72,8 +72,7 @@ test.describe('design system in the gallery', () => {
     const demo = page.getByTestId('carousel-demo');
     await demo.scrollIntoViewIfNeeded();
     await expect(demo).toHaveAttribute('data-active', '0');
-    await demo.getByRole('button', { name: 'next' }).click();
-    await expect(demo).toHaveAttribute('data-active', '1');
+    // Swipe first, while the carousel is at rest: a drag during an arrow's animation is not a swipe.
     const box = await demo.boundingBox();
     if (box === null) throw new Error('carousel has no box');
     const y = box.y + 60;
@@ -82,6 +81,8 @@ test.describe('design system in the gallery', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 20, y);
     await page.mouse.up();
+    await expect(demo).toHaveAttribute('data-active', '1');
+    await demo.getByRole('button', { name: 'next' }).click();
     await expect(demo).toHaveAttribute('data-active', '2');
     await demo.getByRole('button', { name: 'previous' }).click();
     await expect(demo).toHaveAttribute('data-active', '1');
