@@ -6,9 +6,15 @@ import type { IncomingLink } from './incoming_links/incoming_links';
 const platform = () => createDevelopmentPlatform({ httpTransport: new FetchHttpTransport() });
 
 describe('development platform', () => {
-  it('turns simulated attribution deep links into incoming links', () => {
+  it('turns the clicked links of found attribution deep links into incoming links', () => {
     const { attribution, incomingLinks } = platform();
-    attribution.resolve({ url: 'divazoriv://home' });
+    const clicked = (link: string, isDeferred: boolean) => ({
+      status: 'FOUND' as const,
+      deepLink: { isDeferred, clickEvent: new Map([['link', link]]) },
+    });
+    attribution.resolve(clicked('divazoriv://later', true));
+    attribution.resolve({ status: 'NOT_FOUND' });
+    attribution.resolve(clicked('divazoriv://home', false));
     const links: IncomingLink[] = [];
     incomingLinks.links.subscribe((link) => links.push(link));
     incomingLinks.inject({ kind: 'universal', url: 'https://www.example/jp/ja/' });

@@ -1,5 +1,5 @@
 import { analyticsResults, type Analytics } from './analytics/analytics';
-import { attributionResults } from './attribution/attribution';
+import { attributionResults, clickedLinks } from './attribution/attribution';
 import { DevelopmentAttribution } from './attribution/development_attribution';
 import { DevelopmentBackAction, type HistoryWindow } from './back_action/development_back_action';
 import { cloudPlatformResults, type CloudPlatform } from './cloud_platform/cloud_platform';
@@ -81,7 +81,9 @@ export interface DevelopmentPlatform extends Platform {
 export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): DevelopmentPlatform => {
   const attribution = recording('attribution', new DevelopmentAttribution(), attributionResults);
   const incomingLinks = new DevelopmentIncomingLinks();
-  attribution.deepLinks.subscribe(({ url }) => incomingLinks.inject({ kind: 'attribution', url }));
+  clickedLinks(attribution.deepLinkResults).subscribe(({ url }) =>
+    incomingLinks.inject({ kind: 'attribution', url }),
+  );
   return {
     keyValueStore: recording(
       'key_value_store',

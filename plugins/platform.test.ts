@@ -35,8 +35,30 @@ describe('host platform', () => {
       (p) => p.analytics.logEvent('screen_view', { screen_name: '/app' }),
       null,
     ],
+    [
+      'analytics',
+      'logViewItem',
+      'commerce',
+      (p) => p.analytics.logViewItem({ currency: 'JPY', items: [{ item_id: 'E1' }], value: 1990 }),
+      null,
+    ],
     ['attribution', 'start', 'start', (p) => p.attribution.start(), null],
+    [
+      'attribution',
+      'initialize',
+      'set-up',
+      (p) =>
+        p.attribution.initialize({
+          devKey: 'k',
+          showDebug: false,
+          manualStart: true,
+          unifiedDeepLink: true,
+          installConversionData: false,
+        }),
+      null,
+    ],
     ['monitoring', 'stopView', 'view', (p) => p.monitoring.stopView('home'), null],
+    ['monitoring', 'clearAllData', 'set-up', (p) => p.monitoring.clearAllData(), null],
     ['connectivity', 'current', 'state', (p) => p.connectivity.current(), ['wifi']],
     ['proxy', 'getProxySettings', 'settings', (p) => p.platformProxy.getProxySettings(), {}],
     ['response_cache', 'keys', 'keys', (p) => p.responseCacheStore.keys(), []],
@@ -86,6 +108,30 @@ describe('host platform', () => {
     ['connectivity', 'changed', ['mobile', 'satellite'], (p) => p.connectivity.changes, ['mobile', 'other']],
     ['cafis', 'log', 'sdk line', (p) => p.paymentSdkLogger.lines, 'sdk line'],
     ['back', 'pressed', undefined, (p) => p.backAction.presses, undefined],
+    [
+      'attribution',
+      'deepLink',
+      {
+        status: 'FOUND',
+        deepLink: { deepLinkValue: 'openWebPage', isDeferred: false, clickEvent: [['deep_link_sub1', 'x']] },
+      },
+      (p) => p.attribution.deepLinkResults,
+      {
+        status: 'FOUND',
+        deepLink: {
+          deepLinkValue: 'openWebPage',
+          isDeferred: false,
+          clickEvent: new Map([['deep_link_sub1', 'x']]),
+        },
+      },
+    ],
+    [
+      'attribution',
+      'deepLink',
+      { status: 'ERROR', error: 'timeout' },
+      (p) => p.attribution.deepLinkResults,
+      { status: 'ERROR', error: 'timeout' },
+    ],
   ])('takes the host event %s.%s into its stream', async (channel, method, value, stream, expected) => {
     const host = new ScriptedHost();
     const seen: unknown[] = [];
@@ -98,7 +144,9 @@ describe('host platform', () => {
     const host = new ScriptedHost();
     const platform = hostPlatform(host);
     await host.callModule('links', 'link', [{ kind: 'universal', url: 'https://www.example/jp/ja/' }]);
-    await host.callModule('attribution', 'deepLink', [{ url: 'divazoriv://home' }]);
+    await host.callModule('attribution', 'deepLink', [
+      { status: 'FOUND', deepLink: { isDeferred: false, clickEvent: [['link', 'divazoriv://home']] } },
+    ]);
     const links: IncomingLink[] = [];
     platform.incomingLinks.links.subscribe((link) => links.push(link));
     await host.callModule('links', 'link', [{ kind: 'appScheme', url: 'divazoriv://cart' }]);
@@ -107,5 +155,37 @@ describe('host platform', () => {
       { kind: 'attribution', url: 'divazoriv://home' },
       { kind: 'appScheme', url: 'divazoriv://cart' },
     ]);
+  });
+
+  it.each([
+    ['an unknown status', { status: 'MAYBE' }],
+    [
+      'a click event as an object',
+      { status: 'FOUND', deepLink: { isDeferred: false, clickEvent: { link: 'x' } } },
+    ],
+    ['no deferred flag', { status: 'FOUND', deepLink: { clickEvent: [] } }],
+  ])('answers an attribution result with %s BAD_ARGUMENTS and passes nothing on', async (_name, value) => {
+    const host = new ScriptedHost();
+    const seen: unknown[] = [];
+    hostPlatform(host).attribution.deepLinkResults.subscribe((result) => seen.push(result));
+    await expect(host.callModule('attribution', 'deepLink', [value])).rejects.toMatchObject({
+      code: 'BAD_ARGUMENTS',
+    });
+    expect(seen).toEqual([]);
+  });
+
+  it('passes only the clicked links of found, immediate attribution results on as incoming links', async () => {
+    const host = new ScriptedHost();
+    const links: IncomingLink[] = [];
+    hostPlatform(host).incomingLinks.links.subscribe((link) => links.push(link));
+    const result = (status: string, isDeferred: boolean, link: string) => ({
+      status,
+      deepLink: { isDeferred, clickEvent: [['link', link]] },
+    });
+    await host.callModule('attribution', 'deepLink', [result('FOUND', true, 'divazoriv://later')]);
+    await host.callModule('attribution', 'deepLink', [result('NOT_FOUND', false, 'divazoriv://none')]);
+    await host.callModule('attribution', 'deepLink', [result('FOUND', false, 'not a link')]);
+    await host.callModule('attribution', 'deepLink', [result('FOUND', false, 'divazoriv://cart')]);
+    expect(links).toEqual([{ kind: 'attribution', url: 'divazoriv://cart' }]);
   });
 });

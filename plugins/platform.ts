@@ -3,6 +3,7 @@ import {
   ATTRIBUTION_CHANNEL,
   attributionEvents,
   attributionResults,
+  clickedLinks,
   type Attribution,
 } from './attribution/attribution';
 import { BACK_ACTION_CHANNEL, backActionEvents, type BackAction } from './back_action/back_action';
@@ -106,7 +107,7 @@ export const createHostPlatform = (
   const push = hostEvents(bridge, PUSH_CHANNEL, pushEvents);
   const attribution: Attribution = {
     ...hostCalls<Attribution>(bridge, ATTRIBUTION_CHANNEL, attributionResults),
-    deepLinks: hostEvents(bridge, ATTRIBUTION_CHANNEL, attributionEvents).deepLink,
+    deepLinkResults: hostEvents(bridge, ATTRIBUTION_CHANNEL, attributionEvents).deepLink,
   };
   return {
     keyValueStore: hostCalls<KeyValueStore>(bridge, KEY_VALUE_STORE_CHANNEL, keyValueStoreResults),
@@ -140,7 +141,7 @@ export const createHostPlatform = (
     systemUi: hostCalls<SystemUi>(bridge, SYSTEM_UI_CHANNEL, systemUiResults),
     httpTransport: new HostHttpTransport(bridge),
     deviceInfo: hostCalls<DeviceInfo>(bridge, DEVICE_INFO_CHANNEL, deviceInfoResults),
-    incomingLinks: createHostIncomingLinks(bridge, attribution.deepLinks),
+    incomingLinks: createHostIncomingLinks(bridge, clickedLinks(attribution.deepLinkResults)),
     waitingRoom: createHostWaitingRoom(bridge, log),
     backAction: { presses: hostEvents(bridge, BACK_ACTION_CHANNEL, backActionEvents).pressed },
     permissions: hostCalls<Permissions>(bridge, PERMISSIONS_CHANNEL, permissionsResults),

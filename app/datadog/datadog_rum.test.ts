@@ -6,7 +6,6 @@ import { silentFacility } from '../../plugins/silent_facility';
 import { setUpCrashlytics, setUserInfoToCrashlytics } from '../firebase/setup_crashlytics';
 import { ErrorHooks } from '../utility/error_hooks';
 import { DatadogManager, sampleRateFrom, type MonitoringSettings } from './datadog_rum';
-import { createDevelopmentMonitoringSetup, monitoringSdkOf } from './monitoring_sdk';
 
 const settings: MonitoringSettings = {
   clientTokens: {
@@ -28,7 +27,6 @@ const setUp = ({ internalBuild = false, eu = false, remote = new Map<string, str
     { ...silentFacility<Monitoring>(monitoringResults), addError: async () => void order.push('monitoring') },
     monitoringResults,
   );
-  const setup = createDevelopmentMonitoringSetup();
   const crash = recording(
     'crash',
     {
@@ -39,7 +37,7 @@ const setUp = ({ internalBuild = false, eu = false, remote = new Map<string, str
   );
   const hooks = new ErrorHooks();
   const manager = new DatadogManager({
-    sdk: monitoringSdkOf(monitoring, setup),
+    sdk: monitoring,
     settings,
     hooks,
     remoteConfigText: (key) => remote.get(key) ?? '',
@@ -47,7 +45,7 @@ const setUp = ({ internalBuild = false, eu = false, remote = new Map<string, str
     appVersion: () => '25.6.0',
     isEURegion: () => eu,
   });
-  return { manager, monitoring, setup, crash, hooks, order };
+  return { manager, monitoring, crash, hooks, order };
 };
 
 describe('sample rates', () => {
@@ -99,10 +97,14 @@ describe('start', () => {
   });
 
   it('clears stored data, then starts with the EU staging identifiers in an internal EU build', async () => {
-    const { manager, setup } = setUp({ internalBuild: true, eu: true });
+    const { manager, monitoring } = setUp({ internalBuild: true, eu: true });
     await manager.initialize('stg');
-    expect(setup.calls.map(({ method }) => method)).toEqual(['setVerbosity', 'clearAllData', 'initialize']);
-    expect(setup.callsTo('initialize')[0]?.args[0]).toMatchObject({
+    expect(monitoring.calls.map(({ method }) => method)).toEqual([
+      'setVerbosity',
+      'clearAllData',
+      'initialize',
+    ]);
+    expect(monitoring.callsTo('initialize')[0]?.args[0]).toMatchObject({
       clientToken: 'tok-stg-eu',
       applicationId: 'app-stg-eu',
       site: 'eu',
@@ -115,10 +117,10 @@ describe('start', () => {
   });
 
   it('keeps the SDK quiet and uses the production identifiers outside internal builds', async () => {
-    const { manager, setup } = setUp();
+    const { manager, monitoring } = setUp();
     await manager.initialize('production');
-    expect(setup.callsTo('setVerbosity')).toEqual([]);
-    expect(setup.callsTo('initialize')[0]?.args[0]).toMatchObject({
+    expect(monitoring.callsTo('setVerbosity')).toEqual([]);
+    expect(monitoring.callsTo('initialize')[0]?.args[0]).toMatchObject({
       clientToken: 'tok-prd',
       applicationId: 'app-prd',
       site: 'us',
@@ -155,7 +157,7 @@ describe('error hooks', () => {
     expect(order).toEqual(['monitoring', 'crash']);
     expect(monitoring.callsTo('addError').map(({ args }) => args)).toEqual([['Error: boom', 'stack']]);
     expect(crash.callsTo('recordError').map(({ args }) => args)).toEqual([
-      [{ message: 'Error: boom', stack: 'stack', fatal: false }],
+      [{ message: 'Error: boom', stack: 'stack', fatal: false, printDetails: true }],
     ]);
   });
 

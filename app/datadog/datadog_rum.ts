@@ -1,7 +1,10 @@
-import type { MonitoringAttributes } from '../../plugins/monitoring/monitoring';
+import type {
+  Monitoring,
+  MonitoringAttributes,
+  MonitoringConfiguration,
+} from '../../plugins/monitoring/monitoring';
 import { stackOf, type ErrorHooks } from '../utility/error_hooks';
 import { maskSecretAttributes, maskSecrets } from '../utility/log_masking';
-import type { MonitoringConfiguration, MonitoringSdk } from './monitoring_sdk';
 
 /** One value per build kind and per region kind. */
 export interface PerBuildAndRegion {
@@ -18,7 +21,7 @@ export interface MonitoringSettings {
 }
 
 export interface DatadogDependencies {
-  readonly sdk: MonitoringSdk;
+  readonly sdk: Monitoring;
   readonly settings: MonitoringSettings;
   readonly hooks: ErrorHooks;
   /** Reads a remote-configuration text; may throw. */

@@ -31,7 +31,9 @@ export const setUpCrashlytics = ({ crash, hooks, testRun }: CrashlyticsDependenc
       .catch(lost);
   };
   hooks.onPlatformError = (error, stack) => {
-    crash.recordError({ message: maskSecrets(String(error)), stack, fatal: false }).catch(lost);
+    crash
+      .recordError({ message: maskSecrets(String(error)), stack, fatal: false, printDetails: true })
+      .catch(lost);
     return true;
   };
 };

@@ -28,7 +28,7 @@ describe('error reporter', () => {
     const error = new Error('token renewal failed');
     reporter.recordError(error, 'at renew');
     expect(crash.callsTo('recordError')[0]?.args).toEqual([
-      { message: 'Error: token renewal failed', stack: 'at renew', fatal: false },
+      { message: 'Error: token renewal failed', stack: 'at renew', fatal: false, printDetails: true },
     ]);
     expect(monitoringErrors).toEqual([error]);
   });

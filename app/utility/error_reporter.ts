@@ -20,7 +20,9 @@ export class ErrorReporter {
   /** A non-fatal crash report, and the same error in the monitoring session. */
   recordError(error: unknown, stack: string | null): void {
     if (this.deps.testRun) return;
-    this.deps.crash.recordError({ message: maskSecrets(String(error)), stack, fatal: false }).catch(lost);
+    this.deps.crash
+      .recordError({ message: maskSecrets(String(error)), stack, fatal: false, printDetails: true })
+      .catch(lost);
     this.deps.addMonitoringError(error, stack);
   }
 

@@ -1,10 +1,32 @@
 import { noResult, type CallResults } from '../host_bridge/host_facility';
 
-export type AnalyticsParameters = Readonly<Record<string, string | number>>;
+export type AnalyticsValue = string | number | boolean;
+/** One event's flat parameter map; keys keep the order in which a sender wrote them. */
+export type AnalyticsParameters = Readonly<Record<string, AnalyticsValue>>;
 
 export const ANALYTICS_CHANNEL = 'analytics';
 
-/** The cloud platform's analytics: events with parameters and user properties. */
+/** One entry of a commerce event's item list, under the service's own keys; unset fields are left out. */
+export interface CommerceItem {
+  readonly item_id?: string;
+  readonly item_name?: string;
+  readonly item_category?: string;
+  readonly item_category3?: string;
+  readonly price?: number;
+  readonly quantity?: number;
+}
+
+/** A standard commerce event; the service writes it with "items", "value" and "currency". */
+export interface CommerceEvent {
+  readonly currency: string;
+  readonly items: readonly CommerceItem[];
+  /** Left out when the sender has no price. */
+  readonly value?: number;
+  /** The sender's extra parameters; the view-item senders have none. */
+  readonly parameters?: AnalyticsParameters;
+}
+
+/** The cloud platform's analytics: events with parameters, user properties and the commerce events. */
 export interface Analytics {
   logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
   /** A null value clears the property. */
@@ -14,6 +36,12 @@ export interface Analytics {
   /** Parameters sent with every later event; null clears them. */
   setDefaultEventParameters(parameters: AnalyticsParameters | null): Promise<void>;
   setCollectionEnabled(enabled: boolean): Promise<void>;
+  /** Logged as "add_to_cart". */
+  logAddToCart(event: CommerceEvent): Promise<void>;
+  /** Logged as "add_to_wishlist". */
+  logAddToWishlist(event: CommerceEvent): Promise<void>;
+  /** Logged as "view_item". */
+  logViewItem(event: CommerceEvent): Promise<void>;
 }
 
 export const analyticsResults: CallResults<Analytics> = {
@@ -22,4 +50,7 @@ export const analyticsResults: CallResults<Analytics> = {
   setUserId: noResult,
   setDefaultEventParameters: noResult,
   setCollectionEnabled: noResult,
+  logAddToCart: noResult,
+  logAddToWishlist: noResult,
+  logViewItem: noResult,
 };

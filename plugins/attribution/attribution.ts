@@ -1,26 +1,63 @@
-import type { Observable } from 'rxjs';
+import { filter, map, type Observable } from 'rxjs';
 import { z } from 'zod';
-import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { noResult, pairMapSchema, type CallResults } from '../host_bridge/host_facility';
 
 export const ATTRIBUTION_CHANNEL = 'attribution';
 
 export type AttributionValues = Readonly<Record<string, string | number>>;
 
-/** A deep link the attribution SDK resolved (a click on one of its links, also after install). */
-export const attributionDeepLinkSchema = z.object({ url: z.url() });
-export type AttributionDeepLink = z.infer<typeof attributionDeepLinkSchema>;
+/** How the SDK is created. */
+export interface AttributionOptions {
+  readonly devKey: string;
+  /** The SDK's own debug log. */
+  readonly showDebug: boolean;
+  /** Initialising does not start tracking; only `start` does. */
+  readonly manualStart: boolean;
+  readonly unifiedDeepLink: boolean;
+  readonly installConversionData: boolean;
+}
+
+export const AttributionDeepLinkStatus = {
+  found: 'FOUND',
+  notFound: 'NOT_FOUND',
+  error: 'ERROR',
+  parseError: 'PARSE_ERROR',
+} as const;
+
+/**
+ * A unified deep-link result of the SDK (a click on one of its links, also after install). The
+ * click-event map travels as `[key, value]` pairs; its keys are outside text.
+ */
+export const attributionDeepLinkResultSchema = z.object({
+  status: z.enum(AttributionDeepLinkStatus),
+  error: z.string().nullish(),
+  deepLink: z
+    .object({
+      deepLinkValue: z.string().nullish(),
+      isDeferred: z.boolean(),
+      clickEvent: pairMapSchema(z.unknown()),
+    })
+    .nullish(),
+});
+export type AttributionDeepLinkResult = z.infer<typeof attributionDeepLinkResultSchema>;
+
+/** A link a found deep link was clicked on, as the app's incoming links take it. */
+export type AttributionDeepLink = { readonly url: string };
 
 export interface Attribution {
-  /** Starts the SDK in the background; its deep links arrive on `deepLinks` from then on. */
+  /** Creates and initialises the SDK; completes when it is initialised, rejects when it cannot be. */
+  initialize(options: AttributionOptions): Promise<void>;
+  /** Starts the SDK's tracking; its deep-link results arrive on `deepLinkResults` from initialisation on. */
   start(): Promise<void>;
   logEvent(name: string, values: AttributionValues): Promise<void>;
   setCustomerUserId(id: string): Promise<void>;
   /** Switches the SDK's tracking off (true) or back on (false). */
   setTrackingStopped(stopped: boolean): Promise<void>;
-  readonly deepLinks: Observable<AttributionDeepLink>;
+  readonly deepLinkResults: Observable<AttributionDeepLinkResult>;
 }
 
 export const attributionResults: CallResults<Attribution> = {
+  initialize: noResult,
   start: noResult,
   logEvent: noResult,
   setCustomerUserId: noResult,
@@ -28,5 +65,21 @@ export const attributionResults: CallResults<Attribution> = {
 };
 
 export const attributionEvents = {
-  deepLink: attributionDeepLinkSchema,
+  deepLink: attributionDeepLinkResultSchema,
 };
+
+const clickedUrl = z.url();
+
+/** The clicked links of found, immediate deep links; deferred ones open nothing. */
+export const clickedLinks = (
+  results: Observable<AttributionDeepLinkResult>,
+): Observable<AttributionDeepLink> =>
+  results.pipe(
+    map((result) => {
+      const deepLink = result.status === AttributionDeepLinkStatus.found ? result.deepLink : null;
+      if (!deepLink || deepLink.isDeferred) return null;
+      const url = clickedUrl.safeParse(deepLink.clickEvent.get('link'));
+      return url.success ? { url: url.data } : null;
+    }),
+    filter((link): link is AttributionDeepLink => link !== null),
+  );

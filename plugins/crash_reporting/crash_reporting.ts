@@ -7,6 +7,8 @@ export interface CrashReport {
   stack: string | null;
   /** Uncaught errors are fatal; errors the module caught and reports are not. */
   fatal: boolean;
+  /** Also writes the error and its stack to the device log; not written when left out. */
+  printDetails?: boolean;
 }
 
 export interface CrashReporting {

@@ -1,9 +1,11 @@
-import { createDevelopmentAnalyticsService } from './analytics_service';
+import { analyticsResults, type Analytics } from '../../../plugins/analytics/analytics';
+import { recording } from '../../../plugins/recording_facility';
+import { silentFacility } from '../../../plugins/silent_facility';
 import { GA } from './ga';
 
 /** A sending layer over the recording development service, with the debug log kept. */
 export const recordedGA = ({ testRun = false } = {}) => {
-  const service = createDevelopmentAnalyticsService();
+  const service = recording('analytics', silentFacility<Analytics>(analyticsResults), analyticsResults);
   const log: string[] = [];
   const ga = new GA({ service, testRun, debugLog: (line) => log.push(line) });
   /** Every logged event as [name, parameters]. */

@@ -1,5 +1,5 @@
 import type { AnalyticsContext } from './analytics_context';
-import type { GAParameters } from './analytics_service';
+import type { AnalyticsParameters } from '../../../plugins/analytics/analytics';
 import {
   fixedScreenViews,
   keyedScreenViews,
@@ -117,7 +117,7 @@ export const createBrowsingEvents = (ga: GA, context: AnalyticsContext) => {
       action: GAActionText,
       options: { readonly searchTerm?: string | null } = {},
     ): void {
-      const further: GAParameters = options.searchTerm ? { search_term: options.searchTerm } : {};
+      const further: AnalyticsParameters = options.searchTerm ? { search_term: options.searchTerm } : {};
       sendUaEvent(ga, 'search_not_found', action, undefined, further);
     },
     sendL3VideoDisplayEvent(category: string): void {
@@ -132,7 +132,7 @@ export const createBrowsingEvents = (ga: GA, context: AnalyticsContext) => {
     /** The label is a truth value; the further map is added last and wins over keys of the same name. */
     sendSearchFilterSettingEvent(
       contentType: string,
-      further: GAParameters,
+      further: AnalyticsParameters,
       filterType: GACustomLabelText,
       anyFilterActive: boolean,
     ): void {

@@ -1,4 +1,4 @@
-import type { GAParameters, GAValue } from './analytics_service';
+import type { AnalyticsParameters, AnalyticsValue } from '../../../plugins/analytics/analytics';
 import type { GA } from './ga';
 
 // The three shapes every analytics event takes, and tables of events that differ only in texts.
@@ -8,11 +8,11 @@ export const sendUaEvent = (
   ga: GA,
   category: string,
   action: string,
-  label?: GAValue,
-  further: GAParameters = {},
+  label?: AnalyticsValue,
+  further: AnalyticsParameters = {},
   eventName?: string,
 ): void => {
-  const labelled: GAParameters = label === undefined ? {} : { ua_event_label: label };
+  const labelled: AnalyticsParameters = label === undefined ? {} : { ua_event_label: label };
   ga.sendEvent(
     { ua_event_category: category, ua_event_action: action, ...labelled, ...further },
     eventName === undefined ? {} : { eventName },
@@ -23,12 +23,12 @@ export const sendScreenView = (
   ga: GA,
   screenName: string,
   pageGroup: string,
-  further: GAParameters = {},
+  further: AnalyticsParameters = {},
 ): void =>
   ga.sendEvent({ screen_name: screenName, page_group: pageGroup, ...further }, { isScreenViewEvent: true });
 
 /** Only "product_id" when the id is neither absent nor empty. */
-export const productIdWhenGiven = (productId: string | null | undefined): GAParameters =>
+export const productIdWhenGiven = (productId: string | null | undefined): AnalyticsParameters =>
   productId ? { product_id: productId } : {};
 
 type Methods<T, F> = { readonly [K in keyof T]: F };

@@ -1,7 +1,7 @@
-import type { AnalyticsService, CommerceEvent, GAParameters } from './analytics_service';
+import type { Analytics, CommerceEvent, AnalyticsParameters } from '../../../plugins/analytics/analytics';
 
 export interface GAOptions {
-  readonly service: AnalyticsService;
+  readonly service: Analytics;
   /** True under the automated test runner: the guarded operations then leave the service alone. */
   readonly testRun: boolean;
   /** The shared developer log. */
@@ -27,11 +27,11 @@ export class GA {
   constructor(private readonly options: GAOptions) {}
 
   /** Names the event and starts its send without waiting for it. */
-  sendEvent(parameters: GAParameters, options: SendEventOptions = {}): void {
+  sendEvent(parameters: AnalyticsParameters, options: SendEventOptions = {}): void {
     this.sendGAEvent(eventNameFor(options), parameters).catch(lost);
   }
 
-  async sendGAEvent(name: string, parameters: GAParameters): Promise<void> {
+  async sendGAEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
     if (this.options.testRun) return;
     await this.options.service.logEvent(name, parameters);
   }
@@ -42,7 +42,7 @@ export class GA {
     await this.options.service.setUserProperty(name, value);
   }
 
-  async setDefaultGAEventParameters(parameters: GAParameters): Promise<void> {
+  async setDefaultGAEventParameters(parameters: AnalyticsParameters): Promise<void> {
     if (this.options.testRun) return;
     await this.options.service.setDefaultEventParameters(parameters);
   }

@@ -1,4 +1,4 @@
-import type { GAParameters } from './analytics_service';
+import type { AnalyticsParameters } from '../../../plugins/analytics/analytics';
 import type { AddToCartAnalyticsModel } from './commerce_models';
 import {
   fixedScreenViews,
@@ -105,8 +105,10 @@ export const createProductEvents = (ga: GA) => {
     sendClickSimilarProductsEvent: ['pdp_similar_products', 'click_similar_products'],
   });
 
-  const sendCommerceAddToCart = (model: AddToCartAnalyticsModel | null, parameters: GAParameters): void =>
-    ga.logCommerceEvent('addToCart', { ...addToCartCommerce(model), parameters });
+  const sendCommerceAddToCart = (
+    model: AddToCartAnalyticsModel | null,
+    parameters: AnalyticsParameters,
+  ): void => ga.logCommerceEvent('addToCart', { ...addToCartCommerce(model), parameters });
 
   return {
     ...screenViews,
@@ -300,7 +302,7 @@ export const createProductEvents = (ga: GA) => {
       model: AddToCartAnalyticsModel | null,
       options: { readonly storeId?: string } = {},
     ): void {
-      const store: GAParameters =
+      const store: AnalyticsParameters =
         options.storeId === undefined ? {} : { is_store_inventory: 1, store_id: options.storeId };
       sendCommerceAddToCart(model, { ua_event_category: 'wishlist', ...store });
     },

@@ -1,4 +1,4 @@
-import type { GAParameters } from './analytics_service';
+import type { AnalyticsParameters } from '../../../plugins/analytics/analytics';
 import type { AddToCartAnalyticsModel, ScannedAnalyticsItem } from './commerce_models';
 import {
   fixedScreenViews,
@@ -136,7 +136,7 @@ export const createStoreEvents = (ga: GA) => {
         currency: item.currencyCode ?? '',
         value: price,
         items: [{ item_id: item.l2Id, item_name: item.name, price, quantity: 1 }],
-        parameters: { ua_event_category: 'scan_product' } satisfies GAParameters,
+        parameters: { ua_event_category: 'scan_product' } satisfies AnalyticsParameters,
       });
     },
     sendClickMessage(messageId: string, deliveryIdType: number): void {

@@ -1,9 +1,10 @@
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attributionResults } from '../../../plugins/attribution/attribution';
+import { attributionResults, type AttributionDeepLinkResult } from '../../../plugins/attribution/attribution';
 import { DevelopmentAttribution } from '../../../plugins/attribution/development_attribution';
+import { HostBridge } from '../../../plugins/host_bridge/host_bridge';
+import { ScriptedHost } from '../../../plugins/host_bridge/scripted_host';
+import { createHostPlatform } from '../../../plugins/platform';
 import { recording } from '../../../plugins/recording_facility';
-import { attributionSdkOf, createDevelopmentAttributionSetup, type AttributionSdk } from './attribution_sdk';
 import {
   AppsFlyerManager,
   DEEP_LINK_OPEN_DELAY_MS,
@@ -13,14 +14,11 @@ import {
 
 const setUp = ({ brand = 'zv' as BrandType, internalBuild = false, screen = true } = {}) => {
   const attribution = recording('attribution', new DevelopmentAttribution(), attributionResults);
-  const setup = createDevelopmentAttributionSetup();
-  const deepLinks = new Subject<unknown>();
-  const sdk: AttributionSdk = { ...attributionSdkOf(attribution, setup), deepLinkResults: deepLinks };
   const opened: Array<[string, Record<string, unknown>]> = [];
   const errors: unknown[] = [];
   const context = { screen };
   const manager = new AppsFlyerManager({
-    sdk,
+    sdk: attribution,
     brandType: () => brand,
     keys: { zvYr: 'zvYrKey', kw: 'kwKey' },
     internalBuild,
@@ -31,7 +29,8 @@ const setUp = ({ brand = 'zv' as BrandType, internalBuild = false, screen = true
     openDeepLink: (target, metadata) => opened.push([target, Object.fromEntries(metadata)]),
     setInAppMessagingDataCollection: async () => undefined,
   });
-  return { manager, attribution, setup, deepLinks, opened, errors, context };
+  const resolve = (result: AttributionDeepLinkResult) => attribution.resolve(result);
+  return { manager, attribution, resolve, opened, errors, context };
 };
 
 const startedManager = async () => {
@@ -48,9 +47,9 @@ describe('options', () => {
     ['kw', 'kwKey'],
     ['unknown', ''],
   ] as const)('a %s build uses the key %o', async (brand, key) => {
-    const { manager, setup } = setUp({ brand });
+    const { manager, attribution } = setUp({ brand });
     await manager.initSdk();
-    expect(setup.callsTo('initialize')[0]?.args[0]).toMatchObject({ devKey: key, manualStart: true });
+    expect(attribution.callsTo('initialize')[0]?.args[0]).toMatchObject({ devKey: key, manualStart: true });
   });
 
   it.each([
@@ -67,7 +66,7 @@ describe('start by consent', () => {
     await manager.initSdk();
     expect(attribution.callsTo('start')).toEqual([]);
     await manager.onTargetingConsentChanged(true);
-    expect(attribution.calls.map(({ method, args }) => [method, ...args])).toEqual([
+    expect(attribution.calls.slice(1).map(({ method, args }) => [method, ...args])).toEqual([
       ['start'],
       ['setTrackingStopped', false],
       ['setTrackingStopped', false],
@@ -79,7 +78,11 @@ describe('start by consent', () => {
     await manager.onTargetingConsentChanged(true);
     expect(attribution.calls).toEqual([]);
     await manager.initSdk();
-    expect(attribution.calls.map(({ method }) => method)).toEqual(['start', 'setTrackingStopped']);
+    expect(attribution.calls.map(({ method }) => method)).toEqual([
+      'initialize',
+      'start',
+      'setTrackingStopped',
+    ]);
   });
 
   it('does not start when early consent was withdrawn before the SDK was ready', async () => {
@@ -87,7 +90,7 @@ describe('start by consent', () => {
     await manager.onTargetingConsentChanged(true);
     await manager.onTargetingConsentChanged(false);
     await manager.initSdk();
-    expect(attribution.calls).toEqual([]);
+    expect(attribution.calls.map(({ method }) => method)).toEqual(['initialize']);
   });
 
   it('stops and resumes tracking on later changes without a second start', async () => {
@@ -114,21 +117,21 @@ describe('start by consent', () => {
   });
 
   it('never starts when initialisation fails', async () => {
-    const { manager, attribution, setup } = setUp();
-    setup.failNext('initialize');
+    const { manager, attribution } = setUp();
+    attribution.failNext('initialize');
     await manager.initSdk();
     await manager.onTargetingConsentChanged(true);
-    expect(attribution.calls).toEqual([]);
+    expect(attribution.calls.map(({ method }) => method)).toEqual(['initialize']);
   });
 });
 
 describe('switch-off at launch', () => {
   it('stops tracking and in-app messaging collection', async () => {
     const collection: boolean[] = [];
-    const { attribution, setup } = setUp();
+    const { attribution } = setUp();
     const manager = new AppsFlyerManager({
       ...setUpDefaults,
-      sdk: attributionSdkOf(attribution, setup),
+      sdk: attribution,
       openDeepLink: () => undefined,
       setInAppMessagingDataCollection: async (enabled) => void collection.push(enabled),
     });
@@ -144,11 +147,11 @@ describe('switch-off at launch', () => {
 
   it('does nothing in a test run', async () => {
     const collection: boolean[] = [];
-    const { attribution, setup } = setUp();
+    const { attribution } = setUp();
     const manager = new AppsFlyerManager({
       ...setUpDefaults,
       testRun: true,
-      sdk: attributionSdkOf(attribution, setup),
+      sdk: attribution,
       openDeepLink: () => undefined,
       setInAppMessagingDataCollection: async (enabled) => void collection.push(enabled),
     });
@@ -162,7 +165,7 @@ describe('events', () => {
     const { manager, attribution } = setUp();
     await manager.initSdk();
     await manager.contentViewEvent('E1');
-    expect(attribution.calls).toEqual([]);
+    expect(attribution.callsTo('logEvent')).toEqual([]);
   });
 
   it.each([
@@ -249,12 +252,16 @@ describe('deep links', () => {
     vi.useRealTimers();
   });
 
-  const found = (deepLinkValue: string | null, clickEvent: Record<string, unknown>, isDeferred = false) => ({
+  const found = (
+    deepLinkValue: string | null,
+    clickEvent: Record<string, unknown>,
+    isDeferred = false,
+  ): AttributionDeepLinkResult => ({
     status: 'FOUND',
-    deepLink: { deepLinkValue, isDeferred, clickEvent },
+    deepLink: { deepLinkValue, isDeferred, clickEvent: new Map(Object.entries(clickEvent)) },
   });
 
-  it.each([
+  it.each<[string, AttributionDeepLinkResult, [string, Record<string, unknown>]]>([
     [
       'a web page given encoded in the click event',
       found('openWebPage', { deep_link_sub1: 'https%3A%2F%2Fwww.zarvel.com%2Fjp%2Fja%2Fsale' }),
@@ -281,35 +288,35 @@ describe('deep links', () => {
       ],
     ],
   ])('opens %s after the delay', async (_name, result, opening) => {
-    const { manager, deepLinks, opened } = setUp();
+    const { manager, resolve, opened } = setUp();
     await manager.initSdk();
-    deepLinks.next(result);
+    resolve(result);
     vi.advanceTimersByTime(DEEP_LINK_OPEN_DELAY_MS - 1);
     expect(opened).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(opened).toEqual([opening]);
   });
 
-  it.each([
+  it.each<[string, AttributionDeepLinkResult]>([
     ['a deferred link', found(null, { link: 'https://www.zarvel.com/a' }, true)],
     ['an open-web-page link without url', found(null, { link: 'divazoriv://openwebpage' })],
     ['a link that was not found', { status: 'NOT_FOUND' }],
     ['an error', { status: 'ERROR', error: 'timeout' }],
     ['neither value nor link', found(null, {})],
-    ['a result of the wrong shape', 'garbage'],
+    ['a found result without a deep link', { status: 'FOUND' }],
   ])('opens nothing for %s', async (_name, result) => {
-    const { manager, deepLinks, opened } = setUp();
+    const { manager, resolve, opened } = setUp();
     await manager.initSdk();
-    deepLinks.next(result);
+    resolve(result);
     vi.runAllTimers();
     expect(opened).toEqual([]);
   });
 
   it('keeps a link that arrives before the first screen and opens it when the home view builds', async () => {
-    const { manager, deepLinks, opened, context } = setUp({ screen: false });
+    const { manager, resolve, opened, context } = setUp({ screen: false });
     await manager.initSdk();
-    deepLinks.next(found(null, { link: 'https://www.zarvel.com/old' }));
-    deepLinks.next(found(null, { link: 'https://www.zarvel.com/new' }));
+    resolve(found(null, { link: 'https://www.zarvel.com/old' }));
+    resolve(found(null, { link: 'https://www.zarvel.com/new' }));
     vi.runAllTimers();
     expect(opened).toEqual([]);
     context.screen = true;
@@ -319,18 +326,36 @@ describe('deep links', () => {
     expect(opened.map(([target]) => target)).toEqual(['https://www.zarvel.com/new']);
   });
 
-  it('takes the platform seam’s resolved links as found links', async () => {
-    const attribution = new DevelopmentAttribution();
+  it('opens a result the host sends, its click event as pairs, and drops one of the wrong shape', async () => {
+    const host = new ScriptedHost();
+    const bridge = new HostBridge(host);
     const opened: string[] = [];
     const manager = new AppsFlyerManager({
       ...setUpDefaults,
-      sdk: attributionSdkOf(attribution, createDevelopmentAttributionSetup()),
+      sdk: createHostPlatform(bridge).attribution,
       openDeepLink: (target) => opened.push(target),
     });
-    await manager.initSdk();
-    attribution.resolve({ url: 'https://www.zarvel.com/x' });
+    host.answer('attribution', 'initialize', () => null);
+    const initialised = manager.initSdk();
+    // The scripted host answers on a timer.
+    await vi.advanceTimersByTimeAsync(0);
+    await initialised;
+    await expect(host.callModule('attribution', 'deepLink', ['garbage'])).rejects.toMatchObject({
+      code: 'BAD_ARGUMENTS',
+    });
+    await host.callModule('attribution', 'deepLink', [
+      {
+        status: 'FOUND',
+        deepLink: {
+          deepLinkValue: null,
+          isDeferred: false,
+          clickEvent: [['link', 'https://www.zarvel.com/x']],
+        },
+      },
+    ]);
     vi.runAllTimers();
     expect(opened).toEqual(['https://www.zarvel.com/x']);
+    bridge.close();
   });
 });
 

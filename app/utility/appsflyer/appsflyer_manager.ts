@@ -1,8 +1,12 @@
 import type { Subscription } from 'rxjs';
 import { z } from 'zod';
-import type { AttributionValues } from '../../../plugins/attribution/attribution';
-import type { AttributionOptions, AttributionSdk } from './attribution_sdk';
-import { DeepLinkStatus, deepLinkResultSchema, type DeepLinkResult } from './deep_link_result';
+import {
+  AttributionDeepLinkStatus,
+  type Attribution,
+  type AttributionDeepLinkResult,
+  type AttributionOptions,
+  type AttributionValues,
+} from '../../../plugins/attribution/attribution';
 
 export type BrandType = 'zv' | 'kw' | 'yr' | 'unknown';
 
@@ -30,7 +34,7 @@ type AppsFlyerEventName = (typeof AppsFlyerEventNames)[keyof typeof AppsFlyerEve
 export type DeepLinkOpener = (target: string, metadata: ReadonlyMap<string, unknown>) => void;
 
 export interface AppsFlyerDependencies {
-  readonly sdk: AttributionSdk;
+  readonly sdk: Attribution;
   readonly brandType: () => BrandType;
   readonly keys: AttributionKeys;
   readonly internalBuild: boolean;
@@ -76,11 +80,14 @@ export const formatDecimal = (value: number): string => {
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 };
 
-const FAILED_STATUS_LINES = new Map<string, (result: DeepLinkResult) => string>([
-  [DeepLinkStatus.notFound, () => 'Failed to handle deep link (Status: NOT FOUND)'],
-  [DeepLinkStatus.error, (result) => `Failed to handle deep link (Status: ERROR): ${result.error ?? ''}`],
+const FAILED_STATUS_LINES = new Map<string, (result: AttributionDeepLinkResult) => string>([
+  [AttributionDeepLinkStatus.notFound, () => 'Failed to handle deep link (Status: NOT FOUND)'],
   [
-    DeepLinkStatus.parseError,
+    AttributionDeepLinkStatus.error,
+    (result) => `Failed to handle deep link (Status: ERROR): ${result.error ?? ''}`,
+  ],
+  [
+    AttributionDeepLinkStatus.parseError,
     (result) => `Failed to handle deep link (Status: PARSE ERROR): ${result.error ?? ''}`,
   ],
 ]);
@@ -97,7 +104,7 @@ export class AppsFlyerManager {
   private startRequested = false;
   /** The latest targeting consent, so that one given before the SDK is ready is applied when it is. */
   private targetingConsent = false;
-  private pendingDeepLink: DeepLinkResult | null = null;
+  private pendingDeepLink: AttributionDeepLinkResult | null = null;
   private deepLinkSubscription: Subscription | null = null;
 
   constructor(private readonly deps: AppsFlyerDependencies) {}
@@ -117,7 +124,9 @@ export class AppsFlyerManager {
 
   /** Registers the deep-link handler and initialises the SDK; start-up does not wait for it. */
   async initSdk(): Promise<void> {
-    this.deepLinkSubscription ??= this.deps.sdk.deepLinkResults.subscribe((raw) => this.receiveDeepLink(raw));
+    this.deepLinkSubscription ??= this.deps.sdk.deepLinkResults.subscribe((result) =>
+      this.handleDeepLink(result),
+    );
     try {
       await this.deps.sdk.initialize(this.options());
     } catch (error) {
@@ -269,13 +278,7 @@ export class AppsFlyerManager {
     this.handleDeepLink(pending);
   }
 
-  private receiveDeepLink(raw: unknown): void {
-    const result = deepLinkResultSchema.safeParse(raw);
-    if (result.success) this.handleDeepLink(result.data);
-    else this.deps.debugLog('[AppsFlyer] Unknown deep link status');
-  }
-
-  private handleDeepLink(result: DeepLinkResult): void {
+  private handleDeepLink(result: AttributionDeepLinkResult): void {
     const { debugLog } = this.deps;
     const deepLink = result.deepLink;
     debugLog(
@@ -284,7 +287,7 @@ export class AppsFlyerManager {
     const value = deepLink?.deepLinkValue ?? undefined;
     const clickEvent = deepLink?.clickEvent ?? new Map<string, unknown>();
     const link = textOf(clickEvent.get('link'));
-    if (result.status !== DeepLinkStatus.found || !deepLink) {
+    if (result.status !== AttributionDeepLinkStatus.found || !deepLink) {
       debugLog(FAILED_STATUS_LINES.get(result.status)?.(result) ?? '[AppsFlyer] Unknown deep link status');
       return;
     }
