@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The routed frame in normal mode; the module's entry mounts the same router once the root view does.
-const FRAME = '/e2e/fixtures/navigation_page.html';
+// The development server serves the module unbundled; its first load can take a while on a busy machine.
+const FIRST_RENDER_MS = 20_000;
+
+// The module in normal mode: onboarding was completed in an earlier run.
+const FRAME = '/';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
+  );
+});
 
 const shown = (page: Page) =>
   page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
@@ -22,7 +31,9 @@ test.describe('navigation', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(FRAME);
-    await expect(page.getByRole('navigation', { name: 'bottomTabNavigation' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'bottomTabNavigation' })).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
     expect(await shown(page)).toBe('home');
 
     await pushOnTab(page, 'pdp');
@@ -36,8 +47,8 @@ test.describe('navigation', () => {
       await tab(page, button);
       await expect.poll(() => shown(page)).toBe(route);
     }
-    await pushOnTab(page, 'settings');
-    await expect.poll(() => shown(page)).toBe('navigation/settings');
+    await pushOnTab(page, 'product_list');
+    await expect.poll(() => shown(page)).toBe('navigation/product_list');
 
     await tab(page, 'home');
     await expect.poll(() => shown(page)).toBe('home/pdp');
@@ -45,7 +56,7 @@ test.describe('navigation', () => {
     await expect.poll(() => shown(page)).toBe('home');
 
     await tab(page, 'menu');
-    await expect.poll(() => shown(page)).toBe('navigation/settings');
+    await expect.poll(() => shown(page)).toBe('navigation/product_list');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('navigation');
     expect(errors).toEqual([]);
@@ -53,7 +64,9 @@ test.describe('navigation', () => {
 
   test('"/membership/selectTab" selects the membership tab', async ({ page }) => {
     await page.goto(FRAME);
-    await expect(page.getByRole('navigation', { name: 'bottomTabNavigation' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'bottomTabNavigation' })).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
     await page.evaluate(() => {
       (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
         '/membership/selectTab',

@@ -43,7 +43,6 @@ test.describe('start-up sequence', () => {
         'crash.open',
         'proxy.getProxySettings',
         'monitoring.start',
-        'response_cache.keys',
         'cafis.attach',
       ]),
     ).toBe(true);

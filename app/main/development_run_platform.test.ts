@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { HostBridge } from '../../plugins/host_bridge/host_bridge';
 import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
@@ -7,6 +8,7 @@ import { createDevelopmentRunPlatform } from './development_run_platform';
 const pageWith = (): Window =>
   ({
     localStorage: memoryStorage(),
+    location: { search: '' },
     history: { pushState: () => undefined },
     addEventListener: () => undefined,
   }) as unknown as Window;

@@ -9,6 +9,7 @@ import {
   crashReportingResults,
 } from '../../plugins/crash_reporting/crash_reporting';
 import { DEVICE_INFO_CHANNEL, deviceInfoResults } from '../../plugins/device_info/device_info';
+import { developmentRemoteValues } from '../firebase/development_remote_values';
 import { BridgeError, BridgeErrorCode } from '../../plugins/host_bridge/bridge_protocol';
 import type { HostBridge } from '../../plugins/host_bridge/host_bridge';
 import { HostHttpTransport } from '../../plugins/http_transport/host_http_transport';
@@ -25,6 +26,7 @@ import {
   responseCacheWireResults,
 } from '../../plugins/response_cache_store/response_cache_store';
 import { SECURE_STORE_CHANNEL, secureStoreResults } from '../../plugins/secure_store/secure_store';
+import { indexedDbKeySource, WebCryptoSecureStore } from '../../plugins/secure_store/web_crypto_secure_store';
 import { SYSTEM_UI_CHANNEL, systemUiResults } from '../../plugins/system_ui/system_ui';
 import { WAITING_ROOM_CHANNEL, waitingRoomWireResults } from '../../plugins/waiting_room/waiting_room';
 
@@ -87,11 +89,18 @@ const failingAsHostSays = <T extends object>(
  * through the host transport, which the development host hands to the relay.
  */
 export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): Platform => {
-  const platform: Platform = createDevelopmentPlatform({
+  const development = createDevelopmentPlatform({
     httpTransport: new HostHttpTransport(bridge),
     storage: page.localStorage,
     historyWindow: page,
   });
+  // The page query plays the remote side of remote configuration.
+  development.remoteConfig.publish(developmentRemoteValues(new URLSearchParams(page.location.search)));
+  const platform: Platform = {
+    ...development,
+    // Credentials survive a reload as on the device: sealed under a key that never leaves IndexedDB.
+    secureStore: new WebCryptoSecureStore(page.localStorage, indexedDbKeySource()),
+  };
   const bridged = { ...platform };
   for (const [field, channel, calls] of FACILITIES) {
     Object.assign(bridged, { [field]: failingAsHostSays(bridge, channel, calls, platform[field]) });

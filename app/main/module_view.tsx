@@ -1,21 +1,24 @@
 import { StrictMode, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, type Root, type RootOptions } from 'react-dom/client';
 import { ErrorScreenWidget } from './error_screen_widget';
 import type { ModuleView } from './start_up';
-import { TopLevelWidget } from './top_level_widget';
 
 /** The module's page in its container: one React root, showing the root view or an error page. */
-export const createModuleView = (container: Element): ModuleView => {
+export const createModuleView = (
+  container: Element,
+  rootView: () => Promise<ReactNode>,
+  options: RootOptions = {},
+): ModuleView => {
   let root: Root | undefined;
   const render = (node: ReactNode): void => {
-    root ??= createRoot(container);
+    root ??= createRoot(container, options);
     root.render(<StrictMode>{node}</StrictMode>);
   };
   return {
     initialise: () => {
-      root ??= createRoot(container);
+      root ??= createRoot(container, options);
     },
-    showRoot: () => render(<TopLevelWidget />),
+    showRoot: async () => render(await rootView()),
     showError: (message) => render(<ErrorScreenWidget message={message} />),
   };
 };

@@ -9,6 +9,13 @@ import { preferencesForStartUp } from './start_up_prefs';
 import { startUpStandIns } from './start_up_stand_ins';
 import type { StartUpServices } from './start_up_services';
 
+// Start-up's push step over the development push, without notifications of its own.
+const quietMessaging = (platform: { push: { start(): Promise<void> } }): StartUpServices['messaging'] => ({
+  initialize: () => platform.push.start(),
+  startListening: () => undefined,
+  registerBackgroundHandler: () => undefined,
+});
+
 const ALL_STEPS = [
   'configureFromArguments',
   'silenceDebugPrint',
@@ -56,6 +63,7 @@ const prepare = (launchArguments: unknown = [], deviceLocale = 'en_US'): Run => 
     prefs,
     shortestScreenSide: () => 390,
     errorEvents: undefined,
+    openResponseCache: async () => platform.responseCacheStore,
   });
   return {
     platform,
@@ -69,7 +77,7 @@ const prepare = (launchArguments: unknown = [], deviceLocale = 'en_US'): Run => 
           developmentRun: true,
           platform,
           prefs,
-          services: { ...services, ...overrides },
+          services: { messaging: quietMessaging(platform), ...services, ...overrides },
           view,
           platformLocaleName: () => deviceLocale,
         },

@@ -10,7 +10,7 @@ import type { StartUpServices } from './start_up_services';
 /** The module's page: made ready once, then showing either the root view or one error page. */
 export interface ModuleView {
   initialise(): void;
-  showRoot(): void;
+  showRoot(): void | Promise<void>;
   showError(message: string): void;
 }
 

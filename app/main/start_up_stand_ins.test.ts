@@ -9,7 +9,13 @@ const standIns = (shortestSide = 390, errorEvents?: EventTarget) => {
   const prefs = preferencesForStartUp(platform);
   return {
     platform,
-    services: startUpStandIns({ platform, prefs, shortestScreenSide: () => shortestSide, errorEvents }),
+    services: startUpStandIns({
+      platform,
+      prefs,
+      shortestScreenSide: () => shortestSide,
+      errorEvents,
+      openResponseCache: async () => platform.responseCacheStore,
+    }),
   };
 };
 

@@ -1,6 +1,13 @@
 import type { Platform } from '../../plugins/platform';
 import type { Orientation } from '../../plugins/system_ui/system_ui';
+import type { ResponseCacheStore } from '../../plugins/response_cache_store/response_cache_store';
 import { isInternalBuild } from '../core_logics/configurator/internal_build';
+import { apiCacheHelper } from '../repository/api_cache_helper';
+import {
+  browserConnectivity,
+  type BrowserNetwork,
+} from '../services/network_connection/browser_connectivity';
+import { NetowrkConnectionService } from '../services/network_connection/netowrk_connection_service';
 import { debugLog, setMonitoringLogSender } from '../utility/debug_log';
 import { errorText } from './start_up_runner';
 import type { StartUpPrefs } from './start_up_prefs';
@@ -16,6 +23,10 @@ export interface StandInEnvironment {
   readonly shortestScreenSide: () => number;
   /** Where uncaught errors are reported; undefined where there is none (tests). */
   readonly errorEvents: EventTarget | undefined;
+  /** The browser's own network reports, where there is a browser. */
+  readonly browserNetwork?: BrowserNetwork;
+  /** Opens the HTTP response cache. */
+  readonly openResponseCache: () => Promise<ResponseCacheStore>;
 }
 
 const PHONE_MAX_SIDE = 600;
@@ -48,7 +59,9 @@ export const startUpStandIns = ({
   prefs,
   shortestScreenSide,
   errorEvents,
-}: StandInEnvironment): StartUpServices => ({
+  browserNetwork,
+  openResponseCache,
+}: StandInEnvironment): Omit<StartUpServices, 'messaging'> => ({
   setUserAppOrientationSetting: async () => {
     const locked = await prefs.getScreenOrientationLockSetting();
     const allowLandscape = shortestScreenSide() < PHONE_MAX_SIDE && !locked;
@@ -56,16 +69,6 @@ export const startUpStandIns = ({
   },
   initAttributionSdk: () => {
     platform.attribution.start().catch(logFailure('[AppsFlyerManager] start failed:'));
-  },
-  messaging: {
-    initialize: () => platform.push.start(),
-    startListening: () => {
-      // Lives as long as the process, as the messaging service does.
-      platform.push.messages.subscribe(() => debugLog('[MessagingService] message received'));
-    },
-    // The host shows and keeps the notifications that arrive while the module is not running, so
-    // the module has no background handler to hand over.
-    registerBackgroundHandler: () => undefined,
   },
   setUpCrashlytics: () => {
     const report = (event: Event): void => {
@@ -83,9 +86,15 @@ export const startUpStandIns = ({
         : REMOTE_MIN_INTERVAL_SECONDS.release,
     }),
   startConnectivityWatcher: async () => {
-    platform.connectivity.changes.subscribe((kinds) =>
-      debugLog(`[NetworkConnectionService] connection: ${kinds.join(',') || 'none'}`),
-    );
+    NetowrkConnectionService.instance.startListening({
+      host: platform.connectivity.changes,
+      ...(browserNetwork ? { browser: browserConnectivity(browserNetwork) } : {}),
+      log: debugLog,
+      recordError: (error) =>
+        void platform.crashReporting
+          .recordError({ message: errorText(error), stack: null, fatal: false })
+          .catch(() => undefined),
+    });
   },
   enableGlobalHttpOverrides: async () => {
     // The host's network stack applies the proxy to every request; the module only notes whether one is set.
@@ -109,9 +118,7 @@ export const startUpStandIns = ({
       platform.monitoring.log(line, {}).catch(() => undefined);
     });
   },
-  initApiCache: async () => {
-    await platform.responseCacheStore.keys().catch(logFailure('[ApiCacheHelper] cache not opened:'));
-  },
+  initApiCache: () => apiCacheHelper.instance.init(openResponseCache),
   setPaymentSdkLogger: () => {
     platform.paymentSdkLogger.lines.subscribe((line) => debugLog(line));
     platform.paymentSdkLogger.attach().catch(logFailure('[Cafis] logger not attached:'));

@@ -1,2 +1,118 @@
-/** The root view; for now the empty root that the root-view work fills. */
-export const TopLevelWidget = () => <div data-testid="module-root" />;
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Configurator } from '../core_logics/configurator/configurator';
+import { AppTokenProviders } from '../ec_design_tokens/app_token_providers';
+import { prepareMessages } from '../l10n/catalog_registry';
+import type { Locale } from '../l10n/locale';
+import { messageLocaleName } from '../l10n/message_loading';
+import { MessagesScope } from '../l10n/messages_scope';
+import { CommonBridges } from '../method_channel/common_bridges';
+import { MainRouter } from '../router/main_router';
+import { PlaceholderPage } from '../router/routes/placeholder_page';
+import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
+import { BlocProvider } from '../state_holders/react/bloc_provider';
+import { debugLog } from '../utility/debug_log';
+import { DialogLayer } from '../utility/dialogs/dialog_layer';
+import { DialogOutlet } from '../utility/dialogs/dialog_outlet';
+import { SnackBarOutlet } from '../utility/dialogs/snack_bar_outlet';
+import { MaintenanceCheckContext } from '../utility/route_aware/route_aware_widget';
+import { AppLifecycle } from './app_lifecycle';
+import { ResumeDecider } from './resume_decider';
+import type { AppWideHolderName } from './app_wide_recipes';
+import type { RootEnvironment } from './root_environment';
+import type { RootScope } from './root_scope';
+import { listenForShakes } from './shake_detector';
+import styles from './top_level_widget.module.css';
+
+const PSEUDO_LOCALE: Locale = { languageCode: 'hy', countryCode: 'AM' };
+
+/** The application's locale: the configured language and region, or the pseudo-locale of internal builds. */
+export const applicationLocale = (pseudoLocale: boolean): Locale =>
+  pseudoLocale
+    ? PSEUDO_LOCALE
+    : { languageCode: Configurator.instance.locale, countryCode: Configurator.instance.region.toUpperCase() };
+
+export interface TopLevelWidgetProps {
+  readonly environment: RootEnvironment;
+  readonly scope: RootScope<AppWideHolderName>;
+  /** Where the page's visibility, device motion and keys are read; none in tests. */
+  readonly page: Window | undefined;
+}
+
+/** Internal builds: a shake opens the developer menu; a shake while it is open does nothing. */
+const showDebugMenu = (menuOpen: { current: boolean }): void => {
+  debugLog('shakeCallback');
+  if (menuOpen.current) return;
+  menuOpen.current = true;
+  const { closed } = DialogLayer.instance.show(
+    () => <PlaceholderPage routeName="debug" screen="DebugMenu" parameters={new Map()} />,
+    { barrierDismissible: true },
+  );
+  void closed.then(() => {
+    menuOpen.current = false;
+  });
+};
+
+/**
+ * The root view: the launch holder above everything, the app lifecycle, the shake of internal
+ * builds, the token providers and texts, and one routed application per launch state.
+ */
+export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps): ReactNode => {
+  const build = useSyncExternalStore(scope.subscribe, scope.snapshot);
+  const [pseudoLocale, setPseudoLocale] = useState(false);
+  const debugMenuOpen = useRef(false);
+  const { launch } = environment;
+
+  useEffect(() => {
+    const removals: (() => void)[] = [];
+    if (page) removals.push(AppLifecycle.instance.followVisibility(page.document));
+    const resume = new ResumeDecider(() => Configurator.instance.deviceInfo?.apiLevel ?? null, debugLog);
+    const changes = AppLifecycle.instance.stream.subscribe((change) => {
+      void SharedPrefs.instance.setAppState(change.current === 'resumed');
+      if (change.current === 'resumed') void CommonBridges.instance.clearAppIconBadge();
+      if (!resume.isResume(change)) return;
+      debugLog(
+        `----- [AppLifecycleWrapper] onResumedFromPaused. appLaunchState: ${JSON.stringify(scope.snapshot().state)}`,
+      );
+      void launch.checkMaintenanceAndForceUpdate();
+    });
+    removals.push(() => changes.unsubscribe());
+    if (environment.isInternalBuild) {
+      void SharedPrefs.instance.getLIDToggleSwitchStatus().then(async (value) => {
+        debugLog(`toggleToLID ==== ${value}`);
+        if (value && (await prepareMessages(messageLocaleName(PSEUDO_LOCALE)))) setPseudoLocale(true);
+      });
+      removals.push(
+        listenForShakes({ motion: page, keys: import.meta.env.DEV ? page : undefined, now: Date.now }, () =>
+          showDebugMenu(debugMenuOpen),
+        ),
+      );
+    }
+    return () => removals.forEach((remove) => remove());
+  }, [environment, launch, scope, page]);
+
+  const configurator = Configurator.instance;
+  return (
+    <div data-testid="module-root" className={styles.root}>
+      <BlocProvider value={launch}>
+        <MessagesScope locale={applicationLocale(pseudoLocale)}>
+          <AppTokenProviders
+            brandType={configurator.brandType.name}
+            isLatinCharset={configurator.isLatinCharset}
+          >
+            <MaintenanceCheckContext value={() => void launch.checkMaintenanceAndForceUpdate()}>
+              <MainRouter
+                key={build.generation}
+                launchState={build.state}
+                backPresses={environment.pagePresses}
+                isInternalBuild={environment.isInternalBuild}
+                linkRoutes={build.linkRoutes}
+              />
+            </MaintenanceCheckContext>
+            <DialogOutlet />
+            <SnackBarOutlet />
+          </AppTokenProviders>
+        </MessagesScope>
+      </BlocProvider>
+    </div>
+  );
+};

@@ -55,7 +55,7 @@ describe('MainRouter', () => {
     await pushOnTab('pdp');
     tap('wishlistButton');
     expect(shownRoute()).toBe('wishlist');
-    await pushOnTab('settings');
+    await pushOnTab('product_list');
     tap('homeButton');
     expect(shownRoute()).toBe('home/pdp');
     act(() => back.next());
@@ -63,7 +63,7 @@ describe('MainRouter', () => {
     act(() => back.next());
     expect(shownRoute()).toBe('home');
     tap('wishlistButton');
-    expect(shownRoute()).toBe('wishlist/settings');
+    expect(shownRoute()).toBe('wishlist/product_list');
     tap('wishlistButton');
     expect(shownRoute()).toBe('wishlist');
   });

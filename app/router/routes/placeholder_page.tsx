@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScreenParameters } from './screen_parameters';
+import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
+import { SCREENS_WITHOUT_BOTTOM_BAR } from '../../utility/route_aware/screens_without_bottom_bar';
 import styles from './placeholder_page.module.css';
 
 const describe = (value: unknown): string => {
@@ -16,20 +18,22 @@ export interface PlaceholderPageProps {
 
 /** Stands where a screen of a later feature will go: its route name and the parameters it was given. */
 export const PlaceholderPage = ({ routeName, screen, parameters }: PlaceholderPageProps): ReactNode => (
-  <section
-    className={styles.page}
-    data-testid="placeholder-page"
-    data-route-name={routeName}
-    data-screen={screen}
-  >
-    <h1 className={styles.name}>{routeName}</h1>
-    <dl className={styles.parameters}>
-      {[...parameters].map(([key, value]) => (
-        <div key={key} className={styles.row}>
-          <dt>{key}</dt>
-          <dd data-parameter={key}>{describe(value)}</dd>
-        </div>
-      ))}
-    </dl>
-  </section>
+  <RouteAwareWidget hasBottomNavigation={!SCREENS_WITHOUT_BOTTOM_BAR.has(screen)} pageBackgroundMode="light">
+    <section
+      className={styles.page}
+      data-testid="placeholder-page"
+      data-route-name={routeName}
+      data-screen={screen}
+    >
+      <h1 className={styles.name}>{routeName}</h1>
+      <dl className={styles.parameters}>
+        {[...parameters].map(([key, value]) => (
+          <div key={key} className={styles.row}>
+            <dt>{key}</dt>
+            <dd data-parameter={key}>{describe(value)}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  </RouteAwareWidget>
 );

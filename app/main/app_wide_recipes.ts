@@ -1,0 +1,50 @@
+import { currentNavigator } from '../router/navigator_keys';
+import { safePop } from '../router/openers/route_stack_queries';
+import { MessagingService } from '../services/push/messaging_service';
+import { PushNotificationService } from '../services/push/push_notification_service';
+import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
+import { QueueItCubit } from '../state_holders/queue_it/queue_it_cubit';
+import { AppLaunchMode, type OnAppLaunchState } from '../state_holders/on_app_launch/on_app_launch_state';
+import { debugLog } from '../utility/debug_log';
+import type { HolderRecipe } from './app_wide_holders';
+import type { RootEnvironment } from './root_environment';
+import type { RootBuild } from './root_scope';
+import { UpdateDialogCubit } from './update_dialog_cubit';
+
+export type AppWideHolderName = 'updateDialog' | 'queueIt';
+
+/** The app-wide holders of one launch state, in the order the router root adds them. */
+export const appWideRecipes =
+  ({ platform }: Pick<RootEnvironment, 'platform'>) =>
+  (_state: OnAppLaunchState): readonly HolderRecipe<AppWideHolderName>[] => [
+    { name: 'updateDialog', create: () => new UpdateDialogCubit() },
+    {
+      name: 'queueIt',
+      create: () =>
+        new QueueItCubit(platform.waitingRoom, {
+          announceTokenUpdate: (token) => SharedStreamsService.instance.post('queueItTokenDidUpdate', token),
+          closeTopPage: () => {
+            const navigator = currentNavigator();
+            if (navigator) safePop(navigator);
+          },
+          logForMonitoring: (text) => void platform.monitoring.log(text, {}).catch(() => undefined),
+          debugLog,
+        }),
+    },
+  ];
+
+/** What each build starts: notification routing follows the launch mode; normal mode starts its holders. */
+export const onRootBuild =
+  ({ launch }: Pick<RootEnvironment, 'launch'>) =>
+  ({ state, holders }: RootBuild<AppWideHolderName>): void => {
+    const isNormal = state.launchMode === AppLaunchMode.normal;
+    PushNotificationService.instance.isNotificationHandlingEnabled = isNormal;
+    if (!isNormal) return;
+    debugLog('[BUILDING] Init cubits when app starts running in NORMAL mode.');
+    void launch.initiateAppPostOnboarding();
+    holders.get('queueIt', QueueItCubit)?.initialize();
+    debugLog('[BUILDING] After initiating cubits');
+    MessagingService.instance
+      .handleMessageOnAppLaunch()
+      .catch((error: unknown) => debugLog(`[MessagingService] launch check failed: ${String(error)}`));
+  };

@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The development server serves the module unbundled; its first load can take a while on a busy machine.
+const FIRST_RENDER_MS = 20_000;
+
+const MAIN_CHANNEL = 'com.quorvane.customer.app/main';
+
+type DevelopmentWindow = typeof globalThis & {
+  qvNavigation: { pushOnTab(name: string): void };
+  qvDevelopmentHost: { callModule(channel: string, method: string, args?: unknown): Promise<unknown> };
+};
+
+const shown = (page: Page) =>
+  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'bottomTabNavigation' });
+
+const collectPageErrors = (page: Page): Error[] => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+};
+
+const openNotification = (page: Page, payload: unknown) =>
+  page.evaluate(
+    ([channel, text]) =>
+      (globalThis as DevelopmentWindow).qvDevelopmentHost.callModule(channel, 'onOpenNotification', [text]),
+    [MAIN_CHANNEL, JSON.stringify(payload)] as const,
+  );
+
+test.describe('root view', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
+    );
+  });
+
+  test('the bottom bar hides under a page without it and shows again when that page is popped', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/');
+    await expect(bottomBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await page.getByRole('button', { name: 'menuButton' }).click();
+    await expect.poll(() => shown(page)).toBe('navigation');
+
+    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('settings'));
+    await expect.poll(() => shown(page)).toBe('navigation/settings');
+    await expect(bottomBar(page)).toBeHidden();
+
+    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('pdp'));
+    await expect.poll(() => shown(page)).toBe('navigation/pdp');
+    await expect(bottomBar(page)).toBeVisible();
+
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('navigation/settings');
+    await expect(bottomBar(page)).toBeHidden();
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('navigation');
+    await expect(bottomBar(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a notification the host reports opened opens its route; a hostile one opens nothing', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/');
+    await expect(bottomBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+
+    await openNotification(page, { push_id: 1, url: 'javascript:alert(1)' });
+    await openNotification(page, { push_id: 2, url: 'divazoriv://favorite_item' });
+    await expect.poll(() => shown(page)).toBe('wishlist');
+    await expect(page.getByRole('button', { name: 'wishlistButton' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test('a payload of the wrong shape fails back to the host and leaves the page as it was', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(bottomBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const answer = await page.evaluate(
+      (channel) =>
+        (globalThis as DevelopmentWindow).qvDevelopmentHost
+          .callModule(channel, 'onOpenNotification', ['[1, 2]'])
+          .then(
+            () => 'answered',
+            () => 'failed',
+          ),
+      MAIN_CHANNEL,
+    );
+    expect(answer).toBe('failed');
+    expect(await shown(page)).toBe('home');
+  });
+});
