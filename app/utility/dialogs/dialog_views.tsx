@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { ECButton } from '../../ec_components/ec_button/ec_button';
 import styles from './dialogs.module.css';
 
 export type ButtonVariant = 'primary' | 'secondary';
 
-/** A kit-style button; its identifier is the button type, "-" and the label. */
+/** The app's button in capitals; its identifier (the button type, "-" and the label) is its accessible name. */
 export const DialogButton = ({
   label,
   variant,
@@ -15,15 +16,13 @@ export const DialogButton = ({
   onPress: () => void;
   identifier: string;
 }): ReactNode => (
-  <button
-    type="button"
-    className={styles.button}
-    data-variant={variant}
-    data-testid={identifier}
-    onClick={onPress}
-  >
-    {label}
-  </button>
+  <ECButton
+    variant={variant}
+    text={label}
+    textTransform="allCaps"
+    onTap={onPress}
+    semanticsLabel={identifier}
+  />
 );
 
 export interface FooterButton {

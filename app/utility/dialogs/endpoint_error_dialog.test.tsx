@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpTransportError } from '../../../plugins/http_transport/http_transport';
+import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { MessagesScope } from '../../l10n/messages_scope';
 import { BFFException, InternalException } from '../../remote/exception';
 import { HttpClientError, RequestOptions } from '../../remote/http_client';
@@ -30,8 +31,10 @@ const backend = clientError(new BFFException(465, 'id-1', 'limited'));
 
 const Screen = ({ children }: { children?: ReactNode }) => (
   <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
-    {children}
-    <DialogOutlet />
+    <AppTokenProviders brandType="zv" isLatinCharset>
+      {children}
+      <DialogOutlet />
+    </AppTokenProviders>
   </MessagesScope>
 );
 
@@ -82,7 +85,7 @@ describe('showEndpointErrorDialog', () => {
     expect(second).not.toHaveBeenCalled();
     expect(openEndpointErrorDialogs()).toBe(1);
 
-    fireEvent.click(screen.getByText('Cancel'));
+    fireEvent.click(screen.getByRole('button', { name: 'QVButton-Cancel' }));
     await settle();
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
     expect(second).toHaveBeenCalledTimes(1);
@@ -132,8 +135,8 @@ describe('showEndpointErrorDialog', () => {
     act(() => showEndpointErrorDialog(backend, { retryAction, complete: () => order.push('complete') }));
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('Oops, something went wrong. Please try again?')).toBeTruthy();
-    expect(screen.getByTestId('QVButton-Cancel')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('QVButton-Try again'));
+    expect(screen.getByRole('button', { name: 'QVButton-Cancel' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'QVButton-Try again' }));
     await settle();
     expect(order).toEqual(['retry while open', 'complete']);
   });
@@ -175,7 +178,7 @@ describe('general dialog', () => {
     expect(screen.getByRole('dialog').querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(
       'vertical',
     );
-    fireEvent.click(screen.getByText('One'));
+    fireEvent.click(screen.getByRole('button', { name: 'QVCustomDialog-QVButton-One' }));
     await settle();
     act(
       () =>
@@ -191,7 +194,7 @@ describe('general dialog', () => {
       'horizontal',
     );
     expect(screen.queryByTestId('QVCustomDialog-title')).toBeNull();
-    fireEvent.click(screen.getByTestId('QVCustomDialog-QVButton-Two'));
+    fireEvent.click(screen.getByRole('button', { name: 'QVCustomDialog-QVButton-Two' }));
     await settle();
     expect(seen).toEqual(['first closed', 'second open']);
   });

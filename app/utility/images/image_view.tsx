@@ -1,0 +1,108 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { OMBImage, type ImageFit } from '../../../design_system/src/omb_image/omb_image';
+import styles from './image_view.module.css';
+import { sizedImageUrl } from './sized_image_url';
+
+export const LOADING_PLACEHOLDER_ASSET = 'assets/image/loading_placeholder.svg';
+export const PRODUCT_NO_IMAGE_ASSET = 'assets/image/product_no_image.svg';
+
+export interface ImageViewProps {
+  /** Width divided by height. */
+  readonly aspectRatio?: number;
+  readonly imageUrl?: string;
+  readonly fit?: ImageFit;
+  /** The asset shown when there is no image. */
+  readonly noImageAsset?: string;
+  readonly alternativeText?: string;
+  /** The screen's device pixel ratio; the window's when not given. */
+  readonly devicePixelRatio?: number;
+}
+
+const NoImage = ({ asset }: { asset: string }): ReactNode => (
+  <div className={styles.noImage} data-testid="ImageView-no-image">
+    <img className={styles.fill} src={asset} alt="" />
+  </div>
+);
+
+const windowRatio = (): number => (typeof window === 'undefined' ? 1 : window.devicePixelRatio);
+
+/**
+ * An image requested at the pixel size it is drawn at. The size is read once, after the first layout:
+ * a later change of the URL does not resize again.
+ */
+export const ImageView = ({
+  aspectRatio,
+  imageUrl,
+  fit = 'cover',
+  noImageAsset = PRODUCT_NO_IMAGE_ASSET,
+  alternativeText = '',
+  devicePixelRatio,
+}: ImageViewProps): ReactNode => {
+  const box = useRef<HTMLDivElement>(null);
+  const [resolved, setResolved] = useState<{ url: string; width: number; height: number }>();
+  useLayoutEffect(() => {
+    if (resolved !== undefined || box.current === null) return;
+    const { width, height } = box.current.getBoundingClientRect();
+    setResolved({
+      url: sizedImageUrl(imageUrl, { width, height }, devicePixelRatio ?? windowRatio()),
+      width,
+      height,
+    });
+  }, [resolved, imageUrl, devicePixelRatio]);
+  const content =
+    resolved === undefined ? (
+      <img className={styles.fill} src={LOADING_PLACEHOLDER_ASSET} alt="" data-testid="ImageView-loading" />
+    ) : resolved.url === '' ? (
+      <NoImage asset={noImageAsset} />
+    ) : (
+      <OMBImage
+        ratio="1x1"
+        src={resolved.url}
+        alternativeText={alternativeText}
+        fit={fit}
+        width={resolved.width}
+        height={resolved.height}
+        errorIcon={<NoImage asset={noImageAsset} />}
+      />
+    );
+  return (
+    <div
+      ref={box}
+      className={styles.view}
+      style={aspectRatio === undefined ? undefined : { aspectRatio: String(aspectRatio), height: 'auto' }}
+      data-testid="ImageView"
+    >
+      {content}
+    </div>
+  );
+};
+
+export interface CircleThumbnailImageViewProps {
+  readonly imageUrl: string;
+  /** In logical pixels. */
+  readonly diameter: number;
+  readonly alternativeText?: string;
+  readonly devicePixelRatio?: number;
+}
+
+/** A round image requested at its drawn pixel size. */
+export const CircleThumbnailImageView = ({
+  imageUrl,
+  diameter,
+  alternativeText = '',
+  devicePixelRatio,
+}: CircleThumbnailImageViewProps): ReactNode => (
+  <div
+    className={styles.circle}
+    style={{ width: diameter, height: diameter }}
+    data-testid="CircleThumbnailImageView"
+  >
+    <OMBImage
+      ratio="1x1"
+      src={sizedImageUrl(imageUrl, { width: diameter, height: diameter }, devicePixelRatio ?? windowRatio())}
+      alternativeText={alternativeText}
+      width={diameter}
+      height={diameter}
+    />
+  </div>
+);
