@@ -28,6 +28,8 @@ import {
 import { SECURE_STORE_CHANNEL, secureStoreResults } from '../../plugins/secure_store/secure_store';
 import { indexedDbKeySource, WebCryptoSecureStore } from '../../plugins/secure_store/web_crypto_secure_store';
 import { SYSTEM_UI_CHANNEL, systemUiResults } from '../../plugins/system_ui/system_ui';
+import { clickedLinks } from '../../plugins/attribution/attribution';
+import { createHostIncomingLinks } from '../../plugins/incoming_links/host_incoming_links';
 import { WAITING_ROOM_CHANNEL, waitingRoomWireResults } from '../../plugins/waiting_room/waiting_room';
 
 /** Each bridged facility of the platform with its channel and the names of its calls. */
@@ -100,6 +102,8 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
     ...development,
     // Credentials survive a reload as on the device: sealed under a key that never leaves IndexedDB.
     secureStore: new WebCryptoSecureStore(page.localStorage, indexedDbKeySource()),
+    // Links the development host sends arrive over the bridge, as the host's do.
+    incomingLinks: createHostIncomingLinks(bridge, clickedLinks(development.attribution.deepLinkResults)),
   };
   const bridged = { ...platform };
   for (const [field, channel, calls] of FACILITIES) {

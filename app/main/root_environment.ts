@@ -25,6 +25,8 @@ import { ZVDataMigrator } from '../services/zv_data_migrator';
 import { InvalidUser } from '../state_holders/on_app_launch/invalid_user';
 import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
 import type { OnAppLaunchServices } from '../state_holders/on_app_launch/on_app_launch_services';
+import { configuredLinkServices } from '../router/links/link_configuration';
+import { configureLinks } from '../router/links/link_services';
 import { debugLog } from '../utility/debug_log';
 import { DialogLayer } from '../utility/dialogs/dialog_layer';
 import { isOpenableNotificationUrl } from './notification_links';
@@ -181,6 +183,10 @@ export const createRootEnvironment = (platform: Platform, bridge: HostBridge): R
     isEuRegion: () => configurator().regionType.isEuMinorCountry !== undefined,
     openApplication: (url) => openApplication(bridge, debugLog, url),
     getLinkageStatus: async () => (await SharedPrefs.instance.getLinkageStatus()) ?? false,
+  });
+  configureLinks({
+    ...configuredLinkServices(configurator, webUrl),
+    setPreferredGenderKey: (gender) => SharedPrefs.instance.setPreferredGenderKey(gender),
   });
   PushNotificationService.instance.configure({
     log: debugLog,

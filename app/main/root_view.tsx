@@ -5,6 +5,7 @@ import { prepareMessages } from '../l10n/catalog_registry';
 import { messageLocaleName } from '../l10n/message_loading';
 import { appWideRecipes, onRootBuild } from './app_wide_recipes';
 import { createRootEnvironment } from './root_environment';
+import { linkRoutes } from '../router/links/link_routes';
 import { RootScope } from './root_scope';
 import { applicationLocale, TopLevelWidget } from './top_level_widget';
 
@@ -24,6 +25,7 @@ export const createRootView = async (
     launch: environment.launch,
     recipes: appWideRecipes(environment),
     onBuild: onRootBuild(environment),
+    linkRoutes: () => linkRoutes(),
   });
   return <TopLevelWidget environment={environment} scope={scope} page={page} />;
 };

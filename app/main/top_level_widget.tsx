@@ -106,6 +106,7 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
                 backPresses={environment.pagePresses}
                 isInternalBuild={environment.isInternalBuild}
                 linkRoutes={build.linkRoutes}
+                incomingLinks={environment.platform.incomingLinks}
               />
             </MaintenanceCheckContext>
             <DialogOutlet />

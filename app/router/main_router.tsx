@@ -1,8 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import type { IncomingLinks } from '../../plugins/incoming_links/incoming_links';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
 import { AppLaunchMode, type OnAppLaunchState } from '../state_holders/on_app_launch/on_app_launch_state';
 import type { AppRouteNode } from './app_page';
+import { bindIncomingLinks } from './links/incoming_link_binding';
 import { globalNavigatorKey, initNavigatorKeys, launchNavigatorKey } from './navigator_keys';
 import { RouterView } from './router_view';
 import { launchRoutes, normalRoutes } from './routes/route_sets';
@@ -13,6 +15,8 @@ export interface MainRouterProps {
   readonly backPresses: Observable<void>;
   readonly isInternalBuild: boolean;
   readonly linkRoutes?: readonly AppRouteNode[];
+  /** Links from the host, opened once the tabbed application runs. */
+  readonly incomingLinks?: IncomingLinks;
 }
 
 /**
@@ -24,6 +28,7 @@ export const MainRouter = ({
   backPresses,
   isInternalBuild,
   linkRoutes,
+  incomingLinks,
 }: MainRouterProps): ReactNode => {
   const { launchMode, launchRoute, reloadToken } = launchState;
   const router = useMemo(() => {
@@ -45,6 +50,12 @@ export const MainRouter = ({
       if (key.current === router) key.current = undefined;
     };
   }, [router, launchMode, backPresses]);
+
+  useEffect(() => {
+    if (launchMode !== AppLaunchMode.normal || !incomingLinks) return undefined;
+    const subscription = bindIncomingLinks(incomingLinks);
+    return () => subscription.unsubscribe();
+  }, [router, launchMode, incomingLinks]);
 
   return <RouterView router={router} />;
 };

@@ -1,4 +1,5 @@
 import { S } from '../../generated/s';
+import { openOutsideLink, openWebPageFromLink } from '../links/outside_links';
 import type { RouteExtra } from '../navigation/route_location';
 import { currentNavigator, globalNavigatorKey, launchNavigatorKey } from '../navigator_keys';
 import { navigationEnvironment } from '../navigation_environment';
@@ -27,13 +28,14 @@ export const openRoute = async (
   { isUniversalLink = false, metadata }: { isUniversalLink?: boolean; metadata?: RouteExtra } = {},
 ): Promise<unknown> => {
   const environment = navigationEnvironment();
-  environment.log(`openRoute url: ${url}`);
-  const router = globalNavigatorKey().current;
-  if (!router) return openWebUrl(url);
+  // Recognised before anything is logged: its query carries the sign-in provider's authorization code.
   if (url.startsWith(SIGN_IN_REDIRECT_PREFIX)) {
     environment.log('Received Google Sign In URL');
     return undefined;
   }
+  environment.log(`openRoute url: ${url}`);
+  const router = globalNavigatorKey().current;
+  if (!router) return openWebPageFromLink(url);
   let address: URL | undefined;
   try {
     address = new URL(url);
@@ -46,13 +48,13 @@ export const openRoute = async (
   }
   if (address && schemeOf(address) === environment.appScheme()) {
     // The link's host is the first path segment of the route it names.
-    return router.push(`/${address.host}${address.pathname}${address.search}`, metadata);
+    return openOutsideLink(router, `/${address.host}${address.pathname}${address.search}`, metadata);
   }
-  if (isUniversalLink) return router.push(url, metadata);
+  if (isUniversalLink) return openOutsideLink(router, url, metadata);
   environment.log(url);
-  if (!address) return router.push(url, new Map([['url', url.replaceAll('+', '%20')]]));
+  if (!address) return openOutsideLink(router, url, new Map([['url', url.replaceAll('+', '%20')]]));
   const location = `/${address.host}${address.pathname}${rawQuery(url)}`;
-  return router.push(location, new Map([['url', url.replaceAll('+', '%20')]]));
+  return openOutsideLink(router, location, new Map([['url', url.replaceAll('+', '%20')]]));
 };
 
 // The query as received: URL normalises some escapes, and the routes read it as written.

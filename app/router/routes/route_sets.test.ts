@@ -190,12 +190,12 @@ describe('tab-aware navigation and openers', () => {
     expect(router.branches[0]?.entries).toHaveLength(1);
   });
 
-  it('routes app links by host and path, keeps a web query as received, and hands outside addresses to the host', async () => {
+  it('refuses app links no table names, keeps a web query as received, and hands outside addresses to the host', async () => {
     const { router, opened } = mountNormal();
     void openRoute('zuzod://products/E1?color=10');
     await Promise.resolve();
-    // No route takes /products/E1 yet, so it ends in the web view with the path the host made.
-    expect(propsOf(router, 0).parameters.get('url')).toBe('/products/E1?color=10');
+    // An app link that no link table names opens nothing, not the web view at a relative path.
+    expect(router.branches[0]?.entries).toHaveLength(1);
     void openRoute('https://www.zarvel.test/jp/ja/search?q=a+b');
     await Promise.resolve();
     await openRoute('https://maps.test/?open_target_android=browser');
@@ -205,7 +205,7 @@ describe('tab-aware navigation and openers', () => {
   });
 
   it('opens a web page on the launch pages before the tabbed application exists', async () => {
-    configureNavigation({});
+    configureNavigation({ webBaseUrl: () => 'https://www.zarvel.test/jp/ja' });
     const launch = launchRoutes('/onboarding');
     launchNavigatorKey().current = launch;
     void openRoute('https://www.zarvel.test/jp/ja/help');

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+
+// The module in normal mode: onboarding was completed in an earlier run.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
+  );
+});
+
+/** The tab shell, once the module has started (the first start of a run compiles the module). */
+const started = (page: Page) =>
+  expect(page.getByRole('navigation', { name: 'bottomTabNavigation' })).toBeVisible({ timeout: 20_000 });
+
+const shown = (page: Page) =>
+  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
+
+const parameter = (page: Page, key: string) =>
+  page.locator(`[data-testid="placeholder-page"]:visible [data-parameter="${key}"]`).textContent();
+
+interface DevelopmentHost {
+  callModule(channel: string, method: string, args?: unknown): Promise<unknown>;
+}
+
+/** The host hands the module a link, as the device does when the user taps one. */
+const hostCalls = (page: Page, channel: string, method: string, args: unknown) =>
+  page.evaluate(
+    ([target, name, values]) =>
+      (globalThis as unknown as { qvDevelopmentHost: DevelopmentHost }).qvDevelopmentHost.callModule(
+        target,
+        name,
+        values,
+      ),
+    [channel, method, args] as const,
+  );
+
+test.describe('links', () => {
+  test('an app-scheme link, a universal link and a web URL land on their tab and page', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto('/');
+    await started(page);
+    await expect.poll(() => shown(page)).toBe('home');
+
+    await hostCalls(page, 'links', 'link', [{ kind: 'appScheme', url: 'divazoriv://coupons' }]);
+    await expect.poll(() => shown(page)).toBe('membership/coupons');
+
+    await hostCalls(page, 'links', 'link', [
+      { kind: 'universal', url: 'https://www.zarvel.test/jp/ja/women/tops?path=1,2' },
+    ]);
+    await expect.poll(() => shown(page)).toBe('membership/product_list');
+    expect(await parameter(page, 'query')).toContain('"genderKey":"women","targetKey":"","classKey":"tops"');
+
+    // A web URL of the brand's site, as a notification opens it (the demo backend plays the site).
+    await hostCalls(page, 'com.quorvane.customer.app/main', 'onOpenNotification', [
+      JSON.stringify({ url: `${E2E_DEMO_BACKEND_URL}/jp/ja/products/E1/02` }),
+    ]);
+    await expect.poll(() => shown(page)).toBe('membership/pdp');
+    expect(await parameter(page, 'query')).toBe('{"productId":"E1","priceGroupSeq":"02"}');
+    expect(errors).toEqual([]);
+  });
+
+  test('a link to a per-tab screen by its own path opens nothing', async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    await expect.poll(() => shown(page)).toBe('home');
+    await hostCalls(page, 'links', 'link', [{ kind: 'appScheme', url: 'divazoriv://home/member_logout' }]);
+    await hostCalls(page, 'links', 'link', [{ kind: 'appScheme', url: 'divazoriv://favorite_item' }]);
+    await expect.poll(() => shown(page)).toBe('wishlist');
+  });
+});
