@@ -3,6 +3,8 @@ import { sharedViewEntries } from './entries/shared_views';
 import { designSystemGalleryEntries } from './entries/design_system_entries';
 import { ecComponentGalleryEntries } from './entries/ec_component_entries';
 import { designTokenEntries } from './entries/design_tokens';
+import { screenPieceGalleryEntries } from './entries/screen_piece_entries';
+import { mediaAndOverlayGalleryEntries } from './entries/media_and_overlay_entries';
 
 export const GALLERY_BRANDS = ['zv', 'yr', 'kw'] as const;
 export type GalleryBrand = (typeof GALLERY_BRANDS)[number];
@@ -24,4 +26,6 @@ export const galleryEntries: readonly GalleryEntry[] = [
   ...sharedViewEntries,
   ...designSystemGalleryEntries,
   ...ecComponentGalleryEntries,
+  ...screenPieceGalleryEntries,
+  ...mediaAndOverlayGalleryEntries,
 ];

@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
+import { ECLinkWithModal } from '../ec_link_with_modal/ec_link_with_modal';
+import { ECOverlayHostStandIn } from '../ec_overlay_host/ec_overlay_host';
+import { ECButtonWithModal } from './ec_button_with_modal';
+
+const wrap = (node: ReactNode) =>
+  render(
+    <AppTokenProviders brandType="zv" isLatinCharset>
+      <ECOverlayHostStandIn>{node}</ECOverlayHostStandIn>
+    </AppTokenProviders>,
+  );
+
+describe('ECButtonWithModal', () => {
+  it('opens a sheet with the title and an empty body when it has no contents', () => {
+    wrap(<ECButtonWithModal buttonLabel="Size guide" modalTitle="Sizes" />);
+    expect(screen.getByText('SIZE GUIDE')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Size guide' }));
+    expect(screen.getByText('Sizes')).toBeTruthy();
+  });
+
+  it('keeps the label case with all caps off and shows the contents', () => {
+    wrap(
+      <ECButtonWithModal
+        buttonLabel="Fit"
+        modalTitle="Fit"
+        allCaps={false}
+        modalContents={[<p key="a">Slim</p>]}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Fit' }));
+    expect(screen.getByText('Slim')).toBeTruthy();
+  });
+});
+
+describe('ECLinkWithModal', () => {
+  it('opens a sheet without header when the title is empty', () => {
+    wrap(
+      <ECLinkWithModal
+        modalTitle=""
+        modalContents={[<p key="a">Returns are free</p>]}
+        semanticsLabel="ECLinkWithModal"
+      >
+        <span>More</span>
+      </ECLinkWithModal>,
+    );
+    fireEvent.click(screen.getByText('More'));
+    expect(screen.getByText('Returns are free')).toBeTruthy();
+    const sheet = document.querySelector('[data-kind="sheet"]');
+    expect(sheet?.textContent).toBe('Returns are free');
+  });
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import styles from './ec_tabs.module.css';
+
+export type ECTabProps = {
+  /** What the tab shows; callers pass an upper-case small typography. */
+  label: ReactNode;
+  isSelected: boolean;
+  /** The page shown for this tab in ECTabs. */
+  tabView?: ReactNode;
+  semanticsLabel: string;
+  /** No side padding and no minimum width. */
+  isCompact?: boolean;
+  /** Underlines the label itself (the strip's fit-to-label look). */
+  underline?: ReactNode;
+};
+
+/** The announced name of a tab: a selected tab says so first. */
+export const ecTabLabel = (semanticsLabel: string, isSelected: boolean): string =>
+  isSelected ? `Selected ${semanticsLabel}` : semanticsLabel;
+
+/** One label of a tab strip, at least 44 px tall. */
+export const ECTab = ({
+  label,
+  isSelected,
+  semanticsLabel,
+  isCompact = false,
+  underline,
+}: ECTabProps): ReactNode => (
+  <span
+    className={styles.tab}
+    data-compact={isCompact}
+    data-value={isSelected ? '1' : '0'}
+    aria-label={ecTabLabel(semanticsLabel, isSelected)}
+  >
+    <span aria-hidden>{label}</span>
+    {underline}
+  </span>
+);

@@ -1,0 +1,36 @@
+// Stand-in for the navigation core's page routes in the gallery and tests: it shows one page over the
+// screen until the page closes it or a development "back" (Escape) pops it.
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { FullScreenOpenerContext, type FullScreenOpener } from './full_screen_opener';
+
+type Shown = { build: (close: () => void) => ReactNode; close: () => void };
+
+export const FullScreenOpenerStandIn = ({ children }: { children: ReactNode }): ReactNode => {
+  const [shown, setShown] = useState<Shown>();
+  const open = useCallback(
+    (build: (close: () => void) => ReactNode) =>
+      new Promise<void>((resolve) => {
+        const close = () => {
+          setShown(undefined);
+          resolve();
+        };
+        setShown({ build, close });
+      }),
+    [],
+  );
+  useEffect(() => {
+    if (shown === undefined) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') shown.close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [shown]);
+  const opener = useMemo<FullScreenOpener>(() => ({ open }), [open]);
+  return (
+    <FullScreenOpenerContext value={opener}>
+      {children}
+      {shown?.build(shown.close)}
+    </FullScreenOpenerContext>
+  );
+};

@@ -1,0 +1,82 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { IconName } from '../../../design_system_icons/icon_name';
+import { useAppConfig } from '../../design_tokens/app_config_provider';
+import { withOpacity } from '../../design_tokens/primitive/color_value';
+import { OMBTypography } from '../../design_tokens/typography/omb_typography';
+import { initTypographyTokens } from '../../design_tokens/typography/typography_tokens';
+import { OMBIcon } from '../omb_icon/omb_icon';
+import { OMBLink } from '../omb_link/omb_link';
+import { styleVars } from '../style_vars/style_vars';
+import styles from './omb_video.module.css';
+import type { VideoPlayerController } from './video_player_controller';
+import { videoTimeLabel } from './video_time';
+
+export const VideoButton = ({
+  icon,
+  label,
+  onTap,
+  size = 24,
+}: {
+  icon: IconName;
+  label: string;
+  onTap: () => void;
+  size?: number;
+}): ReactNode => {
+  const config = useAppConfig();
+  return (
+    <OMBLink onTap={onTap} semanticsLabel={label} className={styles.button}>
+      <OMBIcon name={icon} size={size} color={config.colorConstants.iconNeutralDefault} />
+    </OMBLink>
+  );
+};
+
+export const VideoTimeLabel = ({ position, duration }: { position: number; duration: number }): ReactNode => {
+  const config = useAppConfig();
+  return (
+    <OMBTypography
+      variant="body10"
+      text={`${videoTimeLabel(position)} / ${videoTimeLabel(duration)}`}
+      tokens={initTypographyTokens(config, { color: config.colorConstants.textNeutralDefault })}
+    />
+  );
+};
+
+const bufferedEnd = (element: HTMLVideoElement): number => {
+  const ranges = element.buffered;
+  return ranges.length === 0 ? 0 : ranges.end(ranges.length - 1);
+};
+
+const percent = (part: number, whole: number): string =>
+  `${whole > 0 ? Math.min(100, (part / whole) * 100) : 0}%`;
+
+/** The scrubbable bar: played in white, buffered in a faint blue, the rest in translucent grey. */
+export const VideoProgressBar = ({ controller }: { controller: VideoPlayerController }): ReactNode => {
+  const config = useAppConfig();
+  const { position, duration } = controller.value;
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    input.current?.style.setProperty(
+      '--progress-buffered-end',
+      percent(bufferedEnd(controller.element), duration),
+    );
+  });
+  return (
+    <input
+      ref={input}
+      className={styles.progress}
+      type="range"
+      aria-label="Video progress"
+      min={0}
+      max={duration || 0}
+      step={0.1}
+      value={Math.min(position, duration || 0)}
+      onChange={(event) => controller.seekTo(Number(event.target.value))}
+      style={styleVars({
+        'progress-played': config.colorConstants.backgroundNeutralDefault,
+        'progress-buffered': withOpacity(0x3232c8, 0.2),
+        'progress-background': withOpacity(0xc8c8c8, 0.5),
+        'progress-played-end': percent(position, duration),
+      })}
+    />
+  );
+};

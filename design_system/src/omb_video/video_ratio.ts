@@ -1,0 +1,22 @@
+/** Box ratios of a video, width over height. */
+export const VIDEO_RATIOS = new Map([
+  ['ratio1x1', 1],
+  ['ratio2x1', 2],
+  ['ratio3x1', 3],
+  ['ratio2x3', 2 / 3],
+  ['ratio3x2', 1.5],
+  ['ratio3x4', 0.75],
+  ['ratio4x3', 4 / 3],
+  ['ratio5x2', 2.5],
+  ['ratio2x5', 0.4],
+  ['ratio3x5', 0.6],
+  ['ratio5x3', 5 / 3],
+  ['ratio16x9', 16 / 9],
+  ['ratio9x16', 0.5625],
+] as const);
+
+export type VideoRatio = typeof VIDEO_RATIOS extends Map<infer K, number> ? K : never;
+
+/** An absent ratio gives a square box. */
+export const videoRatioValue = (ratio: VideoRatio | undefined): number =>
+  (ratio === undefined ? undefined : VIDEO_RATIOS.get(ratio)) ?? 1;
