@@ -2717,6 +2717,8 @@ const TABLE: readonly (readonly [string, string, string?])[] = [
   ["text_product_detail_description_exchange_and_return_information_yr_ja_jp", "交換：オンラインストアまたはワイアール店舗で可能。\n返品：オンラインストアのみ可、ワイアール店舗では不可（店舗レジ支払いの場合は購入店舗で返品可）。\n受付期限：出荷日を含む30日以内。\n返送料：お客様負担（弊社不備の場合を除く）。\n交換・返品について詳しくは{link}", "{link}"],
   ["text_product_detail_description_exchange_and_return_information_yr_en_us", "Exchanges: Available online or at YR stores. \nReturns: Available with online purchases or at the store of the original purchase. \nDeadline for Returns/Exchanges: Within 30 days including the shipping date.\nReturn Shipping Cost: Customers are responsible for return shipping fees unless the order received was incorrect. \nFor more details about exchanges and returns, please {link}.", "{link}"],
   ["text_product_detail_description_exchange_and_return_information_kw_ja_jp", "交換：オンラインストアまたはクウェン店舗で可能。\n返品：オンラインストアのみ可、クウェン店舗では不可（店舗レジ支払いの場合は購入店舗で返品可）。\n受付期限：出荷日を含む30日以内。\n返送料：お客様負担（弊社不備の場合を除く）。\n交換・返品について詳しくは{link}", "{link}"],
+  ["text_termsofuse", "Terms & conditions"],
+  ["text_privacy_policy", "Privacy policy"],
 ];
 
 const NO_VALUES: readonly MessageValue[] = [];
@@ -13595,5 +13597,13 @@ export class S {
 
   get text_product_detail_description_exchange_and_return_information_kw_ja_jp(): string {
     return m(2708);
+  }
+
+  get text_termsofuse(): string {
+    return m(2709);
+  }
+
+  get text_privacy_policy(): string {
+    return m(2710);
   }
 }

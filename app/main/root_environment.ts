@@ -25,6 +25,7 @@ import { ZVDataMigrator } from '../services/zv_data_migrator';
 import { InvalidUser } from '../state_holders/on_app_launch/invalid_user';
 import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
 import type { OnAppLaunchServices } from '../state_holders/on_app_launch/on_app_launch_services';
+import { FeaturePlatform } from '../main_onboarding/feature_platform';
 import { configuredLinkServices } from '../router/links/link_configuration';
 import { configureLinks } from '../router/links/link_services';
 import { debugLog } from '../utility/debug_log';
@@ -172,6 +173,7 @@ export const createRootEnvironment = (platform: Platform, bridge: HostBridge): R
   readRunningBrandFrom(() => configurator().brandType.name);
   SharedStreamsService.setLog(debugLog);
   SystemUiManager.instance.attach(platform.systemUi, debugLog);
+  FeaturePlatform.instance.attach(platform);
   CommonBridges.instance.attach(platform.commonBridges);
   const webUrl = new WebUrl(() => configurator());
   configureNavigation({

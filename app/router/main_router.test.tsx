@@ -96,8 +96,8 @@ describe('MainRouter', () => {
   });
 
   it('shows the launch page it was given', () => {
-    mount({ ...INITIAL_ON_APP_LAUNCH_STATE, launchRoute: '/maintenanceMode' });
-    expect(shownRoute()).toBe('maintenanceMode');
+    mount({ ...INITIAL_ON_APP_LAUNCH_STATE, launchRoute: '/app_withdraw_complete' });
+    expect(shownRoute()).toBe('app_withdraw_complete');
     expect(screen.queryByRole('navigation', { name: 'bottomTabNavigation' })).toBeNull();
   });
 });

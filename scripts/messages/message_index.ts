@@ -1,9 +1,11 @@
 // The fixed shape of the message set: counts, the 54 market suffixes in family order, the market
 // families with their sizes and the brand families with their brands.
 
+// Besides the message tables' 2,709 keys, two plain getters name the market's legal links
+// ("text_termsofuse", "text_privacy_policy") that the onboarding and country-switcher pages show.
 export const EXPECTED_COUNTS = {
-  keys: 2709,
-  getters: 1848,
+  keys: 2711,
+  getters: 1850,
   methodsByParamCount: new Map([
     [1, 601],
     [2, 187],
@@ -18,7 +20,7 @@ export const EXPECTED_COUNTS = {
   ownKeyDefaults: 125,
   baseKeyDefaults: 135,
   emptyDefaults: 20,
-  plainKeys: 1297,
+  plainKeys: 1299,
   brandVariants: 292,
   brandBasesWithAllBrands: 92,
   marketVariants: 1120,

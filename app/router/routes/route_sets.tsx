@@ -6,6 +6,7 @@ import { globalModalRouteObserver, globalPageRouteObserver, rootTabConfiguration
 import { normalRoutesFallback } from '../route_fallback';
 import { ROOT_TABS, type RootTab } from '../root_tab';
 import { COMMON_ROUTES, LAUNCH_ROUTES, WALLET_ROUTES } from './common_routes';
+import { BUILT_SCREENS, BuiltScreen } from './built_screens';
 import { PlaceholderPage } from './placeholder_page';
 import { allQuery } from './route_parameters';
 import { NO_PARAMETERS, type ScreenRoute } from './screen_parameters';
@@ -16,13 +17,16 @@ const screenRoute = (route: ScreenRoute, name: string, routes?: readonly AppRout
   name,
   ...(route.dialog ? { dialog: true } : {}),
   ...(routes ? { routes } : {}),
-  build: ({ location, parameters }) => (
-    <PlaceholderPage
-      routeName={name}
-      screen={route.screen}
-      parameters={route.parameters?.(location.query, parameters) ?? NO_PARAMETERS}
-    />
-  ),
+  build: ({ location, parameters }) => {
+    const Page = BUILT_SCREENS.has(route.screen) ? BuiltScreen : PlaceholderPage;
+    return (
+      <Page
+        routeName={name}
+        screen={route.screen}
+        parameters={route.parameters?.(location.query, parameters) ?? NO_PARAMETERS}
+      />
+    );
+  },
 });
 
 /** The sub-routes of one tab, each named with the tab's route name first. */

@@ -1,0 +1,108 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Configurator } from '../core_logics/configurator/configurator';
+import { ECBadge } from '../ec_components/ec_badge/ec_badge';
+import { ECButtonIcon } from '../ec_components/ec_button_icon/ec_button_icon';
+import { ECSearch } from '../ec_components/ec_search/ec_search';
+import { EcTypography } from '../ec_design_tokens/ec_typography';
+import { openCart } from '../router/openers/open_route';
+import { useRouter } from '../router/router_view';
+import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
+import { dismissKeyboard } from '../utility/dismiss_keyboard';
+import {
+  countryButtonText,
+  navigationHeaderControls,
+  type NavigationHeaderControl,
+} from './navigation_header_controls';
+import { headerAnalytics, openCountrySwitcher, openProductSearch, openScan } from './header_actions';
+import styles from './navigation_header.module.css';
+
+const useCartCount = (): number => {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    const subscription = SharedStreamsService.instance.navigationHeaderStateStream.subscribe((data) =>
+      setCount(data.cartBadge),
+    );
+    return () => subscription.unsubscribe();
+  }, []);
+  return count;
+};
+
+export interface NavigationHeaderProps {
+  /** The search field's hint. */
+  readonly placeholder: string;
+  /** The chat assistant's button, when it is to be shown. */
+  readonly pilo?: ReactNode;
+}
+
+/** The navigation tab's header: search field, then the assistant, scan, country and cart buttons. */
+export const NavigationHeader = ({ placeholder, pilo }: NavigationHeaderProps): ReactNode => {
+  const router = useRouter();
+  const cartCount = useCartCount();
+  const c = Configurator.instance;
+  const controls = navigationHeaderControls({
+    showsPiloIcon: pilo !== undefined,
+    hasCountrySwitcher: c.hasCountrySwitcher,
+    binary: c.binary,
+  });
+  const button = (control: NavigationHeaderControl): ReactNode => {
+    switch (control) {
+      case 'pilo':
+        return <span key="pilo">{pilo}</span>;
+      case 'scan':
+        return (
+          <ECButtonIcon
+            key="scan"
+            icon="barcodeScan"
+            variant="dark"
+            semanticsLabel="QVButtonIcon_Barcode_Scan"
+            onTap={() => {
+              headerAnalytics.sendHeaderMenu('scan');
+              void openScan(router);
+            }}
+          />
+        );
+      case 'country':
+        return (
+          <span key="country" className={styles.country} data-testid="QVButtonIcon_CountrySwitcher">
+            <ECButtonIcon icon="flag" variant="dark" onTap={() => void openCountrySwitcher(router)} />
+            <EcTypography variant="captionSmall" text={countryButtonText(c.region, c.locale)} />
+          </span>
+        );
+      case 'cart': {
+        const cart = (
+          <ECButtonIcon
+            icon="cart"
+            variant="dark"
+            semanticsLabel="QVButtonIcon_Cart"
+            onTap={() => {
+              void openCart();
+              headerAnalytics.sendGlobalMenu('cart');
+            }}
+          />
+        );
+        return cartCount > 0 ? (
+          <ECBadge key="cart" label={String(cartCount)} offset={{ dx: 10, dy: -11 }}>
+            {cart}
+          </ECBadge>
+        ) : (
+          <span key="cart">{cart}</span>
+        );
+      }
+    }
+  };
+  return (
+    <div className={styles.header} data-testid="QVContentAlignment-NavigationSearch">
+      <div className={styles.search} data-testid="search_box">
+        <ECSearch
+          hintText={placeholder}
+          onFocus={() => {
+            requestAnimationFrame(() => dismissKeyboard());
+            headerAnalytics.sendHeaderMenu('search');
+            void openProductSearch(router);
+          }}
+        />
+      </div>
+      <div className={styles.buttons}>{controls.map(button)}</div>
+    </div>
+  );
+};

@@ -1,0 +1,37 @@
+import type { Permissions } from '../../plugins/permissions/permissions';
+import type { RemoteConfig } from '../../plugins/remote_config/remote_config';
+import type { SystemUi } from '../../plugins/system_ui/system_ui';
+import { singleton } from '../utility/singleton';
+
+/** The facilities the launch and settings screens reach, attached once by the root environment. */
+export type FeatureFacilities = Readonly<{
+  permissions: Permissions;
+  systemUi: Pick<SystemUi, 'setAllowedOrientations'>;
+  remoteConfig: Pick<RemoteConfig, 'fetchAndActivate'>;
+}>;
+
+export class FacilitiesNotAttachedError extends Error {
+  constructor() {
+    super('The feature facilities are not attached yet');
+    this.name = 'FacilitiesNotAttachedError';
+  }
+}
+
+export class FeaturePlatform {
+  private static readonly shared = singleton(() => new FeaturePlatform());
+  private facilities: FeatureFacilities | undefined;
+
+  static get instance(): FeaturePlatform {
+    return FeaturePlatform.shared.instance;
+  }
+
+  attach(facilities: FeatureFacilities): void {
+    this.facilities = facilities;
+  }
+
+  /** The attached facilities; a screen used before the root attached them fails its action visibly. */
+  get current(): FeatureFacilities {
+    if (this.facilities === undefined) throw new FacilitiesNotAttachedError();
+    return this.facilities;
+  }
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Configurator } from '../core_logics/configurator/configurator';
+import { ECLinkText } from '../ec_components/ec_link_text/ec_link_text';
+import { useS } from '../l10n/messages_context';
+import { openWebUrl } from '../router/openers/open_route';
+import styles from './onboarding_page.module.css';
+
+/** The market's terms and privacy links; `before` runs first (a dialog closes itself). */
+export const LegalLinks = ({ prefix, before }: { prefix: string; before?: () => void }): ReactNode => {
+  const s = useS();
+  const flags = Configurator.instance.featureFlagConfiguration;
+  const link = (text: string, url: string, name: string): ReactNode => (
+    <span data-testid={`QVLinkText-${prefix}-${name}`}>
+      <ECLinkText
+        variant="bodySmall"
+        text={text}
+        onTap={() => {
+          before?.();
+          void openWebUrl(url);
+        }}
+      />
+    </span>
+  );
+  return (
+    <div className={styles.links}>
+      {link(s.text_termsofuse, flags.termsOfUseUrl, 'termsOfUse')}
+      {link(s.text_privacy_policy, flags.privacyPolicyUrl, 'privacyPolicy')}
+    </div>
+  );
+};
