@@ -6,6 +6,9 @@ import type { Locale } from '../l10n/locale';
 import { messageLocaleName } from '../l10n/message_loading';
 import { MessagesScope } from '../l10n/messages_scope';
 import { CommonBridges } from '../method_channel/common_bridges';
+import { FullScreenOpenerContext } from '../../design_system/src/omb_video/full_screen_opener';
+import { VideoSystemUiContext } from '../../design_system/src/omb_video/video_system_ui';
+import { navigationFullScreenOpener } from '../router/full_screen_opener';
 import { MainRouter } from '../router/main_router';
 import { PlaceholderPage } from '../router/routes/placeholder_page';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
@@ -99,16 +102,20 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
             brandType={configurator.brandType.name}
             isLatinCharset={configurator.isLatinCharset}
           >
-            <MaintenanceCheckContext value={() => void launch.checkMaintenanceAndForceUpdate()}>
-              <MainRouter
-                key={build.generation}
-                launchState={build.state}
-                backPresses={environment.pagePresses}
-                isInternalBuild={environment.isInternalBuild}
-                linkRoutes={build.linkRoutes}
-                incomingLinks={environment.platform.incomingLinks}
-              />
-            </MaintenanceCheckContext>
+            <FullScreenOpenerContext value={navigationFullScreenOpener}>
+              <VideoSystemUiContext value={environment.platform.systemUi}>
+                <MaintenanceCheckContext value={() => void launch.checkMaintenanceAndForceUpdate()}>
+                  <MainRouter
+                    key={build.generation}
+                    launchState={build.state}
+                    backPresses={environment.pagePresses}
+                    isInternalBuild={environment.isInternalBuild}
+                    linkRoutes={build.linkRoutes}
+                    incomingLinks={environment.platform.incomingLinks}
+                  />
+                </MaintenanceCheckContext>
+              </VideoSystemUiContext>
+            </FullScreenOpenerContext>
             <DialogOutlet />
             <SnackBarOutlet />
           </AppTokenProviders>
