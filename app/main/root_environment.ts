@@ -25,6 +25,7 @@ import { ZVDataMigrator } from '../services/zv_data_migrator';
 import { InvalidUser } from '../state_holders/on_app_launch/invalid_user';
 import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
 import type { OnAppLaunchServices } from '../state_holders/on_app_launch/on_app_launch_services';
+import { configureEmergencyView } from '../main_emergency/emergency_view_environment';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
 import { configuredLinkServices } from '../router/links/link_configuration';
 import { configureLinks } from '../router/links/link_services';
@@ -174,6 +175,7 @@ export const createRootEnvironment = (platform: Platform, bridge: HostBridge): R
   SharedStreamsService.setLog(debugLog);
   SystemUiManager.instance.attach(platform.systemUi, debugLog);
   FeaturePlatform.instance.attach(platform);
+  configureEmergencyView({ remoteConfig: platform.remoteConfig });
   CommonBridges.instance.attach(platform.commonBridges);
   const webUrl = new WebUrl(() => configurator());
   configureNavigation({
