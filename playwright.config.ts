@@ -12,6 +12,9 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   forbidOnly: ci,
   retries: 0,
+  // The development server transforms modules on first request, so early pages are slow under load.
+  workers: ci ? 4 : undefined,
+  expect: { timeout: 15_000 },
   use: {
     browserName: 'chromium',
     baseURL: E2E_MODULE_URL,

@@ -32,5 +32,12 @@ export default defineConfig({
   },
   // The gallery is not a build input, so name it here: a dependency found late reloads the open page.
   optimizeDeps: { entries: ['index.html', 'gallery.html', 'demo/dev_host/development_preferences.ts'] },
-  server: { host: '127.0.0.1', strictPort: true },
+  server: {
+    host: '127.0.0.1',
+    strictPort: true,
+    // Transform the entry's graph at start, not on the first page load.
+    warmup: {
+      clientFiles: ['./demo/dev_host/install.ts', './app/main/main.tsx', './app/main/root_view.tsx'],
+    },
+  },
 });
