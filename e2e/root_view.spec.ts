@@ -13,6 +13,12 @@ type DevelopmentWindow = typeof globalThis & {
 const shown = (page: Page) =>
   page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
 
+// The settings screen is built: while it is on top its rows show and no placeholder page does.
+const settingsShown = async (page: Page) => {
+  await expect(page.locator('[data-testid="QVLinkCell-0"]:visible')).toHaveCount(1);
+  await expect(page.locator('[data-testid="placeholder-page"]:visible')).toHaveCount(0);
+};
+
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'bottomTabNavigation' });
 
 const collectPageErrors = (page: Page): Error[] => {
@@ -45,7 +51,7 @@ test.describe('root view', () => {
     await expect.poll(() => shown(page)).toBe('navigation');
 
     await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('settings'));
-    await expect.poll(() => shown(page)).toBe('navigation/settings');
+    await settingsShown(page);
     await expect(bottomBar(page)).toBeHidden();
 
     await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('pdp'));
@@ -53,7 +59,7 @@ test.describe('root view', () => {
     await expect(bottomBar(page)).toBeVisible();
 
     await page.goBack();
-    await expect.poll(() => shown(page)).toBe('navigation/settings');
+    await settingsShown(page);
     await expect(bottomBar(page)).toBeHidden();
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('navigation');
