@@ -17,7 +17,7 @@ import { OMBRadioGroup } from '../../../design_system/src/omb_radio/omb_radio_gr
 import { OMBRating } from '../../../design_system/src/omb_rating/omb_rating';
 import { OMBTypography } from '../../../design_system/design_tokens/typography/omb_typography';
 import type { GalleryEntry } from '../gallery_registry';
-import { GalleryProviders } from './gallery_providers';
+import { providedEntry } from './gallery_providers';
 
 const Text = ({ text }: { text: string }): ReactNode => (
   <OMBTypography variant="body10" text={text} tokens={{}} />
@@ -143,18 +143,8 @@ const Carousel = (): ReactNode => {
   );
 };
 
-const entry = (id: string, title: string, View: () => ReactNode): GalleryEntry => ({
-  id,
-  title,
-  render: (brand, script) => (
-    <GalleryProviders brand={brand} script={script}>
-      <View />
-    </GalleryProviders>
-  ),
-});
-
 export const designSystemGalleryEntries: readonly GalleryEntry[] = [
-  entry('omb-form-controls', 'OMB form controls', FormControls),
-  entry('omb-layout', 'OMB badge, list, grid, spinner, image', Layout),
-  entry('omb-carousel', 'OMB carousel and indicator', Carousel),
+  providedEntry('omb-form-controls', 'OMB form controls', FormControls),
+  providedEntry('omb-layout', 'OMB badge, list, grid, spinner, image', Layout),
+  providedEntry('omb-carousel', 'OMB carousel and indicator', Carousel),
 ];

@@ -15,7 +15,7 @@ import { ECModalBottomSheet } from '../../../app/ec_components/ec_modal_bottom_s
 import { useOverlayPresenter } from '../../../app/ec_components/ec_overlay_host/ec_overlay_host';
 import { ECSearch } from '../../../app/ec_components/ec_search/ec_search';
 import type { GalleryEntry } from '../gallery_registry';
-import { GalleryProviders } from './gallery_providers';
+import { providedEntry } from './gallery_providers';
 
 const Buttons = (): ReactNode => (
   <div>
@@ -144,19 +144,9 @@ const Tips = (): ReactNode => {
   );
 };
 
-const entry = (id: string, title: string, View: () => ReactNode): GalleryEntry => ({
-  id,
-  title,
-  render: (brand, script) => (
-    <GalleryProviders brand={brand} script={script}>
-      <View />
-    </GalleryProviders>
-  ),
-});
-
 export const ecComponentGalleryEntries: readonly GalleryEntry[] = [
-  entry('ec-buttons', 'EC buttons and links', Buttons),
-  entry('ec-content', 'EC content pieces', Content),
-  entry('ec-overlays', 'EC dialog and bottom sheet', Overlays),
-  entry('ec-balloon-tip', 'EC balloon tip', Tips),
+  providedEntry('ec-buttons', 'EC buttons and links', Buttons),
+  providedEntry('ec-content', 'EC content pieces', Content),
+  providedEntry('ec-overlays', 'EC dialog and bottom sheet', Overlays),
+  providedEntry('ec-balloon-tip', 'EC balloon tip', Tips),
 ];

@@ -15,7 +15,7 @@ import {
 import { InfiniteCarousel } from '../../../uikit/src/components/infinite_carousel/infinite_carousel';
 import { InfiniteScrollController } from '../../../uikit/src/components/infinite_scroll/infinite_scroll';
 import type { GalleryEntry } from '../gallery_registry';
-import { GalleryProviders } from './gallery_providers';
+import { providedEntry } from './gallery_providers';
 
 const Overlays = (): ReactNode => {
   const presenter = useOverlayPresenter();
@@ -174,18 +174,8 @@ const Carousels = (): ReactNode => {
   );
 };
 
-const entry = (id: string, title: string, View: () => ReactNode): GalleryEntry => ({
-  id,
-  title,
-  render: (brand, script) => (
-    <GalleryProviders brand={brand} script={script}>
-      <View />
-    </GalleryProviders>
-  ),
-});
-
 export const mediaAndOverlayGalleryEntries: readonly GalleryEntry[] = [
-  entry('omb-overlays', 'OMB dialog, OMB drawer, EC drawer', Overlays),
-  entry('omb-video', 'OMB video and full-screen player', Videos),
-  entry('infinite-carousel', 'Infinite carousel', Carousels),
+  providedEntry('omb-overlays', 'OMB dialog, OMB drawer, EC drawer', Overlays),
+  providedEntry('omb-video', 'OMB video and full-screen player', Videos),
+  providedEntry('infinite-carousel', 'Infinite carousel', Carousels),
 ];

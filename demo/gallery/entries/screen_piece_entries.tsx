@@ -21,7 +21,7 @@ import { CustomTabBar } from '../../../app/ec_components/ec_tabs/custom_tab_bar'
 import { ECTag } from '../../../app/ec_components/ec_tag/ec_tag';
 import { EcTypography } from '../../../app/ec_design_tokens/ec_typography';
 import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
-import { GalleryProviders } from './gallery_providers';
+import { providedEntry } from './gallery_providers';
 
 const TEXTS = new Map<GalleryScript, { title: string; tabs: readonly string[] }>([
   ['latin', { title: 'New arrivals for the season', tabs: ['Women', 'Men', 'Kids'] }],
@@ -165,22 +165,10 @@ const SheetOpeners = (): ReactNode => (
   </div>
 );
 
-type View = (props: { brand: GalleryBrand; script: GalleryScript }) => ReactNode;
-
-const entry = (id: string, title: string, Shown: View): GalleryEntry => ({
-  id,
-  title,
-  render: (brand, script) => (
-    <GalleryProviders brand={brand} script={script}>
-      <Shown brand={brand} script={script} />
-    </GalleryProviders>
-  ),
-});
-
 export const screenPieceGalleryEntries: readonly GalleryEntry[] = [
-  entry('ec-navigation-header', 'EC navigation header', Headers),
-  entry('ec-tabs', 'EC tabs and tab strip', Tabs),
-  entry('ec-sort-bar', 'EC sort bar', SortBars),
-  entry('ec-heading-tag', 'EC heading and tag', ContentPieces),
-  entry('ec-sheet-openers', 'EC buttons and links that open a sheet', SheetOpeners),
+  providedEntry('ec-navigation-header', 'EC navigation header', Headers),
+  providedEntry('ec-tabs', 'EC tabs and tab strip', Tabs),
+  providedEntry('ec-sort-bar', 'EC sort bar', SortBars),
+  providedEntry('ec-heading-tag', 'EC heading and tag', ContentPieces),
+  providedEntry('ec-sheet-openers', 'EC buttons and links that open a sheet', SheetOpeners),
 ];
