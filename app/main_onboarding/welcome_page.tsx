@@ -86,8 +86,14 @@ const WelcomeView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode
   );
 };
 
-/** The first onboarding page outside the United States, Canada and Korea. */
-export const WelcomePage = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode => {
+/** The welcome step's state holder around a first onboarding page (the welcome and the privacy page). */
+export const WelcomeStepProvider = ({
+  onboarding,
+  children,
+}: {
+  onboarding: OnboardingCubit;
+  children: ReactNode;
+}): ReactNode => {
   const [isLastPage] = useState(() => onboarding.isLastOnboardingPage());
   return (
     <BlocProvider
@@ -101,7 +107,14 @@ export const WelcomePage = ({ onboarding }: { onboarding: OnboardingCubit }): Re
         })
       }
     >
-      <WelcomeView onboarding={onboarding} />
+      {children}
     </BlocProvider>
   );
 };
+
+/** The first onboarding page outside the United States, Canada and Korea. */
+export const WelcomePage = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode => (
+  <WelcomeStepProvider onboarding={onboarding}>
+    <WelcomeView onboarding={onboarding} />
+  </WelcomeStepProvider>
+);

@@ -9,12 +9,12 @@ import { ECLoadingIndicator } from '../../ec_components/ec_loading_indicator/ec_
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
 import { LegalLinks } from '../../main_onboarding/legal_links';
-import { onboardingAnalytics } from '../../main_onboarding/onboarding_wiring';
+import { WelcomeStepProvider } from '../../main_onboarding/welcome_page';
 import { openWebUrl } from '../../router/openers/open_route';
 import { useRouter } from '../../router/router_view';
 import type { OnboardingCubit } from '../../state_holders/onboarding/onboarding_cubit';
 import { WelcomePageCubit } from '../../state_holders/onboarding/welcome_page_cubit';
-import { BlocProvider, useBloc } from '../../state_holders/react/bloc_provider';
+import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import styles from '../../main_onboarding/onboarding_page.module.css';
 
@@ -119,20 +119,8 @@ const CcpaView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode =>
 };
 
 /** The privacy first page of onboarding in the United States, Canada and Korea. */
-export const CcpaPage = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode => {
-  const [isLastPage] = useState(() => onboarding.isLastOnboardingPage());
-  return (
-    <BlocProvider
-      create={() =>
-        new WelcomePageCubit(isLastPage, {
-          setLanguageAndRegion: async () => undefined,
-          sendOnboardingScreenEvent: () => onboardingAnalytics.sendOnboardingDisplayEvent('/app/onboarding'),
-          sendTutorialBeginEvent: () => onboardingAnalytics.sendOnboardingContinueEvent('tutorial_begin'),
-          generateMemberIdIfNeeded: async () => undefined,
-        })
-      }
-    >
-      <CcpaView onboarding={onboarding} />
-    </BlocProvider>
-  );
-};
+export const CcpaPage = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode => (
+  <WelcomeStepProvider onboarding={onboarding}>
+    <CcpaView onboarding={onboarding} />
+  </WelcomeStepProvider>
+);
