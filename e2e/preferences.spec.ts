@@ -3,8 +3,10 @@ import type { DevelopmentPreferences } from '../demo/dev_host/development_prefer
 
 type WithPreferences = typeof globalThis & { qvDevelopment?: { preferences?: DevelopmentPreferences } };
 
-// The development-only preferences hook, served by the development server like any module.
+// The development-only preferences hook, served by the development server like any module. It goes in
+// once the module has started, so that start-up's own set-up of the preferences cannot replace it midway.
 const installPreferences = async (page: Page): Promise<void> => {
+  await expect(page.getByTestId('module-root')).toBeAttached();
   await page.addScriptTag({ type: 'module', url: '/demo/dev_host/development_preferences.ts' });
   await page.waitForFunction(() => (globalThis as WithPreferences).qvDevelopment?.preferences !== undefined);
 };
