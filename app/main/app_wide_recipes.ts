@@ -6,12 +6,11 @@ import { SharedStreamsService } from '../services/shared_streams/shared_streams_
 import { QueueItCubit } from '../state_holders/queue_it/queue_it_cubit';
 import { AppLaunchMode, type OnAppLaunchState } from '../state_holders/on_app_launch/on_app_launch_state';
 import { debugLog } from '../utility/debug_log';
+import type { AppWideHolderName } from './app_wide_holder_names';
 import type { HolderRecipe } from './app_wide_holders';
 import type { RootEnvironment } from './root_environment';
 import type { RootBuild } from './root_scope';
 import { UpdateDialogCubit } from './update_dialog_cubit';
-
-export type AppWideHolderName = 'updateDialog' | 'queueIt';
 
 /** The app-wide holders of one launch state, in the order the router root adds them. */
 export const appWideRecipes =

@@ -20,7 +20,8 @@ import { SnackBarOutlet } from '../utility/dialogs/snack_bar_outlet';
 import { MaintenanceCheckContext } from '../utility/route_aware/route_aware_widget';
 import { AppLifecycle } from './app_lifecycle';
 import { ResumeDecider } from './resume_decider';
-import type { AppWideHolderName } from './app_wide_recipes';
+import type { AppWideHolderName } from './app_wide_holder_names';
+import { AppWideHoldersContext } from './app_wide_holders_context';
 import type { RootEnvironment } from './root_environment';
 import type { RootScope } from './root_scope';
 import { listenForShakes } from './shake_detector';
@@ -105,14 +106,16 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
             <FullScreenOpenerContext value={navigationFullScreenOpener}>
               <VideoSystemUiContext value={environment.platform.systemUi}>
                 <MaintenanceCheckContext value={() => void launch.checkMaintenanceAndForceUpdate()}>
-                  <MainRouter
-                    key={build.generation}
-                    launchState={build.state}
-                    backPresses={environment.pagePresses}
-                    isInternalBuild={environment.isInternalBuild}
-                    linkRoutes={build.linkRoutes}
-                    incomingLinks={environment.platform.incomingLinks}
-                  />
+                  <AppWideHoldersContext value={build.holders}>
+                    <MainRouter
+                      key={build.generation}
+                      launchState={build.state}
+                      backPresses={environment.pagePresses}
+                      isInternalBuild={environment.isInternalBuild}
+                      linkRoutes={build.linkRoutes}
+                      incomingLinks={environment.platform.incomingLinks}
+                    />
+                  </AppWideHoldersContext>
                 </MaintenanceCheckContext>
               </VideoSystemUiContext>
             </FullScreenOpenerContext>

@@ -1,0 +1,16 @@
+import { createContext, use } from 'react';
+import type { StateHolder } from '../state_holders/base/cubit';
+import type { AppWideHolderName } from './app_wide_holder_names';
+import type { AppWideHolders } from './app_wide_holders';
+
+/** The app-wide holders of the current launch state; none outside the root (tests, the gallery). */
+export const AppWideHoldersContext = createContext<AppWideHolders<AppWideHolderName> | undefined>(undefined);
+
+/**
+ * An app-wide holder for a view: made on first use. None outside the root, when the build leaves it
+ * out (the wallet's without its flag), or after its launch state ended.
+ */
+export const useAppWideHolder = <B extends StateHolder<unknown>>(
+  name: AppWideHolderName,
+  type: abstract new (...args: never[]) => B,
+): B | undefined => use(AppWideHoldersContext)?.get(name, type);
