@@ -1,11 +1,18 @@
+import { distinctUntilChanged, filter, map } from 'rxjs';
+import { Configurator } from '../core_logics/configurator/configurator';
+import { createOnboardingCubit } from '../main_onboarding/onboarding_wiring';
 import { currentNavigator } from '../router/navigator_keys';
 import { safePop } from '../router/openers/route_stack_queries';
 import { MessagingService } from '../services/push/messaging_service';
 import { PushNotificationService } from '../services/push/push_notification_service';
+import { NetowrkConnectionService } from '../services/network_connection/netowrk_connection_service';
+import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
+import { OnboardingCubit } from '../state_holders/onboarding/onboarding_cubit';
 import { QueueItCubit } from '../state_holders/queue_it/queue_it_cubit';
 import { AppLaunchMode, type OnAppLaunchState } from '../state_holders/on_app_launch/on_app_launch_state';
 import { debugLog } from '../utility/debug_log';
+import { FeedbackCubit } from '../utility/feedback/feedback_cubit';
 import type { AppWideHolderName } from './app_wide_holder_names';
 import type { HolderRecipe } from './app_wide_holders';
 import type { RootEnvironment } from './root_environment';
@@ -17,6 +24,27 @@ export const appWideRecipes =
   ({ platform }: Pick<RootEnvironment, 'platform'>) =>
   (_state: OnAppLaunchState): readonly HolderRecipe<AppWideHolderName>[] => [
     { name: 'updateDialog', create: () => new UpdateDialogCubit() },
+    {
+      name: 'feedback',
+      create: () =>
+        new FeedbackCubit({
+          connectionType: () => NetowrkConnectionService.instance.connectionType,
+          appVersion: () => Configurator.instance.appVersion,
+          appVersionCode: () => Configurator.instance.appVersionCode,
+          remoteText: (key) => platform.remoteConfig.getString(key),
+          getStoreReviewLastDisplayed: () => SharedPrefs.instance.getStoreReviewLastDisplayed(),
+          getDebugInAppReviewSetFiveMinutes: () => SharedPrefs.instance.getDebugInAppReviewSetFiveMinutes(),
+          log: debugLog,
+        }),
+    },
+    {
+      name: 'onboarding',
+      create: () => {
+        const onboarding = createOnboardingCubit();
+        onboarding.initiateOnboarding();
+        return onboarding;
+      },
+    },
     {
       name: 'queueIt',
       create: () =>
@@ -38,12 +66,30 @@ export const onRootBuild =
   ({ state, holders }: RootBuild<AppWideHolderName>): void => {
     const isNormal = state.launchMode === AppLaunchMode.normal;
     PushNotificationService.instance.isNotificationHandlingEnabled = isNormal;
-    if (!isNormal) return;
-    debugLog('[BUILDING] Init cubits when app starts running in NORMAL mode.');
-    void launch.initiateAppPostOnboarding();
-    holders.get('queueIt', QueueItCubit)?.initialize();
-    debugLog('[BUILDING] After initiating cubits');
-    MessagingService.instance
-      .handleMessageOnAppLaunch()
-      .catch((error: unknown) => debugLog(`[MessagingService] launch check failed: ${String(error)}`));
+    if (isNormal) startNormalMode(launch, holders);
+    if (!state.isOnboardingCompleted) {
+      // The holders' streams end when their build is replaced, and this subscription with them.
+      holders
+        .get('onboarding', OnboardingCubit)
+        ?.stream.pipe(
+          map((onboarding) => onboarding.onboardingComplete),
+          distinctUntilChanged(),
+          filter(Boolean),
+        )
+        .subscribe(() => void launch.finishOnboarding());
+    }
   };
+
+/** The normal-mode calls of a build; none is awaited, so their network work overlaps. */
+const startNormalMode = (
+  launch: RootEnvironment['launch'],
+  holders: RootBuild<AppWideHolderName>['holders'],
+): void => {
+  debugLog('[BUILDING] Init cubits when app starts running in NORMAL mode.');
+  void launch.initiateAppPostOnboarding();
+  holders.get('queueIt', QueueItCubit)?.initialize();
+  debugLog('[BUILDING] After initiating cubits');
+  MessagingService.instance
+    .handleMessageOnAppLaunch()
+    .catch((error: unknown) => debugLog(`[MessagingService] launch check failed: ${String(error)}`));
+};
