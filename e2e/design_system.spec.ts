@@ -44,7 +44,7 @@ test.describe('design system in the gallery', () => {
     await entry(page, 'ec-overlays').getByRole('button', { name: 'Open dialog' }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
-    await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await expect(dialog).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('dialog_open.png') });
     await dialog.getByRole('button', { name: 'Remove' }).click();

@@ -23,7 +23,7 @@ test.describe('screen pieces and media in the gallery', () => {
     await demo.getByRole('button', { name: 'Open OMB dialog' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'OMBDialog' });
     await expect(dialog).toBeVisible();
-    await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await expect(dialog).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('omb_dialog.png') });
     await dialog.getByRole('button', { name: 'OK' }).click();
@@ -38,7 +38,7 @@ test.describe('screen pieces and media in the gallery', () => {
     await expect(page.getByRole('button', { name: 'ECDrawer-CloseButton' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('ec_drawer.png') });
     // The drawer slides in from the right; the barrier shows on the left.
-    await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 400 } });
+    await page.getByTestId('dialog-barrier').click({ position: { x: 20, y: 400 } });
     await expect(page.getByTestId('omb-overlay-demo')).toHaveAttribute('data-result', 'drawer closed');
     expect(errors).toEqual([]);
   });
@@ -91,7 +91,7 @@ test.describe('screen pieces and media in the gallery', () => {
     await openers.getByRole('button', { name: 'Size guide' }).click();
     await expect(page.getByText('S: 80 cm, M: 88 cm, L: 96 cm')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('ec_button_with_modal.png') });
-    await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     const sortBar = entry(page, 'ec-sort-bar');
     await sortBar.scrollIntoViewIfNeeded();
     await expect(sortBar.getByText('128 item(s)')).toBeVisible();

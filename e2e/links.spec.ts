@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 
 /** The tab shell, once the module has started (the first start of a run compiles the module). */
 const started = (page: Page) =>
-  expect(page.getByRole('navigation', { name: 'bottomTabNavigation' })).toBeVisible({ timeout: 20_000 });
+  expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: 20_000 });
 
 const shown = (page: Page) =>
   page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');

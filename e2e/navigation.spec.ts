@@ -22,7 +22,7 @@ const pushOnTab = (page: Page, name: string) =>
     );
   }, name);
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name: `${name}Button` }).click();
+const tab = (page: Page, name: string) => page.getByTestId(`${name}Button`).click();
 
 test.describe('navigation', () => {
   test('starts at home, keeps each tab its own stack, and the back button pops inside the tab', async ({
@@ -31,7 +31,7 @@ test.describe('navigation', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(FRAME);
-    await expect(page.getByRole('navigation', { name: 'bottomTabNavigation' })).toBeVisible({
+    await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({
       timeout: FIRST_RENDER_MS,
     });
     expect(await shown(page)).toBe('home');
@@ -64,7 +64,7 @@ test.describe('navigation', () => {
 
   test('"/membership/selectTab" selects the membership tab', async ({ page }) => {
     await page.goto(FRAME);
-    await expect(page.getByRole('navigation', { name: 'bottomTabNavigation' })).toBeVisible({
+    await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({
       timeout: FIRST_RENDER_MS,
     });
     await page.evaluate(() => {
@@ -72,10 +72,7 @@ test.describe('navigation', () => {
         '/membership/selectTab',
       );
     });
-    await expect(page.getByRole('button', { name: 'membershipButton' })).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    await expect(page.getByTestId('membershipButton')).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => shown(page)).toBe('membership');
   });
 });

@@ -6,7 +6,7 @@ const FIRST_RENDER_MS = 20_000;
 // The development host reports Android 14, so every market below shows the push-permission page.
 type DevelopmentWindow = typeof globalThis & { qvNavigation: { pushOnTab(name: string): void } };
 
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'bottomTabNavigation' });
+const bottomBar = (page: Page) => page.getByTestId('bottomTabNavigation');
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`qv.kv.${name}`), key);
@@ -83,7 +83,10 @@ test.describe('onboarding from a fresh install', () => {
     await expect(page.locator('[data-type="country"]')).toHaveCount(0);
     expect(await stored(page, 'selectedCountryCode')).toContain('de-de');
     expect(await stored(page, 'selectedCountries')).toContain('"at","de"');
-    expect(await stored(page, 'registeredDeviceToken')).toBeNull();
+    // The previous market's registration is gone; the new market may already have registered the device anew.
+    expect([null, JSON.stringify({ kind: 'string', value: 'development-push-token' })]).toContain(
+      await stored(page, 'registeredDeviceToken'),
+    );
     expect(errors).toEqual([]);
   });
 

@@ -19,7 +19,7 @@ const settingsShown = async (page: Page) => {
   await expect(page.locator('[data-testid="placeholder-page"]:visible')).toHaveCount(0);
 };
 
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'bottomTabNavigation' });
+const bottomBar = (page: Page) => page.getByTestId('bottomTabNavigation');
 
 const collectPageErrors = (page: Page): Error[] => {
   const errors: Error[] = [];
@@ -47,7 +47,7 @@ test.describe('root view', () => {
     const errors = collectPageErrors(page);
     await page.goto('/');
     await expect(bottomBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
-    await page.getByRole('button', { name: 'menuButton' }).click();
+    await page.getByTestId('menuButton').click();
     await expect.poll(() => shown(page)).toBe('navigation');
 
     await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('settings'));
@@ -77,10 +77,7 @@ test.describe('root view', () => {
     await openNotification(page, { push_id: 1, url: 'javascript:alert(1)' });
     await openNotification(page, { push_id: 2, url: 'divazoriv://favorite_item' });
     await expect.poll(() => shown(page)).toBe('wishlist');
-    await expect(page.getByRole('button', { name: 'wishlistButton' })).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    await expect(page.getByTestId('wishlistButton')).toHaveAttribute('aria-current', 'page');
     expect(errors).toEqual([]);
   });
 

@@ -26,7 +26,7 @@ test.describe('emergency route roots', () => {
     await expect(view.getByTestId('QVBody-description-text')).not.toBeEmpty();
     await expect(view.getByTestId('QVButton-force-update')).toHaveCount(0);
     await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
-    await expect(page.getByRole('navigation', { name: 'bottomTabNavigation' })).toHaveCount(0);
+    await expect(page.getByTestId('bottomTabNavigation')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -38,11 +38,13 @@ test.describe('start-up sequence', () => {
       inOrder(calls, [
         'device.getDevice',
         'system_ui.setAllowedOrientations',
+        'attribution.initialize',
         'cloud.initializeApp',
         'push.start',
         'crash.open',
         'proxy.getProxySettings',
-        'monitoring.start',
+        'monitoring.clearAllData',
+        'monitoring.initialize',
         'cafis.attach',
       ]),
     ).toBe(true);
@@ -55,7 +57,7 @@ test.describe('start-up sequence', () => {
     await expect(error).toHaveText(/^Failed to initialize Configurator: \S/);
     await expect(page.getByTestId('module-root')).toHaveCount(0);
     const calls = await hostCalls(page);
-    for (const notStarted of ['push.start', 'monitoring.start', 'cloud.initializeApp']) {
+    for (const notStarted of ['push.start', 'monitoring.initialize', 'cloud.initializeApp']) {
       expect(calls).not.toContain(notStarted);
     }
   });
@@ -66,7 +68,7 @@ test.describe('start-up sequence', () => {
       'Failed to initialize Firebase: BridgeError: simulated failure - null',
     );
     await expect(page.getByTestId('module-root')).toHaveCount(0);
-    expect(await hostCalls(page)).not.toContain('monitoring.start');
+    expect(await hostCalls(page)).not.toContain('monitoring.initialize');
   });
 
   test('a failing cloud-services stage is logged twice and the root view still shows', async ({ page }) => {

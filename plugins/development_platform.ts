@@ -1,10 +1,13 @@
 import { analyticsResults, type Analytics } from './analytics/analytics';
+import { DevelopmentAppLifecycle } from './app_lifecycle/development_app_lifecycle';
 import { attributionResults, clickedLinks } from './attribution/attribution';
 import { DevelopmentAttribution } from './attribution/development_attribution';
 import { DevelopmentBackAction, type HistoryWindow } from './back_action/development_back_action';
 import { cloudPlatformResults, type CloudPlatform } from './cloud_platform/cloud_platform';
 import { commonBridgesResults, type CommonBridges } from './common_bridges/common_bridges';
 import { connectivityResults } from './connectivity/connectivity';
+import { consentManagementWireResults } from './consent_management/consent_management';
+import { DevelopmentConsentManagement } from './consent_management/development_consent_management';
 import { DevelopmentConnectivity } from './connectivity/development_connectivity';
 import { crashReportingResults, type CrashReporting } from './crash_reporting/crash_reporting';
 import { DevelopmentDeviceInfo, type DevelopmentDeviceSettings } from './device_info/development_device_info';
@@ -37,7 +40,10 @@ import { responseCacheWireResults } from './response_cache_store/response_cache_
 import { MemorySecureStore } from './secure_store/memory_secure_store';
 import { secureStoreResults } from './secure_store/secure_store';
 import { silentFacility } from './silent_facility';
-import { systemUiResults, type SystemUi } from './system_ui/system_ui';
+import { DevelopmentWebCookies } from './web_cookies/development_web_cookies';
+import { webCookiesResults } from './web_cookies/web_cookies';
+import { DevelopmentSystemUi } from './system_ui/development_system_ui';
+import { systemUiResults } from './system_ui/system_ui';
 
 export interface DevelopmentPlatformOptions {
   /** A development run passes the host transport (answered by the relay); Node tests a fetch one. */
@@ -66,12 +72,15 @@ export interface DevelopmentPlatform extends Platform {
   responseCacheStore: Recorded<MemoryResponseCacheStore>;
   paymentSdkLogger: Recorded<DevelopmentPaymentSdkLogger>;
   commonBridges: Recorded<CommonBridges>;
-  systemUi: Recorded<SystemUi>;
+  systemUi: Recorded<DevelopmentSystemUi>;
   deviceInfo: Recorded<DevelopmentDeviceInfo>;
   incomingLinks: DevelopmentIncomingLinks;
   backAction: DevelopmentBackAction;
   waitingRoom: Recorded<DevelopmentWaitingRoom>;
   permissions: Recorded<DevelopmentPermissions>;
+  appLifecycle: DevelopmentAppLifecycle;
+  consentManagement: Recorded<DevelopmentConsentManagement>;
+  webCookies: Recorded<DevelopmentWebCookies>;
 }
 
 /**
@@ -121,12 +130,23 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
       silentFacility<CommonBridges>(commonBridgesResults),
       commonBridgesResults,
     ),
-    systemUi: recording('system_ui', silentFacility<SystemUi>(systemUiResults), systemUiResults),
+    systemUi: recording('system_ui', new DevelopmentSystemUi(), systemUiResults),
     httpTransport: options.httpTransport,
     deviceInfo: recording('device', new DevelopmentDeviceInfo(options.device), deviceInfoResults),
     incomingLinks,
     backAction: new DevelopmentBackAction(options.historyWindow),
+    appLifecycle: new DevelopmentAppLifecycle(),
     waitingRoom: recording('waiting_room', new DevelopmentWaitingRoom(), waitingRoomWireResults),
+    // The start carries the consent token: its arguments are never kept.
+    consentManagement: recording(
+      'consent_management',
+      new DevelopmentConsentManagement(),
+      consentManagementWireResults,
+      { secretArguments: true },
+    ),
+    webCookies: recording('web_cookies', new DevelopmentWebCookies(), webCookiesResults, {
+      secretArguments: true,
+    }),
     permissions: recording(
       'permissions',
       new DevelopmentPermissions(globalThis.navigator),

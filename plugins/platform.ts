@@ -1,4 +1,5 @@
 import { ANALYTICS_CHANNEL, analyticsResults, type Analytics } from './analytics/analytics';
+import { APP_LIFECYCLE_CHANNEL, appLifecycleEvents, type HostLifecycle } from './app_lifecycle/app_lifecycle';
 import {
   ATTRIBUTION_CHANNEL,
   attributionEvents,
@@ -28,6 +29,8 @@ import {
   crashReportingResults,
   type CrashReporting,
 } from './crash_reporting/crash_reporting';
+import type { ConsentManagement } from './consent_management/consent_management';
+import { createHostConsentManagement } from './consent_management/host_consent_management';
 import { DEVICE_INFO_CHANNEL, deviceInfoResults, type DeviceInfo } from './device_info/device_info';
 import type { HostBridge } from './host_bridge/host_bridge';
 import { hostCalls, hostEvents } from './host_bridge/host_facility';
@@ -67,9 +70,10 @@ import {
   type ResponseCacheStore,
 } from './response_cache_store/response_cache_store';
 import { SECURE_STORE_CHANNEL, secureStoreResults, type SecureStore } from './secure_store/secure_store';
+import { WEB_COOKIES_CHANNEL, webCookiesResults, type WebCookies } from './web_cookies/web_cookies';
 import { createHostWaitingRoom } from './waiting_room/host_waiting_room';
 import type { WaitingRoomPlugin } from './waiting_room/waiting_room';
-import { SYSTEM_UI_CHANNEL, systemUiResults, type SystemUi } from './system_ui/system_ui';
+import { SYSTEM_UI_CHANNEL, systemUiEvents, systemUiResults, type SystemUi } from './system_ui/system_ui';
 
 /** Every platform facility the module uses, each behind its own interface. */
 export interface Platform {
@@ -94,6 +98,9 @@ export interface Platform {
   backAction: BackAction;
   waitingRoom: WaitingRoomPlugin;
   permissions: Permissions;
+  appLifecycle: HostLifecycle;
+  consentManagement: ConsentManagement;
+  webCookies: WebCookies;
 }
 
 /**
@@ -138,12 +145,18 @@ export const createHostPlatform = (
       lines: hostEvents(bridge, PAYMENT_SDK_CHANNEL, paymentSdkEvents).log,
     },
     commonBridges: hostCalls<CommonBridges>(bridge, COMMON_BRIDGES_CHANNEL, commonBridgesResults),
-    systemUi: hostCalls<SystemUi>(bridge, SYSTEM_UI_CHANNEL, systemUiResults),
+    systemUi: {
+      ...hostCalls<SystemUi>(bridge, SYSTEM_UI_CHANNEL, systemUiResults),
+      statusBarTaps: hostEvents(bridge, SYSTEM_UI_CHANNEL, systemUiEvents).statusBarTapped,
+    },
     httpTransport: new HostHttpTransport(bridge),
     deviceInfo: hostCalls<DeviceInfo>(bridge, DEVICE_INFO_CHANNEL, deviceInfoResults),
     incomingLinks: createHostIncomingLinks(bridge, clickedLinks(attribution.deepLinkResults)),
     waitingRoom: createHostWaitingRoom(bridge, log),
     backAction: { presses: hostEvents(bridge, BACK_ACTION_CHANNEL, backActionEvents).pressed },
     permissions: hostCalls<Permissions>(bridge, PERMISSIONS_CHANNEL, permissionsResults),
+    appLifecycle: { changes: hostEvents(bridge, APP_LIFECYCLE_CHANNEL, appLifecycleEvents).changed },
+    consentManagement: createHostConsentManagement(bridge),
+    webCookies: hostCalls<WebCookies>(bridge, WEB_COOKIES_CHANNEL, webCookiesResults),
   };
 };

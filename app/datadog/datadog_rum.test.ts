@@ -139,6 +139,35 @@ describe('start', () => {
   });
 });
 
+describe('session user and actions', () => {
+  it('names the user with its extra attributes once monitoring runs', async () => {
+    const { manager, monitoring } = setUp();
+    await manager.setUserInfo('guest-1', new Map([['region', 'jp']]));
+    expect(monitoring.calls).toEqual([]);
+    await manager.initialize('stg');
+    await manager.setUserInfo(
+      'guest-1',
+      new Map([
+        ['region', 'jp'],
+        ['brand', 'zv'],
+      ]),
+    );
+    expect(monitoring.callsTo('setUser')[0]?.args).toEqual(['guest-1']);
+    expect(monitoring.callsTo('addAttribute').map((call) => call.args)).toEqual([
+      ['region', 'jp'],
+      ['brand', 'zv'],
+    ]);
+  });
+
+  it('reports taps only once the session is ready, with secrets masked', async () => {
+    const { manager, monitoring } = setUp();
+    manager.addUserAction('early');
+    await manager.initialize('stg');
+    manager.addUserAction('link sessionId=S-1');
+    expect(monitoring.callsTo('addUserAction').map((call) => call.args[0])).toEqual(['link sessionId=***']);
+  });
+});
+
 describe('error hooks', () => {
   const started = async () => {
     const parts = setUp();

@@ -134,9 +134,17 @@ export class DatadogManager {
     this.deps.sdk.addError(maskSecrets(String(error)), stack).catch(dropped);
   }
 
-  /** The session's user; only while monitoring runs. */
-  async setUserInfo(id: string | null): Promise<void> {
-    if (this.enabled) await this.deps.sdk.setUser(id);
+  /** The session's user and its extra attributes; only while monitoring runs. */
+  async setUserInfo(id: string | null, extraInfo: ReadonlyMap<string, string> = new Map()): Promise<void> {
+    if (!this.enabled) return;
+    await this.deps.sdk.setUser(id);
+    for (const [key, value] of extraInfo) await this.deps.sdk.addAttribute(key, value);
+  }
+
+  /** A tap the user-action detector saw; only while monitoring runs. */
+  addUserAction(name: string): void {
+    if (!this.enabled || !this.sessionReady) return;
+    this.deps.sdk.addUserAction(maskSecrets(name)).catch(dropped);
   }
 
   /** Chains monitoring's error handlers in front of crash reporting's, then starts the SDK. */

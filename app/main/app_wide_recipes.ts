@@ -1,95 +1,276 @@
-import { distinctUntilChanged, filter, map } from 'rxjs';
+import { filter } from 'rxjs';
+import type { Platform } from '../../plugins/platform';
 import { Configurator } from '../core_logics/configurator/configurator';
+import { RegionType } from '../core_logics/configurator/region_type';
 import { createOnboardingCubit } from '../main_onboarding/onboarding_wiring';
-import { currentNavigator } from '../router/navigator_keys';
-import { safePop } from '../router/openers/route_stack_queries';
+import { BasketsRepository } from '../repository/baskets_repository';
+import { CMSRepository } from '../repository/cms_repository';
+import { postConsentToken } from '../repository/device_session_calls';
+import { MessageRepository } from '../repository/message_repository';
+import { NotificationSettingsRepository } from '../repository/notification_settings_repository';
+import { Repository } from '../repository/repository';
+import { StoreRepository } from '../repository/store_repository';
+import { currentNavigator, globalNavigatorKey } from '../router/navigator_keys';
+import { openWebUrl } from '../router/openers/open_route';
+import { safePop, showPushNotificationPayloadDialog } from '../router/openers/route_stack_queries';
+import {
+  ConnectionType,
+  NetowrkConnectionService,
+} from '../services/network_connection/netowrk_connection_service';
 import { MessagingService } from '../services/push/messaging_service';
 import { PushNotificationService } from '../services/push/push_notification_service';
-import { NetowrkConnectionService } from '../services/network_connection/netowrk_connection_service';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
-import { OnboardingCubit } from '../state_holders/onboarding/onboarding_cubit';
+import { AccountInfoCubit } from '../state_holders/account_info/account_info_cubit';
+import { deviceAuthCalls } from '../state_holders/account_info/device_auth_calls';
+import { CartBadgeCubit } from '../state_holders/cart_badge/cart_badge_cubit';
+import { ConsentCubit } from '../state_holders/consent/consent_cubit';
+import { NotificationSettingsMapper } from '../state_holders/consent/notification_settings';
+import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
+import { KrPiiConsentCubit } from '../state_holders/kr_pii_consent/kr_pii_consent_cubit';
+import { MessageBadgeCubit } from '../state_holders/message_badge/message_badge_cubit';
+import type { OnAppLaunchState } from '../state_holders/on_app_launch/on_app_launch_state';
+import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
+import { PayMainCubit } from '../state_holders/pay_main/pay_main_cubit';
+import { PromotionBannerCubit } from '../state_holders/promotion_banner/promotion_banner_cubit';
 import { QueueItCubit } from '../state_holders/queue_it/queue_it_cubit';
-import { AppLaunchMode, type OnAppLaunchState } from '../state_holders/on_app_launch/on_app_launch_state';
+import { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
+import { WelcomeCouponCubit } from '../state_holders/welcome_coupon/welcome_coupon_cubit';
+import { showKrPiiConsentSaveFailure } from '../screens/notification_settings/kr_pii_consent_dialog_listener';
 import { debugLog } from '../utility/debug_log';
+import { deploymentSettings } from '../utility/env/deployment_settings';
 import { FeedbackCubit } from '../utility/feedback/feedback_cubit';
+import {
+  checkPermissionStatus,
+  openSystemAppSettings,
+  requestPermission,
+} from '../utility/permission_handler';
+import { telemetryManagers } from '../utility/telemetry_managers';
+import { AppLifecycle } from './app_lifecycle';
 import type { AppWideHolderName } from './app_wide_holder_names';
 import type { HolderRecipe } from './app_wide_holders';
 import type { RootEnvironment } from './root_environment';
-import type { RootBuild } from './root_scope';
 import { UpdateDialogCubit } from './update_dialog_cubit';
 
-/** The app-wide holders of one launch state, in the order the router root adds them. */
+const recordErrorWith =
+  (platform: Platform) =>
+  (error: unknown): void =>
+    void platform.crashReporting
+      .recordError({
+        message: error instanceof Error ? error.message : String(error),
+        stack: null,
+        fatal: false,
+      })
+      .catch(() => undefined);
+
+const WALLET_HELP_PATH = '/articles/FAQ/100006473';
+
+/**
+ * How each app-wide holder of one launch state is made, in the order the root adds them (the
+ * wallet's only with its flag). Each is made when first read.
+ */
 export const appWideRecipes =
-  ({ platform }: Pick<RootEnvironment, 'platform'>) =>
-  (_state: OnAppLaunchState): readonly HolderRecipe<AppWideHolderName>[] => [
-    { name: 'updateDialog', create: () => new UpdateDialogCubit() },
-    {
-      name: 'feedback',
-      create: () =>
-        new FeedbackCubit({
-          connectionType: () => NetowrkConnectionService.instance.connectionType,
-          appVersion: () => Configurator.instance.appVersion,
-          appVersionCode: () => Configurator.instance.appVersionCode,
-          remoteText: (key) => platform.remoteConfig.getString(key),
-          getStoreReviewLastDisplayed: () => SharedPrefs.instance.getStoreReviewLastDisplayed(),
-          getDebugInAppReviewSetFiveMinutes: () => SharedPrefs.instance.getDebugInAppReviewSetFiveMinutes(),
-          log: debugLog,
-        }),
-    },
-    {
-      name: 'onboarding',
-      create: () => {
-        const onboarding = createOnboardingCubit();
-        onboarding.initiateOnboarding();
-        return onboarding;
+  ({ platform, repositoryServices }: Pick<RootEnvironment, 'platform' | 'repositoryServices'>) =>
+  (_state: OnAppLaunchState): readonly HolderRecipe<AppWideHolderName>[] => {
+    const prefs = SharedPrefs.instance;
+    const configurator = (): Configurator => Configurator.instance;
+    const recordError = recordErrorWith(platform);
+    return [
+      {
+        name: 'accountInfo',
+        create: () =>
+          new AccountInfoCubit(
+            new MessageRepository(repositoryServices, prefs),
+            MessagingService.instance,
+            configurator().region,
+            deviceAuthCalls(new Repository(repositoryServices)),
+            prefs,
+            {
+              brand: () => configurator().brand,
+              isZVCA: () => configurator().isZVCA,
+              isEuRegion: (region) => RegionType.isEU(region),
+              deviceName: () => configurator().deviceName(),
+              advertisingId: () => platform.deviceInfo.getAdvertisingId(),
+              deviceId: async () => (await platform.deviceInfo.getDevice()).deviceId,
+              refreshTokenErrors: Repository.refreshTokenErrorStream,
+              announceDeviceTokenRegistration: (registered) =>
+                SharedStreamsService.instance.post('didRegisterDeviceToken', registered),
+              recordError,
+              log: debugLog,
+            },
+          ),
       },
-    },
-    {
-      name: 'queueIt',
-      create: () =>
-        new QueueItCubit(platform.waitingRoom, {
-          announceTokenUpdate: (token) => SharedStreamsService.instance.post('queueItTokenDidUpdate', token),
-          closeTopPage: () => {
-            const navigator = currentNavigator();
-            if (navigator) safePop(navigator);
-          },
-          logForMonitoring: (text) => void platform.monitoring.log(text, {}).catch(() => undefined),
-          debugLog,
-        }),
-    },
-  ];
-
-/** What each build starts: notification routing follows the launch mode; normal mode starts its holders. */
-export const onRootBuild =
-  ({ launch }: Pick<RootEnvironment, 'launch'>) =>
-  ({ state, holders }: RootBuild<AppWideHolderName>): void => {
-    const isNormal = state.launchMode === AppLaunchMode.normal;
-    PushNotificationService.instance.isNotificationHandlingEnabled = isNormal;
-    if (isNormal) startNormalMode(launch, holders);
-    if (!state.isOnboardingCompleted) {
-      // The holders' streams end when their build is replaced, and this subscription with them.
-      holders
-        .get('onboarding', OnboardingCubit)
-        ?.stream.pipe(
-          map((onboarding) => onboarding.onboardingComplete),
-          distinctUntilChanged(),
-          filter(Boolean),
-        )
-        .subscribe(() => void launch.finishOnboarding());
-    }
+      {
+        name: 'oneTrust',
+        create: () => {
+          const c = configurator();
+          const oneTrust = new OneTrustCubit(
+            c.envConfiguration.onetrustIdentifier(c.binary),
+            c.locale,
+            c.region,
+            {
+              sdk: platform.consentManagement,
+              prefs,
+              requestConsentToken: async (sub) =>
+                (await postConsentToken(new Repository(repositoryServices, { enableCache: false }), sub))
+                  .token,
+              effects: {
+                // Neither the in-app messaging service nor the analytics consent mode has a facility yet.
+                setInAppMessagingDataCollection: async (granted) =>
+                  debugLog(`[OneTrust] in-app messaging data collection: ${granted}`),
+                setAnalyticsConsent: async (consent) =>
+                  debugLog(`[OneTrust] analytics consent: ${JSON.stringify(consent)}`),
+                onTargetingConsentChanged: async (granted) =>
+                  telemetryManagers()?.appsFlyer.onTargetingConsentChanged(granted),
+                setupUserPropertiesAtLaunch: async (granted) =>
+                  telemetryManagers()?.userProperties.setupUserPropertiesAtLaunch(granted),
+              },
+              recordError,
+              log: debugLog,
+            },
+          );
+          oneTrust.startListening();
+          return oneTrust;
+        },
+      },
+      {
+        name: 'payMain',
+        when: () => configurator().featureFlagConfiguration.isWalletEnabled,
+        create: () =>
+          new PayMainCubit({
+            prefs,
+            remoteConfig: platform.remoteConfig,
+            isConnected: () =>
+              NetowrkConnectionService.instance.connectionType !== ConnectionType.unavailable,
+            crashLog: (line) => void platform.crashReporting.log(line).catch(() => undefined),
+            setPayStatusProperty: (status) => void telemetryManagers()?.userProperties.setPayStatus(status),
+            sendPayWithdrawalEvent: (label) =>
+              telemetryManagers()?.analytics.sendClickPayWithdrawButtonEvent(label),
+            openPaymentOptions: () => void globalNavigatorKey().current?.pushNamed('payment_options'),
+            openWalletHelp: () =>
+              void openWebUrl(`${deploymentSettings().zvFaqOrigins.JP}${WALLET_HELP_PATH}`),
+          }),
+      },
+      {
+        name: 'cartBadge',
+        create: () =>
+          new CartBadgeCubit(new BasketsRepository(repositoryServices), prefs, platform.remoteConfig),
+      },
+      {
+        name: 'messageBadge',
+        create: () =>
+          new MessageBadgeCubit({
+            repository: new MessageRepository(repositoryServices, prefs),
+            prefs,
+            remoteFlag: (key) => platform.remoteConfig.getBool(key),
+            push: PushNotificationService.instance,
+            showPayloadDialog: (text) =>
+              void showPushNotificationPayloadDialog(
+                text,
+                async () => (await prefs.getShowPushNotificationPayload()) === true,
+              ),
+            now: () => Date.now(),
+            log: debugLog,
+          }),
+      },
+      { name: 'favoriteStatus', create: () => FavoriteStatusCubit.instance },
+      {
+        name: 'storeSelection',
+        create: () => new StoreSelectionCubit(new StoreRepository(repositoryServices), prefs),
+      },
+      { name: 'updateDialog', create: () => new UpdateDialogCubit() },
+      {
+        name: 'welcomeCoupon',
+        create: () =>
+          new WelcomeCouponCubit(
+            prefs,
+            {
+              sendDisplayWelcomeCouponDialog: () =>
+                telemetryManagers()?.analytics.sendDisplayWelcomeCouponDialog(),
+              sendClickWelcomeCouponDialog: (skipped) =>
+                telemetryManagers()?.analytics.sendClickWelcomeCouponDialog(skipped),
+              sendWelcomeCouponClickDoNotShowThisMessageAgain: () =>
+                telemetryManagers()?.analytics.sendWelcomeCouponClickDoNotShowThisMessageAgain(),
+            },
+            { isZVCA: () => configurator().isZVCA, log: debugLog },
+          ),
+      },
+      {
+        name: 'feedback',
+        create: () =>
+          new FeedbackCubit({
+            connectionType: () => NetowrkConnectionService.instance.connectionType,
+            appVersion: () => configurator().appVersion,
+            appVersionCode: () => configurator().appVersionCode,
+            remoteText: (key) => platform.remoteConfig.getString(key),
+            getStoreReviewLastDisplayed: () => prefs.getStoreReviewLastDisplayed(),
+            getDebugInAppReviewSetFiveMinutes: () => prefs.getDebugInAppReviewSetFiveMinutes(),
+            log: debugLog,
+          }),
+      },
+      {
+        name: 'onboarding',
+        create: () => {
+          const onboarding = createOnboardingCubit();
+          onboarding.initiateOnboarding();
+          return onboarding;
+        },
+      },
+      {
+        name: 'consent',
+        create: () =>
+          new ConsentCubit(
+            new NotificationSettingsMapper(),
+            new NotificationSettingsRepository(repositoryServices),
+            prefs,
+          ),
+      },
+      {
+        name: 'queueIt',
+        create: () =>
+          new QueueItCubit(platform.waitingRoom, {
+            announceTokenUpdate: (token) =>
+              SharedStreamsService.instance.post('queueItTokenDidUpdate', token),
+            closeTopPage: () => {
+              const navigator = currentNavigator();
+              if (navigator) safePop(navigator);
+            },
+            logForMonitoring: (text) => telemetryManagers()?.errorReporter.logForMonitoring(text),
+            debugLog,
+          }),
+      },
+      {
+        name: 'krPiiConsent',
+        create: () =>
+          new KrPiiConsentCubit({
+            region: () => configurator().region,
+            prefs,
+            repository: new NotificationSettingsRepository(repositoryServices),
+            remoteText: (key) => platform.remoteConfig.getString(key),
+            notificationPermission: {
+              isAuthorized: async () =>
+                (await checkPermissionStatus(platform.permissions, 'notification')) === 'authorized',
+              request: () => requestPermission(platform.permissions, 'notification'),
+              openAppSettings: () => openSystemAppSettings(platform.permissions),
+            },
+            osMajorVersion: () => configurator().platformMajorVersion,
+            onDeviceTokenRegistration: (handler) => {
+              const subscription = SharedStreamsService.instance.subscribe('didRegisterDeviceToken', () =>
+                handler(),
+              );
+              return () => subscription.cancel();
+            },
+            foregroundReturns: AppLifecycle.instance.stream.pipe(
+              filter((change) => change.current === 'resumed'),
+            ),
+            showSaveFailure: (retry) => showKrPiiConsentSaveFailure(retry),
+            now: () => new Date(),
+            log: debugLog,
+          }),
+      },
+      {
+        name: 'promotionBanner',
+        create: () => new PromotionBannerCubit(new CMSRepository(repositoryServices), prefs),
+      },
+    ];
   };
-
-/** The normal-mode calls of a build; none is awaited, so their network work overlaps. */
-const startNormalMode = (
-  launch: RootEnvironment['launch'],
-  holders: RootBuild<AppWideHolderName>['holders'],
-): void => {
-  debugLog('[BUILDING] Init cubits when app starts running in NORMAL mode.');
-  void launch.initiateAppPostOnboarding();
-  holders.get('queueIt', QueueItCubit)?.initialize();
-  debugLog('[BUILDING] After initiating cubits');
-  MessagingService.instance
-    .handleMessageOnAppLaunch()
-    .catch((error: unknown) => debugLog(`[MessagingService] launch check failed: ${String(error)}`));
-};

@@ -7,7 +7,11 @@ import {
   prepareBrowserPicture,
   type LocalNotifications,
 } from '../services/push/local_notifications';
+import { isInternalBuild } from '../core_logics/configurator/internal_build';
+import { setUpRemoteConfig } from '../firebase/remote_config_setup';
 import { debugLog } from '../utility/debug_log';
+import { deploymentSettings } from '../utility/env/deployment_settings';
+import { stackOf } from '../utility/error_hooks';
 import { messagingStartUp } from './messaging_start_up';
 import { createModuleView } from './module_view';
 import { startUp } from './start_up';
@@ -21,6 +25,9 @@ if (!container) throw new Error('the page has no root element');
 // failed load surfaces where the root view is shown.
 const rootViewModule = import('./root_view');
 rootViewModule.catch(() => undefined);
+// So are the telemetry managers, which carry the analytics vocabulary: they load beside the
+// platform set-up below, and start-up begins once they are there.
+const telemetryModules = Promise.all([import('./telemetry_wiring'), import('./telemetry_settings')]);
 
 // The host injects the bridge's transport before the module runs; in a development run the
 // development host does, and it also gives the launch arguments from the page query.
@@ -35,7 +42,21 @@ const prefs = preferencesForStartUp(platform);
 if (import.meta.env.DEV)
   (await import('./development_navigation_hook')).installDevelopmentNavigationHook(globalThis);
 
-const rootView = async () => (await rootViewModule).createRootView(platform, bridge, window);
+const shortestScreenSide = (): number => Math.min(window.screen.width, window.screen.height);
+const telemetry = await telemetryModules.then(
+  ([{ telemetryStartUp }, { parseTelemetrySettings, telemetrySettingsText }]) =>
+    telemetryStartUp({
+      platform,
+      settings: () => parseTelemetrySettings(telemetrySettingsText(), deploymentSettings, debugLog),
+      shortestScreenSide,
+      errorEvents: window,
+      testRun: false,
+      log: debugLog,
+    }),
+);
+
+const rootView = async () =>
+  (await rootViewModule).createRootView(platform, bridge, window, telemetry.managers());
 
 await startUp({
   launchArguments: bridge.launchArguments,
@@ -46,14 +67,22 @@ await startUp({
     ...startUpStandIns({
       platform,
       prefs,
-      shortestScreenSide: () => Math.min(window.screen.width, window.screen.height),
-      errorEvents: window,
+      shortestScreenSide,
       browserNetwork: { navigator, window },
       openResponseCache: () => IdbResponseCacheStore.open(),
     }),
+    ...telemetry.services,
+    setUpRemoteConfig: () => setUpRemoteConfig(platform.remoteConfig, isInternalBuild()),
     messaging: messagingStartUp(platform, notifications, prepareBrowserPicture),
   },
-  view: createModuleView(container, rootView),
+  // Errors no view caught go to crash reporting and monitoring through the error hooks.
+  view: createModuleView(container, rootView, {
+    onUncaughtError: (error, info) =>
+      telemetry.managers().errorHooks.reportFrameworkError({
+        error,
+        stack: stackOf(error) ?? info.componentStack ?? null,
+      }),
+  }),
   // The web view's language is the device's ("en-US"); the configuration reads it as "en_US".
   platformLocaleName: () => navigator.language.replaceAll('-', '_'),
 });

@@ -7,15 +7,30 @@ import { bindLocalizationContext } from '../core_logics/configurator/localizatio
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { readRunningBrandFrom } from '../ec_design_tokens/running_brand';
 import { getRemoteConfigJsonValue } from '../firebase/remote_config_json';
-import { REMOTE_CONFIG_JSON_KEYS, type RemoteConfigKey } from '../firebase/remote_config_keys';
+import {
+  REMOTE_CONFIG_JSON_KEYS,
+  type RemoteConfigKey,
+  type RemotePlainKey,
+} from '../firebase/remote_config_keys';
 import { setUpRemoteConfig } from '../firebase/remote_config_setup';
 import { setUserInfoToCrashlytics } from '../firebase/setup_crashlytics';
 import { CommonBridges } from '../method_channel/common_bridges';
 import { handleMainChannel } from '../method_channel/main_channel_handler';
 import { configureNavigation } from '../router/navigation_environment';
-import { globalNavigatorKey } from '../router/navigator_keys';
+import { currentTabConfiguration, globalNavigatorKey } from '../router/navigator_keys';
 import { openApplication } from '../router/openers/open_application';
 import { openRoute } from '../router/openers/open_route';
+import { AffiliateRepository } from '../repository/affiliate_repository';
+import { FavoriteRepository } from '../repository/favorite_repository';
+import { LinkageRepository } from '../repository/linkage_repository';
+import { RecommendationsRepository } from '../repository/recommendations_repository';
+import type { RepositoryServices } from '../repository/repository_services';
+import { showPaymentCompletion } from '../screens/zvpay/show_payment_completion';
+import { UserDemographicsService } from '../services/user_demographics/user_demographics_service';
+import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
+import { AppLaunchMode } from '../state_holders/on_app_launch/on_app_launch_state';
+import { requestScrollToTop } from '../utility/scrolling/scroll_to_top_requests';
+import { attachWebCookieStore, webCookieUtil } from '../utility/web_cookie/web_cookie_util';
 import { PushNotificationService } from '../services/push/push_notification_service';
 import { CountrySwitcherSharedPrefs } from '../services/shared_prefs/country_switcher_shared_prefs';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
@@ -24,21 +39,86 @@ import { SystemUiManager } from '../services/system_ui/system_ui_manager';
 import { ZVDataMigrator } from '../services/zv_data_migrator';
 import { InvalidUser } from '../state_holders/on_app_launch/invalid_user';
 import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
-import type { OnAppLaunchServices } from '../state_holders/on_app_launch/on_app_launch_services';
+import type {
+  LaunchTelemetry,
+  OnAppLaunchServices,
+} from '../state_holders/on_app_launch/on_app_launch_services';
 import { configureEmergencyView } from '../main_emergency/emergency_view_environment';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
-import { configuredLinkServices } from '../router/links/link_configuration';
+import {
+  configuredLinkServices,
+  cookieLinkServices,
+  reportingLinkServices,
+} from '../router/links/link_configuration';
 import { configureLinks } from '../router/links/link_services';
+import { GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
+import { stackOf } from '../utility/error_hooks';
+import { browserVibrate } from '../utility/pattern_vibrate';
+import type { TelemetryManagers } from '../utility/telemetry_managers';
 import { DialogLayer } from '../utility/dialogs/dialog_layer';
 import { isOpenableNotificationUrl } from './notification_links';
+import { CacheIdentity, createRootRepositoryServices } from './root_repository_services';
+
+const NAVIGATION_BALLOON_TIP_FLAG: RemotePlainKey = 'balloontip_navigation';
+/** One medium haptic impact, as long as each impact of the vibration pattern. */
+const MEDIUM_IMPACT_MS = 20;
 
 const isJsonKey = (key: string): key is RemoteConfigKey => Object.hasOwn(REMOTE_CONFIG_JSON_KEYS, key);
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+// Telemetry never holds up the launch decision: a failed hand-over is logged and the decision goes on.
+const logTelemetryFailure =
+  (what: string) =>
+  (error: unknown): void =>
+    debugLog(`[Telemetry] ${what} failed: ${errorText(error)}`);
+
+/** The launch decision's monitoring, crash-reporting, analytics and attribution calls. */
+export const launchTelemetry = (
+  platform: Pick<Platform, 'crashReporting'>,
+  { datadog, userProperties, analytics, appsFlyer, errorReporter }: TelemetryManagers,
+): LaunchTelemetry => {
+  const prefs = SharedPrefs.instance;
+  return {
+    get isMonitoringEnabled() {
+      return datadog.enabled;
+    },
+    setMonitoringUser: (id, attributes) =>
+      datadog.setUserInfo(id, attributes).catch(logTelemetryFailure('monitoring user')),
+    // The monitoring facility reports no session id, so the launch log names none.
+    monitoringSessionId: async () => undefined,
+    setUserInfoToCrashlytics: () =>
+      setUserInfoToCrashlytics(
+        platform.crashReporting,
+        {
+          getECSubId: async () => (await prefs.getECSubId()) ?? null,
+          getGuestSubId: async () => (await prefs.getGuestSubId()) ?? null,
+          regionName: () => Configurator.instance.regionType.name,
+        },
+        false,
+      ).catch(logTelemetryFailure('crash-reporting user')),
+    setUserLandscapeAppSetting: (enabled) =>
+      userProperties.setUserLandscapeAppSetting(enabled).catch(logTelemetryFailure('user_landscape')),
+    setUserID: () => void userProperties.setUserID().catch(logTelemetryFailure('analytics user id')),
+    setupUserPropertiesAtLaunch: () =>
+      userProperties.setupUserPropertiesAtLaunch().catch(logTelemetryFailure('launch user properties')),
+    sendWithdrawnViewEvent: () => analytics.sendWithdrawnViewEvent(),
+    turnOffAppsFlyerAndInAppMessagingTracking: () =>
+      appsFlyer.turnOffAppsFlyerAndInAppMessagingTracking().catch(logTelemetryFailure('tracking off')),
+    recordError: (error) => errorReporter.recordError(error, stackOf(error)),
+    handlePendingDeepLink: () => appsFlyer.handlePendingDeepLink(),
+    handlePendingNotificationPayload: () =>
+      PushNotificationService.instance.handlePendingNotificationPayload(),
+  };
+};
+
 /** What the launch decision is built with: the real preferences, configuration and remote values. */
-export const launchServices = (platform: Platform, bridge: HostBridge): OnAppLaunchServices => {
+export const launchServices = (
+  platform: Platform,
+  bridge: HostBridge,
+  telemetry: TelemetryManagers,
+): OnAppLaunchServices => {
   const prefs = SharedPrefs.instance;
   const configurator = (): Configurator => Configurator.instance;
   return {
@@ -72,36 +152,7 @@ export const launchServices = (platform: Platform, bridge: HostBridge): OnAppLau
             })
           : undefined,
     },
-    telemetry: {
-      isMonitoringEnabled: true,
-      setMonitoringUser: async (id, attributes) => {
-        await platform.monitoring.setUser(id);
-        for (const [key, value] of attributes) await platform.monitoring.addAttribute(key, value);
-      },
-      monitoringSessionId: async () => undefined,
-      setUserInfoToCrashlytics: () =>
-        setUserInfoToCrashlytics(
-          platform.crashReporting,
-          {
-            getECSubId: async () => (await prefs.getECSubId()) ?? null,
-            getGuestSubId: async () => (await prefs.getGuestSubId()) ?? null,
-            regionName: () => configurator().regionType.name,
-          },
-          false,
-        ),
-      setUserLandscapeAppSetting: async () => undefined,
-      setUserID: () => undefined,
-      setupUserPropertiesAtLaunch: async () => undefined,
-      sendWithdrawnViewEvent: () => undefined,
-      turnOffAppsFlyerAndInAppMessagingTracking: async () => undefined,
-      recordError: (error) =>
-        void platform.crashReporting
-          .recordError({ message: errorText(error), stack: null, fatal: false })
-          .catch(() => undefined),
-      handlePendingDeepLink: () => undefined,
-      handlePendingNotificationPayload: () =>
-        PushNotificationService.instance.handlePendingNotificationPayload(),
-    },
+    telemetry: launchTelemetry(platform, telemetry),
     migrateEarlierAppData: () =>
       new ZVDataMigrator({
         prefs,
@@ -132,7 +183,7 @@ export const launchServices = (platform: Platform, bridge: HostBridge): OnAppLau
         },
         log: debugLog,
       }).startZVDataMigration(),
-    deleteAllWebCookies: async () => undefined,
+    deleteAllWebCookies: () => webCookieUtil().deleteAllZarvelCookies(),
     clearInactiveUserRegionCacheData: async () => undefined,
     invalidMemberIds: InvalidUser.invalidUserSet,
     log: debugLog,
@@ -146,13 +197,22 @@ export interface RootEnvironment {
   readonly pagePresses: Observable<void>;
   readonly isInternalBuild: boolean;
   readonly platform: Platform;
+  /** What every repository of the app is built from. */
+  readonly repositoryServices: RepositoryServices;
+  /** Whose answers the response cache serves; refreshed when the member or guest changes. */
+  readonly cacheIdentity: CacheIdentity;
 }
 
 /**
  * Joins the subsystems the root view stands on, once per process: texts, tokens, navigation,
  * system UI, the host's main channel and notification handling; then creates the launch holder.
  */
-export const createRootEnvironment = (platform: Platform, bridge: HostBridge): RootEnvironment => {
+export const createRootEnvironment = (
+  platform: Platform,
+  bridge: HostBridge,
+  telemetry: TelemetryManagers,
+): RootEnvironment => {
+  const { analytics, appsFlyer } = telemetry;
   const configurator = (): Configurator => Configurator.instance;
   bindLocalizationContext(() => {
     const c = configurator();
@@ -175,7 +235,25 @@ export const createRootEnvironment = (platform: Platform, bridge: HostBridge): R
   SharedStreamsService.setLog(debugLog);
   SystemUiManager.instance.attach(platform.systemUi, debugLog);
   FeaturePlatform.instance.attach(platform);
-  configureEmergencyView({ remoteConfig: platform.remoteConfig });
+  attachWebCookieStore(platform.webCookies);
+  // A status-bar tap asks the screen on top to scroll back to its top.
+  platform.systemUi.statusBarTaps.subscribe(() => void requestScrollToTop());
+  const cacheIdentity = new CacheIdentity();
+  void cacheIdentity.refresh();
+  const repositoryServices = createRootRepositoryServices(platform, cacheIdentity);
+  UserDemographicsService.configure({
+    linkage: new LinkageRepository(repositoryServices),
+    recommendations: new RecommendationsRepository(repositoryServices),
+    prefs: SharedPrefs.instance,
+    isEnabled: () => configurator().featureFlagConfiguration.isUserDemographicsEnabled,
+    userProperties: {
+      setUserDemographics: async (gender, state) =>
+        telemetry.userProperties.setUserDemographics(gender, state),
+    },
+    log: debugLog,
+  });
+  FavoriteStatusCubit.configure(() => new FavoriteRepository(repositoryServices));
+  configureEmergencyView({ remoteConfig: platform.remoteConfig, analytics });
   CommonBridges.instance.attach(platform.commonBridges);
   const webUrl = new WebUrl(() => configurator());
   configureNavigation({
@@ -187,19 +265,48 @@ export const createRootEnvironment = (platform: Platform, bridge: HostBridge): R
     isEuRegion: () => configurator().regionType.isEuMinorCountry !== undefined,
     openApplication: (url) => openApplication(bridge, debugLog, url),
     getLinkageStatus: async () => (await SharedPrefs.instance.getLinkageStatus()) ?? false,
+    sendDeepLinkEvent: (url, label, openedViaOpenWebPage, referrerUrl) =>
+      analytics.sendDeepLinkGAEvent(
+        url,
+        GACustomLabel[label],
+        openedViaOpenWebPage,
+        referrerUrl === undefined ? {} : { referrerUrl },
+      ),
+    sendBottomMenuClick: (tab) => analytics.sendBottomGlobalMenuClickEvent(GACustomLabel[tab]),
+    sendBalloonTipShown: () =>
+      void SharedPrefs.instance
+        .getPreferredGenderKey()
+        .then((gender) => analytics.sendDisplayBalloonToolTip(gender ?? '', GACustomLabel.navigation))
+        .catch(logTelemetryFailure('balloon tip event')),
+    isNavigationBalloonTipEnabled: () => platform.remoteConfig.getBool(NAVIGATION_BALLOON_TIP_FLAG),
+    hapticMediumImpact: () => browserVibrate([MEDIUM_IMPACT_MS]),
   });
+  const links = configuredLinkServices(configurator, webUrl);
   configureLinks({
-    ...configuredLinkServices(configurator, webUrl),
+    ...links,
+    ...cookieLinkServices(
+      (url) => new AffiliateRepository(repositoryServices).getAffiliateAnswer(url),
+      links.brandDomains,
+    ),
+    ...reportingLinkServices(analytics, platform.remoteConfig),
     setPreferredGenderKey: (gender) => SharedPrefs.instance.setPreferredGenderKey(gender),
   });
+  const launch = new OnAppLaunchCubit(launchServices(platform, bridge, telemetry));
   PushNotificationService.instance.configure({
     log: debugLog,
     isNavigatorAvailable: () => globalNavigatorKey().current !== undefined,
     openRoute: (url) => openRoute(url),
     isOpenableUrl: (url) => isOpenableNotificationUrl(url, configurator().appScheme),
-    sendPushClicked: () => undefined,
-    sendAppOpenedFromPush: () => undefined,
-    showPaymentCompletion: async () => undefined,
+    sendPushClicked: (pushId, type) => analytics.sendClickMessagePushNotification(pushId, type ?? null),
+    sendAppOpenedFromPush: () => void appsFlyer.openFromPushNotificationEvent(),
+    showPaymentCompletion: (message) =>
+      showPaymentCompletion(message, {
+        currentTabNavigator: () => currentTabConfiguration()?.navigatorKey.current,
+        isNormalLaunchMode: () => launch.state.launchMode === AppLaunchMode.normal,
+        requestTokenRenewal: () =>
+          SharedStreamsService.instance.post('requestOneTimeAccountTokenRenewal', new Map<string, never>()),
+        log: debugLog,
+      }),
   });
   handleMainChannel(bridge, {
     log: debugLog,
@@ -208,9 +315,11 @@ export const createRootEnvironment = (platform: Platform, bridge: HostBridge): R
     onOpenNotification: (payload) => PushNotificationService.instance.onOpenNotification(payload),
   });
   return {
-    launch: new OnAppLaunchCubit(launchServices(platform, bridge)),
+    launch,
     pagePresses: platform.backAction.presses.pipe(filter(() => !DialogLayer.instance.closeTop())),
     isInternalBuild: isInternalBuild(),
     platform,
+    repositoryServices,
+    cacheIdentity,
   };
 };

@@ -6,8 +6,12 @@ import { isInternalBuild } from '../core_logics/configurator/internal_build';
 import { LaunchArgumentsError } from './launch_arguments';
 import { START_UP_STEPS, startUp, type ModuleView } from './start_up';
 import { preferencesForStartUp } from './start_up_prefs';
+import { setUpRemoteConfig } from '../firebase/remote_config_setup';
+import { deploymentSettings } from '../utility/env/deployment_settings';
 import { startUpStandIns } from './start_up_stand_ins';
 import type { StartUpServices } from './start_up_services';
+import { telemetryStartUp } from './telemetry_wiring';
+import { parseTelemetrySettings } from './telemetry_settings';
 
 // Start-up's push step over the development push, without notifications of its own.
 const quietMessaging = (platform: { push: { start(): Promise<void> } }): StartUpServices['messaging'] => ({
@@ -58,13 +62,24 @@ const prepare = (launchArguments: unknown = [], deviceLocale = 'en_US'): Run => 
   const logged: string[] = [];
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void logged.push(String(line)));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const services = startUpStandIns({
+  const telemetry = telemetryStartUp({
     platform,
-    prefs,
+    settings: () => parseTelemetrySettings(undefined, deploymentSettings, () => undefined),
     shortestScreenSide: () => 390,
     errorEvents: undefined,
-    openResponseCache: async () => platform.responseCacheStore,
+    testRun: false,
+    log: (line) => logged.push(line),
   });
+  const services: Omit<StartUpServices, 'messaging'> = {
+    ...startUpStandIns({
+      platform,
+      prefs,
+      shortestScreenSide: () => 390,
+      openResponseCache: async () => platform.responseCacheStore,
+    }),
+    ...telemetry.services,
+    setUpRemoteConfig: () => setUpRemoteConfig(platform.remoteConfig, isInternalBuild()),
+  };
   return {
     platform,
     view,
@@ -108,7 +123,7 @@ describe('start-up', () => {
     ]).toEqual(['zvjp', 'zv', '25.6.0', '300']);
     expect(isInternalBuild()).toBe(true);
     expect([configurator.env, configurator.region, configurator.locale]).toEqual(['stg', 'jp', 'ja']);
-    expect(run.platform.monitoring.callsTo('start')[0]?.args[0]).toMatchObject({ environment: 'stg' });
+    expect(run.platform.monitoring.callsTo('initialize')[0]?.args[0]).toMatchObject({ environment: 'stg' });
     expect(run.platform.systemUi.callsTo('setAllowedOrientations')[0]?.args).toEqual([
       ['portraitUp', 'portraitDown'],
     ]);
@@ -158,7 +173,7 @@ describe('start-up', () => {
     expect(run.view.showError).toHaveBeenCalledWith(message);
     expect(run.view.showRoot).not.toHaveBeenCalled();
     expect(run.steps).not.toContain('initializeMonitoring');
-    expect(run.platform.monitoring.callsTo('start')).toEqual([]);
+    expect(run.platform.monitoring.callsTo('initialize')).toEqual([]);
   });
 
   it('after a failing region set-up starts no cloud service at all', async () => {
@@ -213,6 +228,29 @@ describe('start-up', () => {
         ]),
       ),
     );
+  });
+
+  it.each([
+    [
+      'monitoring',
+      'initialize',
+      '[DatadogManager] not started: BridgeError: monitoring.initialize: simulated failure',
+    ],
+    [
+      'monitoring',
+      'clearAllData',
+      '[DatadogManager] not started: BridgeError: monitoring.clearAllData: simulated failure',
+    ],
+    [
+      'attribution',
+      'initialize',
+      '[AppsFlyerManager] AppsFlyer SDK initialisation failed: BridgeError: attribution.initialize: simulated failure',
+    ],
+  ] as const)('a failing %s.%s is logged and the root view still shows', async (facility, method, line) => {
+    const run = prepare();
+    (run.platform[facility].failAlways as (name: string) => void)(method);
+    expect(await run.start()).toEqual({ kind: 'root' });
+    await vi.waitFor(() => expect(run.logged).toContain(line));
   });
 
   it('hands debug-log lines to monitoring once it runs, masked', async () => {

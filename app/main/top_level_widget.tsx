@@ -18,8 +18,11 @@ import { DialogLayer } from '../utility/dialogs/dialog_layer';
 import { DialogOutlet } from '../utility/dialogs/dialog_outlet';
 import { SnackBarOutlet } from '../utility/dialogs/snack_bar_outlet';
 import { MaintenanceCheckContext } from '../utility/route_aware/route_aware_widget';
+import { RumUserActionDetector } from '../datadog/rum_user_action_detector';
 import { AppLifecycle } from './app_lifecycle';
+import { onRootResume } from './app_wide_build';
 import { ResumeDecider } from './resume_decider';
+import { allowScreenshotsAtStart } from './screenshots_at_start';
 import type { AppWideHolderName } from './app_wide_holder_names';
 import { AppWideHoldersContext } from './app_wide_holders_context';
 import type { RootEnvironment } from './root_environment';
@@ -69,17 +72,19 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
   useEffect(() => {
     const removals: (() => void)[] = [];
     if (page) removals.push(AppLifecycle.instance.followVisibility(page.document));
+    removals.push(AppLifecycle.instance.followHost(environment.platform.appLifecycle.changes));
     const resume = new ResumeDecider(() => Configurator.instance.deviceInfo?.apiLevel ?? null, debugLog);
     const changes = AppLifecycle.instance.stream.subscribe((change) => {
       void SharedPrefs.instance.setAppState(change.current === 'resumed');
       if (change.current === 'resumed') void CommonBridges.instance.clearAppIconBadge();
-      if (!resume.isResume(change)) return;
-      debugLog(
-        `----- [AppLifecycleWrapper] onResumedFromPaused. appLaunchState: ${JSON.stringify(scope.snapshot().state)}`,
-      );
-      void launch.checkMaintenanceAndForceUpdate();
+      if (resume.isResume(change)) onRootResume(launch, scope.snapshot());
     });
     removals.push(() => changes.unsubscribe());
+    void allowScreenshotsAtStart(
+      Configurator.instance.featureFlagConfiguration.isWalletEnabled,
+      environment.platform.systemUi,
+      debugLog,
+    );
     if (environment.isInternalBuild) {
       void SharedPrefs.instance.getLIDToggleSwitchStatus().then(async (value) => {
         debugLog(`toggleToLID ==== ${value}`);
@@ -107,14 +112,16 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
               <VideoSystemUiContext value={environment.platform.systemUi}>
                 <MaintenanceCheckContext value={() => void launch.checkMaintenanceAndForceUpdate()}>
                   <AppWideHoldersContext value={build.holders}>
-                    <MainRouter
-                      key={build.generation}
-                      launchState={build.state}
-                      backPresses={environment.pagePresses}
-                      isInternalBuild={environment.isInternalBuild}
-                      linkRoutes={build.linkRoutes}
-                      incomingLinks={environment.platform.incomingLinks}
-                    />
+                    <RumUserActionDetector>
+                      <MainRouter
+                        key={build.generation}
+                        launchState={build.state}
+                        backPresses={environment.pagePresses}
+                        isInternalBuild={environment.isInternalBuild}
+                        linkRoutes={build.linkRoutes}
+                        incomingLinks={environment.platform.incomingLinks}
+                      />
+                    </RumUserActionDetector>
                   </AppWideHoldersContext>
                 </MaintenanceCheckContext>
               </VideoSystemUiContext>

@@ -9,9 +9,13 @@ import {
 } from '../state_holders/country_switcher/country_switcher_cubit';
 import { CountrySwitcherRepository } from '../state_holders/country_switcher/country_switcher_repository';
 import type { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
+import type { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { envConfigurationSource } from '../utility/env/env_configuration';
 import { featureFlagSourceFor } from '../utility/feature_flag/feature_flag_selection';
+import type { GAUserPropertiesManager } from '../utility/analytics/ga_user_properties_manager';
 import { debugLog } from '../utility/debug_log';
+import { telemetryManagers } from '../utility/telemetry_managers';
+import { webCookieUtil } from '../utility/web_cookie/web_cookie_util';
 
 const countryList = () => localizationer().countryList();
 
@@ -52,9 +56,25 @@ const applyMarket = async (region: string, language: string): Promise<() => void
   return restore;
 };
 
+/** The new market's analytics user id, region and language, in this order. */
+export const sendMarketToAnalytics = async (
+  userProperties: Pick<GAUserPropertiesManager, 'setUserID' | 'setRegion' | 'setLanguage'> | undefined,
+): Promise<void> => {
+  if (!userProperties) return;
+  try {
+    await userProperties.setUserID();
+    await userProperties.setRegion();
+    await userProperties.setLanguage();
+  } catch (error) {
+    debugLog(`[CountrySwitcher] market not reported to analytics: ${String(error)}`);
+  }
+};
+
 export const createCountrySwitcherCubit = (
   from: TransitionFrom,
   launch: OnAppLaunchCubit,
+  /** The app-wide consent-management holder; none outside the root. */
+  oneTrust?: OneTrustCubit,
 ): CountrySwitcherCubit => {
   const prefs = SharedPrefs.instance;
   return new CountrySwitcherCubit(from, countrySwitcherRepository(), countryList, {
@@ -74,13 +94,16 @@ export const createCountrySwitcherCubit = (
         prefs.shouldShowNotificationConfirmation = true;
       },
     },
-    // The web view's cookie store is not reachable yet; its issue joins it here.
-    deleteAllCookies: async () => debugLog('[CountrySwitcher] web-view cookies: no cookie store attached'),
-    turnOffTracking: async () => undefined,
+    deleteAllCookies: () => webCookieUtil().deleteAllZarvelCookies(),
+    // Telemetry never stops a switch: a failed hand-over is logged and the switch goes on.
+    turnOffTracking: () =>
+      (telemetryManagers()?.appsFlyer.turnOffAppsFlyerAndInAppMessagingTracking() ?? Promise.resolve()).catch(
+        (error: unknown) => debugLog(`[CountrySwitcher] tracking not turned off: ${String(error)}`),
+      ),
     applyMarket,
-    sendMarketToAnalytics: async () => undefined,
+    sendMarketToAnalytics: () => sendMarketToAnalytics(telemetryManagers()?.userProperties),
     fetchAndActivate: () => FeaturePlatform.instance.current.remoteConfig.fetchAndActivate(),
-    restartConsent: () => undefined,
+    restartConsent: () => void oneTrust?.startOTSDKIfPossible(),
     onChanged: (hasCountryChanged) => launch.hasCountryOrLanguageChanged(hasCountryChanged),
     log: debugLog,
   });

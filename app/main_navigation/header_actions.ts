@@ -5,13 +5,14 @@ import { currentNavigator } from '../router/navigator_keys';
 import { pushNamedOnCurrentTab } from '../router/openers/current_tab_awareness';
 import { openCart } from '../router/openers/open_route';
 import { safePop } from '../router/openers/route_stack_queries';
-import { debugLog } from '../utility/debug_log';
 import { patternVibrate } from '../utility/pattern_vibrate';
+import { telemetryManagers } from '../utility/telemetry_managers';
 
-/** What the header entries report; the app's analytics manager is joined here once it exists. */
+/** What the header entries report. */
 export const headerAnalytics = {
-  sendHeaderMenu: (label: string): void => debugLog(`[Header] header_menu click_menu ${label}`),
-  sendGlobalMenu: (label: string): void => debugLog(`[Header] global_menu click_menu ${label}`),
+  sendHeaderMenu: (label: string): void => telemetryManagers()?.analytics.sendHeaderMenuClickEvent(label),
+  sendGlobalMenu: (label: string): void =>
+    telemetryManagers()?.analytics.sendBottomGlobalMenuClickEvent(label),
 };
 
 export const openProductSearch = (router: AppRouter): Promise<unknown> =>

@@ -7,6 +7,7 @@ import { EcTypography } from '../ec_design_tokens/ec_typography';
 import { openCart } from '../router/openers/open_route';
 import { useRouter } from '../router/router_view';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
+import type { PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { dismissKeyboard } from '../utility/dismiss_keyboard';
 import {
   countryButtonText,
@@ -14,6 +15,7 @@ import {
   type NavigationHeaderControl,
 } from './navigation_header_controls';
 import { headerAnalytics, openCountrySwitcher, openProductSearch, openScan } from './header_actions';
+import { NavigationHeaderPilo } from './navigation_header_pilo';
 import styles from './navigation_header.module.css';
 
 const useCartCount = (): number => {
@@ -30,12 +32,14 @@ const useCartCount = (): number => {
 export interface NavigationHeaderProps {
   /** The search field's hint. */
   readonly placeholder: string;
-  /** The chat assistant's button, when it is to be shown. */
-  readonly pilo?: ReactNode;
+  /** The page's chat assistant, when the page offers one. */
+  readonly pilo?: PiloCubit;
+  /** The selected gender tab's short name in lower case; the assistant is configured for it. */
+  readonly selectedGender?: string;
 }
 
 /** The navigation tab's header: search field, then the assistant, scan, country and cart buttons. */
-export const NavigationHeader = ({ placeholder, pilo }: NavigationHeaderProps): ReactNode => {
+export const NavigationHeader = ({ placeholder, pilo, selectedGender }: NavigationHeaderProps): ReactNode => {
   const router = useRouter();
   const cartCount = useCartCount();
   const c = Configurator.instance;
@@ -47,7 +51,7 @@ export const NavigationHeader = ({ placeholder, pilo }: NavigationHeaderProps): 
   const button = (control: NavigationHeaderControl): ReactNode => {
     switch (control) {
       case 'pilo':
-        return <span key="pilo">{pilo}</span>;
+        return pilo && <NavigationHeaderPilo key="pilo" cubit={pilo} gender={selectedGender} />;
       case 'scan':
         return (
           <ECButtonIcon

@@ -6,14 +6,17 @@ import { ECButton } from '../ec_components/ec_button/ec_button';
 import { ECLoadingIndicator } from '../ec_components/ec_loading_indicator/ec_loading_indicator';
 import { EcTypography } from '../ec_design_tokens/ec_typography';
 import { useS } from '../l10n/messages_context';
+import { useAppWideHolder } from '../main/app_wide_holders_context';
 import { useRouter } from '../router/router_view';
+import { AccountInfoCubit } from '../state_holders/account_info/account_info_cubit';
 import type { OnboardingCubit } from '../state_holders/onboarding/onboarding_cubit';
+import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { WelcomePageCubit } from '../state_holders/onboarding/welcome_page_cubit';
 import { BlocProvider } from '../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { useBloc } from '../state_holders/react/bloc_provider';
 import { LegalLinks } from './legal_links';
-import { onboardingAnalytics } from './onboarding_wiring';
+import { welcomeStepAnalytics } from './onboarding_wiring';
 import styles from './onboarding_page.module.css';
 
 const bannerSource = (): string => {
@@ -95,15 +98,16 @@ export const WelcomeStepProvider = ({
   children: ReactNode;
 }): ReactNode => {
   const [isLastPage] = useState(() => onboarding.isLastOnboardingPage());
+  // Outside the root (the gallery) neither holder exists: no id is made and the step ends at once.
+  const accountInfo = useAppWideHolder('accountInfo', AccountInfoCubit);
+  const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
   return (
     <BlocProvider
       create={() =>
         new WelcomePageCubit(isLastPage, {
-          setLanguageAndRegion: async () => undefined,
-          sendOnboardingScreenEvent: () => onboardingAnalytics.sendOnboardingDisplayEvent('/app/onboarding'),
-          sendTutorialBeginEvent: () => onboardingAnalytics.sendOnboardingContinueEvent('tutorial_begin'),
-          // The account holder that registers guest ids is not in the view tree yet: no id, so the step ends at once.
-          generateMemberIdIfNeeded: async () => undefined,
+          ...welcomeStepAnalytics,
+          generateMemberIdIfNeeded: async () => accountInfo?.generateMemberIdIfNeeded(),
+          ...(oneTrust ? { consentServiceStates: oneTrust.stream } : {}),
         })
       }
     >

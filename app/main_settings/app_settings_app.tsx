@@ -6,14 +6,17 @@ import { OMBIcon } from '../../design_system/src/omb_icon/omb_icon';
 import { ColorTokens } from '../ec_design_tokens/ec_colors';
 import { S } from '../generated/s';
 import { useS } from '../l10n/messages_context';
+import { useAppWideHolder } from '../main/app_wide_holders_context';
 import { BackHeader } from '../main_onboarding/back_header';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
 import { countrySwitcherRepository } from '../main_country_switcher/country_switcher_wiring';
+import { globalNavigatorKey } from '../router/navigator_keys';
 import { pushNamedOnCurrentTab } from '../router/openers/current_tab_awareness';
 import { useRouter } from '../router/router_view';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { AppSettingsCubit } from '../state_holders/app_settings/app_settings_cubit';
 import type { SettingsFacts, SettingsModel } from '../state_holders/app_settings/settings_rows';
+import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { debugLog } from '../utility/debug_log';
@@ -45,7 +48,7 @@ const settingsFacts = async (): Promise<SettingsFacts> => {
   };
 };
 
-const runAction = (row: SettingsModel): void => {
+const runAction = (row: SettingsModel, oneTrust: OneTrustCubit | undefined): void => {
   if (row.action === 'openSystemSettings') {
     try {
       void openSystemAppSettings(FeaturePlatform.instance.current.permissions);
@@ -53,8 +56,11 @@ const runAction = (row: SettingsModel): void => {
       debugLog(`system settings not opened: ${String(error)}`);
     }
   }
-  // The consent service's preference centre arrives with the consents issue.
-  if (row.action === 'openPreferenceCenter') debugLog('[Settings] preference centre is not attached yet');
+  if (row.action === 'openPreferenceCenter' && globalNavigatorKey().current !== undefined) {
+    oneTrust
+      ?.showPreferenceCenterUI()
+      .catch((error: unknown) => debugLog(`[Settings] preference centre not opened: ${String(error)}`));
+  }
 };
 
 const SettingsList = (): ReactNode => {
@@ -63,8 +69,9 @@ const SettingsList = (): ReactNode => {
   const router = useRouter();
   const items = useBlocSelector(AppSettingsCubit, (state) => state.items);
   const isLoaded = useBlocSelector(AppSettingsCubit, (state) => state.isLoaded);
+  const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
   const open = (row: SettingsModel): void => {
-    if (row.action !== undefined) return runAction(row);
+    if (row.action !== undefined) return runAction(row, oneTrust);
     if (row.routeName === '') return;
     void pushNamedOnCurrentTab(router, row.routeName, {
       query: row.queryParameters ? [...row.queryParameters] : [],

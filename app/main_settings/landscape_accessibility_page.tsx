@@ -1,3 +1,4 @@
+import { telemetryManagers } from '../utility/telemetry_managers';
 import { useEffect, useState, type ReactNode } from 'react';
 import { EcTypography } from '../ec_design_tokens/ec_typography';
 import { useS } from '../l10n/messages_context';
@@ -27,6 +28,9 @@ export const LandscapeAccessibilityPage = (): ReactNode => {
   const toggle = async (value: boolean): Promise<void> => {
     setLocked(value);
     void SharedPrefs.instance.setScreenOrientationLockSetting(value);
+    void telemetryManagers()
+      ?.userProperties.setUserLandscapeAppSetting(!value)
+      .catch(() => undefined);
     try {
       await setOrientation(FeaturePlatform.instance.current.systemUi, !value);
     } catch (error) {

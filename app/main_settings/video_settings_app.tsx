@@ -1,3 +1,4 @@
+import { telemetryManagers } from '../utility/telemetry_managers';
 import { useEffect, useState, type ReactNode } from 'react';
 import { OMBRadio } from '../../design_system/src/omb_radio/omb_radio';
 import { ECRadioGroup } from '../ec_components/ec_radio_group/ec_radio_group';
@@ -40,6 +41,9 @@ export const VideoSettingsApp = (): ReactNode => {
 
   const choose = (type: PlayBackType): void => {
     setSelected(type);
+    void telemetryManagers()
+      ?.userProperties.setVideoAutoplaySetting(type)
+      .catch(() => undefined);
     void VideoPlaybackService.instance.setVideoPlaybackSetting(String(PLAY_BACK_TYPES.indexOf(type)));
   };
 

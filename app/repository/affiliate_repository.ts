@@ -1,7 +1,9 @@
 import { endpointCall } from '../remote/endpoints/endpoint';
 import { getAffiliate } from '../remote/endpoints/account_endpoints';
+import type { AffiliateAnswer } from '../utility/web_cookie/link_cookies';
 import {
   headerValue,
+  headerValuesOf,
   next,
   resolveWith,
   type HttpClientResponse,
@@ -21,15 +23,18 @@ const originOf = (url: string): string | undefined => {
   }
 };
 
-/** Reads the target of a tracking redirect from its "location" header, per call. */
+/** Reads the target and the cookies of a tracking redirect, per call. */
 class RedirectTargetInterceptor implements Interceptor {
-  readonly targets = new WeakMap<object, string>();
+  readonly answers = new WeakMap<object, AffiliateAnswer>();
 
   onResponse(response: HttpClientResponse): Step<HttpClientResponse> {
     const mark = response.request.extra.get(CALL_MARK);
     const location = headerValue(response.headers, 'location');
     if (typeof mark !== 'object' || mark === null || location === undefined) return next(response);
-    this.targets.set(mark, new URL(location, response.request.uri).href);
+    this.answers.set(mark, {
+      target: new URL(location, response.request.uri).href,
+      setCookies: headerValuesOf(response.headers, 'set-cookie'),
+    });
     // The redirect is this call's answer: its empty body is not a backend envelope to check.
     return resolveWith(response);
   }
@@ -53,12 +58,17 @@ export class AffiliateRepository extends Repository {
 
   /** The tracking redirect's target; none for a link off the brand's site or an answer without one. */
   async getAffiliate(url: string): Promise<string | undefined> {
+    return (await this.getAffiliateAnswer(url))?.target;
+  }
+
+  /** The tracking redirect's target with the cookies its answer set. */
+  async getAffiliateAnswer(url: string): Promise<AffiliateAnswer | undefined> {
     if (this.brandOrigin === undefined || originOf(url) !== this.brandOrigin) return undefined;
     const mark = {};
     await this.apiClient.call({
       ...endpointCall(getAffiliate, { url }),
       extra: new Map([[CALL_MARK, mark]]),
     });
-    return this.redirects.targets.get(mark);
+    return this.redirects.answers.get(mark);
   }
 }

@@ -27,7 +27,7 @@ export class MessageRepository extends Repository {
     deviceHash: string,
     deviceName: string,
     deviceToken: string,
-    options: { disableDeviceInfoCountry?: boolean } = {},
+    options: { disableDeviceInfoCountry?: string | null } = {},
   ) {
     return callEndpoint(this.apiClient, postMessageDeviceToken, {
       deviceHash,

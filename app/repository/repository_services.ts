@@ -41,12 +41,13 @@ export interface RepositoryPrefs {
   setAccessToken(token: string): Promise<void>;
   getDeviceHash(): Promise<string | undefined>;
   getLoginHash(): Promise<string | undefined>;
-  getQueueItCookies(): Promise<string[]>;
-  setQueueItCookie(cookies: string[]): Promise<void>;
+  getQueueItCookies(): Promise<readonly string[]>;
+  setQueueItCookie(cookies: readonly string[]): Promise<void>;
   getQitFlag(): Promise<boolean>;
-  getResponseCacheKeys(): Promise<string[] | undefined>;
-  setResponseCacheKeys(keys: string[]): Promise<void>;
-  getIsAppStateResumed(): Promise<boolean>;
+  getResponseCacheKeys(): Promise<readonly string[] | undefined>;
+  setResponseCacheKeys(keys: readonly string[]): Promise<void>;
+  /** Unset until the app first reports its state. */
+  getIsAppStateResumed(): Promise<boolean | undefined>;
   setAppState(resumed: boolean): Promise<void>;
 }
 

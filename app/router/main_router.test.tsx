@@ -53,18 +53,18 @@ describe('MainRouter', () => {
     const { back } = mount();
     expect(shownRoute()).toBe('home');
     await pushOnTab('pdp');
-    tap('wishlistButton');
+    tap('Wish list');
     expect(shownRoute()).toBe('wishlist');
     await pushOnTab('product_list');
-    tap('homeButton');
+    tap('Home');
     expect(shownRoute()).toBe('home/pdp');
     act(() => back.next());
     expect(shownRoute()).toBe('home');
     act(() => back.next());
     expect(shownRoute()).toBe('home');
-    tap('wishlistButton');
+    tap('Wish list');
     expect(shownRoute()).toBe('wishlist/product_list');
-    tap('wishlistButton');
+    tap('Wish list');
     expect(shownRoute()).toBe('wishlist');
   });
 
@@ -76,15 +76,15 @@ describe('MainRouter', () => {
     const subscriber = SharedStreamsService.instance.subscribe('membershipScrollToTop', () =>
       posted.push('top'),
     );
-    tap('membershipButton');
-    tap('membershipButton');
+    tap('Membership');
+    tap('Membership');
     await act(async () => SharedStreamsService.instance.broadcastHasMessage(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await subscriber.cancel();
     expect(posted).toEqual(['top']);
     expect(analytics.mock.calls).toEqual([['membership'], ['membership']]);
     expect(
-      screen.getByRole('button', { name: 'messageBoxButton' }).querySelector('[data-badge="dot"]'),
+      screen.getByRole('button', { name: 'Notification' }).querySelector('[data-badge="dot"]'),
     ).not.toBeNull();
   });
 
@@ -98,6 +98,6 @@ describe('MainRouter', () => {
   it('shows the launch page it was given', () => {
     mount({ ...INITIAL_ON_APP_LAUNCH_STATE, launchRoute: '/app_withdraw_complete' });
     expect(shownRoute()).toBe('app_withdraw_complete');
-    expect(screen.queryByRole('navigation', { name: 'bottomTabNavigation' })).toBeNull();
+    expect(screen.queryByTestId('bottomTabNavigation')).toBeNull();
   });
 });

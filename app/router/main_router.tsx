@@ -1,11 +1,13 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { IncomingLinks } from '../../plugins/incoming_links/incoming_links';
-import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
+import { HeaderActionsContext } from '../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
+import type { HeaderActions } from '../ec_components/ec_navigation_header/header_options';
+import { appHeaderActions } from '../main_navigation/header_actions';
 import { AppLaunchMode, type OnAppLaunchState } from '../state_holders/on_app_launch/on_app_launch_state';
 import type { AppRouteNode } from './app_page';
 import { bindIncomingLinks } from './links/incoming_link_binding';
-import { globalNavigatorKey, initNavigatorKeys, launchNavigatorKey } from './navigator_keys';
+import { globalNavigatorKey, launchNavigatorKey } from './navigator_keys';
 import { RouterView } from './router_view';
 import { launchRoutes, normalRoutes } from './routes/route_sets';
 
@@ -19,9 +21,28 @@ export interface MainRouterProps {
   readonly incomingLinks?: IncomingLinks;
 }
 
+/** Header actions made when a header first uses them, since they read the running configuration. */
+const madeOnFirstUse = (make: () => HeaderActions): HeaderActions => {
+  let made: HeaderActions | undefined;
+  const actions = (): HeaderActions => (made ??= make());
+  return {
+    safePop: () => actions().safePop(),
+    openSearch: () => actions().openSearch(),
+    openCart: () => actions().openCart(),
+    openDeveloperMenu: () => actions().openDeveloperMenu(),
+    get isInternalBuild() {
+      return actions().isInternalBuild;
+    },
+    get logo() {
+      return actions().logo;
+    },
+  };
+};
+
 /**
  * The router root: for each launch state a new router (the launch pages, or the tab shell at "/home")
- * with fresh navigator keys and an empty event bus.
+ * over the navigator keys and event bus that the root made fresh for its build. Keys are never made
+ * while rendering: a development render runs twice, and the router must keep the keys it was built with.
  */
 export const MainRouter = ({
   launchState,
@@ -34,8 +55,6 @@ export const MainRouter = ({
   const router = useMemo(() => {
     // reloadToken takes part only to rebuild everything after a country or language change.
     void reloadToken;
-    SharedStreamsService.reset();
-    initNavigatorKeys();
     return launchMode === AppLaunchMode.normal
       ? normalRoutes('/home', { isInternalBuild, ...(linkRoutes ? { linkRoutes } : {}) })
       : launchRoutes(launchRoute);
@@ -57,5 +76,23 @@ export const MainRouter = ({
     return () => subscription.unsubscribe();
   }, [router, launchMode, incomingLinks]);
 
-  return <RouterView router={router} />;
+  const headerActions = useMemo(
+    () =>
+      madeOnFirstUse(() =>
+        appHeaderActions(router, {
+          isInternalBuild,
+          // The developer tools are a route of internal builds only.
+          openDeveloperMenu: () => {
+            if (router.canRoute('/debug')) void router.push('/debug');
+          },
+        }),
+      ),
+    [router, isInternalBuild],
+  );
+
+  return (
+    <HeaderActionsContext value={headerActions}>
+      <RouterView router={router} />
+    </HeaderActionsContext>
+  );
 };

@@ -44,6 +44,9 @@ const tabConfiguration = (tab: RootTab): TabConfiguration => {
   };
 };
 
+const tabConfigurations = (): ReadonlyMap<RootTab, TabConfiguration> =>
+  new Map(ROOT_TABS.map((tab) => [tab, tabConfiguration(tab)]));
+
 interface Keys {
   readonly launch: NavigatorKey<AppRouter>;
   global: NavigatorKey<AppRouter>;
@@ -58,7 +61,7 @@ const shared = singleton((): Keys => ({
   launch: new NavigatorKey('launch'),
   global: new NavigatorKey('global'),
   bottomNavigationPage: new NavigatorKey('bottom navigation'),
-  tabs: new Map(),
+  tabs: tabConfigurations(),
   globalPageRouteObserver: new KindRouteObserver('page'),
   globalModalRouteObserver: new KindRouteObserver('modal'),
 }));
@@ -76,7 +79,7 @@ export const globalModalRouteObserver = (): KindRouteObserver => keys().globalMo
 export const initNavigatorKeys = (): void => {
   keys().global = new NavigatorKey('global');
   keys().bottomNavigationPage = new NavigatorKey('bottom navigation');
-  keys().tabs = new Map(ROOT_TABS.map((tab) => [tab, tabConfiguration(tab)]));
+  keys().tabs = tabConfigurations();
 };
 
 /** The configuration of the tab the shell shows, or none while no shell is on screen. */

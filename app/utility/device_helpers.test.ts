@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HostBridge } from '../../plugins/host_bridge/host_bridge';
+import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
+import { createHostPlatform } from '../../plugins/platform';
 import type { Orientation } from '../../plugins/system_ui/system_ui';
-import { isMobile, setUserAppOrientationSetting } from './device_helpers';
+import { getLowPowerModeEnabled, isMobile, setUserAppOrientationSetting } from './device_helpers';
 import { UserSettings, shouldAutoPlay } from './user_settings';
 
 describe('orientation at start-up', () => {
@@ -25,6 +28,32 @@ describe('orientation at start-up', () => {
   });
 });
 
+describe('battery saver', () => {
+  const bridges: HostBridge[] = [];
+  afterEach(() => bridges.splice(0).forEach((bridge) => bridge.close()));
+  const deviceInfoOf = (host: ScriptedHost) => {
+    const bridge = new HostBridge(host);
+    bridges.push(bridge);
+    return createHostPlatform(bridge).deviceInfo;
+  };
+
+  it.each<[string, (host: ScriptedHost) => ScriptedHost, boolean]>([
+    ['on', (host) => host.answer('device', 'isLowPowerMode', () => true), true],
+    ['off', (host) => host.answer('device', 'isLowPowerMode', () => false), false],
+    [
+      'an answer that is not a truth value',
+      (host) => host.answer('device', 'isLowPowerMode', () => 'true'),
+      false,
+    ],
+    ['an older host without the call', (host) => host, false],
+    ['a failing read', (host) => host.fail('device', 'isLowPowerMode'), false],
+  ])('the host reports %s: %s', async (_case, script, expected) => {
+    const host = script(new ScriptedHost());
+    await expect(getLowPowerModeEnabled(deviceInfoOf(host))).resolves.toBe(expected);
+    expect(host.callsTo('device', 'isLowPowerMode')).toHaveLength(1);
+  });
+});
+
 describe('video auto-play', () => {
   it.each([
     ['autoPlay', 'mobile', false, true],
@@ -42,7 +71,7 @@ describe('video auto-play', () => {
     const play = await settings.shouldPlayVideo({
       connectionType: () => 'wifi',
       getVideoPlayBackSetting: async () => 'connectedToWifi',
-      readLowPowerMode: () => Promise.reject(new Error('unavailable')),
+      deviceInfo: { isLowPowerMode: () => Promise.reject(new Error('unavailable')) },
     });
     expect(play).toBe(true);
     expect(settings).toMatchObject({

@@ -1,3 +1,4 @@
+import type { DeviceInfo } from '../../plugins/device_info/device_info';
 import type { Orientation, SystemUi } from '../../plugins/system_ui/system_ui';
 
 const PORTRAIT: readonly Orientation[] = ['portraitUp', 'portraitDown'];
@@ -28,12 +29,12 @@ export const setUserAppOrientationSetting = async (
   return setOrientation(systemUi, !locked);
 };
 
-/** The battery-saver state; false when it cannot be read. */
+/** The battery-saver state; false when it cannot be read (an older host answers NOT_IMPLEMENTED). */
 export const getLowPowerModeEnabled = async (
-  read: (() => Promise<boolean>) | undefined,
+  deviceInfo: Pick<DeviceInfo, 'isLowPowerMode'>,
 ): Promise<boolean> => {
   try {
-    return read === undefined ? false : await read();
+    return await deviceInfo.isLowPowerMode();
   } catch {
     return false;
   }

@@ -1,3 +1,4 @@
+import type { DeviceInfo } from '../../plugins/device_info/device_info';
 import type { PlayBackType } from './analytics/ga_user_properties_manager';
 import { getLowPowerModeEnabled } from './device_helpers';
 import { singleton } from './singleton';
@@ -8,7 +9,7 @@ export type ConnectionType = 'wifi' | 'mobile' | 'others' | 'unavailable';
 export interface VideoPlaySources {
   connectionType(): ConnectionType;
   getVideoPlayBackSetting(): Promise<PlayBackType>;
-  readLowPowerMode?: () => Promise<boolean>;
+  readonly deviceInfo: Pick<DeviceInfo, 'isLowPowerMode'>;
 }
 
 export const shouldAutoPlay = (
@@ -34,7 +35,7 @@ export class UserSettings {
   async shouldPlayVideo(sources: VideoPlaySources): Promise<boolean> {
     const connection = sources.connectionType();
     const setting = await sources.getVideoPlayBackSetting();
-    const lowPower = await getLowPowerModeEnabled(sources.readLowPowerMode);
+    const lowPower = await getLowPowerModeEnabled(sources.deviceInfo);
     this.connectionType = connection;
     this.videoPlayBackSetting = setting;
     this.lowPowerMode = lowPower;

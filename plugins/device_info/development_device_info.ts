@@ -3,6 +3,8 @@ import type { DeviceInfo, DeviceRecord } from './device_info';
 export interface DevelopmentDeviceSettings {
   device?: Partial<DeviceRecord>;
   advertisingId?: string | null;
+  /** The battery saver a development run plays; off unless set. */
+  lowPowerMode?: boolean;
 }
 
 const DEFAULT_DEVICE: DeviceRecord = {
@@ -19,10 +21,12 @@ const DEFAULT_DEVICE: DeviceRecord = {
 export class DevelopmentDeviceInfo implements DeviceInfo {
   private readonly device: DeviceRecord;
   private readonly advertisingId: string | null;
+  private readonly lowPowerMode: boolean;
 
   constructor(settings: DevelopmentDeviceSettings = {}) {
     this.device = { ...DEFAULT_DEVICE, ...settings.device };
     this.advertisingId = settings.advertisingId ?? null;
+    this.lowPowerMode = settings.lowPowerMode ?? false;
   }
 
   async getDevice(): Promise<DeviceRecord> {
@@ -31,5 +35,9 @@ export class DevelopmentDeviceInfo implements DeviceInfo {
 
   async getAdvertisingId(): Promise<string | null> {
     return this.advertisingId;
+  }
+
+  async isLowPowerMode(): Promise<boolean> {
+    return this.lowPowerMode;
   }
 }

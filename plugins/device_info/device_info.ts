@@ -21,9 +21,12 @@ export interface DeviceInfo {
   getDevice(): Promise<DeviceRecord>;
   /** Null when there is none or the user has not allowed tracking; it may change after consent. */
   getAdvertisingId(): Promise<string | null>;
+  /** Whether the device's battery saver is on. */
+  isLowPowerMode(): Promise<boolean>;
 }
 
 export const deviceInfoResults: CallResults<DeviceInfo> = {
   getDevice: deviceRecordSchema,
   getAdvertisingId: z.string().nullable(),
+  isLowPowerMode: z.boolean(),
 };

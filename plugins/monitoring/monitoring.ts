@@ -4,13 +4,6 @@ export const MONITORING_CHANNEL = 'monitoring';
 
 export type MonitoringAttributes = Readonly<Record<string, string | number | boolean>>;
 
-export interface MonitoringStart {
-  environment: string;
-  /** Shares of sessions and of traces that are sent, each from 0 to 100. */
-  sessionSampleRate: number;
-  traceSampleRate: number;
-}
-
 /** The monitoring service's configuration, fixed for the life of the process. */
 export interface MonitoringConfiguration {
   readonly clientToken: string;
@@ -40,8 +33,6 @@ export type MonitoringVerbosity = 'debug' | 'warn';
 
 /** The monitoring SDK: user sessions with their views, logs and errors, sampled. */
 export interface Monitoring {
-  /** Starts with the host's own defaults for everything but environment and rates. */
-  start(settings: MonitoringStart): Promise<void>;
   /** Erases what an earlier run left unsent on the device. */
   clearAllData(): Promise<void>;
   /** The SDK's own log level. */
@@ -54,12 +45,13 @@ export interface Monitoring {
   /** A null id ends the user's identification. */
   setUser(id: string | null): Promise<void>;
   addAttribute(key: string, value: string | number | boolean): Promise<void>;
+  /** A tap of the user in the session, named by what was tapped. */
+  addUserAction(name: string): Promise<void>;
   startView(key: string, name: string): Promise<void>;
   stopView(key: string): Promise<void>;
 }
 
 export const monitoringResults: CallResults<Monitoring> = {
-  start: noResult,
   clearAllData: noResult,
   setVerbosity: noResult,
   initialize: noResult,
@@ -67,6 +59,7 @@ export const monitoringResults: CallResults<Monitoring> = {
   addError: noResult,
   setUser: noResult,
   addAttribute: noResult,
+  addUserAction: noResult,
   startView: noResult,
   stopView: noResult,
 };

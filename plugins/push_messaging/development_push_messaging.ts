@@ -1,5 +1,13 @@
 import { Subject } from 'rxjs';
-import type { PushAuthorization, PushMessage, PushMessaging } from './push_messaging';
+import type { NotificationSettings, PushAuthorization, PushMessage, PushMessaging } from './push_messaging';
+
+const ALLOWED_EVERYWHERE: NotificationSettings = {
+  authorizationStatus: 'authorized',
+  alert: 'enabled',
+  badge: 'enabled',
+  sound: 'enabled',
+  lockScreen: 'enabled',
+};
 
 /** Push messaging of development runs: messages arrive when the development tools deliver them. */
 export class DevelopmentPushMessaging implements PushMessaging {
@@ -7,6 +15,9 @@ export class DevelopmentPushMessaging implements PushMessaging {
   private readonly opened = new Subject<PushMessage>();
   readonly messages = this.received.asObservable();
   readonly openedMessages = this.opened.asObservable();
+
+  /** The device's notification settings that this run plays. */
+  constructor(private readonly settings: NotificationSettings = ALLOWED_EVERYWHERE) {}
 
   async start(): Promise<void> {}
 
@@ -16,6 +27,15 @@ export class DevelopmentPushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<PushAuthorization> {
     return 'authorized';
+  }
+
+  // A browser has no Apple push service.
+  async getApnsToken(): Promise<string | null> {
+    return null;
+  }
+
+  async getNotificationSettings(): Promise<NotificationSettings> {
+    return this.settings;
   }
 
   /** Delivers a message as received in the foreground. */

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
 
 export const SYSTEM_UI_CHANNEL = 'system_ui';
@@ -21,6 +22,8 @@ export interface SystemUi {
   /** A level from 0 to 1; null hands the brightness back to the system. */
   setScreenBrightness(level: number | null): Promise<void>;
   setScreenshotBlocking(blocked: boolean): Promise<void>;
+  /** The user tapped the status bar, which asks the screen on top to scroll back to its top. */
+  readonly statusBarTaps: Observable<void>;
 }
 
 export const systemUiResults: CallResults<SystemUi> = {
@@ -29,4 +32,8 @@ export const systemUiResults: CallResults<SystemUi> = {
   setStatusBarStyle: noResult,
   setScreenBrightness: noResult,
   setScreenshotBlocking: noResult,
+};
+
+export const systemUiEvents = {
+  statusBarTapped: noResult,
 };

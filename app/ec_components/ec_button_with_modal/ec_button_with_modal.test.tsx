@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { ECLinkWithModal } from '../ec_link_with_modal/ec_link_with_modal';
-import { ECOverlayHostStandIn } from '../ec_overlay_host/ec_overlay_host';
+import { ECOverlayHost } from '../ec_overlay_host/ec_overlay_host';
 import { ECButtonWithModal } from './ec_button_with_modal';
 
 const wrap = (node: ReactNode) =>
   render(
     <AppTokenProviders brandType="zv" isLatinCharset>
-      <ECOverlayHostStandIn>{node}</ECOverlayHostStandIn>
+      <ECOverlayHost>{node}</ECOverlayHost>
     </AppTokenProviders>,
   );
 

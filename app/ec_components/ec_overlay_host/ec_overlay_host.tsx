@@ -1,6 +1,6 @@
-// Stand-in for the navigation core's root navigator: it shows dialog and sheet routes over the page until
-// the launch-and-navigation work binds these overlays to the real routes and their back handling.
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { DialogLayer } from '../../utility/dialogs/dialog_layer';
+import { DialogOutlet } from '../../utility/dialogs/dialog_outlet';
 import styles from './ec_overlay_host.module.css';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'drawer';
@@ -13,49 +13,46 @@ export type OverlayRequest = {
 };
 
 export type OverlayPresenter = {
-  /** Shows the overlay; resolves once it has been closed. */
+  /** Shows the overlay; resolves once it has been closed, by its own control, the barrier or back. */
   present: (request: OverlayRequest) => Promise<void>;
 };
 
-const OverlayContext = createContext<OverlayPresenter | undefined>(undefined);
+const BARRIER_COLOR = 'var(--ec-color-modal-black50-default)';
 
-export const useOverlayPresenter = (): OverlayPresenter => {
-  const presenter = useContext(OverlayContext);
-  if (presenter === undefined) throw new Error('No overlay host above this component.');
-  return presenter;
-};
-
-type Shown = OverlayRequest & { id: number; close: () => void };
-
-/** Draws the open overlays above its children, the newest on top. */
-export const ECOverlayHostStandIn = ({ children }: { children?: ReactNode }): ReactNode => {
-  const [shown, setShown] = useState<readonly Shown[]>([]);
-  const present = useCallback(
-    (request: OverlayRequest) =>
-      new Promise<void>((resolve) => {
-        const id = Math.random();
-        const close = () => {
-          setShown((list) => list.filter((entry) => entry.id !== id));
-          resolve();
-        };
-        setShown((list) => [...list, { ...request, id, close }]);
-      }),
-    [],
-  );
-  const presenter = useMemo(() => ({ present }), [present]);
-  return (
-    <OverlayContext.Provider value={presenter}>
-      {children}
-      {shown.map((entry) => (
-        <div key={entry.id} className={styles.layer} data-kind={entry.kind}>
-          <div
-            className={styles.barrier}
-            data-testid="overlay-barrier"
-            onClick={entry.barrierDismissible ? entry.close : undefined}
-          />
-          <div className={styles.slot}>{entry.build(entry.close)}</div>
+/**
+ * Presents overlays in a dialog layer, where they stack with the app's other dialogs and the back
+ * action closes the topmost first.
+ */
+export const dialogLayerPresenter = (layer: () => DialogLayer): OverlayPresenter => ({
+  present: async ({ kind, barrierDismissible, build }) => {
+    const { closed } = layer().show(
+      (controls) => (
+        <div className={styles.slot} data-kind={kind}>
+          {build(() => controls.close())}
         </div>
-      ))}
-    </OverlayContext.Provider>
+      ),
+      { barrierDismissible, barrierColor: BARRIER_COLOR },
+    );
+    await closed;
+  },
+});
+
+// Without a host above, overlays go to the app's own dialog layer, which the root draws.
+const OverlayContext = createContext<OverlayPresenter>(dialogLayerPresenter(() => DialogLayer.instance));
+
+export const useOverlayPresenter = (): OverlayPresenter => useContext(OverlayContext);
+
+/**
+ * A dialog layer of its own, drawn above its children: for views shown outside the app's root, such
+ * as the gallery, where each entry keeps its overlays to itself.
+ */
+export const ECOverlayHost = ({ children }: { children?: ReactNode }): ReactNode => {
+  const [layer] = useState(() => new DialogLayer());
+  const presenter = useMemo(() => dialogLayerPresenter(() => layer), [layer]);
+  return (
+    <OverlayContext value={presenter}>
+      {children}
+      <DialogOutlet layer={layer} />
+    </OverlayContext>
   );
 };

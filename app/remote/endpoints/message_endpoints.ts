@@ -38,7 +38,8 @@ export interface MessageBoxPostDeviceTokenParameter {
   deviceHash: string | null;
   deviceName: string | null;
   deviceToken: string | null;
-  disableDeviceInfoCountry: boolean | null;
+  /** A region code ("us" or "ca") whose earlier registration of this device the backend disables, or null. */
+  disableDeviceInfoCountry: string | null;
 }
 
 export const postMessageDeviceToken = endpoint<MessageBoxPostDeviceTokenParameter>()({

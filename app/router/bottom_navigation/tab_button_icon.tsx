@@ -9,8 +9,9 @@ import styles from './tab_button_icon.module.css';
 
 export interface TabButtonIconProps {
   readonly icon: IconName;
+  /** The text under the icon, and what assistive technology reads for the button. */
   readonly label: string;
-  /** Names the button for accessibility: identifier + "Button". */
+  /** Identifies the button for automated lookup: identifier + "Button". */
   readonly identifier: string;
   readonly selected: boolean;
   readonly tooltip?: string | undefined;
@@ -47,7 +48,8 @@ export const TabButtonIcon = ({
     <button
       type="button"
       className={styles.button}
-      aria-label={`${identifier}Button`}
+      aria-label={label}
+      data-testid={`${identifier}Button`}
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
     >

@@ -1,5 +1,10 @@
+import { linkCookieServices, type AffiliateAnswer } from '../../utility/web_cookie/link_cookies';
+import { webCookieUtil } from '../../utility/web_cookie/web_cookie_util';
+import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
 import type { Configurator } from '../../core_logics/configurator/configurator';
 import type { WebUrl } from '../../core_logics/configurator/web_url';
+import type { RemotePlainKey } from '../../firebase/remote_config_keys';
+import type { AnalyticsManager } from '../../utility/analytics/analytics_manager';
 import { deploymentSettings, type DeploymentSettings } from '../../utility/env/deployment_settings';
 import { brandFromCode } from '../../utility/env/market_codes';
 import type { LinkServices } from './link_services';
@@ -8,6 +13,9 @@ type ConfiguredLinkServices = Pick<
   LinkServices,
   'tableContext' | 'cartUrl' | 'orderHistoryUrl' | 'purchaseHistoryUrl' | 'brandDomains' | 'webViewOrigins'
 >;
+
+/** Universal links to product pages open in the module only while this remote flag is on. */
+const PDP_UNIVERSAL_LINK_FLAG: RemotePlainKey = 'pdp_ulal_enabled';
 
 const originOf = (address: string): string[] => (URL.canParse(address) ? [new URL(address).origin] : []);
 const hostOf = (origin: string): string => (URL.canParse(origin) ? new URL(origin).host : '');
@@ -43,3 +51,20 @@ export const configuredLinkServices = (
     settings.zvFaqOrigins.KR,
   ],
 });
+
+/** The link services that report to analytics and read remote configuration. */
+export const reportingLinkServices = (
+  analytics: Pick<AnalyticsManager, 'sendDeepLinkGAEvent'>,
+  remoteConfig: Pick<RemoteConfig, 'getBool'>,
+): Pick<LinkServices, 'sendDeepLinkGAEvent' | 'isPdpUniversalLinkEnabled'> => ({
+  sendDeepLinkGAEvent: (link, label, isCustomUrl, options) =>
+    analytics.sendDeepLinkGAEvent(link, label, isCustomUrl, options),
+  isPdpUniversalLinkEnabled: () => remoteConfig.getBool(PDP_UNIVERSAL_LINK_FLAG),
+});
+
+/** The affiliate redirect's web-view cookie services over the given tracking-link request. */
+export const cookieLinkServices = (
+  follow: (url: string) => Promise<AffiliateAnswer | undefined>,
+  brandDomains: () => readonly string[],
+): Pick<LinkServices, 'followAffiliate' | 'copyLoginCookies'> =>
+  linkCookieServices({ follow, cookies: webCookieUtil, brandDomains, now: () => Date.now() });

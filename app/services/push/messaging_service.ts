@@ -1,5 +1,12 @@
 import type { Subscription } from 'rxjs';
-import type { PushMessage, PushMessaging } from '../../../plugins/push_messaging/push_messaging';
+import { BridgeError } from '../../../plugins/host_bridge/bridge_protocol';
+import type {
+  NotificationSettings,
+  PushMessage,
+  PushMessaging,
+} from '../../../plugins/push_messaging/push_messaging';
+import { isInternalBuild } from '../../core_logics/configurator/internal_build';
+import { isIosSimulator } from '../../utility/device_helpers';
 import { singleton } from '../../utility/singleton';
 import type { LocalNotifications } from './local_notifications';
 import { notificationId, nowInMicros } from './notification_display';
@@ -15,12 +22,24 @@ export interface MessagingDependencies {
   /** Internal builds show a received payload when the developer asked for it. */
   readonly showPayloadDialog: (payload: string) => void;
   readonly now?: () => bigint;
+  /** Whether the module runs on an iOS simulator, which has no Apple push token. */
+  readonly isIosSimulator?: () => boolean;
 }
 
 const textOf = (data: ReadonlyMap<string, string>, key: string): string | undefined => {
   const value = data.get(key);
   return value === undefined || value === '' ? undefined : value;
 };
+
+const TEST_APNS_TOKEN_BYTES = 30;
+
+/** "TEST" and 30 random bytes as upper-case hexadecimal: a stand-in token for simulators. */
+const testApnsToken = (): string =>
+  `TEST${[...crypto.getRandomValues(new Uint8Array(TEST_APNS_TOKEN_BYTES))]
+    .map((byte) => byte.toString(16).toUpperCase().padStart(2, '0'))
+    .join('')}`;
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const payloadText = (data: ReadonlyMap<string, unknown>): string => JSON.stringify(Object.fromEntries(data));
 
@@ -62,6 +81,37 @@ export class MessagingService {
     return this.deps.push.getToken();
   }
 
+  /** The Apple push token, or null; an older host without the call has none. */
+  async getApnsToken(): Promise<string | null> {
+    const { push, isIosSimulator: onSimulator = isIosSimulator } = this.deps;
+    if (!isInternalBuild() && onSimulator()) return testApnsToken();
+    try {
+      return await push.getApnsToken();
+    } catch (error) {
+      if (error instanceof BridgeError && error.isNotImplemented) return null;
+      throw error;
+    }
+  }
+
+  getNotificationSettings(): Promise<NotificationSettings> {
+    return this.deps.push.getNotificationSettings();
+  }
+
+  /**
+   * True only when notifications are allowed (or provisionally allowed) yet show neither on the lock
+   * screen, nor as an alert, nor with a sound. Unreadable settings count as not disabled.
+   */
+  async isForegroundNotificationsDisabled(): Promise<boolean> {
+    try {
+      const { authorizationStatus, lockScreen, alert, sound } = await this.getNotificationSettings();
+      const isAllowed = authorizationStatus === 'authorized' || authorizationStatus === 'provisional';
+      return isAllowed && [lockScreen, alert, sound].every((setting) => setting === 'disabled');
+    } catch (error) {
+      this.deps.log(`[MessagingService] notification settings not read: ${errorText(error)}`);
+      return false;
+    }
+  }
+
   clearNotificationFromNotificationTray(id: number): Promise<void> {
     return this.deps.notifications.cancel(id);
   }
@@ -90,9 +140,7 @@ export class MessagingService {
     );
     this.deps.showPayloadDialog(payloadText(message.data));
     void this.present(message.data).catch((error: unknown) =>
-      log(
-        `[MessagingService] notification not shown: ${error instanceof Error ? error.message : String(error)}`,
-      ),
+      log(`[MessagingService] notification not shown: ${errorText(error)}`),
     );
     if (isAppRunning) void PushNotificationService.instance.onReceivedNotification(message.data);
   }

@@ -476,7 +476,19 @@ export const PREFERENCE_KEYS = {
   news: { kind: 'string' },
   messages: { kind: 'string' },
   orderHistory: { kind: 'string' },
-  'messageBadge/orders': { kind: 'string' },
+  'messageBadge/messageIds/news': {
+    kind: 'stringList',
+    defaultValue: [],
+    getter: 'getMessageBadgeNewsIds',
+    setter: 'setMessageBadgeNewsIds',
+  },
+  'messageBadge/messageIds/messages': {
+    kind: 'stringList',
+    defaultValue: [],
+    getter: 'getMessageBadgeMessageIds',
+    setter: 'setMessageBadgeMessageIds',
+  },
+  'messageBadge/orders': { kind: 'string', getter: 'getMessageBadgeOrders' },
   response_cache_keys: { kind: 'stringList', getter: 'getResponseCacheKeys', setter: 'setResponseCacheKeys' },
 
   // Wallet: every setter waits, and text getters never answer undefined.

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { Cubit } from '../base/cubit';
 
 export interface WelcomePageState {
@@ -11,7 +12,15 @@ export interface WelcomePageServices {
   readonly sendTutorialBeginEvent: () => void;
   /** The guest member id, made and registered when none is stored; none when that failed. */
   readonly generateMemberIdIfNeeded: () => Promise<string | undefined>;
+  /**
+   * The states of the consent-management service, which a new guest id starts; each one finishes the
+   * step. Absent where no such service runs (the gallery): the step then finishes once the id is had.
+   */
+  readonly consentServiceStates?: Observable<unknown>;
 }
+
+/** How long the step waits for the consent-management service before it lets the flow go on. */
+export const CONSENT_SERVICE_WAIT_MS = 10_000;
 
 /** The work behind the welcome page's Continue button. */
 export class WelcomePageCubit extends Cubit<WelcomePageState> {
@@ -24,6 +33,8 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
       (a, b) =>
         a.isLoading === b.isLoading && a.appInitiatedPostWelcomeScreen === b.appInitiatedPostWelcomeScreen,
     );
+    const states = services.consentServiceStates;
+    if (states) this.own(states.subscribe(() => this.initiateAppPostWelcomeScreenFinished()));
   }
 
   /** Runs the welcome step; a member id that cannot be had does not hold up the flow. */
@@ -33,7 +44,9 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
     this.services.sendOnboardingScreenEvent();
     this.services.sendTutorialBeginEvent();
     const id = await this.services.generateMemberIdIfNeeded().catch(() => undefined);
-    if (id === undefined) this.initiateAppPostWelcomeScreenFinished();
+    if (id === undefined || !this.services.consentServiceStates) this.initiateAppPostWelcomeScreenFinished();
+    // A service that cannot start (a host without it, a bridge failure) reports nothing: do not wait forever.
+    else this.setTimeout(() => this.initiateAppPostWelcomeScreenFinished(), CONSENT_SERVICE_WAIT_MS);
   }
 
   initiateAppPostWelcomeScreenFinished(): void {

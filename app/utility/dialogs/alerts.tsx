@@ -1,7 +1,6 @@
 import { useS } from '../../l10n/messages_context';
 import { DialogLayer } from './dialog_layer';
-import { AlertDialogView, CustomDialogFrame, type FooterButton } from './dialog_views';
-import styles from './dialogs.module.css';
+import { AlertDialogView, CustomDialogFrame, DialogMessage, type FooterButton } from './dialog_views';
 import type { ReactNode } from 'react';
 
 export interface AlertDialogParams {
@@ -92,18 +91,13 @@ export const showGeneralDialog = (
       return (
         <CustomDialogFrame
           identifier={CUSTOM_DIALOG}
+          title={params.title}
+          titleIdentifier={`${CUSTOM_DIALOG}-title`}
           buttons={buttons}
           layout={footerLayout(buttons)}
           buttonIdentifier={customDialogButtonId}
         >
-          {params.title === '' ? null : (
-            <h2 className={styles.title} data-testid={`${CUSTOM_DIALOG}-title`}>
-              {params.title}
-            </h2>
-          )}
-          <p className={styles.message} data-testid={`${CUSTOM_DIALOG}-message`}>
-            {params.message}
-          </p>
+          <DialogMessage text={params.message} identifier={`${CUSTOM_DIALOG}-message`} />
         </CustomDialogFrame>
       );
     },

@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
+import { DialogTokens, OMBDialog } from '../../../design_system/src/omb_dialog/omb_dialog';
 import { ECButton } from '../../ec_components/ec_button/ec_button';
+import { ColorTokens } from '../../ec_design_tokens/ec_colors';
+import { EcTypography } from '../../ec_design_tokens/ec_typography';
+import { useS } from '../../l10n/messages_context';
 import styles from './dialogs.module.css';
 
 export type ButtonVariant = 'primary' | 'secondary';
 
-/** The app's button in capitals; its identifier (the button type, "-" and the label) is its accessible name. */
+/**
+ * The app's button in capitals. Its label is what assistive technology reads; the identifier (the
+ * button type, "-" and the label) is for automated lookup only.
+ */
 export const DialogButton = ({
   label,
   variant,
@@ -16,13 +23,9 @@ export const DialogButton = ({
   onPress: () => void;
   identifier: string;
 }): ReactNode => (
-  <ECButton
-    variant={variant}
-    text={label}
-    textTransform="allCaps"
-    onTap={onPress}
-    semanticsLabel={identifier}
-  />
+  <div className={styles.button} data-testid={identifier}>
+    <ECButton variant={variant} text={label} textTransform="allCaps" onTap={onPress} />
+  </div>
 );
 
 export interface FooterButton {
@@ -31,10 +34,33 @@ export interface FooterButton {
   readonly onPress: () => void;
 }
 
-/** The frame of the kit's custom dialog: optional header with a close control, content and footer. */
+const DialogTitle = ({ text, identifier }: { text: string; identifier?: string }): ReactNode => (
+  <h2 className={styles.title} data-testid={identifier}>
+    <EcTypography variant="display4" color={ColorTokens.getColor('textPrimaryDefault')} text={text} />
+  </h2>
+);
+
+/** A dialog's message in the body style, left aligned. */
+export const DialogMessage = ({ text, identifier }: { text: string; identifier?: string }): ReactNode => (
+  <p className={styles.message} data-testid={identifier}>
+    <EcTypography variant="bodyMedium" color={ColorTokens.getColor('textPrimaryDefault')} text={text} />
+  </p>
+);
+
+const CloseControl = ({ onClose }: { onClose: () => void }): ReactNode => (
+  <button type="button" className={styles.close} aria-label={useS().text_close} onClick={onClose}>
+    ×
+  </button>
+);
+
+/**
+ * The kit's custom dialog on the design system's dialog card: an optional title with an optional close
+ * control, the content, and the footer buttons stacked (`vertical`) or side by side (`horizontal`).
+ */
 export const CustomDialogFrame = ({
   identifier,
-  headerTitle,
+  title,
+  titleIdentifier,
   onClose,
   children,
   buttons,
@@ -42,37 +68,54 @@ export const CustomDialogFrame = ({
   buttonIdentifier,
 }: {
   identifier: string;
-  headerTitle?: string;
+  /** Not drawn when empty. */
+  title?: string;
+  titleIdentifier?: string;
   onClose?: () => void;
   children: ReactNode;
   buttons: readonly FooterButton[];
   layout: 'vertical' | 'horizontal';
   buttonIdentifier: (label: string) => string;
-}): ReactNode => (
-  <div role="dialog" aria-modal="true" className={styles.dialog} data-testid={identifier}>
-    {headerTitle !== undefined || onClose !== undefined ? (
-      <div className={styles.header}>
-        <h2 className={styles.title}>{headerTitle}</h2>
-        {onClose === undefined ? null : (
-          <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
-            ×
-          </button>
-        )}
-      </div>
-    ) : null}
-    {children}
-    <div className={styles.footer} data-layout={layout}>
-      {buttons.map((button) => (
-        <DialogButton key={button.label} identifier={buttonIdentifier(button.label)} {...button} />
-      ))}
+}): ReactNode => {
+  const hasTitle = title !== undefined && title !== '';
+  return (
+    <div className={styles.frame} data-testid={identifier}>
+      <OMBDialog
+        tokens={DialogTokens.init()}
+        {...(hasTitle ? { semanticsLabel: title } : {})}
+        title={
+          hasTitle || onClose !== undefined ? (
+            <div className={styles.header}>
+              {hasTitle ? (
+                <DialogTitle
+                  text={title}
+                  {...(titleIdentifier === undefined ? {} : { identifier: titleIdentifier })}
+                />
+              ) : null}
+              {onClose === undefined ? null : <CloseControl onClose={onClose} />}
+            </div>
+          ) : null
+        }
+        content={children}
+        actions={
+          <div className={styles.footer} data-layout={layout}>
+            {buttons.map((button) => (
+              <DialogButton key={button.label} identifier={buttonIdentifier(button.label)} {...button} />
+            ))}
+          </div>
+        }
+      />
     </div>
-  </div>
-);
+  );
+};
 
 export interface AlertAction {
   readonly label: string;
   readonly onPress: () => void;
 }
+
+// The plain alert keeps square corners.
+const ALERT_TOKENS: DialogTokens = Object.freeze({ borderRadius: 0 });
 
 /** The plain alert: left-aligned title and message, text buttons at the end; a missing second one keeps its place. */
 export const AlertDialogView = ({
@@ -86,23 +129,29 @@ export const AlertDialogView = ({
   first: AlertAction;
   second?: AlertAction;
 }): ReactNode => (
-  <div role="alertdialog" aria-modal="true" className={styles.alert} aria-label={title}>
-    <h2 className={styles.title}>{title}</h2>
-    <p className={styles.message}>{message}</p>
-    <div className={styles.alertActions}>
-      <button type="button" className={styles.textButton} onClick={first.onPress}>
-        {first.label}
-      </button>
-      <button
-        type="button"
-        className={styles.textButton}
-        data-hidden={second === undefined}
-        aria-hidden={second === undefined}
-        tabIndex={second === undefined ? -1 : 0}
-        onClick={second?.onPress}
-      >
-        {second?.label ?? ''}
-      </button>
-    </div>
+  <div className={styles.frame}>
+    <OMBDialog
+      tokens={ALERT_TOKENS}
+      semanticsLabel={title}
+      title={<DialogTitle text={title} />}
+      content={<DialogMessage text={message} />}
+      actions={
+        <div className={styles.alertActions}>
+          <button type="button" className={styles.textButton} onClick={first.onPress}>
+            {first.label}
+          </button>
+          <button
+            type="button"
+            className={styles.textButton}
+            data-hidden={second === undefined}
+            aria-hidden={second === undefined}
+            tabIndex={second === undefined ? -1 : 0}
+            onClick={second?.onPress}
+          >
+            {second?.label ?? ''}
+          </button>
+        </div>
+      }
+    />
   </div>
 );

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpTransportError } from '../../../plugins/http_transport/http_transport';
@@ -40,6 +40,10 @@ const Screen = ({ children }: { children?: ReactNode }) => (
 
 const settle = () => act(async () => undefined);
 
+/** A footer button, found by its identifier and read by its label. */
+const button = (identifier: string, label: string) =>
+  within(screen.getByTestId(identifier)).getByRole('button', { name: label });
+
 afterEach(() => {
   cleanup();
   while (DialogLayer.instance.closeTop()) {
@@ -79,15 +83,15 @@ describe('showEndpointErrorDialog', () => {
       showEndpointErrorDialog(backend, { complete: second });
     });
     await settle();
-    expect(screen.queryAllByRole('dialog')).toHaveLength(1);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.getByTestId('display-QVCustomDialog')).toBeTruthy();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
     expect(openEndpointErrorDialogs()).toBe(1);
 
-    fireEvent.click(screen.getByRole('button', { name: 'QVButton-Cancel' }));
+    fireEvent.click(button('QVButton-Cancel', 'Cancel'));
     await settle();
-    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+    expect(screen.queryAllByRole('alertdialog')).toHaveLength(0);
     expect(second).toHaveBeenCalledTimes(1);
     expect(openEndpointErrorDialogs()).toBe(0);
   });
@@ -135,8 +139,8 @@ describe('showEndpointErrorDialog', () => {
     act(() => showEndpointErrorDialog(backend, { retryAction, complete: () => order.push('complete') }));
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('Oops, something went wrong. Please try again?')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'QVButton-Cancel' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'QVButton-Try again' }));
+    expect(button('QVButton-Cancel', 'Cancel')).toBeTruthy();
+    fireEvent.click(button('QVButton-Try again', 'Try again'));
     await settle();
     expect(order).toEqual(['retry while open', 'complete']);
   });
@@ -149,15 +153,28 @@ describe('showEndpointErrorDialog', () => {
     expect(buttons[1]?.getAttribute('data-hidden')).toBe('true');
   });
 
-  it('a tap outside the backend dialog closes it and completes once', async () => {
+  it.each<[string, () => HTMLElement]>([
+    ['a tap on the barrier', () => screen.getByTestId('dialog-barrier')],
+    ['the close control', () => screen.getByRole('button', { name: 'Close' })],
+  ])('%s closes the backend dialog and completes once, without a retry', async (_case, target) => {
     render(<Screen />);
     const complete = vi.fn();
     const retryAction = vi.fn();
     act(() => showEndpointErrorDialog(backend, { complete, retryAction }));
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByRole('alertdialog', { name: 'Error' })).toBeTruthy();
+    fireEvent.click(target());
     await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(complete).toHaveBeenCalledTimes(1);
     expect(retryAction).not.toHaveBeenCalled();
+  });
+
+  it('a tap inside the card leaves it open', async () => {
+    render(<Screen />);
+    act(() => showEndpointErrorDialog(backend));
+    fireEvent.click(screen.getByText('Oops, something went wrong. Please try again?'));
+    await settle();
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
   });
 });
 
@@ -175,10 +192,10 @@ describe('general dialog', () => {
           firstAction: () => seen.push(`first ${isOpen()}`),
         }),
     );
-    expect(screen.getByRole('dialog').querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(
-      'vertical',
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'QVCustomDialog-QVButton-One' }));
+    expect(
+      screen.getByTestId('QVCustomDialog').querySelector('[data-layout]')?.getAttribute('data-layout'),
+    ).toBe('vertical');
+    fireEvent.click(button('QVCustomDialog-QVButton-One', 'One'));
     await settle();
     act(
       () =>
@@ -190,11 +207,11 @@ describe('general dialog', () => {
           secondAction: () => seen.push(`second ${isOpen()}`),
         }),
     );
-    expect(screen.getByRole('dialog').querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(
-      'horizontal',
-    );
+    expect(
+      screen.getByTestId('QVCustomDialog').querySelector('[data-layout]')?.getAttribute('data-layout'),
+    ).toBe('horizontal');
     expect(screen.queryByTestId('QVCustomDialog-title')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'QVCustomDialog-QVButton-Two' }));
+    fireEvent.click(button('QVCustomDialog-QVButton-Two', 'Two'));
     await settle();
     expect(seen).toEqual(['first closed', 'second open']);
   });

@@ -6,8 +6,7 @@ import { HttpClientError } from '../../remote/http_client';
 import { BFFException, InternalException } from '../../remote/exception';
 import { singleton } from '../singleton';
 import { DialogLayer, type DialogControls } from './dialog_layer';
-import { AlertDialogView, CustomDialogFrame } from './dialog_views';
-import styles from './dialogs.module.css';
+import { AlertDialogView, CustomDialogFrame, DialogMessage } from './dialog_views';
 
 export interface EndpointErrorOptions {
   readonly retryAction?: () => void;
@@ -88,7 +87,7 @@ const BackendDialog = ({ options, controls }: ViewProps): ReactNode => {
   return (
     <CustomDialogFrame
       identifier="display-QVCustomDialog"
-      headerTitle={texts.title}
+      title={texts.title}
       onClose={() => controls.close()}
       layout="vertical"
       buttonIdentifier={(label) => `${BUTTON}-${label}`}
@@ -97,7 +96,7 @@ const BackendDialog = ({ options, controls }: ViewProps): ReactNode => {
         { label: texts.secondLabel, variant: 'secondary', onPress: () => controls.close() },
       ]}
     >
-      <p className={styles.message}>{texts.message}</p>
+      <DialogMessage text={texts.message} />
     </CustomDialogFrame>
   );
 };

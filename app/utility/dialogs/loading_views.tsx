@@ -1,21 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import type { LoadingIndicatorSize } from '../../../design_system/src/omb_loading_indicator/omb_loading_indicator';
+import { ECLoadingIndicator } from '../../ec_components/ec_loading_indicator/ec_loading_indicator';
 import { DialogLayer } from './dialog_layer';
 import styles from './loading_views.module.css';
 
-/** An indeterminate circular indicator in a square of twice the radius. */
-export const LoadingView = ({ radius, color }: { radius: number; color?: string }): ReactNode => (
-  <span
-    role="progressbar"
-    aria-busy="true"
-    className={styles.circular}
-    style={
-      {
-        width: radius * 2,
-        height: radius * 2,
-        ...(color === undefined ? {} : { borderTopColor: color }),
-      } as CSSProperties
-    }
-  />
+/** The design system's spinner; medium is the size of the spinners of dialogs and centred views. */
+export const LoadingView = ({ size = 'medium' }: { size?: LoadingIndicatorSize }): ReactNode => (
+  <ECLoadingIndicator size={size} />
 );
 
 /** The linear bar used while a list loads. */
@@ -27,27 +18,19 @@ export const LinearLoadingView = (): ReactNode => (
 
 export const CircularLoadingView = (): ReactNode => (
   <div className={styles.centered}>
-    <LoadingView radius={17} color="var(--qv-color-ui-primary-default-color)" />
+    <LoadingView />
   </div>
 );
 
 /** A modal spinner; the barrier does not close it, so the caller closes it with the returned key. */
 export const showFullScreenLoading = (
-  options: { barrierColor?: string; indicatorColor?: string } = {},
+  options: { barrierColor?: string } = {},
   layer = DialogLayer.instance,
 ): { key: number; closed: Promise<unknown> } =>
-  layer.show(
-    () => (
-      <LoadingView
-        radius={17}
-        {...(options.indicatorColor === undefined ? {} : { color: options.indicatorColor })}
-      />
-    ),
-    {
-      barrierDismissible: false,
-      ...(options.barrierColor === undefined ? {} : { barrierColor: options.barrierColor }),
-    },
-  );
+  layer.show(() => <LoadingView />, {
+    barrierDismissible: false,
+    ...(options.barrierColor === undefined ? {} : { barrierColor: options.barrierColor }),
+  });
 
 /** The grab bar at the top of sheets. */
 export const DismissBar = (): ReactNode => <div className={styles.dismissBar} aria-hidden="true" />;

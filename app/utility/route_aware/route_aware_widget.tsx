@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { routeNameOf, type Navigator, type NavigatorEntry } from '../../router/navigation/navigator';
 import type { AppPage } from '../../router/app_page';
 import {
@@ -51,7 +59,12 @@ const tabOf = (navigator: Navigator<AppPage>): TabConfiguration | undefined =>
  * and passes route and lifecycle events on to the screen.
  */
 export const RouteAwareWidget = (props: RouteAwareWidgetProps): ReactNode => {
-  const route = useRoute();
+  // The route context is a new object each time the stack changes; the page's route is the pair.
+  const { navigator, entry } = useRoute() ?? {};
+  const route = useMemo<Route | undefined>(
+    () => (navigator && entry ? { navigator, entry } : undefined),
+    [navigator, entry],
+  );
   const maintenanceCheck = useContext(MaintenanceCheckContext);
   const latest = useRef({ props, maintenanceCheck });
   // The handlers outlive renders; they read the newest props when they run.

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ECButton } from '../../ec_components/ec_button/ec_button';
 import { useS } from '../../l10n/messages_context';
 import styles from './shared_views.module.css';
 
@@ -27,9 +28,14 @@ export const CommonErrorView = ({
   return (
     <div className={`${styles.errorView} ${styles.commonError}`} data-placement={placement}>
       <p className={styles.errorMessage}>{s.text_app_api_general_error}</p>
-      <button type="button" className={styles.secondaryButton} onClick={onRetry}>
-        {s.text_retry.toUpperCase()}
-      </button>
+      <ECButton
+        variant="secondary"
+        size="small"
+        width="fitToContent"
+        textTransform="allCaps"
+        text={s.text_retry}
+        onTap={onRetry}
+      />
     </div>
   );
 };

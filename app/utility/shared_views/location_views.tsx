@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../l10n/messages_context';
 import { DialogLayer } from '../dialogs/dialog_layer';
-import { CustomDialogFrame } from '../dialogs/dialog_views';
+import { CustomDialogFrame, DialogMessage } from '../dialogs/dialog_views';
 import styles from './shared_views.module.css';
 
 const LocationDialog = ({
@@ -43,7 +43,7 @@ const LocationDialog = ({
     >
       <div className={styles.errorView}>
         <img src={`assets/image/geolocation_permission_image_${brand === 'yr' ? 'yr' : 'zv'}.svg`} alt="" />
-        <p className={styles.errorMessage}>{s.text_gps_setting_alert}</p>
+        <DialogMessage text={s.text_gps_setting_alert} />
       </div>
     </CustomDialogFrame>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ECButton } from '../../ec_components/ec_button/ec_button';
 import styles from './shared_views.module.css';
 
 export type ResponsiveViewPort = 'S' | 'M' | 'L';
@@ -52,16 +53,18 @@ export const ResponsiveOutlinedButton = ({
   <ResponsiveWidget
     screen={screen}
     builder={(viewPort) => (
-      <button
-        type="button"
-        className={styles.secondaryButton}
-        data-primary={primary}
+      <div
+        className={styles.responsiveButton}
         data-testid={identifier}
-        style={{ width: responsiveButtonWidth(viewPort, screen.width, margin), height: 52 }}
-        onClick={onPress}
+        style={{ width: responsiveButtonWidth(viewPort, screen.width, margin) }}
       >
-        {label.toUpperCase()}
-      </button>
+        <ECButton
+          variant={primary ? 'primary' : 'secondary'}
+          textTransform="allCaps"
+          text={label}
+          onTap={onPress}
+        />
+      </div>
     )}
   />
 );

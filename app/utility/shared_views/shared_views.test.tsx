@@ -1,15 +1,24 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { MessagesScope } from '../../l10n/messages_scope';
-import { ErrorView } from './error_views';
+import { DialogLayer } from '../dialogs/dialog_layer';
+import { DialogOutlet } from '../dialogs/dialog_outlet';
+import { CommonErrorView, ErrorView } from './error_views';
 import { ImageButton } from './image_button';
+import { showLocationPermissionDenialDialog } from './location_views';
 import { DynamicHeightGridView, gridRows, OpenExternalAppWidget } from './layout_views';
-import { responsiveButtonWidth, responsiveViewPort } from './responsive';
+import { ResponsiveOutlinedButton, responsiveButtonWidth, responsiveViewPort } from './responsive';
 import { ToolTipWidget } from './tool_tip_widget';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  while (DialogLayer.instance.closeTop()) {
+    // closes what a failed test left open
+  }
+});
 
 describe('grid rows', () => {
   it.each([
@@ -57,16 +66,44 @@ describe('responsive sizes', () => {
 });
 
 describe('shared views', () => {
-  it('ErrorView without a message shows the general error text and retries', () => {
+  it.each([
+    ['ErrorView without a message', (onRetry: () => void) => <ErrorView onRetry={onRetry} />],
+    ['CommonErrorView', (onRetry: () => void) => <CommonErrorView onRetry={onRetry} />],
+  ])('%s shows the general error text and retries', (_case, view) => {
     const onRetry = vi.fn();
     render(
       <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
-        <ErrorView onRetry={onRetry} />
+        <AppTokenProviders brandType="zv" isLatinCharset>
+          {view(onRetry)}
+        </AppTokenProviders>
       </MessagesScope>,
     );
     expect(screen.getByText('Error occurred. Please try again when you are online.')).toBeTruthy();
-    fireEvent.click(screen.getByText('Try again'));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a phone', { width: 390, height: 844 }, '358px'],
+    ['a tablet in landscape', { width: 1280, height: 800 }, '624px'],
+  ])('ResponsiveOutlinedButton on %s is %s wide and read by its label', (_case, size, width) => {
+    const onPress = vi.fn();
+    render(
+      <AppTokenProviders brandType="zv" isLatinCharset>
+        <ResponsiveOutlinedButton
+          screen={size}
+          margin={16}
+          label="Continue"
+          identifier="continue_button"
+          primary
+          onPress={onPress}
+        />
+      </AppTokenProviders>,
+    );
+    const slot = screen.getByTestId('continue_button');
+    expect(slot.style.width).toBe(width);
+    fireEvent.click(within(slot).getByRole('button', { name: 'Continue' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('ImageButton with iconRight reverses the row', () => {
@@ -92,9 +129,15 @@ describe('shared views', () => {
     ['zv', 0],
   ])('the %s tooltip tints its pointer: %d', (brand, tinted) => {
     const onClose = vi.fn();
-    render(<ToolTipWidget message="Tip" brand={brand} onClose={onClose} />);
+    render(
+      <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
+        <ToolTipWidget message="Tip" brand={brand} onClose={onClose} />
+      </MessagesScope>,
+    );
     expect(document.querySelectorAll('[data-brand="yr"] span[data-brand="yr"]')).toHaveLength(tinted);
-    fireEvent.click(screen.getByLabelText('SvgPicture-CloseLight'));
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(close.dataset['testid']).toBe('SvgPicture-CloseLight');
+    fireEvent.click(close);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -112,5 +155,38 @@ describe('shared views', () => {
     );
     expect(closeOwnRoute).toHaveBeenCalledTimes(1);
     expect(openApplication).toHaveBeenCalledWith('https://zarvel.com');
+  });
+});
+
+describe('location permission dialog', () => {
+  it.each([
+    ['Settings', ['settings action while open', 'settings screen while closed']],
+    ["Don't Allow", ["don't-allow action while open"]],
+  ])('"%s" runs its action while open, then closes before what it leads to', async (label, order) => {
+    render(
+      <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
+        <AppTokenProviders brandType="zv" isLatinCharset>
+          <DialogOutlet />
+        </AppTokenProviders>
+      </MessagesScope>,
+    );
+    const seen: string[] = [];
+    const state = () => (DialogLayer.instance.open.length === 0 ? 'closed' : 'open');
+    act(
+      () =>
+        void showLocationPermissionDenialDialog({
+          brand: 'zv',
+          onSettings: () => seen.push(`settings action while ${state()}`),
+          onDontAllow: () => seen.push(`don't-allow action while ${state()}`),
+          openAppSettings: () => seen.push(`settings screen while ${state()}`),
+        }),
+    );
+    const button = within(screen.getByTestId(`QVCustomDialog-QVButton-${label}`)).getByRole('button', {
+      name: label,
+    });
+    fireEvent.click(button);
+    await act(async () => undefined);
+    expect(seen).toEqual(order);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

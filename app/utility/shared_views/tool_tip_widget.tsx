@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useS } from '../../l10n/messages_context';
 import styles from './shared_views.module.css';
 
 /**
@@ -25,7 +26,8 @@ export const ToolTipWidget = ({
       <button
         type="button"
         className={styles.bubbleClose}
-        aria-label="SvgPicture-CloseLight"
+        aria-label={useS().text_close}
+        data-testid="SvgPicture-CloseLight"
         onClick={onClose}
       >
         <img src="assets/image/close_light.svg" alt="" width={16} height={16} />

@@ -25,11 +25,19 @@ const ORDERS = Array.from({ length: 14 }, (_unused, index) => ({
   isPayAtStore: index % 5 === 0,
 }));
 
+// News of the message box, in the wire form of one segment's list (segment 1: news).
 const MESSAGES = Array.from({ length: 6 }, (_unused, index) => ({
-  messageId: `m${index + 1}`,
+  id: `m${index + 1}`,
   title: `News ${index + 1}`,
   body: 'New arrivals in store this week.',
-  deliveredAt: 1_748_736_000 + index * 3600,
+  sender: 'Zarvel',
+  transitionUrl: '',
+  iconUrl: '',
+  deliveryDatetime: 1_748_736_000 + index * 3600,
+  type: 1,
+  deliveryId: index + 1,
+  deliveryIdType: 2,
+  deliverySegment: 1,
 }));
 
 const memberCouponIdOf = (coupon: unknown): string | undefined =>
@@ -129,7 +137,11 @@ export const accountRoutes = ({ members }: RouteContext): ApiRoute[] => [
     path: '/coupons/promotion/:code',
     answer: (request) => ({ code: param(request, 'code'), registered: true }),
   },
-  { method: 'GET', path: '/messages', answer: () => ({ messages: MESSAGES }) },
+  {
+    method: 'GET',
+    path: '/messages',
+    answer: () => ({ lastTimestamp: 0, lastMessageId: '', items: MESSAGES }),
+  },
   {
     method: 'GET',
     path: '/orders',
@@ -139,7 +151,7 @@ export const accountRoutes = ({ members }: RouteContext): ApiRoute[] => [
       return { orders: shown, pagination: { count: shown.length, total: ORDERS.length, offset } };
     },
   },
-  { method: 'GET', path: '/orders/status', answer: () => ({ hasUpdate: true }) },
+  { method: 'GET', path: '/orders/status', answer: () => ({ orders: [] }) },
   {
     method: 'GET',
     path: '/orders/:orderId',
@@ -154,7 +166,9 @@ export const accountRoutes = ({ members }: RouteContext): ApiRoute[] => [
   {
     method: 'GET',
     path: '/notifications/mine/device-settings',
-    answer: () => ({ deliverySegments: [{ id: 1, name: 'News', enabled: true }] }),
+    answer: () => ({
+      deliverySegments: [1, 2, 4].map((deliverySegmentId) => ({ deliverySegmentId, isEnabled: true })),
+    }),
   },
   { method: 'PATCH', path: '/notifications/mine/device-settings', answer: () => ({}) },
 ];

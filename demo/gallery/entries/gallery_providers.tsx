@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppTokenProviders } from '../../../app/ec_design_tokens/app_token_providers';
 import { readRunningBrandFrom } from '../../../app/ec_design_tokens/running_brand';
-import { ECOverlayHostStandIn } from '../../../app/ec_components/ec_overlay_host/ec_overlay_host';
+import { ECOverlayHost } from '../../../app/ec_components/ec_overlay_host/ec_overlay_host';
 import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
 
 /** The token providers and the overlay host around a gallery entry, for the picked brand and script. */
@@ -17,7 +17,7 @@ export const GalleryProviders = ({
   readRunningBrandFrom(() => brand);
   return (
     <AppTokenProviders brandType={brand} isLatinCharset={script === 'latin'}>
-      <ECOverlayHostStandIn>{children}</ECOverlayHostStandIn>
+      <ECOverlayHost>{children}</ECOverlayHost>
     </AppTokenProviders>
   );
 };

@@ -8,6 +8,7 @@ import { EmergencyViewCubit } from '../../../app/state_holders/emergency_view/em
 import { DialogOutlet } from '../../../app/utility/dialogs/dialog_outlet';
 import { CommonMethods } from '../../../app/utility/dialogs/common_methods';
 import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
+import { providedEntry, type GalleryView } from './gallery_providers';
 
 const MAINTENANCE_HTML =
   'We are improving the app.<br>Please come back later. <a href="https://www.zarvel.com/maintenance">See the news</a>' +
@@ -79,7 +80,7 @@ const failTwoRequests = (onRetry: () => void): void => {
   }
 };
 
-const EndpointErrorDemo = ({ script }: { script: GalleryScript }): ReactNode => {
+const EndpointErrorDemo: GalleryView = ({ script }) => {
   const [retries, setRetries] = useState(0);
   return (
     <MessagesScope locale={locale(script)}>
@@ -103,9 +104,5 @@ export const sharedViewEntries: readonly GalleryEntry[] = [
     title: 'Maintenance page',
     render: (brand, script) => <MaintenancePage brand={brand} script={script} />,
   },
-  {
-    id: 'endpoint-error-dialog',
-    title: 'Endpoint-error dialog',
-    render: (_brand, script) => <EndpointErrorDemo script={script} />,
-  },
+  providedEntry('endpoint-error-dialog', 'Endpoint-error dialog', EndpointErrorDemo),
 ];

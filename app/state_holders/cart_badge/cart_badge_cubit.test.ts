@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ProductCountInBasketStandIn } from '../../model/entity/bff_api_response/basket_response';
+import { preferencesFixture } from '../../services/shared_prefs/preferences_test_fixture';
+import { CartBadgeCubit, type CartBadgeBaskets } from './cart_badge_cubit';
+
+interface Setup {
+  enabled?: boolean;
+  linked?: boolean;
+  storedBasketId?: string;
+  /** The basket count answer's result object, or an error to fail with. */
+  answer?: unknown;
+}
+
+const open: CartBadgeCubit[] = [];
+afterEach(() => open.splice(0).forEach((cubit) => cubit.close()));
+
+const setUp = async ({ enabled = true, linked = false, storedBasketId, answer }: Setup) => {
+  const { prefs } = preferencesFixture();
+  await prefs.setLinkageStatus(linked);
+  if (storedBasketId !== undefined) await prefs.setBasketId(storedBasketId);
+  const requested: (string | undefined)[] = [];
+  const baskets: CartBadgeBaskets = {
+    getProductCountInBasket: async (guestBasketId) => {
+      requested.push(guestBasketId);
+      if (answer instanceof Error) throw answer;
+      return { result: ProductCountInBasketStandIn.fromJson(answer) };
+    },
+  };
+  const cubit = new CartBadgeCubit(baskets, prefs, {
+    getBool: (key) => key === 'cart_badge_enabled' && enabled,
+  });
+  open.push(cubit);
+  return { cubit, requested };
+};
+
+const threeItems = { productsCount: { ec: 2, store: 1, guest: 0 } };
+
+describe('CartBadgeCubit.fetchCartBadge', () => {
+  it.each([
+    { name: 'the switch is off', setup: { enabled: false, storedBasketId: 'b1', answer: threeItems } },
+    { name: 'a guest has no basket', setup: { linked: false, answer: threeItems } },
+  ])('shows 0 without a request when $name', async ({ setup }) => {
+    const { cubit, requested } = await setUp(setup);
+    await cubit.fetchCartBadge();
+    expect(cubit.state.count).toBe(0);
+    expect(requested).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a linked member without a basket', setup: { linked: true }, argument: undefined, sent: '' },
+    {
+      name: 'a guest with a stored basket',
+      setup: { storedBasketId: 'stored' },
+      argument: undefined,
+      sent: 'stored',
+    },
+    { name: 'a basket just changed', setup: { storedBasketId: 'stored' }, argument: 'fresh', sent: 'fresh' },
+  ])('asks for the sum of the baskets for $name', async ({ setup, argument, sent }) => {
+    const { cubit, requested } = await setUp({ ...setup, answer: threeItems });
+    await cubit.fetchCartBadge(argument === undefined ? {} : { basketId: argument });
+    expect(requested).toEqual([sent]);
+    expect(cubit.state.count).toBe(3);
+  });
+
+  it('truncates each part before adding them', async () => {
+    const { cubit } = await setUp({
+      linked: true,
+      answer: { productsCount: { ec: 1.9, store: 2.5, guest: 0.2 } },
+    });
+    await cubit.fetchCartBadge();
+    expect(cubit.state.count).toBe(3);
+  });
+
+  it('reports a first count of 0 as a change', async () => {
+    const { cubit } = await setUp({ enabled: false });
+    const seen: (number | undefined)[] = [];
+    const subscription = cubit.stream.subscribe((state) => seen.push(state.count));
+    await cubit.fetchCartBadge();
+    await cubit.fetchCartBadge();
+    subscription.unsubscribe();
+    expect(seen).toEqual([0]);
+  });
+
+  it.each([
+    { name: 'the request fails', answer: new Error('offline') },
+    { name: 'the answer lacks a part', answer: { productsCount: { ec: 2, guest: 0 } } },
+  ])('keeps the count shown when $name', async ({ answer }) => {
+    const { prefs } = preferencesFixture();
+    await prefs.setLinkageStatus(true);
+    let next: unknown = threeItems;
+    const cubit = new CartBadgeCubit(
+      {
+        getProductCountInBasket: async () => {
+          if (next instanceof Error) throw next;
+          return { result: ProductCountInBasketStandIn.fromJson(next) };
+        },
+      },
+      prefs,
+      { getBool: () => true },
+    );
+    open.push(cubit);
+    await cubit.fetchCartBadge();
+    next = answer;
+    await expect(cubit.fetchCartBadge()).resolves.toBeUndefined();
+    expect(cubit.state.count).toBe(3);
+  });
+});

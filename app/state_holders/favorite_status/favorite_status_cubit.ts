@@ -1,0 +1,68 @@
+import type { FavoriteRepository } from '../../repository/favorite_repository';
+import { debugLog } from '../../utility/debug_log';
+import { singleton } from '../../utility/singleton';
+import { Cubit } from '../base/cubit';
+import { readFavoritesAll } from './favorites_all_reader';
+import {
+  EMPTY_FAVORITE_STATUS,
+  favoriteStatusStateEquals,
+  type FavoriteStatusState,
+} from './favorite_status_state';
+
+export type FavoriteStatusRepository = Pick<FavoriteRepository, 'getFavoritesAll'>;
+
+interface Slot {
+  holder?: FavoriteStatusCubit;
+  makeRepository?: () => FavoriteStatusRepository;
+}
+
+const slot = singleton<Slot>(() => ({}));
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The app-wide record of the shopper's favourite variants: one holder per process, so that every
+ * heart agrees. The root replaces it at each build; readers take `instance` each time.
+ */
+export class FavoriteStatusCubit extends Cubit<FavoriteStatusState> {
+  private repository: FavoriteStatusRepository | undefined;
+
+  /** Views and holders take `instance`, which makes the holder on first use. */
+  constructor() {
+    super(EMPTY_FAVORITE_STATUS, favoriteStatusStateEquals);
+  }
+
+  /** How a holder gets its repository on first use; set once the backend client can be built. */
+  static configure(makeRepository: () => FavoriteStatusRepository): void {
+    slot.instance.makeRepository = makeRepository;
+  }
+
+  /** The current holder, given a repository on its first use. */
+  static get instance(): FavoriteStatusCubit {
+    const shared = slot.instance;
+    const holder = (shared.holder ??= new FavoriteStatusCubit());
+    holder.repository ??= shared.makeRepository?.();
+    return holder;
+  }
+
+  /** Closes the current holder; the next use makes a fresh one with no favourites. */
+  static reset(): void {
+    const shared = slot.instance;
+    shared.holder?.close();
+    shared.holder = undefined;
+  }
+
+  /** Replaces the map with every favourite of the shopper; a failed load keeps the hearts shown. */
+  async fetchFavoriteAllStatus(): Promise<void> {
+    debugLog('start fetchFavoriteStatus');
+    const repository = this.repository;
+    if (!repository) return;
+    try {
+      const response = await repository.getFavoritesAll();
+      debugLog('fetchFavoriteStatus succeeded');
+      this.emit({ favoriteMap: readFavoritesAll(response.result) });
+    } catch (error) {
+      debugLog(`fetchFavoriteStatus with error: ${errorText(error)}`);
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { z } from 'zod';
+import type { ResultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { integer, list, optional, text, wireModel, type WireType } from '../../model/entity/wire_schema';
+
+/** One item of a message list; an item without a segment belongs to neither list. */
+export const Message = wireModel(
+  'Message',
+  z.object({
+    id: text,
+    title: text,
+    body: text,
+    sender: text,
+    transitionUrl: text,
+    iconUrl: text,
+    /** Seconds since the epoch. */
+    deliveryDatetime: integer,
+    type: integer,
+    deliveryId: integer,
+    deliveryIdType: integer,
+    deliverySegment: optional(integer),
+    imageUrl: optional(text),
+  }),
+);
+export type Message = WireType<typeof Message>;
+
+/** The answer of GET /messages for one segment. */
+export const Messages = wireModel(
+  'Messages',
+  z.object({
+    lastTimestamp: integer,
+    lastMessageId: text,
+    deviceToken: optional(text),
+    pushStatus: optional(integer),
+    items: list(Message.schema),
+  }),
+);
+export type Messages = WireType<typeof Messages>;
+
+const orderBadgeStatus = z.object({ no: optional(text), status: optional(text), subStatus: optional(text) });
+
+/** The answer of GET /orders/status: the member's recent orders. */
+export const OrdersBadgeStatusResult = wireModel(
+  'OrdersBadgeStatusResult',
+  z.object({ orders: list(orderBadgeStatus) }),
+);
+export type OrdersBadgeStatusResult = WireType<typeof OrdersBadgeStatusResult>;
+
+export const readMessages = (result: ResultStandIn): Messages =>
+  Messages.fromJson(Object.fromEntries(result));
+
+export const readOrdersBadgeStatus = (result: ResultStandIn): OrdersBadgeStatusResult =>
+  OrdersBadgeStatusResult.fromJson(Object.fromEntries(result));

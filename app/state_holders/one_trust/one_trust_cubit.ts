@@ -1,0 +1,200 @@
+import { concatMap, type Subscription } from 'rxjs';
+import {
+  isConsentPlatformError,
+  type ConsentChange,
+  type ConsentManagement,
+  type ConsentUiEvent,
+} from '../../../plugins/consent_management/consent_management';
+import { Cubit } from '../base/cubit';
+import { ConsentCategory, consentStreams } from './consent_streams';
+import { INITIAL_ONE_TRUST_STATE, oneTrustStatesEqual, type OneTrustState } from './one_trust_state';
+
+const GRANTED = 1;
+const ALL_VIEWS_DISMISSED = 'allSDKViewsDismissed';
+
+/** The cloud platform's analytics consents; an absent one stays as it is. */
+export interface AnalyticsConsent {
+  readonly adStorage?: boolean;
+  readonly adUserData?: boolean;
+  readonly adPersonalizationSignals?: boolean;
+  readonly analyticsStorage?: boolean;
+}
+
+/** What the member's consent decisions switch in analytics, attribution and in-app messaging. */
+export interface ConsentEffects {
+  setInAppMessagingDataCollection(granted: boolean): Promise<void>;
+  setAnalyticsConsent(consent: AnalyticsConsent): Promise<void>;
+  /** Starts attribution on a grant, then sets its tracking to the decision. */
+  onTargetingConsentChanged(granted: boolean): Promise<void>;
+  /** Sets every analytics user property again with the new performance consent. */
+  setupUserPropertiesAtLaunch(performanceGranted: boolean): Promise<void>;
+}
+
+export interface OneTrustServices {
+  readonly sdk: ConsentManagement;
+  readonly prefs: {
+    getGuestSubId(): Promise<string | undefined>;
+    getConsentToken(): Promise<string | undefined>;
+    setConsentToken(token: string, region?: string | null): Promise<void>;
+  };
+  /** A consent token from the backend for the guest sub id (POST /consents/token). */
+  readonly requestConsentToken: (sub: string) => Promise<string | null | undefined>;
+  readonly effects: ConsentEffects;
+  readonly recordError: (error: unknown) => void;
+  readonly log: (line: string) => void;
+  readonly now?: () => number;
+}
+
+const describeEvent = (event: ConsentUiEvent): string =>
+  event.values.size === 0
+    ? 'event'
+    : [...event.values].map(([key, value]) => `${key}: ${String(value)}`).join(', ');
+
+/**
+ * The consent-management SDK for the current member: starts it with a consent profile the backend
+ * authorises, opens its preference centre, and passes the member's decisions on. Every start, failed
+ * start and report emits a state with a fresh time stamp, which the first onboarding page waits for.
+ */
+export class OneTrustCubit extends Cubit<OneTrustState> {
+  private consentSubscription: Subscription | undefined;
+  private interactionSubscription: Subscription | undefined;
+
+  constructor(
+    private readonly identifier: string,
+    private readonly locale: string,
+    private readonly region: string,
+    private readonly services: OneTrustServices,
+  ) {
+    super(INITIAL_ONE_TRUST_STATE, oneTrustStatesEqual);
+  }
+
+  /** (Re)subscribes to the SDK's consent changes and screen reports; each event is handled to its end before the next. */
+  startListening(): void {
+    this.services.log('oneTrustCubit: startListening');
+    this.consentSubscription?.unsubscribe();
+    this.interactionSubscription?.unsubscribe();
+    const streams = consentStreams(this.services.sdk, this.services.log);
+    this.consentSubscription = this.own(
+      streams.consentChanges.pipe(concatMap((change) => this.onConsentChanged(change))).subscribe(),
+    );
+    this.interactionSubscription = this.own(
+      streams.uiInteractions.pipe(concatMap(async (event) => this.onInteraction(event))).subscribe(),
+    );
+  }
+
+  /** Starts the SDK for the stored guest sub id; never fails, and ends in a state unless the bridge failed. */
+  async startOTSDKIfPossible({ clearOTCache = false }: { clearOTCache?: boolean } = {}): Promise<void> {
+    try {
+      const sub = await this.services.prefs.getGuestSubId();
+      if (!sub) return this.emitInitialized(false);
+      const token =
+        (await this.services.prefs.getConsentToken()) || (await this.services.requestConsentToken(sub));
+      if (!token) return this.emitInitialized(false);
+      await this.setOTJWToken(token);
+      await this.initOneTrust(clearOTCache, token, sub);
+    } catch (error) {
+      // The error may come from the token request: only its kind is written, never a value.
+      this.services.log(`[OneTrust] start failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.emitInitialized(false);
+    }
+  }
+
+  setOTJWToken(token: string): Promise<void> {
+    return this.services.prefs.setConsentToken(token, this.region);
+  }
+
+  async initOneTrust(clearOTCache: boolean, token: string, identifier: string): Promise<void> {
+    const { sdk } = this.services;
+    try {
+      if (clearOTCache) await sdk.clearStoredData();
+      const ready = await sdk.startSdk(
+        this.identifier,
+        this.locale,
+        new Map([
+          ['countryCode', this.region === 'uk' ? 'gb' : this.region],
+          ['shouldCreateProfile', 'true'],
+        ]),
+        new Map([
+          ['syncProfile', 'true'],
+          ['syncProfileAuth', token],
+          ['identifier', identifier],
+          ['identifierType', 'memberid(sub)'],
+        ]),
+      );
+      this.services.log(`startSDK: status for ${String(ready)}`);
+      if (this.isClosed) return this.services.log('startSDK: cubit is closed');
+      if (!ready) return this.emitInitialized(false);
+      // With the banner up, the reports of its screens emit.
+      if (await sdk.shouldShowBanner()) await sdk.showBanner();
+      else this.emitInitialized(true);
+    } catch (error) {
+      if (!isConsentPlatformError(error)) throw error;
+      // An older host without the SDK: a start that cannot happen, like a failed one.
+      if (error.isNotImplemented) {
+        this.services.log('startSDK: the host has no consent-management service');
+        return this.emitInitialized(false);
+      }
+      this.services.recordError(error);
+      this.services.log(`Error communicating with platform-side code ${error.message}`);
+    }
+  }
+
+  async showPreferenceCenterUI(): Promise<void> {
+    await this.services.sdk.showPreferenceCenter();
+    this.emit({ ...this.state, isOneTrustUIVisible: true });
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    this.services.log('oneTrustCubit: closing');
+    this.consentSubscription = undefined;
+    this.interactionSubscription = undefined;
+    super.close();
+  }
+
+  private async onConsentChanged({ categoryId, consentStatus }: ConsentChange): Promise<void> {
+    const { log, effects } = this.services;
+    log(`consentListener: New status for ${categoryId} is ${consentStatus}`);
+    if (this.isClosed) return log('consentListener: cubit is closed');
+    const granted = consentStatus === GRANTED;
+    try {
+      if (categoryId === ConsentCategory.targeting) {
+        log(`consentListener: targeting consent changed to ${consentStatus}`);
+        await effects.setInAppMessagingDataCollection(granted);
+        await this.setAnalyticsConsent({ targeting: granted });
+        await effects.onTargetingConsentChanged(granted);
+      }
+      if (categoryId === ConsentCategory.performance) {
+        log(`consentListener: performance consent changed to ${consentStatus}`);
+        await this.setAnalyticsConsent({ performance: granted });
+        await effects.setupUserPropertiesAtLaunch(granted);
+      }
+    } catch (error) {
+      log(`consentListener: applying ${categoryId} failed: ${String(error)}`);
+    }
+    this.emitInitialized(true);
+  }
+
+  private onInteraction(event: ConsentUiEvent): void {
+    this.services.log(`interactionListener: ${describeEvent(event)}`);
+    if (this.isClosed) return this.services.log('interactionListener: cubit is closed');
+    if (event.uiEvent === ALL_VIEWS_DISMISSED) this.emit({ ...this.state, isOneTrustUIVisible: false });
+    this.emitInitialized(true);
+  }
+
+  private setAnalyticsConsent({ performance, targeting }: { performance?: boolean; targeting?: boolean }) {
+    this.services.log(
+      `[OneTrust] setting GA consent with performanceConsentStatus ${String(performance)} targetingConsentStatus: ${String(targeting)}`,
+    );
+    return this.services.effects.setAnalyticsConsent({
+      ...(targeting === undefined
+        ? {}
+        : { adStorage: targeting, adUserData: targeting, adPersonalizationSignals: targeting }),
+      ...(performance === undefined ? {} : { analyticsStorage: performance }),
+    });
+  }
+
+  private emitInitialized(isInitialized: boolean): void {
+    this.emit({ ...this.state, isInitialized, timestamp: Math.floor((this.services.now ?? Date.now)()) });
+  }
+}

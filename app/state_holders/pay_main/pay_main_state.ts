@@ -1,0 +1,243 @@
+export const PayStatus = { enabled: 'enabled', unregistered: 'unregistered', blocked: 'blocked' } as const;
+export type PayStatus = (typeof PayStatus)[keyof typeof PayStatus];
+
+export const CardMessageColor = { normal: 'normal', error: 'error' } as const;
+export type CardMessageColor = (typeof CardMessageColor)[keyof typeof CardMessageColor];
+
+/** What a button of a wallet dialog asks the member card to do. */
+export type PayMainAlertAction =
+  | { readonly kind: 'goToMembership' }
+  | { readonly kind: 'setDefaultPaymentMethod'; readonly paymentMethodId: string }
+  | { readonly kind: 'withdraw' }
+  | { readonly kind: 'deletePaymentMethod'; readonly paymentMethodId: string };
+
+/** A dialog waiting to be shown; the second button exists only with a non-empty label. */
+export interface PayAlert<T> {
+  readonly title: string;
+  readonly message: string;
+  readonly firstActionLabel?: string;
+  readonly firstAction?: T;
+  readonly secondActionLabel?: string;
+  readonly secondAction?: T;
+}
+
+export const EMPTY_PAY_ALERT: PayAlert<never> = { title: '', message: '' };
+
+export interface CreditCard {
+  readonly storecardDesignatedCode?: string;
+  readonly creditCardBrand?: string;
+  readonly maskedCreditCardNo?: string;
+  /** MMYY. */
+  readonly creditCardExpiryDate?: string;
+  readonly registrationDateTime?: string;
+  readonly creditCardHolder?: string;
+  readonly isAuthenticated?: boolean;
+  readonly paymentMethodId?: string;
+}
+
+export interface BankAccount {
+  readonly registeredBankAccountCode?: string;
+  readonly accountNo?: string;
+  readonly bankName?: string;
+  readonly bankCode?: string;
+  readonly branchCode?: string;
+  readonly accountType?: string;
+  readonly accountHolder?: string;
+  readonly registrationDateTime?: string;
+  readonly paymentMethodId?: string;
+}
+
+export interface DPayInfo {
+  readonly dPayDesignatedCode?: string;
+  readonly paymentMethodId?: string;
+  readonly optInNumber?: string;
+  readonly registrationDateTime?: string;
+}
+
+export interface PaymentOptionsResponse {
+  readonly bankAccounts: readonly BankAccount[];
+  readonly creditCards: readonly CreditCard[];
+  readonly dPay: readonly DPayInfo[];
+}
+
+/** A card saved in the online store, offered for moving into the wallet. */
+export interface CreditCardDetail {
+  readonly cardId: string;
+  readonly holder: string;
+  readonly number: string;
+  readonly variant: string;
+  readonly expiration: string;
+}
+
+/** The wallet's app-wide state; text fields are never absent, a missing value is "". */
+export interface PayMainState {
+  readonly cafisInitialized: boolean;
+  readonly isUpdatingQRCode: boolean;
+  readonly cardMessage: string;
+  readonly cardMessageColor: CardMessageColor;
+  readonly alert: PayAlert<PayMainAlertAction>;
+  readonly canTapCard: boolean;
+  readonly guestMemberId: string;
+  readonly ecMemberId: string;
+  readonly ecMemberSub: string;
+  readonly ecEmail: string;
+  readonly payStatus: PayStatus;
+  readonly payDeviceId: string;
+  readonly paymentOptions: PaymentOptionsResponse;
+  readonly defaultPaymentOptionId: string;
+  readonly accessToken: string;
+  readonly accessTokenExpiry: string;
+  readonly oneTimeAccessToken: string;
+  readonly oneTimeAccessTokenExpiry: string;
+  readonly ecCardMigrationEligibility: string;
+  readonly showEcCardMigrationTip: boolean;
+  readonly ecCardsForMigration: readonly CreditCardDetail[];
+  readonly promotionImageUrl: string;
+  readonly showCouponBottomSheet: boolean;
+  readonly isPaySuspended: boolean;
+  readonly hasEnabledPay: boolean;
+  readonly isMembershipCardMasked: boolean;
+  readonly isReturnedFromLocalAuthScreen: boolean;
+  readonly qrCodeString: string;
+  readonly needsRefreshTokenRightNow: boolean;
+  readonly isMemberLocked: boolean;
+  readonly isUpdatingBaseInfo: boolean;
+  readonly isWithdrawingPay: boolean;
+  readonly isDPayEnabled: boolean;
+  readonly isCardRegistrationEnabled: boolean;
+  readonly isPayInvalidated: boolean;
+}
+
+export const INITIAL_PAY_MAIN_STATE: PayMainState = {
+  cafisInitialized: false,
+  isUpdatingQRCode: false,
+  cardMessage: '',
+  cardMessageColor: CardMessageColor.normal,
+  alert: EMPTY_PAY_ALERT,
+  canTapCard: false,
+  guestMemberId: '',
+  ecMemberId: '',
+  ecMemberSub: '',
+  ecEmail: '',
+  payStatus: PayStatus.unregistered,
+  payDeviceId: '',
+  paymentOptions: { bankAccounts: [], creditCards: [], dPay: [] },
+  defaultPaymentOptionId: '',
+  accessToken: '',
+  accessTokenExpiry: '',
+  oneTimeAccessToken: '',
+  oneTimeAccessTokenExpiry: '',
+  ecCardMigrationEligibility: '',
+  showEcCardMigrationTip: false,
+  ecCardsForMigration: [],
+  promotionImageUrl: '',
+  showCouponBottomSheet: false,
+  isPaySuspended: false,
+  hasEnabledPay: false,
+  isMembershipCardMasked: false,
+  isReturnedFromLocalAuthScreen: false,
+  qrCodeString: '',
+  needsRefreshTokenRightNow: false,
+  isMemberLocked: false,
+  isUpdatingBaseInfo: false,
+  isWithdrawingPay: false,
+  isDPayEnabled: false,
+  isCardRegistrationEnabled: false,
+  isPayInvalidated: false,
+};
+
+// The records inside the state hold only texts, truth values and flat action records.
+const sameFlat = (a: object | undefined, b: object | undefined): boolean => {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  const left = Object.entries(a);
+  const right = new Map(Object.entries(b));
+  return (
+    left.length === right.size &&
+    left.every(([key, value]) =>
+      typeof value === 'object' && value !== null
+        ? sameFlat(value as object, right.get(key) as object | undefined)
+        : right.get(key) === value,
+    )
+  );
+};
+
+const sameList = (a: readonly object[], b: readonly object[]): boolean =>
+  a.length === b.length && a.every((element, index) => sameFlat(element, b[index]));
+
+const sameOptions = (a: PaymentOptionsResponse, b: PaymentOptionsResponse): boolean =>
+  sameList(a.bankAccounts, b.bankAccounts) &&
+  sameList(a.creditCards, b.creditCards) &&
+  sameList(a.dPay, b.dPay);
+
+/** Equal when every field is equal by value. */
+export const payMainStateEquals = (a: PayMainState, b: PayMainState): boolean =>
+  (Object.keys(INITIAL_PAY_MAIN_STATE) as (keyof PayMainState)[]).every((key) => {
+    if (key === 'paymentOptions') return sameOptions(a.paymentOptions, b.paymentOptions);
+    if (key === 'ecCardsForMigration') return sameList(a.ecCardsForMigration, b.ecCardsForMigration);
+    if (key === 'alert') return sameFlat(a.alert, b.alert);
+    return a[key] === b[key];
+  });
+
+/** The wallet status the web pages and analytics receive. */
+export const payUserStatus = (state: PayMainState): string => {
+  if (state.isPaySuspended) return 'TEMPORARILY_DISABLED';
+  if (state.payStatus !== PayStatus.enabled) return 'NOT_REGISTERED';
+  return state.defaultPaymentOptionId === '' ? 'NO_DEFAULT_PAYMENT' : 'ENABLED';
+};
+
+/** The stored code and type of the default method: card matches first, then bank accounts, then carrier wallets. */
+export const defaultMethodRecord = (
+  options: PaymentOptionsResponse,
+  id: string,
+): { code: string; type: string } => {
+  const matches = [
+    {
+      type: 'ZVPAY_CREDIT_CARD',
+      codes: options.creditCards
+        .filter((m) => m.paymentMethodId === id)
+        .map((m) => m.storecardDesignatedCode),
+    },
+    {
+      type: 'ZVPAY_BANK',
+      codes: options.bankAccounts
+        .filter((m) => m.paymentMethodId === id)
+        .map((m) => m.registeredBankAccountCode),
+    },
+    {
+      type: 'ZVPAY_D_PAY',
+      codes: options.dPay.filter((m) => m.paymentMethodId === id).map((m) => m.dPayDesignatedCode),
+    },
+  ];
+  let record = { code: '', type: '' };
+  for (const { type, codes } of matches) {
+    if (record.code !== '') break;
+    // A later match of a kind replaces an earlier one.
+    if (codes.length > 0) record = { code: codes[codes.length - 1] ?? '', type };
+  }
+  return record;
+};
+
+/** The state for monitoring: tokens, the device id and the QR text only by their presence. */
+export const payStateLog = (state: PayMainState): string =>
+  [
+    ['[ZVPay] State. payStatus:', `PayStatus.${state.payStatus}`],
+    [' payDeviceIdExist:', state.payDeviceId !== ''],
+    [' defaultPaymentOptionId:', state.defaultPaymentOptionId],
+    [' accessTokenExist:', state.accessToken !== ''],
+    [' accessTokenExpiry:', state.accessTokenExpiry],
+    [' oneTimeAccessTokenExist:', state.oneTimeAccessToken !== ''],
+    [' oneTimeAccessTokenExpiry:', state.oneTimeAccessTokenExpiry],
+    [' ecCardMigrationEligibility:', state.ecCardMigrationEligibility],
+    [' isPaySuspended:', state.isPaySuspended],
+    [' hasEnabledPay:', state.hasEnabledPay],
+    [' isMembershipCardMasked:', state.isMembershipCardMasked],
+    [' qrCodeStringExist:', state.qrCodeString !== ''],
+    [' needsRefreshTokenRightNow:', state.needsRefreshTokenRightNow],
+    [' isMemberLocked:', state.isMemberLocked],
+    [' isUpdatingBaseInfo:', state.isUpdatingBaseInfo],
+    [' isWithdrawingPay:', state.isWithdrawingPay],
+    [' isPayInvalidated:', state.isPayInvalidated],
+  ]
+    .map(([literal, value]) => `${String(literal)}${String(value)}`)
+    .join('');

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The development server serves the module unbundled; its first load can take a while on a busy machine.
+const FIRST_RENDER_MS = 20_000;
+
+interface HostCall {
+  channel: string;
+  method: string;
+}
+
+// The development host records every call the module makes of it, in order.
+const hostCalls = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const host = (globalThis as unknown as { qvDevelopmentHost: { calls: HostCall[] } }).qvDevelopmentHost;
+    return host.calls.map((call) => `${call.channel}.${call.method}`);
+  });
+
+const countOf = async (page: Page, call: string): Promise<number> =>
+  (await hostCalls(page)).filter((made) => made === call).length;
+
+const started = async (page: Page, query = ''): Promise<void> => {
+  await page.goto(`/${query}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+const UNCAUGHT: ReadonlyArray<readonly [string, () => void]> = [
+  [
+    'an uncaught error',
+    () =>
+      setTimeout(() => {
+        throw new Error('boom');
+      }),
+  ],
+  ['an unhandled rejection', () => void Promise.reject(new Error('boom'))],
+];
+
+test.describe('telemetry from start-up on', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
+    );
+  });
+
+  for (const [name, raise] of UNCAUGHT) {
+    test(`${name} reaches crash reporting once and the monitoring session once`, async ({ page }) => {
+      await started(page);
+      const before = await countOf(page, 'crash.recordError');
+      await page.evaluate(raise);
+      await expect.poll(() => countOf(page, 'crash.recordError')).toBe(before + 1);
+      await expect.poll(() => countOf(page, 'monitoring.addError')).toBe(1);
+      // Nothing else comes: a second report would arrive with the first.
+      await page.waitForTimeout(300);
+      expect(await countOf(page, 'crash.recordError')).toBe(before + 1);
+    });
+  }
+
+  test('a monitoring SDK that cannot start leaves the module running, without monitoring', async ({
+    page,
+  }) => {
+    await started(page, '?bridgeFail=monitoring.initialize');
+    await page.getByTestId('menuButton').click();
+    expect(await countOf(page, 'monitoring.log')).toBe(0);
+  });
+
+  test('a tab click reaches analytics; with monitoring running the debug log reaches it too', async ({
+    page,
+  }) => {
+    await started(page);
+    const events = await countOf(page, 'analytics.logEvent');
+    await page.getByTestId('menuButton').click();
+    await expect.poll(() => countOf(page, 'analytics.logEvent')).toBeGreaterThan(events);
+    expect(await countOf(page, 'monitoring.log')).toBeGreaterThan(0);
+  });
+});
