@@ -38,6 +38,11 @@ export class DevelopmentPushMessaging implements PushMessaging {
     return this.settings;
   }
 
+  // A development run starts from the address bar, never from a notification.
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
   /** Delivers a message as received in the foreground. */
   receive(message: PushMessage): void {
     this.received.next(message);

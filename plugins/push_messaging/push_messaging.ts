@@ -37,6 +37,8 @@ export interface PushMessaging {
   /** The Apple push token, or null where there is none (always on Android). */
   getApnsToken(): Promise<string | null>;
   getNotificationSettings(): Promise<NotificationSettings>;
+  /** The message whose system notification launched the app, once per launch; null for none. */
+  getInitialMessage(): Promise<PushMessage | null>;
   /** Messages received while the module runs in the foreground. */
   readonly messages: Observable<PushMessage>;
   /** Messages whose system notification the user opened while the module was running. */
@@ -49,6 +51,7 @@ export const pushResults: CallResults<PushMessaging> = {
   requestPermission: pushAuthorizationSchema,
   getApnsToken: z.string().nullable(),
   getNotificationSettings: notificationSettingsSchema,
+  getInitialMessage: pushMessageSchema.nullable(),
 };
 
 /** The host-to-module events of the push channel, by method. */

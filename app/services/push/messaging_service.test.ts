@@ -105,6 +105,24 @@ describe('MessagingService', () => {
       ),
     ).toBe(true);
   });
+
+  it.each([
+    [
+      'a launching push message',
+      async () => ({ messageId: 'm9', data: new Map([['push_id', '9']]) }),
+      ['9', '5'],
+    ],
+    ['none', async () => null, ['5']],
+    ['a read that fails', async () => Promise.reject(new Error('gone')), ['5']],
+  ])(
+    'on launch opens %s before the local notification it was launched from',
+    async (_case, initial, pushIds) => {
+      const run = await start();
+      vi.spyOn(run.push, 'getInitialMessage').mockImplementation(initial);
+      await MessagingService.instance.handleMessageOnAppLaunch();
+      expect(run.opened.mock.calls.map(([payload]) => payload.get('push_id'))).toEqual(pushIds);
+    },
+  );
 });
 
 const bridges: HostBridge[] = [];

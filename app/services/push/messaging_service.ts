@@ -118,7 +118,19 @@ export class MessagingService {
 
   /** Follows a launch from a local notification into notification handling. */
   async handleMessageOnAppLaunch(): Promise<void> {
-    const { notifications, log } = this.deps;
+    const { push, notifications, log } = this.deps;
+    const initial = await push.getInitialMessage().catch((error: unknown) => {
+      // An older host without the call launches as if no notification had been opened.
+      if (!(error instanceof BridgeError && error.isNotImplemented))
+        log(`[MessagingService] launching message not read: ${errorText(error)}`);
+      return null;
+    });
+    if (initial) {
+      log(
+        `[MessagingService] app launches by opening a push notificaiton: ${describePayload(normalizePayload(initial.data))}`,
+      );
+      this.handleMessageTapped(initial, true);
+    }
     const details = await notifications.launchDetails();
     if (!details || details.payload === undefined) {
       log('[MessagingService] [LocalNotifications] no notification response');
