@@ -14,6 +14,7 @@ const DOCUMENTS = new Map([
   ['/navigation', { components: [{ type: 'categoryMenu', id: 'nav-1' }] }],
   ['/global/ticker', { components: [{ type: 'ticker', id: 'ticker-1', text: 'Free shipping over 5,000' }] }],
   ['/notification/message', { components: [{ type: 'card', id: 'message-1' }] }],
+  ['/membership/ticker', { components: [] }],
 ]);
 
 export const contentRoutes = (): ApiRoute[] => [
