@@ -1,4 +1,5 @@
 import { analyticsResults, type Analytics } from './analytics/analytics';
+import { inAppMessagingResults, type InAppMessaging } from './in_app_messaging/in_app_messaging';
 import { DevelopmentAppLifecycle } from './app_lifecycle/development_app_lifecycle';
 import { attributionResults, clickedLinks } from './attribution/attribution';
 import { DevelopmentAttribution } from './attribution/development_attribution';
@@ -65,6 +66,7 @@ export interface DevelopmentPlatform extends Platform {
   crashReporting: Recorded<CrashReporting>;
   remoteConfig: Recorded<DevelopmentRemoteConfig>;
   analytics: Recorded<Analytics>;
+  inAppMessaging: Recorded<InAppMessaging>;
   attribution: Recorded<DevelopmentAttribution>;
   monitoring: Recorded<Monitoring>;
   connectivity: Recorded<DevelopmentConnectivity>;
@@ -115,6 +117,11 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
     ),
     remoteConfig: recording('remote_config', new DevelopmentRemoteConfig(), remoteConfigWireResults),
     analytics: recording('analytics', silentFacility<Analytics>(analyticsResults), analyticsResults),
+    inAppMessaging: recording(
+      'in_app_messaging',
+      silentFacility<InAppMessaging>(inAppMessagingResults),
+      inAppMessagingResults,
+    ),
     attribution,
     monitoring: recording('monitoring', silentFacility<Monitoring>(monitoringResults), monitoringResults),
     connectivity: recording('connectivity', new DevelopmentConnectivity(), connectivityResults),

@@ -1,4 +1,9 @@
 import { ANALYTICS_CHANNEL, analyticsResults, type Analytics } from './analytics/analytics';
+import {
+  IN_APP_MESSAGING_CHANNEL,
+  inAppMessagingResults,
+  type InAppMessaging,
+} from './in_app_messaging/in_app_messaging';
 import { APP_LIFECYCLE_CHANNEL, appLifecycleEvents, type HostLifecycle } from './app_lifecycle/app_lifecycle';
 import {
   ATTRIBUTION_CHANNEL,
@@ -84,6 +89,7 @@ export interface Platform {
   crashReporting: CrashReporting;
   remoteConfig: RemoteConfig;
   analytics: Analytics;
+  inAppMessaging: InAppMessaging;
   attribution: Attribution;
   monitoring: Monitoring;
   connectivity: Connectivity;
@@ -130,6 +136,7 @@ export const createHostPlatform = (
       hostCalls(bridge, REMOTE_CONFIG_CHANNEL, remoteConfigWireResults),
     ),
     analytics: hostCalls<Analytics>(bridge, ANALYTICS_CHANNEL, analyticsResults),
+    inAppMessaging: hostCalls<InAppMessaging>(bridge, IN_APP_MESSAGING_CHANNEL, inAppMessagingResults),
     attribution,
     monitoring: hostCalls<Monitoring>(bridge, MONITORING_CHANNEL, monitoringResults),
     connectivity: {

@@ -115,11 +115,15 @@ export const appWideRecipes =
                 (await postConsentToken(new Repository(repositoryServices, { enableCache: false }), sub))
                   .token,
               effects: {
-                // Neither the in-app messaging service nor the analytics consent mode has a facility yet.
-                setInAppMessagingDataCollection: async (granted) =>
-                  debugLog(`[OneTrust] in-app messaging data collection: ${granted}`),
-                setAnalyticsConsent: async (consent) =>
-                  debugLog(`[OneTrust] analytics consent: ${JSON.stringify(consent)}`),
+                setInAppMessagingDataCollection: (granted) =>
+                  platform.inAppMessaging.setAutomaticDataCollectionEnabled(granted),
+                setAnalyticsConsent: (consent) =>
+                  platform.analytics.setConsent(
+                    consent.adStorage ?? null,
+                    consent.adUserData ?? null,
+                    consent.adPersonalizationSignals ?? null,
+                    consent.analyticsStorage ?? null,
+                  ),
                 onTargetingConsentChanged: async (granted) =>
                   telemetryManagers()?.appsFlyer.onTargetingConsentChanged(granted),
                 setupUserPropertiesAtLaunch: async (granted) =>

@@ -28,6 +28,7 @@ import type { TelemetrySettings } from './telemetry_settings';
 export type TelemetryPlatform = Pick<
   Platform,
   | 'analytics'
+  | 'inAppMessaging'
   | 'attribution'
   | 'monitoring'
   | 'crashReporting'
@@ -116,9 +117,8 @@ export const createTelemetryManagers = (environment: TelemetryEnvironment): Tele
     recordError: (error, stack) => errorReporter.recordError(error, stack),
     hasScreenContext: () => globalNavigatorKey().current !== undefined,
     openDeepLink: openAttributionDeepLink,
-    // The in-app messaging service has no facility yet; what would be switched is only logged.
-    setInAppMessagingDataCollection: async (enabled) =>
-      log(`[Analytics] in-app messaging data collection: ${enabled}`),
+    setInAppMessagingDataCollection: (enabled) =>
+      platform.inAppMessaging.setAutomaticDataCollectionEnabled(enabled),
   });
   const userProperties = new GAUserPropertiesManager({
     ga,

@@ -36,6 +36,13 @@ export interface Analytics {
   /** Parameters sent with every later event; null clears them. */
   setDefaultEventParameters(parameters: AnalyticsParameters | null): Promise<void>;
   setCollectionEnabled(enabled: boolean): Promise<void>;
+  /** The consent mode: each storage kind granted or denied; null leaves it as it is. */
+  setConsent(
+    adStorage: boolean | null,
+    adUserData: boolean | null,
+    adPersonalizationSignals: boolean | null,
+    analyticsStorage: boolean | null,
+  ): Promise<void>;
   /** Logged as "add_to_cart". */
   logAddToCart(event: CommerceEvent): Promise<void>;
   /** Logged as "add_to_wishlist". */
@@ -50,6 +57,7 @@ export const analyticsResults: CallResults<Analytics> = {
   setUserId: noResult,
   setDefaultEventParameters: noResult,
   setCollectionEnabled: noResult,
+  setConsent: noResult,
   logAddToCart: noResult,
   logAddToWishlist: noResult,
   logViewItem: noResult,
