@@ -1,6 +1,5 @@
 import type { Platform } from '../../plugins/platform';
 import { globalNavigatorKey } from '../router/navigator_keys';
-import { showPushNotificationPayloadDialog } from '../router/openers/route_stack_queries';
 import type { LocalNotifications } from '../services/push/local_notifications';
 import { MessagingService } from '../services/push/messaging_service';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
@@ -21,9 +20,12 @@ export const messagingStartUp = (
       log: debugLog,
       showPayloadDialog: (payload) => {
         if (!globalNavigatorKey().current) return;
-        void showPushNotificationPayloadDialog(
-          payload,
-          async () => (await SharedPrefs.instance.getShowPushNotificationPayload()) === true,
+        // The dialog's screens come with the root view, which is loaded once a navigator exists.
+        void import('../router/openers/route_stack_queries').then(({ showPushNotificationPayloadDialog }) =>
+          showPushNotificationPayloadDialog(
+            payload,
+            async () => (await SharedPrefs.instance.getShowPushNotificationPayload()) === true,
+          ),
         );
       },
     }),
