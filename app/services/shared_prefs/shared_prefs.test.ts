@@ -389,6 +389,13 @@ describe('SharedPrefs JSON keys', () => {
     await expect(prefs.getStoreSelection()).resolves.toEqual({});
   });
 
+  it('reads a saved store kept before the business status was stored', async () => {
+    const { prefs, access } = preferencesFixture();
+    const earlier = { g1ImsStoreId6: '100', storeName: 'Ginza', type: 'manual', updateTime: null };
+    await access.write('storeSelection', JSON.stringify(earlier));
+    await expect(prefs.getStoreSelection()).resolves.toEqual({ ...earlier, businessStatus: null });
+  });
+
   it.each<[string, string | undefined, string | undefined, string | undefined]>([
     ['the web-shop id first', 'ec', 'guest', 'ec'],
     ['the guest id when the web-shop id is empty', '', 'guest', 'guest'],

@@ -77,7 +77,8 @@ const storeSelectionSchema: z.ZodType<StoreSelection> = z.object({
   g1ImsStoreId6: z.string().nullable(),
   storeName: z.string().nullable(),
   type: z.string().nullable(),
-  businessStatus: z.string().nullable(),
+  // Records saved before the business status was kept have no such field.
+  businessStatus: z.string().nullable().default(null),
   updateTime: z.string().nullable(),
 });
 
