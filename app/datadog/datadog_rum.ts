@@ -147,6 +147,12 @@ export class DatadogManager {
     this.deps.sdk.addUserAction(maskSecrets(name)).catch(dropped);
   }
 
+  /** A page that came into view (view tracking); only while monitoring runs. */
+  startView(key: string, name: string): void {
+    if (!this.enabled || !this.sessionReady) return;
+    this.deps.sdk.startView(key, name).catch(dropped);
+  }
+
   /** Chains monitoring's error handlers in front of crash reporting's, then starts the SDK. */
   private async initializeSdk(configuration: MonitoringConfiguration): Promise<void> {
     const { hooks } = this.deps;

@@ -1,5 +1,8 @@
 import { distinctUntilChanged, filter, map } from 'rxjs';
-import { initNavigatorKeys } from '../router/navigator_keys';
+import { RouteViewTracking } from '../datadog/route_view_tracking';
+import { globalPageRouteObserver, initNavigatorKeys, rootTabConfigurations } from '../router/navigator_keys';
+import { singleton } from '../utility/singleton';
+import { telemetryManagers } from '../utility/telemetry_managers';
 import { krPiiConsentDialogListener } from '../screens/notification_settings/kr_pii_consent_dialog_listener';
 import { MessagingService } from '../services/push/messaging_service';
 import { PushNotificationService } from '../services/push/push_notification_service';
@@ -24,6 +27,16 @@ import type { RootEnvironment } from './root_environment';
 import type { RootBuild } from './root_scope';
 
 type Holders = AppWideHolders<AppWideHolderName>;
+
+const routeViews = singleton(() => new RouteViewTracking());
+
+/** While monitoring runs, the pages of the root and of every tab are its views. */
+const trackRouteViews = (): void => {
+  const datadog = telemetryManagers()?.datadog;
+  if (!datadog?.enabled) return;
+  const tabs = [...rootTabConfigurations().values()].map((tab) => tab.pageRouteObserver);
+  routeViews.instance.follow([globalPageRouteObserver(), ...tabs], datadog);
+};
 type Launch = RootEnvironment['launch'];
 
 // Every subscription below is on a holder of this build or on this build's event bus: the holders'
@@ -37,6 +50,7 @@ export const onRootBuild =
   ({ launch, cacheIdentity }: Pick<RootEnvironment, 'launch' | 'cacheIdentity'>) =>
   ({ state, holders }: RootBuild<AppWideHolderName>): void => {
     initNavigatorKeys();
+    trackRouteViews();
     UserDemographicsService.reset();
     FavoriteStatusCubit.reset();
     SharedStreamsService.reset();
