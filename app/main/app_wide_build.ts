@@ -1,8 +1,6 @@
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { RouteViewTracking } from '../datadog/route_view_tracking';
 import { globalPageRouteObserver, initNavigatorKeys, rootTabConfigurations } from '../router/navigator_keys';
-import { singleton } from '../utility/singleton';
-import { telemetryManagers } from '../utility/telemetry_managers';
 import { krPiiConsentDialogListener } from '../screens/notification_settings/kr_pii_consent_dialog_listener';
 import { MessagingService } from '../services/push/messaging_service';
 import { PushNotificationService } from '../services/push/push_notification_service';
@@ -21,12 +19,15 @@ import { PayMainCubit } from '../state_holders/pay_main/pay_main_cubit';
 import { PromotionBannerCubit } from '../state_holders/promotion_banner/promotion_banner_cubit';
 import { QueueItCubit } from '../state_holders/queue_it/queue_it_cubit';
 import { debugLog } from '../utility/debug_log';
+import { singleton } from '../utility/singleton';
+import { telemetryManagers } from '../utility/telemetry_managers';
 import type { AppWideHolderName } from './app_wide_holder_names';
 import type { AppWideHolders } from './app_wide_holders';
 import type { RootEnvironment } from './root_environment';
 import type { RootBuild } from './root_scope';
 
 type Holders = AppWideHolders<AppWideHolderName>;
+type Launch = RootEnvironment['launch'];
 
 const routeViews = singleton(() => new RouteViewTracking());
 
@@ -37,14 +38,13 @@ const trackRouteViews = (): void => {
   const tabs = [...rootTabConfigurations().values()].map((tab) => tab.pageRouteObserver);
   routeViews.instance.follow([globalPageRouteObserver(), ...tabs], datadog);
 };
-type Launch = RootEnvironment['launch'];
 
 // Every subscription below is on a holder of this build or on this build's event bus: the holders'
 // streams end when the build is replaced, and the bus is replaced with it.
 
 /**
- * What each build starts, before its views see it: fresh router keys, event bus, favourites and demographics;
- * the account listener; in normal mode the holders' first calls and the badge listeners.
+ * What each build starts, before its views see it: fresh router keys, event bus, favourites and
+ * demographics; the account listener; in normal mode the holders' first calls and badge listeners.
  */
 export const onRootBuild =
   ({ launch, cacheIdentity }: Pick<RootEnvironment, 'launch' | 'cacheIdentity'>) =>
