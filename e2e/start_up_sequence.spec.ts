@@ -1,16 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-interface HostCall {
-  channel: string;
-  method: string;
-}
-
-// The development host records every call the module makes of it, in order.
-const hostCalls = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
-    const host = (globalThis as unknown as { qvDevelopmentHost: { calls: HostCall[] } }).qvDevelopmentHost;
-    return host.calls.map((call) => `${call.channel}.${call.method}`);
-  });
+import { hostCalls } from './development_host_calls';
 
 const consoleLines = (page: Page): string[] => {
   const lines: string[] = [];

@@ -1,19 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { hostCalls } from './development_host_calls';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 20_000;
-
-interface HostCall {
-  channel: string;
-  method: string;
-}
-
-// The development host records every call the module makes of it, in order.
-const hostCalls = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
-    const host = (globalThis as unknown as { qvDevelopmentHost: { calls: HostCall[] } }).qvDevelopmentHost;
-    return host.calls.map((call) => `${call.channel}.${call.method}`);
-  });
 
 const countOf = async (page: Page, call: string): Promise<number> =>
   (await hostCalls(page)).filter((made) => made === call).length;

@@ -6,6 +6,7 @@ import { apiCacheHelper } from '../repository/api_cache_helper';
 import type { RepositoryConfig, RepositoryServices } from '../repository/repository_services';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { debugLog } from '../utility/debug_log';
+import { stackOf } from '../utility/error_hooks';
 import { telemetryManagers } from '../utility/telemetry_managers';
 
 /**
@@ -74,9 +75,5 @@ export const createRootRepositoryServices = (
   cacheStore: () => apiCacheHelper.instance.cacheStore,
   debugLog,
   logForMonitoring: (line) => telemetryManagers()?.errorReporter.logForMonitoring(line),
-  recordError: (error) =>
-    telemetryManagers()?.errorReporter.recordError(
-      error,
-      error instanceof Error ? (error.stack ?? null) : null,
-    ),
+  recordError: (error) => telemetryManagers()?.errorReporter.recordError(error, stackOf(error)),
 });
