@@ -239,7 +239,6 @@ export const createRootEnvironment = (
   // A status-bar tap asks the screen on top to scroll back to its top.
   platform.systemUi.statusBarTaps.subscribe(() => void requestScrollToTop());
   const cacheIdentity = new CacheIdentity();
-  void cacheIdentity.refresh();
   const repositoryServices = createRootRepositoryServices(platform, cacheIdentity);
   UserDemographicsService.configure({
     linkage: new LinkageRepository(repositoryServices),
