@@ -10,7 +10,7 @@ import { FullScreenOpenerContext } from '../../design_system/src/omb_video/full_
 import { VideoSystemUiContext } from '../../design_system/src/omb_video/video_system_ui';
 import { navigationFullScreenOpener } from '../router/full_screen_opener';
 import { MainRouter } from '../router/main_router';
-import { PlaceholderPage } from '../router/routes/placeholder_page';
+import { ScreenPage } from '../router/routes/screen_page';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { BlocProvider } from '../state_holders/react/bloc_provider';
 import { debugLog } from '../utility/debug_log';
@@ -51,7 +51,7 @@ const showDebugMenu = (menuOpen: { current: boolean }): void => {
   if (menuOpen.current) return;
   menuOpen.current = true;
   const { closed } = DialogLayer.instance.show(
-    () => <PlaceholderPage routeName="debug" screen="DebugMenu" parameters={new Map()} />,
+    () => <ScreenPage routeName="debug" screen="DebugMenu" parameters={new Map()} />,
     { barrierDismissible: true },
   );
   void closed.then(() => {

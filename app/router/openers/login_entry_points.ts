@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { PlaceholderPage } from '../routes/placeholder_page';
+import { ScreenPage } from '../routes/screen_page';
 import { globalNavigatorKey } from '../navigator_keys';
 import { navigationEnvironment } from '../navigation_environment';
 
@@ -9,7 +9,7 @@ export const proceedLogin = async (): Promise<boolean> => {
   if (!router) return false;
   const loginUrlType = navigationEnvironment().isEuRegion() ? 'guestOrderHistory' : 'normal';
   const result = await router.currentNavigator.push(
-    createElement(PlaceholderPage, {
+    createElement(ScreenPage, {
       routeName: 'login',
       screen: 'WebViewApp',
       parameters: new Map<string, unknown>([
@@ -43,7 +43,7 @@ export const proceedRegister = async (): Promise<unknown> => {
   const router = globalNavigatorKey().current;
   if (!router) return undefined;
   return router.currentNavigator.push(
-    createElement(PlaceholderPage, {
+    createElement(ScreenPage, {
       routeName: 'register',
       screen: 'WebViewApp',
       parameters: new Map([['doRegister', true]]),

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { PlaceholderPage } from '../routes/placeholder_page';
+import { ScreenPage } from '../routes/screen_page';
 import type { AppRouter } from '../app_page';
 import { currentNavigator, globalNavigatorKey } from '../navigator_keys';
 import { navigationEnvironment } from '../navigation_environment';
@@ -205,7 +205,7 @@ export const openStoreDetail = async (storeId: string): Promise<void> => {
   if (!navigator || !onScreenRouter()) return;
   const url = navigationEnvironment().storeDetailUrl(storeId);
   void navigator.push(
-    createElement(PlaceholderPage, {
+    createElement(ScreenPage, {
       routeName: 'store_detail',
       screen: 'WebViewApp',
       parameters: new Map<string, unknown>([

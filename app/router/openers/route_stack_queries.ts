@@ -4,7 +4,7 @@ import type { AppPage, AppRouter } from '../app_page';
 import { currentNavigator, currentTabConfiguration, globalNavigatorKey } from '../navigator_keys';
 import { navigationEnvironment } from '../navigation_environment';
 import { RootTab } from '../root_tab';
-import { PlaceholderPage } from '../routes/placeholder_page';
+import { ScreenPage } from '../routes/screen_page';
 
 /** The navigator screens push on without a view of their own: the current tab's, or the root one. */
 export const globalNavigator = (): Navigator<AppPage> | undefined => currentNavigator();
@@ -74,7 +74,7 @@ export const showPushNotificationPayloadDialog = async (
   if (!navigationEnvironment().isInternalBuild || !router) return;
   if (!(await showPayloadPreference())) return;
   void router.showModal(
-    createElement(PlaceholderPage, {
+    createElement(ScreenPage, {
       routeName: 'push_notification_payload',
       screen: 'GeneralDialog',
       parameters: new Map([['message', payload]]),

@@ -6,27 +6,23 @@ import { globalModalRouteObserver, globalPageRouteObserver, rootTabConfiguration
 import { normalRoutesFallback } from '../route_fallback';
 import { ROOT_TABS, type RootTab } from '../root_tab';
 import { COMMON_ROUTES, LAUNCH_ROUTES, WALLET_ROUTES } from './common_routes';
-import { BUILT_SCREENS, BuiltScreen } from './built_screens';
-import { PlaceholderPage } from './placeholder_page';
+import { ScreenPage } from './screen_page';
 import { allQuery } from './route_parameters';
 import { NO_PARAMETERS, type ScreenRoute } from './screen_parameters';
 
-/** A route whose screen a later feature builds: for now its placeholder page. */
+/** A route of one screen: the built screen's chunk, or the placeholder of a screen still to come. */
 const screenRoute = (route: ScreenRoute, name: string, routes?: readonly AppRoute[]): AppRoute => ({
   path: route.path,
   name,
   ...(route.dialog ? { dialog: true } : {}),
   ...(routes ? { routes } : {}),
-  build: ({ location, parameters }) => {
-    const Page = BUILT_SCREENS.has(route.screen) ? BuiltScreen : PlaceholderPage;
-    return (
-      <Page
-        routeName={name}
-        screen={route.screen}
-        parameters={route.parameters?.(location.query, parameters) ?? NO_PARAMETERS}
-      />
-    );
-  },
+  build: ({ location, parameters }) => (
+    <ScreenPage
+      routeName={name}
+      screen={route.screen}
+      parameters={route.parameters?.(location.query, parameters) ?? NO_PARAMETERS}
+    />
+  ),
 });
 
 /** The sub-routes of one tab, each named with the tab's route name first. */
@@ -70,7 +66,7 @@ export const launchRoutes = (initialLocation: string): AppRouter =>
         screenRoute(route, route.path === '/' ? 'loading' : route.path.slice(1)),
       ),
       errorPage: (location) => (
-        <PlaceholderPage
+        <ScreenPage
           routeName="error"
           screen="ErrorPage"
           parameters={new Map([['location', location.text]])}
