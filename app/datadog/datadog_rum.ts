@@ -4,7 +4,7 @@ import type {
   MonitoringConfiguration,
 } from '../../plugins/monitoring/monitoring';
 import { stackOf, type ErrorHooks } from '../utility/error_hooks';
-import { maskSecretAttributes, maskSecrets } from '../utility/log_masking';
+import { maskedErrorReport, maskSecretAttributes, maskSecrets } from '../utility/log_masking';
 
 /** One value per build kind and per region kind. */
 export interface PerBuildAndRegion {
@@ -131,7 +131,8 @@ export class DatadogManager {
   /** Adds an error to the monitoring session when monitoring runs. */
   addError(error: unknown, stack: string | null): void {
     if (!this.enabled || !this.sessionReady) return;
-    this.deps.sdk.addError(maskSecrets(String(error)), stack).catch(dropped);
+    const report = maskedErrorReport(String(error), stack);
+    this.deps.sdk.addError(report.message, report.stack).catch(dropped);
   }
 
   /** The session's user and its extra attributes; only while monitoring runs. */

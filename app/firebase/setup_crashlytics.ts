@@ -1,5 +1,5 @@
 import type { CrashReporting } from '../../plugins/crash_reporting/crash_reporting';
-import { maskSecrets } from '../utility/log_masking';
+import { maskedErrorReport, maskSecrets } from '../utility/log_masking';
 import { stackOf, type ErrorHooks } from '../utility/error_hooks';
 
 export interface CrashlyticsDependencies {
@@ -27,16 +27,29 @@ export const setUpCrashlytics = ({ crash, hooks, testRun }: CrashlyticsDependenc
   if (testRun) return;
   hooks.onFrameworkError = ({ error, stack }) => {
     crash
-      .recordError({ message: maskSecrets(String(error)), stack: stack ?? stackOf(error), fatal: false })
+      .recordError({ ...maskedErrorReport(String(error), stack ?? stackOf(error)), fatal: false })
       .catch(lost);
   };
   hooks.onPlatformError = (error, stack) => {
     crash
-      .recordError({ message: maskSecrets(String(error)), stack, fatal: false, printDetails: true })
+      .recordError({ ...maskedErrorReport(String(error), stack), fatal: false, printDetails: true })
       .catch(lost);
     return true;
   };
 };
+
+/** A caught error as a non-fatal crash report of its message alone. */
+export const recordCaughtError = (crash: CrashReporting, error: unknown): void =>
+  void crash
+    .recordError({
+      ...maskedErrorReport(error instanceof Error ? error.message : String(error), null),
+      fatal: false,
+    })
+    .catch(lost);
+
+/** A line of the log that travels with the next crash report. */
+export const logToCrashReport = (crash: CrashReporting, line: string): void =>
+  void crash.log(maskSecrets(line)).catch(lost);
 
 /** The user identifier and keys of crash reports; at launch and after the member id changes. */
 export const setUserInfoToCrashlytics = async (

@@ -1,7 +1,7 @@
 import { filter } from 'rxjs';
-import type { Platform } from '../../plugins/platform';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { RegionType } from '../core_logics/configurator/region_type';
+import { logToCrashReport, recordCaughtError } from '../firebase/setup_crashlytics';
 import { createOnboardingCubit } from '../main_onboarding/onboarding_wiring';
 import { BasketsRepository } from '../repository/baskets_repository';
 import { CMSRepository } from '../repository/cms_repository';
@@ -52,17 +52,6 @@ import type { HolderRecipe } from './app_wide_holders';
 import type { RootEnvironment } from './root_environment';
 import { UpdateDialogCubit } from './update_dialog_cubit';
 
-const recordErrorWith =
-  (platform: Platform) =>
-  (error: unknown): void =>
-    void platform.crashReporting
-      .recordError({
-        message: error instanceof Error ? error.message : String(error),
-        stack: null,
-        fatal: false,
-      })
-      .catch(() => undefined);
-
 const WALLET_HELP_PATH = '/articles/FAQ/100006473';
 
 /**
@@ -74,7 +63,7 @@ export const appWideRecipes =
   (_state: OnAppLaunchState): readonly HolderRecipe<AppWideHolderName>[] => {
     const prefs = SharedPrefs.instance;
     const configurator = (): Configurator => Configurator.instance;
-    const recordError = recordErrorWith(platform);
+    const recordError = (error: unknown): void => recordCaughtError(platform.crashReporting, error);
     return [
       {
         name: 'accountInfo',
@@ -146,7 +135,7 @@ export const appWideRecipes =
             remoteConfig: platform.remoteConfig,
             isConnected: () =>
               NetowrkConnectionService.instance.connectionType !== ConnectionType.unavailable,
-            crashLog: (line) => void platform.crashReporting.log(line).catch(() => undefined),
+            crashLog: (line) => logToCrashReport(platform.crashReporting, line),
             setPayStatusProperty: (status) => void telemetryManagers()?.userProperties.setPayStatus(status),
             sendPayWithdrawalEvent: (label) =>
               telemetryManagers()?.analytics.sendClickPayWithdrawButtonEvent(label),

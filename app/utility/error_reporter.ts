@@ -1,5 +1,5 @@
 import type { CrashReporting } from '../../plugins/crash_reporting/crash_reporting';
-import { maskSecrets } from './log_masking';
+import { maskedErrorReport, maskSecrets } from './log_masking';
 
 export interface ErrorReporterDependencies {
   readonly crash: CrashReporting;
@@ -21,7 +21,7 @@ export class ErrorReporter {
   recordError(error: unknown, stack: string | null): void {
     if (this.deps.testRun) return;
     this.deps.crash
-      .recordError({ message: maskSecrets(String(error)), stack, fatal: false, printDetails: true })
+      .recordError({ ...maskedErrorReport(String(error), stack), fatal: false, printDetails: true })
       .catch(lost);
     this.deps.addMonitoringError(error, stack);
   }

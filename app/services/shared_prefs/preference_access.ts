@@ -1,6 +1,7 @@
 import type { KeyValueStore, StoredValue } from '../../../plugins/key_value_store/key_value_store';
 import type { Monitoring } from '../../../plugins/monitoring/monitoring';
 import type { SecureStore } from '../../../plugins/secure_store/secure_store';
+import { maskSecretAttributes } from '../../utility/log_masking';
 import {
   definitionOf,
   type PreferenceKeyDefinition,
@@ -158,7 +159,7 @@ export class PreferenceAccess {
     const line = `${key}: ${what}`;
     this.log(line);
     void this.dependencies.monitoring
-      .log(LOG_TAG + 'unreadable stored value', { key, what })
+      .log(LOG_TAG + 'unreadable stored value', maskSecretAttributes({ key, what }))
       .catch(() => undefined);
   }
 
@@ -194,11 +195,14 @@ export class PreferenceAccess {
     const line = `${failure.operation}${where} failed: ${describe(failure.error)}`;
     this.log(line);
     void this.dependencies.monitoring
-      .log(LOG_TAG + 'preference write failed', {
-        operation: failure.operation,
-        key: failure.key ?? '',
-        reason: describe(failure.error),
-      })
+      .log(
+        LOG_TAG + 'preference write failed',
+        maskSecretAttributes({
+          operation: failure.operation,
+          key: failure.key ?? '',
+          reason: describe(failure.error),
+        }),
+      )
       .catch(() => undefined);
   }
 }

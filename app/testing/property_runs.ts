@@ -1,0 +1,12 @@
+import type { Parameters } from 'fast-check';
+
+const DEFAULT_SEED = 23;
+
+/**
+ * The run settings of a property test: a fixed seed, so that CI runs the same cases every time
+ * (FC_SEED picks another one to explore), and the given number of runs.
+ */
+export const propertyRuns = <T>(numRuns: number): Parameters<T> => {
+  const seed = Number(process.env.FC_SEED ?? DEFAULT_SEED);
+  return { seed: Number.isInteger(seed) ? seed : DEFAULT_SEED, numRuns };
+};
