@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { IncomingLink } from '../../../plugins/incoming_links/incoming_links';
@@ -15,6 +16,7 @@ import { ROOT_TABS } from '../root_tab';
 import { launchRoutes, normalRoutes } from '../routes/route_sets';
 import type { PlaceholderPageProps } from '../routes/placeholder_page';
 import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
+import { propertyRuns } from '../../testing/property_runs';
 import { bindIncomingLinks, openAttributionDeepLink } from './incoming_link_binding';
 import { linkRoutes } from './link_routes';
 import { configureLinks, type LinkTableContext } from './link_services';
@@ -467,5 +469,116 @@ describe('incoming links', () => {
         { finalLocation: '/membership/selectTab', referrerUrl: 'https://ad.test/' },
       ],
     ]);
+  });
+});
+
+describe('links that ask for the browser', () => {
+  const BROWSER = 'open_target_android=browser';
+
+  it.each([
+    ['a script', `javascript:alert(1)//?${BROWSER}`, 'refused'],
+    ['a script behind a space and capitals', ` JavaScript:alert(1)//?${BROWSER}`, 'refused'],
+    ['a script with a tab in its scheme', `java\tscript:alert(1)//?${BROWSER}`, 'refused'],
+    ['data', `data:text/html,x?${BROWSER}`, 'refused'],
+    ['a file', `file:///etc/passwd?${BROWSER}`, 'refused'],
+    ['an intent', `intent://scan/?${BROWSER}#Intent;scheme=zxing;end`, 'refused'],
+    ['a blob', `blob:https://evil.test/0b1c?${BROWSER}`, 'refused'],
+    ["another app's scheme", `otherapp://pay?${BROWSER}`, 'refused'],
+    ["the app's own scheme", `divazoriv://coupons?${BROWSER}`, 'refused'],
+    [
+      'an openWebPage link to a script',
+      `divazoriv://openWebPage?url=${e(`javascript:x//?${BROWSER}`)}`,
+      'refused',
+    ],
+    ['a web page', `https://evil.test/x?${BROWSER}`, `browser https://evil.test/x?${BROWSER}`],
+    [
+      'a web page as the browser reads it',
+      ` HTTPS://Evil.test/a\nb?${BROWSER}`,
+      `browser https://evil.test/ab?${BROWSER}`,
+    ],
+    ['a plain web page', `http://evil.test/x?${BROWSER}`, `browser http://evil.test/x?${BROWSER}`],
+    ['a page of the site with a lone surrogate', `${BASE}/help/\uD800`, 'refused'],
+  ])('%s: %j → %s', async (_case, link, expected) => {
+    expect(await open(link)).toBe(expected);
+  });
+
+  it('logs a refused address without its query', async () => {
+    const run = mount();
+    await open(`javascript:alert(1)//?${BROWSER}&token=T0K`, false, run);
+    expect(run.lines).toContain('[openRoute] not opened in the browser: "javascript:alert(1)//"');
+    expect(run.lines.filter((line) => line.includes('not opened'))).toHaveLength(1);
+  });
+
+  const SCHEMES = [
+    'javascript',
+    'data',
+    'file',
+    'intent',
+    'blob',
+    'divazoriv',
+    'market',
+    'tel',
+    'ftp',
+    'https',
+    'http',
+  ];
+  const NOISE = ['', ' ', '\t', '\n', '\r', '\u0000', '\u001f', '\u00a0'];
+  const noisy = (text: string) =>
+    fc
+      .tuple(fc.constantFrom(...NOISE), fc.nat(text.length), fc.constantFrom(...NOISE))
+      .map(([inside, at, around]) => `${around}${text.slice(0, at)}${inside}${text.slice(at)}`);
+  const address = fc
+    .tuple(
+      fc.constantFrom(...SCHEMES).chain((scheme) => noisy(scheme)),
+      fc.constantFrom(':', '://', ':///', ':\\\\'),
+      fc.constantFrom('', 'www.zarvel.test', 'evil.test', 'EVIL.test:8443', 'user:pw@evil.test'),
+      fc.constantFrom('', '/', '/jp/ja/x', '/a%2Fb', '/\uD800', '/\uDC00x', '/é'),
+      fc.constantFrom(`?${BROWSER}`, `?a=1&${BROWSER}`, '?a=1', '', `#?${BROWSER}`),
+    )
+    .map(([scheme, separator, host, path, query]) => `${scheme}${separator}${host}${path}${query}`);
+  const link = fc.oneof(
+    address.map((url) => ({ url, options: {} })),
+    address.map((url) => ({ url, options: { isUniversalLink: true } })),
+    address.map((url) => ({
+      url,
+      options: {
+        isUniversalLink: true,
+        metadata: new Map<string, unknown>([
+          ['url', url],
+          ['openedViaDeepLink', true],
+        ]),
+      },
+    })),
+    address.map((url) => ({
+      url: `divazoriv://openWebPage?url=${encodeURIComponent(url.replace(/\p{Cs}/gu, ''))}`,
+      options: {},
+    })),
+    address.map((url) => ({ url: `divazoriv://${url}`, options: {} })),
+  );
+
+  it('hand the host only absolute web addresses, in the form the browser reads, and never reject', async () => {
+    const run = mount();
+    const failures: unknown[] = [];
+    const unhandled = (reason: unknown) => void failures.push(reason);
+    process.on('unhandledRejection', unhandled);
+    try {
+      await fc.assert(
+        fc.asyncProperty(link, async ({ url, options }) => {
+          run.opened.length = 0;
+          failures.length = 0;
+          void openRoute(url, options).catch((error: unknown) => failures.push(error));
+          await new Promise((resolve) => setImmediate(resolve));
+          for (const opened of run.opened) {
+            expect(new URL(opened).href).toBe(opened);
+            expect(['https:', 'http:']).toContain(new URL(opened).protocol);
+            expect(new URL(opened).host).not.toBe('');
+          }
+          expect(failures).toEqual([]);
+        }),
+        propertyRuns(2000),
+      );
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

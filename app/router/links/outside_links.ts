@@ -3,6 +3,7 @@ import { parseLocation, type RouteExtra, type RouteLocation } from '../navigatio
 import { REDIRECT_LIMIT } from '../navigation/router';
 import { RouteTree, type RouteDefinition } from '../navigation/route_tree';
 import { navigationEnvironment } from '../navigation_environment';
+import { openInBrowser } from '../openers/open_in_browser';
 import { openWebUrl } from '../openers/open_route';
 import { normalRoutesFallback } from '../route_fallback';
 import { ROOT_TABS } from '../root_tab';
@@ -110,7 +111,7 @@ export const openOutsideLink = async (
       normalRoutesFallback(parseLocation(outcome.location), extra);
       return undefined;
     case 'browser':
-      await navigationEnvironment().openApplication(outcome.url);
+      await openInBrowser(outcome.url, 'openOutsideLink');
       return undefined;
     case 'refused':
       navigationEnvironment().log(`[openOutsideLink] refused: ${outcome.reason}`);
@@ -126,7 +127,7 @@ export const openWebPageFromLink = async (url: string): Promise<unknown> => {
     case 'webView':
       return openWebUrl(url);
     case 'browser':
-      await navigationEnvironment().openApplication(url);
+      await openInBrowser(url, 'openWebPageFromLink');
       return undefined;
     case 'refused':
       navigationEnvironment().log('[openWebPageFromLink] refused: not a web page');

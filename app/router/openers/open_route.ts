@@ -4,6 +4,7 @@ import type { RouteExtra } from '../navigation/route_location';
 import { currentNavigator, globalNavigatorKey, launchNavigatorKey } from '../navigator_keys';
 import { navigationEnvironment } from '../navigation_environment';
 import { pushNamedOnCurrentTab } from './current_tab_awareness';
+import { isWellFormedText, openInBrowser } from './open_in_browser';
 
 export type LoginUrlType = 'normal' | 'guestCheckout' | 'guestOrderHistory';
 
@@ -33,6 +34,10 @@ export const openRoute = async (
     environment.log('Received Google Sign In URL');
     return undefined;
   }
+  if (!isWellFormedText(url)) {
+    environment.log('[openRoute] refused: the address is not well-formed text');
+    return undefined;
+  }
   environment.log(`openRoute url: ${url}`);
   const router = globalNavigatorKey().current;
   if (!router) return openWebPageFromLink(url);
@@ -43,7 +48,7 @@ export const openRoute = async (
     address = undefined;
   }
   if (address && isExternalAddress(url)) {
-    await environment.openApplication(url);
+    await openInBrowser(url, 'openRoute');
     return undefined;
   }
   if (address && schemeOf(address) === environment.appScheme()) {
@@ -77,8 +82,12 @@ export const openWebUrl = async (
   { extra, loginUrlType = 'normal', title = '' }: OpenWebUrlOptions = {},
 ): Promise<unknown> => {
   const environment = navigationEnvironment();
+  if (!isWellFormedText(url)) {
+    environment.log('[openWebUrl] refused: the address is not well-formed text');
+    return undefined;
+  }
   if (isExternalAddress(url)) {
-    await environment.openApplication(url);
+    await openInBrowser(url, 'openWebUrl');
     return undefined;
   }
   const router = globalNavigatorKey().current;
