@@ -82,7 +82,6 @@ const setUp = ({ wallet = true }: { wallet?: boolean } = {}): Fixture => {
 const build = (fixture: Fixture, state: Partial<OnAppLaunchState>): void => {
   const environment = {
     launch: fixture.launch as unknown as RootEnvironment['launch'],
-    cacheIdentity: { refresh: async () => undefined } as unknown as RootEnvironment['cacheIdentity'],
   };
   onRootBuild(environment)({
     state: { ...INITIAL_ON_APP_LAUNCH_STATE, ...state },

@@ -47,21 +47,17 @@ const trackRouteViews = (): void => {
  * demographics; the account listener; in normal mode the holders' first calls and badge listeners.
  */
 export const onRootBuild =
-  ({ launch, cacheIdentity }: Pick<RootEnvironment, 'launch' | 'cacheIdentity'>) =>
+  ({ launch }: Pick<RootEnvironment, 'launch'>) =>
   ({ state, holders }: RootBuild<AppWideHolderName>): void => {
     initNavigatorKeys();
     trackRouteViews();
     UserDemographicsService.reset();
     FavoriteStatusCubit.reset();
     SharedStreamsService.reset();
-    const refreshIdentity = (): void => void cacheIdentity.refresh();
-    refreshIdentity();
-    SharedStreamsService.instance.subscribe('loginSuccess', refreshIdentity);
-    SharedStreamsService.instance.subscribe('logoutSuccess', refreshIdentity);
 
     const isNormal = state.launchMode === AppLaunchMode.normal;
     PushNotificationService.instance.isNotificationHandlingEnabled = isNormal;
-    listenToAccount(launch, state.hasCountryChanged, holders, refreshIdentity);
+    listenToAccount(launch, state.hasCountryChanged, holders);
     if (isNormal) {
       startNormalMode(launch, holders);
       listenToBadges(holders);
@@ -82,15 +78,9 @@ export const onRootBuild =
   };
 
 /** A guest sub id starts the consent service and refreshes the telemetry identity; an inactive user starts over. */
-const listenToAccount = (
-  launch: Launch,
-  hasCountryChanged: boolean,
-  holders: Holders,
-  refreshIdentity: () => void,
-): void => {
+const listenToAccount = (launch: Launch, hasCountryChanged: boolean, holders: Holders): void => {
   const accountInfo = holders.get('accountInfo', AccountInfoCubit);
   accountInfo?.stream.subscribe((account) => {
-    refreshIdentity();
     if (account.guestSubId) {
       void holders.get('oneTrust', OneTrustCubit)?.startOTSDKIfPossible({ clearOTCache: hasCountryChanged });
       launch.handleMemberIdUpdate();

@@ -58,7 +58,7 @@ import { browserVibrate } from '../utility/pattern_vibrate';
 import type { TelemetryManagers } from '../utility/telemetry_managers';
 import { DialogLayer } from '../utility/dialogs/dialog_layer';
 import { isOpenableNotificationUrl } from './notification_links';
-import { CacheIdentity, createRootRepositoryServices } from './root_repository_services';
+import { createRootRepositoryServices } from './root_repository_services';
 
 const NAVIGATION_BALLOON_TIP_FLAG: RemotePlainKey = 'balloontip_navigation';
 /** One medium haptic impact, as long as each impact of the vibration pattern. */
@@ -199,8 +199,6 @@ export interface RootEnvironment {
   readonly platform: Platform;
   /** What every repository of the app is built from. */
   readonly repositoryServices: RepositoryServices;
-  /** Whose answers the response cache serves; refreshed when the member or guest changes. */
-  readonly cacheIdentity: CacheIdentity;
 }
 
 /**
@@ -238,8 +236,7 @@ export const createRootEnvironment = (
   attachWebCookieStore(platform.webCookies);
   // A status-bar tap asks the screen on top to scroll back to its top.
   platform.systemUi.statusBarTaps.subscribe(() => void requestScrollToTop());
-  const cacheIdentity = new CacheIdentity();
-  const repositoryServices = createRootRepositoryServices(platform, cacheIdentity);
+  const repositoryServices = createRootRepositoryServices(platform);
   UserDemographicsService.configure({
     linkage: new LinkageRepository(repositoryServices),
     recommendations: new RecommendationsRepository(repositoryServices),
@@ -319,6 +316,5 @@ export const createRootEnvironment = (
     isInternalBuild: isInternalBuild(),
     platform,
     repositoryServices,
-    cacheIdentity,
   };
 };

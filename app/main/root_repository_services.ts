@@ -10,23 +10,18 @@ import { stackOf } from '../utility/error_hooks';
 import { telemetryManagers } from '../utility/telemetry_managers';
 
 /**
- * Whose answers the response cache may serve. Read from the preferences at each build and after a
- * login or logout, because the repositories ask for it synchronously on every request.
+ * Whose answers the response cache may serve: the member, else the guest, as stored now. Read on each
+ * request, so that a login or logout counts from the moment it is stored.
  */
-export class CacheIdentity {
-  private current = '';
-
-  value = (): string => this.current;
-
-  async refresh(): Promise<void> {
-    const prefs = SharedPrefs.instance;
-    const [member, guest] = await Promise.all([prefs.getECSubId(), prefs.getGuestSubId()]);
-    this.current = member ? `member:${member}` : guest ? `guest:${guest}` : '';
-  }
-}
+export const cacheIdentityOf = async (
+  prefs: Pick<SharedPrefs, 'getECSubId' | 'getGuestSubId'>,
+): Promise<string> => {
+  const [member, guest] = await Promise.all([prefs.getECSubId(), prefs.getGuestSubId()]);
+  return member ? `member:${member}` : guest ? `guest:${guest}` : '';
+};
 
 /** The run-time configuration as the repositories read it: every value is read on each use. */
-const repositoryConfig = (identity: CacheIdentity): RepositoryConfig => {
+const repositoryConfig = (): RepositoryConfig => {
   const configurator = (): Configurator => Configurator.instance;
   return {
     get brand() {
@@ -59,16 +54,13 @@ const repositoryConfig = (identity: CacheIdentity): RepositoryConfig => {
     setSessionId: (id) => {
       configurator().sessionId = id;
     },
-    cacheIdentity: identity.value,
+    cacheIdentity: () => cacheIdentityOf(SharedPrefs.instance),
   };
 };
 
 /** The one set of services every repository of the app is built from. */
-export const createRootRepositoryServices = (
-  platform: Platform,
-  identity: CacheIdentity,
-): RepositoryServices => ({
-  config: repositoryConfig(identity),
+export const createRootRepositoryServices = (platform: Platform): RepositoryServices => ({
+  config: repositoryConfig(),
   prefs: SharedPrefs.instance,
   transport: platform.httpTransport,
   waitingRoom: platform.waitingRoom,

@@ -3,6 +3,7 @@ import { MemoryResponseCacheStore } from '../../plugins/response_cache_store/mem
 import { RequestOptions, type HttpClientResponse } from '../remote/http_client';
 import {
   ApiCacheHelper,
+  CACHE_IDENTITY_EXTRA,
   MAX_AGE_EXTRA,
   MAX_CACHE_KEYS,
   buildDefaultCacheKey,
@@ -50,6 +51,7 @@ const request = (uri: string, maxAge: number | undefined): RequestOptions => {
     receiveTimeoutMs: 1,
   });
   options.extra.set(MAX_AGE_EXTRA, maxAge);
+  options.extra.set(CACHE_IDENTITY_EXTRA, '');
   return options;
 };
 
@@ -69,7 +71,7 @@ const setUp = () => {
   const prefs = new MemoryRepositoryPrefs();
   const context: CacheContext = {
     prefs,
-    identity: () => '',
+    identity: async () => '',
     debugLog: () => undefined,
     now: () => clock.now,
   };

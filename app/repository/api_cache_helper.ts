@@ -11,6 +11,8 @@ import type { RepositoryPrefs } from './repository_services';
 export const FROM_CACHE_EXTRA = 'from-cache';
 export const MAX_AGE_EXTRA = 'max-age';
 export const REQUEST_SENT_DATE_EXTRA = '@requestSentDate@';
+/** Whose answer a request asks for: the cache identity taken when it was sent. */
+export const CACHE_IDENTITY_EXTRA = '@cacheIdentity@';
 
 /** The RFC 4122 URL namespace. */
 const URL_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
@@ -58,10 +60,17 @@ export const buildDefaultCacheKey = (uri: string, identity: string): string =>
 
 export interface CacheContext {
   prefs: RepositoryPrefs;
-  identity: () => string;
+  /** The identity stored now; see `RepositoryConfig.cacheIdentity`. */
+  identity: () => Promise<string>;
   debugLog: (line: string) => void;
   now: () => number;
 }
+
+/** The identity a request was sent under, or undefined when it carries none. */
+const sentIdentity = (request: RequestOptions): string | undefined => {
+  const identity = request.extra.get(CACHE_IDENTITY_EXTRA);
+  return typeof identity === 'string' ? identity : undefined;
+};
 
 /** The process-wide response cache: its store, the last saved key and the stored-key list. */
 export class ApiCacheHelper {
@@ -83,14 +92,28 @@ export class ApiCacheHelper {
     return this.store;
   }
 
-  /** The fresh cached answer of a request, or undefined; a stale one may be deleted. */
+  /**
+   * Takes the identity a request is sent under; its answer is looked up and filed under it alone. A
+   * request whose identity cannot be read carries none, and its answer is not stored.
+   */
+  async markSent(request: RequestOptions, context: CacheContext): Promise<void> {
+    request.extra.delete(CACHE_IDENTITY_EXTRA);
+    request.extra.set(CACHE_IDENTITY_EXTRA, await context.identity());
+  }
+
+  /**
+   * The fresh cached answer of a request, filed under the identity it was sent under, or undefined;
+   * a stale one may be deleted.
+   */
   async loadCachedResponse(
     store: ResponseCacheStore,
     request: RequestOptions,
     context: CacheContext,
   ): Promise<HttpClientResponse | undefined> {
     const uri = request.uri;
-    const key = buildDefaultCacheKey(uri, context.identity());
+    const identity = sentIdentity(request);
+    if (identity === undefined) return undefined;
+    const key = buildDefaultCacheKey(uri, identity);
     const record = await store.get(key);
     if (!record) return undefined;
     const maxAge = request.extra.get(MAX_AGE_EXTRA);
@@ -117,14 +140,25 @@ export class ApiCacheHelper {
     return undefined;
   }
 
-  /** Stores one answer under its request's key and lists the key. */
+  /**
+   * Stores one answer under its request's key and lists the key. An answer is filed under the identity
+   * its request was sent under, and only while that identity is still the current one: after a login
+   * or logout during the request it is not stored at all.
+   */
   async saveResponseToCache(
     store: ResponseCacheStore,
     response: HttpClientResponse,
     context: CacheContext,
   ): Promise<void> {
     const uri = response.request.uri;
-    const key = buildDefaultCacheKey(uri, context.identity());
+    const identity = sentIdentity(response.request);
+    if (identity === undefined || identity !== (await context.identity())) {
+      context.debugLog(
+        `CacheHelper: not saving response of ${response.request.method} ${redactUrl(uri)}: the identity changed`,
+      );
+      return;
+    }
+    const key = buildDefaultCacheKey(uri, identity);
     this.lastSavedKey = key;
     const record: CachedResponse = {
       url: uri,

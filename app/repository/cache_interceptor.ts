@@ -35,11 +35,19 @@ export class CacheInterceptor implements Interceptor {
     if (shouldSkip(request)) return next(request);
     let cached: HttpClientResponse | undefined;
     try {
+      await this.helper.markSent(request, this.context);
       cached = await this.helper.loadCachedResponse(this.store, request, this.context);
     } catch (error) {
       this.context.debugLog(`CacheInterceptor: load cache response failed. error: ${String(error)}`);
     }
-    if (!cached) return next(request);
+    if (!cached) {
+      // The answer is filed under the identity the request leaves with, which a login during the
+      // lookup changes.
+      await this.helper.markSent(request, this.context).catch((error: unknown) => {
+        this.context.debugLog(`CacheInterceptor: identity not read. error: ${String(error)}`);
+      });
+      return next(request);
+    }
     request.extra.set(FROM_CACHE_EXTRA, true);
     return resolveWith(cached);
   }

@@ -28,10 +28,11 @@ export interface RepositoryConfig {
   getSessionId(): string;
   setSessionId(id: string): void;
   /**
-   * Whose answers the response cache may serve: the member or guest identity now held ("" for none).
-   * Answers stored under one identity are never served under another.
+   * Whose answers the response cache may serve: the member or guest identity stored now ("" for
+   * none), read when a request is sent and again when its answer arrives. Answers stored under one
+   * identity are never served under another.
    */
-  cacheIdentity(): string;
+  cacheIdentity(): Promise<string>;
 }
 
 /** The preferences the repositories read and write. */

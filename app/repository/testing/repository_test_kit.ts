@@ -140,7 +140,7 @@ export class TestConfig implements RepositoryConfig {
   setSessionId(id: string): void {
     this.sessionId = id;
   }
-  cacheIdentity(): string {
+  async cacheIdentity(): Promise<string> {
     return this.identity;
   }
 }
