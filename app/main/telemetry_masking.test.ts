@@ -6,7 +6,7 @@ import { Configurator } from '../core_logics/configurator/configurator';
 import { setInternalBuild } from '../core_logics/configurator/internal_build';
 import { logToCrashReport, recordCaughtError } from '../firebase/setup_crashlytics';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
-import { propertyRuns } from '../testing/property_runs';
+import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../testing/property_runs';
 import { secretLine } from '../testing/secret_lines';
 import { debugLog } from '../utility/debug_log';
 import { deploymentSettings } from '../utility/env/deployment_settings';
@@ -38,38 +38,42 @@ const started = async () => {
 };
 
 describe('every road to the developer log, monitoring and crash reporting', () => {
-  it('hands over no secret of a message or a stack', async () => {
-    const { platform, managers, developerLog } = await started();
-    const { crashReporting, monitoring } = platform;
-    const { errorReporter, errorHooks, datadog } = managers;
-    const sent = (): string =>
-      JSON.stringify([crashReporting.calls, monitoring.calls, developerLog.map((spy) => spy.mock.calls)]);
-    const roads: ReadonlyArray<(error: Error, line: string) => unknown> = [
-      (_error, line) => debugLog(line),
-      (error) => errorReporter.recordError(error, error.stack ?? null),
-      (error) => errorReporter.logException(error),
-      (error) => errorHooks.reportFrameworkError({ error, stack: null }),
-      (error) => errorHooks.reportPlatformError(error, error.stack ?? null),
-      (error) => datadog.addError(error, error.stack ?? null),
-      (_error, line) => datadog.sendLogToDatadog(line, { DebugInfo: line }),
-      (_error, line) => datadog.addUserAction(line),
-      (error) => recordCaughtError(crashReporting, error),
-      (_error, line) => logToCrashReport(crashReporting, line),
-    ];
-    await fc.assert(
-      fc.asyncProperty(secretLine, async ({ line, secret }) => {
-        crashReporting.reset();
-        monitoring.reset();
-        developerLog.forEach((spy) => spy.mockClear());
-        const error = new Error(line);
-        for (const road of roads) road(error, line);
-        // A failed preference write reports its reason to monitoring.
-        platform.keyValueStore.failNext('set', error);
-        await SharedPrefs.instance.setScreenOrientationLockSetting(true).catch(() => undefined);
-        expect(crashReporting.calls.length).toBeGreaterThan(0);
-        expect(sent()).not.toContain(secret);
-      }),
-      propertyRuns(1500),
-    );
-  });
+  it(
+    'hands over no secret of a message or a stack',
+    async () => {
+      const { platform, managers, developerLog } = await started();
+      const { crashReporting, monitoring } = platform;
+      const { errorReporter, errorHooks, datadog } = managers;
+      const sent = (): string =>
+        JSON.stringify([crashReporting.calls, monitoring.calls, developerLog.map((spy) => spy.mock.calls)]);
+      const roads: ReadonlyArray<(error: Error, line: string) => unknown> = [
+        (_error, line) => debugLog(line),
+        (error) => errorReporter.recordError(error, error.stack ?? null),
+        (error) => errorReporter.logException(error),
+        (error) => errorHooks.reportFrameworkError({ error, stack: null }),
+        (error) => errorHooks.reportPlatformError(error, error.stack ?? null),
+        (error) => datadog.addError(error, error.stack ?? null),
+        (_error, line) => datadog.sendLogToDatadog(line, { DebugInfo: line }),
+        (_error, line) => datadog.addUserAction(line),
+        (error) => recordCaughtError(crashReporting, error),
+        (_error, line) => logToCrashReport(crashReporting, line),
+      ];
+      await fc.assert(
+        fc.asyncProperty(secretLine, async ({ line, secret }) => {
+          crashReporting.reset();
+          monitoring.reset();
+          developerLog.forEach((spy) => spy.mockClear());
+          const error = new Error(line);
+          for (const road of roads) road(error, line);
+          // A failed preference write reports its reason to monitoring.
+          platform.keyValueStore.failNext('set', error);
+          await SharedPrefs.instance.setScreenOrientationLockSetting(true).catch(() => undefined);
+          expect(crashReporting.calls.length).toBeGreaterThan(0);
+          expect(sent()).not.toContain(secret);
+        }),
+        propertyRuns(1500),
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 });

@@ -54,8 +54,8 @@ const setSwitches = (switches: DemoSwitchesInput) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(switches),
   });
-const sent = async (): Promise<Logged[]> =>
-  ((await (await admin('requests')).json()) as { requests: Logged[] }).requests;
+// Exactly what reached the backend: the served log masks the secrets these tests compare.
+const sent = async (): Promise<readonly Logged[]> => backend.sent();
 const lastSent = async (): Promise<Logged> => {
   const all = await sent();
   return all[all.length - 1] as Logged;

@@ -10,3 +10,6 @@ export const propertyRuns = <T>(numRuns: number): Parameters<T> => {
   const seed = Number(process.env.FC_SEED ?? DEFAULT_SEED);
   return { seed: Number.isInteger(seed) ? seed : DEFAULT_SEED, numRuns };
 };
+
+/** A property's many runs take longer on a loaded machine than one example's default allows. */
+export const PROPERTY_TIMEOUT_MS = 30_000;

@@ -16,14 +16,14 @@ const WHOLE_LINE_KEY = /cookie|authori[sz]ation|passw/i;
 /** A stack frame's file ("session_refresh.ts:40:12") is no key: its line numbers stay. */
 const FILE_NAME = /\.(?:[cm]?[jt]sx?|html)$/i;
 
-/** In a query "code" is the sign-in code; elsewhere it names harmless error codes. */
-const QUERY_KEY = /^code$/i;
+/** In a query or a request body "code" is the sign-in code; in a line it names harmless error codes. */
+const FIELD_KEY = /^code$/i;
 
 /** True for a key whose value is never logged. */
 export const isSensitiveKey = (key: string): boolean => SENSITIVE_KEY.test(key);
 
-/** True for a query key whose value is never logged: the sensitive keys and the sign-in code. */
-export const isSensitiveQueryKey = (key: string): boolean => isSensitiveKey(key) || QUERY_KEY.test(key);
+/** True for a key of a query or a request body whose value is never logged: also the sign-in code. */
+export const isSensitiveFieldKey = (key: string): boolean => isSensitiveKey(key) || FIELD_KEY.test(key);
 
 /**
  * A key and its separator, in every form a line writes pairs in: `key=value`, `key: value`, quoted and
@@ -116,7 +116,7 @@ const isSensitiveAt = (text: string, start: number, key: string, separator: stri
   if (FILE_NAME.test(key)) return false;
   if (isSensitiveKey(key)) return true;
   const before = text[start - 1];
-  return (before === '?' || before === '&') && separator === '=' && QUERY_KEY.test(key);
+  return (before === '?' || before === '&') && separator === '=' && FIELD_KEY.test(key);
 };
 
 /**

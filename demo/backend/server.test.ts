@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { DemoBffError } from './envelope';
-import { MASK } from './request_log';
+import { MASK, MAX_BODY_DEPTH, RequestLog, TOO_DEEP } from './request_log';
 import type { ApiRoute } from './routes/api';
 import { buildDemoBackend, startDemoBackend, type DemoBackendOptions } from './server';
 import { parseSwitches, type DemoSwitchesInput } from './switches';
@@ -229,6 +229,40 @@ describe('request log', () => {
 
     expect((await server.inject({ method: 'DELETE', url: '/__demo/requests' })).statusCode).toBe(204);
     expect((await server.inject({ url: '/__demo/requests' })).json()).toEqual({ requests: [] });
+  });
+
+  /** A list nested `depth` times, as JSON text: deeper than JSON.stringify can write back. */
+  const deep = (depth: number): string => `${'['.repeat(depth)}"bottom"${']'.repeat(depth)}`;
+
+  it('masks login bodies and query tokens and cuts deep bodies, while tests in the process see them whole', async () => {
+    const log = new RequestLog();
+    const server = buildDemoBackend({ routes, writeLine: () => undefined }, log);
+    const login = { mail: 'hanako@mail.example.jp', password: 'pass word', code: 'c0de', codeVerifier: 'v' };
+    await server.inject({ method: 'POST', url: `${BASE}/baskets`, payload: login });
+    await server.inject({ url: `${BASE}/products/E1?access_token=t0k&color=09&code=c0de` });
+    await server.inject({
+      method: 'POST',
+      url: `${BASE}/baskets`,
+      headers: { 'content-type': 'application/json' },
+      payload: deep(20_000),
+    });
+
+    const shown = await server.inject({ url: '/__demo/requests' });
+    expect(shown.statusCode).toBe(200);
+    const [body, query, nested] = shown.json<{ requests: { url: string; body?: unknown }[] }>().requests;
+    expect(body?.body).toEqual({
+      mail: '****@mail.example.jp',
+      password: MASK,
+      code: MASK,
+      codeVerifier: MASK,
+    });
+    expect(query?.url).toBe(`${BASE}/products/E1?access_token=${MASK}&color=09&code=${MASK}`);
+    expect(JSON.stringify(nested?.body)).toBe(deep(MAX_BODY_DEPTH).replace('"bottom"', `"${TOO_DEEP}"`));
+    const [sentLogin, sentQuery] = log.sent();
+    expect([sentLogin?.body, sentQuery?.url]).toEqual([
+      login,
+      `${BASE}/products/E1?access_token=t0k&color=09&code=c0de`,
+    ]);
   });
 
   it('keeps only the newest requests beyond its capacity', async () => {

@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { nokEnvelope, okEnvelope, SESSION_EXPIRED, type BffError } from './envelope';
-import { formatLogLine, maskHeaders, RequestLog } from './request_log';
+import { formatLogLine, maskHeaders, maskUrl, RequestLog, type LoggedRequest } from './request_log';
 import { apiPathOf, registerApiRoutes, type ApiRoute } from './routes/api';
 import { createApiRouteTable } from './routes/api_route_table';
 import { registerImageRoutes } from './routes/image_routes';
@@ -18,15 +18,22 @@ export type DemoBackendOptions = {
   requestLogCapacity?: number;
 };
 
-export type DemoBackend = { url: string; close: () => Promise<void> };
+export type DemoBackend = {
+  url: string;
+  /** What the module sent, unmasked: for tests in the same process, never served. */
+  sent: () => readonly LoggedRequest[];
+  close: () => Promise<void>;
+};
 
 const sendNok = (reply: FastifyReply, httpStatus: number, error: BffError): FastifyReply =>
   reply.code(httpStatus).send(nokEnvelope(error));
 
-export const buildDemoBackend = (options: DemoBackendOptions = {}): FastifyInstance => {
+export const buildDemoBackend = (
+  options: DemoBackendOptions = {},
+  log = new RequestLog(options.requestLogCapacity),
+): FastifyInstance => {
   const writeLine = options.writeLine ?? ((line: string) => process.stdout.write(`${line}\n`));
   const switches: SwitchHolder = { current: parseSwitches(options.switches ?? {}) };
-  const log = new RequestLog(options.requestLogCapacity);
   // Keep-alive connections of the relay and the browser must not hold up a stop.
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
@@ -91,7 +98,7 @@ export const buildDemoBackend = (options: DemoBackendOptions = {}): FastifyInsta
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500)
-      writeLine(`error in ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+      writeLine(`error in ${request.method} ${maskUrl(request.url)}: ${error.stack ?? error.message}`);
     return sendNok(reply, status, { id: `demo-${request.id}`, code: status, message: error.message });
   });
 
@@ -106,9 +113,10 @@ export const startDemoBackend = async ({
   host,
   ...options
 }: DemoBackendOptions & { port: number; host: string }): Promise<DemoBackend> => {
-  const app = buildDemoBackend(options);
+  const log = new RequestLog(options.requestLogCapacity);
+  const app = buildDemoBackend(options, log);
   await app.listen({ port, host });
   const address = app.server.address() as AddressInfo;
   const hostText = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  return { url: `http://${hostText}:${address.port}`, close: () => app.close() };
+  return { url: `http://${hostText}:${address.port}`, sent: () => log.sent(), close: () => app.close() };
 };

@@ -22,6 +22,18 @@ const backend = createServer((request, response) => {
     response.end();
     return;
   }
+  // Redirects elsewhere: to a data address, to the same server under another origin, nowhere.
+  const elsewhere = new Map([
+    ['/to-data', 'data:text/plain,owned'],
+    ['/to-script', 'javascript:alert(1)'],
+    ['/to-nowhere', 'http://[::1'],
+    ['/away', `http://localhost:${(backend.address() as AddressInfo).port}/echo`],
+  ]).get(request.url ?? '');
+  if (elsewhere !== undefined) {
+    response.writeHead(302, { location: elsewhere });
+    response.end();
+    return;
+  }
   response.writeHead(200, { 'content-type': 'text/plain', 'set-cookie': 'seen=1; Path=/' });
   response.end(`cookie=${request.headers.cookie ?? ''}`);
 });
@@ -99,6 +111,14 @@ describe('relay', () => {
       403,
       'badRequest',
     ],
+    ['a null origin', { method: 'GET', url: '/home', headers: [] }, { origin: 'null' }, 403, 'badRequest'],
+    [
+      'an origin that is no address',
+      { method: 'GET', url: '/home', headers: [] },
+      { origin: 'x' },
+      403,
+      'badRequest',
+    ],
   ])('refuses %s', async (_case, request, headers, status, kind) => {
     const target =
       typeof request.url === 'string' && request.url.startsWith('/')
@@ -107,6 +127,34 @@ describe('relay', () => {
     const answer = await relay({ ...request, url: target }, headers);
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ kind });
+  });
+});
+
+describe('redirects', () => {
+  it.each([
+    ['a data address', '/to-data', 'data:text/plain,owned'],
+    ['a script', '/to-script', 'javascript:alert(1)'],
+    ['an address that does not parse', '/to-nowhere', 'http://[::1'],
+  ])('to %s are answered as they came, never followed', async (_case, path, location) => {
+    seen.length = 0;
+    const { status, body } = await relay({ method: 'GET', url: `${address(backend)}${path}`, headers: [] });
+    expect(status).toBe(200);
+    const response = httpResponseWireSchema.parse(body);
+    expect([response.status, response.redirects]).toEqual([302, []]);
+    expect(response.headers).toContainEqual(['location', location]);
+    expect(seen).toHaveLength(1);
+  });
+
+  it("to another origin leave the caller's cookies behind", async () => {
+    seen.length = 0;
+    const { body } = await relay({
+      method: 'GET',
+      url: `${address(backend)}/away`,
+      headers: [['Cookie', 'member=secret']],
+    });
+    const response = httpResponseWireSchema.parse(body);
+    expect(response.url).toMatch(/^http:\/\/localhost:\d+\/echo$/);
+    expect(seen.map(({ headers }) => headers.cookie)).toEqual(['member=secret', undefined]);
   });
 });
 

@@ -29,33 +29,52 @@ const reply = (response: ServerResponse, status: number, body: unknown): void =>
   response.end(JSON.stringify(body));
 };
 
+/** An Origin header names this server only when it is an address whose host is the request's own. */
+const isOwnOrigin = (origin: string, host: string | undefined): boolean =>
+  URL.canParse(origin) && host !== undefined && new URL(origin).host === host;
+
+const relay = async (
+  transport: HttpTransport,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> => {
+  if (request.method !== 'POST' || !request.headers['content-type']?.startsWith('application/json')) {
+    reply(response, 405, { kind: 'badRequest', message: 'POST a JSON request' });
+    return;
+  }
+  const origin = request.headers.origin;
+  // "null" (a sandboxed frame, a file, a redirect) or anything else that is not this server is foreign.
+  if (origin !== undefined && !isOwnOrigin(origin, request.headers.host)) {
+    reply(response, 403, { kind: 'badRequest', message: 'foreign origin' });
+    return;
+  }
+  try {
+    const parsed = httpRequestWireSchema.safeParse(JSON.parse(await readBody(request)));
+    if (!parsed.success) {
+      reply(response, 400, { kind: 'badRequest', message: 'not a relay request' });
+      return;
+    }
+    reply(response, 200, responseToWire(await transport.send(requestFromWire(parsed.data))));
+  } catch (error) {
+    if (error instanceof HttpTransportError)
+      reply(response, 502, { kind: error.kind, message: error.message });
+    else reply(response, 400, { kind: 'badRequest', message: 'not a relay request' });
+  }
+};
+
 /**
  * The development server's relay: makes the module's backend request from Node with one cookie jar
  * for the run, as the device's network stack would. Only the page itself may use it: a JSON body
  * (which a foreign page cannot post without a preflight we never allow) and, when sent, a same-host Origin.
+ * Whatever a request holds, the relay answers it and never throws into the development server.
  */
 export const relayMiddleware =
   (transport: HttpTransport = new FetchHttpTransport(new CookieJar())) =>
   async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
-    if (request.method !== 'POST' || !request.headers['content-type']?.startsWith('application/json')) {
-      reply(response, 405, { kind: 'badRequest', message: 'POST a JSON request' });
-      return;
-    }
-    const origin = request.headers.origin;
-    if (origin !== undefined && new URL(origin).host !== request.headers.host) {
-      reply(response, 403, { kind: 'badRequest', message: 'foreign origin' });
-      return;
-    }
     try {
-      const parsed = httpRequestWireSchema.safeParse(JSON.parse(await readBody(request)));
-      if (!parsed.success) {
-        reply(response, 400, { kind: 'badRequest', message: 'not a relay request' });
-        return;
-      }
-      reply(response, 200, responseToWire(await transport.send(requestFromWire(parsed.data))));
-    } catch (error) {
-      if (error instanceof HttpTransportError)
-        reply(response, 502, { kind: error.kind, message: error.message });
-      else reply(response, 400, { kind: 'badRequest', message: 'not a relay request' });
+      await relay(transport, request, response);
+    } catch {
+      if (response.headersSent) response.destroy();
+      else reply(response, 500, { kind: 'badRequest', message: 'relay failure' });
     }
   };

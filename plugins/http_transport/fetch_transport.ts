@@ -19,6 +19,15 @@ const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 const withoutHeader = (headers: Array<[string, string]>, name: string): Array<[string, string]> =>
   headers.filter(([key]) => key.toLowerCase() !== name);
 
+const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+
+/** Where a redirect leads, when it leads to a web address; a network stack follows no other. */
+const redirectTarget = (location: string | null, base: string): URL | undefined => {
+  if (location === null || !URL.canParse(location, base)) return undefined;
+  const target = new URL(location, base);
+  return WEB_PROTOCOLS.has(target.protocol) ? target : undefined;
+};
+
 /**
  * HTTP over `fetch` with redirects followed by hand, so that every hop's Set-Cookie reaches the jar
  * and each redirect is reported, as the device's network stack does. Serves Node tests and the relay.
@@ -36,8 +45,13 @@ export class FetchHttpTransport implements HttpTransport {
 
     for (;;) {
       const response = await this.hop(url, method, headers, body, signal);
-      const location = response.headers.get('location');
-      if (!REDIRECT_STATUSES.has(response.status) || location === null || request.followRedirects === false) {
+      const target = redirectTarget(response.headers.get('location'), url);
+      // A redirect elsewhere than to a web address (data, file, script) is answered as it came.
+      if (
+        !REDIRECT_STATUSES.has(response.status) ||
+        target === undefined ||
+        request.followRedirects === false
+      ) {
         return {
           status: response.status,
           url,
@@ -52,7 +66,7 @@ export class FetchHttpTransport implements HttpTransport {
       if (redirects.length >= MAX_REDIRECTS) {
         throw new HttpTransportError('tooManyRedirects', `more than ${MAX_REDIRECTS} redirects`);
       }
-      const next = new URL(location, url).toString();
+      const next = target.toString();
       redirects.push({ status: response.status, url: next });
       if (
         response.status === 303 ||
@@ -62,7 +76,10 @@ export class FetchHttpTransport implements HttpTransport {
         body = undefined;
         headers = withoutHeader(withoutHeader(headers, 'content-type'), 'content-length');
       }
-      if (new URL(next).origin !== new URL(url).origin) headers = withoutHeader(headers, 'authorization');
+      // The caller's credentials were meant for the origin it asked; the jar keeps cookies per site.
+      if (target.origin !== new URL(url).origin) {
+        headers = withoutHeader(withoutHeader(headers, 'authorization'), 'cookie');
+      }
       url = next;
     }
   }

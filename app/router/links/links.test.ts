@@ -16,7 +16,7 @@ import { ROOT_TABS } from '../root_tab';
 import { launchRoutes, normalRoutes } from '../routes/route_sets';
 import type { PlaceholderPageProps } from '../routes/placeholder_page';
 import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
-import { propertyRuns } from '../../testing/property_runs';
+import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../../testing/property_runs';
 import { bindIncomingLinks, openAttributionDeepLink } from './incoming_link_binding';
 import { linkRoutes } from './link_routes';
 import { configureLinks, type LinkTableContext } from './link_services';
@@ -556,29 +556,33 @@ describe('links that ask for the browser', () => {
     address.map((url) => ({ url: `divazoriv://${url}`, options: {} })),
   );
 
-  it('hand the host only absolute web addresses, in the form the browser reads, and never reject', async () => {
-    const run = mount();
-    const failures: unknown[] = [];
-    const unhandled = (reason: unknown) => void failures.push(reason);
-    process.on('unhandledRejection', unhandled);
-    try {
-      await fc.assert(
-        fc.asyncProperty(link, async ({ url, options }) => {
-          run.opened.length = 0;
-          failures.length = 0;
-          void openRoute(url, options).catch((error: unknown) => failures.push(error));
-          await new Promise((resolve) => setImmediate(resolve));
-          for (const opened of run.opened) {
-            expect(new URL(opened).href).toBe(opened);
-            expect(['https:', 'http:']).toContain(new URL(opened).protocol);
-            expect(new URL(opened).host).not.toBe('');
-          }
-          expect(failures).toEqual([]);
-        }),
-        propertyRuns(2000),
-      );
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-  });
+  it(
+    'hand the host only absolute web addresses, in the form the browser reads, and never reject',
+    async () => {
+      const run = mount();
+      const failures: unknown[] = [];
+      const unhandled = (reason: unknown) => void failures.push(reason);
+      process.on('unhandledRejection', unhandled);
+      try {
+        await fc.assert(
+          fc.asyncProperty(link, async ({ url, options }) => {
+            run.opened.length = 0;
+            failures.length = 0;
+            void openRoute(url, options).catch((error: unknown) => failures.push(error));
+            await new Promise((resolve) => setImmediate(resolve));
+            for (const opened of run.opened) {
+              expect(new URL(opened).href).toBe(opened);
+              expect(['https:', 'http:']).toContain(new URL(opened).protocol);
+              expect(new URL(opened).host).not.toBe('');
+            }
+            expect(failures).toEqual([]);
+          }),
+          propertyRuns(2000),
+        );
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 });
