@@ -31,7 +31,7 @@ export const isSensitiveFieldKey = (key: string): boolean => isSensitiveKey(key)
  * (`["key", value]`) and encoded queries (`key%3Dvalue`). A key starts wherever a word does, so a label
  * before a pair ("Error: token=…") is read as a pair of its own, never as the key of the rest.
  */
-const KEY = /(\[\s*)?(\\?["'`]|)(?<![\w$]|[\w$][.-])([\w$][\w$.-]*)\2\s*(=>|%3[DdAa]|[:=,])\s*/g;
+const KEY = /(\[\s*)?(\\?["'`]|)(?=[\w$])(?<![\w$][.-]*)([\w$][\w$.-]*)\2\s*(=>|%3[DdAa]|[:=,])\s*/g;
 
 /** Values already masked, by these rules or by a caller's own (one asterisk per letter). */
 const ALREADY_MASKED = /^(\\?["'`]?)(\*+|\[redacted\]|\[secret\]|<masked>)\1$/;
@@ -46,8 +46,8 @@ const URL_PASSWORD = /(\/\/[^\s/?#@:]*:)[^\s/?#@]+@/g;
 /** Runs of 12 to 19 digits (card and account numbers), also grouped by spaces, dashes or dots. */
 const LONG_NUMBER = /(?<!\d)\d(?:[ .-]?\d){11,18}(?!\d)/g;
 
-/** A mail address, also URL-encoded ("%40"). */
-const MAIL_ADDRESS = /\b(?:[\w.+-]|%[0-9A-Fa-f]{2})+(@|%40)([\w.-]+\.[A-Za-z]{2,})\b/gi;
+/** A mail address, also URL-encoded ("%40"); it starts only where a run of its letters does. */
+const MAIL_ADDRESS = /(?<![\w.+%-])(?:[\w.+-]|%[0-9A-Fa-f]{2})+(@|%40)([\w.-]+\.[A-Za-z]{2,})\b/gi;
 
 /** Keeps only the domain of each mail address. */
 export const maskMailAddresses = (text: string): string =>
