@@ -184,7 +184,8 @@ export const launchServices = (
         log: debugLog,
       }).startZVDataMigration(),
     deleteAllWebCookies: () => webCookieUtil().deleteAllZarvelCookies(),
-    clearInactiveUserRegionCacheData: async () => undefined,
+    clearInactiveUserRegionCacheData: (region) =>
+      CountrySwitcherSharedPrefs.instance.clearInactiveUserRegionCacheData(region),
     invalidMemberIds: InvalidUser.invalidUserSet,
     log: debugLog,
     now: () => Date.now(),

@@ -75,7 +75,13 @@ export class OnAppLaunchCubit extends Cubit<OnAppLaunchState> {
     await prefs.clearRegisteredDeviceToken();
     await prefs.clearForCountrySwitch();
     await prefs.clearDataForCurrentCountry();
-    await this.services.clearInactiveUserRegionCacheData(region);
+    // A list left behind must not stop the user starting over, but it must not go unseen either.
+    try {
+      await this.services.clearInactiveUserRegionCacheData(region);
+    } catch (error) {
+      this.services.log(`[OnAppLaunchCubit] could not clear the lists of region ${region}: ${String(error)}`);
+      this.services.telemetry.recordError(error);
+    }
     await prefs.setIsOnboardingCompleted(false);
     await prefs.setIsWithdrawn(false);
     void this.decideAppLaunchMode();
