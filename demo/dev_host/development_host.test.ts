@@ -37,4 +37,17 @@ describe('development host', () => {
     await expect(bridge.invoke('device', 'model')).resolves.toBe('Pixel');
     await expect(bridge.invoke('main', 'other')).rejects.toMatchObject({ code: 'NOT_IMPLEMENTED' });
   });
+
+  it('answers the calls the query names late, and ignores a delay it cannot read', async () => {
+    const bridge = bridgeFor(
+      'bridgeDelay=device.model:40,device.brand:soon&bridgeAnswer.device.model=Pixel&bridgeAnswer.device.brand=Demo',
+    );
+    const order: unknown[] = [];
+    await Promise.all(
+      ['model', 'brand'].map((method) =>
+        bridge.invoke('device', method).then((answer) => order.push(answer)),
+      ),
+    );
+    expect(order).toEqual(['Demo', 'Pixel']);
+  });
 });

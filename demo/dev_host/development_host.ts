@@ -4,10 +4,12 @@ import { HTTP_CHANNEL, HTTP_REQUEST_METHOD } from '../../plugins/http_transport/
 import { httpFailureWireSchema, httpResponseWireSchema } from '../../plugins/http_transport/http_transport';
 import { RELAY_PATH } from '../relay/relay';
 import { earlierAppDataSetFromQuery, registerEarlierAppData } from './earlier_app_data';
+import { registerPaymentSheet } from './payment_sheet';
 
 // The launch arguments in the host's order, as a development run may give them in the page URL.
 const LAUNCH_QUERY_KEYS = ['appCode', 'appVersion', 'versionCode', 'isInternal', 'debugEnv'] as const;
 const FAIL_QUERY_KEY = 'bridgeFail';
+const DELAY_QUERY_KEY = 'bridgeDelay';
 const ANSWER_QUERY_PREFIX = 'bridgeAnswer.';
 
 export const launchArgumentsFromQuery = (query: URLSearchParams): string[] => {
@@ -39,10 +41,20 @@ const relayAnswer =
       : new BridgeError(BridgeErrorCode.failed, `relay answered ${response.status}`);
   };
 
+/** "channel.method:milliseconds"; anything else is no delay. */
+const parseDelay = (text: string): [string, string, number] | undefined => {
+  const colon = text.lastIndexOf(':');
+  const call = splitCallName(text.slice(0, colon));
+  const milliseconds = Number(text.slice(colon + 1));
+  return colon > 0 && call && Number.isInteger(milliseconds) && milliseconds >= 0
+    ? [...call, milliseconds]
+    : undefined;
+};
+
 /**
  * The in-page host of a development run. A run can be told by its query to fail calls
- * (`bridgeFail=channel.method,channel.method`) or to give an answer of its own
- * (`bridgeAnswer.channel.method=<JSON>`).
+ * (`bridgeFail=channel.method,channel.method`), to give an answer of its own
+ * (`bridgeAnswer.channel.method=<JSON>`) or to answer late (`bridgeDelay=channel.method:ms,...`).
  */
 export const createDevelopmentHost = (
   query: URLSearchParams,
@@ -51,9 +63,14 @@ export const createDevelopmentHost = (
   const host = new ScriptedHost(launchArgumentsFromQuery(query));
   host.answer(HTTP_CHANNEL, HTTP_REQUEST_METHOD, relayAnswer(relayUrl));
   registerEarlierAppData(host, earlierAppDataSetFromQuery(query));
+  registerPaymentSheet(host);
   for (const name of (query.get(FAIL_QUERY_KEY) ?? '').split(',')) {
     const call = splitCallName(name.trim());
     if (call) host.fail(...call);
+  }
+  for (const text of (query.get(DELAY_QUERY_KEY) ?? '').split(',')) {
+    const delay = parseDelay(text.trim());
+    if (delay) host.delay(...delay);
   }
   for (const [key, value] of query) {
     if (!key.startsWith(ANSWER_QUERY_PREFIX)) continue;

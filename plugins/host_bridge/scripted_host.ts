@@ -23,6 +23,7 @@ export class ScriptedHost implements HostTransport {
   private receiver: ((message: string) => void) | undefined;
   private readonly answers = new Map<string, HostAnswer>();
   private readonly failures = new Map<string, BridgeErrorBody>();
+  private readonly delays = new Map<string, number>();
   private readonly waiting = new Map<
     string,
     { resolve: (result: unknown) => void; reject: (error: BridgeError) => void }
@@ -46,6 +47,12 @@ export class ScriptedHost implements HostTransport {
     message = 'simulated failure',
   ): this {
     this.failures.set(key(channel, method), { code, message });
+    return this;
+  }
+
+  /** Holds the answer of a call for a while, as a slow host would. */
+  delay(channel: string, method: string, milliseconds: number): this {
+    this.delays.set(key(channel, method), milliseconds);
     return this;
   }
 
@@ -102,6 +109,8 @@ export class ScriptedHost implements HostTransport {
 
   private async reply(call: BridgeCall): Promise<void> {
     const id = call.id;
+    const delay = this.delays.get(key(call.channel, call.method));
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
     const failure = this.failures.get(key(call.channel, call.method));
     const answer = this.answers.get(key(call.channel, call.method));
     let reply: object;
