@@ -1,10 +1,10 @@
-import { createElement } from 'react';
+import { S } from '../../generated/s';
+import { showGeneralDialog } from '../../utility/dialogs/alerts';
 import { routeNameOf, type Navigator, type NavigatorEntry } from '../navigation/navigator';
 import type { AppPage, AppRouter } from '../app_page';
 import { currentNavigator, currentTabConfiguration, globalNavigatorKey } from '../navigator_keys';
 import { navigationEnvironment } from '../navigation_environment';
 import { RootTab } from '../root_tab';
-import { ScreenPage } from '../routes/screen_page';
 
 /** The navigator screens push on without a view of their own: the current tab's, or the root one. */
 export const globalNavigator = (): Navigator<AppPage> | undefined => currentNavigator();
@@ -70,14 +70,7 @@ export const showPushNotificationPayloadDialog = async (
   payload: string,
   showPayloadPreference: () => Promise<boolean>,
 ): Promise<void> => {
-  const router = globalNavigatorKey().current;
-  if (!navigationEnvironment().isInternalBuild || !router) return;
+  if (!navigationEnvironment().isInternalBuild || !globalNavigatorKey().current) return;
   if (!(await showPayloadPreference())) return;
-  void router.showModal(
-    createElement(ScreenPage, {
-      routeName: 'push_notification_payload',
-      screen: 'GeneralDialog',
-      parameters: new Map([['message', payload]]),
-    }),
-  );
+  void showGeneralDialog({ title: '', message: payload, firstActionLabel: S.current.text_close });
 };
