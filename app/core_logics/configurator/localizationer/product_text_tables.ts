@@ -140,7 +140,11 @@ export const PRODUCT_TEXT_SELECTORS = {
       },
       unknown: ['zv_en_jp', 'productLimit', 'colorLimit'],
       zv: {
-        rows: [own(marketsExcept(), 'productLimit', 'colorLimit')],
+        rows: [
+          own(marketsExcept('ko_KR'), 'productLimit', 'colorLimit'),
+          // The Korean text names the limit per colour first.
+          own(['ko_KR'], 'colorLimit', 'productLimit'),
+        ],
         otherwise: ['zv_en_jp', 'productLimit', 'colorLimit'],
       },
     },
