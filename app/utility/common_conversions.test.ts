@@ -16,6 +16,11 @@ describe('covertInchIntoFeetAndInch', () => {
     ['0', [0, 0]],
     ['', [0, 0]],
     ['tall', [0, 0]],
+    ['70.5', [5, 11]],
+    [' 66 ', [5, 6]],
+    ['-', [0, 0]],
+    ['5ft', [0, 0]],
+    ['0x48', [0, 0]],
   ])('%s inches', (text, expected) => {
     expect(covertInchIntoFeetAndInch(text)).toEqual(expected);
   });

@@ -276,6 +276,10 @@ describe('model size captions', () => {
       ['zv', 'en_PH', '70', `${one}_zv_en_ph(5|10|M)`],
       ['zv', 'en_PH', '70.5', `${one}_zv_en_ph(5|11|M)`],
       ['zv', 'en_PH', '-', `${one}_zv_en_ph(0|0|M)`],
+      // Rounding up to a full 12 inches carries into the feet.
+      ['zv', 'en_PH', '11.5', `${one}_zv_en_ph(1|0|M)`],
+      ['zv', 'en_US', '71.6', `${one}_zv_en_us(6|0|M)`],
+      ['zv', 'en_PH', '71.4', `${one}_zv_en_ph(5|11|M)`],
       ['zv', 'en_US', '70', `${one}_zv_en_us(5|10|M)`],
       ['zv', 'ja_JP', '170', `${one}_zv_ja_jp(170|M)`],
       ['zv', 'en_UK', '170', `${one}_zv_en_jp(170|M)`],
@@ -293,6 +297,9 @@ describe('model size captions', () => {
     ['zv', 'ko_KR', 'text_model_size_label02_zv_ko_kr(70|65)'],
     ['zv', 'en_JP', 'text_model_size_label02_zv_en_jp(70|65)'],
     ['kw', 'ja_JP', 'text_model_size_label02_kw_ja_jp(70|65)'],
+  ]);
+  each('getTextModelSizeLabel02 carrying full feet', (l) => l.getTextModelSizeLabel02('11.5', '59.6'), [
+    ['zv', 'en_PH', 'text_model_size_label02_zv_en_ph(1|0|5|0)'],
   ]);
 });
 

@@ -1,4 +1,5 @@
 import { S } from '../../../generated/s';
+import { covertInchIntoFeetAndInch } from '../../../utility/common_conversions';
 import type { MessageValue } from '../../../l10n/placeholders';
 import { singleton } from '../../../utility/singleton';
 import {
@@ -10,7 +11,6 @@ import {
   type Wording,
 } from './brand_variant_table';
 import { countryList, countryName, type CountryItem } from './country_list';
-import { feetAndInches } from './feet_and_inches';
 import { localeRegionOf, type LocalizationContextSource } from './localization_context';
 import { marketRegionFromCode } from './market_region';
 import { MODEL_SIZE_LABEL_01, MODEL_SIZE_LABEL_02, PRODUCT_TEXT_SELECTORS } from './product_text_tables';
@@ -121,12 +121,12 @@ export function createLocalizationer(
       return memberText(messages(), key, [count]);
     },
     getTextModelSizeLabel01: (height, size) => {
-      const [feet, inches] = feetAndInches(height);
+      const [feet, inches] = covertInchIntoFeetAndInch(height);
       return marketText(MODEL_SIZE_LABEL_01, { height, size, feet, inches });
     },
     getTextModelSizeLabel02: (height1, height2) => {
-      const [feet1, inches1] = feetAndInches(height1);
-      const [feet2, inches2] = feetAndInches(height2);
+      const [feet1, inches1] = covertInchIntoFeetAndInch(height1);
+      const [feet2, inches2] = covertInchIntoFeetAndInch(height2);
       return marketText(MODEL_SIZE_LABEL_02, { height1, height2, feet1, inches1, feet2, inches2 });
     },
     countryList: () => {
