@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { KcMark } from '../entity/bff_api_response/product_detail_response';
+import { featureFlagConfigurationFrom } from '../../utility/feature_flag/feature_flag_selection';
+import { isKcMarkVisible, toKcMarkBusinessModel } from './kc_mark_business_model';
+
+const read = (json: unknown) => toKcMarkBusinessModel(KcMark.fromJson(json));
+const SERIAL = { label: 'Safety confirmation', serialNumber: 'CB061R1234-5001' };
+
+describe('the KC mark', () => {
+  it.each([
+    ['no mark', undefined, undefined],
+    [
+      'a mark to display',
+      { display: true, serialNumbers: [SERIAL] },
+      { display: true, serialNumbers: [SERIAL] },
+    ],
+    ['a mark without a display value or numbers', {}, { display: false, serialNumbers: [] }],
+    ['a mark marked hidden', { display: false, serialNumbers: null }, { display: false, serialNumbers: [] }],
+  ])('%s', (_case, json, expected) => {
+    expect(json === undefined ? toKcMarkBusinessModel(undefined) : read(json)).toEqual(expected);
+  });
+
+  it.each([
+    ['Korea, a mark to display', 'zv', 'ko', 'kr', { display: true }, true],
+    ['Korea, a hidden mark', 'zv', 'ko', 'kr', { display: false }, false],
+    ['Korea, no mark', 'zv', 'ko', 'kr', undefined, false],
+    ['Japan, a mark to display', 'zv', 'ja', 'jp', { display: true }, false],
+    ['the United States, a mark to display', 'zv', 'en', 'us', { display: true }, false],
+  ] as const)('shows in %s: %s', (_case, brand, language, region, json, visible) => {
+    const flags = featureFlagConfigurationFrom({ brand, language, region, env: 'production' });
+    expect(isKcMarkVisible(flags.isKcMarkEnabled, json === undefined ? undefined : read(json))).toBe(visible);
+  });
+});
