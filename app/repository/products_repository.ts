@@ -10,6 +10,14 @@ import {
   getSizeCharts,
   type ProductsQuery,
 } from '../remote/endpoints/product_endpoints';
+import {
+  getl3Detail,
+  getOfficialStyles,
+  getProductL2sWithImages,
+  getProductList,
+  getSimilarProducts,
+  getUserStyles,
+} from '../remote/endpoints/short_product_list_endpoints';
 import { Repository, type RepositoryOptions } from './repository';
 import type { RepositoryServices } from './repository_services';
 
@@ -25,7 +33,35 @@ export interface RecentlyViewedSource {
 }
 
 const RECENTLY_VIEWED_LIMIT = 30;
+const STORE_PICKUP_LIMIT = 30;
+/** Products in stock in the given store. */
+const IN_STORE_STOCK = 2;
+const SETUP_PRODUCTS_LIMIT = 20;
+const STYLES_PAGE = 20;
+const USER_STYLES_ORDER = 'vq_likes_31days:desc';
 const YR_JAPAN_TAXONOMY_VERSION = 'GP8.0';
+
+/** Products by id, each with the price group at the same place; both lists travel joined with ",". */
+export interface ProductsWithIds {
+  readonly productIds: readonly string[];
+  readonly priceGroups: readonly string[];
+}
+
+const joinedIds = ({ productIds, priceGroups }: ProductsWithIds) => ({
+  productIds: productIds.join(','),
+  priceGroups: priceGroups.join(','),
+});
+
+/** The filters of a product's user looks; absent values are not sent. */
+export interface UserStylesFilters {
+  readonly departmentIds?: string;
+  readonly maxModelHeight?: number;
+  readonly minModelHeight?: number;
+  readonly offset?: number;
+  readonly productColorCodes?: string;
+  readonly productSizeCode?: string;
+  readonly unit?: string;
+}
 
 /** A product list's values as the screens give them; product ids and price groups are the recently viewed list's. */
 export type ProductListQuery = Omit<ProductsQuery, 'productIds' | 'priceGroups'>;
@@ -78,5 +114,80 @@ export class ProductsRepository extends Repository {
 
   getProductDetail(productId: string, priceGroup: string) {
     return callEndpoint(this.apiClient, getProductDetail, { productId, priceGroup });
+  }
+
+  /** The store's newest arrivals of one gender, in stock there. */
+  getNewArrivalsProducts(storeId: string, genderPath: string) {
+    return callEndpoint(this.apiClient, getProductList, {
+      flagCodes: 'salesStart,newSKU',
+      inventoryCondition: IN_STORE_STOCK,
+      offset: 0,
+      limit: STORE_PICKUP_LIMIT,
+      path: genderPath,
+      storeId,
+    });
+  }
+
+  /** The store's discounted products in stock there, of every gender. */
+  getSales(storeId: string) {
+    return callEndpoint(this.apiClient, getProductList, {
+      flagCodes: 'discount',
+      inventoryCondition: IN_STORE_STOCK,
+      offset: 0,
+      limit: STORE_PICKUP_LIMIT,
+      storeId,
+    });
+  }
+
+  /** Exactly the given products. */
+  getProductsWithIds(products: ProductsWithIds) {
+    return callEndpoint(this.apiClient, getProductList, {
+      ...joinedIds(products),
+      offset: 0,
+      limit: products.productIds.length,
+    });
+  }
+
+  /** The newer models of a product, as many as the backend gives. */
+  getNextModelProducts(products: ProductsWithIds) {
+    return callEndpoint(this.apiClient, getProductList, joinedIds(products));
+  }
+
+  /** The set-up items of a product page: every id is sent, at most 20 come back. */
+  getSetupProducts(products: ProductsWithIds) {
+    return callEndpoint(this.apiClient, getProductList, {
+      ...joinedIds(products),
+      offset: 0,
+      limit: Math.min(products.productIds.length, SETUP_PRODUCTS_LIMIT),
+    });
+  }
+
+  getSimilarProducts(productId: string, priceGroup: string) {
+    return callEndpoint(this.apiClient, getSimilarProducts, { productId, priceGroup });
+  }
+
+  getProductL2sWithImages(productId: string, priceGroup: string) {
+    return callEndpoint(this.apiClient, getProductL2sWithImages, { productId, priceGroup });
+  }
+
+  /** One page of the looks shoppers posted with the product, most liked of the last 31 days first. */
+  getUserStyles(productId: string, filters: UserStylesFilters = {}) {
+    return callEndpoint(this.apiClient, getUserStyles, {
+      productId,
+      ...filters,
+      limit: STYLES_PAGE,
+      order: USER_STYLES_ORDER,
+      sortByPriority: true,
+    });
+  }
+
+  /** One page of the brand's own looks with the product. */
+  getOfficialStyles(productId: string, offset: number) {
+    return callEndpoint(this.apiClient, getOfficialStyles, { productId, offset, limit: STYLES_PAGE });
+  }
+
+  /** The product of a scanned code. */
+  getl3Detail(l3Id: string) {
+    return callEndpoint(this.apiClient, getl3Detail, { l3Id });
   }
 }

@@ -7,6 +7,7 @@ import * as message from './message_endpoints';
 import * as product from './product_endpoints';
 import * as review from './review_endpoints';
 import * as search from './search_endpoints';
+import * as shortProductList from './short_product_list_endpoints';
 import * as store from './store_endpoints';
 import * as styling from './styling_endpoints';
 import * as wallet from './wallet_endpoints';
@@ -22,6 +23,7 @@ export const endpointTable = {
     ...message,
     ...product,
     ...review,
+    ...shortProductList,
     ...store,
     ...styling,
     ...wallet,

@@ -32,36 +32,45 @@ export const imageUrl = (origin: string, product: CatalogueProduct, color: Catal
   `${origin}/__demo/images/${kind}/${product.productId}/${color.displayCode}.svg`;
 
 const display = { showFlag: true, chipType: 1 };
-const colorChip = (color: CatalogueColor) => ({
+export const colorChip = (color: CatalogueColor) => ({
   displayCode: color.displayCode,
   code: color.code,
   display,
   name: color.name,
 });
-const sizeChip = (size: CatalogueSize) => ({ ...size, display });
+export const sizeChip = (size: CatalogueSize) => ({ ...size, display });
 
 /** Maps keyed by colour code keep the catalogue's colour order when written. */
 const byColor = <T>(product: CatalogueProduct, value: (color: CatalogueColor) => T): Map<string, T> =>
   new Map(product.colors.map((color) => [color.displayCode, value(color)]));
 
-const flagsOf = (product: CatalogueProduct) => ({
+export const flagsOf = (product: CatalogueProduct) => ({
   priceFlags: product.isLimitedOffer ? [{ id: 12, code: 'limitedOffer', name: 'Limited Offer' }] : [],
   productFlags: product.isNew ? [{ id: 3, code: 'new', name: 'New' }] : [],
 });
 
 const firstColor = (product: CatalogueProduct): CatalogueColor => product.colors[0] as CatalogueColor;
 
-/** One tile of a product list answer. */
+/** A product's pictures by colour: the main image and the chip of each. */
+export const productImages = (product: CatalogueProduct, origin: string) => ({
+  main: byColor(product, (color) => ({ image: imageUrl(origin, product, color) })),
+  chip: byColor(product, (color) => imageUrl(origin, product, color, 'chip')),
+  sub: [],
+});
+
+/** One tile of a product list answer; the main list and the short lists read the same tile. */
 export const productTile = (product: CatalogueProduct, region: string, origin: string) => ({
   colors: product.colors.map(colorChip),
   genderCategory: product.genderCategory,
-  images: {
-    main: byColor(product, (color) => ({ image: imageUrl(origin, product, color) })),
-    chip: byColor(product, (color) => imageUrl(origin, product, color, 'chip')),
-  },
+  images: productImages(product, origin),
   l1Id: product.l1Id,
   name: product.name,
-  plds: product.plds.map((pld) => ({ name: pld.name, code: pld.code, display })),
+  plds: product.plds.map((pld) => ({
+    name: pld.name,
+    code: pld.code,
+    displayCode: pld.displayCode,
+    display,
+  })),
   prices: pricesOf(product, region),
   productId: product.productId,
   priceGroup: product.priceGroup,
@@ -77,6 +86,7 @@ export const productTile = (product: CatalogueProduct, region: string, origin: s
   storeStockOnly: false,
   genderName: product.genderName,
   isBestSeller: product.isBestSeller,
+  tags: [],
 });
 
 /** A product list page: items, paging and no relaxed queries. */
@@ -105,11 +115,7 @@ export const productDetail = (
   ...template,
   colors: product.colors.map(colorChip),
   genderCategory: product.genderCategory,
-  images: {
-    main: byColor(product, (color) => ({ image: imageUrl(origin, product, color) })),
-    chip: byColor(product, (color) => imageUrl(origin, product, color, 'chip')),
-    sub: [],
-  },
+  images: productImages(product, origin),
   l1Ids: [product.l1Id],
   name: product.name,
   plds: product.plds.map((pld) => ({ ...pld, display })),

@@ -4,6 +4,7 @@ import { accountRoutes } from './account_routes';
 import { basketRoutes } from './basket_routes';
 import { contentRoutes } from './content_routes';
 import { productRoutes } from './product_routes';
+import { shortListRoutes } from './short_list_routes';
 import { siteRoutes } from './site_routes';
 import { storeRoutes } from './store_routes';
 import { stylingRoutes } from './styling_routes';
@@ -21,5 +22,6 @@ export const createApiRouteTable = (members = new MemberStates()): readonly ApiR
     ...walletRoutes(),
     ...contentRoutes(),
     ...siteRoutes(),
+    ...shortListRoutes(),
   ];
 };

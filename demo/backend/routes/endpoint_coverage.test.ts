@@ -31,7 +31,7 @@ const ALL = [
 
 describe('the demo backend', () => {
   it('knows the whole endpoint table', () => {
-    expect(new Set(ALL.map(([name]) => name)).size).toBe(88);
+    expect(new Set(ALL.map(([name]) => name)).size).toBe(94);
   });
 
   it.each(ALL)('has a route for %s (%s %s)', async (_name, method, url) => {

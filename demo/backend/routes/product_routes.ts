@@ -12,6 +12,7 @@ import {
   wireFixture,
   type RouteContext,
 } from './route_helpers';
+import { storeListFilter } from './short_list_routes';
 
 const DETAIL_TEMPLATE = wireFixture('products/product_detail');
 const TAXONOMIES = wireFixture('products/taxonomies');
@@ -73,7 +74,7 @@ export const productRoutes = ({ members }: RouteContext): ApiRoute[] => [
   {
     method: 'GET',
     path: '/products',
-    answer: (request) => productListAnswer(request, listedProducts(request)),
+    answer: (request) => productListAnswer(request, listedProducts(request).filter(storeListFilter(request))),
   },
   { method: 'GET', path: '/products/taxonomies', answer: () => TAXONOMIES },
   {

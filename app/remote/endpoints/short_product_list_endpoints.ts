@@ -1,0 +1,125 @@
+import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import {
+  EndpointProductsResult,
+  EndpointSimilarProductsResult,
+} from '../../model/entity/bff_api_response/short_product_list_response';
+import { results } from '../api_client';
+import { endpoint, fixed } from './endpoint';
+import type { ProductAddress } from './product_endpoints';
+
+// The short product lists (store-pickup lists, products by id, similar products), a product's variants
+// with images, its styling looks and the product of a scanned code.
+
+const IMAGE_RATIO = ['imageRatio', fixed('3x4')] as const;
+
+/** The values of a short list; every one left out when absent. */
+export interface ShortProductListQuery {
+  colorCodes?: string;
+  flagCodes?: string;
+  path?: string;
+  limit?: number;
+  offset?: number;
+  sort?: string;
+  q?: string;
+  sizeCodes?: string;
+  priceRanges?: string;
+  ratingRanges?: string;
+  categoryId?: string;
+  promoId?: string;
+  productIds?: string;
+  priceGroups?: string;
+  aggregations?: string;
+  storeId?: string;
+  inventoryCondition?: number;
+}
+
+export const getProductList = endpoint<ShortProductListQuery>()({
+  method: 'GET',
+  path: '/products',
+  query: [
+    ['colorCodes'],
+    ['flagCodes'],
+    ['path'],
+    ['limit'],
+    ['offset'],
+    ['sort'],
+    ['q'],
+    ['sizeCodes'],
+    ['priceRanges'],
+    ['ratingRanges'],
+    ['categoryId'],
+    ['promoId'],
+    ['productIds'],
+    ['priceGroups'],
+    ['aggregations'],
+    ['storeId'],
+    ['inventoryCondition'],
+    IMAGE_RATIO,
+  ],
+  result: results.model(EndpointProductsResult.fromJson),
+});
+
+export const getSimilarProducts = endpoint<ProductAddress & { limit?: number; offset?: number }>()({
+  method: 'GET',
+  path: '/products/{productId}/price-groups/{priceGroup}/similar-products',
+  query: [['limit'], ['offset'], IMAGE_RATIO],
+  result: results.model(EndpointSimilarProductsResult.fromJson),
+});
+
+export const getProductL2sWithImages = endpoint<ProductAddress>()({
+  method: 'GET',
+  path: '/products/{productId}/price-groups/{priceGroup}/l2s-with-images',
+  query: [IMAGE_RATIO],
+  result: results.model(resultStandIn('EndpointL2sWithImagesResponse').fromJson),
+});
+
+/** The user looks' filters: heights in the `unit`'s measure, codes joined with ",". */
+export interface UserStylesQuery {
+  productId: string;
+  departmentIds?: string;
+  productSizeCode?: string;
+  minModelHeight?: number;
+  maxModelHeight?: number;
+  unit?: string;
+  colors?: string;
+  productColorCodes?: string;
+  offset?: number;
+  limit?: number;
+  order?: string;
+  userId?: string;
+  sortByPriority?: boolean;
+}
+
+export const getUserStyles = endpoint<UserStylesQuery>()({
+  method: 'GET',
+  path: '/products/{productId}/vq-styles',
+  query: [
+    ['departmentIds'],
+    ['productSizeCode'],
+    ['minModelHeight'],
+    ['maxModelHeight'],
+    ['unit'],
+    ['colors'],
+    ['productColorCodes'],
+    ['offset'],
+    ['limit'],
+    ['order'],
+    ['userId'],
+    ['sortByPriority'],
+  ],
+  result: results.model(resultStandIn('EndpointUserStylesResult').fromJson),
+});
+
+export const getOfficialStyles = endpoint<{ productId: string; offset?: number; limit?: number }>()({
+  method: 'GET',
+  path: '/products/{productId}/lq-styles',
+  query: [['offset'], ['limit']],
+  result: results.model(resultStandIn('EndpointOfficialStylesResult').fromJson),
+});
+
+export const getl3Detail = endpoint<{ l3Id: string }>()({
+  method: 'GET',
+  path: '/l3s/{l3Id}',
+  query: [IMAGE_RATIO],
+  result: results.model(resultStandIn('ProductGetL3Response').fromJson),
+});
