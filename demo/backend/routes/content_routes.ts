@@ -14,7 +14,21 @@ const DOCUMENTS = new Map([
   ['/navigation', { components: [{ type: 'categoryMenu', id: 'nav-1' }] }],
   ['/global/ticker', { components: [{ type: 'ticker', id: 'ticker-1', text: 'Free shipping over 5,000' }] }],
   ['/notification/message', { components: [{ type: 'card', id: 'message-1' }] }],
-  ['/membership/ticker', { components: [] }],
+  [
+    '/membership/ticker',
+    {
+      body: [
+        {
+          _type: 'cmsTicker',
+          messageOne: 'Members get free shipping on every order this week',
+          typeOne: 'secondary',
+          toggleCloseButton: true,
+          url: null,
+        },
+      ],
+      rankingClassIds: null,
+    },
+  ],
 ]);
 
 export const contentRoutes = (): ApiRoute[] => [
