@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { AppTokenProviders } from '../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../l10n/catalog_registry';
@@ -20,6 +28,7 @@ import { SnackBarOutlet } from '../utility/dialogs/snack_bar_outlet';
 import { MaintenanceCheckContext } from '../utility/route_aware/route_aware_widget';
 import { RumUserActionDetector } from '../datadog/rum_user_action_detector';
 import { AppLifecycle } from './app_lifecycle';
+import { appThemeProperties } from './app_theme_style';
 import { onRootResume } from './app_wide_build';
 import { ResumeDecider } from './resume_decider';
 import { allowScreenshotsAtStart } from './screenshots_at_start';
@@ -100,8 +109,10 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
   }, [environment, launch, scope, page]);
 
   const configurator = Configurator.instance;
+  const { brand, fontFamily } = configurator;
+  const theme = useMemo(() => appThemeProperties(brand, fontFamily) as CSSProperties, [brand, fontFamily]);
   return (
-    <div data-testid="module-root" className={styles.root}>
+    <div data-testid="module-root" className={styles.root} style={theme}>
       <BlocProvider value={launch}>
         <MessagesScope locale={applicationLocale(pseudoLocale)}>
           <AppTokenProviders
