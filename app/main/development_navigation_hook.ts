@@ -1,4 +1,4 @@
-import { globalNavigatorKey } from '../router/navigator_keys';
+import { globalNavigatorKey, launchNavigatorKey } from '../router/navigator_keys';
 import { pushNamedOnCurrentTab } from '../router/openers/current_tab_awareness';
 
 /** Development runs only: lets a person or a browser test open a screen as a screen's button would. */
@@ -9,7 +9,9 @@ export const installDevelopmentNavigationHook = (target: object): void => {
         const router = globalNavigatorKey().current;
         if (router) void pushNamedOnCurrentTab(router, name);
       },
-      push: (location: string) => void globalNavigatorKey().current?.push(location),
+      // The launch routes' router while a launch page shows, the normal one otherwise.
+      push: (location: string) =>
+        void (globalNavigatorKey().current ?? launchNavigatorKey().current)?.push(location),
     },
   });
 };

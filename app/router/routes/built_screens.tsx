@@ -84,4 +84,11 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ MaintenanceModeApp }) => <MaintenanceModeApp />,
     ),
   ],
+  [
+    'loading',
+    lazyScreen(
+      () => import('./launch_loading_page'),
+      ({ LaunchLoadingPage }) => <LaunchLoadingPage />,
+    ),
+  ],
 ]);

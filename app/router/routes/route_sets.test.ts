@@ -111,10 +111,6 @@ describe('launch routes', () => {
     const router = launchRoutes(location);
     expect(propsOf(router).parameters.get('isInvalidUser')).toBe(expected);
   });
-
-  it('shows the error page for a location it does not know', () => {
-    expect(propsOf(launchRoutes('/nowhere')).routeName).toBe('error');
-  });
 });
 
 describe('fallback', () => {

@@ -6,6 +6,7 @@ import { globalModalRouteObserver, globalPageRouteObserver, rootTabConfiguration
 import { normalRoutesFallback } from '../route_fallback';
 import { ROOT_TABS, type RootTab } from '../root_tab';
 import { COMMON_ROUTES, LAUNCH_ROUTES, WALLET_ROUTES } from './common_routes';
+import { lazyScreen } from './lazy_screen';
 import { ScreenPage } from './screen_page';
 import { allQuery } from './route_parameters';
 import { NO_PARAMETERS, type ScreenRoute } from './screen_parameters';
@@ -57,6 +58,12 @@ export const tabRoute = (): ShellDefinition<AppPage> => ({
   ),
 });
 
+// Its own chunk, as every screen, though no route names it.
+const LAUNCH_ERROR_PAGE = lazyScreen(
+  () => import('./launch_error_page'),
+  ({ LaunchErrorPage }) => <LaunchErrorPage />,
+);
+
 /** The launch-only pages; a location it cannot match shows the error page. */
 export const launchRoutes = (initialLocation: string): AppRouter =>
   new Router<AppPage>(
@@ -65,13 +72,7 @@ export const launchRoutes = (initialLocation: string): AppRouter =>
       routes: LAUNCH_ROUTES.map((route) =>
         screenRoute(route, route.path === '/' ? 'loading' : route.path.slice(1)),
       ),
-      errorPage: (location) => (
-        <ScreenPage
-          routeName="error"
-          screen="ErrorPage"
-          parameters={new Map([['location', location.text]])}
-        />
-      ),
+      errorPage: () => <LAUNCH_ERROR_PAGE.View parameters={NO_PARAMETERS} />,
     },
     initialLocation,
   );

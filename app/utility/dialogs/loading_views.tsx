@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LoadingIndicatorSize } from '../../../design_system/src/omb_loading_indicator/omb_loading_indicator';
+import { useS } from '../../l10n/messages_context';
 import { ECLoadingIndicator } from '../../ec_components/ec_loading_indicator/ec_loading_indicator';
 import { DialogLayer } from './dialog_layer';
 import styles from './loading_views.module.css';
@@ -9,9 +10,9 @@ export const LoadingView = ({ size = 'medium' }: { size?: LoadingIndicatorSize }
   <ECLoadingIndicator size={size} />
 );
 
-/** The linear bar used while a list loads. */
+/** The linear bar used while a page or a list loads. */
 export const LinearLoadingView = (): ReactNode => (
-  <div role="progressbar" aria-busy="true" className={styles.linear}>
+  <div role="progressbar" aria-busy="true" aria-label={useS().text_loading} className={styles.linear}>
     <div className={styles.linearBar} />
   </div>
 );
