@@ -7,12 +7,11 @@ import { FetchHttpTransport } from '../../plugins/http_transport/fetch_transport
 import { Configurator } from '../core_logics/configurator/configurator';
 import { CountrySwitcherSharedPrefs } from '../services/shared_prefs/country_switcher_shared_prefs';
 import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
-import { deploymentSettings } from '../utility/env/deployment_settings';
 import { attachWebCookieStore } from '../utility/web_cookie/web_cookie_util';
 import { launchServices } from './root_environment';
 import { preferencesForStartUp } from './start_up_prefs';
 import { telemetryStartUp } from './telemetry_wiring';
-import { parseTelemetrySettings } from './telemetry_settings';
+import { testTelemetryEnvironment } from './telemetry_test_kit';
 
 /** The launch decision as the root builds it, over a development platform. */
 const setUp = async () => {
@@ -24,14 +23,7 @@ const setUp = async () => {
     appVersionCode: '300',
   }).initRegionLocale(prefs, 'ja_JP');
   attachWebCookieStore(platform.webCookies);
-  const telemetry = telemetryStartUp({
-    platform,
-    settings: () => parseTelemetrySettings(undefined, deploymentSettings, () => undefined),
-    shortestScreenSide: () => 390,
-    errorEvents: undefined,
-    testRun: false,
-    log: () => undefined,
-  });
+  const telemetry = telemetryStartUp(testTelemetryEnvironment(platform));
   telemetry.services.setUpCrashlytics();
   const launch = new OnAppLaunchCubit(
     launchServices(platform, new HostBridge(new ScriptedHost()), telemetry.managers()),

@@ -7,11 +7,10 @@ import { LaunchArgumentsError } from './launch_arguments';
 import { START_UP_STEPS, startUp, type ModuleView } from './start_up';
 import { preferencesForStartUp } from './start_up_prefs';
 import { setUpRemoteConfig } from '../firebase/remote_config_setup';
-import { deploymentSettings } from '../utility/env/deployment_settings';
 import { startUpStandIns } from './start_up_stand_ins';
 import type { StartUpServices } from './start_up_services';
+import { testTelemetryEnvironment } from './telemetry_test_kit';
 import { telemetryStartUp } from './telemetry_wiring';
-import { parseTelemetrySettings } from './telemetry_settings';
 
 // Start-up's push step over the development push, without notifications of its own.
 const quietMessaging = (platform: { push: { start(): Promise<void> } }): StartUpServices['messaging'] => ({
@@ -62,14 +61,9 @@ const prepare = (launchArguments: unknown = [], deviceLocale = 'en_US'): Run => 
   const logged: string[] = [];
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void logged.push(String(line)));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const telemetry = telemetryStartUp({
-    platform,
-    settings: () => parseTelemetrySettings(undefined, deploymentSettings, () => undefined),
-    shortestScreenSide: () => 390,
-    errorEvents: undefined,
-    testRun: false,
-    log: (line) => logged.push(line),
-  });
+  const telemetry = telemetryStartUp(
+    testTelemetryEnvironment(platform, { log: (line) => logged.push(line) }),
+  );
   const services: Omit<StartUpServices, 'messaging'> = {
     ...startUpStandIns({
       platform,

@@ -8,12 +8,11 @@ import { Configurator } from '../core_logics/configurator/configurator';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
 import type { LaunchTelemetry } from '../state_holders/on_app_launch/on_app_launch_services';
-import { deploymentSettings } from '../utility/env/deployment_settings';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { launchServices, launchTelemetry } from './root_environment';
 import { preferencesForStartUp } from './start_up_prefs';
 import { telemetryStartUp, type TelemetryStartUp } from './telemetry_wiring';
-import { parseTelemetrySettings } from './telemetry_settings';
+import { testTelemetryEnvironment } from './telemetry_test_kit';
 
 interface Run {
   readonly platform: DevelopmentPlatform;
@@ -27,14 +26,9 @@ const setUp = ({ consentStatus = 1, errorEvents = undefined as Window | undefine
   platform.consentManagement.choose('C0002', consentStatus);
   Configurator.instance.region = 'jp';
   const logged: string[] = [];
-  const telemetry = telemetryStartUp({
-    platform,
-    settings: () => parseTelemetrySettings(undefined, deploymentSettings, () => undefined),
-    shortestScreenSide: () => 390,
-    errorEvents,
-    testRun: false,
-    log: (line) => logged.push(line),
-  });
+  const telemetry = telemetryStartUp(
+    testTelemetryEnvironment(platform, { errorEvents, log: (line) => logged.push(line) }),
+  );
   return { platform, telemetry, logged };
 };
 
