@@ -1,12 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { S } from '../../generated/s';
 import { prepareMessages } from '../../l10n/catalog_registry';
-import { MessagesScope } from '../../l10n/messages_scope';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
-import { DialogOutlet } from '../../utility/dialogs/dialog_outlet';
+import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
 import { launchRoutes } from '../routes/route_sets';
 import { globalNavigatorKey } from '../navigator_keys';
 import { configureNavigation } from '../navigation_environment';
@@ -52,13 +50,7 @@ describe('the push payload dialog', () => {
   });
 
   it('shows the payload without a title and closes with its one button', async () => {
-    render(
-      <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
-        <AppTokenProviders brandType="zv" isLatinCharset>
-          <DialogOutlet />
-        </AppTokenProviders>
-      </MessagesScope>,
-    );
+    render(<DialogTestScreen />);
     await act(() => showWith({ internal: true, wanted: true, navigator: true }));
     const dialog = screen.getByTestId('QVCustomDialog');
     expect(within(dialog).getByTestId('QVCustomDialog-message').textContent).toBe(PAYLOAD);

@@ -1,15 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpTransportError } from '../../../plugins/http_transport/http_transport';
-import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
-import { MessagesScope } from '../../l10n/messages_scope';
 import { BFFException, InternalException } from '../../remote/exception';
 import { HttpClientError, RequestOptions } from '../../remote/http_client';
 import { showAlertDialog, showGeneralDialog } from './alerts';
 import { DialogLayer } from './dialog_layer';
-import { DialogOutlet } from './dialog_outlet';
+import { DialogTestScreen } from './dialog_test_screen';
 import {
   endpointErrorKind,
   openEndpointErrorDialogs,
@@ -28,15 +25,6 @@ const request = new RequestOptions({
 const clientError = (cause: unknown) => new HttpClientError('unknown', request, undefined, cause);
 const offline = clientError(new HttpTransportError('network', 'socket closed'));
 const backend = clientError(new BFFException(465, 'id-1', 'limited'));
-
-const Screen = ({ children }: { children?: ReactNode }) => (
-  <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
-    <AppTokenProviders brandType="zv" isLatinCharset>
-      {children}
-      <DialogOutlet />
-    </AppTokenProviders>
-  </MessagesScope>
-);
 
 const settle = () => act(async () => undefined);
 
@@ -66,7 +54,7 @@ describe('endpointErrorKind', () => {
 
 describe('showEndpointErrorDialog', () => {
   it('shows nothing for a null error and leaves the counter alone', () => {
-    render(<Screen />);
+    render(<DialogTestScreen />);
     const complete = vi.fn();
     act(() => showEndpointErrorDialog(null, { complete }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
@@ -75,7 +63,7 @@ describe('showEndpointErrorDialog', () => {
   });
 
   it('keeps one dialog for two failures at once; each closed one completes', async () => {
-    render(<Screen />);
+    render(<DialogTestScreen />);
     const first = vi.fn();
     const second = vi.fn();
     act(() => {
@@ -97,7 +85,7 @@ describe('showEndpointErrorDialog', () => {
   });
 
   it('replaces only the endpoint-error dialog, not a dialog opened above it', async () => {
-    render(<Screen />);
+    render(<DialogTestScreen />);
     act(() => showEndpointErrorDialog(new Error('first')));
     act(() => void showAlertDialog({ title: 'Other', message: 'above', firstActionLabel: 'Fine' }));
     act(() => showEndpointErrorDialog(new Error('second')));
@@ -109,7 +97,7 @@ describe('showEndpointErrorDialog', () => {
   });
 
   it('offline: default texts; "Try again" retries and closes', async () => {
-    render(<Screen />);
+    render(<DialogTestScreen />);
     const retryAction = vi.fn();
     act(() => showEndpointErrorDialog(offline, { retryAction }));
     expect(screen.getByText('System error')).toBeTruthy();
@@ -123,7 +111,7 @@ describe('showEndpointErrorDialog', () => {
   });
 
   it('offline without a retry action still offers "Try again", which only closes', async () => {
-    render(<Screen />);
+    render(<DialogTestScreen />);
     act(() => showEndpointErrorDialog(offline, { offlineDialogTitle: 'Offline' }));
     expect(screen.getByText('Offline')).toBeTruthy();
     fireEvent.click(screen.getByText('Try again'));
@@ -132,7 +120,7 @@ describe('showEndpointErrorDialog', () => {
   });
 
   it('backend error: default texts, retry runs before the dialog closes', async () => {
-    render(<Screen />);
+    render(<DialogTestScreen />);
     const order: string[] = [];
     const retryAction = () =>
       order.push(DialogLayer.instance.open.length === 0 ? 'retry after close' : 'retry while open');
@@ -146,7 +134,7 @@ describe('showEndpointErrorDialog', () => {
   });
 
   it('general error without a retry action: the second button is there but hidden', () => {
-    render(<Screen />);
+    render(<DialogTestScreen />);
     act(() => showEndpointErrorDialog(new Error('boom')));
     const buttons = screen.getByRole('alertdialog').querySelectorAll('button');
     expect(buttons[0]?.textContent).toBe('OK');
@@ -157,7 +145,7 @@ describe('showEndpointErrorDialog', () => {
     ['a tap on the barrier', () => screen.getByTestId('dialog-barrier')],
     ['the close control', () => screen.getByRole('button', { name: 'Close' })],
   ])('%s closes the backend dialog and completes once, without a retry', async (_case, target) => {
-    render(<Screen />);
+    render(<DialogTestScreen />);
     const complete = vi.fn();
     const retryAction = vi.fn();
     act(() => showEndpointErrorDialog(backend, { complete, retryAction }));
@@ -170,7 +158,7 @@ describe('showEndpointErrorDialog', () => {
   });
 
   it('a tap inside the card leaves it open', async () => {
-    render(<Screen />);
+    render(<DialogTestScreen />);
     act(() => showEndpointErrorDialog(backend));
     fireEvent.click(screen.getByText('Oops, something went wrong. Please try again?'));
     await settle();
@@ -180,7 +168,7 @@ describe('showEndpointErrorDialog', () => {
 
 describe('general dialog', () => {
   it('closes before its first action, acts before closing on the second; layout follows the count', async () => {
-    render(<Screen />);
+    render(<DialogTestScreen />);
     const seen: string[] = [];
     const isOpen = () => (DialogLayer.instance.open.length === 0 ? 'closed' : 'open');
     act(

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { MessagesScope } from '../../l10n/messages_scope';
 import { DialogLayer } from '../dialogs/dialog_layer';
-import { DialogOutlet } from '../dialogs/dialog_outlet';
+import { DialogTestScreen } from '../dialogs/dialog_test_screen';
 import { CommonErrorView, ErrorView } from './error_views';
 import { ImageButton } from './image_button';
 import { showLocationPermissionDenialDialog } from './location_views';
@@ -163,13 +163,7 @@ describe('location permission dialog', () => {
     ['Settings', ['settings action while open', 'settings screen while closed']],
     ["Don't Allow", ["don't-allow action while open"]],
   ])('"%s" runs its action while open, then closes before what it leads to', async (label, order) => {
-    render(
-      <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
-        <AppTokenProviders brandType="zv" isLatinCharset>
-          <DialogOutlet />
-        </AppTokenProviders>
-      </MessagesScope>,
-    );
+    render(<DialogTestScreen />);
     const seen: string[] = [];
     const state = () => (DialogLayer.instance.open.length === 0 ? 'closed' : 'open');
     act(
