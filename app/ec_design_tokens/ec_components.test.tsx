@@ -66,14 +66,16 @@ describe('EcTypography', () => {
     expect(screen.getByTestId('gap')).toBeTruthy();
   });
 
-  it('labels its text and strikes it through only when asked', () => {
+  it('carries its identifier as a test id, never as what a screen reader hears, and strikes through only when asked', () => {
     const element = textOf({
       variant: 'bodySmall',
       text: 'x',
       semanticsLabel: 'ECTypography-price',
       textDecoration: 'lineThrough',
     });
-    expect(screen.getByRole('group', { name: 'ECTypography-price' })).toBeTruthy();
+    expect(screen.getByTestId('ECTypography-price').textContent).toBe('x');
+    expect(screen.queryByRole('group')).toBeNull();
+    expect(screen.getByTestId('ECTypography-price').getAttribute('aria-label')).toBeNull();
     expect(element.style.textDecorationLine).toBe('line-through');
     expect(textOf({ variant: 'bodySmall', text: 'x' }).style.textDecorationLine).toBe('none');
   });

@@ -77,7 +77,7 @@ export type EcTypographyProps = {
   color?: Color;
   shadow?: readonly Shadow[];
   text?: string;
-  /** Names the text for assistive technology and for tests. */
+  /** Identifies the text for tests (`data-testid`); assistive technology reads the text itself. */
   semanticsLabel?: string;
   /** Shown instead of `text` when given. */
   textSpan?: EcInlineSpan;
@@ -99,7 +99,7 @@ export const EcTypography = ({
   const config = useAppConfig();
   const resolve: Resolve = (style) => getTypographyTokens(config, color, shadow, style);
   return (
-    <span role={semanticsLabel === undefined ? undefined : 'group'} aria-label={semanticsLabel}>
+    <span data-testid={semanticsLabel}>
       <OMBTypography
         variant="body10"
         lineThrough={textDecoration === 'lineThrough'}

@@ -4,6 +4,7 @@ import { ECBadge } from '../ec_components/ec_badge/ec_badge';
 import { ECButtonIcon } from '../ec_components/ec_button_icon/ec_button_icon';
 import { ECSearch } from '../ec_components/ec_search/ec_search';
 import { EcTypography } from '../ec_design_tokens/ec_typography';
+import { useS } from '../l10n/messages_context';
 import { openCart } from '../router/openers/open_route';
 import { useRouter } from '../router/router_view';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
@@ -41,6 +42,7 @@ export interface NavigationHeaderProps {
 /** The navigation tab's header: search field, then the assistant, scan, country and cart buttons. */
 export const NavigationHeader = ({ placeholder, pilo, selectedGender }: NavigationHeaderProps): ReactNode => {
   const router = useRouter();
+  const s = useS();
   const cartCount = useCartCount();
   const c = Configurator.instance;
   const controls = navigationHeaderControls({
@@ -59,6 +61,7 @@ export const NavigationHeader = ({ placeholder, pilo, selectedGender }: Navigati
             icon="barcodeScan"
             variant="dark"
             semanticsLabel="QVButtonIcon_Barcode_Scan"
+            accessibleName={s.text_scan}
             onTap={() => {
               headerAnalytics.sendHeaderMenu('scan');
               void openScan(router);
@@ -68,7 +71,12 @@ export const NavigationHeader = ({ placeholder, pilo, selectedGender }: Navigati
       case 'country':
         return (
           <span key="country" className={styles.country} data-testid="QVButtonIcon_CountrySwitcher">
-            <ECButtonIcon icon="flag" variant="dark" onTap={() => void openCountrySwitcher(router)} />
+            <ECButtonIcon
+              icon="flag"
+              variant="dark"
+              accessibleName={countryButtonText(c.region, c.locale)}
+              onTap={() => void openCountrySwitcher(router)}
+            />
             <EcTypography variant="captionSmall" text={countryButtonText(c.region, c.locale)} />
           </span>
         );
@@ -78,6 +86,7 @@ export const NavigationHeader = ({ placeholder, pilo, selectedGender }: Navigati
             icon="cart"
             variant="dark"
             semanticsLabel="QVButtonIcon_Cart"
+            accessibleName={s.text_cart}
             onTap={() => {
               void openCart();
               headerAnalytics.sendGlobalMenu('cart');

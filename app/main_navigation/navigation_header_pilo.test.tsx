@@ -95,7 +95,7 @@ const closeBubble = () => act(() => fireEvent.click(screen.getByLabelText('Close
 describe('NavigationHeaderPilo', () => {
   it('shows the bubble after its delay and keeps it up without a hide time', async () => {
     const run = await mount();
-    expect(screen.getByRole('button', { name: 'QVButtonIcon_Pilo' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Chat Support' })).toBeTruthy();
     await wait(1499);
     expect(bubble()).toBeNull();
     await wait(1);
@@ -136,7 +136,7 @@ describe('NavigationHeaderPilo', () => {
 
   it('shows no button and asks nothing when the assistant is switched off', async () => {
     const run = await mount({ setting: 'hideAll' });
-    expect(screen.queryByRole('button', { name: 'QVButtonIcon_Pilo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Chat Support' })).toBeNull();
     expect(run.requests).toEqual([]);
     run.unmount();
   });
@@ -144,7 +144,7 @@ describe('NavigationHeaderPilo', () => {
   it('opens the chat page of the gender last chosen from the icon and from the bubble', async () => {
     prefs.gender = 'women';
     const run = await mount({ answer: configuration({ show: 0 }) });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'QVButtonIcon_Pilo' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Chat Support' })));
     await act(async () => fireEvent.click(screen.getByTestId('PiloBubble')));
     expect(run.opened).toEqual([
       `${HOST}/us/en/pilo/?appType=native_app&pageInfo=navigation&gender=women`,

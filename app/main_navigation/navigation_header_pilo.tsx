@@ -52,7 +52,7 @@ const PiloBubble = ({ text, arrow, onClose, onTap }: PiloBubbleProps): ReactNode
     <div className={styles.bubble} data-arrow={arrow} data-testid="PiloBubble" onClick={onTap}>
       <span className={styles.text}>{text}</span>
       <span onClick={(event) => event.stopPropagation()}>
-        <ECButtonIcon icon="close" size="small" semanticsLabel={s.text_close} onTap={onClose} />
+        <ECButtonIcon icon="close" size="small" accessibleName={s.text_close} onTap={onClose} />
       </span>
     </div>
   );
@@ -68,6 +68,7 @@ export const NavigationHeaderPilo = ({
   openUrl = openWebUrl,
   preferredGender = () => SharedPrefs.instance.getPreferredGenderKey(),
 }: NavigationHeaderPiloProps): ReactNode => {
+  const s = useS();
   const [buttonState, setButtonState] = useState(cubit.state);
   const [iconAllowed, setIconAllowed] = useState(false);
   const [badge, setBadge] = useState(false);
@@ -159,7 +160,13 @@ export const NavigationHeaderPilo = ({
   };
   const { arrow, ...placement } = piloBubblePlacement(window.innerWidth);
   const button = (
-    <ECButtonIcon icon="piloChat" variant="dark" semanticsLabel="QVButtonIcon_Pilo" onTap={() => tap(true)} />
+    <ECButtonIcon
+      icon="piloChat"
+      variant="dark"
+      semanticsLabel="QVButtonIcon_Pilo"
+      accessibleName={s.text_pilo_chat_inquiry_app}
+      onTap={() => tap(true)}
+    />
   );
   return (
     <OverlayFollow

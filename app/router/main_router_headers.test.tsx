@@ -53,9 +53,7 @@ describe('the screen headers under the router root', () => {
   it('get their actions from the routes: search opens the search page on the current tab', async () => {
     mount();
     showHeaderScreen();
-    await act(async () =>
-      fireEvent.click(screen.getByRole('button', { name: 'NavigationHeaderOption-Search' })),
-    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search by keyword' })));
     expect(visibleRoutes()).toContain('home/product_search');
   });
 

@@ -20,7 +20,10 @@ export type ECButtonIconProps = {
   variant?: ECButtonIconVariant;
   hasBorder?: boolean;
   onTap?: () => void;
+  /** Identifies the button for tests. */
   semanticsLabel?: string;
+  /** What assistive technology reads; a button with a `label` is named by it. */
+  accessibleName?: string;
 };
 
 /** The app's icon button with an optional caption. */
@@ -32,6 +35,7 @@ export const ECButtonIcon = ({
   hasBorder = false,
   onTap,
   semanticsLabel,
+  accessibleName,
 }: ECButtonIconProps): ReactNode => {
   const dark = variant === 'dark';
   const button = (
@@ -68,6 +72,7 @@ export const ECButtonIcon = ({
         : {})}
       {...(onTap === undefined ? {} : { onTap })}
       {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
+      {...(accessibleName === undefined ? {} : { accessibleName })}
     />
   );
   return dark ? button : <SimpleShadow>{button}</SimpleShadow>;

@@ -18,7 +18,7 @@ describe('ECButtonWithModal', () => {
   it('opens a sheet with the title and an empty body when it has no contents', () => {
     wrap(<ECButtonWithModal buttonLabel="Size guide" modalTitle="Sizes" />);
     expect(screen.getByText('SIZE GUIDE')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Size guide' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SIZE GUIDE' }));
     expect(screen.getByText('Sizes')).toBeTruthy();
   });
 

@@ -113,8 +113,8 @@ describe('ECNavigationHeader', () => {
         />,
       ),
     );
-    expect(screen.queryByLabelText('no-icon')).toBeNull();
-    expect(screen.getByLabelText('NavigationHeaderOption-cart')).toBeTruthy();
+    expect(screen.queryByTestId('no-icon')).toBeNull();
+    expect(screen.getByTestId('NavigationHeaderOption-cart')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
   });
 
@@ -128,7 +128,7 @@ describe('ECNavigationHeader', () => {
         />,
       ),
     );
-    expect(screen.getByLabelText('Logo')).toBeTruthy();
+    expect(screen.getByTestId('Logo').querySelector('img')?.getAttribute('src')).toBe('logo.svg');
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });
@@ -148,7 +148,7 @@ describe('ECNavigationHeaderWrapper', () => {
     expect(await screen.findByText('2')).toBeTruthy();
     act(() => SharedStreamsService.instance.broadcastCartBadge(0));
     await waitFor(() => expect(screen.queryByText('2')).toBeNull());
-    fireEvent.click(screen.getByLabelText('NavigationHeaderOption-cart'));
+    fireEvent.click(screen.getByTestId('NavigationHeaderOption-cart'));
     expect(given.openCart).toHaveBeenCalledOnce();
   });
 
@@ -163,7 +163,7 @@ describe('ECNavigationHeaderWrapper', () => {
         />,
       ),
     );
-    fireEvent.click(screen.getByLabelText('NavigationHeaderOption-CloseButton'));
+    fireEvent.click(screen.getByTestId('NavigationHeaderOption-CloseButton'));
     expect(onClose).toHaveBeenCalledOnce();
   });
 });

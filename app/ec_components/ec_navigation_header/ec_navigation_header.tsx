@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
+import type { IconName } from '../../../design_system_icons/icon_name';
 import { OMBContentAlignment } from '../../../design_system/src/omb_content_alignment/omb_content_alignment';
 import { styleVars } from '../../../design_system/src/style_vars/style_vars';
 import { PrimitiveColorConstants as palette } from '../../../design_system/design_tokens/primitive/primitive_color_constants';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
+import type { S } from '../../generated/s';
+import { useMaybeS } from '../../l10n/messages_context';
 import { ECBadge } from '../ec_badge/ec_badge';
 import { ECButtonIcon } from '../ec_button_icon/ec_button_icon';
 import type { ECNavigationBackgroundColor, ECNavigationHeaderOption } from './ec_navigation_header_option';
@@ -19,6 +22,20 @@ export type ECNavigationHeaderProps = {
   semanticsLabel?: string;
 };
 
+// What a screen reader hears for each header button: the meaning of its icon, in the shopper's language.
+const OPTION_NAMES: ReadonlyMap<IconName, (s: S) => string> = new Map<IconName, (s: S) => string>([
+  ['chevronLeft', (s) => s.text_back],
+  ['search', (s) => s.text_test_ph_search_form_zv],
+  ['cart', (s) => s.text_cart],
+  ['close', (s) => s.text_close],
+  ['settings', (s) => s.text_settings],
+]);
+
+const useOptionName = (option: ECNavigationHeaderOption): string | undefined => {
+  const s = useMaybeS();
+  return option.icon === undefined || s === null ? undefined : OPTION_NAMES.get(option.icon)?.(s);
+};
+
 const LeftGroup = ({
   option,
   white,
@@ -27,6 +44,11 @@ const LeftGroup = ({
   white: boolean;
 }): ReactNode => {
   if (option === undefined) return null;
+  return <LeftOption option={option} white={white} />;
+};
+
+const LeftOption = ({ option, white }: { option: ECNavigationHeaderOption; white: boolean }): ReactNode => {
+  const name = useOptionName(option);
   const media = option.media ?? [];
   if (media.length > 0) {
     return (
@@ -55,6 +77,7 @@ const LeftGroup = ({
           variant={white ? 'dark' : 'light'}
           {...(option.onTap === undefined ? {} : { onTap: option.onTap })}
           semanticsLabel={option.semanticsLabel}
+          {...(name === undefined ? {} : { accessibleName: name })}
         />
       )}
     </div>
@@ -62,6 +85,7 @@ const LeftGroup = ({
 };
 
 const RightOption = ({ option, white }: { option: ECNavigationHeaderOption; white: boolean }): ReactNode => {
+  const name = useOptionName(option);
   if (option.icon === undefined) return null;
   const button = (
     <ECButtonIcon
@@ -70,6 +94,7 @@ const RightOption = ({ option, white }: { option: ECNavigationHeaderOption; whit
       variant={white ? 'dark' : 'light'}
       onTap={option.onTap ?? (() => undefined)}
       semanticsLabel={option.semanticsLabel}
+      {...(name === undefined ? {} : { accessibleName: name })}
     />
   );
   if (option.badgeText === undefined || option.badgeText === '') return button;

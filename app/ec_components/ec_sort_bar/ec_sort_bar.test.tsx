@@ -23,14 +23,14 @@ describe('ECSortBar', () => {
     [true, true],
   ])('with filters applied %s shows the red dot %s', (isFiltered, dot) => {
     renderBar(isFiltered);
-    expect(screen.queryByLabelText('ECBadgeRedDot') !== null).toBe(dot);
+    expect(screen.queryByTestId('ECBadgeRedDot') !== null).toBe(dot);
   });
 
   it('shows the count in the default texts and routes each tap', () => {
     const taps = renderBar(false, 0);
     expect(screen.getByText('0 item(s)')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('Sort'));
-    fireEvent.click(screen.getByLabelText('Filter'));
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     expect(taps.onSortTap).toHaveBeenCalledOnce();
     expect(taps.onFilterTap).toHaveBeenCalledOnce();
   });

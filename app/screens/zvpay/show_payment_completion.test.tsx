@@ -60,7 +60,7 @@ describe('showPaymentCompletion', () => {
     });
     expect(screen.getByText('ZARVEL Pay usage notification')).toBeTruthy();
     expect(screen.getByText('You paid 1,990 yen at Ginza.')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'QVButton-PaymentCompletionOK' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
     await shown;
     expect(navigator.entries).toHaveLength(1);
     expect(renewals).toEqual(['renew', 'renew']);

@@ -29,8 +29,9 @@ const backend = clientError(new BFFException(465, 'id-1', 'limited'));
 const settle = () => act(async () => undefined);
 
 /** A footer button, found by its identifier and read by its label. */
+// Dialog buttons show their labels in capitals, and are read as shown.
 const button = (identifier: string, label: string) =>
-  within(screen.getByTestId(identifier)).getByRole('button', { name: label });
+  within(screen.getByTestId(identifier)).getByRole('button', { name: label.toUpperCase() });
 
 afterEach(() => {
   cleanup();

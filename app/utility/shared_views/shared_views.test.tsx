@@ -79,7 +79,7 @@ describe('shared views', () => {
       </MessagesScope>,
     );
     expect(screen.getByText('Error occurred. Please try again when you are online.')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(screen.getByRole('button', { name: /^try again$/i }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
@@ -102,7 +102,7 @@ describe('shared views', () => {
     );
     const slot = screen.getByTestId('continue_button');
     expect(slot.style.width).toBe(width);
-    fireEvent.click(within(slot).getByRole('button', { name: 'Continue' }));
+    fireEvent.click(within(slot).getByRole('button', { name: 'CONTINUE' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -176,7 +176,7 @@ describe('location permission dialog', () => {
         }),
     );
     const button = within(screen.getByTestId(`QVCustomDialog-QVButton-${label}`)).getByRole('button', {
-      name: label,
+      name: label.toUpperCase(),
     });
     fireEvent.click(button);
     await act(async () => undefined);

@@ -31,8 +31,6 @@ export const OMBButton = ({
   tokens,
   semanticsLabel,
 }: OMBButtonProps): ReactNode => {
-  const label =
-    semanticsLabel === undefined ? undefined : isDisabled ? `Disabled ${semanticsLabel}` : semanticsLabel;
   const style = styleVars({
     'button-height': buttonHeight(size),
     'button-outer-padding': buttonOuterPadding(size),
@@ -50,10 +48,11 @@ export const OMBButton = ({
     >
       <OMBLink
         {...(isDisabled ? {} : { onTap })}
-        {...(label === undefined ? {} : { semanticsLabel: label })}
+        {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
+        disabled={isDisabled}
         className={styles.link}
       >
-        <div className={styles.box} aria-disabled={isDisabled}>
+        <div className={styles.box}>
           <OMBContentAlignment
             direction="row"
             justifyContent="center"

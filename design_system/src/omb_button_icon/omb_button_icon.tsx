@@ -18,6 +18,8 @@ export type OMBButtonIconProps = {
   tokens?: ButtonIconTokens;
   onTap?: () => void;
   semanticsLabel?: string;
+  /** What assistive technology reads for a button without a label. */
+  accessibleName?: string;
 };
 
 /** The icon button; a small one draws a 32 px box but answers taps over 44 × 44. */
@@ -28,6 +30,7 @@ export const OMBButtonIcon = ({
   tokens,
   onTap,
   semanticsLabel,
+  accessibleName,
 }: OMBButtonIconProps): ReactNode => {
   const used = tokens ?? ButtonIconTokens.init();
   const style = styleVars({
@@ -40,7 +43,8 @@ export const OMBButtonIcon = ({
   return (
     <OMBLink
       {...(onTap === undefined ? {} : { onTap })}
-      {...(semanticsLabel === undefined ? {} : { semanticsLabel: ` ${semanticsLabel}` })}
+      {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
+      {...(accessibleName === undefined ? {} : { accessibleName })}
       className={styles.target}
     >
       <div className={styles.stack} style={style} data-size={size}>

@@ -40,12 +40,7 @@ export type OMBCheckBoxProps = {
 };
 
 /** A check box whose parent owns the checked value. */
-export const OMBCheckBox = ({
-  label,
-  isChecked,
-  onChanged,
-  semanticsLabel = '',
-}: OMBCheckBoxProps): ReactNode => {
+export const OMBCheckBox = ({ label, isChecked, onChanged, semanticsLabel }: OMBCheckBoxProps): ReactNode => {
   const config = useAppConfig();
   const tokens = CheckBoxTokens.init(config);
   const style = styleVars({
@@ -58,7 +53,7 @@ export const OMBCheckBox = ({
     <OMBLink
       role="checkbox"
       checked={isChecked}
-      semanticsLabel={`${isChecked ? 'Selected' : ''} ${semanticsLabel}`}
+      {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
       onTap={() => onChanged(!isChecked)}
       className={styles.checkBox}
     >

@@ -17,9 +17,3 @@ export const chipStyle = (size: ChipSize): ChipStyle => {
 
 /** Padding above and below that makes every chip answer taps over 44 px. */
 export const chipVerticalPadding = (height: number): number => Math.trunc((44 - height) / 2);
-
-/** The state words before a chip's label. */
-export const chipSemanticsLabel = (isDisabled: boolean, isSelected: boolean, label: string): string => {
-  const state = isDisabled ? (isSelected ? 'Disabled Selected' : 'Disabled') : isSelected ? 'Selected' : '';
-  return `${state} ${label}`;
-};

@@ -5,7 +5,7 @@ import { cssBoxShadow, type Shadow } from '../../design_tokens/primitive/shadow_
 import { OMBContentAlignment } from '../omb_content_alignment/omb_content_alignment';
 import { OMBLink } from '../omb_link/omb_link';
 import { styleVars } from '../style_vars/style_vars';
-import { chipSemanticsLabel, chipStyle, chipVerticalPadding, type ChipSize } from './chip_style';
+import { chipStyle, chipVerticalPadding, type ChipSize } from './chip_style';
 import styles from './omb_chip.module.css';
 
 export type ChipTokens = Readonly<{
@@ -93,7 +93,7 @@ export const OMBChip = ({
   onChanged,
   onTap,
   tokens,
-  semanticsLabel = '',
+  semanticsLabel,
 }: OMBChipProps): ReactNode => {
   const sized = chipStyle(size);
   const height = tokens.minHeight ?? sized.height;
@@ -118,7 +118,7 @@ export const OMBChip = ({
         role="checkbox"
         checked={isSelected}
         disabled={isDisabled}
-        semanticsLabel={chipSemanticsLabel(isDisabled, isSelected, semanticsLabel)}
+        {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
         {...(isDisabled ? {} : { onTap: tap })}
       >
         <div className={styles.box}>

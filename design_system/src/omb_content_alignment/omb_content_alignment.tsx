@@ -31,6 +31,7 @@ export type OMBContentAlignmentProps = {
   justifyContent?: ContentAlignmentJustifyContent;
   childAlignment?: ContentAlignmentChildAlignment;
   mainAxisSize?: MainAxisSize;
+  /** Identifies the group for tests (`data-testid`). */
   semanticsLabel?: string;
   className?: string;
 };
@@ -55,8 +56,7 @@ export const OMBContentAlignment = ({
       data-justify={justifyContent}
       data-align={childAlignment}
       data-main-axis-size={mainAxisSize}
-      role={semanticsLabel === undefined ? undefined : 'group'}
-      aria-label={semanticsLabel}
+      data-testid={semanticsLabel}
     >
       {children.map((child, index) => (
         // Children are positional: the list is rebuilt from the caller's order on every render.

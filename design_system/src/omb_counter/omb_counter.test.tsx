@@ -46,6 +46,35 @@ describe('OMBCounter', () => {
 });
 
 describe('OMBChip', () => {
+  // The state travels as ARIA states: the name is the chip's text and its identifier only a test id.
+  it.each([
+    [false, false],
+    [false, true],
+    [true, false],
+    [true, true],
+  ])('disabled %s, selected %s: named by its text, its states as ARIA states', (disabled, selected) => {
+    const config = new AppConfig('zv', 'enUS');
+    render(
+      wrap(
+        <OMBChip
+          size="small"
+          isSelected={selected}
+          isDisabled={disabled}
+          tokens={ChipTokens.init(config, config.colorConstants.borderTertiaryDefault, 999)}
+          semanticsLabel="chip-size-m"
+        >
+          Size M
+        </OMBChip>,
+      ),
+    );
+    const chip = screen.getByRole('checkbox', { name: 'Size M' });
+    expect([
+      chip.getAttribute('aria-checked'),
+      chip.getAttribute('aria-disabled'),
+      chip.getAttribute('data-testid'),
+    ]).toEqual([String(selected), String(disabled), 'chip-size-m']);
+  });
+
   it('calls onTap before onChanged with the opposite value, and nothing while disabled', () => {
     const calls: string[] = [];
     const tokens = ChipTokens.init(
@@ -68,9 +97,9 @@ describe('OMBChip', () => {
         </OMBChip>,
       );
     const view = render(chip(false));
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Selected M' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'M' }));
     view.rerender(chip(true));
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Disabled Selected M' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'M' }));
     expect(calls).toEqual(['tap', 'changed false']);
   });
 });

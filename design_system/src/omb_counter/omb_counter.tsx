@@ -93,6 +93,7 @@ export const OMBCounter = ({
       size={metrics.button}
       icon={<OMBIcon name={name} size={24} color={enabled ? tokens.iconColor : tokens.disabledIconColor} />}
       semanticsLabel={label}
+      accessibleName={label}
       onTap={() => {
         if (enabled) onTap();
       }}

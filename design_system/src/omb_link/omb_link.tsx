@@ -7,7 +7,10 @@ export type OMBLinkRole = 'button' | 'checkbox' | 'radio' | 'tab';
 export type OMBLinkProps = {
   children: ReactNode;
   onTap?: () => void;
+  /** Identifies the target for automated lookup (`data-testid`); assistive technology never hears it. */
   semanticsLabel?: string;
+  /** What assistive technology reads when the content has no text of its own (an icon). */
+  accessibleName?: string;
   role?: OMBLinkRole;
   /** aria-checked for check boxes and radios, aria-selected for tabs. */
   checked?: boolean;
@@ -22,12 +25,13 @@ const stateAttributes = (role: OMBLinkRole, checked: boolean | undefined) => {
 
 /**
  * The bare tap target every design-system control wraps around its visuals: a button for assistive
- * technology, with no pressed colour, ripple or highlight.
+ * technology, named by its content or `accessibleName`, with no pressed colour, ripple or highlight.
  */
 export const OMBLink = ({
   children,
   onTap,
   semanticsLabel,
+  accessibleName,
   role = 'button',
   checked,
   disabled,
@@ -42,8 +46,9 @@ export const OMBLink = ({
     <div
       role={role}
       tabIndex={0}
-      aria-label={semanticsLabel}
+      aria-label={accessibleName}
       aria-disabled={disabled}
+      data-testid={semanticsLabel}
       {...stateAttributes(role, checked)}
       className={className === undefined ? styles.link : `${styles.link} ${className}`}
       onClick={onTap === undefined ? undefined : () => onTap()}

@@ -155,7 +155,7 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
       </div>
       {showPlayOverlay ? (
         <div className={styles.pageOverlay}>
-          <OMBLink onTap={toggle} semanticsLabel={value.isPlaying ? 'Pause' : 'Play'}>
+          <OMBLink onTap={toggle} accessibleName={value.isPlaying ? 'Pause' : 'Play'}>
             <OMBIcon
               name={value.isPlaying ? 'pause' : 'playCircle'}
               size={100}

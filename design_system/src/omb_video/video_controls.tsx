@@ -24,7 +24,7 @@ export const VideoButton = ({
 }): ReactNode => {
   const config = useAppConfig();
   return (
-    <OMBLink onTap={onTap} semanticsLabel={label} className={styles.button}>
+    <OMBLink onTap={onTap} accessibleName={label} className={styles.button}>
       <OMBIcon name={icon} size={size} color={config.colorConstants.iconNeutralDefault} />
     </OMBLink>
   );
