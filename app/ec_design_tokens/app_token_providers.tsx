@@ -7,6 +7,7 @@ import { OMBIconsConfig } from '../../design_system/src/omb_icon/omb_icons_confi
 import { OMBIconsConfigProvider } from '../../design_system/src/omb_icon/omb_icons_config_provider';
 import { ecCssCustomProperties } from './ec_css_custom_properties';
 import { appBrandFrom } from './running_brand';
+import styles from './app_token_providers.module.css';
 
 export type AppTokenProvidersProps = {
   /** The brand type's text form; an unknown brand gets the main brand's look. */
@@ -36,7 +37,7 @@ export const AppTokenProviders = ({
     <KitAppConfigProvider appConfig={new KitAppConfig(brand, locale)}>
       <OMBAppConfigProvider appConfig={new OMBAppConfig(brand, locale)}>
         <OMBIconsConfigProvider iconsConfig={new OMBIconsConfig(brand)}>
-          <div data-ec-brand={brand} style={ecStyle}>
+          <div className={styles.scope} data-ec-brand={brand} style={ecStyle}>
             {children}
           </div>
         </OMBIconsConfigProvider>

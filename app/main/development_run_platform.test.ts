@@ -5,12 +5,12 @@ import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { memoryStorage } from '../../plugins/key_value_store/storage_key_value_store';
 import { createDevelopmentRunPlatform } from './development_run_platform';
 
-const pageWith = (): Window =>
+const pageWith = (onPopState: (listener: () => void) => void = () => undefined): Window =>
   ({
     localStorage: memoryStorage(),
     location: { search: '' },
     history: { pushState: () => undefined },
-    addEventListener: () => undefined,
+    addEventListener: (_type: string, listener: () => void) => onPopState(listener),
   }) as unknown as Window;
 
 describe('the platform of a development run', () => {
@@ -36,6 +36,23 @@ describe('the platform of a development run', () => {
       expect.not.objectContaining({ arguments: expect.anything() }),
     ]);
     expect(await platform.secureStore.read('accessToken_jp')).toBe('SECRET');
+    bridge.close();
+  });
+
+  it('takes back presses from the browser history and from the host, as the device does', async () => {
+    const host = new ScriptedHost();
+    const bridge = new HostBridge(host);
+    let browserBack = (): void => undefined;
+    const platform = createDevelopmentRunPlatform(
+      bridge,
+      pageWith((listener) => (browserBack = listener)),
+    );
+    let presses = 0;
+    const subscription = platform.backAction.presses.subscribe(() => presses++);
+    await expect(host.callModule('back', 'pressed')).resolves.toBeNull();
+    browserBack();
+    expect(presses).toBe(2);
+    subscription.unsubscribe();
     bridge.close();
   });
 });

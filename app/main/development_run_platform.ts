@@ -1,3 +1,5 @@
+import { merge } from 'rxjs';
+import { BACK_ACTION_CHANNEL, backActionEvents } from '../../plugins/back_action/back_action';
 import { createDevelopmentPlatform } from '../../plugins/development_platform';
 import { ANALYTICS_CHANNEL, analyticsResults } from '../../plugins/analytics/analytics';
 import { ATTRIBUTION_CHANNEL, attributionResults } from '../../plugins/attribution/attribution';
@@ -9,6 +11,7 @@ import {
   crashReportingResults,
 } from '../../plugins/crash_reporting/crash_reporting';
 import { DEVICE_INFO_CHANNEL, deviceInfoResults } from '../../plugins/device_info/device_info';
+import { hostEvents } from '../../plugins/host_bridge/host_facility';
 import { developmentRemoteValues } from '../firebase/development_remote_values';
 import { BridgeError, BridgeErrorCode } from '../../plugins/host_bridge/bridge_protocol';
 import type { HostBridge } from '../../plugins/host_bridge/host_bridge';
@@ -104,6 +107,13 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
     secureStore: new WebCryptoSecureStore(page.localStorage, indexedDbKeySource()),
     // Links the development host sends arrive over the bridge, as the host's do.
     incomingLinks: createHostIncomingLinks(bridge, clickedLinks(development.attribution.deepLinkResults)),
+    // Back comes from the browser's history and, as on the device, from the host's back press.
+    backAction: {
+      presses: merge(
+        development.backAction.presses,
+        hostEvents(bridge, BACK_ACTION_CHANNEL, backActionEvents).pressed,
+      ),
+    },
   };
   const bridged = { ...platform };
   for (const [field, channel, calls] of FACILITIES) {

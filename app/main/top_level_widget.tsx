@@ -108,13 +108,20 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
     return () => removals.forEach((remove) => remove());
   }, [environment, launch, scope, page]);
 
+  const locale = applicationLocale(pseudoLocale);
+  const language = `${locale.languageCode}-${locale.countryCode}`;
+  // Screen readers and hyphenation read the page in the shopper's language, which a switch changes.
+  useEffect(() => {
+    page?.document.documentElement.setAttribute('lang', language);
+  }, [page, language]);
+
   const configurator = Configurator.instance;
   const { brand, fontFamily } = configurator;
   const theme = useMemo(() => appThemeProperties(brand, fontFamily) as CSSProperties, [brand, fontFamily]);
   return (
     <div data-testid="module-root" className={styles.root} style={theme}>
       <BlocProvider value={launch}>
-        <MessagesScope locale={applicationLocale(pseudoLocale)}>
+        <MessagesScope locale={locale}>
           <AppTokenProviders
             brandType={configurator.brandType.name}
             isLatinCharset={configurator.isLatinCharset}

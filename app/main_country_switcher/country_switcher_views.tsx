@@ -34,31 +34,41 @@ const labelContext = (state: CountrySwitcherPageState): LabelContext => ({
   memberLabel: localizationer().getTextAppMemberLabel(),
 });
 
+/** The flag in a column of its own, so that both views line up their names whatever blank follows it. */
+const EntryLabel = ({ label, flag }: { label: string; flag: string }): ReactNode =>
+  flag !== '' && label.startsWith(flag) ? (
+    <>
+      <span className={styles.flag}>{flag}</span>
+      <span>{label.slice(flag.length)}</span>
+    </>
+  ) : (
+    <span>{label}</span>
+  );
+
 const EntryList = ({
-  labels,
+  entries,
   selected,
   onSelect,
 }: {
-  labels: readonly string[];
+  entries: readonly { readonly label: string; readonly flag: string }[];
   selected: number;
   onSelect: (index: number) => void;
 }): ReactNode => (
-  <ul className={styles.list} role="radiogroup">
-    {labels.map((label, index) => (
-      <li key={`${index}-${label}`}>
-        <button
-          type="button"
-          role="radio"
-          className={styles.entry}
-          aria-checked={index === selected}
-          data-testid="country-entry"
-          onClick={() => onSelect(index)}
-        >
-          {label}
-        </button>
-      </li>
+  <div className={styles.list} role="radiogroup">
+    {entries.map(({ label, flag }, index) => (
+      <button
+        key={`${index}-${label}`}
+        type="button"
+        role="radio"
+        className={styles.entry}
+        aria-checked={index === selected}
+        data-testid="country-entry"
+        onClick={() => onSelect(index)}
+      >
+        <EntryLabel label={label} flag={flag} />
+      </button>
     ))}
-  </ul>
+  </div>
 );
 
 /** The failed switch: the previous market is still in force, and the same choice can be tried again. */
@@ -113,7 +123,7 @@ export const OnboardingCountrySwitcherView = ({ cubit }: { cubit: CountrySwitche
         )}
         {state.isLoaded ? (
           <EntryList
-            labels={labels}
+            entries={labels.map((label, index) => ({ label, flag: state.items[index]?.flag ?? '' }))}
             selected={remembered === undefined ? -1 : labels.indexOf(remembered)}
             onSelect={(index) => setChosen(labels[index])}
           />
@@ -181,7 +191,6 @@ const SwitchDialog = ({
               ) : null}
             </div>
           ) : null}
-          {state.switchStatus === 'failed' ? <SwitchFailure cubit={cubit} /> : null}
         </div>
       }
       actions={
@@ -191,7 +200,13 @@ const SwitchDialog = ({
             text={s.text_ok}
             isDisabled={state.switchStatus === 'switching'}
             semanticsLabel="QVButton-OK"
-            onTap={() => void cubit.regionLanguageSelected(index, consent)}
+            onTap={() => {
+              const refused = consent && !state.isCCPAAgreed;
+              const switched = cubit.regionLanguageSelected(index, consent);
+              // A switch that ran closes the dialog: done, the application is rebuilt beneath it; failed,
+              // the page shows the error and the retry.
+              if (!refused) void switched.then(() => controls.close());
+            }}
           />
           <ECButton
             variant="secondary"
@@ -247,14 +262,14 @@ export const CountrySwitcherView = ({ cubit }: { cubit: CountrySwitcherCubit }):
         )}
         {state.isLoaded ? (
           <EntryList
-            labels={labels}
+            entries={labels.map((label, index) => ({ label, flag: state.items[index]?.flag ?? '' }))}
             selected={state.transitionFrom === 'setting' ? 0 : -1}
             onSelect={select}
           />
         ) : (
           <SwitchingOverlay />
         )}
-        {languageOnly && state.switchStatus === 'failed' ? <SwitchFailure cubit={cubit} /> : null}
+        {state.switchStatus === 'failed' ? <SwitchFailure cubit={cubit} /> : null}
       </div>
     </div>
   );

@@ -14,6 +14,7 @@ export const LegalLinks = ({ prefix, before }: { prefix: string; before?: () => 
       <ECLinkText
         variant="bodySmall"
         text={text}
+        isClickable
         onTap={() => {
           before?.();
           void openWebUrl(url);

@@ -1,5 +1,9 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useAppConfig } from '../../design_system/design_tokens/app_config_provider';
+import { ChipTokens, OMBChip } from '../../design_system/src/omb_chip/omb_chip';
 import { ECButton } from '../ec_components/ec_button/ec_button';
+import { ECLinkText } from '../ec_components/ec_link_text/ec_link_text';
+import { ColorTokens } from '../ec_design_tokens/ec_colors';
 import { ECNavigationHeader } from '../ec_components/ec_navigation_header/ec_navigation_header';
 import { EcTypography } from '../ec_design_tokens/ec_typography';
 import { useS } from '../l10n/messages_context';
@@ -87,6 +91,33 @@ const sameList = (a: readonly string[], b: readonly string[]): boolean =>
 const toggled = (selection: readonly string[], value: string): string[] =>
   selection.includes(value) ? selection.filter((other) => other !== value) : [...selection, value];
 
+/** One answer of the selector: a design-system chip, filled while selected. */
+const OptionChip = ({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}): ReactNode => {
+  const config = useAppConfig();
+  return (
+    <OMBChip
+      size="large"
+      isSelected={selected}
+      tokens={ChipTokens.init(config, config.colorConstants.borderTertiaryDefault, 0, { padding: 16 })}
+      onTap={onTap}
+    >
+      <EcTypography
+        variant="bodyMedium"
+        text={label}
+        color={ColorTokens.getColor(selected ? 'textNeutralDefault' : 'textPrimaryDefault')}
+      />
+    </OMBChip>
+  );
+};
+
 const QuestionPage = ({ question }: { question: Question }): ReactNode => {
   const s = useS();
   const router = useRouter();
@@ -152,10 +183,8 @@ const QuestionPage = ({ question }: { question: Question }): ReactNode => {
         }}
       />
       <div className={styles.content} data-align="start">
-        <div className={styles.links}>
-          <button type="button" className={styles.option} data-testid="QVLinkText-skip" onClick={skip}>
-            {s.text_skip}
-          </button>
+        <div className={styles.skip} data-testid="QVLinkText-skip">
+          <ECLinkText variant="bodyMedium" text={s.text_skip} isClickable onTap={skip} />
         </div>
         <div className={styles.staffRow}>
           <img className={styles.staff} src="assets/image/onboarding/zv_staff.svg" alt="" />
@@ -167,16 +196,13 @@ const QuestionPage = ({ question }: { question: Question }): ReactNode => {
         </div>
         <div className={styles.options} data-layout={question.layout} data-testid="QVSelectorGroup">
           {options.map(([name, labelKey]) => (
-            <button
-              key={name}
-              type="button"
-              className={styles.option}
-              aria-pressed={selection.includes(name)}
-              data-option={name}
-              onClick={() => change(toggled(selection, name))}
-            >
-              {messageOrKey(s, labelKey)}
-            </button>
+            <div key={name} className={styles.option} data-option={name}>
+              <OptionChip
+                label={messageOrKey(s, labelKey)}
+                selected={selection.includes(name)}
+                onTap={() => change(toggled(selection, name))}
+              />
+            </div>
           ))}
         </div>
       </div>

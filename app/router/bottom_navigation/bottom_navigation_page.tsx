@@ -99,6 +99,16 @@ export const BottomNavigationPage = (): ReactNode => {
     };
   }, [handle, router]);
 
+  // A page opened in another tab from outside (a link) shows that tab: the bar follows it, and the tab
+  // is announced as a tap on it would.
+  useEffect(() => {
+    if (branch === currentIndexRef.current) return;
+    handle.setCurrentBottomNavigationIndex(branch);
+    environment.afterNextFrame(() =>
+      SharedStreamsService.instance.broadcastSelectedTab(RootTab.byIndex(branch) ?? RootTab.home),
+    );
+  }, [branch, handle, environment]);
+
   useEffect(() => {
     const subscription = SharedStreamsService.instance.navigationHeaderStateStream.subscribe((data) =>
       setHasMessage(data.hasMessage),

@@ -70,6 +70,7 @@ const CcpaView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode =>
             <ECLinkText
               variant="bodySmall"
               text={s.text_new_registration_consent_detail_termsof_use}
+              isClickable
               onTap={() => void openWebUrl(Configurator.instance.featureFlagConfiguration.termsOfUseUrl)}
             />
           ) : (
