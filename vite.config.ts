@@ -24,6 +24,8 @@ const developmentHost = (): Plugin => ({
 
 export default defineConfig({
   plugins: [react(), developmentHost()],
+  // The module has no routes of its own in the page address: a missing file is a 404, not the entry page.
+  appType: 'mpa',
   build: {
     target: 'es2022',
     sourcemap: true,

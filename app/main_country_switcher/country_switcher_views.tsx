@@ -16,6 +16,7 @@ import type {
 import { DialogLayer, type DialogControls } from '../utility/dialogs/dialog_layer';
 import { onboardingLabel, settingLabel, type LabelContext } from './country_labels';
 import styles from './country_switcher.module.css';
+import { AssetImages } from '../utility/asset_images';
 
 /** The switcher's state, read straight from the holder so that a dialog outside the page follows it too. */
 const useSwitcherState = (cubit: CountrySwitcherCubit): CountrySwitcherPageState =>
@@ -104,7 +105,7 @@ export const OnboardingCountrySwitcherView = ({ cubit }: { cubit: CountrySwitche
         <img
           className={styles.logo}
           data-brand={isYR ? 'yr' : 'zv'}
-          src={isYR ? 'assets/image/yr_logo.svg' : 'assets/image/zv_logo.svg'}
+          src={isYR ? AssetImages.yrLogo : AssetImages.zvLogo}
           alt=""
         />
         <EcTypography

@@ -7,14 +7,15 @@ import type {
 import { containsHtmlTags } from '../utility/remote_html/remote_html';
 import { RemoteHtmlText } from '../utility/remote_html/remote_html_text';
 import styles from './emergency_view_page.module.css';
+import { AssetImages } from '../utility/asset_images';
 
 export type LogoBrand = 'zv' | 'yr' | 'kw' | 'unknown';
 
 /** The brand's logo; the main brand has its own in Korea. */
 export const emergencyLogoAsset = (brand: LogoBrand, region: string): string => {
-  if (brand === 'kw') return 'assets/image/kwen_logo.svg';
-  if (brand === 'yr') return 'assets/image/yr_logo.svg';
-  return region.toLowerCase() === 'kr' ? 'assets/image/kr_logo.svg' : 'assets/image/zv_logo.svg';
+  if (brand === 'kw') return AssetImages.kwenLogo;
+  if (brand === 'yr') return AssetImages.yrLogo;
+  return region.toLowerCase() === 'kr' ? AssetImages.krLogo : AssetImages.zvLogo;
 };
 
 export interface EmergencyViewPageProps {

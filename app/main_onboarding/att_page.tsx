@@ -9,6 +9,7 @@ import { BackHeader } from './back_header';
 import { onboardingAnalytics } from './onboarding_wiring';
 import { useOnboardingCubit } from './use_onboarding_cubit';
 import styles from './onboarding_page.module.css';
+import { AssetImages } from '../utility/asset_images';
 
 /** The launch route "/att": asks for the tracking permission; no step follows it. */
 export const AttPage = (): ReactNode => {
@@ -22,7 +23,7 @@ export const AttPage = (): ReactNode => {
       <div className={styles.page} data-testid="QVTemplateOnboarding">
         <BackHeader />
         <div className={styles.content} data-align="start">
-          <img className={styles.banner} src={`assets/image/onboarding/onboarding_att_${brand}.svg`} alt="" />
+          <img className={styles.banner} src={AssetImages.onboardingAttWith(brand)} alt="" />
           <EcTypography
             variant="display4"
             textAlign="center"

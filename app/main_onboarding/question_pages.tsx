@@ -24,6 +24,7 @@ import { debugLog } from '../utility/debug_log';
 import { messageOrKey } from './message_or_key';
 import { onboardingAnalytics } from './onboarding_wiring';
 import styles from './onboarding_page.module.css';
+import { AssetImages } from '../utility/asset_images';
 
 type QuestionName = 'gender' | 'category' | 'important_aspects';
 
@@ -187,7 +188,7 @@ const QuestionPage = ({ question }: { question: Question }): ReactNode => {
           <ECLinkText variant="bodyMedium" text={s.text_skip} isClickable onTap={skip} />
         </div>
         <div className={styles.staffRow}>
-          <img className={styles.staff} src="assets/image/onboarding/zv_staff.svg" alt="" />
+          <img className={styles.staff} src={AssetImages.onboardingStaff} alt="" />
           <EcTypography
             variant="titleLarge"
             text={messageOrKey(s, `${question.titleKey}_01`) + messageOrKey(s, `${question.titleKey}_02`)}

@@ -15,16 +15,12 @@ import { WelcomePageCubit } from '../state_holders/onboarding/welcome_page_cubit
 import { BlocProvider } from '../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { useBloc } from '../state_holders/react/bloc_provider';
+import { AssetImages } from '../utility/asset_images';
 import { LegalLinks } from './legal_links';
 import { welcomeStepAnalytics } from './onboarding_wiring';
 import styles from './onboarding_page.module.css';
 
-const bannerSource = (): string => {
-  const brand = Configurator.instance.brandType.name;
-  return brand === 'zv' || brand === 'unknown'
-    ? 'assets/image/onboarding/onboarding_welcome_zv.svg'
-    : `assets/image/onboarding/onboarding_welcome_${brand}.svg`;
-};
+const bannerSource = (): string => AssetImages.onboardingWelcomeWith(Configurator.instance.brandType.name);
 
 const showsLegalLinks = (): boolean => {
   const region = Configurator.instance.region;

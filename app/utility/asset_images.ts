@@ -1,8 +1,39 @@
-/** Pictures each brand ships its own variant of, by brand code ("zv", "yr", "kw"). */
+/** The brand codes that ship their own variant of a picture. */
+export const ARTWORK_BRANDS = ['zv', 'yr', 'kw'] as const;
+export type ArtworkBrand = (typeof ARTWORK_BRANDS)[number];
+
+/** A brand code as the configuration gives it; any other brand shows the main brand's picture. */
+const artworkBrand = (brand: string): ArtworkBrand => ARTWORK_BRANDS.find((known) => known === brand) ?? 'zv';
+
+/** Every picture the module shows from its own assets, by path under the page's base. */
 export const AssetImages = {
+  zvLogo: 'assets/image/zv_logo.svg',
+  yrLogo: 'assets/image/yr_logo.svg',
+  kwenLogo: 'assets/image/kwen_logo.svg',
+  krLogo: 'assets/image/kr_logo.svg',
+  zarvelLogo: 'assets/image/zarvel_logo.svg',
+  zarvelLogoSingle: 'assets/image/zarvel_logo_single.svg',
+  onboardingStaff: 'assets/image/onboarding/zv_staff.svg',
+  triangleBlack: 'assets/image/triangle_black.svg',
+  closeLight: 'assets/image/close_light.svg',
+  loadingPlaceholder: 'assets/image/loading_placeholder.svg',
+  productNoImage: 'assets/image/product_no_image.svg',
   onboardingNotificationWith: (brand: string) =>
-    `assets/image/onboarding/onboarding_notification_${brand}.svg`,
-  onboardingAttWith: (brand: string) => `assets/image/onboarding/onboarding_att_${brand}.svg`,
-  onboardingWelcomeWith: (brand: string) => `assets/image/onboarding/onboarding_welcome_${brand}.svg`,
-  scanEnterBarcodeImageWith: (brand: string) => `assets/image/scan_enter_barcode_${brand}.svg`,
+    `assets/image/onboarding/onboarding_notification_${artworkBrand(brand)}.svg`,
+  onboardingAttWith: (brand: string) => `assets/image/onboarding/onboarding_att_${artworkBrand(brand)}.svg`,
+  onboardingWelcomeWith: (brand: string) =>
+    `assets/image/onboarding/onboarding_welcome_${artworkBrand(brand)}.svg`,
+  scanEnterBarcodeImageWith: (brand: string) => `assets/image/scan_enter_barcode_${artworkBrand(brand)}.svg`,
+  /** The second brand has its own picture; the others share the main brand's. */
+  geolocationPermissionWith: (brand: string) =>
+    `assets/image/geolocation_permission_image_${brand === 'yr' ? 'yr' : 'zv'}.svg`,
 } as const;
+
+/** Every path of the table, each brand's variant included; for the artwork script and its check. */
+export const assetImagePaths = (): readonly string[] => [
+  ...new Set(
+    Object.values(AssetImages).flatMap((entry) =>
+      typeof entry === 'string' ? [entry] : ARTWORK_BRANDS.map((brand) => entry(brand)),
+    ),
+  ),
+];

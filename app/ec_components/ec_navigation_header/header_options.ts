@@ -3,6 +3,7 @@ import type {
   ECNavigationHeaderOption,
   ECScreenHeaderType,
 } from './ec_navigation_header_option';
+import { AssetImages } from '../../utility/asset_images';
 
 /** What the header buttons do; the app shell supplies these from its navigation. */
 export type HeaderActions = Readonly<{
@@ -22,13 +23,13 @@ export type BrandLogoInput = Readonly<{ brand: 'zv' | 'yr' | 'kw'; appCode: stri
 export const brandLogo = ({ brand, appCode }: BrandLogoInput): ECNavigationHeaderMedia => {
   switch (brand) {
     case 'yr':
-      return { src: 'assets/image/yr_logo.svg', width: '28', height: '28' };
+      return { src: AssetImages.yrLogo, width: '28', height: '28' };
     case 'kw':
-      return { src: 'assets/image/kwen_logo.svg', width: '28', height: '28' };
+      return { src: AssetImages.kwenLogo, width: '28', height: '28' };
     case 'zv':
       return appCode === 'zvkr'
-        ? { src: 'assets/image/zarvel_logo_single.svg', width: '28', height: '28' }
-        : { src: 'assets/image/zarvel_logo.svg', width: '63', height: '28' };
+        ? { src: AssetImages.zarvelLogoSingle, width: '28', height: '28' }
+        : { src: AssetImages.zarvelLogo, width: '63', height: '28' };
   }
 };
 

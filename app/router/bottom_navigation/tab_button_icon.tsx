@@ -71,13 +71,15 @@ export const TabButtonIcon = ({
           {withBadge}
         </ECBalloonTip>
       )}
-      <EcTypography
-        variant="labelExtraSmall"
-        textAlign="center"
-        maxLines={2}
-        color={ColorTokens.getColor(selected ? 'textPrimaryDefault' : 'textSecondaryDefault')}
-        text={label}
-      />
+      <span className={styles.label}>
+        <EcTypography
+          variant="labelExtraSmall"
+          textAlign="center"
+          maxLines={2}
+          color={ColorTokens.getColor(selected ? 'textPrimaryDefault' : 'textSecondaryDefault')}
+          text={label}
+        />
+      </span>
     </button>
   );
 };

@@ -28,6 +28,7 @@ import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
 import styles from '../../main_onboarding/onboarding_page.module.css';
 import { marketFormatter } from './market_formatter';
 import { PushConsentFlow, type PushConsentMarket } from './push_consent_flow';
+import { AssetImages } from '../../utility/asset_images';
 
 /** Android 13 introduced the notification permission; older systems grant it without asking. */
 const requestNotificationPermission = async (): Promise<boolean> => {
@@ -136,11 +137,7 @@ const PushView = ({ onboarding, consent, accountInfo }: Holders): ReactNode => {
       <div className={styles.page}>
         <BackHeader />
         <div className={styles.content}>
-          <img
-            className={styles.banner}
-            src={`assets/image/onboarding/onboarding_notification_${brand}.svg`}
-            alt=""
-          />
+          <img className={styles.banner} src={AssetImages.onboardingNotificationWith(brand)} alt="" />
           <EcTypography
             variant="display4"
             textAlign="center"

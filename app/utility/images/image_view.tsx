@@ -2,9 +2,10 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { OMBImage, type ImageFit } from '../../../design_system/src/omb_image/omb_image';
 import styles from './image_view.module.css';
 import { sizedImageUrl } from './sized_image_url';
+import { AssetImages } from '../asset_images';
 
-export const LOADING_PLACEHOLDER_ASSET = 'assets/image/loading_placeholder.svg';
-export const PRODUCT_NO_IMAGE_ASSET = 'assets/image/product_no_image.svg';
+export const LOADING_PLACEHOLDER_ASSET = AssetImages.loadingPlaceholder;
+export const PRODUCT_NO_IMAGE_ASSET = AssetImages.productNoImage;
 
 export interface ImageViewProps {
   /** Width divided by height. */

@@ -3,6 +3,7 @@ import { useS } from '../../l10n/messages_context';
 import { DialogLayer } from '../dialogs/dialog_layer';
 import { CustomDialogFrame, DialogMessage } from '../dialogs/dialog_views';
 import styles from './shared_views.module.css';
+import { AssetImages } from '../asset_images';
 
 const LocationDialog = ({
   brand,
@@ -42,7 +43,7 @@ const LocationDialog = ({
       ]}
     >
       <div className={styles.errorView}>
-        <img src={`assets/image/geolocation_permission_image_${brand === 'yr' ? 'yr' : 'zv'}.svg`} alt="" />
+        <img src={AssetImages.geolocationPermissionWith(brand)} alt="" />
         <DialogMessage text={s.text_gps_setting_alert} />
       </div>
     </CustomDialogFrame>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../l10n/messages_context';
 import styles from './shared_views.module.css';
+import { AssetImages } from '../asset_images';
 
 /**
  * A bubble under a pointer at the end edge. Its colours are the kit's balloon-tip fill of the running
@@ -19,7 +20,7 @@ export const ToolTipWidget = ({
     {brand === 'yr' ? (
       <span className={styles.pointer} data-brand="yr" />
     ) : (
-      <img className={styles.pointer} src="assets/image/triangle_black.svg" alt="" />
+      <img className={styles.pointer} src={AssetImages.triangleBlack} alt="" />
     )}
     <div className={styles.bubble} role="tooltip" onClick={(event) => event.stopPropagation()}>
       <span>{message}</span>
@@ -30,7 +31,7 @@ export const ToolTipWidget = ({
         data-testid="SvgPicture-CloseLight"
         onClick={onClose}
       >
-        <img src="assets/image/close_light.svg" alt="" width={16} height={16} />
+        <img src={AssetImages.closeLight} alt="" width={16} height={16} />
       </button>
     </div>
   </div>

@@ -1,0 +1,139 @@
+import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utility/asset_images';
+
+// Simple drawings of our own: a stroke lettering for the wordmarks and a few plain pictograms.
+
+interface BrandLook {
+  readonly colour: string;
+  readonly initials: string;
+}
+
+const LOOKS: ReadonlyMap<ArtworkBrand, BrandLook> = new Map<ArtworkBrand, BrandLook>([
+  ['zv', { colour: '#D7262E', initials: 'ZV' }],
+  ['yr', { colour: '#0000A4', initials: 'YR' }],
+  ['kw', { colour: '#1B1B1B', initials: 'KW' }],
+]);
+
+const look = (brand: ArtworkBrand): BrandLook => LOOKS.get(brand) ?? { colour: '#000000', initials: '' };
+
+// Each letter on a grid 5 wide and 7 high, as stroke paths.
+const GLYPHS: ReadonlyMap<string, string> = new Map([
+  ['A', 'M0 7L2.5 0L5 7M1 4.4H4'],
+  ['E', 'M5 0H0V7H5M0 3.5H4'],
+  ['K', 'M0 0V7M5 0L0 4.2M1.7 3L5 7'],
+  ['L', 'M0 0V7H5'],
+  ['N', 'M0 7V0L5 7V0'],
+  ['R', 'M0 7V0H3.3Q5 0 5 1.8Q5 3.6 3.3 3.6H0M2.6 3.6L5 7'],
+  ['V', 'M0 0L2.5 7L5 0'],
+  ['W', 'M0 0L1.25 7L2.5 2.2L3.75 7L5 0'],
+  ['Y', 'M0 0L2.5 3.6L5 0M2.5 3.6V7'],
+  ['Z', 'M0 0H5L0 7H5'],
+]);
+
+const LETTER_ADVANCE = 7;
+
+/** A word in the stroke lettering, its first letter's top left at (x, y), letters `scale` per grid unit. */
+const lettering = (word: string, x: number, y: number, scale: number, colour: string): string => {
+  const paths = [...word].map((letter, index) => {
+    const glyph = GLYPHS.get(letter) ?? '';
+    const left = x + index * LETTER_ADVANCE * scale;
+    return `<path transform="translate(${left} ${y}) scale(${scale})" d="${glyph}"/>`;
+  });
+  return `<g fill="none" stroke="${colour}" stroke-width="1.1" stroke-linejoin="miter" stroke-linecap="square">${paths.join('')}</g>`;
+};
+
+const wordWidth = (word: string, scale: number): number => ((word.length - 1) * LETTER_ADVANCE + 5) * scale;
+
+const svg = (width: number, height: number, body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
+
+/** A wordmark in white on a filled box, centred. */
+const wordmark = (word: string, width: number, height: number, colour: string, scale: number): string => {
+  const x = (width - wordWidth(word, scale)) / 2;
+  const y = (height - 7 * scale) / 2;
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${colour}"/>${lettering(word, x, y, scale, '#FFFFFF')}`,
+  );
+};
+
+/** A 200 px picture: a pale disc in the brand's colour and a pictogram drawn over it. */
+const illustration = (brand: ArtworkBrand, pictogram: (colour: string) => string): string => {
+  const { colour } = look(brand);
+  return svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="92" fill="${colour}" fill-opacity="0.08"/>${pictogram(colour)}`,
+  );
+};
+
+const bag = (brand: ArtworkBrand) => (colour: string) =>
+  `<path d="M76 72V62a24 24 0 0 1 48 0v10" fill="none" stroke="${colour}" stroke-width="6"/>` +
+  `<rect x="52" y="72" width="96" height="84" rx="6" fill="${colour}"/>` +
+  lettering(look(brand).initials, 100 - wordWidth(look(brand).initials, 4) / 2, 100, 4, '#FFFFFF');
+
+const shield = (colour: string) =>
+  `<path d="M100 44l44 16v34c0 30-20 52-44 62-24-10-44-32-44-62V60z" fill="${colour}"/>` +
+  `<path d="M80 100l14 14 28-30" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const bell = (colour: string) =>
+  `<path d="M100 46a8 8 0 0 1 8 8v4c20 4 32 22 32 42v24l10 12H50l10-12v-24c0-20 12-38 32-42v-4a8 8 0 0 1 8-8z" fill="${colour}"/>` +
+  `<path d="M86 146a14 14 0 0 0 28 0z" fill="${colour}"/>`;
+
+const pin = (colour: string) =>
+  `<path d="M100 40c-24 0-42 18-42 42 0 30 42 78 42 78s42-48 42-78c0-24-18-42-42-42z" fill="${colour}"/>` +
+  `<circle cx="100" cy="82" r="14" fill="#FFFFFF"/>`;
+
+const BARS = [0, 6, 10, 18, 22, 26, 34, 40, 44, 52, 58, 62, 70, 76, 82, 86];
+const barcode = (colour: string) =>
+  `<rect x="44" y="60" width="112" height="80" rx="8" fill="none" stroke="${colour}" stroke-width="4"/>` +
+  BARS.map(
+    (offset, index) =>
+      `<rect x="${60 + offset}" y="76" width="${index % 3 === 0 ? 4 : 2}" height="48" fill="${colour}"/>`,
+  ).join('');
+
+const staff = svg(
+  68,
+  68,
+  '<circle cx="34" cy="34" r="34" fill="#F4F4F4"/><circle cx="34" cy="26" r="11" fill="#1B1B1B"/>' +
+    '<path d="M14 58c2-12 10-18 20-18s18 6 20 18z" fill="#1B1B1B"/>',
+);
+
+const hanger =
+  '<path d="M100 70a10 10 0 1 1 10 10c-6 0-10 4-10 10v4l46 30H54l46-30" fill="none" stroke="#ABABAB" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>';
+
+/** Every picture of the asset table by its path. */
+export const drawArtwork = (): ReadonlyMap<string, string> => {
+  const zv = look('zv').colour;
+  const drawings = new Map<string, string>([
+    [AssetImages.zvLogo, wordmark('ZARVEL', 120, 40, zv, 2)],
+    [AssetImages.zarvelLogo, wordmark('ZARVEL', 63, 28, zv, 1.1)],
+    [AssetImages.zarvelLogoSingle, wordmark('Z', 28, 28, zv, 2.4)],
+    [AssetImages.krLogo, wordmark('ZARVEL', 120, 40, '#1B1B1B', 2)],
+    [AssetImages.yrLogo, wordmark('YR', 64, 64, look('yr').colour, 3.4)],
+    [AssetImages.kwenLogo, wordmark('KWEN', 64, 64, look('kw').colour, 1.6)],
+    [AssetImages.onboardingStaff, staff],
+    [AssetImages.triangleBlack, svg(16, 8, '<path d="M0 8L8 0L16 8z" fill="#000000"/>')],
+    [
+      AssetImages.closeLight,
+      svg(
+        16,
+        16,
+        '<path d="M3 3L13 13M13 3L3 13" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>',
+      ),
+    ],
+    [AssetImages.loadingPlaceholder, svg(200, 200, '<rect width="200" height="200" fill="#F4F4F4"/>')],
+    [AssetImages.productNoImage, svg(200, 200, `<rect width="200" height="200" fill="#F4F4F4"/>${hanger}`)],
+  ]);
+  for (const brand of ARTWORK_BRANDS) {
+    drawings.set(AssetImages.onboardingWelcomeWith(brand), illustration(brand, bag(brand)));
+    drawings.set(AssetImages.onboardingAttWith(brand), illustration(brand, shield));
+    drawings.set(AssetImages.onboardingNotificationWith(brand), illustration(brand, bell));
+    drawings.set(AssetImages.scanEnterBarcodeImageWith(brand), illustration(brand, barcode));
+    drawings.set(
+      AssetImages.geolocationPermissionWith(brand),
+      illustration(brand === 'yr' ? 'yr' : 'zv', pin),
+    );
+  }
+  return drawings;
+};
