@@ -1,0 +1,172 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import type * as LoadersModule from '../app/generated/catalog_loaders';
+import type * as RegistryModule from '../app/l10n/catalog_registry';
+import { KEY_NAME_LOCALE, SUPPORTED_LOCALE_NAMES } from '../app/l10n/supported_locales';
+import { expectAccessible } from './accessibility';
+
+// The tab shell as a shopper meets it in normal mode (onboarding done in an earlier run).
+const FIRST_RENDER_MS = 20_000;
+
+const BAR_LABEL_KEYS = [
+  'text_home',
+  'text_wishlist',
+  'text_app_messagebox_notification',
+  'text_members_pass',
+  'text_menu',
+] as const;
+
+// A catalog leaves out the texts that equal the default text of the source.
+const DEFAULT_TEXTS: Readonly<Record<string, string>> = Object.fromEntries(
+  (
+    JSON.parse(readFileSync('app/l10n/source/messages.json', 'utf8')) as {
+      messages: { key: string; text: string }[];
+    }
+  ).messages
+    .filter((message) => (BAR_LABEL_KEYS as readonly string[]).includes(message.key))
+    .map((message) => [message.key, message.text]),
+);
+
+interface DevelopmentHost {
+  callModule(channel: string, method: string, args?: unknown): Promise<unknown>;
+}
+
+const callModule = (page: Page, channel: string, method: string, args: unknown = []) =>
+  page.evaluate(
+    ([target, name, values]) =>
+      (globalThis as unknown as { qvDevelopmentHost: DevelopmentHost }).qvDevelopmentHost.callModule(
+        target,
+        name,
+        values,
+      ),
+    [channel, method, args] as const,
+  );
+
+const shown = (page: Page) =>
+  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
+
+/** Starts in normal mode; a market with a switcher also had its country chosen in that earlier run. */
+const startNormalMode = async (page: Page, appCode: string, country?: string): Promise<void> => {
+  await page.addInitScript((chosen) => {
+    const put = (key: string, kind: string, value: unknown) =>
+      localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
+    put('isOnboardingComplete', 'bool', true);
+    if (chosen === undefined) return;
+    put('selectedCountryCode', 'string', chosen);
+    put('selectedCountries', 'stringList', [chosen.split('-')[1]]);
+  }, country);
+  await page.goto(`/?appCode=${appCode}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+interface LabelMeasure {
+  readonly locale: string;
+  readonly label: string;
+  /** Lines the label takes, and whether any part of it lies outside its tab or is cut off. */
+  readonly lines: number;
+  readonly outside: boolean;
+  readonly cut: boolean;
+}
+
+/**
+ * Puts each locale's bar labels into the bar's own label elements, as its catalog gives them, and measures
+ * them there: the bar's styles and fonts are the ones the shopper gets.
+ */
+const measureBarLabels = (page: Page, locales: readonly string[]): Promise<LabelMeasure[]> =>
+  page.evaluate(
+    async ([names, keys, keyNameLocale, defaults]) => {
+      // The development server's own modules: the catalogs load as the module loads them.
+      const modules = ['/app/l10n/catalog_registry.ts', '/app/generated/catalog_loaders.ts'];
+      const [{ CatalogRegistry }, { catalogSources }] = (await Promise.all(
+        modules.map((path) => import(path)),
+      )) as [typeof RegistryModule, typeof LoadersModule];
+      const registry = new CatalogRegistry(catalogSources);
+      const buttons = [...document.querySelectorAll('[data-testid="bottomTabNavigation"] button')];
+      const results: LabelMeasure[] = [];
+      for (const locale of names) {
+        const catalog = locale === keyNameLocale ? undefined : await registry.load(locale);
+        keys.forEach((key, index) => {
+          const button = buttons[index] as HTMLElement;
+          const text = [...button.querySelectorAll('span')].at(-1) as HTMLElement;
+          const label = catalog === undefined ? key : (catalog.textFor(key) ?? defaults[key] ?? key);
+          text.textContent = label;
+          const tab = button.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const rects = [...range.getClientRects()];
+          const tops = new Set(rects.map((rect) => Math.round(rect.top)));
+          results.push({
+            locale,
+            label,
+            lines: tops.size,
+            outside: rects.some((rect) => rect.left < tab.left - 0.5 || rect.right > tab.right + 0.5),
+            cut: text.scrollHeight > text.clientHeight + 1,
+          });
+        });
+      }
+      return results;
+    },
+    [locales, BAR_LABEL_KEYS, KEY_NAME_LOCALE, DEFAULT_TEXTS] as const,
+  );
+
+test.describe('the tab shell', () => {
+  test('bar labels fit their tab in every locale: inside it, in at most two lines, none cut off', async ({
+    page,
+  }) => {
+    const cjk = SUPPORTED_LOCALE_NAMES.filter((name) => name.startsWith('ja') || name.startsWith('ko'));
+    const others = SUPPORTED_LOCALE_NAMES.filter((name) => !cjk.includes(name));
+    expect(cjk.length + others.length).toBe(52);
+    // Japanese and Korean take the CJK text styles, which a Japanese market runs with.
+    const measured: LabelMeasure[] = [];
+    await startNormalMode(page, 'zveu', 'en-at');
+    measured.push(...(await measureBarLabels(page, others)));
+    await startNormalMode(page, 'zvjp');
+    measured.push(...(await measureBarLabels(page, cjk)));
+
+    expect(measured.filter((entry) => entry.outside)).toEqual([]);
+    // Key names are for testers and may be cut; a shopper's catalog never is.
+    const shoppers = measured.filter((entry) => entry.locale !== KEY_NAME_LOCALE);
+    expect(shoppers.filter((entry) => entry.lines > 2 || entry.cut)).toEqual([]);
+  });
+
+  test('a link to another tab highlights that tab, and its page stays on that tab’s stack', async ({
+    page,
+  }) => {
+    await startNormalMode(page, 'zvjp');
+    await expect.poll(() => shown(page)).toBe('home');
+    await callModule(page, 'links', 'link', [{ kind: 'appScheme', url: 'divazoriv://coupons' }]);
+    await expect.poll(() => shown(page)).toBe('membership/coupons');
+    await expect(page.getByTestId('membershipButton')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByTestId('homeButton')).not.toHaveAttribute('aria-current', 'page');
+    await expectAccessible(page, 'zvjp-coupons-from-link');
+
+    await page.getByTestId('homeButton').click();
+    await expect.poll(() => shown(page)).toBe('home');
+    await page.getByTestId('membershipButton').click();
+    await expect.poll(() => shown(page)).toBe('membership/coupons');
+  });
+
+  test('the development host presses back as the host does', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await startNormalMode(page, 'zvjp');
+    await page.getByTestId('menuButton').click();
+    await expect.poll(() => shown(page)).toBe('navigation');
+    await page.evaluate(() =>
+      (globalThis as unknown as { qvNavigation: { pushOnTab(name: string): void } }).qvNavigation.pushOnTab(
+        'pdp',
+      ),
+    );
+    await expect.poll(() => shown(page)).toBe('navigation/pdp');
+    await expect(callModule(page, 'back', 'pressed')).resolves.toBeNull();
+    await expect.poll(() => shown(page)).toBe('navigation');
+    expect(errors).toEqual([]);
+  });
+
+  test('a missing file is a 404 in development runs, not the entry page', async ({ request }) => {
+    const missing = await request.get('/assets/image/no_such_picture.svg', { headers: { accept: '*/*' } });
+    expect(missing.status()).toBe(404);
+    const present = await request.get('/assets/image/zv_logo.svg');
+    expect([present.status(), present.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+  });
+});
