@@ -60,7 +60,7 @@ test.describe('design system in the gallery', () => {
     await expect(popovers).toHaveCount(2);
     await expect(popovers.nth(0)).toHaveAttribute('data-direction', 'bottomCenter');
     await expect(popovers.nth(1)).toHaveAttribute('data-direction', 'topCenter');
-    const trigger = await page.getByRole('button', { name: 'tip-no-room-below' }).boundingBox();
+    const trigger = await page.getByTestId('tip-no-room-below').getByRole('button').boundingBox();
     const bubble = await popovers.nth(1).getByRole('tooltip').boundingBox();
     expect(bubble !== null && trigger !== null && bubble.y + bubble.height <= trigger.y).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('popover_flip.png') });

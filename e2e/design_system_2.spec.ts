@@ -35,7 +35,7 @@ test.describe('screen pieces and media in the gallery', () => {
   test('a drawer closes on a barrier tap', async ({ page }, testInfo) => {
     const errors = await openGallery(page);
     await entry(page, 'omb-overlays').getByRole('button', { name: 'Open drawer' }).click();
-    await expect(page.getByRole('button', { name: 'ECDrawer-CloseButton' })).toBeVisible();
+    await expect(page.getByTestId('ECDrawer-CloseButton')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('ec_drawer.png') });
     // The drawer slides in from the right; the barrier shows on the left.
     await page.getByTestId('dialog-barrier').click({ position: { x: 20, y: 400 } });
@@ -77,8 +77,8 @@ test.describe('screen pieces and media in the gallery', () => {
     const errors = await openGallery(page);
     const headers = entry(page, 'ec-navigation-header');
     await headers.scrollIntoViewIfNeeded();
-    await expect(headers.getByRole('group', { name: 'ECNavigationHeaderOption-Logo' })).toBeVisible();
-    await headers.getByRole('button', { name: 'NavigationHeaderOption-Search' }).first().click();
+    await expect(headers.getByTestId('ECNavigationHeaderOption-Logo').first()).toBeVisible();
+    await headers.getByTestId('NavigationHeaderOption-Search').first().click();
     await expect(page.getByTestId('tapped')).toHaveText('search');
     await headers.screenshot({ path: testInfo.outputPath('ec_navigation_header.png') });
     expect(errors).toEqual([]);
@@ -88,7 +88,7 @@ test.describe('screen pieces and media in the gallery', () => {
     const errors = await openGallery(page);
     const openers = entry(page, 'ec-sheet-openers');
     await openers.scrollIntoViewIfNeeded();
-    await openers.getByRole('button', { name: 'Size guide' }).click();
+    await openers.getByRole('button', { name: 'SIZE GUIDE' }).click();
     await expect(page.getByText('S: 80 cm, M: 88 cm, L: 96 cm')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('ec_button_with_modal.png') });
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 20_000;
@@ -25,11 +26,11 @@ test.describe('onboarding from a fresh install', () => {
     await expect(welcome).toBeVisible({ timeout: FIRST_RENDER_MS });
     // Japan shows no terms and privacy links.
     await expect(page.getByTestId('QVLinkText-welcomePage-termsOfUse')).toHaveCount(0);
-    await welcome.getByRole('button', { name: 'QVButton' }).click();
+    await welcome.getByTestId('QVButton').click();
 
     const push = page.getByTestId('QVTemplateOnboarding-push');
     await expect(push).toBeVisible();
-    await push.getByRole('button', { name: 'QVButton-push-skip' }).click();
+    await push.getByTestId('QVButton-push-skip').click();
 
     await expect(bottomBar(page)).toBeVisible();
     expect(await stored(page, 'isOnboardingComplete')).toContain('true');
@@ -44,15 +45,16 @@ test.describe('onboarding from a fresh install', () => {
     const entries = page.getByTestId('country-entry');
     await expect(entries.first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     await entries.filter({ hasText: 'Deutsch' }).first().click();
-    await page.getByRole('button', { name: 'QVButton-continue-button' }).click();
+    await page.getByTestId('QVButton-continue-button').click();
 
     // Germany in German: the welcome page now speaks German and carries the European legal links.
     const welcome = page.getByTestId('QVTemplateOnboarding');
     await expect(welcome).toBeVisible();
     await expect(page.getByTestId('QVLinkText-welcomePage-termsOfUse')).toBeVisible();
+    await expectAccessible(page, 'zveu-de-welcome');
     expect(await stored(page, 'selectedCountryCode')).toContain('de-de');
     expect(await stored(page, 'selectedCountries')).toContain('de');
-    await expect(welcome.getByRole('button', { name: 'QVButton' })).toHaveText('WEITER');
+    await expect(welcome.getByRole('button', { name: 'WEITER' })).toHaveAttribute('data-testid', 'QVButton');
     expect(errors).toEqual([]);
   });
 
@@ -76,7 +78,7 @@ test.describe('onboarding from a fresh install', () => {
     await page.locator('[data-type="country"]').click();
 
     await page.getByTestId('country-entry').filter({ hasText: 'Deutsch' }).first().click();
-    await page.getByRole('button', { name: 'QVButton-OK' }).click();
+    await page.getByTestId('QVButton-OK').click();
 
     // The rebuilt application starts on the home tab of the new market.
     await expect(bottomBar(page)).toBeVisible();
@@ -95,9 +97,10 @@ test.describe('onboarding from a fresh install', () => {
     const entries = page.getByTestId('country-entry');
     await expect(entries.first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     await entries.filter({ hasText: 'Deutsch' }).first().click();
-    await page.getByRole('button', { name: 'QVButton-continue-button' }).click();
+    await page.getByTestId('QVButton-continue-button').click();
 
     await expect(page.getByTestId('country-switch-error')).toBeVisible();
+    await expectAccessible(page, 'zveu-switch-error');
     await expect(entries.first()).toBeVisible();
     expect(await stored(page, 'selectedCountryCode')).not.toContain('de-de');
     expect(await stored(page, 'selectedCountries')).not.toContain('de');

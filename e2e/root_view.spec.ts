@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 20_000;
@@ -53,6 +54,7 @@ test.describe('root view', () => {
     await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('settings'));
     await settingsShown(page);
     await expect(bottomBar(page)).toBeHidden();
+    await expectAccessible(page, 'settings');
 
     await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('pdp'));
     await expect.poll(() => shown(page)).toBe('navigation/pdp');

@@ -9,7 +9,7 @@ test.describe('shared views', () => {
     await demo.getByTestId('fail-two-requests').click();
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
     await expect(page.getByRole('alertdialog')).toContainText('System error');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(demo.getByTestId('retries')).toHaveText('1');
   });

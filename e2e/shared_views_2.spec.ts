@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 // A development run without launch arguments runs the Japanese market in Japanese.
 const forMarket = (value: unknown): string => JSON.stringify({ jp: value });
@@ -25,6 +26,7 @@ test.describe('emergency route roots', () => {
     await expect(view).toHaveAttribute('data-force-update', 'false', { timeout: 15_000 });
     await expect(view.getByTestId('QVBody-description-text')).not.toBeEmpty();
     await expect(view.getByTestId('QVButton-force-update')).toHaveCount(0);
+    await expectAccessible(page, 'maintenance');
     await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
     await expect(page.getByTestId('bottomTabNavigation')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -36,6 +38,7 @@ test.describe('emergency route roots', () => {
     await expect(view).toHaveAttribute('data-force-update', 'true', { timeout: 15_000 });
     await expect(view.getByTestId('QVBody-description-text')).not.toBeEmpty();
     await expect(view.getByTestId('QVButton-force-update')).toBeVisible();
+    await expectAccessible(page, 'forced-update');
     await expect(view.getByTestId('QVLinkText-maintenance-link')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

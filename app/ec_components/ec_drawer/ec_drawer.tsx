@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OMBDrawer } from '../../../design_system/src/omb_drawer/omb_drawer';
+import { useMaybeS } from '../../l10n/messages_context';
 import { ECButtonIcon } from '../ec_button_icon/ec_button_icon';
 import styles from './ec_drawer.module.css';
 
@@ -18,15 +19,25 @@ export const ECDrawer = ({
   content,
   onClose,
   closeLabel = 'ECDrawer-CloseButton',
-}: ECDrawerProps): ReactNode => (
-  <OMBDrawer
-    fullWidth={fullWidth}
-    header={
-      <div className={styles.header}>
-        <div className={styles.title}>{title}</div>
-        <ECButtonIcon icon="close" size="medium" variant="dark" onTap={onClose} semanticsLabel={closeLabel} />
-      </div>
-    }
-    body={content}
-  />
-);
+}: ECDrawerProps): ReactNode => {
+  const closeName = useMaybeS()?.text_close;
+  return (
+    <OMBDrawer
+      fullWidth={fullWidth}
+      header={
+        <div className={styles.header}>
+          <div className={styles.title}>{title}</div>
+          <ECButtonIcon
+            icon="close"
+            size="medium"
+            variant="dark"
+            onTap={onClose}
+            semanticsLabel={closeLabel}
+            {...(closeName === undefined ? {} : { accessibleName: closeName })}
+          />
+        </div>
+      }
+      body={content}
+    />
+  );
+};

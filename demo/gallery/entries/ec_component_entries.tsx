@@ -121,7 +121,7 @@ const Tip = ({ label }: { label: string }): ReactNode => (
       />
     }
   >
-    <ECButtonIcon icon="barcodeScan" semanticsLabel={label} />
+    <ECButtonIcon icon="barcodeScan" semanticsLabel={label} accessibleName={label} />
   </ECBalloonTip>
 );
 

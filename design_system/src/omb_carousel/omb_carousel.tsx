@@ -79,7 +79,7 @@ export const OMBCarousel = ({
             color={colors.iconPrimaryDefault}
           />
         }
-        semanticsLabel={side === 'left' ? previousLabel : nextLabel}
+        accessibleName={side === 'left' ? previousLabel : nextLabel}
         onTap={() => (side === 'left' ? embla?.scrollPrev() : embla?.scrollNext())}
       />
     </div>
