@@ -99,7 +99,7 @@ test.describe('design tokens in the gallery', () => {
     }, testInfo) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
-      await page.goto(`/gallery.html?brand=${brand}&script=${script}`);
+      await page.goto(`/gallery.html?group=design-tokens&brand=${brand}&script=${script}`);
       await expect(page.locator('[data-gallery-entry="design-tokens-app"]')).toBeVisible();
       expect(page.viewportSize()?.width).toBe(390);
 

@@ -4,7 +4,7 @@ const entry = (id: string) => `[data-gallery-entry="${id}"]`;
 
 test.describe('shared views', () => {
   test('two requests failing together open one endpoint-error dialog', async ({ page }) => {
-    await page.goto('/gallery.html');
+    await page.goto('/gallery.html?group=shared-views');
     const demo = page.locator(entry('endpoint-error-dialog'));
     await demo.getByTestId('fail-two-requests').click();
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
@@ -15,7 +15,7 @@ test.describe('shared views', () => {
   });
 
   test('the maintenance page renders its remote text as spans with a working link', async ({ page }) => {
-    await page.goto('/gallery.html');
+    await page.goto('/gallery.html?group=shared-views');
     const maintenance = page.locator(entry('maintenance-page'));
     const text = maintenance.getByTestId('QVBody-description-rich-text');
     await expect(text).toContainText('We are improving the app.');

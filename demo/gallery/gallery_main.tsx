@@ -1,14 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GalleryApp, galleryChoicesFromQuery } from './gallery_app';
-import { galleryEntries } from './gallery_registry';
+import { GALLERY_GROUPS } from './gallery_registry';
 
 const container = document.getElementById('root');
 if (container) {
-  const { brand, script } = galleryChoicesFromQuery(new URLSearchParams(window.location.search));
   createRoot(container).render(
     <StrictMode>
-      <GalleryApp entries={galleryEntries} initialBrand={brand} initialScript={script} />
+      <GalleryApp
+        groups={GALLERY_GROUPS}
+        initial={galleryChoicesFromQuery(new URLSearchParams(window.location.search))}
+      />
     </StrictMode>,
   );
 }

@@ -1,10 +1,4 @@
 import type { ReactNode } from 'react';
-import { sharedViewEntries } from './entries/shared_views';
-import { designSystemGalleryEntries } from './entries/design_system_entries';
-import { ecComponentGalleryEntries } from './entries/ec_component_entries';
-import { designTokenEntries } from './entries/design_tokens';
-import { screenPieceGalleryEntries } from './entries/screen_piece_entries';
-import { mediaAndOverlayGalleryEntries } from './entries/media_and_overlay_entries';
 
 export const GALLERY_BRANDS = ['zv', 'yr', 'kw'] as const;
 export type GalleryBrand = (typeof GALLERY_BRANDS)[number];
@@ -20,12 +14,26 @@ export type GalleryEntry = {
   render: (brand: GalleryBrand, script: GalleryScript) => ReactNode;
 };
 
-/** Every component's gallery entry; each component folder adds its own here. */
-export const galleryEntries: readonly GalleryEntry[] = [
-  ...designTokenEntries,
-  ...sharedViewEntries,
-  ...designSystemGalleryEntries,
-  ...ecComponentGalleryEntries,
-  ...screenPieceGalleryEntries,
-  ...mediaAndOverlayGalleryEntries,
+/** What a group's module exports: its entries, in the order they are drawn. */
+export type GalleryGroupModule = { galleryEntries: readonly GalleryEntry[] };
+
+/** A group of entries, loaded as its own chunk only when the page shows it. */
+export type GalleryGroup = Readonly<{
+  /** Stable and unique: the page query names a group by it (`?group=kit-text`). */
+  id: string;
+  title: string;
+  load: () => Promise<GalleryGroupModule>;
+}>;
+
+const group = (id: string, title: string, load: () => Promise<GalleryGroupModule>): GalleryGroup =>
+  Object.freeze({ id, title, load });
+
+/** Every group of the gallery, in page order; a new group is one line here and one entries module. */
+export const GALLERY_GROUPS: readonly GalleryGroup[] = [
+  group('design-tokens', 'Design tokens', () => import('./entries/design_tokens')),
+  group('shared-views', 'Shared views', () => import('./entries/shared_views')),
+  group('design-system', 'Design system', () => import('./entries/design_system_entries')),
+  group('ec-components', 'App components', () => import('./entries/ec_component_entries')),
+  group('screen-pieces', 'Screen pieces', () => import('./entries/screen_piece_entries')),
+  group('media-and-overlays', 'Media and overlays', () => import('./entries/media_and_overlay_entries')),
 ];

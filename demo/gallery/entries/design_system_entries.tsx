@@ -143,7 +143,7 @@ const Carousel = (): ReactNode => {
   );
 };
 
-export const designSystemGalleryEntries: readonly GalleryEntry[] = [
+export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('omb-form-controls', 'OMB form controls', FormControls),
   providedEntry('omb-layout', 'OMB badge, list, grid, spinner, image', Layout),
   providedEntry('omb-carousel', 'OMB carousel and indicator', Carousel),

@@ -235,7 +235,7 @@ const Icons = (): ReactNode => (
 );
 
 /** Every token set of the kit, the design system and the app, for the picked brand and script. */
-export const designTokenEntries: readonly GalleryEntry[] = [
+export const galleryEntries: readonly GalleryEntry[] = [
   {
     id: 'design-tokens-app',
     title: 'App tokens',

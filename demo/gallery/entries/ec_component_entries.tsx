@@ -144,7 +144,7 @@ const Tips = (): ReactNode => {
   );
 };
 
-export const ecComponentGalleryEntries: readonly GalleryEntry[] = [
+export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('ec-buttons', 'EC buttons and links', Buttons),
   providedEntry('ec-content', 'EC content pieces', Content),
   providedEntry('ec-overlays', 'EC dialog and bottom sheet', Overlays),

@@ -174,7 +174,7 @@ const Carousels = (): ReactNode => {
   );
 };
 
-export const mediaAndOverlayGalleryEntries: readonly GalleryEntry[] = [
+export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('omb-overlays', 'OMB dialog, OMB drawer, EC drawer', Overlays),
   providedEntry('omb-video', 'OMB video and full-screen player', Videos),
   providedEntry('infinite-carousel', 'Infinite carousel', Carousels),

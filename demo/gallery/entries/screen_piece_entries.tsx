@@ -165,7 +165,7 @@ const SheetOpeners = (): ReactNode => (
   </div>
 );
 
-export const screenPieceGalleryEntries: readonly GalleryEntry[] = [
+export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('ec-navigation-header', 'EC navigation header', Headers),
   providedEntry('ec-tabs', 'EC tabs and tab strip', Tabs),
   providedEntry('ec-sort-bar', 'EC sort bar', SortBars),

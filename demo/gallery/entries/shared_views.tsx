@@ -98,7 +98,7 @@ const EndpointErrorDemo: GalleryView = ({ script }) => {
 };
 
 /** The maintenance page and the endpoint-error dialog, for the browser tests and a person. */
-export const sharedViewEntries: readonly GalleryEntry[] = [
+export const galleryEntries: readonly GalleryEntry[] = [
   {
     id: 'maintenance-page',
     title: 'Maintenance page',
