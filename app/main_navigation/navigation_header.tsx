@@ -105,7 +105,7 @@ export const NavigationHeader = ({ placeholder, pilo, selectedGender }: Navigati
   };
   return (
     <div className={styles.header} data-testid="QVContentAlignment-NavigationSearch">
-      <div className={styles.search} data-testid="search_box">
+      <div className={styles.search}>
         <ECSearch
           hintText={placeholder}
           onFocus={() => {

@@ -33,7 +33,7 @@ describe('ECHeading', () => {
         <ECHeading title="Sale" alignment="left" trailing={<a href="#all">See all</a>} />
       </AppTokenProviders>,
     );
-    expect(screen.getByRole('group', { name: 'ECHeading' }).textContent).toBe('SaleSee all');
+    expect(screen.getByTestId('ECHeading').textContent).toBe('SaleSee all');
   });
 });
 

@@ -46,7 +46,7 @@ export type ECHeadingProps = {
 
 /** A content section's heading with an optional trailing element such as a link. */
 export const ECHeading = ({ title, titleVariant, trailing, alignment }: ECHeadingProps): ReactNode => (
-  <div className={styles.heading} role="group" aria-label="ECHeading">
+  <div className={styles.heading} data-testid="ECHeading">
     <div className={styles.title} data-fills={trailing !== undefined}>
       <EcTypography
         variant={headingTextVariant(titleVariant)}

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../../../design_system/src/omb_text_input/text_editing_controller';
@@ -44,6 +44,12 @@ describe('ECSearch', () => {
     expect(onChanged).toHaveBeenCalledWith('coat');
     expect(screen.queryByText('prefix')).toBeNull();
     expect(screen.queryByText('suffix')).not.toBeNull();
+  });
+
+  it('is found by its identifier, while the field is named by its hint', () => {
+    render(wrap(<ECSearch hintText="Search" onFocus={() => undefined} />));
+    expect(within(screen.getByTestId('search_box')).getByRole('textbox', { name: 'Search' })).toBeTruthy();
+    expect(screen.queryByRole('search', { name: 'search_box' })).toBeNull();
   });
 
   it('keeps what the shopper typed when the owner passes the same text', () => {

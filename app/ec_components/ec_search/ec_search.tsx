@@ -50,7 +50,7 @@ export const ECSearch = ({
   );
   const isSearching = current !== '';
   return (
-    <div className={styles.search} role="search" aria-label="search_box">
+    <div className={styles.search} role="search" data-testid="search_box">
       <OMBTextInput
         placeholder={hintText}
         controller={searchController}
