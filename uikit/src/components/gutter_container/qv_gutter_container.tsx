@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import styles from './qv_gutter_container.module.css';
+
+/** The page's side margins: a fixed 16 left and right in every brand, nothing above or below. */
+export const QVGutterContainer = ({ children }: { children?: ReactNode }): ReactNode => (
+  <div className={styles.gutter}>{children}</div>
+);

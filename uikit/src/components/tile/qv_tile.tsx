@@ -1,0 +1,46 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import styles from './qv_tile.module.css';
+
+export type QVTileProps = {
+  children?: ReactNode;
+  /** Without it the tile shows its content and reacts to nothing. */
+  onTap?: () => void;
+  /** An identifier for tests. */
+  semanticsLabel?: string;
+  /** What assistive technology reads when the content has no text of its own (an icon alone); a text of `S`. */
+  accessibleName?: string;
+};
+
+const activates = (event: KeyboardEvent): boolean => event.key === 'Enter' || event.key === ' ';
+
+/**
+ * The kit's tap target: the content unchanged, with no splash or highlight. A tap that is dragged away
+ * before it ends is no tap (the browser then sends no click).
+ */
+export const QVTile = ({ children, onTap, semanticsLabel, accessibleName }: QVTileProps): ReactNode => {
+  if (onTap === undefined) {
+    return (
+      <div className={styles.tile} data-testid={semanticsLabel}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <div
+      className={styles.tile}
+      role="button"
+      tabIndex={0}
+      aria-label={accessibleName}
+      data-testid={semanticsLabel}
+      data-tappable
+      onClick={() => onTap()}
+      onKeyDown={(event) => {
+        if (!activates(event)) return;
+        event.preventDefault();
+        onTap();
+      }}
+    >
+      {children}
+    </div>
+  );
+};
