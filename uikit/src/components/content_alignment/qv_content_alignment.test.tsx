@@ -39,11 +39,7 @@ describe('QVContentAlignment', () => {
   ])('spacing %s puts square gaps between neighbours only', (spacing, expected) => {
     render(
       inKit(
-        <QVContentAlignment
-          direction="row"
-          semanticsLabel="row"
-          {...(spacing === undefined ? {} : { spacing })}
-        >
+        <QVContentAlignment direction="row" semanticsLabel="row" spacing={spacing}>
           {[<i key="a" data-child />, <i key="b" data-child />, <i key="c" data-child />]}
         </QVContentAlignment>,
       ),

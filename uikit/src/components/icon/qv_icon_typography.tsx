@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import { kitEnumeration, type MemberOf } from '../../models/kit_enumeration';
 import { Expanded } from '../../utils/flex/expanded';
 import styles from './qv_icon_typography.module.css';
-
-export const IconTypographyIconPosition = kitEnumeration('IconTypographyIconPosition', ['start']);
-export type IconTypographyIconPosition = MemberOf<typeof IconTypographyIconPosition>;
 
 export type QVIconTypographyProps = {
   /** A `QVIcon`. */
   icon: ReactNode;
   /** A `QVBody`; it takes the rest of the row and wraps. */
   body: ReactNode;
-  iconPosition?: IconTypographyIconPosition;
 };
 
 /** An icon, 8, then a body text, aligned to the top of the row. */
