@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { cssColor, type Color } from '../../../../design_system/design_tokens/primitive/color_value';
+import { useKitAppConfig } from '../../providers/app_config_provider';
+import { nearestScrollContainer, scrollEventTarget } from '../../utils/scroll/scroll_container';
+import styles from './qv_sticky_container.module.css';
+
+export type QVStickyContainerProps = {
+  children?: ReactNode;
+  /** The header's height in every state. */
+  height: number;
+  /** Stays at the top of the scroll view once it has reached it. */
+  isPinned?: boolean;
+  /** Comes back as soon as the shopper scrolls back up, however far from the top. */
+  isFloating?: boolean;
+  /** White unless told. */
+  backgroundColor?: Color;
+  /** An identifier for tests (the utility bar's sections carry theirs here). */
+  semanticsLabel?: string;
+};
+
+/**
+ * How much of a floating header shows after the view scrolled by `delta` (positive forward): scrolling
+ * forward folds it away, scrolling back brings it back by as much.
+ */
+export const floatingShown = (shown: number, delta: number, height: number): number =>
+  Math.min(height, Math.max(0, shown - delta));
+
+// Follows the scroll of the view the header sits in, and gives how much of the header shows.
+const useFloatingShown = (enabled: boolean, height: number, header: RefObject<HTMLElement | null>) => {
+  const [shown, setShown] = useState(height);
+  useEffect(() => {
+    const container = enabled ? nearestScrollContainer(header.current) : null;
+    if (container === null) return;
+    const target = scrollEventTarget(container);
+    let last = container.scrollTop;
+    const onScroll = () => {
+      const offset = container.scrollTop;
+      setShown((current) => floatingShown(current, offset - last, height));
+      last = offset;
+    };
+    target.addEventListener('scroll', onScroll, { passive: true });
+    return () => target.removeEventListener('scroll', onScroll);
+  }, [enabled, height, header]);
+  return Math.min(shown, height);
+};
+
+/**
+ * A header section of a scroll view built from sections: it scrolls away with the content, stays pinned
+ * once it reaches the top, or floats back in when the shopper scrolls back up. It must sit directly in the
+ * scrolled content.
+ */
+export const QVStickyContainer = ({
+  children,
+  height,
+  isPinned = false,
+  isFloating = false,
+  backgroundColor,
+  semanticsLabel,
+}: QVStickyContainerProps): ReactNode => {
+  const { colorConstants } = useKitAppConfig();
+  const fill = backgroundColor ?? colorConstants.fillSecondary;
+  const header = useRef<HTMLDivElement>(null);
+  const floating = isFloating && !isPinned;
+  const shown = useFloatingShown(floating, height, header);
+  const top = isPinned ? 0 : floating ? shown - height : undefined;
+  return (
+    <div
+      ref={header}
+      className={styles.header}
+      data-mode={isPinned ? 'pinned' : floating ? 'floating' : 'scrolling'}
+      data-testid={semanticsLabel}
+      style={{
+        height: `${height}px`,
+        backgroundColor: cssColor(fill),
+        ...(top === undefined ? {} : { top: `${top}px` }),
+      }}
+    >
+      {children}
+    </div>
+  );
+};
