@@ -36,4 +36,9 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
   group('ec-components', 'App components', () => import('./entries/ec_component_entries')),
   group('screen-pieces', 'Screen pieces', () => import('./entries/screen_piece_entries')),
   group('media-and-overlays', 'Media and overlays', () => import('./entries/media_and_overlay_entries')),
+  group('kit-text', 'Kit text', () => import('./entries/kit_text_entries')),
+  group('kit-icons', 'Kit icons', () => import('./entries/kit_icon_entries')),
+  group('kit-links', 'Kit links', () => import('./entries/kit_link_entries')),
+  group('kit-layout', 'Kit layout', () => import('./entries/kit_layout_entries')),
+  group('kit-scrolling', 'Kit scrolling views', () => import('./entries/kit_scroll_entries')),
 ];

@@ -35,8 +35,9 @@ const useFloatingShown = (enabled: boolean, height: number, header: RefObject<HT
     let last = container.scrollTop;
     const onScroll = () => {
       const offset = container.scrollTop;
-      setShown((current) => floatingShown(current, offset - last, height));
+      const delta = offset - last;
       last = offset;
+      setShown((current) => floatingShown(current, delta, height));
     };
     target.addEventListener('scroll', onScroll, { passive: true });
     return () => target.removeEventListener('scroll', onScroll);

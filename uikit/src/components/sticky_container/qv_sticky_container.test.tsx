@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { inKit } from '../../testing/kit_wrapper';
+import { floatingShown, QVStickyContainer } from './qv_sticky_container';
+
+afterEach(cleanup);
+
+describe('floating header', () => {
+  it.each([
+    [56, 10, 46],
+    [56, 100, 0],
+    [0, -8, 8],
+    [20, -100, 56],
+    [56, 0, 56],
+  ])('showing %d, a scroll of %d leaves %d of 56 showing', (shown, delta, left) => {
+    expect(floatingShown(shown, delta, 56)).toBe(left);
+  });
+
+  it('folds away as its view scrolls forward and comes back by as much as it scrolls back', () => {
+    render(
+      inKit(
+        <div data-testid="view" style={{ overflowY: 'auto', height: '200px' }}>
+          <QVStickyContainer height={56} isFloating semanticsLabel="header">
+            <span>Filters</span>
+          </QVStickyContainer>
+        </div>,
+      ),
+    );
+    const view = screen.getByTestId('view');
+    const scrollTo = (offset: number) =>
+      act(() => {
+        view.scrollTop = offset;
+        fireEvent.scroll(view);
+      });
+    scrollTo(300);
+    expect(screen.getByTestId('header').style.top).toBe('-56px');
+    scrollTo(280);
+    scrollTo(270);
+    expect(screen.getByTestId('header').style.top).toBe('-26px');
+  });
+
+  it.each([
+    [{ isPinned: true }, '0px'],
+    [{ isPinned: true, isFloating: true }, '0px'],
+    [{}, ''],
+  ])('%j sits at top %j', (flags, top) => {
+    render(inKit(<QVStickyContainer height={48} {...flags} semanticsLabel="header" />));
+    expect(screen.getByTestId('header').style.top).toBe(top);
+    expect(screen.getByTestId('header').style.height).toBe('48px');
+  });
+});
