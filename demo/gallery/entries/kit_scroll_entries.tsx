@@ -11,7 +11,10 @@ import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import { QVTitle } from '../../../uikit/src/components/text/qv_title';
 import { QVLinkText } from '../../../uikit/src/components/link/qv_link_text';
-import { ExpandableGridView } from '../../../uikit/src/utils/expandable_grid_view/expandable_grid_view';
+import {
+  ExpandableGridView,
+  SliverExpandableGridView,
+} from '../../../uikit/src/utils/expandable_grid_view/expandable_grid_view';
 import { GridColumn } from '../../../uikit/src/utils/grid_row/grid_row';
 import {
   MeasuredWidget,
@@ -166,6 +169,14 @@ const Grids: GalleryView = ({ script }) => {
         physics="neverScrollable"
         shrinkWrap
       />
+      <SliverExpandableGridView
+        itemBuilder={cell}
+        itemCount={5}
+        crossAxisCount={2}
+        crossAxisSpacing={1}
+        mainAxisSpacing={1}
+        rowCrossAxisAlignment="start"
+      />
       <GridColumn
         pageIndex={2}
         itemBuilder={cell}
@@ -205,6 +216,6 @@ export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('kit-collection-lists', 'Kit collection lists', CollectionLists),
   providedEntry('kit-long-list', 'Kit collection list of 300, virtualised, with ensureVisible', LongList),
   providedEntry('kit-horizontal-lists', 'Kit horizontal collection lists', Horizontal),
-  providedEntry('kit-grids', 'Kit expandable grid and carousel page', Grids),
+  providedEntry('kit-grids', 'Kit expandable grid, its sliver form and a carousel page', Grids),
   providedEntry('kit-measured-marquee', 'Kit measured view, marquee text, scroll-to-hide view', Measured),
 ];
