@@ -55,7 +55,7 @@ const StickyHeaders: GalleryView = ({ script }) => (
         <div className={styles.listRow}>
           <QVCaption text={sample(script, 'sentence')} />
         </div>
-        <QVStickyContainer height={56} {...flags} semanticsLabel={`QVStickyContainer-${mode}`}>
+        <QVStickyContainer height={56} {...flags} identityKey={`QVStickyContainer-${mode}`}>
           <div className={styles.listRow}>
             <QVTitle text={`${sample(script, 'short')} (${mode})`} variant="largeEmphasized" />
           </div>

@@ -21,7 +21,7 @@ describe('floating header', () => {
     render(
       inKit(
         <div data-testid="view" style={{ overflowY: 'auto', height: '200px' }}>
-          <QVStickyContainer height={56} isFloating semanticsLabel="header">
+          <QVStickyContainer height={56} isFloating identityKey="header">
             <span>Filters</span>
           </QVStickyContainer>
         </div>,
@@ -45,7 +45,7 @@ describe('floating header', () => {
     [{ isPinned: true, isFloating: true }, '0px'],
     [{}, ''],
   ])('%j sits at top %j', (flags, top) => {
-    render(inKit(<QVStickyContainer height={48} {...flags} semanticsLabel="header" />));
+    render(inKit(<QVStickyContainer height={48} {...flags} identityKey="header" />));
     expect(screen.getByTestId('header').style.top).toBe(top);
     expect(screen.getByTestId('header').style.height).toBe('48px');
   });

@@ -14,8 +14,8 @@ export type QVStickyContainerProps = {
   isFloating?: boolean;
   /** White unless told. */
   backgroundColor?: Color;
-  /** An identifier for tests (the utility bar's sections carry theirs here). */
-  semanticsLabel?: string;
+  /** The section's identity ("FILTER_BAR_SECTION" and the like), carried as its test id. */
+  identityKey?: string;
 };
 
 /**
@@ -56,7 +56,7 @@ export const QVStickyContainer = ({
   isPinned = false,
   isFloating = false,
   backgroundColor,
-  semanticsLabel,
+  identityKey,
 }: QVStickyContainerProps): ReactNode => {
   const { colorConstants } = useKitAppConfig();
   const fill = backgroundColor ?? colorConstants.fillSecondary;
@@ -69,7 +69,7 @@ export const QVStickyContainer = ({
       ref={header}
       className={styles.header}
       data-mode={isPinned ? 'pinned' : floating ? 'floating' : 'scrolling'}
-      data-testid={semanticsLabel}
+      data-testid={identityKey}
       style={{
         height: `${height}px`,
         backgroundColor: cssColor(fill),
