@@ -1,6 +1,7 @@
 import { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2s_response';
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { PreviousPriceResponse } from '../../model/entity/bff_api_response/previous_price_response';
 import { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
+import { ProductSizeChartEntity } from '../../model/entity/bff_api_response/size_chart_response';
 import {
   ProductListResultStandIn,
   ProductTaxonomiesResultStandIn,
@@ -100,7 +101,7 @@ export const getPreviousPrice = endpoint<{ l2Id: string; priceGroup: string; cur
   method: 'GET',
   path: '/products/l2s/{l2Id}/price-groups/{priceGroup}/previous-price',
   query: [['currentPrice']],
-  result: results.model(resultStandIn('PreviousPriceResponse').fromJson),
+  result: results.model(PreviousPriceResponse.fromJson),
 });
 
 export const getSizeCharts = endpoint<{ productIdsWithColorCode?: string }>()({
@@ -112,5 +113,5 @@ export const getSizeCharts = endpoint<{ productIdsWithColorCode?: string }>()({
     ['includeBodyMeasurements', fixed(true)],
     ['unit', fixed('all')],
   ],
-  result: results.list(resultStandIn('ProductSizeChartEntity').fromJson),
+  result: results.list(ProductSizeChartEntity.fromJson),
 });

@@ -1,3 +1,4 @@
+import { withProductKind } from './product_kinds';
 import { hashText, seededRandom } from './random';
 
 export const BRANDS = ['zv', 'yr', 'kw'] as const;
@@ -90,6 +91,25 @@ const BRAND_PREFIX = new Map<Brand, string>([
 
 export const PRODUCTS_PER_BRAND = 120;
 
+/** Every colour, size and length of a product as one SKU. */
+export const skusOf = (
+  l1Id: string,
+  colors: readonly CatalogueColor[],
+  sizes: readonly CatalogueSize[],
+  plds: readonly CatalogueSize[],
+): CatalogueSku[] =>
+  colors.flatMap((color) =>
+    sizes.flatMap((size) =>
+      plds.map((pld) => ({
+        l2Id: `${l1Id.slice(2)}${color.displayCode}${size.displayCode}${pld.displayCode.slice(2)}`,
+        color,
+        size,
+        pld,
+        communicationCode: `${l1Id.slice(2)}-${color.displayCode}-${size.displayCode}`,
+      })),
+    ),
+  );
+
 const buildProduct = (brand: Brand, index: number): CatalogueProduct => {
   const random = seededRandom(hashText(`${brand}-${index}`));
   const number = String(index + 1).padStart(5, '0');
@@ -103,17 +123,7 @@ const buildProduct = (brand: Brand, index: number): CatalogueProduct => {
     category === 'bottoms' ? random.some(LENGTHS, random.int(1, 3)) : [LENGTHS[0] as CatalogueSize];
   const basePrice = random.pick([990, 1500, 1990, 2990, 3990, 4990, 5990, 7990, 12900]);
   const onSale = random.next() < 0.25;
-  const skus = colors.flatMap((color) =>
-    sizes.flatMap((size) =>
-      plds.map((pld) => ({
-        l2Id: `${l1Id.slice(2)}${color.displayCode}${size.displayCode}${pld.displayCode.slice(2)}`,
-        color,
-        size,
-        pld,
-        communicationCode: `${l1Id.slice(2)}-${color.displayCode}-${size.displayCode}`,
-      })),
-    ),
-  );
+  const skus = skusOf(l1Id, colors, sizes, plds);
   return {
     brand,
     productId,
@@ -138,7 +148,11 @@ const buildProduct = (brand: Brand, index: number): CatalogueProduct => {
 
 /** The whole catalogue: 120 products per brand, built once. */
 export const CATALOGUE: readonly CatalogueProduct[] = BRANDS.flatMap((brand) =>
-  Array.from({ length: PRODUCTS_PER_BRAND }, (_unused, index) => buildProduct(brand, index)),
+  Array.from({ length: PRODUCTS_PER_BRAND }, (_unused, index) =>
+    withProductKind(buildProduct(brand, index), index, (product) =>
+      skusOf(product.l1Id, product.colors, product.sizes, product.plds),
+    ),
+  ),
 );
 
 const BY_ID = new Map(CATALOGUE.map((product) => [product.productId, product]));

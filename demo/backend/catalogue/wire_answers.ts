@@ -1,5 +1,4 @@
 import type { CatalogueColor, CatalogueProduct, CatalogueSize } from './catalogue';
-import { stockOf } from './catalogue';
 
 /** The currency of a market's prices; the catalogue's prices are yen, divided for the others. */
 const CURRENCIES = new Map([
@@ -10,7 +9,7 @@ const CURRENCIES = new Map([
 ]);
 const EURO = { code: 'EUR', symbol: '€', divisor: 100 };
 
-const priceIn = (region: string, yen: number) => {
+export const priceIn = (region: string, yen: number) => {
   const currency = CURRENCIES.get(region) ?? EURO;
   return {
     currency: { code: currency.code, symbol: currency.symbol },
@@ -31,7 +30,7 @@ export const pricesOf = (product: CatalogueProduct, region: string) =>
 export const imageUrl = (origin: string, product: CatalogueProduct, color: CatalogueColor, kind = 'item') =>
   `${origin}/__demo/images/${kind}/${product.productId}/${color.displayCode}.svg`;
 
-const display = { showFlag: true, chipType: 1 };
+export const display = { showFlag: true, chipType: 1 };
 export const colorChip = (color: CatalogueColor) => ({
   displayCode: color.displayCode,
   code: color.code,
@@ -41,7 +40,7 @@ export const colorChip = (color: CatalogueColor) => ({
 export const sizeChip = (size: CatalogueSize) => ({ ...size, display });
 
 /** Maps keyed by colour code keep the catalogue's colour order when written. */
-const byColor = <T>(product: CatalogueProduct, value: (color: CatalogueColor) => T): Map<string, T> =>
+export const byColor = <T>(product: CatalogueProduct, value: (color: CatalogueColor) => T): Map<string, T> =>
   new Map(product.colors.map((color) => [color.displayCode, value(color)]));
 
 export const flagsOf = (product: CatalogueProduct) => ({
@@ -49,7 +48,7 @@ export const flagsOf = (product: CatalogueProduct) => ({
   productFlags: product.isNew ? [{ id: 3, code: 'new', name: 'New' }] : [],
 });
 
-const firstColor = (product: CatalogueProduct): CatalogueColor => product.colors[0] as CatalogueColor;
+export const firstColor = (product: CatalogueProduct): CatalogueColor => product.colors[0] as CatalogueColor;
 
 /** A product's pictures by colour: the main image and the chip of each. */
 export const productImages = (product: CatalogueProduct, origin: string) => ({
@@ -104,70 +103,6 @@ export const productListPage = (
     relaxedQueryItems: [],
   };
 };
-
-/** The product page answer: the fixture's record with this product's own values. */
-export const productDetail = (
-  template: Readonly<Record<string, unknown>>,
-  product: CatalogueProduct,
-  region: string,
-  origin: string,
-) => ({
-  ...template,
-  colors: product.colors.map(colorChip),
-  genderCategory: product.genderCategory,
-  images: productImages(product, origin),
-  l1Ids: [product.l1Id],
-  name: product.name,
-  plds: product.plds.map((pld) => ({ ...pld, display })),
-  prices: pricesOf(product, region),
-  priceGroup: product.priceGroup,
-  productId: product.productId,
-  representative: {
-    color: colorChip(firstColor(product)),
-    communicationCode: product.skus[0]?.communicationCode ?? null,
-    flags: flagsOf(product),
-    l2Id: product.skus[0]?.l2Id ?? '',
-    sales: true,
-    size: sizeChip(product.sizes[0] as CatalogueSize),
-    pld: { ...(product.plds[0] as CatalogueSize), display },
-  },
-  sizes: product.sizes.map(sizeChip),
-  isBestSeller: product.isBestSeller,
-});
-
-const stockStatus = (quantity: number): string =>
-  quantity === 0 ? 'STOCK_OUT' : quantity < 4 ? 'LOW_STOCK' : 'IN_STOCK';
-
-/** The SKUs of a product with prices and stock (online, or in one store), keyed by SKU id in SKU order. */
-export const l2sAnswer = (product: CatalogueProduct, region: string, storeId: string | undefined) => ({
-  l2s: product.skus.map((sku) => ({
-    color: { code: sku.color.code, displayCode: sku.color.displayCode },
-    communicationCode: sku.communicationCode,
-    sales: true,
-    flags: flagsOf(product),
-    l2Id: sku.l2Id,
-    size: { code: sku.size.code, displayCode: sku.size.displayCode },
-    pld: { code: sku.pld.code, displayCode: sku.pld.displayCode },
-    salesType: 'normal',
-    alterations: null,
-    searchInStoresAvailable: true,
-  })),
-  prices: new Map(product.skus.map((sku) => [sku.l2Id, pricesOf(product, region)])),
-  stocks: new Map(
-    product.skus.map((sku) => {
-      const quantity = stockOf(sku.l2Id, storeId);
-      return [
-        sku.l2Id,
-        {
-          statusCode: stockStatus(quantity),
-          quantity,
-          transitStatus: 'NO_TRANSIT',
-          backInStock: quantity === 0,
-        },
-      ];
-    }),
-  ),
-});
 
 /** A placeholder picture: the colour's swatch with the product id. */
 export const placeholderSvg = (hex: string, label: string): string =>

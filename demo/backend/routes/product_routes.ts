@@ -1,5 +1,6 @@
-import { CATALOGUE, productById, productsOfBrand, type CatalogueProduct } from '../catalogue/catalogue';
-import { l2sAnswer, pricesOf, productDetail, productListPage } from '../catalogue/wire_answers';
+import { productById, productsOfBrand, skuById, type CatalogueProduct } from '../catalogue/catalogue';
+import { detailAnswer, l2sAnswer, previousPriceAnswer, sizeChartAnswer } from '../catalogue/detail_answers';
+import { productListPage } from '../catalogue/wire_answers';
 import { DemoBffError } from '../envelope';
 import type { ApiRequest, ApiRoute } from './api';
 import {
@@ -14,7 +15,6 @@ import {
 } from './route_helpers';
 import { storeListFilter } from './short_list_routes';
 
-const DETAIL_TEMPLATE = wireFixture('products/product_detail');
 const TAXONOMIES = wireFixture('products/taxonomies');
 const DEFAULT_PAGE = 20;
 
@@ -80,8 +80,7 @@ export const productRoutes = ({ members }: RouteContext): ApiRoute[] => [
   {
     method: 'GET',
     path: '/products/:productId/price-groups/:priceGroup/details',
-    answer: (request) =>
-      productDetail(DETAIL_TEMPLATE, productOf(request), request.region, originOf(request)),
+    answer: (request) => detailAnswer(productOf(request), request.region, originOf(request)),
   },
   {
     method: 'GET',
@@ -93,20 +92,19 @@ export const productRoutes = ({ members }: RouteContext): ApiRoute[] => [
     method: 'GET',
     path: '/products/l2s/:l2Id/price-groups/:priceGroup/previous-price',
     answer: (request) => {
-      const product = CATALOGUE.find((p) => p.skus.some((sku) => sku.l2Id === param(request, 'l2Id')));
-      if (product === undefined) throw notFound('SKU');
-      return { previousPrice: pricesOf(product, request.region).base };
+      const found = skuById(param(request, 'l2Id'));
+      if (found === undefined) throw notFound('SKU');
+      return previousPriceAnswer(found.product, request.region);
     },
   },
   {
     method: 'GET',
     path: '/products/size-charts',
     answer: (request) =>
+      // "productIdsWithColorCode" lists products, each optionally with ":" and a colour code.
       (request.query.get('productIdsWithColorCode') ?? '').split(',').flatMap((entry) => {
         const product = productById(entry.split(':')[0] ?? '');
-        return product === undefined
-          ? []
-          : [{ productId: product.productId, unit: 'cm', sizes: product.sizes.map((size) => size.name) }];
+        return product === undefined ? [] : [sizeChartAnswer(product, originOf(request))];
       }),
   },
   {

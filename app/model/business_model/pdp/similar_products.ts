@@ -1,0 +1,55 @@
+import type { PricesBusinessModel } from '../common/price_business_model';
+import type { ProductFlag } from '../product_flag';
+import type { TagBusinessModel } from './product_detail_business_model';
+
+/**
+ * What a product tile of the page's grids is made from. Stand-in: the kit's tile model replaces it
+ * when the tile mapping lands; until then a tile carries exactly these values.
+ */
+export interface ProductTileInput {
+  readonly colorChipUrls: readonly string[];
+  readonly genderName: string;
+  readonly l1Id: string;
+  readonly priceFlags: readonly ProductFlag[];
+  readonly priceGroup: string;
+  readonly prices: PricesBusinessModel;
+  readonly productFlags: readonly ProductFlag[];
+  readonly productId: string;
+  readonly imageUrl: string;
+  readonly name: string;
+  readonly ratingAverage: number | null;
+  readonly ratingCount: number | null;
+  readonly colorDisplayCode: string;
+  readonly sizeRange: string;
+}
+export type ProductTileModel = ProductTileInput;
+
+export type SimilarProductCellType = 'viewingProduct' | 'similarProduct';
+
+/** One column of the similar-products table. */
+export interface SimilarProductBusinessModel {
+  readonly productTile: ProductTileModel;
+  readonly cellType: SimilarProductCellType;
+  readonly tags: readonly TagBusinessModel[];
+}
+
+const MAX_TAGS = 3;
+
+/** Tags in list order; the viewed product shows only the non-empty ones it may display; at most three. */
+export const createSimilarProduct = (
+  cellType: SimilarProductCellType,
+  tags: readonly TagBusinessModel[],
+  productTile: ProductTileModel,
+): SimilarProductBusinessModel => ({
+  productTile,
+  cellType,
+  tags: [...tags]
+    .sort((a, b) => a.index - b.index)
+    .filter((tag) => cellType !== 'viewingProduct' || (tag.tagName !== '' && tag.display))
+    .slice(0, MAX_TAGS),
+});
+
+export interface ViewingProductSimilarProducts {
+  readonly viewingProduct: SimilarProductBusinessModel;
+  readonly similarProducts: readonly SimilarProductBusinessModel[];
+}

@@ -1,0 +1,65 @@
+import type { EndpointProductDetailResponse } from '../../entity/bff_api_response/product_detail_response';
+import type { NextModelProductParam } from '../../business_model/pdp/product_detail_business_model';
+import type { ProductReviewSectionBusinessModel } from '../../business_model/pdp/neighbour_section_models';
+import type { ProductTileInput, ProductTileModel } from '../../business_model/pdp/similar_products';
+
+/**
+ * The three mappings of the page model that the product page's sections own. Each is an interface
+ * with a working stand-in here, replaced by its section's own mapper when that lands.
+ */
+
+/** The newer models of a product and the successor of a discontinued one. */
+export interface NextModelReading {
+  toNextModelProductParams(detail: EndpointProductDetailResponse): NextModelProductParam[];
+  toNextModelProductState(detail: EndpointProductDetailResponse): NextModelProductParam | null;
+}
+
+export const nextModelReadingStandIn: NextModelReading = {
+  toNextModelProductParams: (detail) =>
+    (detail.nextModelProducts ?? []).flatMap((next) =>
+      next.id && next.priceGroups && next.priceGroups.length > 0
+        ? [{ productId: next.id, priceGroups: next.priceGroups, hasValidState: next.hasValidState }]
+        : [],
+    ),
+  toNextModelProductState: (detail) => {
+    const next = detail.productLifeCycleData?.nextModelProduct;
+    if (!next?.id) return null;
+    return { productId: next.id, priceGroups: next.priceGroups ?? [], hasValidState: next.hasValidState };
+  },
+};
+
+/** The review summary of the page. */
+export interface ReviewSectionMapping {
+  toReviewSectionModel(detail: EndpointProductDetailResponse): ProductReviewSectionBusinessModel;
+}
+
+export const reviewSectionStandIn: ReviewSectionMapping = {
+  toReviewSectionModel: (detail) => {
+    const count = Math.trunc(detail.rating.count ?? 0);
+    return {
+      rating: { average: detail.rating.average ?? 0, count },
+      writeReviewAvailable: detail.writeReviewAvailable,
+      hasReviews: count > 0,
+      showViewMore: count > 2,
+    };
+  },
+};
+
+/** The product tile of a table cell. */
+export interface ProductTileMapping {
+  toProductTileModel(input: ProductTileInput): ProductTileModel;
+}
+
+export const productTileStandIn: ProductTileMapping = { toProductTileModel: (input) => input };
+
+export interface PdpNeighbourMappers {
+  readonly nextModel: NextModelReading;
+  readonly reviewSection: ReviewSectionMapping;
+  readonly productTile: ProductTileMapping;
+}
+
+export const PDP_NEIGHBOUR_STAND_INS: PdpNeighbourMappers = {
+  nextModel: nextModelReadingStandIn,
+  reviewSection: reviewSectionStandIn,
+  productTile: productTileStandIn,
+};

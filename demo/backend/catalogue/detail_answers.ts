@@ -1,0 +1,457 @@
+import { hashText } from './random';
+import {
+  productsOfBrand,
+  stockOf,
+  type CatalogueColor,
+  type CatalogueProduct,
+  type CatalogueSize,
+  type CatalogueSku,
+} from './catalogue';
+import { isFlower } from './product_kinds';
+import {
+  byColor,
+  colorChip,
+  display,
+  firstColor,
+  flagsOf,
+  imageUrl,
+  priceIn,
+  pricesOf,
+  sizeChip,
+} from './wire_answers';
+
+// The product page's answers: the detail, its SKUs with stock and prices, previous prices and size
+// charts, seeded from the catalogue. A few products of each brand carry the rarer cases, chosen by rule
+// below, so that every road of the page can be tried.
+
+/** What the detail of one product shows beyond the catalogue's own values. */
+interface DetailTraits {
+  readonly index: number;
+  /** The colour whose SKUs are announced. */
+  readonly comingSoonColor: string | null;
+  /** The length whose SKUs are announced, in every colour and size. */
+  readonly comingSoonLength: string | null;
+  /** Every SKU announced and sold in advance. */
+  readonly preOrder: boolean;
+  readonly alterations: 'optional' | 'required' | null;
+  readonly purchaseLimit: { productLimit: number | null; colorLimit: number | null } | null;
+  readonly nextModel: { productId: string; valid: boolean } | null;
+}
+
+/** The detail of a discontinued product names the product after it, valid or not. */
+export const DISCONTINUED_INDEXES = { validNextModel: 6, invalidNextModel: 8 } as const;
+
+const PURCHASE_LIMITS = new Map<number, DetailTraits['purchaseLimit']>([
+  [1, { productLimit: 8, colorLimit: 2 }],
+  [3, { productLimit: 3, colorLimit: null }],
+  [5, { productLimit: null, colorLimit: 4 }],
+]);
+
+const indexOf = (product: CatalogueProduct): number => Number(product.l1Id.slice(2)) - 1;
+
+const chooseTraits = (products: readonly CatalogueProduct[]): Map<string, DetailTraits> => {
+  const taken = new Set<number>(Object.values(DISCONTINUED_INDEXES).flatMap((index) => [index, index + 1]));
+  const pick = (accepts: (product: CatalogueProduct) => boolean): CatalogueProduct | undefined => {
+    const found = products.find((product) => !taken.has(indexOf(product)) && accepts(product));
+    if (found !== undefined) taken.add(indexOf(found));
+    return found;
+  };
+  const colorAnnounced = pick((product) => indexOf(product) >= 4 && product.colors.length >= 2);
+  const lengthAnnounced = pick((product) => product.plds.length >= 2);
+  const preOrdered = pick((product) => indexOf(product) >= 10 && !isFlower(product));
+  const nextOf = (index: number) => products[index + 1]?.productId ?? '';
+  return new Map(
+    products.map((product) => {
+      const index = indexOf(product);
+      return [
+        product.productId,
+        {
+          index,
+          comingSoonColor: product === colorAnnounced ? (product.colors.at(-1)?.displayCode ?? null) : null,
+          comingSoonLength: product === lengthAnnounced ? (product.plds.at(-1)?.displayCode ?? null) : null,
+          preOrder: product === preOrdered,
+          alterations: product.category === 'bottoms' ? (index % 2 === 0 ? 'optional' : 'required') : null,
+          purchaseLimit: PURCHASE_LIMITS.get(index % 6) ?? null,
+          nextModel:
+            index === DISCONTINUED_INDEXES.validNextModel
+              ? { productId: nextOf(index), valid: true }
+              : index === DISCONTINUED_INDEXES.invalidNextModel
+                ? { productId: nextOf(index), valid: false }
+                : null,
+        },
+      ];
+    }),
+  );
+};
+
+const TRAITS = new Map(['zv', 'yr', 'kw'].flatMap((brand) => [...chooseTraits(productsOfBrand(brand))]));
+
+const traitsOf = (product: CatalogueProduct): DetailTraits =>
+  TRAITS.get(product.productId) ?? {
+    index: indexOf(product),
+    comingSoonColor: null,
+    comingSoonLength: null,
+    preOrder: false,
+    alterations: null,
+    purchaseLimit: null,
+    nextModel: null,
+  };
+
+/** The products that show one trait, for tests and the gallery of cases. */
+export const productWithTrait = (
+  brand: string,
+  trait: 'comingSoonColor' | 'comingSoonLength' | 'preOrder',
+): CatalogueProduct | undefined =>
+  productsOfBrand(brand).find((product) => {
+    const value = traitsOf(product)[trait];
+    return value !== null && value !== false;
+  });
+
+// Announced SKUs go on sale in mid-March (2026-03-15 00:00 UTC).
+const ON_SALE_SECONDS = 1_773_532_800;
+const comingSoonFlag = {
+  code: 'comingSoon',
+  id: 30,
+  name: 'Coming soon',
+  type: 'product',
+  effectiveTime: { start: ON_SALE_SECONDS, end: null },
+  nameWording: { flagWithTime: 'text_csoon_mid', substitutions: { month: 'March' } },
+  flagColor: null,
+};
+const preOrderFlag = { code: 'preOrder', id: 31, name: 'Pre-order', type: 'product' };
+
+const isAnnounced = (traits: DetailTraits, sku: CatalogueSku): boolean =>
+  traits.preOrder ||
+  sku.color.displayCode === traits.comingSoonColor ||
+  sku.pld.displayCode === traits.comingSoonLength;
+
+const skuFlagsOf = (product: CatalogueProduct, traits: DetailTraits, sku: CatalogueSku) => {
+  const flags = flagsOf(product);
+  if (!isAnnounced(traits, sku)) return flags;
+  const announced = traits.preOrder ? [comingSoonFlag, preOrderFlag] : [comingSoonFlag];
+  return { ...flags, productFlags: [...flags.productFlags, ...announced] };
+};
+
+const VIDEO_EVERY = 3;
+
+const modelOf = (
+  product: CatalogueProduct,
+  color: CatalogueColor,
+  size: CatalogueSize,
+  heightCm: number,
+) => ({
+  modelId: `M-${heightCm}`,
+  modelSize: {
+    universal: { height: String(heightCm), bustSize: null, waistSize: null, hipSize: null },
+    us: { height: String(Math.round(heightCm / 2.54)), bustSize: null, waistSize: null, hipSize: null },
+  },
+  products: [
+    { itemId: product.productId, sampleCode: 'S01', colorCode: color.displayCode, sizeCode: size.code },
+  ],
+  modelExpirationDate: null,
+});
+
+const middleSize = (product: CatalogueProduct): CatalogueSize =>
+  product.sizes[Math.floor(product.sizes.length / 2)] ?? (product.sizes[0] as CatalogueSize);
+
+const imagesOf = (product: CatalogueProduct, traits: DetailTraits, origin: string) => {
+  const worn = middleSize(product);
+  const withVideo = traits.index % VIDEO_EVERY === 0;
+  const models = (color: CatalogueColor) =>
+    isFlower(product)
+      ? []
+      : traits.index % 2 === 0
+        ? [modelOf(product, color, worn, 170), modelOf(product, color, product.sizes.at(-1) ?? worn, 183)]
+        : [modelOf(product, color, worn, 165)];
+  const first = firstColor(product);
+  return {
+    main: byColor(product, (color) => ({
+      image: imageUrl(origin, product, color),
+      video: withVideo ? `${origin}/__demo/videos/${product.productId}/${color.displayCode}.mp4` : null,
+      showProductsInImageLink: !isFlower(product),
+      model: models(color),
+    })),
+    chip: byColor(product, (color) => imageUrl(origin, product, color, 'chip')),
+    sub: [
+      {
+        image: imageUrl(origin, product, first, 'sub'),
+        video: null,
+        model: models(first).slice(0, 1),
+        showProductsInImageLink: !isFlower(product),
+        productCombinations: null,
+      },
+      { image: null, video: `${origin}/__demo/videos/${product.productId}/look.mp4`, model: null },
+    ],
+    features: null,
+  };
+};
+
+const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The legal records of Korean product pages. */
+const koreanRecords = {
+  kcMark: { display: true, serialNumbers: [{ label: 'KC', serialNumber: 'YU07123-22001' }] },
+  manufacturingDate: { timestamp: 1_735_689_600, localizedDate: '2025.01' },
+  netQuantity: '1',
+  productTypeKr: 'Clothing',
+};
+
+/** The product page's detail answer, in the backend's key order. */
+export const detailAnswer = (product: CatalogueProduct, region: string, origin: string) => {
+  const traits = traitsOf(product);
+  const representative = product.skus[0];
+  const korean = region === 'kr';
+  const onSalePromotion = product.promoPrice !== undefined && traits.index % 3 === 0;
+  const flower = isFlower(product);
+  return {
+    alterationId: traits.alterations === null ? null : 3,
+    topCategories: [product.genderCategory.toLowerCase(), product.category],
+    breadcrumbs: {
+      gender: { id: product.genderCategory, level: 1, name: product.genderName, locale: 'en' },
+      class: { id: '10', level: 2, name: '', locale: 'en' },
+      category: { id: product.category, level: 3, name: capitalised(product.category), locale: 'en' },
+      subcategory: null,
+    },
+    careInstruction: flower ? 'Keep in cool water.' : 'Machine wash cold.<br>Do not tumble dry.',
+    colors: product.colors.map(colorChip),
+    composition: flower ? 'Seasonal flowers' : '100% Cotton',
+    designDetail: 'Relaxed fit.',
+    freeInformation: '',
+    genderCategory: product.genderCategory,
+    images: imagesOf(product, traits, origin),
+    l1Ids: [product.l1Id],
+    longDescription: `${product.name}: an everyday piece.`,
+    name: product.name,
+    nextModelProducts:
+      traits.nextModel === null
+        ? null
+        : [{ id: traits.nextModel.productId, priceGroups: ['00'], hasValidState: traits.nextModel.valid }],
+    plds: product.plds.map((pld) => ({ ...pld, display })),
+    prices: pricesOf(product, region),
+    priceGroup: product.priceGroup,
+    productId: product.productId,
+    productType: flower ? 'flower' : 'normal',
+    promoInfo: onSalePromotion
+      ? {
+          promoConditionText: 'Until Sunday',
+          promotionText: 'Weekend special',
+          promoId: `P-${traits.index}`,
+          promoType: 1,
+        }
+      : null,
+    rating: {
+      average: product.rating.average,
+      count: product.rating.count,
+      fit: 3,
+      rateCount: null,
+    },
+    representative: {
+      color: colorChip(firstColor(product)),
+      communicationCode: representative?.communicationCode ?? null,
+      flags: flagsOf(product),
+      l2Id: representative?.l2Id ?? '',
+      sales: true,
+      size: sizeChip(product.sizes[0] as CatalogueSize),
+      pld: { ...(product.plds[0] as CatalogueSize), display },
+    },
+    shortDescription: product.name,
+    sizeChartUrl: `${origin}/__demo/site/size/${product.productId}`,
+    sizeInformation: traits.index % 10 === 9 ? 'The model is 170 cm tall and wears M.' : '',
+    sizes: product.sizes.map(sizeChip),
+    washingInformation: flower ? '' : 'Wash inside out.',
+    purchaseLimit: traits.purchaseLimit,
+    taxPolicy: 'included',
+    tags: [
+      {
+        group: 'fit',
+        tag: 'regular',
+        groupName: 'Fit',
+        tagName: 'Regular fit',
+        display: true,
+        isMatched: false,
+      },
+      {
+        group: 'length',
+        tag: 'standard',
+        groupName: 'Length',
+        tagName: 'Standard',
+        display: true,
+        isMatched: false,
+      },
+    ],
+    writeReviewAvailable: !flower,
+    productLifeCycleData: {
+      isDiscontinuedProduct: traits.nextModel !== null,
+      nextModelProduct:
+        traits.nextModel === null
+          ? null
+          : { id: traits.nextModel.productId, priceGroups: ['00'], hasValidState: traits.nextModel.valid },
+    },
+    countriesOfOrigin: [{ lid: 'text_country_vn', code: 'VN' }],
+    materialOrigin: korean ? { knittingWeaving: ['VN'], dyeing: ['CN'] } : null,
+    recycledMaterial: null,
+    kcMark: korean ? koreanRecords.kcMark : null,
+    manufacturingDate: korean ? koreanRecords.manufacturingDate : null,
+    netQuantity: korean ? koreanRecords.netQuantity : null,
+    productTypeKr: korean ? koreanRecords.productTypeKr : null,
+    isBestSeller: product.isBestSeller,
+  };
+};
+
+const alterationsOf = (traits: DetailTraits, region: string) => {
+  if (traits.alterations === null) return null;
+  const lengths = [60, 62.5, 65, 67.5, 70, 72.5, 75];
+  return {
+    groupId: 3,
+    position: 'hem',
+    unit: 'cm',
+    required: traits.alterations === 'required',
+    methods: [
+      { id: 1, name: 'Single stitch', plu: 'P-001', price: priceIn(region, 0), lengths },
+      { id: 2, name: 'Blind stitch', plu: 'P-002', price: priceIn(region, 550), lengths },
+    ],
+  };
+};
+
+const onlineStatus = (l2Id: string, quantity: number) => {
+  const roll = hashText(l2Id) % 13;
+  if (quantity === 0)
+    return { statusCode: 'STOCK_OUT', transitStatus: 'NO_TRANSIT', backInStock: roll % 2 === 0 };
+  if (roll === 1)
+    return { statusCode: 'BACK_ORDER_MAY_HAPPEN', transitStatus: 'MAY_TRANSIT', backInStock: false };
+  if (roll === 2)
+    return { statusCode: 'BACK_ORDER_WILL_HAPPEN', transitStatus: 'WILL_TRANSIT', backInStock: false };
+  return {
+    statusCode: quantity < 4 ? 'LOW_STOCK' : 'IN_STOCK',
+    transitStatus: 'NO_TRANSIT',
+    backInStock: false,
+  };
+};
+
+/** The stock of one SKU in one store: some stores do not take part, innerwear is not carried in stores. */
+const storeStatus = (product: CatalogueProduct, l2Id: string, storeId: string) => {
+  if (hashText(storeId) % 6 === 0) return { storeStockStatus: 'NG_STORE', storePurchaseFlag: false };
+  if (product.category === 'innerwear')
+    return { storeStockStatus: 'STORE_INVENTORY_NOT_CARRIED', storePurchaseFlag: false };
+  const quantity = stockOf(l2Id, storeId);
+  const status = quantity === 0 ? 'OUT_OF_STOCK' : quantity < 4 ? 'LOW_STOCK' : 'IN_STOCK';
+  return { storeStockStatus: status, storePurchaseFlag: quantity > 0 };
+};
+
+const stockRecord = (
+  product: CatalogueProduct,
+  traits: DetailTraits,
+  sku: CatalogueSku,
+  storeId?: string,
+) => {
+  const store =
+    storeId === undefined
+      ? { storeStockStatus: null, storePurchaseFlag: null }
+      : storeStatus(product, sku.l2Id, storeId);
+  if (traits.preOrder) {
+    return {
+      statusCode: 'PREORDER',
+      quantity: 10,
+      transitStatus: 'NO_TRANSIT',
+      backInStock: false,
+      preOrderEffectiveTimeWording: {
+        format: 'text_pre_order_available_date_mid_month',
+        substitutions: { month: 'March' },
+      },
+      disableSizeChip: false,
+      ...store,
+      preOrderEffectiveTime: '2026-03-15',
+      isDCStock: false,
+    };
+  }
+  const quantity = isAnnounced(traits, sku) ? 0 : stockOf(sku.l2Id);
+  const online = isAnnounced(traits, sku)
+    ? { statusCode: 'STOCK_OUT', transitStatus: 'NO_TRANSIT', backInStock: true }
+    : onlineStatus(sku.l2Id, quantity);
+  return {
+    statusCode: online.statusCode,
+    quantity,
+    transitStatus: online.transitStatus,
+    backInStock: online.backInStock,
+    preOrderEffectiveTimeWording: null,
+    // Sold-out sizes without a back-in-stock offer are shown disabled.
+    disableSizeChip: quantity === 0 && !online.backInStock,
+    ...store,
+    preOrderEffectiveTime: null,
+    isDCStock: quantity > 0 && hashText(sku.l2Id) % 13 === 3,
+  };
+};
+
+/** The SKUs of a product with prices and stock (online, and in the store when one is given), keyed by SKU id. */
+export const l2sAnswer = (product: CatalogueProduct, region: string, storeId: string | undefined) => {
+  const traits = traitsOf(product);
+  return {
+    l2s: product.skus.map((sku) => ({
+      color: { code: sku.color.code, displayCode: sku.color.displayCode },
+      communicationCode: sku.communicationCode,
+      sales: true,
+      flags: skuFlagsOf(product, traits, sku),
+      l2Id: sku.l2Id,
+      size: { code: sku.size.code, displayCode: sku.size.displayCode },
+      pld: { code: sku.pld.code, displayCode: sku.pld.displayCode },
+      salesType: 'normal',
+      alterations: alterationsOf(traits, region),
+      searchInStoresAvailable: !isFlower(product),
+    })),
+    prices: new Map(product.skus.map((sku) => [sku.l2Id, pricesOf(product, region)])),
+    stocks: new Map(product.skus.map((sku) => [sku.l2Id, stockRecord(product, traits, sku, storeId)])),
+  };
+};
+
+/** The SKU's price before its promotion: the catalogue's regular price. */
+export const previousPriceAnswer = (product: CatalogueProduct, region: string) =>
+  priceIn(region, product.basePrice);
+
+const measurement = (centimetres: number) => [
+  { value: centimetres.toFixed(1), unit: 'cm' },
+  { value: (centimetres / 2.54).toFixed(1), unit: 'inch' },
+];
+
+/** The garment's and the body's measurements per size, in centimetres and inches. */
+export const sizeChartAnswer = (product: CatalogueProduct, origin: string) => ({
+  productId: product.productId,
+  colorCode: null,
+  imageUrl: imageUrl(origin, product, firstColor(product), 'size'),
+  sizeChart: product.sizes.map((size, step) => ({
+    sizeCode: size.code,
+    displayCode: size.displayCode,
+    name: size.name,
+    sizeParts: [
+      {
+        code: '01',
+        name: 'Body length',
+        info: null,
+        measurements: measurement(60 + step * 2),
+        simpleSizeChart: true,
+      },
+      {
+        code: '02',
+        name: 'Body width<br>(chest)',
+        info: null,
+        measurements: measurement(48 + step * 3),
+        simpleSizeChart: true,
+      },
+      {
+        code: '03',
+        name: 'Fit',
+        info: null,
+        measurements: [{ value: 'Regular', unit: '' }],
+        simpleSizeChart: false,
+      },
+    ],
+  })),
+  bodyMeasurements: product.sizes.map((size, step) => ({
+    sizeCode: size.code,
+    displayCode: size.displayCode,
+    name: size.name,
+    sizeParts: [
+      { code: '11', name: 'Height', info: null, measurements: measurement(155 + step * 5) },
+      { code: '12', name: 'Chest', info: null, measurements: measurement(78 + step * 4) },
+    ],
+  })),
+});
