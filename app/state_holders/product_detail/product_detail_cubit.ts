@@ -1,0 +1,625 @@
+import type { Observable, Subscription } from 'rxjs';
+import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
+import type { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2s_response';
+import type { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
+import type { CommonResponse } from '../../model/entity/common/common_response';
+import type { ReviewFeedbackResponse } from '../../model/entity/bff_api_response/review_response';
+import type { PreviousPriceResponse } from '../../model/entity/bff_api_response/previous_price_response';
+import type { ProductSizeChartEntity } from '../../model/entity/bff_api_response/size_chart_response';
+import { formatRatingCount } from '../../model/business_model/product_item';
+import {
+  copyProductDetail,
+  type PreSelectedModel,
+  type ProductDetailBusinessModel,
+  type ProductL2sBusinessModel,
+} from '../../model/business_model/pdp/product_detail_business_model';
+import {
+  copyStoreModel,
+  isEnableNearbyStores,
+  storeModelOf,
+  type ProductStoreBusinessModel,
+} from '../../model/business_model/pdp/product_store_business_model';
+import type { PDPBusinessModels } from '../../model/business_model/pdp/purchase_models';
+import type { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';
+import type { PdpMarket } from '../../model/mapper/PDP/pdp_market';
+import { PricesMapper } from '../../model/mapper/PDP/prices_mapper';
+import type { ProductOptionsMapper } from '../../model/mapper/PDP/product_options_mapper';
+import { StoreMapper, type StorePurchaseModel } from '../../model/mapper/store/store_mapper';
+import { BFFException, BFFExceptionType, QueueItException } from '../../remote/exception';
+import { HttpClientError } from '../../remote/http_client';
+import type { AnalyticsManager } from '../../utility/analytics/analytics_manager';
+import { Cubit } from '../base/cubit';
+import type { StoreSelectionState } from '../store_selection/store_selection_state';
+import { buildPdpBusinessModels } from './pdp_business_models';
+import { defaultSelectedColor, defaultSelectedLength, defaultSelectedSize } from './pdp_default_selection';
+import { readPdpRouteValues } from './pdp_route_values';
+import {
+  clearingPdpState,
+  copyPdpState,
+  INITIAL_PDP_STATE,
+  pdpVideoStatusFromString,
+  type PDPError,
+  type PDPState,
+  type PDPStateChanges,
+  type PDPVideoStatus,
+} from './pdp_state';
+import {
+  FEEDBACK_WORDS,
+  WRITE_REVIEW_WORDS,
+  type FeedbackType,
+  type PageReviewItem,
+  type WriteReviewPosition,
+} from './pdp_state_stand_ins';
+
+/** The product calls of the page. */
+export interface PdpProducts {
+  getProductDetail(
+    productId: string,
+    priceGroup: string,
+  ): Promise<CommonResponse<EndpointProductDetailResponse>>;
+  getProductL2s(
+    productId: string,
+    priceGroup: string,
+    options: { storeId?: string; alterationId?: string; includePreviousPrice?: boolean },
+  ): Promise<CommonResponse<EndpointL2sResponse>>;
+  getPreviousPrice(
+    l2Id: string,
+    priceGroup: string,
+    currentPrice: string,
+  ): Promise<CommonResponse<PreviousPriceResponse>>;
+  getProductSizeCharts(productIdsWithColorCode?: string): Promise<CommonResponse<ProductSizeChartEntity[]>>;
+}
+
+/** The review calls of the page and the process-wide feedback cache they share with the review screen. */
+export interface PdpReviews {
+  readonly cacheStream: Observable<ReadonlyMap<number, PageReviewItem>>;
+  clearReviewFeedbackCache(): void;
+  sendReviewFeedback(
+    bvId: number,
+    reviewId: number,
+    feedback: string,
+  ): Promise<CommonResponse<ReviewFeedbackResponse>>;
+}
+
+export interface PdpPreferences {
+  addCategoryId(categoryId: string): Promise<unknown>;
+  getDescriptionTitle(): Promise<readonly string[]>;
+  getDiDozuToolTipClosedByUser(): Promise<boolean | null | undefined>;
+  getSizeChartType(): Promise<string | null | undefined>;
+  getSizeChartUnit(): Promise<string | null | undefined>;
+  readonly sizeChartUnitStream: Observable<string>;
+  readonly sizeCharsTypeStream: Observable<string>;
+}
+
+export interface PdpStoreSelection {
+  readonly state: StoreSelectionState;
+  readonly stream: Observable<StoreSelectionState>;
+  fetchAndRecommendStoreIfPossible(): Promise<void>;
+}
+
+/** Everything the product page's state holder works with. */
+export interface ProductDetailServices {
+  readonly products: PdpProducts;
+  readonly reviews: PdpReviews;
+  readonly storeSelection: PdpStoreSelection;
+  readonly prefs: PdpPreferences;
+  readonly remoteConfig: Pick<RemoteConfig, 'getBool' | 'getString'>;
+  readonly market: () => PdpMarket;
+  readonly pdpMapper: PDPMapper;
+  readonly optionsMapper: ProductOptionsMapper;
+  readonly analytics: Pick<AnalyticsManager, 'sendNearbyStoresShowEvent' | 'sendClickWriteAReviewEvent'>;
+  /** The app-wide video decision, refreshed (Wi-Fi, battery saver, the shopper's choice). */
+  shouldPlayVideo(): Promise<boolean>;
+  /** Runs the action as a logged-in member; with `forceLogin` the login always comes first. */
+  doAfterLogin(action: () => void, options: { forceLogin: boolean }): Promise<void>;
+  openWebUrl(url: string): Promise<unknown>;
+  readonly webUrl: {
+    writeReview(productId: string, priceGroup: string): string;
+    floorMap(storeId: string, productColor: string): string;
+  };
+  readonly log: (line: string) => void;
+}
+
+const VIDEO_SWITCHES: Readonly<Record<PDPVideoStatus, { enabled: boolean; subPosition: boolean }>> = {
+  enable: { enabled: true, subPosition: false },
+  disable: { enabled: false, subPosition: false },
+  enableFirst: { enabled: true, subPosition: true },
+};
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const backendErrorType = (error: unknown): BFFExceptionType | undefined =>
+  error instanceof HttpClientError && error.error instanceof BFFException ? error.error.errorType : undefined;
+
+/** The error a failed load shows. */
+const loadErrorOf = (error: unknown): PDPError => {
+  if (backendErrorType(error) === BFFExceptionType.accessRestriction) return 'accessRestricted';
+  if (error instanceof HttpClientError && error.error instanceof QueueItException) return 'queueIt';
+  return 'pageInitError';
+};
+
+const replaceReview = (
+  items: readonly PageReviewItem[],
+  reviewId: number,
+  change: (item: PageReviewItem) => PageReviewItem,
+): PageReviewItem[] => items.map((item) => (item.reviewId === reviewId ? change(item) : item));
+
+const VOTED: Readonly<Record<FeedbackType, Partial<PageReviewItem>>> = {
+  helpful: { userCanLike: false, userCanReport: false },
+  report: { userCanLike: false, userCanReport: false, isReportedAsInappropriate: true },
+};
+const VOTE_UNDONE: Readonly<Record<FeedbackType, Partial<PageReviewItem>>> = {
+  helpful: { userCanLike: true, userCanReport: true },
+  report: { userCanLike: true, userCanReport: true, isReportedAsInappropriate: false },
+};
+
+/**
+ * The product page's state holder: loads the product and its SKUs, keeps the chosen chips, the store
+ * section and the size charts, and follows the saved store, the review feedback and the size-chart
+ * choices for the page's whole life.
+ */
+export class ProductDetailCubit extends Cubit<PDPState> {
+  productId = '';
+  priceGroupSeq = '';
+  eventId = '';
+  preSelectedModel: PreSelectedModel | null = null;
+  avoidNextModelRedirect = false;
+  alterationId: number | null = null;
+  detailResult: EndpointProductDetailResponse | undefined;
+  l2sResponse: EndpointL2sResponse | undefined;
+  nearbyStoresEnabled = false;
+  readonly isPreviousPriceEnabled: boolean;
+
+  private subscriptions: readonly Subscription[] | undefined;
+
+  constructor(private readonly services: ProductDetailServices) {
+    super(INITIAL_PDP_STATE);
+    this.isPreviousPriceEnabled = services.market().featureFlags.isPreviousPriceEnabled;
+    this.subscribe();
+  }
+
+  /** Follows the saved store, the review feedback and the size-chart choices; once, from the constructor. */
+  subscribe(): void {
+    if (this.subscriptions !== undefined) throw new Error('ProductDetailCubit is already subscribed');
+    const { storeSelection, reviews, prefs, log } = this.services;
+    this.subscriptions = [
+      storeSelection.stream.subscribe((store) => {
+        if (!store.g1ImsStoreId6) return;
+        log(
+          `++++ PDP received selected store change. storeId ${store.g1ImsStoreId6} storeName ${store.storeName}`,
+        );
+        void this.updateSelectStore(store.g1ImsStoreId6, store.storeName ?? '');
+      }),
+      reviews.cacheStream.subscribe((cached) => {
+        const items = this.state.reviewItems;
+        this.emitCopy({
+          reviewItems: items?.map((item) => {
+            const vote = cached.get(item.reviewId);
+            return vote === undefined
+              ? item
+              : {
+                  ...item,
+                  userCanLike: vote.userCanLike,
+                  userCanReport: vote.userCanReport,
+                  helpfulCount: vote.helpfulCount,
+                  isReportedAsInappropriate: vote.isReportedAsInappropriate,
+                  likeOrReportDidSend: vote.likeOrReportDidSend,
+                };
+          }),
+        });
+      }),
+      prefs.sizeChartUnitStream.subscribe((unit) => {
+        log(`++++ PDP size chart unit type changed: ${unit}`);
+        this.emitCopy({ sizeChartUnit: unit });
+      }),
+      prefs.sizeCharsTypeStream.subscribe((type) => {
+        log(`++++ PDP size chart type changed: ${type}`);
+        this.emitCopy({ sizeChartType: type });
+      }),
+    ];
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    this.services.log('++++ test global bridge handler: PDP canceled subscription to store selection');
+    for (const subscription of this.subscriptions ?? []) subscription.unsubscribe();
+    // Votes given during the visit do not outlive the page.
+    this.services.reviews.clearReviewFeedbackCache();
+    super.close();
+  }
+
+  /** Reads the route's query and starts the load without waiting for it. */
+  getDetailsWithParam(query: ReadonlyMap<string, string>): void {
+    this.services.log(`getDetailsWithParam ${JSON.stringify(Object.fromEntries(query))}`);
+    const values = readPdpRouteValues(query);
+    this.productId = values.productId;
+    this.priceGroupSeq = values.priceGroupSeq;
+    this.eventId = values.eventId;
+    this.preSelectedModel = values.preSelectedModel;
+    this.avoidNextModelRedirect = values.avoidNextModelRedirect;
+    void this.tryToGetPDPDetail();
+  }
+
+  /** Loads the product and its SKUs; never fails: a failure becomes the page's error. */
+  async tryToGetPDPDetail(): Promise<void> {
+    const { products, storeSelection, prefs, remoteConfig, pdpMapper, market, log } = this.services;
+    try {
+      this.emit(clearingPdpState(copyPdpState(this.state, { isLoading: true }), 'pdpModel'));
+      await this.fetchVideoPlayConfigForPDP();
+      const detail = (await products.getProductDetail(this.productId, this.priceGroupSeq)).result;
+      this.detailResult = detail;
+      this.alterationId = detail.alterationId;
+      const storeId = storeSelection.state.g1ImsStoreId6 || undefined;
+      this.l2sResponse = (
+        await products.getProductL2s(this.productId, this.priceGroupSeq, {
+          storeId,
+          alterationId: this.alterationId === null ? undefined : String(this.alterationId),
+          includePreviousPrice: this.isPreviousPriceEnabled ? detail.l1Ids.length <= 1 : undefined,
+        })
+      ).result;
+      prefs
+        .addCategoryId(detail.breadcrumbs?.category?.id ?? '')
+        .catch((error: unknown) => log(`visited category not stored: ${errorText(error)}`));
+      if (market().featureFlags.isStoreInventoryAvailable) await this.fetchO2OStore();
+      try {
+        await this.services.shouldPlayVideo();
+      } catch (error) {
+        if (!(error instanceof Error)) throw error;
+        log(`user setting exception: ${errorText(error)}`);
+      }
+      const descriptionTitles = await prefs.getDescriptionTitle();
+      const discontinuedEnabled = remoteConfig.getBool('discontinued_product_enabled');
+      const built = pdpMapper.toProductDetailModel(
+        detail,
+        discontinuedEnabled,
+        this.eventId,
+        descriptionTitles,
+        this.l2sResponse,
+        this.state.pdpVideoEnabled,
+        this.state.pdpSubVideoPositionEnabled,
+        this.preSelectedModel,
+      );
+      const color = defaultSelectedColor(built);
+      const size = defaultSelectedSize(built);
+      const length = defaultSelectedLength(built);
+      const l2 = this.getSelectedL2Item(built, {
+        colorCode: color?.code ?? undefined,
+        sizeCode: size?.code ?? undefined,
+        lengthCode: length?.code ?? undefined,
+      });
+      const model = await this.getPreviousPrice(l2, built);
+      const alteration = this.services.optionsMapper.toAlterationModel(
+        l2?.l2Id ?? '',
+        this.preSelectedModel,
+        null,
+        null,
+        model,
+        l2?.alterations ?? null,
+      );
+      const closeDiDozuBalloonTip = (await prefs.getDiDozuToolTipClosedByUser()) ?? false;
+      const playVideo = await this.services.shouldPlayVideo();
+      this.nearbyStoresEnabled = remoteConfig.getBool('nearby_stores_enabled');
+      this.emit({
+        ...copyPdpState(this.state, {
+          isLoading: false,
+          pdpModel: model,
+          color,
+          size,
+          length,
+          alterationMethod: alteration.selectedMethod,
+          selectedAlterationLength: alteration.selectedLength,
+          closeDiDozuBalloonTip,
+          autoplay: playVideo && this.state.pdpVideoEnabled,
+          avoidNextModelRedirect: this.avoidNextModelRedirect,
+        }),
+        selectedL2Item: l2,
+      });
+      void this.updateStoreState();
+      void this.getSizeCharts();
+    } catch (error) {
+      log(`tryToGetPDPDetail with error: ${errorText(error)}`);
+      if (error instanceof TypeError) log(`Exception - ${String(error)}, stack trace - ${error.stack ?? ''}`);
+      this.emit({
+        ...INITIAL_PDP_STATE,
+        isLoading: false,
+        error: loadErrorOf(error),
+        pdpVideoEnabled: this.state.pdpVideoEnabled,
+        pdpSubVideoPositionEnabled: this.state.pdpSubVideoPositionEnabled,
+      });
+    }
+  }
+
+  /** Where the gallery places videos, from the remote switch "pdp_video". */
+  async fetchVideoPlayConfigForPDP(): Promise<void> {
+    let status: PDPVideoStatus = 'enable';
+    try {
+      status = pdpVideoStatusFromString(this.services.remoteConfig.getString('pdp_video'));
+    } catch (error) {
+      this.services.log(`pdp_video not read: ${errorText(error)}`);
+    }
+    const { enabled, subPosition } = VIDEO_SWITCHES[status];
+    this.emitCopy({ pdpVideoEnabled: enabled, pdpSubVideoPositionEnabled: subPosition });
+  }
+
+  /** What the purchase components show for one SKU, with the page's current choices. */
+  getPDPBusinessModels(
+    model: ProductDetailBusinessModel,
+    l2: ProductL2sBusinessModel | null,
+    preSelected: PreSelectedModel | null,
+    store: ProductStoreBusinessModel | null,
+  ): PDPBusinessModels {
+    return buildPdpBusinessModels(
+      this.services.optionsMapper,
+      this.services.market().priceSettings,
+      this.state,
+      model,
+      l2,
+      preSelected,
+      store,
+    );
+  }
+
+  /** A product without its own size text that is no flower has a size chart. */
+  shouldShowSizeChart(): boolean {
+    const model = this.state.pdpModel;
+    if (model !== null && model.sizeInformation !== '') return false;
+    return model?.productType !== 'flower';
+  }
+
+  async getSizeCharts(): Promise<void> {
+    const { products, prefs, pdpMapper, market, log } = this.services;
+    if (!this.shouldShowSizeChart()) {
+      log('++++ PDP size chart is not enabled, skipping fetch.');
+      return;
+    }
+    try {
+      const model = this.requirePageModel();
+      const [entity] = (await products.getProductSizeCharts(model.productId)).result;
+      if (entity === undefined) throw new Error('the answer holds no size chart');
+      const sizeCharts = pdpMapper.toSizeChartBusinessModel(entity, model.sizeSection.sizes);
+      const flags = market().featureFlags;
+      const sizeChartType = (await prefs.getSizeChartType()) || flags.defaultSizeChartType;
+      const sizeChartUnit = (await prefs.getSizeChartUnit()) || flags.defaultSizeChartUnit;
+      this.emitCopy({ sizeCharts, sizeChartType, sizeChartUnit });
+    } catch (error) {
+      log(`Error fetching size charts: ${errorText(error)}`);
+    }
+  }
+
+  /** Reloads the SKUs for a newly saved store; the same store again changes nothing. */
+  async updateSelectStore(storeId: string, storeName: string): Promise<void> {
+    const before = this.state.productStoreBusinessModel;
+    if (before?.g1ImsStoreId6 === storeId) return;
+    this.emitCopy({ isLoadingStoreSection: true });
+    const switched =
+      before === null
+        ? storeModelOf({ g1ImsStoreId6: storeId, storeName })
+        : copyStoreModel(before, { g1ImsStoreId6: storeId, storeName });
+    try {
+      this.emitCopy({ productStoreBusinessModel: switched });
+      const detail = this.requireDetail();
+      const answer = await this.services.products.getProductL2s(this.productId, this.priceGroupSeq, {
+        storeId,
+        alterationId: this.alterationId === null ? undefined : String(this.alterationId),
+        // Asked whatever the market's previous-price switch says.
+        includePreviousPrice: detail.l1Ids.length <= 1,
+      });
+      this.l2sResponse = answer.result;
+      this.services.pdpMapper.updateProductDetailModel(
+        detail,
+        answer.result,
+        this.requirePageModel(),
+        this.preSelectedModel,
+      );
+      void this.updateStoreState();
+      void this.searchNearbyStores(true);
+    } catch (error) {
+      this.services.log(`update store error: ${errorText(error)}`);
+      // The section leaves its loading state and goes back to the store it showed, unless another change came since.
+      const current = this.state.productStoreBusinessModel;
+      this.emit({
+        ...copyPdpState(this.state, { isLoadingStoreSection: false }),
+        productStoreBusinessModel: current === switched ? before : current,
+      });
+    }
+  }
+
+  /** The store-purchase summary of the selected SKU for another store; the state is not changed. */
+  modelWith(storeId: string, storeName: string): StorePurchaseModel {
+    const { productStoreBusinessModel: store, pdpModel, selectedL2Item } = this.state;
+    if (store === null || pdpModel === null) throw new Error('modelWith needs a loaded page with a store');
+    const other = copyStoreModel(store, { g1ImsStoreId6: storeId, storeName });
+    const purchase = this.getPDPBusinessModels(pdpModel, selectedL2Item, pdpModel.preSelectedModel, other);
+    return this.storePurchaseModel(other, purchase, pdpModel, selectedL2Item);
+  }
+
+  updateFlowerAccordionStatus(expanded: boolean): void {
+    this.emitCopy({ isFlowerAccordionExpanded: expanded });
+  }
+
+  /** Shows a translated review in its own language again; its text is still in the item. */
+  getOriginalReview(reviewId: number): void {
+    const items = this.state.reviewItems;
+    if (!items?.some((item) => item.reviewId === reviewId)) return;
+    this.emitCopy({
+      reviewItems: replaceReview(items, reviewId, (item) => ({ ...item, isReviewTranslated: false })),
+    });
+  }
+
+  /**
+   * A helpful vote or an abuse report, shown at once. The answer goes to the review with that id in
+   * the list current at that time; an expired member session logs in and tries once more.
+   */
+  async onClickReviewFeedback(review: PageReviewItem, type: FeedbackType, afterLogin = false): Promise<void> {
+    if (!this.state.reviewItems?.some((item) => item.reviewId === review.reviewId)) return;
+    this.changeReview(review.reviewId, VOTED[type]);
+    try {
+      const answer = await this.services.reviews.sendReviewFeedback(
+        review.bvId,
+        review.reviewId,
+        FEEDBACK_WORDS[type],
+      );
+      const sent: Partial<PageReviewItem> =
+        type === 'helpful'
+          ? { helpfulCount: formatRatingCount(answer.result.helpfulCount), likeOrReportDidSend: true }
+          : { likeOrReportDidSend: true };
+      this.changeReview(review.reviewId, sent);
+    } catch (error) {
+      const kind = backendErrorType(error);
+      if (kind === BFFExceptionType.ecTokenExpired && !afterLogin) {
+        await this.services.doAfterLogin(() => void this.onClickReviewFeedback(review, type, true), {
+          forceLogin: true,
+        });
+        return;
+      }
+      // The server already holds this vote.
+      if (kind === BFFExceptionType.duplicatedReviewFeedback) return;
+      this.changeReview(review.reviewId, VOTE_UNDONE[type], 'commonErrorWithoutRetry');
+    }
+  }
+
+  /** Opens the write-review page of the product. */
+  async onClickOpenWriteReview(position: WriteReviewPosition): Promise<void> {
+    const { analytics, webUrl, openWebUrl, log } = this.services;
+    try {
+      const { productId, priceGroup } = this.requirePageModel();
+      analytics.sendClickWriteAReviewEvent(WRITE_REVIEW_WORDS[position], productId);
+      await openWebUrl(webUrl.writeReview(productId, priceGroup));
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      log(`onClickOpenWriteReview: ${errorText(error)}`);
+      this.emitCopy({ error: 'commonErrorWithoutRetry' });
+    }
+  }
+
+  /** The SKU of the given chip codes; a code not given is the state's chip's, or empty. */
+  getSelectedL2Item(
+    model: Pick<ProductDetailBusinessModel, 'l2s'>,
+    codes: { colorCode?: string; sizeCode?: string; lengthCode?: string } = {},
+  ): ProductL2sBusinessModel | null {
+    const { color, size, length } = this.state;
+    return this.services.optionsMapper.getL2Item(
+      model.l2s,
+      codes.colorCode ?? color?.code ?? '',
+      codes.sizeCode ?? size?.code ?? '',
+      codes.lengthCode ?? length?.code ?? '',
+    );
+  }
+
+  private emitCopy(changes: PDPStateChanges): void {
+    this.emit(copyPdpState(this.state, changes));
+  }
+
+  private requireDetail(): EndpointProductDetailResponse {
+    if (this.detailResult === undefined) throw new Error('the product detail is not loaded');
+    return this.detailResult;
+  }
+
+  private requirePageModel(): ProductDetailBusinessModel {
+    const model = this.state.pdpModel;
+    if (model === null) throw new Error('the page has no product');
+    return model;
+  }
+
+  /** Puts the saved or first recommended store into the store section while the product loads. */
+  private async fetchO2OStore(): Promise<void> {
+    const { storeSelection, log } = this.services;
+    try {
+      this.emitCopy({ isLoadingStoreSection: true, productStoreBusinessModel: storeModelOf() });
+      await storeSelection.fetchAndRecommendStoreIfPossible();
+      const { g1ImsStoreId6, storeName } = storeSelection.state;
+      if (g1ImsStoreId6 && storeName) {
+        this.emitCopy({ productStoreBusinessModel: storeModelOf({ g1ImsStoreId6, storeName }) });
+      }
+    } catch (error) {
+      log(`fetchO2OStore failed with ${errorText(error)}`);
+    }
+  }
+
+  /** Fills the store section with the selected SKU's stock at the saved store. */
+  private async updateStoreState(): Promise<void> {
+    const { analytics, remoteConfig, pdpMapper, webUrl, log } = this.services;
+    this.emitCopy({ isLoadingStoreSection: true });
+    try {
+      const { pdpModel, productStoreBusinessModel: store, selectedL2Item: l2 } = this.state;
+      if (pdpModel === null || store === null || l2 === null) {
+        this.emitCopy({ isLoadingStoreSection: false });
+        return;
+      }
+      const filled = StoreMapper.updateStoreState(copyStoreModel(store), pdpModel, l2, {
+        remoteConfig,
+        floorMapUrl: (storeId, productColor) => webUrl.floorMap(storeId, productColor),
+        mainImage: (model, colorDisplayCode) =>
+          pdpMapper.cspMapper.getProductImage(model.images, colorDisplayCode),
+        log,
+      });
+      const purchase = this.getPDPBusinessModels(pdpModel, l2, pdpModel.preSelectedModel, filled);
+      const storePurchaseModel = this.storePurchaseModel(filled, purchase, pdpModel, l2);
+      const isNearbyStoresEnabled = isEnableNearbyStores(filled) && this.nearbyStoresEnabled;
+      if (isNearbyStoresEnabled) analytics.sendNearbyStoresShowEvent(pdpModel.l1Ids[0] ?? '');
+      this.emitCopy({
+        storePurchaseModel,
+        productStoreBusinessModel: filled,
+        isLoadingStoreSection: false,
+        isNearbyStoresEnabled,
+      });
+    } catch (error) {
+      log(`update store state failed: ${errorText(error)}`);
+      this.emitCopy({ isLoadingStoreSection: false });
+    }
+  }
+
+  /**
+   * The page model with the SKU's previous price. With one L1 id the SKU's own regular price is its
+   * previous price; otherwise the backend is asked, once per SKU.
+   */
+  private async getPreviousPrice(
+    l2: ProductL2sBusinessModel | null,
+    model: ProductDetailBusinessModel,
+  ): Promise<ProductDetailBusinessModel> {
+    const detail = this.detailResult;
+    if (!this.isPreviousPriceEnabled || l2 === null || detail === undefined || detail.prices.promo === null)
+      return model;
+    if (model.previousPriceL2s.has(l2.l2Id)) return model;
+    const prices = model.productPrices.get(l2.l2Id);
+    if (prices?.promo === null || prices?.promo === undefined) return model;
+    const previousPriceL2s = new Map(model.previousPriceL2s);
+    if (detail.l1Ids.length <= 1) {
+      if (prices.base === null) return model;
+      previousPriceL2s.set(l2.l2Id, prices.base);
+      return copyProductDetail(model, { previousPriceL2s });
+    }
+    try {
+      const currentPrice = String(detail.prices.promo.value ?? 0);
+      const answer = await this.services.products.getPreviousPrice(l2.l2Id, detail.priceGroup, currentPrice);
+      previousPriceL2s.set(l2.l2Id, PricesMapper.toPriceBusinessModelForPrevious(answer.result));
+      return copyProductDetail(model, { previousPriceL2s });
+    } catch (error) {
+      this.services.log(`_getPreviousPrice with error: ${errorText(error)}`);
+      return model;
+    }
+  }
+
+  /** The nearby stores with stock come with their own section; until then nothing is searched. */
+  private async searchNearbyStores(_askPermission: boolean): Promise<void> {
+    return undefined;
+  }
+
+  private storePurchaseModel(
+    store: ProductStoreBusinessModel,
+    purchase: PDPBusinessModels,
+    model: ProductDetailBusinessModel,
+    l2: ProductL2sBusinessModel | null,
+  ): StorePurchaseModel {
+    const market = this.services.market();
+    return StoreMapper.toStorePurchaseModel(store, purchase, model, l2, market.texts, (key) =>
+      market.genderName(key),
+    );
+  }
+
+  private changeReview(reviewId: number, change: Partial<PageReviewItem>, error?: PDPError): void {
+    const items = this.state.reviewItems;
+    if (items === null) return;
+    this.emitCopy({ reviewItems: replaceReview(items, reviewId, (item) => ({ ...item, ...change })), error });
+  }
+}
