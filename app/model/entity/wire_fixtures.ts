@@ -9,7 +9,9 @@ import { CouponList, EndpointUnreadCouponsResult } from './bff_api_response/coup
 import { EndpointL2sResponse } from './bff_api_response/l2s_response';
 import { EndpointPostDevicesAuthResult, LinkageList } from './bff_api_response/linkage_response';
 import { PiloConfigResponseStandIn } from './bff_api_response/pilo_config_response';
+import { PreviousPriceResponse } from './bff_api_response/previous_price_response';
 import { EndpointProductDetailResponse } from './bff_api_response/product_detail_response';
+import { ProductSizeChartEntity } from './bff_api_response/size_chart_response';
 import { ProductListResultStandIn, ProductTaxonomiesResultStandIn } from './common/schemas_response';
 import { EndpointProductsResult } from './bff_api_response/short_product_list_response';
 import {
@@ -37,4 +39,6 @@ export const WIRE_FIXTURES: readonly (readonly [string, WireModel<unknown>])[] =
   ['account/linkages', LinkageList],
   ['account/devices_auth', EndpointPostDevicesAuthResult],
   ['account/pilo_config', PiloConfigResponseStandIn],
+  ['products/size_charts', wireModel('ProductSizeCharts', list(ProductSizeChartEntity.schema))],
+  ['products/previous_price', PreviousPriceResponse],
 ];

@@ -39,15 +39,22 @@ const comingSoonFlagOf = (l2: L2s): FlagComponent | null =>
  * highest fitting level that something is coming soon. One mapper lives as long as its page.
  */
 export class ComingSoonMapper {
+  readonly colorTree = new Map<string, ComingSoonColor>();
+  isAllComingSoon = false;
+
   constructor(
     private readonly texts: () => ComingSoonTexts,
-    readonly colorTree = new Map<string, ComingSoonColor>(),
-    public isAllComingSoon = false,
     private readonly dayOfMonth: LocalDayOfMonth = deviceDayOfMonth,
   ) {}
 
-  /** Adds a SKU answer's list to the tree and moves each flag up to the highest level it covers. */
+  /**
+   * Builds the tree of a SKU answer's list and moves each flag up to the highest level it covers.
+   * Each answer gets a tree of its own: flags moved up for an earlier answer would otherwise hide a
+   * colour's or a size's announcement when the same SKUs are read again after a store change.
+   */
   buildSkuTree(l2s: readonly L2s[]): void {
+    this.colorTree.clear();
+    this.isAllComingSoon = false;
     for (const l2 of l2s) {
       const flag = comingSoonFlagOf(l2);
       const pld: ComingSoonPld = { flag };
