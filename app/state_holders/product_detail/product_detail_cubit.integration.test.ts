@@ -1,0 +1,216 @@
+import { Subject } from 'rxjs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { productsOfBrand } from '../../../demo/backend/catalogue/catalogue';
+import { DISCONTINUED_INDEXES, productWithTrait } from '../../../demo/backend/catalogue/detail_answers';
+import { FLOWER_INDEX, ONE_SIZE_INDEX } from '../../../demo/backend/catalogue/product_kinds';
+import { startDemoBackend, type DemoBackend } from '../../../demo/backend/server';
+import type { DemoSwitchesInput } from '../../../demo/backend/switches';
+import { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';
+import { ProductOptionsMapper } from '../../model/mapper/PDP/product_options_mapper';
+import { loadEnglishTexts, marketOf } from '../../model/mapper/PDP/pdp_test_fixtures';
+import { ProductsRepository } from '../../repository/products_repository';
+import { ReviewRepository } from '../../repository/review_repository';
+import { StoreRepository } from '../../repository/store_repository';
+import { TestConfig, testServices } from '../../repository/testing/repository_test_kit';
+import { StoreSelectionCubit } from '../store_selection/store_selection_cubit';
+import { ProductDetailCubit } from './product_detail_cubit';
+import type { PageReviewItem } from './pdp_state_stand_ins';
+
+let backend: DemoBackend;
+beforeAll(async () => {
+  backend = await startDemoBackend({ port: 0, host: '127.0.0.1', writeLine: () => undefined });
+});
+afterAll(() => backend.close());
+
+const admin = (path: string, init?: RequestInit) => fetch(`${backend.url}/__demo/${path}`, init);
+const setSwitches = (switches: DemoSwitchesInput) =>
+  admin('switches', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+const sentUrls = async (): Promise<string[]> =>
+  ((await (await admin('requests')).json()) as { requests: { url: string }[] }).requests.map(
+    (request) => request.url,
+  );
+
+const API = '/jp/api/native-app/v5/ja';
+const open: { close(): void }[] = [];
+
+beforeEach(async () => {
+  await loadEnglishTexts();
+  await setSwitches({});
+  await admin('requests', { method: 'DELETE' });
+});
+afterEach(() => {
+  for (const holder of open.splice(0)) holder.close();
+});
+
+/** A product page over real HTTP against the demo backend, with the app-wide store selection. */
+const pageHolder = () => {
+  const services = testServices(new TestConfig(backend.url), false);
+  const market = marketOf({ featureFlags: { isStoreInventoryAvailable: false } });
+  const storeSelection = new StoreSelectionCubit(new StoreRepository(services), {
+    getStoreSelection: async () => ({}),
+    saveStoreSelection: async () => undefined,
+  });
+  const cache = new Subject<Map<number, PageReviewItem>>();
+  const pdpMapper = new PDPMapper(
+    () => market,
+    undefined,
+    () => undefined,
+  );
+  const cubit = new ProductDetailCubit({
+    products: new ProductsRepository(services, { getRecentlyViewedProductIds: async () => [] }),
+    reviews: new ReviewRepository<PageReviewItem>(services, {
+      cacheStream: cache,
+      saveReviewFeedback: () => undefined,
+      clearReviewFeedback: () => undefined,
+    }),
+    storeSelection,
+    prefs: {
+      addCategoryId: async () => undefined,
+      getDescriptionTitle: async () => [],
+      getDiDozuToolTipClosedByUser: async () => false,
+      getSizeChartType: async () => null,
+      getSizeChartUnit: async () => null,
+      sizeChartUnitStream: new Subject<string>(),
+      sizeCharsTypeStream: new Subject<string>(),
+    },
+    remoteConfig: { getBool: (key) => key === 'discontinued_product_enabled', getString: () => '' },
+    market: () => market,
+    pdpMapper,
+    optionsMapper: new ProductOptionsMapper(() => market),
+    analytics: { sendNearbyStoresShowEvent: () => undefined, sendClickWriteAReviewEvent: () => undefined },
+    shouldPlayVideo: async () => true,
+    doAfterLogin: async () => undefined,
+    openWebUrl: async () => undefined,
+    webUrl: { writeReview: () => '', floorMap: () => '' },
+    log: () => undefined,
+  });
+  open.push(cubit, storeSelection);
+  const settled = () =>
+    new Promise<void>((resolve) => {
+      const check = () =>
+        cubit.state.isLoading || cubit.state.isLoadingStoreSection ? setTimeout(check, 5) : resolve();
+      check();
+    });
+  return {
+    cubit,
+    pdpMapper,
+    storeSelection,
+    load: async (productId: string) => {
+      cubit.getDetailsWithParam(new Map([['productId', productId]]));
+      await settled();
+      // The size charts come after the loaded state.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    },
+    settled,
+  };
+};
+
+const ZV = productsOfBrand('zv');
+const idAt = (index: number): string => ZV[index]?.productId ?? '';
+
+describe('the product page against the demo backend', () => {
+  it.each<[string, string]>([
+    ['a regular product', idAt(0)],
+    ['a product with alterations', ZV.find((product) => product.category === 'bottoms')?.productId ?? ''],
+    ['a one-size product', idAt(ONE_SIZE_INDEX)],
+    ['a flower', idAt(FLOWER_INDEX)],
+    ['a colour coming soon', productWithTrait('zv', 'comingSoonColor')?.productId ?? ''],
+    ['lengths coming soon', productWithTrait('zv', 'comingSoonLength')?.productId ?? ''],
+    ['a pre-order product', productWithTrait('zv', 'preOrder')?.productId ?? ''],
+    ['a discontinued product with a valid newer model', idAt(DISCONTINUED_INDEXES.validNextModel)],
+    ['a discontinued product with an invalid newer model', idAt(DISCONTINUED_INDEXES.invalidNextModel)],
+  ])('loads %s with its default chips and SKU', async (_case, productId) => {
+    const page = pageHolder();
+    await page.load(productId);
+    const { state } = page.cubit;
+    expect(state).toMatchObject({ isLoading: false, error: null });
+    expect(state.pdpModel?.productId).toBe(productId);
+    expect([state.color, state.size, state.length].every((chip) => chip !== null)).toBe(true);
+    expect(state.selectedL2Item?.l2Id).toMatch(/^\d+$/);
+    expect(state.selectedL2Item?.color?.code).toBe(state.color?.code);
+  });
+
+  it('shows each case of the demo products as the page reads it', async () => {
+    const loaded = async (productId: string) => {
+      const page = pageHolder();
+      await page.load(productId);
+      return page;
+    };
+    const discontinued = await loaded(idAt(DISCONTINUED_INDEXES.validNextModel));
+    expect(discontinued.cubit.state.pdpModel).toMatchObject({
+      isDiscontinuedProduct: true,
+      nextModelProductState: {
+        productId: idAt(DISCONTINUED_INDEXES.validNextModel + 1),
+        hasValidState: true,
+      },
+    });
+
+    const preOrder = await loaded(productWithTrait('zv', 'preOrder')?.productId ?? '');
+    expect(preOrder.cubit.state.selectedL2Item?.preOrderDescription?.replace(/\s/g, ' ')).toBe(
+      'Pre-order: Available mid-March',
+    );
+
+    const colorProduct = productWithTrait('zv', 'comingSoonColor');
+    const announcedColor = await loaded(colorProduct?.productId ?? '');
+    const announced = colorProduct?.colors.at(-1)?.displayCode ?? '';
+    const firstSize = colorProduct?.sizes[0]?.displayCode ?? '';
+    expect(announcedColor.pdpMapper.comingSoonMapper.checkComingSoonMessage(announced, firstSize)).toBe(
+      'color',
+    );
+
+    const flower = await loaded(idAt(FLOWER_INDEX));
+    expect(flower.cubit.state.sizeCharts).toBeNull();
+    const regular = await loaded(idAt(0));
+    expect(regular.cubit.state.sizeCharts?.productCm?.[0]?.[0]).toBe('Size');
+    const sizeChartRequests = (await sentUrls()).filter((url) => url.includes('/size-charts'));
+    expect(sizeChartRequests.some((url) => url.includes(idAt(FLOWER_INDEX)))).toBe(false);
+    expect(sizeChartRequests.at(-1)).toContain(`productIdsWithColorCode=${idAt(0)}&simpleSizeChart=true`);
+  });
+
+  it('asks for the SKUs again when the shopper saves another store', async () => {
+    const page = pageHolder();
+    const productId = idAt(0);
+    await page.load(productId);
+    page.storeSelection.saveStoreSelection('100105', 'ZV Sakae Square');
+    await page.settled();
+    const urls = await sentUrls();
+    expect(urls.filter((url) => url.includes('/l2s'))).toEqual([
+      `${API}/products/${productId}/price-groups/00/l2s?httpFailure=true&withPrices=true&withStocks=true`,
+      `${API}/products/${productId}/price-groups/00/l2s?httpFailure=true&withPrices=true&withStocks=true&storeId=100105&includePreviousPrice=true`,
+    ]);
+    expect(page.cubit.state.productStoreBusinessModel).toMatchObject({
+      g1ImsStoreId6: '100105',
+      storeName: 'ZV Sakae Square',
+    });
+    expect(page.cubit.state.productStoreBusinessModel?.storeStockStatus).toMatch(
+      /STOCK|NG_STORE|NOT_CARRIED/,
+    );
+  });
+
+  it.each<[string, DemoSwitchesInput, string]>([
+    ['an access restriction', { accessRestricted: true }, 'accessRestricted'],
+    ['the waiting room', { waitingRoom: { pattern: '/**', customerId: 'shop', eventId: 'sale' } }, 'queueIt'],
+    [
+      'a failing detail',
+      {
+        failures: [
+          {
+            pattern: '/products/*/price-groups/*/details',
+            httpStatus: 500,
+            error: { code: 500, message: 'down' },
+          },
+        ],
+      },
+      'pageInitError',
+    ],
+  ])('shows %s as its error kind', async (_case, switches, error) => {
+    await setSwitches(switches);
+    const page = pageHolder();
+    await page.load(idAt(0));
+    expect(page.cubit.state).toMatchObject({ isLoading: false, error, pdpModel: null });
+  });
+});
