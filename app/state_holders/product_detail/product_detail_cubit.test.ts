@@ -79,7 +79,10 @@ const harness = (options: HarnessOptions = {}) => {
   let storeState: StoreSelectionState = options.savedStore ?? {};
   let feedbackCalls = 0;
   const market = marketOf({ featureFlags: options.flags ?? {} });
-  const remote = new Map<string, string | boolean>([['pdp_video', ''], ...Object.entries(options.remote ?? {})]);
+  const remote = new Map<string, string | boolean>([
+    ['pdp_video', ''],
+    ...Object.entries(options.remote ?? {}),
+  ]);
   const services: ProductDetailServices = {
     products: {
       getProductDetail: async (productId, priceGroup) => {
