@@ -1,3 +1,5 @@
+import { PDP_MAPPING_BENCHMARKS } from './benchmarks/pdp_mapping';
+
 /** One figure: our function against a baseline doing the same work, in the same process. */
 type Benchmark = {
   name: string;
@@ -7,7 +9,7 @@ type Benchmark = {
 };
 
 // Each performance-minded feature adds its benchmarks here.
-const benchmarks: readonly Benchmark[] = [];
+const benchmarks: readonly Benchmark[] = [...PDP_MAPPING_BENCHMARKS];
 
 const DEFAULT_ITERATIONS = 10_000;
 const ROUNDS = 5;
