@@ -32,6 +32,16 @@ const SUB = [
   { image: 'sub-3.jpg', video: 'sub-3.mp4' },
 ];
 
+/** The main video and image of the shown colour, then the further media in their order. */
+const EVERY_MEDIUM = [
+  'video:black.mp4',
+  'image:black.jpg',
+  'image:sub-1.jpg',
+  'video:sub-2.mp4',
+  'video:sub-3.mp4',
+  'image:sub-3.jpg',
+];
+
 const market = (overrides: Partial<GalleryMarket> = {}): GalleryMarket => ({
   region: 'jp',
   productsInImageLinkEnabled: true,
@@ -55,19 +65,7 @@ const sources = (items: ReturnType<typeof gallery>) => items.map((item) => `${it
 
 describe('the gallery of the shown colour', () => {
   it.each<[string, Partial<GalleryMarket>, Parameters<CSPMapper['generateImageVideoList']>[5], string[]]>([
-    [
-      'autoplay with videos on',
-      {},
-      {},
-      [
-        'video:black.mp4',
-        'image:black.jpg',
-        'image:sub-1.jpg',
-        'video:sub-2.mp4',
-        'video:sub-3.mp4',
-        'image:sub-3.jpg',
-      ],
-    ],
+    ['autoplay with videos on', {}, {}, EVERY_MEDIUM],
     [
       'autoplay with the page’s videos off',
       {},
@@ -78,14 +76,7 @@ describe('the gallery of the shown colour', () => {
       'Wi-Fi playback on Wi-Fi shows videos whatever the page says',
       { videoPlayBackSetting: 'connectedToWifi' },
       { videoEnabled: false },
-      [
-        'video:black.mp4',
-        'image:black.jpg',
-        'image:sub-1.jpg',
-        'video:sub-2.mp4',
-        'video:sub-3.mp4',
-        'image:sub-3.jpg',
-      ],
+      EVERY_MEDIUM,
     ],
     [
       'videos that may not play now',
@@ -110,14 +101,7 @@ describe('the gallery of the shown colour', () => {
       'the alternative position does not apply to Wi-Fi playback',
       { videoPlayBackSetting: 'connectedToWifi' },
       { videoPositionEnabled: true },
-      [
-        'video:black.mp4',
-        'image:black.jpg',
-        'image:sub-1.jpg',
-        'video:sub-2.mp4',
-        'video:sub-3.mp4',
-        'image:sub-3.jpg',
-      ],
+      EVERY_MEDIUM,
     ],
     [
       'a preselected colour',

@@ -3,6 +3,7 @@ import type { FlagComponent } from '../../entity/bff_api_response/flags_response
 import type { Alterations, Method } from '../../entity/bff_api_response/l2s_response';
 import type { CspWithDisplay } from '../../entity/bff_api_response/csp_response';
 import { withBase, type PricesBusinessModel } from '../../business_model/common/price_business_model';
+import { isDiscountFlagCode } from '../../business_model/product_enums';
 import {
   isValidNextModel,
   type PreSelectedModel,
@@ -85,18 +86,6 @@ const limitsOf = (model: Pick<ProductDetailBusinessModel, 'purchaseLimit'>): Lim
   product: model.purchaseLimit?.productLimit ?? null,
   color: model.purchaseLimit?.colorLimit ?? null,
 });
-
-/** Codes whose flags are shown in red when the flag brings no colour of its own. */
-const RED_FLAG_CODES: ReadonlySet<string> = new Set([
-  'specialPrice',
-  'multibuy',
-  'limitedOffer',
-  'discount',
-  'onlineLimited',
-  'appmemberLimited',
-  'bundledOffer',
-  'colorSizeLimitedPrice',
-]);
 
 const PRE_ORDER_MONTH_FORMATS: ReadonlySet<string> = new Set([
   'text_pre_order_available_date_early_month',
@@ -407,7 +396,8 @@ export class ProductOptionsMapper {
 
   getFlagColor(flag: Pick<FlagComponent, 'code' | 'flagColor'>): FlagColor {
     if (flag.flagColor !== null) return flag.flagColor === 'discount' ? FLAG_COLORS.red : FLAG_COLORS.dark;
-    return RED_FLAG_CODES.has(flag.code) ? FLAG_COLORS.red : FLAG_COLORS.grey;
+    // Without a colour of its own, a promotional flag is red.
+    return isDiscountFlagCode(flag.code) ? FLAG_COLORS.red : FLAG_COLORS.grey;
   }
 
   getViewMultiBuyURL(promoId: string): string {
