@@ -1,15 +1,4 @@
-/** The product page's legal and origin records, as the description section shows them. */
-
-export interface SerialNumberBusinessModel {
-  readonly label: string;
-  readonly serialNumber: string;
-}
-
-/** The Korean safety-certification mark. */
-export interface KcMarkBusinessModel {
-  readonly display: boolean;
-  readonly serialNumbers: readonly SerialNumberBusinessModel[];
-}
+/** The product page's legal and origin records, as the description section shows them; the KC mark has its own model. */
 
 export interface ManufacturingDateBusinessModel {
   readonly localizedDate: string;

@@ -13,11 +13,11 @@ import type {
 import type { PriceBusinessModel, PricesBusinessModel } from '../common/price_business_model';
 import type { ProductFlag } from '../product_flag';
 import { PRODUCT_TYPES, type ProductType } from '../product_enums';
+import type { KcMarkBusinessModel } from '../kc_mark_business_model';
 import type { CarouselViewModel } from './carousel_models';
 import type {
   CountryOfMaterialBusinessModel,
   CountryOfOriginBusinessModel,
-  KcMarkBusinessModel,
   ManufacturingDateBusinessModel,
   ProductTypeKrBusinessModel,
 } from './description_records';

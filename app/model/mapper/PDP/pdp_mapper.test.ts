@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ProductSizeChartEntity } from '../../entity/bff_api_response/size_chart_response';
 import type { EndpointL2sResponse } from '../../entity/bff_api_response/l2s_response';
 import type { EndpointProductDetailResponse } from '../../entity/bff_api_response/product_detail_response';
-import { PDPMapper, type SimilarProductItem } from './pdp_mapper';
+import { ShortProductDetailGrid } from '../../entity/bff_api_response/short_product_list_response';
+import { PDPMapper } from './pdp_mapper';
 import type { PdpMarket } from './pdp_market';
 import {
   detailOf,
@@ -295,34 +296,23 @@ describe('similar products', () => {
     display,
     isMatched,
   });
-  const item = (overrides: Partial<SimilarProductItem> = {}): SimilarProductItem => ({
-    colors: [entry('COL09', '09', 'BLACK'), entry('COL10', '10', 'RED')],
-    genderCategory: 'men',
-    images: {
-      main: new Map([['10', { image: 'red.jpg' }]]),
-      chip: new Map([
-        ['09', 'chip.jpg'],
-        ['10', 'chip.jpg'],
-      ]),
-    },
-    l1Id: 'E400009',
-    name: 'Wide Pants',
-    prices: {
-      base: yen(3990),
-      promo: null,
-      isDualPrice: null,
-      discountPercentage: null,
-      taxPolicy: null,
-      lowestPriceDetails: null,
-    },
-    productId: 'E400009-000',
-    priceGroup: '00',
-    rating: { average: 4.5, count: 12 },
-    representative: { color: { displayCode: '10' }, flags: null },
-    sizes: [entry('SMA002', '002', 'S'), entry('SMA004', '004', 'L')],
-    tags: [tag('c'), tag('b'), tag('a'), tag('d')],
-    ...overrides,
-  });
+  const item = (overrides: Record<string, unknown> = {}) =>
+    ShortProductDetailGrid.fromJson({
+      colors: [entry('COL09', '09', 'BLACK'), entry('COL10', '10', 'RED')],
+      genderCategory: 'men',
+      images: { main: { '10': { image: 'red.jpg' } }, chip: { '09': 'chip.jpg', '10': 'chip.jpg' }, sub: [] },
+      l1Id: 'E400009',
+      name: 'Wide Pants',
+      plds: [],
+      prices: { base: yen(3990) },
+      productId: 'E400009-000',
+      priceGroup: '00',
+      rating: { average: 4.5, count: 12 },
+      representative: { color: entry('COL10', '10', 'RED') },
+      sizes: [entry('SMA002', '002', 'S'), entry('SMA004', '004', 'L')],
+      tags: [tag('c'), tag('b'), tag('a'), tag('d')],
+      ...overrides,
+    });
 
   it('makes the viewed product’s cell with the tags it may show, at most three, in list order', () => {
     const page = pageOf(
@@ -380,7 +370,7 @@ describe('similar products', () => {
   });
 
   it('is an empty list for an answer without products', () => {
-    expect(mapperOf().toSimilarProducts(pageOf(), {}).similarProducts).toEqual([]);
+    expect(mapperOf().toSimilarProducts(pageOf(), { items: null }).similarProducts).toEqual([]);
   });
 
   it('lists each colour’s chip image once, "" where the colour has none', () => {

@@ -4,11 +4,12 @@ import { getSizeRange } from '../../../utility/images/product_images';
 import type { CspWithDisplay } from '../../entity/bff_api_response/csp_response';
 import type { Flags } from '../../entity/bff_api_response/flags_response';
 import type { EndpointL2sResponse } from '../../entity/bff_api_response/l2s_response';
-import type { PriceWithPromoAndTaxPolicy } from '../../entity/bff_api_response/price_response';
 import type {
   EndpointProductDetailResponse,
+  Images,
   Tag,
 } from '../../entity/bff_api_response/product_detail_response';
+import type { EndpointSimilarProductsResult } from '../../entity/bff_api_response/short_product_list_response';
 import type { ProductSizeChartEntity, SizeChart } from '../../entity/bff_api_response/size_chart_response';
 import {
   findByCode,
@@ -27,6 +28,7 @@ import {
   type ViewingProductSimilarProducts,
 } from '../../business_model/pdp/similar_products';
 import type { CountryOfMaterialBusinessModel } from '../../business_model/pdp/description_records';
+import { toKcMarkBusinessModel } from '../../business_model/kc_mark_business_model';
 import { getFlags } from '../flag_mapper';
 import { ComingSoonMapper } from './coming_soon_mapper';
 import { CSPMapper } from './csp_mapper';
@@ -37,29 +39,6 @@ import { ProductColorSizeLengthMapper } from './product_color_size_length_mapper
 import { ProductOptionsMapper } from './product_options_mapper';
 
 type Table = string[][];
-
-/** A product of the similar-products answer, as far as its column reads it. */
-export interface SimilarProductItem {
-  readonly colors: readonly CspWithDisplay[];
-  readonly genderCategory: string;
-  readonly images: {
-    readonly main: ReadonlyMap<string, unknown>;
-    readonly chip: ReadonlyMap<string, unknown>;
-  };
-  readonly l1Id: string;
-  readonly name: string;
-  readonly prices: PriceWithPromoAndTaxPolicy;
-  readonly productId: string;
-  readonly priceGroup: string;
-  readonly rating: { readonly average?: number | null; readonly count?: number | null };
-  readonly representative: {
-    readonly color?: { readonly displayCode: string } | null;
-    readonly flags?: Flags | null;
-  };
-  readonly promotionText?: string | null;
-  readonly sizes: readonly CspWithDisplay[];
-  readonly tags?: readonly Tag[] | null;
-}
 
 const tableText = (table: Table | null): string =>
   table === null ? 'null' : table.map((row) => row.join(',')).join('\n');
@@ -177,16 +156,7 @@ export class PDPMapper {
       preSelectedModel: preSelected,
       previousPriceL2s: new Map(),
       preOrderDate: this.options.getPreOrderDate(skus.stocks),
-      kcMark:
-        detail.kcMark === null
-          ? null
-          : {
-              display: detail.kcMark.display === true,
-              serialNumbers: (detail.kcMark.serialNumbers ?? []).map(({ label, serialNumber }) => ({
-                label,
-                serialNumber,
-              })),
-            },
+      kcMark: toKcMarkBusinessModel(detail.kcMark) ?? null,
       // A date without a time stamp is shown like one with a time stamp: only 0 means none.
       manufacturingDate:
         manufacturing !== null && manufacturing.timestamp !== 0 && manufacturing.localizedDate
@@ -266,7 +236,7 @@ export class PDPMapper {
 
   toSimilarProducts(
     model: ProductDetailBusinessModel,
-    answer: { readonly items?: readonly SimilarProductItem[] | null },
+    answer: Pick<EndpointSimilarProductsResult, 'items'>,
   ): ViewingProductSimilarProducts {
     const { rating } = model.reviewSection;
     const viewingProduct = this.similarCell('viewingProduct', {
@@ -293,8 +263,8 @@ export class PDPMapper {
         images: item.images,
         l1Id: item.l1Id,
         name: item.name,
-        priceFlagsWire: item.representative.flags ?? null,
-        promotionText: item.promotionText ?? null,
+        priceFlagsWire: item.representative.flags,
+        promotionText: item.promotionText,
         priceGroup: item.priceGroup,
         prices: PricesMapper.toPricesBusinessModel(item.prices),
         productId: item.productId,
@@ -302,7 +272,7 @@ export class PDPMapper {
         ratingCount: item.rating.count ?? null,
         colorDisplayCode: item.representative.color?.displayCode ?? '',
         sizes: item.sizes,
-        tags: item.tags ?? null,
+        tags: item.tags,
       }),
     );
     return { viewingProduct, similarProducts };
@@ -337,7 +307,7 @@ export class PDPMapper {
     product: {
       colors: readonly CspWithDisplay[];
       genderCategory: string;
-      images: SimilarProductItem['images'];
+      images: Pick<Images, 'main' | 'chip'>;
       l1Id: string;
       name: string;
       priceFlagsWire: Flags | null;
