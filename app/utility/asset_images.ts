@@ -5,6 +5,12 @@ export type ArtworkBrand = (typeof ARTWORK_BRANDS)[number];
 /** A brand code as the configuration gives it; any other brand shows the main brand's picture. */
 const artworkBrand = (brand: string): ArtworkBrand => ARTWORK_BRANDS.find((known) => known === brand) ?? 'zv';
 
+/** "_" and the brand code for the brands with a variant of their own, else nothing. */
+const brandSuffix = (brand: string, withVariant: readonly ArtworkBrand[]): string => {
+  const known = artworkBrand(brand);
+  return withVariant.includes(known) ? `_${known}` : '';
+};
+
 /** Every picture the module shows from its own assets, by path under the page's base. */
 export const AssetImages = {
   zvLogo: 'assets/image/zv_logo.svg',
@@ -27,6 +33,13 @@ export const AssetImages = {
   /** The second brand has its own picture; the others share the main brand's. */
   geolocationPermissionWith: (brand: string) =>
     `assets/image/geolocation_permission_image_${brand === 'yr' ? 'yr' : 'zv'}.svg`,
+  /** The size drawer's tools: the second and third brands have their own size chart and length guide. */
+  checkSizeSizeChartWith: (brand: string) =>
+    `assets/image/check_size_size_chart${brandSuffix(brand, ['yr', 'kw'])}.svg`,
+  checkSizeLengthGuideWith: (brand: string) =>
+    `assets/image/check_size_length_guide${brandSuffix(brand, ['yr', 'kw'])}.svg`,
+  checkSizeMySizeAssistWith: (brand: string) =>
+    `assets/image/check_size_my_size_assist${brandSuffix(brand, ['yr'])}.svg`,
 } as const;
 
 /** Every path of the table, each brand's variant included; for the artwork script and its check. */

@@ -102,6 +102,24 @@ const staff = svg(
 const hanger =
   '<path d="M100 70a10 10 0 1 1 10 10c-6 0-10 4-10 10v4l46 30H54l46-30" fill="none" stroke="#ABABAB" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>';
 
+/** A 32 px tool icon of the size drawer in the brand's colour. */
+const toolIcon = (brand: ArtworkBrand, body: (colour: string) => string): string =>
+  svg(32, 32, body(look(brand).colour));
+
+const ruler = (colour: string) =>
+  `<rect x="3" y="11" width="26" height="10" rx="1.5" fill="none" stroke="${colour}" stroke-width="2"/>` +
+  [8, 13, 18, 23]
+    .map((x, index) => `<path d="M${x} 11v${index % 2 === 0 ? 5 : 3}" stroke="${colour}" stroke-width="2"/>`)
+    .join('');
+
+const heightGuide = (colour: string) =>
+  `<circle cx="12" cy="7" r="3" fill="${colour}"/><path d="M7 28V16q0-4 5-4t5 4v12z" fill="${colour}"/>` +
+  `<path d="M25 4v24M22 7l3-3 3 3M22 25l3 3 3-3" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round"/>`;
+
+const bodyScan = (colour: string) =>
+  `<rect x="7" y="3" width="18" height="26" rx="3" fill="none" stroke="${colour}" stroke-width="2"/>` +
+  `<circle cx="16" cy="11" r="3" fill="${colour}"/><path d="M11 23q0-6 5-6t5 6z" fill="${colour}"/>`;
+
 /** Every picture of the asset table by its path. */
 export const drawArtwork = (): ReadonlyMap<string, string> => {
   const zv = look('zv').colour;
@@ -133,6 +151,13 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     drawings.set(
       AssetImages.geolocationPermissionWith(brand),
       illustration(brand === 'yr' ? 'yr' : 'zv', pin),
+    );
+    drawings.set(AssetImages.checkSizeSizeChartWith(brand), toolIcon(brand, ruler));
+    drawings.set(AssetImages.checkSizeLengthGuideWith(brand), toolIcon(brand, heightGuide));
+    // The third brand shares the main brand's assist icon.
+    drawings.set(
+      AssetImages.checkSizeMySizeAssistWith(brand),
+      toolIcon(brand === 'kw' ? 'zv' : brand, bodyScan),
     );
   }
   return drawings;
