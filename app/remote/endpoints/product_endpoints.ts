@@ -2,9 +2,10 @@ import { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2s_res
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
 import {
-  ProductListResultStandIn,
-  ProductTaxonomiesResultStandIn,
-} from '../../model/entity/common/schemas_response';
+  PreviousPriceResponse,
+  ProductsResultResponse,
+  ProductTaxonomiesResponse,
+} from '../../model/entity/search/products_result_response';
 import { results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
@@ -64,14 +65,14 @@ export const getProducts = endpoint<ProductsQuery>()({
     ['rankingGender'],
     ['rankingClassId'],
   ],
-  result: results.model(ProductListResultStandIn.fromJson),
+  result: results.model(ProductsResultResponse.fromJson),
 });
 
 export const getProductsTaxonomies = endpoint<{ withSubcategories?: boolean; v?: string }>()({
   method: 'GET',
   path: '/products/taxonomies',
   query: [['withSubcategories'], ['v']],
-  result: results.model(ProductTaxonomiesResultStandIn.fromJson),
+  result: results.model(ProductTaxonomiesResponse.fromJson),
 });
 
 export const getProductDetail = endpoint<ProductAddress>()({
@@ -100,7 +101,7 @@ export const getPreviousPrice = endpoint<{ l2Id: string; priceGroup: string; cur
   method: 'GET',
   path: '/products/l2s/{l2Id}/price-groups/{priceGroup}/previous-price',
   query: [['currentPrice']],
-  result: results.model(resultStandIn('PreviousPriceResponse').fromJson),
+  result: results.model(PreviousPriceResponse.fromJson),
 });
 
 export const getSizeCharts = endpoint<{ productIdsWithColorCode?: string }>()({

@@ -95,7 +95,7 @@ export const productRoutes = ({ members }: RouteContext): ApiRoute[] => [
     answer: (request) => {
       const product = CATALOGUE.find((p) => p.skus.some((sku) => sku.l2Id === param(request, 'l2Id')));
       if (product === undefined) throw notFound('SKU');
-      return { previousPrice: pricesOf(product, request.region).base };
+      return pricesOf(product, request.region).base;
     },
   },
   {
