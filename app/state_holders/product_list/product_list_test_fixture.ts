@@ -38,7 +38,7 @@ const shown = { showFlag: true, chipType: 1 };
 const hidden = { showFlag: false, chipType: 1 };
 
 /** Options of one answer: two reds of one family, a size with a hidden twin, three price buckets. */
-export const AGGREGATIONS = ReusableAggregation.fromJson({
+export const AGGREGATIONS_JSON = {
   colors: [
     { filterCode: 'red', code: 'COL10', displayCode: '10', name: 'RED', display: shown },
     { filterCode: 'black', code: 'COL09', displayCode: '09', name: 'BLACK', display: shown },
@@ -76,4 +76,6 @@ export const AGGREGATIONS = ReusableAggregation.fromJson({
     ],
     subcategories: [{ id: 1000, name: 'Crew Neck' }],
   },
-});
+};
+
+export const AGGREGATIONS = ReusableAggregation.fromJson(AGGREGATIONS_JSON);
