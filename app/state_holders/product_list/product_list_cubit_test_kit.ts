@@ -129,6 +129,8 @@ export interface KitOptions {
   readonly storeStatus?: string;
   readonly lastInventoryCondition?: number;
   readonly demographicGender?: string;
+  /** Real repositories in place of the fakes (a run against the demo backend). */
+  readonly repositories?: Pick<ProductListDependencies, 'products' | 'stores'>;
 }
 
 /** A product list over fakes, with what it sent and reported at hand. */
@@ -148,8 +150,8 @@ export const productListKit = (options: KitOptions = {}) => {
   };
   const prefs = new MemorySwipePrefs();
   const deps: ProductListDependencies = {
-    products,
-    stores: {
+    products: options.repositories?.products ?? products,
+    stores: options.repositories?.stores ?? {
       getStoreDetail: async (storeId: string) => {
         storeCalls.push(`detail ${storeId}`);
         return {
