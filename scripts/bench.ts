@@ -1,3 +1,5 @@
+import { productListBenchmarks } from './bench_product_list';
+
 /** One figure: our function against a baseline doing the same work, in the same process. */
 type Benchmark = {
   name: string;
@@ -7,7 +9,7 @@ type Benchmark = {
 };
 
 // Each performance-minded feature adds its benchmarks here.
-const benchmarks: readonly Benchmark[] = [];
+const benchmarks: readonly Benchmark[] = [...productListBenchmarks];
 
 const DEFAULT_ITERATIONS = 10_000;
 const ROUNDS = 5;
@@ -46,7 +48,7 @@ if (benchmarks.length === 0) {
   for (const benchmark of benchmarks) {
     const times = measure(benchmark);
     process.stdout.write(
-      `${benchmark.name}  ${times.ours.toFixed(2)}  ${times.baseline.toFixed(2)}  ${(times.ours / times.baseline).toFixed(2)}\n`,
+      `${benchmark.name}  ${times.ours.toFixed(2)}  ${times.baseline.toFixed(2)}  ${(times.ours / times.baseline).toPrecision(2)}\n`,
     );
   }
 }
