@@ -7,6 +7,7 @@ import { copyFilterState, EMPTY_FILTER_STATE } from '../app/model/business_model
 import { parseWireJson, writeWireJson } from '../app/model/entity/wire_json';
 import { ProductsResultResponse } from '../app/model/entity/search/products_result_response';
 import { ProductListMapper } from '../app/model/mapper/search/product_list_mapper';
+import { plainTileContext } from '../app/model/mapper/search/product_tile_test_fixture';
 import {
   generateParameter,
   getFilterModel,
@@ -17,7 +18,6 @@ import { ProductTaxonomiesResponse } from '../app/model/entity/search/products_r
 import { taxonomyAnswer } from '../demo/backend/catalogue/taxonomy';
 
 const PRODUCTS = 1_000;
-const market = { region: 'jp', languageCode: 'ja', locale: 'ja_JP' };
 
 S.loadNow({ languageCode: 'en', countryCode: 'US' });
 
@@ -42,24 +42,9 @@ const answer = read();
 const taxonomies = buildTaxonomyMap(
   ProductTaxonomiesResponse.fromJson(parseWireJson(writeWireJson(taxonomyAnswer('zv', true)))),
 );
-const mapper = new ProductListMapper({
-  market,
-  flags: {
-    region: 'jp',
-    previousPriceEnabled: false,
-    texts: {
-      productDisplayMarkdown: (name) => name,
-      appMembershipExclusiveLimitedOfferUntil: (name) => name,
-      limitedOfferUntilDate: (name) => name,
-      onlineStoreExclusiveLimitedOfferUntilDate: (name) => name,
-      comingSoon: (_key, month) => month,
-    },
-  },
-  localizedGenderName: (key) => key,
-  floorMap: (storeId, l1Color) => `${storeId}/${l1Color}`,
-});
+const mapper = new ProductListMapper(plainTileContext);
 const base = { q: 'shirt', colorCodes: [], sizeCodes: [], flagCodes: [] };
-const priceText = (value: number) => getPriceTextByRegion(value, market);
+const priceText = (value: number) => getPriceTextByRegion(value, plainTileContext.market);
 
 /** The options of the answer, then the request after ticking the first colour. */
 const filterAndChange = () => {

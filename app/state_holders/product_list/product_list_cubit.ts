@@ -1,4 +1,3 @@
-import { S } from '../../generated/s';
 import {
   FilterType,
   InventoryCondition,
@@ -37,11 +36,17 @@ import { TabLoads, tabOf, type ProductListHost } from './product_list_host';
 import {
   determineSearchType,
   getSearchTermCategory,
-  targetKeyDataFrom,
   toProductListScreenParameter,
   type ProductListScreenParameter,
 } from './product_list_screen_parameter';
-import { categoryTabs, featureTabs, keywordTabs, type ListTabs, type NoTabs } from './product_list_tabs';
+import {
+  categoryTabs,
+  featureTabs,
+  keywordTabs,
+  targetKeyDataOf,
+  type ListTabs,
+  type NoTabs,
+} from './product_list_tabs';
 import { buildTaxonomyMap, getTaxonomies, type TaxonomyMap } from './taxonomy_helper';
 import {
   removeActiveFilter,
@@ -187,13 +192,10 @@ export class ProductListCubit extends Cubit<ProductListState> {
       analytics.sendCategoryListScreenViewEvent(third, second, first);
     } else if (tab.searchType === SearchType.feature) {
       const parameter = this.screenParameter;
-      const feature = targetKeyDataFrom(parameter?.targetKey ?? '', this.state.isFromPersonalizationStore, {
-        s: S.current,
-        newArrivals: () => this.deps.texts.getTextNewarrivals(),
-      });
+      const feature = parameter === undefined ? undefined : targetKeyDataOf(parameter, this.deps.texts);
       const genderKey =
         tab.parameter.genderId === undefined ? '' : (this.keyPath(tab.parameter.genderId)[0] ?? '');
-      analytics.sendHomeFeatureListScreenViewEvent(genderKey, feature.featureName);
+      analytics.sendHomeFeatureListScreenViewEvent(genderKey, feature?.featureName ?? '');
     }
   }
 

@@ -1,6 +1,7 @@
 import { readFixture } from '../../model/entity/test_fixtures';
 import { ProductsResultResponse } from '../../model/entity/search/products_result_response';
 import { ProductListMapper } from '../../model/mapper/search/product_list_mapper';
+import { plainTileContext } from '../../model/mapper/search/product_tile_test_fixture';
 import type { ProductListQuery } from '../../repository/products_repository';
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { createAnalyticsManager } from '../../utility/analytics/analytics_manager';
@@ -182,22 +183,7 @@ export const productListKit = (options: KitOptions = {}) => {
         return typeof value === 'string' ? value : '';
       },
     },
-    mapper: new ProductListMapper({
-      market: { region: 'jp', languageCode: 'ja', locale: 'ja_JP' },
-      flags: {
-        region: 'jp',
-        previousPriceEnabled: false,
-        texts: {
-          productDisplayMarkdown: (name) => name,
-          appMembershipExclusiveLimitedOfferUntil: (name) => name,
-          limitedOfferUntilDate: (name) => name,
-          onlineStoreExclusiveLimitedOfferUntilDate: (name) => name,
-          comingSoon: (_key, month) => month,
-        },
-      },
-      localizedGenderName: (key) => key,
-      floorMap: (storeId, l1Color) => `${storeId}/${l1Color}`,
-    }),
+    mapper: new ProductListMapper(plainTileContext),
     market: () => market(options.flags),
     texts: {
       getAppSearchTabCategoryAll: (name) => `All ${name}`,

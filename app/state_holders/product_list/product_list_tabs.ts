@@ -56,6 +56,16 @@ export const keywordTabs = ({ parameter, route, sortOption }: TabSources): ListT
   ]),
 });
 
+/** The feature list the route's target key names. */
+export const targetKeyDataOf = (
+  parameter: ProductListScreenParameter,
+  texts: ProductListDependencies['texts'],
+) =>
+  targetKeyDataFrom(parameter.targetKey ?? '', parameter.isFromPersonalizationStore, {
+    s: S.current,
+    newArrivals: () => texts.getTextNewarrivals(),
+  });
+
 export const featureTabs = ({
   parameter,
   taxonomy,
@@ -64,10 +74,7 @@ export const featureTabs = ({
   texts,
 }: TabSources): ListTabs | NoTabs => {
   if (taxonomy.genders.length === 0) return 'noGender';
-  const feature = targetKeyDataFrom(parameter.targetKey ?? '', parameter.isFromPersonalizationStore, {
-    s: S.current,
-    newArrivals: () => texts.getTextNewarrivals(),
-  });
+  const feature = targetKeyDataOf(parameter, texts);
   const start = Math.max(
     0,
     taxonomy.genders.findIndex((gender) => gender.id === route.gender?.id),
