@@ -24,13 +24,17 @@ import {
   storeInfoEquals,
   type StoreInfo,
 } from '../../model/business_model/product_list/store_info';
-import type { ProductTaxonomiesResponse } from '../../model/entity/search/products_result_response';
+import type {
+  ProductsResultResponse,
+  ProductTaxonomiesResponse,
+} from '../../model/entity/search/products_result_response';
+import type { ProductListParameter } from '../../model/business_model/product_list/product_list_parameter';
 import { InternalException } from '../../remote/exception';
 import { getAnimationLogic } from '../../utility/swipe_hint_rule';
 import { Cubit } from '../base/cubit';
 import { businessStatusFrom } from '../store_selection/store_selection_state';
 import { getStoreNameByJoin, readStandIn, SavedStoreDetail } from '../store_selection/store_records';
-import { loadProductList, type LoadProductListOptions } from './load_product_list';
+import { getProducts, loadProductList, type LoadProductListOptions } from './load_product_list';
 import type { ProductListDependencies } from './product_list_dependencies';
 import { TabLoads, tabOf, type ProductListHost } from './product_list_host';
 import {
@@ -210,6 +214,18 @@ export class ProductListCubit extends Cubit<ProductListState> {
 
   loadProductList(tabId: number, options: LoadProductListOptions = {}): Promise<void> {
     return loadProductList(this.host, tabId, options);
+  }
+
+  /** One GET /products with a tab's request values; content blocks ask through it too. */
+  getProducts(
+    inventoryCondition: number,
+    limit: number,
+    offset: number,
+    parameter: ProductListParameter,
+    storeId: string | undefined,
+    options: { readonly userDemographicsGender?: string; readonly feature?: string } = {},
+  ): Promise<ProductsResultResponse> {
+    return getProducts(this.host, inventoryCondition, limit, offset, parameter, storeId, options);
   }
 
   /** Loads the tab again from its first page; does not wait for the load. */

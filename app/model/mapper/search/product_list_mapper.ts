@@ -19,27 +19,32 @@ import {
 } from '../common_mapper';
 import { shownPrice, type ProductTileContext } from './product_tile_context';
 
-const GREY_WHEN_PRICE_FLAG = new Set([
-  'newPrice',
-  'preSales',
-  'salesStart',
-  'newSKU',
-  'comingSoon',
-  'onlineOnly',
-  'limitedStore',
-  'largeStoreOnly',
-  'extraLargeStoreOnly',
-  'membersOnly',
-  'dailyLimited',
-]);
-const LIMITED = new Set([
-  'specialPrice',
-  'multibuy',
-  'limitedOffer',
-  'discount',
-  'onlineLimited',
-  'appmemberLimited',
-  'bundledOffer',
+type CodeLook = 'greyAsPriceFlag' | 'limited';
+
+/** Looks by flag code when the backend gives no colour; any other code looks normal. */
+const CODE_LOOKS = new Map<string, CodeLook>([
+  ...[
+    'newPrice',
+    'preSales',
+    'salesStart',
+    'newSKU',
+    'comingSoon',
+    'onlineOnly',
+    'limitedStore',
+    'largeStoreOnly',
+    'extraLargeStoreOnly',
+    'membersOnly',
+    'dailyLimited',
+  ].map((code) => [code, 'greyAsPriceFlag'] as const),
+  ...[
+    'specialPrice',
+    'multibuy',
+    'limitedOffer',
+    'discount',
+    'onlineLimited',
+    'appmemberLimited',
+    'bundledOffer',
+  ].map((code) => [code, 'limited'] as const),
 ]);
 
 /** How a flag looks on a tile: the backend's colour when it gives one, else by code. */
@@ -51,8 +56,9 @@ export const getFlagColor = (
     if (flag.flagColor === 'normal' && isPriceFlag) return 'limitedGrey';
     return flag.flagColor === 'discount' ? 'limited' : 'normal';
   }
-  if (GREY_WHEN_PRICE_FLAG.has(flag.code)) return isPriceFlag ? 'limitedGrey' : 'normal';
-  return LIMITED.has(flag.code) ? 'limited' : 'normal';
+  const look = CODE_LOOKS.get(flag.code);
+  if (look === 'greyAsPriceFlag') return isPriceFlag ? 'limitedGrey' : 'normal';
+  return look ?? 'normal';
 };
 
 /** A lone multi-buy or new-price flag (or an app-member multi-buy) is no promotional price. */
