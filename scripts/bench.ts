@@ -1,4 +1,5 @@
 import { PDP_MAPPING_BENCHMARKS } from './benchmarks/pdp_mapping';
+import { productListBenchmarks } from './benchmarks/product_list';
 
 /** One figure: our function against a baseline doing the same work, in the same process. */
 type Benchmark = {
@@ -9,7 +10,7 @@ type Benchmark = {
 };
 
 // Each performance-minded feature adds its benchmarks here.
-const benchmarks: readonly Benchmark[] = [...PDP_MAPPING_BENCHMARKS];
+const benchmarks: readonly Benchmark[] = [...productListBenchmarks, ...PDP_MAPPING_BENCHMARKS];
 
 const DEFAULT_ITERATIONS = 10_000;
 const ROUNDS = 5;
@@ -48,7 +49,7 @@ if (benchmarks.length === 0) {
   for (const benchmark of benchmarks) {
     const times = measure(benchmark);
     process.stdout.write(
-      `${benchmark.name}  ${times.ours.toFixed(2)}  ${times.baseline.toFixed(2)}  ${(times.ours / times.baseline).toFixed(2)}\n`,
+      `${benchmark.name}  ${times.ours.toFixed(2)}  ${times.baseline.toFixed(2)}  ${(times.ours / times.baseline).toPrecision(2)}\n`,
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { CommonResponse } from '../model/entity/common/common_response';
-import type { ProductListResultStandIn } from '../model/entity/common/schemas_response';
+import type { ProductsResultResponse } from '../model/entity/search/products_result_response';
 import { callEndpoint } from '../remote/endpoints/endpoint';
 import {
   getProductDetail,
@@ -75,12 +75,12 @@ export class ProductsRepository extends Repository {
     super(repositoryServices, options);
   }
 
-  getProducts(query: ProductListQuery): Promise<CommonResponse<ProductListResultStandIn>> {
+  getProducts(query: ProductListQuery): Promise<CommonResponse<ProductsResultResponse>> {
     return callEndpoint(this.apiClient, getProducts, query);
   }
 
   /** The stored recently viewed products, in stored order; nothing, without a request, when none are stored. */
-  async getRecentlyViewedProducts(): Promise<CommonResponse<ProductListResultStandIn> | undefined> {
+  async getRecentlyViewedProducts(): Promise<CommonResponse<ProductsResultResponse> | undefined> {
     const entries = await this.recentlyViewed.getRecentlyViewedProductIds();
     if (entries.length === 0) return undefined;
     return callEndpoint(this.apiClient, getProducts, {

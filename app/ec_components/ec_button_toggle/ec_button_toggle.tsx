@@ -10,7 +10,10 @@ export type ECButtonToggleProps = {
   isSelected?: boolean;
   isDisabled?: boolean;
   onTap: () => void;
+  /** Identifies the toggle for tests. */
   semanticsLabel: string;
+  /** What assistive technology reads: the icon alone has no text. */
+  accessibleName: string;
 };
 
 /** The favourite toggle of product tiles: the outline heart in a 44–57 × 44 tap area. */
@@ -20,10 +23,13 @@ export const ECButtonToggle = ({
   isDisabled = false,
   onTap,
   semanticsLabel,
+  accessibleName,
 }: ECButtonToggleProps): ReactNode => (
   <OMBLink
     onTap={onTap}
     semanticsLabel={semanticsLabel}
+    accessibleName={accessibleName}
+    role="checkbox"
     checked={isSelected}
     disabled={isDisabled}
     className={styles.toggle}

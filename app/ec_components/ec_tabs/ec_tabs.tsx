@@ -67,13 +67,14 @@ export const ECTabs = ({ tabs, colorType, selectedIndex, onTabSelected }: ECTabs
           <OMBKeyline orientation="horizontal" />
         </div>
       </div>
-      <div ref={pages} className={styles.pages} onScroll={onScroll}>
+      {/* Focusable, so a keyboard can scroll the pages too. */}
+      <div ref={pages} className={styles.pages} onScroll={onScroll} tabIndex={0}>
         {tabs.map((tab, index) => (
           <div
             key={tab.props.semanticsLabel}
             className={styles.page}
             role="tabpanel"
-            aria-label={tab.props.semanticsLabel}
+            data-testid={tab.props.semanticsLabel}
             aria-hidden={index !== activeTab}
           >
             {tab.props.tabView}

@@ -9,11 +9,14 @@ import { CouponList, EndpointUnreadCouponsResult } from './bff_api_response/coup
 import { EndpointL2sResponse } from './bff_api_response/l2s_response';
 import { EndpointPostDevicesAuthResult, LinkageList } from './bff_api_response/linkage_response';
 import { PiloConfigResponseStandIn } from './bff_api_response/pilo_config_response';
-import { PreviousPriceResponse } from './bff_api_response/previous_price_response';
 import { EndpointProductDetailResponse } from './bff_api_response/product_detail_response';
 import { ProductSizeChartEntity } from './bff_api_response/size_chart_response';
-import { ProductListResultStandIn, ProductTaxonomiesResultStandIn } from './common/schemas_response';
 import { EndpointProductsResult } from './bff_api_response/short_product_list_response';
+import {
+  PreviousPriceResponse,
+  ProductsResultResponse,
+  ProductTaxonomiesResponse,
+} from './search/products_result_response';
 import {
   EndpointStoresWithStockForO2OFullProductListing,
   PayAtStore,
@@ -22,8 +25,9 @@ import { list, wireModel, type WireModel } from './wire_schema';
 
 /** Each shared demo fixture (below demo/fixtures/) and the model that reads it. */
 export const WIRE_FIXTURES: readonly (readonly [string, WireModel<unknown>])[] = [
-  ['products/product_list', ProductListResultStandIn],
-  ['products/taxonomies', ProductTaxonomiesResultStandIn],
+  ['products/product_list', ProductsResultResponse],
+  ['products/taxonomies', ProductTaxonomiesResponse],
+  ['products/previous_price', PreviousPriceResponse],
   ['products/product_detail', EndpointProductDetailResponse],
   ['products/short_product_list', EndpointProductsResult],
   ['products/l2s', EndpointL2sResponse],
@@ -40,5 +44,4 @@ export const WIRE_FIXTURES: readonly (readonly [string, WireModel<unknown>])[] =
   ['account/devices_auth', EndpointPostDevicesAuthResult],
   ['account/pilo_config', PiloConfigResponseStandIn],
   ['products/size_charts', wireModel('ProductSizeCharts', list(ProductSizeChartEntity.schema))],
-  ['products/previous_price', PreviousPriceResponse],
 ];

@@ -23,7 +23,8 @@ import {
   Products,
   Tag,
 } from './bff_api_response/product_detail_response';
-import { ProductDetailGrid, ProductListResultStandIn } from './common/schemas_response';
+import { ProductDetailGrid } from './common/schemas_response';
+import { ProductsResultResponse } from './search/products_result_response';
 import { Aggregations } from './bff_api_response/aggregations_response';
 import { EndpointProductsResult } from './bff_api_response/short_product_list_response';
 import {
@@ -227,7 +228,7 @@ describe('readers reject what their records forbid', () => {
     const items = [tile, without(tile, 'sizes')];
     const error = (() => {
       try {
-        ProductListResultStandIn.fromJson({ ...list, items });
+        ProductsResultResponse.fromJson({ ...list, items });
       } catch (caught) {
         return caught;
       }
@@ -235,7 +236,7 @@ describe('readers reject what their records forbid', () => {
     })();
     expect(error).toBeInstanceOf(WireModelError);
     expect(error).toMatchObject({
-      model: 'ProductListResult',
+      model: 'ProductsResultResponse',
       record: 'ProductDetailGrid',
       path: ['items', 1, 'sizes'],
     });

@@ -1,11 +1,11 @@
 import { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2s_response';
-import { PreviousPriceResponse } from '../../model/entity/bff_api_response/previous_price_response';
 import { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
 import { ProductSizeChartEntity } from '../../model/entity/bff_api_response/size_chart_response';
 import {
-  ProductListResultStandIn,
-  ProductTaxonomiesResultStandIn,
-} from '../../model/entity/common/schemas_response';
+  PreviousPriceResponse,
+  ProductsResultResponse,
+  ProductTaxonomiesResponse,
+} from '../../model/entity/search/products_result_response';
 import { results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
@@ -65,14 +65,14 @@ export const getProducts = endpoint<ProductsQuery>()({
     ['rankingGender'],
     ['rankingClassId'],
   ],
-  result: results.model(ProductListResultStandIn.fromJson),
+  result: results.model(ProductsResultResponse.fromJson),
 });
 
 export const getProductsTaxonomies = endpoint<{ withSubcategories?: boolean; v?: string }>()({
   method: 'GET',
   path: '/products/taxonomies',
   query: [['withSubcategories'], ['v']],
-  result: results.model(ProductTaxonomiesResultStandIn.fromJson),
+  result: results.model(ProductTaxonomiesResponse.fromJson),
 });
 
 export const getProductDetail = endpoint<ProductAddress>()({

@@ -5,7 +5,7 @@ import {
   StylingWishlistCountResponse,
   UpdateStylingWishlistResponse,
 } from '../../model/entity/bff_api_response/styling_response';
-import { ProductListResultStandIn } from '../../model/entity/common/schemas_response';
+import { ProductsResultResponse } from '../../model/entity/search/products_result_response';
 import { results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
@@ -125,7 +125,7 @@ export const getRecommendationsProducts = endpoint<RecommendedProductsQuery>()({
     ['storeId'],
     IMAGE_RATIO,
   ],
-  result: results.model(ProductListResultStandIn.fromJson),
+  result: results.model(ProductsResultResponse.fromJson),
 });
 
 export interface RankedProductsQuery {
@@ -155,14 +155,14 @@ export const getRecommendationsRankedProducts = endpoint<RankedProductsQuery>()(
     ['storeId'],
     IMAGE_RATIO,
   ],
-  result: results.model(ProductListResultStandIn.fromJson),
+  result: results.model(ProductsResultResponse.fromJson),
 });
 
 export const getRecommendationsMinePurchases = endpoint<{ uid?: string }>()({
   method: 'GET',
   path: '/recommendations/mine/purchases',
   query: [['uid'], IMAGE_RATIO],
-  result: results.model(ProductListResultStandIn.fromJson),
+  result: results.model(ProductsResultResponse.fromJson),
 });
 
 export const getRecommendationsDemographics = endpoint<{ uid: string }>()({
@@ -190,12 +190,12 @@ export const getRecommendationsMinePopularProducts = endpoint<{ uid: string }>()
   method: 'GET',
   path: '/recommendations/mine/popular-products',
   query: [['uid'], IMAGE_RATIO],
-  result: results.model(ProductListResultStandIn.fromJson),
+  result: results.model(ProductsResultResponse.fromJson),
 });
 
 export const getRecommendationsMineProducts = endpoint<MineRecommendationQuery>()({
   method: 'GET',
   path: '/recommendations/mine/products',
   query: [['uid'], ['scheme'], ['sub'], ['trackingId', fixed('trackingId')], IMAGE_RATIO],
-  result: results.model(ProductListResultStandIn.fromJson),
+  result: results.model(ProductsResultResponse.fromJson),
 });

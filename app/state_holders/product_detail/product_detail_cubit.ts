@@ -4,7 +4,7 @@ import type { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2
 import type { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { ReviewFeedbackResponse } from '../../model/entity/bff_api_response/review_response';
-import type { PreviousPriceResponse } from '../../model/entity/bff_api_response/previous_price_response';
+import type { PreviousPriceResponse } from '../../model/entity/search/products_result_response';
 import type { ProductSizeChartEntity } from '../../model/entity/bff_api_response/size_chart_response';
 import { formatRatingCount } from '../../model/business_model/product_item';
 import {

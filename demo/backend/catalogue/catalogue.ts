@@ -73,9 +73,9 @@ const GENDERS = [
   ['KIDS', 'Kids'],
   ['BABY', 'Baby'],
 ] as const;
-const CATEGORIES = ['tops', 'bottoms', 'outerwear', 'dresses', 'knitwear', 'innerwear'] as const;
+export const CATEGORIES = ['tops', 'bottoms', 'outerwear', 'dresses', 'knitwear', 'innerwear'] as const;
 const ADJECTIVES = ['Soft', 'Light', 'Warm', 'Relaxed', 'Slim', 'Airy', 'Stretch', 'Smooth', 'Washed'];
-const NOUNS = new Map<string, readonly string[]>([
+export const NOUNS = new Map<string, readonly string[]>([
   ['tops', ['Crew Neck T-Shirt', 'Oxford Shirt', 'Polo Shirt', 'Blouse']],
   ['bottoms', ['Wide Pants', 'Jeans', 'Chino Shorts', 'Pleated Skirt']],
   ['outerwear', ['Parka', 'Down Jacket', 'Trench Coat', 'Blouson']],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EndpointL2sResponse } from '../../../app/model/entity/bff_api_response/l2s_response';
-import { PreviousPriceResponse } from '../../../app/model/entity/bff_api_response/previous_price_response';
+import { PreviousPriceResponse } from '../../../app/model/entity/search/products_result_response';
 import { EndpointProductDetailResponse } from '../../../app/model/entity/bff_api_response/product_detail_response';
 import { ProductSizeChartEntity } from '../../../app/model/entity/bff_api_response/size_chart_response';
 import { parseWireJson, writeWireJson } from '../../../app/model/entity/wire_json';

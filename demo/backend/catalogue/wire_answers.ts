@@ -1,4 +1,5 @@
 import type { CatalogueColor, CatalogueProduct, CatalogueSize } from './catalogue';
+import { hashText } from './random';
 
 /** The currency of a market's prices; the catalogue's prices are yen, divided for the others. */
 const CURRENCIES = new Map([
@@ -43,9 +44,15 @@ export const sizeChip = (size: CatalogueSize) => ({ ...size, display });
 export const byColor = <T>(product: CatalogueProduct, value: (color: CatalogueColor) => T): Map<string, T> =>
   new Map(product.colors.map((color) => [color.displayCode, value(color)]));
 
+const LIMITED_OFFER = { id: 12, code: 'limitedOffer', name: 'Limited Offer' };
+const MARKDOWN = { id: 4, code: 'discount', name: 'Sale' };
+
+/** A promotional price is a limited offer or a markdown (half each); new products carry "newSKU". */
 export const flagsOf = (product: CatalogueProduct) => ({
-  priceFlags: product.isLimitedOffer ? [{ id: 12, code: 'limitedOffer', name: 'Limited Offer' }] : [],
-  productFlags: product.isNew ? [{ id: 3, code: 'new', name: 'New' }] : [],
+  priceFlags: product.isLimitedOffer
+    ? [hashText(product.productId) % 2 === 0 ? LIMITED_OFFER : MARKDOWN]
+    : [],
+  productFlags: product.isNew ? [{ id: 3, code: 'newSKU', name: 'New' }] : [],
 });
 
 export const firstColor = (product: CatalogueProduct): CatalogueColor => product.colors[0] as CatalogueColor;

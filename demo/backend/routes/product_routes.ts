@@ -1,46 +1,13 @@
 import { productById, productsOfBrand, skuById, type CatalogueProduct } from '../catalogue/catalogue';
 import { detailAnswer, l2sAnswer, previousPriceAnswer, sizeChartAnswer } from '../catalogue/detail_answers';
+import { searchProducts } from '../catalogue/product_search';
+import { taxonomyAnswer } from '../catalogue/taxonomy';
 import { productListPage } from '../catalogue/wire_answers';
 import { DemoBffError } from '../envelope';
 import type { ApiRequest, ApiRoute } from './api';
-import {
-  brandOf,
-  notFound,
-  objectBody,
-  originOf,
-  param,
-  queryInt,
-  wireFixture,
-  type RouteContext,
-} from './route_helpers';
-import { storeListFilter } from './short_list_routes';
+import { brandOf, notFound, objectBody, originOf, param, queryInt, type RouteContext } from './route_helpers';
 
-const TAXONOMIES = wireFixture('products/taxonomies');
 const DEFAULT_PAGE = 20;
-
-/** The product list's filters the demo understands: keyword, category path, gender, product ids. */
-const listedProducts = (request: ApiRequest): CatalogueProduct[] => {
-  const ids = request.query.get('productIds');
-  if (ids !== null) {
-    // The recently viewed list: the asked products, in the asked order.
-    return ids.split(',').flatMap((id) => {
-      const product = productById(id);
-      return product === undefined ? [] : [product];
-    });
-  }
-  const q = request.query.get('q')?.toLowerCase();
-  const path = request.query.get('path')?.toLowerCase();
-  const gender = request.query.get('gender')?.toUpperCase();
-  return productsOfBrand(brandOf(request)).filter(
-    (product) =>
-      (q === undefined || product.name.toLowerCase().includes(q)) &&
-      (path === undefined ||
-        path
-          .split(',')
-          .some((part) => [product.category, product.genderCategory.toLowerCase()].includes(part))) &&
-      (gender === undefined || product.genderCategory === gender),
-  );
-};
 
 export const productListAnswer = (request: ApiRequest, products: readonly CatalogueProduct[]) =>
   productListPage(
@@ -74,9 +41,14 @@ export const productRoutes = ({ members }: RouteContext): ApiRoute[] => [
   {
     method: 'GET',
     path: '/products',
-    answer: (request) => productListAnswer(request, listedProducts(request).filter(storeListFilter(request))),
+    answer: (request) =>
+      searchProducts(productsOfBrand(brandOf(request)), request.query, request.region, originOf(request)),
   },
-  { method: 'GET', path: '/products/taxonomies', answer: () => TAXONOMIES },
+  {
+    method: 'GET',
+    path: '/products/taxonomies',
+    answer: (request) => taxonomyAnswer(brandOf(request), request.query.get('withSubcategories') === 'true'),
+  },
   {
     method: 'GET',
     path: '/products/:productId/price-groups/:priceGroup/details',

@@ -2,7 +2,6 @@ import {
   CATALOGUE,
   productById,
   productsOfBrand,
-  stockOf,
   type CatalogueProduct,
   type CatalogueSku,
 } from '../catalogue/catalogue';
@@ -19,33 +18,13 @@ import type { ApiRequest, ApiRoute } from './api';
 import { notFound, originOf, param, queryInt } from './route_helpers';
 
 // The short lists' own answers: similar products, a product's variants with pictures, its styling
-// looks and the product of a scanned code. The short lists by flag, store and id come from /products.
+// looks and the product of a scanned code. The short lists by flag, store and id come from /products
+// (catalogue/product_search.ts).
 
 const SIMILAR_PAGE = 12;
 const STYLES_PAGE = 20;
-/** The inventory condition of what a store itself has. */
-const STORE_ONLY = '2';
 const INCHES_PER_CM = 1 / 2.54;
 const display = { showFlag: true, chipType: 1 };
-
-/** The flag codes a catalogue product answers to: new products are new SKUs, sale prices discounts. */
-const flagCodesOf = (product: CatalogueProduct): string[] => [
-  ...(product.isNew ? ['newSKU'] : []),
-  ...(product.promoPrice === undefined ? [] : ['discount', 'limitedOffer']),
-];
-
-/**
- * What a product list asks beyond its keyword and path: products with one of the flag codes, and with
- * "store only" those the store has in stock. Without these keys every product passes.
- */
-export const storeListFilter = (request: ApiRequest): ((product: CatalogueProduct) => boolean) => {
-  const flags = request.query.get('flagCodes')?.split(',');
-  const storeId = request.query.get('storeId');
-  const storeOnly = request.query.get('inventoryCondition') === STORE_ONLY && storeId !== null;
-  return (product) =>
-    (flags === undefined || flagCodesOf(product).some((code) => flags.includes(code))) &&
-    (!storeOnly || product.skus.some((sku) => stockOf(sku.l2Id, storeId) > 0));
-};
 
 const productOf = (request: ApiRequest): CatalogueProduct => {
   const product = productById(param(request, 'productId'));

@@ -24,8 +24,12 @@ const Buttons = (): ReactNode => (
     <ECButton variant="transactional" text="Checkout" />
     <ECButton variant="primary" text="Sold out" isDisabled />
     <ECButtonIcon icon="share" label="Share" semanticsLabel="share" />
-    <ECButtonIcon icon="search" hasBorder semanticsLabel="search" />
-    <ECButtonToggle onTap={() => undefined} semanticsLabel="ECButtonToggle-gallery" />
+    <ECButtonIcon icon="search" hasBorder semanticsLabel="search" accessibleName="Search" />
+    <ECButtonToggle
+      onTap={() => undefined}
+      semanticsLabel="ECButtonToggle-gallery"
+      accessibleName="Add to wish list"
+    />
     <ECLinkText
       variant="bodyMedium"
       text="See all"
@@ -43,7 +47,7 @@ const Buttons = (): ReactNode => (
         />
       }
     >
-      <ECButtonIcon icon="cart" semanticsLabel="cart" />
+      <ECButtonIcon icon="cart" semanticsLabel="cart" accessibleName="Cart" />
     </ECBadge>
   </div>
 );

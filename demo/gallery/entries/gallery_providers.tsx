@@ -2,9 +2,18 @@ import type { ReactNode } from 'react';
 import { AppTokenProviders } from '../../../app/ec_design_tokens/app_token_providers';
 import { readRunningBrandFrom } from '../../../app/ec_design_tokens/running_brand';
 import { ECOverlayHost } from '../../../app/ec_components/ec_overlay_host/ec_overlay_host';
+import type { Locale } from '../../../app/l10n/locale';
+import { MessagesScope } from '../../../app/l10n/messages_scope';
 import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
 
-/** The token providers and the overlay host around a gallery entry, for the picked brand and script. */
+/** The locale whose texts an entry shows: a Latin and a CJK one. */
+export const galleryLocale = (script: GalleryScript): Locale =>
+  script === 'latin' ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'ja', countryCode: 'JP' };
+
+/**
+ * The texts, the token providers and the overlay host around a gallery entry, for the picked brand and
+ * script; the texts also name the icon-only controls for assistive technology.
+ */
 export const GalleryProviders = ({
   brand,
   script,
@@ -16,9 +25,11 @@ export const GalleryProviders = ({
 }): ReactNode => {
   readRunningBrandFrom(() => brand);
   return (
-    <AppTokenProviders brandType={brand} isLatinCharset={script === 'latin'}>
-      <ECOverlayHost>{children}</ECOverlayHost>
-    </AppTokenProviders>
+    <MessagesScope locale={galleryLocale(script)}>
+      <AppTokenProviders brandType={brand} isLatinCharset={script === 'latin'}>
+        <ECOverlayHost>{children}</ECOverlayHost>
+      </AppTokenProviders>
+    </MessagesScope>
   );
 };
 

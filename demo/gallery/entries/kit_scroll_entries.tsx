@@ -51,7 +51,7 @@ const StickyHeaders: GalleryView = ({ script }) => (
         ['scrolling', {}],
       ] as const
     ).map(([mode, flags]) => (
-      <div key={mode} className={styles.scrollBox} data-testid={`sticky-box-${mode}`}>
+      <div key={mode} className={styles.scrollBox} data-testid={`sticky-box-${mode}`} tabIndex={0}>
         <div className={styles.listRow}>
           <QVCaption text={sample(script, 'sentence')} />
         </div>
@@ -105,7 +105,12 @@ const LongList: GalleryView = ({ script }) => {
         />
         <output data-testid="long-list-result">{result}</output>
       </div>
-      <div className={styles.scrollBox} ref={controller.ref('vertical')} data-testid="long-list-box">
+      <div
+        className={styles.scrollBox}
+        ref={controller.ref('vertical')}
+        data-testid="long-list-box"
+        tabIndex={0}
+      >
         <QVSliverCollectionList items={items} keyline="betweenItems" />
       </div>
     </div>

@@ -73,9 +73,19 @@ const TextStates: GalleryView = ({ script }) => {
     <div className={styles.stack}>
       <Specimens
         enumeration={BodyColorType}
-        draw={(colorType, id) => (
-          <QVBody message={sample(script, 'short')} colorType={colorType} semanticsLabel={id} />
-        )}
+        draw={(colorType, id) => {
+          const specimen = (
+            <QVBody message={sample(script, 'short')} colorType={colorType} semanticsLabel={id} />
+          );
+          // Disabled text is the text of an inactive control, which the contrast rule leaves out.
+          return colorType === 'disabled' ? (
+            <div role="group" aria-disabled="true">
+              {specimen}
+            </div>
+          ) : (
+            specimen
+          );
+        }}
       />
       <QVBody message={sample(script, 'long')} maxLines={2} semanticsLabel="QVBody-maxLines" />
       <QVBody message={sample(script, 'long')} semanticsLabel="QVBody-unlimited" />

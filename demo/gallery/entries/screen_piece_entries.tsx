@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { MessagesScope } from '../../../app/l10n/messages_scope';
 import { ECButtonWithModal } from '../../../app/ec_components/ec_button_with_modal/ec_button_with_modal';
 import { ECButtonWithModalGroup } from '../../../app/ec_components/ec_button_with_modal_group/ec_button_with_modal_group';
 import { ECHeading } from '../../../app/ec_components/ec_heading/ec_heading';
@@ -28,9 +27,6 @@ const TEXTS = new Map<GalleryScript, { title: string; tabs: readonly string[] }>
   ['cjk', { title: '今シーズンの新着アイテム', tabs: ['ウィメンズ', 'メンズ', 'キッズ'] }],
 ]);
 const texts = (script: GalleryScript) => TEXTS.get(script) ?? { title: '', tabs: [] };
-
-const locale = (script: GalleryScript) =>
-  script === 'latin' ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'ja', countryCode: 'JP' };
 
 const Tapped = ({ value }: { value: string }): ReactNode => <output data-testid="tapped">{value}</output>;
 
@@ -102,10 +98,10 @@ const Tabs = ({ script }: { script: GalleryScript }): ReactNode => {
   );
 };
 
-const SortBars = ({ script }: { script: GalleryScript }): ReactNode => {
+const SortBars = (): ReactNode => {
   const [filtered, setFiltered] = useState(false);
   return (
-    <MessagesScope locale={locale(script)}>
+    <>
       <ECSortBar
         resultCount={128}
         isFiltered={filtered}
@@ -113,7 +109,7 @@ const SortBars = ({ script }: { script: GalleryScript }): ReactNode => {
         onSortTap={() => undefined}
       />
       <ECSortBar resultCount={0} isFiltered onFilterTap={() => undefined} onSortTap={() => undefined} />
-    </MessagesScope>
+    </>
   );
 };
 

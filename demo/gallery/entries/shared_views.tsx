@@ -8,14 +8,11 @@ import { EmergencyViewCubit } from '../../../app/state_holders/emergency_view/em
 import { DialogOutlet } from '../../../app/utility/dialogs/dialog_outlet';
 import { CommonMethods } from '../../../app/utility/dialogs/common_methods';
 import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
-import { providedEntry, type GalleryView } from './gallery_providers';
+import { galleryLocale, providedEntry, type GalleryView } from './gallery_providers';
 
 const MAINTENANCE_HTML =
   'We are improving the app.<br>Please come back later. <a href="https://www.zarvel.com/maintenance">See the news</a>' +
   ' <a href="javascript:alert(1)">not a web address</a>';
-
-const locale = (script: GalleryScript) =>
-  script === 'latin' ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'ja', countryCode: 'JP' };
 
 const OpenedUrls = ({ urls }: { urls: readonly string[] }): ReactNode => (
   <output data-testid="opened-urls">{urls.join(' ')}</output>
@@ -38,7 +35,7 @@ const MaintenancePage = ({ brand, script }: { brand: GalleryBrand; script: Galle
       }),
   );
   return (
-    <MessagesScope locale={locale(script)}>
+    <MessagesScope locale={galleryLocale(script)}>
       <EmergencyViewPage
         cubit={cubit}
         brand={brand}
@@ -80,10 +77,10 @@ const failTwoRequests = (onRetry: () => void): void => {
   }
 };
 
-const EndpointErrorDemo: GalleryView = ({ script }) => {
+const EndpointErrorDemo: GalleryView = () => {
   const [retries, setRetries] = useState(0);
   return (
-    <MessagesScope locale={locale(script)}>
+    <>
       <button
         type="button"
         data-testid="fail-two-requests"
@@ -93,7 +90,7 @@ const EndpointErrorDemo: GalleryView = ({ script }) => {
       </button>
       <output data-testid="retries">{retries}</output>
       <DialogOutlet />
-    </MessagesScope>
+    </>
   );
 };
 

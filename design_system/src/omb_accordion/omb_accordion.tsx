@@ -49,10 +49,10 @@ export const OMBAccordion = ({
     <div className={styles.accordion} style={style} data-expanded={isExpanded}>
       <OMBLink
         onTap={onTap}
-        checked={isExpanded}
+        expanded={isExpanded}
         {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
       >
-        <div className={styles.header} aria-expanded={isExpanded}>
+        <div className={styles.header}>
           <div className={styles.title}>{header}</div>
           <span className={styles.gap} />
           {isExpanded ? expandedIcon : collapsedIcon}

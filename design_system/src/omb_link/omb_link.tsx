@@ -14,6 +14,8 @@ export type OMBLinkProps = {
   role?: OMBLinkRole;
   /** aria-checked for check boxes and radios, aria-selected for tabs. */
   checked?: boolean;
+  /** aria-expanded, for a target that opens and closes a section. */
+  expanded?: boolean;
   disabled?: boolean;
   className?: string;
 };
@@ -34,6 +36,7 @@ export const OMBLink = ({
   accessibleName,
   role = 'button',
   checked,
+  expanded,
   disabled,
   className,
 }: OMBLinkProps): ReactNode => {
@@ -48,6 +51,7 @@ export const OMBLink = ({
       tabIndex={0}
       aria-label={accessibleName}
       aria-disabled={disabled}
+      aria-expanded={expanded}
       data-testid={semanticsLabel}
       {...stateAttributes(role, checked)}
       className={className === undefined ? styles.link : `${styles.link} ${className}`}

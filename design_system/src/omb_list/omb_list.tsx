@@ -10,18 +10,23 @@ export type OMBListProps = {
   children?: readonly ReactNode[];
   itemBuilder?: (index: number) => ReactNode;
   itemCount?: number;
+  /** An identifier for tests, not a name read aloud. */
   semanticsLabel?: string;
 };
 
 const renderEntry = (entry: ListEntry, item: (index: number) => ReactNode): ReactNode => {
   switch (entry.kind) {
     case 'keyline':
-      return <OMBKeyline />;
+      return (
+        <div aria-hidden="true">
+          <OMBKeyline />
+        </div>
+      );
     case 'gap':
-      return <div className={styles.gap} style={{ height: `${entry.size}px` }} />;
+      return <div className={styles.gap} style={{ height: `${entry.size}px` }} aria-hidden="true" />;
     case 'item':
       return (
-        <div className={styles.item} style={{ padding: `${entry.padding}px 0` }}>
+        <div className={styles.item} style={{ padding: `${entry.padding}px 0` }} role="listitem">
           {item(entry.index)}
         </div>
       );
@@ -41,7 +46,7 @@ export const OMBList = ({
   const count = builder === undefined ? children.length : itemCount;
   const item = builder ?? ((index: number) => children[index]);
   return (
-    <div className={styles.list} role="list" aria-label={semanticsLabel}>
+    <div className={styles.list} role="list" data-testid={semanticsLabel}>
       {listEntries(count, keyline, spacing).map((entry, position) => (
         // Entries are derived from the item count, so their position is their identity.
         <Fragment key={position}>{renderEntry(entry, item)}</Fragment>

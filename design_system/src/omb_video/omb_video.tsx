@@ -43,6 +43,8 @@ export type OMBVideoProps = {
   onControllerReady: (controller: VideoPlayerController) => void;
   onInitialized?: () => void;
   fillParent?: boolean;
+  /** What assistive technology reads for the large play button; a text of the app's catalog. */
+  playLabel?: string;
 };
 
 /** The cached file when there is one (a cached playlist is streamed from its URL), else the network. */
@@ -56,7 +58,15 @@ export const inlineVideoSource = async (cache: VideoFileCache, url: string): Pro
 
 /** One video in a box of a fixed ratio, with a poster, optional controls and a full-screen page. */
 export const OMBVideo = (props: OMBVideoProps): ReactNode => {
-  const { ratio, looping = false, posterImage, hasControls, autoPlay, fillParent = false } = props;
+  const {
+    ratio,
+    looping = false,
+    posterImage,
+    hasControls,
+    autoPlay,
+    fillParent = false,
+    playLabel = 'play',
+  } = props;
   const config = useAppConfig();
   const cache = use(VideoFileCacheContext);
   const opener = use(FullScreenOpenerContext);
@@ -197,8 +207,9 @@ export const OMBVideo = (props: OMBVideoProps): ReactNode => {
             </div>
           )}
           {hasControls && state.isAtStartOrEnd ? (
-            <div className={styles.bigPlay} aria-hidden>
+            <div className={styles.bigPlay}>
               <OMBLink
+                accessibleName={playLabel}
                 onTap={() => {
                   toggle();
                   setState((current) => ({ ...current, isAtStartOrEnd: false }));

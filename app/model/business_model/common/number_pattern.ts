@@ -25,12 +25,24 @@ export const formatByPattern = (amount: number, pattern: string, locale: string)
     else suffix += char;
   }
   const decimals = numberPart.includes('.') ? (numberPart.split('.')[1] ?? '').length : 0;
-  const formatter = new Intl.NumberFormat(toLanguageTag(locale), {
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-    useGrouping: numberPart.includes(','),
-  });
-  return `${prefix}${formatter.format(amount)}${suffix}`;
+  return `${prefix}${numberFormat(locale, decimals, numberPart.includes(',')).format(amount)}${suffix}`;
+};
+
+// Making a number format costs far more than using one, and a list formats every tile's prices.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+const numberFormat = (locale: string, decimals: number, useGrouping: boolean): Intl.NumberFormat => {
+  const key = `${locale}|${decimals}|${useGrouping}`;
+  let format = numberFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(toLanguageTag(locale), {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping,
+    });
+    numberFormats.set(key, format);
+  }
+  return format;
 };
 
 /** "fr_CA" → "fr-CA"; a locale Intl cannot read falls back to English separators. */

@@ -4,7 +4,8 @@ import { Flags } from './flags_response';
 import { ReusablePagination } from './pagination_response';
 import { Images, Rating, Tag } from './product_detail_response';
 import { PriceWithPromoAndTaxPolicy } from './price_response';
-import { jsonObject, list, optional, text, truth, wireModel, type WireType } from '../wire_schema';
+import { ReusableAggregation } from '../search/reusable_aggregation_response';
+import { list, optional, text, truth, wireModel, type WireType } from '../wire_schema';
 
 /** The representative variant of a short-list product; every key optional. */
 export const SearchPDRep = wireModel(
@@ -44,11 +45,10 @@ export const ShortProductDetailGrid = wireModel(
 );
 export type ShortProductDetailGrid = WireType<typeof ShortProductDetailGrid>;
 
-/** "aggregations" is the product list subsystem's record; until it lands it is kept as decoded. */
 export const EndpointProductsResult = wireModel(
   'EndpointProductsResult',
   z.object({
-    aggregations: optional(jsonObject),
+    aggregations: optional(ReusableAggregation.schema),
     pagination: optional(ReusablePagination.schema),
     items: optional(list(ShortProductDetailGrid.schema)),
   }),

@@ -5,7 +5,6 @@ import {
   CspWithDisplay,
 } from '../bff_api_response/csp_response';
 import { FlagsResponse } from '../bff_api_response/flags_response';
-import { Pagination } from '../bff_api_response/pagination_response';
 import { PriceWithPromoAndTaxPolicy } from '../bff_api_response/price_response';
 import {
   integer,
@@ -80,20 +79,6 @@ export const RelaxedQueryItem = wireModel(
 );
 export type RelaxedQueryItem = WireType<typeof RelaxedQueryItem>;
 
-/**
- * Stand-in for the product list subsystem's result record, holding only the keys these tiles need; the
- * product list issue owns the full record.
- */
-export const ProductListResultStandIn = wireModel(
-  'ProductListResult',
-  z.object({
-    items: list(ProductDetailGrid.schema),
-    pagination: optional(Pagination.schema),
-    relaxedQueryItems: optional(list(RelaxedQueryItem.schema)),
-  }),
-);
-export type ProductListResultStandIn = WireType<typeof ProductListResultStandIn>;
-
 export const ProductTaxonomyGenderItemResponse = wireModel(
   'ProductTaxonomyGenderItemResponse',
   z.object({ id: integer, name: text, genderKey: text }),
@@ -118,15 +103,3 @@ export const ProductTaxonomyItemResponse = wireModel(
   }),
 );
 export type ProductTaxonomyItemResponse = WireType<typeof ProductTaxonomyItemResponse>;
-
-/** Stand-in for the taxonomy result record of the product list subsystem. */
-export const ProductTaxonomiesResultStandIn = wireModel(
-  'ProductTaxonomiesResult',
-  z.object({
-    genders: list(ProductTaxonomyGenderItemResponse.schema),
-    classes: list(ProductTaxonomyItemResponse.schema),
-    categories: list(ProductTaxonomyItemResponse.schema),
-    subcategories: list(ProductTaxonomyItemResponse.schema),
-  }),
-);
-export type ProductTaxonomiesResultStandIn = WireType<typeof ProductTaxonomiesResultStandIn>;

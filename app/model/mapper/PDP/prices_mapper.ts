@@ -1,5 +1,5 @@
 import type { PriceWithPromoAndTaxPolicy } from '../../entity/bff_api_response/price_response';
-import type { PreviousPriceResponse } from '../../entity/bff_api_response/previous_price_response';
+import type { PreviousPriceResponse } from '../../entity/search/products_result_response';
 import type {
   PriceBusinessModel,
   PricesBusinessModel,

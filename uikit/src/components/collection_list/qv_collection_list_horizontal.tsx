@@ -95,6 +95,8 @@ export const QVCollectionListHorizontal = ({
     <div
       ref={position?.ref('horizontal')}
       className={styles.scroller}
+      // Focusable, so a keyboard can scroll items that are not controls themselves.
+      tabIndex={0}
       data-side-padding={sidePadding}
       data-testid={semanticsLabel}
     >

@@ -22,6 +22,9 @@ export type QVLinkCellProps = {
   chevronSemanticsLabel?: string;
 };
 
+const showsTitle = (variant: LinkCellVariant): boolean =>
+  variant !== 'withLargeIcon' && variant !== 'noPadding';
+
 /** A full-width list row: icon, title and chevron, at least 44 high (small, compact) or 52 (the others). */
 export const QVLinkCell = ({
   text,
@@ -74,7 +77,8 @@ export const QVLinkCell = ({
 
   return (
     <div className={styles.cell} data-variant={variant} data-testid={semanticsLabel}>
-      <QVTile onTap={onTap}>
+      {/* The layouts without a title are named by the text they leave out. */}
+      <QVTile onTap={onTap} {...(showsTitle(variant) || text === undefined ? {} : { accessibleName: text })}>
         <div className={styles.row} data-variant={variant}>
           {content}
         </div>
