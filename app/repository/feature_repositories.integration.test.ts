@@ -398,10 +398,25 @@ describe('each repository sends its exact request and reads the demo answer', ()
     ],
     [
       'a helpful vote',
-      (s) => new ReviewRepository(s, feedbackCache()).sendReviewFeedback(500100, 100, 'like'),
+      // A member's vote on the product's first review, in a session of its own.
+      async (s) => {
+        s.config.sessionId = 'session-review-vote';
+        await new LoginRepository(s).login({
+          code: 'c',
+          codeVerifier: 'v',
+          deviceId: 'dev',
+          isZVPayEnabled: true,
+          loginRedirectUri: 'app://login',
+        });
+        return new ReviewRepository(s, feedbackCache()).sendReviewFeedback(
+          4_000_010_007,
+          400_001_000,
+          'like',
+        );
+      },
       'POST',
-      `${API}/feedback/100?httpFailure=true`,
-      { feedback: 'like', bvId: 500100 },
+      `${API}/feedback/400001000?httpFailure=true`,
+      { feedback: 'like', bvId: 4_000_010_007 },
     ],
     [
       'a coupon use with the empty body',

@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { OnMemoryDataStorage } from './on_memory_data_storage';
 import { ReviewFeedbackCacheService } from './review_feedback_cache_service';
 import { resetSingletonsForTests } from '../utility/singleton';
+import { reviewItemFixture } from '../model/business_model/review/testing/review_item_fixture';
 
 describe('in-memory caches', () => {
   it('keeps the later feedback of a review, sends the map itself on each save, and nothing on clear', () => {
     const cache = ReviewFeedbackCacheService.instance;
     const received: Map<number, unknown>[] = [];
     const subscription = cache.cacheStream.subscribe((map) => received.push(map));
-    cache.saveReviewFeedback({ reviewId: 7 });
-    const later = { reviewId: 7 };
+    cache.saveReviewFeedback(reviewItemFixture({ reviewId: 7 }));
+    const later = reviewItemFixture({ reviewId: 7, helpfulCount: '4' });
     cache.saveReviewFeedback(later);
     expect(received).toHaveLength(2);
     expect(received[1]?.get(7)).toBe(later);

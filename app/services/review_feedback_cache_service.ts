@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { singleton } from '../utility/singleton';
-import type { ReviewItem } from './shared_prefs/neighbour_stand_ins';
+import type { ReviewItem } from '../model/business_model/review/review_item';
 
 /**
  * Remembers, while the app runs, the feedback given on reviews, so that the product page and the

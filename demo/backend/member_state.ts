@@ -16,7 +16,10 @@ export interface MemberState {
   favorites: string[];
   styleFavorites: Map<string, Set<string>>;
   redeemedCoupons: Set<string>;
-  helpfulVotes: Map<number, number>;
+  /** The feedback word given on each review. */
+  reviewFeedback: Map<number, string>;
+  /** Reviews whose one failing translation this member has had. */
+  failedTranslations: Set<number>;
   backInStock: Set<string>;
   loggedIn: boolean;
 }
@@ -28,7 +31,8 @@ const newMember = (): MemberState => ({
   favorites: [],
   styleFavorites: new Map(),
   redeemedCoupons: new Set(),
-  helpfulVotes: new Map(),
+  reviewFeedback: new Map(),
+  failedTranslations: new Set(),
   backInStock: new Set(),
   loggedIn: false,
 });

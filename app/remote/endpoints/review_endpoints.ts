@@ -1,35 +1,33 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import { ReviewFeedbackResponse } from '../../model/entity/bff_api_response/review_response';
+import {
+  FormDataResponse,
+  ReviewFeedbackResponse,
+  ReviewResultResponse,
+  ReviewTranslationResponse,
+  reviewFeedbackParameter,
+} from '../../model/entity/bff_api_response/review_response';
+import type { FilterParameter } from '../../model/business_model/review/review_enums';
 import { results } from '../api_client';
 import { endpoint } from './endpoint';
 
 export const getReviewTranslation = endpoint<{ reviewId: number }>()({
   method: 'GET',
   path: '/reviews/{reviewId}/translate',
-  result: results.model(resultStandIn('ReviewTranslationResponse').fromJson),
+  result: results.model(ReviewTranslationResponse.fromJson),
 });
 
 export const getFormData = endpoint<{ productId: string }>()({
   method: 'GET',
   path: '/reviews/form-data',
   query: [['productId']],
-  result: results.model(resultStandIn('FormDataResponse').fromJson),
+  result: results.model(FormDataResponse.fromJson),
 });
 
-export interface ReviewFilters {
+/** A page's position and order and the filter selections; every value is optional. */
+export type ReviewFilters = {
   offset?: number;
   sort?: string;
   order?: string;
-  rating?: string;
-  fitRating?: string;
-  ageRange?: string;
-  heightRange?: string;
-  weightRange?: string;
-  gender?: string;
-  purchasedSize?: string;
-  excludeSyndicated?: boolean;
-  purchasedColorName?: string;
-}
+} & { [P in FilterParameter]?: string };
 
 export const getReviews = endpoint<ReviewFilters & { productId: string; limit: number }>()({
   method: 'GET',
@@ -49,12 +47,12 @@ export const getReviews = endpoint<ReviewFilters & { productId: string; limit: n
     ['excludeSyndicated'],
     ['purchasedColorName'],
   ],
-  result: results.model(resultStandIn('ReviewResultResponse').fromJson),
+  result: results.model(ReviewResultResponse.fromJson),
 });
 
 export const postFeedback = endpoint<{ reviewId: number; bvId: number; feedback: string }>()({
   method: 'POST',
   path: '/feedback/{reviewId}',
-  body: ({ feedback, bvId }) => ({ feedback, bvId }),
+  body: ({ feedback, bvId }) => reviewFeedbackParameter(feedback, bvId),
   result: results.model(ReviewFeedbackResponse.fromJson),
 });

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 /**
  * Stand-ins for records that other subsystems own and that the preferences only keep and hand back
- * (coupons, scanned items, search items, message lists, orders, reviews, description sections).
+ * (coupons, scanned items, search items, message lists, orders, description sections).
  * Each is kept as the JSON object it was given, checked to be an object and otherwise unchanged,
  * until its own subsystem gives the real record with its reader and writer.
  */
@@ -22,11 +22,6 @@ export type SearchItem = JsonObject;
 export type Messages = JsonObject;
 /** Stand-in: one order of the message box's order tab. */
 export type OrderStatusOrder = JsonObject;
-
-/** Stand-in: one review as the review list shows it; its id keys the feedback cache. */
-export interface ReviewItem {
-  readonly reviewId: number;
-}
 
 /**
  * Stand-in for the product page's description-section kinds: which sections are open by default,

@@ -1,5 +1,3 @@
-import type { ReviewItem } from '../../services/shared_prefs/neighbour_stand_ins';
-
 /**
  * Stand-ins for records of the product page's later sections that its state carries: the reviews
  * shown on the page, content blocks, grid tiles and the chat assistant's transition targets. Each
@@ -7,7 +5,8 @@ import type { ReviewItem } from '../../services/shared_prefs/neighbour_stand_ins
  */
 
 /** Stand-in: a review shown on the product page, with the flags its feedback buttons change. */
-export interface PageReviewItem extends ReviewItem {
+export interface PageReviewItem {
+  readonly reviewId: number;
   readonly bvId: number;
   readonly userCanLike: boolean;
   readonly userCanReport: boolean;

@@ -4,6 +4,7 @@ import { accountRoutes } from './account_routes';
 import { basketRoutes } from './basket_routes';
 import { contentRoutes } from './content_routes';
 import { productRoutes } from './product_routes';
+import { reviewRoutes } from './review_routes';
 import { shortListRoutes } from './short_list_routes';
 import { siteRoutes } from './site_routes';
 import { storeRoutes } from './store_routes';
@@ -14,7 +15,8 @@ import { walletRoutes } from './wallet_routes';
 export const createApiRouteTable = (members = new MemberStates()): readonly ApiRoute[] => {
   const context = { members };
   return [
-    ...productRoutes(context),
+    ...productRoutes(),
+    ...reviewRoutes(context),
     ...storeRoutes(),
     ...accountRoutes(context),
     ...basketRoutes(context),

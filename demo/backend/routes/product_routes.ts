@@ -3,9 +3,8 @@ import { detailAnswer, l2sAnswer, previousPriceAnswer, sizeChartAnswer } from '.
 import { searchProducts } from '../catalogue/product_search';
 import { taxonomyAnswer } from '../catalogue/taxonomy';
 import { productListPage } from '../catalogue/wire_answers';
-import { DemoBffError } from '../envelope';
 import type { ApiRequest, ApiRoute } from './api';
-import { brandOf, notFound, objectBody, originOf, param, queryInt, type RouteContext } from './route_helpers';
+import { brandOf, notFound, originOf, param, queryInt } from './route_helpers';
 
 const DEFAULT_PAGE = 20;
 
@@ -24,20 +23,7 @@ const productOf = (request: ApiRequest): CatalogueProduct => {
   return product;
 };
 
-const reviewsOf = (product: CatalogueProduct, helpful: ReadonlyMap<number, number>) =>
-  Array.from({ length: Math.min(product.rating.count, 12) }, (_unused, index) => {
-    const reviewId = Number(product.l1Id.slice(2)) * 100 + index;
-    return {
-      reviewId,
-      bvId: reviewId + 500_000,
-      rate: (index % 5) + 1,
-      title: `Review ${index + 1}`,
-      comment: 'Fits as expected.',
-      helpfulCount: helpful.get(reviewId) ?? index % 3,
-    };
-  });
-
-export const productRoutes = ({ members }: RouteContext): ApiRoute[] => [
+export const productRoutes = (): ApiRoute[] => [
   {
     method: 'GET',
     path: '/products',
@@ -78,40 +64,5 @@ export const productRoutes = ({ members }: RouteContext): ApiRoute[] => [
         const product = productById(entry.split(':')[0] ?? '');
         return product === undefined ? [] : [sizeChartAnswer(product, originOf(request))];
       }),
-  },
-  {
-    method: 'GET',
-    path: '/products/:productId/reviews',
-    answer: (request) => {
-      const all = reviewsOf(productOf(request), members.of(request).helpfulVotes);
-      const offset = queryInt(request, 'offset', 0);
-      const page = all.slice(offset, offset + queryInt(request, 'limit', 5));
-      return { reviews: page, pagination: { count: page.length, total: all.length, offset } };
-    },
-  },
-  {
-    method: 'GET',
-    path: '/reviews/form-data',
-    answer: (request) => ({ productId: request.query.get('productId'), questions: [] }),
-  },
-  {
-    method: 'GET',
-    path: '/reviews/:reviewId/translate',
-    answer: (request) => ({ reviewId: Number(param(request, 'reviewId')), comment: 'Translated review.' }),
-  },
-  {
-    method: 'POST',
-    path: '/feedback/:reviewId',
-    answer: (request) => {
-      const reviewId = Number(param(request, 'reviewId'));
-      const body = objectBody(request);
-      const votes = members.of(request).helpfulVotes;
-      if (body.get('feedback') === 'like') {
-        if (votes.has(reviewId))
-          throw new DemoBffError(400, { code: 113, message: 'Feedback already given.' });
-        votes.set(reviewId, (reviewId % 3) + 1);
-      }
-      return { helpfulCount: votes.get(reviewId) ?? null };
-    },
   },
 ];

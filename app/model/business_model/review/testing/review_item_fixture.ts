@@ -1,0 +1,30 @@
+import type { ReviewItem } from '../review_item';
+
+/** A review as the mapping builds it, for tests; give only what the test is about. */
+export const reviewItemFixture = (values: Partial<ReviewItem> = {}): ReviewItem => ({
+  reviewId: 1,
+  bvId: 500_001,
+  title: 'Warm enough',
+  translatedTitle: 'Warm enough',
+  reviewerInfo: 'WOMEN · 30s',
+  comment: 'Kept me warm all winter.',
+  translatedComment: 'Kept me warm all winter.',
+  purchasedSize: 'M',
+  fitText: 'True to size',
+  rate: 4,
+  postedDate: '2025/1/2',
+  userCanLike: true,
+  userCanReport: true,
+  helpfulCount: '3',
+  isIncentivized: false,
+  isReportedAsInappropriate: false,
+  likeOrReportDidSend: false,
+  isSyndicated: false,
+  isReviewTranslated: false,
+  hasTranslatedReview: false,
+  isReviewTranslationLoading: false,
+  syndicatedRegion: null,
+  isTranslationAvailable: null,
+  purchasedColorName: null,
+  ...values,
+});

@@ -1,0 +1,196 @@
+import type { CatalogueProduct } from './catalogue';
+import { hashText, seededRandom } from './random';
+
+export type Translation = { readonly title: string; readonly comment: string };
+
+/** One answer of the review form: the key that filters send and the text a review shows. */
+type FormOption = { readonly key: string; readonly value: string };
+
+/** The review service's "no answer", which every list of the form carries and no menu offers. */
+const NO_ANSWER: FormOption = { key: 'rvw_glbl_000', value: 'Prefer not to say' };
+
+const AGE_RANGES: readonly FormOption[] = [
+  { key: 'rvw_age_01', value: 'Under 20' },
+  { key: 'rvw_age_02', value: '20-29' },
+  { key: 'rvw_age_03', value: '30-39' },
+  { key: 'rvw_age_04', value: '40-49' },
+  { key: 'rvw_age_05', value: '50 and over' },
+];
+const HEIGHT_RANGES: readonly FormOption[] = [
+  { key: 'rvw_height_01', value: '150cm - 155cm' },
+  { key: 'rvw_height_02', value: '155cm - 160cm' },
+  { key: 'rvw_height_03', value: '160cm - 165cm' },
+  { key: 'rvw_height_04', value: '165cm - 170cm' },
+  { key: 'rvw_height_05', value: '170cm - 175cm' },
+  { key: 'rvw_height_06', value: '175cm - 180cm' },
+];
+const WEIGHT_RANGES: readonly FormOption[] = [
+  { key: 'rvw_weight_01', value: '40kg - 50kg' },
+  { key: 'rvw_weight_02', value: '50kg - 60kg' },
+  { key: 'rvw_weight_03', value: '60kg - 70kg' },
+  { key: 'rvw_weight_04', value: '70kg - 80kg' },
+];
+const GENDERS: readonly FormOption[] = [
+  { key: 'rvw_gender_01', value: 'Female' },
+  { key: 'rvw_gender_02', value: 'Male' },
+];
+const SHOE_SIZES: readonly FormOption[] = [
+  { key: 'rvw_shoe_01', value: '23cm' },
+  { key: 'rvw_shoe_02', value: '25cm' },
+  { key: 'rvw_shoe_03', value: '27cm' },
+];
+const COUNTRIES: readonly FormOption[] = [{ key: 'true', value: 'This country only' }];
+
+const NICKNAMES = ['Mika', 'jo_runs', 'Anne K.', 'Sam', 'Lee', 'Kaito', 'Rosa', 'T. Müller', 'Nadia', 'Ben'];
+const LOCATIONS = ['Tokyo', 'Osaka', 'London', 'Paris', 'Berlin', 'New York', 'Seoul', ''];
+const SYNDICATED_REGIONS = ['gb', 'fr', 'de', 'us', 'it'];
+
+/** Titles and comments by stars; the translatable reviews are written in another language. */
+const TEXTS = new Map<number, readonly (readonly [title: string, comment: string])[]>([
+  [1, [['Disappointed', 'The seams came loose after two washes.']]],
+  [2, [['Not for me', 'The colour looked different from the picture and the fabric felt thin.']]],
+  [3, [['Okay', 'Does the job. Nothing special, but the price is fair.']]],
+  [
+    4,
+    [
+      ['Good everyday piece', 'Comfortable and easy to wash. I would buy another colour.'],
+      ['Nice fabric', 'Soft on the skin, a little long in the sleeves.'],
+    ],
+  ],
+  [
+    5,
+    [
+      ['Love it', 'Fits perfectly and keeps its shape. Already ordered a second one.'],
+      ['Excellent', 'Great quality for the price. Highly recommended!'],
+    ],
+  ],
+]);
+/** Texts in another language, with the translation the demo answers. */
+const FOREIGN_TEXTS: readonly (readonly [title: string, comment: string, translation: Translation])[] = [
+  [
+    'Sehr bequem',
+    'Der Stoff ist weich und die Größe passt genau.',
+    { title: 'Very comfortable', comment: 'The fabric is soft and the size fits exactly.' },
+  ],
+  [
+    'Très agréable',
+    'Belle matière, taille un peu grand.',
+    { title: 'Very pleasant', comment: 'Nice material, runs a little large.' },
+  ],
+  [
+    'とても良い',
+    '生地が柔らかくて着心地が良いです。',
+    { title: 'Very good', comment: 'The fabric is soft and comfortable to wear.' },
+  ],
+];
+/** Review texts are plain text: this one shows that markup in them stays text. */
+const MARKUP_TEXT = [
+  '<b>Bold</b> claim',
+  'Read more at <a href="https://example.invalid">my blog</a> & see.',
+] as const;
+
+/** Newest first: the first review was posted on 2025-06-01, each later one about three days before. */
+const NEWEST_SECONDS = Date.UTC(2025, 5, 1, 9, 30) / 1000;
+const DAY_SECONDS = 86_400;
+
+/** One review as the demo keeps it: form keys where the filters look, texts where the card shows. */
+export interface DemoReview {
+  readonly reviewId: number;
+  readonly bvId: number;
+  readonly rate: number;
+  readonly fit: number;
+  readonly createDate: number;
+  readonly helpfulCount: number;
+  readonly ageRange: FormOption;
+  readonly heightRange: FormOption | undefined;
+  readonly weightRange: FormOption | undefined;
+  readonly gender: FormOption;
+  readonly shoeSize: FormOption | undefined;
+  readonly purchasedSize: string;
+  /** The colour's display code, a space and its name, as the colour filter sends it. */
+  readonly purchasedColorName: string | undefined;
+  readonly name: string;
+  readonly location: string;
+  readonly title: string;
+  readonly comment: string;
+  readonly isIncentivized: boolean;
+  readonly syndicatedRegion: string | undefined;
+  /** Present for the reviews written in another language. */
+  readonly translation: Translation | undefined;
+  /** The first translation each member asks for fails, so that the retry can be tried. */
+  readonly translationFailsOnce: boolean;
+}
+
+const reviewsByProduct = new Map<string, readonly DemoReview[]>();
+
+/** A product's reviews, as many as its catalogue rating counts, with stars around its average. */
+export const reviewsOf = (product: CatalogueProduct): readonly DemoReview[] => {
+  const known = reviewsByProduct.get(product.productId);
+  if (known !== undefined) return known;
+  const random = seededRandom(hashText(`reviews-${product.productId}`));
+  const { average, count } = product.rating;
+  const lower = Math.floor(average);
+  const base = Number(product.l1Id.slice(1)) * 1000;
+  const reviews = Array.from({ length: count }, (_unused, index): DemoReview => {
+    // Whole stars below or above the average, so that the stars average out at it.
+    const rate = Math.min(5, Math.max(1, random.next() < average - lower ? lower + 1 : lower));
+    const foreign = index % 7 === 3 ? random.pick(FOREIGN_TEXTS) : undefined;
+    const [title, comment] =
+      index === 1 ? MARKUP_TEXT : (foreign ?? random.pick(TEXTS.get(rate) ?? [['', '']]));
+    const color = random.next() < 0.8 ? random.pick(product.colors) : undefined;
+    return {
+      reviewId: base + index,
+      bvId: (base + index) * 10 + 7,
+      rate,
+      fit: random.pick([1, 2, 3, 3, 3, 4, 5]),
+      createDate: NEWEST_SECONDS - index * 3 * DAY_SECONDS - random.int(0, DAY_SECONDS),
+      // One much-liked review shows the capped count.
+      helpfulCount: index === 2 ? 1200 : random.int(0, 25),
+      ageRange: random.next() < 0.1 ? NO_ANSWER : random.pick(AGE_RANGES),
+      heightRange: random.next() < 0.15 ? undefined : random.pick(HEIGHT_RANGES),
+      weightRange: random.next() < 0.3 ? undefined : random.pick(WEIGHT_RANGES),
+      gender: random.pick(GENDERS),
+      shoeSize: product.category === 'bottoms' ? random.pick(SHOE_SIZES) : undefined,
+      purchasedSize: random.pick(product.sizes).name,
+      purchasedColorName: color === undefined ? undefined : `${color.displayCode} ${color.name}`,
+      name: random.pick(NICKNAMES),
+      location: random.pick(LOCATIONS),
+      title: title ?? '',
+      comment: comment ?? '',
+      isIncentivized: index % 9 === 4,
+      syndicatedRegion: index % 11 === 5 ? random.pick(SYNDICATED_REGIONS) : undefined,
+      translation: foreign?.[2],
+      translationFailsOnce: foreign !== undefined && index % 2 === 0,
+    };
+  });
+  reviewsByProduct.set(product.productId, reviews);
+  return reviews;
+};
+
+/** The review form of a product: its colours (the last one hidden) and sizes, and the reviewer answers. */
+export const reviewFormOf = (product: CatalogueProduct) => {
+  const chip = (name: string, code: string, displayCode: string, showFlag: boolean) => ({
+    name,
+    code,
+    displayCode,
+    display: { showFlag, chipType: 1 },
+  });
+  const withNoAnswer = (options: readonly FormOption[]) => [...options, NO_ANSWER];
+  return {
+    productName: product.name,
+    productId: product.productId,
+    productDescription: `${product.name} for every day.`,
+    productImage: `/__demo/images/item/${product.productId}/${product.colors[0]?.displayCode ?? '00'}.svg`,
+    l1Ids: [product.l1Id],
+    colors: product.colors.map((color, index) =>
+      chip(color.name, color.code, color.displayCode, index < product.colors.length - 1 || index === 0),
+    ),
+    sizes: product.sizes.map((size) => chip(size.name, size.code, size.displayCode, true)),
+    ageRanges: withNoAnswer(AGE_RANGES),
+    heightRanges: withNoAnswer(HEIGHT_RANGES),
+    weightRanges: withNoAnswer(WEIGHT_RANGES),
+    shoeSizes: withNoAnswer(SHOE_SIZES),
+    genders: withNoAnswer(GENDERS),
+    country: COUNTRIES,
+  };
+};

@@ -1,0 +1,172 @@
+import { productById, type CatalogueProduct } from '../catalogue/catalogue';
+import { reviewFormOf, reviewsOf, type DemoReview } from '../catalogue/reviews';
+import { DemoBffError } from '../envelope';
+import type { MemberState } from '../member_state';
+import type { ApiRequest, ApiRoute } from './api';
+import {
+  badRequest,
+  notFound,
+  objectBody,
+  param,
+  queryInt,
+  textMember,
+  type RouteContext,
+} from './route_helpers';
+
+const PAGE_SIZE = 5;
+
+const LOGIN_EXPIRED = { code: 200, message: 'The member login has expired.' } as const;
+const DUPLICATED_FEEDBACK = { code: 113, message: 'Feedback already given.' } as const;
+const FEEDBACK_WORDS = new Set(['like', 'report_abuse']);
+
+const productOf = (productId: string): CatalogueProduct => {
+  const product = productById(productId);
+  if (product === undefined) throw notFound('product');
+  return product;
+};
+
+/** Review ids are the product's L1 number times 1000 plus the review's position. */
+const reviewById = (reviewId: number): DemoReview => {
+  const product = productById(`E${Math.floor(reviewId / 1000)}-000`);
+  const review = product === undefined ? undefined : reviewsOf(product)[reviewId % 1000];
+  if (review === undefined || review.reviewId !== reviewId) throw notFound('review');
+  return review;
+};
+
+/** Each filter of the query against the review's own answer; absent filters let everything through. */
+const FILTERS: readonly (readonly [key: string, value: (review: DemoReview) => string | undefined])[] = [
+  ['rating', (review) => String(review.rate)],
+  ['fitRating', (review) => String(review.fit)],
+  ['ageRange', (review) => review.ageRange.key],
+  ['heightRange', (review) => review.heightRange?.key],
+  ['weightRange', (review) => review.weightRange?.key],
+  ['gender', (review) => review.gender.key],
+  ['purchasedSize', (review) => review.purchasedSize],
+  ['purchasedColorName', (review) => review.purchasedColorName],
+];
+
+const matches = (request: ApiRequest) => (review: DemoReview) =>
+  FILTERS.every(([key, value]) => {
+    const wanted = request.query.get(key);
+    return wanted === null || value(review) === wanted;
+  }) &&
+  (request.query.get('excludeSyndicated') !== 'true' || review.syndicatedRegion === undefined);
+
+const newestFirst = (a: DemoReview, b: DemoReview) => b.createDate - a.createDate;
+
+const ORDERS = new Map<string, (a: DemoReview, b: DemoReview) => number>([
+  ['helpfulness', (a, b) => b.helpfulCount - a.helpfulCount],
+  ['rating:asc', (a, b) => a.rate - b.rate],
+  ['rating:desc', (a, b) => b.rate - a.rate],
+  ['submission_time', () => 0],
+]);
+
+const sorted = (reviews: readonly DemoReview[], request: ApiRequest): DemoReview[] => {
+  const sort = request.query.get('sort') ?? 'submission_time';
+  const order = request.query.get('order');
+  const compare = ORDERS.get(order === null ? sort : `${sort}:${order}`);
+  if (compare === undefined) throw badRequest(`unknown sort ${sort}`);
+  return [...reviews].sort((a, b) => compare(a, b) || newestFirst(a, b));
+};
+
+const helpfulCountFor = (review: DemoReview, member: MemberState): number =>
+  review.helpfulCount + (member.reviewFeedback.get(review.reviewId) === 'like' ? 1 : 0);
+
+const reviewRecord = (product: CatalogueProduct, review: DemoReview, member: MemberState) => {
+  const canGiveFeedback = !member.reviewFeedback.has(review.reviewId);
+  return {
+    productId: product.productId,
+    heightRange: review.heightRange?.value ?? '',
+    weightRange: review.weightRange?.value ?? '',
+    shoeSize: review.shoeSize?.value ?? '',
+    purchasedSize: review.purchasedSize,
+    ageRange: review.ageRange.value,
+    comment: review.comment,
+    gender: review.gender.value,
+    location: review.location,
+    name: review.name,
+    title: review.title,
+    reviewId: review.reviewId,
+    bvId: review.bvId,
+    helpfulCount: helpfulCountFor(review, member),
+    fit: review.fit,
+    rate: review.rate,
+    createDate: review.createDate,
+    userCanLike: canGiveFeedback,
+    userCanReport: canGiveFeedback,
+    isIncentivized: review.isIncentivized,
+    isSyndicated: review.syndicatedRegion !== undefined,
+    ...(review.syndicatedRegion === undefined ? {} : { syndicatedRegion: review.syndicatedRegion }),
+    ...(review.translation === undefined ? {} : { isTranslationAvailable: true }),
+    ...(review.purchasedColorName === undefined ? {} : { purchasedColorName: review.purchasedColorName }),
+  };
+};
+
+/** The product's whole rating, whatever the filters. */
+const ratingOf = (product: CatalogueProduct) => {
+  const reviews = reviewsOf(product);
+  const stars = (rate: number) => reviews.filter((review) => review.rate === rate).length;
+  const fitSum = reviews.reduce((sum, review) => sum + review.fit, 0);
+  return {
+    average: product.rating.average,
+    count: reviews.length,
+    fit: reviews.length === 0 ? 0 : Math.round((fitSum / reviews.length) * 10) / 10,
+    rateCount: { one: stars(1), two: stars(2), three: stars(3), four: stars(4), five: stars(5) },
+  };
+};
+
+/** The review list, the review form, translations and votes, over the catalogue's ratings. */
+export const reviewRoutes = ({ members }: RouteContext): ApiRoute[] => [
+  {
+    method: 'GET',
+    path: '/products/:productId/reviews',
+    answer: (request) => {
+      const product = productOf(param(request, 'productId'));
+      const member = members.of(request);
+      const found = sorted(reviewsOf(product).filter(matches(request)), request);
+      const offset = queryInt(request, 'offset', 0);
+      const page = found.slice(offset, offset + queryInt(request, 'limit', PAGE_SIZE));
+      return {
+        isAuthorized: member.loggedIn,
+        pagination: { total: found.length, count: page.length, offset },
+        rating: ratingOf(product),
+        reviews: page.map((review) => reviewRecord(product, review, member)),
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/reviews/form-data',
+    answer: (request) => reviewFormOf(productOf(request.query.get('productId') ?? '')),
+  },
+  {
+    method: 'GET',
+    path: '/reviews/:reviewId/translate',
+    answer: (request) => {
+      const review = reviewById(Number(param(request, 'reviewId')));
+      const member = members.of(request);
+      if (review.translationFailsOnce && !member.failedTranslations.has(review.reviewId)) {
+        member.failedTranslations.add(review.reviewId);
+        throw new DemoBffError(503, { code: 503, message: 'The translation service is busy.' });
+      }
+      const translation = review.translation ?? { title: review.title, comment: review.comment };
+      return { reviewId: review.reviewId, ...translation, contentLocale: request.locale };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/feedback/:reviewId',
+    answer: (request) => {
+      const review = reviewById(Number(param(request, 'reviewId')));
+      const body = objectBody(request);
+      const feedback = textMember(body, 'feedback');
+      if (feedback === undefined || !FEEDBACK_WORDS.has(feedback) || body.get('bvId') !== review.bvId)
+        throw badRequest('feedback needs "feedback" and the review\'s "bvId"');
+      const member = members.of(request);
+      if (!member.loggedIn) throw new DemoBffError(401, LOGIN_EXPIRED);
+      if (member.reviewFeedback.has(review.reviewId)) throw new DemoBffError(400, DUPLICATED_FEEDBACK);
+      member.reviewFeedback.set(review.reviewId, feedback);
+      return feedback === 'like' ? { helpfulCount: helpfulCountFor(review, member) } : {};
+    },
+  },
+];
