@@ -41,4 +41,5 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
   group('kit-links', 'Kit links', () => import('./entries/kit_link_entries')),
   group('kit-layout', 'Kit layout', () => import('./entries/kit_layout_entries')),
   group('kit-scrolling', 'Kit scrolling views', () => import('./entries/kit_scroll_entries')),
+  group('review-pieces', 'Review pieces', () => import('./entries/review_piece_entries')),
 ];
