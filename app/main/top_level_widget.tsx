@@ -34,6 +34,7 @@ import { ResumeDecider } from './resume_decider';
 import { allowScreenshotsAtStart } from './screenshots_at_start';
 import type { AppWideHolderName } from './app_wide_holder_names';
 import { AppWideHoldersContext } from './app_wide_holders_context';
+import { RepositoryServicesContext } from './repository_services_context';
 import type { RootEnvironment } from './root_environment';
 import type { RootScope } from './root_scope';
 import { listenForShakes } from './shake_detector';
@@ -129,18 +130,20 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
             <FullScreenOpenerContext value={navigationFullScreenOpener}>
               <VideoSystemUiContext value={environment.platform.systemUi}>
                 <MaintenanceCheckContext value={() => void launch.checkMaintenanceAndForceUpdate()}>
-                  <AppWideHoldersContext value={build.holders}>
-                    <RumUserActionDetector>
-                      <MainRouter
-                        key={build.generation}
-                        launchState={build.state}
-                        backPresses={environment.pagePresses}
-                        isInternalBuild={environment.isInternalBuild}
-                        linkRoutes={build.linkRoutes}
-                        incomingLinks={environment.platform.incomingLinks}
-                      />
-                    </RumUserActionDetector>
-                  </AppWideHoldersContext>
+                  <RepositoryServicesContext value={environment.repositoryServices}>
+                    <AppWideHoldersContext value={build.holders}>
+                      <RumUserActionDetector>
+                        <MainRouter
+                          key={build.generation}
+                          launchState={build.state}
+                          backPresses={environment.pagePresses}
+                          isInternalBuild={environment.isInternalBuild}
+                          linkRoutes={build.linkRoutes}
+                          incomingLinks={environment.platform.incomingLinks}
+                        />
+                      </RumUserActionDetector>
+                    </AppWideHoldersContext>
+                  </RepositoryServicesContext>
                 </MaintenanceCheckContext>
               </VideoSystemUiContext>
             </FullScreenOpenerContext>

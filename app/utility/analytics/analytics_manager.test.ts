@@ -160,6 +160,12 @@ const events: Row[] = [
     ua('review', 'click_review', 'more', { product_id: 'E1' }),
   ],
   [
+    'the review screen sorted',
+    (m) => m.sendReviewEvent('set_sort_setting', 'lower_rating', 'E1'),
+    'ua_event',
+    ua('review', 'set_sort_setting', 'lower_rating', { product_id: 'E1' }),
+  ],
+  [
     'share without a model',
     (m) => m.sendClickShareEvent(null, '09', null, null),
     'ua_event',

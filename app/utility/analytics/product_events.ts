@@ -204,6 +204,10 @@ export const createProductEvents = (ga: GA) => {
       const label = REVIEW_LABELS.get(position) ?? GACustomLabel.reviewMore;
       sendUaEvent(ga, 'review', 'click_review', label, { product_id: productId });
     },
+    /** An event of the review screen: sort, filters and the write-review link. */
+    sendReviewEvent(action: GAActionText, label: string, productId: string): void {
+      sendUaEvent(ga, 'review', action, label, { product_id: productId });
+    },
 
     sendClickSetupProductsEvent(action: string, label: string): void {
       sendUaEvent(ga, 'setup', action, label);

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { useRepositoryServices } from '../main/repository_services_context';
+import type { ScreenParameters } from '../router/routes/screen_parameters';
+import { BlocProvider } from '../state_holders/react/bloc_provider';
+import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
+import { telemetryManagers } from '../utility/telemetry_managers';
+import { ReviewPage } from './review_page';
+import { createReviewCubit } from './review_wiring';
+
+/** The per-tab route "review": the reviews of one product, from the route's query. */
+export const ReviewApp = ({ parameters }: { parameters: ScreenParameters }): ReactNode => {
+  const repositoryServices = useRepositoryServices();
+  return (
+    <BlocProvider create={() => createReviewCubit(repositoryServices)}>
+      <RouteAwareWidget
+        hasBottomNavigation={false}
+        pageBackgroundMode="light"
+        onScreenView={() => telemetryManagers()?.analytics.sendOpenProductReviewScreenViewEvent()}
+      >
+        <ReviewPage parameters={parameters} />
+      </RouteAwareWidget>
+    </BlocProvider>
+  );
+};
