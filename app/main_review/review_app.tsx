@@ -7,9 +7,13 @@ import { telemetryManagers } from '../utility/telemetry_managers';
 import { ReviewPage } from './review_page';
 import { createReviewCubit } from './review_wiring';
 
+const NO_QUERY: ReadonlyMap<string, unknown> = new Map();
+
 /** The per-tab route "review": the reviews of one product, from the route's query. */
 export const ReviewApp = ({ parameters }: { parameters: ScreenParameters }): ReactNode => {
   const repositoryServices = useRepositoryServices();
+  const query = parameters.get('query');
+  const queryParameters = query instanceof Map ? (query as ReadonlyMap<string, unknown>) : NO_QUERY;
   return (
     <BlocProvider create={() => createReviewCubit(repositoryServices)}>
       <RouteAwareWidget
@@ -17,7 +21,7 @@ export const ReviewApp = ({ parameters }: { parameters: ScreenParameters }): Rea
         pageBackgroundMode="light"
         onScreenView={() => telemetryManagers()?.analytics.sendOpenProductReviewScreenViewEvent()}
       >
-        <ReviewPage parameters={parameters} />
+        <ReviewPage parameters={queryParameters} />
       </RouteAwareWidget>
     </BlocProvider>
   );

@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ECNavigationHeaderWrapper } from '../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import { useS } from '../l10n/messages_context';
 import { navigationEnvironment } from '../router/navigation_environment';
-import type { ScreenParameters } from '../router/routes/screen_parameters';
 import { useBloc } from '../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { ReviewCubit } from '../state_holders/review/review_cubit';
@@ -37,7 +36,7 @@ const useFailureDialogs = (cubit: ReviewCubit): void => {
 };
 
 /** The review screen: its header, then progress, the error view or the reviews, by the holder's status. */
-export const ReviewPage = ({ parameters }: { parameters: ScreenParameters }): ReactNode => {
+export const ReviewPage = ({ parameters }: { parameters: ReadonlyMap<string, unknown> }): ReactNode => {
   const s = useS();
   const cubit = useBloc(ReviewCubit);
   const state = useBlocSelector(ReviewCubit, (current) => current);

@@ -91,4 +91,11 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ LaunchLoadingPage }) => <LaunchLoadingPage />,
     ),
   ],
+  [
+    'ReviewApp',
+    lazyScreen(
+      () => import('../../main_review/review_app'),
+      ({ ReviewApp }, parameters) => <ReviewApp parameters={parameters} />,
+    ),
+  ],
 ]);

@@ -78,9 +78,9 @@ const FOREIGN_TEXTS: readonly (readonly [title: string, comment: string, transla
     { title: 'Very pleasant', comment: 'Nice material, runs a little large.' },
   ],
   [
-    'とても良い',
-    '生地が柔らかくて着心地が良いです。',
-    { title: 'Very good', comment: 'The fabric is soft and comfortable to wear.' },
+    'Molto bella',
+    'Il tessuto è morbido e comodo da indossare.',
+    { title: 'Very nice', comment: 'The fabric is soft and comfortable to wear.' },
   ],
 ];
 /** Review texts are plain text: this one shows that markup in them stays text. */
