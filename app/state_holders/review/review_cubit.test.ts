@@ -4,91 +4,22 @@ import { S } from '../../generated/s';
 import { selectOption } from '../../model/business_model/review/review_filter_model';
 import type { ReviewItem } from '../../model/business_model/review/review_item';
 import type { FilterGroup, ReviewSortType } from '../../model/business_model/review/review_enums';
-import {
-  FormDataResponse,
+import type {
+  ReviewFeedbackResponse,
   ReviewResultResponse,
-  type ReviewFeedbackResponse,
 } from '../../model/entity/bff_api_response/review_response';
-import type { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
-import { ReviewFilterMapper } from '../../model/mapper/review/review_filter_mapper';
-import { ReviewMapper } from '../../model/mapper/review/review_mapper';
 import type { ReviewFilters } from '../../remote/endpoints/review_endpoints';
-import { BFFException } from '../../remote/exception';
-import { HttpClientError, RequestOptions } from '../../remote/http_client';
 import { ReviewCubit, selectionParameters, sortParameters, type ReviewServices } from './review_cubit';
 import type { ReviewPageState } from './review_page_state';
-
-const PRODUCT = new Map<string, unknown>([
-  ['productId', 'E400001-000'],
-  ['productName', 'Soft Parka'],
-  ['priceGroupSequence', ''],
-]);
-
-const review = (reviewId: number, changes: Record<string, unknown> = {}) => ({
-  productId: 'E400001-000',
-  heightRange: '',
-  weightRange: '',
-  shoeSize: '',
-  purchasedSize: 'M',
-  ageRange: '',
-  comment: `comment ${reviewId}`,
-  gender: '',
-  location: '',
-  name: '',
-  title: `title ${reviewId}`,
-  reviewId,
-  bvId: reviewId * 10,
-  helpfulCount: 5,
-  fit: 3,
-  rate: 4,
-  createDate: 0,
-  userCanLike: true,
-  userCanReport: true,
-  isIncentivized: false,
-  isSyndicated: false,
-  isTranslationAvailable: true,
-  ...changes,
-});
-
-/** A page of the given reviews out of `total` matching ones. */
-const page = (ids: readonly number[], total: number | null = 12) =>
-  ReviewResultResponse.fromJson({
-    isAuthorized: true,
-    ...(total === null ? {} : { pagination: { total, count: ids.length, offset: 0 } }),
-    rating: { average: 4, count: 12, fit: 3, rateCount: { one: 0, two: 0, three: 0, four: 12, five: 0 } },
-    reviews: ids.map((id) => review(id)),
-  });
-
-const ok = <T>(result: T) => Promise.resolve({ result });
-
-const FEEDBACK_REQUEST = new RequestOptions({
-  method: 'POST',
-  baseUrl: 'https://x.test',
-  path: '/feedback/3',
-  responseType: 'json',
-  followRedirects: true,
-  validateStatus: () => true,
-  receiveTimeoutMs: 30_000,
-});
-
-/** The client's failure for a backend error with this code. */
-const httpError = (code: number) =>
-  new HttpClientError('badResponse', FEEDBACK_REQUEST, undefined, new BFFException(code));
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-const deferred = <T>(): Deferred<T> => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
+import {
+  deferred,
+  httpError,
+  ok,
+  page,
+  PRODUCT,
+  reviewServices,
+  type ReviewsCall,
+} from './testing/review_test_kit';
 
 let s: S;
 let cubits: ReviewCubit[] = [];
@@ -103,47 +34,8 @@ afterEach(() => {
   cubits = [];
 });
 
-type ReviewsCall = (filters: ReviewFilters) => Promise<{ result: ReviewResultResponse }>;
-
-const setUp = (overrides: { getReviews?: ReviewsCall; services?: Partial<ReviewServices> } = {}) => {
-  const getReviews = vi.fn<ReviewsCall>(overrides.getReviews ?? (() => ok(page([1, 2, 3, 4, 5]))));
-  const saved: ReviewItem[] = [];
-  const services: ReviewServices = {
-    reviewRepository: {
-      getReviews: (_productId, filters = {}) => getReviews(filters),
-      getFormData: () => ok(FormDataResponse.fromJson({ genders: [{ key: 'f', value: 'Female' }] })),
-      getReviewTranslation: vi.fn(() =>
-        ok({ reviewId: 1, title: 'translated title', comment: 'translated comment', contentLocale: 'en' }),
-      ),
-      sendReviewFeedback: vi.fn(() => ok<ReviewFeedbackResponse>({ helpfulCount: 6 })),
-      saveReviewFeedback: (item) => void saved.push(item),
-    },
-    productsRepository: {
-      getProductDetail: vi.fn(() =>
-        ok({
-          images: { chip: new Map([['09', 'chip-09.svg']]) },
-        } as unknown as EndpointProductDetailResponse),
-      ),
-    },
-    reviewMapper: new ReviewMapper({
-      texts: () => s,
-      showsReviewerNameAndLocation: () => true,
-      formatDate: (ms) => String(ms),
-    }),
-    reviewFilterMapper: new ReviewFilterMapper({
-      texts: () => s,
-      region: () => 'jp',
-      locale: () => 'ja',
-      isZVAseanRegion: () => false,
-      countryList: () => [],
-    }),
-    doAfterLogin: vi.fn(async () => undefined),
-    openWebUrl: vi.fn(async () => undefined),
-    writeReviewUrl: (productId, priceGroup) => `/products/${productId}/${priceGroup}/reviews/new`,
-    sendEvent: vi.fn(),
-    log: vi.fn(),
-    ...overrides.services,
-  };
+const setUp = (overrides: Parameters<typeof reviewServices>[1] = {}) => {
+  const { services, getReviews, saved } = reviewServices(() => s, overrides);
   const cubit = new ReviewCubit(services);
   cubits.push(cubit);
   const statuses: ReviewPageState[] = [];
