@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClientError, RequestOptions, type HttpClientResponse } from '../remote/http_client';
+import { PERSONAL_DATA_EXTRA } from '../remote/personal_data';
 import { ApiInterceptor } from './api_logger';
 
 const request = new RequestOptions({
@@ -48,6 +49,22 @@ describe('the request log', () => {
       '*** Response ***\nuri: https://h.test/jp/products?q=a\nstatusCode: 302\nredirect: https://h.test/next\n' +
         'headers:\n vary: a\r\n\tb\nResponse Text:\nline oneline two\n',
     );
+  });
+
+  it('leaves out the answers of calls that carry personal data, successful or failed', () => {
+    const reviews = request.copy();
+    reviews.extra.set(PERSONAL_DATA_EXTRA, true);
+    const answer = {
+      ...response,
+      request: reviews,
+      data: { reviews: [{ name: 'Mika', location: 'Tokyo' }] },
+    };
+    logger.onResponse(answer);
+    logger.onError(new HttpClientError('badResponse', reviews, answer, undefined, 'status 500'));
+    expect(lines.splice(0)).toEqual([
+      expect.stringMatching(/Response Text:\n\[redacted\]\n$/),
+      expect.stringMatching(/Response Text:\n\[redacted\]\n\n$/),
+    ]);
   });
 
   it('writes only the header, uri, error and an empty line for a failure without an answer', () => {

@@ -6,7 +6,8 @@ import {
   type RequestOptions,
   type Step,
 } from '../remote/http_client';
-import { redactBody, redactHeaderValue, redactUrl } from './log_redaction';
+import { PERSONAL_DATA_EXTRA } from '../remote/personal_data';
+import { REDACTED, redactBody, redactHeaderValue, redactUrl } from './log_redaction';
 
 const printed = (value: unknown): string => {
   if (value === undefined || value === null) return 'null';
@@ -39,7 +40,11 @@ const formatResponse = (response: HttpClientResponse): string => {
   for (const [name, values] of groupedHeaders(response.headers))
     text += formatKV(` ${name}`, values.join('\r\n\t'));
   text += 'Response Text:\n';
-  return `${text}${formatAll(redactBody(response.data))}\n`;
+  const body =
+    response.request.extra.get(PERSONAL_DATA_EXTRA) === true
+      ? REDACTED
+      : formatAll(redactBody(response.data));
+  return `${text}${body}\n`;
 };
 
 /**

@@ -1,4 +1,5 @@
 import type { ApiClient, EndpointCall, HttpMethod, ResultReader } from '../api_client';
+import { PERSONAL_DATA_EXTRA } from '../personal_data';
 import { PathParameterError, type QueryValue } from '../request_url';
 
 /** A value an endpoint always sends, whatever its caller passes. */
@@ -26,6 +27,8 @@ export interface Endpoint<A, T> {
   readonly headers?: readonly Entry<A>[];
   readonly body?: (args: A) => unknown;
   readonly contentType?: string;
+  /** The answer carries people's own texts and details: no log prints it. */
+  readonly personalData?: boolean;
   readonly result: ResultReader<T>;
 }
 
@@ -78,6 +81,7 @@ export const endpointCall = <A, T>(spec: Endpoint<A, T>, args: A): EndpointCall<
     headers: headerEntriesOf(args, spec.headers),
     ...(spec.body === undefined ? {} : { body: spec.body(args) }),
     ...(spec.contentType === undefined ? {} : { contentType: spec.contentType }),
+    ...(spec.personalData === true ? { extra: new Map([[PERSONAL_DATA_EXTRA, true]]) } : {}),
     result: spec.result,
   };
 };

@@ -12,6 +12,7 @@ import { endpoint } from './endpoint';
 export const getReviewTranslation = endpoint<{ reviewId: number }>()({
   method: 'GET',
   path: '/reviews/{reviewId}/translate',
+  personalData: true,
   result: results.model(ReviewTranslationResponse.fromJson),
 });
 
@@ -47,6 +48,7 @@ export const getReviews = endpoint<ReviewFilters & { productId: string; limit: n
     ['excludeSyndicated'],
     ['purchasedColorName'],
   ],
+  personalData: true,
   result: results.model(ReviewResultResponse.fromJson),
 });
 
