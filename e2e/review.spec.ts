@@ -1,0 +1,221 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { productById } from '../demo/backend/catalogue/catalogue';
+import { reviewsOf } from '../demo/backend/catalogue/reviews';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+
+// The development server serves the module unbundled; its first load can take a while on a busy machine.
+const FIRST_RENDER_MS = 20_000;
+
+/** A seeded product with many reviews, and one without any. */
+const REVIEWED = 'E400001-000';
+const UNREVIEWED = 'E400058-000';
+const API = '/uk/api/native-app/v5/en';
+
+const reviewsOfProduct = (productId: string) => {
+  const product = productById(productId);
+  if (product === undefined) throw new Error(`no product ${productId}`);
+  return reviewsOf(product);
+};
+
+type RelayCall = { method: string; url: string; headers: [string, string][] };
+
+/** The backend calls the module sent through the relay, as the page sent them. */
+const recordCalls = (page: Page): RelayCall[] => {
+  const calls: RelayCall[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/__relay')) calls.push(JSON.parse(request.postData() ?? '{}') as RelayCall);
+  });
+  return calls;
+};
+
+const reviewQueries = (calls: readonly RelayCall[]): URLSearchParams[] =>
+  calls
+    .filter((call) => new URL(call.url).pathname.endsWith(`/products/${REVIEWED}/reviews`))
+    .map((call) => new URL(call.url).searchParams);
+
+/** Opens the review screen of a product in the UK market, optionally as a member the app thinks is logged in. */
+const openReviews = async (page: Page, productId: string, { linked = false } = {}) => {
+  await page.addInitScript((isLinked) => {
+    const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
+    set('isOnboardingComplete', { kind: 'bool', value: true });
+    set('selectedCountryCode', { kind: 'string', value: 'en-uk' });
+    if (isLinked) set('linkageStatus_uk', { kind: 'bool', value: true });
+  }, linked);
+  await page.goto('/');
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  const query = new URLSearchParams({
+    productId,
+    productName: 'Soft Parka',
+    priceGroupSequence: '00',
+    isFlower: 'false',
+    writeReviewAvailable: 'true',
+    isOneSize: 'false',
+  });
+  await page.evaluate(
+    (location) =>
+      (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
+        location,
+      ),
+    `/home/review?${query.toString()}`,
+  );
+};
+
+const REVIEW_CALL = /\/(products\/[^/]+\/reviews|reviews\/|feedback\/)/;
+
+/**
+ * Gives the page's review calls a session of this test's own at the demo backend, where fresh devices
+ * otherwise share one member: votes and logins of other tests do not reach this one.
+ */
+const ownSession = async (page: Page): Promise<string> => {
+  const session = `e2e-review-${test.info().testId}-${Date.now()}`;
+  await page.route('**/__relay', async (route) => {
+    const call = JSON.parse(route.request().postData() ?? '{}') as RelayCall;
+    if (!REVIEW_CALL.test(new URL(call.url).pathname)) return route.continue();
+    const headers = call.headers.map(([name, value]): [string, string] =>
+      name.toLowerCase() === 'qv-app-session-id' ? [name, session] : [name, value],
+    );
+    return route.continue({ postData: JSON.stringify({ ...call, headers }) });
+  });
+  return session;
+};
+
+/** Logs a session in at the demo backend, as a completed web login would. */
+const logInAtBackend = async (page: Page, session: string): Promise<void> => {
+  const answer = await page.request.post(`${E2E_DEMO_BACKEND_URL}${API}/login`, {
+    headers: { 'qv-app-session-id': session },
+    data: { code: 'e2e-login' },
+  });
+  expect(answer.ok()).toBe(true);
+};
+
+const cards = (page: Page) => page.getByTestId('review_list_item');
+const card = (page: Page, index: number): Locator => cards(page).nth(index);
+const helpful = (item: Locator) => item.getByTestId('helpful').getByRole('checkbox');
+const sortBarCount = (page: Page) => page.getByText(/^\d+ item\(s\)$/).first();
+const sheet = (page: Page) => page.getByTestId('dialog-barrier').getByRole('dialog');
+
+test.describe('the review screen', () => {
+  test('shows the no-review content for a product without reviews', async ({ page }) => {
+    await openReviews(page, UNREVIEWED);
+    const content = page.getByTestId('review_no_reviews');
+    await expect(content).toContainText('There are no reviews for this product. Be the first reviewer.');
+    await expect(content.getByRole('button', { name: 'Write a review' })).toBeVisible();
+    await expect(page.getByTestId('review_list')).toHaveCount(0);
+  });
+
+  test('pages on while scrolling, five reviews at a time', async ({ page }) => {
+    const calls = recordCalls(page);
+    await openReviews(page, REVIEWED);
+    await expect(cards(page)).toHaveCount(5);
+    for (const expected of [10, 15]) {
+      await page.getByTestId('review_list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      await expect(cards(page)).toHaveCount(expected);
+    }
+    expect(reviewQueries(calls).map((query) => query.get('offset'))).toEqual([null, '5', '10']);
+    await expect(card(page, 0)).toContainText(reviewsOfProduct(REVIEWED)[0]?.title ?? '');
+  });
+
+  test('counts the tentative filters live and applies them', async ({ page }) => {
+    const calls = recordCalls(page);
+    await openReviews(page, REVIEWED);
+    const all = reviewsOfProduct(REVIEWED);
+    const threeStars = all.filter((review) => review.rate === 3).length;
+    await page.getByText('Filter', { exact: true }).click();
+    await expect(sheet(page).getByTestId('Filter_result_count')).toHaveText(`${all.length} item(s)`);
+    await sheet(page).getByText('Ratings', { exact: true }).click();
+    // The fit group's "3" has the same test id; the rating group comes first.
+    await sheet(page).getByTestId('three_star_review_filter').first().click();
+    await expect(sheet(page).getByTestId('Filter_result_count')).toHaveText(`${threeStars} item(s)`);
+    await expect(sortBarCount(page)).toHaveText(`${all.length} item(s)`);
+    await sheet(page).getByRole('button', { name: 'Apply' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(sortBarCount(page)).toHaveText(`${threeStars} item(s)`);
+    expect(reviewQueries(calls).at(-1)?.get('rating')).toBe('3');
+    // The sort bar marks the filter link while filters apply.
+    await expect(page.getByLabel('ECBadgeRedDot')).toBeVisible();
+  });
+
+  test('filters by the rating whose count is tapped in the chart', async ({ page }) => {
+    const calls = recordCalls(page);
+    await openReviews(page, REVIEWED);
+    const twoStars = reviewsOfProduct(REVIEWED).filter((review) => review.rate === 2).length;
+    await page.getByTestId('two_star_review_count').getByRole('button').click();
+    await expect(sortBarCount(page)).toHaveText(`${twoStars} item(s)`);
+    expect(reviewQueries(calls).at(-1)?.toString()).toBe(
+      'httpFailure=true&offset=0&limit=5&sort=submission_time&rating=2',
+    );
+  });
+
+  test('sorts by the order chosen in the sort sheet', async ({ page }) => {
+    const calls = recordCalls(page);
+    await openReviews(page, REVIEWED);
+    await page.getByText('Sort', { exact: true }).click();
+    await sheet(page).getByRole('radio', { name: 'Rating (lower to higher)' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect.poll(() => reviewQueries(calls).at(-1)?.get('order')).toBe('asc');
+    const lowest = Math.min(...reviewsOfProduct(REVIEWED).map((review) => review.rate));
+    await expect(card(page, 0).getByTestId('review_star_rating').getByRole('img')).toHaveAccessibleName(
+      `Ratings ${lowest}`,
+    );
+  });
+
+  test('sends a helpful vote, and keeps a vote the backend already has shown as given', async ({ page }) => {
+    const session = await ownSession(page);
+    await logInAtBackend(page, session);
+    await openReviews(page, REVIEWED, { linked: true });
+    await expect(cards(page)).toHaveCount(5);
+    const [first, second] = reviewsOfProduct(REVIEWED);
+    if (first === undefined || second === undefined) throw new Error('too few reviews');
+
+    await helpful(card(page, 0)).click();
+    await expect(helpful(card(page, 0))).toHaveText(`HELPFUL ${first.helpfulCount + 1}`);
+    await expect(helpful(card(page, 0))).toHaveAttribute('aria-disabled', 'true');
+
+    // The same member voted on the second review elsewhere in the meantime.
+    const elsewhere = await page.request.post(`${E2E_DEMO_BACKEND_URL}${API}/feedback/${second.reviewId}`, {
+      headers: { 'qv-app-session-id': session },
+      data: { feedback: 'like', bvId: second.bvId },
+    });
+    expect(elsewhere.ok()).toBe(true);
+    await helpful(card(page, 1)).click();
+    await expect(helpful(card(page, 1))).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+    await expect(page.getByTestId('review_loading_overlay')).toHaveCount(0);
+  });
+
+  test('sends a member whose login expired to the login page', async ({ page }) => {
+    await ownSession(page);
+    await openReviews(page, REVIEWED, { linked: true });
+    await helpful(card(page, 0)).click();
+    await expect(page.locator('[data-testid="placeholder-page"][data-route-name="login"]')).toBeVisible();
+  });
+
+  test('translates a review, and translates one again after a failure', async ({ page }) => {
+    await ownSession(page);
+    await openReviews(page, REVIEWED);
+    const reviews = reviewsOfProduct(REVIEWED);
+    const translatable = reviews.findIndex(
+      (review) => review.translation !== undefined && !review.translationFailsOnce,
+    );
+    const failing = reviews.findIndex((review) => review.translationFailsOnce);
+    const shown = reviews[translatable];
+    const retried = reviews[failing];
+    if (shown?.translation === undefined || retried?.translation === undefined)
+      throw new Error('no translations');
+
+    await card(page, translatable).getByText('Translate', { exact: true }).click();
+    await expect(card(page, translatable)).toContainText(shown.translation.comment);
+    await expect(card(page, translatable).getByTestId('review_list_info_icon')).toBeVisible();
+
+    while ((await cards(page).count()) <= failing) {
+      await page.getByTestId('review_list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      await page.waitForTimeout(200);
+    }
+    await card(page, failing).getByText('Translate', { exact: true }).click();
+    const dialog = page.getByTestId('dialog-barrier');
+    await expect(dialog).toContainText('Error');
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await expect(card(page, failing)).toContainText(retried.translation.comment);
+    await expect(card(page, failing).getByText('Show original', { exact: true })).toBeVisible();
+  });
+});
