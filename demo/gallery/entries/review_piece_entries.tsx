@@ -4,6 +4,10 @@ import { ECRatingStatic } from '../../../app/ec_components/ec_rating_static/ec_r
 import { ECReview } from '../../../app/ec_components/ec_review/ec_review';
 import { ECScaleStatic } from '../../../app/ec_components/ec_scale_static/ec_scale_static';
 import { EcTypography } from '../../../app/ec_design_tokens/ec_typography';
+import { MessagesScope } from '../../../app/l10n/messages_scope';
+import { ReviewHeader } from '../../../app/main_review/review_header';
+import { ReviewListItem } from '../../../app/main_review/review_list_item';
+import type { ReviewItem } from '../../../app/model/business_model/review/review_item';
 import type { GalleryEntry, GalleryScript } from '../gallery_registry';
 import { providedEntry } from './gallery_providers';
 
@@ -86,8 +90,113 @@ const Review = ({ script }: { script: GalleryScript }): ReactNode => {
   );
 };
 
+const locale = (script: GalleryScript) =>
+  script === 'latin' ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'ja', countryCode: 'JP' };
+
+const item = (script: GalleryScript, reviewId: number, changes: Partial<ReviewItem>): ReviewItem => ({
+  reviewId,
+  bvId: reviewId * 10,
+  title: texts(script).title,
+  translatedTitle: 'Warm enough for the commute',
+  reviewerInfo: 'Mika · 30-39 · Height: 160cm - 165cm · Tokyo',
+  comment: texts(script).body,
+  translatedComment: 'It kept me warm all winter.',
+  purchasedSize: 'M',
+  fitText: texts(script).scale[1] ?? '',
+  rate: 4,
+  postedDate: '2025/6/1',
+  userCanLike: true,
+  userCanReport: true,
+  helpfulCount: '12',
+  isIncentivized: false,
+  isReportedAsInappropriate: false,
+  likeOrReportDidSend: false,
+  isSyndicated: false,
+  isReviewTranslated: false,
+  hasTranslatedReview: false,
+  isReviewTranslationLoading: false,
+  syndicatedRegion: null,
+  isTranslationAvailable: null,
+  purchasedColorName: '09 BLACK',
+  ...changes,
+});
+
+const ReviewCards = ({ script }: { script: GalleryScript }): ReactNode => {
+  const [items, setItems] = useState(() => [
+    item(script, 1, { isTranslationAvailable: true }),
+    item(script, 2, { userCanLike: false, userCanReport: false, isReportedAsInappropriate: true }),
+    item(script, 3, { isIncentivized: true, isSyndicated: true, syndicatedRegion: 'gb' }),
+  ]);
+  const change = (reviewId: number, changes: Partial<ReviewItem>) =>
+    setItems((current) =>
+      current.map((entry) => (entry.reviewId === reviewId ? { ...entry, ...changes } : entry)),
+    );
+  return (
+    <MessagesScope locale={locale(script)}>
+      <div style={{ padding: '0 16px' }}>
+        {items.map((entry) => (
+          <ReviewListItem
+            key={entry.reviewId}
+            review={entry}
+            isFlower={false}
+            isOneSize={false}
+            hasTopPadding
+            onFeedback={(type) =>
+              change(
+                entry.reviewId,
+                type === 'helpful'
+                  ? { userCanLike: false, userCanReport: false, helpfulCount: '13' }
+                  : { userCanLike: false, userCanReport: false, isReportedAsInappropriate: true },
+              )
+            }
+            onTranslate={(_review, type) =>
+              change(entry.reviewId, { isReviewTranslated: type === 'translateReview' })
+            }
+          />
+        ))}
+      </div>
+    </MessagesScope>
+  );
+};
+
+const Header = ({ script }: { script: GalleryScript }): ReactNode => {
+  const [tapped, setTapped] = useState('');
+  return (
+    <MessagesScope locale={locale(script)}>
+      <ReviewHeader
+        productInfo={{
+          productId: 'E400001-000',
+          productName: texts(script).title,
+          priceGroupSequence: '00',
+          productType: 'normal',
+          writeReviewAvailable: true,
+          isOneSize: false,
+        }}
+        ratingModel={{
+          average: 4.3,
+          countText: '999+',
+          count: 1200,
+          fit: 2.6,
+          one: 20,
+          two: 40,
+          three: 140,
+          four: 400,
+          five: 600,
+          rateRatios: [0.5, 1 / 3, 0.1167, 0.0333, 0.0167],
+          rateCountTexts: ['600', '400', '140', '40', '20'],
+        }}
+        onWriteReview={() => setTapped('write a review')}
+        onStarFilter={(stars) => setTapped(`${stars} stars`)}
+      />
+      <output data-testid="tapped">{tapped}</output>
+    </MessagesScope>
+  );
+};
+
 export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('ec-rating-static', 'EC static rating', Ratings),
   providedEntry('ec-scale-static', 'EC static scale', Scales),
   providedEntry('ec-review', 'EC review card and pill chip', Review),
+  providedEntry('review-list-item', 'Review cards', ReviewCards),
+  providedEntry('review-header', 'Review header', Header),
 ];
