@@ -30,7 +30,21 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     manifest: true,
-    rollupOptions: { input: 'index.html' },
+    rollupOptions: {
+      input: 'index.html',
+      output: {
+        codeSplitting: {
+          // Start-up modules that every screen building a repository also imports: kept in one chunk, so
+          // that each such lazy screen does not split them off the start-up chunks into another one.
+          groups: [
+            {
+              name: 'repository_base',
+              test: /app[\\/]repository[\\/](api_cache_helper|log_redaction)\.ts$|node_modules[\\/]uuid[\\/]/,
+            },
+          ],
+        },
+      },
+    },
   },
   // The gallery is not a build input, so name it here: a dependency found late reloads the open page.
   optimizeDeps: { entries: ['index.html', 'gallery.html', 'demo/dev_host/development_preferences.ts'] },
