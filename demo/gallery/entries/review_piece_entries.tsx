@@ -8,6 +8,7 @@ import { MessagesScope } from '../../../app/l10n/messages_scope';
 import { ReviewHeader } from '../../../app/main_review/review_header';
 import { ReviewListItem } from '../../../app/main_review/review_list_item';
 import type { ReviewItem } from '../../../app/model/business_model/review/review_item';
+import { reviewItemFixture } from '../../../app/model/business_model/review/testing/review_item_fixture';
 import type { GalleryEntry, GalleryScript } from '../gallery_registry';
 import { providedEntry } from './gallery_providers';
 
@@ -93,33 +94,19 @@ const Review = ({ script }: { script: GalleryScript }): ReactNode => {
 const locale = (script: GalleryScript) =>
   script === 'latin' ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'ja', countryCode: 'JP' };
 
-const item = (script: GalleryScript, reviewId: number, changes: Partial<ReviewItem>): ReviewItem => ({
-  reviewId,
-  bvId: reviewId * 10,
-  title: texts(script).title,
-  translatedTitle: 'Warm enough for the commute',
-  reviewerInfo: 'Mika · 30-39 · Height: 160cm - 165cm · Tokyo',
-  comment: texts(script).body,
-  translatedComment: 'It kept me warm all winter.',
-  purchasedSize: 'M',
-  fitText: texts(script).scale[1] ?? '',
-  rate: 4,
-  postedDate: '2025/6/1',
-  userCanLike: true,
-  userCanReport: true,
-  helpfulCount: '12',
-  isIncentivized: false,
-  isReportedAsInappropriate: false,
-  likeOrReportDidSend: false,
-  isSyndicated: false,
-  isReviewTranslated: false,
-  hasTranslatedReview: false,
-  isReviewTranslationLoading: false,
-  syndicatedRegion: null,
-  isTranslationAvailable: null,
-  purchasedColorName: '09 BLACK',
-  ...changes,
-});
+const item = (script: GalleryScript, reviewId: number, changes: Partial<ReviewItem>): ReviewItem =>
+  reviewItemFixture({
+    reviewId,
+    title: texts(script).title,
+    translatedTitle: 'Warm enough for the commute',
+    reviewerInfo: 'Mika · 30-39 · Height: 160cm - 165cm · Tokyo',
+    comment: texts(script).body,
+    translatedComment: 'It kept me warm all winter.',
+    fitText: texts(script).scale[1] ?? '',
+    helpfulCount: '12',
+    purchasedColorName: '09 BLACK',
+    ...changes,
+  });
 
 const ReviewCards = ({ script }: { script: GalleryScript }): ReactNode => {
   const [items, setItems] = useState(() => [

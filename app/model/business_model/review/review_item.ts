@@ -1,3 +1,5 @@
+import { equalByKeys } from '../../../ext/record_equality';
+
 /** One review as the review list and the product page show it. */
 export interface ReviewItem {
   /** Keys votes, translations and the feedback cache. */
@@ -81,8 +83,7 @@ const EQUALITY_VALUES = [
 ] as const satisfies readonly (keyof ReviewItem)[];
 
 /** The review's own values; the translation, reviewer details and syndication take no part. */
-export const reviewItemEquals = (a: ReviewItem, b: ReviewItem): boolean =>
-  EQUALITY_VALUES.every((key) => a[key] === b[key]);
+export const reviewItemEquals = equalByKeys<ReviewItem>(EQUALITY_VALUES);
 
 const SHOWN_ONLY_VALUES = [
   'translatedTitle',
@@ -96,5 +97,4 @@ const SHOWN_ONLY_VALUES = [
  * Equal as a card shows them: the review's own values and its translation state. The page state
  * compares by this, so that a translation's loading mark is not dropped as an equal state.
  */
-export const reviewItemShownEquals = (a: ReviewItem, b: ReviewItem): boolean =>
-  reviewItemEquals(a, b) && SHOWN_ONLY_VALUES.every((key) => a[key] === b[key]);
+export const reviewItemShownEquals = equalByKeys<ReviewItem>([...EQUALITY_VALUES, ...SHOWN_ONLY_VALUES]);

@@ -1,3 +1,4 @@
+import { equalByKeys } from '../../../ext/record_equality';
 import type { ProductType } from '../product_enums';
 import type { ReviewSortType } from './review_enums';
 import { reviewFilterModelEquals, type ReviewFilterModel } from './review_filter_model';
@@ -49,13 +50,14 @@ export interface ReviewProductInfoModel {
   readonly isOneSize: boolean;
 }
 
-export const reviewProductInfoModelEquals = (a: ReviewProductInfoModel, b: ReviewProductInfoModel): boolean =>
-  a.productId === b.productId &&
-  a.productName === b.productName &&
-  a.priceGroupSequence === b.priceGroupSequence &&
-  a.productType === b.productType &&
-  a.writeReviewAvailable === b.writeReviewAvailable &&
-  a.isOneSize === b.isOneSize;
+export const reviewProductInfoModelEquals = equalByKeys<ReviewProductInfoModel>([
+  'productId',
+  'productName',
+  'priceGroupSequence',
+  'productType',
+  'writeReviewAvailable',
+  'isOneSize',
+]);
 
 /** A review's translated texts. */
 export interface ReviewTranslationResponseBusinessModel {
@@ -65,11 +67,9 @@ export interface ReviewTranslationResponseBusinessModel {
   readonly contentLocale: string;
 }
 
-export const reviewTranslationEquals = (
-  a: ReviewTranslationResponseBusinessModel,
-  b: ReviewTranslationResponseBusinessModel,
-): boolean =>
-  a.reviewId === b.reviewId &&
-  a.title === b.title &&
-  a.comment === b.comment &&
-  a.contentLocale === b.contentLocale;
+export const reviewTranslationEquals = equalByKeys<ReviewTranslationResponseBusinessModel>([
+  'reviewId',
+  'title',
+  'comment',
+  'contentLocale',
+]);

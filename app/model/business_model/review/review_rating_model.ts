@@ -1,3 +1,5 @@
+import { equalByKeys } from '../../../ext/record_equality';
+
 /** The rating summary of a product. */
 export interface ReviewRatingModel {
   readonly average: number;
@@ -30,5 +32,4 @@ const EQUALITY_VALUES = [
 ] as const satisfies readonly (keyof ReviewRatingModel)[];
 
 /** The two lists follow from the counts and take no part. */
-export const reviewRatingModelEquals = (a: ReviewRatingModel, b: ReviewRatingModel): boolean =>
-  EQUALITY_VALUES.every((key) => a[key] === b[key]);
+export const reviewRatingModelEquals = equalByKeys<ReviewRatingModel>(EQUALITY_VALUES);

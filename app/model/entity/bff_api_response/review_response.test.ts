@@ -8,31 +8,7 @@ import {
   ReviewTranslationResponse,
   reviewFeedbackParameter,
 } from './review_response';
-
-const review = (changes: Record<string, unknown> = {}) => ({
-  productId: 'E400001-000',
-  heightRange: '160cm - 165cm',
-  weightRange: '',
-  shoeSize: '',
-  purchasedSize: 'M',
-  ageRange: '30-39',
-  comment: 'Soft.',
-  gender: 'Female',
-  location: 'Tokyo',
-  name: 'Mika',
-  title: 'Nice',
-  reviewId: 400001000,
-  bvId: 4000010007,
-  helpfulCount: 3,
-  fit: 3,
-  rate: 4,
-  createDate: 1748770200,
-  userCanLike: true,
-  userCanReport: true,
-  isIncentivized: false,
-  isSyndicated: false,
-  ...changes,
-});
+import { reviewJsonFixture as review } from './testing/review_json_fixture';
 
 const page = (changes: Record<string, unknown> = {}, reviewChanges: Record<string, unknown> = {}) => ({
   isAuthorized: false,

@@ -4,6 +4,7 @@ import { S } from '../../../generated/s';
 import { ReviewResultResponse } from '../../entity/bff_api_response/review_response';
 import { reviewItemEquals } from '../../business_model/review/review_item';
 import { reviewItemFixture } from '../../business_model/review/testing/review_item_fixture';
+import { reviewJsonFixture as review } from '../../entity/bff_api_response/testing/review_json_fixture';
 import { ReviewMapper } from './review_mapper';
 
 let s: S;
@@ -13,31 +14,6 @@ beforeEach(() => {
 
 const mapper = (showsNames = true, formatDate = (ms: number) => `day ${ms}`) =>
   new ReviewMapper({ texts: () => s, showsReviewerNameAndLocation: () => showsNames, formatDate });
-
-const review = (changes: Record<string, unknown> = {}) => ({
-  productId: 'E400001-000',
-  heightRange: '160cm - 165cm',
-  weightRange: '50kg - 60kg',
-  shoeSize: '23cm',
-  purchasedSize: 'M',
-  ageRange: '30-39',
-  comment: 'Soft.',
-  gender: 'Female',
-  location: 'Tokyo',
-  name: 'Mika',
-  title: 'Nice',
-  reviewId: 7,
-  bvId: 77,
-  helpfulCount: 3,
-  fit: 3,
-  rate: 4,
-  createDate: 100,
-  userCanLike: false,
-  userCanReport: true,
-  isIncentivized: false,
-  isSyndicated: false,
-  ...changes,
-});
 
 const answer = (
   stars: { one: number; two: number; three: number; four: number; five: number },

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import type { S } from '../../../generated/s';
+import { reviewJsonFixture } from '../../../model/entity/bff_api_response/testing/review_json_fixture';
 import type { EndpointProductDetailResponse } from '../../../model/entity/bff_api_response/product_detail_response';
 import {
   FormDataResponse,
@@ -21,30 +22,24 @@ export const PRODUCT = new Map<string, unknown>([
   ['priceGroupSequence', ''],
 ]);
 
-const reviewJson = (reviewId: number) => ({
-  productId: 'E400001-000',
-  heightRange: '',
-  weightRange: '',
-  shoeSize: '',
-  purchasedSize: 'M',
-  ageRange: '',
-  comment: `comment ${reviewId}`,
-  gender: '',
-  location: '',
-  name: '',
-  title: `title ${reviewId}`,
-  reviewId,
-  bvId: reviewId * 10,
-  helpfulCount: 5,
-  fit: 3,
-  rate: 4,
-  createDate: 0,
-  userCanLike: true,
-  userCanReport: true,
-  isIncentivized: false,
-  isSyndicated: false,
-  isTranslationAvailable: true,
-});
+const reviewJson = (reviewId: number) =>
+  reviewJsonFixture({
+    heightRange: '',
+    weightRange: '',
+    shoeSize: '',
+    ageRange: '',
+    gender: '',
+    location: '',
+    name: '',
+    comment: `comment ${reviewId}`,
+    title: `title ${reviewId}`,
+    reviewId,
+    bvId: reviewId * 10,
+    helpfulCount: 5,
+    createDate: 0,
+    userCanLike: true,
+    isTranslationAvailable: true,
+  });
 
 /** A page of the given reviews out of `total` matching ones, of a product with `ratingCount` reviews. */
 export const page = (
