@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { OMBRating } from '../../design_system/src/omb_rating/omb_rating';
 import { OMBRadio } from '../../design_system/src/omb_radio/omb_radio';
 import { ECAccordion } from '../ec_components/ec_accordion/ec_accordion';
+import { ECRatingStatic } from '../ec_components/ec_rating_static/ec_rating_static';
 import { ECRadioGroup } from '../ec_components/ec_radio_group/ec_radio_group';
 import { EcTypography } from '../ec_design_tokens/ec_typography';
 import type { FilterGroup } from '../model/business_model/review/review_enums';
@@ -75,7 +75,7 @@ const OptionContent = ({
   chipImages: ReadonlyMap<string, unknown>;
 }): ReactNode => {
   if (group === 'rating' && optionKey !== '')
-    return <OMBRating variant="small" rating={Number(optionKey)} semanticsLabel={label} />;
+    return <ECRatingStatic rating={Number(optionKey)} semanticsLabel={label} />;
   if (group === 'color' && optionKey !== '')
     return <ColorOption optionKey={optionKey} label={label} chipImages={chipImages} />;
   return (

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { OMBRating } from '../../design_system/src/omb_rating/omb_rating';
 import { ECLink } from '../ec_components/ec_link/ec_link';
 import { ECLinkText } from '../ec_components/ec_link_text/ec_link_text';
 import { ECRatingStatic } from '../ec_components/ec_rating_static/ec_rating_static';
@@ -48,7 +47,7 @@ const RatingChart = ({
         const count = ratingModel.rateCountTexts[index] ?? '0';
         return (
           <div key={stars} className={styles.chartLine}>
-            <OMBRating variant="small" rating={stars} semanticsLabel={label(s)} />
+            <ECRatingStatic rating={stars} semanticsLabel={label(s)} />
             <div className={styles.track} aria-hidden>
               <div className={styles.bar} style={{ width: `${share * 100}%` }} />
             </div>
