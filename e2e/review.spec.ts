@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { productById } from '../demo/backend/catalogue/catalogue';
 import { reviewsOf } from '../demo/backend/catalogue/reviews';
+import { expectAccessible } from './accessibility';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
@@ -90,7 +91,7 @@ const logInAtBackend = async (page: Page, session: string): Promise<void> => {
 
 const cards = (page: Page) => page.getByTestId('review_list_item');
 const card = (page: Page, index: number): Locator => cards(page).nth(index);
-const helpful = (item: Locator) => item.getByTestId('helpful').getByRole('checkbox');
+const helpful = (item: Locator) => item.getByTestId('helpful');
 const sortBarCount = (page: Page) => page.getByText(/^\d+ item\(s\)$/).first();
 const sheet = (page: Page) => page.getByTestId('dialog-barrier').getByRole('dialog');
 
@@ -101,12 +102,14 @@ test.describe('the review screen', () => {
     await expect(content).toContainText('There are no reviews for this product. Be the first reviewer.');
     await expect(content.getByRole('button', { name: 'Write a review' })).toBeVisible();
     await expect(page.getByTestId('review_list')).toHaveCount(0);
+    await expectAccessible(page, 'review-no-reviews');
   });
 
   test('pages on while scrolling, five reviews at a time', async ({ page }) => {
     const calls = recordCalls(page);
     await openReviews(page, REVIEWED);
     await expect(cards(page)).toHaveCount(5);
+    await expectAccessible(page, 'review-list');
     for (const expected of [10, 15]) {
       await page.getByTestId('review_list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
       await expect(cards(page)).toHaveCount(expected);
@@ -126,13 +129,14 @@ test.describe('the review screen', () => {
     // The fit group's "3" has the same test id; the rating group comes first.
     await sheet(page).getByTestId('three_star_review_filter').first().click();
     await expect(sheet(page).getByTestId('Filter_result_count')).toHaveText(`${threeStars} item(s)`);
+    await expectAccessible(page, 'review-filter-sheet');
     await expect(sortBarCount(page)).toHaveText(`${all.length} item(s)`);
     await sheet(page).getByRole('button', { name: 'Apply' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(sortBarCount(page)).toHaveText(`${threeStars} item(s)`);
     expect(reviewQueries(calls).at(-1)?.get('rating')).toBe('3');
     // The sort bar marks the filter link while filters apply.
-    await expect(page.getByLabel('ECBadgeRedDot')).toBeVisible();
+    await expect(page.getByTestId('ECBadgeRedDot')).toBeVisible();
   });
 
   test('filters by the rating whose count is tapped in the chart', async ({ page }) => {
@@ -150,6 +154,8 @@ test.describe('the review screen', () => {
     const calls = recordCalls(page);
     await openReviews(page, REVIEWED);
     await page.getByText('Sort', { exact: true }).click();
+    await expect(sheet(page).getByRole('radio')).toHaveCount(4);
+    await expectAccessible(page, 'review-sort-sheet');
     await sheet(page).getByRole('radio', { name: 'Rating (lower to higher)' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect.poll(() => reviewQueries(calls).at(-1)?.get('order')).toBe('asc');
@@ -206,6 +212,7 @@ test.describe('the review screen', () => {
     await card(page, translatable).getByText('Translate', { exact: true }).click();
     await expect(card(page, translatable)).toContainText(shown.translation.comment);
     await expect(card(page, translatable).getByTestId('review_list_info_icon')).toBeVisible();
+    await expectAccessible(page, 'review-translated');
 
     while ((await cards(page).count()) <= failing) {
       await page.getByTestId('review_list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
@@ -214,8 +221,31 @@ test.describe('the review screen', () => {
     await card(page, failing).getByText('Translate', { exact: true }).click();
     const dialog = page.getByTestId('dialog-barrier');
     await expect(dialog).toContainText('Error');
+    await expectAccessible(page, 'review-translation-retry');
     await dialog.getByRole('button', { name: 'Try again' }).click();
     await expect(card(page, failing)).toContainText(retried.translation.comment);
     await expect(card(page, failing).getByText('Show original', { exact: true })).toBeVisible();
   });
+});
+
+test.describe('the review pieces of the gallery', () => {
+  for (const [brand, script] of [
+    ['zv', 'latin'],
+    ['yr', 'cjk'],
+  ] as const) {
+    test(`are accessible in ${brand} with ${script} texts, and a card's helpful vote greys its chip`, async ({
+      page,
+    }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(`/gallery.html?group=review-pieces&brand=${brand}&script=${script}`);
+      const cardsEntry = page.locator('[data-gallery-entry="review-list-item"]');
+      await expect(cardsEntry.getByTestId('review_list_item')).toHaveCount(3);
+      await expectAccessible(page, `review-pieces-${brand}-${script}`);
+      const chip = cardsEntry.getByTestId('helpful').first();
+      await chip.click();
+      await expect(chip).toHaveAttribute('aria-disabled', 'true');
+      expect(errors).toEqual([]);
+    });
+  }
 });

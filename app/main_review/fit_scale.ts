@@ -20,7 +20,7 @@ export const fitScaleItems = (fit: number, s: S): ECScaleStaticItem[] => {
     const labelled = LABELS.get(step);
     return {
       isSelected: step === marked,
-      ...(labelled === undefined ? {} : { label: labelled.label(s), testId: labelled.testId }),
+      ...(labelled === undefined ? {} : { label: labelled.label(s), semanticsLabel: labelled.testId }),
     };
   });
 };

@@ -105,16 +105,14 @@ export const ReviewFilterAccordion = ({
           <ECRadioGroup
             columns={2}
             items={[...options].map(([key, label]) => (
-              <div key={key} data-testid={OPTION_TEST_IDS.get(key)}>
-                <OMBRadio
-                  value={key}
-                  isSelected={key === selectedKey}
-                  onChanged={onSelect}
-                  label={
-                    <OptionContent group={group} optionKey={key} label={label} chipImages={chipImages} />
-                  }
-                />
-              </div>
+              <OMBRadio
+                key={key}
+                value={key}
+                isSelected={key === selectedKey}
+                onChanged={onSelect}
+                {...(OPTION_TEST_IDS.has(key) ? { semanticsLabel: OPTION_TEST_IDS.get(key) } : {})}
+                label={<OptionContent group={group} optionKey={key} label={label} chipImages={chipImages} />}
+              />
             ))}
           />
         </div>

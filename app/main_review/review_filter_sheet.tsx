@@ -43,6 +43,7 @@ export const ReviewFilterSheet = ({ reviewsModel, onApply, close }: ReviewFilter
 
   return (
     <ECModalBottomSheet
+      semanticsLabel={s.text_filter}
       header={
         <div className={styles.filterHeader}>
           <span data-testid="Filter_title">
@@ -94,7 +95,6 @@ export const ReviewFilterSheet = ({ reviewsModel, onApply, close }: ReviewFilter
             variant="primary"
             text={s.text_apply_search_filter}
             textTransform="allCaps"
-            semanticsLabel={s.text_apply_search_filter}
             onTap={() => {
               navigationEnvironment().hapticMediumImpact();
               onApply(filters);

@@ -52,7 +52,7 @@ const RatingChart = ({
               <div className={styles.bar} style={{ width: `${share * 100}%` }} />
             </div>
             <span className={styles.count} data-testid={testId}>
-              <ECLink onTap={() => onStarFilter(stars)} semanticsLabel={`${label(s)} ${count}`}>
+              <ECLink onTap={() => onStarFilter(stars)}>
                 <EcTypography
                   variant="bodySmall"
                   text={count}

@@ -37,7 +37,7 @@ const show = (
 };
 
 const reportLink = () => within(screen.getByTestId('report_abuse')).getByRole('button');
-const helpfulChip = () => within(screen.getByTestId('helpful')).getByRole('checkbox');
+const helpfulChip = () => screen.getByTestId('helpful');
 const iconPath = () =>
   screen.getByTestId('report_abuse').querySelector('[data-icon-path]')?.getAttribute('data-icon-path');
 

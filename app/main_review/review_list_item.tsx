@@ -68,6 +68,7 @@ const showTranslationNotice = (overlays: OverlayPresenter, s: S): Promise<void> 
     barrierDismissible: true,
     build: (close) => (
       <ECModalBottomSheet
+        semanticsLabel={s.text_reveiw_imark_google_translation_title}
         header={<EcTypography variant="display3" text={s.text_reveiw_imark_google_translation_title} />}
         content={
           <div className={styles.notice}>
@@ -179,7 +180,7 @@ const Actions = ({
         type="pillChip"
         label={`${s.text_review_helpful.toLocaleUpperCase()} ${review.helpfulCount}`}
         isDisabled={helpfulDisabled}
-        testId="helpful"
+        semanticsLabel="helpful"
         onTap={() => {
           if (review.userCanLike) onFeedback('helpful');
         }}

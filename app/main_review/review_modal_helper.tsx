@@ -34,6 +34,7 @@ const ReviewSortSheet = ({
   const s = useS();
   return (
     <ECModalBottomSheet
+      semanticsLabel={s.text_apply_sort}
       header={<EcTypography variant="display3" text={s.text_apply_sort} />}
       content={
         <div className={styles.sortOptions}>

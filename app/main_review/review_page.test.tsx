@@ -146,7 +146,7 @@ describe('what the review screen shows', () => {
     services.reviewRepository.sendReviewFeedback = () => answer.promise;
     const [first] = cards();
     if (first === undefined) throw new Error('no card');
-    fireEvent.click(within(within(first).getByTestId('helpful')).getByRole('checkbox'));
+    fireEvent.click(within(first).getByTestId('helpful'));
     await act(async () => undefined);
     expect(screen.getByTestId('review_loading_overlay')).toBeTruthy();
     await act(async () => answer.resolve({ result: { helpfulCount: 9 } }));

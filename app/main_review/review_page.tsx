@@ -69,13 +69,12 @@ export const ReviewPage = ({ parameters }: { parameters: ReadonlyMap<string, unk
 
   return (
     <div className={styles.page}>
-      <div data-testid="QVNavigationHeader-ReviewPage">
-        <ECNavigationHeaderWrapper
-          screenHeaderType="pushWithoutNav"
-          title={s.text_reviews_readall_title}
-          backgroundColor="white"
-        />
-      </div>
+      <ECNavigationHeaderWrapper
+        screenHeaderType="pushWithoutNav"
+        title={s.text_reviews_readall_title}
+        backgroundColor="white"
+        semanticsLabel="QVNavigationHeader-ReviewPage"
+      />
       <div className={styles.body}>{body()}</div>
     </div>
   );

@@ -13,9 +13,8 @@ export type ECChipProps = {
   isSelected?: boolean;
   /** Inactive colours and no taps. */
   isDisabled?: boolean;
-  /** What assistive technology reads; the label when absent. */
+  /** Identifies the chip for tests (`data-testid`); assistive technology reads the label. */
   semanticsLabel?: string;
-  testId?: string;
   onTap?: () => void;
   /** Called after `onTap` with the negation of `isSelected`. */
   onSelected?: (selected: boolean) => void;
@@ -27,7 +26,6 @@ export const ECChip = ({
   isSelected = false,
   isDisabled = false,
   semanticsLabel,
-  testId,
   onTap,
   onSelected,
 }: ECChipProps): ReactNode => {
@@ -36,22 +34,20 @@ export const ECChip = ({
     selectedBorderColor: ColorTokens.getColor('borderPrimaryDefault'),
   });
   return (
-    <span data-testid={testId}>
-      <OMBChip
-        size="medium"
-        tokens={tokens}
-        isSelected={isSelected}
-        isDisabled={isDisabled}
-        semanticsLabel={semanticsLabel ?? label}
-        {...(onTap === undefined ? {} : { onTap })}
-        {...(onSelected === undefined ? {} : { onChanged: onSelected })}
-      >
-        <EcTypography
-          variant="captionMedium"
-          text={label}
-          color={ColorTokens.getColor(isDisabled ? 'textInactiveDefault' : 'textPrimaryDefault')}
-        />
-      </OMBChip>
-    </span>
+    <OMBChip
+      size="medium"
+      tokens={tokens}
+      isSelected={isSelected}
+      isDisabled={isDisabled}
+      {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
+      {...(onTap === undefined ? {} : { onTap })}
+      {...(onSelected === undefined ? {} : { onChanged: onSelected })}
+    >
+      <EcTypography
+        variant="captionMedium"
+        text={label}
+        color={ColorTokens.getColor(isDisabled ? 'textInactiveDefault' : 'textPrimaryDefault')}
+      />
+    </OMBChip>
   );
 };

@@ -12,6 +12,8 @@ export type ECModalBottomSheetProps = {
   header?: ReactNode;
   footer?: ReactNode;
   horizontalContentPadding?: boolean;
+  /** The sheet's name for assistive technology, usually its title. */
+  semanticsLabel?: string;
   /** Pops the sheet's route. */
   onClose: () => void;
 };
@@ -26,9 +28,11 @@ export const ECModalBottomSheet = ({
   header,
   footer,
   horizontalContentPadding = false,
+  semanticsLabel,
   onClose,
 }: ECModalBottomSheetProps): ReactNode => (
   <OMBBottomSheet
+    {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
     {...(header === undefined ? {} : { header: <div className={styles.header}>{header}</div> })}
     {...(footer === undefined
       ? {}

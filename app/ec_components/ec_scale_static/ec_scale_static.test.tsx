@@ -27,9 +27,9 @@ describe('ECScaleStatic', () => {
     const { container } = inTokens(
       <ECScaleStatic
         items={[
-          { label: 'Tight', isSelected: false, testId: 'tight' },
+          { label: 'Tight', isSelected: false, semanticsLabel: 'tight' },
           { isSelected: true },
-          { label: 'Loose', isSelected: false, testId: 'loose' },
+          { label: 'Loose', isSelected: false, semanticsLabel: 'loose' },
         ]}
       />,
     );

@@ -11,7 +11,8 @@ export type ECScaleStaticItem = {
   /** Shown under the position. */
   label?: string;
   isSelected: boolean;
-  testId?: string;
+  /** Identifies the position's label for tests (`data-testid`). */
+  semanticsLabel?: string;
 };
 
 /** Labels of the first half start-aligned, of the second half end-aligned, an odd middle centred. */
@@ -41,7 +42,7 @@ export const ECScaleStatic = ({ items }: { items: readonly ECScaleStaticItem[] }
     </div>
     <div className={styles.labels}>
       {items.map((item, index) => (
-        <span key={index} className={styles.label} data-testid={item.testId}>
+        <span key={index} className={styles.label} data-testid={item.semanticsLabel}>
           <EcTypography
             variant="labelSmall"
             text={item.label ?? ''}
