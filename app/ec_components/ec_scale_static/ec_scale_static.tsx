@@ -42,7 +42,12 @@ export const ECScaleStatic = ({ items }: { items: readonly ECScaleStaticItem[] }
     </div>
     <div className={styles.labels}>
       {items.map((item, index) => (
-        <span key={index} className={styles.label} data-testid={item.semanticsLabel}>
+        <span
+          key={index}
+          className={styles.label}
+          data-align={scaleLabelAlignment(index, items.length)}
+          data-testid={item.semanticsLabel}
+        >
           <EcTypography
             variant="labelSmall"
             text={item.label ?? ''}
