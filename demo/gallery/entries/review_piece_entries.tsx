@@ -175,7 +175,7 @@ const Header = ({ script }: { script: GalleryScript }): ReactNode => {
         onWriteReview={() => setTapped('write a review')}
         onStarFilter={(stars) => setTapped(`${stars} stars`)}
       />
-      <output data-testid="tapped">{tapped}</output>
+      <output data-testid="review-header-tapped">{tapped}</output>
     </MessagesScope>
   );
 };
