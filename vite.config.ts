@@ -26,6 +26,8 @@ export default defineConfig({
   plugins: [react(), developmentHost()],
   // The module has no routes of its own in the page address: a missing file is a 404, not the entry page.
   appType: 'mpa',
+  // A catalog is one object: named exports would double it.
+  json: { namedExports: false },
   build: {
     target: 'es2022',
     sourcemap: true,
