@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { relayMiddleware, RELAY_PATH } from './demo/relay/relay';
+import { relayMiddleware } from './demo/relay/relay';
+import { RELAY_PATH } from './demo/relay/relay_path';
 
 // Development runs only: the in-page development host must be installed before the module's entry runs,
 // and the relay makes the module's backend requests from Node as the device's network stack would.
