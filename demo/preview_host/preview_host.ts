@@ -149,9 +149,12 @@ export const servePreviewChannels = (host: ScriptedHost, page: Window): void => 
 
   const notifications = new BrowserLocalNotifications();
   const notificationsWire = {
-    createChannel: () => notifications.initialize(),
-    show: (notification: Parameters<BrowserLocalNotifications['show']>[0]) =>
-      notifications.show(notification),
+    // A host makes its channel at once; the browser's permission prompt waits for a first notification.
+    createChannel: async () => undefined,
+    show: async (notification: Parameters<BrowserLocalNotifications['show']>[0]) => {
+      await notifications.initialize();
+      await notifications.show(notification);
+    },
     cancel: (id: number) => notifications.cancel(id),
     launchDetails: () => notifications.launchDetails(),
   };
