@@ -1,3 +1,5 @@
+// First, as in the module: the host parses each message once or twice, where compiled parsers cost more.
+import '../../app/main/schema_configuration';
 import { createDevelopmentHost } from '../dev_host/development_host';
 import { servePreviewChannels } from './preview_host';
 
