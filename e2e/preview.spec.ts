@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { firstScreenPath, readManifest } from '../scripts/size_budget';
+import { expectAccessible } from './accessibility';
 
 // The production bundle, served with the scripted host: what the device runs, bundled and minified.
 const DIST = fileURLToPath(new URL('../dist', import.meta.url));
@@ -39,10 +40,10 @@ test.describe('the preview', () => {
     await page.goto('/?appCode=zveu');
     const entries = page.getByTestId('country-entry');
     await entries.filter({ hasText: 'Deutsch' }).first().click();
-    await page.getByRole('button', { name: 'QVButton-continue-button' }).click();
+    await page.getByTestId('QVButton-continue-button').click();
 
     const welcome = page.getByTestId('QVTemplateOnboarding');
-    await expect(welcome.getByRole('button', { name: 'QVButton' })).toHaveText('WEITER');
+    await expect(welcome.getByRole('button', { name: 'WEITER' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('qv.kv.selectedCountryCode'))).toContain('de-de');
     expect(errors).toEqual([]);
   });
@@ -57,6 +58,7 @@ test.describe('the preview', () => {
     const failed = page.getByTestId('screen-load-error');
     await expect(failed).toBeVisible();
     await expect(page.getByTestId('country-entry')).toHaveCount(0);
+    await expectAccessible(page, 'screen-load-error');
 
     reachable = true;
     await failed.getByRole('button').click();

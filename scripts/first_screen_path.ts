@@ -9,6 +9,8 @@ export const AWAITED_MODULES: readonly string[] = [
   // Start-up's telemetry steps and the root view use the telemetry managers.
   'app/main/telemetry_wiring.ts',
   'app/main/telemetry_settings.ts',
+  // The first page of every launch, until the launch decision.
+  'app/router/routes/launch_loading_page.tsx',
 ];
 
 /** Where the locale catalogs are; start-up awaits the active locale's before the first render. */

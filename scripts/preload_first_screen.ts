@@ -40,14 +40,15 @@ export const preloadFirstScreen = (awaited: readonly string[] = AWAITED_MODULES)
           if (chunk?.type === 'chunk') importedCss(chunk).forEach((css) => styles.add(css));
         }
       }
-      const link = (rel: string, file: string): HtmlTagDescriptor => ({
+      const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
         tag: 'link',
-        attrs: { rel, crossorigin: true, href: `/${file}` },
+        attrs: { crossorigin: true, ...attrs },
         injectTo: 'head',
       });
+      // Styles only preloaded: the root's import puts them on the page, and nothing waits for them sooner.
       return [
-        ...[...scripts].map((file) => link('modulepreload', file)),
-        ...[...styles].map((file) => link('stylesheet', file)),
+        ...[...scripts].map((file) => link({ rel: 'modulepreload', href: `/${file}` })),
+        ...[...styles].map((file) => link({ rel: 'preload', as: 'style', href: `/${file}` })),
       ];
     },
   },
