@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
+import { launchArgumentsFromQuery } from '../demo/dev_host/development_host';
 import { relayMiddleware } from '../demo/relay/relay';
 import { RELAY_PATH } from '../demo/relay/relay_path';
 import { printAddresses, runSettings, startRunBackend, stopOnSignals } from './run_settings';
@@ -54,11 +55,38 @@ export const buildPreviewHost = async (): Promise<string> => {
   return chunk.code;
 };
 
-/** The start page with the host's script ahead of the bundle's entry, as the native host injects it. */
-export const withHost = (html: string): string => {
+/**
+ * Stands in for the host's transport from the page's first line, as a native host's transport is there
+ * before any script: it holds the module's messages until the host's script has loaded. The launch
+ * arguments come from the page query, written into the page so that the module has them at once.
+ */
+const transportStandIn = (launchArguments: readonly string[]): string => `<script>
+      (() => {
+        const queued = [];
+        let receiver;
+        let host;
+        globalThis.qvHostTransport = {
+          launchArguments: ${JSON.stringify(launchArguments).replaceAll('<', '\\u003c')},
+          send(message) { if (host) host.send(message); else queued.push(message); },
+          setReceiver(next) { receiver = next; if (host) host.setReceiver(next); },
+        };
+        globalThis.qvPreviewHostReady = (loaded) => {
+          host = loaded;
+          if (receiver) loaded.setReceiver(receiver);
+          for (const message of queued.splice(0)) loaded.send(message);
+        };
+      })();
+    </script>`;
+
+/**
+ * The start page with the host ahead of the bundle's entry: the transport's stand-in at once, the host's
+ * script beside the bundle's, so that the bundle need not wait for the host to load.
+ */
+export const withHost = (html: string, launchArguments: readonly string[]): string => {
   const entry = html.indexOf('<script type="module"');
   if (entry < 0) throw new Error('dist/index.html has no module script');
-  return `${html.slice(0, entry)}<script type="module" src="${HOST_PATH}"></script>\n    ${html.slice(entry)}`;
+  const host = `${transportStandIn(launchArguments)}\n    <script type="module" async src="${HOST_PATH}"></script>`;
+  return `${html.slice(0, entry)}${host}\n    ${html.slice(entry)}`;
 };
 
 interface Asset {
@@ -100,28 +128,24 @@ export const startPreview = async (
 ): Promise<Preview> => {
   const backend = await startRunBackend(settings);
   const [host] = await Promise.all([buildPreviewHost(), buildBundle(backend.url)]);
-  const assets = new Map<string, Asset>([
-    [
-      '/',
-      asset(
-        'index.html',
-        Buffer.from(withHost(await readFile(path.join(DIST, 'index.html'), 'utf8'))),
-        false,
-      ),
-    ],
-    [HOST_PATH, asset('host.js', Buffer.from(host), false)],
-  ]);
+  const startPage = await readFile(path.join(DIST, 'index.html'), 'utf8');
+  const assets = new Map<string, Asset>([[HOST_PATH, asset('host.js', Buffer.from(host), false)]]);
   const relay = relayMiddleware();
   const files = path.resolve(DIST);
 
   const server: Server = createServer((request, response) => {
-    const pathname = new URL(request.url ?? '/', 'http://preview').pathname;
+    const address = new URL(request.url ?? '/', 'http://preview');
+    const pathname = address.pathname;
     if (pathname === RELAY_PATH) {
       void relay(request, response);
       return;
     }
-    const key = pathname === '/index.html' ? '/' : pathname;
-    const known = assets.get(key);
+    if (pathname === '/' || pathname === '/index.html') {
+      const page = withHost(startPage, launchArgumentsFromQuery(address.searchParams));
+      send(request, response, asset('index.html', Buffer.from(page), false));
+      return;
+    }
+    const known = assets.get(pathname);
     if (known) {
       send(request, response, known);
       return;
@@ -135,7 +159,7 @@ export const startPreview = async (
     readFile(file).then(
       (body) => {
         const found = asset(file, body, pathname.startsWith('/assets/'));
-        assets.set(key, found);
+        assets.set(pathname, found);
         send(request, response, found);
       },
       () => {
