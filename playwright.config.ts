@@ -1,6 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium_path';
-import { E2E_DEMO_BACKEND_PORT, E2E_MODULE_PORT, E2E_MODULE_URL } from './e2e/test_ports';
+import {
+  E2E_DEMO_BACKEND_PORT,
+  E2E_MODULE_PORT,
+  E2E_MODULE_URL,
+  E2E_PREVIEW_BACKEND_PORT,
+  E2E_PREVIEW_PORT,
+  E2E_PREVIEW_URL,
+} from './e2e/test_ports';
 
 const ci = process.env.CI !== undefined && process.env.CI !== '';
 
@@ -27,17 +34,38 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: 'npx tsx scripts/start.ts',
-    url: E2E_MODULE_URL,
-    env: {
-      PORT: String(E2E_MODULE_PORT),
-      DEMO_BACKEND_PORT: String(E2E_DEMO_BACKEND_PORT),
-      DEMO_BACKEND_URL: '',
-      DEMO_SWITCHES: '',
+  // The preview's specs run against the production bundle; every other spec against the development server.
+  projects: [
+    { name: 'development', testIgnore: '**/preview*.spec.ts' },
+    { name: 'preview', testMatch: '**/preview*.spec.ts', use: { baseURL: E2E_PREVIEW_URL } },
+  ],
+  webServer: [
+    {
+      command: 'npx tsx scripts/start.ts',
+      url: E2E_MODULE_URL,
+      env: {
+        PORT: String(E2E_MODULE_PORT),
+        DEMO_BACKEND_PORT: String(E2E_DEMO_BACKEND_PORT),
+        DEMO_BACKEND_URL: '',
+        DEMO_SWITCHES: '',
+      },
+      reuseExistingServer: !ci,
+      timeout: 60_000,
+      stdout: 'pipe',
     },
-    reuseExistingServer: !ci,
-    timeout: 60_000,
-    stdout: 'pipe',
-  },
+    {
+      // Builds the bundle for its own backend first, so it takes longer to come up.
+      command: 'npx tsx scripts/preview.ts',
+      url: E2E_PREVIEW_URL,
+      env: {
+        PORT: String(E2E_PREVIEW_PORT),
+        DEMO_BACKEND_PORT: String(E2E_PREVIEW_BACKEND_PORT),
+        DEMO_BACKEND_URL: '',
+        DEMO_SWITCHES: '',
+      },
+      reuseExistingServer: !ci,
+      timeout: 180_000,
+      stdout: 'pipe',
+    },
+  ],
 });

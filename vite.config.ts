@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { relayMiddleware, RELAY_PATH } from './demo/relay/relay';
+import { relayMiddleware } from './demo/relay/relay';
+import { RELAY_PATH } from './demo/relay/relay_path';
+import { preloadFirstScreen } from './scripts/preload_first_screen';
 
 // Development runs only: the in-page development host must be installed before the module's entry runs,
 // and the relay makes the module's backend requests from Node as the device's network stack would.
@@ -23,9 +25,11 @@ const developmentHost = (): Plugin => ({
 });
 
 export default defineConfig({
-  plugins: [react(), developmentHost()],
+  plugins: [react(), developmentHost(), preloadFirstScreen()],
   // The module has no routes of its own in the page address: a missing file is a 404, not the entry page.
   appType: 'mpa',
+  // A catalog is one object: named exports would double it.
+  json: { namedExports: false },
   build: {
     target: 'es2022',
     sourcemap: true,

@@ -16,16 +16,11 @@ const BAR_LABEL_KEYS = [
   'text_menu',
 ] as const;
 
-// A catalog leaves out the texts that equal the default text of the source.
-const DEFAULT_TEXTS: Readonly<Record<string, string>> = Object.fromEntries(
-  (
-    JSON.parse(readFileSync('app/l10n/source/messages.json', 'utf8')) as {
-      messages: { key: string; text: string }[];
-    }
-  ).messages
-    .filter((message) => (BAR_LABEL_KEYS as readonly string[]).includes(message.key))
-    .map((message) => [message.key, message.text]),
-);
+// Catalogs hold every text by its message's place in the source.
+const MESSAGE_KEYS: readonly string[] = (
+  JSON.parse(readFileSync('app/l10n/source/messages.json', 'utf8')) as { messages: { key: string }[] }
+).messages.map((message) => message.key);
+const BAR_LABEL_INDICES = BAR_LABEL_KEYS.map((key) => MESSAGE_KEYS.indexOf(key));
 
 interface DevelopmentHost {
   callModule(channel: string, method: string, args?: unknown): Promise<unknown>;
@@ -74,7 +69,7 @@ interface LabelMeasure {
  */
 const measureBarLabels = (page: Page, locales: readonly string[]): Promise<LabelMeasure[]> =>
   page.evaluate(
-    async ([names, keys, keyNameLocale, defaults]) => {
+    async ([names, keys, indices, keyNameLocale]) => {
       // The development server's own modules: the catalogs load as the module loads them.
       const modules = ['/app/l10n/catalog_registry.ts', '/app/generated/catalog_loaders.ts'];
       const [{ CatalogRegistry }, { catalogSources }] = (await Promise.all(
@@ -88,7 +83,7 @@ const measureBarLabels = (page: Page, locales: readonly string[]): Promise<Label
         keys.forEach((key, index) => {
           const button = buttons[index] as HTMLElement;
           const text = [...button.querySelectorAll('span')].at(-1) as HTMLElement;
-          const label = catalog === undefined ? key : (catalog.textFor(key) ?? defaults[key] ?? key);
+          const label = catalog === undefined ? key : (catalog.textFor(indices[index] ?? -1) ?? key);
           text.textContent = label;
           const tab = button.getBoundingClientRect();
           const range = document.createRange();
@@ -106,7 +101,7 @@ const measureBarLabels = (page: Page, locales: readonly string[]): Promise<Label
       }
       return results;
     },
-    [locales, BAR_LABEL_KEYS, KEY_NAME_LOCALE, DEFAULT_TEXTS] as const,
+    [locales, BAR_LABEL_KEYS, BAR_LABEL_INDICES, KEY_NAME_LOCALE] as const,
   );
 
 test.describe('the tab shell', () => {

@@ -7,3 +7,9 @@ export const E2E_DEMO_BACKEND_PORT = 8799 + offset;
 
 export const E2E_MODULE_URL = `http://127.0.0.1:${E2E_MODULE_PORT}`;
 export const E2E_DEMO_BACKEND_URL = `http://127.0.0.1:${E2E_DEMO_BACKEND_PORT}`;
+
+// The preview (the production bundle with a scripted host) runs beside the development server, with its
+// own demo backend.
+export const E2E_PREVIEW_PORT = 4199 + offset;
+export const E2E_PREVIEW_BACKEND_PORT = 8899 + offset;
+export const E2E_PREVIEW_URL = `http://127.0.0.1:${E2E_PREVIEW_PORT}`;

@@ -2,27 +2,88 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readManifest, SizeBudgetError, startupChunks, type ViteManifest } from './size_budget';
+import { firstScreenPath, readManifest, SizeBudgetError, type ViteManifest } from './size_budget';
 
-// An entry that shares a vendor chunk with a lazy screen; the screen's own imports load later.
+// The entry shares a vendor chunk with the root it awaits; the root awaits the screen it shows first
+// and loads the other screens and the catalogs lazily. Sizes are given per file.
 const manifest: ViteManifest = new Map([
-  ['index.html', { file: 'assets/index.js', imports: ['_vendor.js', '_bridge.js'] }],
-  ['_vendor.js', { file: 'assets/vendor.js', imports: ['_bridge.js'] }],
-  ['_bridge.js', { file: 'assets/bridge.js', imports: ['_vendor.js'] }],
-  ['app/screens/video.tsx', { file: 'assets/video.js', imports: ['_vendor.js', '_hls.js'] }],
-  ['_hls.js', { file: 'assets/hls.js' }],
+  [
+    'index.html',
+    { file: 'index.js', imports: ['_vendor.js'], dynamicImports: ['app/root.tsx', 'app/later.tsx'] },
+  ],
+  ['_vendor.js', { file: 'vendor.js', imports: ['_bridge.js'] }],
+  ['_bridge.js', { file: 'bridge.js', imports: ['_vendor.js'] }],
+  [
+    'app/root.tsx',
+    {
+      file: 'root.js',
+      imports: ['_vendor.js', '_shared.js'],
+      dynamicImports: [
+        'app/home.tsx',
+        'app/video.tsx',
+        'catalogs/de.json',
+        'catalogs/ja.json',
+        'catalogs/en_AT.json',
+        'catalogs/fr_CA.json',
+        'catalogs/default_texts.json',
+      ],
+    },
+  ],
+  ['_shared.js', { file: 'shared.js' }],
+  ['app/home.tsx', { file: 'home.js', imports: ['_shared.js', '_tiles.js'] }],
+  ['_tiles.js', { file: 'tiles.js' }],
+  ['app/video.tsx', { file: 'video.js', imports: ['_hls.js'] }],
+  ['_hls.js', { file: 'hls.js' }],
+  ['app/later.tsx', { file: 'later.js' }],
+  ['catalogs/de.json', { file: 'de.js' }],
+  ['catalogs/ja.json', { file: 'ja.js' }],
+  ['catalogs/en_AT.json', { file: 'en_AT.js' }],
+  ['catalogs/fr_CA.json', { file: 'fr_CA.js' }],
+  ['catalogs/default_texts.json', { file: 'default_texts.js' }],
 ]);
+const sizes = new Map([
+  ['de.js', 30],
+  ['ja.js', 40],
+  ['en_AT.js', 1],
+  ['fr_CA.js', 2],
+  ['default_texts.js', 50],
+]);
+const size = (file: string): number => sizes.get(file) ?? 10;
 
-describe('startupChunks', () => {
-  it('counts the entry and its static imports once each, and no lazy chunk', () => {
-    expect(startupChunks(manifest)).toEqual(['assets/index.js', 'assets/vendor.js', 'assets/bridge.js']);
+const pathOf = (awaited: readonly string[], of: ViteManifest = manifest) =>
+  firstScreenPath(of, size, { awaited, catalogDirectory: 'catalogs/' }).map(
+    ({ file, role }) => `${role} ${file}`,
+  );
+
+describe('firstScreenPath', () => {
+  it('counts the entry graph, every awaited dynamic import with its static imports, and the heaviest catalog', () => {
+    expect(pathOf(['app/root.tsx', 'app/home.tsx'])).toEqual([
+      'entry index.js',
+      'entry vendor.js',
+      'entry bridge.js',
+      'awaited root.js',
+      'awaited shared.js',
+      'awaited home.js',
+      'awaited tiles.js',
+      'catalog ja.js',
+      'catalog fr_CA.js',
+    ]);
   });
 
-  it('fails on an import the manifest does not hold', () => {
-    const broken: ViteManifest = new Map([
-      ['index.html', { file: 'assets/index.js', imports: ['_gone.js'] }],
-    ]);
-    expect(() => startupChunks(broken)).toThrow(SizeBudgetError);
+  it('leaves out what nothing awaits: lazy screens, their libraries and the other catalogs', () => {
+    const files = pathOf(['app/root.tsx']);
+    expect(files.filter((line) => /video|hls|later|home|de\.js|en_AT|default_texts/.test(line))).toEqual([]);
+  });
+
+  it.each([
+    ['an awaited module no chunk of the path imports', ['app/root.tsx', 'app/nowhere.tsx'], manifest],
+    [
+      'an import the manifest does not hold',
+      [],
+      new Map([['index.html', { file: 'index.js', imports: ['_gone.js'] }]]),
+    ],
+  ])('fails on %s', (_case, awaited, of) => {
+    expect(() => pathOf(awaited, of)).toThrow(SizeBudgetError);
   });
 });
 

@@ -3,41 +3,113 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { z } from 'zod';
+import { AWAITED_MODULES, CATALOG_DIRECTORY } from './first_screen_path';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = path.join(ROOT, 'dist');
 const BUDGET_FILE = path.join(ROOT, 'scripts', 'size_budget.json');
 const START_PAGE = 'index.html';
 
-const manifestSchema = z.record(
-  z.string(),
-  z.object({ file: z.string(), imports: z.array(z.string()).optional() }),
-);
-export type ViteManifest = Map<string, { file: string; imports?: string[] }>;
+const chunkSchema = z.object({
+  file: z.string(),
+  imports: z.array(z.string()).optional(),
+  dynamicImports: z.array(z.string()).optional(),
+});
+const manifestSchema = z.record(z.string(), chunkSchema);
+export type ViteManifest = Map<string, z.infer<typeof chunkSchema>>;
 
-const budgetSchema = z.object({ startupJavaScriptGzipBytes: z.number().int().positive() });
+const budgetSchema = z.object({ firstScreenGzipBytes: z.number().int().positive() });
 
 export class SizeBudgetError extends Error {
   override readonly name = 'SizeBudgetError';
 }
 
+/** How a chunk joined the path: the start page's own graph, an awaited dynamic import, or the catalog. */
+export type PathRole = 'entry' | 'awaited' | 'catalog';
+
+export interface PathChunk {
+  readonly file: string;
+  readonly role: PathRole;
+}
+
+export interface FirstScreenPathOptions {
+  readonly entry?: string;
+  /** Manifest keys of the modules start-up awaits through a dynamic import. */
+  readonly awaited?: readonly string[];
+  /** The manifest-key prefix of the locale catalogs. */
+  readonly catalogDirectory?: string;
+}
+
+const LANGUAGE_CATALOG = /^[a-z]{2}$/;
+const LOCALE_DIFFERENCES = /^[a-z]{2}_[A-Z]{2}$/;
+
 /**
- * The chunks the start page loads before the module can run: its entry and everything that entry
- * imports statically. Lazy chunks load later and are left out.
+ * The catalog keys that stand for the heaviest locale: the largest language catalog ("th") and the
+ * largest locale's own differences ("fr_CA"), which no real locale exceeds together. Other stored
+ * parts (the default texts alone, the key names) belong to no shopper's locale.
  */
-export const startupChunks = (manifest: ViteManifest, entry: string = START_PAGE): string[] => {
-  const files: string[] = [];
+const heaviestCatalog = (
+  keys: readonly string[],
+  directory: string,
+  size: (key: string) => number,
+): string[] => {
+  const named = (pattern: RegExp): string[] =>
+    keys.filter((key) => pattern.test(key.slice(directory.length).replace(/\.json$/, '')));
+  const largest = (candidates: string[]): string[] =>
+    candidates.length === 0 ? [] : [candidates.reduce((a, b) => (size(b) > size(a) ? b : a))];
+  return [...largest(named(LANGUAGE_CATALOG)), ...largest(named(LOCALE_DIFFERENCES))];
+};
+
+/**
+ * Every chunk start-up waits for before the first screen: the start page's entry and its static
+ * imports, each awaited dynamic import with its static imports, and the heaviest locale catalog.
+ * Lazy chunks that nothing awaits are left out. An awaited module the path does not import is an
+ * error, so the list cannot go stale unseen.
+ */
+export const firstScreenPath = (
+  manifest: ViteManifest,
+  size: (file: string) => number,
+  {
+    entry = START_PAGE,
+    awaited = AWAITED_MODULES,
+    catalogDirectory = CATALOG_DIRECTORY,
+  }: FirstScreenPathOptions = {},
+): PathChunk[] => {
+  const chunks: PathChunk[] = [];
   const seen = new Set<string>();
-  const visit = (key: string): void => {
-    if (seen.has(key)) return;
-    seen.add(key);
+  const dynamic = new Set<string>();
+  const chunkOf = (key: string) => {
     const chunk = manifest.get(key);
     if (chunk === undefined) throw new SizeBudgetError(`The build manifest has no chunk "${key}".`);
-    files.push(chunk.file);
-    chunk.imports?.forEach(visit);
+    return chunk;
   };
-  visit(entry);
-  return files;
+  const visit = (key: string, role: PathRole): void => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = chunkOf(key);
+    chunks.push({ file: chunk.file, role });
+    chunk.dynamicImports?.forEach((imported) => dynamic.add(imported));
+    chunk.imports?.forEach((imported) => visit(imported, role));
+  };
+  visit(entry, 'entry');
+  const pending = [...awaited];
+  // An awaited module may itself await one that only it imports, so keep going while any is found.
+  for (let found = true; found && pending.length > 0;) {
+    found = false;
+    for (const key of [...pending]) {
+      if (!dynamic.has(key)) continue;
+      pending.splice(pending.indexOf(key), 1);
+      visit(key, 'awaited');
+      found = true;
+    }
+  }
+  if (pending.length > 0) {
+    throw new SizeBudgetError(`No chunk of the first-screen path imports ${pending.join(', ')}.`);
+  }
+  const catalogs = [...dynamic].filter((key) => key.startsWith(catalogDirectory));
+  const fileSize = (key: string): number => size(chunkOf(key).file);
+  for (const key of heaviestCatalog(catalogs, catalogDirectory, fileSize)) visit(key, 'catalog');
+  return chunks;
 };
 
 const readJson = async (file: string, missing: string): Promise<unknown> => {
@@ -63,23 +135,27 @@ export const readManifest = async (dist: string): Promise<ViteManifest> => {
   return new Map(Object.entries(parsed.data));
 };
 
-const gzipBytes = async (file: string): Promise<number> =>
-  gzipSync(await readFile(file), { level: 9 }).length;
-
 const kilobytes = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 
 const main = async (): Promise<void> => {
-  const budget = budgetSchema.parse(
-    await readJson(BUDGET_FILE, `No ${BUDGET_FILE}.`),
-  ).startupJavaScriptGzipBytes;
-  const files = startupChunks(await readManifest(DIST));
-  const sizes = await Promise.all(files.map((file) => gzipBytes(path.join(DIST, file))));
-  const total = sizes.reduce((sum, size) => sum + size, 0);
+  const budget = budgetSchema.parse(await readJson(BUDGET_FILE, `No ${BUDGET_FILE}.`)).firstScreenGzipBytes;
+  const manifest = await readManifest(DIST);
+  const sizes = new Map<string, number>();
+  await Promise.all(
+    [...manifest.values()].map(async ({ file }) => {
+      sizes.set(file, gzipSync(await readFile(path.join(DIST, file)), { level: 9 }).length);
+    }),
+  );
+  const size = (file: string): number => sizes.get(file) ?? 0;
+  const chunks = firstScreenPath(manifest, size);
+  const total = chunks.reduce((sum, chunk) => sum + size(chunk.file), 0);
 
-  files.forEach((file, index) => process.stdout.write(`  ${file}  ${kilobytes(sizes[index] ?? 0)} gzip\n`));
+  for (const { file, role } of chunks) {
+    process.stdout.write(`  ${kilobytes(size(file)).padStart(9)}  ${role.padEnd(7)}  ${file}\n`);
+  }
   const share = Math.round((total / budget) * 100);
   process.stdout.write(
-    `start-up JavaScript: ${total} bytes gzip (${kilobytes(total)}), budget ${budget} bytes (${kilobytes(budget)}), ${share}%\n`,
+    `first-screen path: ${chunks.length} chunks, ${total} bytes gzip (${kilobytes(total)}), budget ${budget} bytes (${kilobytes(budget)}), ${share}%\n`,
   );
   if (total > budget) {
     process.stderr.write(`Over the size budget by ${total - budget} bytes.\n`);

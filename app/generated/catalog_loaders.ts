@@ -65,4 +65,9 @@ export const catalogSources: CatalogSources = new Map([
   ["nl_NL", [nl]],
   ["th_TH", [th]],
   ["vi_VN", [vi]],
+  ["hy_AM", [() => import('./catalogs/key_names.json')]],
 ]);
+
+/** The default texts alone, for a locale no catalog fits. */
+export const defaultTexts = (): Promise<{ readonly default: readonly string[] }> =>
+  import('./catalogs/default_texts.json');

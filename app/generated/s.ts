@@ -6,2726 +6,12 @@ import { useMaybeS } from '../l10n/messages_context';
 import type { MessageValue } from '../l10n/placeholders';
 import { singleton } from '../utility/singleton';
 
-/** Key, default text and, for a marker getter, the literal it hands to the catalog. */
-const TABLE: readonly (readonly [string, string, string?])[] = [
-  ["text_kids", "KIDS"],
-  ["text_men", "MEN"],
-  ["text_women", "WOMEN"],
-  ["text_new_arrivals", "New Arrivals"],
-  ["text_personalization_you_may_also_like", "Recommended For You"],
-  ["text_faq", "FAQs"],
-  ["text_app_setting", "Settings"],
-  ["text_app_notification_settings", "Notifications"],
-  ["text_a11y", "Accessibility"],
-  ["text_zarvel_pay", "ZARVEL Pay"],
-  ["text_app_pilo_chat_setting", "Pilo Chat"],
-  ["text_members_pass", "Membership"],
-  ["text_cart", "Cart"],
-  ["text_wishlist", "Wish list"],
-  ["text_app_messagebox_notification", "Notification"],
-  ["text_view_purchase_history", "View Purchase History"],
-  ["text_vestiq_posted_outfit", "Vestiq Inspiration"],
-  ["text_app_link_floor_map", "Floor Map"],
-  ["text_app_floor_map_description", "The location of products in the store will be shown"],
-  ["text_ok", "OK"],
-  ["text_close", "Close"],
-  ["text_cancel", "Cancel"],
-  ["text_retry", "Try again"],
-  ["text_try_again", "Try again"],
-  ["text_back", "Back"],
-  ["text_apply", "Apply"],
-  ["text_apply_search_filter", "Apply"],
-  ["text_apply_sort", "Sort"],
-  ["text_copy", "Copy"],
-  ["text_skip", "Skip"],
-  ["text_allow", "Allow"],
-  ["text_dont_allow", "Don't Allow"],
-  ["text_personalization_onboarding_continue", "Continue"],
-  ["text_viewmore", "View more"],
-  ["text_login", "Login"],
-  ["text_new_registration", "Create an account"],
-  ["text_notshow_again", "Do not show this message again"],
-  ["text_addtocart", "Add to cart"],
-  ["text_register_back_in_stock", "Back in stock"],
-  ["text_scan", "Scan"],
-  ["text_allow_camera_access", "Use Scan"],
-  ["text_camera", "Camera"],
-  ["text_review_report_abuse", "Report"],
-  ["text_store_inventory_purchase_button_label", "STOREHOP"],
-  ["text_system_error", "System error"],
-  ["text_error", "Error"],
-  ["text_app_error_general", "Oops, something went wrong. Please try again?"],
-  ["text_error_description", "There has been a system error. Please try again or come back later."],
-  ["text_withdraw_from_app_membership_error02", "Please try again later."],
-  ["text_no_network_connection", "There is no internet connection. Please try again when you are online."],
-  ["text_error_code", "Error code"],
-  ["text_app_error_excessive_access_dialog_title", "We are Currently Experiencing High Traffic"],
-  ["text_app_error_excessive_access_dialog_description", "Please wait a moment and try again. We deeply apologize for the inconvenience."],
-  ["text_error_failed_get_product_inventory", "Failed to get stock information."],
-  ["text_nostore_found", "No store matches with your current search criteria."],
-  ["text_login_required", "Login required"],
-  ["text_app_membership_id_copied", "Member ID is copied to clipboard."],
-  ["text_review_abuse_report_confirmation", "Are you sure you want to report this review?"],
-  ["text_color", "Color"],
-  ["text_color_colon", "Color:"],
-  ["text_size", "Size"],
-  ["text_size_colon", "Size:"],
-  ["text_length", "Length:"],
-  ["text_gender", "Gender"],
-  ["text_category", "Category"],
-  ["text_all", "All"],
-  ["text_symbol_colon", ":"],
-  ["text_productid_colon", "Product ID:"],
-  ["text_km", "km"],
-  ["text_mile", "miles"],
-  ["text_mrp", ""],
-  ["text_coming_soon", "Coming soon"],
-  ["text_back_order_will_happen", "This product’s delivery will be delayed up to 1 week."],
-  ["text_back_order_may_happen", "This product’s delivery may be delayed up to 1 week."],
-  ["text_product_detail_description_features_title", "Features"],
-  ["text_product_detail_description_details_title", "Details"],
-  ["text_product_detail_description_materials_care_title", "Materials / Care"],
-  ["text_product_detail_description_delivery_exchange_and_return_title", "Delivery/Exchange/Returns"],
-  ["text_unisex_zv", "UNISEX"],
-  ["text_unisex_yr", "UNISEX"],
-  ["text_unisex_kw", "UNISEX"],
-  ["text_best_seller_zv", "Bestseller"],
-  ["text_best_seller_yr", "Bestseller"],
-  ["text_best_seller_kw", "Bestseller"],
-  ["text_store_inventory_status_in_stock", "In stock in store"],
-  ["text_store_inventory_status_low_stock", "Low stock in store"],
-  ["text_store_inventory_status_out_of_stock", "Out of stock in store"],
-  ["text_store_inventory_status_product_online_limited", "Not available"],
-  ["text_store_inventory_status_unavailable_in_store", "Not available"],
-  ["text_store_inventory_status_product_currently_unavailable_in_store", "Currently not available"],
-  ["text_store_inventory_status_product_unavailable_store_inventory_purchase", "Check at the store"],
-  ["text_orderid", "Order number"],
-  ["text_app_order_quantity", "Quantity"],
-  ["text_pickup_store", "Pickup store"],
-  ["text_app_pickup_due_date", "Pickup due date"],
-  ["text_app_date_time_format", "M/dd/yyyy KK:mm a"],
-  ["text_filter", "Filter"],
-  ["text_sort_clearfilters", "Clear all"],
-  ["text_active_filters", "Active Filters"],
-  ["text_search_result_num", "{1} item(s)"],
-  ["text_search_filter_select_store", "Select store"],
-  ["text_search_filter_change_store", "Change store"],
-  ["text_ph_store_search_form", "Search by keyword"],
-  ["text_test_ph_search_form_zv", "Search by keyword"],
-  ["text_test_ph_search_form_yr", "Search by keyword"],
-  ["text_test_ph_search_form_kw", "Search by keyword"],
-  ["text_personalization_onboarding_welcome_zv", "Welcome to ZARVEL App"],
-  ["text_personalization_onboarding_welcome_kw", "Welcome to ZARVEL App"],
-  ["text_personalization_onboarding_welcome_yr", "Welcome to YR App"],
-  ["text_personalization_onboarding_select_multiple_option_gender_title_01", "Who do you usually shop for?"],
-  ["text_personalization_onboarding_select_multiple_option_gender_title_02", "(You can select multiple options)"],
-  ["text_personalization_onboarding_select_multiple_option_category_title_01", "Which categories are you interested in?"],
-  ["text_personalization_onboarding_select_multiple_option_category_title_02", "(You can select multiple options)"],
-  ["text_personalization_onboarding_select_multiple_option_style_title_01", "Which styles best describe you?"],
-  ["text_personalization_onboarding_select_multiple_option_style_title_02", "(You can select multiple options)"],
-  ["text_personalization_onboarding_turn_on_push_notification_description", "You will receive push notifications for your order delivery status, special deals + campaigns, new collection drops, and restock updates on your favorite styles."],
-  ["text_app_preference_setting", "text_app_preference_setting"],
-  ["text_locale_en", "English"],
-  ["text_locale_de", "Deutsch"],
-  ["text_locale_es", "Español"],
-  ["text_locale_fr", "Français"],
-  ["text_locale_it", "Italiano"],
-  ["text_locale_nl", "Nederlands"],
-  ["text_locale_th", "ไทย"],
-  ["text_locale_vi", "Tiếng Việt"],
-  ["text_locale_id", "Bahasa Indonesia"],
-  ["text_ccpa_age_consent_over_16_years_old_agreement_checkbox_zv", "text_ccpa_age_consent_over_16_years_old_agreement_checkbox"],
-  ["text_ccpa_age_consent_over_16_years_old_agreement_checkbox_kw", "text_ccpa_age_consent_over_16_years_old_agreement_checkbox"],
-  ["text_ccpa_age_consent_over_16_years_old_agreement_checkbox_yr", "I confirm that I am at least 16 years of age."],
-  ["text_purchase_quantity_limit_color", "This item is up to {1} for each color."],
-  ["text_purchase_quantity_limit_product", "Up to {1} items for this product"],
-  ["text_purchase_quantity_limit_product_color_yr_ja_jp", "この商品は{1}点まで、各カラーにつき{2}点まで"],
-  ["text_purchase_quantity_limit_product_color_kw_ja_jp", "この商品は{1}点まで、各カラーにつき{2}点まで"],
-  ["text_purchase_quantity_limit_product_color_zv_ja_jp", "この商品は{1}点まで、各カラーにつき{2}点まで"],
-  ["text_purchase_quantity_limit_product_color_kw_en_jp", "Up to {1} items for this product, up to {2} items for each color"],
-  ["text_purchase_quantity_limit_product_color_zv_en_jp", "Up to {1} items for this product, up to {2} items for each color"],
-  ["text_purchase_quantity_limit_product_color_zv_en_th", "Up to {1} items for this product, up to {2} items for each color"],
-  ["text_purchase_quantity_limit_product_color_zv_en_ph", "Up to {1} items for this product, up to {2} items for each color"],
-  ["text_purchase_quantity_limit_product_color_zv_en_vn", "Up to {1} items for this product, up to {2} items for each color"],
-  ["text_purchase_quantity_limit_product_color_zv_en_in", "Up to {1} items for this product, up to {2} items for each color"],
-  ["text_purchase_quantity_limit_product_color_zv_en_sg", "Up to {1} items for this product, up to {2} items for each colour"],
-  ["text_purchase_quantity_limit_product_color_zv_en_my", "Up to {1} items for this product, up to {2} items for each colour"],
-  ["text_purchase_quantity_limit_product_color_zv_en_id", "Up to {1} items for this product, up to {2} items for each colour"],
-  ["text_purchase_quantity_limit_product_color_zv_th_th", "สามารถซื้อสินค้านี้ได้ ไม่เกิน {1} ชิ้น แต่ละสีไม่เกิน {2} ชิ้น"],
-  ["text_purchase_quantity_limit_product_color_zv_vi_vn", "Số lượng đặt mua tối đa {1} sản phẩm cho mẫu sản phẩm này, số lượng đặt mua tối đa {2} sản phẩm cho mỗi màu"],
-  ["text_purchase_quantity_limit_product_color_zv_id_id", "Pembelian produk ini maximum  {1} produk, maksimum {2} produk untuk setiap warna"],
-  ["text_purchase_quantity_limit_product_color_zv_en_au", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_uk", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_se", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_si", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_sk", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_ro", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_pt", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_pl", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_nl", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_lu", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_lt", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_lv", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_it", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_ie", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_hu", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_gr", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_fr", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_fi", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_ee", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_es", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_de", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_dk", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_cz", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_hr", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_bg", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_be", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_at", "Please note: purchases of this item are limited to a maximum quantity of {1}, (including a maximum quantity of {2} per colour)."],
-  ["text_purchase_quantity_limit_product_color_zv_en_ca", "Limited to {1} per product, {2} per colour"],
-  ["text_purchase_quantity_limit_product_color_zv_en_us", "Limited to {1} per product, {2} per color"],
-  ["text_purchase_quantity_limit_product_color_zv_fr_ca", "Jusqu'à {1} articles pour ce produit, jusqu'à {2} articles pour chaque couleur."],
-  ["text_purchase_quantity_limit_product_color_zv_fr_fr", "Veuillez noter : les achats de cet article sont limités à une quantité maximale de {1}, (y compris une quantité maximale de {2} par couleur)."],
-  ["text_purchase_quantity_limit_product_color_zv_fr_be", "Veuillez noter : les achats de cet article sont limités à une quantité maximale de {1}, (y compris une quantité maximale de {2} par couleur)."],
-  ["text_purchase_quantity_limit_product_color_zv_nl_nl", "Houd er rekening mee dat de aankoop van dit product beperkt is tot een maximum van {1} stuks (waarvan maximaal {2} stuks per kleur)."],
-  ["text_purchase_quantity_limit_product_color_zv_nl_be", "Houd er rekening mee dat de aankoop van dit product beperkt is tot een maximum van {1} stuks (waarvan maximaal {2} stuks per kleur)."],
-  ["text_purchase_quantity_limit_product_color_zv_it_it", "Si prega di notare che l'acquisto di questo prodotto è limitato ad un massimo di {1} unità (e ad un massimo di {2} unità per colore)."],
-  ["text_purchase_quantity_limit_product_color_zv_es_es", "Ten en cuenta que la compra de este producto está limitada a un máximo de {1} unidades (y un máximo de {2} unidades por color)."],
-  ["text_purchase_quantity_limit_product_color_zv_de_de", "Bitte beachte: Die Bestellmenge dieses Artikels ist auf maximal {1} Stück begrenzt (davon maximal {2} Stück pro Farbe)."],
-  ["text_purchase_quantity_limit_product_color_zv_ko_kr", "이 제품은 컬러별 {1}개, 총{2}개까지 구매 가능합니다."],
-  ["text_thirty_days_lowest_price_zv_en_us", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_yr_en_us", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_yr_ja_jp", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_kw_en_jp", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_kw_ja_jp", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_zv_id_id", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_zv_en_id", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_zv_en_au", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_zv_en_ca", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_zv_fr_ca", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_zv_ko_kr", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_zv_ja_jp", "text_thirty_days_lowest_price"],
-  ["text_thirty_days_lowest_price_zv_en_uk", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_se", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_si", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_sk", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_ro", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_pt", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_pl", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_nl", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_lu", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_lt", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_lv", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_it", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_ie", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_hu", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_gr", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_fr", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_fi", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_ee", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_es", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_de", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_dk", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_cz", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_hr", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_bg", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_be", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_en_at", "30-Day Lowest Price: {1}"],
-  ["text_thirty_days_lowest_price_zv_es_es", "Precio más bajo en los últimos 30 días: {1}"],
-  ["text_thirty_days_lowest_price_zv_nl_nl", "Laagste prijs in de afgelopen 30 dagen: {1}"],
-  ["text_thirty_days_lowest_price_zv_nl_be", "Laagste prijs in de afgelopen 30 dagen: {1}"],
-  ["text_thirty_days_lowest_price_zv_it_it", "Prezzo più basso degli ultimi 30 giorni: {1}"],
-  ["text_thirty_days_lowest_price_zv_fr_fr", "Prix le plus bas au cours des 30 derniers jours : {1}"],
-  ["text_thirty_days_lowest_price_zv_fr_be", "Prix le plus bas au cours des 30 derniers jours : {1}"],
-  ["text_thirty_days_lowest_price_zv_de_de", "Niedrigster Preis der letzten 30 Tage: {1}"],
-  ["text_home", "Home"],
-  ["text_menu", "Menu"],
-  ["text_app_home_navigation_description", "Menu / Product\nSearch"],
-  ["text_app_update_instruction01_zv", "The latest version of the ZARVEL app is now available. Please update for access to the newest app functions."],
-  ["text_app_update_instruction01_yr", "The latest version of the YR app is now available. Please update for access to the newest app functions."],
-  ["text_app_update_instruction01_kw", "The latest version of the KWEN app is now available. Please update for access to the newest app functions."],
-  ["text_update_app_version", "Update"],
-  ["text_maintenance_description", "Sorry for the inconvenience but we're performing some maintenance at the moment and we're working to get it back up and running as soon as possible."],
-  ["text_maintenance_link_label", "More info"],
-  ["text_app_api_general_error", "Error occurred. Please try again when you are online."],
-  ["text_new_account_registration_complete", "Account created successfully"],
-  ["text_new_account_registration_complete_message", "Thank you. Your account is successfully created. Enjoy your shopping."],
-  ["text_error_new_account_registration_failed_to_get_ecwelcome_coupon_message", "You'll earn EC welcome coupon soon."],
-  ["text_error_new_account_registration_failed_to_get_ecwelcome_coupon_message_link", "Details"],
-  ["text_use_my_location", "Use my location"],
-  ["text_suggest_turn_on_location_service", "We can display a nearest store stock status if location service is turned on."],
-  ["text_suggest_turn_on_location_service_in_store_select", "If you allow the use of location information, the nearest stores will be displayed."],
-  ["text_gps_setting_alert", "Location is turned off, so you can't see stores near you. Open the settings screen and allow location information, then refresh the page."],
-  ["text_select_country_language_zv", "Select your country and language"],
-  ["text_select_country_language_yr", "Select your country and language"],
-  ["text_select_country_language_kw", "Select your country and language"],
-  ["text_select_country_language_explanation_zv", "If you wish to use the ZV account you already have, please select the country corresponding to your account."],
-  ["text_select_country_language_explanation_kw", "If you wish to use the ZV account you already have, please select the country corresponding to your account."],
-  ["text_select_language", "text_select_language"],
-  ["text_langsettings", "Language"],
-  ["text_app_setting_country_zv", "Country"],
-  ["text_app_setting_country_yr", "Country"],
-  ["text_app_setting_country_kw", "Country"],
-  ["text_app_member_label_zv", "App member"],
-  ["text_app_member_label_yr", "App member"],
-  ["text_app_member_label_kw", "App member"],
-  ["text_app_member_explain_zv", "\"App member\" is shown next to the countries you have previously used."],
-  ["text_app_member_explain_yr", "\"App member\" is shown next to the countries you have previously used."],
-  ["text_app_member_explain_kw", "\"App member\" is shown next to the countries you have previously used."],
-  ["text_switching_country_dialog_title", "Switching country"],
-  ["text_switching_country_dialog_message_zv", "After switching to another country, you will have to login to another ZARVEL account because the account is tied to your country. Wishlist and purchase history are also country-specific."],
-  ["text_switching_country_dialog_message_kw", "After switching to another country, you will have to login to another ZARVEL account because the account is tied to your country. Wishlist and purchase history are also country-specific."],
-  ["text_switching_country_dialog_message_yr", "After switching to another country, you will have to login to another YR account because the account is tied to your country. Wishlist and purchase history are also country-specific."],
-  ["text_app_termsof_use_uncheck_error_message_zv", "text_app_termsof_use_uncheck_error_message"],
-  ["text_app_termsof_use_uncheck_error_message_kw", "text_app_termsof_use_uncheck_error_message"],
-  ["text_app_termsof_use_uncheck_error_message_yr", "To use YR app, you need to check here."],
-  ["text_membership_privacy_preferences", "Privacy Preferences"],
-  ["text_app_location_settings", "Location sharing"],
-  ["text_app_setting_location_push_notification", "Device Settings"],
-  ["text_app_personalised_notifications", "Personalised notifications"],
-  ["text_app_setting_video_auto_play", "Video automatic playback"],
-  ["text_video_auto_play_always_play", "Always play"],
-  ["text_video_auto_play_play_when_connected_to_wifi", "Play only when connected to Wi-Fi"],
-  ["text_video_auto_play_do_not_play", "Do not play"],
-  ["text_video_auto_play_annotation01", "Data communication may be required when \"Always Play\" is selected and a video is played."],
-  ["text_app_a11y_lock_screen_orientation_title", "text_app_a11y_lock_screen_orientation_title"],
-  ["text_app_a11y_lock_screen_orientation_description", "text_app_a11y_lock_screen_orientation_description"],
-  ["text_app_ios_att_intro_title", "We will provide you with personalized news."],
-  ["text_app_ios_att_intro_description", "By allowing the use / sharing of your activity, we can suggest personalized ads to you."],
-  ["text_app_personalization_onboarding_welcome_message_zv", "text_app_personalization_onboarding_welcome_message"],
-  ["text_app_personalization_onboarding_welcome_message_yr", "text_app_personalization_onboarding_welcome_message"],
-  ["text_app_personalization_onboarding_welcome_message_kw", "text_app_personalization_onboarding_welcome_message"],
-  ["text_get_started", "Get Started"],
-  ["text_personalization_onboarding_tell_us_about_you_title", "Tell us about you"],
-  ["text_personalization_onboarding_tell_us_about_you_description", "Based on your preferences, we will recommend styles and send messages that we think you will love."],
-  ["text_app_pilo_chat_description_01", "Pilo Chat is your personal shopping assistant that you can feel free to consult."],
-  ["text_app_pilo_chat_description_02", "You can show/hide Pilo Chat icon on each page, as well as the speech bubble message that appears next to Pilo Chat icon."],
-  ["text_app_pilo_chat_show_message", "Show Pilo Chat icon & speech bubble message"],
-  ["text_app_pilo_chat_hide_message", "Hide speech bubble message"],
-  ["text_app_pilo_chat_off", "Off"],
-  ["text_pilo_chat_inquiry", "Chat Support"],
-  ["text_app_name_zv", "ZARVEL"],
-  ["text_zvpay_start", "Start"],
-  ["text_ImageSearch_prohibited_camera_access", "If you want to use the camera to perform image search, you need to turn on the camera settings. Open Settings and give permission for the camera to be used."],
-  ["text_a11y_favorites_add", "Add to wish list"],
-  ["text_products", "Products"],
-  ["text_styling", "Styling"],
-  ["text_wishlist_instruction01", "Add items to wish list and check prices and stock information."],
-  ["text_no_favorite", "There are 0 items on wish list."],
-  ["text_wishlist_styling_instruction", "Press on the heart mark to add stylings on your wish list."],
-  ["text_no_wishlist_styling_item", "Your wish list has no stylings added yet."],
-  ["text_product_name_place_holder", "Failed to get the product name"],
-  ["text_productid", "Product ID"],
-  ["text_size_multiplication_sign", "✕"],
-  ["text_online_store_inventory_status_low_stock", "Low stock"],
-  ["text_online_store_inventory_status_out_of_stock", "Out of stock"],
-  ["text_wishlist_alteration_available_item", "Alterations are available."],
-  ["text_discontinued_product", "This product is discontinued."],
-  ["text_product_unavailable", "This product has been discontinued."],
-  ["text_online_store_inventory", "Online Store Stock"],
-  ["text_store_inventory", "Store stock"],
-  ["text_wishlist_store_inventory_description", "If a store is selected, you can switch between displaying inventory at the designated store and the inventory for the online store"],
-  ["text_wishlist_filter_select_store_message_01", "Select a store to search store stock"],
-  ["text_error_failed_get_store_list_title", "Unable to display availability at the specified store"],
-  ["text_error_failed_get_store_list_description", "Please specify another store with \"Change Store\""],
-  ["text_app_error_excessive_access_caption", "text_app_error_excessive_access_caption"],
-  ["text_official_outfit", "Official Styling"],
-  ["text_style_staff_customer_styling_title", "Staff, Customers' Outfits"],
-  ["text_styling_promotion_hashtag", "Promotion"],
-  ["text_wearing_items", "Wearing items"],
-  ["text_vestiq_non_listed_items_message_01", "*Products not displayed are unavailable."],
-  ["text_official_styling_non_listed_items_message_01", "*Products not displayed are unavailable."],
-  ["text_404", "Page not found"],
-  ["text_recentlyviewed_title", "Recently Viewed"],
-  ["text_ranking", "Ranking"],
-  ["text_app_ranking_annotated_text", "* Previous Days Ranking"],
-  ["text_no_items", "There are no items."],
-  ["text_alsobought_title", "Frequently bought together"],
-  ["text_people_also_viewed_title", "People also viewed"],
-  ["text_a11y_video_play", "Play"],
-  ["text_a11y_video_pause", "Pause"],
-  ["text_select_color_coming_soon_date_early", "The selected color will be on sale in early {1}."],
-  ["text_select_color_coming_soon_date_mid", "The selected color will be on sale in mid-{1}."],
-  ["text_select_color_coming_soon_date_late", "The selected color will be on sale in late {1}."],
-  ["text_select_size_coming_soon_date_early", "The selected size will be on sale in early {1}."],
-  ["text_select_size_coming_soon_date_mid", "The selected size will be on sale in mid-{1}."],
-  ["text_select_size_coming_soon_date_late", "The selected size will be on sale in late {1}."],
-  ["text_select_length_coming_soon_date_early", "The selected length will be on sale in early {1}."],
-  ["text_select_length_coming_soon_date_mid", "The selected length will be on sale in mid-{1}."],
-  ["text_select_length_coming_soon_date_late", "The selected length will be on sale in late {1}."],
-  ["text_pre_order_label", "Pre-order"],
-  ["text_pre_order_available_date_early_month", "Available early {1}"],
-  ["text_pre_order_available_date_mid_month", "Available mid-{1}"],
-  ["text_pre_order_available_date_late_month", "Available late {1}"],
-  ["text_pre_order_on_sale_soon", "On sale soon"],
-  ["text_pre_order_notes", "About pre-order"],
-  ["text_pre_order_notes_01", "This item is a pre-order product."],
-  ["text_pre_order_notes_02", "Due to the limited quantity of pre-order item. Pre-orders will be closed once there is no available stock."],
-  ["text_pre_order_notes_03", "Product specifications and delivery date are subject to change without notice. Please review the pre-order notes before placing your order."],
-  ["text_pre_order_notes_04_zv", "Pre-order products can be exchanged within 30 days of the “shipping date” (excluding FLOWER)."],
-  ["text_pre_order_notes_04_kw", "Pre-order products can be exchanged within 30 days of the “shipping date” (excluding FLOWER)."],
-  ["text_pre_order_notes_04_yr", "Pre-order products can be exchanged within 30 days of the “shipped date.”"],
-  ["text_pre_order_notes_05_zv", "For pre-order products, some payment methods and gift options are not available. Orders cannot be canceled after 30 minutes."],
-  ["text_pre_order_notes_05_yr", "For pre-order products, some payment methods and gift options are not available. Orders cannot be canceled after 30 minutes."],
-  ["text_pre_order_notes_05_kw", "For pre-order items, NP Pay Later is not available."],
-  ["text_instock", "In stock"],
-  ["text_lowstock", "Low stock"],
-  ["text_outofstock", "Out of stock"],
-  ["text_dc_stock_may_allocate_note_zv", "This product’s delivery may be delayed up to 1 week."],
-  ["text_dc_stock_may_allocate_note_yr", "This product will take about a week to be ordered."],
-  ["text_dc_stock_may_allocate_note_kw", "text_dc_stock_may_allocate_note"],
-  ["text_inventory_status_only_selected_store_stock_available_note", "You can also purchase with STOREHOP at select stores"],
-  ["text_inventory_status_only_selected_store_stock_available_description", "If the product is unavailable online, you may be able to purchase it at select stores with the STOREHOP function."],
-  ["text_bis_notification_available_subtitle", "Restock notification available"],
-  ["text_bis_available_notes", "Notifications"],
-  ["text_bis_notification_available_description_01", "You will receive a restock notification via the app or email after 8:00AM on the day the product is back in stock."],
-  ["text_bis_notification_available_description_02", "Please note we cannot guarantee a product's availability."],
-  ["text_bis_login_required", "Login is required to get back in stock notification."],
-  ["text_bis_settings_completed", "Back in stock setting completed"],
-  ["text_bis_details_description01", "Please note back in stock does not guarantee this item will be refilled."],
-  ["text_bis_settings_completed_description03", "Back in stock notification is valid for 120 days."],
-  ["text_app_push_notification_back_in_stock_complete_note_zv", "Only when an item is in stock, we will send you an email and app push notification after 8:00 AM on restock day."],
-  ["text_app_push_notification_back_in_stock_complete_note_kw", "Only when an item is in stock, we will send you an email and app push notification after 8:00 AM on restock day."],
-  ["text_app_push_notification_back_in_stock_complete_note_yr", ""],
-  ["text_bis_notification_email_address_zv", "Notification will be sent from \"info@mail.zarvel.com\"."],
-  ["text_bis_notification_email_address_yr", "*Email notifications will be sent from info@mail.yr-store.com."],
-  ["text_bis_notification_email_address_kw", "Notification will be sent from \"info@mail.kwen.com\"."],
-  ["text_bis_app_push_notification_setting_on_zv", "Please enable the ZARVEL app push notification setting to receive the message on the app."],
-  ["text_bis_app_push_notification_setting_on_yr", "Please enable the YR app push notification setting to receive the message on the app."],
-  ["text_bis_app_push_notification_setting_on_kw", "Please enable the ZARVEL app push notification setting to receive the message on the app."],
-  ["text_none", "None"],
-  ["text_alteration_length", "Length"],
-  ["text_about_alterations", "About alterations"],
-  ["text_alteration_details", "Alterations"],
-  ["text_alteration_position_zv_en_jp", "{1}"],
-  ["text_alteration_position_kw_en_jp", "{1}"],
-  ["text_alteration_position_zv_th_th", "{1}"],
-  ["text_alteration_position_zv_en_th", "{1}"],
-  ["text_alteration_position_zv_en_sg", "{1}"],
-  ["text_alteration_position_zv_en_ph", "{1}"],
-  ["text_alteration_position_zv_vi_vn", "{1}"],
-  ["text_alteration_position_zv_en_vn", "{1}"],
-  ["text_alteration_position_zv_en_my", "{1}"],
-  ["text_alteration_position_zv_en_in", "{1}"],
-  ["text_alteration_position_zv_id_id", "{1}"],
-  ["text_alteration_position_zv_en_id", "{1}"],
-  ["text_alteration_position_zv_en_au", "{1}"],
-  ["text_alteration_position_yr_en_us", "Alteration ({1}) optional"],
-  ["text_alteration_position_zv_en_us", "Alteration ({1}) optional"],
-  ["text_alteration_position_yr_ja_jp", "補正({1})"],
-  ["text_alteration_position_kw_ja_jp", "補正({1})"],
-  ["text_alteration_position_zv_ja_jp", "補正({1})"],
-  ["text_alteration_position_zv_ko_kr", "({1}) 수선서비스 신청"],
-  ["text_alteration_position_zv_en_uk", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_se", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_si", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_sk", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_ro", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_pt", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_pl", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_nl", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_lu", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_lt", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_lv", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_it", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_ie", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_hu", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_gr", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_fr", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_fi", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_ee", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_es", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_de", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_dk", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_cz", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_hr", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_bg", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_be", "({1}) Alterations"],
-  ["text_alteration_position_zv_en_at", "({1}) Alterations"],
-  ["text_alteration_position_zv_nl_nl", "({1}) Wijzigingen"],
-  ["text_alteration_position_zv_nl_be", "({1}) Wijzigingen"],
-  ["text_alteration_position_zv_fr_fr", "({1}) retouches"],
-  ["text_alteration_position_zv_fr_be", "({1}) retouches"],
-  ["text_alteration_position_zv_de_de", "({1}) Änderungen"],
-  ["text_alteration_position_zv_es_es", "({1}) Arreglos"],
-  ["text_alteration_position_zv_en_ca", "Alteration (Inseam length)"],
-  ["text_alteration_position_zv_fr_ca", "Retouche(longueur d'entrejambe)"],
-  ["text_alteration_position_zv_it_it", "Modifiche sartoriali (lunghezza della cucitura)"],
-  ["text_add_wishlist", "Add to wish list"],
-  ["text_added_wishlist", "Added to wish list"],
-  ["text_item_already_added", "The item has already been added"],
-  ["text_error_add_failed", "Unable to add item to wishlist"],
-  ["text_error_failed_remove_wishlist", "Failed to remove item from wish list"],
-  ["text_all_removed", "All item has been removed"],
-  ["text_wearing_size_code02", "wearing {1} and {2}"],
-  ["text_view_model_wearing_item_page", "View paired items"],
-  ["text_model_size_label01_yr_ja_jp", "モデル: {1}cm, 着用サイズ: {2}"],
-  ["text_model_size_label01_kw_ja_jp", "モデル: {1}cm, 着用サイズ: {2}"],
-  ["text_model_size_label01_zv_ja_jp", "モデル: {1}cm, 着用サイズ: {2}"],
-  ["text_model_size_label01_kw_en_jp", "Model is {1}cm, wears {2}"],
-  ["text_model_size_label01_zv_en_jp", "Model is {1}cm, wears {2}"],
-  ["text_model_size_label01_zv_en_sg", "Model is {1} cm, wears {2}"],
-  ["text_model_size_label01_zv_en_vn", "Model is {1} cm, wears {2}"],
-  ["text_model_size_label01_zv_en_my", "Model is {1} cm, wears {2}"],
-  ["text_model_size_label01_zv_en_in", "Model is {1} cm, wears {2}"],
-  ["text_model_size_label01_zv_en_id", "Model is {1} cm, wears {2}"],
-  ["text_model_size_label01_zv_en_th", "Model is {1} cm, wearing size {2}"],
-  ["text_model_size_label01_zv_th_th", "นางแบบสูง {1} cm, สวมไซส์ {2}"],
-  ["text_model_size_label01_zv_vi_vn", "Mẫu: {1}cm, Size quần áo: {2}"],
-  ["text_model_size_label01_zv_id_id", "Tinggi model: {1} cm, Ukuran pakaian: {2}"],
-  ["text_model_size_label01_zv_ko_kr", "모델: {1}cm, 착용사이즈: {2}"],
-  ["text_model_size_label01_zv_en_ph", "Model is {1}′ {2}″, wearing size {3}"],
-  ["text_model_size_label01_zv_en_us", "Model is {1}′ {2}″, wearing size {3}"],
-  ["text_model_size_label02_yr_ja_jp", "モデル: {1}cm, {2}cm"],
-  ["text_model_size_label02_kw_ja_jp", "モデル: {1}cm, {2}cm"],
-  ["text_model_size_label02_zv_ja_jp", "モデル: {1}cm, {2}cm"],
-  ["text_model_size_label02_kw_en_jp", "Models are {1}cm and {2}cm"],
-  ["text_model_size_label02_zv_en_jp", "Models are {1}cm and {2}cm"],
-  ["text_model_size_label02_zv_en_vn", "Models are {1}cm and {2}cm"],
-  ["text_model_size_label02_zv_en_in", "Models are {1}cm and {2}cm"],
-  ["text_model_size_label02_zv_en_id", "Models are {1}cm and {2}cm"],
-  ["text_model_size_label02_zv_en_th", "Models are {1} cm and {2} cm"],
-  ["text_model_size_label02_zv_en_sg", "Models are {1} cm and {2} cm"],
-  ["text_model_size_label02_zv_en_my", "Models are {1} cm and {2} cm"],
-  ["text_model_size_label02_zv_th_th", "โมเดลสูง {1} cm และ {2} cm"],
-  ["text_model_size_label02_zv_vi_vn", "Mẫu: {1}cm, {2}cm"],
-  ["text_model_size_label02_zv_id_id", "Model: {1} cm, {2} cm"],
-  ["text_model_size_label02_zv_ko_kr", "모델: {1}cm, {2}cm"],
-  ["text_model_size_label02_zv_en_ph", "Models are {1}′ {2}″ and {3}′ {4}″"],
-  ["text_model_size_label02_zv_en_us", "Right model is {1}′ {2}″ | Left model is {3}′ {4}″"],
-  ["text_product_detail_check_my_size", "Size Guide"],
-  ["text_size_chart_zv", "Size Guide"],
-  ["text_size_chart_yr", "Size Guide"],
-  ["text_size_chart_kw", "Size Guide"],
-  ["text_product_detail_solve_size_selection_message", "Get help with\nfinding your size."],
-  ["text_size_recommendation_recommend_size", "Suggested size: {1}"],
-  ["text_size_chart_compare_size_zv", "Compare Sizes"],
-  ["text_size_chart_compare_size_yr", "Compare Sizes"],
-  ["text_size_chart_compare_size_kw", "Compare Sizes"],
-  ["text_size_chart_compare_with_clothes_zv", "Compare all product measurements with previous purchases"],
-  ["text_size_chart_compare_with_clothes_yr", "Compare all product measurements with previous purchases"],
-  ["text_size_chart_compare_with_clothes_kw", "Compare all product measurements with previous purchases"],
-  ["text_size_chart_view_length_guide_by_height", "Length guide by height"],
-  ["text_product_detail_size_check_image_length_by_height_message", "Check the image of length by height"],
-  ["text_my_size_assist", "DiDozu ASSIST"],
-  ["text_product_detail_size_check_and_edit_recommend_image_capture_message", "Find recommended sizes"],
-  ["text_size_chart_toggle_product", "Product"],
-  ["text_size_chart_toggle_body", "Body Size"],
-  ["text_size_chart_unit_cm", "cm"],
-  ["text_size_chart_unit_inch", "inch"],
-  ["text_size_chart_rotate_screen_orientation", "Please rotate your device or tap Compare Size link to see size chart."],
-  ["text_thirty_days_lowest_price_imark_title", "text_thirty_days_lowest_price_imark_title"],
-  ["text_uk_thirty_days_lowest_price_imark_title", "text_uk_thirty_days_lowest_price_imark_title"],
-  ["text_thirty_days_lowest_price_imark_description_01", "text_thirty_days_lowest_price_imark_description_01"],
-  ["text_thirty_days_lowest_price_imark_sub_title_01", "text_thirty_days_lowest_price_imark_sub_title_01"],
-  ["text_thirty_days_lowest_price_imark_description_02", "text_thirty_days_lowest_price_imark_description_02"],
-  ["text_thirty_days_lowest_price_imark_sub_title_02", "text_thirty_days_lowest_price_imark_sub_title_02"],
-  ["text_thirty_days_lowest_price_imark_description_03", "text_thirty_days_lowest_price_imark_description_03"],
-  ["text_link_label_here", "here"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_se", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_si", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_sk", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_ro", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_pt", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_pl", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_nl", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_lu", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_lt", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_lv", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_it", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_ie", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_hu", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_gr", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_fr", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_fi", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_ee", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_es", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_de", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_dk", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_cz", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_hr", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_bg", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_be", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_at", "For more information on the Price Indication Directive, please see {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_nl_nl", "Kijk voor meer informatie over de Prijsindicatierichtlijn {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_nl_be", "Kijk voor meer informatie over de Prijsindicatierichtlijn {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_fr_fr", "Pour plus d'informations sur la directive relative à l'indication des prix, rendez-vous {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_fr_be", "Pour plus d'informations sur la directive relative à l'indication des prix, rendez-vous {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_de_de", "Für mehr Informationen zur europäischen Preisangabenrichtlinie klicke {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_it_it", "Per ulteriori informazioni sulla normativa europea in materia di indicazione dei prezzi, clicca {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_es_es", "Para más información sobre la nueva legislación europea sobre indicación de precios, echa un vistazo {link}.", "{link}"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_us", "text_thirty_days_lowest_price_imark_description_04"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_id_id", "text_thirty_days_lowest_price_imark_description_04"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_id", "text_thirty_days_lowest_price_imark_description_04"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_au", "text_thirty_days_lowest_price_imark_description_04"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_ca", "text_thirty_days_lowest_price_imark_description_04"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_fr_ca", "text_thirty_days_lowest_price_imark_description_04"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_en_uk", "text_thirty_days_lowest_price_imark_description_04"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_ko_kr", "text_thirty_days_lowest_price_imark_description_04"],
-  ["text_thirty_days_lowest_price_imark_description_04_zv_ja_jp", "text_thirty_days_lowest_price_imark_description_04"],
-  ["text_inclusive_all_tax", ""],
-  ["text_view_multibuy_item", "View multi-buy items"],
-  ["text_multibuy_item", "multi-buy items"],
-  ["text_discontinued_product_label", "Discontinued"],
-  ["text_discontinued_product_message", "This product is discontinued. Please check the similar products."],
-  ["text_discontinued_product_view_similar_product", "View similar product"],
-  ["text_app_review_number_display", "({1})"],
-  ["text_styling_title", "Official/Vestiq styling"],
-  ["text_product_detail_ask_question_via_chat", "Need help? Click here"],
-  ["text_overview", "Overview"],
-  ["text_product_description", "Description"],
-  ["text_sustainability_information", "Impact"],
-  ["text_limited_offer_notes_title", "Limited offer"],
-  ["text_flower_notes_title", "Notes"],
-  ["text_customer_service", ""],
-  ["text_functionality", "Function details"],
-  ["text_product_detail_check_functionality_test_method_link", "text_product_detail_check_functionality_test_method_link"],
-  ["text_net_quantity", ""],
-  ["text_l1_split_description_zv", "Please note that this product may have different product ID, even if it is the same item."],
-  ["text_l1_split_description_yr", "Please note that this product may have different product ID, even if it is the same item."],
-  ["text_l1_split_description_kw", "Please note that this product may have different product ID, even if it is the same item."],
-  ["text_fabric", "Fabric details"],
-  ["text_product_detail_registered_identification_number_zv", "text_product_detail_registered_identification_number"],
-  ["text_product_detail_registered_identification_number_kw", "text_product_detail_registered_identification_number"],
-  ["text_product_detail_registered_identification_number_yr", "RN: 128534"],
-  ["text_handling", "Washing instructions"],
-  ["text_item_manufacture_month_and_year", "text_item_manufacture_month_and_year"],
-  ["text_item_manufacturer_or_importer", "text_item_manufacturer_or_importer"],
-  ["text_item_company_name", "text_item_company_name"],
-  ["text_item_quality_assurance_standard", "text_item_quality_assurance_standard"],
-  ["text_item_quality_assurance_standard_note_01", "text_item_quality_assurance_standard_note_01"],
-  ["text_item_quality_assurance_standard_note_02", "text_item_quality_assurance_standard_note_02"],
-  ["text_item_quality_assurance_standard_note_03", "text_item_quality_assurance_standard_note_03"],
-  ["text_item_quality_assurance_standard_note_04", "text_item_quality_assurance_standard_note_04"],
-  ["text_customer_service_phone_number_title", "text_customer_service_phone_number_title"],
-  ["text_customer_service_phone_number", "text_customer_service_phone_number"],
-  ["text_limited_offer_notes", "This product may continue to sell at a limited price or within a few days, even after the limited sales period shown. Also, prices may be reduced. Please be aware in advance."],
-  ["text_flower_only_for_reference", "Product images are only for reference."],
-  ["text_flower_notes_message_01", "Materials and bundled items may vary due to delivery timing, temperature, or weather conditions."],
-  ["text_flower_notes_message_02", "Accessories in product images except for materials and bundled items are not included in the item."],
-  ["text_flower_notes_message_03", "Exchanges and returns are not possible."],
-  ["text_flower_notes_message_05", "The delivery storage period when you are absent is 2 days including the arrival date. No refunds will be given for returns."],
-  ["text_flower_summer_delivery_notes_product_details_notes", "For quality preservation, please pick up your order as soon as possible. During the summer season, we suspend unattended delivery for ZARVEL FLOWER."],
-  ["text_traceability", "Production"],
-  ["text_sewing_country", "Production:"],
-  ["text_sewing_country_02", "Production (Knitting, Weaving):"],
-  ["text_sewing_country_03", "Production (Dyeing):"],
-  ["text_traceability_description_zv", "Our brand is continuously working to improve our understanding of the production process in our supply chain and to verify this information both in-house and with third parties. By having full understanding of the origins of raw materials, and the locations of the spinning, material production, sewing, knitting, and assembly processes, we are improving quality of our clothing and at the same time aiming to thoroughly ensure safe and secure manufacturing. We will continue to post information for customers to access and learn more about their clothing."],
-  ["text_traceability_description_yr", "Our brand is continuously working to improve our understanding of the production process in our supply chain and to verify this information both in-house and with third parties. By having full understanding of the origins of raw materials, and the locations of the spinning, material production, sewing, knitting, and assembly processes, we are improving quality of our clothing and at the same time aiming to thoroughly ensure safe and secure manufacturing. We will continue to post information for customers to access and learn more about their clothing."],
-  ["text_traceability_description_kw", "Our brand is continuously working to improve our understanding of the production process in our supply chain and to verify this information both in-house and with third parties. By having full understanding of the origins of raw materials, and the locations of the spinning, material production, sewing, knitting, and assembly processes, we are improving quality of our clothing and at the same time aiming to thoroughly ensure safe and secure manufacturing. We will continue to post information for customers to access and learn more about their clothing."],
-  ["text_traceability_description_note", "*The information on material production locations applies to products manufactured after 24FW."],
-  ["text_processability", "Material"],
-  ["text_material_used", "Material:"],
-  ["text_material_description", "This product contains over 20% recycled materials by product weight. Zarvel aims to transition 50% of all materials to low-emission alternatives by 2030. The use of recycled materials is considered to contribute to mitigating climate change, promoting sustainable use of resources, and reducing waste."],
-  ["text_material_description_note", "*See the \"Details\" section for more information."],
-  ["text_product_manufactured_by", ""],
-  ["text_company_name_brandix_apparel_india_pvt_ltd_unit2", ""],
-  ["text_company_address_brandix_apparel_india_pvt_ltd_unit2_01", ""],
-  ["text_product_disclaimer_text_01", ""],
-  ["text_product_marketed_and_distributed_by", "text_product_marketed_and_distributed_by"],
-  ["text_product_imported_and_marketed_by", ""],
-  ["text_company_name_zarvel_india_pvt_ltd", ""],
-  ["text_company_address_zarvel_india_pvt_ltd_01", ""],
-  ["text_customer_center_address_label", ""],
-  ["text_gdpr_email", "E-mail"],
-  ["text_customer_service_email_address", ""],
-  ["text_toll_free_dial", ""],
-  ["text_customer_service_toll_free_dial_phone_number", ""],
-  ["text_customer_service_operation_hour_label", ""],
-  ["text_customer_service_operation_hour", ""],
-  ["text_product_detail_kids_kc_mark_description", "text_product_detail_kids_kc_mark_description"],
-  ["text_product_detail_baby_kc_mark_description", "text_product_detail_baby_kc_mark_description"],
-  ["text_product_detail_safety_confirmation_report_label_zv_ja_jp", "text_product_detail_safety_confirmation_report_label"],
-  ["text_product_detail_safety_confirmation_report_label_zv_en_us", "text_product_detail_safety_confirmation_report_label"],
-  ["text_product_detail_safety_confirmation_report_label_zv_en_jp", "text_product_detail_safety_confirmation_report_label"],
-  ["text_product_detail_safety_confirmation_report_label_yr_ja_jp", "text_product_detail_safety_confirmation_report_label"],
-  ["text_product_detail_safety_confirmation_report_label_kw_ja_jp", "text_product_detail_safety_confirmation_report_label"],
-  ["text_product_detail_safety_confirmation_report_label_kw_en_jp", "text_product_detail_safety_confirmation_report_label"],
-  ["text_product_detail_safety_confirmation_report_label_zv_ko_kr", "안전확인 신고확인증 번호:{1}"],
-  ["text_jp", "JAPAN"],
-  ["text_us", "USA"],
-  ["text_kr", "KOREA"],
-  ["text_ca", "CANADA"],
-  ["text_uk", "UK"],
-  ["text_fr", "FRANCE"],
-  ["text_de", "GERMANY"],
-  ["text_es", "Spain"],
-  ["text_dk", "DENMARK"],
-  ["text_se", "SWEDEN"],
-  ["text_be", "text_be"],
-  ["text_nl", "NETHERLAND"],
-  ["text_at", "text_at"],
-  ["text_fi", "text_fi"],
-  ["text_gr", "text_gr"],
-  ["text_ie", "text_ie"],
-  ["text_lu", "text_lu"],
-  ["text_pl", "text_pl"],
-  ["text_pt", "text_pt"],
-  ["text_si", "text_si"],
-  ["text_sk", "text_sk"],
-  ["text_lt", "text_lt"],
-  ["text_lv", "text_lv"],
-  ["text_ee", "text_ee"],
-  ["text_cz", "text_cz"],
-  ["text_hu", "text_hu"],
-  ["text_ro", "text_ro"],
-  ["text_bg", "text_bg"],
-  ["text_hr", "text_hr"],
-  ["text_au", "AUSTRALIA"],
-  ["text_id", "INDONESIA"],
-  ["text_my", "MALAYSIA"],
-  ["text_vn", "Vietnam"],
-  ["text_sg", "SINGAPORE"],
-  ["text_th", "THAILAND"],
-  ["text_ph", "PHILIPPINES"],
-  ["text_color_white", "White"],
-  ["text_color_gray", "Gray"],
-  ["text_color_blue", "Blue"],
-  ["text_color_purple", "Purple"],
-  ["text_color_black", "Black"],
-  ["text_color_pink", "Pink"],
-  ["text_color_red", "Red"],
-  ["text_color_orange", "Orange"],
-  ["text_color_beige", "Beige"],
-  ["text_color_brown", "Brown"],
-  ["text_color_yellow", "Yellow"],
-  ["text_color_green", "Green"],
-  ["text_color_other", "Other"],
-  ["text_coupon_have_expiration_date", "Use your coupon before it expires on {1}"],
-  ["text_item_added", "Items added to your cart"],
-  ["text_view_cart", "View cart"],
-  ["text_item_total", "Item(s) subtotal"],
-  ["text_added_items", "{1} item(s)"],
-  ["text_alteration_cost", "Alteration fee"],
-  ["text_checkout", "Checkout"],
-  ["text_addto_cart_exceed2", "These items were not added to your cart."],
-  ["text_error_semi_order_add_to_cart_alteration_required", "This item requires to select alteration. Please select alteration and then add to cart again."],
-  ["text_error_quantity_limit_item_added_zv", "The product is not added to your cart due to purchase quantity limit. Please check the quantity."],
-  ["text_error_quantity_limit_item_added_yr", "The product could not be added to your Cart due to purchase quantity limit. Please check the quantity."],
-  ["text_error_quantity_limit_item_added_kw", "The product is not added to your cart due to purchase quantity limit. Please check the quantity."],
-  ["text_flower_purchese_restriction_message_01", "Please note that there are some restrictions for purchasing ZARVEL FLOWER."],
-  ["text_flower_purchese_restriction_not_return_message_01", "Exchanges and returns are not possible."],
-  ["text_flower_purchese_restriction_shipping_fee_message_01", "The delivery storage period when you are absent is 2 days including the arrival date. No refunds will be given for returns."],
-  ["text_flower_summer_delivery_notes_add_to_cart", "For quality preservation, please pick up your order as soon as possible. During the summer season, we suspend unattended delivery for ZARVEL FLOWER."],
-  ["text_app_flower_delivery_area_message_01", "Some areas are excluded from delivery. Please check here for details."],
-  ["text_flower_about_zarvel_flower_title", "About ZARVEL FLOWER"],
-  ["text_store_inventory_purchase_title", "STOREHOP"],
-  ["text_store_inventory_purchase_information_main_description_01", "You can purchase stocks in a store at the online store. You can receive it in 1 hour in the shortest."],
-  ["text_store_inventory_purchase_information_description_03", "Items will be received only at the store."],
-  ["text_store_inventory_purchase_information_description_02", "We will send notification once your order is ready."],
-  ["text_store_inventory_purchase_information_description_01", "Credit card is available."],
-  ["text_next", "Next"],
-  ["text_store_inventory_purchase_require_login_zv", "Checkout requires membership registration. If you have our account, please log in."],
-  ["text_store_inventory_purchase_require_login_yr", "Checkout requires membership registration. If you have an account, please log in."],
-  ["text_store_inventory_purchase_require_login_kw", "Checkout requires membership registration. If you have our account, please log in."],
-  ["text_store_inventory_purchase_closing_time_message", "Orders placed within 2 hours of store closing or when the store is closed will be ready for pickup the next day."],
-  ["text_store_inventory_purchase_add_to_cart_alteration_message", "Alteration is not available."],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_jp", "Receive at {1}"],
-  ["text_store_inventory_purchase_add_to_cart_title_yr_en_us", "Receive at {1}"],
-  ["text_store_inventory_purchase_add_to_cart_title_kw_en_jp", "Receive at {1}"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_my", "Receive at {1}"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_id", "Receive at {1}"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_au", "Receive at {1}"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_ca", "Receive at {1}"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_us", "Receive at {1}"],
-  ["text_store_inventory_purchase_add_to_cart_title_yr_ja_jp", "{1}での受取り"],
-  ["text_store_inventory_purchase_add_to_cart_title_kw_ja_jp", "{1}での受取り"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_ja_jp", "{1}での受取り"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_ko_kr", "{1}에서 수령"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_id_id", "Terima di {1}"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_fr_ca", "À recevoir à {1}"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_uk", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_se", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_si", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_sk", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_ro", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_pt", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_pl", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_nl", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_lu", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_lt", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_lv", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_it", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_ie", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_hu", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_gr", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_fr", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_fi", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_ee", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_es", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_de", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_dk", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_cz", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_hr", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_bg", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_be", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_at", "Reserve at {1} with Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_nl_nl", "Reserveer in {1} met Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_nl_be", "Reserveer in {1} met Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_it_it", "Prenota presso {1} con Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_fr_fr", "Réserver dans le magasin {1} en Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_fr_be", "Réserver dans le magasin {1} en Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_es_es", "Reservar en {1} con Quickhold"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_de_de", "Im Store {1} mit Quickhold reservieren"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_th_th", "text_store_inventory_purchase_add_to_cart_title"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_th", "text_store_inventory_purchase_add_to_cart_title"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_ph", "text_store_inventory_purchase_add_to_cart_title"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_sg", "text_store_inventory_purchase_add_to_cart_title"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_vi_vn", "text_store_inventory_purchase_add_to_cart_title"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_vn", "text_store_inventory_purchase_add_to_cart_title"],
-  ["text_store_inventory_purchase_add_to_cart_title_zv_en_in", "text_store_inventory_purchase_add_to_cart_title"],
-  ["text_store_inventory_purchase_switch_cart_title", "Change receiving store"],
-  ["text_store_inventory_purchase_switch_cart_message_03", "It is not possible to buy items from more than one store at the same time."],
-  ["text_cvs_change_selected_pickup_location", "Change Pickup Location"],
-  ["text_store_inventory_purchase_switch_cart_check_button", "Check the cart"],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_jp", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_kw_en_jp", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_id", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_au", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_uk", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_se", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_si", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_sk", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_ro", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_pt", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_pl", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_nl", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_lu", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_lt", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_lv", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_it", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_ie", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_hu", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_gr", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_fr", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_fi", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_ee", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_es", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_de", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_dk", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_cz", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_hr", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_bg", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_be", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_at", "Currently, there is a product with {1} in the cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_yr_en_us", "There is a product with {1} in your cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_ca", "There is a product with {1} in your cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_us", "There is a product with {1} in your cart."],
-  ["text_store_inventory_purchase_switch_cart_message_01_yr_ja_jp", "現在カートに{1}の商品があります。"],
-  ["text_store_inventory_purchase_switch_cart_message_01_kw_ja_jp", "現在カートに{1}の商品があります。"],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_ja_jp", "現在カートに{1}の商品があります。"],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_ko_kr", "장바구니에 {1}에 있는 제품이 있습니다."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_id_id", "Saat ini, ada produk dengan {1} di keranjang."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_fr_ca", "Il y a actuellement un produit dans le panier indiquant {1}."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_fr_fr", "Il y a actuellement un produit dans le panier indiquant {1}."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_fr_be", "Il y a actuellement un produit dans le panier indiquant {1}."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_nl_nl", "Er bevindt zich momenteel een product in je winkelmandje dat beschikbaar is bij {1}."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_nl_be", "Er bevindt zich momenteel een product in je winkelmandje dat beschikbaar is bij {1}."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_it_it", "Al momento c’è un prodotto con {1} nel carrello."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_es_es", "Actualmente, hay un producto con {1} en la cesta."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_de_de", "Derzeit befindet sich ein Produkt im Warenkorb, das im {1} erhältlich ist."],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_th_th", "text_store_inventory_purchase_switch_cart_message_01"],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_th", "text_store_inventory_purchase_switch_cart_message_01"],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_ph", "text_store_inventory_purchase_switch_cart_message_01"],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_sg", "text_store_inventory_purchase_switch_cart_message_01"],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_vi_vn", "text_store_inventory_purchase_switch_cart_message_01"],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_vn", "text_store_inventory_purchase_switch_cart_message_01"],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_my", "text_store_inventory_purchase_switch_cart_message_01"],
-  ["text_store_inventory_purchase_switch_cart_message_01_zv_en_in", "text_store_inventory_purchase_switch_cart_message_01"],
-  ["text_store_inventory_purchase_switch_cart_message_02_yr_ja_jp", "カート内の商品を削除して、{1}の商品を追加されますか？"],
-  ["text_store_inventory_purchase_switch_cart_message_02_kw_ja_jp", "カート内の商品を削除して、{1}の商品を追加されますか？"],
-  ["text_store_inventory_purchase_switch_cart_message_02_zv_ja_jp", "カート内の商品を削除して、{1}の商品を追加されますか？"],
-  ["text_store_inventory_purchase_switch_cart_message_02_zv_en_jp", "If you change the store, the item will be deleted."],
-  ["text_store_inventory_purchase_switch_cart_message_02_kw_en_jp", "If you change the store, the item will be deleted."],
-  ["text_store_inventory_purchase_switch_cart_message_02_zv_en_id", "If you change the store, the item will be deleted."],
-  ["text_store_inventory_purchase_switch_cart_message_02_zv_en_ca", "If you change the store, the item will be deleted."],
-  ["text_store_inventory_purchase_switch_cart_message_02_zv_en_us", "If you change the store, the item will be deleted."],
-  ["text_store_inventory_purchase_switch_cart_message_02_zv_ko_kr", "매장을 변경하면 해당 제품이 삭제됩니다."],
-  ["text_store_inventory_purchase_switch_cart_message_02_zv_id_id", "Jika Anda mengubah toko, barang akan terhapus."],
-  ["text_store_inventory_purchase_switch_cart_message_02_zv_fr_ca", "Si vous modifiez le magasin, cet article sera supprimé."],
-  ["text_order_settings_pickup_store", "Pickup store"],
-  ["text_store_inventory_purchase_add_to_cart_complete_message_01", "Stock is not secured. We will check store availability after you complete your order."],
-  ["text_store_inventory_purchase_add_to_cart_complete_message_02", "Novelty and gift options are not available when using STOREHOP."],
-  ["text_continue_shopping", "Continue shopping"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_yr_en_us", "Summary: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_kw_en_jp", "Summary: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_jp", "Summary: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_my", "Summary: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_id", "Summary: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_au", "Summary: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_ca", "Summary: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_us", "Summary: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_yr_ja_jp", "商品合計: {1}点"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_kw_ja_jp", "商品合計: {1}点"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_ja_jp", "商品合計: {1}点"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_ko_kr", "요약: 제품 {1}개"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_id_id", "Ringkasan: {1} item"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_fr_ca", "Récapitulatif : {1} article(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_uk", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_se", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_si", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_sk", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_ro", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_pt", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_pl", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_nl", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_lu", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_lt", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_lv", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_it", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_ie", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_hu", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_gr", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_fr", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_fi", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_ee", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_es", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_de", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_dk", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_cz", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_hr", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_bg", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_be", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_at", "Subtotal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_nl_nl", "Subtotaal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_nl_be", "Subtotaal: {1} item(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_it_it", "Subtotale: {1} articolo/i"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_fr_fr", "Sous-total {1} article(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_fr_be", "Sous-total {1} article(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_es_es", "Subtotal: {1} artículo(s)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_de_de", "Insgesamt: {1} Produkt(e)"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_th_th", "text_store_inventory_purchase_add_to_cart_complete_item_summary"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_th", "text_store_inventory_purchase_add_to_cart_complete_item_summary"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_sg", "text_store_inventory_purchase_add_to_cart_complete_item_summary"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_ph", "text_store_inventory_purchase_add_to_cart_complete_item_summary"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_vi_vn", "text_store_inventory_purchase_add_to_cart_complete_item_summary"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_vn", "text_store_inventory_purchase_add_to_cart_complete_item_summary"],
-  ["text_store_inventory_purchase_add_to_cart_complete_item_summary_zv_en_in", "text_store_inventory_purchase_add_to_cart_complete_item_summary"],
-  ["text_bopus_pickup_detail_title", "Pickup Detail"],
-  ["text_bopus_pickup_code", "Your Pickup Code"],
-  ["text_bopus_pickup_description_empty", "text_bopus_pickup_description_empty"],
-  ["text_view_order_details", "View order history details"],
-  ["text_bopus_questionaire_description", "How was your recent shopping experience?"],
-  ["text_bopus_questionaire", "Provide your feedback"],
-  ["text_sales", "text_sales"],
-  ["text_no_recommendations", "text_no_recommendations"],
-  ["text_bopus_pickup_description_zv_en_id", "The Click & Collect counter is located at {1}."],
-  ["text_bopus_pickup_description_zv_en_au", "The Click & Collect counter is located at {1}."],
-  ["text_bopus_pickup_description_zv_en_uk", "The Click & Collect counter is located at {1}."],
-  ["text_bopus_pickup_description_zv_en_se", "The Click & Collect counter is located at {1}."],
-  ["text_bopus_pickup_description_zv_en_nl", "The Click & Collect counter is located at {1}."],
-  ["text_bopus_pickup_description_zv_en_it", "The Click & Collect counter is located at {1}."],
-  ["text_bopus_pickup_description_zv_en_fr", "The Click & Collect counter is located at {1}."],
-  ["text_bopus_pickup_description_zv_en_es", "The Click & Collect counter is located at {1}."],
-  ["text_bopus_pickup_description_zv_en_de", "The Click & Collect counter is located at {1}."],
-  ["text_bopus_pickup_description_zv_en_dk", "The Click & Collect counter is located at {1}."],
-  ["text_bopus_pickup_description_zv_en_be", "The Click & Collect counter is located at {1}."],
-  ["text_bopus_pickup_description_zv_en_ca", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_si", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_sk", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_ro", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_pt", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_pl", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_lu", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_lt", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_lv", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_ie", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_hu", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_gr", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_fi", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_ee", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_cz", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_hr", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_bg", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_at", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_en_us", "Pickup counter is located at {1}. Please go there and show this Membership Code to the staff."],
-  ["text_bopus_pickup_description_zv_id_id", "Lokasi Click & Collect terletak di {1}."],
-  ["text_bopus_pickup_description_zv_fr_ca", "Le comptoir des commandes est situé à {1}. Veuillez vous y rendre et montrer ce code membre au personnel."],
-  ["text_bopus_pickup_description_zv_fr_fr", "Le comptoir de retrait est situé à {1}. Veuillez vous y rendre et montrer ce code membre au personnel."],
-  ["text_bopus_pickup_description_zv_fr_be", "Le comptoir de retrait est situé à {1}. Veuillez vous y rendre et montrer ce code membre au personnel."],
-  ["text_bopus_pickup_description_zv_nl_nl", "De Click & Collect-balie bevindt zich in {1}."],
-  ["text_bopus_pickup_description_zv_nl_be", "De Click & Collect-balie bevindt zich in {1}."],
-  ["text_bopus_pickup_description_zv_it_it", "Il desk Click & Collect si trova a {1}."],
-  ["text_bopus_pickup_description_zv_es_es", "El mostrador de Click & Collect se encuentra en {1}."],
-  ["text_bopus_pickup_description_zv_de_de", "Der Schalter zur Abholung befindet sich bei {1}."],
-  ["text_bopus_pickup_description_zv_th_th", "text_bopus_pickup_description"],
-  ["text_bopus_pickup_description_zv_en_th", "text_bopus_pickup_description"],
-  ["text_bopus_pickup_description_zv_en_ph", "text_bopus_pickup_description"],
-  ["text_bopus_pickup_description_zv_en_sg", "text_bopus_pickup_description"],
-  ["text_bopus_pickup_description_zv_vi_vn", "text_bopus_pickup_description"],
-  ["text_bopus_pickup_description_zv_en_vn", "text_bopus_pickup_description"],
-  ["text_bopus_pickup_description_zv_en_my", "text_bopus_pickup_description"],
-  ["text_bopus_pickup_description_zv_en_in", "text_bopus_pickup_description"],
-  ["text_bopus_pickup_description_zv_ko_kr", "text_bopus_pickup_description"],
-  ["text_bopus_pickup_description_zv_ja_jp", "text_bopus_pickup_description"],
-  ["text_product_scan_instruction_title", "How to scan"],
-  ["text_product_scan_instruction02", "You can scan an item’s barcode to check its available colors, sizes, and stock."],
-  ["text_allow_start_scan", "Start Scan"],
-  ["text_scan_usage_description", "Please enable access to your camera in Settings to scan."],
-  ["text_prohibited_camera_access_02", "Please enable access to your camera to scan. Open Settings and give permission to use your camera."],
-  ["text_input_barcode_number", "Enter barcode"],
-  ["text_productid_instruction", "Please enter 13-digit number under product barcode on a product tag."],
-  ["text_app_scan_not_found", "Cannot find a product"],
-  ["text_scanned_product_unavailable", "This product is not available online."],
-  ["text_unavailable_qrcode", "This QR code is unavailable."],
-  ["text_recently_scanned", "Scan history"],
-  ["text_product_scan_instruction01", "Scanned items that will be listed here."],
-  ["text_clear", "Clear"],
-  ["text_scanned_history_remove_confirmation", "Are you sure you want to clear scan history?"],
-  ["text_zvpay_loading", "text_zvpay_loading"],
-  ["text_app_zvpay_new_registration_discontinued", "Suspension of new registrations"],
-  ["text_zvpay_screen_lock", "Tap to display your membership card + ZARVEL Pay"],
-  ["text_zvpay_biometricauthentication_description", "Please try again."],
-  ["text_zvpay_error_da_passcode_not_set_title", "The passcode of the device is not set."],
-  ["text_zvpay_no_identification", "Unauthenticated"],
-  ["text_no_internet_connection", "No internet connection"],
-  ["text_zvpay_error_not_available", "ZARVEL Pay is not available."],
-  ["text_zvpay_error_not_payment", "No payment method has been set."],
-  ["text_zvpay_error_usage_restrictions", "Use of ZARVEL Pay is restricted."],
-  ["text_zvpay_error_pause", "ZARVEL Pay is temporarily suspended."],
-  ["text_zvpay_maintenance_title", "ZARVEL Pay is under maintenance."],
-  ["text_zvpay_maintenance_description", "ZARVEL Pay is currently unavailable due to maintenance."],
-  ["text_zvpay_info", "Information"],
-  ["text_zvpay_error_usage_restrictions_description", "Your ZARVEL Pay is currently not available. Please contact the ZARVEL Customer Support Center for assistance."],
-  ["text_zvpay_model_change_old_title", "ZARVEL Pay has been deactivated."],
-  ["text_zvpay_model_change_old_description", "ZARVEL Pay has been deactivated on this phone because you have set up a new ZARVEL Pay account on another phone, logged in with a different account than when you registered for ZARVEL Pay, or reinstalled the app."],
-  ["text_zvpay_deactivate_description", "ZARVEL Pay settings for this phone have been deactivated and you will need to re-register to use ZARVEL Pay."],
-  ["text_zvpay_change_account_true_description_zv", "ZARVEL Pay has been deactivated on this phone because you have logged in with a different account than when you registered for ZARVEL Pay."],
-  ["text_503_error_description_1", "Our apologies, there has been an error."],
-  ["text_503_error_description_2", "Please access to this site later or go back to the previous page using the browser back button."],
-  ["text_zvpay_payment_complete", "ZARVEL Pay usage notification"],
-  ["text_added_coupon", "Your coupon has been added to the list."],
-  ["text_linkto_coupon_list", "Coupon list"],
-  ["text_zvpay_onboarding_instruction04", "Turn your ZARVEL app into a smart wallet,\nand start shopping seamlessly."],
-  ["text_zvpay_instruction_link", "See detailed usage instructions."],
-  ["text_zvpay_termsof_use", "ZARVEL Pay TERMS OF USE"],
-  ["text_zvpay_terms_of_use_agree", "I agree to the Terms of Use and get started"],
-  ["text_zvpay_model_change_new_title", "Notice regarding ZARVEL Pay registration"],
-  ["text_zvpay_model_change_new_description", "ZARVEL Pay can only be used on one cell phone. Once you have completed the registration process, you will not be able to use ZARVEL Pay on another cell phone. To protect your security, please note that you will need to re-register your payment method."],
-  ["text_error_zvpay_register_email_address_description", "text_error_zvpay_register_email_address_description"],
-  ["text_zvpay_sms_authentication_title", "SMS authentication"],
-  ["text_zvpay_sms_authentication_description", "To verify your identity, we will use SMS of your cell phone for authentication. Please enter your cell phone number."],
-  ["text_zvpay_error_sms_authentication_lock_description", "The maximum number of attempts per day has been reached. Please try the next day or later."],
-  ["text_zvpay_mobile_phone_number_label", "Cell phone number"],
-  ["text_zvpay_mobile_phone_number_placeholder", "Enter your cell phone number (no hyphen required)"],
-  ["text_zvpay_error_mobile_phone_number", "Please enter a correct cell phone number."],
-  ["text_zvpay_send_sms", "Send SMS"],
-  ["text_zvpay_help_title", "If you need help, click here."],
-  ["text_zvpay_help_faq", "Frequently Asked Questions"],
-  ["text_zvpay_send_sms_complete", "SMS verification number was sent."],
-  ["text_zvpay_error_sms_authentication_description", "Please wait for a while and then try again."],
-  ["text_zvpay_input_sms_authentication_title", "Enter the authentication number"],
-  ["text_zvpay_input_sms_authentication_description", "Please enter the authentication number you received via SMS."],
-  ["text_zvpay_sms_authentication_code_label", "Authentication number"],
-  ["text_zvpay_sms_authentication_code_placeholder", "Enter the six-digit authentication number"],
-  ["text_zvpay_sms_authenticate", "Authenticate"],
-  ["text_zvpay_help_unsend_sms_title", "If you have not received the SMS, click here."],
-  ["text_zvpay_resend_sms", "Resend SMS"],
-  ["text_zvpay_help_unsend_sms", "If you have not received the SMS, click here."],
-  ["text_zvpay_error_sms_authentication_code_disagreement", "The authentication numbers do not match."],
-  ["text_zvpay_error_sms_authentication_try_again_description", "The authentication numbers do not match. Please try again from the beginning."],
-  ["text_zvpay_sms_authentication_complete", "Authentication complete."],
-  ["text_zvpay_settings_title", "ZARVEL Pay Payment method"],
-  ["text_zvpay_help_identification", "About identity authentication and credit limit"],
-  ["text_zvpay_payment_online_registered_creditcard_01", "Credit cards already registered at the online store"],
-  ["text_zvpay_payment_online_registered_creditcard_02", "You can set the registered credit cards as your ZARVEL Pay payment method."],
-  ["text_use_selected_credit_card", "Use selected credit card"],
-  ["text_zvpay_payment_online_registered_creditcard_03", "To register a credit card or payment methods other than those listed above, please select from the options below."],
-  ["text_zvpay_payment_bank", "Direct Debit"],
-  ["text_zvpay_payment_bank_description", "By using Bank Pay, bank account payments by major and regional banks are available."],
-  ["text_zvpay_payment_creditcard", "Credit card"],
-  ["text_zvpay_payment_creditcard_description", "Visa/Mastercard/JCB/AMEX/Diners credit cards are accepted."],
-  ["text_zvpay_error_credit_card_description_zv", "This payment method cannot be registered at this time. Please check the ZARVEL Customer Service Site for details."],
-  ["text_zvpay_payment_type_d_pay", "d-pay"],
-  ["text_zvpay_payment_d_pay_description", "You can use d-pay with the payment method set to “Combined Phone Bill Payment” or “Credit Card”."],
-  ["text_zvpay_identification", "Authentification successful."],
-  ["text_d_pay_zv", "d-pay"],
-  ["text_zvpay_set_payment_method", "Set this as the payment method"],
-  ["text_zvpay_remove_payment_method", "Remove this payment method"],
-  ["text_zvpay_pause_zvpay", "Suspend the use of ZARVEL Pay"],
-  ["text_zvpay_remove_payment_method_title", "Do you want to remove this payment method?"],
-  ["text_zvpay_remove_payment_method_description", "Once you remove a payment method, you will need to re-register."],
-  ["text_delete", "Remove"],
-  ["text_help_and_others", "Help & Others"],
-  ["text_zvpay_how_to_zvpay", "How to use ZARVEL Pay"],
-  ["text_loading", "Loading…"],
-  ["text_zvpay_credit_card_expiration_date_soon_yr_en_us", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_kw_en_jp", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_jp", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_th", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_sg", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_ph", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_vn", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_my", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_in", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_id", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_au", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_ca", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_uk", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_se", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_si", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_sk", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_ro", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_pt", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_pl", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_nl", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_lu", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_lt", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_lv", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_it", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_ie", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_hu", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_gr", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_fr", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_fi", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_ee", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_es", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_de", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_dk", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_cz", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_hr", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_bg", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_be", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_at", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_en_us", "{1} Expiration date approaching"],
-  ["text_zvpay_credit_card_expiration_date_soon_yr_ja_jp", "{1} 有効期限が近づいています"],
-  ["text_zvpay_credit_card_expiration_date_soon_kw_ja_jp", "{1} 有効期限が近づいています"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_ja_jp", "{1} 有効期限が近づいています"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_fr_ca", "{1} La date d’expiration approche"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_fr_fr", "{1} La date d’expiration approche"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_fr_be", "{1} La date d’expiration approche"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_nl_nl", "{1} Vervaldatum nadert"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_nl_be", "{1} Vervaldatum nadert"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_id_id", "{1} Tanggal kedaluwarsa akan berakhir"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_it_it", "{1} La data di scadenza si avvicina"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_es_es", "{1} Se acerca la fecha de caducidad"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_de_de", "{1} Ablaufdatum naht"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_ko_kr", "{1} 유효기간이 다가오고 있습니다."],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_th_th", "text_zvpay_credit_card_expiration_date_soon"],
-  ["text_zvpay_credit_card_expiration_date_soon_zv_vi_vn", "text_zvpay_credit_card_expiration_date_soon"],
-  ["text_zvpay_credit_card_expiration_date_expires_yr_en_us", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_kw_en_jp", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_jp", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_th", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_sg", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_ph", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_vn", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_my", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_in", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_id", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_au", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_ca", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_uk", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_se", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_si", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_sk", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_ro", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_pt", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_pl", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_nl", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_lu", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_lt", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_lv", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_it", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_ie", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_hu", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_gr", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_fr", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_fi", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_ee", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_es", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_de", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_dk", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_cz", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_hr", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_bg", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_be", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_at", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_en_us", "{1} Expired"],
-  ["text_zvpay_credit_card_expiration_date_expires_yr_ja_jp", "{1} 有効期限切れ"],
-  ["text_zvpay_credit_card_expiration_date_expires_kw_ja_jp", "{1} 有効期限切れ"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_ja_jp", "{1} 有効期限切れ"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_fr_ca", "{1} Expirée"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_fr_fr", "{1} Expirée"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_fr_be", "{1} Expirée"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_nl_nl", "{1} Vervallen"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_nl_be", "{1} Vervallen"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_id_id", "{1} Kedaluwarsa pada"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_it_it", "{1} Scaduta"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_es_es", "Caducado el {1}"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_de_de", "{1} Abgelaufen"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_ko_kr", "{1} 유효기간 지남"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_th_th", "text_zvpay_credit_card_expiration_date_expires"],
-  ["text_zvpay_credit_card_expiration_date_expires_zv_vi_vn", "text_zvpay_credit_card_expiration_date_expires"],
-  ["text_zvpay_regist_credit_card_title", "Credit card registration"],
-  ["text_zvpay_credit_card_number_label", "Credit card number"],
-  ["text_zvpay_credit_card_number_placeholder", "1234 5678 9012 3456"],
-  ["text_card_expirationdate", "Expiration date"],
-  ["text_zvpay_credit_card_expiration_date_placeholder", "MM / YY"],
-  ["text_placeholder_credit_card_security_code", "Security code"],
-  ["text_zvpay_credit_card_security_code_placeholder", "3- or 4-digit number"],
-  ["text_zvpay_security_code_description", "text_zvpay_security_code_description"],
-  ["text_zvpay_credit_card_name_label", "Credit card holder"],
-  ["text_zvpay_credit_card_name_placeholder", "TARO ZARVEL"],
-  ["text_zvpay_error_input", "Input error"],
-  ["text_zvpay_regist", "Register"],
-  ["text_zvpay_error_3d_secure_required", "text_zvpay_error_3d_secure_required"],
-  ["text_learn_more", "Learn more"],
-  ["text_zvpay_error_credit_card_another_account_description", "text_zvpay_error_credit_card_another_account_description"],
-  ["text_zvpay_error_title", "Error"],
-  ["text_error_id", "Error ID"],
-  ["text_zvpay_error_incompatible_card_description", "text_zvpay_error_incompatible_card_description"],
-  ["text_zvpay_error_cvv_input_5_times_description", "ZARVEL Pay has been suspended because the maximum number of credit card registrations has been reached. Please try again tomorrow."],
-  ["text_error_invalid_cvv", "The security code you entered is incorrect. Please try again."],
-  ["text_zvpay_error_credit_card_ng_description", "This credit card cannot be registered. Please check the information you have entered or register another credit card."],
-  ["text_zvpay_error_bank_ng_description", "Unable to register this bank account. Please check your information or try another bank account."],
-  ["text_zvpay_select_bank", "Choose a bank"],
-  ["text_zvpay_search_bank_placeholder", "Search by bank name"],
-  ["text_zvpay_search_bank_no_match", "There are no banks that match."],
-  ["text_zvpay_bankpay_terms_of_use_title", "Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_terms_of_use_description_zv_ja_jp", "「 {1} Bank Pay取引規定」を必ずご確認いただき、同意のうえ登録画面へお進みください。また銀行口座の登録は、ご自身の口座をご自身で登録する必要があります。"],
-  ["text_zvpay_regist_bankpay_to_authentication", "Agree and register"],
-  ["text_zvpay_bankpay_bank_terms_of_use_yr_en_us", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_kw_en_jp", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_jp", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_th", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_sg", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_ph", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_vn", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_my", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_in", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_au", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_ca", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_uk", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_se", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_si", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_sk", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_ro", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_pt", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_pl", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_nl", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_lu", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_lt", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_lv", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_it", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_ie", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_hu", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_gr", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_fr", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_fi", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_ee", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_es", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_de", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_dk", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_cz", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_hr", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_bg", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_be", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_at", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_us", "{1} Bank Pay transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_en_id", "{1} Bank Transfer transaction rules"],
-  ["text_zvpay_bankpay_bank_terms_of_use_yr_ja_jp", "{1} Bank Pay取引規定"],
-  ["text_zvpay_bankpay_bank_terms_of_use_kw_ja_jp", "{1} Bank Pay取引規定"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_ja_jp", "{1} Bank Pay取引規定"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_fr_ca", "{1} Règles applicables aux transactions bancaires"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_fr_fr", "{1} Règles applicables aux transactions bancaires"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_fr_be", "{1} Règles applicables aux transactions bancaires"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_nl_nl", "{1} Transactieregels bankbetaling"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_nl_be", "{1} Transactieregels bankbetaling"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_id_id", "Syarat & Ketentuan {1} Bank Transfer"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_it_it", "{1} Regole della transazione Bank Pay"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_es_es", "Normas para transacciones con Bank Pay de {1}"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_de_de", "{1} Bestimmungen für Banküberweisungen"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_ko_kr", "{1} Bank Pay거래규정"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_th_th", "text_zvpay_bankpay_bank_terms_of_use"],
-  ["text_zvpay_bankpay_bank_terms_of_use_zv_vi_vn", "text_zvpay_bankpay_bank_terms_of_use"],
-  ["text_zvpay_regist_bankpay_bank_account_title", "Enter your bank account information"],
-  ["text_zvpay_regist_bankpay_bank_label", "Bank name"],
-  ["text_zvpay_branch_code_label", "Branch number"],
-  ["text_zvpay_branch_code_placeholder", "3-digit number"],
-  ["text_zvpay_error_branch_code", "Please enter a 3-digit number."],
-  ["text_zvpay_deposit_type_label", "Items of deposit"],
-  ["text_zvpay_dropdown_form_placeholder", "Please make a selection."],
-  ["text_zvpay_deposit_type_ordinary_deposit_label", "Ordinary bank account"],
-  ["text_zvpay_deposit_type_current_account", "Checking account"],
-  ["text_zvpay_bank_account_number_label", "Account number"],
-  ["text_zvpay_bank_account_number_placeholder", "7-digit number"],
-  ["text_zvpay_error_bank_account_number_01", "Please enter a 7-digit number."],
-  ["text_familyname_furigana", "Last name furigana"],
-  ["text_familyname", "Last name"],
-  ["text_furgana_firstname", "First name furigana"],
-  ["text_firstname", "First name"],
-  ["text_zvpay_error_full_width_kana", "Please enter using kana."],
-  ["text_zvpay_regist_bankpay_to_bank_website", "Go to the bank website"],
-  ["text_zvpay_error_regist_bankpay", "This bank account is already registered. Please register another bank account."],
-  ["text_zvpay_payment_d_pay_registration_error", "Registration for d-pay failed"],
-  ["text_zvpay_regist_payment_complete_title", "Your payment method has been registered"],
-  ["text_zvpay_regist_payment_complete_description_02", "Do you want to set this as your payment method?"],
-  ["text_yes", "Yes"],
-  ["text_no", "No"],
-  ["text_zvpay_regist_payment_complete_description_01", "ZARVEL Pay has been added to your membership card.\nYou can now use ZARVEL Pay for payments at ZARVEL stores and online store."],
-  ["text_zvpay_unavailable_reason_already_used_payment_method", "The selected payment method is already being used for another account. Please select another payment method."],
-  ["text_zvpay_unavailable_reason_system_error", "There has been an error. Please contact the ZARVEL Customer Support Center if you wish to use ZARVEL Pay."],
-  ["text_zvpay_use_device_authentication", "Enable device authentication when displaying membership card"],
-  ["text_zvpay_withdrawal_zvpay", "Deactivate ZARVEL Pay"],
-  ["text_zvpay_withdrawal_description_01", "Are you sure you want to proceed with the deactivation?"],
-  ["text_zvpay_withdrawal_description_02", "If you deactivate your ZARVEL Pay account, you will no longer be able to use ZARVEL Pay for benefits, services, and campaigns, and your ZARVEL Pay settings will be initialized. You could also temporarily suspend ZARVEL Pay."],
-  ["text_zvpay_withdrawal", "Deactivate"],
-  ["text_zvpay_withdrawal_confirmation_title", "Do you want to deactivate ZARVEL Pay?"],
-  ["text_zvpay_withdrawal_confirmation_description", "Once you deactivate, you will need to re-register."],
-  ["text_zvpay_withdrawal_complete", "ZARVEL Pay has been deactivated."],
-  ["text_store_inventory_status", "Store stock status"],
-  ["text_order_and_pick_receive_soon_at_store_link", "STOREHOP"],
-  ["text_about_store_inventory_purchase", "About STOREHOP"],
-  ["text_check_store_inventory_message_01", "You can check store stock status here."],
-  ["text_store_inventory_purhcase_unavailable_online_only_product", "This item is not available in the retail stores."],
-  ["text_store_inventory_purhcase_unavailable_unreleased_product", "This item is not available in the retail stores currently."],
-  ["text_store_inventory_purhcase_unavailable_ng_product", "Please check in a store."],
-  ["text_select_a_store", "Select a store"],
-  ["text_change_store", "Change"],
-  ["text_search_store_inventory_in_other_store", "See more available stores"],
-  ["text_check_storeinventory", "Find in store"],
-  ["text_find_in_store_unavailable_product_description01", "Some products, such as online store pre-sale products, cannot check the store stock status."],
-  ["text_store_inventory_status_by_nearest", "Nearby stores with available stock"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_ja_jp", "%@で購入なら最短1時間で店舗受取り", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_yr_ja_jp", "%@で購入なら最短1時間で店舗受取り", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_kw_ja_jp", "%@で購入なら最短1時間で店舗受取り", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_us", "Pick up your order in as little as 1 hour with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_yr_en_us", "Pick up your order in as little as 1 hour with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_jp", "You can receive items in 1 hour in the shortest with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_kw_en_jp", "You can receive items in 1 hour in the shortest with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_ko_kr", "%@ 주문 시 최단 1시간 안에 제품을 받아보실 수 있습니다.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_th", "Pick up your order in as little as 2 hours with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_sg", "Pick up your order in as little as 2 hours with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_ph", "Pick up your order in as little as 2 hours with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_vn", "Pick up your order in as little as 2 hours with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_my", "Pick up your order in as little as 2 hours with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_in", "Pick up your order in as little as 2 hours with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_id", "Pick up your order in as little as 2 hours with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_au", "Pick up your order in as little as 2 hours with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_ca", "Pick up your order in as little as 2 hours with %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_th_th", "รับสินค้าของคุณภายใน 2 ชั่วโมงด้วย %@", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_vi_vn", "Nhận đơn đặt hàng của bạn tại %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_id_id", "Ambil pesanan Anda hanya dalam 2 jam dengan %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_fr_ca", "Vos articles seront prêts en 2 heures ou dès que possible avec %@.", "%@"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_uk", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_se", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_si", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_sk", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_ro", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_pt", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_pl", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_nl", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_lu", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_lt", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_lv", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_it", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_ie", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_hu", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_gr", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_fr", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_fi", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_ee", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_es", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_de", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_dk", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_cz", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_hr", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_bg", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_be", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_en_at", "Collect your order within 2 hours* with Quickhold (*subject to Terms & Conditions)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_nl_nl", "Haal je bestelling binnen 2 uur* op met Quickhold. (*Algemene Voorwaarden van toepassing.)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_nl_be", "Haal je bestelling binnen 2 uur* op met Quickhold. (*Algemene Voorwaarden van toepassing.)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_fr_fr", "Récupérez votre commande en 2 heures* avec le service Quickhold (*CGV applicables)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_fr_be", "Récupérez votre commande en 2 heures* avec le service Quickhold (*CGV applicables)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_de_de", "Erhalte deine Bestellung nach 2 Stunden* mit Quickhold. (*Es gelten die Allgemeinen Geschäftsbedingungen)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_it_it", "Ritira il tuo ordine in 2 ore* con Quickhold (*si applicano Termini & Condizioni)"],
-  ["text_order_and_pick_receive_soon_at_store_message_01_zv_es_es", "Recoge tu pedido en 2 horas con Quickhold (*se aplican términos y condiciones)"],
-  ["text_review", "Reviews"],
-  ["text_reviews_readall_title", "Reviews"],
-  ["text_write_review", "Write a review"],
-  ["text_post_review_unavailable_product", "You cannot write a review for this product as it is not available yet."],
-  ["text_zero_review_product_description", "There are no reviews for this product. Be the first reviewer."],
-  ["text_no_review_search_result", "There are no results that match your search."],
-  ["text_returnto_pdp", "Return to product details"],
-  ["text_rating", "Ratings"],
-  ["text_fit", "How it fits"],
-  ["text_tight", "Tight"],
-  ["text_bit_tight", "A bit tight"],
-  ["text_truetosize", "True to size"],
-  ["text_bit_loose", "A bit loose"],
-  ["text_loose", "Loose"],
-  ["text_5outof5", "Excellent"],
-  ["text_4outof5", "Good"],
-  ["text_3outof5", "Average"],
-  ["text_2outof5", "Fair"],
-  ["text_1outof5", "Poor"],
-  ["text_purchased_size", "Purchased size"],
-  ["text_purchased_color", "Purchased color"],
-  ["text_agerange", "Age"],
-  ["text_height", "Height"],
-  ["text_weight", "Weight"],
-  ["text_review_syndication_reviews_from_country", "text_review_syndication_reviews_from_country"],
-  ["text_shoe_size", "Shoe size"],
-  ["text_review_filter_height_weight_notees", "When filtering by purchased color, height, or weight, reviews without this information will not be displayed."],
-  ["text_reset", "Reset"],
-  ["text_review_recently_posted", "Recently posted"],
-  ["text_review_most_helpful", "Most helpful"],
-  ["text_review_rating_high", "Rating (higher to lower)"],
-  ["text_review_rating_low", "Rating (lower to higher)"],
-  ["text_review_helpful", "Helpful"],
-  ["text_review_report_abuse_feedback", "Thank you for the report."],
-  ["text_review_sampling_via_incentivized_campaign", "Reviewed via incentivized campaign"],
-  ["text_review_syndication_reviewed_country", "text_review_syndication_reviewed_country"],
-  ["text_review_google_translation_link", "text_review_google_translation_link"],
-  ["text_review_show_original_review", "text_review_show_original_review"],
-  ["text_loading_translation", "text_loading_translation"],
-  ["text_reveiw_imark_google_translation_title", "text_reveiw_imark_google_translation_title"],
-  ["text_review_imark_google_translation_description", "text_review_imark_google_translation_description"],
-  ["text_items", "Item(s)"],
-  ["text_searching", "Searching"],
-  ["text_style_model_wearing_size", "Size:"],
-  ["text_vestiq_view_more_postedstyling_button", "View more styling"],
-  ["text_vestiq_no_filtering_result", "There are no results matching your filters."],
-  ["text_vestiq_no_filtering_result_tip", "Please change and try your filters."],
-  ["text_vestiq_clear_all_filters", "Clear all filters"],
-  ["text_lookfolio_official_styling", "Official Styling"],
-  ["text_lookfolio_gender_menu_women", "Women"],
-  ["text_lookfolio_gender_menu_men", "Men"],
-  ["text_lookfolio_gender_menu_kids_and_baby_zv", "Kids & Baby"],
-  ["text_lookfolio_gender_menu_kids_and_baby_kw", "Kids & Baby"],
-  ["text_lookfolio_gender_menu_kids_and_baby_yr", "Kids & Baby"],
-  ["text_vestiq_product_details_filter_height_001", "≦ 60cm"],
-  ["text_vestiq_product_details_filter_height_002", "60cm - 65cm"],
-  ["text_vestiq_product_details_filter_height_003", "65cm - 70cm"],
-  ["text_vestiq_product_details_filter_height_004", "70cm - 75cm"],
-  ["text_vestiq_product_details_filter_height_005", "75cm - 80cm"],
-  ["text_vestiq_product_details_filter_height_006", "80cm - 85cm"],
-  ["text_vestiq_product_details_filter_height_007", "85cm - 90cm"],
-  ["text_vestiq_product_details_filter_height_008", "90cm - 95cm"],
-  ["text_vestiq_product_details_filter_height_009", "95cm - 100cm"],
-  ["text_vestiq_product_details_filter_height_010", "100cm - 105cm"],
-  ["text_vestiq_product_details_filter_height_011", "105cm - 110cm"],
-  ["text_vestiq_product_details_filter_height_012", "110cm - 115cm"],
-  ["text_vestiq_product_details_filter_height_013", "115cm - 120cm"],
-  ["text_vestiq_product_details_filter_height_014", "120cm - 125cm"],
-  ["text_vestiq_product_details_filter_height_015", "125cm - 130cm"],
-  ["text_vestiq_product_details_filter_height_016", "130cm - 135cm"],
-  ["text_vestiq_product_details_filter_height_017", "135cm - 140cm"],
-  ["text_vestiq_product_details_filter_height_018", "140cm - 145cm"],
-  ["text_vestiq_product_details_filter_height_019", "145cm - 150cm"],
-  ["text_vestiq_product_details_filter_height_020", "150cm - 155cm"],
-  ["text_vestiq_product_details_filter_height_021", "155cm - 160cm"],
-  ["text_vestiq_product_details_filter_height_022", "160cm - 165cm"],
-  ["text_vestiq_product_details_filter_height_023", "165cm - 170cm"],
-  ["text_vestiq_product_details_filter_height_024", "170cm - 175cm"],
-  ["text_vestiq_product_details_filter_height_025", "175cm - 180cm"],
-  ["text_vestiq_product_details_filter_height_026", "180cm - 185cm"],
-  ["text_vestiq_product_details_filter_height_027", "text_vestiq_product_details_filter_height_027"],
-  ["text_vestiq_product_details_filter_height_028", "text_vestiq_product_details_filter_height_028"],
-  ["text_vestiq_product_details_filter_height_029", "text_vestiq_product_details_filter_height_029"],
-  ["text_vestiq_product_details_filter_height_030", "text_vestiq_product_details_filter_height_030"],
-  ["text_vestiq_product_details_filter_height_031", "≧ 185cm"],
-  ["text_vestiq_product_details_filter_height_032", "text_vestiq_product_details_filter_height_032"],
-  ["text_vestiq_product_details_filter_height_033", "text_vestiq_product_details_filter_height_033"],
-  ["text_vestiq_product_details_filter_height_034", "≧ 175cm"],
-  ["text_vestiq_product_details_filter_height_035", "≦ 150cm"],
-  ["text_vestiq_product_details_filter_height_036", "≦ 160cm"],
-  ["text_vestiq_product_details_filter_height_037", "≧ 160cm"],
-  ["text_similar_products", "Similar products"],
-  ["text_newer_items_title", "New Version Available"],
-  ["text_top_display", "text_top_display"],
-  ["text_app_message", "Messages"],
-  ["text_app_news", "News"],
-  ["text_app_orders", "Orders"],
-  ["text_app_new", "New"],
-  ["text_no_notification", "You do not have any notifications."],
-  ["text_no_orderhistory", "We currently have no orders for this account."],
-  ["text_app_orderstatus_login_required", "Please login to confirm order status"],
-  ["text_app_orderstatus_user_guidance", "text_app_orderstatus_user_guidance"],
-  ["text_old_order_history_description_01", "text_old_order_history_description_01"],
-  ["text_old_order_history_button_label", "text_old_order_history_button_label"],
-  ["text_app_order_status_order_complete_ship_to_address", "We have received your order."],
-  ["text_app_order_status_order_complete_store_pick_up", "We have received your order."],
-  ["text_app_order_status_order_complete_cvs_pick_up", "We have received your order."],
-  ["text_app_order_status_waiting_for_payment_due_request", "Payment is not complete. Please complete your payment by {1}."],
-  ["text_app_order_status_waiting_for_payment", "Payment is not completed."],
-  ["text_app_order_status_provisional_order", "Preparing order."],
-  ["text_app_order_status_order_complete_pudo", "We have received your order."],
-  ["text_app_order_status_preparing_order_ship_to_address", "Preparing to ship."],
-  ["text_app_order_status_preparing_order_store_pick_up_order_pick", "Preparing for pickup."],
-  ["text_app_order_status_preparing_order_cvs_pick_up", "Preparing order"],
-  ["text_app_order_status_preparing_order_pudo", "Preparing for pickup."],
-  ["text_app_order_status_shipment_confirmed_ship_to_address", "Shipped."],
-  ["text_app_order_status_shipment_confirmed_store_pick_up_order_pick", "Preparing for pickup."],
-  ["text_app_order_status_shipment_confirmed_cvs_pick_up", "Preparing order"],
-  ["text_app_order_status_shipment_confirmed_pudo", "Shipped."],
-  ["text_app_order_status_arrival_at_store_store_pick_up", "Ready for pickup."],
-  ["text_app_order_status_arrival_at_store_sej", "Ready for pickup"],
-  ["text_app_order_status_arrival_at_store_lawson", "Ready for pickup"],
-  ["text_app_order_status_arrival_at_store_family_mart", "Ready for pickup"],
-  ["text_app_order_status_delivery_complited_ship_to_address", "Delivered."],
-  ["text_app_order_status_pick_up_completed_store_pick_up_order_pick", "Completed."],
-  ["text_app_order_status_pick_up_completed_cvs_pick_up", "Completed"],
-  ["text_app_order_status_delivery_completed_pudo", "Delivered."],
-  ["text_app_order_status_order_cancel", "Order canceled."],
-  ["text_order_status_canceled", "Canceled"],
-  ["text_app_order_status_receivable_term_expired", "This order is canceled due to expired reservation period."],
-  ["text_app_order_status_failed_get_order_information", "Can’t display order status."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_jp", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_yr_en_us", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_kw_en_jp", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_th", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_sg", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_ph", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_my", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_in", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_id", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_au", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_ca", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_uk", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_se", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_si", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_sk", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_ro", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_pt", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_pl", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_nl", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_lu", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_lt", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_lv", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_it", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_ie", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_hu", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_gr", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_fr", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_fi", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_ee", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_es", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_de", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_dk", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_cz", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_hr", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_bg", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_be", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_at", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_us", "Payment not confirmed. Please complete payment at {1} by {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_ja_jp", "お支払いが完了していません。{1}までに{2}でお支払いを行ってください。"],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_yr_ja_jp", "お支払いが完了していません。{1}までに{2}でお支払いを行ってください。"],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_kw_ja_jp", "お支払いが完了していません。{1}までに{2}でお支払いを行ってください。"],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_ko_kr", "결제가 확인되지 않았습니다. {1}까지 {2}에서 결제를 완료하세요."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_de_de", "Zahlung nicht bestätigt. Bitte schließe die Zahlung bis zum {1} bei {2} ab."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_id_id", "Pembayaran belum dikonfirmasi. Harap selesaikan pembayaran di {1} paling lambat {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_fr_ca", "Le paiement n'a pas été confirmé. Veuillez effectuer le paiement au ZARVEL {1} avant {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_fr_fr", "Paiement non confirmé. Veuillez effectuer le paiement à {1} avant {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_fr_be", "Paiement non confirmé. Veuillez effectuer le paiement à {1} avant {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_nl_nl", "Betaling niet bevestigd. Voltooi de betaling bij {1} vóór {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_nl_be", "Betaling niet bevestigd. Voltooi de betaling bij {1} vóór {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_it_it", "Pagamento non confermato. Completare il pagamento presso {1} entro {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_es_es", "Pago no confirmado. Por favor, realiza el pago a {1} antes de {2}."],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_th_th", "text_app_order_status_waiting_for_payment_pay_in_store"],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_vi_vn", "text_app_order_status_waiting_for_payment_pay_in_store"],
-  ["text_app_order_status_waiting_for_payment_pay_in_store_zv_en_vn", "text_app_order_status_waiting_for_payment_pay_in_store"],
-  ["text_deliverydate", "Delivery date"],
-  ["text_delivery_planning_date", "{1} - {2}"],
-  ["text_delivery_date", "Delivery date"],
-  ["text_app_order_total", "Order total"],
-  ["text_pudo_receipt_pick_up_location", "text_pudo_receipt_pick_up_location"],
-  ["text_app_unattended_delivery_location", "Delivery location"],
-  ["text_unattended_delivery_location_front_door", "Front door"],
-  ["text_unattended_delivery_location_delivery_box", "Delivery box"],
-  ["text_unattended_delivery_location_bicycle_basket", "Bicycle basket"],
-  ["text_unattended_delivery_location_meter_box", "Meter box"],
-  ["text_unattended_delivery_location_garage", "Garage"],
-  ["text_unattended_delivery_location_storage", "Storage"],
-  ["text_unattended_delivery_location_reception", "Reception"],
-  ["text_cvs_seven_eleven", "7-Eleven"],
-  ["text_cvs_family_mart", "FamilyMart"],
-  ["text_cvs_lawson_ministop", "Lawson / MINISTOP"],
-  ["text_delivery_planning_time_and_date_range_zv_en_jp", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_yr_en_us", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_kw_en_jp", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_id_id", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_id", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_au", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_ca", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_uk", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_se", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_si", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_sk", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_ro", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_pt", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_pl", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_nl", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_lu", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_lt", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_lv", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_it", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_ie", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_hu", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_gr", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_fr", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_fi", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_ee", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_es", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_de", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_dk", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_cz", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_hr", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_bg", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_be", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_at", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_en_us", "{1} - {2} (from {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_ja_jp", "{1}〜{2} ({3}から)"],
-  ["text_delivery_planning_time_and_date_range_yr_ja_jp", "{1}〜{2} ({3}から)"],
-  ["text_delivery_planning_time_and_date_range_kw_ja_jp", "{1}〜{2} ({3}から)"],
-  ["text_delivery_planning_time_and_date_range_zv_ko_kr", "{1}~{2}({3} 이후)"],
-  ["text_delivery_planning_time_and_date_range_zv_fr_ca", "{1} - {2} (à compter du {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_fr_fr", "{1} - {2} (à compter du {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_fr_be", "{1} - {2} (à compter du {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_nl_nl", "{1} - {2} (vanaf {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_nl_be", "{1} - {2} (vanaf {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_it_it", "{1} - {2} (da {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_es_es", "{1} - {2} (de {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_de_de", "{1} - {2} (ab {3})"],
-  ["text_delivery_planning_time_and_date_range_zv_th_th", "text_delivery_planning_time_and_date_range"],
-  ["text_delivery_planning_time_and_date_range_zv_en_th", "text_delivery_planning_time_and_date_range"],
-  ["text_delivery_planning_time_and_date_range_zv_en_ph", "text_delivery_planning_time_and_date_range"],
-  ["text_delivery_planning_time_and_date_range_zv_en_sg", "text_delivery_planning_time_and_date_range"],
-  ["text_delivery_planning_time_and_date_range_zv_en_vn", "text_delivery_planning_time_and_date_range"],
-  ["text_delivery_planning_time_and_date_range_zv_en_my", "text_delivery_planning_time_and_date_range"],
-  ["text_delivery_planning_time_and_date_range_zv_en_in", "text_delivery_planning_time_and_date_range"],
-  ["text_delivery_planning_time_and_date_range_zv_vi_vn", "Nội dung_thời gian_và_ngày_giao hàng_dự tính_trong phạm vi"],
-  ["text_order_status_bar_shippng_status_01", "Ordered"],
-  ["text_order_status_bar_shippng_status_02", "Preparing to ship"],
-  ["text_order_status_bar_shippng_status_03", "On the way"],
-  ["text_order_status_bar_shippng_status_04", "Delivered"],
-  ["text_order_status_bar_store_pickup_status_01", "Ordered"],
-  ["text_order_status_bar_store_pickup_status_02", "Preparing for Pickup"],
-  ["text_order_status_bar_store_pickup_status_03", "Ready for Pickup"],
-  ["text_order_status_bar_store_pickup_status_04", "Received"],
-  ["text_app_orderstatus_return_details_button_label", "View return status"],
-  ["text_open_membership_card_button", "Open membership"],
-  ["text_app_orderstatus_show_pickup_code_button", "text_app_orderstatus_show_pickup_code_button"],
-  ["text_app_order_status_locker_pickup_zv", "This order is to be picked up from a locker."],
-  ["text_app_order_status_locker_pickup_kw", "This order is to be picked up from a locker."],
-  ["text_app_order_status_locker_pickup_yr", "text_app_order_status_locker_pickup"],
-  ["text_locker_pickup_start_pickup_process_zv", "Pick up from locker"],
-  ["text_locker_pickup_start_pickup_process_kw", "Pick up from locker"],
-  ["text_locker_pickup_start_pickup_process_yr", "text_locker_pickup_start_pickup_process"],
-  ["text_app_push_notification_settings_description_02", "We will send you information about new products and campaigns."],
-  ["text_app_push_notification_settings_description_01", "We will send you information on restocking of your favorite products, special offers, coupons, etc."],
-  ["text_app_push_notification_settings_description_03", "We’ll notify you of updates to your order."],
-  ["text_app_onboarding_push_notifications_toggle", "Allow Personalized Notifications"],
-  ["text_app_onboarding_push_notifications_description_02", "You will receive personalized offers, exclusive access to collection launches, invitations to store events and more. You can opt-out at any time via your App Settings."],
-  ["text_app_advertising_notification_settings_link", "text_app_advertising_notification_settings_link"],
-  ["text_app_onboarding_push_notifications_description_01", "You have to turn on Push Notifications in the OS Settings and Allow Personalized Notifications in order to receive Push Notifications."],
-  ["text_app_push_notification_off", "Notifications are turned off"],
-  ["text_app_push_notification_back_in_stock_ios_title", "text_app_push_notification_back_in_stock_ios_title"],
-  ["text_app_push_notification_back_in_stock_ios_description", "text_app_push_notification_back_in_stock_ios_description"],
-  ["text_app_push_notification_settings", "Push Notification Settings"],
-  ["text_app_push_notification_settings_allow_required_zv", "To receive notifications from the ZARVEL app, open your settings and allow notifications."],
-  ["text_app_push_notification_settings_allow_required_kw", "To receive notifications from the ZARVEL app, open your settings and allow notifications."],
-  ["text_app_push_notification_settings_allow_required_yr", "To receive notifications from the YR app, open your settings and allow notifications."],
-  ["text_push_notification_promotion_for_modal_annotation1", "To receive notifications"],
-  ["text_push_notification_promotion_for_modal_annotation2", "Tap on \nNotifications"],
-  ["text_push_notification_promotion_for_modal_annotation3", "Allow \nNotifications"],
-  ["text_app_onboarding_push_notifications_consent_title", "text_app_onboarding_push_notifications_consent_title"],
-  ["text_app_onboarding_push_notifications_consent_dialog_description_01", "text_app_onboarding_push_notifications_consent_dialog_description_01"],
-  ["text_app_onboarding_push_notifications_consent", "Would you like to receive push notifications?"],
-  ["text_app_onboarding_push_notifications_consent_dialog_description_02", "text_app_onboarding_push_notifications_consent_dialog_description_02"],
-  ["text_app_ads_consent_confirmation_notification_title", "text_app_ads_consent_confirmation_notification_title"],
-  ["text_error_notifications_toggle_setting", "An error has occurred and the configuration could not be changed. Please try again."],
-  ["text_personalization_onboarding_turn_on_push_notification_title", "Turn on push notifications to receive the latest news."],
-  ["text_continue", "text_continue"],
-  ["text_app_onboarding_push_notifications_yes", "Yes Please"],
-  ["text_app_onboarding_push_notifications_no", "No Thanks"],
-  ["text_app_ads_consent_confirmation_description_optin_zv_ko_kr", "광고성 정보 수신 동의가 처리되었습니다. (ZARVEL KR {1})"],
-  ["text_app_ads_consent_confirmation_description_optout_zv_ko_kr", "광고성 정보 수신 거부가 처리되었습니다. (ZARVEL KR {1})"],
-  ["text_push_notification", "Push Notification"],
-  ["text_push_notification_rejected", "Unable to turn Notifications on because the notification settings on your device is disabled.  Please go to settings and allow Notifications."],
-  ["text_error_app_advertising_notification_settings", "text_error_app_advertising_notification_settings"],
-  ["text_app_push_notification_setting_promotion_for_modal", "Allow notifications to receive personalized messages for limited-time offers, new product launches, order status updates, and more!"],
-  ["text_settings", "Settings"],
-  ["text_dont_receive", "No Thanks"],
-  ["text_app_push_notification_back_in_stock_description", "text_app_push_notification_back_in_stock_description"],
-  ["text_app_open_notification_settings", "Open notification settings"],
-  ["text_app_promote_appstore_later", "Later"],
-  ["text_ccpa_age_consent_over_16_years_old_agreement_title", "text_ccpa_age_consent_over_16_years_old_agreement_title"],
-  ["text_ccpa_age_consent_over_16_years_old_agreement_message01_zv", "text_ccpa_age_consent_over_16_years_old_agreement_message01"],
-  ["text_ccpa_age_consent_over_16_years_old_agreement_message01_kw", "text_ccpa_age_consent_over_16_years_old_agreement_message01"],
-  ["text_ccpa_age_consent_over_16_years_old_agreement_message01_yr", "To use YR app, you need to agree to YR Terms of Use and Privacy Policy."],
-  ["text_error_ccpa_age_consent_over_16_years_old_agreement_uncheck_app_zv", "text_error_ccpa_age_consent_over_16_years_old_agreement_uncheck_app"],
-  ["text_error_ccpa_age_consent_over_16_years_old_agreement_uncheck_app_kw", "text_error_ccpa_age_consent_over_16_years_old_agreement_uncheck_app"],
-  ["text_error_ccpa_age_consent_over_16_years_old_agreement_uncheck_app_yr", "To use YR app, you need to check here."],
-  ["text_app_advertising_notification_settings", "text_app_advertising_notification_settings"],
-  ["text_app_advertising_notification_settings_description_01", "text_app_advertising_notification_settings_description_01"],
-  ["text_app_advertising_notification_settings_description_02", "text_app_advertising_notification_settings_description_02"],
-  ["text_app_advertising_notification_settings_no", "text_app_advertising_notification_settings_no"],
-  ["text_app_advertising_notification_settings_yes", "text_app_advertising_notification_settings_yes"],
-  ["text_app_onboarding_personalised_notifications_description_01", "text_app_onboarding_personalised_notifications_description_01"],
-  ["text_app_onboarding_personalised_notifications_description_02", "text_app_onboarding_personalised_notifications_description_02"],
-  ["text_app_onboarding_personalised_notifications_toggle_01", "text_app_onboarding_personalised_notifications_toggle_01"],
-  ["text_app_onboarding_personalised_notifications_toggle_02", "text_app_onboarding_personalised_notifications_toggle_02"],
-  ["text_app_onboarding_push_notifications_consent_description", "text_app_onboarding_push_notifications_consent_description"],
-  ["text_app_onboarding_push_notifications_consent_toggle", "text_app_onboarding_push_notifications_consent_toggle"],
-  ["text_app_push_notification_back_in_stock_off_description", "text_app_push_notification_back_in_stock_off_description"],
-  ["text_app_push_notification_back_in_stock_off_title", "text_app_push_notification_back_in_stock_off_title"],
-  ["text_app_termsof_use_agreement_and_condition", "text_app_termsof_use_agreement_and_condition"],
-  ["text_app_termsof_use_agreement_description", "text_app_termsof_use_agreement_description"],
-  ["text_new_registration_consent_detail_termsof_use", "text_new_registration_consent_detail_termsof_use"],
-  ["text_order_status_pudo_order_acceptance", "text_order_status_pudo_order_acceptance"],
-  ["text_order_status_pudo_order_arrived", "text_order_status_pudo_order_arrived"],
-  ["text_order_status_pudo_order_preparing", "text_order_status_pudo_order_preparing"],
-  ["text_order_status_pudo_order_shipped", "text_order_status_pudo_order_shipped"],
-  ["text_app_push_notification_back_in_stock_title", "text_app_push_notification_back_in_stock＿title"],
-  ["text_country_ad", "Andorra, Principality of"],
-  ["text_country_ae", "United Arab Emirates"],
-  ["text_country_af", "Afghanistan, Islamic Republic of"],
-  ["text_country_ag", "Antigua and Barbuda"],
-  ["text_country_ai", "Anguilla"],
-  ["text_country_al", "Albania, Republic of"],
-  ["text_country_am", "Armenia, Republic of"],
-  ["text_country_ao", "Angola, Republic of"],
-  ["text_country_aq", "Antarctica"],
-  ["text_country_ar", "Argentina (Argentine Republic)"],
-  ["text_country_as", "American Samoa"],
-  ["text_country_at", "Austria, Republic of"],
-  ["text_country_au", "Australia"],
-  ["text_country_aw", "Aruba"],
-  ["text_country_ax", "Åland Islands"],
-  ["text_country_az", "Azerbaijan, Republic of"],
-  ["text_country_ba", "Bosnia and Herzegovina"],
-  ["text_country_bb", "Barbados"],
-  ["text_country_bd", "Bangladesh, People's Republic of"],
-  ["text_country_be", "Belgium, Kingdom of"],
-  ["text_country_bf", "Burkina Faso"],
-  ["text_country_bg", "Bulgaria, Republic of"],
-  ["text_country_bh", "Bahrain, Kingdom of"],
-  ["text_country_bi", "Burundi, Republic of"],
-  ["text_country_bj", "Benin, Republic of"],
-  ["text_country_bl", "Saint Barthélemy"],
-  ["text_country_bm", "Bermuda"],
-  ["text_country_bn", "Brunei Darussalam"],
-  ["text_country_bo", "Bolivia, Plurinational State of"],
-  ["text_country_bq", "Bonaire, Sint Eustatius and Saba"],
-  ["text_country_br", "Brazil, Federative Republic of"],
-  ["text_country_bs", "Bahamas, Commonwealth of the"],
-  ["text_country_bt", "Bhutan, Kingdom of"],
-  ["text_country_bv", "Bouvet Island"],
-  ["text_country_bw", "Botswana, Republic of"],
-  ["text_country_by", "Belarus, Republic of"],
-  ["text_country_bz", "Belize"],
-  ["text_country_ca", "Canada"],
-  ["text_country_cc", "Cocos (Keeling) Islands"],
-  ["text_country_cd", "Congo, the Democratic Republic of the"],
-  ["text_country_cf", "Central African Republic"],
-  ["text_country_cg", "Congo"],
-  ["text_country_ch", "Switzerland (Swiss Confederation)"],
-  ["text_country_ci", "Côte d'Ivoire, Republic of"],
-  ["text_country_ck", "Cook Islands"],
-  ["text_country_cl", "Chile, Republic of"],
-  ["text_country_cm", "Cameroon, Republic of"],
-  ["text_country_cn", "China, People's Republic of"],
-  ["text_country_co", "Colombia, Republic of"],
-  ["text_country_cr", "Costa Rica, Republic of"],
-  ["text_country_cu", "Cuba, Republic of"],
-  ["text_country_cv", "The Republic of Cabo Verde"],
-  ["text_country_cw", "Curaçao"],
-  ["text_country_cx", "Christmas Island"],
-  ["text_country_cy", "Cyprus, Republic of"],
-  ["text_country_cz", "Czech Republic"],
-  ["text_country_de", "Germany, Federal Republic of"],
-  ["text_country_dj", "Djibouti, Republic of"],
-  ["text_country_dk", "Denmark, Kingdom of"],
-  ["text_country_dm", "Dominica, Commonwealth of"],
-  ["text_country_do", "Dominican Republic"],
-  ["text_country_dz", "Algeria, People's Democratic Republic of"],
-  ["text_country_ec", "Ecuador, Republic of"],
-  ["text_country_ee", "Estonia, Republic of"],
-  ["text_country_eg", "Egypt, Arab Republic of"],
-  ["text_country_eh", "Western Sahara"],
-  ["text_country_er", "Eritrea, State of"],
-  ["text_country_es", "Spain, Kingdom of"],
-  ["text_country_et", "Ethiopia, Federal Democratic Republic of"],
-  ["text_country_fi", "Finland, Republic of"],
-  ["text_country_fj", "Fiji, Republic of"],
-  ["text_country_fk", "Falkland Islands (Malvinas)"],
-  ["text_country_fm", "Micronesia, Federated States of"],
-  ["text_country_fo", "Faroe Islands"],
-  ["text_country_fr", "France (French Republic)"],
-  ["text_country_ga", "Gabon (Gabonese Republic)"],
-  ["text_country_gb", "United Kingdom of Great Britain and Northern Ireland"],
-  ["text_country_gd", "Grenada"],
-  ["text_country_ge", "Georgia"],
-  ["text_country_gf", "French Guiana"],
-  ["text_country_gg", "Guernsey"],
-  ["text_country_gh", "Ghana, Republic of"],
-  ["text_country_gi", "Gibraltar"],
-  ["text_country_gl", "Greenland"],
-  ["text_country_gm", "Gambia, Republic of The"],
-  ["text_country_gn", "Guinea"],
-  ["text_country_gp", "Guadeloupe"],
-  ["text_country_gq", "Equatorial Guinea, Republic of"],
-  ["text_country_gr", "Greece (Hellenic Republic)"],
-  ["text_country_gs", "South Georgia and the South Sandwich Islands"],
-  ["text_country_gt", "Guatemala, Republic of"],
-  ["text_country_gu", "Guam"],
-  ["text_country_gw", "Guinea-Bissau, Republic of"],
-  ["text_country_gy", "Guyana, Co-operative Republic of"],
-  ["text_country_hk", "Hong Kong"],
-  ["text_country_hm", "Heard Island and McDonald Islands"],
-  ["text_country_hn", "Honduras, Republic of"],
-  ["text_country_hr", "Croatia, Republic of"],
-  ["text_country_ht", "Haiti, Republic of"],
-  ["text_country_hu", "Hungary"],
-  ["text_country_id", "Indonesia, Republic of"],
-  ["text_country_ie", "Ireland"],
-  ["text_country_il", "Israel, State of"],
-  ["text_country_im", "Isle of Man"],
-  ["text_country_in", "India, Republic of"],
-  ["text_country_io", "British Indian Ocean Territory"],
-  ["text_country_iq", "Iraq, Republic of"],
-  ["text_country_ir", "Iran, Islamic Republic of"],
-  ["text_country_is", "Iceland"],
-  ["text_country_it", "Italy (Italian Republic)"],
-  ["text_country_je", "Jersey"],
-  ["text_country_jm", "Jamaica"],
-  ["text_country_jo", "Jordan, Hashemite Kingdom of"],
-  ["text_country_jp", "Japan"],
-  ["text_country_ke", "Kenya, Republic of"],
-  ["text_country_kg", "Kyrgyzstan (Kyrgyz Republic)"],
-  ["text_country_kh", "Cambodia, Kingdom of"],
-  ["text_country_ki", "Kiribati, Republic of"],
-  ["text_country_km", "Comoros, Union of the"],
-  ["text_country_kn", "Saint Kitts and Nevis"],
-  ["text_country_kp", "Korea, Democratic People's Republic of"],
-  ["text_country_kr", "Korea, Republic of"],
-  ["text_country_kw", "Kuwait, State of"],
-  ["text_country_ky", "Cayman Islands"],
-  ["text_country_kz", "Kazakhstan, Republic of"],
-  ["text_country_la", "Lao People's Democratic Republic"],
-  ["text_country_lb", "Lebanon (Lebanese Republic)"],
-  ["text_country_lc", "Saint Lucia"],
-  ["text_country_li", "Liechtenstein, Principality of"],
-  ["text_country_lk", "Sri Lanka, Democratic Socialist Republic of"],
-  ["text_country_lr", "Liberia, Republic of"],
-  ["text_country_ls", "Lesotho, Kingdom of"],
-  ["text_country_lt", "Lithuania, Republic of"],
-  ["text_country_lu", "Luxembourg, Grand Duchy of"],
-  ["text_country_lv", "Latvia, Republic of"],
-  ["text_country_ly", "Libya, State of"],
-  ["text_country_ma", "Morocco, Kingdom of"],
-  ["text_country_mc", "Monaco, Principality of"],
-  ["text_country_md", "Republic of Moldova"],
-  ["text_country_me", "Montenegro"],
-  ["text_country_mf", "Collectivity of Saint Martin"],
-  ["text_country_mg", "Madagascar, Republic of"],
-  ["text_country_mh", "Marshall Islands, Republic of the"],
-  ["text_country_mk", "North Macedonia, Republic of"],
-  ["text_country_ml", "Mali, Republic of"],
-  ["text_country_mm", "Myanmar, Republic of the Union of"],
-  ["text_country_mn", "Mongolia"],
-  ["text_country_mo", "Macao"],
-  ["text_country_mp", "Northern Mariana Islands"],
-  ["text_country_mq", "Martinique"],
-  ["text_country_mr", "Mauritania, Islamic Republic of"],
-  ["text_country_ms", "Montserrat"],
-  ["text_country_mt", "Malta, Republic of"],
-  ["text_country_mu", "Mauritius, Republic of"],
-  ["text_country_mv", "Maldives, Republic of"],
-  ["text_country_mw", "Malawi, Republic of"],
-  ["text_country_mx", "Mexico (United Mexican States)"],
-  ["text_country_my", "Malaysia"],
-  ["text_country_mz", "Mozambique, Republic of"],
-  ["text_country_na", "Namibia, Republic of"],
-  ["text_country_nc", "New Caledonia"],
-  ["text_country_ne", "Niger, Republic of the"],
-  ["text_country_nf", "Norfolk Island"],
-  ["text_country_ng", "Nigeria, Federal Republic of"],
-  ["text_country_ni", "Nicaragua, Republic of"],
-  ["text_country_nl", "Netherlands, Kingdom of the"],
-  ["text_country_no", "Norway, Kingdom of"],
-  ["text_country_np", "Nepal, Federal Democratic Republic of"],
-  ["text_country_nr", "Nauru, Republic of"],
-  ["text_country_nu", "Niue"],
-  ["text_country_nz", "New Zealand"],
-  ["text_country_om", "Oman, Sultanate of"],
-  ["text_country_pa", "Panama, Republic of"],
-  ["text_country_pe", "Peru, Republic of"],
-  ["text_country_pf", "French Polynesia"],
-  ["text_country_pg", "Papua New Guinea, Independent State of"],
-  ["text_country_ph", "Philippines, Republic of the"],
-  ["text_country_pk", "Pakistan, Islamic Republic of"],
-  ["text_country_pl", "Poland, Republic of"],
-  ["text_country_pm", "Saint Pierre and Miquelon"],
-  ["text_country_pn", "Pitcairn"],
-  ["text_country_pr", "Puerto Rico"],
-  ["text_country_ps", "Palestine, State of"],
-  ["text_country_pt", "Portugal (Portuguese Republic)"],
-  ["text_country_pw", "Palau, Republic of"],
-  ["text_country_py", "Paraguay, Republic of"],
-  ["text_country_qa", "Qatar, State of"],
-  ["text_country_re", "Réunion"],
-  ["text_country_ro", "Romania"],
-  ["text_country_rs", "Serbia, Republic of"],
-  ["text_country_ru", "Russian Federation"],
-  ["text_country_rw", "Rwanda, Republic of"],
-  ["text_country_sa", "Saudi Arabia, Kingdom of"],
-  ["text_country_sb", "Solomon Islands"],
-  ["text_country_sc", "Seychelles, Republic of"],
-  ["text_country_sd", "Sudan"],
-  ["text_country_se", "Sweden, Kingdom of"],
-  ["text_country_sg", "Singapore, Republic of"],
-  ["text_country_sh", "Saint Helena, Ascension and Tristan da Cunha"],
-  ["text_country_si", "Slovenia, Republic of"],
-  ["text_country_sj", "Svalbard and Jan Mayen Islands"],
-  ["text_country_sk", "Slovakia (Slovak Republic)"],
-  ["text_country_sl", "Sierra Leone, Republic of"],
-  ["text_country_sm", "San Marino, Republic of"],
-  ["text_country_sn", "Senegal, Republic of"],
-  ["text_country_so", "Somalia, Federal Republic of"],
-  ["text_country_sr", "Suriname, Republic of"],
-  ["text_country_ss", "South Sudan, Republic of"],
-  ["text_country_st", "Sao Tome and Principe, Democratic Republic of"],
-  ["text_country_sv", "El Salvador, Republic of"],
-  ["text_country_sx", "Sint Maarten"],
-  ["text_country_sy", "Syrian Arab Republic"],
-  ["text_country_sz", "Swaziland"],
-  ["text_country_tc", "Turks and Caicos Islands"],
-  ["text_country_td", "Chad, Republic of"],
-  ["text_country_tf", "French Southern Territories"],
-  ["text_country_tg", "Togo (Togolese Republic)"],
-  ["text_country_th", "Thailand, Kingdom of"],
-  ["text_country_tj", "Tajikistan, Republic of"],
-  ["text_country_tk", "Tokelau"],
-  ["text_country_tl", "Timor Leste, Democratic Republic of"],
-  ["text_country_tm", "Turkmenistan"],
-  ["text_country_tn", "Tunisia, Republic of"],
-  ["text_country_to", "Tonga, Kingdom of"],
-  ["text_country_tr", "Türkiye, Republic of"],
-  ["text_country_tt", "Trinidad and Tobago, Republic of"],
-  ["text_country_tv", "Tuvalu"],
-  ["text_country_tw", "Taiwan, Province of China"],
-  ["text_country_tz", "United Republic of Tanzania"],
-  ["text_country_ua", "Ukraine"],
-  ["text_country_ug", "Uganda, Republic of"],
-  ["text_country_um", "United States Minor Outlying Islands"],
-  ["text_country_us", "United States of America"],
-  ["text_country_uy", "Uruguay, Eastern Republic of"],
-  ["text_country_uz", "Uzbekistan, Republic of"],
-  ["text_country_va", "Holy See (Vatican City State)"],
-  ["text_country_vc", "Saint Vincent and the Grenadines"],
-  ["text_country_ve", "Venezuela, Bolivarian Republic of"],
-  ["text_country_vg", "Virgin Islands, British"],
-  ["text_country_vi", "Virgin Islands, U.S."],
-  ["text_country_vn", "Viet Nam, Socialist Republic of"],
-  ["text_country_vu", "Vanuatu, Republic of"],
-  ["text_country_wf", "Wallis and Futuna"],
-  ["text_country_ws", "Samoa, Independent State of"],
-  ["text_country_ye", "Yemen, Republic of"],
-  ["text_country_yt", "Mayotte"],
-  ["text_country_za", "South Africa, Republic of"],
-  ["text_country_zm", "Zambia, Republic of"],
-  ["text_country_zw", "Zimbabwe, Republic of"],
-  ["text_country_of_origin", "text_country_of_origin"],
-  ["text_country_austria_english", "Austria"],
-  ["text_country_belgium_dutch", "België"],
-  ["text_country_belgium_french", "Belgique"],
-  ["text_country_belgium_english", "Belgium"],
-  ["text_country_bulgaria_english", "Bulgaria"],
-  ["text_country_croatia_english", "Croatia"],
-  ["text_country_czech_republic_english", "Czech Republic"],
-  ["text_country_denmark_english", "Denmark"],
-  ["text_country_germany_german", "Deutschland"],
-  ["text_country_germany_english", "Germany"],
-  ["text_country_spain_spanish", "España"],
-  ["text_country_spain_english", "Spain"],
-  ["text_country_estonia_english", "Estonia"],
-  ["text_country_finland_english", "Finland"],
-  ["text_country_france_english", "France"],
-  ["text_country_france_french", "France"],
-  ["text_country_greece_english", "Greece"],
-  ["text_country_hungary_english", "Hungary"],
-  ["text_country_ireland_english", "Ireland"],
-  ["text_country_italy_italian", "Italia"],
-  ["text_country_italy_english", "Italy"],
-  ["text_country_latvia_english", "Latvia"],
-  ["text_country_lithuania_english", "Lithuania"],
-  ["text_country_luxembourg_english", "Luxembourg"],
-  ["text_country_netherlands_dutch", "Nederland"],
-  ["text_country_netherlands_english", "Netherlands"],
-  ["text_country_poland_english", "Poland"],
-  ["text_country_portugal_english", "Portugal"],
-  ["text_country_romania_english", "Romania"],
-  ["text_country_slovakia_english", "Slovakia"],
-  ["text_country_slovenia_english", "Slovenia"],
-  ["text_country_sweden_english", "Sweden"],
-  ["text_country_united_kingdom_english", "United Kingdom"],
-  ["text_country_switcher_en_yr", "English"],
-  ["text_country_switcher_ja_yr", "日本語"],
-  ["text_country_switcher_title_zv", "Select your country"],
-  ["text_country_switcher_title_kw", "Select your country"],
-  ["text_country_switcher_title_yr", "Select your country"],
-  ["text_app_memberinfo_profilesettings", "Profile"],
-  ["text_membership_purchase_history", "Purchase History"],
-  ["text_app_coupon", "Coupons"],
-  ["text_pilo_chat_inquiry_app", "Chat Support"],
-  ["text_store_srvice_questionaire", "Store service survey"],
-  ["text_storesearch", "Store locator"],
-  ["text_app_questionnaire_zv", "ZARVEL App Ease of Use Survey"],
-  ["text_app_questionnaire_kw", "ZARVEL App Ease of Use Survey"],
-  ["text_app_questionnaire_yr", "YR App Ease of Use Survey"],
-  ["text_fun_contents", "Fun stuff"],
-  ["text_shopping_guide", "Shopping guide"],
-  ["text_displayed_based_on_act_of_specified_commecial_transaction", "Specified commercial transaction act"],
-  ["text_privacy_settings", "Privacy settings"],
-  ["text_online_store_service_survey", "Online shopping service survey"],
-  ["text_memberinfo_profilesettings", "Profile settings"],
-  ["text_log_in", "Log in"],
-  ["text_login_instruction01", "If you log in to your online store membership, you can also see your items previously added to your wish list."],
-  ["text_login_complete", "Successfully logged in"],
-  ["text_logout_complete", "Successfully logged out"],
-  ["text_membership_login_history", "text_membership_login_history"],
-  ["text_view_detail", "View Detail"],
-  ["text_membership_store_information_title", "Store information"],
-  ["text_personalization_frequently_visited_store_reccommend_infomation", "Frequently visited store information"],
-  ["text_personalization_recommendation_from_store_zv_ja_jp", "{1}からのおすすめ情報"],
-  ["text_personalization_recommendation_from_store_zv_en_us", "Check what's new at {1}"],
-  ["text_app_oss_licenses", "OSS Licenses"],
-  ["text_version", "Version: {1}"],
-  ["text_memberinfo_edit", "Edit profile"],
-  ["text_enewsletter_title", "E-newsletter"],
-  ["text_change_email_title", "Change email address"],
-  ["text_verification_two_factor_authentication", "text_verification_two_factor_authentication"],
-  ["text_edit_pw_title", "Change my password"],
-  ["text_express_order_setting_title", "Order settings"],
-  ["text_creditcard_list", "My credit cards"],
-  ["text_zv_gift_card_balance_expire_date_check_zv", "Check ZARVEL Gift Card balance"],
-  ["text_zv_gift_card_balance_expire_date_check_kw", "Check ZARVEL Gift Card balance"],
-  ["text_zv_gift_card_balance_expire_date_check_yr", "Check ZARVEL Gift Card balance"],
-  ["text_addressbook_edit", "List of delivery addresses"],
-  ["text_didozu_confirm_edit", "Edit my size"],
-  ["text_see_all_submited_review", "See all my reviews"],
-  ["text_preference_settings_title_zv", ""],
-  ["text_preference_settings_title_kw", ""],
-  ["text_preference_settings_title_yr", "Preference Settings"],
-  ["text_logout", "Logout"],
-  ["text_withdraw_from_app_membership_zv", "Withdrawal from App membership"],
-  ["text_withdraw_from_app_membership_kw", "Withdrawal from App membership"],
-  ["text_withdraw_from_app_membership_yr", "Cancel app membership"],
-  ["text_logout_confirmation", "Are you sure you want to log out?"],
-  ["text_logout_instruction01_zv", "If you log out from your account, you will lose access to your wish list, purchase history and coupons. If you have set up ZARVEL Pay, it will also be deactivated. Are you sure you want to log out?"],
-  ["text_logout_instruction01_kw", "If you log out from your account, you will lose access to your wish list, purchase history and coupons. If you have set up ZARVEL Pay, it will also be deactivated. Are you sure you want to log out?"],
-  ["text_logout_instruction01_yr", "Logged out prohibits access to your wish list, purchase history, and coupons. Are you sure you want to log out?"],
-  ["text_zvpay_logout_title", "text_zvpay_logout_title"],
-  ["text_zvpay_logout_description", "text_zvpay_logout_description"],
-  ["text_explanation_withdraw_from_app_membership_zv", "You will be redirected to the online store membership withdrawal screen that is linked to your app membership. After completing the procedure, please proceed to withdraw from your app membership."],
-  ["text_explanation_withdraw_from_app_membership_kw", "You will be redirected to the online store membership withdrawal screen that is linked to your app membership. After completing the procedure, please proceed to withdraw from your app membership."],
-  ["text_explanation_withdraw_from_app_membership_yr", "You will be redirected to the online store membership withdrawal screen that is linked to your app membership. After completing the procedure, please proceed to withdraw from your app membership."],
-  ["text_withdraw_from_app_membership_description_zv", "Once the App membership is withdrawn, favorites and purchase history information cannot be viewed. You will not be able to use the App fully."],
-  ["text_withdraw_from_app_membership_description_kw", "Once the App membership is withdrawn, favorites and purchase history information cannot be viewed. You will not be able to use the App fully."],
-  ["text_withdraw_from_app_membership_description_yr", "Cancel United States App Membership"],
-  ["text_app_terms_of_use", "App terms of use"],
-  ["text_agree_to_withdraw_app_membership_zv", "I agree to withdraw my App membership"],
-  ["text_agree_to_withdraw_app_membership_kw", "I agree to withdraw my App membership"],
-  ["text_agree_to_withdraw_app_membership_yr", "I agree to cancel my app membership"],
-  ["text_delete_app_account", "Withdrawal"],
-  ["text_withdraw_from_app_membership_error01_zv", "Failed to withdraw your App membership"],
-  ["text_withdraw_from_app_membership_error01_kw", "Failed to withdraw your App membership"],
-  ["text_withdraw_from_app_membership_error01_yr", "Failed to cancel your app membership."],
-  ["text_withdraw_from_app_membership_completion01_zv", "You have withdrawn your App membership."],
-  ["text_withdraw_from_app_membership_completion01_kw", "You have withdrawn your App membership."],
-  ["text_withdraw_from_app_membership_completion01_yr", "You have canceled your app membership."],
-  ["text_withdraw_from_app_membership_completion02_zv", "Please re-install the Zarvel App to use again."],
-  ["text_withdraw_from_app_membership_completion02_kw", "Please re-install the KWEN App to use again."],
-  ["text_withdraw_from_app_membership_completion02_yr", "Please re-install the YR app to use again."],
-  ["text_withdraw_from_app_membership_completion_other_app_membership_remain_01_zv", "You have cancelled your Japan app membership."],
-  ["text_withdraw_from_app_membership_completion_other_app_membership_remain_01_kw", "You have cancelled your Japan app membership."],
-  ["text_withdraw_from_app_membership_completion_other_app_membership_remain_01_yr", "You have cancelled your US app membership."],
-  ["text_withdraw_from_app_membership_completion_other_app_membership_remain_02_zv", "Your app membership for other countries are unaffected. If you wish to cancel your membership in another country, please select the country in the next screen and repeat the withdrawal process."],
-  ["text_withdraw_from_app_membership_completion_other_app_membership_remain_02_kw", "Your app membership for other countries are unaffected. If you wish to cancel your membership in another country, please select the country in the next screen and repeat the withdrawal process."],
-  ["text_withdraw_from_app_membership_completion_other_app_membership_remain_02_yr", "Your app membership for other countries are unaffected. If you wish to cancel your membership in another country, please select the country in the next screen and repeat the withdrawal process."],
-  ["text_select_other_countries_zv", "Select other countries"],
-  ["text_select_other_countries_kw", "Select other countries"],
-  ["text_select_other_countries_yr", "Select other countries"],
-  ["text_app_preference_setting_recommend_styles_and_content_description", "text_app_preference_setting_recommend_styles_and_content_description"],
-  ["text_requireditem", "Required"],
-  ["text_app_preference_setting_respond_question", "text_app_preference_setting_respond_question"],
-  ["text_app_preference_setting_respond_this_question", "text_app_preference_setting_respond_this_question"],
-  ["text_app_preference_setting_setup_complete_recommendation", "text_app_preference_setting_setup_complete_recommendation"],
-  ["text_personalization_onboarding_select_gender_women", "Women"],
-  ["text_personalization_onboarding_select_gender_men", "Men"],
-  ["text_personalization_onboarding_select_gender_kids", "Kids"],
-  ["text_personalization_onboarding_select_gender_baby", "Baby"],
-  ["text_personalization_onboarding_select_category_option_1", "Outerwear"],
-  ["text_personalization_onboarding_select_category_option_2", "Tops"],
-  ["text_personalization_onboarding_select_category_option_3", "Bottoms"],
-  ["text_personalization_onboarding_select_category_option_4", "Dresses & Skirts"],
-  ["text_personalization_onboarding_select_category_option_5", "Innerwear & Underwear"],
-  ["text_personalization_onboarding_select_category_option_6", "Loungewear & Home"],
-  ["text_personalization_onboarding_select_category_sweaters_cardigans", "Loungewear"],
-  ["text_personalization_onboarding_select_category_option_7", "Sport Utility Wear"],
-  ["text_personalization_onboarding_select_category_option_8", "Accessories"],
-  ["text_personalization_onboarding_select_category_option_9", "Maternity"],
-  ["text_personalization_onboarding_select_category_option_10", "text_personalization_onboarding_select_category_option_10"],
-  ["text_personalization_onboarding_select_category_option_11", "text_personalization_onboarding_select_category_option_11"],
-  ["text_personalization_onboarding_select_category_option_12", "text_personalization_onboarding_select_category_option_12"],
-  ["text_personalization_onboarding_select_aspect_option_1", "text_personalization_onboarding_select_aspect_option_1"],
-  ["text_personalization_onboarding_select_aspect_option_2", "text_personalization_onboarding_select_aspect_option_2"],
-  ["text_personalization_onboarding_select_aspect_option_3", "text_personalization_onboarding_select_aspect_option_3"],
-  ["text_personalization_onboarding_select_aspect_option_4", "text_personalization_onboarding_select_aspect_option_4"],
-  ["text_personalization_onboarding_select_aspect_option_5", "text_personalization_onboarding_select_aspect_option_5"],
-  ["text_app_referral_campaign_screen_title", "Refer a Friend"],
-  ["text_app_referral_campaign_title_zv", "Give ¥500, Get ¥500"],
-  ["text_app_referral_campaign_title_kw", "Give ¥500, Get ¥500"],
-  ["text_app_referral_campaign_title_yr", "Give $10, Get $10"],
-  ["text_app_referral_campaign_Description_zv", "Share a link to download the app along with a ¥500 coupon to a friend, and get a ¥500 coupon* once they make their first online purchase.  Terms and conditions apply."],
-  ["text_app_referral_campaign_Description_yr", "Share a link to download the app along with a $10 coupon to a friend, and get a $10 coupon* once they make their first online purchase.  Terms and conditions apply."],
-  ["text_app_referral_campaign_description_coupon_zv", "Coupon will be auto-distributed to your account 30 days after the ship-date of your referred friend’s order."],
-  ["text_app_referral_campaign_description_coupon_kw", "Coupon will be auto-distributed to your account 30 days after the ship-date of your referred friend’s order."],
-  ["text_app_referral_campaign_description_coupon_yr", "Coupon will be auto-distributed to your account 30 days after the ship-date of your referred friend’s order."],
-  ["text_membership_about_referral_campaign_code_link_zv", "About Referral Service (ZARVEL App)"],
-  ["text_membership_about_referral_campaign_code_link_kw", "About Referral Service"],
-  ["text_membership_about_referral_campaign_code_yr_link_yr", "About Referral Service (YR App)"],
-  ["text_membership_referral_campaign_code", "Referral code"],
-  ["text_app_referral_campaign_button", "Send a Friend ¥500"],
-  ["text_app_referral_campaign_description_unable_sharing", "If you are unable to share with your friends, please copy the referral code and send it directly."],
-  ["text_app_referral_campaign_code_copy", "Referral code copied"],
-  ["text_error_occurred", "System error occurred"],
-  ["text_app_referral_no_network_connection", "Failed to load referral code. Please try again when you are online."],
-  ["text_error_referral_general", "Sorry, the referral code didn't load correctly. Please try again."],
-  ["text_app_share_referral_title_zv", "A referral offer from ZARVEL I thought you may like"],
-  ["text_app_share_referral_title_kw", "A referral offer from KWEN I thought you may like"],
-  ["text_app_share_referral_title_yr", "A referral offer from YR I thought you may like"],
-  ["text_app_share_referral_description_zv", "Hi!  Here’s a ¥500 coupon you can use on your first purchase of ¥3,000 or more through the KWEN app!  Once you make your first purchase, I'll receive a ¥500 coupon as well!\nInput the below code after you download the app to get your coupon!"],
-  ["text_app_share_referral_description_yr", "Hi!  Here’s a $10 coupon you can use on your first purchase of $75 or more through the YR app!  Once you make your first purchase, I'll receive a $10 coupon as well!\nInput the below code after you download the app to get your coupon!"],
-  ["text_app_share_referral_code", "Referral code:"],
-  ["text_app_share_referral_appstore_link_title_zv", "Download the ZARVEL App:"],
-  ["text_app_share_referral_appstore_link_title_kw", "Download the KWEN App:"],
-  ["text_app_share_referral_appstore_link_title_yr", "Download the YR App:"],
-  ["text_app_coupon_login_notice", "To use coupon needs login."],
-  ["text_coupon_list", "Coupons"],
-  ["text_retain_coupon_num", "{1} coupon(s)"],
-  ["text_retail_and_online_store_coupon", "Coupon for both Retail and Online store"],
-  ["text_retailstore_coupon", "Retail store coupon"],
-  ["text_onlinestore_coupon", "Online store coupon"],
-  ["text_no_coupon", "There is no coupon."],
-  ["text_coupon_until_date", "Until: {1}"],
-  ["text_expire_soon", "Expire soon:"],
-  ["text_usecoupon_button", "Use your coupons (Staff Only)"],
-  ["text_redeemed", "Redeemed"],
-  ["text_usage_note", "Notes"],
-  ["text_usable_stores", "Available stores"],
-  ["text_coupon_use_at_store_annotation1", "To use the coupon at a store:"],
-  ["text_coupon_use_at_store_annotation2", "Scan your membership card at the cash register and select the coupon you wish to use on the payment screen."],
-  ["text_coupon_use_online_store_annotation1", "To use the coupon on the online store:"],
-  ["text_coupon_use_online_store_annotation2", "Select the coupon you wish to use on the purchase screen."],
-  ["text_membership_title_barcode", "Membership barcode"],
-  ["text_usecoupon_barcode_description", "Please show these barcodes at the cashier when you redeem coupons."],
-  ["text_brighten_display", "Brightness"],
-  ["text_coupon_used_staff", "Mark coupons as used (staff only)"],
-  ["text_make_coupon_redeemed", "Mark Coupons as Used"],
-  ["text_redeem_confirmation", "Once you redeem your coupon(s), you will be unable to re-use it/them. Are you sure you want to redeem your coupon(s)?"],
-  ["text_made_coupon_redeemed", "Coupon was redeemed"],
-  ["text_app_welcome_coupon_title", "Your New Member Savings Await"],
-  ["text_app_welcome_coupon_description_zv", "Get a $10 off coupon for your next $75+ purchase when you link your zarvel.com account."],
-  ["text_app_welcome_coupon_description_kw", "Get a $10 off coupon for your next $75+ purchase when you link your zarvel.com account."],
-  ["text_app_welcome_coupon_description_yr", "Get a $10 off coupon for your next $75+ purchase when you link your YR account."],
-  ["text_app_welcome_coupon_login", "Login for your coupon"],
-  ["text_app_welcome_coupon_skip", "skip for now"],
-  ["text_buyagain_title", "Shop again"],
-  ["text_purchase_history", "Products"],
-  ["text_baby", "BABY"],
-  ["text_Kids_Baby", "KIDS, BABY"],
-  ["text_girls", "Girls"],
-  ["text_boys", "Boys"],
-  ["text_app_home_videobutton_description", "Play / Pause\nVideo"],
-  ["text_push_notifcation_confirmation_dialog_title", "text_push_notifcation_confirmation_dialog_title"],
-  ["text_personalization_for_you_top_picks", "Offers We Know You’ll Love"],
-  ["text_personalization_for_you_recommendation_purchase_again", "Stock Up on Your Favorites"],
-  ["text_personalization_for_you_popular_picks_in_your_area", "Popular Picks in Your Area"],
-  ["text_app_recentlyviewed_title", "Recently viewed"],
-  ["text_personalization_for_you_vestiq_styling", "Recommended Styling"],
-  ["text_personalization_frequently_visited_store_reccommend_infomation_title", "Frequently visited store information"],
-  ["text_personalization_frequently_visited_store_recommend_information_description_01", "Explore your fovorite store information like the inventory and staff styling."],
-  ["text_personalization_frequently_visited_store_recommend_information_no_registered_store_description_01", "Registering with a store allows you to view information about your favorite stores, including items in stock and the styling of store staff."],
-  ["text_personalization_frequently_visited_store_closed_temprarily_description_01", "Thank you for visiting our store. This store is currently closed. We apologize for the inconvenience. Please use a nearby store during the closure period."],
-  ["text_personalization_frequently_visited_store_news", "Store news"],
-  ["text_personalization_store_best_seller", "Best Sellers"],
-  ["text_view_more_topselling_ranking", "View More Top Selling Ranking"],
-  ["text_personalization_staff_vestiq_styling", "Staff Vestiq Styling"],
-  ["text_app_viewmore_you_may_also_like", "View more recommendations"],
-  ["text_personalization_frequently_visited_store_reccommend_for_you", "Store recommended for you"],
-  ["text_markdown_title", "All store promotions"],
-  ["text_view_more_markdown", "View More Sale"],
-  ["text_personalization_store_limited_time_offer", "Limited-Time Offers"],
-  ["text_view_more_limited_offer", "View More Limited-Time Offer"],
-  ["text_view_more_new_arrivals", "View More New Arrivals"],
-  ["text_address", "Address"],
-  ["text_phone", "Home phone"],
-  ["text_openinghour_colon", "Store hours:"],
-  ["text_monday_mid", "Mon"],
-  ["text_tuesday_mid", "Tue"],
-  ["text_wednesday_mid", "Wed"],
-  ["text_thursday_mid", "Thu"],
-  ["text_friday_mid", "Fri"],
-  ["text_saturday_mid", "Sat"],
-  ["text_sunday_mid", "Sun"],
-  ["text_holiday", "Holidays"],
-  ["text_irregular_opening_day", "Irregular hours"],
-  ["text_store_holiday", "Store holidays"],
-  ["text_newarrivals_zv", "New arrivals"],
-  ["text_newarrivals_yr", "New arrivals"],
-  ["text_newarrivals_kw", "New arrivals"],
-  ["text_personalization_frequently_visited_store_new_arrivals", "Store new arrivals"],
-  ["text_markdown_items", "Markdowns"],
-  ["text_personalization_frequently_visited_store_sale", "Store sale"],
-  ["text_limited_offer", "Limited offer"],
-  ["text_personalization_frequently_visited_store_limited_offer", "Store limited-time offer"],
-  ["text_online_store_only", "Online only"],
-  ["text_presale", "Pre-sale"],
-  ["text_store_only", "Limited store"],
-  ["text_item_preorder", "Pre-order"],
-  ["text_item_resale", "Back in stock"],
-  ["text_item_preorder_and_resale", "preOrder & reSale"],
-  ["text_app_search_tab_category_all_zv_en_jp", "All {1}"],
-  ["text_app_search_tab_category_all_yr_en_us", "All {1}"],
-  ["text_app_search_tab_category_all_kw_en_jp", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_th", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_sg", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_ph", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_vn", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_my", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_in", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_id", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_au", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_ca", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_uk", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_se", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_si", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_sk", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_ro", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_pt", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_pl", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_nl", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_lu", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_lt", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_lv", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_it", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_ie", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_hu", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_gr", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_fr", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_fi", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_ee", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_es", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_de", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_dk", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_cz", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_hr", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_bg", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_be", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_at", "All {1}"],
-  ["text_app_search_tab_category_all_zv_en_us", "All {1}"],
-  ["text_app_search_tab_category_all_yr_ja_jp", "すべての{1}"],
-  ["text_app_search_tab_category_all_kw_ja_jp", "すべての{1}"],
-  ["text_app_search_tab_category_all_zv_ja_jp", "すべての{1}"],
-  ["text_app_search_tab_category_all_zv_th_th", "{1}ทั้งหมด"],
-  ["text_app_search_tab_category_all_zv_vi_vn", "Tất cả {1}"],
-  ["text_app_search_tab_category_all_zv_id_id", "Koleksi {1}"],
-  ["text_app_search_tab_category_all_zv_nl_nl", "Alle {1}"],
-  ["text_app_search_tab_category_all_zv_nl_be", "Alle {1}"],
-  ["text_app_search_tab_category_all_zv_ko_kr", "{1} 모두보기"],
-  ["text_app_search_tab_category_all_zv_fr_ca", "Toute la collection"],
-  ["text_app_search_tab_category_all_zv_fr_fr", "Toute la collection"],
-  ["text_app_search_tab_category_all_zv_fr_be", "Toute la collection"],
-  ["text_app_search_tab_category_all_zv_it_it", "Tutta la collezione"],
-  ["text_app_search_tab_category_all_zv_de_de", "Gesamte Kollektion"],
-  ["text_sort", "Sort by"],
-  ["text_sort_byrecommend", "Featured"],
-  ["text_sort_bynew", "New arrivals"],
-  ["text_sort_bylowprice", "Price: Low to high"],
-  ["text_sort_byhightprice", "Price: High to low"],
-  ["text_sort_byreview", "Top rated"],
-  ["text_search_filter_stock", "Stock"],
-  ["text_search_filter_gender_and_category", "Gender and category"],
-  ["text_deals", "Others"],
-  ["text_price", "Price"],
-  ["text_app_price_max", "Max"],
-  ["text_search_filter_stock_search", "Select how you want to search our stock:"],
-  ["text_search_filter_online_store_stock_only", "Online only"],
-  ["text_search_filter_all_stock_both", "Online or in-store"],
-  ["text_search_filter_in_store_only", "In-store only"],
-  ["text_search_filter_online_store_stock", "In-stock: online only"],
-  ["text_search_filter_all_stock", "In-stock: online or in-store"],
-  ["text_search_filter_selected_store_stock", "In-stock: in-store only"],
-  ["text_search_filter_select_store_message_01", "Select a store to search store stock"],
-  ["text_search_filter_select_category_message_01", "Please select gender to show categories."],
-  ["text_all_gender", "text_all_gender"],
-  ["text_only_store_inventory", "Only store stock"],
-  ["text_search_no_product_search_result", "There are no results containing your search terms."],
-  ["text_search_filter_no_results", "There are no results that match your filter."],
-  ["text_search_related_searches_title", "Related Searches"],
-  ["text_search_alternative_search_method", "Search by other methods"],
-  ["text_search_in_faq", "See related questions about  \"{1}\""],
-  ["text_search_by_category", "Search by category"],
-  ["text_search_find_store", "Store locator"],
-  ["text_search_by_purchase_history", "Search by purchase history"],
-  ["text_search_query", "Results for {1}"],
-  ["text_search_excluded_query", "Not included"],
-  ["text_search_history", "Search history"],
-  ["text_search_history_empty", "You can see your search history here."],
-  ["text_search_trend_word", "Trending"],
-  ["text_search_feature_tab", "Featured"],
-  ["text_search_no_suggestion", "There are no suggestions."],
-  ["text_image_search", "Image search"],
-  ["text_search_store", "Store"],
-  ["text_search_faq", "FAQ"],
-  ["text_search_in_other_store", "Search in other stores"],
-  ["text_store_inventory_purhcase_recommend_store", "Recommend stores"],
-  ["text_store_list", "Store list"],
-  ["text_select_store", "Select store"],
-  ["text_selected_store_message_01", "By selecting a store, you can also search for and purchase products that are only in-stock at the selected store."],
-  ["text_selected_store", "Selected store"],
-  ["text_semi_order_select", "Select"],
-  ["text_selected", "Selected"],
-  ["text_order_and_pick_not_available", "STOREHOP not available"],
-  ["text_change_color_and_size_button", "Change color and size"],
-  ["text_inventory_annotation1_zv", "The inventory shown is based on stock from earlier today. By selecting a store on the product page, the inventory information will be updated. There is a chance the item may not be available in store."],
-  ["text_inventory_annotation2", "We don’t take requests for holding items in advance."],
-  ["text_change_color_and_size_title", "Change color / size"],
-  ["text_length_colon", "Length:"],
-  ["text_apply_selected_coupon", "Apply"],
-  ["text_store_locator_search_form_placeholder", "Store name, address, post code"],
-  ["text_show_only_in_stock_store", "Show only in stock store"],
-  ["text_storesearch_filter", "Filter"],
-  ["text_store_locator_filter_product", "Products"],
-  ["text_store_locator_filter_store_type", "Store type"],
-  ["text_prefecture", "State"],
-  ["text_filter_not_spefified", "All"],
-  ["text_parkinglot_available", "Parking lot available"],
-  ["text_search_result_store_zv", "{1} Store(s)"],
-  ["text_search_result_store_yr", "{1} Store(s)"],
-  ["text_search_result_store_kw", "{1} Store(s)"],
-  ["text_largestore", "Large store"],
-  ["text_megastore", "Flagship store"],
-  ["text_carry_women_zv", "Women"],
-  ["text_carry_women_yr", "Women"],
-  ["text_carry_women_kw", "Women"],
-  ["text_carry_men_zv", "Men"],
-  ["text_carry_men_yr", "Men"],
-  ["text_carry_men_kw", "Men"],
-  ["text_carrykids", "Kids"],
-  ["text_carrybaby", "Baby"],
-  ["text_carrymaternity", "Maternity"],
-  ["text_locker_pickup_zv", "Locker pickup"],
-  ["text_locker_pickup_kw", "Locker pickup"],
-  ["text_locker_pickup_yr", "text_locker_pickup"],
-  ["text_locker_pickup_order_pickup_zv", "Pick up your order"],
-  ["text_locker_pickup_order_pickup_kw", "Pick up your order"],
-  ["text_locker_pickup_order_pickup_yr", "text_locker_pickup_order_pickup"],
-  ["text_locker_pickup_by_membership_code_zv", "Pick up with membership"],
-  ["text_locker_pickup_by_membership_code_kw", "Pick up with membership"],
-  ["text_locker_pickup_by_membership_code_yr", "text_locker_pickup_by_membership_code"],
-  ["text_locker_pickup_by_membership_code_description_01_zv", "Please scan the QR code on your membership at the monitor on the locker."],
-  ["text_locker_pickup_by_membership_code_description_01_kw", "Please scan the QR code on your membership at the monitor on the locker."],
-  ["text_locker_pickup_by_membership_code_description_01_yr", "text_locker_pickup_by_membership_code_description_01"],
-  ["text_locker_pickpu_by_membership_code_zv", "Open membership"],
-  ["text_locker_pickpu_by_membership_code_kw", "Open membership"],
-  ["text_locker_pickpu_by_membership_code_yr", "text_locker_pickpu_by_membership_code"],
-  ["text_locker_pickup_by_app_zv", "Pick up using the app"],
-  ["text_locker_pickup_by_app_kw", "Pick up using the app"],
-  ["text_locker_pickup_by_app_yr", "text_locker_pickup_by_app"],
-  ["text_locker_pickup_bluetooth_connection_failed_zv", "Could not connect to the locker"],
-  ["text_locker_pickup_bluetooth_connection_failed_kw", "Could not connect to the locker"],
-  ["text_locker_pickup_bluetooth_connection_failed_yr", "text_locker_pickup_bluetooth_connection_failed"],
-  ["text_locker_pickup_by_app_bluetooth_permission_required_zv", "To open the locker using the app, please allow Bluetooth access."],
-  ["text_locker_pickup_by_app_bluetooth_permission_required_kw", "To open the locker using the app, please allow Bluetooth access."],
-  ["text_locker_pickup_by_app_bluetooth_permission_required_yr", "text_locker_pickup_by_app_bluetooth_permission_required"],
-  ["text_allow_bluetooth_permission_zv", "Allow"],
-  ["text_allow_bluetooth_permission_kw", "Allow"],
-  ["text_allow_bluetooth_permission_yr", "text_allow_bluetooth_permission"],
-  ["text_locker_pickup_by_app_bluetooth_turned_off_zv", "Please turn on Bluetooth to pick up with the app."],
-  ["text_locker_pickup_by_app_bluetooth_turned_off_kw", "Please turn on Bluetooth to pick up with the app."],
-  ["text_locker_pickup_by_app_bluetooth_turned_off_yr", "text_locker_pickup_by_app_bluetooth_turned_off"],
-  ["text_locker_pickup_by_app_open_locker_connecting_description_01_zv", "The app will automatically connect to the locker when you’re nearby."],
-  ["text_locker_pickup_by_app_open_locker_connecting_description_01_kw", "The app will automatically connect to the locker when you’re nearby."],
-  ["text_locker_pickup_by_app_open_locker_connecting_description_01_yr", "text_locker_pickup_by_app_open_locker_connecting_description_01"],
-  ["text_locker_pickup_open_locker_description_01_zv", "Tap the button to open the locker."],
-  ["text_locker_pickup_open_locker_description_01_kw", "Tap the button to open the locker."],
-  ["text_locker_pickup_open_locker_description_01_yr", "text_locker_pickup_open_locker_description_01"],
-  ["text_locker_pickup_open_locker_zv", "Open locker"],
-  ["text_locker_pickup_open_locker_kw", "Open locker"],
-  ["text_locker_pickup_open_locker_yr", "text_locker_pickup_open_locker"],
-  ["text_locker_pickup_bluetooth_connection_failed_description_01_zv", "Please connect within 10m of the locker. If you are unable to connect, please release the connection using the tablet provided with the locker."],
-  ["text_locker_pickup_bluetooth_connection_failed_description_01_kw", "Please connect within 10m of the locker. If you are unable to connect, please release the connection using the tablet provided with the locker."],
-  ["text_locker_pickup_bluetooth_connection_failed_description_01_yr", "text_locker_pickup_bluetooth_connection_failed_description_01"],
-  ["text_locker_pickup_start_bluetooth_connection_zv", "Connect to locker"],
-  ["text_locker_pickup_start_bluetooth_connection_kw", "Connect to locker"],
-  ["text_locker_pickup_start_bluetooth_connection_yr", "text_locker_pickup_start_bluetooth_connection"],
-  ["text_locker_pickup_opening_locker_zv", "Opening locker…"],
-  ["text_locker_pickup_opening_locker_kw", "Opening locker…"],
-  ["text_locker_pickup_opening_locker_yr", "text_locker_pickup_opening_locker"],
-  ["text_locke_pickup_order_pickup_description_01_zv", "Please take your order and close the door."],
-  ["text_locke_pickup_order_pickup_description_01_kw", "Please take your order and close the door."],
-  ["text_locke_pickup_order_pickup_description_01_yr", "text_locke_pickup_order_pickup_description_01"],
-  ["text_locker_pickup_complete_order_pickup_zv", "Complete pickup"],
-  ["text_locker_pickup_complete_order_pickup_kw", "Complete pickup"],
-  ["text_locker_pickup_complete_order_pickup_yr", "text_locker_pickup_complete_order_pickup"],
-  ["text_locker_pickup_available_order_zv", "You have an order available for pickup"],
-  ["text_locker_pickup_available_order_kw", "You have an order available for pickup"],
-  ["text_locker_pickup_available_order_yr", "text_locker_pickup_available_order"],
-  ["text_locker_pickup_available_order_description_01_zv", "You have an order available for pickup at this store. Please check your order status."],
-  ["text_locker_pickup_available_order_description_01_kw", "You have an order available for pickup at this store. Please check your order status."],
-  ["text_locker_pickup_available_order_description_01_yr", "text_locker_pickup_available_order_description_01"],
-  ["text_locker_pickup_return_to_message_box_orders_zv", "Back to order status"],
-  ["text_locker_pickup_return_to_message_box_orders_kw", "Back to order status"],
-  ["text_locker_pickup_return_to_message_box_orders_yr", "text_locker_pickup_return_to_message_box_orders"],
-  ["text_locker_pickup_locker_code_yr_en_us", "text_locker_pickup_locker_code"],
-  ["text_locker_pickup_locker_code_yr_ja_jp", "ロッカー{1}"],
-  ["text_locker_pickup_locker_code_kw_ja_jp", "ロッカー{1}"],
-  ["text_locker_pickup_locker_code_zv_ja_jp", "ロッカー{1}"],
-  ["text_locker_pickup_locker_code_kw_en_jp", "Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_en_th", "Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_en_ph", "Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_en_sg", "Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_en_in", "Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_en_id", "Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_en_au", "Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_en_ca", "Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_en_us", "Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_th_th", "ล็อกเกอร์{1}"],
-  ["text_locker_pickup_locker_code_zv_vi_vn", "ZARVEL Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_en_vn", "ZARVEL Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_en_my", "ZARVEL Locker{1}"],
-  ["text_locker_pickup_locker_code_zv_id_id", "Loker{1}"],
-  ["text_locker_pickup_locker_code_zv_fr_ca", "Casier{1}"],
-  ["text_locker_pickup_locker_code_zv_es_es", "Taquilla {1}"],
-  ["text_locker_pickup_locker_code_zv_en_uk", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_se", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_si", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_sk", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_ro", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_pt", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_pl", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_nl", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_lu", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_lt", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_lv", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_it", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_it_it", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_ie", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_hu", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_gr", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_fr", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_fi", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_ee", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_es", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_de", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_dk", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_cz", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_hr", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_bg", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_be", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_en_at", "Locker {1}"],
-  ["text_locker_pickup_locker_code_zv_nl_nl", "Kluisje {1}"],
-  ["text_locker_pickup_locker_code_zv_nl_be", "Kluisje {1}"],
-  ["text_locker_pickup_locker_code_zv_fr_fr", "Casier {1}"],
-  ["text_locker_pickup_locker_code_zv_fr_be", "Casier {1}"],
-  ["text_locker_pickup_locker_code_zv_de_de", "Schließfach {1}"],
-  ["text_locker_pickup_locker_code_zv_ko_kr", "매장픽업 보관함 {1}"],
-  ["text_error_locker_pickup_common_title_zv", "System error"],
-  ["text_error_locker_pickup_common_title_kw", "System error"],
-  ["text_error_locker_pickup_common_title_yr", "text_error_locker_pickup_common_title"],
-  ["text_error_locker_pickup_common_message_01_zv", "We’re sorry for the inconvenience. Please ask a nearby store staff during store hours."],
-  ["text_error_locker_pickup_common_message_01_kw", "We’re sorry for the inconvenience. Please ask a nearby store staff during store hours."],
-  ["text_error_locker_pickup_common_message_01_yr", "text_error_locker_pickup_common_message_01"],
-  ["text_error_locker_pickup_outside_general_message_zv", "System error"],
-  ["text_error_locker_pickup_outside_general_message_kw", "System error"],
-  ["text_error_locker_pickup_inside_general_message_zv", "System error"],
-  ["text_error_locker_pickup_inside_general_message_kw", "System error"],
-  ["text_error_locker_pickup_outside_order_not_found_zv", "No orders available for pickup"],
-  ["text_error_locker_pickup_outside_order_not_found_kw", "No orders available for pickup"],
-  ["text_error_locker_pickup_inside_order_not_found_zv", "No orders available for pickup"],
-  ["text_error_locker_pickup_inside_order_not_found_kw", "No orders available for pickup"],
-  ["text_error_locker_pickup_outside_order_not_stored_zv", "No orders available for pickup"],
-  ["text_error_locker_pickup_outside_order_not_stored_kw", "No orders available for pickup"],
-  ["text_error_locker_pickup_inside_order_not_stored_zv", "No orders available for pickup"],
-  ["text_error_locker_pickup_inside_order_not_stored_kw", "No orders available for pickup"],
-  ["text_error_locker_pickup_outside_general_message_yr", "text_error_locker_pickup_outside_general_message"],
-  ["text_error_locker_pickup_inside_general_message_yr", "text_error_locker_pickup_inside_general_message"],
-  ["text_error_locker_pickup_outside_order_not_found_yr", "text_error_locker_pickup_outside_order_not_found"],
-  ["text_error_locker_pickup_inside_order_not_found_yr", "text_error_locker_pickup_inside_order_not_found"],
-  ["text_error_locker_pickup_outside_order_not_stored_yr", "text_error_locker_pickup_outside_order_not_stored"],
-  ["text_error_locker_pickup_inside_order_not_stored_yr", "text_error_locker_pickup_inside_order_not_stored"],
-  ["text_error_locker_pickup_outside_general_message_description_01_zv", "We’re sorry for the inconvenience. Please ask a nearby store staff during store hours."],
-  ["text_error_locker_pickup_outside_general_message_description_01_kw", "We’re sorry for the inconvenience. Please ask a nearby store staff during store hours."],
-  ["text_error_locker_pickup_outside_order_not_found_description_01_zv", "We’re sorry for the inconvenience. Please ask a nearby store staff during store hours."],
-  ["text_error_locker_pickup_outside_order_not_found_description_01_kw", "We’re sorry for the inconvenience. Please ask a nearby store staff during store hours."],
-  ["text_error_locker_pickup_outside_order_not_stored_description_01_zv", "We’re sorry for the inconvenience. Please ask a nearby store staff during store hours."],
-  ["text_error_locker_pickup_outside_order_not_stored_description_01_kw", "We’re sorry for the inconvenience. Please ask a nearby store staff during store hours."],
-  ["text_error_locker_pickup_inside_general_message_description_01_zv", "We’re sorry for the inconvenience. Please ask a nearby store staff for assistance."],
-  ["text_error_locker_pickup_inside_general_message_description_01_kw", "We’re sorry for the inconvenience. Please ask a nearby store staff for assistance."],
-  ["text_error_locker_pickup_inside_order_not_found_description_01_zv", "We’re sorry for the inconvenience. Please ask a nearby store staff for assistance."],
-  ["text_error_locker_pickup_inside_order_not_found_description_01_kw", "We’re sorry for the inconvenience. Please ask a nearby store staff for assistance."],
-  ["text_error_locker_pickup_inside_order_not_stored_description_01_zv", "We’re sorry for the inconvenience. Please ask a nearby store staff for assistance."],
-  ["text_error_locker_pickup_inside_order_not_stored_description_01_kw", "We’re sorry for the inconvenience. Please ask a nearby store staff for assistance."],
-  ["text_error_locker_pickup_outside_general_message_description_01_yr", "text_error_locker_pickup_outside_general_message_description_01"],
-  ["text_error_locker_pickup_outside_order_not_found_description_01_yr", "text_error_locker_pickup_outside_order_not_found_description_01"],
-  ["text_error_locker_pickup_outside_order_not_stored_description_01_yr", "text_error_locker_pickup_outside_order_not_stored_description_01"],
-  ["text_error_locker_pickup_inside_general_message_description_01_yr", "text_error_locker_pickup_inside_general_message_description_01"],
-  ["text_error_locker_pickup_inside_order_not_found_description_01_yr", "text_error_locker_pickup_inside_order_not_found_description_01"],
-  ["text_error_locker_pickup_inside_order_not_stored_description_01_yr", "text_error_locker_pickup_inside_order_not_stored_description_01"],
-  ["text_online_store_exclusive_limited_offer_until_date_yr_ja_jp", "{1}まで{2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_kw_ja_jp", "{1}まで{2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_ja_jp", "{1}まで{2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_kw_en_jp", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_jp", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_in", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_ca", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_us", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_uk", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_se", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_si", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_sk", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_ro", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_pt", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_pl", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_nl", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_lu", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_lt", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_lv", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_it", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_ie", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_hu", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_gr", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_fr", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_fi", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_ee", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_es", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_de", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_dk", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_cz", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_hr", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_bg", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_at", "{1} until {2}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_th_th", "{1} ตั้งแต่ {2} - {3}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_th", "{1} from {2} - {3}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_sg", "{1} from {2} - {3}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_ph", "{1} from {2} - {3}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_vn", "{1} from {2} - {3}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_my", "{1} from {2} - {3}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_id", "{1} from {2} - {3}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_vi_vn", "{1} từ {2} - {3}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_id_id", "{1} mulai {2} - {3}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_ko_kr", "{1}부터 {2}까지 {3}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_fr_ca", "Offre exclusive du magasin en ligne valable jusqu’au {1}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_fr_fr", "Offre exclusive de la boutique en ligne valable jusqu’au {1}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_fr_be", "Offre exclusive de la boutique en ligne valable jusqu’au {1}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_nl_nl", "Online-exclusive aanbieding geldig tot {1}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_it_it", "Offerta limitata solo sullo shop online fino al giorno {1}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_es_es", "Promoción exclusiva en la tienda online hasta el {1}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_de_de", "Exklusiv im Online-Shop: begrenztes Angebot bis {1}"],
-  ["text_online_store_exclusive_limited_offer_until_date_zv_en_au", "App & Online Members Only"],
-  ["text_limited_offer_until_date_yr_ja_jp", "{1}まで{2}"],
-  ["text_limited_offer_until_date_kw_ja_jp", "{1}まで{2}"],
-  ["text_limited_offer_until_date_zv_ja_jp", "{1}まで{2}"],
-  ["text_limited_offer_until_date_yr_en_us", "{1} until {2}"],
-  ["text_limited_offer_until_date_kw_en_jp", "{1} until {2}"],
-  ["text_limited_offer_until_date_zv_en_jp", "{1} until {2}"],
-  ["text_limited_offer_until_date_zv_en_in", "{1} until {2}"],
-  ["text_limited_offer_until_date_zv_en_ca", "{1} until {2}"],
-  ["text_limited_offer_until_date_zv_en_us", "{1} until {2}"],
-  ["text_limited_offer_until_date_zv_th_th", "{1} ตั้งแต่ {2} - {3}"],
-  ["text_limited_offer_until_date_zv_en_th", "{1} from {2} - {3}"],
-  ["text_limited_offer_until_date_zv_en_sg", "{1} from {2} - {3}"],
-  ["text_limited_offer_until_date_zv_en_ph", "{1} from {2} - {3}"],
-  ["text_limited_offer_until_date_zv_en_vn", "{1} from {2} - {3}"],
-  ["text_limited_offer_until_date_zv_en_my", "{1} from {2} - {3}"],
-  ["text_limited_offer_until_date_zv_en_id", "{1} from {2} - {3}"],
-  ["text_limited_offer_until_date_zv_vi_vn", "{1} từ {2} - {3}"],
-  ["text_limited_offer_until_date_zv_id_id", "{1} {2} - {3}"],
-  ["text_limited_offer_until_date_zv_ko_kr", "{1}부터 {2}까지 {3}"],
-  ["text_limited_offer_until_date_zv_en_au", "Limited Time Offer Until {1}"],
-  ["text_limited_offer_until_date_zv_en_uk", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_se", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_si", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_sk", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_ro", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_pt", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_pl", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_nl", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_lu", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_lt", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_lv", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_it", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_ie", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_hu", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_gr", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_fr", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_fi", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_ee", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_es", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_de", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_dk", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_cz", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_hr", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_bg", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_be", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_en_at", "Limited Offer until {1}"],
-  ["text_limited_offer_until_date_zv_fr_ca", "Offre à durée limitée valable jusqu’au {1}"],
-  ["text_limited_offer_until_date_zv_fr_fr", "Offre à durée limitée valable jusqu’au {1}"],
-  ["text_limited_offer_until_date_zv_fr_be", "Offre à durée limitée valable jusqu’au {1}"],
-  ["text_limited_offer_until_date_zv_nl_nl", "Tijdelijke aanbieding tot {1}"],
-  ["text_limited_offer_until_date_zv_nl_be", "Tijdelijke aanbieding tot {1}"],
-  ["text_limited_offer_until_date_zv_it_it", "Offerta limitata fino al giorno {1}"],
-  ["text_limited_offer_until_date_zv_es_es", "Oferta temporal hasta el {1}"],
-  ["text_limited_offer_until_date_zv_de_de", "Limitiertes Angebot bis {1}"],
-  ["text_app_membership_exclusive_limited_offer_until_yr_ja_jp", "{1}まで{2}"],
-  ["text_app_membership_exclusive_limited_offer_until_kw_ja_jp", "{1}まで{2}"],
-  ["text_app_membership_exclusive_limited_offer_until_zv_ja_jp", "{1}まで{2}"],
-  ["text_app_membership_exclusive_limited_offer_until_kw_en_jp", "{1} until {2}"],
-  ["text_app_membership_exclusive_limited_offer_until_zv_en_jp", "{1} until {2}"],
-  ["text_app_membership_exclusive_limited_offer_until_zv_en_ca", "{1} until {2}"],
-  ["text_app_membership_exclusive_limited_offer_until_zv_en_us", "{1} until {2}"],
-  ["text_app_membership_exclusive_limited_offer_until_zv_fr_ca", "{1} jusqu'au {2}"],
-  ["text_app_membership_exclusive_limited_offer_until_zv_id_id", "{1} mulai {2} - {3}"],
-  ["text_app_membership_exclusive_limited_offer_until_zv_en_id", "{1} from {2} - {3}"],
-  ["text_app_membership_exclusive_limited_offer_until_zv_ko_kr", "{1}부터 {2}까지 {3}"],
-  ["text_product_display_markdown_zv_en_jp", "text_product_display_markdown"],
-  ["text_product_display_markdown_yr_ja_jp", "text_product_display_markdown"],
-  ["text_product_display_markdown_kw_en_jp", "text_product_display_markdown"],
-  ["text_product_display_markdown_kw_ja_jp", "text_product_display_markdown"],
-  ["text_product_display_markdown_zv_id_id", "text_product_display_markdown"],
-  ["text_product_display_markdown_zv_en_id", "text_product_display_markdown"],
-  ["text_product_display_markdown_zv_en_us", "text_product_display_markdown"],
-  ["text_product_display_markdown_zv_ja_jp", "text_product_display_markdown"],
-  ["text_product_display_markdown_zv_ko_kr", "{1}부터 {2}"],
-  ["text_csoon_early", "Available early {1}"],
-  ["text_csoon_mid", "Available Mid-{1}"],
-  ["text_csoon_late", "Available late {1}"],
-  ["text_product_detail_description_delivery_subtitle", "Delivery"],
-  ["text_product_detail_description_exchange_and_return_subtitle", "Exchanges & Returns"],
-  ["text_click_here", "Click here"],
-  ["text_product_detail_description_exchange_and_return_order_history_link", "purchase history"],
-  ["text_product_detail_description_exchange_and_return_policy_link", "conditions"],
-  ["text_product_detail_contact_form", "Inquiry Form"],
-  ["text_product_detail_check_detail_information_description", "text_product_detail_check_detail_information_description"],
-  ["text_product_detail_supply_information", "text_product_detail_supply_information"],
-  ["text_product_detail_return_and_exchange", "text_product_detail_return_and_exchange"],
-  ["text_product_detail_description_delivery_information_zv_ja_jp", "お届け日時：ご購入手続きで「お届け方法」を確定後に表示されます。\n送料：全国一律500円。4,990円以上購入または店舗受取りで送料無料（FLOWERを除く）。\n配送について詳しくは{link}", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_us", "Delivery Date and Time: This will be displayed after confirming the \"Delivery Method\" during purchasing.\nShipping Fee: Standard shipping is $7.99. Free shipping for purchases over $99 or for in-store pickup (excluding FLOWER).\nFor more details about shipping, please {link}.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_ko_kr", "배송 날짜 : 구매 내역에서 주문 상태와 배송 예정일을 확인할 수 있습니다.\n배송비: 3,000원 (30,000원 이상 구입하면 무료배송, 도서・산간지역 동일)\n배송에 대한 자세한 내용은 {link} 클릭", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_at", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 4,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_nl_be", "Bezorging: keuze uit bezorging op een specifiek adres, in een ZARVEL-winkel of ophaalpunt.\n\nBezorgkosten: vanaf € 3,95 of is gratis bij besteding van € 60 of meer, en met Click & Collect.\n\n{link} voor meer informatie.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_nl_nl", "Bezorging: keuze uit bezorging op een specifiek adres, in een ZARVEL-winkel of ophaalpunt.\n\nBezorgkosten: vanaf € 3,95 of is gratis bij besteding van € 60 of meer, en met Click & Collect.\n\n{link} voor meer informatie.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_fr_be", "Livraison : vous pouvez choisir entre une livraison à une adresse spécifique, dans un magasin ZARVEL ou dans un point de retrait. \n\nFrais de livraison : dès 3,95 € mais la livraison est gratuite dès 60 € d'achats, ou si vous optez pour le Click & Collect. \n\nPour plus d'informations, {link}", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_fr_fr", "Livraison : vous pouvez choisir entre une livraison à une adresse spécifique, dans un magasin ZARVEL ou dans un point de retrait. \n\nFrais de livraison : dès 3,95 € mais la livraison est gratuite dès 60 € d'achats, ou si vous optez pour le Click & Collect. \n\nPour plus d'informations, {link}", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_be", "Delivery: we can deliver to an address, ZARVEL store, or collection point of your choosing. \nFees: delivery starts from 5,95 € or is free when you spend 60 € or more or choose Click & Collect. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_es", "Delivery: we can deliver to an address, ZARVEL store, or collection point of your choosing. \nFees: delivery starts from 5,95 € or is free when you spend 60 € or more or choose Click & Collect. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_fr", "Delivery: we can deliver to an address, ZARVEL store, or collection point of your choosing. \nFees: delivery starts from 5,95 € or is free when you spend 60 € or more or choose Click & Collect. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_nl", "Delivery: we can deliver to an address, ZARVEL store, or collection point of your choosing. \nFees: delivery starts from 5,95 € or is free when you spend 60 € or more or choose Click & Collect. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_bg", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_hr", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_cz", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_ee", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_fi", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_gr", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_hu", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_ie", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_lv", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_lt", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_pt", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_ro", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 9,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_dk", "Delivery: we can deliver to an address, ZARVEL store, or collection point of your choosing. \nFees: delivery starts from 39 DKK or is free when you spend 550 DKK or more or choose Click & Collect. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_de_de", "Lieferung: Wähle zwischen der Lieferung an eine bestimmte Adresse, einen ZARVEL Store oder eine Abholstelle.\n\nLieferkosten: Die Lieferung ist ab 3,95 € erhältlich oder kostenlos ab einem Bestellwert von 80 € und bei Click & Collect.\n\nWeitere Informationen: {link}", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_de", "Delivery: we can deliver to an address, ZARVEL store, or collection point of your choosing. \nFees: delivery starts from 3,95 € or is free when you spend 80 € or more or choose Click & Collect. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_it_it", "Spedizione: scegli tra quella a un indirizzo specifico, un negozio ZARVEL o un punto di ritiro.\nCosti: la spedizione parte da 5,95 € ed è gratuita per ordini superiori a 70 € o se scegli l'opzione Click & Collect.\nPer ulteriori informazioni {link}.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_it", "Delivery: we can deliver to an address, ZARVEL store, or collection point of your choosing. \nFees: delivery starts from 5,95 € or is free when you spend 70 € or more or choose Click & Collect. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_lu", "Delivery: we can deliver to an address, ZARVEL store, or collection point of your choosing. \nFees: delivery starts from 5,95 € or is free when you spend 70 € or more or choose Click & Collect. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_pl", "Delivery: we can deliver to an address, ZARVEL store, or collection point of your choosing. \nFees: delivery starts from 3,95 € or is free when you spend 70 € or more or choose Click & Collect. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_sk", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 11,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_si", "Delivery: we can deliver to an address or collection point of your choosing. \nFees: delivery starts from 11,95 € or is free when you spend 70 € or more. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_se", "Delivery: we can deliver to an address, ZARVEL store, or collection point of your choosing. \nFees: delivery starts from 49 kr or is free when you spend 800 kr or more or choose Click & Collect. \n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_uk", "Delivery: we can deliver to an address, ZARVEL store, or collection point of your choosing. \nFees: delivery starts from £3.95 or is free when you spend £50 or more or choose Click & Collect.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_es_es", "Entrega: podemos realizar la entrega en la dirección que elijas, en una tienda ZARVEL o en un punto de recogida.\nGastos de envío: el envío tiene un coste mínimo de 5,95 € o es gratuito si el pedido supera los 60 € o si eliges la opción Click & Collect.\n{link} para obtener más información.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_fr_ca", "Date et heure de livraison : Ces renseignements s'afficheront une fois le mode de livraison confirmé.  \nFrais d'expédition : Les frais de livraison standard sont de 7,99 $. La livraison est gratuite avec tout achat de 99 $ ou plus, ou si la commande est récupérée en magasin. .\nPour en savoir plus sur notre processus de livraison, veuillez {link}.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_ca", "Delivery Date and Time: These will be displayed after confirming the Delivery Method during your purchase.\nShipping Fee: Standard shipping is $ 7.99. Free shipping for purchases over $ 99 or for in-store pickup.\nFor more details about shipping, please {link}.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_au", "Delivery Fee: Standard delivery is $7.95, or free if you spend over $75. Express delivery is available for most areas at $11.95, or $4.95 for orders over $75. \nClick & Collect: Delivery to a ZARVEL Australia store is free for all orders.\nEstimated Delivery Date: This will be displayed after selecting your delivery method. Click the link below for expected timing based on your area. \n{link} for more information about delivery.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_id", "Shipping Date: This will be displayed after \"Delivery Method\" is chosen on the checkout page.\nShipping Fee: Shipping fee can be different, depends on the destination areas. Free shipping fee only for purchases over Rp699.000 or for in-store pickup.\nFor more details about shipping, please {link}.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_id_id", "Tanggal Pengiriman: Informasi ini akan ditampilkan setelah \"Metode Pengiriman\" dipilih di halaman pembayaran.\nBiaya Pengiriman: Biaya pengiriman dapat berbeda-beda, tergantung wilayah tujuan. Gratis ongkos kirim hanya untuk pembelian di atas Rp699.000 atau untuk pengambilan di toko.\nUntuk detail selengkapnya tentang pengiriman, silakan {link}.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_in", "Delivery Fee: Ship to Address is INR 250 for orders below INR 2999, free for INR 2999 and above; Click & Collect at ZARVEL stores is free. \nDelivery Timeline: Estimation time will appear at checkout after selecting preferred delivery method. \n{link} for more details.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_my", "Delivery Fee: Ship to Address is RM20 for orders below RM150, free for RM150 and above; Click & Collect at ZARVEL stores is free. \nDelivery Timeline: Estimation time will appear at checkout after selecting preferred delivery method. \n{link} for more details.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_vn", "Delivery Fee: Ship to Address costs 50,000 VND for orders below 500,000 VND, and is free for orders of  500,000 VND and above; Click & Collect at ZARVEL stores is free shipping with no minimum spend.\nDelivery Timeline: Estimation time will appear at checkout after selecting preferred delivery method. \n{link} for more details.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_vi_vn", "Phí giao hàng: Phí giao hàng đến địa chỉ nhận hàng là 50.000 đồng cho đơn hàng dưới 500.000 đồng và miễn phí cho đơn hàng từ 500.000 đồng trở lên; Giao hàng đến cửa hàng ZARVEL được miễn phí vận chuyển, không giới hạn đơn hàng tối thiểu.\nThời gian giao hàng: Thời gian ước tính sẽ hiển thị tại trang thanh toán sau khi chọn phương thức giao hàng mong muốn.\nTruy cập {link} để biết thêm chi tiết.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_ph", "Choose from Home Delivery or Click & Collect (Store Pick-Up): FREE shipping for Click & Collect orders and for Home Delivery orders above 2500 PHP.\nTo learn more about our delivery methods and timeframe, please {link}.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_sg", "Delivery: Choose from Home Delivery or Click & Collect.\nHome Delivery starts from $6 or free when you spend $69 or more or choose Click & Collect for free shipping. \nTo learn more about our delivery methods and timeframe, please {link}.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_en_th", "Delivery: You can choose how to receive your order either Click & Collect (store pick-up) or Home Delivery. Shipping is free for all Click & Collect orders, and for Home Delivery orders over 990 THB. \nTo learn more about our delivery options and estimated delivery times, please {link}.", "{link}"],
-  ["text_product_detail_description_delivery_information_zv_th_th", "การจัดส่ง: คุณสามารถเลือกวิธีรับสินค้าได้ตามต้องการ ไม่ว่าจะเป็น Click & Collect (รับสินค้าที่ร้าน) หรือการจัดส่งถึงบ้าน โดยไม่มีค่าจัดส่งสำหรับ Click & Collect (รับสินค้าที่ร้าน) และจัดส่งถึงบ้านฟรี เมื่อมียอดสั่งซื้อเกิน 990 บาท                                                       หากต้องการดูข้อมูลเพิ่มเติมเกี่ยวกับวิธีการจัดส่งและระยะเวลาการจัดส่ง กรุณา คลิกที่นี้ {คลิกที่นี่}"],
-  ["text_product_detail_description_delivery_information_yr_ja_jp", "お届け日時：ご購入手続きで「お届け方法」を確定後に表示されます。\n送料：全国一律500円。4,990円以上購入または店舗受取りで送料無料。\n配送について詳しくは{link}", "{link}"],
-  ["text_product_detail_description_delivery_information_kw_ja_jp", "お届け日時：ご購入手続きで「お届け方法」を確定後に表示されます。\n送料：全国一律500円。4,990円以上購入または店舗受取りで送料無料。\n配送について詳しくは{link}", "{link}"],
-  ["text_product_detail_description_delivery_information_yr_en_us", "Delivery Date and Time: This will be displayed after confirming the \"Delivery Method\" during purchasing. Shipping Fee: Standard shipping is $7.99. Free shipping for purchases over $79 or for in-store pickup. For more details about shipping, please {link}", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_ja_jp", "交換：オンラインストアまたはザルヴェル店舗で可能。\n返品：オンラインストアのみ可、ザルヴェル店舗では不可（店舗レジ支払いの場合は購入店舗で返品可）。\n受付期限：出荷日を含む30日以内。\n返送料：お客様負担（弊社不備の場合を除く）。\n交換・返品について詳しくは{link}", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_us", "Exchanges: Available online or at ZARVEL stores. \nReturns: Available with online purchases or at the store of the original purchase. \nDeadline for Returns/Exchanges: Within 30 days including the shipping date.\nReturn Shipping Cost: Customers are responsible for return shipping fees unless the order received was incorrect. \nFor more details about exchanges and returns, please {link}.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_ko_kr", "교환 : 온라인 스토어 또는 전국 매장에서 가능합니다.\n반품 : 온라인 스토어에서만 가능합니다.\n접수 기한 : 주문일 포함 30일 이내\n반품 수거 비용 : 고객 부담(회사 귀책일 경우 제외).\n반품/교환 상세 : {link} 클릭", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_at", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_bg", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_hr", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_cz", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_ee", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_fi", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_gr", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_hu", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_ie", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_lv", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_lt", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_pt", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_ro", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_sk", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_si", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_nl_be", "Retourtermijn: je kunt je bestelling binnen 30 dagen na levering retourneren.\n\nRetourkosten: retourneren is alleen mogelijk via ons online retourportaal. Kosten voor een retour bedragen € 2,95.\n\nOmruilen: ruilen is mogelijk in de winkel.\n\nAankopen in de winkel: kunnen worden geretourneerd of geruild in elke ZARVEL-winkel in hetzelfde land van aankoop.\n\n{link} voor meer informatie.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_nl_nl", "Retourtermijn: je kunt je bestelling binnen 30 dagen na levering retourneren.\n\nRetourkosten: retourneren is alleen mogelijk via ons online retourportaal. Kosten voor een retour bedragen € 2,95.\n\nOmruilen: ruilen is mogelijk in de winkel.\n\nAankopen in de winkel: kunnen worden geretourneerd of geruild in elke ZARVEL-winkel in hetzelfde land van aankoop.\n\n{link} voor meer informatie.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_fr_be", "Vous pouvez retourner votre commande dans les 30 jours suivant la livraison.\n\nLes retours ne peuvent être effectués que via notre portail de retour en ligne. Des frais de 2,95 € s'appliquent.\n\nLes échanges peuvent être effectués en magasin.\n\nLes achats effectués en magasin peuvent être retournés ou échangés dans n'importe quel magasin ZARVEL du même pays que celui où l'achat a été effectué.\n\nPour plus d'informations, {link}.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_be", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal. A 2,95 € fee applies.\nExchanges: available in stores.\nIn-store purchases: return or exchange at any ZARVEL store within the same country of purchase.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_de", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal. A 2,95 € fee applies.\nExchanges: available in stores.\nIn-store purchases: return or exchange at any ZARVEL store within the same country of purchase.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_es", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal. A 2,95 € fee applies.\nExchanges: available in stores.\nIn-store purchases: return or exchange at any ZARVEL store within the same country of purchase.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_fr", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal. A 2,95 € fee applies.\nExchanges: available in stores.\nIn-store purchases: return or exchange at any ZARVEL store within the same country of purchase.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_it", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal. A 2,95 € fee applies.\nExchanges: available in stores.\nIn-store purchases: return or exchange at any ZARVEL store within the same country of purchase.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_nl", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal. A 2,95 € fee applies.\nExchanges: available in stores.\nIn-store purchases: return or exchange at any ZARVEL store within the same country of purchase.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_dk", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal. A 19 DKK fee applies.\nExchanges: available in stores.\nIn-store purchases: return or exchange at any ZARVEL store within the same country of purchase.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_de_de", "Retouren: Du kannst deine Bestellung innerhalb von 30 Tagen nach Lieferung zurückschicken.\n\nKosten: Retouren sind ausschließlich über unser Online-Retourenportal möglich. Es fällt eine Gebühr von 2,95 € an.\n\nUmtausch: Umtausch ist in unseren Stores möglich.\n\nEinkauf im Store: Im Store gekaufte Artikel können in jedem ZARVEL Store im selben Land zurückgegeben oder umgetauscht werden.\n\nWeitere Informationen: {link}", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_fr_fr", "Retours : acceptés dans les 30 jours suivant la livraison.\n\nFrais : les retours ne peuvent être effectués que via notre portail de retour en ligne. Des frais de 2,95 € s'appliquent.\n\nÉchanges : possibles en magasin.\n\nAchats en magasin : retours ou échanges possibles dans n'importe quel magasin ZARVEL du même pays que celui où l'achat a été effectué.\n\nPour plus d'informations, {link}.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_it_it", "Resi: puoi fare il reso entro 30 giorni dalla consegna.\nCosti: i resi possono essere effettuati solo tramite il nostro portale online dedicato. È prevista una commissione di 2,95 €.\nCambi: possono essere effettuati solo in negozio.\nAcquisti in negozio: possono essere restituiti o cambiati in qualsiasi negozio ZARVEL che si trova nello stesso Paese in cui sono stati acquistati.\nPer ulteriori informazioni {link}.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_lu", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\nExchanges: available in stores.\nIn-store purchases: return or exchange at any ZARVEL store within the same country of purchase.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_pl", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal and postage must be arranged and paid for by the customer.\nExchanges: available in stores.\nIn-store purchases: return or exchange at any ZARVEL store within the same country of purchase.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_se", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal. A 29 kr fee applies.\nExchanges: available in stores.\nIn-store purchases: return or exchange at any ZARVEL store within the same country of purchase.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_uk", "Returns accepted: within 30 days of delivery.\nFees: returns can only be made through our online returns portal. A £2.95 fee applies.\nExchanges: available in stores.\nIn-store purchases: return or exchange at any ZARVEL store within the same country of purchase.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_es_es", "Devoluciones: se aceptan en un plazo de 30 días desde la fecha de entrega.\nGastos: las devoluciones solo se pueden realizar a través de nuestro portal de devoluciones online. Se aplica un gasto de 2,95 €.\nCambios: disponibles en tiendas.\nCompras en tienda: devolución o cambio en cualquier tienda ZARVEL del mismo país en el que se realizó la compra.\n{link} para obtener más información.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_fr_ca", "Échanges : Vous pouvez effectuer vos échanges et retours sur notre boutique en ligne, ou dans un de nos magasins ZARVEL. \nRetours : Les retours sont possibles par l'entremise de notre boutique en ligne, ou au magasin ZARVEL où l'achat a été effectué (vous devrez avoir en main la facture originale). \nÉchéance : Dans les 30 jours après la date d'achat originale, y compris la date d'expédition.\nFrais de retours : Tous frais liés à un retour seront assumés par le membre de la clientèle (sauf dans les cas où ZARVEL est responsable de l'erreur).\nPour en savoir plus sur le processus de retour ou d'échange, veuillez  {link}.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_ca", "Exchanges: Available online or at ZARVEL stores. \nReturns: Available with online purchases or at the store where the original purchase was made. \nDeadline for Returns/Exchanges: Within 30 days of purcahse date, including the shipping.\nReturn Shipping Cost: Customers are responsible for return shipping fees, unless the order received was faulty. \nFor more details about exchanges and returns, please {link}.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_au", "Store Return: Refunds are only available at the original purchase store. \nOnline Return: Refunds for home delivery can only be requested through our website under 'Order History'. \nExchange: Exchanges can be made at any ZARVEL Australia store. To exchange an online order via post, please return your item for a refund and place a new order for the right item.\nReturn Period: You can return your order up to 30 days after delivery for online orders or purchase date in store.\nOnline Return Fee: An $8 return fee applies per return parcel and will be deducted from your refund.\nOur change of mind policy applies, please {link} for more information on returns.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_id", "Exchanges: Available for store and online purchases at ZARVEL stores.\nReturns: Available for purchases via ZARVEL online to our warehouse.\nDeadline for Returns/Exchanges: Within 30 days including the shipping date.\nReturn Shipping Cost: Shipping fee will be borne by customers.\nFor more details about exchanges and returns, please {link}.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_id_id", "Penukaran: Berlaku di toko ZARVEL untuk pembelian langsung secara online atau di toko.\nPengembalian: Berlaku untuk pembelian secara online dengan mengirimkan ke gudang.\nBatas Waktu Pengembalian/Penukaran: Dalam 30 hari termasuk tanggal pengiriman.\nBiaya Pengiriman Pengembalian: Pelanggan akan menanggung biaya pengiriman pengembalian.\nUntuk informasi lebih lanjut tentang penukaran dan pengembalian, silakan klik di sini."],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_in", "Returns accepted: within 30 days from shipping date.\nReturns can only be made through our online returns portal. Items shall be on the original condition with tag. \nExchanges are not available for online orders. \nIn-store purchases: return or exchange at any ZARVEL store within the country.\n{link} for more information.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_my", "Return: For order paid via Online Payment, please register online and return to warehouse; For order paid via Pay-in-Store, please return to the original store of payment.\nExchange: Please visit any store for exchange, subject to stock availability.\nReturn & Exchange Deadline: Within 30 days from product delivered.\n{link} for full Return & Exchange Conditions and Precautions.\nReturn Shipping Cost: The courier charges for returning packages will not be reimbursed by ZARVEL Malaysia.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_vn", "Return: For order paid via Online Payment, please register online and return to warehouse; In particular, COD or Pay in Store (Cash, QR Code), you will receive an email from Customer Center. Please follow the instructions in the email to provide the required information so that your refund can be processed accordingly.\nExchange: Online orders can be exchanged at any ZARVEL store in Vietnam. ZARVEL Online stores can’t accept exchange.\nReturn & Exchange Deadline: Within 30 days from product delivered.\nReturn Shipping Cost: Customers are responsible for return shipping fees unless the order received was incorrect. \n{link} for full Return & Exchange Conditions and Precautions.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_vi_vn", "Trả hàng: Đối với đơn hàng thanh toán qua phương thức Thanh toán trực tuyến, vui lòng đăng ký trực tuyến và trả lại kho; bên cạnh đó, với hình thức COD hoặc Thanh toán tại cửa hàng (Tiền mặt, Mã QR), quý khách sẽ nhận thêm email từ Trung tâm Chăm sóc Khách hàng để cung cấp thông tin tài khoản hỗ trợ cho việc hoàn tiền.\nĐổi hàng: Quý khách có thể đổi hàng tại bất kỳ cửa hàng ZARVEL trên toàn quốc. Cửa hàng trực tuyến ZARVEL không hỗ trợ đổi hàng.\nHạn chót đổi trả: Trong vòng 30 ngày kể từ ngày giao sản phẩm.\nPhí vận chuyển trả hàng: Quý khách chịu phí vận chuyển trả hàng trừ khi đơn hàng nhận được không chính xác.\nTruy cập {link} để biết đầy đủ Điều kiện và Lưu ý về việc Đổi và Hoàn trả.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_ph", "Return and Exchange period: 30 days from shipment date.\nItem Exchange for Online Orders: Can only be done at any ZARVEL physical stores\nReturn of Items from Online Orders: Can only be done by sending item/s back to our warehouse for a refund.\nPlease ensure to {link} to learn more about the Return and Exchange process.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_sg", "Return and Exchange period: 30 days from from when you received your order.\nItem Exchange for Online Orders: Can only be done at any ZARVEL physical stores\nReturn of Items from Online Orders: Can only be done by sending items back to our warehouse for a refund.\nPlease {link} to learn more about the Return and Exchange process.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_en_th", "Return and Exchange period: 30 days from the date on the receipt.\nItem Exchange for Online Orders: Can only be done at any ZARVEL physical stores.\nReturn of Items from Online Orders: Can only be done by sending item/s back to our warehouse.\nPlease ensure to {link} to learn more about the Return and Exchange process.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_zv_th_th", "ระยะเวลาการคืนสินค้าและเปลี่ยนสินค้า: 30 วันนับจากวันที่บนใบเสร็จ\nการแลกเปลี่ยนสินค้าสําหรับการสั่งซื้อออนไลน์: สามารถทําได้ที่ร้านซาร์เวลทุกสาขา\nการคืนสินค้าจากการสั่งซื้อออนไลน์: สามารถทําได้โดยการส่งสินค้ากลับไปที่คลังสินค้าของเรา\n {คลิกที่นี่} นี้เพื่อเรียนรู้เพิ่มเติมเกี่ยวกับขั้นตอนการคืนสินค้าและเปลี่ยนสินค้า"],
-  ["text_product_detail_description_exchange_and_return_information_yr_ja_jp", "交換：オンラインストアまたはワイアール店舗で可能。\n返品：オンラインストアのみ可、ワイアール店舗では不可（店舗レジ支払いの場合は購入店舗で返品可）。\n受付期限：出荷日を含む30日以内。\n返送料：お客様負担（弊社不備の場合を除く）。\n交換・返品について詳しくは{link}", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_yr_en_us", "Exchanges: Available online or at YR stores. \nReturns: Available with online purchases or at the store of the original purchase. \nDeadline for Returns/Exchanges: Within 30 days including the shipping date.\nReturn Shipping Cost: Customers are responsible for return shipping fees unless the order received was incorrect. \nFor more details about exchanges and returns, please {link}.", "{link}"],
-  ["text_product_detail_description_exchange_and_return_information_kw_ja_jp", "交換：オンラインストアまたはクウェン店舗で可能。\n返品：オンラインストアのみ可、クウェン店舗では不可（店舗レジ支払いの場合は購入店舗で返品可）。\n受付期限：出荷日を含む30日以内。\n返送料：お客様負担（弊社不備の場合を除く）。\n交換・返品について詳しくは{link}", "{link}"],
-  ["text_termsofuse", "Terms & conditions"],
-  ["text_privacy_policy", "Privacy policy"],
-];
-
+// The texts, the default ones included, are catalog data loaded with the locale: a member knows only
+// its message's index, and a marker member the literal it hands to the catalog.
 const NO_VALUES: readonly MessageValue[] = [];
 
 function m(index: number, values: readonly MessageValue[] = NO_VALUES): string {
-  const [key, text, marker] = TABLE[index]!;
-  return lookupMessage(key, text, marker === undefined ? values : [marker]);
+  return lookupMessage(index, values);
 }
 
 const slot = singleton<{ current?: S }>(() => ({}));
@@ -4816,131 +2102,131 @@ export class S {
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_se(): string {
-    return m(513);
+    return m(513, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_si(): string {
-    return m(514);
+    return m(514, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_sk(): string {
-    return m(515);
+    return m(515, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_ro(): string {
-    return m(516);
+    return m(516, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_pt(): string {
-    return m(517);
+    return m(517, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_pl(): string {
-    return m(518);
+    return m(518, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_nl(): string {
-    return m(519);
+    return m(519, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_lu(): string {
-    return m(520);
+    return m(520, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_lt(): string {
-    return m(521);
+    return m(521, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_lv(): string {
-    return m(522);
+    return m(522, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_it(): string {
-    return m(523);
+    return m(523, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_ie(): string {
-    return m(524);
+    return m(524, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_hu(): string {
-    return m(525);
+    return m(525, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_gr(): string {
-    return m(526);
+    return m(526, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_fr(): string {
-    return m(527);
+    return m(527, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_fi(): string {
-    return m(528);
+    return m(528, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_ee(): string {
-    return m(529);
+    return m(529, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_es(): string {
-    return m(530);
+    return m(530, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_de(): string {
-    return m(531);
+    return m(531, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_dk(): string {
-    return m(532);
+    return m(532, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_cz(): string {
-    return m(533);
+    return m(533, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_hr(): string {
-    return m(534);
+    return m(534, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_bg(): string {
-    return m(535);
+    return m(535, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_be(): string {
-    return m(536);
+    return m(536, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_at(): string {
-    return m(537);
+    return m(537, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_nl_nl(): string {
-    return m(538);
+    return m(538, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_nl_be(): string {
-    return m(539);
+    return m(539, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_fr_fr(): string {
-    return m(540);
+    return m(540, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_fr_be(): string {
-    return m(541);
+    return m(541, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_de_de(): string {
-    return m(542);
+    return m(542, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_it_it(): string {
-    return m(543);
+    return m(543, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_es_es(): string {
-    return m(544);
+    return m(544, ["{link}"]);
   }
 
   get text_thirty_days_lowest_price_imark_description_04_zv_en_us(): string {
@@ -7876,87 +5162,87 @@ export class S {
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_ja_jp(): string {
-    return m(1278);
+    return m(1278, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_yr_ja_jp(): string {
-    return m(1279);
+    return m(1279, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_kw_ja_jp(): string {
-    return m(1280);
+    return m(1280, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_us(): string {
-    return m(1281);
+    return m(1281, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_yr_en_us(): string {
-    return m(1282);
+    return m(1282, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_jp(): string {
-    return m(1283);
+    return m(1283, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_kw_en_jp(): string {
-    return m(1284);
+    return m(1284, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_ko_kr(): string {
-    return m(1285);
+    return m(1285, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_th(): string {
-    return m(1286);
+    return m(1286, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_sg(): string {
-    return m(1287);
+    return m(1287, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_ph(): string {
-    return m(1288);
+    return m(1288, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_vn(): string {
-    return m(1289);
+    return m(1289, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_my(): string {
-    return m(1290);
+    return m(1290, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_in(): string {
-    return m(1291);
+    return m(1291, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_id(): string {
-    return m(1292);
+    return m(1292, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_au(): string {
-    return m(1293);
+    return m(1293, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_ca(): string {
-    return m(1294);
+    return m(1294, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_th_th(): string {
-    return m(1295);
+    return m(1295, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_vi_vn(): string {
-    return m(1296);
+    return m(1296, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_id_id(): string {
-    return m(1297);
+    return m(1297, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_fr_ca(): string {
-    return m(1298);
+    return m(1298, ["%@"]);
   }
 
   get text_order_and_pick_receive_soon_at_store_message_01_zv_en_uk(): string {
@@ -13184,195 +10470,195 @@ export class S {
   }
 
   get text_product_detail_description_delivery_information_zv_ja_jp(): string {
-    return m(2605);
+    return m(2605, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_us(): string {
-    return m(2606);
+    return m(2606, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_ko_kr(): string {
-    return m(2607);
+    return m(2607, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_at(): string {
-    return m(2608);
+    return m(2608, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_nl_be(): string {
-    return m(2609);
+    return m(2609, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_nl_nl(): string {
-    return m(2610);
+    return m(2610, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_fr_be(): string {
-    return m(2611);
+    return m(2611, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_fr_fr(): string {
-    return m(2612);
+    return m(2612, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_be(): string {
-    return m(2613);
+    return m(2613, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_es(): string {
-    return m(2614);
+    return m(2614, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_fr(): string {
-    return m(2615);
+    return m(2615, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_nl(): string {
-    return m(2616);
+    return m(2616, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_bg(): string {
-    return m(2617);
+    return m(2617, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_hr(): string {
-    return m(2618);
+    return m(2618, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_cz(): string {
-    return m(2619);
+    return m(2619, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_ee(): string {
-    return m(2620);
+    return m(2620, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_fi(): string {
-    return m(2621);
+    return m(2621, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_gr(): string {
-    return m(2622);
+    return m(2622, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_hu(): string {
-    return m(2623);
+    return m(2623, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_ie(): string {
-    return m(2624);
+    return m(2624, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_lv(): string {
-    return m(2625);
+    return m(2625, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_lt(): string {
-    return m(2626);
+    return m(2626, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_pt(): string {
-    return m(2627);
+    return m(2627, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_ro(): string {
-    return m(2628);
+    return m(2628, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_dk(): string {
-    return m(2629);
+    return m(2629, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_de_de(): string {
-    return m(2630);
+    return m(2630, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_de(): string {
-    return m(2631);
+    return m(2631, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_it_it(): string {
-    return m(2632);
+    return m(2632, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_it(): string {
-    return m(2633);
+    return m(2633, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_lu(): string {
-    return m(2634);
+    return m(2634, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_pl(): string {
-    return m(2635);
+    return m(2635, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_sk(): string {
-    return m(2636);
+    return m(2636, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_si(): string {
-    return m(2637);
+    return m(2637, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_se(): string {
-    return m(2638);
+    return m(2638, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_uk(): string {
-    return m(2639);
+    return m(2639, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_es_es(): string {
-    return m(2640);
+    return m(2640, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_fr_ca(): string {
-    return m(2641);
+    return m(2641, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_ca(): string {
-    return m(2642);
+    return m(2642, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_au(): string {
-    return m(2643);
+    return m(2643, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_id(): string {
-    return m(2644);
+    return m(2644, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_id_id(): string {
-    return m(2645);
+    return m(2645, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_in(): string {
-    return m(2646);
+    return m(2646, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_my(): string {
-    return m(2647);
+    return m(2647, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_vn(): string {
-    return m(2648);
+    return m(2648, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_vi_vn(): string {
-    return m(2649);
+    return m(2649, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_ph(): string {
-    return m(2650);
+    return m(2650, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_sg(): string {
-    return m(2651);
+    return m(2651, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_en_th(): string {
-    return m(2652);
+    return m(2652, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_zv_th_th(): string {
@@ -13380,175 +10666,175 @@ export class S {
   }
 
   get text_product_detail_description_delivery_information_yr_ja_jp(): string {
-    return m(2654);
+    return m(2654, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_kw_ja_jp(): string {
-    return m(2655);
+    return m(2655, ["{link}"]);
   }
 
   get text_product_detail_description_delivery_information_yr_en_us(): string {
-    return m(2656);
+    return m(2656, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_ja_jp(): string {
-    return m(2657);
+    return m(2657, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_us(): string {
-    return m(2658);
+    return m(2658, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_ko_kr(): string {
-    return m(2659);
+    return m(2659, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_at(): string {
-    return m(2660);
+    return m(2660, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_bg(): string {
-    return m(2661);
+    return m(2661, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_hr(): string {
-    return m(2662);
+    return m(2662, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_cz(): string {
-    return m(2663);
+    return m(2663, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_ee(): string {
-    return m(2664);
+    return m(2664, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_fi(): string {
-    return m(2665);
+    return m(2665, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_gr(): string {
-    return m(2666);
+    return m(2666, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_hu(): string {
-    return m(2667);
+    return m(2667, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_ie(): string {
-    return m(2668);
+    return m(2668, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_lv(): string {
-    return m(2669);
+    return m(2669, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_lt(): string {
-    return m(2670);
+    return m(2670, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_pt(): string {
-    return m(2671);
+    return m(2671, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_ro(): string {
-    return m(2672);
+    return m(2672, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_sk(): string {
-    return m(2673);
+    return m(2673, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_si(): string {
-    return m(2674);
+    return m(2674, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_nl_be(): string {
-    return m(2675);
+    return m(2675, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_nl_nl(): string {
-    return m(2676);
+    return m(2676, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_fr_be(): string {
-    return m(2677);
+    return m(2677, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_be(): string {
-    return m(2678);
+    return m(2678, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_de(): string {
-    return m(2679);
+    return m(2679, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_es(): string {
-    return m(2680);
+    return m(2680, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_fr(): string {
-    return m(2681);
+    return m(2681, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_it(): string {
-    return m(2682);
+    return m(2682, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_nl(): string {
-    return m(2683);
+    return m(2683, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_dk(): string {
-    return m(2684);
+    return m(2684, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_de_de(): string {
-    return m(2685);
+    return m(2685, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_fr_fr(): string {
-    return m(2686);
+    return m(2686, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_it_it(): string {
-    return m(2687);
+    return m(2687, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_lu(): string {
-    return m(2688);
+    return m(2688, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_pl(): string {
-    return m(2689);
+    return m(2689, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_se(): string {
-    return m(2690);
+    return m(2690, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_uk(): string {
-    return m(2691);
+    return m(2691, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_es_es(): string {
-    return m(2692);
+    return m(2692, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_fr_ca(): string {
-    return m(2693);
+    return m(2693, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_ca(): string {
-    return m(2694);
+    return m(2694, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_au(): string {
-    return m(2695);
+    return m(2695, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_id(): string {
-    return m(2696);
+    return m(2696, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_id_id(): string {
@@ -13556,31 +10842,31 @@ export class S {
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_in(): string {
-    return m(2698);
+    return m(2698, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_my(): string {
-    return m(2699);
+    return m(2699, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_vn(): string {
-    return m(2700);
+    return m(2700, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_vi_vn(): string {
-    return m(2701);
+    return m(2701, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_ph(): string {
-    return m(2702);
+    return m(2702, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_sg(): string {
-    return m(2703);
+    return m(2703, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_en_th(): string {
-    return m(2704);
+    return m(2704, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_zv_th_th(): string {
@@ -13588,15 +10874,15 @@ export class S {
   }
 
   get text_product_detail_description_exchange_and_return_information_yr_ja_jp(): string {
-    return m(2706);
+    return m(2706, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_yr_en_us(): string {
-    return m(2707);
+    return m(2707, ["{link}"]);
   }
 
   get text_product_detail_description_exchange_and_return_information_kw_ja_jp(): string {
-    return m(2708);
+    return m(2708, ["{link}"]);
   }
 
   get text_termsofuse(): string {

@@ -1,21 +1,22 @@
 import { catalogSources } from '../generated/catalog_loaders';
-import { keyNameCatalog, textCatalog, type Catalog, type CatalogTexts } from './catalog';
+import { textCatalog, type Catalog, type CatalogTexts } from './catalog';
+import { defaultTextsLoaded, loadDefaultTexts } from './default_texts';
 import { verifyLocaleName } from './locale_names';
 import { addLocale, announceLateCatalog, installCatalogLookup } from './message_lookup';
-import { KEY_NAME_LOCALE, SUPPORTED_LOCALE_NAMES } from './supported_locales';
+import { SUPPORTED_LOCALE_NAMES } from './supported_locales';
 import { singleton } from '../utility/singleton';
 
-/** Loads one stored part of a catalog: the language's base texts or the locale's own differences. */
+/** Loads one stored part of a catalog: the language's texts or the locale's own differences. */
 export type CatalogPartLoader = () => Promise<{ readonly default: CatalogTexts }>;
 
-/** The stored parts of each locale's catalog, base first; the key-name locale has none. */
+/** The stored parts of each locale's catalog, the language's first. */
 export type CatalogSources = ReadonlyMap<string, readonly CatalogPartLoader[]>;
 
 const NAMES = new Set(SUPPORTED_LOCALE_NAMES);
 
 /** Knows the catalog of every supported locale name and loads the stored ones on demand. */
 export class CatalogRegistry {
-  private readonly loaded = new Map<string, Catalog>([[KEY_NAME_LOCALE, keyNameCatalog(KEY_NAME_LOCALE)]]);
+  private readonly loaded = new Map<string, Catalog>();
   private readonly loading = new Map<string, Promise<Catalog>>();
 
   constructor(private readonly sources: CatalogSources) {}
@@ -74,18 +75,22 @@ function register(name: string): void {
 /**
  * Loads the catalog that a canonical locale name resolves to, so that a later load of that locale has its
  * texts at once. Start-up awaits it before the first render, and so does a locale switch before the root
- * is rebuilt. Resolves to false when no catalog fits the name; rejects when the catalog cannot be loaded.
+ * is rebuilt. Resolves to false when no catalog fits the name, once the default texts it then shows are
+ * loaded; rejects when the catalog cannot be loaded.
  */
 export async function prepareMessages(localeName: string): Promise<boolean> {
   const name = supportedNameFor(localeName);
-  if (name === undefined) return false;
+  if (name === undefined) {
+    await loadDefaultTexts();
+    return false;
+  }
   await registry.instance.load(name);
   return true;
 }
 
 /**
  * Registers the catalog that fits the name, and tells whether one fits. A catalog that was not prepared
- * is registered when its load completes; until then the texts are the default texts.
+ * is registered when its load completes; until then the texts are the default texts, loaded meanwhile.
  */
 export function initializeMessagesNow(localeName: string): boolean {
   const name = supportedNameFor(localeName);
@@ -94,6 +99,7 @@ export function initializeMessagesNow(localeName: string): boolean {
     register(name);
   } else {
     installCatalogLookup();
+    if (!defaultTextsLoaded()) void loadDefaultTexts().then(announceLateCatalog, () => undefined);
     registry.instance.load(name).then(
       () => {
         register(name);

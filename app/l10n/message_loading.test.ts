@@ -1,37 +1,36 @@
 import { describe, expect, it, vi } from 'vitest';
+import type * as StoredLoaders from '../generated/catalog_loaders';
 import { S } from '../generated/s';
 import { appLocalizationDelegate } from './app_localization_delegate';
-import type { CatalogPartLoader } from './catalog_registry';
 import { initializeMessages, prepareMessages } from './catalog_registry';
 import type { Locale } from './locale';
 import { messageLocaleName, MessagesNotLoadedError } from './message_loading';
 import { defaultLocaleName } from './message_lookup';
 
-const { part } = vi.hoisted(() => ({
-  part:
-    (texts: Record<string, string>): CatalogPartLoader =>
-    () =>
-      Promise.resolve({ default: texts }),
-}));
-
-vi.mock('../generated/catalog_loaders', () => ({
-  catalogSources: new Map([
-    ['ja_JP', [part({ text_ok: 'ja OK', text_model_size_label01_zv_en_us: '{3}: {1}ft {2}in' })]],
-    ['en', [part({ text_ok: 'en OK', text_close: 'en Close' })]],
-    ['en_AU', [part({ text_close: 'au Close' })]],
-    ['ko_KR', [part({ text_ok: 'ko OK' })]],
-    ['en_US', [part({ text_ok: 'us OK' })]],
-    ['id_ID', [part({ text_ok: 'id OK' })]],
-    ['fr_FR', [part({ text_ok: 'fr OK' })]],
-    [
-      'de_DE',
+vi.mock('../generated/catalog_loaders', async (importOriginal) => {
+  const { catalogPart: part } = await import('../testing/catalog_parts');
+  const stored = await importOriginal<typeof StoredLoaders>();
+  return {
+    ...stored,
+    catalogSources: new Map([
+      ['ja_JP', [part({ text_ok: 'ja OK', text_model_size_label01_zv_en_us: '{3}: {1}ft {2}in' })]],
+      ['en', [part({ text_ok: 'en OK', text_close: 'en Close' })]],
+      ['en_AU', [part({ text_close: 'au Close' })]],
+      ['ko_KR', [part({ text_ok: 'ko OK' })]],
+      ['en_US', [part({ text_ok: 'us OK' })]],
+      ['id_ID', [part({ text_ok: 'id OK' })]],
+      ['fr_FR', [part({ text_ok: 'fr OK' })]],
       [
-        part({ text_ok: 'de OK' }),
-        part({ text_thirty_days_lowest_price_imark_description_04_zv_de_de: 'Mehr: {1}!' }),
+        'de_DE',
+        [
+          part({ text_ok: 'de OK' }),
+          part({ text_thirty_days_lowest_price_imark_description_04_zv_de_de: 'Mehr: {1}!' }),
+        ],
       ],
-    ],
-  ]),
-}));
+      ['hy_AM', stored.catalogSources.get('hy_AM') ?? []],
+    ]),
+  };
+});
 
 async function load(locale: Locale): Promise<S> {
   await prepareMessages(messageLocaleName(locale));

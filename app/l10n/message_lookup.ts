@@ -1,4 +1,5 @@
 import type { Catalog } from './catalog';
+import { defaultTextAt } from './default_texts';
 import { canonicalLocaleName, verifyLocaleName } from './locale_names';
 import { fillPlaceholders, type MessageValue } from './placeholders';
 import { singleton } from '../utility/singleton';
@@ -85,7 +86,7 @@ function activeCatalog(): Catalog | undefined {
   return current.cachedCatalog;
 }
 
-/** The active catalog's text for the key, or the default text, with the values filled in. */
-export function lookupMessage(key: string, defaultText: string, values: readonly MessageValue[]): string {
-  return fillPlaceholders(activeCatalog()?.textFor(key) ?? defaultText, values);
+/** The active catalog's text of the message, or its default text, with the values filled in. */
+export function lookupMessage(index: number, values: readonly MessageValue[]): string {
+  return fillPlaceholders(activeCatalog()?.textFor(index) ?? defaultTextAt(index), values);
 }

@@ -1,26 +1,23 @@
 // @vitest-environment happy-dom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type * as StoredLoaders from '../generated/catalog_loaders';
 import { S } from '../generated/s';
-import type { CatalogPartLoader } from './catalog_registry';
 import { prepareMessages } from './catalog_registry';
 import { useS } from './messages_context';
 import { MessagesScope } from './messages_scope';
 
-const { part } = vi.hoisted(() => ({
-  part:
-    (texts: Record<string, string>): CatalogPartLoader =>
-    () =>
-      Promise.resolve({ default: texts }),
-}));
-
-vi.mock('../generated/catalog_loaders', () => ({
-  catalogSources: new Map([
-    ['ja_JP', [part({ text_ok: 'ja OK' })]],
-    ['de_DE', [part({ text_ok: 'de OK' })]],
-    ['en_US', [part({})]],
-  ]),
-}));
+vi.mock('../generated/catalog_loaders', async (importOriginal) => {
+  const { catalogPart: part } = await import('../testing/catalog_parts');
+  return {
+    ...(await importOriginal<typeof StoredLoaders>()),
+    catalogSources: new Map([
+      ['ja_JP', [part({ text_ok: 'ja OK' })]],
+      ['de_DE', [part({ text_ok: 'de OK' })]],
+      ['en_US', [part({})]],
+    ]),
+  };
+});
 
 function OkLabel() {
   return <span>{useS().text_ok}</span>;

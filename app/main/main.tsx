@@ -1,3 +1,5 @@
+// First, before any schema parses.
+import './schema_configuration';
 import { hostBridge } from '../../plugins/host_bridge/host_bridge';
 import { createHostPlatform, type Platform } from '../../plugins/platform';
 import { IdbResponseCacheStore } from '../../plugins/response_cache_store/idb_response_cache_store';
@@ -9,9 +11,12 @@ import {
 } from '../services/push/local_notifications';
 import { isInternalBuild } from '../core_logics/configurator/internal_build';
 import { setUpRemoteConfig } from '../firebase/remote_config_setup';
+import { prepareMessages } from '../l10n/catalog_registry';
+import { messageLocaleName } from '../l10n/message_loading';
 import { debugLog } from '../utility/debug_log';
 import { deploymentSettings } from '../utility/env/deployment_settings';
 import { stackOf } from '../utility/error_hooks';
+import { applicationLocale } from './application_locale';
 import { messagingStartUp } from './messaging_start_up';
 import { createModuleView } from './module_view';
 import { startUp } from './start_up';
@@ -21,12 +26,10 @@ import { startUpStandIns } from './start_up_stand_ins';
 const container = document.getElementById('root');
 if (!container) throw new Error('the page has no root element');
 
-// The root view and the screens under it load while start-up runs, so they stay off its path; a
-// failed load surfaces where the root view is shown.
+// The root view loads while start-up runs (the start page preloads it with the entry), so that it
+// stays off start-up's path; a failed load surfaces where the root view is shown.
 const rootViewModule = import('./root_view');
 rootViewModule.catch(() => undefined);
-// So are the telemetry managers, which carry the analytics vocabulary: they load beside the
-// platform set-up below, and start-up begins once they are there.
 const telemetryModules = Promise.all([import('./telemetry_wiring'), import('./telemetry_settings')]);
 
 // The host injects the bridge's transport before the module runs; in a development run the
@@ -43,6 +46,8 @@ if (import.meta.env.DEV)
   (await import('./development_navigation_hook')).installDevelopmentNavigationHook(globalThis);
 
 const shortestScreenSide = (): number => Math.min(window.screen.width, window.screen.height);
+// The telemetry managers come with the start page's first wave of requests; start-up's telemetry
+// steps keep their place in its order, so it waits for them here if they are not there yet.
 const telemetry = await telemetryModules.then(
   ([{ telemetryStartUp }, { parseTelemetrySettings, telemetrySettingsText }]) =>
     telemetryStartUp({
@@ -76,13 +81,19 @@ await startUp({
     messaging: messagingStartUp(platform, notifications, prepareBrowserPicture),
   },
   // Errors no view caught go to crash reporting and monitoring through the error hooks.
-  view: createModuleView(container, rootView, {
-    onUncaughtError: (error, info) =>
-      telemetry.managers().errorHooks.reportFrameworkError({
-        error,
-        stack: stackOf(error) ?? info.componentStack ?? null,
-      }),
-  }),
+  view: createModuleView(
+    container,
+    rootView,
+    {
+      onUncaughtError: (error, info) =>
+        telemetry.managers().errorHooks.reportFrameworkError({
+          error,
+          stack: stackOf(error) ?? info.componentStack ?? null,
+        }),
+    },
+    // The catalog loads as soon as the locale is known, beside the rest of start-up.
+    () => void prepareMessages(messageLocaleName(applicationLocale(false))).catch(() => undefined),
+  ),
   // The web view's language is the device's ("en-US"); the configuration reads it as "en_US".
   platformLocaleName: () => navigator.language.replaceAll('-', '_'),
 });

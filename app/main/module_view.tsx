@@ -3,11 +3,15 @@ import { createRoot, type Root, type RootOptions } from 'react-dom/client';
 import { ErrorScreenWidget } from './error_screen_widget';
 import type { ModuleView } from './start_up';
 
-/** The module's page in its container: one React root, showing the root view or an error page. */
+/**
+ * The module's page in its container: one React root, showing the root view or an error page.
+ * `prepareLocale` starts loading what the root view needs in the configured locale.
+ */
 export const createModuleView = (
   container: Element,
   rootView: () => Promise<ReactNode>,
   options: RootOptions = {},
+  prepareLocale?: () => void,
 ): ModuleView => {
   let root: Root | undefined;
   const render = (node: ReactNode): void => {
@@ -18,6 +22,7 @@ export const createModuleView = (
     initialise: () => {
       root ??= createRoot(container, options);
     },
+    ...(prepareLocale ? { prepareLocale } : {}),
     showRoot: async () => render(await rootView()),
     showError: (message) => render(<ErrorScreenWidget message={message} />),
   };

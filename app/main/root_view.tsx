@@ -9,7 +9,8 @@ import { appWideRecipes } from './app_wide_recipes';
 import { createRootEnvironment } from './root_environment';
 import { linkRoutes } from '../router/links/link_routes';
 import { RootScope } from './root_scope';
-import { applicationLocale, TopLevelWidget } from './top_level_widget';
+import { applicationLocale } from './application_locale';
+import { TopLevelWidget } from './top_level_widget';
 
 /**
  * The root view once start-up has configured everything: the texts of the locale are loaded before

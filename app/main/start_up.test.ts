@@ -56,7 +56,7 @@ interface Run {
 const prepare = (launchArguments: unknown = [], deviceLocale = 'en_US'): Run => {
   const platform = createDevelopmentPlatform({ httpTransport: new FetchHttpTransport() });
   const prefs = preferencesForStartUp(platform);
-  const view = { initialise: vi.fn(), showRoot: vi.fn(), showError: vi.fn() };
+  const view = { initialise: vi.fn(), prepareLocale: vi.fn(), showRoot: vi.fn(), showError: vi.fn() };
   const steps: string[] = [];
   const logged: string[] = [];
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void logged.push(String(line)));
@@ -103,6 +103,16 @@ describe('start-up', () => {
     expect(run.steps).toEqual(ALL_STEPS);
     expect(run.view.showRoot).toHaveBeenCalledOnce();
     expect(run.view.showError).not.toHaveBeenCalled();
+  });
+
+  it("starts loading the configured locale's texts as soon as the locale is known", async () => {
+    const run = prepare();
+    const seen: string[] = [];
+    run.view.prepareLocale?.mockImplementation(() =>
+      seen.push(`${Configurator.instance.locale} after ${run.steps.at(-1)}`),
+    );
+    await run.start();
+    expect(seen).toEqual(['ja after initRegionLocale']);
   });
 
   it('configures the development defaults: zvjp, internal, staging, Japan', async () => {

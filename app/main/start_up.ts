@@ -10,6 +10,8 @@ import type { StartUpServices } from './start_up_services';
 /** The module's page: made ready once, then showing either the root view or one error page. */
 export interface ModuleView {
   initialise(): void;
+  /** Starts loading what the root view needs in the configured locale, beside the later steps. */
+  prepareLocale?(): void;
   showRoot(): void | Promise<void>;
   showError(message: string): void;
 }
@@ -80,8 +82,10 @@ export const START_UP_STEPS: readonly StartUpStep<StartUpContext>[] = [
     name: 'initRegionLocale',
     mode: 'awaited',
     stage: 'configuration',
-    run: ({ prefs, platformLocaleName }) =>
-      Configurator.instance.initRegionLocale(prefs, platformLocaleName()),
+    run: async ({ prefs, platformLocaleName, view }) => {
+      await Configurator.instance.initRegionLocale(prefs, platformLocaleName());
+      view.prepareLocale?.();
+    },
   },
   { name: 'initAttributionSdk', mode: 'started', run: ({ services }) => services.initAttributionSdk() },
   {

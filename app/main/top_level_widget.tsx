@@ -10,7 +10,6 @@ import {
 import { Configurator } from '../core_logics/configurator/configurator';
 import { AppTokenProviders } from '../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../l10n/catalog_registry';
-import type { Locale } from '../l10n/locale';
 import { messageLocaleName } from '../l10n/message_loading';
 import { MessagesScope } from '../l10n/messages_scope';
 import { CommonBridges } from '../method_channel/common_bridges';
@@ -29,6 +28,7 @@ import { MaintenanceCheckContext } from '../utility/route_aware/route_aware_widg
 import { RumUserActionDetector } from '../datadog/rum_user_action_detector';
 import { AppLifecycle } from './app_lifecycle';
 import { appThemeProperties } from './app_theme_style';
+import { applicationLocale, PSEUDO_LOCALE } from './application_locale';
 import { onRootResume } from './app_wide_build';
 import { ResumeDecider } from './resume_decider';
 import { allowScreenshotsAtStart } from './screenshots_at_start';
@@ -39,14 +39,6 @@ import type { RootEnvironment } from './root_environment';
 import type { RootScope } from './root_scope';
 import { listenForShakes } from './shake_detector';
 import styles from './top_level_widget.module.css';
-
-const PSEUDO_LOCALE: Locale = { languageCode: 'hy', countryCode: 'AM' };
-
-/** The application's locale: the configured language and region, or the pseudo-locale of internal builds. */
-export const applicationLocale = (pseudoLocale: boolean): Locale =>
-  pseudoLocale
-    ? PSEUDO_LOCALE
-    : { languageCode: Configurator.instance.locale, countryCode: Configurator.instance.region.toUpperCase() };
 
 export interface TopLevelWidgetProps {
   readonly environment: RootEnvironment;

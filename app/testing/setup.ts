@@ -1,8 +1,12 @@
 import { afterEach } from 'vitest';
+import { loadDefaultTexts } from '../l10n/default_texts';
 import { assertNoLeaks, enableLeakTracking } from '../state_holders/base/leak_tracker';
 import { resetSingletonsForTests } from '../utility/singleton';
 
 enableLeakTracking();
+
+// On the device a locale's catalog carries the default texts; views rendered here without one read them.
+await loadDefaultTexts();
 
 // Component tests leave their rendered trees mounted unless unmounted here, before the leak check.
 const unmountRendered =

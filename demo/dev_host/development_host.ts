@@ -2,7 +2,7 @@ import { BridgeError, BridgeErrorCode } from '../../plugins/host_bridge/bridge_p
 import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { HTTP_CHANNEL, HTTP_REQUEST_METHOD } from '../../plugins/http_transport/host_http_transport';
 import { httpFailureWireSchema, httpResponseWireSchema } from '../../plugins/http_transport/http_transport';
-import { RELAY_PATH } from '../relay/relay';
+import { RELAY_PATH } from '../relay/relay_path';
 import { earlierAppDataSetFromQuery, registerEarlierAppData } from './earlier_app_data';
 import { registerPaymentSheet } from './payment_sheet';
 
@@ -54,16 +54,19 @@ const parseDelay = (text: string): [string, string, number] | undefined => {
 /**
  * The in-page host of a development run. A run can be told by its query to fail calls
  * (`bridgeFail=channel.method,channel.method`), to give an answer of its own
- * (`bridgeAnswer.channel.method=<JSON>`) or to answer late (`bridgeDelay=channel.method:ms,...`).
+ * (`bridgeAnswer.channel.method=<JSON>`) or to answer late (`bridgeDelay=channel.method:ms,...`), also
+ * over the channels `serveChannels` answers.
  */
 export const createDevelopmentHost = (
   query: URLSearchParams,
   relayUrl: string = RELAY_PATH,
+  serveChannels: (host: ScriptedHost) => void = () => undefined,
 ): ScriptedHost => {
   const host = new ScriptedHost(launchArgumentsFromQuery(query));
   host.answer(HTTP_CHANNEL, HTTP_REQUEST_METHOD, relayAnswer(relayUrl));
   registerEarlierAppData(host, earlierAppDataSetFromQuery(query));
   registerPaymentSheet(host);
+  serveChannels(host);
   for (const name of (query.get(FAIL_QUERY_KEY) ?? '').split(',')) {
     const call = splitCallName(name.trim());
     if (call) host.fail(...call);

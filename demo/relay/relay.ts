@@ -8,7 +8,6 @@ import {
 } from '../../plugins/http_transport/http_transport';
 import { requestFromWire, responseToWire } from '../../plugins/http_transport/http_wire';
 
-export const RELAY_PATH = '/__relay';
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 const readBody = async (request: IncomingMessage): Promise<string> => {

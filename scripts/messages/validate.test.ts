@@ -173,9 +173,10 @@ describe('generated files', () => {
       join(copy, SOURCE_DIR, 'english_texts.json'),
       JSON.stringify({ ...Object.fromEntries(source.englishTexts), text_app_preference_setting: 'Prefs' }),
     );
-    expect(checkMessages(copy)).toEqual([
-      'app/generated/s.ts is not up to date: run npm run messages:generate',
-      'app/generated/catalogs/en.json is not up to date: run npm run messages:generate',
-    ]);
+    // A default text travels in the catalogs of the languages without a text of their own for it.
+    const stale = ['de', 'en', 'fr', 'id', 'it', 'ja', 'nl', 'vi', 'default_texts'].map(
+      (name) => `app/generated/catalogs/${name}.json is not up to date: run npm run messages:generate`,
+    );
+    expect(checkMessages(copy)).toEqual(stale);
   });
 });

@@ -1,4 +1,5 @@
-import { SemVer } from 'semver';
+// The one class, not the whole library, which would come with the first screen.
+import SemVer from 'semver/classes/semver';
 import { Cubit } from '../base/cubit';
 import { InvalidUser } from './invalid_user';
 import type { OnAppLaunchServices } from './on_app_launch_services';

@@ -1,4 +1,5 @@
-import semver from 'semver';
+import gt from 'semver/functions/gt';
+import parse from 'semver/functions/parse';
 import { Cubit } from '../../state_holders/base/cubit';
 import type { ConnectionType } from '../user_settings';
 import { readWebEvent } from './web_event';
@@ -69,9 +70,9 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
     this.log(
       `FeedbackCubit::_shouldShowFeedbackDialog: remote config check ${appVersion}, ${this.sources.appVersionCode() ?? ''}, ${remote}`,
     );
-    const app = semver.parse(appVersion);
-    const enabledFrom = semver.parse(remote);
-    return app !== null && enabledFrom !== null && semver.gt(app, enabledFrom);
+    const app = parse(appVersion);
+    const enabledFrom = parse(remote);
+    return app !== null && enabledFrom !== null && gt(app, enabledFrom);
   }
 
   private async shownRecently(): Promise<boolean> {

@@ -572,10 +572,11 @@ describe('getCountry', () => {
 });
 
 describe('the process-wide selector', () => {
-  it('fails until the configuration is bound, then reads it at every call', () => {
+  it('fails until the configuration is bound, then reads it at every call', async () => {
     expect(() => localizationer().getTextLockerPickup()).toThrow(LocalizationContextNotBoundError);
     let brand: BrandCode = 'kw';
     bindLocalizationContext(() => ({ brand, appCode: 'kwjp', language: 'ja', region: 'jp' }));
+    await prepareMessages('hy_AM');
     S.loadNow({ languageCode: 'hy', countryCode: 'AM' });
     expect(localizationer().getTextLockerPickup()).toBe('text_locker_pickup_kw');
     brand = 'yr';

@@ -1,0 +1,98 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, test, type Page } from '@playwright/test';
+import { firstScreenPath, readManifest } from '../scripts/size_budget';
+import { expectAccessible } from './accessibility';
+
+// The production bundle, served with the scripted host: what the device runs, bundled and minified.
+const DIST = fileURLToPath(new URL('../dist', import.meta.url));
+
+const bottomBar = (page: Page) => page.getByTestId('bottomTabNavigation');
+
+const returningUser = async (page: Page): Promise<void> => {
+  await page.addInitScript(() =>
+    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
+  );
+};
+
+const collectPageErrors = (page: Page): Error[] => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+};
+
+test.describe('the preview', () => {
+  test('launches a first run into onboarding and a returning user onto home', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/?appCode=zvjp');
+    await expect(page.getByTestId('QVTemplateOnboarding')).toBeVisible();
+
+    await returningUser(page);
+    await page.goto('/?appCode=zvjp');
+    await expect(bottomBar(page)).toBeVisible();
+    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('switches country at the first launch and starts over in the chosen market', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/?appCode=zveu');
+    const entries = page.getByTestId('country-entry');
+    await entries.filter({ hasText: 'Deutsch' }).first().click();
+    await page.getByTestId('QVButton-continue-button').click();
+
+    const welcome = page.getByTestId('QVTemplateOnboarding');
+    await expect(welcome.getByRole('button', { name: 'WEITER' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('qv.kv.selectedCountryCode'))).toContain('de-de');
+    expect(errors).toEqual([]);
+  });
+
+  test('shows the retry view when a screen chunk fails to load, and the retry loads it', async ({ page }) => {
+    // Both the preload of the chunk and its import fail while the network is down.
+    let reachable = false;
+    await page.route('**/assets/country_switcher_app-*.js', (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await page.goto('/?appCode=zveu');
+    const failed = page.getByTestId('screen-load-error');
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('country-entry')).toHaveCount(0);
+    await expectAccessible(page, 'screen-load-error');
+
+    reachable = true;
+    await failed.getByRole('button').click();
+    await expect(page.getByTestId('country-entry').first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('fetches nothing before home that the size check does not count', async ({ page }) => {
+    await returningUser(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.slice(1));
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
+    const fetchedBeforeHome = [...scripts];
+
+    const manifest = await readManifest(DIST);
+    const sizes = new Map<string, number>();
+    const sizeOf = (file: string): number => sizes.get(file) ?? 0;
+    await Promise.all(
+      [...manifest.values()].map(async ({ file }) =>
+        sizes.set(file, (await readFile(path.join(DIST, file))).length),
+      ),
+    );
+    const counted = new Set(firstScreenPath(manifest, sizeOf).map(({ file }) => file));
+    // The size check counts the heaviest catalog; the launch fetched its own locale's.
+    const catalogs = new Set(
+      [...manifest].filter(([key]) => key.startsWith('app/generated/catalogs/')).map(([, { file }]) => file),
+    );
+    const uncounted = fetchedBeforeHome.filter(
+      (file) => file.startsWith('assets/') && !counted.has(file) && !catalogs.has(file),
+    );
+    expect(uncounted).toEqual([]);
+    expect(fetchedBeforeHome.filter((file) => catalogs.has(file))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,197 @@
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build, type Rollup } from 'vite';
+import { launchArgumentsFromQuery } from '../demo/dev_host/development_host';
+import { relayMiddleware } from '../demo/relay/relay';
+import { RELAY_PATH } from '../demo/relay/relay_path';
+import { printAddresses, runSettings, startRunBackend, stopOnSignals } from './run_settings';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const DIST = path.join(ROOT, 'dist');
+const HOST_PATH = '/__preview/host.js';
+const HOST_ENTRY = 'demo/preview_host/install.ts';
+
+const CONTENT_TYPES = new Map([
+  ['.html', 'text/html; charset=utf-8'],
+  ['.js', 'text/javascript; charset=utf-8'],
+  ['.css', 'text/css; charset=utf-8'],
+  ['.json', 'application/json'],
+  ['.svg', 'image/svg+xml'],
+  ['.png', 'image/png'],
+  ['.woff2', 'font/woff2'],
+  ['.wasm', 'application/wasm'],
+  ['.map', 'application/json'],
+]);
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+/** The production bundle in dist/, its backend addresses pointing at `backendUrl`. */
+export const buildBundle = async (backendUrl: string): Promise<void> => {
+  // Vite hands VITE_ variables of the environment to the bundle as import.meta.env.
+  process.env.VITE_DEMO_BACKEND_URL = backendUrl;
+  await build({ root: ROOT, configFile: path.join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+};
+
+/** The scripted host as one script, built apart from the bundle so that none of it ships. */
+export const buildPreviewHost = async (): Promise<string> => {
+  const result = await build({
+    root: ROOT,
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      write: false,
+      target: 'es2022',
+      minify: true,
+      rollupOptions: { input: path.join(ROOT, HOST_ENTRY), output: { entryFileNames: 'host.js' } },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  const chunk = outputs
+    .flatMap((output) => output.output)
+    .find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry);
+  if (!chunk) throw new Error('the preview host built to nothing');
+  return chunk.code;
+};
+
+/**
+ * Stands in for the host's transport from the page's first line, as a native host's transport is there
+ * before any script: it holds the module's messages until the host's script has loaded. The launch
+ * arguments come from the page query, written into the page so that the module has them at once.
+ */
+const transportStandIn = (launchArguments: readonly string[]): string => `<script>
+      (() => {
+        const queued = [];
+        let receiver;
+        let host;
+        globalThis.qvHostTransport = {
+          launchArguments: ${JSON.stringify(launchArguments).replaceAll('<', '\\u003c')},
+          send(message) { if (host) host.send(message); else queued.push(message); },
+          setReceiver(next) { receiver = next; if (host) host.setReceiver(next); },
+        };
+        globalThis.qvPreviewHostReady = (loaded) => {
+          host = loaded;
+          if (receiver) loaded.setReceiver(receiver);
+          for (const message of queued.splice(0)) loaded.send(message);
+        };
+      })();
+    </script>`;
+
+/**
+ * The start page with the host ahead of the bundle's entry: the transport's stand-in at once, the host's
+ * script beside the bundle's, so that the bundle need not wait for the host to load.
+ */
+export const withHost = (html: string, launchArguments: readonly string[]): string => {
+  const entry = html.indexOf('<script type="module"');
+  if (entry < 0) throw new Error('dist/index.html has no module script');
+  const host = `${transportStandIn(launchArguments)}\n    <script type="module" async src="${HOST_PATH}"></script>`;
+  return `${html.slice(0, entry)}${host}\n    ${html.slice(entry)}`;
+};
+
+interface Asset {
+  readonly type: string;
+  readonly body: Buffer;
+  readonly gzipped: Buffer | undefined;
+  readonly immutable: boolean;
+}
+
+const asset = (file: string, body: Buffer, immutable: boolean): Asset => {
+  const extension = path.extname(file);
+  return {
+    type: CONTENT_TYPES.get(extension) ?? 'application/octet-stream',
+    body,
+    gzipped: COMPRESSED.has(extension) ? gzipSync(body, { level: 9 }) : undefined,
+    immutable,
+  };
+};
+
+const send = (request: IncomingMessage, response: ServerResponse, found: Asset): void => {
+  const gzip = found.gzipped !== undefined && /\bgzip\b/.test(String(request.headers['accept-encoding']));
+  response.statusCode = 200;
+  response.setHeader('content-type', found.type);
+  // Hashed assets never change; the start page is asked for anew each launch.
+  response.setHeader('cache-control', found.immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+  if (gzip) response.setHeader('content-encoding', 'gzip');
+  response.end(gzip ? found.gzipped : found.body);
+};
+
+export interface Preview {
+  readonly url: string;
+  readonly backendUrl: string;
+  close(): Promise<void>;
+}
+
+/** Builds the bundle and the host, then serves dist/ with the host injected and the relay beside it. */
+export const startPreview = async (
+  settings = runSettings({ port: 4173, backendPort: 8788 }),
+): Promise<Preview> => {
+  const backend = await startRunBackend(settings);
+  const [host] = await Promise.all([buildPreviewHost(), buildBundle(backend.url)]);
+  const startPage = await readFile(path.join(DIST, 'index.html'), 'utf8');
+  const assets = new Map<string, Asset>([[HOST_PATH, asset('host.js', Buffer.from(host), false)]]);
+  const relay = relayMiddleware();
+  const files = path.resolve(DIST);
+
+  const server: Server = createServer((request, response) => {
+    const address = new URL(request.url ?? '/', 'http://preview');
+    const pathname = address.pathname;
+    if (pathname === RELAY_PATH) {
+      void relay(request, response);
+      return;
+    }
+    if (pathname === '/' || pathname === '/index.html') {
+      const page = withHost(startPage, launchArgumentsFromQuery(address.searchParams));
+      send(request, response, asset('index.html', Buffer.from(page), false));
+      return;
+    }
+    const known = assets.get(pathname);
+    if (known) {
+      send(request, response, known);
+      return;
+    }
+    const file = path.resolve(files, `.${decodeURIComponent(pathname)}`);
+    if (!file.startsWith(`${files}${path.sep}`) || request.method !== 'GET') {
+      response.statusCode = 404;
+      response.end();
+      return;
+    }
+    readFile(file).then(
+      (body) => {
+        const found = asset(file, body, pathname.startsWith('/assets/'));
+        assets.set(pathname, found);
+        send(request, response, found);
+      },
+      () => {
+        response.statusCode = 404;
+        response.end();
+      },
+    );
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.PORT, '127.0.0.1', resolve);
+  });
+  return {
+    url: `http://127.0.0.1:${settings.PORT}/`,
+    backendUrl: backend.url,
+    close: async () => {
+      await Promise.allSettled([new Promise((resolve) => server.close(resolve)), backend.demo?.close()]);
+    },
+  };
+};
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  startPreview()
+    .then((preview) => {
+      printAddresses([
+        ['preview', `${preview.url} (the production bundle with a scripted host)`],
+        ['backend', preview.backendUrl],
+      ]);
+      stopOnSignals(() => preview.close());
+    })
+    .catch((error: unknown) => {
+      process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+      process.exit(1);
+    });
+}

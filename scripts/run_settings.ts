@@ -1,0 +1,66 @@
+import { z } from 'zod';
+import { startDemoBackend, type DemoBackend } from '../demo/backend/server';
+import { switchesFromEnv } from '../demo/backend/switches';
+
+const portSchema = z.coerce.number().int().min(0).max(65535);
+
+export interface RunSettings {
+  readonly PORT: number;
+  readonly DEMO_BACKEND_PORT: number;
+  /** Points the run at another backend instead of starting the demo one. */
+  readonly DEMO_BACKEND_URL?: string | undefined;
+}
+
+/** The settings of a run from the environment, over the run's own default ports. */
+export const runSettings = (defaults: { port: number; backendPort: number }): RunSettings => {
+  const schema = z.object({
+    PORT: portSchema.default(defaults.port),
+    DEMO_BACKEND_PORT: portSchema.default(defaults.backendPort),
+    DEMO_BACKEND_URL: z.url({ protocol: /^https?$/ }).optional(),
+  });
+  // An empty setting counts as unset, as in a shell's `PORT= npm start`.
+  const setEntries = Object.entries(process.env).filter(([, value]) => value !== undefined && value !== '');
+  const parsed = schema.safeParse(Object.fromEntries(setEntries));
+  if (!parsed.success) throw new Error(`Bad start settings:\n${z.prettifyError(parsed.error)}`);
+  return parsed.data;
+};
+
+export interface RunBackend {
+  readonly url: string;
+  /** The demo backend this run started; none when the run points at another backend. */
+  readonly demo: DemoBackend | undefined;
+}
+
+/** Starts the demo backend unless the settings name another one. */
+export const startRunBackend = async (settings: RunSettings): Promise<RunBackend> => {
+  const demo =
+    settings.DEMO_BACKEND_URL === undefined
+      ? await startDemoBackend({
+          port: settings.DEMO_BACKEND_PORT,
+          host: '127.0.0.1',
+          switches: switchesFromEnv(process.env),
+        })
+      : undefined;
+  return { url: settings.DEMO_BACKEND_URL ?? demo?.url ?? '', demo };
+};
+
+/** Prints the run's addresses in the form both runs share. */
+export const printAddresses = (lines: readonly (readonly [string, string])[]): void => {
+  const width = Math.max(...lines.map(([label]) => label.length));
+  process.stdout.write(
+    ['', ...lines.map(([label, value]) => `  ${label.padEnd(width)}  ${value}`), '', ''].join('\n'),
+  );
+};
+
+/** Closes what the run started on SIGINT or SIGTERM, once, then exits. */
+export const stopOnSignals = (close: () => Promise<unknown>): void => {
+  let stopping = false;
+  const stop = async (): Promise<void> => {
+    if (stopping) return;
+    stopping = true;
+    await close();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+};
