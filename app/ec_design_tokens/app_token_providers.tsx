@@ -5,6 +5,9 @@ import { AppConfig as OMBAppConfig } from '../../design_system/design_tokens/app
 import { AppConfigProvider as OMBAppConfigProvider } from '../../design_system/design_tokens/app_config_provider';
 import { OMBIconsConfig } from '../../design_system/src/omb_icon/omb_icons_config';
 import { OMBIconsConfigProvider } from '../../design_system/src/omb_icon/omb_icons_config_provider';
+import { ImageSettingsProvider, type ImageSettings } from '../../uikit/src/providers/image_settings_provider';
+import { deploymentSettings } from '../utility/env/deployment_settings';
+import { appAssetUrl } from '../utility/images/app_asset_url';
 import { ecCssCustomProperties } from './ec_css_custom_properties';
 import { appBrandFrom } from './running_brand';
 import styles from './app_token_providers.module.css';
@@ -19,8 +22,8 @@ export type AppTokenProvidersProps = {
 
 /**
  * The three token providers around the view tree, outermost first: the kit's, the design system's and the
- * icons', with the app's `--ec-` properties inside them. Each render makes new configurations, so every
- * dependant follows.
+ * icons', with the app's `--ec-` properties inside them, and the image settings of the deployment. Each
+ * render makes new configurations, so every dependant follows.
  */
 export const AppTokenProviders = ({
   brandType,
@@ -29,6 +32,10 @@ export const AppTokenProviders = ({
 }: AppTokenProvidersProps): ReactNode => {
   const brand = appBrandFrom(brandType);
   const locale = isLatinCharset ? 'enUS' : 'jaJP';
+  const imageSettings = useMemo<ImageSettings>(
+    () => ({ serverHosts: deploymentSettings().imageServerHosts, assetUrl: appAssetUrl }),
+    [],
+  );
   const ecStyle = useMemo(
     () => ({ display: 'contents', ...ecCssCustomProperties(brand, brand, locale) }) as CSSProperties,
     [brand, locale],
@@ -38,7 +45,7 @@ export const AppTokenProviders = ({
       <OMBAppConfigProvider appConfig={new OMBAppConfig(brand, locale)}>
         <OMBIconsConfigProvider iconsConfig={new OMBIconsConfig(brand)}>
           <div className={styles.scope} data-ec-brand={brand} style={ecStyle}>
-            {children}
+            <ImageSettingsProvider settings={imageSettings}>{children}</ImageSettingsProvider>
           </div>
         </OMBIconsConfigProvider>
       </OMBAppConfigProvider>

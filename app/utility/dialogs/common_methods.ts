@@ -4,7 +4,7 @@ import {
   getRecommendationSectionSemanticsLabels,
   toProductIdPriceGroupPair,
 } from '../common_conversions';
-import { getImageUrlWithSizeParameter } from '../images/image_url_sizing';
+import { getImageUrlWithSizeParameter } from '../images/sized_image_url';
 import {
   getChip,
   getColorChipSyncWithImage,

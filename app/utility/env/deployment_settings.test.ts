@@ -6,6 +6,8 @@ describe('deployment settings', () => {
     const settings = parseDeploymentSettings(undefined, 'http://127.0.0.1:8787');
     expect(settings.webOrigins.production.zv).toBe('http://127.0.0.1:8787');
     expect(settings.zvFaqOrigins.EU).toBe('http://127.0.0.1:8787');
+    // Only the demo backend resizes: it is the one image server of a development run.
+    expect(settings.imageServerHosts).toEqual({ width: ['127.0.0.1:8787'], imwidth: [], wid: [], api: [] });
     expect(settings.giftCard.japanMerchantKey.reveal()).toMatch(/^[0-9a-f]{16}$/);
     const keys = Object.values(settings.bodygramClientKeys).flatMap((pair) => [
       pair.staging.reveal(),
@@ -37,6 +39,13 @@ describe('deployment settings', () => {
     ['no JSON', '{', /not JSON/],
     ['a list', '[]', /not a JSON object/],
     ['an origin with a path', JSON.stringify({ euLawOrigin: 'https://a.example/x' }), /euLawOrigin/],
+    [
+      'an image server given with its scheme',
+      JSON.stringify({
+        imageServerHosts: { width: ['https://image.example'], imwidth: [], wid: [], api: [] },
+      }),
+      /imageServerHosts\.width\.0/,
+    ],
   ])('fails on %s', (_case, json, message) => {
     expect(() => parseDeploymentSettings(json, 'http://127.0.0.1:8787')).toThrow(DeploymentSettingsError);
     expect(() => parseDeploymentSettings(json, 'http://127.0.0.1:8787')).toThrow(message);

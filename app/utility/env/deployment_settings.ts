@@ -95,6 +95,9 @@ export const BODYGRAM_KEY_GROUPS = [
 export type BodygramKeyGroup = (typeof BODYGRAM_KEY_GROUPS)[number];
 
 const domainSchema = z.string().regex(/^[a-z0-9-]+(\.[a-z0-9-]+)*$/, 'a host name');
+const hostSchema = z
+  .string()
+  .regex(/^[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/, 'a host name, with an optional port');
 
 const deploymentSettingsSchema = z.object({
   webOrigins: byEnvironmentKind(brandOrigins),
@@ -135,6 +138,13 @@ const deploymentSettingsSchema = z.object({
     z.enum(BODYGRAM_KEY_GROUPS),
     z.object({ staging: hexSecret(64), production: hexSecret(64) }),
   ),
+  /** The image servers that resize on request, production and staging hosts together, by the parameter they read. */
+  imageServerHosts: z.object({
+    width: z.array(hostSchema),
+    imwidth: z.array(hostSchema),
+    wid: z.array(hostSchema),
+    api: z.array(hostSchema),
+  }),
 });
 
 export type DeploymentSettings = z.output<typeof deploymentSettingsSchema>;
@@ -197,6 +207,8 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
       staging: placeholderHex(2 * index + 1, 64),
       production: placeholderHex(2 * index + 2, 64),
     })),
+    // The demo backend draws its pictures at the width asked for, so sizing shows in a development run.
+    imageServerHosts: { width: [new URL(demoOrigin).host], imwidth: [], wid: [], api: [] },
   };
 }
 

@@ -46,6 +46,12 @@ export const TEST_SETTINGS_INPUT = {
   },
   kwenStoreSurveyUrl: 'https://kwen-survey-form.test/form',
   specialIntentAddresses: ['http://legacy-store.test/details', 'https://security.test/download'],
+  imageServerHosts: {
+    width: ['image.zarvel.com', 'image.stg.zarvel.com', 'image.kwen.com', 'image.stg.kwen.com'],
+    imwidth: ['im.zarvel.com'],
+    wid: ['dm.zarvel.com'],
+    api: ['api.zarvel.com', 'api.stg.zarvel.com'],
+  },
   bodygramClientKeys: Object.fromEntries(
     BODYGRAM_KEY_GROUPS.map((group, index) => [
       group,

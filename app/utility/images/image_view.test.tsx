@@ -1,8 +1,18 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ImageSettingsProvider } from '../../../uikit/src/providers/image_settings_provider';
+import { testSettings } from '../env/test_settings';
 import { CircleThumbnailImageView, ImageView, PRODUCT_NO_IMAGE_ASSET } from './image_view';
 import { sizedImageUrl } from './sized_image_url';
+
+const HOSTS = testSettings().imageServerHosts;
+const withHosts = (node: ReactNode) => (
+  <ImageSettingsProvider settings={{ serverHosts: HOSTS, assetUrl: (path) => path }}>
+    {node}
+  </ImageSettingsProvider>
+);
 
 afterEach(() => {
   cleanup();
@@ -32,7 +42,7 @@ describe('sized image URL', () => {
     ['no URL: empty', undefined, { width: 10, height: 10 }, 2, ''],
     ['a text that is no URL: empty, not a failure', 'not a url', { width: 10, height: 10 }, 2, ''],
   ])('%s', (_, url, size, ratio, expected) => {
-    expect(sizedImageUrl(url, size, ratio)).toBe(expected);
+    expect(sizedImageUrl(url, size, ratio, HOSTS)).toBe(expected);
   });
 });
 
@@ -55,9 +65,9 @@ const picture = (): HTMLImageElement | null =>
 describe('ImageView', () => {
   it('asks for the drawn pixel size once, and keeps it when the URL changes', () => {
     layOut(100, 150);
-    const { rerender } = render(<ImageView imageUrl={SERVER} devicePixelRatio={2} />);
+    const { rerender } = render(withHosts(<ImageView imageUrl={SERVER} devicePixelRatio={2} />));
     expect(picture()?.getAttribute('src')).toBe('https://image.zarvel.com/goods/1.jpg?v=2&width=200');
-    rerender(<ImageView imageUrl="https://image.zarvel.com/goods/2.jpg" devicePixelRatio={2} />);
+    rerender(withHosts(<ImageView imageUrl="https://image.zarvel.com/goods/2.jpg" devicePixelRatio={2} />));
     expect(picture()?.getAttribute('src')).toBe('https://image.zarvel.com/goods/1.jpg?v=2&width=200');
   });
 
@@ -66,7 +76,7 @@ describe('ImageView', () => {
     ['an unparsable URL', 'not a url'],
   ])('shows the no-image picture for %s', (_, url) => {
     layOut(100, 100);
-    render(<ImageView {...(url === undefined ? {} : { imageUrl: url })} />);
+    render(withHosts(<ImageView {...(url === undefined ? {} : { imageUrl: url })} />));
     expect(screen.getByTestId('ImageView-no-image').querySelector('img')?.getAttribute('src')).toBe(
       PRODUCT_NO_IMAGE_ASSET,
     );
@@ -74,7 +84,7 @@ describe('ImageView', () => {
 
   it('shows the caller’s no-image picture when the image fails to load', () => {
     layOut(100, 100);
-    render(<ImageView imageUrl={SERVER} noImageAsset="assets/image/other.svg" />);
+    render(withHosts(<ImageView imageUrl={SERVER} noImageAsset="assets/image/other.svg" />));
     const image = picture();
     if (image === null) throw new Error('no picture');
     fireEvent.error(image);
@@ -86,7 +96,7 @@ describe('ImageView', () => {
 
 describe('CircleThumbnailImageView', () => {
   it('asks for diameter × ratio pixels', () => {
-    render(<CircleThumbnailImageView imageUrl={SERVER} diameter={40} devicePixelRatio={3} />);
+    render(withHosts(<CircleThumbnailImageView imageUrl={SERVER} diameter={40} devicePixelRatio={3} />));
     expect(screen.getByTestId('CircleThumbnailImageView').querySelector('img')?.getAttribute('src')).toBe(
       'https://image.zarvel.com/goods/1.jpg?v=2&width=120',
     );

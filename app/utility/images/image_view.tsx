@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { OMBImage, type ImageFit } from '../../../design_system/src/omb_image/omb_image';
+import { useImageSettings } from '../../../uikit/src/providers/image_settings_provider';
 import styles from './image_view.module.css';
 import { sizedImageUrl } from './sized_image_url';
 import { AssetImages } from '../asset_images';
@@ -21,7 +22,7 @@ export interface ImageViewProps {
 
 const NoImage = ({ asset }: { asset: string }): ReactNode => (
   <div className={styles.noImage} data-testid="ImageView-no-image">
-    <img className={styles.fill} src={asset} alt="" />
+    <img className={styles.fill} src={useImageSettings().assetUrl(asset)} alt="" />
   </div>
 );
 
@@ -39,20 +40,26 @@ export const ImageView = ({
   alternativeText = '',
   devicePixelRatio,
 }: ImageViewProps): ReactNode => {
+  const { serverHosts: hosts, assetUrl } = useImageSettings();
   const box = useRef<HTMLDivElement>(null);
   const [resolved, setResolved] = useState<{ url: string; width: number; height: number }>();
   useLayoutEffect(() => {
     if (resolved !== undefined || box.current === null) return;
     const { width, height } = box.current.getBoundingClientRect();
     setResolved({
-      url: sizedImageUrl(imageUrl, { width, height }, devicePixelRatio ?? windowRatio()),
+      url: sizedImageUrl(imageUrl, { width, height }, devicePixelRatio ?? windowRatio(), hosts),
       width,
       height,
     });
-  }, [resolved, imageUrl, devicePixelRatio]);
+  }, [resolved, imageUrl, devicePixelRatio, hosts]);
   const content =
     resolved === undefined ? (
-      <img className={styles.fill} src={LOADING_PLACEHOLDER_ASSET} alt="" data-testid="ImageView-loading" />
+      <img
+        className={styles.fill}
+        src={assetUrl(LOADING_PLACEHOLDER_ASSET)}
+        alt=""
+        data-testid="ImageView-loading"
+      />
     ) : resolved.url === '' ? (
       <NoImage asset={noImageAsset} />
     ) : (
@@ -92,18 +99,26 @@ export const CircleThumbnailImageView = ({
   diameter,
   alternativeText = '',
   devicePixelRatio,
-}: CircleThumbnailImageViewProps): ReactNode => (
-  <div
-    className={styles.circle}
-    style={{ width: diameter, height: diameter }}
-    data-testid="CircleThumbnailImageView"
-  >
-    <OMBImage
-      ratio="1x1"
-      src={sizedImageUrl(imageUrl, { width: diameter, height: diameter }, devicePixelRatio ?? windowRatio())}
-      alternativeText={alternativeText}
-      width={diameter}
-      height={diameter}
-    />
-  </div>
-);
+}: CircleThumbnailImageViewProps): ReactNode => {
+  const hosts = useImageSettings().serverHosts;
+  return (
+    <div
+      className={styles.circle}
+      style={{ width: diameter, height: diameter }}
+      data-testid="CircleThumbnailImageView"
+    >
+      <OMBImage
+        ratio="1x1"
+        src={sizedImageUrl(
+          imageUrl,
+          { width: diameter, height: diameter },
+          devicePixelRatio ?? windowRatio(),
+          hosts,
+        )}
+        alternativeText={alternativeText}
+        width={diameter}
+        height={diameter}
+      />
+    </div>
+  );
+};

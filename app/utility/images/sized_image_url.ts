@@ -1,10 +1,12 @@
-import { getImageUrlWithSizeParameter } from './image_url_sizing';
+import {
+  getImageUrlWithSizeParameter as sizedForServer,
+  resizeImageUrl,
+  type DrawnSize,
+  type ImageServerHosts,
+} from '../../../uikit/src/utils/image_sizing/image_url_sizing';
+import { deploymentSettings } from '../env/deployment_settings';
 
-/** A drawn box in logical pixels. */
-export interface DrawnSize {
-  readonly width: number;
-  readonly height: number;
-}
+export type { DrawnSize };
 
 /**
  * The URL to request for an image drawn at `size`: sized by the drawn pixels (a ratio below 1 counts
@@ -15,17 +17,19 @@ export const sizedImageUrl = (
   url: string | undefined,
   size: DrawnSize | undefined,
   devicePixelRatio: number,
+  hosts: ImageServerHosts,
 ): string => {
-  const text = url ?? '';
-  if (text === '' || size === undefined || size.width <= 0 || size.height <= 0) return text;
-  const ratio = Math.max(1, devicePixelRatio);
-  try {
-    return getImageUrlWithSizeParameter(
-      text,
-      Math.round(size.width * ratio),
-      Math.round(size.height * ratio),
-    );
-  } catch {
-    return '';
-  }
+  const usable = size !== undefined && size.width > 0 && size.height > 0 ? size : undefined;
+  return resizeImageUrl(url ?? '', usable, devicePixelRatio, hosts);
 };
+
+/**
+ * The image URL asking its server for `width` × `height` device pixels, by this deployment's image
+ * servers. A text that is not an absolute URL throws the URL parser's TypeError.
+ */
+export const getImageUrlWithSizeParameter = (
+  urlText: string,
+  width: number,
+  height: number,
+  hosts: ImageServerHosts = deploymentSettings().imageServerHosts,
+): string => sizedForServer(urlText, width, height, hosts);
