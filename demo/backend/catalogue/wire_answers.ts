@@ -110,9 +110,3 @@ export const productListPage = (
     relaxedQueryItems: [],
   };
 };
-
-/** A placeholder picture: the colour's swatch with the product id. */
-export const placeholderSvg = (hex: string, label: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">` +
-  `<rect width="300" height="400" fill="${hex}"/>` +
-  `<text x="150" y="380" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#888">${label}</text></svg>`;

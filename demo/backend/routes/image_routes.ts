@@ -1,8 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { productById } from '../catalogue/catalogue';
-import { placeholderSvg } from '../catalogue/wire_answers';
+import { fillOfName, PICTURE_RATIOS, pictureSvg, requestedWidth } from '../catalogue/demo_pictures';
 
-/** Pictures drawn locally: a product colour's swatch, or a grey look placeholder. */
+const PRODUCT_RATIO = 0.75;
+
+/**
+ * Pictures drawn locally at the width the query asks for (as a resizing image server does): a product
+ * colour's swatch, a grey look placeholder, or a sample picture of a named ratio for the gallery.
+ */
 export const registerImageRoutes = (app: FastifyInstance): void => {
   app.get<{ Params: { kind: string; productId: string; color: string } }>(
     '/__demo/images/:kind/:productId/:color',
@@ -12,10 +17,25 @@ export const registerImageRoutes = (app: FastifyInstance): void => {
         (candidate) => `${candidate.displayCode}.svg` === request.params.color,
       );
       if (product === undefined || color === undefined) return reply.code(404).send();
-      return reply.type('image/svg+xml').send(placeholderSvg(color.hex, product.productId));
+      return reply
+        .type('image/svg+xml')
+        .send(pictureSvg(color.hex, product.productId, requestedWidth(request.query), PRODUCT_RATIO));
     },
   );
-  app.get('/__demo/images/style/:name', async (_request, reply) =>
-    reply.type('image/svg+xml').send(placeholderSvg('#cccccc', 'style')),
+  app.get('/__demo/images/style/:name', async (request, reply) =>
+    reply
+      .type('image/svg+xml')
+      .send(pictureSvg('#cccccc', 'style', requestedWidth(request.query), PRODUCT_RATIO)),
+  );
+  app.get<{ Params: { ratio: string; name: string } }>(
+    '/__demo/images/sample/:ratio/:name',
+    async (request, reply) => {
+      const ratio = PICTURE_RATIOS.get(request.params.ratio);
+      const name = request.params.name.replace(/\.svg$/, '');
+      if (ratio === undefined || !request.params.name.endsWith('.svg')) return reply.code(404).send();
+      return reply
+        .type('image/svg+xml')
+        .send(pictureSvg(fillOfName(name), name, requestedWidth(request.query), ratio));
+    },
   );
 };
