@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { objectFitFor } from './picture_fit';
+import { alignmentPosition, type BoxFit, type ImageAlignment } from './types';
+import styles from './qv_image.module.css';
+
+export type KitPictureProps = {
+  /** The address to fetch; the empty text when there is nothing to fetch. */
+  url: string;
+  fit: BoxFit;
+  alignment: ImageAlignment;
+  alt: string;
+  /** Shown when the picture cannot be shown, and under an SVG while it loads. */
+  fallback: ReactNode;
+  isSvg: boolean;
+  /** The picture sets the box's height (a box as wide as offered and as tall as its picture). */
+  naturalHeight: boolean;
+  onError?: () => void;
+};
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/**
+ * One picture from one address; the owner gives each address its own instance (`key`), so a late answer
+ * for an earlier address never reaches the current one. Nothing to fetch shows the fallback at once.
+ */
+export const KitPicture = ({
+  url,
+  fit,
+  alignment,
+  alt,
+  fallback,
+  isSvg,
+  naturalHeight,
+  onError,
+}: KitPictureProps): ReactNode => {
+  const [load, setLoad] = useState<Load>(url === '' ? 'failed' : 'loading');
+  const [objectFit, setObjectFit] = useState(() => objectFitFor(fit));
+  const reported = useRef(false);
+  const report = useRef(onError);
+  useEffect(() => {
+    report.current = onError;
+  }, [onError]);
+  useEffect(() => {
+    if (load !== 'failed' || reported.current) return;
+    reported.current = true;
+    report.current?.();
+  }, [load]);
+
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    const image = event.currentTarget;
+    if (image.naturalHeight > 0 && image.clientHeight > 0) {
+      setObjectFit(
+        objectFitFor(fit, image.naturalWidth / image.naturalHeight, image.clientWidth / image.clientHeight),
+      );
+    }
+    setLoad('loaded');
+  };
+
+  const fallbackView = (
+    <div className={styles.fallback} data-natural={naturalHeight} data-fallback>
+      {fallback}
+    </div>
+  );
+  if (load === 'failed') return fallbackView;
+  return (
+    <>
+      {isSvg && load === 'loading' ? fallbackView : null}
+      <img
+        className={styles.picture}
+        style={naturalHeight ? undefined : { objectFit, objectPosition: alignmentPosition(alignment) }}
+        data-natural={naturalHeight}
+        data-load={load}
+        src={url}
+        alt={alt}
+        decoding="async"
+        loading="lazy"
+        onLoad={onLoad}
+        onError={() => setLoad('failed')}
+      />
+    </>
+  );
+};

@@ -1,0 +1,152 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageSettingsProvider } from '../../providers/image_settings_provider';
+import {
+  installFakeResizeObserver,
+  layOutAll,
+  removeFakeResizeObserver,
+} from '../../testing/fake_resize_observer';
+import { inKit } from '../../testing/kit_wrapper';
+import { QVImage, type QVImageProps } from './qv_image';
+
+const SETTINGS = {
+  serverHosts: { width: ['image.zarvel.com'], imwidth: [], wid: [], api: [] },
+  assetUrl: (path: string) => `/bundle/${path}`,
+};
+const PICTURE = 'https://image.zarvel.com/goods/1.jpg';
+
+const draw = (props: Partial<QVImageProps>): ReturnType<typeof render> =>
+  render(
+    inKit(
+      <ImageSettingsProvider settings={SETTINGS}>
+        <QVImage fit="cover" alt="Blue shirt" {...props} />
+      </ImageSettingsProvider>,
+    ),
+  );
+const redraw = (view: ReturnType<typeof render>, props: Partial<QVImageProps>) =>
+  view.rerender(
+    inKit(
+      <ImageSettingsProvider settings={SETTINGS}>
+        <QVImage fit="cover" alt="Blue shirt" {...props} />
+      </ImageSettingsProvider>,
+    ) as ReactNode,
+  );
+const image = () => document.querySelector('img');
+const box = () => document.querySelector<HTMLElement>('[data-fixed-height] > div > div');
+const fallback = () => document.querySelector('[data-fallback]');
+
+beforeEach(() => {
+  installFakeResizeObserver();
+  vi.stubGlobal('devicePixelRatio', 2);
+});
+afterEach(() => {
+  cleanup();
+  removeFakeResizeObserver();
+});
+
+describe('QVImage box', () => {
+  it.each<[string, Partial<QVImageProps>, string]>([
+    ['no ratio: the small/medium ratio', { smallMediumRatio: 'ratio3x4' }, '0.75'],
+    [
+      'the ratio over the small/medium one',
+      { ratio: 'ratio16x9', smallMediumRatio: 'ratio3x4' },
+      `${16 / 9}`,
+    ],
+    ['square by default', {}, '1'],
+    ['fit to width: no ratio at all', { ratio: 'fitToWidth' }, ''],
+  ])('%s', (_case, props, aspect) => {
+    draw({ src: PICTURE, ...props });
+    // The ratio as written, without the " / 1" that some engines add.
+    expect((box()?.style.aspectRatio ?? '').split(' / ')[0]).toBe(aspect);
+  });
+});
+
+describe('QVImage address', () => {
+  it('asks for nothing before its box is laid out, then for the drawn width in device pixels', () => {
+    draw({ src: PICTURE });
+    expect(image()).toBeNull();
+    layOutAll(150, 200);
+    expect(image()?.getAttribute('src')).toBe(`${PICTURE}?width=300`);
+  });
+
+  it('asks again when its width changes, not when only its height does', () => {
+    draw({ src: PICTURE });
+    layOutAll(150, 200);
+    layOutAll(150, 260);
+    expect(image()?.getAttribute('src')).toBe(`${PICTURE}?width=300`);
+    layOutAll(180, 260);
+    expect(image()?.getAttribute('src')).toBe(`${PICTURE}?width=360`);
+  });
+
+  it('a new source replaces the picture, and the old one’s late failure changes nothing', () => {
+    const onError = vi.fn();
+    const view = draw({ src: PICTURE, onError });
+    layOutAll(100, 100);
+    const first = image();
+    redraw(view, { src: 'https://image.zarvel.com/goods/2.jpg', onError });
+    if (first !== null) fireEvent.error(first);
+    expect(image()?.getAttribute('src')).toBe('https://image.zarvel.com/goods/2.jpg?width=200');
+    expect(fallback()).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('takes the small/medium source when there is no direct one', () => {
+    draw({ smallMediumSrc: PICTURE, largeSrc: 'https://image.zarvel.com/large.jpg' });
+    layOutAll(100, 100);
+    expect(image()?.getAttribute('src')).toBe(`${PICTURE}?width=200`);
+  });
+
+  it('shows an asset of the app unsized, from the first layout on', () => {
+    draw({ src: 'assets/image/logo.png', isLocal: true });
+    expect(image()).toBeNull();
+    layOutAll(100, 100);
+    expect(image()?.getAttribute('src')).toBe('/bundle/assets/image/logo.png');
+  });
+});
+
+describe('QVImage fallback', () => {
+  it('shows the placeholder and reports once when the picture fails', () => {
+    const onError = vi.fn();
+    draw({ src: PICTURE, onError, noImage: <i data-testid="placeholder" /> });
+    layOutAll(100, 100);
+    const picture = image();
+    if (picture === null) throw new Error('no picture');
+    fireEvent.error(picture);
+    expect(fallback()?.querySelector('[data-testid="placeholder"]')).not.toBeNull();
+    expect(image()).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['an address that is no URL', 'goods 1.jpg'],
+  ])('shows the alternative text at once, fetching nothing, for %s', (_case, src) => {
+    const onError = vi.fn();
+    draw({ src, onError });
+    layOutAll(100, 100);
+    expect(image()).toBeNull();
+    expect(fallback()?.textContent).toBe('Blue shirt');
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the placeholder under an SVG while it loads, without reporting, and drops it once loaded', () => {
+    const onError = vi.fn();
+    draw({ src: 'https://image.zarvel.com/logo.svg', onError, noImage: <i /> });
+    layOutAll(100, 100);
+    const picture = image();
+    expect(picture?.getAttribute('src')).toBe('https://image.zarvel.com/logo.svg?width=200');
+    expect(fallback()).not.toBeNull();
+    if (picture !== null) fireEvent.load(picture);
+    expect(fallback()).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('shows no placeholder while a raster picture loads', () => {
+    draw({ src: PICTURE, noImage: <i /> });
+    layOutAll(100, 100);
+    expect(fallback()).toBeNull();
+    expect(image()?.getAttribute('loading')).toBe('lazy');
+  });
+});

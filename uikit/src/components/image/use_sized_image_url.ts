@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { useImageSettings } from '../../providers/image_settings_provider';
+import { devicePixels, resizeImageUrl, type DrawnSize } from '../../utils/image_sizing/image_url_sizing';
+
+const screenPixelRatio = (): number => (typeof window === 'undefined' ? 1 : window.devicePixelRatio);
+
+export type SizedImageUrl<T extends Element> = Readonly<{
+  /** Attach as the `ref` of the element whose laid-out size the picture is asked for at. */
+  measure: (element: T | null) => void;
+  /** The address to load: none before the first layout, the empty text when nothing can be fetched. */
+  url: string | undefined;
+  /** The laid-out size the address was made for. */
+  size: DrawnSize | undefined;
+}>;
+
+/**
+ * The address of `source` sized for the box it is drawn in, made after the box's first layout and again
+ * whenever the source or the box's width in device pixels changes. The height alone does not count: a box
+ * that takes its picture's height would otherwise ask again each time a picture arrives.
+ */
+export const useSizedImageUrl = <T extends Element>(source: string): SizedImageUrl<T> => {
+  const { serverHosts } = useImageSettings();
+  const [element, setElement] = useState<T | null>(null);
+  const [size, setSize] = useState<DrawnSize>();
+  useEffect(() => {
+    if (element === null) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize[0];
+      if (box === undefined) return;
+      const ratio = screenPixelRatio();
+      setSize((previous) =>
+        previous !== undefined && devicePixels(previous.width, ratio) === devicePixels(box.inlineSize, ratio)
+          ? previous
+          : { width: box.inlineSize, height: box.blockSize },
+      );
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  const url = size === undefined ? undefined : resizeImageUrl(source, size, screenPixelRatio(), serverHosts);
+  return { measure: setElement, url, size };
+};
