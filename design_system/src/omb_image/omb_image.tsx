@@ -61,6 +61,7 @@ export const OMBImage = ({
           alt=""
           data-svg={isSvgSource(src)}
           decoding="async"
+          loading="lazy"
           onError={() => {
             onError?.();
             setFailedSrc(src);

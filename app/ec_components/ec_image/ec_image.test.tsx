@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageSettingsProvider } from '../../../uikit/src/providers/image_settings_provider';
+import {
+  installFakeResizeObserver,
+  layOutAll,
+  removeFakeResizeObserver,
+} from '../../../uikit/src/testing/fake_resize_observer';
+import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
+import { testSettings } from '../../utility/env/test_settings';
+import { ECImage, type ECImageProps } from './ec_image';
+
+const SETTINGS = { serverHosts: testSettings().imageServerHosts, assetUrl: (path: string) => `/app/${path}` };
+
+const draw = (props: Partial<ECImageProps>) =>
+  render(
+    <AppTokenProviders brandType="zv" isLatinCharset>
+      <ImageSettingsProvider settings={SETTINGS}>
+        <ECImage ratio="ratio3x4" fit="contain" alt="Blue shirt" {...props} />
+      </ImageSettingsProvider>
+    </AppTokenProviders>,
+  );
+const picture = () => document.querySelector<HTMLImageElement>('[data-kind] img');
+
+beforeEach(() => {
+  installFakeResizeObserver();
+  vi.stubGlobal('devicePixelRatio', 3);
+});
+afterEach(() => {
+  cleanup();
+  removeFakeResizeObserver();
+});
+
+describe('ECImage', () => {
+  it('shows nothing before the first layout, then the small/medium source at its drawn width', () => {
+    draw({ smallMediumSrc: 'https://image.kwen.com/a.jpg', smallMediumRatio: 'ratio3x2' });
+    expect(document.querySelector('[data-kind]')).toBeNull();
+    layOutAll(120, 80);
+    expect(picture()?.getAttribute('src')).toBe('https://image.kwen.com/a.jpg?width=360');
+    expect(document.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('Blue shirt');
+  });
+
+  it('draws an asset of the app unsized, from the first layout on', () => {
+    draw({ src: 'assets/image/logo.svg', isLocal: true, height: '28' });
+    expect(document.querySelector('[data-kind]')).toBeNull();
+    layOutAll(28, 28);
+    expect(picture()?.getAttribute('src')).toBe('/app/assets/image/logo.svg');
+  });
+
+  it.each([
+    ['the attention icon without an error picture', undefined, '[data-icon-path*="attention"]'],
+    [
+      'the error picture when there is one',
+      'assets/image/product_no_image.svg',
+      'img[src$="product_no_image.svg"]',
+    ],
+  ])('shows %s when the picture fails, and reports it', (_case, errorImage, selector) => {
+    const onError = vi.fn();
+    draw({
+      src: 'https://image.zarvel.com/a.jpg',
+      onError,
+      ...(errorImage === undefined ? {} : { errorImage }),
+    });
+    layOutAll(100, 100);
+    const image = picture();
+    if (image === null) throw new Error('no picture');
+    fireEvent.error(image);
+    expect(document.querySelector(`[data-fallback] ${selector}`)).not.toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error view at once for a source that is no address', () => {
+    draw({ src: 'goods 1.jpg' });
+    layOutAll(100, 100);
+    expect(picture()).toBeNull();
+    expect(document.querySelector('[data-fallback]')).not.toBeNull();
+  });
+
+  it('takes its size from number texts only', () => {
+    draw({ src: 'https://image.zarvel.com/a.jpg', width: '200', height: '50px' });
+    const outer = document.querySelector<HTMLElement>('[style*="width: 200px"]');
+    expect(outer).not.toBeNull();
+    expect(outer?.style.height).toBe('');
+  });
+});

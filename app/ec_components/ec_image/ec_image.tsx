@@ -1,0 +1,127 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { OMBIcon } from '../../../design_system/src/omb_icon/omb_icon';
+import { OMBImage, type ImageFit } from '../../../design_system/src/omb_image/omb_image';
+import type { BoxFit } from '../../../uikit/src/components/image/types';
+import { FIT_TO_WIDTH_VALUE } from '../../../uikit/src/components/image/image_ratio';
+import { useSizedImageUrl } from '../../../uikit/src/components/image/use_sized_image_url';
+import { useImageSettings } from '../../../uikit/src/providers/image_settings_provider';
+import { firstImageSource } from '../../../uikit/src/utils/image_sizing/image_url_sizing';
+import { ColorTokens } from '../../ec_design_tokens/ec_colors';
+import { debugLog } from '../../utility/debug_log';
+import {
+  activeImageRatio,
+  designSystemRatio,
+  parsedSize,
+  type ImageRatio,
+  type LargeImageRatio,
+  type SmallMediumImageRatio,
+} from './ec_image_ratio';
+import styles from './ec_image.module.css';
+
+export type ECImageProps = {
+  src?: string;
+  /** Used when `src` is absent. */
+  smallMediumSrc?: string;
+  /** Used when both others are absent. */
+  largeSrc?: string;
+  ratio: ImageRatio;
+  smallMediumRatio?: SmallMediumImageRatio;
+  largeRatio?: LargeImageRatio;
+  /** The source is the path of an asset of the app. */
+  isLocal?: boolean;
+  fit: BoxFit;
+  /** Fixed size in logical pixels, as decimal text (as content documents give it). */
+  width?: string;
+  height?: string;
+  /** What assistive technology reads for the picture, and the fallback text. */
+  alt?: string;
+  /** Asset path of the picture shown when the image cannot be shown. */
+  errorImage?: string;
+  onError?: () => void;
+};
+
+// The design system's image fits by CSS alone, which cannot fit one side; contain never crops.
+const DESIGN_SYSTEM_FIT: Readonly<Record<BoxFit, ImageFit>> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+const sizeText = (size: { width: number; height: number }): string =>
+  `Size(${size.width.toFixed(1)}, ${size.height.toFixed(1)})`;
+
+const ErrorView = ({ errorImage }: { errorImage: string | undefined }): ReactNode => {
+  const { assetUrl } = useImageSettings();
+  if (errorImage === undefined) {
+    return <OMBIcon name="attention" size={24} color={ColorTokens.getColor('iconPrimaryDefault')} />;
+  }
+  return <img className={styles.errorImage} src={assetUrl(errorImage)} alt="" />;
+};
+
+/**
+ * The app's picture over the design system's image: the ratio of whichever source is given, its size as
+ * text, asked for at its drawn width after layout, with an error picture when it cannot be shown.
+ */
+export const ECImage = ({
+  src,
+  smallMediumSrc,
+  largeSrc,
+  ratio,
+  smallMediumRatio = 'ratio1x1',
+  largeRatio = 'ratio2x1',
+  isLocal = false,
+  fit,
+  width,
+  height,
+  alt,
+  errorImage,
+  onError,
+}: ECImageProps): ReactNode => {
+  const { assetUrl } = useImageSettings();
+  const source = firstImageSource(src, smallMediumSrc, largeSrc);
+  const { measure, url: sizedUrl, size } = useSizedImageUrl<HTMLDivElement>(isLocal ? '' : source);
+  const imageUrl = sizedUrl === undefined ? undefined : isLocal ? source : sizedUrl;
+  const active = activeImageRatio({ src, smallMediumSrc, largeSrc, ratio, smallMediumRatio, largeRatio });
+  const parsedWidth = parsedSize(width);
+  const parsedHeight = parsedSize(height);
+
+  useEffect(() => {
+    if (imageUrl === undefined || size === undefined) return;
+    debugLog(`ECImage: _onResize: _imageUrl: ${imageUrl}, context.size: ${sizeText(size)}`);
+    debugLog(`ECImage: _buildLocalImage: Image URL: ${imageUrl}`);
+  }, [imageUrl, size]);
+
+  const outer: CSSProperties = {
+    ...(parsedWidth === undefined ? {} : { width: `${parsedWidth}px` }),
+    ...(parsedHeight === undefined ? {} : { height: `${parsedHeight}px` }),
+  };
+  return (
+    <div className={styles.image} style={outer}>
+      <div
+        ref={measure}
+        className={styles.box}
+        style={active.value === FIT_TO_WIDTH_VALUE ? undefined : { aspectRatio: String(active.value) }}
+      >
+        {imageUrl === undefined ? null : (
+          <OMBImage
+            key={imageUrl}
+            ratio={designSystemRatio(active.member)}
+            src={imageUrl}
+            alternativeText={alt ?? ''}
+            local={isLocal}
+            errorIcon={<ErrorView errorImage={errorImage} />}
+            fit={DESIGN_SYSTEM_FIT[fit]}
+            {...(onError === undefined ? {} : { onError })}
+            {...(parsedWidth === undefined ? {} : { width: parsedWidth })}
+            {...(parsedHeight === undefined ? {} : { height: parsedHeight })}
+            assetUrl={assetUrl}
+          />
+        )}
+      </div>
+    </div>
+  );
+};
