@@ -1,0 +1,116 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import type { PagerController } from './pager_controller';
+import styles from './pager.module.css';
+
+export type PagerAxis = 'horizontal' | 'vertical';
+
+export type PagerProps = {
+  controller: PagerController;
+  pages: readonly ReactNode[];
+  axis?: PagerAxis;
+  /** Past the last page comes the first again, both ways. */
+  loop?: boolean;
+  /** The share of the viewport one page takes; below 1 the next page peeks in. */
+  viewportFraction?: number;
+  /** The viewport takes the height of the page shown (horizontal pagers). */
+  followPageHeight?: boolean;
+  /** Drags move the pages; without, they reach the page around the pager. */
+  draggable?: boolean;
+  clip?: boolean;
+  /** Called with the page a drag or a move heads for, as soon as it changes. */
+  onPageChanged?: (page: number) => void;
+  /** Called on every frame of a move with the position in pages. */
+  onScroll?: (position: number) => void;
+  /** Called when a drag starts, so the owner can stop its own advance. */
+  onPointerDown?: () => void;
+  /** An identifier for tests of each page. */
+  pageTestId?: (page: number) => string;
+};
+
+/** Pages side by side or one above the other, swiped or moved by their controller, over embla. */
+export const Pager = ({
+  controller,
+  pages,
+  axis = 'horizontal',
+  loop = false,
+  viewportFraction = 1,
+  followPageHeight = false,
+  draggable = true,
+  clip = true,
+  onPageChanged,
+  onScroll,
+  onPointerDown,
+  pageTestId,
+}: PagerProps): ReactNode => {
+  const [viewport, api] = useEmblaCarousel({
+    axis: axis === 'horizontal' ? 'x' : 'y',
+    loop,
+    startIndex: controller.initialPage,
+    align: 'start',
+    containScroll: loop ? false : 'trimSnaps',
+    watchDrag: draggable,
+    duration: 25,
+  });
+  const [pageHeights, setPageHeights] = useState<readonly number[]>([]);
+  const [shown, setShown] = useState(controller.initialPage);
+  const changed = useEffectEvent((page: number) => {
+    setShown(page);
+    onPageChanged?.(page);
+  });
+  const scrolled = useEffectEvent(() => onScroll?.(controller.position));
+  const pressed = useEffectEvent(() => onPointerDown?.());
+
+  useEffect(() => {
+    if (api === undefined) return;
+    const detach = controller.attach(api);
+    const select = () => changed(api.selectedScrollSnap());
+    const scroll = () => scrolled();
+    const pointerDown = () => pressed();
+    api.on('select', select).on('scroll', scroll).on('pointerDown', pointerDown);
+    return () => {
+      api.off('select', select).off('scroll', scroll).off('pointerDown', pointerDown);
+      detach();
+    };
+  }, [api, controller]);
+
+  useEffect(() => {
+    if (!followPageHeight || api === undefined) return;
+    const slides = api.slideNodes();
+    const observer = new ResizeObserver(() =>
+      setPageHeights(slides.map((slide) => slide.getBoundingClientRect().height)),
+    );
+    for (const slide of slides) observer.observe(slide);
+    return () => observer.disconnect();
+  }, [api, followPageHeight, pages.length]);
+
+  const height = followPageHeight ? pageHeights[shown] : undefined;
+  return (
+    <div
+      ref={viewport}
+      className={styles.viewport}
+      data-axis={axis}
+      data-clip={clip}
+      data-draggable={draggable}
+      data-follow-height={followPageHeight}
+      style={height === undefined ? undefined : { height: `${height}px` }}
+    >
+      <div className={styles.track}>
+        {pages.map((page, index) => (
+          // Pages are positional: the owner's order is the page order.
+          <div
+            key={index}
+            className={styles.page}
+            style={{ ['--page-basis' as string]: `${viewportFraction * 100}%` }}
+            role="group"
+            aria-roledescription="slide"
+            data-page={index}
+            data-testid={pageTestId?.(index)}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+};
