@@ -15,6 +15,8 @@ export type PagerProps = {
   viewportFraction?: number;
   /** The viewport takes the height of the page shown (horizontal pagers). */
   followPageHeight?: boolean;
+  /** The viewport and every page fill the height the parent gives (vertical pagers always do). */
+  fillHeight?: boolean;
   /** Drags move the pages; without, they reach the page around the pager. */
   draggable?: boolean;
   clip?: boolean;
@@ -36,6 +38,7 @@ export const Pager = ({
   loop = false,
   viewportFraction = 1,
   followPageHeight = false,
+  fillHeight = false,
   draggable = true,
   clip = true,
   onPageChanged,
@@ -93,6 +96,7 @@ export const Pager = ({
       data-clip={clip}
       data-draggable={draggable}
       data-follow-height={followPageHeight}
+      data-fill-height={fillHeight || axis === 'vertical'}
       style={height === undefined ? undefined : { height: `${height}px` }}
     >
       <div className={styles.track}>
