@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { argb, cssColor, withOpacity } from '../../../../design_system/design_tokens/primitive/color_value';
+import { cssColor, withOpacity } from '../../../../design_system/design_tokens/primitive/color_value';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import { useAutoAdvance } from '../../utils/pager/auto_advance';
 import { Pager } from '../../utils/pager/pager';
@@ -41,13 +41,6 @@ const SWIPER_MOVE_MS = 300;
 const MEDIA_BANNER_TICK_MS = 3000;
 
 const GREY_DOT = withOpacity(0x9e9e9e, 0.5);
-const WHITE_DOT = argb(0x66ffffff);
-// The white dots' shadow colour is fully transparent, so the dots are drawn without a visible shadow.
-const WHITE_DOT_SHADOW = `1px 3px 0 1px ${cssColor(argb(0x0000004d))}`;
-const WHITE_DOTS_STYLE = {
-  '--white-dot': cssColor(WHITE_DOT),
-  '--white-dot-shadow': WHITE_DOT_SHADOW,
-} as CSSProperties;
 
 type KindProps = Omit<CMSMediaCarouselProps, 'carouselType'> & { names: MediaCarouselNames };
 
@@ -175,20 +168,24 @@ const FullscreenSwiper = ({
         />
         <div className={styles.pagination}>
           <QVTile>
-            <div className={styles.paginationRow} style={WHITE_DOTS_STYLE}>
-              <WhiteDots current={currentIndex} count={items.length} />
-              {autoplay === false ? null : (
-                <button
-                  type="button"
-                  className={styles.playPause}
-                  aria-label={isPlaying ? names.pause : names.play}
-                  data-playing={isPlaying}
-                  onClick={() => setPlaying(!isPlaying)}
-                >
-                  <QVIcon name={isPlaying ? 'pause' : 'play'} size={24} color={colors.fillSecondary} />
-                </button>
-              )}
-            </div>
+            <WhiteDots
+              current={currentIndex}
+              count={items.length}
+              axis="horizontal"
+              trailing={
+                autoplay === false ? null : (
+                  <button
+                    type="button"
+                    className={styles.playPause}
+                    aria-label={isPlaying ? names.pause : names.play}
+                    data-playing={isPlaying}
+                    onClick={() => setPlaying(!isPlaying)}
+                  >
+                    <QVIcon name={isPlaying ? 'pause' : 'play'} size={24} color={colors.fillSecondary} />
+                  </button>
+                )
+              }
+            />
           </QVTile>
         </div>
         {hasArrows === false ? null : (
@@ -240,9 +237,7 @@ const MediaBannerCarousel = ({
           pageTestId={pageTestId(pageLabelPrefix)}
         />
         <div className={styles.pagination}>
-          <div className={styles.paginationRow} style={WHITE_DOTS_STYLE} aria-hidden>
-            <WhiteDots current={mediaBannerItem(shownPage, count)} count={count} />
-          </div>
+          <WhiteDots current={mediaBannerItem(shownPage, count)} count={count} axis="horizontal" />
         </div>
         {hasArrows === false ? null : (
           <WhiteArrows

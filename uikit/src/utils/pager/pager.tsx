@@ -26,6 +26,8 @@ export type PagerProps = {
   onScroll?: (position: number) => void;
   /** Called when a drag starts, so the owner can stop its own advance. */
   onPointerDown?: () => void;
+  /** Called when a move has come to rest. */
+  onSettle?: () => void;
   /** An identifier for tests of each page. */
   pageTestId?: (page: number) => string;
 };
@@ -44,6 +46,7 @@ export const Pager = ({
   onPageChanged,
   onScroll,
   onPointerDown,
+  onSettle,
   pageTestId,
 }: PagerProps): ReactNode => {
   const [viewport, api] = useEmblaCarousel({
@@ -63,6 +66,7 @@ export const Pager = ({
   });
   const scrolled = useEffectEvent(() => onScroll?.(controller.position));
   const pressed = useEffectEvent(() => onPointerDown?.());
+  const settled = useEffectEvent(() => onSettle?.());
 
   useEffect(() => {
     if (api === undefined) return;
@@ -70,9 +74,10 @@ export const Pager = ({
     const select = () => changed(api.selectedScrollSnap());
     const scroll = () => scrolled();
     const pointerDown = () => pressed();
-    api.on('select', select).on('scroll', scroll).on('pointerDown', pointerDown);
+    const settle = () => settled();
+    api.on('select', select).on('scroll', scroll).on('pointerDown', pointerDown).on('settle', settle);
     return () => {
-      api.off('select', select).off('scroll', scroll).off('pointerDown', pointerDown);
+      api.off('select', select).off('scroll', scroll).off('pointerDown', pointerDown).off('settle', settle);
       detach();
     };
   }, [api, controller]);
