@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pager } from '../../../uikit/src/utils/pager/pager';
+import { PagerController } from '../../../uikit/src/utils/pager/pager_controller';
+import { ECCollectionList } from '../ec_collection_list/ec_collection_list';
+import { CustomTabBar } from '../ec_tabs/custom_tab_bar';
+import type { ECTabProps } from '../ec_tabs/ec_tab';
+import { initialSectionTabSync, syncSectionTabs, type SectionTabEvent } from './section_tab_sync';
+import styles from './ec_vertical_scroll_group.module.css';
+
+export type ECVerticalScrollGroupProps = {
+  /** One section per tab, in tab order. */
+  sections: readonly ReactNode[];
+  tabs: readonly ReactElement<ECTabProps>[];
+  /** The tab selected when the group is first shown. */
+  activeIndex: number;
+  /** Shown under the tab bar. */
+  floatingTickers?: readonly ReactNode[];
+  /** Called when the selection moves to another tab; the second value is always absent. */
+  onTabSelected?: (index: number, detail: undefined) => void;
+};
+
+const TAB_SWITCH_MS = 90;
+const SECTION_MOVE_MS = 300;
+
+/**
+ * The home page's sections side by side under a row of tabs, looping: whichever of the two the shopper
+ * moves, the other follows, and the newly selected tab is reported once.
+ */
+export const ECVerticalScrollGroup = ({
+  sections,
+  tabs,
+  activeIndex,
+  floatingTickers,
+  onTabSelected,
+}: ECVerticalScrollGroupProps): ReactNode => {
+  const [controller] = useState(() => new PagerController(activeIndex));
+  const [sync, setSync] = useState(() => initialSectionTabSync(activeIndex));
+  const latest = useRef(sync);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const dispatch = (event: SectionTabEvent) => {
+    const [next, effects] = syncSectionTabs(latest.current, event);
+    latest.current = next;
+    setSync(next);
+    if (effects.moveCarouselTo !== undefined && controller.page !== effects.moveCarouselTo) {
+      controller.animateTo(effects.moveCarouselTo, SECTION_MOVE_MS);
+    }
+    if (effects.report !== undefined) {
+      onTabSelected?.(effects.report, undefined);
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => dispatch({ kind: 'tabSettled' }), TAB_SWITCH_MS);
+    }
+  };
+  return (
+    <div className={styles.group}>
+      {sections.length > 0 ? (
+        <Pager
+          controller={controller}
+          pages={sections}
+          loop
+          fillHeight
+          onPageChanged={(index) => dispatch({ kind: 'pageChanged', index })}
+        />
+      ) : null}
+      <div className={styles.over}>
+        <CustomTabBar
+          tabs={tabs}
+          selectedIndex={sync.controllerIndex}
+          onTap={(index) => dispatch({ kind: 'tabTapped', index })}
+          fitIndicatorToLabel
+          colorType="white"
+        />
+        {floatingTickers !== undefined && floatingTickers.length > 0 ? (
+          <ECCollectionList keyline="none" spacing="none">
+            {floatingTickers}
+          </ECCollectionList>
+        ) : null}
+      </div>
+    </div>
+  );
+};
