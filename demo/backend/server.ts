@@ -5,7 +5,7 @@ import { nokEnvelope, okEnvelope, SESSION_EXPIRED, type BffError } from './envel
 import { formatLogLine, maskHeaders, maskUrl, RequestLog, type LoggedRequest } from './request_log';
 import { apiPathOf, registerApiRoutes, type ApiRoute } from './routes/api';
 import { createApiRouteTable } from './routes/api_route_table';
-import { registerImageRoutes } from './routes/image_routes';
+import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
 import { ADMIN_PREFIX, registerAdminRoutes, type SwitchHolder } from './routes/demo_admin';
 import { judgeRequest, MALFORMED_BODY, parseSwitches, type DemoSwitchesInput } from './switches';
 
@@ -83,8 +83,10 @@ export const buildDemoBackend = (
       ...(request.body === undefined ? {} : { body: request.body }),
     };
     writeLine(formatLogLine(entry));
-    // The log shows what the module sent, so the tests' own admin calls stay out of it.
-    if (!request.url.startsWith(`${ADMIN_PREFIX}/`)) log.record(entry);
+    // The log shows what the module sent, pictures included, so the tests' own admin calls stay out of it.
+    if (!request.url.startsWith(`${ADMIN_PREFIX}/`) || request.url.startsWith(`${IMAGE_PREFIX}/`)) {
+      log.record(entry);
+    }
   });
 
   app.setNotFoundHandler((request, reply) =>

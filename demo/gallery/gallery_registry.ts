@@ -42,4 +42,6 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
   group('kit-layout', 'Kit layout', () => import('./entries/kit_layout_entries')),
   group('kit-scrolling', 'Kit scrolling views', () => import('./entries/kit_scroll_entries')),
   group('review-pieces', 'Review pieces', () => import('./entries/review_piece_entries')),
+  group('media-images', 'Images and carousels', () => import('./entries/media_image_entries')),
+  group('media-sections', 'Vertical sections and tickers', () => import('./entries/media_section_entries')),
 ];

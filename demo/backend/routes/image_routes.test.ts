@@ -32,6 +32,15 @@ describe('demo pictures', () => {
     expect((await app.inject({ url })).statusCode).toBe(404);
   });
 
+  it('logs the pictures asked for, with the width, beside the module’s other requests', async () => {
+    const logged = buildDemoBackend({ writeLine: () => undefined });
+    await logged.inject({ url: '/__demo/images/sample/3x4/tile.svg?width=351' });
+    const { requests } = (await logged.inject({ url: '/__demo/requests' })).json<{
+      requests: { url: string }[];
+    }>();
+    expect(requests.map(({ url }) => url)).toEqual(['/__demo/images/sample/3x4/tile.svg?width=351']);
+  });
+
   it('writes a sample’s name as text, never as markup', async () => {
     const response = await app.inject({ url: '/__demo/images/sample/1x1/%3Cscript%3E.svg' });
     expect(response.body).not.toContain('<script>');

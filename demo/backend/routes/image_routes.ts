@@ -4,13 +4,16 @@ import { fillOfName, PICTURE_RATIOS, pictureSvg, requestedWidth } from '../catal
 
 const PRODUCT_RATIO = 0.75;
 
+/** Where the demo's pictures live; their requests are logged like the module's API calls. */
+export const IMAGE_PREFIX = '/__demo/images';
+
 /**
  * Pictures drawn locally at the width the query asks for (as a resizing image server does): a product
  * colour's swatch, a grey look placeholder, or a sample picture of a named ratio for the gallery.
  */
 export const registerImageRoutes = (app: FastifyInstance): void => {
   app.get<{ Params: { kind: string; productId: string; color: string } }>(
-    '/__demo/images/:kind/:productId/:color',
+    `${IMAGE_PREFIX}/:kind/:productId/:color`,
     async (request, reply) => {
       const product = productById(request.params.productId);
       const color = product?.colors.find(
@@ -22,13 +25,13 @@ export const registerImageRoutes = (app: FastifyInstance): void => {
         .send(pictureSvg(color.hex, product.productId, requestedWidth(request.query), PRODUCT_RATIO));
     },
   );
-  app.get('/__demo/images/style/:name', async (request, reply) =>
+  app.get(`${IMAGE_PREFIX}/style/:name`, async (request, reply) =>
     reply
       .type('image/svg+xml')
       .send(pictureSvg('#cccccc', 'style', requestedWidth(request.query), PRODUCT_RATIO)),
   );
   app.get<{ Params: { ratio: string; name: string } }>(
-    '/__demo/images/sample/:ratio/:name',
+    `${IMAGE_PREFIX}/sample/:ratio/:name`,
     async (request, reply) => {
       const ratio = PICTURE_RATIOS.get(request.params.ratio);
       const name = request.params.name.replace(/\.svg$/, '');

@@ -26,7 +26,8 @@ export const useSizedImageUrl = <T extends Element>(source: string): SizedImageU
     if (element === null) return;
     const observer = new ResizeObserver(([entry]) => {
       const box = entry?.borderBoxSize[0];
-      if (box === undefined) return;
+      // A box with no width (hidden, or between two layouts) has no size to ask for.
+      if (box === undefined || box.inlineSize <= 0) return;
       const ratio = screenPixelRatio();
       setSize((previous) =>
         previous !== undefined && devicePixels(previous.width, ratio) === devicePixels(box.inlineSize, ratio)

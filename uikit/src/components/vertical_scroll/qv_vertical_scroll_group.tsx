@@ -54,12 +54,14 @@ export const QVVerticalScrollGroup = ({ sections, tabs }: QVVerticalScrollGroupP
         pages={sections}
         loop
         fillHeight
-        onScroll={(position) =>
+        onScroll={(position) => {
           setFollowing((state) =>
             followTabs(state, { kind: 'position', position, tabCount: sections.length }),
-          )
-        }
-        onSettle={() => setFollowing((state) => followTabs(state, { kind: 'settled' }))}
+          );
+        }}
+        onSettle={() => {
+          setFollowing((state) => followTabs(state, { kind: 'settled' }));
+        }}
       />
       <div
         className={styles.bar}

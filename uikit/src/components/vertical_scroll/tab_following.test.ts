@@ -18,6 +18,18 @@ describe('followTabs', () => {
       2,
     ],
     [
+      'once the tapped move arrives a swipe is followed again',
+      [{ kind: 'tap', index: 2 }, at(1.4), at(1.995), at(1.4)],
+      1,
+      1,
+    ],
+    [
+      'a tapped move to the first tab arrives from the looping side too',
+      [at(2), { kind: 'tap', index: 0 }, at(2.5), at(2.996), at(1.4)],
+      1,
+      1,
+    ],
+    [
       'after the tapped move settles a swipe is followed again',
       [{ kind: 'tap', index: 2 }, { kind: 'settled' }, at(1.4)],
       1,

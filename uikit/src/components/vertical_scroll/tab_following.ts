@@ -13,6 +13,12 @@ export type TabFollowingEvent =
   | Readonly<{ kind: 'position'; position: number; tabCount: number }>
   | Readonly<{ kind: 'settled' }>;
 
+/** A tapped move has arrived once the pages stand within a hundredth of a page of its tab. */
+const arrived = (position: number, index: number, tabCount: number): boolean => {
+  const distance = Math.abs(position - index) % tabCount;
+  return Math.min(distance, tabCount - distance) < 0.01;
+};
+
 /**
  * A tap selects its tab at once; during a swipe the selection follows the page nearest to the view (half
  * a page or more rounds on) and the selection holder is moved with it.
@@ -24,7 +30,11 @@ export const followTabs = (state: TabFollowing, event: TabFollowingEvent): TabFo
         ? state
         : { activeIndex: event.index, controllerIndex: event.index, changing: true };
     case 'position': {
-      if (state.changing || event.tabCount < 1) return state;
+      if (event.tabCount < 1) return state;
+      if (state.changing)
+        return arrived(event.position, state.controllerIndex, event.tabCount)
+          ? { ...state, changing: false }
+          : state;
       const nearest = Math.round(event.position) % event.tabCount;
       return nearest === state.activeIndex
         ? state
