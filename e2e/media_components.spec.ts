@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 type Brand = 'zv' | 'yr' | 'kw';
@@ -173,7 +174,9 @@ const SCRIPTS: readonly Script[] = ['latin', 'cjk'];
 test.describe('media entries in every brand and script', () => {
   for (const brand of BRANDS) {
     for (const script of SCRIPTS) {
-      test(`${brand} ${script}: no view is wider than the phone`, async ({ page }, testInfo) => {
+      test(`${brand} ${script}: no view is wider than the phone, and axe finds nothing serious`, async ({
+        page,
+      }, testInfo) => {
         const errors: Error[] = [];
         page.on('pageerror', (error) => errors.push(error));
         for (const group of ['media-images', 'media-sections']) {
@@ -182,9 +185,10 @@ test.describe('media entries in every brand and script', () => {
           await page.waitForLoadState('networkidle');
           expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
           await page.screenshot({
-            path: testInfo.outputPath(`${group}_${brand}_${script}.png`),
+            path: testInfo.outputPath(`${group}_${brand}_${script}_full.png`),
             fullPage: true,
           });
+          await expectAccessible(page, `${group}_${brand}_${script}`);
         }
         expect(errors).toEqual([]);
       });

@@ -60,11 +60,12 @@ export const ECFloatingTicker = ({
       message={onTap === undefined ? text : <OMBLink onTap={onTap}>{text}</OMBLink>}
       end={
         enableClose ? (
-          <span className={styles.close} data-testid="ECFloatingTicker_OMBButtonIcon_CloseButon">
+          <span className={styles.close}>
             <OMBButtonIcon
               size="medium"
               icon={<OMBIcon name="close" size={24} color={ColorTokens.getColor('iconPrimaryDefault')} />}
-              semanticsLabel={s.text_close}
+              semanticsLabel="ECFloatingTicker_OMBButtonIcon_CloseButon"
+              accessibleName={s.text_close}
               onTap={() => {
                 setVisible(false);
                 onClose();
