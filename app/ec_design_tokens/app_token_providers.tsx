@@ -7,7 +7,6 @@ import { OMBIconsConfig } from '../../design_system/src/omb_icon/omb_icons_confi
 import { OMBIconsConfigProvider } from '../../design_system/src/omb_icon/omb_icons_config_provider';
 import { ImageSettingsProvider, type ImageSettings } from '../../uikit/src/providers/image_settings_provider';
 import { deploymentSettings } from '../utility/env/deployment_settings';
-import { appAssetUrl } from '../utility/images/app_asset_url';
 import { ecCssCustomProperties } from './ec_css_custom_properties';
 import { appBrandFrom } from './running_brand';
 import styles from './app_token_providers.module.css';
@@ -33,7 +32,7 @@ export const AppTokenProviders = ({
   const brand = appBrandFrom(brandType);
   const locale = isLatinCharset ? 'enUS' : 'jaJP';
   const imageSettings = useMemo<ImageSettings>(
-    () => ({ serverHosts: deploymentSettings().imageServerHosts, assetUrl: appAssetUrl }),
+    () => ({ serverHosts: deploymentSettings().imageServerHosts }),
     [],
   );
   const ecStyle = useMemo(

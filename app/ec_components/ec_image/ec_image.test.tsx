@@ -11,7 +11,7 @@ import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { testSettings } from '../../utility/env/test_settings';
 import { ECImage, type ECImageProps } from './ec_image';
 
-const SETTINGS = { serverHosts: testSettings().imageServerHosts, assetUrl: (path: string) => `/app/${path}` };
+const SETTINGS = { serverHosts: testSettings().imageServerHosts };
 
 const draw = (props: Partial<ECImageProps>) =>
   render(
@@ -45,7 +45,7 @@ describe('ECImage', () => {
     draw({ src: 'assets/image/logo.svg', isLocal: true, height: '28' });
     expect(document.querySelector('[data-kind]')).toBeNull();
     layOutAll(28, 28);
-    expect(picture()?.getAttribute('src')).toBe('/app/assets/image/logo.svg');
+    expect(picture()?.getAttribute('src')).toBe('assets/image/logo.svg');
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { OMBImage, type ImageFit } from '../../../design_system/src/omb_image/om
 import type { BoxFit } from '../../../uikit/src/components/image/types';
 import { FIT_TO_WIDTH_VALUE } from '../../../uikit/src/components/image/image_ratio';
 import { useSizedImageUrl } from '../../../uikit/src/components/image/use_sized_image_url';
-import { useImageSettings } from '../../../uikit/src/providers/image_settings_provider';
 import { firstImageSource } from '../../../uikit/src/utils/image_sizing/image_url_sizing';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { debugLog } from '../../utility/debug_log';
@@ -55,11 +54,10 @@ const sizeText = (size: { width: number; height: number }): string =>
   `Size(${size.width.toFixed(1)}, ${size.height.toFixed(1)})`;
 
 const ErrorView = ({ errorImage }: { errorImage: string | undefined }): ReactNode => {
-  const { assetUrl } = useImageSettings();
   if (errorImage === undefined) {
     return <OMBIcon name="attention" size={24} color={ColorTokens.getColor('iconPrimaryDefault')} />;
   }
-  return <img className={styles.errorImage} src={assetUrl(errorImage)} alt="" />;
+  return <img className={styles.errorImage} src={errorImage} alt="" />;
 };
 
 /**
@@ -81,7 +79,6 @@ export const ECImage = ({
   errorImage,
   onError,
 }: ECImageProps): ReactNode => {
-  const { assetUrl } = useImageSettings();
   const source = firstImageSource(src, smallMediumSrc, largeSrc);
   const { measure, url: sizedUrl, size } = useSizedImageUrl<HTMLDivElement>(isLocal ? '' : source);
   const imageUrl = sizedUrl === undefined ? undefined : isLocal ? source : sizedUrl;
@@ -118,7 +115,6 @@ export const ECImage = ({
             {...(onError === undefined ? {} : { onError })}
             {...(parsedWidth === undefined ? {} : { width: parsedWidth })}
             {...(parsedHeight === undefined ? {} : { height: parsedHeight })}
-            assetUrl={assetUrl}
           />
         )}
       </div>

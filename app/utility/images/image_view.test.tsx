@@ -9,9 +9,7 @@ import { sizedImageUrl } from './sized_image_url';
 
 const HOSTS = testSettings().imageServerHosts;
 const withHosts = (node: ReactNode) => (
-  <ImageSettingsProvider settings={{ serverHosts: HOSTS, assetUrl: (path) => path }}>
-    {node}
-  </ImageSettingsProvider>
+  <ImageSettingsProvider settings={{ serverHosts: HOSTS }}>{node}</ImageSettingsProvider>
 );
 
 afterEach(() => {

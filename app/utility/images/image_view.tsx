@@ -22,7 +22,7 @@ export interface ImageViewProps {
 
 const NoImage = ({ asset }: { asset: string }): ReactNode => (
   <div className={styles.noImage} data-testid="ImageView-no-image">
-    <img className={styles.fill} src={useImageSettings().assetUrl(asset)} alt="" />
+    <img className={styles.fill} src={asset} alt="" />
   </div>
 );
 
@@ -40,7 +40,7 @@ export const ImageView = ({
   alternativeText = '',
   devicePixelRatio,
 }: ImageViewProps): ReactNode => {
-  const { serverHosts: hosts, assetUrl } = useImageSettings();
+  const hosts = useImageSettings().serverHosts;
   const box = useRef<HTMLDivElement>(null);
   const [resolved, setResolved] = useState<{ url: string; width: number; height: number }>();
   useLayoutEffect(() => {
@@ -54,12 +54,7 @@ export const ImageView = ({
   }, [resolved, imageUrl, devicePixelRatio, hosts]);
   const content =
     resolved === undefined ? (
-      <img
-        className={styles.fill}
-        src={assetUrl(LOADING_PLACEHOLDER_ASSET)}
-        alt=""
-        data-testid="ImageView-loading"
-      />
+      <img className={styles.fill} src={LOADING_PLACEHOLDER_ASSET} alt="" data-testid="ImageView-loading" />
     ) : resolved.url === '' ? (
       <NoImage asset={noImageAsset} />
     ) : (

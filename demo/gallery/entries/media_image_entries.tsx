@@ -3,6 +3,7 @@ import { ECCarousel } from '../../../app/ec_components/ec_carousel/ec_carousel';
 import { ECCarouselIndicator } from '../../../app/ec_components/ec_carousel/ec_carousel_indicator';
 import { ECImage } from '../../../app/ec_components/ec_image/ec_image';
 import { useS } from '../../../app/l10n/messages_context';
+import { AssetImages } from '../../../app/utility/asset_images';
 import { QVCarousel } from '../../../uikit/src/components/carousel/qv_carousel';
 import { QVCarouselIndicator } from '../../../uikit/src/components/carousel/qv_carousel_indicator';
 import { QVImage } from '../../../uikit/src/components/image/qv_image';
@@ -128,7 +129,7 @@ const AppImages: GalleryView = ({ script }) => (
         ratio="ratio3x4"
         fit="fitHeight"
         alt={mediaText(script, 'product')}
-        errorImage="assets/image/product_no_image.svg"
+        errorImage={AssetImages.productNoImage}
       />
     </div>
     <div className={styles.pair}>
@@ -138,7 +139,7 @@ const AppImages: GalleryView = ({ script }) => (
           ratio="ratio1x1"
           fit="cover"
           alt={mediaText(script, 'product')}
-          errorImage="assets/image/product_no_image.svg"
+          errorImage={AssetImages.productNoImage}
         />
       </div>
       <div>

@@ -1,23 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { NO_IMAGE_SERVER_HOSTS, type ImageServerHosts } from '../utils/image_sizing/image_url_sizing';
 
-/** What the kit's pictures need of the deployment: the resizing servers and where the app's assets live. */
-export type ImageSettings = Readonly<{
-  serverHosts: ImageServerHosts;
-  /** The address of an asset of the app, from its path under the app. */
-  assetUrl: (path: string) => string;
-}>;
+/** What the kit's pictures need of the deployment: the image servers that resize on request. */
+export type ImageSettings = Readonly<{ serverHosts: ImageServerHosts }>;
 
-const DEFAULT_IMAGE_SETTINGS: ImageSettings = Object.freeze({
-  serverHosts: NO_IMAGE_SERVER_HOSTS,
-  assetUrl: (path: string) => path,
-});
+const DEFAULT_IMAGE_SETTINGS: ImageSettings = Object.freeze({ serverHosts: NO_IMAGE_SERVER_HOSTS });
 
 const ImageSettingsContext = createContext<ImageSettings>(DEFAULT_IMAGE_SETTINGS);
 
 export type ImageSettingsProviderProps = { settings: ImageSettings; children?: ReactNode };
 
-/** Hands the image settings down the tree; without one no address is resized and asset paths stay as given. */
+/** Hands the image settings down the tree; without one no address is resized. */
 export const ImageSettingsProvider = ({ settings, children }: ImageSettingsProviderProps): ReactNode => (
   <ImageSettingsContext.Provider value={settings}>{children}</ImageSettingsContext.Provider>
 );

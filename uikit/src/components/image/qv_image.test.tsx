@@ -13,7 +13,6 @@ import { QVImage, type QVImageProps } from './qv_image';
 
 const SETTINGS = {
   serverHosts: { width: ['image.zarvel.com'], imwidth: [], wid: [], api: [] },
-  assetUrl: (path: string) => `/bundle/${path}`,
 };
 const PICTURE = 'https://image.zarvel.com/goods/1.jpg';
 
@@ -102,7 +101,7 @@ describe('QVImage address', () => {
     draw({ src: 'assets/image/logo.png', isLocal: true });
     expect(image()).toBeNull();
     layOutAll(100, 100);
-    expect(image()?.getAttribute('src')).toBe('/bundle/assets/image/logo.png');
+    expect(image()?.getAttribute('src')).toBe('assets/image/logo.png');
   });
 });
 

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useImageSettings } from '../../providers/image_settings_provider';
 import { firstImageSource, isSvgAddress } from '../../utils/image_sizing/image_url_sizing';
 import { QVTile } from '../tile/qv_tile';
 import { FIT_TO_WIDTH_VALUE, ImageRatio, SmallMediumImageRatio } from './image_ratio';
@@ -69,13 +68,11 @@ export const QVImage = ({
   onTap,
   semanticsLabel,
 }: QVImageProps): ReactNode => {
-  const { assetUrl } = useImageSettings();
   const source = firstImageSource(src, smallMediumSrc, largeSrc);
   const { measure, url: sizedUrl } = useSizedImageUrl<HTMLDivElement>(isLocal ? '' : source);
   const value = ratio === undefined ? SmallMediumImageRatio.value(smallMediumRatio) : ImageRatio.value(ratio);
   const naturalHeight = value === FIT_TO_WIDTH_VALUE;
-  const url =
-    sizedUrl === undefined ? undefined : isLocal ? (source === '' ? '' : assetUrl(source)) : sizedUrl;
+  const url = sizedUrl === undefined ? undefined : isLocal ? source : sizedUrl;
   const fallback = noImage ?? <span>{alt}</span>;
   return (
     <div
