@@ -19,16 +19,21 @@ const ORIGIN = 'http://demo.test';
 const overTheWire = (value: unknown): unknown => parseWireJson(writeWireJson(value));
 
 describe('the product page answers of the demo catalogue', () => {
-  it('read through the app’s wire models for every product, in a Korean and another market', () => {
-    for (const region of ['jp', 'kr']) {
-      for (const product of CATALOGUE) {
-        EndpointProductDetailResponse.fromJson(overTheWire(detailAnswer(product, region, ORIGIN)));
-        EndpointL2sResponse.fromJson(overTheWire(l2sAnswer(product, region, '100101')));
-        PreviousPriceResponse.fromJson(overTheWire(previousPriceAnswer(product, region)));
-        ProductSizeChartEntity.fromJson(overTheWire(sizeChartAnswer(product, ORIGIN)));
+  // Reads every product's four answers twice: seconds of work, more on a loaded machine.
+  it(
+    'read through the app’s wire models for every product, in a Korean and another market',
+    { timeout: 30_000 },
+    () => {
+      for (const region of ['jp', 'kr']) {
+        for (const product of CATALOGUE) {
+          EndpointProductDetailResponse.fromJson(overTheWire(detailAnswer(product, region, ORIGIN)));
+          EndpointL2sResponse.fromJson(overTheWire(l2sAnswer(product, region, '100101')));
+          PreviousPriceResponse.fromJson(overTheWire(previousPriceAnswer(product, region)));
+          ProductSizeChartEntity.fromJson(overTheWire(sizeChartAnswer(product, ORIGIN)));
+        }
       }
-    }
-  });
+    },
+  );
 
   it('keeps 120 products per brand, with one one-size and one flower product each', () => {
     for (const brand of ['zv', 'yr', 'kw']) {
