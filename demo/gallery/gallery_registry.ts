@@ -44,4 +44,5 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
   group('review-pieces', 'Review pieces', () => import('./entries/review_piece_entries')),
   group('media-images', 'Images and carousels', () => import('./entries/media_image_entries')),
   group('media-sections', 'Vertical sections and tickers', () => import('./entries/media_section_entries')),
+  group('kit-buttons', 'Kit buttons and toggles', () => import('./entries/kit_button_entries')),
 ];

@@ -9,6 +9,10 @@ export type QVTileProps = {
   semanticsLabel?: string;
   /** What assistive technology reads when the content has no text of its own (an icon alone); a text of `S`. */
   accessibleName?: string;
+  /** A control that cannot be used now: it keeps its button role, marked disabled, and takes no taps. */
+  disabled?: boolean;
+  /** The pressed state of a two-state control (a toggle). */
+  pressed?: boolean;
 };
 
 const activates = (event: KeyboardEvent): boolean => event.key === 'Enter' || event.key === ' ';
@@ -17,7 +21,28 @@ const activates = (event: KeyboardEvent): boolean => event.key === 'Enter' || ev
  * The kit's tap target: the content unchanged, with no splash or highlight. A tap that is dragged away
  * before it ends is no tap (the browser then sends no click).
  */
-export const QVTile = ({ children, onTap, semanticsLabel, accessibleName }: QVTileProps): ReactNode => {
+export const QVTile = ({
+  children,
+  onTap,
+  semanticsLabel,
+  accessibleName,
+  disabled = false,
+  pressed,
+}: QVTileProps): ReactNode => {
+  if (disabled) {
+    return (
+      <div
+        className={styles.tile}
+        role="button"
+        aria-disabled
+        aria-label={accessibleName}
+        aria-pressed={pressed}
+        data-testid={semanticsLabel}
+      >
+        {children}
+      </div>
+    );
+  }
   if (onTap === undefined) {
     return (
       <div className={styles.tile} data-testid={semanticsLabel}>
@@ -31,6 +56,7 @@ export const QVTile = ({ children, onTap, semanticsLabel, accessibleName }: QVTi
       role="button"
       tabIndex={0}
       aria-label={accessibleName}
+      aria-pressed={pressed}
       data-testid={semanticsLabel}
       data-tappable
       onClick={() => onTap()}
