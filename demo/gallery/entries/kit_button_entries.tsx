@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { QVButton } from '../../../uikit/src/components/button/qv_button';
 import { ButtonVariant, ButtonWidth } from '../../../uikit/src/components/button/types';
+import { QVButtonIcon } from '../../../uikit/src/components/button_icon/qv_button_icon';
+import { QVButtonToggle } from '../../../uikit/src/components/button_toggle/qv_button_toggle';
+import { QVButtonToggleGroup } from '../../../uikit/src/components/button_toggle/qv_button_toggle_group';
+import { QVIconToggle } from '../../../uikit/src/components/button_toggle/qv_icon_toggle';
+import { ButtonToggleVariant } from '../../../uikit/src/components/button_toggle/types';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import type { GalleryEntry } from '../gallery_registry';
 import { providedEntry, type GalleryView } from './gallery_providers';
@@ -15,6 +20,12 @@ const LABELS = {
     '支払い情報を更新して注文を確定する',
   ],
   order: ['Place order', '注文を確定する'],
+  favourite: ['Add to wish list', 'お気に入りに追加'],
+  copy: ['Copy', 'コピー'],
+  close: ['Close', '閉じる'],
+  history: ['History', '履歴'],
+  list: ['Winterjacken und Mäntel', '冬物アウター'],
+  wishlists: ['Weekend', '週末'],
 } as const satisfies Record<string, ScriptText>;
 
 // The action and opacity looks are made for pictures and dark panels.
@@ -124,9 +135,124 @@ const OneShot: GalleryView = ({ script }) => {
   );
 };
 
-/** The kit's buttons: the five looks in both sizes, the width rules and the one-shot action. */
+const IconButtons: GalleryView = ({ script }) => {
+  const [taps, setTaps] = useState(0);
+  const tap = () => setTaps((count) => count + 1);
+  return (
+    <div className={styles.stack}>
+      <div className={styles.row}>
+        <QVButtonIcon icon="close" onTap={tap} accessibleName={inScript(script, LABELS.close)} />
+        <QVButtonIcon
+          icon="copy"
+          label={inScript(script, LABELS.copy)}
+          onTap={tap}
+          semanticsLabel="QVButtonIcon-copy"
+        />
+        <QVButtonIcon icon="copy" label={inScript(script, LABELS.copy)} disabled onTap={tap} />
+        <QVButtonIcon icon="search" label={inScript(script, LABELS.history)} onTap={tap} />
+      </div>
+      <div className={styles.media}>
+        <div className={styles.row}>
+          <QVButtonIcon
+            icon="close"
+            variant="light"
+            onTap={tap}
+            accessibleName={inScript(script, LABELS.close)}
+          />
+          <QVButtonIcon icon="copy" variant="light" label={inScript(script, LABELS.copy)} onTap={tap} />
+        </div>
+      </div>
+      <output data-testid="icon-button-taps">{taps}</output>
+    </div>
+  );
+};
+
+const Toggles: GalleryView = ({ script }) => {
+  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
+  const flip = (id: string) => (on: boolean) =>
+    setSelected((previous) => {
+      const next = new Set(previous);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  const label = inScript(script, LABELS.favourite);
+  return (
+    <div className={styles.stack}>
+      <div className={styles.row}>
+        {[false, true].map((isSelected) => (
+          <QVIconToggle key={String(isSelected)} isSelected={isSelected} size={24} />
+        ))}
+      </div>
+      {ButtonToggleVariant.members.flatMap((variant) =>
+        [false, true].map((isRounded) => {
+          const id = `${variant}-${isRounded}`;
+          return (
+            <div key={id} className={styles.stack}>
+              <QVCaption
+                text={`${ButtonToggleVariant.text(variant)}${isRounded ? ', rounded' : ''}`}
+                colorType="secondary"
+              />
+              <QVButtonToggle
+                variant={variant}
+                isRounded={isRounded}
+                isSelected={selected.has(id)}
+                label={label}
+                accessibleName={label}
+                onChanged={flip(id)}
+                semanticsLabel={`QVButtonToggle-${id}`}
+              />
+            </div>
+          );
+        }),
+      )}
+    </div>
+  );
+};
+
+const ToggleGroup: GalleryView = ({ script }) => {
+  const [selected, setSelected] = useState<ReadonlySet<number>>(() => new Set([1]));
+  const names = [
+    sample(script, 'short'),
+    inScript(script, LABELS.list),
+    inScript(script, LABELS.wishlists),
+    sample(script, 'sentence'),
+    inScript(script, LABELS.favourite),
+  ];
+  return (
+    <QVButtonToggleGroup
+      semanticsLabel="QVButtonToggleGroup"
+      items={names.map((name, index) => (
+        <QVButtonToggle
+          key={index}
+          variant="labelWithIcon"
+          label={name}
+          isSelected={selected.has(index)}
+          onChanged={(on) =>
+            setSelected((previous) => {
+              const next = new Set(previous);
+              if (on) next.add(index);
+              else next.delete(index);
+              return next;
+            })
+          }
+          semanticsLabel={`toggle-group-${index}`}
+        />
+      ))}
+    />
+  );
+};
+
+/** The kit's buttons, icon buttons, favourite toggles and the toggle group. */
 export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('kit-buttons', 'Kit buttons: five looks, large and small, disabled', Variants),
   providedEntry('kit-button-widths', 'Kit button widths, long labels, square corners, icons', Widths),
   providedEntry('kit-button-one-shot', 'Kit button with a one-shot action', OneShot),
+  providedEntry(
+    'kit-button-icons',
+    'Kit icon buttons, with and without a label, disabled, light',
+    IconButtons,
+  ),
+  providedEntry('kit-button-toggles', 'Kit heart, and the favourite toggle in every look', Toggles),
+  providedEntry('kit-button-toggle-group', 'Kit toggle group: two columns, rows of one height', ToggleGroup),
 ];
