@@ -46,4 +46,5 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
   group('media-sections', 'Vertical sections and tickers', () => import('./entries/media_section_entries')),
   group('kit-buttons', 'Kit buttons and toggles', () => import('./entries/kit_button_entries')),
   group('kit-choices', 'Kit check boxes, radios and selectors', () => import('./entries/kit_choice_entries')),
+  group('kit-forms', 'Kit text fields and value controls', () => import('./entries/kit_form_entries')),
 ];
