@@ -47,4 +47,9 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
   group('kit-buttons', 'Kit buttons and toggles', () => import('./entries/kit_button_entries')),
   group('kit-choices', 'Kit check boxes, radios and selectors', () => import('./entries/kit_choice_entries')),
   group('kit-forms', 'Kit text fields and value controls', () => import('./entries/kit_form_entries')),
+  group(
+    'kit-status',
+    'Kit badges, loading, order status, cards and tags',
+    () => import('./entries/kit_status_entries'),
+  ),
 ];
