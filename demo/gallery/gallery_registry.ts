@@ -47,9 +47,7 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
   group('kit-buttons', 'Kit buttons and toggles', () => import('./entries/kit_button_entries')),
   group('kit-choices', 'Kit check boxes, radios and selectors', () => import('./entries/kit_choice_entries')),
   group('kit-forms', 'Kit text fields and value controls', () => import('./entries/kit_form_entries')),
-  group(
-    'kit-status',
-    'Kit badges, loading, order status, cards and tags',
-    () => import('./entries/kit_status_entries'),
-  ),
+  group('kit-status', 'Kit badges, loading, cards and tags', () => import('./entries/kit_status_entries')),
+  group('kit-skeletons', 'Kit loading placeholders', () => import('./entries/kit_skeleton_entries')),
+  group('kit-paging', 'Kit load-more and pull to refresh', () => import('./entries/kit_paging_entries')),
 ];
