@@ -1,0 +1,109 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { argb } from '../../../../design_system/design_tokens/primitive/color_value';
+import { SkeletonItem } from './shimmer';
+import {
+  cssShimmerGradient,
+  DEFAULT_DARK_GRADIENT,
+  DEFAULT_LIGHT_GRADIENT,
+  shimmerGradientFor,
+  type ShimmerGradient,
+} from './shimmer_gradient';
+import { SkeletonAvatar, SkeletonLine, SkeletonParagraph } from './skeleton_shapes';
+
+afterEach(cleanup);
+
+const KIT: ShimmerGradient = {
+  colors: [argb(0xfff4f4f4), argb(0xfffafafa), argb(0xfff4f4f4)],
+  stops: [0.1, 0.5, 0.9],
+  begin: { x: -1, y: 0 },
+  end: { x: 1, y: 0 },
+};
+
+describe('shimmer gradient', () => {
+  it.each([
+    [
+      'a left-to-right gradient puts its stops along the width',
+      KIT,
+      390,
+      100,
+      'linear-gradient(90deg, rgb(244 244 244 / 1) 39px, rgb(250 250 250 / 1) 195px, rgb(244 244 244 / 1) 351px)',
+    ],
+    [
+      'the default one reaches beyond the box and tilts with it',
+      DEFAULT_LIGHT_GRADIENT,
+      100,
+      100,
+      // From (-70, 40) to (170, 60), 240.8 apart: (-70, 40) lies 66.436 before the start of the CSS line.
+      'linear-gradient(94.764deg, rgb(235 235 244 / 1) -66.436px, rgb(214 214 228 / 1) 5.813px, rgb(209 209 223 / 1) 53.98px, rgb(214 214 228 / 1) 102.146px, rgb(235 235 244 / 1) 174.396px)',
+    ],
+  ])('%s', (_, gradient, width, height, css) => {
+    expect(cssShimmerGradient(gradient, width, height)).toBe(css);
+  });
+
+  it.each([
+    ['no theme', undefined, DEFAULT_LIGHT_GRADIENT],
+    ['a light theme', { themeMode: 'light', shimmerGradient: KIT }, KIT],
+    ['a system theme', { themeMode: 'system', shimmerGradient: KIT }, KIT],
+    ['a light theme without a gradient', { themeMode: 'light' }, DEFAULT_LIGHT_GRADIENT],
+    ['a dark theme', { themeMode: 'dark', shimmerGradient: KIT }, DEFAULT_DARK_GRADIENT],
+  ] as const)('with %s', (_, theme, gradient) => {
+    expect(shimmerGradientFor(theme)).toBe(gradient);
+  });
+});
+
+describe('skeleton shapes', () => {
+  const areas = (container: HTMLElement) => container.querySelectorAll('[class*="area"]').length;
+  const shapes = (container: HTMLElement) => [
+    ...container.querySelectorAll<HTMLElement>('[data-shimmer-shape]'),
+  ];
+
+  it('share the sweep of a group around them, and bring one of their own when loose', () => {
+    const line = <SkeletonLine style={{ width: 120, height: 20 }} />;
+    const grouped = render(
+      <SkeletonItem>
+        <div>
+          {line}
+          {line}
+        </div>
+      </SkeletonItem>,
+    );
+    expect([areas(grouped.container), shapes(grouped.container).length]).toEqual([1, 2]);
+    grouped.unmount();
+    const loose = render(
+      <div>
+        {line}
+        {line}
+      </div>,
+    );
+    expect(areas(loose.container)).toBe(2);
+  });
+
+  it.each([
+    [1, 0],
+    [3, 2],
+    [0, 0],
+  ])('a paragraph of %d lines has %d gaps', (lines, gaps) => {
+    const { container } = render(
+      <SkeletonParagraph style={{ lines, spacing: 8, lineStyle: { width: 100, height: 12 } }} />,
+    );
+    expect(shapes(container)).toHaveLength(lines);
+    const spaced = [...container.querySelectorAll<HTMLElement>('[style*="margin-top: 8px"]')];
+    expect(spaced).toHaveLength(gaps);
+  });
+
+  it('draws a circle without the radius it is given, and a random line between a third and all of its space', () => {
+    const { container } = render(
+      <>
+        <SkeletonAvatar style={{ width: 48, height: 48, shape: 'circle', borderRadius: 20 }} />
+        <SkeletonLine style={{ width: 0, height: 20, randomLength: true }} />
+      </>,
+    );
+    const [circle, line] = shapes(container);
+    expect([circle?.dataset.circle, circle?.style.borderRadius]).toEqual(['true', '']);
+    const share = parseFloat(line?.style.width ?? '');
+    expect(share).toBeGreaterThanOrEqual(100 / 3);
+    expect(share).toBeLessThan(100);
+  });
+});
