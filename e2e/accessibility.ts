@@ -4,18 +4,42 @@ import { expect, test, type Page } from '@playwright/test';
 const BLOCKING = new Set(['serious', 'critical']);
 
 /**
+ * Elements whose colours the brand's design tokens fix below the contrast rule: they are kept as the tokens
+ * give them and left out of the contrast check only, each with its reason.
+ */
+export type ContrastException = Readonly<{ selector: string; reason: string }>;
+
+/**
  * Every browser test of a built screen calls this on each screen it reaches: it keeps a screenshot of
  * the screen among the test's artefacts and fails on serious or critical axe findings. The check that a
  * control's name holds its visible text is off in axe by default; it is on here.
  */
-export const expectAccessible = async (page: Page, screenName: string): Promise<void> => {
+export const expectAccessible = async (
+  page: Page,
+  screenName: string,
+  contrastExceptions: readonly ContrastException[] = [],
+): Promise<void> => {
   const path = test.info().outputPath(`${screenName}.png`);
   await page.screenshot({ path });
   await test.info().attach(screenName, { path, contentType: 'image/png' });
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const findings = results.violations
+  const contrast =
+    contrastExceptions.length === 0
+      ? undefined
+      : await contrastExceptions
+          .reduce((builder, { selector }) => builder.exclude(selector), new AxeBuilder({ page }))
+          .withRules(['color-contrast'])
+          .analyze();
+  const violations =
+    contrast === undefined
+      ? results.violations
+      : [
+          ...results.violations.filter((violation) => violation.id !== 'color-contrast'),
+          ...contrast.violations,
+        ];
+  const findings = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map(
       (violation) =>

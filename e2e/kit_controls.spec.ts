@@ -236,9 +236,10 @@ test.describe('kit form fields and paging', () => {
     await list.screenshot({ path: testInfo.outputPath('load_more_footer.png') });
     await long;
     await expect(state).toHaveText('requests 1 · refreshes 0 · rows 24 · normal');
+    // At the end of the second page (to a pixel of rounding), and no third asked for on the way.
     expect(
       await list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop),
-    ).toBe(0);
+    ).toBeLessThanOrEqual(1);
     expect((await footer.boundingBox())?.height).toBe(0);
 
     // A finger moving the content back asks nothing; the next one moving it towards the end asks again.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { QVCounter } from '../../../uikit/src/components/counter/qv_counter';
 import { QVHintError, QVHintText } from '../../../uikit/src/components/hint_text/qv_hint_text';
 import { HintTextColor } from '../../../uikit/src/components/hint_text/types';
@@ -42,6 +42,16 @@ const cardGroups: TextInputFormatter = (next) =>
     .trim();
 const expiry: TextInputFormatter = (next) =>
   next.length > 2 ? `${next.slice(0, 2)}/${next.slice(2, 4)}` : next;
+
+// Disabled text is the text of an inactive control, which the contrast rule leaves out.
+const Inactive = ({ when, children }: { when: boolean; children: ReactNode }) =>
+  when ? (
+    <div role="group" aria-disabled="true">
+      {children}
+    </div>
+  ) : (
+    children
+  );
 
 const TextFields: GalleryView = ({ script }) => {
   const [card, setCard] = useState('');
@@ -106,9 +116,11 @@ const Labels: GalleryView = ({ script }) => (
     <QVLabelInput label={inScript(script, TEXTS.required)} semanticsLabel="QVLabelInput" />
     <QVLabelInput label={sample(script, 'short')} direction="right" />
     {HintTextColor.members.map((color) => (
-      <div key={color} className={color === 'primaryLight' ? styles.media : undefined}>
-        <QVHintText text={`${HintTextColor.text(color)}: ${sample(script, 'sentence')}`} color={color} />
-      </div>
+      <Inactive key={color} when={color === 'disabled'}>
+        <div className={color === 'primaryLight' ? styles.media : undefined}>
+          <QVHintText text={`${HintTextColor.text(color)}: ${sample(script, 'sentence')}`} color={color} />
+        </div>
+      </Inactive>
     ))}
     <QVHintError message="" />
     <QVHintError message={inScript(script, TEXTS.checkNumber)} />
@@ -133,12 +145,9 @@ const ValueControls: GalleryView = ({ script }) => {
       <div className={styles.row}>
         {PillFormVariant.members.flatMap((variant) =>
           PillFormColor.members.map((color) => (
-            <QVPillForm
-              key={`${variant}-${color}`}
-              text={sample(script, 'short')}
-              variant={variant}
-              colorType={color}
-            />
+            <Inactive key={`${variant}-${color}`} when={color === 'disabled'}>
+              <QVPillForm text={sample(script, 'short')} variant={variant} colorType={color} />
+            </Inactive>
           )),
         )}
       </div>

@@ -73,7 +73,8 @@ export const QVSliverLoadMore = ({
   }, [status]);
 
   return (
-    <div ref={attach} className={styles.scrollView} data-testid={semanticsLabel}>
+    // Focusable, so that a keyboard can scroll it too.
+    <div ref={attach} className={styles.scrollView} tabIndex={0} data-testid={semanticsLabel}>
       <div className={styles.content}>
         {children}
         <div key={LAST_ITEM_KEY} className={styles.footer} data-section-key={LAST_ITEM_KEY}>

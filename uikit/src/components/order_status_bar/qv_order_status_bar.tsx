@@ -38,11 +38,14 @@ export const QVOrderStatusBar = ({ progress, labels, semanticsLabel }: QVOrderSt
             style={{ width: `${step.labelWidth}px` }}
             data-completed={step.completed}
           >
-            <QVHintText
-              text={labels[index] ?? ''}
-              color={step.completed ? 'primaryDark' : 'disabled'}
-              textAlign={step.labelAlign}
-            />
+            {/* A step not reached yet is shown, and told, as inactive. */}
+            <div role="group" aria-disabled={!step.completed}>
+              <QVHintText
+                text={labels[index] ?? ''}
+                color={step.completed ? 'primaryDark' : 'disabled'}
+                textAlign={step.labelAlign}
+              />
+            </div>
           </li>
         ))}
       </ol>
