@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SkeletonVariant } from '../uikit/src/components/skeleton/types';
 
 type Brand = 'zv' | 'yr' | 'kw';
 type Script = 'latin' | 'cjk';
@@ -50,26 +51,7 @@ test.describe('kit controls in the gallery', () => {
   }
 });
 
-const VARIANTS = [
-  'wishlistProduct',
-  'wishlistStyling',
-  'l2',
-  'l2_5',
-  'l3',
-  'messageBoxCmsArea',
-  'messageBoxList',
-  'ranking',
-  'navigation',
-  'storeSelection',
-  'findInStore',
-  'plpFeatureContent',
-  'plpNoFeatureContent',
-  'pdp',
-  'consentFlowNotificationOn',
-  'consentFlowNotificationOff',
-  'membershipTop',
-  'zvPayBanklist',
-] as const;
+const VARIANTS = SkeletonVariant.members;
 
 type Shape = { x: number; y: number; width: number; height: number; asked: [string, string] };
 

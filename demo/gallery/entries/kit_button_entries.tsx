@@ -9,6 +9,7 @@ import { ButtonToggleVariant } from '../../../uikit/src/components/button_toggle
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import type { GalleryEntry } from '../gallery_registry';
 import { providedEntry, type GalleryView } from './gallery_providers';
+import { useSwitches } from './use_switches';
 import { inScript, type ScriptText } from './kit_script_text';
 import { sample } from './kit_samples';
 import styles from './kit_gallery.module.css';
@@ -168,14 +169,7 @@ const IconButtons: GalleryView = ({ script }) => {
 };
 
 const Toggles: GalleryView = ({ script }) => {
-  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
-  const flip = (id: string) => (on: boolean) =>
-    setSelected((previous) => {
-      const next = new Set(previous);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
+  const [selected, flip] = useSwitches<string>();
   const label = inScript(script, LABELS.favourite);
   return (
     <div className={styles.stack}>
@@ -211,7 +205,7 @@ const Toggles: GalleryView = ({ script }) => {
 };
 
 const ToggleGroup: GalleryView = ({ script }) => {
-  const [selected, setSelected] = useState<ReadonlySet<number>>(() => new Set([1]));
+  const [selected, flip] = useSwitches([1]);
   const names = [
     sample(script, 'short'),
     inScript(script, LABELS.list),
@@ -228,14 +222,7 @@ const ToggleGroup: GalleryView = ({ script }) => {
           variant="labelWithIcon"
           label={name}
           isSelected={selected.has(index)}
-          onChanged={(on) =>
-            setSelected((previous) => {
-              const next = new Set(previous);
-              if (on) next.add(index);
-              else next.delete(index);
-              return next;
-            })
-          }
+          onChanged={flip(index)}
           semanticsLabel={`toggle-group-${index}`}
         />
       ))}

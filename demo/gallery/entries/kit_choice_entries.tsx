@@ -12,6 +12,7 @@ import { QVSelectorGroup } from '../../../uikit/src/components/selector/qv_selec
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import type { GalleryEntry, GalleryScript } from '../gallery_registry';
 import { providedEntry, type GalleryView } from './gallery_providers';
+import { useSwitches } from './use_switches';
 import { inScript, type ScriptText } from './kit_script_text';
 import { sample } from './kit_samples';
 import styles from './kit_gallery.module.css';
@@ -49,14 +50,7 @@ const COUNTRIES: readonly ScriptText[] = [
 const Reported = ({ id, value }: { id: string; value: string }) => <output data-testid={id}>{value}</output>;
 
 const CheckBoxes: GalleryView = ({ script }) => {
-  const [checked, setChecked] = useState<ReadonlySet<string>>(() => new Set(['consent']));
-  const flip = (id: string) => (on: boolean) =>
-    setChecked((previous) => {
-      const next = new Set(previous);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
+  const [checked, flip] = useSwitches(['consent']);
   return (
     <div className={styles.stack}>
       <QVCheckBox

@@ -1,5 +1,5 @@
 import { useReducer, type ReactNode } from 'react';
-import { ExpandableGridView } from '../../utils/expandable_grid_view/expandable_grid_view';
+import { ControlGrid } from '../../utils/control_grid/control_grid';
 import { MeasuredWidget } from '../../utils/measured_view/measured_widget';
 import type { ScrollController } from '../../utils/scroll/scroll_controller';
 import { QVKeyline } from '../keyline/qv_keyline';
@@ -23,7 +23,7 @@ export const QVButtonToggleGroup = ({
   if (rows.sizes.length !== items.length) dispatch({ type: 'itemCount', count: items.length });
   const { generation } = rows;
 
-  const cell = (index: number): ReactNode => {
+  const cell = (item: ReactNode, index: number): ReactNode => {
     const padding = rows.paddings[index] ?? 0;
     return (
       <div className={styles.cell}>
@@ -34,7 +34,7 @@ export const QVButtonToggleGroup = ({
             key={generation}
             onSize={(size) => dispatch({ type: 'measured', generation, index, size })}
           >
-            {items[index]}
+            {item}
           </MeasuredWidget>
         </div>
         <QVKeyline />
@@ -44,16 +44,12 @@ export const QVButtonToggleGroup = ({
 
   return (
     <div className={styles.group} data-testid={semanticsLabel}>
-      <ExpandableGridView
-        itemBuilder={cell}
-        itemCount={items.length}
-        crossAxisCount={2}
-        crossAxisSpacing={24}
-        mainAxisSpacing={0}
+      <ControlGrid
+        items={items}
+        columns={2}
+        cell={cell}
         rowCrossAxisAlignment="center"
-        physics="neverScrollable"
-        shrinkWrap
-        {...(controller === undefined ? {} : { controller })}
+        controller={controller}
       />
     </div>
   );

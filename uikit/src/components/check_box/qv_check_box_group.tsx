@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ExpandableGridView } from '../../utils/expandable_grid_view/expandable_grid_view';
+import { ControlGrid } from '../../utils/control_grid/control_grid';
 import type { MultiSelectionRule } from '../../utils/selection/multi_selection';
 import { useMultiSelection } from '../../utils/selection/use_multi_selection';
 import { QVCheckBox } from './qv_check_box';
@@ -39,31 +39,20 @@ export type QVCheckBoxGroupProps = {
 /** Check boxes in two columns with a choice of their own. */
 export const QVCheckBoxGroup = ({ items, onChanged, semanticsLabel }: QVCheckBoxGroupProps): ReactNode => {
   const selection = useMultiSelection(RULE, items, onChanged);
-  const cell = (index: number): ReactNode => {
-    const item = items[index];
-    if (item === undefined) return null;
-    return (
-      <QVCheckBox
-        label={item.label}
-        color={item.color}
-        semanticsLabel={item.semanticsLabel}
-        isChecked={selection.isSelected(item.id)}
-        onChanged={() => selection.toggle(item.id)}
-      />
-    );
-  };
   return (
     <div data-testid={semanticsLabel}>
-      <ExpandableGridView
-        itemBuilder={cell}
-        itemCount={items.length}
-        crossAxisCount={2}
-        crossAxisSpacing={24}
-        mainAxisSpacing={0}
-        rowCrossAxisAlignment="start"
-        // As long as its rows, it has nothing to scroll; a scrolling box would clip the focus ring.
-        physics="neverScrollable"
-        shrinkWrap
+      <ControlGrid
+        items={items}
+        columns={2}
+        cell={(item) => (
+          <QVCheckBox
+            label={item.label}
+            color={item.color}
+            semanticsLabel={item.semanticsLabel}
+            isChecked={selection.isSelected(item.id)}
+            onChanged={() => selection.toggle(item.id)}
+          />
+        )}
       />
     </div>
   );

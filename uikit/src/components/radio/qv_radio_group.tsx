@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { ExpandableGridView } from '../../utils/expandable_grid_view/expandable_grid_view';
+import { ControlGrid } from '../../utils/control_grid/control_grid';
 import { QVHintText } from '../hint_text/qv_hint_text';
 import { QVCaption } from '../text/qv_caption';
 import { QVTitle } from '../text/qv_title';
@@ -51,23 +51,19 @@ export const QVRadioGroup = ({
   const described = [hintText === '' ? '' : `${ids}hint`, errorText === '' ? '' : `${ids}error`]
     .filter((id) => id !== '')
     .join(' ');
-  const cell = (index: number): ReactNode => {
-    const item = items[index];
-    if (item === undefined) return null;
-    return (
-      <QVRadio
-        value={item.value}
-        groupValue={current.value}
-        disabled={item.disabled}
-        name={ids}
-        semanticsLabel={item.semanticsLabel}
-        onChanged={(value) => {
-          setState(chosen(current, value));
-          onChanged(value);
-        }}
-      />
-    );
-  };
+  const cell = (item: RadioModel): ReactNode => (
+    <QVRadio
+      value={item.value}
+      groupValue={current.value}
+      disabled={item.disabled}
+      name={ids}
+      semanticsLabel={item.semanticsLabel}
+      onChanged={(value) => {
+        setState(chosen(current, value));
+        onChanged(value);
+      }}
+    />
+  );
   return (
     <div
       className={styles.group}
@@ -82,16 +78,7 @@ export const QVRadioGroup = ({
         </div>
       )}
       <div className={styles.part}>
-        <ExpandableGridView
-          itemBuilder={cell}
-          itemCount={items.length}
-          crossAxisCount={columns}
-          crossAxisSpacing={24}
-          mainAxisSpacing={0}
-          rowCrossAxisAlignment="start"
-          physics="neverScrollable"
-          shrinkWrap
-        />
+        <ControlGrid items={items} columns={columns} cell={cell} />
       </div>
       {hintText === '' ? null : (
         <div className={styles.part}>
