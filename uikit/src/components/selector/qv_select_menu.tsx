@@ -3,12 +3,10 @@ import { NativeRadio } from '../../utils/native_control/native_control';
 import { QVIcon } from '../icon/qv_icon';
 import { QVKeyline } from '../keyline/qv_keyline';
 import { QVBody } from '../text/qv_body';
-import type { SelectMenuKeyline } from './types';
 import styles from './qv_select_menu.module.css';
 
 export type QVSelectMenuProps = {
   items: readonly string[];
-  keyline?: SelectMenuKeyline;
   /** Called after every tap, also on the item already chosen. */
   onSelected: (item: string, position: number) => void;
   /** The position chosen at the start; later values are not taken. */
@@ -17,7 +15,7 @@ export type QVSelectMenuProps = {
   accessibleName?: string;
 };
 
-/** A list of texts of which one is marked with a check, for picking a country or a language. */
+/** A list of texts, a keyline between neighbours, one marked with a check: a country or language picker. */
 export const QVSelectMenu = ({
   items,
   onSelected,
