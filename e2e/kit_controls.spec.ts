@@ -213,8 +213,13 @@ test.describe('kit form fields and paging', () => {
       gestureSourceType: 'mouse',
       preventFling: true,
     });
-    await expect(footer.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
-    expect((await footer.boundingBox())?.height).toBe(60);
+    // The footer's height is read in the same moment as its spinner, which goes with the page it waits for.
+    const loadingFooter = await page.waitForFunction(() => {
+      const section = document.querySelector('[data-testid="paged-list"] [data-section-key="__LAST_ITEM"]');
+      const spinner = section?.querySelector('[role="progressbar"][aria-label="Loading…"]');
+      return spinner === null || spinner === undefined ? undefined : section?.getBoundingClientRect().height;
+    });
+    expect(await loadingFooter.jsonValue()).toBe(60);
     await list.screenshot({ path: testInfo.outputPath('load_more_footer.png') });
     await long;
     await expect(state).toHaveText('requests 1 · refreshes 0 · rows 24 · normal');

@@ -27,7 +27,13 @@ export const QVSkeleton = ({ variant, scrollController }: QVSkeletonProps): Reac
   };
   return (
     <SkeletonTheme shimmerGradient={gradient} themeMode="light">
-      <div className={styles.skeleton} data-variant={variant} aria-busy data-testid={`QVSkeleton-${variant}`}>
+      {/* The shapes say nothing; the screen around tells that it loads. */}
+      <div
+        className={styles.skeleton}
+        data-variant={variant}
+        aria-hidden
+        data-testid={`QVSkeleton-${variant}`}
+      >
         <SkeletonNodeView
           node={skeletonLayout(variant, width)}
           controller={scrollController}

@@ -70,7 +70,7 @@ export type SkeletonProps = {
 
 /** A placeholder under one sweep, faded in and out over 150 ms as loading starts and ends. */
 export const Skeleton = ({ isLoading, skeleton }: SkeletonProps): ReactNode => (
-  <div className={styles.fade} data-loading={isLoading} aria-hidden={!isLoading}>
+  <div className={styles.fade} data-loading={isLoading} aria-hidden>
     <ShimmerWidget>
       <div className={styles.fadeContent}>{skeleton}</div>
     </ShimmerWidget>
