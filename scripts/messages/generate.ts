@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { encodeMemberEntries } from '../../app/l10n/message_members';
 import { KEY_NAME_LOCALE, languageOfLocaleName } from '../../app/l10n/supported_locales';
 import { CATALOG_LANGUAGES, STORED_LOCALE_NAMES, storedCatalogs } from './catalog_texts';
 import { catalogTextOf, readSourceCatalog, type SourceCatalog, type SourceMessage } from './source_catalog';
@@ -12,30 +13,30 @@ function literal(text: string): string {
   return JSON.stringify(text);
 }
 
-function member(message: SourceMessage, index: number): string {
-  if (message.marker !== undefined) {
-    return `  get ${message.key}(): string {\n    return m(${index}, [${literal(message.marker)}]);\n  }`;
-  }
-  if (message.params === 0) return `  get ${message.key}(): string {\n    return m(${index});\n  }`;
-  const names = Array.from({ length: message.params }, (_, i) => `p${i + 1}`);
-  const params = names.map((name) => `${name}: MessageValue`).join(', ');
-  return `  ${message.key}(${params}): string {\n    return m(${index}, [${names.join(', ')}]);\n  }`;
+/** The member's type in the accessor's interface. */
+function memberType(message: SourceMessage): string {
+  if (message.params === 0) return `  readonly ${message.key}: string;`;
+  const params = Array.from({ length: message.params }, (_, i) => `p${i + 1}: MessageValue`).join(', ');
+  return `  ${message.key}(${params}): string;`;
 }
 
 function accessorSource(messages: readonly SourceMessage[]): string {
+  const entries = encodeMemberEntries(messages.map(({ key, params }) => ({ key, params })));
+  const markers = messages.flatMap((message, index) =>
+    message.marker === undefined ? [] : [`    [${index}, ${literal(message.marker)}],`],
+  );
   return `${HEADER}import type { Locale } from '../l10n/locale';
 import { MessagesNotLoadedError, activateLocale } from '../l10n/message_loading';
-import { lookupMessage } from '../l10n/message_lookup';
+import { installMessageMembers } from '../l10n/message_members';
 import { useMaybeS } from '../l10n/messages_context';
 import type { MessageValue } from '../l10n/placeholders';
 import { singleton } from '../utility/singleton';
 
 // The texts, the default ones included, are catalog data loaded with the locale: a member knows only
-// its message's index, and a marker member the literal it hands to the catalog.
-const NO_VALUES: readonly MessageValue[] = [];
-
-function m(index: number, values: readonly MessageValue[] = NO_VALUES): string {
-  return lookupMessage(index, values);
+// its message's index, and a marker member the literal it hands to the catalog. The members are made
+// from one compact list when this module loads; this interface gives their types.
+export interface S {
+${messages.map(memberType).join('\n')}
 }
 
 const slot = singleton<{ current?: S }>(() => ({}));
@@ -72,9 +73,15 @@ export class S {
   static load(locale: Locale): Promise<S> {
     return Promise.resolve(S.loadNow(locale));
   }
-
-${messages.map(member).join('\n\n')}
 }
+
+installMessageMembers(
+  S.prototype,
+  ${literal(entries)},
+  new Map([
+${markers.join('\n')}
+  ]),
+);
 `;
 }
 
