@@ -25,7 +25,6 @@ import { FavoriteRepository } from '../repository/favorite_repository';
 import { LinkageRepository } from '../repository/linkage_repository';
 import { RecommendationsRepository } from '../repository/recommendations_repository';
 import type { RepositoryServices } from '../repository/repository_services';
-import { showPaymentCompletion } from '../screens/zvpay/show_payment_completion';
 import { UserDemographicsService } from '../services/user_demographics/user_demographics_service';
 import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
 import { AppLaunchMode } from '../state_holders/on_app_launch/on_app_launch_state';
@@ -296,8 +295,9 @@ export const createRootEnvironment = (
     isOpenableUrl: (url) => isOpenableNotificationUrl(url, configurator().appScheme),
     sendPushClicked: (pushId, type) => analytics.sendClickMessagePushNotification(pushId, type ?? null),
     sendAppOpenedFromPush: () => void appsFlyer.openFromPushNotificationEvent(),
-    showPaymentCompletion: (message) =>
-      showPaymentCompletion(message, {
+    // The sheet and its gesture library load with the first payment completion, not with the root.
+    showPaymentCompletion: async (message) =>
+      (await import('../screens/zvpay/show_payment_completion')).showPaymentCompletion(message, {
         currentTabNavigator: () => currentTabConfiguration()?.navigatorKey.current,
         isNormalLaunchMode: () => launch.state.launchMode === AppLaunchMode.normal,
         requestTokenRenewal: () =>

@@ -1,13 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../../../design_system/design_tokens/app_config_provider';
 import { PrimitiveColorConstants as palette } from '../../../design_system/design_tokens/primitive/primitive_color_constants';
-import { OMBPopover } from '../../../design_system/src/omb_popover/omb_popover';
 import type { BreakpointDirection } from '../../../design_system/src/omb_popover/placement';
 import { PopoverTokens } from '../../../design_system/src/omb_popover/popover_tokens';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import styles from './ec_balloon_tip.module.css';
 
 export type ECBalloonTipBackgroundColor = 'dark';
+
+// The popover's positioning library loads with the first tip shown, not with the screen that may show one.
+const OMBPopover = lazy(async () => ({
+  default: (await import('../../../design_system/src/omb_popover/omb_popover')).OMBPopover,
+}));
 
 export type ECBalloonTipProps = {
   text: ReactNode;
@@ -42,18 +46,20 @@ export const ECBalloonTip = ({
     palette.transparent,
   );
   return (
-    <OMBPopover
-      preferredDirections={preferredDirections}
-      maxWidth={maxWidth}
-      tokens={tokens}
-      content={
-        // Taps on the bubble stay on the bubble.
-        <div className={styles.content} onClick={(event) => event.stopPropagation()}>
-          {text}
-        </div>
-      }
-    >
-      {children}
-    </OMBPopover>
+    <Suspense fallback={children}>
+      <OMBPopover
+        preferredDirections={preferredDirections}
+        maxWidth={maxWidth}
+        tokens={tokens}
+        content={
+          // Taps on the bubble stay on the bubble.
+          <div className={styles.content} onClick={(event) => event.stopPropagation()}>
+            {text}
+          </div>
+        }
+      >
+        {children}
+      </OMBPopover>
+    </Suspense>
   );
 };
