@@ -66,16 +66,7 @@ test.describe('the preview', () => {
     await expect(failed).toHaveCount(0);
   });
 
-  test('fetches nothing before home that the size check does not count', async ({ page }) => {
-    await returningUser(page);
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.slice(1));
-    });
-    await page.goto('/');
-    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
-    const fetchedBeforeHome = [...scripts];
-
+  test('shows home with no chunk but those the size check counts', async ({ page }) => {
     const manifest = await readManifest(DIST);
     const sizes = new Map<string, number>();
     const sizeOf = (file: string): number => sizes.get(file) ?? 0;
@@ -85,14 +76,20 @@ test.describe('the preview', () => {
       ),
     );
     const counted = new Set(firstScreenPath(manifest, sizeOf).map(({ file }) => file));
-    // The size check counts the heaviest catalog; the launch fetched its own locale's.
+    // The size check counts the heaviest catalog; the launch fetches its own locale's.
     const catalogs = new Set(
       [...manifest].filter(([key]) => key.startsWith('app/generated/catalogs/')).map(([, { file }]) => file),
     );
-    const uncounted = fetchedBeforeHome.filter(
-      (file) => file.startsWith('assets/') && !counted.has(file) && !catalogs.has(file),
-    );
-    expect(uncounted).toEqual([]);
-    expect(fetchedBeforeHome.filter((file) => catalogs.has(file))).toHaveLength(1);
+    // Whatever else the page asks for before home (the app-wide holders' code) must not hold it back.
+    const fetchedCatalogs: string[] = [];
+    await page.route('**/assets/*.js', (route) => {
+      const file = new URL(route.request().url()).pathname.slice(1);
+      if (catalogs.has(file)) fetchedCatalogs.push(file);
+      return counted.has(file) || catalogs.has(file) ? route.continue() : route.abort('blockedbyclient');
+    });
+    await returningUser(page);
+    await page.goto('/');
+    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
+    expect(fetchedCatalogs).toHaveLength(1);
   });
 });

@@ -10,6 +10,19 @@ const countOf = async (page: Page, call: string): Promise<number> =>
 const started = async (page: Page, query = ''): Promise<void> => {
   await page.goto(`/${query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  // The app-wide holders start after the first screen, and what they report belongs to start-up:
+  // wait until the module has made no host call for a while.
+  let calls = -1;
+  await expect
+    .poll(
+      async () => {
+        const previous = calls;
+        calls = (await hostCalls(page)).length;
+        return calls === previous;
+      },
+      { intervals: [500], timeout: FIRST_RENDER_MS },
+    )
+    .toBe(true);
 };
 
 const UNCAUGHT: ReadonlyArray<readonly [string, () => void]> = [

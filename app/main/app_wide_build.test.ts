@@ -22,7 +22,8 @@ import { PromotionBannerCubit } from '../state_holders/promotion_banner/promotio
 import { QueueItCubit } from '../state_holders/queue_it/queue_it_cubit';
 import type { AppWideHolderName } from './app_wide_holder_names';
 import { AppWideHolders, type HolderRecipe } from './app_wide_holders';
-import { onRootBuild, onRootResume } from './app_wide_build';
+import { onRootBuild } from './app_wide_build';
+import { onRootResume, startRootBuild } from './app_wide_starts';
 import type { RootEnvironment } from './root_environment';
 
 // Each holder stands in as an object of its class whose operations only record that they ran, so
@@ -83,12 +84,15 @@ const build = (fixture: Fixture, state: Partial<OnAppLaunchState>): void => {
   const environment = {
     launch: fixture.launch as unknown as RootEnvironment['launch'],
   };
-  onRootBuild(environment)({
+  // As the root scope runs them: the set-up before the views, then what the holders start.
+  const rootBuild = {
     state: { ...INITIAL_ON_APP_LAUNCH_STATE, ...state },
     holders: fixture.holders,
     generation: 1,
     linkRoutes: [],
-  });
+  };
+  onRootBuild(rootBuild);
+  startRootBuild(environment)(rootBuild);
 };
 
 const normal = { launchMode: AppLaunchMode.normal, isOnboardingCompleted: true } as const;

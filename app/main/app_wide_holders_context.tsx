@@ -8,9 +8,14 @@ export const AppWideHoldersContext = createContext<AppWideHolders<AppWideHolderN
 
 /**
  * An app-wide holder for a view: made on first use. None outside the root, when the build leaves it
- * out (the wallet's without its flag), or after its launch state ended.
+ * out (the wallet's without its flag), or after its launch state ended. The holders' code loads apart
+ * from the root: a view that reads one before it is there asks for it and suspends until it is.
  */
 export const useAppWideHolder = <B extends StateHolder<unknown>>(
   name: AppWideHolderName,
   type: abstract new (...args: never[]) => B,
-): B | undefined => use(AppWideHoldersContext)?.get(name, type);
+): B | undefined => {
+  const holders = use(AppWideHoldersContext);
+  if (holders !== undefined && !holders.isReady) use(holders.load());
+  return holders?.get(name, type);
+};

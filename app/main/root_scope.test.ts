@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../state_holders/base/cubit';
 import {
   AppLaunchMode,
@@ -7,7 +7,7 @@ import {
   type OnAppLaunchState,
 } from '../state_holders/on_app_launch/on_app_launch_state';
 import type { HolderRecipe } from './app_wide_holders';
-import { RootScope, type RootBuild } from './root_scope';
+import { RootScope, type AppWideParts, type RootBuild } from './root_scope';
 
 class LaunchStates extends Cubit<OnAppLaunchState> {
   constructor() {
@@ -27,18 +27,28 @@ class Holder extends Cubit<number> {
 
 type Name = 'account' | 'cartBadge' | 'wallet';
 
-const setUp = (walletFlag: boolean) => {
+const setUp = (walletFlag: boolean, { loading = false }: { loading?: boolean } = {}) => {
   const launch = new LaunchStates();
   const builds: RootBuild<Name>[] = [];
+  const events: string[] = [];
   const recipes = (): HolderRecipe<Name>[] => [
     { name: 'wallet', create: () => new Holder(), when: () => walletFlag },
     { name: 'account', create: () => new Holder() },
     { name: 'cartBadge', create: () => new Holder() },
   ];
-  const scope = new RootScope({ launch, recipes, onBuild: (build) => builds.push(build) });
+  const parts: AppWideParts<Name> = {
+    recipes,
+    start: (build) =>
+      events.push(`start ${build.generation}${build.holders.isReady ? '' : ' before its holders'}`),
+    resume: (build) => events.push(`resume ${build.generation}`),
+  };
+  let arrive: () => void = () => undefined;
+  const loader = vi.fn(() => new Promise<AppWideParts<Name>>((resolve) => (arrive = () => resolve(parts))));
+  const appWide = loading ? loader : parts;
+  const scope = new RootScope({ launch, appWide, onBuild: (build) => builds.push(build) });
   const every = (build: RootBuild<Name>) =>
     (['wallet', 'account', 'cartBadge'] as const).map((name) => build.holders.get(name, Holder));
-  return { launch, scope, builds, every };
+  return { launch, scope, builds, events, every, arrive: () => arrive(), loader };
 };
 
 describe('RootScope', () => {
@@ -71,6 +81,41 @@ describe('RootScope', () => {
     expect(holders.get('wallet', Holder)).toBeUndefined();
     holders.get('cartBadge', Holder);
     expect(holders.madeNames).toEqual(['cartBadge']);
+    scope.close();
+    launch.close();
+  });
+
+  it('starts each build with its holders, at once when their code is given', () => {
+    const { launch, scope, events } = setUp(true);
+    launch.decide({ launchMode: AppLaunchMode.normal });
+    scope.resume();
+    expect(events).toEqual(['start 1', 'start 2', 'resume 2']);
+    scope.close();
+    launch.close();
+  });
+
+  it("shows builds before the holders' code is asked for, loads it once, and starts only the current build", async () => {
+    const { launch, scope, builds, events, arrive, loader } = setUp(true, { loading: true });
+    const first = scope.snapshot();
+    expect(builds).toEqual([first]);
+    expect(first.holders.isReady).toBe(false);
+    expect(first.holders.get('account', Holder)).toBeUndefined();
+    launch.decide({ launchMode: AppLaunchMode.normal });
+    scope.resume();
+    const current = scope.snapshot();
+    expect(loader).not.toHaveBeenCalled();
+
+    // A view's first read asks for the code; the root's own ask then shares that load.
+    const read = current.holders.load();
+    scope.loadAppWide();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([]);
+    arrive();
+    await read;
+    await Promise.resolve();
+    expect(events).toEqual(['resume 2', 'start 2']);
+    expect(first.holders.madeNames).toEqual([]);
+    expect(current.holders.get('cartBadge', Holder)).toBeDefined();
     scope.close();
     launch.close();
   });

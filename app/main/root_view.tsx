@@ -4,13 +4,30 @@ import type { Platform } from '../../plugins/platform';
 import { prepareMessages } from '../l10n/catalog_registry';
 import type { TelemetryManagers } from '../utility/telemetry_managers';
 import { messageLocaleName } from '../l10n/message_loading';
+import { debugLog } from '../utility/debug_log';
 import { onRootBuild } from './app_wide_build';
-import { appWideRecipes } from './app_wide_recipes';
-import { createRootEnvironment } from './root_environment';
+import type { AppWideHolderName } from './app_wide_holder_names';
+import { createRootEnvironment, type RootEnvironment } from './root_environment';
 import { linkRoutes } from '../router/links/link_routes';
-import { RootScope } from './root_scope';
+import { RootScope, type AppWideParts } from './root_scope';
 import { applicationLocale } from './application_locale';
 import { TopLevelWidget } from './top_level_widget';
+
+const RETRY_MS = 1000;
+
+/**
+ * The app-wide holders' code, which loads after the first screen instead of before it. A failed load
+ * is tried again: every build's holders wait for it.
+ */
+const loadAppWideParts = (environment: RootEnvironment): Promise<AppWideParts<AppWideHolderName>> =>
+  import('./app_wide_parts').then(
+    ({ appWideParts }) => appWideParts(environment),
+    async (error: unknown) => {
+      debugLog(`[RootView] the app-wide holders failed to load, trying again: ${String(error)}`);
+      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+      return loadAppWideParts(environment);
+    },
+  );
 
 /**
  * The root view once start-up has configured everything: the texts of the locale are loaded before
@@ -27,8 +44,8 @@ export const createRootView = async (
   void environment.launch.initiate();
   const scope = new RootScope({
     launch: environment.launch,
-    recipes: appWideRecipes(environment),
-    onBuild: onRootBuild(environment),
+    onBuild: onRootBuild,
+    appWide: () => loadAppWideParts(environment),
     linkRoutes: () => linkRoutes(),
   });
   return <TopLevelWidget environment={environment} scope={scope} page={page} />;

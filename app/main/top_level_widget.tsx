@@ -19,6 +19,10 @@ import { navigationFullScreenOpener } from '../router/full_screen_opener';
 import { MainRouter } from '../router/main_router';
 import { ScreenPage } from '../router/routes/screen_page';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
+import {
+  INITIAL_ON_APP_LAUNCH_STATE,
+  onAppLaunchStateEquals,
+} from '../state_holders/on_app_launch/on_app_launch_state';
 import { BlocProvider } from '../state_holders/react/bloc_provider';
 import { debugLog } from '../utility/debug_log';
 import { DialogLayer } from '../utility/dialogs/dialog_layer';
@@ -29,7 +33,6 @@ import { RumUserActionDetector } from '../datadog/rum_user_action_detector';
 import { AppLifecycle } from './app_lifecycle';
 import { appThemeProperties } from './app_theme_style';
 import { applicationLocale, PSEUDO_LOCALE } from './application_locale';
-import { onRootResume } from './app_wide_build';
 import { ResumeDecider } from './resume_decider';
 import { allowScreenshotsAtStart } from './screenshots_at_start';
 import type { AppWideHolderName } from './app_wide_holder_names';
@@ -79,7 +82,7 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
     const changes = AppLifecycle.instance.stream.subscribe((change) => {
       void SharedPrefs.instance.setAppState(change.current === 'resumed');
       if (change.current === 'resumed') void CommonBridges.instance.clearAppIconBadge();
-      if (resume.isResume(change)) onRootResume(launch, scope.snapshot());
+      if (resume.isResume(change)) scope.resume();
     });
     removals.push(() => changes.unsubscribe());
     void allowScreenshotsAtStart(
@@ -100,6 +103,12 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
     }
     return () => removals.forEach((remove) => remove());
   }, [environment, launch, scope, page]);
+
+  // The holders' code loads once a decided launch is on screen (or when a view reads a holder first),
+  // so that the first screen neither waits for it nor shares the network with it.
+  useEffect(() => {
+    if (!onAppLaunchStateEquals(build.state, INITIAL_ON_APP_LAUNCH_STATE)) scope.loadAppWide();
+  }, [scope, build]);
 
   const locale = applicationLocale(pseudoLocale);
   const language = `${locale.languageCode}-${locale.countryCode}`;

@@ -4,6 +4,10 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { MessagesScope } from '../../l10n/messages_scope';
+import type { AppWideHolderName } from '../../main/app_wide_holder_names';
+import { AppWideHolders, type HolderRecipe } from '../../main/app_wide_holders';
+import { AppWideHoldersContext, useAppWideHolder } from '../../main/app_wide_holders_context';
+import { UpdateDialogCubit } from '../../main/update_dialog_cubit';
 import { BUILT_SCREENS } from './built_screens';
 import { COMMON_ROUTES, LAUNCH_ROUTES, WALLET_ROUTES } from './common_routes';
 import { lazyScreen } from './lazy_screen';
@@ -85,6 +89,37 @@ describe('lazyScreen', () => {
     await settle('loads');
     await expect(preloaded).resolves.toBeUndefined();
     expect(screen.getByText('hello Ada')).toBeTruthy();
+  });
+
+  it("keeps the loading bar while a loaded screen waits for the app-wide holders' code", async () => {
+    let arrive: (recipes: HolderRecipe<AppWideHolderName>[]) => void = () => undefined;
+    const holders = new AppWideHolders<AppWideHolderName>(new Promise((resolve) => (arrive = resolve)));
+    const ReadsHolder = (): ReactNode => {
+      const holder = useAppWideHolder('updateDialog', UpdateDialogCubit);
+      return <p>{holder ? 'with the holder' : 'without it'}</p>;
+    };
+    const reader = lazyScreen(
+      async () => ({ ReadsHolder }),
+      (module) => <module.ReadsHolder />,
+    );
+    await reader.preload();
+    // A suspending render must run in an awaited act.
+    await act(async () => {
+      render(
+        inScope(
+          <AppWideHoldersContext value={holders}>
+            <reader.View parameters={parameters} />
+          </AppWideHoldersContext>,
+        ),
+      );
+    });
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => {
+      arrive([{ name: 'updateDialog', create: () => new UpdateDialogCubit() }]);
+      await holders.ready;
+    });
+    expect(await screen.findByText('with the holder')).toBeTruthy();
+    holders.close();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLog } from '../../utility/debug_log';
 import { LinearLoadingView } from '../../utility/dialogs/loading_views';
 import { CommonErrorView } from '../../utility/shared_views/error_views';
@@ -63,7 +63,14 @@ export const lazyScreen = <M,>(
     useEffect(() => {
       void preload();
     }, []);
-    if (current.kind === 'loaded') return render(current.module, parameters);
+    const loading = (
+      <div className={styles.loading} data-testid="screen-loading">
+        <LinearLoadingView />
+      </div>
+    );
+    // A screen may also wait for code it reads while rendering (the app-wide holders'): the same bar.
+    if (current.kind === 'loaded')
+      return <Suspense fallback={loading}>{render(current.module, parameters)}</Suspense>;
     if (current.kind === 'failed') {
       return (
         <div className={styles.failed} data-testid="screen-load-error">
@@ -71,11 +78,7 @@ export const lazyScreen = <M,>(
         </div>
       );
     }
-    return (
-      <div className={styles.loading} data-testid="screen-loading">
-        <LinearLoadingView />
-      </div>
-    );
+    return loading;
   };
 
   return { preload, View };
