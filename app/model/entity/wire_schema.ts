@@ -139,6 +139,17 @@ const innermostRecord = (name: string, top: z.ZodType, path: readonly (string | 
   return record;
 };
 
+/**
+ * A record chosen by the value itself (a component picked by its type word) cannot be found by walking
+ * the schemas; its reader names it in the issues it passes up.
+ */
+export const RECORD_PARAM = 'record';
+
+const recordOfIssue = (issue: z.core.$ZodIssue | undefined): string | undefined => {
+  const record: unknown = issue?.code === 'custom' ? issue.params?.[RECORD_PARAM] : undefined;
+  return typeof record === 'string' ? record : undefined;
+};
+
 /** Declares a wire record: its name, its schema, its reader and its writer. */
 export const wireModel = <S extends z.ZodType>(
   name: string,
@@ -155,7 +166,7 @@ export const wireModel = <S extends z.ZodType>(
       const path = (issue?.path ?? []).filter((part): part is string | number => typeof part !== 'symbol');
       throw new WireModelError(
         name,
-        innermostRecord(name, schema, path),
+        recordOfIssue(issue) ?? innermostRecord(name, schema, path),
         path,
         issue?.message ?? 'Invalid input',
       );
