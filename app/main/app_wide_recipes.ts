@@ -4,7 +4,6 @@ import { RegionType } from '../core_logics/configurator/region_type';
 import { logToCrashReport, recordCaughtError } from '../firebase/setup_crashlytics';
 import { createOnboardingCubit } from '../main_onboarding/onboarding_wiring';
 import { BasketsRepository } from '../repository/baskets_repository';
-import { CMSRepository } from '../repository/cms_repository';
 import { postConsentToken } from '../repository/device_session_calls';
 import { MessageRepository } from '../repository/message_repository';
 import { NotificationSettingsRepository } from '../repository/notification_settings_repository';
@@ -32,6 +31,7 @@ import { MessageBadgeCubit } from '../state_holders/message_badge/message_badge_
 import type { OnAppLaunchState } from '../state_holders/on_app_launch/on_app_launch_state';
 import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { PayMainCubit } from '../state_holders/pay_main/pay_main_cubit';
+import { lazyPromotionSource } from '../core_logics/cms/load_content_road';
 import { PromotionBannerCubit } from '../state_holders/promotion_banner/promotion_banner_cubit';
 import { QueueItCubit } from '../state_holders/queue_it/queue_it_cubit';
 import { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
@@ -263,7 +263,7 @@ export const appWideRecipes =
       },
       {
         name: 'promotionBanner',
-        create: () => new PromotionBannerCubit(new CMSRepository(repositoryServices), prefs),
+        create: () => new PromotionBannerCubit(lazyPromotionSource(repositoryServices), prefs),
       },
     ];
   };

@@ -1,5 +1,5 @@
 import { callEndpoint } from '../remote/endpoints/endpoint';
-import { getPiloConfigResponse, type PiloConfigQuery } from '../remote/endpoints/content_endpoints';
+import { getPiloConfigResponse, type PiloConfigQuery } from '../remote/endpoints/pilo_endpoints';
 import { Repository } from './repository';
 import type { RepositoryServices } from './repository_services';
 import { siteBaseUrl } from './site_base_urls';

@@ -21,6 +21,7 @@ import {
   EndpointStoresWithStockForO2OFullProductListing,
   PayAtStore,
 } from './bff_api_response/store_response';
+import { cmsRecordReader } from './cms/cms_response';
 import { list, wireModel, type WireModel } from './wire_schema';
 
 /** Each shared demo fixture (below demo/fixtures/) and the model that reads it. */
@@ -44,4 +45,11 @@ export const WIRE_FIXTURES: readonly (readonly [string, WireModel<unknown>])[] =
   ['account/devices_auth', EndpointPostDevicesAuthResult],
   ['account/pilo_config', PiloConfigResponseStandIn],
   ['products/size_charts', wireModel('ProductSizeCharts', list(ProductSizeChartEntity.schema))],
+  ['content/all_components', cmsRecordReader('DocumentComponentsResponse')],
+  ['content/zv_jp/navigation', cmsRecordReader('DocumentComponentsResponse')],
+  ['content/zv_de/home', cmsRecordReader('DocumentComponentsResponse')],
+  ['content/kw/store_women', cmsRecordReader('DocumentComponentsResponse')],
+  ['content/zv/layout', cmsRecordReader('GlobalTemplateComponentResponse')],
+  ['content/zv/membership_banners', cmsRecordReader('CmsMembershipBannerBodyResponse')],
+  ['content/zv/wordings', cmsRecordReader('CmsWordingsResponse')],
 ];

@@ -57,8 +57,13 @@ const coupon = first(fixture('account/coupons'));
 const storesWithStock = fixture('stores/stores_with_stock');
 const payAtStore = fixture('stores/pay_at_store');
 
-// Taxonomy parents drop their name, and feature links come only from the feature text.
-const NOT_ROUND_TRIPPED = new Set(['products/taxonomies', 'products/product_detail']);
+// Taxonomy parents drop their name, and feature links come only from the feature text. Content records
+// keep neither the type words nor the keys they only check, so there is nothing to write them back from.
+const NOT_ROUND_TRIPPED = new Set([
+  'products/taxonomies',
+  'products/product_detail',
+  ...WIRE_FIXTURES.map(([name]) => name).filter((name) => name.startsWith('content/')),
+]);
 
 describe('shared fixtures', () => {
   it.each(WIRE_FIXTURES)('%s is read, and written and read back to an equal record', (name, model) => {

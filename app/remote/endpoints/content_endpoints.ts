@@ -1,5 +1,9 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import { PiloConfigResponseStandIn } from '../../model/entity/bff_api_response/pilo_config_response';
+import {
+  readDocumentComponents,
+  readGlobalTemplate,
+  readMembershipBanners,
+  readWordings,
+} from '../../model/entity/cms/cms_response';
 import { results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
@@ -16,54 +20,25 @@ export const getCMSDocumentComponents = endpoint<CmsDocumentQuery>()({
   method: 'GET',
   path: '/cms',
   query: [['path'], ['doc'], ['ver'], ['brn'], ['device'], ['rankingGender']],
-  result: results.model(resultStandIn('DocumentComponentsResponse').fromJson),
+  result: results.model(readDocumentComponents),
 });
 
 export const getCMSBanners = endpoint<{ version?: string }>()({
   method: 'GET',
   path: '/cms/membership-banners',
   query: [['version']],
-  result: results.model(resultStandIn('CmsMembershipBannerBodyResponse').fromJson),
+  result: results.model(readMembershipBanners),
 });
 
 export const getCmsLayout = endpoint<{ renewalLayout?: boolean }>()({
   method: 'GET',
   path: '/layouts',
   query: [['includeOnly', fixed('liveStation')], ['device', fixed('RS')], ['renewalLayout']],
-  result: results.model(resultStandIn('GlobalTemplateComponentResponse').fromJson),
+  result: results.model(readGlobalTemplate),
 });
 
 export const getCMSWordings = endpoint()({
   method: 'GET',
   path: '/cms/wordings',
-  result: results.model(resultStandIn('CmsWordingsResponse').fromJson),
-});
-
-export interface PiloConfigQuery {
-  /** The language segment; absent for the main brand in Japan. */
-  locale?: string;
-  country?: string;
-  page?: string;
-  brand?: string;
-  gender?: string;
-  productId?: string;
-  randomPattern?: boolean;
-}
-
-export const getPiloConfigResponse = endpoint<PiloConfigQuery>()({
-  method: 'GET',
-  path: ({ locale }) =>
-    locale === undefined
-      ? '/pilo-chatbot/pilo/admin/piloConfigResponse'
-      : '/pilo-chatbot/{locale}/pilo/admin/piloConfigResponse',
-  query: [
-    ['country'],
-    ['page'],
-    ['appType', fixed('app')],
-    ['brand'],
-    ['gender'],
-    ['productId'],
-    ['randomPattern'],
-  ],
-  result: results.bare(PiloConfigResponseStandIn.fromJson),
+  result: results.model(readWordings),
 });

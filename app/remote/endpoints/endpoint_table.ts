@@ -4,6 +4,7 @@ import * as bodyMeasurement from './body_measurement_endpoints';
 import * as content from './content_endpoints';
 import * as coupon from './coupon_endpoints';
 import * as message from './message_endpoints';
+import * as pilo from './pilo_endpoints';
 import * as product from './product_endpoints';
 import * as review from './review_endpoints';
 import * as search from './search_endpoints';
@@ -21,6 +22,7 @@ export const endpointTable = {
     ...content,
     ...coupon,
     ...message,
+    ...pilo,
     ...product,
     ...review,
     ...shortProductList,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PiloConfigQuery } from '../../remote/endpoints/content_endpoints';
+import type { PiloConfigQuery } from '../../remote/endpoints/pilo_endpoints';
 import { PiloCubit, type PiloServices } from './pilo_cubit';
 import type { PiloPageGroup } from './pilo_page_group';
 import type { PiloConfiguration } from './pilo_state';

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PrimitiveColorConstants } from '../../../design_system/design_tokens/primitive/primitive_color_constants';
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { getLiveStationQVCmsModels, getQVCmsModels } from '../../core_logics/cms/cms_documents';
+import { readDocumentComponents, readGlobalTemplate } from '../../model/entity/cms/cms_response';
 import { parseWireJson } from '../../model/entity/wire_json';
 import { preferencesFixture } from '../../services/shared_prefs/preferences_test_fixture';
-import { PromotionBannerCubit, type PromotionContentRepository } from './promotion_banner_cubit';
+import { PromotionBannerCubit, type PromotionSource } from './promotion_banner_cubit';
 import type { PromotionBannerScreen } from './promotion_banner_screen';
 
 const NOW = 1_000_000;
@@ -41,11 +42,10 @@ interface Documents {
   liveStation?: Json[] | Error;
 }
 
-const standIn = resultStandIn('document');
-const answer = async (content: Json[] | Error | undefined, key: string) => {
+// Through the transport's JSON reader and the content readers, as the backend client hands documents over.
+const decoded = (content: Json[] | Error | undefined, key: string): unknown => {
   if (content instanceof Error) throw content;
-  // Through the transport's JSON reader, as the backend client hands documents over.
-  return { result: standIn.fromJson(parseWireJson(JSON.stringify({ [key]: content ?? [] }))) };
+  return parseWireJson(JSON.stringify({ [key]: content ?? [] }));
 };
 
 const open: PromotionBannerCubit[] = [];
@@ -53,10 +53,18 @@ afterEach(() => open.splice(0).forEach((cubit) => cubit.close()));
 
 const loaded = async (documents: Documents, prefs = preferencesFixture().prefs) => {
   const current = { documents };
-  const cms: PromotionContentRepository = {
-    getCMSDocumentComponents: (path) =>
-      answer(path === '/global/ticker' ? current.documents.global : current.documents.membership, 'body'),
-    getCmsLayout: () => answer(current.documents.liveStation, 'liveStation'),
+  const cms: PromotionSource = {
+    documentModels: async (path) =>
+      getQVCmsModels(
+        readDocumentComponents(
+          decoded(
+            path === '/global/ticker' ? current.documents.global : current.documents.membership,
+            'body',
+          ),
+        ),
+      ),
+    liveStationGroups: async () =>
+      getLiveStationQVCmsModels(readGlobalTemplate(decoded(current.documents.liveStation, 'liveStation'))),
   };
   const cubit = new PromotionBannerCubit(cms, prefs, () => NOW);
   open.push(cubit);
@@ -72,7 +80,7 @@ const loaded = async (documents: Documents, prefs = preferencesFixture().prefs) 
 const shown = (cubit: PromotionBannerCubit, screen: PromotionBannerScreen) => {
   const model = cubit.getPromotionBannerModel(screen);
   if (model === undefined) return 'nothing';
-  return model.kind === 'banner' ? `banner ${model.destination ?? ''}` : model.message;
+  return model.kind === 'QVCmsPromotionBannerModel' ? `banner ${model.destination ?? ''}` : model.message;
 };
 
 describe('PromotionBannerCubit choice', () => {
@@ -149,7 +157,7 @@ describe('PromotionBannerCubit choice', () => {
       global: [item(null, ticker('default')), item('membership', ticker('global for membership'))],
       membership: [
         {
-          _type: 'cmsUnknownContainer',
+          _type: 'verticalScroll',
           children: [{ _type: 'CMSTICKER', messageOne: 'members', typeOne: 'primary' }],
         },
       ],
@@ -162,7 +170,7 @@ describe('PromotionBannerCubit choice', () => {
     const { cubit } = await loaded({ global: [item(null, ticker('default'))] });
     cubit.getPromotionBannerModel('l2');
     const model = cubit.getPromotionBannerModel('wishlist');
-    if (model?.kind === 'ticker') model.onClose?.();
+    if (model?.kind === 'QVCmsTickerModel') model.onClose?.();
     expect(shown(cubit, 'l2')).toBe('nothing');
     expect(cubit.state.globalBannerClosedState).toBe(true);
   });
@@ -213,6 +221,40 @@ describe('PromotionBannerCubit loading', () => {
     const { cubit, refetch } = await loaded({ global: [item(null, ticker('default'))] });
     await refetch({ global: [] });
     expect(shown(cubit, 'l2')).toBe('nothing');
+  });
+
+  it('drops a banner group and a membership ticker the content service no longer has', async () => {
+    const { cubit, refetch } = await loaded({
+      global: [item(null, ticker('default'))],
+      membership: [ticker('members')],
+      liveStation: [group([banner('l2')])],
+    });
+    await refetch({ global: [item(null, ticker('default'))], membership: [], liveStation: [] });
+    expect([shown(cubit, 'l2'), shown(cubit, 'membership')]).toEqual(['default', 'nothing']);
+  });
+
+  it('never lets a fetch that ends late overwrite a later one', async () => {
+    const answers: { resolve: (models: Json[]) => void }[] = [];
+    const source: PromotionSource = {
+      documentModels: (path) =>
+        path === '/global/ticker'
+          ? new Promise((resolve) =>
+              answers.push({
+                resolve: (body) => resolve(getQVCmsModels(readDocumentComponents(decoded(body, 'body')))),
+              }),
+            )
+          : Promise.resolve([]),
+      liveStationGroups: async () => [],
+    };
+    const cubit = new PromotionBannerCubit(source, preferencesFixture().prefs, () => NOW);
+    open.push(cubit);
+    const early = cubit.fetchPromotionBanners();
+    const late = cubit.fetchPromotionBanners();
+    answers[1]?.resolve([item(null, ticker('newer'))]);
+    await late;
+    answers[0]?.resolve([item(null, ticker('older'))]);
+    await early;
+    expect(shown(cubit, 'l2')).toBe('newer');
   });
 });
 

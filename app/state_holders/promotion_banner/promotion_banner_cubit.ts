@@ -1,6 +1,14 @@
 import type { Color } from '../../../design_system/design_tokens/primitive/color_value';
 import { PrimitiveColorConstants } from '../../../design_system/design_tokens/primitive/primitive_color_constants';
-import type { CMSRepository } from '../../repository/cms_repository';
+import type {
+  QVCmsPromotionBannerGroupModel,
+  QVCmsPromotionBannerModel,
+  QVCmsTickerItemErModel,
+  QVCmsTickerModel,
+} from '../../model/business_model/cms/feed_models';
+import { promotionBannerGroupText } from '../../model/business_model/cms/feed_models';
+import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import { getQVCmsModelNodes } from '../../model/business_model/cms/qv_cms_model_nodes';
 import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { AppBackgroundMode, SystemUiManager } from '../../services/system_ui/system_ui_manager';
 import { debugLog } from '../../utility/debug_log';
@@ -14,15 +22,13 @@ import {
   screenTicker,
   type PromotionBannerState,
 } from './promotion_banner_state';
-import {
-  readDocumentTickers,
-  readLiveStation,
-  readTickerItems,
-  type PromotionBannerModel,
-  type TickerModel,
-} from './promotion_content';
 
-export type PromotionContentRepository = Pick<CMSRepository, 'getCMSDocumentComponents' | 'getCmsLayout'>;
+/** Where the strips come from: content documents and the page layout, already mapped to models. */
+export interface PromotionSource {
+  documentModels(path: string): Promise<readonly QVCmsModel[]>;
+  liveStationGroups(): Promise<readonly QVCmsPromotionBannerGroupModel[]>;
+}
+
 export type PromotionBannerPrefs = Pick<
   SharedPrefs,
   'getClosedMembershipTicker' | 'setClosedMembershipTicker'
@@ -31,58 +37,75 @@ export type PromotionBannerPrefs = Pick<
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** A ticker is known again after a restart by its message and link. */
-const tickerIdentity = (ticker: TickerModel): string => `${ticker.message}-${ticker.url}`;
+const tickerIdentity = (ticker: QVCmsTickerModel): string => `${ticker.message}-${ticker.url}`;
+
+type Loaded<T> = { readonly value: T } | undefined;
 
 /**
  * The promotion banner or ticker of each screen: loads the candidates, chooses per screen, and
  * remembers what the user closed, so that each screen's status bar and background fit its strip.
  */
 export class PromotionBannerCubit extends Cubit<PromotionBannerState> {
+  private fetchesStarted = 0;
+  private newestApplied = 0;
+
   constructor(
-    private readonly cms: PromotionContentRepository,
+    private readonly source: PromotionSource,
     private readonly prefs: PromotionBannerPrefs,
     private readonly now: () => number = Date.now,
   ) {
     super(INITIAL_PROMOTION_BANNER_STATE, promotionBannerStateEquals);
   }
 
-  /** Loads the three sources one after the other; a source that fails keeps what it had. */
+  /**
+   * Loads the three sources one after the other. A source that fails keeps what it had; one that loads
+   * empty goes away. A fetch that ends after a later one has been applied is dropped.
+   */
   async fetchPromotionBanners(): Promise<void> {
+    const fetch = (this.fetchesStarted += 1);
     debugLog('--- fetchPromotionBanners ---');
     const globalTickers = await this.load('global ticker', async () =>
-      readTickerItems((await this.cms.getCMSDocumentComponents('/global/ticker')).result),
+      (await this.source.documentModels('/global/ticker')).filter(
+        (model): model is QVCmsTickerItemErModel => model.kind === 'QVCmsTickerItemErModel',
+      ),
     );
     let membershipTicker = await this.load(
       'membership ticker',
       async () =>
-        readDocumentTickers((await this.cms.getCMSDocumentComponents('/membership/ticker')).result)[0],
+        getQVCmsModelNodes(await this.source.documentModels('/membership/ticker'), ['QVCmsTickerModel'])[0],
     );
-    const group = await this.load(
-      'live station',
-      async () => readLiveStation((await this.cms.getCmsLayout()).result)[0],
-    );
-    if (membershipTicker && (await this.closedMembershipTicker()) === tickerIdentity(membershipTicker)) {
-      membershipTicker = undefined;
+    const group = await this.load('live station', async () => (await this.source.liveStationGroups())[0]);
+    const ticker = membershipTicker?.value;
+    if (ticker && (await this.closedMembershipTicker()) === tickerIdentity(ticker)) {
+      membershipTicker = { value: undefined };
     }
-    debugLog(`--- PromotionBannerState copyWith ${group ? 'live-station group' : 'null'} ---`);
+    if (fetch < this.newestApplied) return;
+    this.newestApplied = fetch;
+    debugLog(
+      `--- PromotionBannerState copyWith ${group?.value ? promotionBannerGroupText(group.value) : 'null'} ---`,
+    );
     this.emit(
       copyPromotionBannerState(this.state, {
-        ...(group ? { qvCmsPromotionBannerGroupModel: group } : {}),
-        ...(globalTickers ? { qvGlobalTickerModels: globalTickers } : {}),
-        ...(membershipTicker ? { qvMembershipTickerModel: membershipTicker } : {}),
+        ...(group ? { qvCmsPromotionBannerGroupModel: group.value } : {}),
+        ...(globalTickers ? { qvGlobalTickerModels: globalTickers.value } : {}),
+        ...(membershipTicker ? { qvMembershipTickerModel: membershipTicker.value } : {}),
       }),
     );
   }
 
   /** The screen's banner or ticker; a ticker comes with its close action bound to this screen. */
-  getPromotionBannerModel(screen: PromotionBannerScreen): PromotionBannerModel | TickerModel | undefined {
+  getPromotionBannerModel(
+    screen: PromotionBannerScreen,
+  ): QVCmsPromotionBannerModel | QVCmsTickerModel | undefined {
     return promotionBannerModelFor(this.state, screen, this.now(), () => this.closePromotionBanner(screen));
   }
 
   /** Dark under a banner or a primary ticker, light otherwise. */
   getAppBackgroundMode(screen: PromotionBannerScreen): AppBackgroundMode {
     const model = this.getPromotionBannerModel(screen);
-    const isDark = model?.kind === 'banner' || (model?.kind === 'ticker' && model.variant === 'primary');
+    const isDark =
+      model?.kind === 'QVCmsPromotionBannerModel' ||
+      (model?.kind === 'QVCmsTickerModel' && model.variant === 'primary');
     return isDark ? AppBackgroundMode.dark : AppBackgroundMode.light;
   }
 
@@ -122,9 +145,9 @@ export class PromotionBannerCubit extends Cubit<PromotionBannerState> {
     }
   }
 
-  private async load<T>(source: string, read: () => Promise<T>): Promise<T | undefined> {
+  private async load<T>(source: string, read: () => Promise<T>): Promise<Loaded<T>> {
     try {
-      return await read();
+      return { value: await read() };
     } catch (error) {
       debugLog(`error occurred in fetching ${source}: ${errorText(error)}`);
       return undefined;

@@ -1,9 +1,9 @@
 import type {
-  PromotionBannerGroupModel,
-  PromotionBannerModel,
-  TickerItemModel,
-  TickerModel,
-} from './promotion_content';
+  QVCmsPromotionBannerGroupModel,
+  QVCmsPromotionBannerModel,
+  QVCmsTickerItemErModel,
+  QVCmsTickerModel,
+} from '../../model/business_model/cms/feed_models';
 import { screenKey, type PromotionBannerScreen } from './promotion_banner_screen';
 
 /**
@@ -11,9 +11,9 @@ import { screenKey, type PromotionBannerScreen } from './promotion_banner_screen
  * brings new ones and is emitted; the closed marks by value.
  */
 export interface PromotionBannerState {
-  readonly qvCmsPromotionBannerGroupModel: PromotionBannerGroupModel | undefined;
-  readonly qvGlobalTickerModels: readonly TickerItemModel[] | undefined;
-  readonly qvMembershipTickerModel: TickerModel | undefined;
+  readonly qvCmsPromotionBannerGroupModel: QVCmsPromotionBannerGroupModel | undefined;
+  readonly qvGlobalTickerModels: readonly QVCmsTickerItemErModel[] | undefined;
+  readonly qvMembershipTickerModel: QVCmsTickerModel | undefined;
   /** Screens whose own ticker the user closed. */
   readonly screenBannerClosedState: ReadonlyMap<PromotionBannerScreen, boolean>;
   /** The user closed the default ticker. */
@@ -40,42 +40,41 @@ export const promotionBannerStateEquals = (a: PromotionBannerState, b: Promotion
   sameMarks(a.screenBannerClosedState, b.screenBannerClosedState) &&
   a.globalBannerClosedState === b.globalBannerClosedState;
 
-/** A copy with the given values; an absent one keeps the current value, so no source goes back to none. */
+/**
+ * A copy with the given fields replaced. A field given as undefined is replaced too: a source that the
+ * content service no longer has goes away; a failed source is simply not given.
+ */
 export const copyPromotionBannerState = (
   state: PromotionBannerState,
   changes: Partial<PromotionBannerState>,
-): PromotionBannerState => ({
-  qvCmsPromotionBannerGroupModel:
-    changes.qvCmsPromotionBannerGroupModel ?? state.qvCmsPromotionBannerGroupModel,
-  qvGlobalTickerModels: changes.qvGlobalTickerModels ?? state.qvGlobalTickerModels,
-  qvMembershipTickerModel: changes.qvMembershipTickerModel ?? state.qvMembershipTickerModel,
-  screenBannerClosedState: changes.screenBannerClosedState ?? state.screenBannerClosedState,
-  globalBannerClosedState: changes.globalBannerClosedState ?? state.globalBannerClosedState,
-});
+): PromotionBannerState => ({ ...state, ...changes });
 
-const firstTicker = (item: TickerItemModel | undefined): TickerModel | undefined =>
-  item?.children.find((child): child is TickerModel => child.kind === 'ticker');
+const isTicker = (model: { readonly kind: string }): model is QVCmsTickerModel =>
+  model.kind === 'QVCmsTickerModel';
+
+const firstTicker = (item: QVCmsTickerItemErModel | undefined): QVCmsTickerModel | undefined =>
+  item?.children?.find(isTicker);
 
 /** The first ticker of the screen's own ticker item; none when it has no item or the item holds none. */
 export const screenTicker = (
   state: PromotionBannerState,
   screen: PromotionBannerScreen,
-): TickerModel | undefined =>
+): QVCmsTickerModel | undefined =>
   firstTicker(state.qvGlobalTickerModels?.find((item) => item.destination === screenKey(screen)));
 
-const defaultTicker = (state: PromotionBannerState): TickerModel | undefined =>
+const defaultTicker = (state: PromotionBannerState): QVCmsTickerModel | undefined =>
   firstTicker(state.qvGlobalTickerModels?.find((item) => !item.destination));
 
 /** The live banner meant for the screen: inside the group's period (both ends excluded) and on display. */
 const liveBanner = (
-  group: PromotionBannerGroupModel | undefined,
+  group: QVCmsPromotionBannerGroupModel | undefined,
   screen: PromotionBannerScreen,
   nowMillis: number,
-): PromotionBannerModel | undefined => {
+): QVCmsPromotionBannerModel | undefined => {
   if (!group) return undefined;
-  const banner = group.children.find(
-    (child): child is PromotionBannerModel =>
-      child.kind === 'banner' && child.destination === screenKey(screen),
+  const banner = group.children?.find(
+    (child): child is QVCmsPromotionBannerModel =>
+      child.kind === 'QVCmsPromotionBannerModel' && child.destination === screenKey(screen),
   );
   const start = Math.trunc(group.startTime ?? 0);
   const end = Math.trunc(group.endTime ?? 0);
@@ -88,7 +87,7 @@ export const promotionBannerModelFor = (
   screen: PromotionBannerScreen,
   nowMillis: number,
   onClose: () => void,
-): PromotionBannerModel | TickerModel | undefined => {
+): QVCmsPromotionBannerModel | QVCmsTickerModel | undefined => {
   const banner = liveBanner(state.qvCmsPromotionBannerGroupModel, screen, nowMillis);
   if (banner) return banner;
   if (screen === 'l1' || state.screenBannerClosedState.get(screen) === true) return undefined;

@@ -1,35 +1,54 @@
-import type { ApiRoute } from './api';
-import { notFound } from './route_helpers';
+import { existsSync, readFileSync } from 'node:fs';
+import { parseWireJson } from '../../../app/model/entity/wire_json';
+import type { ApiRequest, ApiRoute } from './api';
+import { brandOf, notFound, originOf } from './route_helpers';
 
+// Content documents in the content service's wire format, one folder per market: "zv_jp" for the main
+// brand in Japan, else the brand's own folder ("yr", "kw"), else the main brand's.
+const CONTENT = new URL('../../fixtures/content/', import.meta.url);
+
+/** The page paths the documents of each folder answer, by fixture name. */
 const DOCUMENTS = new Map([
-  [
-    '/home',
-    {
-      components: [
-        { type: 'banner', id: 'home-1' },
-        { type: 'productCarousel', id: 'home-2' },
-      ],
-    },
-  ],
-  ['/navigation', { components: [{ type: 'categoryMenu', id: 'nav-1' }] }],
-  ['/global/ticker', { components: [{ type: 'ticker', id: 'ticker-1', text: 'Free shipping over 5,000' }] }],
-  ['/notification/message', { components: [{ type: 'card', id: 'message-1' }] }],
-  [
-    '/membership/ticker',
-    {
-      body: [
-        {
-          _type: 'cmsTicker',
-          messageOne: 'Members get free shipping on every order this week',
-          typeOne: 'secondary',
-          toggleCloseButton: true,
-          url: null,
-        },
-      ],
-      rankingClassIds: null,
-    },
-  ],
+  ['/home', 'home'],
+  ['/navigation', 'navigation'],
+  ['/foryou', 'foryou'],
+  ['/global/ticker', 'global_ticker'],
+  ['/membership/ticker', 'membership_ticker'],
+  ['/store/women', 'store_women'],
+  ['/store/men', 'store_men'],
+  ['/store/kids', 'store_kids'],
+  ['/store/baby', 'store_baby'],
 ]);
+
+/** Every component type at once: what a content preview of an internal build is shown. */
+const ALL_COMPONENTS = 'all_components';
+
+const EMPTY_DOCUMENT = { body: [], rankingClassIds: null };
+
+const texts = new Map<string, string | undefined>();
+
+const fixtureText = (file: string): string | undefined => {
+  if (!texts.has(file)) {
+    const url = new URL(`${file}.json`, CONTENT);
+    texts.set(file, existsSync(url) ? readFileSync(url, 'utf8') : undefined);
+  }
+  return texts.get(file);
+};
+
+// Picture addresses are written against "{origin}", the demo backend that draws them.
+const fromFixture = (request: ApiRequest, text: string): unknown =>
+  parseWireJson(text.replaceAll('{origin}', originOf(request)));
+
+/** The market's own document, else its brand's, else the main brand's. */
+export const contentDocument = (request: ApiRequest, name: string): unknown => {
+  const brand = brandOf(request);
+  const region = request.region.replace(/^eu-/, '');
+  for (const folder of [`${brand}_${region}`, brand, 'zv']) {
+    const text = fixtureText(`${folder}/${name}`);
+    if (text !== undefined) return fromFixture(request, text);
+  }
+  throw notFound(`content document ${name}`);
+};
 
 export const contentRoutes = (): ApiRoute[] => [
   {
@@ -37,24 +56,22 @@ export const contentRoutes = (): ApiRoute[] => [
     path: '/cms',
     answer: (request) => {
       const path = request.query.get('path');
-      // A preview asks by its own document and version, without a path.
-      if (path === null)
-        return { components: [], doc: request.query.get('doc'), ver: request.query.get('ver') };
-      const document =
-        DOCUMENTS.get(path) ?? (path.startsWith('/spl/ranking/') ? { components: [] } : undefined);
-      if (document === undefined) throw notFound('document');
-      return document;
+      if (path === null) {
+        const text = fixtureText(ALL_COMPONENTS);
+        if (text === undefined) throw notFound('preview document');
+        return fromFixture(request, text);
+      }
+      const name = DOCUMENTS.get(path);
+      if (name !== undefined) return contentDocument(request, name);
+      if (path === '/notification/message' || path.startsWith('/spl/ranking/')) return EMPTY_DOCUMENT;
+      throw notFound('document');
     },
   },
-  { method: 'GET', path: '/cms/membership-banners', answer: () => ({ banners: [] }) },
   {
     method: 'GET',
-    path: '/layouts',
-    answer: (request) => ({ liveStation: [], renewal: request.query.get('renewalLayout') === 'true' }),
+    path: '/cms/membership-banners',
+    answer: (request) => contentDocument(request, 'membership_banners'),
   },
-  {
-    method: 'GET',
-    path: '/cms/wordings',
-    answer: () => ({ wordings: { text_free_shipping: 'Free shipping' } }),
-  },
+  { method: 'GET', path: '/layouts', answer: (request) => contentDocument(request, 'layout') },
+  { method: 'GET', path: '/cms/wordings', answer: (request) => contentDocument(request, 'wordings') },
 ];

@@ -1,0 +1,15 @@
+import type { CMSRepository } from '../../repository/cms_repository';
+import type { PromotionSource } from '../../state_holders/promotion_banner/promotion_banner_cubit';
+import { getLiveStationQVCmsModels, getQVCmsModels } from './cms_documents';
+
+// What the content screens and the promotion strips need at run time: the readers, the mapping and the
+// repository travel together in one chunk, loaded by the first of them.
+
+export { CMSRepository } from '../../repository/cms_repository';
+export { getDocumentModelNodes, getLiveStationQVCmsModels, getQVCmsModels } from './cms_documents';
+
+/** The promotion strips' documents, read and mapped. */
+export const promotionSource = (repository: CMSRepository): PromotionSource => ({
+  documentModels: async (path) => getQVCmsModels((await repository.getCMSDocumentComponents(path)).result),
+  liveStationGroups: async () => getLiveStationQVCmsModels((await repository.getCmsLayout()).result),
+});

@@ -1,0 +1,103 @@
+import { readdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getQVCmsModels, getLiveStationQVCmsModels } from '../../../app/core_logics/cms/cms_documents';
+import { CMS_COMPONENT_RECORDS } from '../../../app/model/entity/cms/cms_component_type';
+import type { CmsContentResponse } from '../../../app/model/entity/cms/cms_records';
+import {
+  readDocumentComponents,
+  readGlobalTemplate,
+  readMembershipBanners,
+  readWordings,
+} from '../../../app/model/entity/cms/cms_response';
+import { readFixture } from '../../../app/model/entity/test_fixtures';
+import { configureNavigation } from '../../../app/router/navigation_environment';
+import { startDemoBackend, type DemoBackend } from '../server';
+
+const CONTENT = new URL('../../fixtures/content/', import.meta.url);
+const MARKETS = readdirSync(CONTENT, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+beforeEach(() =>
+  configureNavigation({ appScheme: () => 'divazoriv', webBaseUrl: () => 'https://site/jp/ja' }),
+);
+
+/** Every record of a tree, depth first. */
+const recordsOf = (value: unknown): CmsContentResponse[] => {
+  if (Array.isArray(value)) return value.flatMap(recordsOf);
+  if (typeof value !== 'object' || value === null) return [];
+  const nested = Object.values(value).flatMap(recordsOf);
+  return 'kind' in value ? [value as CmsContentResponse, ...nested] : nested;
+};
+
+describe('the content fixtures', () => {
+  it.each(MARKETS)('of %s read, map, and hold no component of an unknown type', (market) => {
+    for (const file of readdirSync(new URL(`${market}/`, CONTENT))) {
+      const name = `content/${market}/${file.replace(/\.json$/, '')}`;
+      const json = readFixture(name);
+      if (file === 'layout.json') {
+        expect(getLiveStationQVCmsModels(readGlobalTemplate(json)), name).not.toHaveLength(0);
+      } else if (file === 'membership_banners.json') {
+        expect(
+          recordsOf(readMembershipBanners(json)).some((record) => record.kind === 'CmsContentResponse'),
+          name,
+        ).toBe(false);
+      } else if (file === 'wordings.json') {
+        expect(Object.values(readWordings(json)), name).not.toContain(null);
+      } else {
+        const document = readDocumentComponents(json);
+        expect(getQVCmsModels(document), name).not.toHaveLength(0);
+        expect(
+          recordsOf(document).filter((record) => record.kind === 'CmsContentResponse'),
+          name,
+        ).toEqual([]);
+      }
+    }
+  });
+
+  it('one document holds every component type once, in the order of the type words', () => {
+    const document = readDocumentComponents(readFixture('content/all_components'));
+    expect(document.body.map((record) => record.kind)).toEqual(
+      CMS_COMPONENT_RECORDS.map(([, record]) => record),
+    );
+    expect(recordsOf(document).filter((record) => record.kind === 'CmsContentResponse')).toEqual([]);
+  });
+});
+
+describe('the content routes', () => {
+  let backend: DemoBackend;
+  beforeAll(async () => {
+    backend = await startDemoBackend({ port: 0, host: '127.0.0.1', writeLine: () => undefined });
+  });
+  afterAll(() => backend.close());
+
+  const navigationTabs = async (region: string, clientId: string): Promise<unknown> => {
+    const response = await fetch(`${backend.url}/${region}/api/native-app/v5/ja/cms?path=%2Fnavigation`, {
+      headers: { 'x-qv-clientid': clientId },
+    });
+    const document = readDocumentComponents(((await response.json()) as { result: unknown }).result);
+    const [collection] = document.body;
+    return collection?.kind === 'CmsGenderCollectionResponse'
+      ? (['women', 'men', 'kids', 'baby', 'kidsBaby'] as const).filter(
+          (gender) => collection[gender] !== null,
+        )
+      : undefined;
+  };
+
+  it.each([
+    ['jp', 'zv.jp.native-app.android', ['women', 'men', 'kids', 'baby']],
+    ['de', 'zv.de.native-app.android', ['women', 'men', 'kids', 'baby']],
+    ['eu-lu', 'zv.lu.native-app.android', ['women', 'men', 'kids', 'baby']],
+    ['jp', 'yr.jp.native-app.android', ['women', 'men', 'kidsBaby']],
+    ['jp', 'kw.jp.native-app.android', ['women', 'men']],
+  ])('serve the navigation of %s to %s by brand and market', async (region, clientId, genders) => {
+    expect(await navigationTabs(region, clientId)).toEqual(genders);
+  });
+
+  it('write the demo backend into picture addresses', async () => {
+    const response = await fetch(`${backend.url}/jp/api/native-app/v5/ja/layouts?includeOnly=liveStation`);
+    const text = await response.text();
+    expect(text).not.toContain('{origin}');
+    expect(text).toContain(`${new URL(backend.url).host}/__demo/images/content/`);
+  });
+});
