@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { getQVCmsModels } from '../../../app/core_logics/cms/cms_documents';
+import { QVCmsComponentsMapper } from '../../../app/core_logics/cms/qv_cms_components_mapper';
+import { readDocumentComponents } from '../../../app/model/entity/cms/cms_response';
+import { parseWireJson } from '../../../app/model/entity/wire_json';
+import type { GalleryEntry } from '../gallery_registry';
+import { providedEntry } from './gallery_providers';
+import allComponents from '../../fixtures/content/all_components.json?raw';
+import navigation from '../../fixtures/content/zv/navigation.json?raw';
+import styles from './kit_gallery.module.css';
+
+// The pictures of the fixtures are drawn by the demo backend, which the gallery does not run beside.
+const modelsOf = (text: string) =>
+  getQVCmsModels(readDocumentComponents(parseWireJson(text.replaceAll('{origin}', ''))));
+
+const DocumentView = (text: string, mapper: QVCmsComponentsMapper) => (): ReactNode => (
+  <div className={styles.stack}>{mapper.toComponents(modelsOf(text))}</div>
+);
+
+const KIT = new QVCmsComponentsMapper();
+const APP = new QVCmsComponentsMapper(undefined, true);
+
+export const galleryEntries: readonly GalleryEntry[] = [
+  providedEntry(
+    'content-every-type-kit',
+    'Every content component type, kit components',
+    DocumentView(allComponents, KIT),
+  ),
+  providedEntry(
+    'content-every-type-app',
+    'Every content component type, app components',
+    DocumentView(allComponents, APP),
+  ),
+  providedEntry(
+    'content-navigation',
+    'The navigation document, app components',
+    DocumentView(navigation, APP),
+  ),
+];
