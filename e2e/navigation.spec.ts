@@ -12,8 +12,13 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
+// The route of the page in view: a placeholder names its route; the built navigation tab is its own.
 const shown = (page: Page) =>
-  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
+  page
+    .locator('[data-testid="placeholder-page"]:visible, [data-testid="navigation-view"]:visible')
+    .evaluate((element) =>
+      element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null,
+    );
 
 const pushOnTab = (page: Page, name: string) =>
   page.evaluate((route) => {

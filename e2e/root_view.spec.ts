@@ -11,8 +11,13 @@ type DevelopmentWindow = typeof globalThis & {
   qvDevelopmentHost: { callModule(channel: string, method: string, args?: unknown): Promise<unknown> };
 };
 
+// The route of the page in view: a placeholder names its route; the built navigation tab is its own.
 const shown = (page: Page) =>
-  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
+  page
+    .locator('[data-testid="placeholder-page"]:visible, [data-testid="navigation-view"]:visible')
+    .evaluate((element) =>
+      element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null,
+    );
 
 // The settings screen is built: while it is on top its rows show and no placeholder page does.
 const settingsShown = async (page: Page) => {

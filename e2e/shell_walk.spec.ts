@@ -37,8 +37,13 @@ const callModule = (page: Page, channel: string, method: string, args: unknown =
     [channel, method, args] as const,
   );
 
+// The route of the page in view: a placeholder names its route; the built navigation tab is its own.
 const shown = (page: Page) =>
-  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
+  page
+    .locator('[data-testid="placeholder-page"]:visible, [data-testid="navigation-view"]:visible')
+    .evaluate((element) =>
+      element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null,
+    );
 
 /** Starts in normal mode; a market with a switcher also had its country chosen in that earlier run. */
 const startNormalMode = async (page: Page, appCode: string, country?: string): Promise<void> => {

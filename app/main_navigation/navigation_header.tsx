@@ -37,10 +37,17 @@ export interface NavigationHeaderProps {
   readonly pilo?: PiloCubit;
   /** The selected gender tab's short name in lower case; the assistant is configured for it. */
   readonly selectedGender?: string;
+  /** A new value fetches the assistant's configuration again, as when the page shows again. */
+  readonly piloRefresh?: number;
 }
 
 /** The navigation tab's header: search field, then the assistant, scan, country and cart buttons. */
-export const NavigationHeader = ({ placeholder, pilo, selectedGender }: NavigationHeaderProps): ReactNode => {
+export const NavigationHeader = ({
+  placeholder,
+  pilo,
+  selectedGender,
+  piloRefresh = 0,
+}: NavigationHeaderProps): ReactNode => {
   const router = useRouter();
   const s = useS();
   const cartCount = useCartCount();
@@ -53,7 +60,11 @@ export const NavigationHeader = ({ placeholder, pilo, selectedGender }: Navigati
   const button = (control: NavigationHeaderControl): ReactNode => {
     switch (control) {
       case 'pilo':
-        return pilo && <NavigationHeaderPilo key="pilo" cubit={pilo} gender={selectedGender} />;
+        return (
+          pilo && (
+            <NavigationHeaderPilo key="pilo" cubit={pilo} gender={selectedGender} refresh={piloRefresh} />
+          )
+        );
       case 'scan':
         return (
           <ECButtonIcon

@@ -26,6 +26,8 @@ export interface NavigationHeaderPiloProps {
   readonly openUrl?: (url: string) => unknown;
   /** The gender last chosen; the stored preference by default. */
   readonly preferredGender?: () => Promise<string>;
+  /** A new value fetches the configuration again. */
+  readonly refresh?: number;
 }
 
 const piloAnalytics = {
@@ -67,6 +69,7 @@ export const NavigationHeaderPilo = ({
   gender,
   openUrl = openWebUrl,
   preferredGender = () => SharedPrefs.instance.getPreferredGenderKey(),
+  refresh = 0,
 }: NavigationHeaderPiloProps): ReactNode => {
   const s = useS();
   const [buttonState, setButtonState] = useState(cubit.state);
@@ -102,7 +105,7 @@ export const NavigationHeaderPilo = ({
     return () => {
       mounted = false;
     };
-  }, [fetcher, gender]);
+  }, [fetcher, gender, refresh]);
 
   useEffect(() => {
     let live = true;

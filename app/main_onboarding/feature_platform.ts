@@ -1,13 +1,15 @@
+import type { DeviceInfo } from '../../plugins/device_info/device_info';
 import type { Permissions } from '../../plugins/permissions/permissions';
 import type { RemoteConfig } from '../../plugins/remote_config/remote_config';
 import type { SystemUi } from '../../plugins/system_ui/system_ui';
 import { singleton } from '../utility/singleton';
 
-/** The facilities the launch and settings screens reach, attached once by the root environment. */
+/** The facilities the launch, settings and content screens reach, attached once by the root environment. */
 export type FeatureFacilities = Readonly<{
   permissions: Permissions;
   systemUi: Pick<SystemUi, 'setAllowedOrientations'>;
-  remoteConfig: Pick<RemoteConfig, 'fetchAndActivate'>;
+  remoteConfig: Pick<RemoteConfig, 'fetchAndActivate' | 'getBool'>;
+  deviceInfo: Pick<DeviceInfo, 'isLowPowerMode'>;
 }>;
 
 export class FacilitiesNotAttachedError extends Error {

@@ -52,7 +52,8 @@ export const buildDemoBackend = (
     const apiPath = apiPathOf(request.url);
     if (apiPath === undefined) return;
     if (switches.current.delayMs > 0) await sleep(switches.current.delayMs);
-    const verdict = judgeRequest(switches.current, request.method, apiPath);
+    const query = new URLSearchParams(request.url.split('?')[1] ?? '');
+    const verdict = judgeRequest(switches.current, request.method, apiPath, query);
     switch (verdict.kind) {
       case 'pass':
         switches.current = verdict.next;

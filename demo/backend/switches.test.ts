@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { matchesPattern, SWITCHES_OFF, SwitchesError, switchesFromEnv } from './switches';
+import {
+  judgeRequest,
+  matchesPattern,
+  parseSwitches,
+  SWITCHES_OFF,
+  SwitchesError,
+  switchesFromEnv,
+} from './switches';
 
 describe('matchesPattern', () => {
   it.each([
@@ -52,5 +59,20 @@ describe('switchesFromEnv', () => {
   ])('refuses %s', (_case, text, message) => {
     expect(() => switchesFromEnv({ DEMO_SWITCHES: text })).toThrow(SwitchesError);
     expect(() => switchesFromEnv({ DEMO_SWITCHES: text })).toThrow(message);
+  });
+});
+
+describe('a failure by query', () => {
+  const switches = parseSwitches({
+    failures: [{ pattern: '/cms', query: { path: '/navigation' }, httpStatus: 500, error: { code: 500 } }],
+  });
+
+  it.each([
+    ['path=%2Fnavigation', 'failure'],
+    ['path=%2Fnavigation&doc=doc', 'failure'],
+    ['path=%2Fhome', 'pass'],
+    ['', 'pass'],
+  ])('a content request with %j gets %s', (query, verdict) => {
+    expect(judgeRequest(switches, 'GET', '/cms', new URLSearchParams(query)).kind).toBe(verdict);
   });
 });

@@ -12,6 +12,8 @@ const failureSchema = z
   .object({
     method: httpMethodSchema.optional(),
     pattern: routePatternSchema,
+    /** Only requests whose query holds each of these values fail: one content document among all. */
+    query: z.record(z.string(), z.string()).optional(),
     httpStatus: z.number().int().min(400).max(599),
     error: bffErrorSchema,
   })
@@ -98,7 +100,15 @@ const ACCESS_RESTRICTED: FailureSwitch = {
   error: { code: 429, message: 'Too many requests.' },
 };
 
-export const judgeRequest = (switches: DemoSwitches, method: string, apiPath: string): SwitchVerdict => {
+const holdsQuery = (wanted: Readonly<Record<string, string>> | undefined, query: URLSearchParams): boolean =>
+  Object.entries(wanted ?? {}).every(([key, value]) => query.get(key) === value);
+
+export const judgeRequest = (
+  switches: DemoSwitches,
+  method: string,
+  apiPath: string,
+  query: URLSearchParams = new URLSearchParams(),
+): SwitchVerdict => {
   // The waiting room stands in front of the backend, so it answers before anything else.
   const room = switches.waitingRoom;
   if (room !== null && matchesPattern(room.pattern, apiPath)) {
@@ -115,7 +125,8 @@ export const judgeRequest = (switches: DemoSwitches, method: string, apiPath: st
   const failure = switches.failures.find(
     (candidate) =>
       (candidate.method === undefined || candidate.method === method) &&
-      matchesPattern(candidate.pattern, apiPath),
+      matchesPattern(candidate.pattern, apiPath) &&
+      holdsQuery(candidate.query, query),
   );
   if (failure !== undefined) return { kind: 'failure', failure };
   // Renewing the session is what ends an expired one.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../l10n/messages_context';
 
 // The content components the components mapper hands out that are not built yet. Each shows the texts
@@ -24,12 +24,15 @@ const CloseButton = ({ onClose }: { readonly onClose: () => void }): ReactNode =
 
 export type StandIn = ((props: StandInProps) => ReactNode) & { readonly displayName: string };
 
+// Texts and children one under the other, as most of the real components lay them out.
+const STACK: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
+
 const standIn = (name: string): StandIn => {
   const Component = ({ texts = [], children, onTap, onClose, semanticsLabel }: StandInProps): ReactNode => {
     const shown = texts.filter((text): text is string => typeof text === 'string' && text !== '');
     const words = shown.length === 0 ? null : shown.map((text, index) => <span key={index}>{text}</span>);
     return (
-      <div data-stand-in={name} data-testid={semanticsLabel ?? undefined}>
+      <div data-stand-in={name} data-testid={semanticsLabel ?? undefined} style={STACK}>
         {onTap !== undefined && words !== null ? (
           <button type="button" onClick={onTap}>
             {words}
@@ -51,6 +54,8 @@ export const QVButtonWithModal = standIn('QVButtonWithModal');
 export const QVButtonWithModalGroup = standIn('QVButtonWithModalGroup');
 export const QVTabs = standIn('QVTabs');
 export const QVTab = standIn('QVTab');
+/** The loading placeholder of a page, drawn by its variant. */
+export const QVSkeleton = standIn('QVSkeleton');
 
 // Images, carousels, sections and floating tickers.
 export const QVImage = standIn('QVImage');

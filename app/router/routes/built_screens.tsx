@@ -85,6 +85,13 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
+    'NavigationApp',
+    lazyScreen(
+      () => import('../../main_navigation/navigation_app'),
+      ({ NavigationApp }) => <NavigationApp />,
+    ),
+  ],
+  [
     'loading',
     lazyScreen(
       () => import('./launch_loading_page'),

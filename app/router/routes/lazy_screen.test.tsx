@@ -11,6 +11,7 @@ import { UpdateDialogCubit } from '../../main/update_dialog_cubit';
 import { BUILT_SCREENS } from './built_screens';
 import { COMMON_ROUTES, LAUNCH_ROUTES, WALLET_ROUTES } from './common_routes';
 import { lazyScreen } from './lazy_screen';
+import { TAB_ROOT_SCREENS } from './route_sets';
 import { ScreenPage } from './screen_page';
 
 /** A chunk whose load the test settles by hand, one load at a time. */
@@ -135,7 +136,9 @@ describe('ScreenPage', () => {
         ...COMMON_ROUTES,
         ...LAUNCH_ROUTES,
         ...WALLET_ROUTES.flatMap((route) => [route, ...(route.routes ?? [])]),
-      ].map((route) => route.screen),
+      ]
+        .map((route) => route.screen)
+        .concat([...TAB_ROOT_SCREENS.values()]),
     );
     expect([...BUILT_SCREENS.keys()].filter((name) => !routed.has(name))).toEqual([]);
   });

@@ -39,7 +39,8 @@ const walletRoutes = (): AppRoute[] =>
     ),
   );
 
-const TAB_ROOT_SCREENS = new Map<RootTab, string>([
+/** The screen each tab opens on. */
+export const TAB_ROOT_SCREENS = new Map<RootTab, string>([
   ['home', 'HomeApp'],
   ['wishlist', 'WishlistApp'],
   ['messagebox', 'MessageBoxApp'],

@@ -1,0 +1,85 @@
+import { getQVCmsModels } from '../core_logics/cms/cms_documents';
+import { Configurator } from '../core_logics/configurator/configurator';
+import { localizationer } from '../core_logics/configurator/localizationer/localizationer';
+import type { S } from '../generated/s';
+import { modifiedLabel } from '../model/business_model/cms/cms_tab_type';
+import { CMSRepository } from '../repository/cms_repository';
+import { PiloConfigRepository } from '../repository/pilo_config_repository';
+import type { RepositoryServices } from '../repository/repository_services';
+import { openRoute } from '../router/openers/open_route';
+import { NetowrkConnectionService } from '../services/network_connection/netowrk_connection_service';
+import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
+import { VideoPlaybackService } from '../state_holders/app_settings/video_playback_service';
+import type { NavigationServices } from '../state_holders/navigation/navigation_cubit';
+import { appPiloServices, PiloCubit } from '../state_holders/pilo/pilo_cubit';
+import { GAAction, GACustomLabel } from '../utility/analytics/ga_vocabularies';
+import { debugLog } from '../utility/debug_log';
+import { telemetryManagers } from '../utility/telemetry_managers';
+import { UserSettings } from '../utility/user_settings';
+import { FeaturePlatform } from '../main_onboarding/feature_platform';
+
+const NAVIGATION_PATH = '/navigation';
+const SEARCH_VECTOR = 'search_vector';
+
+const CLICK_GENDERS = new Map([
+  ['women', GACustomLabel.women],
+  ['men', GACustomLabel.men],
+  ['kids', GACustomLabel.kids],
+  ['baby', GACustomLabel.baby],
+]);
+
+const facilities = () => {
+  try {
+    return FeaturePlatform.instance.current;
+  } catch {
+    return undefined;
+  }
+};
+
+/** What the navigation tab's holder needs, over the running app. */
+export const navigationServices = (repositoryServices: RepositoryServices, s: S): NavigationServices => {
+  const repository = new CMSRepository(repositoryServices);
+  return {
+    navigationModels: async () =>
+      getQVCmsModels((await repository.getCMSDocumentComponents(NAVIGATION_PATH)).result),
+    prefs: SharedPrefs.instance,
+    brand: () => Configurator.instance.brandType,
+    region: () => Configurator.instance.settledRegion,
+    caption: (tab) => modifiedLabel(tab, s),
+    searchPlaceholder: () => {
+      try {
+        return facilities()?.remoteConfig.getBool(SEARCH_VECTOR) === true
+          ? localizationer().getTestPhSearchFormPlaceholder()
+          : s.text_ph_store_search_form;
+      } catch {
+        return s.text_ph_store_search_form;
+      }
+    },
+    shouldPlayVideo: () =>
+      UserSettings.instance.shouldPlayVideo({
+        connectionType: () => NetowrkConnectionService.instance.connectionType,
+        getVideoPlayBackSetting: () => VideoPlaybackService.instance.getVideoPlayBackSetting(),
+        deviceInfo: facilities()?.deviceInfo ?? { isLowPowerMode: async () => false },
+      }),
+    openRoute: (url) => void openRoute(url),
+    analytics: {
+      sendScreenView: (shortName) => telemetryManagers()?.analytics.sendNavigationClickGenderEvent(shortName),
+      sendContentClick: (label, gender, productId) =>
+        telemetryManagers()?.analytics.sendClickCmsContent(GAAction.clickCmsContent, label, {
+          ...(gender === undefined ? {} : { gender: CLICK_GENDERS.get(gender) }),
+          ...(productId === undefined ? {} : { productId }),
+        }),
+      sendVideoButton: (playing, gender) =>
+        telemetryManagers()?.analytics.sendClickVideoInlineButton(
+          gender,
+          playing ? GAAction.clickVideoplayButton : GAAction.clickVideopauseButton,
+          GACustomLabel.navigation,
+        ),
+    },
+    log: debugLog,
+  };
+};
+
+/** The tab's chat assistant. */
+export const navigationPilo = (repositoryServices: RepositoryServices): PiloCubit =>
+  new PiloCubit(appPiloServices(new PiloConfigRepository(repositoryServices)));

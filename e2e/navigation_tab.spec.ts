@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+
+// The development server compiles the module on its first load, which can take a while.
+const FIRST_RENDER_MS = 20_000;
+
+type Stored = readonly (readonly [key: string, kind: string, value: unknown])[];
+
+/** A returning shopper of the market, with the given preferences stored. */
+const returning = async (page: Page, stored: Stored = []): Promise<void> => {
+  await page.addInitScript((entries) => {
+    // Only before the first load: a reload must find what the module stored itself.
+    if (sessionStorage.getItem('e2e-prepared') !== null) return;
+    sessionStorage.setItem('e2e-prepared', '1');
+    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
+    for (const [key, kind, value] of entries)
+      localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
+  }, stored);
+};
+
+const openMenu = async (page: Page, query: string): Promise<void> => {
+  await page.goto(`/?${query}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.getByTestId('menuButton').click();
+  await expect(page.getByTestId('navigation-view')).toBeVisible();
+};
+
+const tabs = (page: Page) => page.getByTestId('navigation-view').getByRole('tab');
+
+const selectedTab = (page: Page) => page.getByTestId('navigation-view').getByRole('tab', { selected: true });
+
+const shownRoute = (page: Page) =>
+  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
+
+const visiblePanel = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]');
+
+const setSwitches = (page: Page, switches: object) =>
+  page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
+
+const MARKETS = [
+  {
+    name: 'zvjp',
+    query: 'appCode=zvjp',
+    stored: [],
+    tabs: ['ウィメンズ', 'メンズ', 'キッズ', 'ベビー'],
+    link: 'Tシャツ',
+  },
+  {
+    name: 'zveu in Germany',
+    query: 'appCode=zveu',
+    stored: [
+      ['selectedCountryCode', 'string', 'de-de'],
+      ['selectedCountries', 'stringList', ['de']],
+    ],
+    tabs: ['DAMEN', 'HERREN', 'KIDS', 'BABY'],
+    link: 'T-Shirts',
+  },
+  {
+    name: 'YR in Japan',
+    query: 'appCode=reri',
+    stored: [
+      ['selectedCountryCode', 'string', 'ja-jp'],
+      ['selectedCountries', 'stringList', ['jp']],
+    ],
+    tabs: ['ウィメンズ', 'メンズ', 'KIDS・TEEN'],
+    link: 'Tシャツ',
+  },
+  { name: 'KWEN', query: 'appCode=kwjp', stored: [], tabs: ['ウィメンズ', 'メンズ'], link: 'Tシャツ' },
+] as const;
+
+test.describe('the navigation tab', () => {
+  for (const market of MARKETS) {
+    test(`${market.name}: its gender tabs, a chosen one kept across a reload, and a content link`, async ({
+      page,
+    }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await returning(page, market.stored);
+      await openMenu(page, market.query);
+      await expect(tabs(page)).toHaveText(market.tabs.map((label) => new RegExp(label)));
+      await expect(selectedTab(page)).toHaveText(market.tabs[0]);
+      await expect(visiblePanel(page).getByRole('button', { name: market.link })).toBeVisible();
+      await expectAccessible(page, `${market.name}-navigation`);
+
+      await tabs(page).nth(1).click();
+      await expect(selectedTab(page)).toHaveText(market.tabs[1]);
+      await page.reload();
+      await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+      await page.getByTestId('menuButton').click();
+      await expect(selectedTab(page)).toHaveText(market.tabs[1]);
+
+      await visiblePanel(page).getByRole('button', { name: market.link }).click();
+      await expect.poll(() => shownRoute(page)).toBe('navigation/product_list');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('refuses a hostile content link and opens nothing', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await returning(page);
+    await openMenu(page, 'appCode=zvjp');
+    await visiblePanel(page).getByRole('button', { name: '提携キャンペーン' }).click();
+    const opened = await page.evaluate(() =>
+      (
+        globalThis as unknown as { qvDevelopmentHost: { calls: { method: string }[] } }
+      ).qvDevelopmentHost.calls
+        .map((call) => call.method)
+        .filter((method) => method === 'openApplication' || method === 'launchUrl'),
+    );
+    expect(opened).toEqual([]);
+    await expect(page.getByTestId('navigation-view')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a ticker shows above the tabs and closes', async ({ page }) => {
+    await returning(page);
+    await openMenu(page, 'appCode=zvjp');
+    const strip = page.getByTestId('promotion-strip-l2');
+    await expect(strip).toContainText('春のセール');
+    await expectAccessible(page, 'zvjp-navigation-ticker');
+    await strip.getByRole('button', { name: '閉じる' }).click();
+    await expect(strip).toHaveCount(0);
+  });
+});
+
+test.describe('the navigation tab without its document', () => {
+  test.afterEach(async ({ page }) => {
+    await setSwitches(page, {});
+  });
+
+  test('shows the error dialog, whose retry loads the tab', async ({ page }) => {
+    await returning(page);
+    await setSwitches(page, {
+      failures: [
+        {
+          pattern: '/cms',
+          query: { path: '/navigation' },
+          httpStatus: 500,
+          error: { code: 500, message: 'down' },
+        },
+      ],
+    });
+    await openMenu(page, 'appCode=zvjp');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page, 'zvjp-navigation-error');
+    await setSwitches(page, {});
+    await dialog.getByRole('button', { name: 'もう一度試す' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(visiblePanel(page).getByRole('button', { name: 'Tシャツ' })).toBeVisible();
+  });
+});
