@@ -1,3 +1,4 @@
+import { CONTENT_DOCUMENT_BENCHMARKS } from './benchmarks/content_documents';
 import { PDP_MAPPING_BENCHMARKS } from './benchmarks/pdp_mapping';
 import { productListBenchmarks } from './benchmarks/product_list';
 
@@ -10,7 +11,11 @@ type Benchmark = {
 };
 
 // Each performance-minded feature adds its benchmarks here.
-const benchmarks: readonly Benchmark[] = [...productListBenchmarks, ...PDP_MAPPING_BENCHMARKS];
+const benchmarks: readonly Benchmark[] = [
+  ...productListBenchmarks,
+  ...PDP_MAPPING_BENCHMARKS,
+  ...CONTENT_DOCUMENT_BENCHMARKS,
+];
 
 const DEFAULT_ITERATIONS = 10_000;
 const ROUNDS = 5;

@@ -21,6 +21,7 @@ import type {
   QVCmsTabModel,
 } from '../../model/business_model/cms/kit_models';
 import type { QVCmsStoreNewsModel, QVCmsTickerModel } from '../../model/business_model/cms/feed_models';
+import type { StyleEnumeration } from '../../model/business_model/cms/cms_style_words';
 import {
   addScheme,
   hyphenlessStyleWord,
@@ -40,9 +41,15 @@ const models = (records: readonly CmsContentResponse[] | null): readonly QVCmsMo
 const mapped = <R, M>(records: readonly R[] | null, operation: (record: R) => M): readonly M[] | null =>
   records === null ? null : records.map(operation);
 
-const base = { semanticsLabel: null, children: null } as const;
+/** What every model starts with: its kind, then its children and label where it has them. */
+const node = <K extends string, C extends readonly QVCmsModel[] | null = null>(
+  kind: K,
+  // Without children the default is the model's absent list.
+  children: C = null as C,
+  semanticsLabel: string | null = null,
+) => ({ kind, semanticsLabel, children });
 
-const KEYLINE: QVCmsErKeylineModel = Object.freeze({ kind: 'QVCmsErKeylineModel', ...base });
+const KEYLINE: QVCmsErKeylineModel = Object.freeze(node('QVCmsErKeylineModel'));
 
 const doNothing = (): void => undefined;
 
@@ -58,14 +65,21 @@ const toErTab = (record: Rec<'TabResponse'>): QVCmsErTabModel => ({
   localeLabel: record.localeLabel,
 });
 
-const toErFloatingTicker = (record: Rec<'FloatingTickerResponse'>): QVCmsErFloatingTickerModel => ({
-  kind: 'QVCmsErFloatingTickerModel',
-  ...base,
+// Both floating tickers read the same keys.
+const floatingTicker = <K extends string>(
+  kind: K,
+  record: Rec<'FloatingTickerResponse' | 'CmsFloatingTickerResponse'>,
+) => ({
+  ...node(kind),
   enableClose: record.enableClose,
   message: record.message,
   linkUrl: toAbsoluteUrl(record.linkUrl),
   gaCategory: record.gaCategory,
   gaLabel: record.gaLabel,
+});
+
+const toErFloatingTicker = (record: Rec<'FloatingTickerResponse'>): QVCmsErFloatingTickerModel => ({
+  ...floatingTicker('QVCmsErFloatingTickerModel', record),
   onTap: null,
 });
 
@@ -94,8 +108,7 @@ export const toECVideoInlineVariant = (text: string | null): QVCmsErVideoInlineM
   (text === null ? undefined : EC_VIDEO_VARIANTS.get(text)) ?? 'regular';
 
 const toImage = (record: Rec<'CmsImageResponse'>): QVCmsImageModel => ({
-  kind: 'QVCmsImageModel',
-  ...base,
+  ...node('QVCmsImageModel'),
   smallMediumImageUrl: record.smallMediumImageUrl,
   smallMediumImageRatio: ratio('ImageRatio', record.smallMediumImageRatio, 'ratio1x1'),
   altText: record.altText,
@@ -105,36 +118,24 @@ const toImage = (record: Rec<'CmsImageResponse'>): QVCmsImageModel => ({
 });
 
 const toTab = (record: Rec<'CmsTabResponse'>): QVCmsTabModel => ({
-  kind: 'QVCmsTabModel',
-  semanticsLabel: null,
-  children: models(record.content),
+  ...node('QVCmsTabModel', models(record.content)),
   type: enumFromString(CMSTabType.values, record._type) ?? CMSTabType.normal,
   label: record.label ?? '',
   linkUrl: record.linkUrl,
 });
 
-const toFloatingTicker = (record: Rec<'CmsFloatingTickerResponse'>): QVCmsFloatingTickerModel => ({
-  kind: 'QVCmsFloatingTickerModel',
-  ...base,
-  enableClose: record.enableClose,
-  message: record.message,
-  linkUrl: toAbsoluteUrl(record.linkUrl),
-  gaCategory: record.gaCategory,
-  gaLabel: record.gaLabel,
-});
+const toFloatingTicker = (record: Rec<'CmsFloatingTickerResponse'>): QVCmsFloatingTickerModel =>
+  floatingTicker('QVCmsFloatingTickerModel', record);
 
 const toAccordion = (record: Rec<'CmsAccordionResponse'>): QVCmsAccordionModel => ({
-  kind: 'QVCmsAccordionModel',
-  semanticsLabel: null,
-  children: models(record.children),
+  ...node('QVCmsAccordionModel', models(record.children)),
   type: styleWord('CmsAccordionType', record.type) ?? 'small',
   headingText: record.headingText ?? '',
   expanded: record.expanded ?? false,
 });
 
 const toAccordionListItem = (record: Rec<'CmsAccordionListItemResponse'>): QVCmsAccordionListItemModel => ({
-  kind: 'QVCmsAccordionListItemModel',
-  ...base,
+  ...node('QVCmsAccordionListItemModel'),
   label: record.label,
   url: toAbsoluteUrl(record.url),
   gaCategory: record.gaCategory,
@@ -142,8 +143,7 @@ const toAccordionListItem = (record: Rec<'CmsAccordionListItemResponse'>): QVCms
 });
 
 const toCategoryImage = (record: Rec<'CmsCategoryImageResponse'>): QVCmsCategoryImageModel => ({
-  kind: 'QVCmsCategoryImageModel',
-  ...base,
+  ...node('QVCmsCategoryImageModel'),
   src: record.src,
   alt: record.alt,
   text: record.text,
@@ -153,8 +153,7 @@ const toCategoryImage = (record: Rec<'CmsCategoryImageResponse'>): QVCmsCategory
 });
 
 const toLinkButton = (record: Rec<'CmsLinkButtonResponse'>): QVCmsLinkButtonModel => ({
-  kind: 'QVCmsLinkButtonModel',
-  ...base,
+  ...node('QVCmsLinkButtonModel'),
   label: record.label ?? '',
   url: toAbsoluteUrl(record.url),
   type: styleWord('LinkButtonVariant', record.type) ?? 'primary',
@@ -167,8 +166,7 @@ const productCollection = (
   record: Pick<Rec<'ProductCollectionResponse'>, 'gaCategory' | 'productIds'>,
   type: QVCmsProductCollectionModel['type'],
 ): QVCmsProductCollectionModel => ({
-  kind: 'QVCmsProductCollectionModel',
-  ...base,
+  ...node('QVCmsProductCollectionModel'),
   gaCategory: record.gaCategory,
   type,
   productIds: [
@@ -186,8 +184,7 @@ const toTicker = (ticker: {
   readonly showCloseButton: boolean | null;
   readonly url: string | null;
 }): QVCmsTickerModel => ({
-  kind: 'QVCmsTickerModel',
-  ...base,
+  ...node('QVCmsTickerModel'),
   variant: styleWord('ECTickerVariant', ticker.variant),
   showCloseButton: ticker.showCloseButton,
   message: ticker.message ?? '',
@@ -196,11 +193,28 @@ const toTicker = (ticker: {
 });
 
 const toQVCmsStoreNewsModel = (record: Rec<'CmsStoreNewsResponse'>): QVCmsStoreNewsModel => ({
-  kind: 'QVCmsStoreNewsModel',
-  semanticsLabel: null,
-  children: models(record.children),
+  ...node('QVCmsStoreNewsModel', models(record.children)),
   storeId: record.storeId,
 });
+
+// A text and a caption read the same keys into their own words.
+const renewalText = <K extends string, V extends StyleEnumeration, C extends StyleEnumeration>(
+  kind: K,
+  record: Rec<'TextResponse' | 'AnnotationResponse'>,
+  variants: V,
+  colors: C,
+) => ({
+  ...node(kind),
+  text: record.children ?? '',
+  variant: hyphenlessStyleWord(variants, record.variant),
+  color: hyphenlessStyleWord(colors, record.color),
+});
+
+/** A model that is only its record's type word and children. */
+const labelledGroup = <K extends string>(
+  kind: K,
+  record: { readonly _type: string; readonly children: readonly CmsContentResponse[] | null },
+) => node(kind, models(record.children), record._type);
 
 const GENDERS = ['women', 'men', 'baby', 'kids', 'kidsBaby'] as const;
 
@@ -212,9 +226,7 @@ type Operations = { readonly [N in CmsRecordName]?: (record: Rec<N>) => QVCmsMod
  */
 export const QV_CMS_MAPPER: Operations = {
   VerticalScrollGroupResponse: (record) => ({
-    kind: 'QVCmsErVerticalScrollGroupModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsErVerticalScrollGroupModel', models(record.children)),
     genderTabs: record.genderTabs?.map(toErTab) ?? [],
     activeIndex: 0,
     floatingTickers: mapped(record.floatingTickers, toErFloatingTicker),
@@ -223,16 +235,13 @@ export const QV_CMS_MAPPER: Operations = {
   }),
   TabResponse: toErTab,
   TabsResponse: (record) => ({
-    kind: 'QVCmsErTabsModel',
-    semanticsLabel: record._type,
-    children: record.children.map(toErTab),
+    ...node('QVCmsErTabsModel', record.children.map(toErTab), record._type),
     variant: styleWord('TabVariant', record.variant),
     defaultIndex: record.defaultIndex,
   }),
   FloatingTickerResponse: toErFloatingTicker,
   ImagePlusTextResponse: (record) => ({
-    kind: 'QVCmsErImagePlusTextModel',
-    ...base,
+    ...node('QVCmsErImagePlusTextModel'),
     title: record.title ?? '',
     description: record.description ?? '',
     caption: record.caption ?? '',
@@ -244,15 +253,12 @@ export const QV_CMS_MAPPER: Operations = {
     selected: false,
   }),
   ImagePlusTextCollectionResponse: (record) => ({
-    kind: 'QVCmsErImagePlusTextCollectionModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsErImagePlusTextCollectionModel', models(record.children)),
     variant: styleWord('ImagePlusTextCollectionVariant', record.variant) ?? 'navigationDetails',
     ecVariant: styleWord('ECImagePlusTextCollectionVariant', record.variant) ?? 'navigationDetails',
   }),
   ImageResponse: (record) => ({
-    kind: 'QVCmsErImageModel',
-    ...base,
+    ...node('QVCmsErImageModel'),
     smallMediumImageUrl: record.smallMediumImageUrl,
     ecSmallMediumImageRatio: ratio('ECSmallMediumImageRatio', record.smallMediumImageRatio, 'ratio1x1'),
     ecLargeImageRatio: ratio('ECLargeImageRatio', record.largeImageRatio, 'ratio2x1'),
@@ -264,15 +270,12 @@ export const QV_CMS_MAPPER: Operations = {
     width: record.width,
   }),
   ContentsCardResponse: (record) => ({
-    kind: 'QVCmsErContentsCardModel',
-    semanticsLabel: record._type,
-    children: models(record.content),
+    ...node('QVCmsErContentsCardModel', models(record.content), record._type),
     variant: record.variant,
     alignment: record.alignment,
   }),
   HeadingResponse: (record) => ({
-    kind: 'QVCmsErHeadingModel',
-    ...base,
+    ...node('QVCmsErHeadingModel'),
     title: record.title ?? '',
     type: record.type,
     linkText: record.linkText,
@@ -284,8 +287,7 @@ export const QV_CMS_MAPPER: Operations = {
     titleTextAlign: styleWord('ECHeadingAlignment', record.titleTextAlign),
   }),
   CmsErButtonResponse: (record) => ({
-    kind: 'QVCmsErButtonModel',
-    ...base,
+    ...node('QVCmsErButtonModel'),
     onClick: null,
     label: record.children,
     url: toAbsoluteUrl(record.href),
@@ -300,9 +302,7 @@ export const QV_CMS_MAPPER: Operations = {
     width: 'fitContent',
   }),
   LinkResponse: (record) => ({
-    kind: 'QVCmsErLinkModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsErLinkModel', models(record.children)),
     url: toAbsoluteUrl(record.url),
     onTap: doNothing,
     subCategoryId: record.subCategoryId,
@@ -310,8 +310,7 @@ export const QV_CMS_MAPPER: Operations = {
     gaLabel: record.gaLabel,
   }),
   LinkTextResponse: (record) => ({
-    kind: 'QVCmsErLinkTextModel',
-    ...base,
+    ...node('QVCmsErLinkTextModel'),
     label: record.children ?? '',
     url: toAbsoluteUrl(record.href),
     icon: styleWord('IconName', record.icon),
@@ -321,16 +320,12 @@ export const QV_CMS_MAPPER: Operations = {
     onTap: null,
   }),
   LinkWithModalResponse: (record) => ({
-    kind: 'QVCmsErLinkWithModalModel',
-    semanticsLabel: record._type,
-    children: models(record.children),
+    ...node('QVCmsErLinkWithModalModel', models(record.children), record._type),
     modalTitle: record.modalTitle,
     modalContents: record.modalContents.map(toQVCMSBusinessModel),
   }),
   MediaBannerResponse: (record) => ({
-    kind: 'QVCmsErMediaBannerModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsErMediaBannerModel', models(record.children)),
     modelNameColor: styleWord('QVModelNameColor', record.modelNameColor) ?? 'white',
     ecModelNameColor: styleWord('ECModelNameColor', record.modelNameColor) ?? 'white',
     copyrightText: record.copyrightText,
@@ -357,16 +352,12 @@ export const QV_CMS_MAPPER: Operations = {
     insideCarousel: record.insideCarousel,
   }),
   MediaCarouselResponse: (record) => ({
-    kind: 'QVCmsErMediaCarouselModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsErMediaCarouselModel', models(record.children)),
     arrowVariant: styleWord('MediaCarouselArrowVariant', record.arrowVariant) ?? 'longWhite',
     autoplay: record.autoplay,
   }),
   MediaEnhancementsResponse: (record) => ({
-    kind: 'QVCmsErMediaEnhancementsModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsErMediaEnhancementsModel', models(record.children)),
     bottomLeftContent: models(record.bottomLeftContent),
     bottomRightContent: models(record.bottomRightContent),
     topLeftContent: models(record.topLeftContent),
@@ -374,8 +365,7 @@ export const QV_CMS_MAPPER: Operations = {
     mainContent: models(record.mainContent),
   }),
   MediaWithProductsResponse: (record) => ({
-    kind: 'QVCmsErMediaWithProductsModel',
-    ...base,
+    ...node('QVCmsErMediaWithProductsModel'),
     title: record.title,
     subCategoryId: record.subCategoryId,
     buttonText: record.buttonText,
@@ -388,57 +378,38 @@ export const QV_CMS_MAPPER: Operations = {
     spaceContainer: models(record.spaceContainer),
   }),
   MessageWithModalResponse: (record) => ({
-    kind: 'QVCmsErMessageWithModalModel',
-    semanticsLabel: record._type,
-    children: models(record.content),
+    ...node('QVCmsErMessageWithModalModel', models(record.content), record._type),
     messageText: record.messageText,
     modalTitle: record.modalTitle,
   }),
   PLPTemplateResponse: (record) => ({
-    kind: 'QVCmsErPLPTemplateModel',
-    ...base,
+    ...node('QVCmsErPLPTemplateModel'),
     topArea: models(record.topArea),
     lineupArea: models(record.lineupArea),
     contentsArea: models(record.contentsArea),
     categoryId: record.categoryId,
   }),
   SpacerResponse: (record) => ({
-    kind: 'QVCmsErSpacerModel',
-    ...base,
+    ...node('QVCmsErSpacerModel'),
     spaces: hyphenlessStyleWord('QVSpaces', record.variant) ?? 'spacing04',
   }),
-  TextResponse: (record) => ({
-    kind: 'QVCmsErTextModel',
-    ...base,
-    text: record.children ?? '',
-    variant: hyphenlessStyleWord('BodyVariant', record.variant),
-    color: hyphenlessStyleWord('BodyColorType', record.color),
-  }),
-  AnnotationResponse: (record) => ({
-    kind: 'QVCmsErAnnotationModel',
-    ...base,
-    text: record.children ?? '',
-    variant: hyphenlessStyleWord('CaptionVariant', record.variant),
-    color: hyphenlessStyleWord('CaptionColorType', record.color),
-  }),
+  TextResponse: (record) => renewalText('QVCmsErTextModel', record, 'BodyVariant', 'BodyColorType'),
+  AnnotationResponse: (record) =>
+    renewalText('QVCmsErAnnotationModel', record, 'CaptionVariant', 'CaptionColorType'),
   CmsErTextBodyResponse: (record) => ({
-    kind: 'QVCmsErTextBodyModel',
-    ...base,
+    ...node('QVCmsErTextBodyModel'),
     text: record.children ?? '',
     color: styleWord('BodyColorType', record.color) ?? 'primaryDark',
     textAlign: styleWord('TextAlign', record.textAlign) ?? 'left',
   }),
   VerticalScrollResponse: (record) => ({
-    kind: 'QVCmsErVerticalScrollModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsErVerticalScrollModel', models(record.children)),
     gaCategory: record.gaCategory,
     gaLabel: record.gaLabel,
     scrollToTop: false,
   }),
   VideoInlineResponse: (record) => ({
-    kind: 'QVCmsErVideoInlineModel',
-    ...base,
+    ...node('QVCmsErVideoInlineModel'),
     videoRatio: videoRatioOf('VideoRatio', record),
     smallMediumVideoRatio: ratio('ECSmallMediumVideoRatio', record.smallMediumVideoRatio, 'ratio1x1'),
     largeVideoRatio: ratio('ECLargeVideoRatio', record.largeVideoRatio, 'ratio2x1'),
@@ -464,63 +435,41 @@ export const QV_CMS_MAPPER: Operations = {
     onPlayStatusChanged: null,
   }),
   AccordionResponse: (record) => ({
-    kind: 'QVCmsErAccordionModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsErAccordionModel', models(record.children)),
     label: record.label ?? '',
   }),
   CmsGenderCollectionResponse: (record) => ({
     kind: 'QVCmsErGenderCollectionModel',
     semanticsLabel: record._type,
     children: GENDERS.map((gender): QVCmsErGenderModel => ({
-      kind: 'QVCmsErGenderModel',
-      semanticsLabel: null,
-      children: models(record[gender]),
+      ...node('QVCmsErGenderModel', models(record[gender])),
       tabType: CMSTabType[gender],
     })),
   }),
-  ClassListResponse: (record) => ({
-    kind: 'QVCmsErClassListModel',
-    semanticsLabel: record._type,
-    children: models(record.children),
-  }),
+  ClassListResponse: (record) => labelledGroup('QVCmsErClassListModel', record),
   ClassItemResponse: (record) => {
     const categoryList = record.children?.find(
       (child): child is Rec<'CategoryListResponse'> => child.kind === 'CategoryListResponse',
     );
     return {
-      kind: 'QVCmsErClassItemModel',
-      semanticsLabel: record._type,
-      children: models(categoryList?.children ?? null),
+      ...node('QVCmsErClassItemModel', models(categoryList?.children ?? null), record._type),
       gaCategory: record.gaCategory,
       gaLabel: record.gaLabel,
       content: models(record.content),
       onTap: null,
     };
   },
-  CategoryListResponse: (record) => ({
-    kind: 'QVCmsErCategoryListModel',
-    semanticsLabel: record._type,
-    children: models(record.children),
-  }),
-  ButtonWithModalGroupResponse: (record) => ({
-    kind: 'QVCmsErButtonWithModalGroupModel',
-    semanticsLabel: record._type,
-    children: models(record.children),
-  }),
+  CategoryListResponse: (record) => labelledGroup('QVCmsErCategoryListModel', record),
+  ButtonWithModalGroupResponse: (record) => labelledGroup('QVCmsErButtonWithModalGroupModel', record),
   ButtonWithModalResponse: (record) => ({
-    kind: 'QVCmsErButtonWithModalModel',
-    semanticsLabel: record._type,
-    children: models(record.modalContents),
+    ...node('QVCmsErButtonWithModalModel', models(record.modalContents), record._type),
     buttonLabel: record.buttonLabel,
     modalTitle: record.modalTitle,
     allCaps: record.allCaps,
     showPlayIcon: record.showPlayIcon,
   }),
   BannerWithProductsResponse: (record) => ({
-    kind: 'QvCmsErBannerWithProductsModel',
-    semanticsLabel: record._type,
-    children: null,
+    ...node('QvCmsErBannerWithProductsModel', null, record._type),
     title: record.title,
     largeBanners: models(record.largeBanners),
     smallBanners: models(record.smallBanners),
@@ -530,9 +479,7 @@ export const QV_CMS_MAPPER: Operations = {
   KeylineResponse: () => KEYLINE,
   ProductCollectionResponse: (record) => productCollection(record, 'grid'),
   CmsLinkTextGroupErResponse: (record) => ({
-    kind: 'QVLinkTextGroupModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVLinkTextGroupModel', models(record.children)),
     divider: record.divider === true,
   }),
   CmsTickerErResponse: (record) =>
@@ -543,53 +490,38 @@ export const QV_CMS_MAPPER: Operations = {
       url: record.href,
     }),
   CmsTickerItemErResponse: (record) => ({
-    kind: 'QVCmsTickerItemErModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsTickerItemErModel', models(record.children)),
     destination: record.destination,
   }),
 
   CmsAccordionGroupResponse: (record) => ({
-    kind: 'QVCmsAccordionGroupModel',
-    semanticsLabel: null,
-    children: record.items.map(toAccordion),
+    ...node('QVCmsAccordionGroupModel', record.items.map(toAccordion)),
   }),
   CmsAccordionResponse: toAccordion,
   CmsAccordionListResponse: (record) => ({
-    kind: 'QVCmsAccordionListModel',
-    semanticsLabel: null,
-    children: mapped(record.children, toAccordionListItem),
+    ...node('QVCmsAccordionListModel', mapped(record.children, toAccordionListItem)),
   }),
   CmsAccordionListItemResponse: toAccordionListItem,
   CmsBannerCollectionResponse: (record) => ({
-    kind: 'QVCmsBannerCollectionModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsBannerCollectionModel', models(record.children)),
   }),
   CmsCategoryImageContainerResponse: (record) => ({
-    kind: 'QVCmsCategoryImageContainerModel',
-    semanticsLabel: null,
-    children: mapped(record.children, toCategoryImage),
+    ...node('QVCmsCategoryImageContainerModel', mapped(record.children, toCategoryImage)),
     gaCategory: record.gaCategory,
   }),
   CmsCategoryImageResponse: toCategoryImage,
   CmsContentVisibilityResponse: (record) => ({
-    kind: 'QVCmsContentVisibilityModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsContentVisibilityModel', models(record.children)),
     mobileVisibility: record.mobileVisibility,
   }),
   CmsContentsCardResponse: (record) => ({
-    kind: 'QVCmsContentsCardModel',
-    semanticsLabel: null,
-    children: models(record.content),
+    ...node('QVCmsContentsCardModel', models(record.content)),
     type: styleWord('CmsCardContentsType', record.type) ?? 'fullscreen',
     position: record.position,
   }),
   CmsFloatingTickerResponse: toFloatingTicker,
   CmsHeadingResponse: (record) => ({
-    kind: 'QVCmsHeadingModel',
-    ...base,
+    ...node('QVCmsHeadingModel'),
     content: record.content,
     subContent: record.subContent,
     type: styleWord('DisplayVariant', record.type) ?? 'display1',
@@ -602,15 +534,11 @@ export const QV_CMS_MAPPER: Operations = {
   }),
   CmsImageResponse: toImage,
   CmsImagePlusTextCollectionResponse: (record) => ({
-    kind: 'QVCmsImagePlusTextCollectionModel',
-    semanticsLabel: null,
-    children: models(record.items),
+    ...node('QVCmsImagePlusTextCollectionModel', models(record.items)),
     layout: styleWord('CmsImagePlusTextCollectionLayoutType', record.layout) ?? 'threeColumn',
   }),
   CmsImagePlusTextResponse: (record) => ({
-    kind: 'QVCmsImagePlusTextModel',
-    semanticsLabel: '',
-    children: models(record.children),
+    ...node('QVCmsImagePlusTextModel', models(record.children), ''),
     title: record.title ?? '',
     description: record.description ?? '',
     link: toAbsoluteUrl(record.link),
@@ -630,23 +558,18 @@ export const QV_CMS_MAPPER: Operations = {
     gaLabel: record.gaLabel,
   }),
   CmsLinkButtonContainerResponse: (record) => ({
-    kind: 'QVCmsLinkButtonContainerModel',
-    semanticsLabel: null,
-    children: mapped(record.children, toLinkButton),
+    ...node('QVCmsLinkButtonContainerModel', mapped(record.children, toLinkButton)),
   }),
   CmsLinkButtonResponse: toLinkButton,
   CmsLinkResponse: (record) => ({
-    kind: 'QVCmsLinkModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsLinkModel', models(record.children)),
     url: toAbsoluteUrl(record.url),
     gaCategory: record.gaCategory,
     gaLabel: record.gaLabel,
     onTap: null,
   }),
   CmsLinkTextResponse: (record) => ({
-    kind: 'QVCmsLinkTextModel',
-    ...base,
+    ...node('QVCmsLinkTextModel'),
     label: record.label,
     url: toAbsoluteUrl(record.url),
     alignment: styleWord('CmsLinkTextAlignment', record.alignment) ?? 'left',
@@ -656,9 +579,7 @@ export const QV_CMS_MAPPER: Operations = {
     gaCategory: record.gaCategory,
   }),
   CmsMediaBannerResponse: (record) => ({
-    kind: 'QVCmsMediaBannerModel',
-    semanticsLabel: null,
-    children: models(record.children),
+    ...node('QVCmsMediaBannerModel', models(record.children)),
     modelNameColor: styleWord('ModelNameColor', record.modelNameColor) ?? 'white',
     buttonLabel: record.buttonLabel,
     categoryText: record.categoryText,
@@ -679,9 +600,7 @@ export const QV_CMS_MAPPER: Operations = {
   CmsMediaCarouselResponse: (record) => {
     const carouselType = styleWord('CarouselType', record.carouselType);
     return {
-      kind: 'QVCmsMediaCarouselModel',
-      semanticsLabel: null,
-      children: models(record.children),
+      ...node('QVCmsMediaCarouselModel', models(record.children)),
       hasArrows: record.hasArrows,
       carouselType: carouselType === 'fullscreenMediaBanner' ? carouselType : 'normal',
       autoplay: record.autoplay,
@@ -691,37 +610,29 @@ export const QV_CMS_MAPPER: Operations = {
   CmsProductCollectionResponse: (record) =>
     productCollection(record, styleWord('ProductCollectionType', record.type) ?? 'grid'),
   CmsProductGridWithFilterResponse: (record) => ({
-    kind: 'QVCmsProductGridWithFilterModel',
-    ...base,
+    ...node('QVCmsProductGridWithFilterModel'),
     categoryId: record.categoryId,
   }),
   CmsSpacerResponse: (record) => ({
-    kind: 'QVCmsSpacerModel',
-    ...base,
+    ...node('QVCmsSpacerModel'),
     spaces: styleWord('CMSSpaces', record.spaces) ?? 'l',
   }),
   CmsTabsResponse: (record) => ({
-    kind: 'QVCmsTabsModel',
-    semanticsLabel: null,
-    children: record.items.map(toTab),
+    ...node('QVCmsTabsModel', record.items.map(toTab)),
   }),
   CmsTabResponse: toTab,
   CmsTextResponse: (record) => ({
-    kind: 'QVCmsTextModel',
-    ...base,
+    ...node('QVCmsTextModel'),
     centered: record.centered ?? false,
     content: record.content ?? '',
     type: styleWord('CmsTextType', record.type) ?? 'normal',
   }),
   CmsVerticalScrollResponse: (record) => ({
-    kind: 'QVCmsVerticalScrollModel',
-    semanticsLabel: null,
-    children: models(record.items),
+    ...node('QVCmsVerticalScrollModel', models(record.items)),
     floatingTickers: mapped(record.floatingTickers, toFloatingTicker),
   }),
   CmsVideoInlineResponse: (record) => ({
-    kind: 'QVCmsVideoInlineModel',
-    ...base,
+    ...node('QVCmsVideoInlineModel'),
     videoRatio: videoRatioOf('KitVideoRatio', record),
     loop: record.loop,
     videoUrl: videoUrlOf(record),
@@ -731,8 +642,7 @@ export const QV_CMS_MAPPER: Operations = {
   }),
 
   CmsRecoPFResponse: (record) => ({
-    kind: 'CMSRecoPFModel',
-    ...base,
+    ...node('CMSRecoPFModel'),
     contentsType: styleWord('RecoPFContentsType', record.contentsType) ?? 'grid',
     pageType: record.pageType,
     scheme: record.scheme,
@@ -747,8 +657,7 @@ export const QV_CMS_MAPPER: Operations = {
     onTapNextPageGAEvent: null,
   }),
   CmsRecommendationProductsResponse: (record) => ({
-    kind: 'CMSRecommendationProductModel',
-    ...base,
+    ...node('CMSRecommendationProductModel'),
     headingAlign: styleWord('RecommendationHeadingAlignType', record.headingType) ?? 'centered',
     contentsType: requiredStyleWord('RecommendationProductType', record.contentsType),
     filterType: requiredStyleWord('RecommendationProductFilterType', record.filterType),
@@ -760,16 +669,14 @@ export const QV_CMS_MAPPER: Operations = {
     onTapNextPageGAEvent: null,
   }),
   CmsRecentlyViewedProductsResponse: (record) => ({
-    kind: 'CMSRecentlyViewedProductsModel',
-    ...base,
+    ...node('CMSRecentlyViewedProductsModel'),
     headingAlign: styleWord('RecoPFHeadingAlignType', record.headingType) ?? 'centered',
     position: 0,
     products: [],
     onTapNextPageGAEvent: null,
   }),
   CmsFilterProductsResponse: (record) => ({
-    kind: 'CmsFilterProductsModel',
-    ...base,
+    ...node('CmsFilterProductsModel'),
     headingAlign: styleWord('FilterProductsHeadingAlignType', record.headingType) ?? 'centered',
     filterType: styleWord('FilterProductsFilterType', record.filterType) ?? 'wishlistAndRecentlyViewed',
     scheme: record.scheme,
@@ -777,29 +684,24 @@ export const QV_CMS_MAPPER: Operations = {
     position: 0,
   }),
   CmsSearchProductsResponse: (record) => ({
-    kind: 'SearchProductsModel',
-    ...base,
+    ...node('SearchProductsModel'),
     contentsType: styleWord('SearchProductsContentsType', record.contentsType) ?? 'unknown',
     filterType: styleWord('SearchProductsFilterType', record.filterType) ?? 'unknown',
     products: [],
   }),
   CmsStylingResponse: (record) => ({
-    kind: 'CMSStylingModel',
-    ...base,
+    ...node('CMSStylingModel'),
     type: styleWord('StylingType', record.type),
     filterType: styleWord('StylingFilterType', record.filterType),
     scheme: record.scheme,
   }),
   CmsPromotionBannerGroupResponse: (record) => ({
-    kind: 'QVCmsPromotionBannerGroupModel',
-    semanticsLabel: record._type,
-    children: models(record.children),
+    ...node('QVCmsPromotionBannerGroupModel', models(record.children), record._type),
     startTime: record.startTime,
     endTime: record.endTime,
   }),
   CmsPromotionBannerResponse: (record) => ({
-    kind: 'QVCmsPromotionBannerModel',
-    ...base,
+    ...node('QVCmsPromotionBannerModel'),
     display: record.display,
     destination: record.destination,
     link: toAbsoluteUrl(record.link),
@@ -818,11 +720,9 @@ export const QV_CMS_MAPPER: Operations = {
       showCloseButton: record.toggleCloseButton,
       url: record.url,
     }),
-  CmsSelectedStoreResponse: () => ({ kind: 'QVCmsSelectedStoreModel', ...base }),
+  CmsSelectedStoreResponse: () => node('QVCmsSelectedStoreModel'),
   CmsStoreNewsGroupResponse: (record) => ({
-    kind: 'QVCmsStoreNewsGroupModel',
-    semanticsLabel: null,
-    children: record.children.map(toQVCmsStoreNewsModel),
+    ...node('QVCmsStoreNewsGroupModel', record.children.map(toQVCmsStoreNewsModel)),
   }),
   CmsStoreNewsResponse: toQVCmsStoreNewsModel,
 };

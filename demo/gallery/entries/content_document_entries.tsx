@@ -20,6 +20,13 @@ const DocumentView = (text: string, mapper: QVCmsComponentsMapper) => (): ReactN
 const KIT = new QVCmsComponentsMapper();
 const APP = new QVCmsComponentsMapper(undefined, true);
 
+// A gender collection shows as nothing itself: the navigation tab shows each gender's models.
+const WomenView = (text: string) => (): ReactNode => {
+  const [collection] = modelsOf(text);
+  const [women] = collection?.children ?? [];
+  return <div className={styles.stack}>{APP.toComponents(women?.children ?? [])}</div>;
+};
+
 export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry(
     'content-every-type-kit',
@@ -33,7 +40,7 @@ export const galleryEntries: readonly GalleryEntry[] = [
   ),
   providedEntry(
     'content-navigation',
-    'The navigation document, app components',
-    DocumentView(navigation, APP),
+    "The navigation document's women, app components",
+    WomenView(navigation),
   ),
 ];

@@ -49,13 +49,17 @@ export interface QVCmsContentsCardModel extends QVCmsModelBase<'QVCmsContentsCar
   readonly position: string | null;
 }
 
-export interface QVCmsFloatingTickerModel extends QVCmsModelBase<'QVCmsFloatingTickerModel'> {
+/** What both floating tickers hold. */
+export interface FloatingTickerValues {
   readonly enableClose: boolean | null;
   readonly message: string | null;
   readonly linkUrl: string;
   readonly gaCategory: string | null;
   readonly gaLabel: string | null;
 }
+
+export interface QVCmsFloatingTickerModel
+  extends QVCmsModelBase<'QVCmsFloatingTickerModel'>, FloatingTickerValues {}
 
 export interface QVCmsHeadingModel extends QVCmsModelBase<'QVCmsHeadingModel'> {
   readonly content: string | null;

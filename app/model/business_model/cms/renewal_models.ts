@@ -1,5 +1,6 @@
 import type { CMSTabType } from './cms_tab_type';
 import type { ButtonWidth, Ratio, StyleWord } from './cms_style_words';
+import type { FloatingTickerValues } from './kit_models';
 import type { QVCmsModel, QVCmsModelBase } from './qv_cms_model';
 
 // The renewal family. A style choice that both the kit and the design system read is kept twice; the
@@ -34,12 +35,9 @@ export interface QVCmsErTabsModel extends QVCmsModelBase<'QVCmsErTabsModel'> {
   readonly defaultIndex: number | null;
 }
 
-export interface QVCmsErFloatingTickerModel extends QVCmsModelBase<'QVCmsErFloatingTickerModel'> {
-  readonly enableClose: boolean | null;
-  readonly message: string | null;
-  readonly linkUrl: string;
-  readonly gaCategory: string | null;
-  readonly gaLabel: string | null;
+export interface QVCmsErFloatingTickerModel
+  extends QVCmsModelBase<'QVCmsErFloatingTickerModel'>, FloatingTickerValues {
+  /** Set only when the ticker has a link. */
   onTap: Callback;
 }
 
