@@ -17,6 +17,7 @@ describe('demo pictures', () => {
     ['the natural width for a width it cannot draw', `${productPath}?width=0`, [300, 400]],
     ['the natural width for a text', `${productPath}?width=wide`, [300, 400]],
     ['a sample of a named ratio', '/__demo/images/sample/16x9/banner.svg?width=1170', [1170, 658]],
+    ['a content picture, square', '/__demo/images/content/women-hero.svg?width=390', [390, 390]],
   ])('%s', async (_case, url, size) => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(200);
@@ -28,6 +29,7 @@ describe('demo pictures', () => {
     ['an unknown product', '/__demo/images/item/none/01.svg'],
     ['an unknown ratio', '/__demo/images/sample/7x5/banner.svg'],
     ['a sample that is no SVG', '/__demo/images/sample/1x1/banner.png'],
+    ['a content picture that is no SVG', '/__demo/images/content/women-hero.png'],
   ])('answers 404 for %s', async (_case, url) => {
     expect((await app.inject({ url })).statusCode).toBe(404);
   });

@@ -9,7 +9,8 @@ export const IMAGE_PREFIX = '/__demo/images';
 
 /**
  * Pictures drawn locally at the width the query asks for (as a resizing image server does): a product
- * colour's swatch, a grey look placeholder, or a sample picture of a named ratio for the gallery.
+ * colour's swatch, a grey look placeholder, a sample picture of a named ratio for the gallery, or a picture
+ * of a content document.
  */
 export const registerImageRoutes = (app: FastifyInstance): void => {
   app.get<{ Params: { kind: string; productId: string; color: string } }>(
@@ -41,4 +42,13 @@ export const registerImageRoutes = (app: FastifyInstance): void => {
         .send(pictureSvg(fillOfName(name), name, requestedWidth(request.query), ratio));
     },
   );
+  // A content document gives its pictures' ratios beside their addresses: these are square, and the box
+  // they are drawn in crops them around their centre, where the label is.
+  app.get<{ Params: { name: string } }>(`${IMAGE_PREFIX}/content/:name`, async (request, reply) => {
+    const name = request.params.name.replace(/\.svg$/, '');
+    if (!request.params.name.endsWith('.svg')) return reply.code(404).send();
+    return reply
+      .type('image/svg+xml')
+      .send(pictureSvg(fillOfName(name), name, requestedWidth(request.query), 1));
+  });
 };

@@ -5,13 +5,14 @@ import { readDocumentComponents } from '../../../app/model/entity/cms/cms_respon
 import { parseWireJson } from '../../../app/model/entity/wire_json';
 import type { GalleryEntry } from '../gallery_registry';
 import { providedEntry } from './gallery_providers';
+import { demoOrigin } from './media_samples';
 import allComponents from '../../fixtures/content/all_components.json?raw';
 import navigation from '../../fixtures/content/zv/navigation.json?raw';
 import styles from './kit_gallery.module.css';
 
-// The pictures of the fixtures are drawn by the demo backend, which the gallery does not run beside.
+// The fixtures' pictures are written against the demo backend, which draws them.
 const modelsOf = (text: string) =>
-  getQVCmsModels(readDocumentComponents(parseWireJson(text.replaceAll('{origin}', ''))));
+  getQVCmsModels(readDocumentComponents(parseWireJson(text.replaceAll('{origin}', demoOrigin()))));
 
 const DocumentView = (text: string, mapper: QVCmsComponentsMapper) => (): ReactNode => (
   <div className={styles.stack}>{mapper.toComponents(modelsOf(text))}</div>

@@ -2,7 +2,8 @@ import type { GalleryScript } from '../gallery_registry';
 
 const DEFAULT_DEMO_BACKEND = 'http://127.0.0.1:8787';
 
-const demoOrigin = (): string => {
+/** The demo backend, which draws the gallery's pictures. */
+export const demoOrigin = (): string => {
   const given = String(import.meta.env.VITE_DEMO_BACKEND_URL ?? '');
   return URL.canParse(given) ? new URL(given).origin : DEFAULT_DEMO_BACKEND;
 };
