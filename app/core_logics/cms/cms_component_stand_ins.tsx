@@ -57,16 +57,6 @@ export const QVTab = standIn('QVTab');
 /** The loading placeholder of a page, drawn by its variant. */
 export const QVSkeleton = standIn('QVSkeleton');
 
-// Images, carousels, sections and floating tickers.
-export const QVImage = standIn('QVImage');
-export const QVNoImage = standIn('QVNoImage');
-export const ECImage = standIn('ECImage');
-export const QVMediaCarousel = standIn('QVMediaCarousel');
-export const CMSMediaCarousel = standIn('CMSMediaCarousel');
-export const QVFloatingTicker = standIn('QVFloatingTicker');
-export const CMSFloatingTicker = standIn('CMSFloatingTicker');
-export const CmsVerticalScroll = standIn('CmsVerticalScroll');
-
 // Video.
 export const QVVideoInline = standIn('QVVideoInline');
 export const ECVideoInline = standIn('ECVideoInline');

@@ -2,8 +2,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QVImage } from '../../../uikit/src/components/image/qv_image';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { ECButton } from '../../ec_components/ec_button/ec_button';
+import { ECImage } from '../../ec_components/ec_image/ec_image';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { MessagesScope } from '../../l10n/messages_scope';
 import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
@@ -27,6 +29,10 @@ vi.mock('../../router/openers/open_route', () => ({
   },
 }));
 vi.mock('../../utility/telemetry_managers', () => ({ telemetryManagers: () => ({ analytics }) }));
+const setFloatingTickerUpdatedTime = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('../../services/shared_prefs/shared_prefs', () => ({
+  SharedPrefs: { instance: { setFloatingTickerUpdatedTime } },
+}));
 
 const BASE = 'https://site/jp/ja';
 
@@ -85,7 +91,7 @@ describe('the decision order', () => {
       StandIns.QVImagePlusText,
       StandIns.QVImagePlusText,
     ],
-    ['a renewal image', { _type: 'image' }, StandIns.QVImage, StandIns.ECImage],
+    ['a renewal image', { _type: 'image' }, QVImage, ECImage],
     ['a text, which has no app column', { _type: 'text', children: 'x' }, QVBody, QVBody],
     ['a ticker, the same in both', { _type: 'ticker' }, StandIns.ECTicker, StandIns.ECTicker],
   ])('%s', (_case, component, kit, ec) => {
@@ -148,8 +154,8 @@ describe('what passes', () => {
       {
         height: undefined,
         width: 320,
-        smallMediumImageUrl: 'https://cdn/a.jpg',
-        largeImageUrl: 'http://cdn/b.jpg',
+        smallMediumSrc: 'https://cdn/a.jpg',
+        largeSrc: 'http://cdn/b.jpg',
         alt: '',
       },
     ],
@@ -316,6 +322,31 @@ describe('taps', () => {
     await act(async () => undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(ticker.onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('floating tickers', () => {
+  it("the renewal one closes by the catalog's close text and stores when, as an ISO time", async () => {
+    show(KIT.toComponent(modelOf({ _type: 'floatingTicker', message: 'Members', enableClose: true })));
+    await act(async () => undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Members')).toBeNull();
+    expect(setFloatingTickerUpdatedTime).toHaveBeenCalledWith(
+      expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    );
+  });
+
+  it('a section places the kit ones over its pages, closable by the same text', async () => {
+    const section = modelOf({
+      _type: 'cmsVerticalScroll',
+      floatingTickers: [{ message: 'Sale', enableClose: true }],
+      items: [{ _type: 'cmsText', content: 'Page' }],
+    });
+    show(KIT.toComponent(section, 640));
+    await act(async () => undefined);
+    expect(screen.getByText('Page')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Sale')).toBeNull();
   });
 });
 

@@ -1,4 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { QVImage } from '../../../uikit/src/components/image/qv_image';
+import { QVNoImage } from '../../../uikit/src/components/no_image/qv_no_image';
+import { CmsVerticalScroll } from '../../../uikit/src/components/vertical_scroll/cms_vertical_scroll';
 import { QVContentAlignment } from '../../../uikit/src/components/content_alignment/qv_content_alignment';
 import { QVCollectionListHorizontal } from '../../../uikit/src/components/collection_list/qv_collection_list_horizontal';
 import { QVKeyline } from '../../../uikit/src/components/keyline/qv_keyline';
@@ -12,6 +15,7 @@ import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_co
 import { ECButton } from '../../ec_components/ec_button/ec_button';
 import { ECButtonWithModal } from '../../ec_components/ec_button_with_modal/ec_button_with_modal';
 import { ECButtonWithModalGroup } from '../../ec_components/ec_button_with_modal_group/ec_button_with_modal_group';
+import { ECImage } from '../../ec_components/ec_image/ec_image';
 import { ECHeading } from '../../ec_components/ec_heading/ec_heading';
 import { ECLink } from '../../ec_components/ec_link/ec_link';
 import { ECLinkText } from '../../ec_components/ec_link_text/ec_link_text';
@@ -24,6 +28,12 @@ import { debugLog } from '../../utility/debug_log';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { styleWord, withHttpsScheme } from './cms_conversion_rules';
 import * as StandIns from './cms_component_stand_ins';
+import {
+  CmsContentFloatingTicker,
+  CmsContentMediaCarousel,
+  CmsKitFloatingTicker,
+  CmsKitMediaCarousel,
+} from './cms_named_media';
 
 /** A component the mapper builds, or none. */
 export type CmsComponent = ReactElement | null;
@@ -267,17 +277,16 @@ const KIT_ROWS: Rows = {
     />
   ),
   QVCmsErImageModel: (model) => (
-    <StandIns.QVImage
-      smallMediumImageUrl={addSchemeToImageUrl(model.smallMediumImageUrl)}
-      largeImageUrl={addSchemeToImageUrl(model.largeImageUrl)}
-      smallMediumImageRatio={model.smallMediumImageRatio}
-      largeImageRatio={model.largeImageRatio}
+    <QVImage
+      smallMediumSrc={addSchemeToImageUrl(model.smallMediumImageUrl)}
+      largeSrc={addSchemeToImageUrl(model.largeImageUrl)}
+      smallMediumRatio={model.smallMediumImageRatio}
       alt={model.alt ?? ''}
       height={size(model.height)}
       width={size(model.width)}
       fit="cover"
       alignment="center"
-      errorPlaceholder={<StandIns.QVNoImage type="icon" />}
+      noImage={<QVNoImage type="icon" />}
     />
   ),
   QVCmsErImagePlusTextModel: (model, build) => (
@@ -312,7 +321,7 @@ const KIT_ROWS: Rows = {
     withBodyHeight(
       <StandIns.QVMediaBanner
         texts={[model.title, model.description, model.priceText?.toUpperCase()]}
-        logos={ofType(build.mapper.toComponents(model.logoImage ?? []), StandIns.QVImage)}
+        logos={ofType(build.mapper.toComponents(model.logoImage ?? []), QVImage)}
         textColor={model.textColor}
         copyrightText={text(model.copyrightText)}
         copyrightTextColor={model.copyrightTextColor}
@@ -329,13 +338,12 @@ const KIT_ROWS: Rows = {
       build.bodyHeight,
     ),
   QVCmsErMediaCarouselModel: (model, build) => (
-    <StandIns.QVMediaCarousel
+    <CmsKitMediaCarousel
+      items={build.mapper.toComponents(model.children ?? [])}
       arrowVariant={model.arrowVariant}
-      autoplay={model.autoplay}
-      semanticsLabel={model.semanticsLabel}
-    >
-      {build.mapper.toComponents(model.children ?? [])}
-    </StandIns.QVMediaCarousel>
+      autoplay={model.autoplay ?? undefined}
+      semanticsLabel={model.semanticsLabel ?? undefined}
+    />
   ),
   QVCmsErMediaEnhancementsModel: (model, build) => {
     const corner = (models: readonly QVCmsModel[] | null, bottomPadding = 0): ReactElement => {
@@ -384,13 +392,13 @@ const KIT_ROWS: Rows = {
     />
   ),
   QVCmsErFloatingTickerModel: (model) => (
-    <StandIns.QVFloatingTicker
-      texts={[model.message]}
-      enableClose={model.enableClose}
+    <CmsKitFloatingTicker
+      message={model.message ?? ''}
+      enableClose={model.enableClose ?? undefined}
       linkUrl={model.linkUrl}
-      semanticsLabel={model.semanticsLabel}
+      semanticsLabel={model.semanticsLabel ?? undefined}
       {...withTap(model.onTap ?? undefined)}
-      {...(model.enableClose === true ? { onClose: storeFloatingTickerClose } : {})}
+      onClose={storeFloatingTickerClose}
     />
   ),
   QVCmsErTabsModel: (model, build) => (
@@ -594,24 +602,23 @@ const KIT_ROWS: Rows = {
     <StandIns.CmsAccordionListItem texts={[model.label]} {...withTap(linkTap(model.url))} />
   ),
   QVCmsVerticalScrollModel: (model, build) => (
-    <StandIns.CmsVerticalScroll
+    <CmsVerticalScroll
+      items={build.mapper.toComponents(model.children ?? [])}
       floatingTickers={ofType(
         build.mapper.toComponents(model.floatingTickers ?? []),
-        StandIns.CMSFloatingTicker,
+        CmsContentFloatingTicker,
       )}
       footer={empty()}
       bodyHeight={build.bodyHeight}
-      semanticsLabel={model.semanticsLabel}
-    >
-      {build.mapper.toComponents(model.children ?? [])}
-    </StandIns.CmsVerticalScroll>
+      semanticsLabel={model.semanticsLabel ?? undefined}
+    />
   ),
   QVCmsFloatingTickerModel: (model) => (
-    <StandIns.CMSFloatingTicker
-      texts={[model.message]}
-      enableClose={model.enableClose}
+    <CmsContentFloatingTicker
+      message={model.message ?? ''}
+      enableClose={model.enableClose ?? undefined}
       linkUrl={model.linkUrl}
-      semanticsLabel={model.semanticsLabel}
+      semanticsLabel={model.semanticsLabel ?? undefined}
     />
   ),
   QVCmsTickerModel: (model) => (
@@ -654,17 +661,16 @@ const KIT_ROWS: Rows = {
   QVCmsMediaCarouselModel: (model, build) => {
     const label = model.semanticsLabel ?? '';
     const carousel = (
-      <StandIns.CMSMediaCarousel
-        hasArrows={model.hasArrows}
+      <CmsContentMediaCarousel
+        items={build.mapper.toComponents(model.children ?? [])}
+        hasArrows={model.hasArrows ?? undefined}
         carouselType={model.carouselType}
-        autoplay={model.autoplay}
+        autoplay={model.autoplay ?? undefined}
         delay={model.delay ?? 0}
         pageLabelPrefix={label}
         leftArrowLabel={`CMSMediaCarousel-Left-${label}`}
         rightArrowLabel={`CMSMediaCarousel-Right-${label}`}
-      >
-        {build.mapper.toComponents(model.children ?? [])}
-      </StandIns.CMSMediaCarousel>
+      />
     );
     return model.carouselType === 'fullscreenMediaBanner'
       ? withBodyHeight(carousel, build.bodyHeight)
@@ -767,17 +773,16 @@ const EC_ROWS: Rows = {
     );
   },
   QVCmsErImageModel: (model) => (
-    <StandIns.ECImage
-      smallMediumImageUrl={addSchemeToImageUrl(model.smallMediumImageUrl)}
-      largeImageUrl={addSchemeToImageUrl(model.largeImageUrl)}
-      smallMediumImageRatio={model.ecSmallMediumImageRatio}
-      largeImageRatio={model.ecLargeImageRatio}
+    <ECImage
+      smallMediumSrc={addSchemeToImageUrl(model.smallMediumImageUrl)}
+      largeSrc={addSchemeToImageUrl(model.largeImageUrl)}
+      smallMediumRatio={model.ecSmallMediumImageRatio}
+      largeRatio={model.ecLargeImageRatio}
       alt={model.alt ?? ''}
       height={size(model.height)?.toString()}
       width={size(model.width)?.toString()}
-      baseRatio="ratio1x1"
+      ratio="ratio1x1"
       fit="cover"
-      alignment="center"
     />
   ),
   QVCmsErMediaBannerModel: (model, build) =>
@@ -795,7 +800,7 @@ const EC_ROWS: Rows = {
           model.copyrightText,
         ]}
         variant={model.ecVariant}
-        logos={ofType(build.mapper.toComponents(model.logoImage ?? []), StandIns.ECImage)}
+        logos={ofType(build.mapper.toComponents(model.logoImage ?? []), ECImage)}
         textColor={model.ecTextColor}
         priceTextColor={model.ecPriceTextColor}
         dualPriceTextColor={model.ecDualPriceTextColor}
@@ -856,7 +861,9 @@ const EC_ROWS: Rows = {
         {...(model.gaCategory === null ? {} : { gaCategory: model.gaCategory })}
         {...(model.semanticsLabel === null ? {} : { semanticsLabel: model.semanticsLabel })}
       >
-        {content}
+        {/* The design system's link lays its content out in a row, where a picture without a width of
+            its own would shrink to nothing: the content takes the link's width. */}
+        <div style={{ width: '100%' }}>{content}</div>
       </ECLink>
     );
   },
