@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollController } from '../../uikit/src/utils/scroll/scroll_controller';
-import { QVSkeleton } from '../core_logics/cms/cms_component_stand_ins';
+import { QVSkeleton } from '../../uikit/src/components/skeleton/qv_skeleton';
 import { QVCmsComponentsMapper } from '../core_logics/cms/qv_cms_components_mapper';
 import { ECTab } from '../ec_components/ec_tabs/ec_tab';
 import { ECTabs } from '../ec_components/ec_tabs/ec_tabs';
@@ -34,7 +34,11 @@ const NavigationGenderView = ({
 }): ReactNode => {
   const state = useHolderState(holder);
   if (state?.pageStatus === 'loading') {
-    return <QVSkeleton variant="navigation" isInteractive={false} semanticsLabel="navigation-skeleton" />;
+    return (
+      <div aria-busy="true">
+        <QVSkeleton variant="navigation" scrollController={controller} />
+      </div>
+    );
   }
   if (state?.pageStatus !== 'loaded') return null;
   return (

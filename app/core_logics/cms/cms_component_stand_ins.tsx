@@ -49,13 +49,10 @@ const standIn = (name: string): StandIn => {
 };
 
 // Kit controls and overlays.
-export const QVButton = standIn('QVButton');
 export const QVButtonWithModal = standIn('QVButtonWithModal');
 export const QVButtonWithModalGroup = standIn('QVButtonWithModalGroup');
 export const QVTabs = standIn('QVTabs');
 export const QVTab = standIn('QVTab');
-/** The loading placeholder of a page, drawn by its variant. */
-export const QVSkeleton = standIn('QVSkeleton');
 
 // Video.
 export const QVVideoInline = standIn('QVVideoInline');

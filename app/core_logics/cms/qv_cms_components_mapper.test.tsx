@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QVButton } from '../../../uikit/src/components/button/qv_button';
 import { QVImage } from '../../../uikit/src/components/image/qv_image';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { ECButton } from '../../ec_components/ec_button/ec_button';
@@ -72,7 +73,7 @@ describe('the decision order', () => {
   });
 
   it.each<[string, unknown, unknown, unknown]>([
-    ['a button', { _type: 'button', children: 'Go', ecRenewal: true }, StandIns.QVButton, ECButton],
+    ['a button', { _type: 'button', children: 'Go', ecRenewal: true }, QVButton, ECButton],
     [
       'a carousel-grid tile',
       { ...IMAGE_PLUS_TEXT, variant: 'carouselGrid' },

@@ -1,4 +1,5 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { QVButton } from '../../../uikit/src/components/button/qv_button';
 import { QVImage } from '../../../uikit/src/components/image/qv_image';
 import { QVNoImage } from '../../../uikit/src/components/no_image/qv_no_image';
 import { CmsVerticalScroll } from '../../../uikit/src/components/vertical_scroll/cms_vertical_scroll';
@@ -141,15 +142,13 @@ const kitLinkText = (model: QVCmsModelOf<'QVCmsErLinkTextModel'>): ReactElement 
 const withTap = (onTap: (() => void) | undefined) => (onTap === undefined ? {} : { onTap });
 
 const kitButton = (model: QVCmsModelOf<'QVCmsErButtonModel'>): ReactElement => (
-  <StandIns.QVButton
-    texts={[model.label]}
-    label={model.label}
+  <QVButton
+    label={model.label ?? ''}
     variant={model.variant}
     isSmall={model.isSmall === true}
     disabled={model.disabled === true}
     width={model.width}
-    ecRenewal={model.ecRenewal}
-    allCaps
+    textTransform="allCaps"
     iconPosition="start"
     semanticsLabel="QVButton"
     {...withTap(model.onClick ?? linkTap(model.url))}
