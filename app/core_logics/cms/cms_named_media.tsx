@@ -21,7 +21,8 @@ import { useS } from '../../l10n/messages_context';
 // The kit's carousels and floating tickers take the names of their controls from the caller; a content
 // document names none, so these give them the catalog's.
 
-const useCarouselNames = (): MediaCarouselNames => {
+/** The names of a media carousel's controls, from the catalog. */
+export const useCarouselNames = (): MediaCarouselNames => {
   const s = useS();
   return {
     previous: s.text_back,

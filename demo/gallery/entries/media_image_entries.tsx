@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ECCarousel } from '../../../app/ec_components/ec_carousel/ec_carousel';
 import { ECCarouselIndicator } from '../../../app/ec_components/ec_carousel/ec_carousel_indicator';
 import { ECImage } from '../../../app/ec_components/ec_image/ec_image';
+import { useCarouselNames } from '../../../app/core_logics/cms/cms_named_media';
 import { useS } from '../../../app/l10n/messages_context';
 import { AssetImages } from '../../../app/utility/asset_images';
 import { QVCarousel } from '../../../uikit/src/components/carousel/qv_carousel';
@@ -10,7 +11,6 @@ import { QVImage } from '../../../uikit/src/components/image/qv_image';
 import { QVImageEnhancements } from '../../../uikit/src/components/image/qv_image_enhancements';
 import { CMSMediaCarousel } from '../../../uikit/src/components/media_carousel/cms_media_carousel';
 import { QVMediaCarousel } from '../../../uikit/src/components/media_carousel/qv_media_carousel';
-import type { MediaCarouselNames } from '../../../uikit/src/components/media_carousel/types';
 import { NoImageSize, NoImageType } from '../../../uikit/src/components/no_image/types';
 import { QVNoImage } from '../../../uikit/src/components/no_image/qv_no_image';
 import { QVIcon } from '../../../uikit/src/components/icon/qv_icon';
@@ -21,17 +21,6 @@ import { sample } from './kit_samples';
 import { withTexts } from './with_texts';
 import { demoPicture, mediaText, missingPicture } from './media_samples';
 import styles from './media_gallery.module.css';
-
-/** The carousels' control names, from the app's catalog. */
-const useCarouselNames = (): MediaCarouselNames => {
-  const s = useS();
-  return {
-    previous: s.text_back,
-    next: s.text_next,
-    play: s.text_a11y_video_play,
-    pause: s.text_a11y_video_pause,
-  };
-};
 
 const NoImages: GalleryView = ({ script }) => (
   <div className={styles.grid}>
