@@ -6,6 +6,7 @@ import { formatLogLine, maskHeaders, maskUrl, RequestLog, type LoggedRequest } f
 import { apiPathOf, registerApiRoutes, type ApiRoute } from './routes/api';
 import { createApiRouteTable } from './routes/api_route_table';
 import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
+import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes, type SwitchHolder } from './routes/demo_admin';
 import { judgeRequest, MALFORMED_BODY, parseSwitches, type DemoSwitchesInput } from './switches';
 
@@ -84,8 +85,12 @@ export const buildDemoBackend = (
       ...(request.body === undefined ? {} : { body: request.body }),
     };
     writeLine(formatLogLine(entry));
-    // The log shows what the module sent, pictures included, so the tests' own admin calls stay out of it.
-    if (!request.url.startsWith(`${ADMIN_PREFIX}/`) || request.url.startsWith(`${IMAGE_PREFIX}/`)) {
+    // The log shows what the module sent, pictures and clips included, so the tests' own admin calls stay out of it.
+    if (
+      !request.url.startsWith(`${ADMIN_PREFIX}/`) ||
+      request.url.startsWith(`${IMAGE_PREFIX}/`) ||
+      request.url.startsWith(`${VIDEO_PREFIX}/`)
+    ) {
       log.record(entry);
     }
   });
@@ -107,6 +112,7 @@ export const buildDemoBackend = (
 
   registerAdminRoutes(app, switches, log);
   registerImageRoutes(app);
+  registerVideoRoutes(app);
   registerApiRoutes(app, options.routes ?? createApiRouteTable());
   return app;
 };
