@@ -81,7 +81,13 @@ export default defineConfig({
     },
   },
   // The gallery is not a build input, so name it here: a dependency found late reloads the open page.
-  optimizeDeps: { entries: ['index.html', 'gallery.html', 'demo/dev_host/development_preferences.ts'] },
+  // SQLite finds its wasm file beside its own module, which pre-bundling would move.
+  optimizeDeps: {
+    entries: ['index.html', 'gallery.html', 'demo/dev_host/development_preferences.ts'],
+    exclude: ['@sqlite.org/sqlite-wasm'],
+  },
+  // Workers are modules, so that a worker's own dynamic imports split as the page's do.
+  worker: { format: 'es' },
   server: {
     host: '127.0.0.1',
     strictPort: true,

@@ -7,8 +7,8 @@ import { OMBIcon } from '../omb_icon/omb_icon';
 import { PrimitiveColorConstants as palette } from '../../design_tokens/primitive/primitive_color_constants';
 import { styleVars } from '../style_vars/style_vars';
 import styles from './omb_video.module.css';
-import { VideoFileCacheContext } from './video_file_cache';
-import { isPlaylist, VideoPlayerController, type VideoSource } from './video_player_controller';
+import { cachedVideoSource, VideoFileCacheContext } from './video_file_cache';
+import { VideoPlayerController } from './video_player_controller';
 import { ALL_ORIENTATIONS, VideoSystemUiContext } from './video_system_ui';
 import { VideoButton, VideoProgressBar, VideoTimeLabel } from './video_controls';
 import { useVideoValue, VideoSurface } from './video_surface';
@@ -29,18 +29,6 @@ export type FullScreenVideoPlayerProps = {
   onExit: (exit: FullScreenExit) => void;
   /** Pops the page. */
   close: () => void;
-};
-
-/** The page plays the cached file when there is one, else streams the URL. */
-const pageSource = async (
-  fileFor: (url: string) => Promise<string | undefined>,
-  download: (url: string) => Promise<void>,
-  url: string,
-): Promise<VideoSource> => {
-  const file = await fileFor(url);
-  if (file !== undefined) return { kind: 'file', url: file };
-  await download(url);
-  return { kind: 'network', url, hls: isPlaylist(url) };
 };
 
 /**
@@ -79,7 +67,7 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
     let made: VideoPlayerController | undefined;
     const given = latest.current.props;
     const start = async () => {
-      const source = await pageSource(cache.fileFor, cache.download, given.videoUrl);
+      const source = await cachedVideoSource(cache, given.videoUrl);
       if (!alive) return;
       made = new VideoPlayerController(source);
       if (given.isMuted) made.setVolume(0);

@@ -7,11 +7,12 @@ import { AppConfigProvider } from '../../design_tokens/app_config_provider';
 import { OMBIconsConfig } from '../omb_icon/omb_icons_config';
 import { OMBIconsConfigProvider } from '../omb_icon/omb_icons_config_provider';
 import { FullScreenVideoPlayer, type FullScreenVideoPlayerProps } from './full_screen_video_player';
-import { OMBVideo, inlineVideoSource, type OMBVideoProps } from './omb_video';
-import { VideoFileCacheContext, type VideoFileCache } from './video_file_cache';
+import { OMBVideo, type OMBVideoProps } from './omb_video';
+import { cachedVideoSource, VideoFileCacheContext, type VideoFileCache } from './video_file_cache';
 import type { VideoPlayerController } from './video_player_controller';
 import { VideoSystemUiContext, type VideoSystemUi } from './video_system_ui';
 
+const URL_V = 'https://cdn.example/v';
 const POSTER = { ratio: '16x9', src: 'poster.jpg', alternativeText: 'Poster' } as const;
 
 const streamOnly: VideoFileCache = {
@@ -47,17 +48,26 @@ const inline = (props: Partial<OMBVideoProps> = {}) => (
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('inlineVideoSource', () => {
+describe('cachedVideoSource', () => {
   it.each([
-    ['/cache/v.mp4', { kind: 'file', url: '/cache/v.mp4' }],
-    ['/cache/v.mpegurl', { kind: 'network', url: 'https://cdn.example/v', hls: true }],
-    [undefined, { kind: 'network', url: 'https://cdn.example/v', hls: false }],
-  ] as const)('a cached file %s plays from %o', async (file, source) => {
+    ['a cached file', ['blob:v'], { kind: 'file', url: 'blob:v' }, 0],
+    ['a cached playlist, streamed', ['/cache/v.mpegurl'], { kind: 'network', url: URL_V, hls: true }, 0],
+    ['a file kept by the download', [undefined, 'blob:v'], { kind: 'file', url: 'blob:v' }, 1],
+    ['a file the cache cannot keep', [undefined, undefined], { kind: 'network', url: URL_V, hls: false }, 1],
+  ] as const)('%s plays from %o', async (_case, answers, source, downloads) => {
+    const fileFor = vi.fn<VideoFileCache['fileFor']>();
+    for (const answer of answers) fileFor.mockResolvedValueOnce(answer);
     const download = vi.fn(() => Promise.resolve());
-    expect(
-      await inlineVideoSource({ fileFor: () => Promise.resolve(file), download }, 'https://cdn.example/v'),
-    ).toEqual(source);
-    expect(download).toHaveBeenCalledTimes(file === undefined ? 1 : 0);
+    expect(await cachedVideoSource({ fileFor, download }, URL_V)).toEqual(source);
+    expect(download).toHaveBeenCalledTimes(downloads);
+  });
+
+  it('streams a playlist through hls', async () => {
+    expect(await cachedVideoSource(streamOnly, 'https://cdn.example/v.m3u8')).toEqual({
+      kind: 'network',
+      url: 'https://cdn.example/v.m3u8',
+      hls: true,
+    });
   });
 });
 

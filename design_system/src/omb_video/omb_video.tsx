@@ -15,8 +15,8 @@ import {
   type InlineVideoState,
 } from './inline_video_state';
 import styles from './omb_video.module.css';
-import { VideoFileCacheContext, type VideoFileCache } from './video_file_cache';
-import { isPlaylist, VideoPlayerController, type VideoSource } from './video_player_controller';
+import { cachedVideoSource, VideoFileCacheContext } from './video_file_cache';
+import { VideoPlayerController } from './video_player_controller';
 import { videoRatioValue, type VideoRatio } from './video_ratio';
 import { VideoButton, VideoProgressBar, VideoTimeLabel } from './video_controls';
 import { useVideoValue, VideoSurface } from './video_surface';
@@ -45,15 +45,6 @@ export type OMBVideoProps = {
   fillParent?: boolean;
   /** What assistive technology reads for the large play button; a text of the app's catalog. */
   playLabel?: string;
-};
-
-/** The cached file when there is one (a cached playlist is streamed from its URL), else the network. */
-export const inlineVideoSource = async (cache: VideoFileCache, url: string): Promise<VideoSource> => {
-  const file = await cache.fileFor(url);
-  if (file !== undefined)
-    return isPlaylist(file) ? { kind: 'network', url, hls: true } : { kind: 'file', url: file };
-  await cache.download(url);
-  return { kind: 'network', url, hls: isPlaylist(url) };
 };
 
 /** One video in a box of a fixed ratio, with a poster, optional controls and a full-screen page. */
@@ -99,7 +90,7 @@ export const OMBVideo = (props: OMBVideoProps): ReactNode => {
     let made: VideoPlayerController | undefined;
     const start = async () => {
       if (!URL.canParse(videoUrl, document.baseURI)) throw new Error('The video address is not a URL');
-      const source = await inlineVideoSource(cache, videoUrl);
+      const source = await cachedVideoSource(cache, videoUrl);
       if (!alive) return;
       made = new VideoPlayerController(source);
       setController(made);

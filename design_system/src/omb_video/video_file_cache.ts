@@ -1,15 +1,45 @@
 import { createContext } from 'react';
+import { isPlaylist, type VideoSource } from './video_player_controller';
 
-/** Where a video's file lives once it is cached; a web view streams what it does not cache. */
+/** Where a video's file lives once it is cached; a video that is not cached streams. */
 export interface VideoFileCache {
   /** The cached file's URL, or undefined when the video is not cached. */
   fileFor(url: string): Promise<string | undefined>;
+  /** Keeps the video's file; settles, never rejects, once it is kept or cannot be. */
   download(url: string): Promise<void>;
 }
 
-const streamOnly: VideoFileCache = {
+export const STREAM_ONLY: VideoFileCache = {
   fileFor: () => Promise.resolve(undefined),
   download: () => Promise.resolve(),
 };
 
-export const VideoFileCacheContext = createContext<VideoFileCache>(streamOnly);
+let loading: Promise<VideoFileCache> | undefined;
+// The cache, its index worker and SQLite load when a video first plays, never at start-up.
+const loadDeviceCache = (): Promise<VideoFileCache> =>
+  (loading ??= import('./file_cache/browser_media_file_cache').then(
+    ({ browserMediaFileCache }) => browserMediaFileCache() ?? STREAM_ONLY,
+    () => STREAM_ONLY,
+  ));
+
+const deviceCache: VideoFileCache = {
+  fileFor: async (url) => (await loadDeviceCache()).fileFor(url),
+  download: async (url) => (await loadDeviceCache()).download(url),
+};
+
+/** The device's video cache unless a provider (a test, the gallery) gives another. */
+export const VideoFileCacheContext = createContext<VideoFileCache>(deviceCache);
+
+/**
+ * What a player plays: the cached file, downloaded first when it is not cached yet; the network when
+ * the cache cannot keep it. A cached playlist streams from its address, its parts being no file.
+ */
+export const cachedVideoSource = async (cache: VideoFileCache, url: string): Promise<VideoSource> => {
+  let cached = await cache.fileFor(url);
+  if (cached === undefined) {
+    await cache.download(url);
+    cached = await cache.fileFor(url);
+  }
+  if (cached === undefined) return { kind: 'network', url, hls: isPlaylist(url) };
+  return isPlaylist(cached) ? { kind: 'network', url, hls: true } : { kind: 'file', url: cached };
+};
