@@ -24,6 +24,7 @@ import {
   onAppLaunchStateEquals,
 } from '../state_holders/on_app_launch/on_app_launch_state';
 import { BlocProvider } from '../state_holders/react/bloc_provider';
+import { appVideoSystemUi } from '../utility/app_video_system_ui';
 import { debugLog } from '../utility/debug_log';
 import { DialogLayer } from '../utility/dialogs/dialog_layer';
 import { DialogOutlet } from '../utility/dialogs/dialog_outlet';
@@ -72,6 +73,7 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
   const build = useSyncExternalStore(scope.subscribe, scope.snapshot);
   const [pseudoLocale, setPseudoLocale] = useState(false);
   const debugMenuOpen = useRef(false);
+  const [videoSystemUi] = useState(() => appVideoSystemUi(environment.platform.systemUi));
   const { launch } = environment;
 
   useEffect(() => {
@@ -129,7 +131,7 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
             isLatinCharset={configurator.isLatinCharset}
           >
             <FullScreenOpenerContext value={navigationFullScreenOpener}>
-              <VideoSystemUiContext value={environment.platform.systemUi}>
+              <VideoSystemUiContext value={videoSystemUi}>
                 <MaintenanceCheckContext value={() => void launch.checkMaintenanceAndForceUpdate()}>
                   <RepositoryServicesContext value={environment.repositoryServices}>
                     <AppWideHoldersContext value={build.holders}>

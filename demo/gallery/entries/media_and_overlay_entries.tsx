@@ -124,7 +124,6 @@ const Videos = (): ReactNode => {
             isPlaying={false}
             position={0}
             isAtStartOrEnd={false}
-            openedInLandscape={false}
             onExit={(values) => setExit(JSON.stringify(values))}
             close={() => setPageShown(false)}
           />

@@ -9,7 +9,7 @@ import { styleVars } from '../style_vars/style_vars';
 import styles from './omb_video.module.css';
 import { cachedVideoSource, VideoFileCacheContext } from './video_file_cache';
 import { VideoPlayerController } from './video_player_controller';
-import { ALL_ORIENTATIONS, VideoSystemUiContext } from './video_system_ui';
+import { leaveFullScreen, VideoSystemUiContext } from './video_system_ui';
 import { VideoButton, VideoProgressBar, VideoTimeLabel } from './video_controls';
 import { useVideoValue, VideoSurface } from './video_surface';
 
@@ -24,7 +24,6 @@ export type FullScreenVideoPlayerProps = {
   /** Seconds. */
   position: number;
   isAtStartOrEnd: boolean;
-  openedInLandscape: boolean;
   looping?: boolean;
   onExit: (exit: FullScreenExit) => void;
   /** Pops the page. */
@@ -33,7 +32,8 @@ export type FullScreenVideoPlayerProps = {
 
 /**
  * The same video on a black page. Leaving it by its button or by the system back gesture hands back
- * position, play state and mute alike, and every way out gives back all four orientations.
+ * position, play state and mute alike, and every way out gives back the orientations the app's setting
+ * allows.
  */
 export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactNode => {
   const config = useAppConfig();
@@ -87,8 +87,7 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
     start().catch(() => undefined);
     return () => {
       alive = false;
-      void systemUi.setAllowedOrientations(ALL_ORIENTATIONS);
-      void systemUi.setImmersive(false);
+      leaveFullScreen(systemUi);
       made?.dispose();
     };
   }, [cache, systemUi]);
@@ -115,9 +114,6 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
   };
 
   const exit = () => {
-    if (!props.openedInLandscape) {
-      void systemUi.setAllowedOrientations(['portraitUp']).then(() => systemUi.setImmersive(false));
-    }
     handBack();
     props.close();
   };

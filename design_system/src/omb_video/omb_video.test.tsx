@@ -126,17 +126,21 @@ const page = (props: Partial<FullScreenVideoPlayerProps>) => (
     isPlaying
     position={12}
     isAtStartOrEnd={false}
-    openedInLandscape={false}
     onExit={() => undefined}
     close={() => undefined}
     {...props}
   />
 );
 
-const systemUi = (): VideoSystemUi => ({
-  setAllowedOrientations: vi.fn(() => Promise.resolve()),
-  setImmersive: vi.fn(() => Promise.resolve()),
-});
+const systemUi = () => {
+  const calls: string[] = [];
+  const ui: VideoSystemUi = {
+    setAllowedOrientations: vi.fn(async (orientations) => void calls.push(orientations.join())),
+    setImmersive: vi.fn(async (enabled) => void calls.push(`immersive ${enabled}`)),
+    restoreAppOrientation: vi.fn(async () => void calls.push('app orientation')),
+  };
+  return Object.assign(ui, { calls });
+};
 
 describe('FullScreenVideoPlayer', () => {
   it('hands back position, play state and mute when left by the back gesture', async () => {
@@ -147,15 +151,10 @@ describe('FullScreenVideoPlayer', () => {
     view.unmount();
     await waitFor(() => expect(onExit).toHaveBeenCalledOnce());
     expect(onExit).toHaveBeenCalledWith({ position: 12, isPlaying: true, isMuted: true });
-    expect(ui.setAllowedOrientations).toHaveBeenLastCalledWith([
-      'portraitUp',
-      'portraitDown',
-      'landscapeRight',
-      'landscapeLeft',
-    ]);
+    expect(ui.calls).toEqual(['app orientation', 'immersive false']);
   });
 
-  it('hands back once when left by its button, after the portrait step', async () => {
+  it('hands back once when left by its button, and gives back the app orientation, not portrait', async () => {
     const onExit = vi.fn();
     const close = vi.fn();
     const ui = systemUi();
@@ -164,9 +163,10 @@ describe('FullScreenVideoPlayer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Mute' }));
     fireEvent.click(screen.getByRole('button', { name: 'Leave full screen' }));
     expect(close).toHaveBeenCalledOnce();
-    expect(ui.setAllowedOrientations).toHaveBeenCalledWith(['portraitUp']);
     view.unmount();
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(onExit.mock.calls).toEqual([[{ position: 12, isPlaying: true, isMuted: true }]]);
+    expect(ui.setAllowedOrientations).not.toHaveBeenCalled();
+    expect(ui.calls).toEqual(['app orientation', 'immersive false']);
   });
 });

@@ -147,7 +147,6 @@ export const OMBVideo = (props: OMBVideoProps): ReactNode => {
         isPlaying={state.isPlaying}
         position={state.position}
         isAtStartOrEnd={state.isAtStartOrEnd}
-        openedInLandscape={window.innerWidth > window.innerHeight}
         looping={looping}
         onExit={updateValues}
         close={close}
