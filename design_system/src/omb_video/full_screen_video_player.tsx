@@ -11,6 +11,7 @@ import { cachedVideoSource, VideoFileCacheContext } from './video_file_cache';
 import { VideoPlayerController } from './video_player_controller';
 import { leaveFullScreen, VideoSystemUiContext } from './video_system_ui';
 import { VideoButton, VideoProgressBar, VideoTimeLabel } from './video_controls';
+import { useHandBack } from './use_hand_back';
 import { useVideoValue, VideoSurface } from './video_surface';
 
 /** What the page hands back to the inline video, however the page is left. */
@@ -47,12 +48,7 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
   useLayoutEffect(() => {
     latest.current = { props, isMuted, controller };
   });
-  const handedBack = useRef(false);
-  const pendingHandBack = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const handBack = () => {
-    if (handedBack.current) return;
-    handedBack.current = true;
+  const handBack = useHandBack(() => {
     const { props: given, isMuted: muted, controller: player } = latest.current;
     const ready = player !== undefined && player.value.isInitialized;
     given.onExit({
@@ -60,7 +56,7 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
       isPlaying: ready ? player.value.isPlaying : given.isPlaying,
       isMuted: muted,
     });
-  };
+  });
 
   useEffect(() => {
     let alive = true;
@@ -91,15 +87,6 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
       made?.dispose();
     };
   }, [cache, systemUi]);
-
-  // Popped without the exit button (the back gesture): hand the values back all the same. Deferred, so that
-  // a development remount of the page does not count as leaving it.
-  useEffect(() => {
-    clearTimeout(pendingHandBack.current);
-    return () => {
-      pendingHandBack.current = setTimeout(handBack, 0);
-    };
-  }, []);
 
   const toggle = () => {
     if (controller === undefined) return;

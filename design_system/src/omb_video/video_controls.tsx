@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { IconName } from '../../../design_system_icons/icon_name';
 import { useAppConfig } from '../../design_tokens/app_config_provider';
-import { withOpacity } from '../../design_tokens/primitive/color_value';
+import { withOpacity, type Color } from '../../design_tokens/primitive/color_value';
 import { OMBTypography } from '../../design_tokens/typography/omb_typography';
 import { initTypographyTokens } from '../../design_tokens/typography/typography_tokens';
 import { OMBIcon } from '../omb_icon/omb_icon';
@@ -49,9 +49,19 @@ const bufferedEnd = (element: HTMLVideoElement): number => {
 const percent = (part: number, whole: number): string =>
   `${whole > 0 ? Math.min(100, (part / whole) * 100) : 0}%`;
 
-/** The scrubbable bar: played in white, buffered in a faint blue, the rest in translucent grey. */
-export const VideoProgressBar = ({ controller }: { controller: VideoPlayerController }): ReactNode => {
-  const config = useAppConfig();
+export type VideoScrubberColors = Readonly<{ played: Color; buffered: Color; background: Color }>;
+
+/** A scrubbable bar over a player: the played part, the buffered part after it, and the rest. */
+export const VideoScrubber = ({
+  controller,
+  colors,
+  label,
+}: {
+  controller: VideoPlayerController;
+  colors: VideoScrubberColors;
+  /** What assistive technology reads for the bar. */
+  label: string | undefined;
+}): ReactNode => {
   const { position, duration } = controller.value;
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
@@ -65,18 +75,34 @@ export const VideoProgressBar = ({ controller }: { controller: VideoPlayerContro
       ref={input}
       className={styles.progress}
       type="range"
-      aria-label="Video progress"
+      aria-label={label}
       min={0}
       max={duration || 0}
       step={0.1}
       value={Math.min(position, duration || 0)}
       onChange={(event) => controller.seekTo(Number(event.target.value))}
       style={styleVars({
-        'progress-played': config.colorConstants.backgroundNeutralDefault,
-        'progress-buffered': withOpacity(0x3232c8, 0.2),
-        'progress-background': withOpacity(0xc8c8c8, 0.5),
+        'progress-played': colors.played,
+        'progress-buffered': colors.buffered,
+        'progress-background': colors.background,
         'progress-played-end': percent(position, duration),
       })}
+    />
+  );
+};
+
+/** The scrubbable bar: played in white, buffered in a faint blue, the rest in translucent grey. */
+export const VideoProgressBar = ({ controller }: { controller: VideoPlayerController }): ReactNode => {
+  const config = useAppConfig();
+  return (
+    <VideoScrubber
+      controller={controller}
+      label="Video progress"
+      colors={{
+        played: config.colorConstants.backgroundNeutralDefault,
+        buffered: withOpacity(0x3232c8, 0.2),
+        background: withOpacity(0xc8c8c8, 0.5),
+      }}
     />
   );
 };

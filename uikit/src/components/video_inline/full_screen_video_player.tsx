@@ -1,0 +1,194 @@
+import { use, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { cssColor } from '../../../../design_system/design_tokens/primitive/color_value';
+import type { FullScreenExit } from '../../../../design_system/src/omb_video/full_screen_video_player';
+import { useHandBack } from '../../../../design_system/src/omb_video/use_hand_back';
+import {
+  cachedVideoSource,
+  VideoFileCacheContext,
+} from '../../../../design_system/src/omb_video/video_file_cache';
+import { VideoPlayerController } from '../../../../design_system/src/omb_video/video_player_controller';
+import { useVideoValue, VideoSurface } from '../../../../design_system/src/omb_video/video_surface';
+import {
+  leaveFullScreen,
+  VideoSystemUiContext,
+} from '../../../../design_system/src/omb_video/video_system_ui';
+import { useKitAppConfig } from '../../providers/app_config_provider';
+import { QVImage } from '../image/qv_image';
+import { QVNoImage } from '../no_image/qv_no_image';
+import type { VideoControlNames } from './types';
+import {
+  FULL_SCREEN_PROGRESS,
+  VideoControlButton,
+  VideoProgress,
+  VideoTimeText,
+  WHITE,
+} from './video_controls';
+import styles from './video_inline.module.css';
+
+export type FullScreenVideoPlayerProps = {
+  src: string;
+  poster: string;
+  /** Seconds to resume from. */
+  position: number;
+  isPlaying: boolean;
+  /** The inline video stood at its end, showing its poster. */
+  ended: boolean;
+  muted: boolean;
+  loop?: boolean;
+  /** The inline video had the standard style: no progress bar here. */
+  isStandardVariant: boolean;
+  /** The screen was already wider than tall when the page opened. */
+  startedInLandscape: boolean;
+  controlNames: VideoControlNames;
+  /** The hand-back, once, however the page is left. */
+  onExit: (exit: FullScreenExit) => void;
+  /** Pops the page. */
+  close: () => void;
+};
+
+const atEnd = (position: number, duration: number): boolean => duration > 0 && position === duration;
+
+/**
+ * The kit's full-screen page of an inline video: the video centred at its own ratio, a control bar at
+ * the bottom, the poster and a large play button once it has ended. A video wider than tall turns a
+ * portrait screen to landscape; leaving the page, by its button or the back action, gives back the
+ * app's own orientations and hands position, play state and sound back.
+ */
+export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactNode => {
+  const { colorConstants } = useKitAppConfig();
+  const cache = use(VideoFileCacheContext);
+  const systemUi = use(VideoSystemUiContext);
+  const [controller, setController] = useState<VideoPlayerController>();
+  const value = useVideoValue(controller);
+  const [muted, setMuted] = useState(props.muted);
+  const [ended, setEnded] = useState(props.ended);
+  const latest = useRef({ props, muted, controller });
+  useLayoutEffect(() => {
+    latest.current = { props, muted, controller };
+  });
+
+  const handBack = useHandBack(() => {
+    const { props: given, muted: isMuted, controller: player } = latest.current;
+    const ready = player !== undefined && player.value.isInitialized;
+    given.onExit({
+      position: ready ? player.value.position : given.position,
+      isPlaying: ready ? player.value.isPlaying : given.isPlaying,
+      isMuted,
+    });
+  });
+
+  useEffect(() => {
+    let alive = true;
+    let made: VideoPlayerController | undefined;
+    const given = latest.current.props;
+    const start = async () => {
+      const source = await cachedVideoSource(cache, given.src);
+      if (!alive) return;
+      made = new VideoPlayerController(source);
+      if (given.muted) made.setVolume(0);
+      made.setLooping(given.loop ?? false);
+      setController(made);
+      // A player that fails to load keeps the loading view; the controls still hand back.
+      await made.initialize().catch(() => undefined);
+      if (!alive) return;
+      const player = made;
+      player.seekTo(player.value.position + given.position);
+      if (given.isPlaying) await player.play();
+      else player.pause();
+      player.addListener(() => {
+        if (alive) setEnded(atEnd(player.value.position, player.value.duration));
+      });
+      if (!given.startedInLandscape && player.value.width > player.value.height) {
+        await systemUi.setAllowedOrientations(['landscapeRight', 'landscapeLeft']);
+        await systemUi.setImmersive(true);
+      }
+    };
+    start().catch(() => undefined);
+    return () => {
+      alive = false;
+      leaveFullScreen(systemUi);
+      made?.dispose();
+    };
+  }, [cache, systemUi]);
+
+  const playing = controller === undefined ? props.isPlaying : value.isPlaying;
+  const toggle = () => {
+    if (controller === undefined) return;
+    if (controller.value.isPlaying) controller.pause();
+    else void controller.play();
+    setEnded(false);
+  };
+  const toggleMute = () => {
+    controller?.setVolume(muted ? 1 : 0);
+    setMuted(!muted);
+  };
+  const exit = () => {
+    handBack();
+    props.close();
+  };
+
+  const names = props.controlNames;
+  const playName = playing ? names.pause : names.play;
+  return (
+    <div
+      className={styles.page}
+      style={{ backgroundColor: cssColor(colorConstants.fillPrimary) }}
+      aria-busy={!value.isInitialized}
+      data-testid="full-screen-video"
+      data-playing={playing}
+      data-muted={muted}
+    >
+      <div className={styles.pageCentre}>
+        {controller === undefined ? null : (
+          <div className={styles.pageVideo} hidden={!value.isInitialized || (ended && !playing)}>
+            <VideoSurface controller={controller} />
+          </div>
+        )}
+        {ended && !playing ? (
+          <div className={styles.pagePoster}>
+            <QVImage
+              src={props.poster}
+              ratio="ratio16x9"
+              alt="poster-image for video"
+              noImage={<QVNoImage type="video" size="default_" />}
+              fit="cover"
+            />
+          </div>
+        ) : value.isInitialized ? null : (
+          <span className={styles.spinner} style={{ color: cssColor(WHITE) }} aria-hidden />
+        )}
+      </div>
+      {ended ? (
+        <div className={styles.pageOverlay}>
+          <VideoControlButton icon={playing ? 'pause' : 'play'} size={100} name={playName} onTap={toggle} />
+        </div>
+      ) : (
+        <div className={styles.pageControls}>
+          <div className={styles.pageRow}>
+            <span className={styles.pageGroup}>
+              <VideoControlButton
+                icon={playing ? 'pauseNoCircle' : 'playNoCircle'}
+                name={playName}
+                onTap={toggle}
+              />
+              <VideoTimeText position={value.position} duration={value.duration} />
+            </span>
+            <span className={styles.pageGroup}>
+              <VideoControlButton
+                icon={muted ? 'mute' : 'volume'}
+                name={muted ? names.unmute : names.mute}
+                onTap={toggleMute}
+              />
+              <VideoControlButton icon="fullscreenOff" name={names.leaveFullScreen} onTap={exit} />
+            </span>
+          </div>
+          <div className={styles.pageProgress}>
+            {props.isStandardVariant || controller === undefined ? null : (
+              <VideoProgress controller={controller} colors={FULL_SCREEN_PROGRESS} label={names.progress} />
+            )}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+};
