@@ -92,6 +92,12 @@ describe('OMBVideo', () => {
     expect(screen.getByRole('group', { name: 'Error' })).toBeTruthy();
   });
 
+  it('shows the grey box for no address, which would otherwise play the page itself', async () => {
+    render(wrap(inline({ videoUrl: '' })));
+    expect(await screen.findByTestId('video-error')).toBeTruthy();
+    expect(document.querySelector('video')).toBeNull();
+  });
+
   it('ignores an error that arrives after it is gone, and releases its player', async () => {
     const onControllerReady = vi.fn();
     const view = render(wrap(inline({ onControllerReady })));

@@ -59,7 +59,7 @@ export const VideoScrubber = ({
 }: {
   controller: VideoPlayerController;
   colors: VideoScrubberColors;
-  /** What assistive technology reads for the bar. */
+  /** What assistive technology reads for the bar; without a name it is for the pointer only. */
   label: string | undefined;
 }): ReactNode => {
   const { position, duration } = controller.value;
@@ -76,6 +76,8 @@ export const VideoScrubber = ({
       className={styles.progress}
       type="range"
       aria-label={label}
+      aria-hidden={label === undefined ? true : undefined}
+      tabIndex={label === undefined ? -1 : undefined}
       min={0}
       max={duration || 0}
       step={0.1}

@@ -20,3 +20,12 @@ export type VideoRatio = typeof VIDEO_RATIOS extends Map<infer K, number> ? K : 
 /** An absent ratio gives a square box. */
 export const videoRatioValue = (ratio: VideoRatio | undefined): number =>
   (ratio === undefined ? undefined : VIDEO_RATIOS.get(ratio)) ?? 1;
+
+/** The ratios the app gives a video on small and medium screens, in their order. */
+export const SMALL_MEDIUM_VIDEO_RATIOS = [
+  'ratio1x1',
+  'ratio3x4',
+  'ratio16x9',
+  'ratio9x16',
+] as const satisfies readonly VideoRatio[];
+export type SmallMediumVideoRatio = (typeof SMALL_MEDIUM_VIDEO_RATIOS)[number];

@@ -16,13 +16,7 @@ import { useKitAppConfig } from '../../providers/app_config_provider';
 import { QVImage } from '../image/qv_image';
 import { QVNoImage } from '../no_image/qv_no_image';
 import type { VideoControlNames } from './types';
-import {
-  FULL_SCREEN_PROGRESS,
-  VideoControlButton,
-  VideoProgress,
-  VideoTimeText,
-  WHITE,
-} from './video_controls';
+import { TRANSLUCENT_TRACK, VideoControlButton, VideoProgress, VideoTimeText, WHITE } from './video_controls';
 import styles from './video_inline.module.css';
 
 export type FullScreenVideoPlayerProps = {
@@ -184,7 +178,7 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
           </div>
           <div className={styles.pageProgress}>
             {props.isStandardVariant || controller === undefined ? null : (
-              <VideoProgress controller={controller} colors={FULL_SCREEN_PROGRESS} label={names.progress} />
+              <VideoProgress controller={controller} colors={TRANSLUCENT_TRACK} label={names.progress} />
             )}
           </div>
         </div>

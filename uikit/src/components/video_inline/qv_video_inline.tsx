@@ -29,7 +29,7 @@ import { KitMediaBannerContext } from './kit_media_banner_context';
 import { NoVideoView } from './no_video_view';
 import { VideoRatio, type VideoControlNames, type VideoInlineVariant } from './types';
 import { VideoBalloonTip } from './video_balloon_tip';
-import { INLINE_PROGRESS, VideoControlButton, VideoProgress, VideoTimeText, WHITE } from './video_controls';
+import { OPAQUE_TRACK, VideoControlButton, VideoProgress, VideoTimeText, WHITE } from './video_controls';
 import styles from './video_inline.module.css';
 
 export type QVVideoInlineProps = {
@@ -334,7 +334,7 @@ export const QVVideoInline = (props: QVVideoInlineProps): ReactNode => {
               style={{ width: `${variant === 'progressBar' ? width : width - 20}px` }}
               data-variant={variant}
             >
-              <VideoProgress controller={controller} colors={INLINE_PROGRESS} label={controlNames.progress} />
+              <VideoProgress controller={controller} colors={OPAQUE_TRACK} label={controlNames.progress} />
               {variant === 'progressBar' ? (
                 <VideoControlButton icon={playing ? 'pause' : 'play'} name={playName} onTap={toggle} />
               ) : null}

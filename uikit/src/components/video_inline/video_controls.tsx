@@ -16,13 +16,13 @@ export const WHITE = argb(0xffffffff);
 
 const BUFFERED = argb(0x333232c8);
 
-/** The inline bar's track is opaque light grey, the full-screen one's translucent. */
-export const INLINE_PROGRESS: VideoScrubberColors = {
+/** Progress bars: the inline kit video's track is opaque light grey, the others' translucent. */
+export const OPAQUE_TRACK: VideoScrubberColors = {
   played: WHITE,
   buffered: BUFFERED,
   background: argb(0xffdadada),
 };
-export const FULL_SCREEN_PROGRESS: VideoScrubberColors = {
+export const TRANSLUCENT_TRACK: VideoScrubberColors = {
   played: WHITE,
   buffered: BUFFERED,
   background: withOpacity(0xc8c8c8, 0.5),
