@@ -53,15 +53,13 @@ import { configureLinks } from '../router/links/link_services';
 import { GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { stackOf } from '../utility/error_hooks';
-import { browserVibrate } from '../utility/pattern_vibrate';
+import { mediumImpact } from '../utility/pattern_vibrate';
 import type { TelemetryManagers } from '../utility/telemetry_managers';
 import { DialogLayer } from '../utility/dialogs/dialog_layer';
 import { isOpenableNotificationUrl } from './notification_links';
 import { createRootRepositoryServices } from './root_repository_services';
 
 const NAVIGATION_BALLOON_TIP_FLAG: RemotePlainKey = 'balloontip_navigation';
-/** One medium haptic impact, as long as each impact of the vibration pattern. */
-const MEDIUM_IMPACT_MS = 20;
 
 const isJsonKey = (key: string): key is RemoteConfigKey => Object.hasOwn(REMOTE_CONFIG_JSON_KEYS, key);
 
@@ -275,7 +273,7 @@ export const createRootEnvironment = (
         .then((gender) => analytics.sendDisplayBalloonToolTip(gender ?? '', GACustomLabel.navigation))
         .catch(logTelemetryFailure('balloon tip event')),
     isNavigationBalloonTipEnabled: () => platform.remoteConfig.getBool(NAVIGATION_BALLOON_TIP_FLAG),
-    hapticMediumImpact: () => browserVibrate([MEDIUM_IMPACT_MS]),
+    hapticMediumImpact: () => mediumImpact(),
   });
   const links = configuredLinkServices(configurator, webUrl);
   configureLinks({

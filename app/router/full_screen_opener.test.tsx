@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Router } from './navigation/router';
 import type { AppPage } from './app_page';
-import { navigationFullScreenOpener } from './full_screen_opener';
+import { navigationFullScreenOpener, rootNavigatorOpener } from './full_screen_opener';
 import { globalNavigatorKey, initNavigatorKeys } from './navigator_keys';
 
 const mountRouter = (): Router<AppPage> => {
@@ -44,6 +44,14 @@ describe('full-screen opener', () => {
     void router.showModal(<p>sheet</p>);
     close();
     expect(router.root.top?.kind).toBe('modal');
+  });
+
+  it('opens a page in place of the ones under it when asked', async () => {
+    const router = mountRouter();
+    void rootNavigatorOpener('page').open(() => <p>focus</p>);
+    expect(router.root.top?.kind).toBe('page');
+    expect(router.back()).toBe(true);
+    expect(router.root.entries).toHaveLength(1);
   });
 
   it('does nothing without a router on screen', async () => {

@@ -1,12 +1,13 @@
 import type { FullScreenOpener } from '../../design_system/src/omb_video/full_screen_opener';
 import type { AppPage } from './app_page';
+import type { EntryKind } from './navigation/navigator';
 import { globalNavigatorKey } from './navigator_keys';
 
 /**
- * Full-screen pages (the video player) above everything, on the root navigator: back closes them
- * first, as it closes a dialog, and `close` pops the page only while it is still the top one.
+ * Opens pages on the root navigator, above everything: back closes them first, and `close` pops the
+ * page only while it is still the top one. A modal page leaves the pages under it shown.
  */
-export const navigationFullScreenOpener: FullScreenOpener = {
+export const rootNavigatorOpener = (kind: EntryKind): FullScreenOpener => ({
   async open(build) {
     const router = globalNavigatorKey().current;
     if (!router) return;
@@ -16,6 +17,9 @@ export const navigationFullScreenOpener: FullScreenOpener = {
       if (shown.page !== undefined && router.root.top?.page === shown.page) router.root.pop();
     };
     shown.page = <>{build(close)}</>;
-    await router.showModal(shown.page);
+    await router.root.push(shown.page, kind);
   },
-};
+});
+
+/** Full-screen players over the page they came from. */
+export const navigationFullScreenOpener: FullScreenOpener = rootNavigatorOpener('modal');

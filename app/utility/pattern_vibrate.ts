@@ -15,3 +15,8 @@ export const browserVibrate: Vibrate = (pattern) => {
 export const patternVibrate = (vibrate: Vibrate = browserVibrate): void => {
   vibrate([MEDIUM_IMPACT_MS, PAUSE_MS, MEDIUM_IMPACT_MS]);
 };
+
+/** One medium impact. */
+export const mediumImpact = (vibrate: Vibrate = browserVibrate): void => {
+  vibrate([MEDIUM_IMPACT_MS]);
+};

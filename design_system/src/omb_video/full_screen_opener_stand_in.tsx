@@ -1,11 +1,18 @@
 // Stand-in for the navigation core's page routes in the gallery and tests: it shows one page over the
 // screen until the page closes it or a development "back" (Escape) pops it.
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type Context, type ReactNode } from 'react';
 import { FullScreenOpenerContext, type FullScreenOpener } from './full_screen_opener';
 
 type Shown = { build: (close: () => void) => ReactNode; close: () => void };
 
-export const FullScreenOpenerStandIn = ({ children }: { children: ReactNode }): ReactNode => {
+export const FullScreenOpenerStandIn = ({
+  children,
+  context = FullScreenOpenerContext,
+}: {
+  children: ReactNode;
+  /** The opener context it serves; the full-screen players' by default. */
+  context?: Context<FullScreenOpener | null>;
+}): ReactNode => {
   const [shown, setShown] = useState<Shown>();
   const open = useCallback(
     (build: (close: () => void) => ReactNode) =>
@@ -28,9 +35,9 @@ export const FullScreenOpenerStandIn = ({ children }: { children: ReactNode }): 
   }, [shown]);
   const opener = useMemo<FullScreenOpener>(() => ({ open }), [open]);
   return (
-    <FullScreenOpenerContext value={opener}>
+    <context.Provider value={opener}>
       {children}
       {shown?.build(shown.close)}
-    </FullScreenOpenerContext>
+    </context.Provider>
   );
 };
