@@ -12,6 +12,9 @@ export const demoOrigin = (): string => {
 export const demoPicture = (ratio: string, name: string): string =>
   `${demoOrigin()}/__demo/images/sample/${ratio}/${encodeURIComponent(name)}.svg`;
 
+/** The demo backend's sample clip. */
+export const demoClip = (): string => `${demoOrigin()}/__demo/videos/sample_clip.webm`;
+
 /** An address the demo backend has no picture for. */
 export const missingPicture = (): string => `${demoOrigin()}/__demo/images/sample/1x1/missing.png`;
 

@@ -47,8 +47,10 @@ export const OMBImage = ({
     ) : (
       <span className={styles.errorIcon}>{errorIcon}</span>
     );
+  // A picture without a text is decorative: no image for assistive technology to name.
+  const described = alternativeText === '' ? {} : { role: 'img', 'aria-label': alternativeText };
   return (
-    <div className={styles.image} style={boxStyle} role="img" aria-label={alternativeText} data-kind={kind}>
+    <div className={styles.image} style={boxStyle} {...described} data-kind={kind}>
       {kind === 'empty' || failed ? (
         <div className={styles.fallback} data-fallback>
           {fallback}

@@ -56,7 +56,8 @@ export const QVTemplatePdp = ({
       {topBanner}
       {navigationHeader}
     </div>
-    <div ref={scrollController.ref('vertical')} className={styles.scrolling}>
+    {/* A scrolling region takes the keyboard, so that it can be scrolled without a pointer. */}
+    <div ref={scrollController.ref('vertical')} className={styles.scrolling} tabIndex={0}>
       {mediaGallery}
       {sections}
     </div>
