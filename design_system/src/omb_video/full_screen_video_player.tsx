@@ -44,16 +44,18 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
   const value = useVideoValue(controller);
   const [isMuted, setIsMuted] = useState(props.isMuted);
   const [showPlayOverlay, setShowPlayOverlay] = useState(props.isAtStartOrEnd);
-  const latest = useRef({ props, isMuted, controller });
+  // The play state the player starts in once ready: the one handed over, or a tap's while it loads.
+  const [wanted, setWanted] = useState(props.isPlaying);
+  const latest = useRef({ props, isMuted, wanted, controller });
   useLayoutEffect(() => {
-    latest.current = { props, isMuted, controller };
+    latest.current = { props, isMuted, wanted, controller };
   });
   const handBack = useHandBack(() => {
-    const { props: given, isMuted: muted, controller: player } = latest.current;
+    const { props: given, isMuted: muted, wanted: wants, controller: player } = latest.current;
     const ready = player !== undefined && player.value.isInitialized;
     given.onExit({
       position: ready ? player.value.position : given.position,
-      isPlaying: ready ? player.value.isPlaying : given.isPlaying,
+      isPlaying: ready ? player.value.isPlaying : wants,
       isMuted: muted,
     });
   });
@@ -66,13 +68,13 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
       const source = await cachedVideoSource(cache, given.videoUrl);
       if (!alive) return;
       made = new VideoPlayerController(source);
-      if (given.isMuted) made.setVolume(0);
+      if (latest.current.isMuted) made.setVolume(0);
       made.setLooping(given.looping ?? false);
       setController(made);
       await made.initialize().catch(() => undefined);
       if (!alive) return;
       made.seekTo(given.position);
-      if (given.isPlaying) await made.play();
+      if (latest.current.wanted) await made.play();
       else made.pause();
       const player = made;
       player.addListener(() => {
@@ -88,9 +90,10 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
     };
   }, [cache, systemUi]);
 
+  const playing = value.isInitialized ? value.isPlaying : wanted;
   const toggle = () => {
-    if (controller === undefined) return;
-    if (controller.value.isPlaying) controller.pause();
+    if (controller?.value.isInitialized !== true) setWanted(!wanted);
+    else if (controller.value.isPlaying) controller.pause();
     else void controller.play();
     setShowPlayOverlay(false);
   };
@@ -105,7 +108,7 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
     props.close();
   };
 
-  const showsMedia = !showPlayOverlay || value.isPlaying;
+  const showsMedia = !showPlayOverlay || playing;
   return (
     <div
       className={styles.page}
@@ -126,9 +129,9 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
       </div>
       {showPlayOverlay ? (
         <div className={styles.pageOverlay}>
-          <OMBLink onTap={toggle} accessibleName={value.isPlaying ? 'Pause' : 'Play'}>
+          <OMBLink onTap={toggle} accessibleName={playing ? 'Pause' : 'Play'}>
             <OMBIcon
-              name={value.isPlaying ? 'pause' : 'playCircle'}
+              name={playing ? 'pause' : 'playCircle'}
               size={100}
               color={config.colorConstants.iconNeutralDefault}
             />
@@ -139,8 +142,8 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
           <div className={styles.row} style={{ padding: 0 }}>
             <div className={styles.group} style={{ gap: 15 }}>
               <VideoButton
-                icon={value.isPlaying ? 'pause' : 'play'}
-                label={value.isPlaying ? 'Pause' : 'Play'}
+                icon={playing ? 'pause' : 'play'}
+                label={playing ? 'Pause' : 'Play'}
                 onTap={toggle}
               />
               <VideoTimeLabel position={value.position} duration={value.duration} />

@@ -56,17 +56,19 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
   const value = useVideoValue(controller);
   const [muted, setMuted] = useState(props.muted);
   const [ended, setEnded] = useState(props.ended);
-  const latest = useRef({ props, muted, controller });
+  // The play state the player starts in once ready: the one handed over, or a tap's while it loads.
+  const [wanted, setWanted] = useState(props.isPlaying);
+  const latest = useRef({ props, muted, wanted, controller });
   useLayoutEffect(() => {
-    latest.current = { props, muted, controller };
+    latest.current = { props, muted, wanted, controller };
   });
 
   const handBack = useHandBack(() => {
-    const { props: given, muted: isMuted, controller: player } = latest.current;
+    const { props: given, muted: isMuted, wanted: wants, controller: player } = latest.current;
     const ready = player !== undefined && player.value.isInitialized;
     given.onExit({
       position: ready ? player.value.position : given.position,
-      isPlaying: ready ? player.value.isPlaying : given.isPlaying,
+      isPlaying: ready ? player.value.isPlaying : wants,
       isMuted,
     });
   });
@@ -79,7 +81,7 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
       const source = await cachedVideoSource(cache, given.src);
       if (!alive) return;
       made = new VideoPlayerController(source);
-      if (given.muted) made.setVolume(0);
+      if (latest.current.muted) made.setVolume(0);
       made.setLooping(given.loop ?? false);
       setController(made);
       // A player that fails to load keeps the loading view; the controls still hand back.
@@ -87,7 +89,7 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
       if (!alive) return;
       const player = made;
       player.seekTo(player.value.position + given.position);
-      if (given.isPlaying) await player.play();
+      if (latest.current.wanted) await player.play();
       else player.pause();
       player.addListener(() => {
         if (alive) setEnded(atEnd(player.value.position, player.value.duration));
@@ -105,10 +107,10 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
     };
   }, [cache, systemUi]);
 
-  const playing = controller === undefined ? props.isPlaying : value.isPlaying;
+  const playing = value.isInitialized ? value.isPlaying : wanted;
   const toggle = () => {
-    if (controller === undefined) return;
-    if (controller.value.isPlaying) controller.pause();
+    if (controller?.value.isInitialized !== true) setWanted(!wanted);
+    else if (controller.value.isPlaying) controller.pause();
     else void controller.play();
     setEnded(false);
   };

@@ -208,6 +208,24 @@ describe('QVVideoInline and the full-screen page', () => {
     expect(inline.element.paused).toBe(true);
   });
 
+  it('keeps the play and sound taps made while its player still loads', async () => {
+    mount({ variant: 'progressBarWithOptions' });
+    const inline = await readyPlayer(75);
+    inline.moveTo(10);
+    fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
+    await waitFor(() => expect(document.querySelectorAll('video')).toHaveLength(2));
+    const page = screen.getByTestId('full-screen-video');
+    fireEvent.click(within(page).getByRole('button', { name: 'Play' }));
+    fireEvent.click(within(page).getByRole('button', { name: 'Sound on' }));
+    expect(page.dataset['playing']).toBe('true');
+
+    const element = videoElements(2)[1] as HTMLVideoElement;
+    await fakePlayback(element, { duration: 75 }).load();
+    await waitFor(() => expect(element.paused).toBe(false));
+    expect(element.currentTime).toBe(10);
+    expect(element.muted).toBe(false);
+  });
+
   it('turns a portrait screen to landscape for a video wider than tall', async () => {
     const { ui, calls } = recordingSystemUi();
     mount({ variant: 'progressBarWithOptions' }, { systemUi: ui });
