@@ -1,4 +1,4 @@
-import { use, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppConfig } from '../../design_tokens/app_config_provider';
 import { OMBImage, type OMBImageProps } from '../omb_image/omb_image';
 import { OMBLoadingIndicator } from '../omb_loading_indicator/omb_loading_indicator';
@@ -7,12 +7,9 @@ import { OMBIcon } from '../omb_icon/omb_icon';
 import { PrimitiveColorConstants as palette } from '../../design_tokens/primitive/primitive_color_constants';
 import { styleVars } from '../style_vars/style_vars';
 import styles from './omb_video.module.css';
-import { cachedVideoSource, VideoFileCacheContext } from './video_file_cache';
-import { VideoPlayerController } from './video_player_controller';
-import { leaveFullScreen, VideoSystemUiContext } from './video_system_ui';
 import { VideoButton, VideoProgressBar, VideoTimeLabel } from './video_controls';
-import { useHandBack } from './use_hand_back';
-import { useVideoValue, VideoSurface } from './video_surface';
+import { useFullScreenPlayback } from './use_full_screen_playback';
+import { VideoSurface } from './video_surface';
 
 /** What the page hands back to the inline video, however the page is left. */
 export type FullScreenExit = Readonly<{ position: number; isPlaying: boolean; isMuted: boolean }>;
@@ -38,74 +35,29 @@ export type FullScreenVideoPlayerProps = {
  */
 export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactNode => {
   const config = useAppConfig();
-  const cache = use(VideoFileCacheContext);
-  const systemUi = use(VideoSystemUiContext);
-  const [controller, setController] = useState<VideoPlayerController>();
-  const value = useVideoValue(controller);
-  const [isMuted, setIsMuted] = useState(props.isMuted);
   const [showPlayOverlay, setShowPlayOverlay] = useState(props.isAtStartOrEnd);
-  // The play state the player starts in once ready: the one handed over, or a tap's while it loads.
-  const [wanted, setWanted] = useState(props.isPlaying);
-  const latest = useRef({ props, isMuted, wanted, controller });
-  useLayoutEffect(() => {
-    latest.current = { props, isMuted, wanted, controller };
-  });
-  const handBack = useHandBack(() => {
-    const { props: given, isMuted: muted, wanted: wants, controller: player } = latest.current;
-    const ready = player !== undefined && player.value.isInitialized;
-    given.onExit({
-      position: ready ? player.value.position : given.position,
-      isPlaying: ready ? player.value.isPlaying : wants,
-      isMuted: muted,
-    });
-  });
-
-  useEffect(() => {
-    let alive = true;
-    let made: VideoPlayerController | undefined;
-    const given = latest.current.props;
-    const start = async () => {
-      const source = await cachedVideoSource(cache, given.videoUrl);
-      if (!alive) return;
-      made = new VideoPlayerController(source);
-      if (latest.current.isMuted) made.setVolume(0);
-      made.setLooping(given.looping ?? false);
-      setController(made);
-      await made.initialize().catch(() => undefined);
-      if (!alive) return;
-      made.seekTo(given.position);
-      if (latest.current.wanted) await made.play();
-      else made.pause();
-      const player = made;
-      player.addListener(() => {
-        if (alive)
-          setShowPlayOverlay(player.value.duration > 0 && player.value.duration === player.value.position);
-      });
-    };
-    start().catch(() => undefined);
-    return () => {
-      alive = false;
-      leaveFullScreen(systemUi);
-      made?.dispose();
-    };
-  }, [cache, systemUi]);
-
-  const playing = value.isInitialized ? value.isPlaying : wanted;
+  const playback = useFullScreenPlayback(
+    {
+      src: props.videoUrl,
+      position: props.position,
+      isPlaying: props.isPlaying,
+      isMuted: props.isMuted,
+      looping: props.looping ?? false,
+    },
+    {
+      onExit: props.onExit,
+      close: props.close,
+      onReady: (player) => {
+        player.addListener(() =>
+          setShowPlayOverlay(player.value.duration > 0 && player.value.duration === player.value.position),
+        );
+      },
+    },
+  );
+  const { controller, value, playing, isMuted, toggleMute, exit } = playback;
   const toggle = () => {
-    if (controller?.value.isInitialized !== true) setWanted(!wanted);
-    else if (controller.value.isPlaying) controller.pause();
-    else void controller.play();
+    playback.toggle();
     setShowPlayOverlay(false);
-  };
-
-  const toggleMute = () => {
-    controller?.setVolume(isMuted ? 1 : 0);
-    setIsMuted(!isMuted);
-  };
-
-  const exit = () => {
-    handBack();
-    props.close();
   };
 
   const showsMedia = !showPlayOverlay || playing;

@@ -1,17 +1,9 @@
-import { use, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { use, useState, type ReactNode } from 'react';
 import { cssColor } from '../../../../design_system/design_tokens/primitive/color_value';
 import type { FullScreenExit } from '../../../../design_system/src/omb_video/full_screen_video_player';
-import { useHandBack } from '../../../../design_system/src/omb_video/use_hand_back';
-import {
-  cachedVideoSource,
-  VideoFileCacheContext,
-} from '../../../../design_system/src/omb_video/video_file_cache';
-import { VideoPlayerController } from '../../../../design_system/src/omb_video/video_player_controller';
-import { useVideoValue, VideoSurface } from '../../../../design_system/src/omb_video/video_surface';
-import {
-  leaveFullScreen,
-  VideoSystemUiContext,
-} from '../../../../design_system/src/omb_video/video_system_ui';
+import { useFullScreenPlayback } from '../../../../design_system/src/omb_video/use_full_screen_playback';
+import { VideoSurface } from '../../../../design_system/src/omb_video/video_surface';
+import { VideoSystemUiContext } from '../../../../design_system/src/omb_video/video_system_ui';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import { QVImage } from '../image/qv_image';
 import { QVNoImage } from '../no_image/qv_no_image';
@@ -50,77 +42,32 @@ const atEnd = (position: number, duration: number): boolean => duration > 0 && p
  */
 export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactNode => {
   const { colorConstants } = useKitAppConfig();
-  const cache = use(VideoFileCacheContext);
   const systemUi = use(VideoSystemUiContext);
-  const [controller, setController] = useState<VideoPlayerController>();
-  const value = useVideoValue(controller);
-  const [muted, setMuted] = useState(props.muted);
   const [ended, setEnded] = useState(props.ended);
-  // The play state the player starts in once ready: the one handed over, or a tap's while it loads.
-  const [wanted, setWanted] = useState(props.isPlaying);
-  const latest = useRef({ props, muted, wanted, controller });
-  useLayoutEffect(() => {
-    latest.current = { props, muted, wanted, controller };
-  });
-
-  const handBack = useHandBack(() => {
-    const { props: given, muted: isMuted, wanted: wants, controller: player } = latest.current;
-    const ready = player !== undefined && player.value.isInitialized;
-    given.onExit({
-      position: ready ? player.value.position : given.position,
-      isPlaying: ready ? player.value.isPlaying : wants,
-      isMuted,
-    });
-  });
-
-  useEffect(() => {
-    let alive = true;
-    let made: VideoPlayerController | undefined;
-    const given = latest.current.props;
-    const start = async () => {
-      const source = await cachedVideoSource(cache, given.src);
-      if (!alive) return;
-      made = new VideoPlayerController(source);
-      if (latest.current.muted) made.setVolume(0);
-      made.setLooping(given.loop ?? false);
-      setController(made);
-      // A player that fails to load keeps the loading view; the controls still hand back.
-      await made.initialize().catch(() => undefined);
-      if (!alive) return;
-      const player = made;
-      player.seekTo(player.value.position + given.position);
-      if (latest.current.wanted) await player.play();
-      else player.pause();
-      player.addListener(() => {
-        if (alive) setEnded(atEnd(player.value.position, player.value.duration));
-      });
-      if (!given.startedInLandscape && player.value.width > player.value.height) {
-        await systemUi.setAllowedOrientations(['landscapeRight', 'landscapeLeft']);
-        await systemUi.setImmersive(true);
-      }
-    };
-    start().catch(() => undefined);
-    return () => {
-      alive = false;
-      leaveFullScreen(systemUi);
-      made?.dispose();
-    };
-  }, [cache, systemUi]);
-
-  const playing = value.isInitialized ? value.isPlaying : wanted;
+  const playback = useFullScreenPlayback(
+    {
+      src: props.src,
+      position: props.position,
+      isPlaying: props.isPlaying,
+      isMuted: props.muted,
+      looping: props.loop ?? false,
+    },
+    {
+      onExit: props.onExit,
+      close: props.close,
+      onReady: async (player) => {
+        player.addListener(() => setEnded(atEnd(player.value.position, player.value.duration)));
+        if (!props.startedInLandscape && player.value.width > player.value.height) {
+          await systemUi.setAllowedOrientations(['landscapeRight', 'landscapeLeft']);
+          await systemUi.setImmersive(true);
+        }
+      },
+    },
+  );
+  const { controller, value, playing, isMuted: muted, toggleMute, exit } = playback;
   const toggle = () => {
-    if (controller?.value.isInitialized !== true) setWanted(!wanted);
-    else if (controller.value.isPlaying) controller.pause();
-    else void controller.play();
+    playback.toggle();
     setEnded(false);
-  };
-  const toggleMute = () => {
-    controller?.setVolume(muted ? 1 : 0);
-    setMuted(!muted);
-  };
-  const exit = () => {
-    handBack();
-    props.close();
   };
 
   const names = props.controlNames;

@@ -1,25 +1,12 @@
 import { kitEnumeration, type MemberOf } from '../../models/kit_enumeration';
+import { VIDEO_RATIOS } from '../../../../design_system/src/omb_video/video_ratio';
 import { ratioEnumeration } from '../image/image_ratio';
 
 /**
- * The kit's video box ratios, width over height. Content documents name seven of them (1x1, 2x1, 3x1,
- * 3x4, 5x2, 16x9, 9x16); the others complete the set the app's video has.
+ * The kit's video box ratios, width over height: the design system's set. Content documents name seven
+ * of them (1x1, 2x1, 3x1, 3x4, 5x2, 16x9, 9x16).
  */
-export const VideoRatio = ratioEnumeration('VideoRatio', [
-  ['ratio1x1', 1],
-  ['ratio2x1', 2],
-  ['ratio3x1', 3],
-  ['ratio2x3', 2 / 3],
-  ['ratio3x2', 1.5],
-  ['ratio3x4', 0.75],
-  ['ratio4x3', 4 / 3],
-  ['ratio5x2', 2.5],
-  ['ratio2x5', 0.4],
-  ['ratio3x5', 0.6],
-  ['ratio5x3', 5 / 3],
-  ['ratio16x9', 16 / 9],
-  ['ratio9x16', 0.5625],
-]);
+export const VideoRatio = ratioEnumeration('VideoRatio', [...VIDEO_RATIOS]);
 export type VideoRatio = Parameters<typeof VideoRatio.value>[0];
 
 /**
