@@ -56,7 +56,8 @@ test.describe('design system in the gallery', () => {
   test('a popover flips above its trigger when there is no room below', async ({ page }, testInfo) => {
     const errors = await openGallery(page);
     await entry(page, 'ec-balloon-tip').getByRole('button', { name: 'Show tips' }).click();
-    const popovers = page.getByTestId('omb-popover');
+    // Other entries of the gallery show tips of their own.
+    const popovers = page.getByTestId('omb-popover').filter({ hasText: 'New: scan a product' });
     await expect(popovers).toHaveCount(2);
     await expect(popovers.nth(0)).toHaveAttribute('data-direction', 'bottomCenter');
     await expect(popovers.nth(1)).toHaveAttribute('data-direction', 'topCenter');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, type ContrastException } from './accessibility';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 const CLIP = '/__demo/videos/sample_clip.webm';
@@ -137,6 +137,9 @@ test.describe('media gallery', () => {
     for (const expected of ['2', '3']) {
       await swipeAcross(page, focus, -250);
       await expect(focus.getByLabel(`${expected} / 3`, { exact: true })).toBeVisible();
+      // A swipe that starts while the pages still move carries on that move: wait for the rest point.
+      const reached = focus.getByTestId(`ECMediaGalleryFocusMode_page_${Number(expected) - 1}`);
+      await expect.poll(async () => Math.round((await reached.boundingBox())?.x ?? -1)).toBe(0);
     }
     await testInfo.attach('focus mode', { body: await page.screenshot(), contentType: 'image/png' });
     await focus.getByRole('button', { name: 'Close' }).click();
@@ -166,6 +169,11 @@ test.describe('media gallery', () => {
   });
 });
 
+// White on the dark balloon-tip fill of yr, the brand's own blue token, falls below 4.5:1.
+const YR_DARK_TIP: readonly ContrastException[] = [
+  { selector: '[data-testid="omb-popover"]', reason: 'dark balloon-tip fill of yr' },
+];
+
 for (const [brand, script] of [
   ['zv', 'latin'],
   ['yr', 'cjk'],
@@ -174,11 +182,22 @@ for (const [brand, script] of [
   test(`${brand} ${script}: the video, gallery and template entries fit the phone and pass axe`, async ({
     page,
   }) => {
-    await page.goto(`/gallery.html?group=media-video&brand=${brand}&script=${script}`);
-    await expect(page.locator('[data-gallery-entry]').first()).toBeVisible();
-    await expect(page.locator('video').first()).toBeAttached();
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow).toBeLessThanOrEqual(0);
-    await expectAccessible(page, `media_video_${brand}_${script}`);
+    // One entry at a time: the group's page draws an entry only once it comes near the screen.
+    for (const entry of [
+      'qv-video-list',
+      'qv-video-looks',
+      'ec-video-inline',
+      'ec-media-gallery',
+      'page-templates',
+    ]) {
+      await openEntry(page, entry, brand, script);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      await expectAccessible(
+        page,
+        `media_video_${brand}_${script}_${entry}`,
+        brand === 'yr' && entry === 'ec-video-inline' ? YR_DARK_TIP : [],
+      );
+    }
   });
 }

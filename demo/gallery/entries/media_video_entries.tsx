@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { ECMediaGallery } from '../../../app/ec_components/ec_media_gallery/ec_media_gallery';
 import type { MediaCollection } from '../../../app/ec_components/ec_media_gallery/media_collection';
@@ -257,10 +257,38 @@ const Templates: GalleryView = ({ script }) => {
   );
 };
 
+/**
+ * Draws a view once it comes within a screen of the viewport and keeps it: the gallery page with every
+ * group then starts no players, downloads or tips for entries far down the page.
+ */
+const nearView =
+  (View: GalleryView): GalleryView =>
+  (props) => {
+    const frame = useRef<HTMLDivElement>(null);
+    const [near, setNear] = useState(false);
+    useEffect(() => {
+      const element = frame.current;
+      if (element === null || near) return;
+      const observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        },
+        { rootMargin: '100% 0px' },
+      );
+      observer.observe(element);
+      return () => observer.disconnect();
+    }, [near]);
+    return (
+      <div ref={frame} className={near ? undefined : styles.notYetDrawn}>
+        {near ? <View {...props} /> : null}
+      </div>
+    );
+  };
+
 export const galleryEntries: readonly GalleryEntry[] = [
-  providedEntry('qv-video-list', 'QVVideoInline in a list', KitVideosInAList),
-  providedEntry('qv-video-looks', 'QVVideoInline looks', KitVideoLooks),
-  providedEntry('ec-video-inline', 'ECVideoInline', AppVideos),
-  providedEntry('ec-media-gallery', 'ECMediaGallery', MediaGalleries),
+  providedEntry('qv-video-list', 'QVVideoInline in a list', nearView(KitVideosInAList)),
+  providedEntry('qv-video-looks', 'QVVideoInline looks', nearView(KitVideoLooks)),
+  providedEntry('ec-video-inline', 'ECVideoInline', nearView(AppVideos)),
+  providedEntry('ec-media-gallery', 'ECMediaGallery', nearView(MediaGalleries)),
   providedEntry('page-templates', 'Page templates', Templates),
 ];
