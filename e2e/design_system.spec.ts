@@ -2,16 +2,17 @@ import { expect, test, type Page } from '@playwright/test';
 
 const entry = (page: Page, id: string) => page.locator(`[data-gallery-entry="${id}"]`);
 
-const openGallery = async (page: Page): Promise<Error[]> => {
+// Each test loads only the group it checks: the page with every group is slow to draw.
+const openGallery = async (page: Page, group: string): Promise<Error[]> => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto('/gallery.html');
+  await page.goto(`/gallery.html?group=${group}`);
   return errors;
 };
 
 test.describe('design system in the gallery', () => {
   test('a bottom sheet closes on a fast downward drag, not on a slow one', async ({ page }, testInfo) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'ec-components');
     const overlays = entry(page, 'ec-overlays');
     await overlays.getByRole('button', { name: 'Open sheet' }).click();
     const sheet = page.getByRole('dialog');
@@ -40,7 +41,7 @@ test.describe('design system in the gallery', () => {
   test('a message dialog stays open on a barrier tap and closes by its buttons', async ({
     page,
   }, testInfo) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'ec-components');
     await entry(page, 'ec-overlays').getByRole('button', { name: 'Open dialog' }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
@@ -54,7 +55,7 @@ test.describe('design system in the gallery', () => {
   });
 
   test('a popover flips above its trigger when there is no room below', async ({ page }, testInfo) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'ec-components');
     await entry(page, 'ec-balloon-tip').getByRole('button', { name: 'Show tips' }).click();
     // Other entries of the gallery show tips of their own.
     const popovers = page.getByTestId('omb-popover').filter({ hasText: 'New: scan a product' });
@@ -69,7 +70,7 @@ test.describe('design system in the gallery', () => {
   });
 
   test('a carousel pages by swipe and by arrow', async ({ page }, testInfo) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'design-system');
     const demo = page.getByTestId('carousel-demo');
     await demo.scrollIntoViewIfNeeded();
     await expect(demo).toHaveAttribute('data-active', '0');

@@ -2,10 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 const entry = (page: Page, id: string) => page.locator(`[data-gallery-entry="${id}"]`);
 
-const openGallery = async (page: Page): Promise<Error[]> => {
+// Each test loads only the group it checks: the page with every group is slow to draw.
+const openGallery = async (page: Page, group: string): Promise<Error[]> => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto('/gallery.html');
+  await page.goto(`/gallery.html?group=${group}`);
   return errors;
 };
 
@@ -18,7 +19,7 @@ const drag = async (page: Page, x: number, y: number, dx: number, steps = 10) =>
 
 test.describe('screen pieces and media in the gallery', () => {
   test('a dialog whose barrier does not dismiss stays open until its button', async ({ page }, testInfo) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'media-and-overlays');
     const demo = entry(page, 'omb-overlays');
     await demo.getByRole('button', { name: 'Open OMB dialog' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'OMBDialog' });
@@ -33,7 +34,7 @@ test.describe('screen pieces and media in the gallery', () => {
   });
 
   test('a drawer closes on a barrier tap', async ({ page }, testInfo) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'media-and-overlays');
     await entry(page, 'omb-overlays').getByRole('button', { name: 'Open drawer' }).click();
     await expect(page.getByTestId('ECDrawer-CloseButton')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('ec_drawer.png') });
@@ -44,7 +45,7 @@ test.describe('screen pieces and media in the gallery', () => {
   });
 
   test('the infinite carousel pages by swipe and loops back to the last item', async ({ page }, testInfo) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'media-and-overlays');
     const carousel = page.getByTestId('infinite-carousel');
     await carousel.scrollIntoViewIfNeeded();
     const box = await carousel.boundingBox();
@@ -63,7 +64,7 @@ test.describe('screen pieces and media in the gallery', () => {
   });
 
   test('tabs report a tap and a swipe of their pages', async ({ page }, testInfo) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'screen-pieces');
     const tabs = page.getByTestId('ec-tabs');
     await tabs.scrollIntoViewIfNeeded();
     await tabs.getByRole('tab', { name: 'Kids' }).click();
@@ -74,7 +75,7 @@ test.describe('screen pieces and media in the gallery', () => {
   });
 
   test('headers show the cart badge, the logo and route their taps', async ({ page }, testInfo) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'screen-pieces');
     const headers = entry(page, 'ec-navigation-header');
     await headers.scrollIntoViewIfNeeded();
     await expect(headers.getByTestId('ECNavigationHeaderOption-Logo').first()).toBeVisible();
@@ -85,7 +86,7 @@ test.describe('screen pieces and media in the gallery', () => {
   });
 
   test('sheet openers, sort bar, heading and tags', async ({ page }, testInfo) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'screen-pieces');
     const openers = entry(page, 'ec-sheet-openers');
     await openers.scrollIntoViewIfNeeded();
     await openers.getByRole('button', { name: 'SIZE GUIDE' }).click();
@@ -101,7 +102,7 @@ test.describe('screen pieces and media in the gallery', () => {
   });
 
   test('the full-screen player hands its values back on leaving', async ({ page }, testInfo) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'media-and-overlays');
     const videos = entry(page, 'omb-video');
     await videos.scrollIntoViewIfNeeded();
     await expect(videos.getByTestId('video-error')).toBeVisible();
