@@ -21,6 +21,8 @@ export default defineConfig({
   retries: 0,
   // The development server transforms modules on first request, so early pages are slow under load.
   workers: ci ? 4 : undefined,
+  // Whole gallery groups with their axe runs take most of the default 30 s on a busy machine.
+  timeout: 60_000,
   expect: { timeout: 15_000 },
   use: {
     browserName: 'chromium',
