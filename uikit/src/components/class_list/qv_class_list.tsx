@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import { ExpandableGridView } from '../../utils/expandable_grid_view/expandable_grid_view';
 import { QVIcon } from '../icon/qv_icon';
@@ -74,7 +74,16 @@ export const QVClassList = ({
   const [open, setOpen] = useState<OpenClass | undefined>(undefined);
   const [savedScrollOffset, setSavedScrollOffset] = useState(0);
   const [arrival, setArrival] = useState<GridArrival>('entrance');
+  const pendingReturn = useRef<number | undefined>(undefined);
   const scrolls = { inner: innerScrollController, page: pageScrollController };
+
+  // The page goes back only once the grid is in it again: the short category view cannot hold the offset.
+  useLayoutEffect(() => {
+    const offset = pendingReturn.current;
+    if (offset === undefined || open !== undefined) return;
+    pendingReturn.current = undefined;
+    scrollOnBack({ page: pageScrollController }, offset);
+  });
 
   const select = (_index: number, title: string, children: readonly ReactNode[]) => {
     setOpen({ title, items: children });
@@ -83,7 +92,7 @@ export const QVClassList = ({
   const back = () => {
     setOpen(undefined);
     setArrival('return');
-    scrollOnBack(scrolls, savedScrollOffset);
+    pendingReturn.current = savedScrollOffset;
   };
 
   if (open !== undefined) {
