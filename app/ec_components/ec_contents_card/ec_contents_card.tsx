@@ -1,11 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 export type ECContentsCardVariant =
-  | 'navigationFullscreen'
-  | 'navigationContained'
-  | 'plpCentered'
-  | 'plpFullscreen'
-  | 'plpContained';
+  'navigationFullscreen' | 'navigationContained' | 'plpCentered' | 'plpFullscreen' | 'plpContained';
 
 export type ECContentsCardAlignment = 'left' | 'right' | 'center';
 

@@ -1,4 +1,13 @@
-import { cloneElement, isValidElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import { ExpandableGridView } from '../../utils/expandable_grid_view/expandable_grid_view';
 import { QVIcon } from '../icon/qv_icon';
@@ -108,10 +117,7 @@ export const QVClassList = ({
             } as CSSProperties
           }
         >
-          <QVTile
-            onTap={back}
-            accessibleName={backRowName(backName, open.title)}
-          >
+          <QVTile onTap={back} accessibleName={backRowName(backName, open.title)}>
             <div className={styles.titleRow}>
               <span className={styles.backIcon}>
                 <QVIcon

@@ -31,7 +31,9 @@ describe('CmsPromotionBanner', () => {
 
   it('is one tap target named by its text that reports the tap', () => {
     let taps = 0;
-    render(inKit(<CmsPromotionBanner text="Sale" mainImage="https://a/main.png" onTap={() => (taps += 1)} />));
+    render(
+      inKit(<CmsPromotionBanner text="Sale" mainImage="https://a/main.png" onTap={() => (taps += 1)} />),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Sale' }));
     expect(taps).toBe(1);
   });
