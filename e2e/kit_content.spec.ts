@@ -88,6 +88,15 @@ test.describe('kit content components', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a link button opens its target; one without a link is disabled', async ({ page }) => {
+    const { section, errors } = await openEntry(page, 'kit-link-buttons');
+    await section.getByTestId('link-button-highPrimary').click();
+    await expect(section.getByTestId('content-report')).toHaveText('/content/highPrimary');
+    await expect(section.getByTestId('link-button-without-link')).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page, 'link_buttons');
+    expect(errors).toEqual([]);
+  });
+
   test("the promotion bar's text scrolls and its tap reaches its callback", async ({ page }) => {
     const { section, errors } = await openEntry(page, 'kit-promotion-bar');
     const bar = section.getByTestId('cms-promotion-banner');

@@ -21,6 +21,11 @@ import { CmsImagePlusText } from '../../../uikit/src/components/cms_image_plus_t
 import { CmsImagePlusTextCollection } from '../../../uikit/src/components/cms_image_plus_text_collection/cms_image_plus_text_collection';
 import { CmsImagePlusTextCollectionLayoutType } from '../../../uikit/src/components/cms_image_plus_text_collection/types';
 import { CmsLink } from '../../../uikit/src/components/cms_link/cms_link';
+import {
+  CmsLinkButton,
+  CmsLinkButtonContainer,
+  LinkButtonVariant,
+} from '../../../uikit/src/components/cms_link_button/cms_link_button';
 import { CmsLinkText } from '../../../uikit/src/components/cms_link_text/cms_link_text';
 import { CmsPromotionBanner } from '../../../uikit/src/components/cms_promotion_banner/cms_promotion_banner';
 import { CMSSpacer } from '../../../uikit/src/components/cms_spacer/cms_spacer';
@@ -298,6 +303,33 @@ const ContentBlocks: GalleryView = ({ script }) => {
   );
 };
 
+const LinkButtons: GalleryView = ({ script }) => {
+  const [report, setReport] = useState('');
+  return (
+    <div className={styles.stack}>
+      <Report value={report} />
+      <CmsLinkButtonContainer>
+        {LinkButtonVariant.members.map((variant) => (
+          <CmsLinkButton
+            key={variant}
+            label={`${sample(script, 'link')} (${variant})`}
+            variant={variant}
+            isUpperCase={variant !== 'secondary'}
+            semanticsLabel={`link-button-${variant}`}
+            onTap={() => setReport(`/content/${variant}`)}
+          />
+        ))}
+        <CmsLinkButton
+          label={sample(script, 'short')}
+          variant="primary"
+          isUpperCase
+          semanticsLabel="link-button-without-link"
+        />
+      </CmsLinkButtonContainer>
+    </div>
+  );
+};
+
 const PromotionBar: GalleryView = ({ script }) => {
   const [taps, setTaps] = useState(0);
   return (
@@ -326,5 +358,6 @@ export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('kit-image-plus-text-collection', 'Kit image-plus-text collections', Collections),
   providedEntry('kit-content-tiles', 'Kit content tiles in their layouts', ContentTiles),
   providedEntry('kit-content-blocks', 'Kit content blocks', ContentBlocks),
+  providedEntry('kit-link-buttons', 'Kit link buttons', LinkButtons),
   providedEntry('kit-promotion-bar', 'Kit promotion bar', PromotionBar),
 ];
