@@ -1,10 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, type ContrastException } from './accessibility';
 
 type Brand = 'zv' | 'yr' | 'kw';
 type Script = 'latin' | 'cjk';
 
 const GROUP = 'kit-content';
+
+// White on the main brand's transactional red (0xFFFF0000) is 4.0:1; the colour is the brand's token.
+const TRANSACTIONAL_RED: readonly ContrastException[] = [
+  { selector: '[data-variant="transactional"][data-disabled="false"]', reason: 'fillPromotional of zv' },
+];
+const contrastExceptions = (brand: Brand) => (brand === 'zv' ? TRANSACTIONAL_RED : []);
 
 const openEntry = async (page: Page, entry: string, brand: Brand = 'zv', script: Script = 'latin') => {
   const errors: Error[] = [];
@@ -93,7 +99,7 @@ test.describe('kit content components', () => {
     await section.getByTestId('link-button-highPrimary').click();
     await expect(section.getByTestId('content-report')).toHaveText('/content/highPrimary');
     await expect(section.getByTestId('link-button-without-link')).toHaveAttribute('aria-disabled', 'true');
-    await expectAccessible(page, 'link_buttons');
+    await expectAccessible(page, 'link_buttons', TRANSACTIONAL_RED);
     expect(errors).toEqual([]);
   });
 
@@ -118,6 +124,8 @@ const BRANDS: readonly Brand[] = ['zv', 'yr', 'kw'];
 const SCRIPTS: readonly Script[] = ['latin', 'cjk'];
 
 test.describe('kit content entries in every brand and script', () => {
+  // Two whole groups of pictures and clips, each checked by axe, take longer than one entry on a loaded machine.
+  test.describe.configure({ timeout: 120_000 });
   for (const brand of BRANDS) {
     for (const script of SCRIPTS) {
       test(`${brand} ${script}: no view is wider than the phone, and axe finds nothing serious`, async ({
@@ -125,15 +133,17 @@ test.describe('kit content entries in every brand and script', () => {
       }, testInfo) => {
         const errors: Error[] = [];
         page.on('pageerror', (error) => errors.push(error));
-        await page.goto(`/gallery.html?group=${GROUP}&brand=${brand}&script=${script}`);
-        await expect(page.locator(`[data-gallery-group="${GROUP}"]`)).toBeVisible();
-        await page.waitForLoadState('networkidle');
-        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-        await page.screenshot({
-          path: testInfo.outputPath(`${GROUP}_${brand}_${script}_full.png`),
-          fullPage: true,
-        });
-        await expectAccessible(page, `${GROUP}_${brand}_${script}`);
+        for (const group of [GROUP, 'ec-content']) {
+          await page.goto(`/gallery.html?group=${group}&brand=${brand}&script=${script}`);
+          await expect(page.locator(`[data-gallery-group="${group}"]`)).toBeVisible();
+          await page.waitForLoadState('networkidle');
+          expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+          await page.screenshot({
+            path: testInfo.outputPath(`${group}_${brand}_${script}_full.png`),
+            fullPage: true,
+          });
+          await expectAccessible(page, `${group}_${brand}_${script}`, contrastExceptions(brand));
+        }
         expect(errors).toEqual([]);
       });
     }

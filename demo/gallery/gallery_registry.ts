@@ -52,4 +52,5 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
   group('kit-paging', 'Kit load-more and pull to refresh', () => import('./entries/kit_paging_entries')),
   group('content-documents', 'Content documents', () => import('./entries/content_document_entries')),
   group('kit-content', 'Kit content components', () => import('./entries/kit_content_entries')),
+  group('ec-content', 'App content components', () => import('./entries/ec_content_entries')),
 ];
