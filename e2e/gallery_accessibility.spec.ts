@@ -14,6 +14,10 @@ const CONTRAST_EXCEPTIONS: ReadonlyMap<string, readonly ContrastException[]> = n
     'kit-buttons zv',
     [{ selector: '[data-variant="transactional"][data-disabled="false"]', reason: 'fillPromotional of zv' }],
   ],
+  [
+    'kit-content zv',
+    [{ selector: '[data-variant="transactional"][data-disabled="false"]', reason: 'fillPromotional of zv' }],
+  ],
 ]);
 
 test.describe('the gallery has no serious accessibility findings', () => {

@@ -56,4 +56,6 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
     'Video, media gallery and page templates',
     () => import('./entries/media_video_entries'),
   ),
+  group('kit-content', 'Kit content components', () => import('./entries/kit_content_entries')),
+  group('ec-content', 'App content components', () => import('./entries/ec_content_entries')),
 ];

@@ -1,23 +1,50 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from './ec_media_enhancement.module.css';
 
 export type ECMediaEnhancementProps = {
   media: ReactNode;
   bottomLeft?: ReactNode;
   bottomRight?: ReactNode;
+  /** The size bounds of each corner overlay, in pixels. */
+  overlayConstraints?: Readonly<{
+    minWidth?: number;
+    maxWidth?: number;
+    minHeight?: number;
+    maxHeight?: number;
+  }>;
 };
 
-/** Media with two corner views over it, 12 inside its bottom edges, at least 40 wide each, 8 apart. */
+const bounded = (constraints: ECMediaEnhancementProps['overlayConstraints']): CSSProperties => ({
+  minWidth: constraints?.minWidth,
+  maxWidth: constraints?.maxWidth,
+  minHeight: constraints?.minHeight,
+  maxHeight: constraints?.maxHeight,
+});
+
+/** Media with overlays in its bottom corners, 12 inside its edges. */
 export const ECMediaEnhancement = ({
   media,
   bottomLeft,
   bottomRight,
-}: ECMediaEnhancementProps): ReactNode => (
-  <div className={styles.enhancement}>
-    {media}
-    <div className={styles.overlay}>
-      {bottomLeft === undefined ? null : <div className={styles.left}>{bottomLeft}</div>}
-      {bottomRight === undefined ? null : <div className={styles.right}>{bottomRight}</div>}
+  overlayConstraints,
+}: ECMediaEnhancementProps): ReactNode => {
+  if (bottomLeft === undefined && bottomRight === undefined) return media;
+  return (
+    <div className={styles.stack}>
+      {media}
+      <div className={styles.overlay}>
+        {bottomLeft === undefined ? null : (
+          <div className={styles.left} style={bounded(overlayConstraints)}>
+            {bottomLeft}
+          </div>
+        )}
+        {bottomLeft !== undefined && bottomRight !== undefined ? <span className={styles.gap} /> : null}
+        {bottomRight === undefined ? null : (
+          <div className={styles.right} style={bounded(overlayConstraints)}>
+            {bottomRight}
+          </div>
+        )}
+      </div>
     </div>
-  </div>
-);
+  );
+};

@@ -5,3 +5,8 @@ import styles from './qv_gutter_container.module.css';
 export const QVGutterContainer = ({ children }: { children?: ReactNode }): ReactNode => (
   <div className={styles.gutter}>{children}</div>
 );
+
+/** A scrolling list of the kit (a `QVSliverCollectionList`) inside the page's side margins. */
+export const QVSliverGutterContainer = ({ sliverList }: { sliverList: ReactNode }): ReactNode => (
+  <QVGutterContainer>{sliverList}</QVGutterContainer>
+);

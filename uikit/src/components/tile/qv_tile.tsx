@@ -13,6 +13,8 @@ export type QVTileProps = {
   disabled?: boolean;
   /** The pressed state of a two-state control (a toggle). */
   pressed?: boolean;
+  /** For a tap target that opens and closes content: whether the content is open now. */
+  expanded?: boolean;
 };
 
 const activates = (event: KeyboardEvent): boolean => event.key === 'Enter' || event.key === ' ';
@@ -28,6 +30,7 @@ export const QVTile = ({
   accessibleName,
   disabled = false,
   pressed,
+  expanded,
 }: QVTileProps): ReactNode => {
   if (disabled) {
     return (
@@ -57,6 +60,7 @@ export const QVTile = ({
       tabIndex={0}
       aria-label={accessibleName}
       aria-pressed={pressed}
+      aria-expanded={expanded}
       data-testid={semanticsLabel}
       data-tappable
       onClick={() => onTap()}

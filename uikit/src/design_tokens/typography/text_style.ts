@@ -120,3 +120,6 @@ export const AccordionTypography = Object.freeze({
   getAccordionStyle: (constants: TypographyConstants, emphasized: boolean): CSSProperties =>
     emphasized ? BodyTypography.standardEmphasized(constants) : BodyTypography.standard(constants),
 });
+
+/** The text of a class tile in the class list. */
+export const ClassItemTypography = family({ standard: 'classItem' });
