@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../../../../design_system/design_tokens/primitive/color_value';
 import { cssInsets } from '../../models/edge_insets';
 import { useKitAppConfig } from '../../providers/app_config_provider';
@@ -101,8 +101,8 @@ export const QVBalloonTip = ({
   const [phase, setPhase] = useState<Phase>('waiting');
   const [display, setDisplay] = useState<BalloonTipElementsDisplay>();
   const [upperHalf, setUpperHalf] = useState(false);
-  const trigger = useRef<HTMLDivElement>(null);
   const follow = useFollowTarget(phase === 'shown');
+  const { setTarget } = follow;
 
   // The first frame has been drawn: measure the bubble unseen.
   useEffect(() => {
@@ -112,7 +112,7 @@ export const QVBalloonTip = ({
   }, []);
 
   const show = (bubble: Size | undefined) => {
-    const box = trigger.current?.getBoundingClientRect();
+    const box = follow.target?.getBoundingClientRect();
     if (bubble === undefined || box === undefined) return;
     setDisplay(
       new PositionManager({
@@ -125,11 +125,6 @@ export const QVBalloonTip = ({
     // Only the slide that starts now reads the half; a later move of the trigger has nothing left to change.
     setUpperHalf(isTriggerInUpperHalf(box.top, window.innerHeight));
     setPhase('shown');
-  };
-
-  const setTarget = (element: HTMLDivElement | null) => {
-    trigger.current = element;
-    follow.setTarget(element);
   };
 
   const arrowLaidOutHeight = arrowQuarterTurns(arrowPosition) % 2 === 1 ? arrowWidth : arrowHeight;

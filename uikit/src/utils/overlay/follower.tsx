@@ -11,6 +11,8 @@ const onTargetCorner: Middleware = {
 };
 
 export type FollowTarget = Readonly<{
+  /** The element the follower stays on, once drawn. */
+  target: Element | null;
   /** Marks the element the follower stays on. */
   setTarget: (element: Element | null) => void;
   setAnchor: (element: HTMLElement | null) => void;
@@ -33,7 +35,7 @@ export const useFollowTarget = (active: boolean): FollowTarget => {
     whileElementsMounted: autoUpdate,
   });
   const hidden = !isPositioned || middlewareData.hide?.referenceHidden === true;
-  return { setTarget, setAnchor, anchorStyle: floatingStyles, hidden };
+  return { target, setTarget, setAnchor, anchorStyle: floatingStyles, hidden };
 };
 
 /**
