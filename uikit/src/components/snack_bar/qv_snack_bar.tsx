@@ -49,7 +49,12 @@ export class QVSnackBar {
 
 const Leading = ({ icon, loadingIndicator }: Pick<QVSnackBarFields, 'icon' | 'loadingIndicator'>) => {
   const colors = useKitAppConfig().colorConstants;
-  if (loadingIndicator !== undefined) return <span className={styles.leading}>{loadingIndicator}</span>;
+  if (loadingIndicator !== undefined)
+    return (
+      <span className={styles.leading} data-spinner>
+        {loadingIndicator}
+      </span>
+    );
   if (icon === undefined) return null;
   return (
     <span className={styles.leading}>
