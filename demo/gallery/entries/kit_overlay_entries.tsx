@@ -83,6 +83,19 @@ const TEXTS = {
 
 const text = (script: GalleryScript, name: keyof typeof TEXTS): string => inScript(script, TEXTS[name]);
 
+/** A small button that opens an overlay of the entry. */
+const open = (label: string, id: string, action: () => void) => (
+  <QVButton
+    key={id}
+    label={label}
+    variant="secondary"
+    isSmall
+    width="fitContent"
+    onTap={action}
+    semanticsLabel={id}
+  />
+);
+
 // One screen high, with rows at its top, its middle and its bottom edge.
 const EdgeStage = ({ rows }: { rows: readonly ReactNode[] }): ReactNode => (
   <div className={styles.stage}>
@@ -394,17 +407,6 @@ const BottomSheets: GalleryView = ({ script }) => {
         semanticsLabel="QVModalBottomSheet-footer"
       />
     ));
-  const open = (label: string, id: string, action: () => void) => (
-    <QVButton
-      key={id}
-      label={label}
-      variant="secondary"
-      isSmall
-      width="fitContent"
-      onTap={action}
-      semanticsLabel={id}
-    />
-  );
   return (
     <EdgeStage
       rows={[
@@ -452,17 +454,6 @@ const Dialogs: GalleryView = ({ script }) => {
         ))}
       </QVCustomDialog>
     ));
-  const open = (label: string, id: string, action: () => void) => (
-    <QVButton
-      key={id}
-      label={label}
-      variant="secondary"
-      isSmall
-      width="fitContent"
-      onTap={action}
-      semanticsLabel={id}
-    />
-  );
   return (
     <EdgeStage
       rows={[
@@ -491,17 +482,6 @@ const SnackBars: GalleryView = ({ script }) => {
     new QVSnackBar({ bottomMargin: 16, closeAccessibleName: text(script, 'close'), ...fields }).showSnackBar(
       messenger,
     );
-  const open = (label: string, id: string, action: () => void) => (
-    <QVButton
-      key={id}
-      label={label}
-      variant="secondary"
-      isSmall
-      width="fitContent"
-      onTap={action}
-      semanticsLabel={id}
-    />
-  );
   return (
     <EdgeStage
       rows={[

@@ -96,11 +96,21 @@ const MenuRoute = <T,>({
 
   // Laid out first at its own width, then at its final width, both before anything is painted.
   useLayoutEffect(() => {
-    const box = card.current?.getBoundingClientRect();
-    if (box === undefined) return;
-    if (ownWidth === undefined) setOwnWidth(box.width);
-    else
+    const element = card.current;
+    if (element === null) return;
+    const measure = () => {
+      const box = element.getBoundingClientRect();
       setSize((current) => (current?.width === box.width && current.height === box.height ? current : box));
+    };
+    if (ownWidth === undefined) {
+      setOwnWidth(element.getBoundingClientRect().width);
+      return;
+    }
+    measure();
+    // Placed again whenever an entry's size changes (a font arriving, a text wrapping anew).
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [ownWidth, width, entries]);
 
   useEffect(() => {
