@@ -119,7 +119,8 @@ const MenuRoute = <T,>({
   }, [onShown]);
 
   const finish = (value?: T) => {
-    if (closing) return;
+    // The first tap decides; taps during the closing run change nothing.
+    if (timer.current !== undefined) return;
     setClosing(true);
     setSettled(false);
     timer.current = setTimeout(() => close(value), ROUTE_MS);
