@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 type Brand = 'zv' | 'yr' | 'kw';
 type Script = 'latin' | 'cjk';
@@ -20,12 +21,6 @@ const box = async (locator: Locator) => {
   return found;
 };
 
-const keepScreenshot = async (page: Page, name: string) => {
-  const path = test.info().outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await test.info().attach(name, { path, contentType: 'image/png' });
-};
-
 // The box an overlay part lies in once its entrance has run.
 const settled = async (locator: Locator) => {
   await expect(locator).toBeVisible();
@@ -38,7 +33,7 @@ const settled = async (locator: Locator) => {
 test.describe('kit overlays in the gallery', () => {
   for (const [brand, script] of [
     ['zv', 'latin'],
-    ['yr', 'cjk'],
+    ['kw', 'cjk'],
   ] as const) {
     test(`a tip slides in from the side of its screen half and follows its trigger (${brand}, ${script})`, async ({
       page,
@@ -69,7 +64,7 @@ test.describe('kit overlays in the gallery', () => {
         );
         expect(bubble.width).toBeLessThanOrEqual(100);
       }
-      await keepScreenshot(page, `balloon-tip-${brand}-${script}`);
+      await expectAccessible(page, `balloon-tip-${brand}-${script}`);
 
       const before = await box(tipOf('tip-middle-right'));
       const triggerBefore = await box(page.getByTestId('tip-middle-right'));
@@ -96,7 +91,7 @@ test.describe('kit overlays in the gallery', () => {
     const above = await box(list);
     expect(above.height).toBe(3 * 45);
     expect(above.y + above.height).toBeCloseTo(field.y, 0);
-    await keepScreenshot(page, 'dropdown-above');
+    await expectAccessible(page, 'dropdown-above');
     await page.getByTestId('QVDropdown-dismiss').click();
     await expect(list).toHaveCount(0);
 
@@ -121,7 +116,7 @@ test.describe('kit overlays in the gallery', () => {
     // Across the whole screen, 10 below the trigger.
     expect([placed.x, placed.width]).toEqual([0, SCREEN.width]);
     expect(placed.y).toBeCloseTo(trigger.y + trigger.height + 10, 0);
-    await keepScreenshot(page, 'popup-menu-open');
+    await expectAccessible(page, 'popup-menu-open');
     await menu.getByRole('button', { name: 'New arrivals' }).click();
     await expect(menu).toHaveCount(0);
     await expect(page.getByTestId('sort-on-page-value')).toHaveText('Sorted by: new');
@@ -163,7 +158,7 @@ test.describe('kit overlays in the gallery', () => {
       (await sheet.locator('[data-padded]').evaluate((element) => element.getBoundingClientRect().height));
     await expect.poll(async () => (await box(sheet)).height).toBeCloseTo(await measured(), 0);
     expect((await box(sheet)).height).toBeGreaterThan(0.3 * SCREEN.height);
-    await keepScreenshot(page, 'sheet-measured');
+    await expectAccessible(page, 'sheet-measured');
 
     const handle = await box(header);
     await page.mouse.move(handle.x + handle.width / 2, handle.y + 10);
@@ -181,7 +176,7 @@ test.describe('kit overlays in the gallery', () => {
     await page.getByTestId('snack-two').click();
     await expect(snackBar).toHaveCount(1);
     await expect(snackBar).toHaveText('You are logged in.');
-    await keepScreenshot(page, 'snack-bar-first');
+    await expectAccessible(page, 'snack-bar-first');
     await expect(snackBar).toContainText('Membership number copied.');
     await expect(snackBar).toHaveCount(1);
     await expect(snackBar).toHaveCount(0);
@@ -215,7 +210,7 @@ test.describe('kit overlays in the gallery', () => {
         for (let index = 0; index < count; index += 1)
           expect((await box(buttons.nth(index))).width).toBeCloseTo(width, 0);
         expect((await box(dialog)).width).toBe(SCREEN.width - 40);
-        await keepScreenshot(page, `dialog-${count}-${brand}-${script}`);
+        await expectAccessible(page, `dialog-${count}-${brand}-${script}`);
         await dialog.getByRole('button', { name: CLOSE[script] }).click();
         await expect(dialog).toHaveCount(0);
       }
@@ -260,7 +255,36 @@ test.describe('kit overlays in the gallery', () => {
     expect(keyline.y + keyline.height).toBeCloseTo(title.y + title.height, 0);
     await page.getByTestId('QVButtonWithModal-sizeGuide').click();
     await expect(page.getByRole('dialog', { name: 'Size guide' })).toBeVisible();
-    await keepScreenshot(page, 'header-section-sheet');
+    await expectAccessible(page, 'header-section-sheet');
     expect(errors).toEqual([]);
   });
+});
+
+// The entries the tests above do not reach, each in another brand and script, with its overlay open.
+const SCREENS: readonly (readonly [entry: string, brand: Brand, script: Script, open?: string])[] = [
+  ['kit-flyout', 'yr', 'cjk', 'QVFlyout-toggle'],
+  ['kit-flyout-select', 'kw', 'latin', 'sort-bottom-left'],
+  ['kit-header-overlay', 'zv', 'cjk'],
+  ['kit-button-with-modal', 'yr', 'latin', 'QVButtonWithModal-care'],
+  ['kit-bottom-sheet', 'kw', 'cjk', 'sheet-footer-label'],
+  ['kit-snack-bar', 'zv', 'cjk', 'snack-loading'],
+];
+
+test.describe('kit overlay screens', () => {
+  for (const [entry, brand, script, open] of SCREENS) {
+    test(`${entry} (${brand}, ${script}) passes axe`, async ({ page }) => {
+      const errors = await openEntry(page, entry, brand, script);
+      if (open !== undefined) await page.getByTestId(open).first().click();
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      );
+      await expectAccessible(page, `${entry}-${brand}-${script}`);
+      expect(errors).toEqual([]);
+    });
+  }
 });

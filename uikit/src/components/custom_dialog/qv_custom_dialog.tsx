@@ -109,7 +109,8 @@ export const QVCustomDialog = ({
               bottomLineLabel={keylineSemanticsLabel}
             />
           ) : null}
-          <div className={styles.body}>
+          {/* Focusable, so that a keyboard can scroll a body that does not fit. */}
+          <div className={styles.body} tabIndex={0}>
             <div className={styles.bodyColumn}>
               {children.map((child, index) => (
                 // The body is positional: the caller's list is drawn in its order on every build.

@@ -138,6 +138,8 @@ export const QVDropdown = ({
       ref={setTarget}
       className={styles.dropdown}
       data-outer-padding={hasOuterPadding}
+      // The whole field is out of use, its title included: assistive technology hears it so.
+      aria-disabled={isDisabled ? true : undefined}
       data-testid={semanticsLabel}
     >
       {label === undefined ? null : (

@@ -87,7 +87,11 @@ export const QVFlyout = ({ children, content, isOpen, onOpen, onClose }: QVFlyou
             data-phase={open ? 'opening' : 'closing'}
             data-testid="QVFlyout-panel"
           >
-            <div className={styles.scroll} style={{ maxHeight: `${flyoutPanelMaxHeight(screen)}px` }}>
+            <div
+              className={styles.scroll}
+              style={{ maxHeight: `${flyoutPanelMaxHeight(screen)}px` }}
+              tabIndex={0}
+            >
               {content}
             </div>
           </div>

@@ -158,12 +158,15 @@ export const QVModalBottomSheet = ({
           {resizable ? <MeasuredWidget onSize={heightOf(setHeaderHeight)}>{header}</MeasuredWidget> : header}
         </div>
         {resizable ? (
-          <div className={styles.scroll}>
+          // Focusable, so that a keyboard can scroll what does not fit.
+          <div className={styles.scroll} tabIndex={0}>
             <MeasuredWidget onSize={heightOf(setContentHeight)}>{padded}</MeasuredWidget>
           </div>
         ) : (
           <>
-            <div className={styles.flexible}>{padded}</div>
+            <div className={styles.flexible} tabIndex={0}>
+              {padded}
+            </div>
             {showKeyline ? <QVKeyline semanticsLabel={keylineSemanticsLabel} /> : null}
             <Footer
               buttons={footerButtons}
