@@ -3,6 +3,7 @@ import { argb } from '../../../../../design_system/design_tokens/primitive/color
 import { cssBoxShadow, shadow } from '../../../../../design_system/design_tokens/primitive/shadow_value';
 import { useScreenSize } from '../../../../../design_system/src/screen_size/use_screen_size';
 import { EdgeInsets, cssInsets } from '../../../models/edge_insets';
+import { AppConfigProvider, useKitAppConfig } from '../../../providers/app_config_provider';
 import type { Point, Size } from '../../../utils/measured_view/measured_widget';
 import { useKitModalPresenter } from '../../../utils/overlay/kit_modal_presenter';
 import { presentKitRoute } from '../../../utils/overlay/modal_route';
@@ -259,6 +260,8 @@ export const QVPopupMenuButton = <T,>({
   semanticsLabel,
 }: QVPopupMenuButtonProps<T>): ReactNode => {
   const presenter = useKitModalPresenter();
+  // The route takes the tokens of the view that opened it.
+  const config = useKitAppConfig();
   const trigger = useRef<HTMLDivElement>(null);
   const shown = useRef(false);
   useEffect(() => {
@@ -284,17 +287,19 @@ export const QVPopupMenuButton = <T,>({
       presenter,
       { placement: 'free', barrier: 'clear', barrierDismissible: false },
       (close) => (
-        <MenuRoute
-          rect={rect}
-          entries={entries}
-          elevation={elevation}
-          radius={radius}
-          constraints={constraints}
-          clip={clip}
-          accessibleName={menuAccessibleName}
-          onShown={onOpened}
-          close={close}
-        />
+        <AppConfigProvider appConfig={config}>
+          <MenuRoute
+            rect={rect}
+            entries={entries}
+            elevation={elevation}
+            radius={radius}
+            constraints={constraints}
+            clip={clip}
+            accessibleName={menuAccessibleName}
+            onShown={onOpened}
+            close={close}
+          />
+        </AppConfigProvider>
       ),
     );
     if (!shown.current) return;
