@@ -8,10 +8,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { KitOverlayPortal } from '../../utils/overlay/overlay_portal';
 import type { QVSnackBar } from './qv_snack_bar';
 import { SnackBarMessenger } from './snack_bar_messenger';
-import styles from './qv_snack_bar_scope.module.css';
 
 const MessengerContext = createContext<SnackBarMessenger<QVSnackBar> | undefined>(undefined);
 
@@ -40,17 +38,9 @@ export const QVSnackBarScope = ({ children }: { children?: ReactNode }): ReactNo
     <MessengerContext value={messenger}>
       {children}
       {shown === undefined ? null : (
-        <KitOverlayPortal>
-          <div className={styles.area}>
-            <Suspense fallback={null}>
-              <FloatingSnackBar
-                key={shown.key}
-                bar={shown.content}
-                remove={() => messenger.removeCurrent()}
-              />
-            </Suspense>
-          </div>
-        </KitOverlayPortal>
+        <Suspense fallback={null}>
+          <FloatingSnackBar key={shown.key} bar={shown.content} remove={() => messenger.removeCurrent()} />
+        </Suspense>
       )}
     </MessengerContext>
   );
