@@ -176,13 +176,13 @@ test.describe('kit overlays in the gallery', () => {
     await page.getByTestId('snack-two').click();
     await expect(snackBar).toHaveCount(1);
     await expect(snackBar).toHaveText('You are logged in.');
-    await expectAccessible(page, 'snack-bar-first');
     await expect(snackBar).toContainText('Membership number copied.');
     await expect(snackBar).toHaveCount(1);
     await expect(snackBar).toHaveCount(0);
 
     await page.getByTestId('snack-attention').click();
     const bar = await settled(snackBar);
+    await expectAccessible(page, 'snack-bar-attention');
     expect(bar.y + bar.height).toBeCloseTo(SCREEN.height - 16, 0);
     expect([bar.x, bar.width]).toEqual([16, SCREEN.width - 32]);
     await snackBar.getByRole('button', { name: 'COUPONS' }).click();

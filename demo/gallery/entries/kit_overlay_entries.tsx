@@ -501,9 +501,9 @@ const SnackBars: GalleryView = ({ script }) => {
               variant: 'default',
               isClosable: false,
               icon: 'checkMark',
-              seconds: 1,
+              seconds: 2,
             });
-            show({ message: text(script, 'copied'), variant: 'default', isClosable: true, seconds: 1 });
+            show({ message: text(script, 'copied'), variant: 'default', isClosable: true, seconds: 2 });
           }),
         ],
         [
