@@ -33,7 +33,7 @@ const settled = async (locator: Locator) => {
 test.describe('kit overlays in the gallery', () => {
   for (const [brand, script] of [
     ['zv', 'latin'],
-    ['kw', 'cjk'],
+    ['yr', 'cjk'],
   ] as const) {
     test(`a tip slides in from the side of its screen half and follows its trigger (${brand}, ${script})`, async ({
       page,
@@ -167,6 +167,28 @@ test.describe('kit overlays in the gallery', () => {
       await page.mouse.move(handle.x + handle.width / 2, handle.y + 10 + step * 70);
     await page.mouse.up();
     await expect(sheet).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("a dropdown in a sheet opens its list above the sheet, in the sheet's own layer", async ({ page }) => {
+    const errors = await openEntry(page, 'kit-bottom-sheet', 'yr', 'cjk');
+    await page.getByTestId('sheet-filter').click();
+    const sheet = page.getByTestId('QVModalBottomSheet-filter');
+    await settled(sheet);
+    await page.getByTestId('QVDropdown-in-sheet').getByTestId('tileQVDropdown').click();
+    const list = page.getByTestId('QVDropdown-list');
+    const placed = await box(list);
+    // What a tap at the list's middle reaches is the list, not the sheet or its barrier.
+    const reached = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x ?? 0, y ?? 0)?.closest('[data-testid="QVDropdown-list"]') !== null,
+      [placed.x + placed.width / 2, placed.y + placed.height / 2],
+    );
+    expect(reached).toBe(true);
+    await expectAccessible(page, 'dropdown-in-sheet');
+    await list.getByRole('button').nth(1).click();
+    await expect(list).toHaveCount(0);
+    await expect(sheet).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -97,10 +97,16 @@ const open = (label: string, id: string, action: () => void) => (
 );
 
 // One screen high, with rows at its top, its middle and its bottom edge.
-const EdgeStage = ({ rows }: { rows: readonly ReactNode[] }): ReactNode => (
+const EdgeStage = ({
+  rows,
+  onVideo = false,
+}: {
+  rows: readonly ReactNode[];
+  onVideo?: boolean;
+}): ReactNode => (
   <div className={styles.stage}>
     {rows.map((row, index) => (
-      <div key={index} className={styles.edgeRow}>
+      <div key={index} className={styles.edgeRow} data-video={onVideo}>
         {row}
       </div>
     ))}
@@ -116,12 +122,20 @@ const BalloonTips: GalleryView = ({ script }) => {
       arrowGap={0}
       maxWidth={100}
     >
-      <QVButtonIcon icon="play" onTap={() => {}} accessibleName={text(script, 'play')} semanticsLabel={id} />
+      <QVButtonIcon
+        icon="play"
+        variant="light"
+        onTap={() => {}}
+        accessibleName={text(script, 'play')}
+        semanticsLabel={id}
+      />
     </QVBalloonTip>
   );
   return (
     <>
+      {/* The tip sits beside the play button of an inline video: each row is a dark video frame. */}
       <EdgeStage
+        onVideo
         rows={[
           [tip('tip-top-left', false), tip('tip-top-right')],
           [<span key="space" />, tip('tip-middle-right')],
@@ -390,6 +404,36 @@ const BottomSheets: GalleryView = ({ script }) => {
         semanticsLabel="QVModalBottomSheet-default"
       />
     ));
+  // A filter sheet: the dropdown's list opens in the sheet's own layer, above the sheet.
+  const openFilter = () =>
+    void presentModalBottomSheet(presenter, (close) => (
+      <QVModalBottomSheet
+        variant="footer"
+        header={sheetHeader(text(script, 'filter'))}
+        content={
+          <Dropdown
+            label={text(script, 'category')}
+            placeholder={text(script, 'choose')}
+            options={DEPOSITS.map((names, index) => ({
+              label: inScript(script, names),
+              value: String(index),
+            }))}
+            variant="withList"
+            isFilled
+            isDisabled={false}
+            hasOuterPadding={false}
+            tileSemanticsLabel="tileQVDropdown"
+            semanticsLabel="QVDropdown-in-sheet"
+          />
+        }
+        hasContentPadding
+        showKeyline
+        footerButtons={[
+          <QVButton key="next" label={text(script, 'next')} variant="transactional" onTap={() => close()} />,
+        ]}
+        semanticsLabel="QVModalBottomSheet-filter"
+      />
+    ));
   const openFooter = (labelled: boolean, buttons: number) =>
     void presentModalBottomSheet(presenter, (close) => (
       <QVModalBottomSheet
@@ -414,7 +458,10 @@ const BottomSheets: GalleryView = ({ script }) => {
           open(text(script, 'sizeGuide'), 'sheet-short', () => openDefault(1)),
           open(`${text(script, 'sizeGuide')} ×12`, 'sheet-long', () => openDefault(12)),
         ],
-        [open(`${text(script, 'sizeGuide')} ×4`, 'sheet-medium', () => openDefault(4))],
+        [
+          open(`${text(script, 'sizeGuide')} ×4`, 'sheet-medium', () => openDefault(4)),
+          open(text(script, 'filter'), 'sheet-filter', openFilter),
+        ],
         [
           open(text(script, 'pickup'), 'sheet-footer-label', () => openFooter(true, 1)),
           open(`${text(script, 'next')} ×1`, 'sheet-footer-one', () => openFooter(false, 1)),
