@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { QVSnackBarScope } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { DialogOutlet } from '../../utility/dialogs/dialog_outlet';
 import { KitOverlayBinding } from './kit_overlay_binding';
@@ -45,8 +46,8 @@ export const useOverlayPresenter = (): OverlayPresenter => useContext(OverlayCon
 
 /**
  * A dialog layer of its own (or the one given), drawn above its children, for the app's overlays and
- * the kit's: for views shown outside the app's root, such as the gallery, where each entry keeps its
- * overlays to itself.
+ * the kit's, and a snack-bar queue of its own: for views shown outside the app's root, such as the
+ * gallery, where each entry keeps its overlays to itself.
  */
 export const ECOverlayHost = ({
   children,
@@ -62,8 +63,10 @@ export const ECOverlayHost = ({
   return (
     <OverlayContext value={presenter}>
       <KitOverlayBinding layer={kitLayer}>
-        {children}
-        <DialogOutlet layer={layer} />
+        <QVSnackBarScope>
+          {children}
+          <DialogOutlet layer={layer} />
+        </QVSnackBarScope>
       </KitOverlayBinding>
     </OverlayContext>
   );

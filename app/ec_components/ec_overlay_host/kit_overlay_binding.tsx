@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { QVSnackBarScope } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import {
-  KitModalPresenterProvider,
+  KitModalPresenterContext,
   type KitModalPresenter,
   type KitModalRequest,
 } from '../../../uikit/src/utils/overlay/kit_modal_presenter';
@@ -27,7 +26,7 @@ export const kitModalPresenter = (layer: () => DialogLayer): KitModalPresenter =
   },
 });
 
-/** The kit's modal routes bound to a dialog layer, and a snack-bar queue for the views inside. */
+/** The kit's modal routes bound to a dialog layer. */
 export const KitOverlayBinding = ({
   layer,
   children,
@@ -36,9 +35,5 @@ export const KitOverlayBinding = ({
   children?: ReactNode;
 }): ReactNode => {
   const presenter = useMemo(() => kitModalPresenter(layer), [layer]);
-  return (
-    <KitModalPresenterProvider presenter={presenter}>
-      <QVSnackBarScope>{children}</QVSnackBarScope>
-    </KitModalPresenterProvider>
-  );
+  return <KitModalPresenterContext value={presenter}>{children}</KitModalPresenterContext>;
 };

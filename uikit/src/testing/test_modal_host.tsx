@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { KitModalPresenter, KitModalRequest } from '../utils/overlay/kit_modal_presenter';
-import { KitModalPresenterProvider } from '../utils/overlay/kit_modal_presenter';
+import { KitModalPresenterContext } from '../utils/overlay/kit_modal_presenter';
 
 type OpenRoute = Readonly<{
   key: number;
@@ -58,10 +58,10 @@ export const testModalHost = () => {
     ));
 
   const Host = ({ children }: { children?: ReactNode }): ReactNode => (
-    <KitModalPresenterProvider presenter={presenter}>
+    <KitModalPresenterContext value={presenter}>
       {children}
       <Outlet />
-    </KitModalPresenterProvider>
+    </KitModalPresenterContext>
   );
 
   return {

@@ -21,18 +21,11 @@ export interface KitModalPresenter {
 }
 
 const unbound: KitModalPresenter = {
-  present: () => Promise.reject(new Error('No KitModalPresenterProvider above this component.')),
+  present: () => Promise.reject(new Error('No KitModalPresenterContext above this component.')),
 };
 
-const PresenterContext = createContext<KitModalPresenter>(unbound);
-
-export const KitModalPresenterProvider = ({
-  presenter,
-  children,
-}: {
-  presenter: KitModalPresenter;
-  children?: ReactNode;
-}): ReactNode => <PresenterContext value={presenter}>{children}</PresenterContext>;
+/** Binds the kit's modal routes below it: `<KitModalPresenterContext value={presenter}>`. */
+export const KitModalPresenterContext = createContext<KitModalPresenter>(unbound);
 
 /** The nearest presenter; opening a route without one above is a programming error, reported by the promise. */
-export const useKitModalPresenter = (): KitModalPresenter => useContext(PresenterContext);
+export const useKitModalPresenter = (): KitModalPresenter => useContext(KitModalPresenterContext);
