@@ -8,7 +8,6 @@ import {
   type ReactNode,
 } from 'react';
 import { Configurator } from '../core_logics/configurator/configurator';
-import { AppTokenProviders } from '../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../l10n/catalog_registry';
 import { messageLocaleName } from '../l10n/message_loading';
 import { MessagesScope } from '../l10n/messages_scope';
@@ -35,6 +34,7 @@ import { AppLifecycle } from './app_lifecycle';
 import { appThemeProperties } from './app_theme_style';
 import { applicationLocale, PSEUDO_LOCALE } from './application_locale';
 import { ResumeDecider } from './resume_decider';
+import { RootProviders } from './root_providers';
 import { allowScreenshotsAtStart } from './screenshots_at_start';
 import type { AppWideHolderName } from './app_wide_holder_names';
 import { AppWideHoldersContext } from './app_wide_holders_context';
@@ -126,10 +126,7 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
     <div data-testid="module-root" className={styles.root} style={theme}>
       <BlocProvider value={launch}>
         <MessagesScope locale={locale}>
-          <AppTokenProviders
-            brandType={configurator.brandType.name}
-            isLatinCharset={configurator.isLatinCharset}
-          >
+          <RootProviders brandType={configurator.brandType.name} isLatinCharset={configurator.isLatinCharset}>
             <FullScreenOpenerContext value={navigationFullScreenOpener}>
               <VideoSystemUiContext value={videoSystemUi}>
                 <MaintenanceCheckContext value={() => void launch.checkMaintenanceAndForceUpdate()}>
@@ -152,7 +149,7 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
             </FullScreenOpenerContext>
             <DialogOutlet />
             <SnackBarOutlet />
-          </AppTokenProviders>
+          </RootProviders>
         </MessagesScope>
       </BlocProvider>
     </div>

@@ -58,4 +58,5 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
   ),
   group('kit-content', 'Kit content components', () => import('./entries/kit_content_entries')),
   group('ec-content', 'App content components', () => import('./entries/ec_content_entries')),
+  group('kit-overlays', 'Kit overlays', () => import('./entries/kit_overlay_entries')),
 ];

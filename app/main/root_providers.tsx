@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { KitOverlayBinding } from '../ec_components/ec_overlay_host/kit_overlay_binding';
+import { AppTokenProviders, type AppTokenProvidersProps } from '../ec_design_tokens/app_token_providers';
+import { DialogLayer } from '../utility/dialogs/dialog_layer';
+
+const appDialogLayer = (): DialogLayer => DialogLayer.instance;
+
+/** Around the root's views: the token providers, and the kit's modal routes in the app's dialog layer. */
+export const RootProviders = ({ children, ...tokens }: AppTokenProvidersProps): ReactNode => (
+  <AppTokenProviders {...tokens}>
+    <KitOverlayBinding layer={appDialogLayer}>{children}</KitOverlayBinding>
+  </AppTokenProviders>
+);
