@@ -46,10 +46,22 @@ afterEach(() => {
   for (const holder of open.splice(0)) holder.close();
 });
 
+const TOKYO = { latitude: 35.6812, longitude: 139.7671 };
+
+interface PageOptions {
+  readonly permission?: boolean;
+  readonly position?: { latitude: number; longitude: number };
+  readonly storeFeatures?: boolean;
+  readonly region?: string;
+}
+
 /** A product page over real HTTP against the demo backend, with the app-wide store selection. */
-const pageHolder = () => {
+const pageHolder = (options: PageOptions = {}) => {
   const services = testServices(new TestConfig(backend.url), false);
-  const market = marketOf({ featureFlags: { isStoreInventoryAvailable: false } });
+  const market = marketOf({
+    ...(options.region === undefined ? {} : { region: options.region }),
+    featureFlags: { isStoreInventoryAvailable: options.storeFeatures ?? false },
+  });
   const storeSelection = new StoreSelectionCubit(new StoreRepository(services), {
     getStoreSelection: async () => ({}),
     saveStoreSelection: async () => undefined,
@@ -68,20 +80,38 @@ const pageHolder = () => {
       clearReviewFeedback: () => undefined,
     }),
     storeSelection,
+    stores: new StoreRepository(services),
+    location: {
+      requestUserLocation: async () => options.permission ?? true,
+      currentPosition: async () => options.position ?? TOKYO,
+    },
+    addStoreCart: () => undefined,
     prefs: {
       addCategoryId: async () => undefined,
       getDescriptionTitle: async () => [],
+      saveDescriptionTileStatus: async () => undefined,
+      getShouldShowFloorMapToolTip: async () => false,
+      setShouldShowFloorMapToolTip: async () => undefined,
       getDiDozuToolTipClosedByUser: async () => false,
       getSizeChartType: async () => null,
       getSizeChartUnit: async () => null,
       sizeChartUnitStream: new Subject<string>(),
       sizeCharsTypeStream: new Subject<string>(),
     },
-    remoteConfig: { getBool: (key) => key === 'discontinued_product_enabled', getString: () => '' },
+    remoteConfig: {
+      getBool: (key) =>
+        key === 'discontinued_product_enabled' ||
+        (key === 'nearby_stores_enabled' && options.storeFeatures === true),
+      getString: () => '',
+    },
     market: () => market,
     pdpMapper,
     optionsMapper: new ProductOptionsMapper(() => market),
-    analytics: { sendNearbyStoresShowEvent: () => undefined, sendClickWriteAReviewEvent: () => undefined },
+    analytics: {
+      sendNearbyStoresShowEvent: () => undefined,
+      sendClickWriteAReviewEvent: () => undefined,
+      sendClickNearbyStoresAccordionEvent: () => undefined,
+    },
     shouldPlayVideo: async () => true,
     doAfterLogin: async () => undefined,
     openWebUrl: async () => undefined,

@@ -23,6 +23,8 @@ export type PdpFeatureFlags = Pick<
  * region, the market's switches, the texts, the brand's site base and the last video decision.
  */
 export interface PdpMarket {
+  /** The brand code ("zv", "yr", "kw"). */
+  readonly brand: string;
   /** The region code in lower case ("jp", "kr", "us"). */
   readonly region: string;
   readonly featureFlags: PdpFeatureFlags;

@@ -30,12 +30,14 @@ export const marketOf = (
   overrides: Partial<Omit<PdpMarket, 'featureFlags'>> & { featureFlags?: Partial<PdpFeatureFlags> } = {},
 ): PdpMarket => {
   const region = overrides.region ?? 'jp';
+  const brand = overrides.brand ?? 'zv';
   return {
+    brand,
     region,
     texts: S.current,
     localizationer: createLocalizationer(() => ({
-      brand: 'zv',
-      appCode: `zv${region}`,
+      brand: brand === 'yr' || brand === 'kw' ? brand : 'zv',
+      appCode: `${brand}${region}`,
       language: 'en',
       region,
     })),
