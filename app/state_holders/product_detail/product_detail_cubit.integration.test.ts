@@ -244,3 +244,55 @@ describe('the product page against the demo backend', () => {
     expect(page.cubit.state).toMatchObject({ isLoading: false, error, pdpModel: null });
   });
 });
+
+const until = async (done: () => boolean): Promise<void> => {
+  for (let round = 0; round < 200 && !done(); round += 1)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+};
+
+describe('nearby stores against the demo backend', () => {
+  const GINZA = { latitude: 35.6717, longitude: 139.765 };
+
+  it('lists the nearest stores with stock around the position, asking once per SKU', async () => {
+    const page = pageHolder({ storeFeatures: true, position: GINZA });
+    await page.load(idAt(1));
+    const sku = page.cubit.state.selectedL2Item?.l2Id ?? '';
+    page.cubit.expandNearbyStoreAccordion();
+    await until(() => page.cubit.state.nearbyStores !== null);
+    page.cubit.closeNearbyStoreAccordion();
+    page.cubit.expandNearbyStoreAccordion();
+    await page.settled();
+    expect((await sentUrls()).filter((url) => url.includes('/stores'))).toEqual([
+      `${API}/l2s/${sku}/stores?httpFailure=true&priceGroup=00&lat=35.6717&lon=139.765&unit=km&businessStatus=1&onlyStoreWithStock=true&limit=10&within=10`,
+    ]);
+    // Around Ginza: Shinjuku does not take part, the pop-up has no distance.
+    expect(page.cubit.state.nearbyStores?.map(({ storeName, distance }) => [storeName, distance])).toEqual([
+      ['ZV Ginza Flagship', ''],
+      ['(Closes at 19:00 today)ZV Akihabara Station', '3.1km'],
+      ['(Temporarily closed)ZV Ikebukuro Sunshine', '7.7km'],
+    ]);
+    expect(page.cubit.state.nearbyStores?.[2]).toMatchObject({
+      storeTypeDescription: 'Large store',
+      isOrderAndPickUnavailable: false,
+      businessStatus: 'suspended',
+    });
+  });
+
+  it('leaves out the saved store', async () => {
+    const page = pageHolder({ storeFeatures: true, position: GINZA });
+    await page.load(idAt(1));
+    page.storeSelection.saveStoreSelection('100100', 'ZV Ginza Flagship');
+    await page.settled();
+    page.cubit.expandNearbyStoreAccordion();
+    await until(() => page.cubit.state.nearbyStores !== null);
+    expect(page.cubit.state.nearbyStores?.map((row) => row.g1ImsStoreId6)).toEqual(['100114', '100113']);
+  });
+
+  it('asks nothing of the backend when the location is refused', async () => {
+    const page = pageHolder({ storeFeatures: true, permission: false });
+    await page.load(idAt(1));
+    page.cubit.expandNearbyStoreAccordion();
+    await until(() => page.cubit.state.locationPermissionEnabled === false);
+    expect((await sentUrls()).filter((url) => url.includes('/stores'))).toEqual([]);
+  });
+});
