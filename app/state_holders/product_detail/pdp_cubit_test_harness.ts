@@ -6,12 +6,14 @@ import { EndpointStoresWithStockForO2OFullProductListing } from '../../model/ent
 import { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';
 import type { PdpFeatureFlags } from '../../model/mapper/PDP/pdp_market';
 import { ProductOptionsMapper } from '../../model/mapper/PDP/product_options_mapper';
+import { ProductDescriptionMapper } from '../../model/mapper/PDP/product_description_mapper';
 import {
   detailOf,
   marketOf,
   skuJson,
   skusOf,
   stockJson,
+  TEST_DESCRIPTION_LINKS,
   yen,
 } from '../../model/mapper/PDP/pdp_test_fixtures';
 import type { StorePurchaseModel } from '../../model/mapper/store/store_mapper';
@@ -192,6 +194,7 @@ export const harness = (options: HarnessOptions = {}) => {
       () => undefined,
     ),
     optionsMapper: new ProductOptionsMapper(() => market),
+    descriptionMapper: new ProductDescriptionMapper(() => market, TEST_DESCRIPTION_LINKS),
     analytics: {
       sendNearbyStoresShowEvent: (l1Id) => events.push(`nearby ${l1Id}`),
       sendClickWriteAReviewEvent: (label, productId) => events.push(`write review ${label} ${productId}`),

@@ -7,7 +7,8 @@ import { startDemoBackend, type DemoBackend } from '../../../demo/backend/server
 import type { DemoSwitchesInput } from '../../../demo/backend/switches';
 import { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';
 import { ProductOptionsMapper } from '../../model/mapper/PDP/product_options_mapper';
-import { loadEnglishTexts, marketOf } from '../../model/mapper/PDP/pdp_test_fixtures';
+import { ProductDescriptionMapper } from '../../model/mapper/PDP/product_description_mapper';
+import { loadEnglishTexts, marketOf, TEST_DESCRIPTION_LINKS } from '../../model/mapper/PDP/pdp_test_fixtures';
 import { ProductsRepository } from '../../repository/products_repository';
 import { ReviewRepository } from '../../repository/review_repository';
 import { StoreRepository } from '../../repository/store_repository';
@@ -107,6 +108,7 @@ const pageHolder = (options: PageOptions = {}) => {
     market: () => market,
     pdpMapper,
     optionsMapper: new ProductOptionsMapper(() => market),
+    descriptionMapper: new ProductDescriptionMapper(() => market, TEST_DESCRIPTION_LINKS),
     analytics: {
       sendNearbyStoresShowEvent: () => undefined,
       sendClickWriteAReviewEvent: () => undefined,

@@ -23,7 +23,9 @@ import {
   type ProductStoreBusinessModel,
 } from '../../model/business_model/pdp/product_store_business_model';
 import type { PDPBusinessModels } from '../../model/business_model/pdp/purchase_models';
+import type { PDPDescriptionBusinessModel } from '../../model/business_model/pdp/pdp_description_business_model';
 import type { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';
+import type { ProductDescriptionMapper } from '../../model/mapper/PDP/product_description_mapper';
 import type { PdpMarket } from '../../model/mapper/PDP/pdp_market';
 import { PricesMapper } from '../../model/mapper/PDP/prices_mapper';
 import type { ProductOptionsMapper } from '../../model/mapper/PDP/product_options_mapper';
@@ -134,6 +136,7 @@ export interface ProductDetailServices {
   readonly market: () => PdpMarket;
   readonly pdpMapper: PDPMapper;
   readonly optionsMapper: ProductOptionsMapper;
+  readonly descriptionMapper: Pick<ProductDescriptionMapper, 'toDescriptionModel'>;
   readonly analytics: Pick<
     AnalyticsManager,
     'sendNearbyStoresShowEvent' | 'sendClickWriteAReviewEvent' | 'sendClickNearbyStoresAccordionEvent'
@@ -517,6 +520,28 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     } catch (error) {
       log(`searchNearbyStores failed: ${errorText(error)}`);
       if (isCurrent()) this.emitCopy({ error: 'nearbyStores', isLoadingNearbyStores: false });
+    }
+  }
+
+  /** The description sections of the page model and the selected SKU, built afresh. */
+  getDescriptionBusinessModel(): PDPDescriptionBusinessModel {
+    return this.services.descriptionMapper.toDescriptionModel(
+      this.requirePageModel(),
+      this.state.selectedL2Item,
+    );
+  }
+
+  /** Opens or closes the section under the title for this and later pages, and keeps the open titles. */
+  async onChangeDescriptionTabStatus(title: string): Promise<void> {
+    const { prefs, log } = this.services;
+    try {
+      await prefs.saveDescriptionTileStatus(title);
+      const descriptionTitles = await prefs.getDescriptionTitle();
+      const model = this.state.pdpModel;
+      if (model === null) return;
+      this.emitCopy({ pdpModel: copyProductDetail(model, { descriptionTitles }) });
+    } catch (error) {
+      log(`onChangeDescriptionTabStatus failed: ${errorText(error)}`);
     }
   }
 

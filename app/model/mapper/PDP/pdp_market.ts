@@ -16,6 +16,12 @@ export type PdpFeatureFlags = Pick<
   | 'defaultSizeChartUnit'
   | 'isStoreInventoryAvailable'
   | 'isSizeRecommendationEnabled'
+  | 'deliveryFaqUrl'
+  | 'exchangeAndReturnFaqUrl'
+  | 'showAdditionalMaterialInformation'
+  | 'showSustainability'
+  | 'showCustomerService'
+  | 'isKcMarkEnabled'
 >;
 
 /**
@@ -36,6 +42,13 @@ export interface PdpMarket {
     | 'getTextAppMembershipExclusiveLimitedOfferUntil'
     | 'getTextLimitedOfferUntilDate'
     | 'getTextOnlineStoreExclusiveLimitedOfferUntilDate'
+    | 'getTextL1SplitDescription'
+    | 'getProductDetailRegisteredIdentificationNumber'
+    | 'getDescriptionDeliveryInformation'
+    | 'getDescriptionExchangeAndReturnInformation'
+    | 'getTextTraceabilityDescription'
+    | 'getTextProductDetailSafetyConfirmationReportLabel'
+    | 'getTextOrderAndPickReceiveSoonAtStoreMessage01'
   >;
   /** The localized upper-case gender name of a gender key ("WOMEN"); empty for other keys. */
   genderName(key: string): string;

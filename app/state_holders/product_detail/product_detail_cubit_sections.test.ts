@@ -210,3 +210,29 @@ describe('buying in a store and the floor-map tooltip', () => {
     },
   );
 });
+
+describe('the description sections', () => {
+  it('are built from the loaded page and its SKU', async () => {
+    const h = harness();
+    await h.load();
+    expect(h.cubit.getDescriptionBusinessModel().items.map((item) => item.title)).toEqual([
+      'Details',
+      'Materials / Care',
+      'Delivery/Exchange/Returns',
+    ]);
+    h.done();
+  });
+
+  it('keep a toggled section for the next pages and put the open titles into the page model', async () => {
+    const h = harness({ descriptionTitles: ['Features', 'Details'] });
+    await h.load();
+    const before = h.cubit.state.pdpModel;
+    h.calls.length = 0;
+    await h.cubit.onChangeDescriptionTabStatus('Details');
+    expect(h.calls).toEqual(['toggle description Details', 'read description titles']);
+    expect(h.cubit.state.pdpModel).not.toBe(before);
+    expect(h.cubit.state.pdpModel?.descriptionTitles).toEqual(['Features', 'Details']);
+    expect(before?.descriptionTitles).toEqual(['Features', 'Details']);
+    h.done();
+  });
+});
