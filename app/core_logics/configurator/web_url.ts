@@ -339,6 +339,11 @@ export class WebUrl {
     return `${this.settings.kwenFaqOrigin}/categories/returns`;
   }
 
+  /** The help-centre article on the areas flowers are delivered to. */
+  flowerDeliveryAreaFaqUrl(): string {
+    return `${this.settings.zvFaqOrigins.JP}/articles/FAQ/100006861`;
+  }
+
   getExchangeReturnOrderHistoryUrl(): string {
     return this.sitePage('exchangeReturnOrderHistory');
   }

@@ -2,6 +2,7 @@ import { RegionType } from '../../core_logics/configurator/region_type';
 import type { S } from '../../generated/s';
 import type { StoresWithStockDetail } from '../../model/entity/bff_api_response/store_response';
 import { FindInStoreMapper, type StoreRowTexts } from '../../model/mapper/store/find_in_store_mapper';
+import { AssetImages } from '../../utility/asset_images';
 import { getStoreNameByJoin } from '../store_selection/store_records';
 import { businessStatusFrom } from '../store_selection/store_selection_state';
 import type { PDPNearbyStoreModel } from './pdp_state';
@@ -33,13 +34,13 @@ export const stockStatusIsEnableNearbyStores = (status: string | null | undefine
 export const stockIconOf = (status: string | null | undefined): string => {
   switch (status) {
     case PRODUCT_STORE_STATUS_CODES.inStock:
-      return 'assets/image/oval.svg';
+      return AssetImages.storeStockInStock;
     case PRODUCT_STORE_STATUS_CODES.outOfStock:
-      return 'assets/image/icn_inventory_outofstock.svg';
+      return AssetImages.storeStockOutOfStock;
     case PRODUCT_STORE_STATUS_CODES.lowStock:
-      return 'assets/image/icn_inventory_few.svg';
+      return AssetImages.storeStockLow;
     default:
-      return 'assets/image/icn_inventory_none.svg';
+      return AssetImages.storeStockNone;
   }
 };
 

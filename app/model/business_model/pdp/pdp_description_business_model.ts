@@ -21,7 +21,9 @@ export type DescriptionBody =
 
 /** What a bullet row of the flower notes holds. */
 export type BulletItem =
-  { readonly kind: 'text'; readonly text: string } | { readonly kind: 'flowerDeliveryArea' };
+  | { readonly kind: 'text'; readonly text: string }
+  /** The link to the help-centre article on the areas flowers are delivered to. */
+  | { readonly kind: 'flowerDeliveryArea'; readonly url: string };
 
 /**
  * One piece of a section's body, in display order. The views draw each kind; the model holds only

@@ -167,4 +167,5 @@ export const TEST_DESCRIPTION_LINKS: DescriptionLinks = {
   koreanSupplyAndDeliveryFaqUrl: () => 'https://faq.test/kr-supply',
   kwenContactFaqUrl: () => 'https://faq.test/kw-contact',
   kwenReturnsFaqUrl: () => 'https://faq.test/kw-returns',
+  flowerDeliveryAreaFaqUrl: () => 'https://faq.test/flower-areas',
 };

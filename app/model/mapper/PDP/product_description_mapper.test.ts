@@ -70,7 +70,9 @@ const outline = (contents: readonly DescriptionContent[]): string[] =>
       case 'feature':
         return `feature:${content.feature.text}`;
       case 'bullet':
-        return content.item.kind === 'text' ? `• ${content.item.text}` : '• delivery area';
+        return content.item.kind === 'text'
+          ? `• ${content.item.text}`
+          : `• delivery area→${content.item.url}`;
     }
   });
 
@@ -455,7 +457,7 @@ describe('the flower notes', () => {
       `• ${texts.text_flower_notes_message_01}`,
       `• ${texts.text_flower_notes_message_02}`,
       `• ${texts.text_flower_notes_message_03}`,
-      '• delivery area',
+      '• delivery area→https://faq.test/flower-areas',
       `• ${texts.text_flower_notes_message_05}`,
       `• ${texts.text_flower_summer_delivery_notes_product_details_notes}`,
     ]);

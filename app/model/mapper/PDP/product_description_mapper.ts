@@ -53,6 +53,7 @@ export interface DescriptionLinks {
   koreanSupplyAndDeliveryFaqUrl(): string;
   kwenContactFaqUrl(): string;
   kwenReturnsFaqUrl(): string;
+  flowerDeliveryAreaFaqUrl(): string;
 }
 
 const EXCHANGE_AND_RETURN_WORDING = 'text_product_detail_description_exchange_and_return_information';
@@ -345,7 +346,7 @@ export class ProductDescriptionMapper {
       text(texts.text_flower_notes_message_01),
       text(texts.text_flower_notes_message_02),
       text(texts.text_flower_notes_message_03),
-      { kind: 'bullet', item: { kind: 'flowerDeliveryArea' } },
+      { kind: 'bullet', item: { kind: 'flowerDeliveryArea', url: this.links.flowerDeliveryAreaFaqUrl() } },
       text(texts.text_flower_notes_message_05),
       text(texts.text_flower_summer_delivery_notes_product_details_notes),
     ];
