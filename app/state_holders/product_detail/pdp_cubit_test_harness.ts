@@ -74,6 +74,13 @@ export interface HarnessOptions {
   addStoreCart?: (model: StorePurchaseModel) => void;
 }
 
+/** The page's holder whose state a test may also set directly, as the page's later operations would. */
+export class SettableProductDetailCubit extends ProductDetailCubit {
+  put(changes: Partial<PDPState>): void {
+    this.emit({ ...this.state, ...changes });
+  }
+}
+
 const open: ProductDetailCubit[] = [];
 
 /** Closes every holder the harness made; for `afterEach`. */
@@ -216,7 +223,7 @@ export const harness = (options: HarnessOptions = {}) => {
     },
     log: (line) => log.push(line),
   };
-  const cubit = new ProductDetailCubit(services);
+  const cubit = new SettableProductDetailCubit(services);
   open.push(cubit);
   const emitted: PDPState[] = [];
   const subscription = cubit.stream.subscribe((state) => emitted.push(state));

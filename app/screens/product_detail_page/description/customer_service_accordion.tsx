@@ -14,8 +14,9 @@ import styles from './description.module.css';
 
 /** The customer centre's address, e-mail, toll-free number and hours. */
 export const CustomerServiceWidget = (): ReactNode => {
-  const s = useS();
-  const { sendMail } = usePdpSectionEnvironment();
+  const { sendMail, market } = usePdpSectionEnvironment();
+  const s = market().texts;
+  const address = s.text_customer_service_email_address;
   const color = ColorTokens.getColor('textPrimaryDefault');
   return (
     <div className={styles.customerService}>
@@ -31,9 +32,9 @@ export const CustomerServiceWidget = (): ReactNode => {
       />
       <ECLinkText
         variant="bodyMedium"
-        text={s.text_customer_service_email_address}
-        isClickable
-        onTap={() => sendMail(s.text_customer_service_email_address)}
+        text={address}
+        isClickable={address !== ''}
+        onTap={() => sendMail(address)}
       />
       <EcTypography
         variant="bodyMedium"

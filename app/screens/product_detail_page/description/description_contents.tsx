@@ -72,6 +72,7 @@ const FeatureTile = ({
         type="button"
         className={styles.featureImage}
         aria-label={s.text_product_detail_description_features_title}
+        data-testid="feature_image"
         onClick={() => {
           analytics?.sendOpenPdpAccordionEvent('click_features_focus', productId);
           showBottomSheet(<div className={styles.sheetImage}>{image}</div>);
