@@ -48,7 +48,13 @@ export const OMBImage = ({
       <span className={styles.errorIcon}>{errorIcon}</span>
     );
   return (
-    <div className={styles.image} style={boxStyle} role="img" aria-label={alternativeText} data-kind={kind}>
+    <div
+      className={styles.image}
+      style={boxStyle}
+      // Without a text the picture is decorative, as inside a control that names it.
+      {...(alternativeText === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alternativeText })}
+      data-kind={kind}
+    >
       {kind === 'empty' || failed ? (
         <div className={styles.fallback} data-fallback>
           {fallback}
