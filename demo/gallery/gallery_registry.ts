@@ -51,4 +51,9 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
   group('kit-skeletons', 'Kit loading placeholders', () => import('./entries/kit_skeleton_entries')),
   group('kit-paging', 'Kit load-more and pull to refresh', () => import('./entries/kit_paging_entries')),
   group('content-documents', 'Content documents', () => import('./entries/content_document_entries')),
+  group(
+    'product-page-sections',
+    'Product page sections',
+    () => import('./entries/product_page_section_entries'),
+  ),
 ];

@@ -19,7 +19,13 @@ import {
 import type { StorePurchaseModel } from '../../model/mapper/store/store_mapper';
 import { HttpClientError, RequestOptions } from '../../remote/http_client';
 import type { StoreSelectionState } from '../store_selection/store_selection_state';
-import { ProductDetailCubit, type ProductDetailServices } from './product_detail_cubit';
+import {
+  ProductDetailCubit,
+  type PdpLocation,
+  type PdpPreferences,
+  type ProductDetailServices,
+} from './product_detail_cubit';
+import type { StoresWithStockQuery } from '../../remote/endpoints/store_endpoints';
 import type { PDPState } from './pdp_state';
 import type { PageReviewItem } from './pdp_state_stand_ins';
 
@@ -51,6 +57,8 @@ export const settle = async (): Promise<void> => {
 export interface HarnessOptions {
   detail?: EndpointProductDetailResponse;
   skus?: EndpointL2sResponse;
+  /** The SKUs with the stock of the store asked for, in place of `skus`. */
+  skusFor?: (storeId: string | undefined) => EndpointL2sResponse;
   detailError?: unknown;
   flags?: Partial<PdpFeatureFlags>;
   remote?: Record<string, string | boolean>;
@@ -65,13 +73,17 @@ export interface HarnessOptions {
   openWebUrl?: () => Promise<unknown>;
   market?: Parameters<typeof marketOf>[0];
   /** The stores with stock of a SKU's store search. */
-  nearbyStores?: (l2Id: string) => Promise<Json[]>;
+  nearbyStores?: (l2Id: string, query: StoresWithStockQuery) => Promise<Json[]>;
   /** The answer of the location permission request. */
   permission?: boolean;
   position?: () => Promise<GeoPosition>;
   descriptionTitles?: readonly string[];
   floorMapToolTip?: boolean;
   addStoreCart?: (model: StorePurchaseModel) => void;
+  /** The location of the device in place of the recording one. */
+  location?: PdpLocation;
+  /** Preferences in place of the recording ones (the real ones over a store, say). */
+  prefs?: Partial<PdpPreferences>;
 }
 
 /** The page's holder whose state a test may also set directly, as the page's later operations would. */
@@ -112,7 +124,12 @@ export const harness = (options: HarnessOptions = {}) => {
       },
       getProductL2s: async (productId, priceGroup, query) => {
         calls.push(`l2s ${productId} ${priceGroup} ${JSON.stringify(query)}`);
-        return { result: options.skus ?? skusOf([skuJson('sku')], { sku: stockJson() }) };
+        return {
+          result:
+            options.skusFor?.(query.storeId) ??
+            options.skus ??
+            skusOf([skuJson('sku')], { sku: stockJson() }),
+        };
       },
       getPreviousPrice: async (l2Id, priceGroup, currentPrice) => {
         calls.push(`previous ${l2Id} ${priceGroup} ${currentPrice}`);
@@ -135,7 +152,7 @@ export const harness = (options: HarnessOptions = {}) => {
     stores: {
       getStoresWithStockForO2OFullProductListing: async (l2Id, priceGroup, query) => {
         calls.push(`stores ${l2Id} ${priceGroup} ${JSON.stringify(query)}`);
-        const stores = (await options.nearbyStores?.(l2Id)) ?? [];
+        const stores = (await options.nearbyStores?.(l2Id, query)) ?? [];
         return {
           result: EndpointStoresWithStockForO2OFullProductListing.fromJson({
             stores: stores.map((store, index) => ({
@@ -148,7 +165,7 @@ export const harness = (options: HarnessOptions = {}) => {
         };
       },
     },
-    location: {
+    location: options.location ?? {
       requestUserLocation: async () => {
         calls.push('location permission');
         return options.permission ?? true;
@@ -189,6 +206,7 @@ export const harness = (options: HarnessOptions = {}) => {
       getSizeChartUnit: async () => null,
       sizeChartUnitStream: units,
       sizeCharsTypeStream: types,
+      ...options.prefs,
     },
     remoteConfig: {
       getBool: (key) => remote.get(key) === true,

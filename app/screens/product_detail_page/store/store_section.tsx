@@ -4,7 +4,8 @@ import { QVLinkText } from '../../../../uikit/src/components/link/qv_link_text';
 import { ECButton } from '../../../ec_components/ec_button/ec_button';
 import { ECKeyLine } from '../../../ec_components/ec_key_line/ec_key_line';
 import { ColorTokens } from '../../../ec_design_tokens/ec_colors';
-import { EcTypography } from '../../../ec_design_tokens/ec_typography';
+import { useAppConfig } from '../../../../design_system/design_tokens/app_config_provider';
+import { EcTypography, getTypographyTokens } from '../../../ec_design_tokens/ec_typography';
 import { useS } from '../../../l10n/messages_context';
 import {
   annotationText,
@@ -34,6 +35,7 @@ const PLACEHOLDER = '%@';
 const OrderAndPickLine = (): ReactNode => {
   const s = useS();
   const environment = usePdpSectionEnvironment();
+  const config = useAppConfig();
   const text = environment.market().localizationer.getTextOrderAndPickReceiveSoonAtStoreMessage01();
   const at = text.indexOf(PLACEHOLDER);
   const [before, after] = at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + PLACEHOLDER.length)];
@@ -46,15 +48,27 @@ const OrderAndPickLine = (): ReactNode => {
         environment.openWebView(environment.orderAndPickUrl(), s.text_about_store_inventory_purchase)
       }
     >
-      <EcTypography variant="bodySmall" text={before} />
-      <span className={styles.promotionLink}>
-        <EcTypography
-          variant="bodySmall"
-          color={ColorTokens.getColor('textAccentDefault')}
-          text={s.text_order_and_pick_receive_soon_at_store_link}
-        />
-      </span>
-      <EcTypography variant="bodySmall" text={after} />
+      {/* One run of text, so that the link wraps with the words around it. */}
+      <EcTypography
+        variant="bodySmall"
+        textSpan={{
+          kind: 'ec',
+          children: [
+            { kind: 'ec', text: before },
+            {
+              kind: 'omb',
+              text: s.text_order_and_pick_receive_soon_at_store_link,
+              tokens: getTypographyTokens(
+                config,
+                ColorTokens.getColor('textAccentDefault'),
+                undefined,
+                'bodySmall',
+              ),
+            },
+            { kind: 'ec', text: after },
+          ],
+        }}
+      />
     </button>
   );
 };
