@@ -56,4 +56,9 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
     'Product page sections',
     () => import('./entries/product_page_section_entries'),
   ),
+  group('product-page-sections-german', 'Product page sections in German', () =>
+    import('./entries/product_page_section_entries').then(({ germanGalleryEntries }) => ({
+      galleryEntries: germanGalleryEntries,
+    })),
+  ),
 ];

@@ -47,6 +47,7 @@ import {
 import { BlocProvider } from '../../../app/state_holders/react/bloc_provider';
 import { StorePromotionCubit } from '../../../app/state_holders/store_promotion/store_promotion_cubit';
 import { DialogOutlet } from '../../../app/utility/dialogs/dialog_outlet';
+import { openableLinkOf } from '../../../app/utility/remote_html/remote_html';
 import { requestUserLocation } from '../../../app/utility/permission_handler';
 import { readStoredCoupons, type StoredCoupon } from '../../../app/repository/coupons_repository';
 import { productsOfBrand } from '../../backend/catalogue/catalogue';
@@ -110,7 +111,11 @@ const useGalleryEnvironment = (
     return {
       market: () => marketOf({ region, texts, featureFlags: flags }),
       analytics: undefined,
-      openLink: say('link'),
+      // Gated as in the running app: only web and app addresses open.
+      openLink: (url) => {
+        const openable = openableLinkOf(url, 'zarvel');
+        if (openable !== undefined) say('link')(openable);
+      },
       openWebView: say('web view'),
       sendMail: say('mail'),
       openStoreDetail: say('store detail'),
@@ -286,78 +291,74 @@ const descriptionPrefs = () => ({
   saveDescriptionTileStatus: (title: string) => PREFS().prefs.saveDescriptionTileStatus(title),
 });
 
-const Description: GalleryView = ({ script }) => {
+/**
+ * The description of one market; "next product" loads another page, which opens what the shopper left
+ * open on this one.
+ */
+const MarketDescription = ({
+  script,
+  region,
+  flags = {},
+  detail = {},
+  skus,
+  korea = false,
+}: {
+  script: GalleryScript;
+  region: string;
+  flags?: Partial<PdpFeatureFlags>;
+  detail?: Record<string, unknown>;
+  skus?: HarnessOptions['skus'];
+  korea?: boolean;
+}): ReactNode => {
   const [page, setPage] = useState(0);
   const cubit = usePage(
-    { detail: productDetail(script), skus: LIMITED_SKU, prefs: descriptionPrefs() },
+    {
+      detail: productDetail(script, detail),
+      market: { region },
+      prefs: descriptionPrefs(),
+      ...(skus === undefined ? {} : { skus }),
+    },
     page,
   );
-  const { environment, opened } = useGalleryEnvironment({ showSustainability: true });
+  const { environment, opened } = useGalleryEnvironment({ showSustainability: true, ...flags }, {}, region);
   return (
     <DescriptionStack
       cubit={cubit}
       environment={environment}
       opened={opened}
       onNext={() => setPage((n) => n + 1)}
+      korea={korea}
     />
   );
 };
 
-const KoreanDescription: GalleryView = ({ script }) => {
-  const cubit = usePage(
-    {
-      detail: productDetail(script, {
-        countriesOfOrigin: [{ lid: 'text_country_kr', code: 'KR' }],
-        productTypeKr: script === 'latin' ? 'Knitwear' : 'ニット',
-        manufacturingDate: { timestamp: 1735689600, localizedDate: '2025.01' },
-      }),
-      skus: LIMITED_SKU,
-      market: { region: 'kr' },
-    },
-    0,
-  );
-  const { environment, opened } = useGalleryEnvironment(
-    { showAdditionalMaterialInformation: true, isKcMarkEnabled: true, showSustainability: true },
-    {},
-    'kr',
-  );
-  return (
-    <DescriptionStack
-      cubit={cubit}
-      environment={environment}
-      opened={opened}
-      onNext={() => undefined}
-      korea
-    />
-  );
-};
+const Description: GalleryView = ({ script }) => (
+  <MarketDescription script={script} region="jp" skus={LIMITED_SKU} />
+);
 
-const IndianDescription: GalleryView = ({ script }) => {
-  const cubit = usePage(
-    {
-      detail: productDetail(script, { countriesOfOrigin: [{ lid: 'text_country_in', code: 'IN' }] }),
-      market: { region: 'in' },
-    },
-    0,
-  );
-  const { environment, opened } = useGalleryEnvironment(
-    { showCustomerService: true, showSustainability: true },
-    {},
-    'in',
-  );
-  return (
-    <DescriptionStack cubit={cubit} environment={environment} opened={opened} onNext={() => undefined} />
-  );
-};
+const KoreanDescription: GalleryView = ({ script }) => (
+  <MarketDescription
+    script={script}
+    region="kr"
+    flags={{ showAdditionalMaterialInformation: true, isKcMarkEnabled: true }}
+    detail={{
+      countriesOfOrigin: [{ lid: 'text_country_kr', code: 'KR' }],
+      productTypeKr: script === 'latin' ? 'Knitwear' : 'ニット',
+      manufacturingDate: { timestamp: 1735689600, localizedDate: '2025.01' },
+    }}
+    skus={LIMITED_SKU}
+    korea
+  />
+);
 
-/** The description in a market with no sections of its own, such as an EU one. */
-const MarketDescription = ({ script, region }: { script: GalleryScript; region: string }): ReactNode => {
-  const cubit = usePage({ detail: productDetail(script), market: { region } }, 0);
-  const { environment, opened } = useGalleryEnvironment({ showSustainability: true }, {}, region);
-  return (
-    <DescriptionStack cubit={cubit} environment={environment} opened={opened} onNext={() => undefined} />
-  );
-};
+const IndianDescription: GalleryView = ({ script }) => (
+  <MarketDescription
+    script={script}
+    region="in"
+    flags={{ showCustomerService: true }}
+    detail={{ countriesOfOrigin: [{ lid: 'text_country_in', code: 'IN' }] }}
+  />
+);
 
 /** The German texts, whose long words show how the sections wrap. */
 const GERMAN: Locale = { languageCode: 'de', countryCode: 'DE' };
@@ -617,5 +618,9 @@ export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('pdp-store-promotion', 'Store promotion banner, once per campaign', StorePromotion),
   providedEntry('pdp-coupon-line', 'Coupon line of a member', CouponLine),
   providedEntry('pdp-secondary-buttons', 'Secondary buttons', Buttons),
+];
+
+/** In a group of their own: a page shows one catalog at a time, and German would become every entry's. */
+export const germanGalleryEntries: readonly GalleryEntry[] = [
   providedEntry('pdp-sections-german', 'Description and store section in German', GermanSections),
 ];

@@ -26,7 +26,14 @@ export const StorePromotionBanner = ({
   const { analytics, openLink } = environment;
   const wide = typeof window !== 'undefined' && window.innerWidth >= TABLET_WIDTH;
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" data-testid="store_promotion_banner">
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-modal="true"
+      // Named as its picture is: the campaign's own name is all the banner says in words.
+      aria-label={banner.campaignName}
+      data-testid="store_promotion_banner"
+    >
       <button
         type="button"
         className={styles.outside}
