@@ -22,4 +22,3 @@ export type SearchItem = JsonObject;
 export type Messages = JsonObject;
 /** Stand-in: one order of the message box's order tab. */
 export type OrderStatusOrder = JsonObject;
-
