@@ -53,7 +53,7 @@ import { readStoredCoupons, type StoredCoupon } from '../../../app/repository/co
 import { productsOfBrand } from '../../backend/catalogue/catalogue';
 import { readUnit, storesWithStock } from '../../backend/catalogue/store_stock';
 import type { GalleryEntry, GalleryScript } from '../gallery_registry';
-import { providedEntry, type GalleryView } from './gallery_providers';
+import { galleryLocale, providedEntry, type GalleryView } from './gallery_providers';
 
 // The product page's sections over a product page holder with fake answers, and the real preferences
 // of this browser, so that what a shopper opens stays open on the next product and a campaign banner
@@ -603,24 +603,35 @@ const Buttons: GalleryView = ({ script }) => (
   </div>
 );
 
+/**
+ * An entry whose texts are loaded before its page holder is: the holder reads the open sections' titles
+ * once, when it loads.
+ */
+const prepared = (id: string, title: string, View: GalleryView): GalleryEntry =>
+  providedEntry(id, title, (props) => (
+    <InLocale locale={galleryLocale(props.script)}>
+      <View {...props} />
+    </InLocale>
+  ));
+
 /** The sections below the purchase area of the product page. */
 export const galleryEntries: readonly GalleryEntry[] = [
-  providedEntry('pdp-description', 'Description, sustainability and customer service', Description),
-  providedEntry('pdp-description-korea', 'Description in Korea, KC mark and help links', KoreanDescription),
-  providedEntry('pdp-description-india', 'Description and customer service in India', IndianDescription),
-  providedEntry('pdp-description-europe', 'Description in a European market', ({ script }) => (
+  prepared('pdp-description', 'Description, sustainability and customer service', Description),
+  prepared('pdp-description-korea', 'Description in Korea, KC mark and help links', KoreanDescription),
+  prepared('pdp-description-india', 'Description and customer service in India', IndianDescription),
+  prepared('pdp-description-europe', 'Description in a European market', ({ script }) => (
     <MarketDescription script={script} region="de" />
   )),
-  providedEntry('pdp-store-section', 'Store section with stock, order and pick, floor map', StoreInStock),
-  providedEntry('pdp-store-without-store', 'Store section without a saved store', StoreWithoutStore),
-  providedEntry('pdp-store-flower', 'Store section of a flower', FlowerStore),
-  providedEntry('pdp-nearby-stores', 'Nearby stores around the position of this browser', NearbyStores),
-  providedEntry('pdp-store-promotion', 'Store promotion banner, once per campaign', StorePromotion),
-  providedEntry('pdp-coupon-line', 'Coupon line of a member', CouponLine),
-  providedEntry('pdp-secondary-buttons', 'Secondary buttons', Buttons),
+  prepared('pdp-store-section', 'Store section with stock, order and pick, floor map', StoreInStock),
+  prepared('pdp-store-without-store', 'Store section without a saved store', StoreWithoutStore),
+  prepared('pdp-store-flower', 'Store section of a flower', FlowerStore),
+  prepared('pdp-nearby-stores', 'Nearby stores around the position of this browser', NearbyStores),
+  prepared('pdp-store-promotion', 'Store promotion banner, once per campaign', StorePromotion),
+  prepared('pdp-coupon-line', 'Coupon line of a member', CouponLine),
+  prepared('pdp-secondary-buttons', 'Secondary buttons', Buttons),
 ];
 
 /** In a group of their own: a page shows one catalog at a time, and German would become every entry's. */
 export const germanGalleryEntries: readonly GalleryEntry[] = [
-  providedEntry('pdp-sections-german', 'Description and store section in German', GermanSections),
+  prepared('pdp-sections-german', 'Description and store section in German', GermanSections),
 ];
