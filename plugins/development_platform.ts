@@ -32,6 +32,8 @@ import { platformProxyResults, type ProxySettings } from './platform_proxy/platf
 import { DevelopmentPushMessaging } from './push_messaging/development_push_messaging';
 import { DevelopmentPermissions } from './permissions/development_permissions';
 import { permissionsResults } from './permissions/permissions';
+import { DevelopmentLocation } from './location/development_location';
+import { locationResults } from './location/location';
 import { pushResults } from './push_messaging/push_messaging';
 import { recording, type Recorded } from './recording_facility';
 import { DevelopmentRemoteConfig } from './remote_config/development_remote_config';
@@ -80,6 +82,7 @@ export interface DevelopmentPlatform extends Platform {
   backAction: DevelopmentBackAction;
   waitingRoom: Recorded<DevelopmentWaitingRoom>;
   permissions: Recorded<DevelopmentPermissions>;
+  location: Recorded<DevelopmentLocation>;
   appLifecycle: DevelopmentAppLifecycle;
   consentManagement: Recorded<DevelopmentConsentManagement>;
   webCookies: Recorded<DevelopmentWebCookies>;
@@ -158,6 +161,11 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
       'permissions',
       new DevelopmentPermissions(globalThis.navigator),
       permissionsResults,
+    ),
+    location: recording(
+      'location',
+      new DevelopmentLocation(globalThis.navigator?.geolocation),
+      locationResults,
     ),
   };
 };

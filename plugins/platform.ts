@@ -61,6 +61,7 @@ import {
   type PlatformProxy,
 } from './platform_proxy/platform_proxy';
 import { PERMISSIONS_CHANNEL, permissionsResults, type Permissions } from './permissions/permissions';
+import { LOCATION_CHANNEL, locationResults, type Location } from './location/location';
 import { PUSH_CHANNEL, pushEvents, pushResults, type PushMessaging } from './push_messaging/push_messaging';
 import { ActivatedRemoteConfig } from './remote_config/activated_remote_config';
 import {
@@ -104,6 +105,7 @@ export interface Platform {
   backAction: BackAction;
   waitingRoom: WaitingRoomPlugin;
   permissions: Permissions;
+  location: Location;
   appLifecycle: HostLifecycle;
   consentManagement: ConsentManagement;
   webCookies: WebCookies;
@@ -162,6 +164,7 @@ export const createHostPlatform = (
     waitingRoom: createHostWaitingRoom(bridge, log),
     backAction: { presses: hostEvents(bridge, BACK_ACTION_CHANNEL, backActionEvents).pressed },
     permissions: hostCalls<Permissions>(bridge, PERMISSIONS_CHANNEL, permissionsResults),
+    location: hostCalls<Location>(bridge, LOCATION_CHANNEL, locationResults),
     appLifecycle: { changes: hostEvents(bridge, APP_LIFECYCLE_CHANNEL, appLifecycleEvents).changed },
     consentManagement: createHostConsentManagement(bridge),
     webCookies: hostCalls<WebCookies>(bridge, WEB_COOKIES_CHANNEL, webCookiesResults),

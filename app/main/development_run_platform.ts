@@ -21,6 +21,7 @@ import { MONITORING_CHANNEL, monitoringResults } from '../../plugins/monitoring/
 import { PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults } from '../../plugins/payment_sdk/payment_sdk_logger';
 import type { Platform } from '../../plugins/platform';
 import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
+import { LOCATION_CHANNEL, locationResults, parsePositionText } from '../../plugins/location/location';
 import { PLATFORM_PROXY_CHANNEL, platformProxyResults } from '../../plugins/platform_proxy/platform_proxy';
 import { PUSH_CHANNEL, pushResults } from '../../plugins/push_messaging/push_messaging';
 import { REMOTE_CONFIG_CHANNEL, remoteConfigWireResults } from '../../plugins/remote_config/remote_config';
@@ -55,6 +56,7 @@ const FACILITIES: ReadonlyArray<readonly [keyof Platform, string, object]> = [
   ['deviceInfo', DEVICE_INFO_CHANNEL, deviceInfoResults],
   ['waitingRoom', WAITING_ROOM_CHANNEL, waitingRoomWireResults],
   ['permissions', PERMISSIONS_CHANNEL, permissionsResults],
+  ['location', LOCATION_CHANNEL, locationResults],
 ];
 
 /**
@@ -100,7 +102,10 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
     historyWindow: page,
   });
   // The page query plays the remote side of remote configuration.
-  development.remoteConfig.publish(developmentRemoteValues(new URLSearchParams(page.location.search)));
+  const query = new URLSearchParams(page.location.search);
+  development.remoteConfig.publish(developmentRemoteValues(query));
+  // So does it play the device's position: "?location=35.6812,139.7671".
+  development.location.setPosition(parsePositionText(query.get('location')));
   const platform: Platform = {
     ...development,
     // Credentials survive a reload as on the device: sealed under a key that never leaves IndexedDB.

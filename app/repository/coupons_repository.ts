@@ -35,6 +35,17 @@ export interface CouponHistoryStore {
   getLastCouponRequestTime(): Promise<number | undefined>;
 }
 
+/** Stored coupons as coupons; an entry that no longer reads as one is left out. */
+export const readStoredCoupons = (stored: readonly StoredCoupon[]): Coupon[] =>
+  stored.flatMap((json) => {
+    try {
+      return [EndpointCouponsResult.fromJson(json)];
+    } catch (error) {
+      if (error instanceof WireModelError) return [];
+      throw error;
+    }
+  });
+
 /** The coupon list is fetched again once the last fetch is this old (30 minutes, in microseconds). */
 export const COUPON_FRESHNESS_MICROS = 1_800_000_000;
 
@@ -79,15 +90,7 @@ export class CouponsRepository extends Repository {
 
   /** The offline copy; stored coupons that no longer read as coupons are left out. */
   async getLocalCoupons(): Promise<Coupon[]> {
-    const stored = await this.history.fetchOfflineCoupons();
-    return stored.flatMap((json) => {
-      try {
-        return [EndpointCouponsResult.fromJson(json)];
-      } catch (error) {
-        if (error instanceof WireModelError) return [];
-        throw error;
-      }
-    });
+    return readStoredCoupons(await this.history.fetchOfflineCoupons());
   }
 
   saveLocalCoupons(coupons: readonly Coupon[]): Promise<void> {

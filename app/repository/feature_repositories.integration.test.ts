@@ -13,7 +13,7 @@ import { AffiliateRepository } from './affiliate_repository';
 import { BasketsRepository } from './baskets_repository';
 import { BodyGramRepository, type BodyGramStore } from './body_gram_repository';
 import { CMSRepository } from './cms_repository';
-import { CouponsRepository, type CouponHistoryStore, type StoredCoupon } from './coupons_repository';
+import { CouponsRepository } from './coupons_repository';
 import { postConsentToken, putDevicesAuth } from './device_session_calls';
 import { FavoriteRepository } from './favorite_repository';
 import { LinkageRepository } from './linkage_repository';
@@ -29,7 +29,12 @@ import { ReviewRepository } from './review_repository';
 import { TrendingWordsRepository, TypeAheadRepository } from './search_repositories';
 import { StoreRepository } from './store_repository';
 import { StylingRepository } from './styling_repository';
-import { TestConfig, testServices, type TestServices } from './testing/repository_test_kit';
+import {
+  memoryCouponHistory,
+  TestConfig,
+  testServices,
+  type TestServices,
+} from './testing/repository_test_kit';
 import { WebViewSessionRepository } from './web_view_session_repository';
 
 interface Logged {
@@ -483,37 +488,6 @@ const feedbackCache = () => {
   };
 };
 
-/** The coupon history of one region, as the preferences keep it. */
-const memoryCouponHistory = () => {
-  const state = {
-    offline: [] as StoredCoupon[],
-    unSynced: [] as string[],
-    time: undefined as number | undefined,
-  };
-  const stream = new Subject<readonly StoredCoupon[]>();
-  const history: CouponHistoryStore & { state: typeof state } = {
-    state,
-    couponsStream: stream.asObservable(),
-    fetchOfflineCoupons: async () => state.offline,
-    addOfflineCoupons: async (coupons) => {
-      stream.next(coupons);
-      state.offline = [...coupons];
-    },
-    addUnSyncedCoupon: async (id) => {
-      if (!state.unSynced.includes(id)) state.unSynced.push(id);
-    },
-    removeUnSyncedCoupon: async (id) => {
-      const at = state.unSynced.indexOf(id);
-      if (at >= 0) state.unSynced.splice(at, 1);
-    },
-    getUnSyncedCoupons: async () => [...state.unSynced],
-    clearUnSyncedCoupons: async () => void (state.unSynced = []),
-    addCouponRequestTime: async (time) => void (state.time = time),
-    getLastCouponRequestTime: async () => state.time,
-  };
-  return history;
-};
-
 describe('error roads', () => {
   const productsOf = (s: TestServices) => new ProductsRepository(s, recentlyViewed([]));
 
@@ -624,7 +598,7 @@ describe('answers read from the generated catalogue', () => {
 
   it('keeps the order of the demo answer objects it reads', async () => {
     const answer = await new StoreRepository(services).getStoreList({ offset: 0 });
-    expect(answer.result.items).toHaveLength(12);
+    expect(answer.result.items).toHaveLength(15);
     expect(keyOrder(answer.result.pagination)).toEqual(['count', 'total', 'offset']);
   });
 });

@@ -24,6 +24,12 @@ export const AssetImages = {
   closeLight: 'assets/image/close_light.svg',
   loadingPlaceholder: 'assets/image/loading_placeholder.svg',
   productNoImage: 'assets/image/product_no_image.svg',
+  storeStockInStock: 'assets/image/oval.svg',
+  storeStockOutOfStock: 'assets/image/icn_inventory_outofstock.svg',
+  storeStockLow: 'assets/image/icn_inventory_few.svg',
+  storeStockNone: 'assets/image/icn_inventory_none.svg',
+  kcMark: 'assets/image/kc_mark.svg',
+  chevronRight: 'assets/image/chevron_right.svg',
   onboardingNotificationWith: (brand: string) =>
     `assets/image/onboarding/onboarding_notification_${artworkBrand(brand)}.svg`,
   onboardingAttWith: (brand: string) => `assets/image/onboarding/onboarding_att_${artworkBrand(brand)}.svg`,

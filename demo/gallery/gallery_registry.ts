@@ -59,4 +59,14 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
   group('kit-content', 'Kit content components', () => import('./entries/kit_content_entries')),
   group('ec-content', 'App content components', () => import('./entries/ec_content_entries')),
   group('kit-overlays', 'Kit overlays', () => import('./entries/kit_overlay_entries')),
+  group(
+    'product-page-sections',
+    'Product page sections',
+    () => import('./entries/product_page_section_entries'),
+  ),
+  group('product-page-sections-german', 'Product page sections in German', () =>
+    import('./entries/product_page_section_entries').then(({ germanGalleryEntries }) => ({
+      galleryEntries: germanGalleryEntries,
+    })),
+  ),
 ];

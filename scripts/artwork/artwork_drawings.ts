@@ -18,6 +18,7 @@ const look = (brand: ArtworkBrand): BrandLook => LOOKS.get(brand) ?? { colour: '
 // Each letter on a grid 5 wide and 7 high, as stroke paths.
 const GLYPHS: ReadonlyMap<string, string> = new Map([
   ['A', 'M0 7L2.5 0L5 7M1 4.4H4'],
+  ['C', 'M5 0H0V7H5'],
   ['E', 'M5 0H0V7H5M0 3.5H4'],
   ['K', 'M0 0V7M5 0L0 4.2M1.7 3L5 7'],
   ['L', 'M0 0V7H5'],
@@ -142,6 +143,43 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     ],
     [AssetImages.loadingPlaceholder, svg(200, 200, '<rect width="200" height="200" fill="#F4F4F4"/>')],
     [AssetImages.productNoImage, svg(200, 200, `<rect width="200" height="200" fill="#F4F4F4"/>${hanger}`)],
+    [
+      AssetImages.storeStockInStock,
+      svg(16, 16, '<circle cx="8" cy="8" r="6" fill="none" stroke="#1B1B1B" stroke-width="2"/>'),
+    ],
+    [
+      AssetImages.storeStockOutOfStock,
+      svg(
+        16,
+        16,
+        '<path d="M3 3L13 13M13 3L3 13" stroke="#1B1B1B" stroke-width="2" stroke-linecap="round"/>',
+      ),
+    ],
+    [
+      AssetImages.storeStockLow,
+      svg(16, 16, '<path d="M8 2L14.5 14H1.5z" fill="none" stroke="#1B1B1B" stroke-width="2"/>'),
+    ],
+    [
+      AssetImages.storeStockNone,
+      svg(16, 16, '<path d="M3 8H13" stroke="#1B1B1B" stroke-width="2" stroke-linecap="round"/>'),
+    ],
+    [
+      AssetImages.kcMark,
+      svg(
+        48,
+        48,
+        '<circle cx="24" cy="24" r="22" fill="none" stroke="#1B1B1B" stroke-width="3"/>' +
+          lettering('KC', 12.5, 16.5, 2, '#1B1B1B'),
+      ),
+    ],
+    [
+      AssetImages.chevronRight,
+      svg(
+        24,
+        24,
+        '<path d="M9 5L16 12L9 19" fill="none" stroke="#1B1B1B" stroke-width="2" stroke-linecap="round"/>',
+      ),
+    ],
   ]);
   for (const brand of ARTWORK_BRANDS) {
     drawings.set(AssetImages.onboardingWelcomeWith(brand), illustration(brand, bag(brand)));

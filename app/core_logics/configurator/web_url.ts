@@ -319,6 +319,35 @@ export class WebUrl {
     return '';
   }
 
+  /** The Korean help centre's article on how functions are tested. */
+  koreanFunctionalityTestFaqUrl(): string {
+    return `${this.settings.zvFaqOrigins.KR}/pkb_Home_ZV_KR?id=kA32t00000000qA`;
+  }
+
+  /** The Korean help centre's article on supply and delivery. */
+  koreanSupplyAndDeliveryFaqUrl(): string {
+    return `${this.settings.zvFaqOrigins.KR}/pkb_Home_ZV_KR?id=kA32t00000000nS`;
+  }
+
+  /** The third brand's contact form. */
+  kwenContactFaqUrl(): string {
+    return `${this.settings.kwenFaqOrigin}/contact`;
+  }
+
+  /** The third brand's help-centre category on returns. */
+  kwenReturnsFaqUrl(): string {
+    return `${this.settings.kwenFaqOrigin}/categories/returns`;
+  }
+
+  /** The help-centre article on the areas flowers are delivered to. */
+  flowerDeliveryAreaFaqUrl(): string {
+    return `${this.settings.zvFaqOrigins.JP}/articles/FAQ/100006861`;
+  }
+
+  getExchangeReturnOrderHistoryUrl(): string {
+    return this.sitePage('exchangeReturnOrderHistory');
+  }
+
   aboutReferralCodeLink(): string | undefined {
     const { zvFaqOrigins: faq, yrFaqOrigins: yrFaq, helpCentreSandboxOrigins: sandbox } = this.settings;
     const production = this.isProductionEnv;

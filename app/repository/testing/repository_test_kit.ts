@@ -1,8 +1,10 @@
+import { Subject } from 'rxjs';
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FetchHttpTransport } from '../../../plugins/http_transport/fetch_transport';
 import { MemoryResponseCacheStore } from '../../../plugins/response_cache_store/memory_response_cache_store';
 import type { RepositoryConfig, RepositoryPrefs, RepositoryServices } from '../repository_services';
+import type { CouponHistoryStore, StoredCoupon } from '../coupons_repository';
 
 export interface SeenRequest {
   method: string;
@@ -181,4 +183,38 @@ export const testServices = (config: TestConfig, withCache = true): TestServices
     engineCalls,
     clock,
   };
+};
+
+/** The coupon history of one region, as the preferences keep it. */
+export const memoryCouponHistory = () => {
+  const state = {
+    offline: [] as StoredCoupon[],
+    unSynced: [] as string[],
+    time: undefined as number | undefined,
+    /** How often the offline copy was saved. */
+    saves: 0,
+  };
+  const stream = new Subject<readonly StoredCoupon[]>();
+  const history: CouponHistoryStore & { state: typeof state } = {
+    state,
+    couponsStream: stream.asObservable(),
+    fetchOfflineCoupons: async () => state.offline,
+    addOfflineCoupons: async (coupons) => {
+      stream.next(coupons);
+      state.offline = [...coupons];
+      state.saves += 1;
+    },
+    addUnSyncedCoupon: async (id) => {
+      if (!state.unSynced.includes(id)) state.unSynced.push(id);
+    },
+    removeUnSyncedCoupon: async (id) => {
+      const at = state.unSynced.indexOf(id);
+      if (at >= 0) state.unSynced.splice(at, 1);
+    },
+    getUnSyncedCoupons: async () => [...state.unSynced],
+    clearUnSyncedCoupons: async () => void (state.unSynced = []),
+    addCouponRequestTime: async (time) => void (state.time = time),
+    getLastCouponRequestTime: async () => state.time,
+  };
+  return history;
 };

@@ -179,6 +179,7 @@ const plainOpener = (name: string, label: string) => async (): Promise<void> => 
 export const openAppSettings = plainOpener('settings', 'openAppSettings');
 export const openProfileSettings = plainOpener('profile_settings_entry', 'openProfileSettings');
 export const openMembershipWithdrawal = plainOpener('member_withdrawal', 'openMembershipWithdrawal');
+export const openCouponList = plainOpener('coupons', 'openCouponList');
 
 /** A wallet page: named without the tab, as the wallet lives under the membership tab only. */
 const pushWalletPage = async (name: string, query: QueryValues): Promise<void> => {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 /**
  * Stand-ins for records that other subsystems own and that the preferences only keep and hand back
- * (coupons, scanned items, search items, message lists, orders, description sections).
+ * (coupons, scanned items, search items, message lists, orders).
  * Each is kept as the JSON object it was given, checked to be an object and otherwise unchanged,
  * until its own subsystem gives the real record with its reader and writer.
  */
@@ -22,34 +22,3 @@ export type SearchItem = JsonObject;
 export type Messages = JsonObject;
 /** Stand-in: one order of the message box's order tab. */
 export type OrderStatusOrder = JsonObject;
-
-/**
- * Stand-in for the product page's description-section kinds: which sections are open by default,
- * and the titles they are shown under. Until that subsystem exists, a section's title is its name.
- */
-export interface DescriptionSections {
-  defaultNameList(region: string): readonly string[];
-  /** The titles of the named sections, leaving out names without one. */
-  convertToResource(names: readonly string[]): string[];
-  /** The name of the section shown under a title, or undefined. */
-  findType(title: string): string | undefined;
-}
-
-const SECTION_NAMES = new Set([
-  'details',
-  'materialsCare',
-  'deliveryExchangeAndReturn',
-  'limitedOffer',
-  'productDetailFeatures',
-  'sustainability',
-  'customerService',
-]);
-
-export const descriptionSectionsStandIn: DescriptionSections = {
-  defaultNameList: (region) =>
-    region === 'kr'
-      ? ['limitedOffer', 'productDetailFeatures', 'deliveryExchangeAndReturn']
-      : ['limitedOffer', 'productDetailFeatures'],
-  convertToResource: (names) => names.filter((name) => SECTION_NAMES.has(name)),
-  findType: (title) => (SECTION_NAMES.has(title) ? title : undefined),
-};

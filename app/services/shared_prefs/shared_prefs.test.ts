@@ -4,6 +4,7 @@ import { MemorySecureStore } from '../../../plugins/secure_store/memory_secure_s
 import { PreferenceKindError, RegionNotSetError } from './preference_access';
 import { gate, preferencesFixture } from './preferences_test_fixture';
 import { SharedPrefs } from './shared_prefs';
+import { loadEnglishTexts } from '../../model/mapper/PDP/pdp_test_fixtures';
 
 /** Holds the next platform write of a key open until the gate opens. */
 const holdNextSet = () => {
@@ -408,21 +409,35 @@ describe('SharedPrefs JSON keys', () => {
     await expect(prefs.getSubId()).resolves.toBe(expected);
   });
 
-  it('stores the default open sections once and toggles a section to the end', async () => {
+  it('stores the default open sections once, by name, and toggles a section to the end', async () => {
+    await loadEnglishTexts();
     const fixture = preferencesFixture({ region: 'kr' });
     const { prefs } = fixture;
-    const defaults = ['limitedOffer', 'productDetailFeatures', 'deliveryExchangeAndReturn'];
+    const defaults = ['Limited offer', 'Features', 'Delivery/Exchange/Returns'];
     await expect(prefs.getDescriptionTitle()).resolves.toEqual(defaults);
     await expect(prefs.getDescriptionTitle()).resolves.toEqual(defaults);
     expect(fixture.store.callsTo('set')).toHaveLength(1);
-    await prefs.saveDescriptionTileStatus('limitedOffer');
-    await prefs.saveDescriptionTileStatus('limitedOffer');
+    await prefs.saveDescriptionTileStatus('Limited offer');
+    await prefs.saveDescriptionTileStatus('Limited offer');
     await prefs.saveDescriptionTileStatus('Notes');
+    await prefs.saveDescriptionTileStatus('limitedOffer');
     await expect(prefs.getDescriptionTitle()).resolves.toEqual([
+      'Features',
+      'Delivery/Exchange/Returns',
+      'Limited offer',
+    ]);
+    expect(await fixture.stored('detailDescriptionTile')).toEqual([
       'productDetailFeatures',
       'deliveryExchangeAndReturn',
       'limitedOffer',
     ]);
+  });
+
+  it('opens the default sections again once the shopper closed every one', async () => {
+    await loadEnglishTexts();
+    const { prefs } = preferencesFixture({ region: 'jp' });
+    for (const title of await prefs.getDescriptionTitle()) await prefs.saveDescriptionTileStatus(title);
+    await expect(prefs.getDescriptionTitle()).resolves.toEqual(['Limited offer', 'Features']);
   });
 
   it('keeps an empty orders badge text rather than removing it', async () => {

@@ -6,9 +6,11 @@ import { CountrySwitcherSharedPrefs } from './country_switcher_shared_prefs';
 import { HeldUntilFirstListener } from './held_until_first_listener';
 import { KeyAccessorsBase } from './key_accessors';
 import {
-  descriptionSectionsStandIn,
-  jsonObjectSchema,
+  InterestedDescription,
   type DescriptionSections,
+} from '../../model/business_model/pdp/interested_description';
+import {
+  jsonObjectSchema,
   type EndpointCouponsResult,
   type JsonObject,
   type Messages,
@@ -111,7 +113,7 @@ export class SharedPrefs extends KeyAccessorsBase {
   constructor(
     private readonly access: PreferenceAccess,
     private readonly lists: CountrySwitcherSharedPrefs,
-    private readonly sections: DescriptionSections = descriptionSectionsStandIn,
+    private readonly sections: DescriptionSections = InterestedDescription,
   ) {
     super(access);
   }

@@ -56,7 +56,8 @@ export interface PDPNearbyStoreModel {
   readonly stockIcon: string;
   readonly stockStatusText: string;
   readonly isOrderAndPickUnavailable: boolean;
-  readonly businessStatus: BusinessStatus;
+  /** Null for a status text that names no member. */
+  readonly businessStatus: BusinessStatus | null;
 }
 
 const NEARBY_STORE_FIELDS = [

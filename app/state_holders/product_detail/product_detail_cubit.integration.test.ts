@@ -7,7 +7,8 @@ import { startDemoBackend, type DemoBackend } from '../../../demo/backend/server
 import type { DemoSwitchesInput } from '../../../demo/backend/switches';
 import { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';
 import { ProductOptionsMapper } from '../../model/mapper/PDP/product_options_mapper';
-import { loadEnglishTexts, marketOf } from '../../model/mapper/PDP/pdp_test_fixtures';
+import { ProductDescriptionMapper } from '../../model/mapper/PDP/product_description_mapper';
+import { loadEnglishTexts, marketOf, TEST_DESCRIPTION_LINKS } from '../../model/mapper/PDP/pdp_test_fixtures';
 import { ProductsRepository } from '../../repository/products_repository';
 import { ReviewRepository } from '../../repository/review_repository';
 import { StoreRepository } from '../../repository/store_repository';
@@ -46,10 +47,22 @@ afterEach(() => {
   for (const holder of open.splice(0)) holder.close();
 });
 
+const TOKYO = { latitude: 35.6812, longitude: 139.7671 };
+
+interface PageOptions {
+  readonly permission?: boolean;
+  readonly position?: { latitude: number; longitude: number };
+  readonly storeFeatures?: boolean;
+  readonly region?: string;
+}
+
 /** A product page over real HTTP against the demo backend, with the app-wide store selection. */
-const pageHolder = () => {
+const pageHolder = (options: PageOptions = {}) => {
   const services = testServices(new TestConfig(backend.url), false);
-  const market = marketOf({ featureFlags: { isStoreInventoryAvailable: false } });
+  const market = marketOf({
+    ...(options.region === undefined ? {} : { region: options.region }),
+    featureFlags: { isStoreInventoryAvailable: options.storeFeatures ?? false },
+  });
   const storeSelection = new StoreSelectionCubit(new StoreRepository(services), {
     getStoreSelection: async () => ({}),
     saveStoreSelection: async () => undefined,
@@ -68,20 +81,39 @@ const pageHolder = () => {
       clearReviewFeedback: () => undefined,
     }),
     storeSelection,
+    stores: new StoreRepository(services),
+    location: {
+      requestUserLocation: async () => options.permission ?? true,
+      currentPosition: async () => options.position ?? TOKYO,
+    },
+    addStoreCart: () => undefined,
     prefs: {
       addCategoryId: async () => undefined,
       getDescriptionTitle: async () => [],
+      saveDescriptionTileStatus: async () => undefined,
+      getShouldShowFloorMapToolTip: async () => false,
+      setShouldShowFloorMapToolTip: async () => undefined,
       getDiDozuToolTipClosedByUser: async () => false,
       getSizeChartType: async () => null,
       getSizeChartUnit: async () => null,
       sizeChartUnitStream: new Subject<string>(),
       sizeCharsTypeStream: new Subject<string>(),
     },
-    remoteConfig: { getBool: (key) => key === 'discontinued_product_enabled', getString: () => '' },
+    remoteConfig: {
+      getBool: (key) =>
+        key === 'discontinued_product_enabled' ||
+        (key === 'nearby_stores_enabled' && options.storeFeatures === true),
+      getString: () => '',
+    },
     market: () => market,
     pdpMapper,
     optionsMapper: new ProductOptionsMapper(() => market),
-    analytics: { sendNearbyStoresShowEvent: () => undefined, sendClickWriteAReviewEvent: () => undefined },
+    descriptionMapper: new ProductDescriptionMapper(() => market, TEST_DESCRIPTION_LINKS),
+    analytics: {
+      sendNearbyStoresShowEvent: () => undefined,
+      sendClickWriteAReviewEvent: () => undefined,
+      sendClickNearbyStoresAccordionEvent: () => undefined,
+    },
     shouldPlayVideo: async () => true,
     doAfterLogin: async () => undefined,
     openWebUrl: async () => undefined,
@@ -212,5 +244,57 @@ describe('the product page against the demo backend', () => {
     const page = pageHolder();
     await page.load(idAt(0));
     expect(page.cubit.state).toMatchObject({ isLoading: false, error, pdpModel: null });
+  });
+});
+
+const until = async (done: () => boolean): Promise<void> => {
+  for (let round = 0; round < 200 && !done(); round += 1)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+};
+
+describe('nearby stores against the demo backend', () => {
+  const GINZA = { latitude: 35.6717, longitude: 139.765 };
+
+  it('lists the nearest stores with stock around the position, asking once per SKU', async () => {
+    const page = pageHolder({ storeFeatures: true, position: GINZA });
+    await page.load(idAt(1));
+    const sku = page.cubit.state.selectedL2Item?.l2Id ?? '';
+    page.cubit.expandNearbyStoreAccordion();
+    await until(() => page.cubit.state.nearbyStores !== null);
+    page.cubit.closeNearbyStoreAccordion();
+    page.cubit.expandNearbyStoreAccordion();
+    await page.settled();
+    expect((await sentUrls()).filter((url) => url.includes('/stores'))).toEqual([
+      `${API}/l2s/${sku}/stores?httpFailure=true&priceGroup=00&lat=35.6717&lon=139.765&unit=km&businessStatus=1&onlyStoreWithStock=true&limit=10&within=10`,
+    ]);
+    // Around Ginza: Shinjuku does not take part, the pop-up has no distance.
+    expect(page.cubit.state.nearbyStores?.map(({ storeName, distance }) => [storeName, distance])).toEqual([
+      ['ZV Ginza Flagship', ''],
+      ['(Closes at 19:00 today)ZV Akihabara Station', '3.1km'],
+      ['(Temporarily closed)ZV Ikebukuro Sunshine', '7.7km'],
+    ]);
+    expect(page.cubit.state.nearbyStores?.[2]).toMatchObject({
+      storeTypeDescription: 'Large store',
+      isOrderAndPickUnavailable: false,
+      businessStatus: 'suspended',
+    });
+  });
+
+  it('leaves out the saved store', async () => {
+    const page = pageHolder({ storeFeatures: true, position: GINZA });
+    await page.load(idAt(1));
+    page.storeSelection.saveStoreSelection('100100', 'ZV Ginza Flagship');
+    await page.settled();
+    page.cubit.expandNearbyStoreAccordion();
+    await until(() => page.cubit.state.nearbyStores !== null);
+    expect(page.cubit.state.nearbyStores?.map((row) => row.g1ImsStoreId6)).toEqual(['100114', '100113']);
+  });
+
+  it('asks nothing of the backend when the location is refused', async () => {
+    const page = pageHolder({ storeFeatures: true, permission: false });
+    await page.load(idAt(1));
+    page.cubit.expandNearbyStoreAccordion();
+    await until(() => page.cubit.state.locationPermissionEnabled === false);
+    expect((await sentUrls()).filter((url) => url.includes('/stores'))).toEqual([]);
   });
 });

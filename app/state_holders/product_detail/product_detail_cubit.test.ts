@@ -1,195 +1,24 @@
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2s_response';
 import type { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
 import { ProductSizeChartEntity } from '../../model/entity/bff_api_response/size_chart_response';
-import { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';
 import type { PdpFeatureFlags } from '../../model/mapper/PDP/pdp_market';
-import { ProductOptionsMapper } from '../../model/mapper/PDP/product_options_mapper';
 import {
   detailOf,
   entry,
   loadEnglishTexts,
-  marketOf,
   skuJson,
   skusOf,
   stockJson,
   yen,
 } from '../../model/mapper/PDP/pdp_test_fixtures';
 import { BFFException, QueueItException } from '../../remote/exception';
-import { HttpClientError, RequestOptions } from '../../remote/http_client';
 import type { StoreSelectionState } from '../store_selection/store_selection_state';
-import { ProductDetailCubit, type ProductDetailServices } from './product_detail_cubit';
+import { closeHarnesses, failure, harness, settle, type HarnessOptions } from './pdp_cubit_test_harness';
 import type { PDPState } from './pdp_state';
 import type { PageReviewItem } from './pdp_state_stand_ins';
 
 beforeEach(loadEnglishTexts);
-
-const failure = (error: unknown) =>
-  new HttpClientError(
-    'badResponse',
-    new RequestOptions({
-      method: 'GET',
-      baseUrl: 'https://backend.example',
-      path: '/x',
-      responseType: 'json',
-      followRedirects: true,
-      validateStatus: () => true,
-      receiveTimeoutMs: 1000,
-    }),
-    undefined,
-    error,
-  );
-
-const settle = async (): Promise<void> => {
-  for (let round = 0; round < 20; round += 1) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-interface HarnessOptions {
-  detail?: EndpointProductDetailResponse;
-  skus?: EndpointL2sResponse;
-  detailError?: unknown;
-  flags?: Partial<PdpFeatureFlags>;
-  remote?: Record<string, string | boolean>;
-  savedStore?: StoreSelectionState;
-  recommendedStore?: StoreSelectionState;
-  playVideo?: boolean;
-  previousPrice?: () => Promise<unknown>;
-  sizeCharts?: () => Promise<unknown[]>;
-  sizeChartType?: string | null;
-  feedback?: (call: number) => Promise<{ helpfulCount: number | null }>;
-  loginSucceeds?: boolean;
-  openWebUrl?: () => Promise<unknown>;
-}
-
-const open: ProductDetailCubit[] = [];
-afterEach(() => {
-  for (const cubit of open.splice(0)) cubit.close();
-});
-
-const harness = (options: HarnessOptions = {}) => {
-  const calls: string[] = [];
-  const log: string[] = [];
-  const events: string[] = [];
-  const states = new Subject<StoreSelectionState>();
-  const reviewCache = new Subject<ReadonlyMap<number, PageReviewItem>>();
-  const units = new Subject<string>();
-  const types = new Subject<string>();
-  let storeState: StoreSelectionState = options.savedStore ?? {};
-  let feedbackCalls = 0;
-  const market = marketOf({ featureFlags: options.flags ?? {} });
-  const remote = new Map<string, string | boolean>([
-    ['pdp_video', ''],
-    ...Object.entries(options.remote ?? {}),
-  ]);
-  const services: ProductDetailServices = {
-    products: {
-      getProductDetail: async (productId, priceGroup) => {
-        calls.push(`detail ${productId} ${priceGroup}`);
-        if (options.detailError !== undefined) throw options.detailError;
-        return { result: options.detail ?? detailOf() };
-      },
-      getProductL2s: async (productId, priceGroup, query) => {
-        calls.push(`l2s ${productId} ${priceGroup} ${JSON.stringify(query)}`);
-        return { result: options.skus ?? skusOf([skuJson('sku')], { sku: stockJson() }) };
-      },
-      getPreviousPrice: async (l2Id, priceGroup, currentPrice) => {
-        calls.push(`previous ${l2Id} ${priceGroup} ${currentPrice}`);
-        return { result: (await (options.previousPrice?.() ?? Promise.resolve(yen(3490)))) as never };
-      },
-      getProductSizeCharts: async (productId) => {
-        calls.push(`size charts ${productId}`);
-        return { result: ((await options.sizeCharts?.()) ?? []) as never };
-      },
-    },
-    reviews: {
-      cacheStream: reviewCache,
-      clearReviewFeedbackCache: () => calls.push('clear review cache'),
-      sendReviewFeedback: async (bvId, reviewId, feedback) => {
-        feedbackCalls += 1;
-        calls.push(`feedback ${reviewId} ${bvId} ${feedback}`);
-        return { result: await (options.feedback ?? (async () => ({ helpfulCount: 4 })))(feedbackCalls) };
-      },
-    },
-    storeSelection: {
-      get state() {
-        return storeState;
-      },
-      stream: states,
-      fetchAndRecommendStoreIfPossible: async () => {
-        calls.push('recommend store');
-        if (options.recommendedStore !== undefined) {
-          storeState = options.recommendedStore;
-          states.next(storeState);
-        }
-      },
-    },
-    prefs: {
-      addCategoryId: async (id) => calls.push(`category ${id}`),
-      getDescriptionTitle: async () => ['productDetailFeatures'],
-      getDiDozuToolTipClosedByUser: async () => true,
-      getSizeChartType: async () => options.sizeChartType ?? null,
-      getSizeChartUnit: async () => null,
-      sizeChartUnitStream: units,
-      sizeCharsTypeStream: types,
-    },
-    remoteConfig: {
-      getBool: (key) => remote.get(key) === true,
-      getString: (key) => String(remote.get(key) ?? ''),
-    },
-    market: () => market,
-    pdpMapper: new PDPMapper(
-      () => market,
-      undefined,
-      () => undefined,
-    ),
-    optionsMapper: new ProductOptionsMapper(() => market),
-    analytics: {
-      sendNearbyStoresShowEvent: (l1Id) => events.push(`nearby ${l1Id}`),
-      sendClickWriteAReviewEvent: (label, productId) => events.push(`write review ${label} ${productId}`),
-    },
-    shouldPlayVideo: async () => options.playVideo ?? true,
-    doAfterLogin: async (action, { forceLogin }) => {
-      calls.push(`login ${forceLogin}`);
-      if (options.loginSucceeds !== false) action();
-    },
-    openWebUrl: async (url) => {
-      calls.push(`open ${url}`);
-      return options.openWebUrl?.();
-    },
-    webUrl: {
-      writeReview: (productId, priceGroup) =>
-        `https://site.test/products/${productId}/${priceGroup}/reviews/new`,
-      floorMap: (storeId, color) => `https://site.test/floormap/${storeId}/${color}`,
-    },
-    log: (line) => log.push(line),
-  };
-  const cubit = new ProductDetailCubit(services);
-  open.push(cubit);
-  const emitted: PDPState[] = [];
-  const subscription = cubit.stream.subscribe((state) => emitted.push(state));
-  const load = async (query: Record<string, string> = { productId: 'E400001-000' }) => {
-    cubit.getDetailsWithParam(new Map(Object.entries(query)));
-    await settle();
-  };
-  return {
-    cubit,
-    calls,
-    log,
-    events,
-    emitted,
-    load,
-    saveStore: (store: StoreSelectionState) => {
-      storeState = store;
-      states.next(store);
-    },
-    reviewCache,
-    units,
-    types,
-    done: () => subscription.unsubscribe(),
-  };
-};
+afterEach(closeHarnesses);
 
 const TWO_L1 = detailOf({ l1Ids: ['E400001', 'E400002'], prices: { base: yen(2990), promo: yen(1990) } });
 const ONE_L1 = detailOf({ prices: { base: yen(2990), promo: yen(1990) } });

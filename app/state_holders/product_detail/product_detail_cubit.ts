@@ -1,4 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
+import type { GeoPosition } from '../../../plugins/location/location';
 import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
 import type { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2s_response';
 import type { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
@@ -6,6 +7,8 @@ import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { ReviewFeedbackResponse } from '../../model/entity/bff_api_response/review_response';
 import type { PreviousPriceResponse } from '../../model/entity/search/products_result_response';
 import type { ProductSizeChartEntity } from '../../model/entity/bff_api_response/size_chart_response';
+import type { EndpointStoresWithStockForO2OFullProductListing } from '../../model/entity/bff_api_response/store_response';
+import type { StoresWithStockQuery } from '../../remote/endpoints/store_endpoints';
 import { formatRatingCount } from '../../model/business_model/product_item';
 import {
   copyProductDetail,
@@ -20,7 +23,9 @@ import {
   type ProductStoreBusinessModel,
 } from '../../model/business_model/pdp/product_store_business_model';
 import type { PDPBusinessModels } from '../../model/business_model/pdp/purchase_models';
+import type { PDPDescriptionBusinessModel } from '../../model/business_model/pdp/pdp_description_business_model';
 import type { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';
+import type { ProductDescriptionMapper } from '../../model/mapper/PDP/product_description_mapper';
 import type { PdpMarket } from '../../model/mapper/PDP/pdp_market';
 import { PricesMapper } from '../../model/mapper/PDP/prices_mapper';
 import type { ProductOptionsMapper } from '../../model/mapper/PDP/product_options_mapper';
@@ -30,7 +35,9 @@ import { HttpClientError } from '../../remote/http_client';
 import type { AnalyticsManager } from '../../utility/analytics/analytics_manager';
 import { Cubit } from '../base/cubit';
 import type { StoreSelectionState } from '../store_selection/store_selection_state';
+import type { StoresWithStockDetail } from '../../model/entity/bff_api_response/store_response';
 import { buildPdpBusinessModels } from './pdp_business_models';
+import { filterStoresWithStockDetail, nearbySearchArea, type NearbyRowContext } from './nearby_stores';
 import { defaultSelectedColor, defaultSelectedLength, defaultSelectedSize } from './pdp_default_selection';
 import { readPdpRouteValues } from './pdp_route_values';
 import {
@@ -84,11 +91,31 @@ export interface PdpReviews {
 export interface PdpPreferences {
   addCategoryId(categoryId: string): Promise<unknown>;
   getDescriptionTitle(): Promise<readonly string[]>;
+  /** Opens or closes the description section shown under the title. */
+  saveDescriptionTileStatus(title: string): Promise<void>;
+  getShouldShowFloorMapToolTip(): Promise<boolean>;
+  setShouldShowFloorMapToolTip(value: boolean): Promise<void>;
   getDiDozuToolTipClosedByUser(): Promise<boolean | null | undefined>;
   getSizeChartType(): Promise<string | null | undefined>;
   getSizeChartUnit(): Promise<string | null | undefined>;
   readonly sizeChartUnitStream: Observable<string>;
   readonly sizeCharsTypeStream: Observable<string>;
+}
+
+/** The stores that have a SKU in stock around a position. */
+export interface PdpStores {
+  getStoresWithStockForO2OFullProductListing(
+    l2Id: string,
+    priceGroup: string,
+    query: StoresWithStockQuery,
+  ): Promise<CommonResponse<EndpointStoresWithStockForO2OFullProductListing>>;
+}
+
+/** The shopper's position, asked for with the location permission. */
+export interface PdpLocation {
+  /** Asks for the permission when it is not decided yet; whether the position may be read. Never fails. */
+  requestUserLocation(): Promise<boolean>;
+  currentPosition(): Promise<GeoPosition>;
 }
 
 export interface PdpStoreSelection {
@@ -102,12 +129,20 @@ export interface ProductDetailServices {
   readonly products: PdpProducts;
   readonly reviews: PdpReviews;
   readonly storeSelection: PdpStoreSelection;
+  readonly stores: PdpStores;
+  readonly location: PdpLocation;
   readonly prefs: PdpPreferences;
   readonly remoteConfig: Pick<RemoteConfig, 'getBool' | 'getString'>;
   readonly market: () => PdpMarket;
   readonly pdpMapper: PDPMapper;
   readonly optionsMapper: ProductOptionsMapper;
-  readonly analytics: Pick<AnalyticsManager, 'sendNearbyStoresShowEvent' | 'sendClickWriteAReviewEvent'>;
+  readonly descriptionMapper: Pick<ProductDescriptionMapper, 'toDescriptionModel'>;
+  readonly analytics: Pick<
+    AnalyticsManager,
+    'sendNearbyStoresShowEvent' | 'sendClickWriteAReviewEvent' | 'sendClickNearbyStoresAccordionEvent'
+  >;
+  /** Starts the store-basket flow for the SKU at the model's store; it asks for what it needs itself. */
+  addStoreCart(model: StorePurchaseModel): void;
   /** The app-wide video decision, refreshed (Wi-Fi, battery saver, the shopper's choice). */
   shouldPlayVideo(): Promise<boolean>;
   /** Runs the action as a logged-in member; with `forceLogin` the login always comes first. */
@@ -171,6 +206,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   readonly isPreviousPriceEnabled: boolean;
 
   private subscriptions: readonly Subscription[] | undefined;
+  /** The stores last received per SKU id, as received; kept for the page's life. */
+  private readonly nearbyStoreCache = new Map<string, readonly StoresWithStockDetail[]>();
+  private nearbySearches = 0;
 
   constructor(private readonly services: ProductDetailServices) {
     super(INITIAL_PDP_STATE);
@@ -433,6 +471,122 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     return this.storePurchaseModel(other, purchase, pdpModel, selectedL2Item);
   }
 
+  /**
+   * Lists up to three stores near the shopper that have the selected SKU, while the nearby accordion is
+   * open. A SKU's stores are asked once per page; the permission is asked only when told to. Only the
+   * latest search shows its answer, and only while its SKU is still selected.
+   */
+  async searchNearbyStores(askPermission: boolean, knownPermission = false): Promise<void> {
+    const { stores, location, log } = this.services;
+    if (this.state.isNearbyAccordionClosed || this.state.isNearbyStoresEnabled !== true) return;
+    const l2Id = this.state.selectedL2Item?.l2Id;
+    const cached = l2Id === undefined ? undefined : this.nearbyStoreCache.get(l2Id);
+    if (cached !== undefined) {
+      this.showNearbyStores(cached);
+      return;
+    }
+    const search = ++this.nearbySearches;
+    const isCurrent = () => search === this.nearbySearches;
+    const permitted = askPermission ? await location.requestUserLocation() : knownPermission;
+    if (!isCurrent()) return;
+    if (!permitted) {
+      this.emitCopy({ locationPermissionEnabled: false, isLoadingNearbyStores: false });
+      return;
+    }
+    this.emitCopy({ locationPermissionEnabled: true, isLoadingNearbyStores: true });
+    try {
+      if (l2Id === undefined) throw new Error('the page has no selected SKU');
+      const position = await location.currentPosition();
+      const { brand, region } = this.services.market();
+      const { within, unit } = nearbySearchArea(brand, region);
+      const answer = await stores.getStoresWithStockForO2OFullProductListing(l2Id, this.priceGroupSeq, {
+        businessStatus: '1',
+        onlyStoreWithStock: true,
+        lon: String(position.longitude),
+        lat: String(position.latitude),
+        unit,
+        limit: 10,
+        within,
+      });
+      // The position itself never reaches a log line.
+      log('get current position');
+      this.nearbyStoreCache.set(l2Id, answer.result.stores);
+      if (!isCurrent()) return;
+      if (this.state.selectedL2Item?.l2Id !== l2Id) {
+        this.emitCopy({ isLoadingNearbyStores: false });
+        return;
+      }
+      this.showNearbyStores(answer.result.stores);
+    } catch (error) {
+      log(`searchNearbyStores failed: ${errorText(error)}`);
+      if (isCurrent()) this.emitCopy({ error: 'nearbyStores', isLoadingNearbyStores: false });
+    }
+  }
+
+  /** The description sections of the page model and the selected SKU, built afresh. */
+  getDescriptionBusinessModel(): PDPDescriptionBusinessModel {
+    return this.services.descriptionMapper.toDescriptionModel(
+      this.requirePageModel(),
+      this.state.selectedL2Item,
+    );
+  }
+
+  /** Opens or closes the section under the title for this and later pages, and keeps the open titles. */
+  async onChangeDescriptionTabStatus(title: string): Promise<void> {
+    const { prefs, log } = this.services;
+    try {
+      await prefs.saveDescriptionTileStatus(title);
+      const descriptionTitles = await prefs.getDescriptionTitle();
+      const model = this.state.pdpModel;
+      if (model === null) return;
+      this.emitCopy({ pdpModel: copyProductDetail(model, { descriptionTitles }) });
+    } catch (error) {
+      log(`onChangeDescriptionTabStatus failed: ${errorText(error)}`);
+    }
+  }
+
+  /** Opens the nearby accordion and searches, asking for the location permission. */
+  expandNearbyStoreAccordion(): void {
+    this.services.analytics.sendClickNearbyStoresAccordionEvent(this.state.pdpModel?.l1Ids[0] ?? '');
+    this.emitCopy({ isNearbyAccordionClosed: false });
+    void this.searchNearbyStores(true);
+  }
+
+  closeNearbyStoreAccordion(): void {
+    this.services.analytics.sendClickNearbyStoresAccordionEvent(this.state.pdpModel?.l1Ids[0] ?? '');
+    this.emitCopy({ isNearbyAccordionClosed: true });
+  }
+
+  /** Keeps the model and starts the store-basket flow without waiting for it. */
+  storePurchase(model: StorePurchaseModel): void {
+    this.emitCopy({ storePurchaseModel: model });
+    try {
+      this.services.addStoreCart(model);
+    } catch (error) {
+      this.services.log(`storePurchase failed: ${errorText(error)}`);
+      this.emitCopy({ error: 'commonErrorWithoutRetry' });
+    }
+  }
+
+  /** Shows the floor-map tooltip to shoppers who had it pending in the earlier app. */
+  async showFloorMapToolTip(): Promise<void> {
+    try {
+      this.emitCopy({ showFloorMapToolTip: await this.services.prefs.getShouldShowFloorMapToolTip() });
+    } catch (error) {
+      this.services.log(`showFloorMapToolTip failed: ${errorText(error)}`);
+    }
+  }
+
+  /** Hides the floor-map tooltip for good. */
+  async closeFloorMapToolTip(): Promise<void> {
+    try {
+      this.emitCopy({ showFloorMapToolTip: false });
+      await this.services.prefs.setShouldShowFloorMapToolTip(false);
+    } catch (error) {
+      this.services.log(`closeFloorMapToolTip failed: ${errorText(error)}`);
+    }
+  }
+
   updateFlowerAccordionStatus(expanded: boolean): void {
     this.emitCopy({ isFlowerAccordionExpanded: expanded });
   }
@@ -600,9 +754,28 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     }
   }
 
-  /** The nearby stores with stock come with their own section; until then nothing is searched. */
-  private async searchNearbyStores(_askPermission: boolean): Promise<void> {
-    return undefined;
+  private nearbyRowContext(): NearbyRowContext {
+    const market = this.services.market();
+    const store = this.state.productStoreBusinessModel;
+    return {
+      savedStore: store === null ? null : { g1ImsStoreId6: store.g1ImsStoreId6 },
+      brand: market.brand,
+      region: market.region,
+      texts: market.texts,
+    };
+  }
+
+  /** The rows of received stores; a listed store without its id fails the search. */
+  private showNearbyStores(received: readonly StoresWithStockDetail[]): void {
+    try {
+      this.emitCopy({
+        nearbyStores: filterStoresWithStockDetail(received, this.nearbyRowContext()),
+        isLoadingNearbyStores: false,
+      });
+    } catch (error) {
+      this.services.log(`nearby stores not shown: ${errorText(error)}`);
+      this.emitCopy({ error: 'nearbyStores', isLoadingNearbyStores: false });
+    }
   }
 
   private storePurchaseModel(

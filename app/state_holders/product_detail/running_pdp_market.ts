@@ -17,6 +17,7 @@ export const runningPdpMarket =
     const texts = S.current;
     const settings = UserSettings.instance;
     return {
+      brand: configurator.brand,
       region: configurator.region,
       featureFlags: configurator.featureFlagConfiguration,
       texts,

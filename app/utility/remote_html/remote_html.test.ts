@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { containsHtmlTags, parseRemoteHtml } from './remote_html';
+import { containsHtmlTags, openableLinkOf, parseRemoteHtml } from './remote_html';
 
 describe('parseRemoteHtml', () => {
   it('turns a word, a break, a word and a link into four spans, the last one openable', () => {
@@ -39,5 +39,27 @@ describe('containsHtmlTags', () => {
     ['plain', false],
   ])('%s: %s', (text, expected) => {
     expect(containsHtmlTags(text)).toBe(expected);
+  });
+});
+
+describe('the links remote texts may open', () => {
+  it.each<[string, string | undefined]>([
+    ['https://www.zarvel.test/jp/ja/products/E1', 'https://www.zarvel.test/jp/ja/products/E1'],
+    [' http://site.test/a ', 'http://site.test/a'],
+    ['divazoriv://coupons', 'divazoriv://coupons'],
+    ['DIVAZORIV://coupons', 'DIVAZORIV://coupons'],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<script>1</script>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['otherapp://open', undefined],
+    ['mailto:shop@zarvel.test', undefined],
+    ['/relative/path', undefined],
+    ['', undefined],
+  ])('%j opens as %j', (href, opened) => {
+    expect(openableLinkOf(href, 'divazoriv')).toBe(opened);
+  });
+
+  it('opens no app link where the app has no scheme', () => {
+    expect(openableLinkOf('divazoriv://coupons', '')).toBeUndefined();
   });
 });

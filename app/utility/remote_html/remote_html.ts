@@ -22,6 +22,20 @@ export const openableHref = (href: string | null): string | undefined => {
   }
 };
 
+/**
+ * What a link of product texts, content blocks or campaigns may open: a web address, or a link of the
+ * app's own scheme; anything else (scripts, data, files, other apps) gives undefined.
+ */
+export const openableLinkOf = (href: string, appScheme: string): string | undefined => {
+  const web = openableHref(href);
+  if (web !== undefined || appScheme === '') return web;
+  try {
+    return new URL(href.trim()).protocol === `${appScheme.toLowerCase()}:` ? href.trim() : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 const spanOf = (node: ChildNode): RichSpan | undefined => {
   if (node.nodeType === TEXT_NODE) return { kind: 'text', text: node.textContent ?? '' };
   if (node.nodeType !== ELEMENT_NODE) return undefined;

@@ -71,7 +71,15 @@ describe('the product page answers of the demo catalogue', () => {
         ]),
       );
       expect(storeStatuses).toEqual(
-        new Set(['IN_STOCK', 'LOW_STOCK', 'OUT_OF_STOCK', 'NG_STORE', 'STORE_INVENTORY_NOT_CARRIED']),
+        new Set([
+          'IN_STOCK',
+          'LOW_STOCK',
+          'OUT_OF_STOCK',
+          'NG_STORE',
+          'NG_PRODUCT',
+          'STORE_INVENTORY_NOT_CARRIED',
+          'STORE_INVENTORY_NOT_AVAILABLE',
+        ]),
       );
       expect(details.some((detail) => detail.promoInfo !== null)).toBe(true);
       expect(details.some((detail) => detail.purchaseLimit?.productLimit === 8)).toBe(true);

@@ -328,11 +328,17 @@ const onlineStatus = (l2Id: string, quantity: number) => {
   };
 };
 
-/** The stock of one SKU in one store: some stores do not take part, innerwear is not carried in stores. */
-const storeStatus = (product: CatalogueProduct, l2Id: string, storeId: string) => {
+/**
+ * The stock of one SKU in one store: some stores do not take part, innerwear is not carried in stores,
+ * and a few products are sold only online, or not through the stores' order and pick, in some stores.
+ */
+export const storeStatus = (product: CatalogueProduct, l2Id: string, storeId: string) => {
   if (hashText(storeId) % 6 === 0) return { storeStockStatus: 'NG_STORE', storePurchaseFlag: false };
   if (product.category === 'innerwear')
     return { storeStockStatus: 'STORE_INVENTORY_NOT_CARRIED', storePurchaseFlag: false };
+  const roll = hashText(`${product.productId}@${storeId}`) % 23;
+  if (roll === 0) return { storeStockStatus: 'STORE_INVENTORY_NOT_AVAILABLE', storePurchaseFlag: false };
+  if (roll === 1) return { storeStockStatus: 'NG_PRODUCT', storePurchaseFlag: false };
   const quantity = stockOf(l2Id, storeId);
   const status = quantity === 0 ? 'OUT_OF_STOCK' : quantity < 4 ? 'LOW_STOCK' : 'IN_STOCK';
   return { storeStockStatus: status, storePurchaseFlag: quantity > 0 };

@@ -1,4 +1,5 @@
-import { productsOfBrand, skuById, stockOf } from '../catalogue/catalogue';
+import { productsOfBrand, skuById } from '../catalogue/catalogue';
+import { readUnit, storesWithStock } from '../catalogue/store_stock';
 import { STORE_AREAS, STORES, storeById } from '../catalogue/stores';
 import type { ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
@@ -57,20 +58,20 @@ export const storeRoutes = (): ApiRoute[] => [
     path: '/l2s/:l2Id/stores',
     answer: (request) => {
       const l2Id = param(request, 'l2Id');
-      if (skuById(l2Id) === undefined) throw notFound('SKU');
-      const onlyWithStock = request.query.get('onlyStoreWithStock') === 'true';
-      const stores = STORES.map((store) => {
-        const quantity = stockOf(l2Id, String(store.id));
-        return {
-          storeId: String(store.id),
-          storeName: String(store.name),
-          distance: Number(store.distance),
-          stockStatus: quantity === 0 ? 'STOCK_OUT' : quantity < 4 ? 'LOW_STOCK' : 'IN_STOCK',
-          orderAndPickFlag: store.orderAndPickFlag === true,
-          businessStatus: 'OPEN',
-          storeTypeCode: store.typeCode,
-        };
-      }).filter((store) => !onlyWithStock || store.stockStatus !== 'STOCK_OUT');
+      const found = skuById(l2Id);
+      if (found === undefined) throw notFound('SKU');
+      const number = (key: string): number | undefined => {
+        const value = Number(request.query.get(key) ?? Number.NaN);
+        return Number.isFinite(value) ? value : undefined;
+      };
+      const stores = storesWithStock(found.product, l2Id, {
+        lat: number('lat'),
+        lon: number('lon'),
+        unit: readUnit(request.query.get('unit') ?? undefined),
+        within: number('within'),
+        businessStatus: request.query.get('businessStatus') ?? undefined,
+        onlyStoreWithStock: request.query.get('onlyStoreWithStock') === 'true',
+      });
       const offset = queryInt(request, 'offset', 0);
       const limit = queryInt(request, 'limit', 20);
       const shown = stores.slice(offset, offset + limit);

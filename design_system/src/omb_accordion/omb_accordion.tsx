@@ -58,7 +58,8 @@ export const OMBAccordion = ({
           {isExpanded ? expandedIcon : collapsedIcon}
         </div>
       </OMBLink>
-      <div className={styles.body} aria-hidden={!isExpanded}>
+      {/* Inert while closed, so that the links of hidden content take no focus. */}
+      <div className={styles.body} aria-hidden={!isExpanded} inert={!isExpanded}>
         <div className={styles.inner}>{content}</div>
       </div>
     </div>

@@ -7,13 +7,3 @@ export interface ManufacturingDateBusinessModel {
 export interface ProductTypeKrBusinessModel {
   readonly productType: string;
 }
-
-/** A country of origin by its message key ("text_country_jp"); empty when the answer had none. */
-export interface CountryOfOriginBusinessModel {
-  readonly countryCode: string;
-}
-
-/** A country where the material was knitted, woven or dyed (an upper-case ISO code). */
-export interface CountryOfMaterialBusinessModel {
-  readonly country: string;
-}

@@ -15,12 +15,8 @@ import type { ProductFlag } from '../product_flag';
 import { PRODUCT_TYPES, type ProductType } from '../product_enums';
 import type { KcMarkBusinessModel } from '../kc_mark_business_model';
 import type { CarouselViewModel } from './carousel_models';
-import type {
-  CountryOfMaterialBusinessModel,
-  CountryOfOriginBusinessModel,
-  ManufacturingDateBusinessModel,
-  ProductTypeKrBusinessModel,
-} from './description_records';
+import type { CountryOfMaterialBusinessModel, CountryOfOriginBusinessModel } from './country_labels';
+import type { ManufacturingDateBusinessModel, ProductTypeKrBusinessModel } from './description_records';
 import type { CmsWordingsModel, ProductReviewSectionBusinessModel } from './neighbour_section_models';
 
 /** One chip of the colour, size or length row. */
@@ -220,14 +216,19 @@ export interface ProductDetailBusinessModel {
   readonly netQuantity: string | null;
 }
 
-/** A new page model with only the previous prices and the content wordings replaced when given. */
+/** A new page model with only the previous prices, the content wordings and the open sections replaced when given. */
 export const copyProductDetail = (
   model: ProductDetailBusinessModel,
-  changes: { previousPriceL2s?: ReadonlyMap<string, PriceBusinessModel>; cmsWordings?: CmsWordingsModel },
+  changes: {
+    previousPriceL2s?: ReadonlyMap<string, PriceBusinessModel>;
+    cmsWordings?: CmsWordingsModel;
+    descriptionTitles?: readonly string[];
+  },
 ): ProductDetailBusinessModel => ({
   ...model,
   previousPriceL2s: changes.previousPriceL2s ?? model.previousPriceL2s,
   cmsWordings: changes.cmsWordings ?? model.cmsWordings,
+  descriptionTitles: changes.descriptionTitles ?? model.descriptionTitles,
 });
 
 const ONE_SIZE_CODES: ReadonlySet<string> = new Set(['SIZ999', 'NCL999', 'FRE990']);

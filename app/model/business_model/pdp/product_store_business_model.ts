@@ -95,7 +95,7 @@ export const showSelectStore = (model: ProductStoreBusinessModel): boolean => {
 export const isPresaleStockAvailable = (model: ProductStoreBusinessModel): boolean =>
   hasFlag(model, 'preSales') && statusIn(model, HAS_STOCK_STATUSES);
 
-type StoreTexts = Pick<
+export type StoreTexts = Pick<
   S,
   | 'text_store_inventory_purhcase_unavailable_online_only_product'
   | 'text_store_inventory_purhcase_unavailable_unreleased_product'
@@ -141,9 +141,13 @@ const STATUS_TEXT_KEYS = new Map<string, keyof StoreTexts>([
   [STORE_STOCK_ERROR, 'text_error_failed_get_product_inventory'],
 ]);
 
-/** The stock wording beside the saved store's status icon; empty for a status the page does not know. */
-export const localizationForStatus = (model: ProductStoreBusinessModel, texts: StoreTexts): string => {
-  if (model.storeStockStatus === null) return texts.text_error_failed_get_product_inventory;
-  const key = STATUS_TEXT_KEYS.get(model.storeStockStatus);
+/** The wording of a store's stock status; a missing one is a failure, an unknown one has none. */
+export const storeStockStatusText = (status: string | null | undefined, texts: StoreTexts): string => {
+  if (status === null || status === undefined) return texts.text_error_failed_get_product_inventory;
+  const key = STATUS_TEXT_KEYS.get(status);
   return key === undefined ? '' : texts[key];
 };
+
+/** The stock wording beside the saved store's status icon; empty for a status the page does not know. */
+export const localizationForStatus = (model: ProductStoreBusinessModel, texts: StoreTexts): string =>
+  storeStockStatusText(model.storeStockStatus, texts);

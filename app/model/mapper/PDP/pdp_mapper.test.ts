@@ -98,8 +98,8 @@ describe('the page model', () => {
       { mapper: mapperOf(marketOf(), log) },
     );
     expect(page.kcMark).toEqual({ display: false, serialNumbers: [{ label: 'KC', serialNumber: 'YU-1' }] });
-    expect(page.countryOfOriginModels).toEqual([{ countryCode: 'text_country_vn' }, { countryCode: '' }]);
-    expect(page.materialOriginKnittingWeaving).toEqual([{ country: 'VN' }]);
+    expect(page.countryOfOriginModels).toEqual([{ lid: 'text_country_vn' }, { lid: '' }]);
+    expect(page.materialOriginKnittingWeaving).toEqual([{ code: 'VN' }]);
     expect(page.materialOriginDyeing).toBeNull();
     expect(page.productTypeKr).toBeNull();
     expect(page.composition).toBe('Cotton\nLinen');

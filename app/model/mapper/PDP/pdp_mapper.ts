@@ -27,7 +27,7 @@ import {
   type SimilarProductCellType,
   type ViewingProductSimilarProducts,
 } from '../../business_model/pdp/similar_products';
-import type { CountryOfMaterialBusinessModel } from '../../business_model/pdp/description_records';
+import type { CountryOfMaterialBusinessModel } from '../../business_model/pdp/country_labels';
 import { toKcMarkBusinessModel } from '../../business_model/kc_mark_business_model';
 import { getFlags } from '../flag_mapper';
 import { ComingSoonMapper } from './coming_soon_mapper';
@@ -165,7 +165,7 @@ export class PDPMapper {
       countryOfOriginModels:
         detail.countriesOfOrigin?.map((country) => {
           this.log(`countryOfCode: ${country.lid ?? ''}`);
-          return { countryCode: country.lid ?? '' };
+          return { lid: country.lid ?? '' };
         }) ?? null,
       productTypeKr: detail.productTypeKr ? { productType: detail.productTypeKr } : null,
       descriptionTitles,
@@ -363,7 +363,7 @@ export class PDPMapper {
     if (entries === null || entries === undefined) return null;
     return entries.map((country) => {
       this.log(`countryOfCode: ${country}`);
-      return { country };
+      return { code: country };
     });
   }
 

@@ -16,6 +16,12 @@ export type PdpFeatureFlags = Pick<
   | 'defaultSizeChartUnit'
   | 'isStoreInventoryAvailable'
   | 'isSizeRecommendationEnabled'
+  | 'deliveryFaqUrl'
+  | 'exchangeAndReturnFaqUrl'
+  | 'showAdditionalMaterialInformation'
+  | 'showSustainability'
+  | 'showCustomerService'
+  | 'isKcMarkEnabled'
 >;
 
 /**
@@ -23,6 +29,8 @@ export type PdpFeatureFlags = Pick<
  * region, the market's switches, the texts, the brand's site base and the last video decision.
  */
 export interface PdpMarket {
+  /** The brand code ("zv", "yr", "kw"). */
+  readonly brand: string;
   /** The region code in lower case ("jp", "kr", "us"). */
   readonly region: string;
   readonly featureFlags: PdpFeatureFlags;
@@ -34,6 +42,13 @@ export interface PdpMarket {
     | 'getTextAppMembershipExclusiveLimitedOfferUntil'
     | 'getTextLimitedOfferUntilDate'
     | 'getTextOnlineStoreExclusiveLimitedOfferUntilDate'
+    | 'getTextL1SplitDescription'
+    | 'getProductDetailRegisteredIdentificationNumber'
+    | 'getDescriptionDeliveryInformation'
+    | 'getDescriptionExchangeAndReturnInformation'
+    | 'getTextTraceabilityDescription'
+    | 'getTextProductDetailSafetyConfirmationReportLabel'
+    | 'getTextOrderAndPickReceiveSoonAtStoreMessage01'
   >;
   /** The localized upper-case gender name of a gender key ("WOMEN"); empty for other keys. */
   genderName(key: string): string;

@@ -4,6 +4,7 @@ import { prepareMessages } from '../../../l10n/catalog_registry';
 import { EndpointL2sResponse } from '../../entity/bff_api_response/l2s_response';
 import { EndpointProductDetailResponse } from '../../entity/bff_api_response/product_detail_response';
 import type { PdpFeatureFlags, PdpMarket } from './pdp_market';
+import type { DescriptionLinks } from './product_description_mapper';
 
 // Small product pages for the product page's tests: a detail and its SKUs built from a few values,
 // read through the app's wire models as the transport would hand them over. Tests only.
@@ -23,6 +24,12 @@ export const FLAGS_OFF: PdpFeatureFlags = {
   defaultSizeChartUnit: 'cm',
   isStoreInventoryAvailable: false,
   isSizeRecommendationEnabled: true,
+  deliveryFaqUrl: 'https://help.example.test/delivery',
+  exchangeAndReturnFaqUrl: 'https://help.example.test/returns',
+  showAdditionalMaterialInformation: false,
+  showSustainability: true,
+  showCustomerService: false,
+  isKcMarkEnabled: false,
 };
 
 /** A market of the first brand: Japan by default, in English. */
@@ -30,12 +37,14 @@ export const marketOf = (
   overrides: Partial<Omit<PdpMarket, 'featureFlags'>> & { featureFlags?: Partial<PdpFeatureFlags> } = {},
 ): PdpMarket => {
   const region = overrides.region ?? 'jp';
+  const brand = overrides.brand ?? 'zv';
   return {
+    brand,
     region,
     texts: S.current,
     localizationer: createLocalizationer(() => ({
-      brand: 'zv',
-      appCode: `zv${region}`,
+      brand: brand === 'yr' || brand === 'kw' ? brand : 'zv',
+      appCode: `${brand}${region}`,
       language: 'en',
       region,
     })),
@@ -148,3 +157,15 @@ export const skusOf = (
   stocks: Readonly<Record<string, Json>> | null = null,
   prices: Readonly<Record<string, Json>> | null = null,
 ): EndpointL2sResponse => EndpointL2sResponse.fromJson({ l2s: skus, stocks, prices });
+
+/** Help-centre pages of the description, each its own address. */
+export const TEST_DESCRIPTION_LINKS: DescriptionLinks = {
+  getExchangePolicyUrl: () => 'https://faq.test/ca-policy',
+  getExchangeReturnOrderHistoryUrl: () => 'https://site.test/member/orders/online-store',
+  getExchangeReturnFaqUrl: () => 'https://faq.test/kr-returns',
+  koreanFunctionalityTestFaqUrl: () => 'https://faq.test/kr-functions',
+  koreanSupplyAndDeliveryFaqUrl: () => 'https://faq.test/kr-supply',
+  kwenContactFaqUrl: () => 'https://faq.test/kw-contact',
+  kwenReturnsFaqUrl: () => 'https://faq.test/kw-returns',
+  flowerDeliveryAreaFaqUrl: () => 'https://faq.test/flower-areas',
+};

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import type { Permissions } from '../../../plugins/permissions/permissions';
+import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
+import { getRemoteConfigJsonValue } from '../../firebase/remote_config_json';
+import type { PdpMarket } from '../../model/mapper/PDP/pdp_market';
+import type { StorePurchaseModel } from '../../model/mapper/store/store_mapper';
+import { navigationEnvironment } from '../../router/navigation_environment';
+import { openRoute, openWebUrl } from '../../router/openers/open_route';
+import { openCouponList, openFIS, openStoreDetail } from '../../router/openers/route_openers';
+import {
+  ConnectionType,
+  NetowrkConnectionService,
+} from '../../services/network_connection/netowrk_connection_service';
+import type { PdpContentModel } from '../../state_holders/product_detail/pdp_state_stand_ins';
+import { debugLog } from '../../utility/debug_log';
+import { DialogLayer } from '../../utility/dialogs/dialog_layer';
+import { openableLinkOf } from '../../utility/remote_html/remote_html';
+import { telemetryManagers } from '../../utility/telemetry_managers';
+import { ECModalBottomSheet } from '../../ec_components/ec_modal_bottom_sheet/ec_modal_bottom_sheet';
+import type { PdpSectionEnvironment, StoreSearchValues } from './pdp_section_environment';
+
+/** The parts of later subsystems the sections hand over to; stand-ins until those subsystems exist. */
+export interface PdpSectionHandOvers {
+  /** The store-basket flow of subsystem 14. */
+  addStoreCart(model: StorePurchaseModel): void;
+  /** The store selection sheet of subsystem 18. */
+  openStoreSelection(values: StoreSearchValues): void;
+  /** The content components of subsystem 10. */
+  renderContent(models: readonly PdpContentModel[]): ReactNode[];
+}
+
+/** Stand-in hand-overs: they record the request in the log and show nothing. */
+export const PDP_SECTION_HAND_OVER_STAND_INS: PdpSectionHandOvers = {
+  addStoreCart: (model) => debugLog(`addStoreCart waits for the store basket: SKU ${model.l2Id}`),
+  openStoreSelection: (values) => debugLog(`the store selection sheet is not built yet: SKU ${values.l2Id}`),
+  renderContent: () => [],
+};
+
+const logFailure =
+  (what: string) =>
+  (error: unknown): void =>
+    debugLog(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+
+/** The sections' environment in the running app, over the global openers, telemetry and connectivity. */
+export const createPdpSectionEnvironment = (deps: {
+  readonly market: () => PdpMarket;
+  readonly permissions: Pick<Permissions, 'openAppSettings'>;
+  readonly remoteConfig: RemoteConfig;
+  /** The configured region and language, as the market's JSON values are keyed. */
+  readonly marketKeys: () => { readonly region: string; readonly locale: string };
+  readonly orderAndPickUrl: () => string;
+  readonly handOvers?: PdpSectionHandOvers;
+}): PdpSectionEnvironment => {
+  const handOvers = deps.handOvers ?? PDP_SECTION_HAND_OVER_STAND_INS;
+  return {
+    market: deps.market,
+    get analytics() {
+      return telemetryManagers()?.analytics;
+    },
+    openLink: (url) => {
+      const openable = openableLinkOf(url, navigationEnvironment().appScheme());
+      if (openable === undefined) {
+        debugLog('a link that is neither a web address nor an app link was not opened');
+        return;
+      }
+      openRoute(openable).catch(logFailure('openRoute'));
+    },
+    openWebView: (url, title) => void openWebUrl(url, { title }).catch(logFailure('openWebUrl')),
+    sendMail: (address) =>
+      void navigationEnvironment().openApplication(`mailto:${address}`).catch(logFailure('mail')),
+    openStoreDetail: (storeId) => void openStoreDetail(storeId).catch(logFailure('openStoreDetail')),
+    openFindInStore: (values) => void openFIS(values).catch(logFailure('openFIS')),
+    openStoreSelection: (values) => handOvers.openStoreSelection(values),
+    openCoupons: () => void openCouponList().catch(logFailure('openCouponList')),
+    openAppSettings: () => void deps.permissions.openAppSettings().catch(logFailure('openAppSettings')),
+    addStoreCart: (model) => handOvers.addStoreCart(model),
+    showBottomSheet: (content) => {
+      const layer = DialogLayer.instance;
+      layer.show(({ close }) => <ECModalBottomSheet content={content} onClose={() => close()} />, {
+        barrierDismissible: true,
+      });
+    },
+    isOffline: () => NetowrkConnectionService.instance.connectionType === ConnectionType.unavailable,
+    isStorePurchaseEnabled: () =>
+      getRemoteConfigJsonValue('store_purchase_enabled_json', {
+        remoteConfig: deps.remoteConfig,
+        ...deps.marketKeys(),
+      }) === true,
+    orderAndPickUrl: deps.orderAndPickUrl,
+    renderContent: (models) => handOvers.renderContent(models),
+  };
+};

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { CATALOGUE } from './catalogue';
+import { storesWithStock, type StoreStockQuery } from './store_stock';
+import { STORES } from './stores';
+
+const GINZA = { lat: 35.6717, lon: 139.765 };
+const [product] = CATALOGUE;
+if (product === undefined) throw new Error('the demo catalogue is empty');
+const sku = product.skus[0]?.l2Id ?? '';
+const around = (query: Partial<StoreStockQuery>) =>
+  storesWithStock(product, sku, { unit: 'km', onlyStoreWithStock: false, ...query });
+const names = (stores: readonly { storeName: string }[]) => stores.map((store) => store.storeName);
+
+describe('the demo stores with stock around a position', () => {
+  it('lists the stores within the radius nearest first, the store at the position at 0, the pop-up without distance', () => {
+    const stores = around({ ...GINZA, within: 10 });
+    expect(names(stores)).toEqual([
+      'ZV Ginza Flagship',
+      'ZV Akihabara Station',
+      'ZV Shibuya Park',
+      'ZV Shinjuku East',
+      'ZV Ikebukuro Sunshine',
+      'ZV Ueno Pop-up',
+    ]);
+    expect(stores.map((store) => store.distance)).toEqual([0, 3.1, 5.6, 6.2, 7.7, null]);
+    expect(stores.at(-1)?.orderAndPickFlag).toBeNull();
+  });
+
+  it.each<[string, Partial<StoreStockQuery>, number | null]>([
+    ['kilometres', { unit: 'km' }, 27],
+    ['miles', { unit: 'mi' }, 16.8],
+    ['no position', { lat: undefined, lon: undefined }, null],
+  ])('measures the distance to Yokohama in %s', (_case, query, distance) => {
+    const yokohama = around({ ...GINZA, ...query }).find((store) => store.storeName === 'ZV Yokohama Bay');
+    expect(yokohama?.distance).toBe(distance);
+  });
+
+  it('keeps only the stores in business for business status 1', () => {
+    const statuses = (query: Partial<StoreStockQuery>) =>
+      new Set(around(query).map((store) => store.businessStatus));
+    expect(statuses({})).toEqual(new Set(['OPEN', 'SUSPENDED', 'COMINGSOON', 'DISCONTINUED']));
+    expect(statuses({ businessStatus: '1' })).toEqual(new Set(['OPEN', 'SUSPENDED']));
+  });
+
+  it('gives every stock status across the catalogue, and leaves out the sold-out stores when asked', () => {
+    const all = CATALOGUE.flatMap((item) =>
+      storesWithStock(item, item.skus[0]?.l2Id ?? '', { unit: 'km', onlyStoreWithStock: false }),
+    );
+    expect(new Set(all.map((store) => store.stockStatus))).toEqual(
+      new Set([
+        'IN_STOCK',
+        'LOW_STOCK',
+        'OUT_OF_STOCK',
+        'NG_STORE',
+        'NG_PRODUCT',
+        'STORE_INVENTORY_NOT_CARRIED',
+        'STORE_INVENTORY_NOT_AVAILABLE',
+      ]),
+    );
+    const withStock = CATALOGUE.flatMap((item) =>
+      storesWithStock(item, item.skus[0]?.l2Id ?? '', { unit: 'km', onlyStoreWithStock: true }),
+    );
+    expect(withStock.some((store) => store.stockStatus === 'OUT_OF_STOCK')).toBe(false);
+    expect(new Set(all.map((store) => store.orderAndPickFlag))).toEqual(new Set([true, false, null]));
+    expect(STORES.every((store) => typeof store.g1ImsStoreId6 === 'string')).toBe(true);
+  });
+});
