@@ -10,10 +10,13 @@ const openGallery = async (page: Page, group: string): Promise<Error[]> => {
   return errors;
 };
 
+// The finger comes to a stop before it lifts, so the strip settles on the item nearest to where it was let
+// go rather than flinging on.
 const drag = async (page: Page, x: number, y: number, dx: number, steps = 10) => {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= steps; step += 1) await page.mouse.move(x + (dx * step) / steps, y);
+  await page.waitForTimeout(100);
   await page.mouse.up();
 };
 

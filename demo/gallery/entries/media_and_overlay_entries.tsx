@@ -153,7 +153,7 @@ const Carousels = (): ReactNode => {
           itemBuilder={item}
           controller={many}
           scrollEnabled
-          semanticsLabel="Looks"
+          accessibleName="Looks"
           onIndexChanged={(index) => setReports((list) => [...list, `index ${index}`])}
           onSwipe={(label) => setReports((list) => [...list, label])}
         />
@@ -166,7 +166,7 @@ const Carousels = (): ReactNode => {
           itemBuilder={item}
           controller={single}
           scrollEnabled
-          semanticsLabel="Single look"
+          accessibleName="Single look"
         />
       </div>
     </div>

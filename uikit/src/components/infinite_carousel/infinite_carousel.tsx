@@ -1,40 +1,53 @@
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { curveMotion, runMotion, springMotion, type Motion } from '../../utils/scroll/motion';
+import type { Curve } from '../../utils/scroll/scroll_controller';
+import { BouncingScrollPhysics, type ScrollPhysics } from '../../utils/scroll/scroll_physics';
 import {
-  itemOfPosition,
+  getItemFromOffset,
+  loopingExtents,
+  PageViewTypeScrollPhysics,
   scrollEndReport,
+  selectedItemIndex,
+  type InfiniteExtentMetrics,
   type InfiniteScrollController,
 } from '../infinite_scroll/infinite_scroll';
-import {
-  bounceOffset,
-  centreStart,
-  ease,
-  nudgeFraction,
-  restingItem,
-  settleTarget,
-  visiblePositions,
-} from './carousel_motion';
+import { bounceOffset, centreStart, nudgeFraction, visibleChildren } from './carousel_motion';
 import styles from './infinite_carousel.module.css';
 
 export type InfiniteCarouselProps = {
   itemCount: number;
-  /** Width of every item. */
+  /** Width of every item (the kit's carousels call it their maximum width). */
   itemExtent: number;
-  /** Builds real item `index`. */
-  itemBuilder: (index: number) => ReactNode;
-  /** Owned by the caller; read once, for its initial item. */
+  /** Builds item `index` (0 … count − 1) at raw position `realIndex`, negative left of the centre. */
+  itemBuilder: (index: number, realIndex: number) => ReactNode;
+  /** Owned by the caller; read once, when the carousel is first shown. */
   controller: InfiniteScrollController;
+  /** Called with the item a scroll comes to rest on, when it is another one. */
   onIndexChanged?: (index: number) => void;
+  /** Called then with "swipe_right_" or "swipe_left_" and the new item's number. */
   onSwipe?: (label: string) => void;
-  scrollEnabled: boolean;
+  /** Whether the shopper may drag it; without, it moves only when its controller is driven. */
+  scrollEnabled?: boolean;
+  /** What assistive technology calls the carousel; a visible or `S` text. */
+  accessibleName?: string;
+  /** An identifier for tests. */
   semanticsLabel?: string;
 };
 
-const SETTLE_MS = 300;
+const NUDGE_BACK_MS = 300;
+
+const physicsFor = (scrollEnabled: boolean, itemCount: number): ScrollPhysics | undefined =>
+  !scrollEnabled || itemCount < 1
+    ? undefined
+    : itemCount === 1
+      ? new BouncingScrollPhysics()
+      : new PageViewTypeScrollPhysics();
 
 /**
- * A row of equal items that loops both ways, snaps to one item per swipe and keeps the current item
- * centred; a single item only nudges and springs back.
+ * A row of equal items that loops both ways and keeps the current item centred. Dragged (when enabled), it
+ * follows the finger and comes to rest on a whole item; a single item only nudges and springs back, and a
+ * strip without items draws nothing.
  */
 export const InfiniteCarousel = ({
   itemCount,
@@ -43,81 +56,118 @@ export const InfiniteCarousel = ({
   controller: given,
   onIndexChanged,
   onSwipe,
-  scrollEnabled,
+  scrollEnabled = false,
+  accessibleName,
   semanticsLabel,
 }: InfiniteCarouselProps): ReactNode => {
   const [controller] = useState(given);
-  const [offset, setOffset] = useState(() => controller.initialItem * itemExtent);
+  const initialPixels = controller.initialIndex * itemExtent;
+  const [pixels, setPixels] = useState(initialPixels);
   const [width, setWidth] = useState(0);
-  const viewport = useRef<HTMLDivElement>(null);
   const [rtl, setRtl] = useState(false);
+  const viewport = useRef<HTMLDivElement>(null);
   const motion = useRef({
-    offset: controller.initialItem * itemExtent,
-    lastReported: controller.initialItem,
+    pixels: initialPixels,
+    lastReported: controller.initialIndex,
     lastPixels: 0,
     dragStart: 0,
-    frame: 0,
+    stop: undefined as (() => void) | undefined,
+    finish: undefined as (() => void) | undefined,
   });
-  const latest = useRef({ itemCount, itemExtent, onIndexChanged, onSwipe });
+  const latest = useRef({ itemCount, itemExtent, width, onIndexChanged, onSwipe });
   useLayoutEffect(() => {
-    latest.current = { itemCount, itemExtent, onIndexChanged, onSwipe };
+    latest.current = { itemCount, itemExtent, width, onIndexChanged, onSwipe };
   });
 
+  const metrics = (): InfiniteExtentMetrics => {
+    const { itemCount: count, itemExtent: extent, width: shown } = latest.current;
+    const { min, max } = loopingExtents(count);
+    const at = motion.current.pixels;
+    return {
+      pixels: at,
+      minScrollExtent: min,
+      maxScrollExtent: max,
+      viewportDimension: shown,
+      devicePixelRatio: globalThis.devicePixelRatio || 1,
+      itemExtent: extent,
+      itemIndex: getItemFromOffset(extent, max, min, at),
+    };
+  };
+
   const moveTo = (next: number) => {
-    motion.current.offset = next;
-    setOffset(next);
+    motion.current.pixels = next;
+    setPixels(next);
   };
 
   const scrollEnded = () => {
     const state = motion.current;
-    const { itemCount: count, itemExtent: extent } = latest.current;
+    const { itemIndex, pixels: at } = metrics();
     const report = scrollEndReport(
-      restingItem(state.offset, extent),
+      itemIndex,
       state.lastReported,
-      state.offset,
+      at,
       state.lastPixels,
-      count,
+      latest.current.itemCount,
     );
     if (report !== undefined) {
-      state.lastReported = restingItem(state.offset, extent);
+      state.lastReported = itemIndex;
       latest.current.onIndexChanged?.(report.itemIndex);
       if (report.swipeLabel !== undefined) latest.current.onSwipe?.(report.swipeLabel);
     }
-    state.lastPixels = state.offset;
+    state.lastPixels = at;
   };
 
-  const animateTo = (target: number, durationMs: number): Promise<void> =>
+  // A new movement, or a drag, stops the running one; its caller is released without a rest report.
+  const stopMotion = () => {
+    const state = motion.current;
+    state.stop?.();
+    state.finish?.();
+    state.stop = undefined;
+    state.finish = undefined;
+  };
+
+  const run = (next: Motion): Promise<void> =>
     new Promise((resolve) => {
-      cancelAnimationFrame(motion.current.frame);
-      const from = motion.current.offset;
-      const started = performance.now();
-      const step = (now: number) => {
-        const t = durationMs <= 0 ? 1 : Math.min(1, (now - started) / durationMs);
-        moveTo(from + (target - from) * ease(t));
-        if (t < 1) motion.current.frame = requestAnimationFrame(step);
-        else {
-          scrollEnded();
-          resolve();
-        }
-      };
-      motion.current.frame = requestAnimationFrame(step);
+      stopMotion();
+      const state = motion.current;
+      state.finish = resolve;
+      state.stop = runMotion(next, moveTo, () => {
+        state.stop = undefined;
+        state.finish = undefined;
+        scrollEnded();
+        resolve();
+      });
     });
+
+  const animateTo = (target: number, durationMs: number, curve: Curve) =>
+    run(curveMotion(motion.current.pixels, target, durationMs, curve));
   const animateRef = useRef(animateTo);
   useLayoutEffect(() => {
     animateRef.current = animateTo;
   });
 
   useEffect(() => {
-    const state = motion.current;
     const detach = controller.attach({
-      animateTo: (target, durationMs) => animateRef.current(target, durationMs),
+      animateTo: (target, durationMs, curve) => animateRef.current(target, durationMs, curve),
       get itemExtent() {
         return latest.current.itemExtent;
+      },
+      get itemCount() {
+        return latest.current.itemCount;
+      },
+      get pixels() {
+        return motion.current.pixels;
+      },
+      get minScrollExtent() {
+        return loopingExtents(latest.current.itemCount).min;
+      },
+      get maxScrollExtent() {
+        return loopingExtents(latest.current.itemCount).max;
       },
     });
     return () => {
       detach();
-      cancelAnimationFrame(state.frame);
+      stopMotion();
     };
   }, [controller]);
 
@@ -132,60 +182,68 @@ export const InfiniteCarousel = ({
     return () => observer.disconnect();
   }, []);
 
+  const physics = physicsFor(scrollEnabled, itemCount);
+  const release = (velocity: number) => {
+    const ballistic = physics?.createBallisticSimulation(metrics(), velocity);
+    if (ballistic === undefined) scrollEnded();
+    else void run(springMotion(motion.current.pixels, ballistic.target, velocity));
+  };
+
   const bind = useDrag(
     ({ first, last, movement: [mx], delta: [dx], velocity: [vx], direction: [dir] }) => {
+      if (physics === undefined) return;
+      // Dragging the content left scrolls it forward (right to left: the other way round).
       const sign = rtl ? 1 : -1;
       const state = motion.current;
       if (first) {
-        cancelAnimationFrame(state.frame);
-        state.dragStart = state.offset;
+        stopMotion();
+        state.dragStart = state.pixels;
       }
-      if (itemCount < 2) {
+      if (itemCount === 1) {
         const nudge = nudgeFraction(dx);
-        if (last || nudge === undefined) {
-          if (last) void animateTo(0, SETTLE_MS);
-          else moveTo(bounceOffset(sign * mx, itemExtent));
-          return;
-        }
-        void controller.animateToPercent(nudge).then(() => animateTo(0, SETTLE_MS));
+        if (last) release(0);
+        else if (nudge === undefined) moveTo(bounceOffset(sign * mx, itemExtent));
+        else void controller.animateToPercent(nudge).then(() => animateTo(0, NUDGE_BACK_MS, (t) => t));
         return;
       }
       if (!last) {
         moveTo(state.dragStart + sign * mx);
         return;
       }
-      // The gesture gives the speed without its sign; the direction carries it.
-      const velocity = sign * vx * dir * 1000;
-      void animateTo(settleTarget(state.dragStart, state.offset, velocity, itemExtent, itemCount), SETTLE_MS);
+      // The gesture gives the speed without its sign, in pixels a millisecond; the direction carries it.
+      release(physics.flingVelocity(mx, sign * vx * dir * 1000));
     },
-    { axis: 'x', enabled: scrollEnabled && itemCount > 0, filterTaps: true },
+    { axis: 'x', enabled: physics !== undefined, filterTaps: true },
   );
 
   const start = centreStart(width, itemExtent);
-  const positions = visiblePositions(offset, width, itemExtent, itemCount);
-  const current = itemCount > 0 ? itemOfPosition(restingItem(offset, itemExtent), itemCount) : -1;
+  const extents = loopingExtents(itemCount);
+  const currentRaw = getItemFromOffset(itemExtent, extents.max, extents.min, pixels);
+  const current = selectedItemIndex(currentRaw, itemCount);
   return (
     <div
       ref={viewport}
       className={styles.viewport}
       role="region"
       aria-roledescription="carousel"
-      aria-label={semanticsLabel}
+      aria-label={accessibleName}
+      data-testid={semanticsLabel}
+      data-draggable={physics !== undefined}
       style={{ ['--item-extent' as string]: `${itemExtent}px` }}
       {...bind()}
     >
-      {positions.map((position) => {
-        const item = itemOfPosition(position, itemCount);
-        const x = start + position * itemExtent - offset;
+      {visibleChildren(pixels, width, itemExtent, itemCount).map(({ item, raw }) => {
+        const x = start + raw * itemExtent - pixels;
         return (
           <div
-            key={position}
+            key={raw}
             className={styles.item}
             style={{ transform: `translateX(${rtl ? -x : x}px)` }}
-            aria-hidden={item !== current || position !== restingItem(offset, itemExtent)}
+            aria-hidden={item !== current || raw !== currentRaw}
             data-item={item}
+            data-raw={raw}
           >
-            {itemBuilder(item)}
+            {itemBuilder(item, raw)}
           </div>
         );
       })}
