@@ -69,4 +69,5 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
       galleryEntries: germanGalleryEntries,
     })),
   ),
+  group('kit-bars', 'Kit tabs, search, filters and bars', () => import('./entries/kit_bar_entries')),
 ];

@@ -63,6 +63,8 @@ export const runMotion = (
     start ??= now;
     const { value, done } = motion(now - start);
     onValue(value);
+    // What heard of the value may have stopped the motion.
+    if (stopped) return;
     if (done) onDone();
     else handle = frames.request(step);
   };

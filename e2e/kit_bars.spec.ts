@@ -1,0 +1,102 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+type Brand = 'zv' | 'yr' | 'kw';
+type Script = 'latin' | 'cjk';
+
+const openEntry = async (page: Page, entry: string, brand: Brand = 'zv', script: Script = 'latin') => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`/gallery.html?group=kit-bars&entry=${entry}&brand=${brand}&script=${script}`);
+  const section = page.locator(`[data-gallery-entry="${entry}"]`);
+  await expect(section).toBeVisible();
+  return { section, errors };
+};
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('no box');
+  return found;
+};
+
+// The test id of the row drawn at a point of the page.
+const rowAt = (page: Page, x: number, y: number): Promise<string | null> =>
+  page.evaluate(
+    ([px, py]) =>
+      document
+        .elementFromPoint(px ?? 0, py ?? 0)
+        ?.closest('[data-testid*="-item-"]')
+        ?.getAttribute('data-testid') ?? null,
+    [x, y],
+  );
+
+const drag = async (page: Page, x: number, y: number, dx: number, { steps = 10, still = false } = {}) => {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) await page.mouse.move(x + (dx * step) / steps, y);
+  if (still) await page.waitForTimeout(100);
+  await page.mouse.up();
+};
+
+test.describe('kit tabs', () => {
+  for (const [brand, script] of [
+    ['zv', 'latin'],
+    ['yr', 'cjk'],
+  ] as const) {
+    test(`the bar stays pinned while the header scrolls away, and each tab comes back at its own offset (${brand} ${script})`, async ({
+      page,
+    }, testInfo) => {
+      const { section, errors } = await openEntry(page, 'kit-tabs-pages', brand, script);
+      const frame = await box(section.getByTestId('tabs-frame'));
+      const tabs = section.getByRole('tab');
+      await page.mouse.move(frame.x + frame.width / 2, frame.y + 300);
+      await page.mouse.wheel(0, 1500);
+      await expect
+        .poll(async () => (await box(section.getByTestId('tabs-header'))).y + 60 <= frame.y)
+        .toBe(true);
+      await expect
+        .poll(async () => Math.round((await box(section.getByRole('tablist'))).y - frame.y))
+        .toBeLessThan(2);
+      const underBar = frame.y + 60;
+      const women = await rowAt(page, frame.x + 40, underBar);
+      expect(women).toMatch(/^tab-0-item-(\d\d)$/);
+      await page.screenshot({ path: testInfo.outputPath(`tabs_scrolled_${brand}_${script}.png`) });
+
+      await tabs.nth(1).click();
+      await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => rowAt(page, frame.x + 40, underBar)).toBe('tab-1-item-0');
+      await page.mouse.wheel(0, 200);
+      await expect.poll(() => rowAt(page, frame.x + 40, underBar)).not.toBe('tab-1-item-0');
+      const men = await rowAt(page, frame.x + 40, underBar);
+
+      await tabs.nth(0).click();
+      await expect.poll(() => rowAt(page, frame.x + 40, underBar)).toBe(women);
+      await expect
+        .poll(async () => Math.round((await box(section.getByRole('tablist'))).y - frame.y))
+        .toBeLessThan(2);
+      await tabs.nth(1).click();
+      await expect.poll(() => rowAt(page, frame.x + 40, underBar)).toBe(men);
+      await expect(section.getByTestId('tabs-changes')).toHaveText('1, 0, 1');
+      await page.screenshot({ path: testInfo.outputPath(`tabs_back_${brand}_${script}.png`) });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a tab change the screen decides jumps back, after a tap and after a drag', async ({
+    page,
+  }, testInfo) => {
+    const { section, errors } = await openEntry(page, 'kit-tabs-veto');
+    const tabs = section.getByRole('tab');
+    await tabs.nth(1).click();
+    await expect(section.getByTestId('tabs-requests')).toHaveText('1');
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    const first = await box(section.getByTestId('veto-0-item-0'));
+    await drag(page, first.x + first.width - 20, first.y + 20, -260);
+    await expect(section.getByTestId('tabs-requests')).toHaveText('1, 1');
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () => Math.round((await box(section.getByTestId('veto-0-item-0'))).x))
+      .toBe(Math.round(first.x));
+    await page.screenshot({ path: testInfo.outputPath('tabs_veto.png') });
+    expect(errors).toEqual([]);
+  });
+});

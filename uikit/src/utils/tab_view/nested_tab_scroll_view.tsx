@@ -1,0 +1,197 @@
+import { useDrag } from '@use-gesture/react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { QVStickyContainer } from '../../components/sticky_container/qv_sticky_container';
+import { springMotion } from '../scroll/motion';
+import type { ScrollController } from '../scroll/scroll_controller';
+import type { CustomPageScrollPhysics } from '../scroll/scroll_physics';
+import type { TabController } from '../tab_controller/tab_controller';
+import { useTabAnimationValue, useTabIndex } from '../tab_controller/use_tab_controller';
+import { pageShift, switchPage } from './tab_offsets';
+import styles from './nested_tab_scroll_view.module.css';
+
+export type NestedTabScrollViewProps = {
+  controller: TabController;
+  /** One page per tab, in tab order. */
+  pages: readonly ReactNode[];
+  /** Above the bar; scrolls away. */
+  header?: ReactNode;
+  bar: ReactNode;
+  barHeight: number;
+  isPinned: boolean;
+  isFloating: boolean;
+  /** Below the bar in the header; scrolls away with it. */
+  afterBar?: ReactNode;
+  /** At the top of the pages, staying under a pinned bar. */
+  bodyTop?: ReactNode;
+  scrollController?: ScrollController;
+  /** The pages follow a horizontal drag and settle by these physics. */
+  physics?: CustomPageScrollPhysics;
+  /** Without physics, the pages stay put and a horizontal swipe reports its velocity (positive rightwards). */
+  onSwipe?: (velocity: number) => void;
+};
+
+type Layout = Readonly<{ pagesTop: number; stickyTop: number; viewport: number; width: number }>;
+
+const NO_LAYOUT: Layout = { pagesTop: 0, stickyTop: 0, viewport: 0, width: 0 };
+
+/**
+ * One scroll view holding a header that scrolls away, a tab bar in a sticky container, and the tabs' pages
+ * side by side, each of which comes back at its own offset.
+ */
+export const NestedTabScrollView = ({
+  controller,
+  pages,
+  header,
+  bar,
+  barHeight,
+  isPinned,
+  isFloating,
+  afterBar,
+  bodyTop,
+  scrollController,
+  physics,
+  onSwipe,
+}: NestedTabScrollViewProps): ReactNode => {
+  const value = useTabAnimationValue(controller);
+  const shown = useTabIndex(controller);
+  const root = useRef<HTMLDivElement | null>(null);
+  const pagesArea = useRef<HTMLDivElement>(null);
+  const top = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [layout, setLayout] = useState(NO_LAYOUT);
+  const [heights, setHeights] = useState<readonly number[]>([]);
+  // The offsets the pages were left at; the shown page's own is the scroll view's.
+  const [offsets, setOffsets] = useState<readonly number[]>([]);
+  const pageContents = useRef<(HTMLDivElement | null)[]>([]);
+  const lastShown = useRef(shown);
+
+  const collapseOffset = layout.pagesTop - layout.stickyTop;
+  const visible = Math.max(0, layout.viewport - layout.stickyTop);
+  const areaHeight = Math.max(visible, heights[shown] ?? 0);
+
+  useLayoutEffect(() => {
+    const element = root.current;
+    const area = pagesArea.current;
+    if (element === null || area === null) return;
+    const measure = () => {
+      const topHeight = top.current?.offsetHeight ?? 0;
+      setLayout({
+        pagesTop: area.offsetTop,
+        stickyTop: isPinned ? barHeight + topHeight : 0,
+        viewport: element.clientHeight,
+        width: area.clientWidth,
+      });
+      setHeights(pageContents.current.slice(0, pages.length).map((page) => page?.offsetHeight ?? 0));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    [...element.children].forEach((child) => observer.observe(child));
+    pageContents.current.forEach((page) => page !== null && observer.observe(page));
+    return () => observer.disconnect();
+  }, [barHeight, isPinned, pages.length]);
+
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (element === null || lastShown.current === shown) return;
+    // The offset the last page was left at: the view may already have clamped its own to the new page.
+    const next = switchPage(
+      offsets,
+      lastShown.current,
+      shown,
+      scrollTop,
+      collapseOffset,
+      (heights[shown] ?? 0) - visible,
+    );
+    lastShown.current = shown;
+    element.scrollTop = next.scrollTop;
+    // The switch is drawn in the same frame as the page it brings.
+    setOffsets(next.offsets);
+    setScrollTop(element.scrollTop);
+  }, [shown, offsets, scrollTop, collapseOffset, heights, visible]);
+
+  const drag = useRef({ token: 0, start: 0 });
+  const bind = useDrag(
+    ({ first, last, movement: [mx], velocity: [vx], direction: [dx] }) => {
+      const width = layout.width;
+      if (width <= 0) return;
+      // Positive towards later pages: the content moves left.
+      const velocity = -vx * dx * 1000;
+      if (physics === undefined) {
+        if (last) onSwipe?.(-velocity);
+        return;
+      }
+      const state = drag.current;
+      if (first) {
+        state.token = controller.beginDrag();
+        state.start = controller.animationValue;
+      }
+      const position = state.start - mx / width;
+      if (!last) {
+        controller.dragTo(state.token, position);
+        return;
+      }
+      const pixels = controller.animationValue * width;
+      const metrics = {
+        pixels,
+        minScrollExtent: 0,
+        maxScrollExtent: (controller.length - 1) * width,
+        viewportDimension: width,
+        devicePixelRatio: globalThis.devicePixelRatio || 1,
+      };
+      const released = physics.flingVelocity(mx, velocity);
+      const target = physics.createBallisticSimulation(metrics, released)?.target ?? pixels;
+      const spring = springMotion(pixels, target, released);
+      controller.settle(state.token, Math.round(target / width), (elapsed) => {
+        const at = spring(elapsed);
+        return { value: at.value / width, done: at.done };
+      });
+    },
+    { axis: 'x', filterTaps: true },
+  );
+
+  return (
+    <div
+      ref={(element) => {
+        root.current = element;
+        scrollController?.ref('vertical')(element);
+      }}
+      className={styles.scroll}
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+    >
+      {header}
+      <QVStickyContainer height={barHeight} isPinned={isPinned} isFloating={isFloating}>
+        {bar}
+      </QVStickyContainer>
+      {afterBar}
+      {bodyTop === undefined ? null : (
+        <div ref={top} className={styles.bodyTop} style={isPinned ? { top: `${barHeight}px` } : {}}>
+          {bodyTop}
+        </div>
+      )}
+      <div ref={pagesArea} className={styles.pages} style={{ height: `${areaHeight}px` }} {...bind()}>
+        <div className={styles.track} style={{ transform: `translateX(${-value * layout.width}px)` }}>
+          {pages.map((page, index) => (
+            <div
+              key={index}
+              className={styles.page}
+              role="tabpanel"
+              inert={index !== shown}
+              style={{
+                transform: `translateY(${pageShift(offsets, index, shown, scrollTop, collapseOffset)}px)`,
+              }}
+            >
+              <div
+                ref={(element) => {
+                  pageContents.current[index] = element;
+                }}
+              >
+                {page}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+};
