@@ -1,10 +1,13 @@
 import { useState, type ReactNode } from 'react';
+import { DSTab } from '../../../uikit/src/components/tab_group/ds_tab';
+import { DSTabGroup } from '../../../uikit/src/components/tab_group/ds_tab_group';
 import { QVTab } from '../../../uikit/src/components/tabs/qv_tab';
 import { QVTabs } from '../../../uikit/src/components/tabs/qv_tabs';
 import { TabVariant } from '../../../uikit/src/components/tabs/types';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import { QVTitle } from '../../../uikit/src/components/text/qv_title';
+import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import type { GalleryEntry, GalleryScript } from '../gallery_registry';
 import { demoItem } from './kit_bar_samples';
 import { providedEntry, type GalleryView } from './gallery_providers';
@@ -20,6 +23,9 @@ const TEXTS = {
   messages: ['Messages', 'メッセージ'],
   orders: ['Bestellungen', '注文'],
   news: ['News', 'お知らせ'],
+  recommend: ['Recommend stores', 'おすすめ店舗'],
+  storeList: ['Store list', '店舗一覧'],
+  selectedStore: ['Selected store: Hauptbahnhof Einkaufszentrum', '選択中の店舗：銀座店'],
 } as const satisfies Record<string, ScriptText>;
 
 const CATEGORIES: readonly ScriptText[] = [
@@ -200,6 +206,34 @@ const TabVeto: GalleryView = ({ script }) => {
   );
 };
 
+const TabGroup: GalleryView = ({ script }) => {
+  const [controller] = useState(() => new ScrollController());
+  const header = (
+    <div className={styles.header}>
+      <QVBody message={inScript(script, TEXTS.selectedStore)} variant="standardEmphasized" />
+    </div>
+  );
+  return (
+    <div className={styles.stack}>
+      <div className={styles.frame} data-testid="tab-group-frame">
+        <DSTabGroup
+          header={header}
+          scrollController={controller}
+          tabs={[TEXTS.recommend, TEXTS.storeList].map((label, index) => (
+            <DSTab
+              key={label[0]}
+              label={inScript(script, label)}
+              child={<ItemList script={script} id={`group-${index}-item`} count={index === 0 ? 6 : 30} />}
+            />
+          ))}
+        />
+      </div>
+      <QVCaption text="DSTabGroup without tabs" colorType="secondary" />
+      <DSTabGroup header={header} scrollController={controller} tabs={[]} />
+    </div>
+  );
+};
+
 /** The kit's bars: tabs, the tab group, search and typeahead, tag filters, headers, filter and utility bars. */
 export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('kit-tabs-looks', 'Kit tabs: the six looks, a scrolling bar, white labels', TabLooks),
@@ -208,5 +242,6 @@ export const galleryEntries: readonly GalleryEntry[] = [
     'Kit tabs over a long list: a header that scrolls away, a pinned bar',
     TabPages,
   ),
+  providedEntry('kit-tab-group', 'Kit tab group: pinned equal tabs, views switched by a swipe', TabGroup),
   providedEntry('kit-tabs-veto', 'Kit tabs whose changes the screen decides (onTabRequested)', TabVeto),
 ];

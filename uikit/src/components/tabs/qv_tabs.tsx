@@ -3,9 +3,10 @@ import { CustomPageScrollPhysics } from '../../utils/scroll/scroll_physics';
 import type { ScrollController } from '../../utils/scroll/scroll_controller';
 import { TabController } from '../../utils/tab_controller/tab_controller';
 import { NestedTabScrollView } from '../../utils/tab_view/nested_tab_scroll_view';
+import { TabBarView } from '../../utils/tab_view/tab_bar_view';
+import { useKitAppConfig } from '../../providers/app_config_provider';
 import { QVKeyline } from '../keyline/qv_keyline';
-import type { QVTabProps } from './qv_tab';
-import { QVTabBar } from './qv_tab_bar';
+import { QVTab, type QVTabProps } from './qv_tab';
 import { isBoxed, tabHeight } from './tab_look';
 import { tabsFollower, type TabsReactions } from './tab_selection';
 import type { TabVariant } from './types';
@@ -95,25 +96,42 @@ export const QVTabs = ({
     follower.current?.reset(initialIndex);
   }, [initialIndex]);
 
+  const { colorConstants } = useKitAppConfig();
+  const boxed = isBoxed(variant);
   const bar = (
-    <QVTabBar
-      tabs={tabs.map((tab, index) => ({
-        label: tab.props.label,
-        child: null,
-        semanticsLabel: tab.props.semanticsLabel,
-        showBadge: tab.props.showBadge,
-        theme: tab.props.theme,
-        isSelected: index === activeIndex,
-        variant,
-        isGenderStyle,
-        hugLabel: hugLabels,
-      }))}
+    <TabBarView
       controller={controller}
-      variant={variant}
+      selectedIndex={activeIndex}
+      labels={tabs.map((tab, index) => (
+        <QVTab
+          key={index}
+          label={tab.props.label}
+          child={null}
+          semanticsLabel={tab.props.semanticsLabel}
+          showBadge={tab.props.showBadge}
+          theme={tab.props.theme}
+          isSelected={index === activeIndex}
+          variant={variant}
+          isGenderStyle={isGenderStyle}
+          hugLabel={hugLabels}
+        />
+      ))}
       isScrollable={isScrollable}
-      hugLabels={hugLabels}
-      indicatorWeight={indicatorWeight}
-      ecRenewal={ecRenewal}
+      {...(boxed
+        ? { separated: true }
+        : {
+            indicator: {
+              color: colorConstants.fillSelectedTab,
+              weight: indicatorWeight ?? 1,
+              labelWidth: hugLabels,
+            },
+            // A scrollable bar keeps the usual 16 beside every label.
+            labelPadding: isScrollable ? 16 : 0,
+            barPadding: hugLabels && isScrollable ? 16 : 0,
+            bottomBorder: !hugLabels,
+          })}
+      fades={!ecRenewal}
+      minHeight={tabHeight(variant)}
     />
   );
   if (isTabBarOnly) {
@@ -123,7 +141,7 @@ export const QVTabs = ({
       </div>
     );
   }
-  const keyline = !hugLabels && !isScrollable && !isBoxed(variant);
+  const keyline = !hugLabels && !isScrollable && !boxed;
   return (
     <div className={styles.tabs} data-testid={semanticsLabel}>
       <NestedTabScrollView

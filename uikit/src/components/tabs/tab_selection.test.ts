@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { curveMotion, type Frames } from '../../utils/scroll/motion';
 import { TabController } from '../../utils/tab_controller/tab_controller';
-import { barFades, followTabs, tabsFollower, type TabsReactions } from './tab_selection';
+import { followTabs, tabsFollower, type TabsReactions } from './tab_selection';
 
 describe('followTabs', () => {
   const at = { activeIndex: 0, ignoreNextSelection: false };
@@ -128,16 +128,5 @@ describe('the tabs following their controller', () => {
     follower.reset(2);
     expect(controller.index).toBe(2);
     expect(calls).toEqual([]);
-  });
-});
-
-describe('barFades', () => {
-  it.each([
-    ['at rest at the start', 0, 200, { left: false, right: true }],
-    ['at the end', 200, 200, { left: true, right: false }],
-    ['between', 80, 200, { left: false, right: true }],
-    ['a bar that cannot scroll', 0, 0, { left: false, right: true }],
-  ])('%s', (_case, offset, max, fades) => {
-    expect(barFades(offset, max)).toEqual(fades);
   });
 });

@@ -39,15 +39,6 @@ export const followTabs = (
   };
 };
 
-/**
- * The fades a scrollable bar shows once it has stopped: only the left one at the end of its range, only
- * the right one anywhere else.
- */
-export const barFades = (offset: number, maxOffset: number): Readonly<{ left: boolean; right: boolean }> => {
-  const atEnd = offset > 0 && offset >= maxOffset - 0.5;
-  return { left: atEnd, right: !atEnd };
-};
-
 /** The controller as the tabs follow it: what a tick shows, and the index it jumps back to. */
 export type FollowedController = {
   readonly indexIsChanging: boolean;

@@ -1,0 +1,165 @@
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { cssColor, type Color } from '../../../../design_system/design_tokens/primitive/color_value';
+import { useKitAppConfig } from '../../providers/app_config_provider';
+import type { TabController } from '../tab_controller/tab_controller';
+import { useTabAnimationValue } from '../tab_controller/use_tab_controller';
+import styles from './tab_bar_view.module.css';
+
+/** The underline under the selected tab: its colour, thickness, and whether it spans the label alone. */
+export type TabIndicator = Readonly<{ color: Color; weight: number; labelWidth: boolean }>;
+
+export type TabBarViewProps = {
+  controller: TabController;
+  /** The tab drawn as selected. */
+  selectedIndex: number;
+  /** Every tab's label as drawn; an element marked `data-tab-label` inside is the label the underline spans. */
+  labels: readonly ReactNode[];
+  /** The bar scrolls sideways with tabs at their own widths and centres the selected one; otherwise the tabs share the width. */
+  isScrollable: boolean;
+  /** None for bars without a visible underline. */
+  indicator?: TabIndicator;
+  /** A line between neighbouring tabs. */
+  separated?: boolean;
+  /** Space on each side of every tab. */
+  labelPadding?: number;
+  /** Space at both ends of the bar. */
+  barPadding?: number;
+  /** A line under the whole bar. */
+  bottomBorder?: boolean;
+  /** The white fades at the edges the bar can still scroll to. */
+  fades?: boolean;
+  minHeight: number;
+};
+
+type Span = Readonly<{ left: number; width: number }>;
+
+const activates = (event: KeyboardEvent): boolean => event.key === 'Enter' || event.key === ' ';
+
+/** Where the indicator stands between two tabs at an animation value, in pages. */
+const spanAt = (spans: readonly Span[], value: number): Span | undefined => {
+  const low = spans[Math.floor(value)];
+  const high = spans[Math.ceil(value)] ?? low;
+  if (low === undefined || high === undefined) return undefined;
+  const t = value - Math.floor(value);
+  return { left: low.left + (high.left - low.left) * t, width: low.width + (high.width - low.width) * t };
+};
+
+/**
+ * The fades a scrollable bar shows once it has stopped: only the left one at the end of its range, only
+ * the right one anywhere else.
+ */
+export const barFades = (offset: number, maxOffset: number): Readonly<{ left: boolean; right: boolean }> => {
+  const atEnd = offset > 0 && offset >= maxOffset - 0.5;
+  return { left: atEnd, right: !atEnd };
+};
+
+/** A tab bar driven by a tab controller: a tap animates it, and the underline slides with the pages. */
+export const TabBarView = ({
+  controller,
+  selectedIndex,
+  labels,
+  isScrollable,
+  indicator,
+  separated = false,
+  labelPadding = 0,
+  barPadding = 0,
+  bottomBorder = false,
+  fades: withFades = false,
+  minHeight,
+}: TabBarViewProps): ReactNode => {
+  const { colorConstants } = useKitAppConfig();
+  const line = `1px solid ${cssColor(colorConstants.uiGlobalBorderColor)}`;
+  const value = useTabAnimationValue(controller);
+  const row = useRef<HTMLDivElement>(null);
+  const [spans, setSpans] = useState<readonly Span[]>([]);
+  const [fades, setFades] = useState({ left: false, right: true });
+  const labelWidth = indicator?.labelWidth ?? false;
+
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (element === null) return;
+    const measure = () => {
+      const tabs = [...element.querySelectorAll<HTMLElement>(':scope > [role="tab"]')];
+      setSpans(
+        tabs.map((tab) => {
+          const label = labelWidth ? tab.querySelector<HTMLElement>('[data-tab-label]') : null;
+          return label === null
+            ? { left: tab.offsetLeft, width: tab.offsetWidth }
+            : { left: tab.offsetLeft + label.offsetLeft, width: label.offsetWidth };
+        }),
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    [...element.children].forEach((child) => observer.observe(child));
+    return () => observer.disconnect();
+  }, [labelWidth, labels.length]);
+
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (element === null || !isScrollable) return;
+    const tab = element.querySelectorAll<HTMLElement>(':scope > [role="tab"]')[selectedIndex];
+    if (tab === undefined) return;
+    const max = element.scrollWidth - element.clientWidth;
+    const left = Math.min(max, Math.max(0, tab.offsetLeft + tab.offsetWidth / 2 - element.clientWidth / 2));
+    element.scrollTo?.({ left, behavior: 'smooth' });
+  }, [selectedIndex, isScrollable]);
+
+  const span = indicator === undefined ? undefined : spanAt(spans, value);
+  const showFades = isScrollable && withFades;
+  return (
+    <div
+      className={styles.bar}
+      data-scrollable={isScrollable}
+      style={{ minHeight: `${minHeight}px`, ...(bottomBorder ? { borderBottom: line } : {}) }}
+    >
+      <div
+        ref={row}
+        className={styles.row}
+        role="tablist"
+        style={{ padding: `0 ${barPadding}px` }}
+        onScrollEnd={(event) => {
+          const element = event.currentTarget;
+          setFades(barFades(element.scrollLeft, element.scrollWidth - element.clientWidth));
+        }}
+      >
+        {labels.map((label, index) => (
+          <div
+            key={index}
+            className={styles.tabCell}
+            role="tab"
+            aria-selected={index === selectedIndex}
+            tabIndex={0}
+            style={{
+              padding: `0 ${labelPadding}px`,
+              ...(separated && index > 0 ? { borderLeft: line } : {}),
+            }}
+            onClick={() => controller.animateTo(index)}
+            onKeyDown={(event) => {
+              if (!activates(event)) return;
+              event.preventDefault();
+              controller.animateTo(index);
+            }}
+          >
+            {label}
+          </div>
+        ))}
+        {span === undefined || indicator === undefined ? null : (
+          <span
+            className={styles.indicator}
+            aria-hidden
+            style={{
+              left: `${span.left}px`,
+              width: `${span.width}px`,
+              height: `${indicator.weight}px`,
+              backgroundColor: cssColor(indicator.color),
+            }}
+          />
+        )}
+      </div>
+      {showFades && fades.left ? <span className={styles.fade} data-side="left" aria-hidden /> : null}
+      {showFades && fades.right ? <span className={styles.fade} data-side="right" aria-hidden /> : null}
+    </div>
+  );
+};
