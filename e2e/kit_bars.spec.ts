@@ -100,3 +100,27 @@ test.describe('kit tabs', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('kit search', () => {
+  test('typing while the owner rebuilds the field keeps the focus and the caret', async ({
+    page,
+  }, testInfo) => {
+    const { section, errors } = await openEntry(page, 'kit-search');
+    const field = section.getByTestId('Search-rebuilt').getByRole('textbox');
+    await field.click();
+    await page.keyboard.type('abc');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('X');
+    await expect(field).toHaveValue('abXc');
+    await expect(field).toBeFocused();
+    expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(3);
+    await expect(section.getByTestId('search-report')).toHaveText('Owner builds: 4 · abXc · ');
+    await page.keyboard.press('Enter');
+    await expect(section.getByTestId('search-report')).toHaveText('Owner builds: 4 · abXc · abXc');
+    await section.getByTestId('Search-rebuilt').getByRole('button', { name: 'Clear' }).click();
+    await expect(field).toHaveValue('');
+    await expect(field).not.toBeFocused();
+    await page.screenshot({ path: testInfo.outputPath('search.png') });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,4 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { Search } from '../../../uikit/src/components/search/search';
+import type { TypeaheadProps } from '../../../uikit/src/components/typeahead_group/model';
+import { QVTypeaheadGroup } from '../../../uikit/src/components/typeahead_group/qv_typeahead_group';
 import { DSTab } from '../../../uikit/src/components/tab_group/ds_tab';
 import { DSTabGroup } from '../../../uikit/src/components/tab_group/ds_tab_group';
 import { QVTab } from '../../../uikit/src/components/tabs/qv_tab';
@@ -26,6 +29,15 @@ const TEXTS = {
   recommend: ['Recommend stores', 'おすすめ店舗'],
   storeList: ['Store list', '店舗一覧'],
   selectedStore: ['Selected store: Hauptbahnhof Einkaufszentrum', '選択中の店舗：銀座店'],
+  searchStores: ['Search by Stadtteil or Postleitzahl', 'エリア・郵便番号で検索'],
+  searchProducts: ['Search products', '商品を検索'],
+  clear: ['Clear', 'クリア'],
+  remove: ['Remove', '削除'],
+  all: ['All', 'すべて'],
+  categories: ['Categories', 'カテゴリー'],
+  featured: ['Featured', '特集'],
+  history: ['Recent searches', '検索履歴'],
+  builds: ['Owner builds', 'オーナーの再描画'],
 } as const satisfies Record<string, ScriptText>;
 
 const CATEGORIES: readonly ScriptText[] = [
@@ -234,6 +246,112 @@ const TabGroup: GalleryView = ({ script }) => {
   );
 };
 
+const SearchField: GalleryView = ({ script }) => {
+  const [query, setQuery] = useState('');
+  const [submitted, setSubmitted] = useState('');
+  const [builds, setBuilds] = useState(0);
+  const [other, setOther] = useState(script === 'latin' ? 'Kurfürstendamm' : '銀座');
+  return (
+    <div className={styles.stack}>
+      <Search
+        placeholder={inScript(script, TEXTS.searchStores)}
+        text={query}
+        onChanged={(text) => {
+          setQuery(text);
+          setBuilds((count) => count + 1);
+        }}
+        onSubmitted={setSubmitted}
+        onClear={() => setQuery('')}
+        // A new handle on every build, as an owner that makes one inline would give.
+        focusNode={(element) => void element}
+        clearAccessibleName={inScript(script, TEXTS.clear)}
+        semanticsLabel="Search-rebuilt"
+      />
+      <output className={styles.report} data-testid="search-report">
+        {`${inScript(script, TEXTS.builds)}: ${builds} · ${query} · ${submitted}`}
+      </output>
+      <Search
+        placeholder={inScript(script, TEXTS.searchStores)}
+        text={other}
+        onChanged={setOther}
+        onClear={() => setOther('')}
+        clearAccessibleName={inScript(script, TEXTS.clear)}
+        semanticsLabel="Search-searching"
+      />
+    </div>
+  );
+};
+
+// The texts that count as a match: the query as typed, in small and in capital letters.
+const matches = (query: string): readonly string[] =>
+  query === '' ? [] : [...new Set([query, query.toLowerCase(), query.toUpperCase()])];
+
+const Typeahead: GalleryView = ({ script }) => {
+  const [query, setQuery] = useState(script === 'latin' ? 'shirt' : 'シャツ');
+  const [history, setHistory] = useState(() => Array.from({ length: 4 }, (_, i) => demoItem(script, i).name));
+  const [scrolls, setScrolls] = useState(0);
+  const highlight = matches(query);
+  const products = Array.from({ length: 40 }, (_, i) => demoItem(script, i).name).filter((name) =>
+    highlight.some((text) => name.includes(text)),
+  );
+  const row = (title: string, subtitle?: string): TypeaheadProps => ({
+    title,
+    ...(subtitle === undefined ? {} : { subtitle }),
+    highlightTexts: highlight,
+    showIcon: false,
+    onTap: () => setQuery(title),
+  });
+  return (
+    <div className={styles.stack}>
+      <div className={styles.page}>
+        <Search
+          placeholder={inScript(script, TEXTS.searchProducts)}
+          text={query}
+          onChanged={setQuery}
+          onClear={() => setQuery('')}
+          clearAccessibleName={inScript(script, TEXTS.clear)}
+        />
+      </div>
+      <output className={styles.report} data-testid="typeahead-scrolls">
+        {String(scrolls)}
+      </output>
+      <div className={styles.frame} style={{ height: 420 }}>
+        <QVTypeaheadGroup
+          items={products.slice(0, 3).map((name) => row(name))}
+          allTabLabel={inScript(script, TEXTS.all)}
+          sectionTitles={[inScript(script, TEXTS.categories), inScript(script, TEXTS.featured)]}
+          sections={[
+            CATEGORIES.map((category) => row(inScript(script, category), inScript(script, TEXTS.women))),
+            products.map((name) => row(name, demoItem(script, 3).detail)),
+          ]}
+          sectionLimits={[3, 4]}
+          showTabs
+          onScroll={() => setScrolls((count) => count + 1)}
+          onSectionScroll={() => setScrolls((count) => count + 1)}
+          semanticsLabel="QVTypeaheadGroup-tabs"
+          sectionTabSemanticsLabel="QVTypeaheadGroup-tab"
+          sectionTitleSemanticsLabel="QVTypeaheadGroup-title"
+        />
+      </div>
+      <QVCaption text={inScript(script, TEXTS.history)} colorType="secondary" />
+      <QVTypeaheadGroup
+        items={history.map((title, index) => ({
+          title,
+          showIcon: true,
+          icon: 'close',
+          iconAccessibleName: inScript(script, TEXTS.remove),
+          onIconTap: () => setHistory((list) => list.filter((_, i) => i !== index)),
+          semanticsLabel: `history-${index}`,
+        }))}
+        allTabLabel={inScript(script, TEXTS.all)}
+        showTabs={false}
+        onScroll={() => undefined}
+        semanticsLabel="QVTypeaheadGroup-history"
+      />
+    </div>
+  );
+};
+
 /** The kit's bars: tabs, the tab group, search and typeahead, tag filters, headers, filter and utility bars. */
 export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('kit-tabs-looks', 'Kit tabs: the six looks, a scrolling bar, white labels', TabLooks),
@@ -243,5 +361,11 @@ export const galleryEntries: readonly GalleryEntry[] = [
     TabPages,
   ),
   providedEntry('kit-tab-group', 'Kit tab group: pinned equal tabs, views switched by a swipe', TabGroup),
+  providedEntry('kit-search', 'Kit search field, rebuilt by its owner on every keystroke', SearchField),
+  providedEntry(
+    'kit-typeahead',
+    'Kit typeahead group: tabs with section limits, and a history list',
+    Typeahead,
+  ),
   providedEntry('kit-tabs-veto', 'Kit tabs whose changes the screen decides (onTabRequested)', TabVeto),
 ];
