@@ -1,4 +1,8 @@
 import { useState, type ReactNode } from 'react';
+import { QVLinkText } from '../../../uikit/src/components/link/qv_link_text';
+import { QVNavigationHeader } from '../../../uikit/src/components/navigation_header/qv_navigation_header';
+import { QVTagFilter } from '../../../uikit/src/components/tag_filter/qv_tag_filter';
+import { QVTagFilterGroup } from '../../../uikit/src/components/tag_filter_group/qv_tag_filter_group';
 import { Search } from '../../../uikit/src/components/search/search';
 import type { TypeaheadProps } from '../../../uikit/src/components/typeahead_group/model';
 import { QVTypeaheadGroup } from '../../../uikit/src/components/typeahead_group/qv_typeahead_group';
@@ -38,6 +42,12 @@ const TEXTS = {
   featured: ['Featured', '特集'],
   history: ['Recent searches', '検索履歴'],
   builds: ['Owner builds', 'オーナーの再描画'],
+  clearAll: ['Clear all', 'すべてクリア'],
+  skip: ['Skip', 'スキップ'],
+  back: ['Back', '戻る'],
+  step: ['1 / 3', '1 / 3'],
+  longTitle: ['Wählen Sie Ihre Lieblingskategorien aus', 'お好きなカテゴリーをお選びください'],
+  trending: ['Trending', '注目のキーワード'],
 } as const satisfies Record<string, ScriptText>;
 
 const CATEGORIES: readonly ScriptText[] = [
@@ -352,6 +362,91 @@ const Typeahead: GalleryView = ({ script }) => {
   );
 };
 
+const TagFilters: GalleryView = ({ script }) => {
+  const [applied, setApplied] = useState(() =>
+    CATEGORIES.slice(0, 5).map((label) => inScript(script, label)),
+  );
+  const [tapped, setTapped] = useState('');
+  const remove = inScript(script, TEXTS.remove);
+  return (
+    <div className={styles.stack}>
+      <output className={styles.report} data-testid="tag-report">
+        {tapped}
+      </output>
+      <QVTagFilterGroup
+        tags={applied.map((label) => (
+          <QVTagFilter
+            key={label}
+            type="hug"
+            label={label}
+            isRemovable
+            removeAccessibleName={remove}
+            onTap={() => setTapped(label)}
+            onRemove={() => setApplied((list) => list.filter((item) => item !== label))}
+            semanticsLabel={`tag-${label}`}
+          />
+        ))}
+        actionLabel={inScript(script, TEXTS.clearAll)}
+        onAction={() => setApplied([])}
+        semanticsLabel="QVTagFilterGroup-wrapped"
+      />
+      <QVCaption text={inScript(script, TEXTS.trending)} colorType="secondary" />
+      <QVTagFilterGroup
+        tags={CATEGORIES.map((label) => (
+          <QVTagFilter
+            key={label[0]}
+            type="normal"
+            label={inScript(script, label)}
+            icon="search"
+            onTap={() => setTapped(inScript(script, label))}
+          />
+        ))}
+        actionLabel=""
+        isSingleLine
+        semanticsLabel="QVTagFilterGroup-single-line"
+      />
+      <QVTagFilter
+        type="hug"
+        label={inScript(script, TEXTS.header).repeat(3)}
+        onTap={() => setTapped('long')}
+      />
+      <QVTagFilter type="full" label={inScript(script, TEXTS.women)} onTap={() => setTapped('full')} />
+    </div>
+  );
+};
+
+const NavigationHeaders: GalleryView = ({ script }) => {
+  const [taps, setTaps] = useState<readonly string[]>([]);
+  const link = (
+    <QVLinkText
+      text={inScript(script, TEXTS.skip)}
+      variant="standaloneSecondary"
+      onTap={() => setTaps((list) => [...list, 'skip'])}
+    />
+  );
+  const back = { icon: 'chevronLeft', onTap: () => setTaps((list) => [...list, 'back']) } as const;
+  return (
+    <div className={styles.stack}>
+      <QVNavigationHeader
+        title={inScript(script, TEXTS.step)}
+        leftIcon={back}
+        linkText={link}
+        backAccessibleName={inScript(script, TEXTS.back)}
+      />
+      <QVNavigationHeader
+        title={inScript(script, TEXTS.longTitle)}
+        leftIcon={back}
+        linkText={link}
+        backAccessibleName={inScript(script, TEXTS.back)}
+        semanticsLabel="QVNavigationHeader-long"
+      />
+      <output className={styles.report} data-testid="navigation-report">
+        {taps.join(', ')}
+      </output>
+    </div>
+  );
+};
+
 /** The kit's bars: tabs, the tab group, search and typeahead, tag filters, headers, filter and utility bars. */
 export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('kit-tabs-looks', 'Kit tabs: the six looks, a scrolling bar, white labels', TabLooks),
@@ -367,5 +462,11 @@ export const galleryEntries: readonly GalleryEntry[] = [
     'Kit typeahead group: tabs with section limits, and a history list',
     Typeahead,
   ),
+  providedEntry(
+    'kit-tag-filters',
+    'Kit tag filters: removable, with icons, wrapped and in one line',
+    TagFilters,
+  ),
+  providedEntry('kit-navigation-header', 'Kit navigation header', NavigationHeaders),
   providedEntry('kit-tabs-veto', 'Kit tabs whose changes the screen decides (onTabRequested)', TabVeto),
 ];
