@@ -124,3 +124,47 @@ test.describe('kit search', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('kit utility bar', () => {
+  test('a pill opens its panel, which follows the screen and switches to another pill; the sort trigger opens its options', async ({
+    page,
+  }, testInfo) => {
+    const { section, errors } = await openEntry(page, 'kit-utility-bar');
+    const filters = section.getByTestId('FILTER_BAR_SECTION');
+    const panel = page.getByTestId('QVFlyout-panel');
+    const events = section.getByTestId('utility-bar-events');
+    await filters.getByRole('button', { name: 'Kategorie' }).click();
+    await expect(panel.getByTestId('pill-panel-1')).toBeVisible();
+    await expect(panel.getByText('1,234 results')).toBeVisible();
+    await expect(events).toHaveText('open 1');
+    await expect(filters.getByRole('button', { name: 'Kategorie' })).toHaveAttribute('aria-expanded', 'true');
+    // The panel shows the pill's content as the screen now builds it.
+    await panel.getByText('Strickwaren').click();
+    await expect(panel.getByRole('checkbox', { name: 'Strickwaren' })).toBeChecked();
+    await expect(filters.getByRole('button', { name: 'Filter' })).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: testInfo.outputPath('utility_bar_panel.png') });
+
+    await filters.getByRole('button', { name: 'Size' }).click();
+    await expect(panel.getByTestId('pill-panel-2')).toBeVisible();
+    await expect(events).toHaveText('open 1');
+    await filters.getByRole('button', { name: 'Size' }).click();
+    await expect(panel).toBeHidden();
+    await expect(events).toHaveText('open 1, close 1');
+
+    await filters.getByRole('button', { name: 'Inventory' }).click();
+    await expect(panel.getByTestId('pill-panel-0')).toBeVisible();
+    const headerBar = section.getByTestId('HEADER_BAR_SECTION');
+    // The open panel covers the header bar: the sort trigger is reached from the keyboard.
+    await headerBar.getByRole('button', { name: 'Sort by' }).focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByTestId('QVPopupMenu');
+    await expect(menu.getByRole('button', { name: 'Low price' })).toBeVisible();
+    await expect(panel).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('utility_bar_sort.png') });
+    await menu.getByRole('button', { name: 'Low price' }).click();
+    await expect(menu).toBeHidden();
+    await headerBar.getByRole('button', { name: 'Sort by' }).click();
+    await expect(menu.locator('[data-selected="true"]')).toHaveText('Low price');
+    expect(errors).toEqual([]);
+  });
+});

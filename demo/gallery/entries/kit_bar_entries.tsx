@@ -1,4 +1,9 @@
 import { useState, type ReactNode } from 'react';
+import { QVCheckBox } from '../../../uikit/src/components/check_box/qv_check_box';
+import type { FilterPillProps } from '../../../uikit/src/components/filter_bar/filter_pill/props';
+import { QVFilterBar } from '../../../uikit/src/components/filter_bar/qv_filter_bar';
+import { QVIcon } from '../../../uikit/src/components/icon/qv_icon';
+import { QVUtilityBar } from '../../../uikit/src/components/utility_bar/qv_utility_bar';
 import { QVLinkText } from '../../../uikit/src/components/link/qv_link_text';
 import { QVNavigationHeader } from '../../../uikit/src/components/navigation_header/qv_navigation_header';
 import { QVTagFilter } from '../../../uikit/src/components/tag_filter/qv_tag_filter';
@@ -42,12 +47,22 @@ const TEXTS = {
   featured: ['Featured', '特集'],
   history: ['Recent searches', '検索履歴'],
   builds: ['Owner builds', 'オーナーの再描画'],
+  close: ['Close', '閉じる'],
   clearAll: ['Clear all', 'すべてクリア'],
   skip: ['Skip', 'スキップ'],
   back: ['Back', '戻る'],
   step: ['1 / 3', '1 / 3'],
   longTitle: ['Wählen Sie Ihre Lieblingskategorien aus', 'お好きなカテゴリーをお選びください'],
   trending: ['Trending', '注目のキーワード'],
+  filter: ['Filter', '絞り込み'],
+  inStock: ['In stock only', '在庫ありのみ'],
+  changeStore: ['Change store', '店舗を変更'],
+  selectStore: ['Select store', '店舗を選択'],
+  noStore: ['No store chosen for stock', '在庫を確認する店舗が未選択です'],
+  storeName: ['Alexanderplatz Kaufhausgalerie', '銀座店'],
+  items: ['items', '件'],
+  sortBy: ['Sort by', '並び替え'],
+  results: ['1,234 results', '1,234件'],
 } as const satisfies Record<string, ScriptText>;
 
 const CATEGORIES: readonly ScriptText[] = [
@@ -447,6 +462,154 @@ const NavigationHeaders: GalleryView = ({ script }) => {
   );
 };
 
+const PILLS: readonly ScriptText[] = [
+  ['Inventory', '在庫'],
+  ['Kategorie', 'カテゴリー'],
+  ['Size', 'サイズ'],
+  ['Colour', 'カラー'],
+  ['Price', '価格'],
+];
+
+const SORTS: readonly ScriptText[] = [
+  ['Recommended', 'おすすめ順'],
+  ['New arrivals', '新着順'],
+  ['Low price', '価格の安い順'],
+  ['High price', '価格の高い順'],
+  ['Rating', '評価順'],
+];
+
+const FilterBars: GalleryView = ({ script }) => {
+  const [inStock, setInStock] = useState(false);
+  const [taps, setTaps] = useState<readonly string[]>([]);
+  const tapped = (what: string) => () => setTaps((list) => [...list, what]);
+  const pills = PILLS.map((label, index) => ({
+    label: inScript(script, label),
+    isSelected: index === 1,
+    isActive: index === 2,
+    content: null,
+  }));
+  const filterIcon = <QVIcon name="filter" size={24} />;
+  return (
+    <div className={styles.stack}>
+      <QVFilterBar
+        variant="default"
+        pills={pills}
+        icon={filterIcon}
+        iconAccessibleName={inScript(script, TEXTS.filter)}
+        onIconTap={tapped('icon')}
+        badgeCount={3}
+        onPillTap={(index) => tapped(`pill ${index}`)()}
+        semanticsLabel="QVFilterBar-icon"
+      />
+      <QVFilterBar
+        variant="customContent"
+        pills={pills}
+        icon={filterIcon}
+        iconAccessibleName={inScript(script, TEXTS.filter)}
+        linkText={inScript(script, TEXTS.filter)}
+        onLinkTap={tapped('link')}
+        badgeCount={2}
+        customContent={
+          <QVCheckBox label={inScript(script, TEXTS.inStock)} isChecked={inStock} onChanged={setInStock} />
+        }
+        onPillTap={() => undefined}
+        semanticsLabel="QVFilterBar-custom"
+      />
+      <QVFilterBar
+        variant="default"
+        pills={pills}
+        icon={filterIcon}
+        iconAccessibleName={inScript(script, TEXTS.filter)}
+        onIconTap={tapped('disabled icon')}
+        badgeCount={1}
+        isDisabled
+        onPillTap={() => undefined}
+        semanticsLabel="QVFilterBar-disabled"
+      />
+      <output className={styles.report} data-testid="filter-bar-report">
+        {taps.join(', ')}
+      </output>
+    </div>
+  );
+};
+
+const UtilityBar: GalleryView = ({ script }) => {
+  const [checked, setChecked] = useState<ReadonlySet<string>>(new Set());
+  const [sort, setSort] = useState(inScript(script, SORTS[0] ?? ['', '']));
+  const [store, setStore] = useState<string>();
+  const [events, setEvents] = useState<readonly string[]>([]);
+  const heard = (what: string) => () => setEvents((list) => [...list.slice(-3), what]);
+  const toggle = (label: string) =>
+    setChecked((current) => {
+      const next = new Set(current);
+      if (!next.delete(label)) next.add(label);
+      return next;
+    });
+  const pills: readonly FilterPillProps[] = PILLS.map((label, index) => ({
+    label: inScript(script, label),
+    isSelected: CATEGORIES.some((category) => checked.has(`${index}:${category[0]}`)),
+    isActive: false,
+    onOpen: heard(`open ${index}`),
+    onClose: heard(`close ${index}`),
+    content: (
+      <div className={styles.panelContent} data-testid={`pill-panel-${index}`}>
+        {CATEGORIES.slice(0, 4).map((category) => (
+          <QVCheckBox
+            key={category[0]}
+            label={inScript(script, category)}
+            isChecked={checked.has(`${index}:${category[0]}`)}
+            onChanged={() => toggle(`${index}:${category[0]}`)}
+            semanticsLabel={`pill-${index}-option`}
+          />
+        ))}
+      </div>
+    ),
+  }));
+  return (
+    <div className={styles.stack}>
+      <output className={styles.report} data-testid="utility-bar-events">
+        {events.join(', ')}
+      </output>
+      <div className={styles.frame} style={{ overflowY: 'auto' }} data-testid="utility-bar-frame">
+        <div className={styles.header}>
+          <QVTitle text={inScript(script, TEXTS.header)} variant="largeEmphasized" />
+        </div>
+        <QVUtilityBar
+          storeSearchLabel={
+            <QVLinkText
+              text={inScript(script, store === undefined ? TEXTS.selectStore : TEXTS.changeStore)}
+              variant="standaloneSecondary"
+            />
+          }
+          storeIcon="store"
+          {...(store === undefined ? {} : { storeName: store })}
+          storePlaceholder={inScript(script, TEXTS.noStore)}
+          onStoreTap={() => setStore(inScript(script, TEXTS.storeName))}
+          filterPillProps={pills}
+          filterIcon={<QVIcon name="filter" size={24} />}
+          filterAccessibleName={inScript(script, TEXTS.filter)}
+          onFilterTap={heard('filter')}
+          appliedFilterCount={checked.size}
+          resultDetails={inScript(script, TEXTS.results)}
+          filterBadgeCount={80}
+          countLabel={inScript(script, TEXTS.items)}
+          sortLabel={inScript(script, TEXTS.sortBy)}
+          sortOptions={SORTS.map((option, index) => ({
+            label: inScript(script, option),
+            value: String(index),
+          }))}
+          selectedSortLabel={sort}
+          onSortChanged={(option) => setSort(option.label)}
+          closeOverlay={false}
+          closeAccessibleName={inScript(script, TEXTS.close)}
+          filterBarSemanticsLabel="QVUtilityBar-filters"
+        />
+        <ItemList script={script} id="utility-item" count={80} />
+      </div>
+    </div>
+  );
+};
+
 /** The kit's bars: tabs, the tab group, search and typeahead, tag filters, headers, filter and utility bars. */
 export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('kit-tabs-looks', 'Kit tabs: the six looks, a scrolling bar, white labels', TabLooks),
@@ -468,5 +631,15 @@ export const galleryEntries: readonly GalleryEntry[] = [
     TagFilters,
   ),
   providedEntry('kit-navigation-header', 'Kit navigation header', NavigationHeaders),
+  providedEntry(
+    'kit-filter-bar',
+    'Kit filter bar and pills: badge, link and custom view, disabled',
+    FilterBars,
+  ),
+  providedEntry(
+    'kit-utility-bar',
+    'Kit utility bar over a long list: store, filter pills and sorting',
+    UtilityBar,
+  ),
   providedEntry('kit-tabs-veto', 'Kit tabs whose changes the screen decides (onTabRequested)', TabVeto),
 ];
