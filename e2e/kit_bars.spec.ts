@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 type Brand = 'zv' | 'yr' | 'kw';
 type Script = 'latin' | 'cjk';
@@ -44,7 +45,7 @@ test.describe('kit tabs', () => {
   ] as const) {
     test(`the bar stays pinned while the header scrolls away, and each tab comes back at its own offset (${brand} ${script})`, async ({
       page,
-    }, testInfo) => {
+    }) => {
       const { section, errors } = await openEntry(page, 'kit-tabs-pages', brand, script);
       const frame = await box(section.getByTestId('tabs-frame'));
       const tabs = section.getByRole('tab');
@@ -59,7 +60,7 @@ test.describe('kit tabs', () => {
       const underBar = frame.y + 60;
       const women = await rowAt(page, frame.x + 40, underBar);
       expect(women).toMatch(/^tab-0-item-(\d\d)$/);
-      await page.screenshot({ path: testInfo.outputPath(`tabs_scrolled_${brand}_${script}.png`) });
+      await expectAccessible(page, `tabs_scrolled_${brand}_${script}`);
 
       await tabs.nth(1).click();
       await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -76,14 +77,12 @@ test.describe('kit tabs', () => {
       await tabs.nth(1).click();
       await expect.poll(() => rowAt(page, frame.x + 40, underBar)).toBe(men);
       await expect(section.getByTestId('tabs-changes')).toHaveText('1, 0, 1');
-      await page.screenshot({ path: testInfo.outputPath(`tabs_back_${brand}_${script}.png`) });
+      await expectAccessible(page, `tabs_back_${brand}_${script}`);
       expect(errors).toEqual([]);
     });
   }
 
-  test('a tab change the screen decides jumps back, after a tap and after a drag', async ({
-    page,
-  }, testInfo) => {
+  test('a tab change the screen decides jumps back, after a tap and after a drag', async ({ page }) => {
     const { section, errors } = await openEntry(page, 'kit-tabs-veto');
     const tabs = section.getByRole('tab');
     await tabs.nth(1).click();
@@ -96,15 +95,13 @@ test.describe('kit tabs', () => {
     await expect
       .poll(async () => Math.round((await box(section.getByTestId('veto-0-item-0'))).x))
       .toBe(Math.round(first.x));
-    await page.screenshot({ path: testInfo.outputPath('tabs_veto.png') });
+    await expectAccessible(page, 'tabs_veto');
     expect(errors).toEqual([]);
   });
 });
 
 test.describe('kit search', () => {
-  test('typing while the owner rebuilds the field keeps the focus and the caret', async ({
-    page,
-  }, testInfo) => {
+  test('typing while the owner rebuilds the field keeps the focus and the caret', async ({ page }) => {
     const { section, errors } = await openEntry(page, 'kit-search');
     const field = section.getByTestId('Search-rebuilt').getByRole('textbox');
     await field.click();
@@ -120,7 +117,7 @@ test.describe('kit search', () => {
     await section.getByTestId('Search-rebuilt').getByRole('button', { name: 'Clear' }).click();
     await expect(field).toHaveValue('');
     await expect(field).not.toBeFocused();
-    await page.screenshot({ path: testInfo.outputPath('search.png') });
+    await expectAccessible(page, 'search');
     expect(errors).toEqual([]);
   });
 });
@@ -128,7 +125,7 @@ test.describe('kit search', () => {
 test.describe('kit utility bar', () => {
   test('a pill opens its panel, which follows the screen and switches to another pill; the sort trigger opens its options', async ({
     page,
-  }, testInfo) => {
+  }) => {
     const { section, errors } = await openEntry(page, 'kit-utility-bar');
     const filters = section.getByTestId('FILTER_BAR_SECTION');
     const panel = page.getByTestId('QVFlyout-panel');
@@ -142,7 +139,7 @@ test.describe('kit utility bar', () => {
     await panel.getByText('Strickwaren').click();
     await expect(panel.getByRole('checkbox', { name: 'Strickwaren' })).toBeChecked();
     await expect(filters.getByRole('button', { name: 'Filter' })).toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: testInfo.outputPath('utility_bar_panel.png') });
+    await expectAccessible(page, 'utility_bar_panel');
 
     await filters.getByRole('button', { name: 'Size' }).click();
     await expect(panel.getByTestId('pill-panel-2')).toBeVisible();
@@ -160,7 +157,7 @@ test.describe('kit utility bar', () => {
     const menu = page.getByTestId('QVPopupMenu');
     await expect(menu.getByRole('button', { name: 'Low price' })).toBeVisible();
     await expect(panel).toBeHidden();
-    await page.screenshot({ path: testInfo.outputPath('utility_bar_sort.png') });
+    await expectAccessible(page, 'utility_bar_sort');
     await menu.getByRole('button', { name: 'Low price' }).click();
     await expect(menu).toBeHidden();
     await headerBar.getByRole('button', { name: 'Sort by' }).click();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QVBadge, BadgeCountBuilder } from '../badge/qv_badge';
+import { BadgeCountBuilder, QVBadge, badgeCountText } from '../badge/qv_badge';
 import { QVLinkText } from '../link/qv_link_text';
 import { QVTile } from '../tile/qv_tile';
 import { filterBadgePlace, filterBarLayout } from './filter_bar_layout';
@@ -73,7 +73,12 @@ export const QVFilterBar = ({
           <QVTile
             {...(isDisabled || onIconTap === undefined ? {} : { onTap: onIconTap })}
             disabled={isDisabled}
-            accessibleName={iconAccessibleName}
+            // The count on the button is part of what it reads.
+            accessibleName={
+              badge === 'icon' && iconAccessibleName !== undefined && badgeCount !== undefined
+                ? `${iconAccessibleName} ${badgeCountText(badgeCount)}`
+                : iconAccessibleName
+            }
           >
             <span className={styles.iconBox} data-custom={custom}>
               <span className={styles.icon}>
