@@ -3,6 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { curveMotion, runMotion, springMotion, type Motion } from '../../utils/scroll/motion';
 import type { Curve } from '../../utils/scroll/scroll_controller';
 import { BouncingScrollPhysics, type ScrollPhysics } from '../../utils/scroll/scroll_physics';
+import { VelocityTracker } from '../../utils/scroll/velocity_tracker';
+import { useElementWidth } from '../../utils/measured_view/use_element_width';
 import {
   getItemFromOffset,
   loopingExtents,
@@ -63,9 +65,10 @@ export const InfiniteCarousel = ({
   const [controller] = useState(given);
   const initialPixels = controller.initialIndex * itemExtent;
   const [pixels, setPixels] = useState(initialPixels);
-  const [width, setWidth] = useState(0);
+  const [tracker] = useState(() => new VelocityTracker());
   const [rtl, setRtl] = useState(false);
   const viewport = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(viewport);
   const motion = useRef({
     pixels: initialPixels,
     lastReported: controller.initialIndex,
@@ -173,13 +176,7 @@ export const InfiniteCarousel = ({
 
   useLayoutEffect(() => {
     const element = viewport.current;
-    if (element === null) return;
-    setRtl(getComputedStyle(element).direction === 'rtl');
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    if (element !== null) setRtl(getComputedStyle(element).direction === 'rtl');
   }, []);
 
   const physics = physicsFor(scrollEnabled, itemCount);
@@ -190,7 +187,7 @@ export const InfiniteCarousel = ({
   };
 
   const bind = useDrag(
-    ({ first, last, movement: [mx], delta: [dx], velocity: [vx], direction: [dir] }) => {
+    ({ first, last, movement: [mx], delta: [dx], timeStamp }) => {
       if (physics === undefined) return;
       // Dragging the content left scrolls it forward (right to left: the other way round).
       const sign = rtl ? 1 : -1;
@@ -198,6 +195,7 @@ export const InfiniteCarousel = ({
       if (first) {
         stopMotion();
         state.dragStart = state.pixels;
+        tracker.reset();
       }
       if (itemCount === 1) {
         const nudge = nudgeFraction(dx);
@@ -207,11 +205,11 @@ export const InfiniteCarousel = ({
         return;
       }
       if (!last) {
+        tracker.add(timeStamp, mx);
         moveTo(state.dragStart + sign * mx);
         return;
       }
-      // The gesture gives the speed without its sign, in pixels a millisecond; the direction carries it.
-      release(physics.flingVelocity(mx, sign * vx * dir * 1000));
+      release(physics.flingVelocity(mx, sign * tracker.velocity(timeStamp)));
     },
     { axis: 'x', enabled: physics !== undefined, filterTaps: true },
   );

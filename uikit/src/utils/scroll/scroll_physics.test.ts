@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { curveMotion, runMotion, springMotion, type Frames } from './motion';
 import { CustomPageScrollPhysics, type ScrollMetrics } from './scroll_physics';
+import { VelocityTracker } from './velocity_tracker';
 
 const page = (pixels: number): ScrollMetrics => ({
   pixels,
@@ -66,5 +67,50 @@ describe('motions', () => {
     const values = Array.from({ length: 200 }, (_, i) => motion(i * 16).value);
     expect(Math.max(...values)).toBeLessThanOrEqual(300);
     expect(motion(3000)).toEqual({ value: 300, done: true });
+  });
+});
+
+describe('VelocityTracker', () => {
+  const tracked = (samples: readonly (readonly [number, number])[], release: number) => {
+    const tracker = new VelocityTracker();
+    samples.forEach(([time, position]) => tracker.add(time, position));
+    return tracker.velocity(release);
+  };
+
+  it.each([
+    [
+      'a steady fling',
+      [
+        [0, 0],
+        [10, -20],
+        [20, -40],
+        [30, -60],
+      ],
+      32,
+      -2000,
+    ],
+    [
+      'only the last 100 ms',
+      [
+        [0, 0],
+        [100, 0],
+        [150, 50],
+        [200, 100],
+      ],
+      205,
+      1000,
+    ],
+    [
+      'a finger that stopped before lifting',
+      [
+        [0, 0],
+        [10, 30],
+      ],
+      100,
+      0,
+    ],
+    ['a single sample', [[0, 10]], 5, 0],
+  ] as const)('%s', (_case, samples, release, velocity) => {
+    expect(tracked(samples, release)).toBeCloseTo(velocity);
   });
 });

@@ -1,7 +1,7 @@
 import { useDrag } from '@use-gesture/react';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { QVStickyContainer } from '../../components/sticky_container/qv_sticky_container';
-import { springMotion } from '../scroll/motion';
+import { pageRelease } from '../scroll/page_release';
 import type { ScrollController } from '../scroll/scroll_controller';
 import type { CustomPageScrollPhysics } from '../scroll/scroll_physics';
 import type { TabController } from '../tab_controller/tab_controller';
@@ -131,21 +131,15 @@ export const NestedTabScrollView = ({
         controller.dragTo(state.token, position);
         return;
       }
-      const pixels = controller.animationValue * width;
-      const metrics = {
-        pixels,
-        minScrollExtent: 0,
-        maxScrollExtent: (controller.length - 1) * width,
-        viewportDimension: width,
-        devicePixelRatio: globalThis.devicePixelRatio || 1,
-      };
-      const released = physics.flingVelocity(mx, velocity);
-      const target = physics.createBallisticSimulation(metrics, released)?.target ?? pixels;
-      const spring = springMotion(pixels, target, released);
-      controller.settle(state.token, Math.round(target / width), (elapsed) => {
-        const at = spring(elapsed);
-        return { value: at.value / width, done: at.done };
-      });
+      const { page, motion } = pageRelease(
+        physics,
+        controller.animationValue,
+        width,
+        controller.length,
+        mx,
+        velocity,
+      );
+      controller.settle(state.token, page, motion);
     },
     { axis: 'x', filterTaps: true },
   );
