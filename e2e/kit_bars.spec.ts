@@ -38,6 +38,28 @@ const drag = async (page: Page, x: number, y: number, dx: number, { steps = 10, 
   await page.mouse.up();
 };
 
+// A drag whose events carry their own times, so its release speed does not hang on how busy the machine is:
+// five moves 10 ms apart, let go `holdMs` after the last one.
+const timedDrag = async (page: Page, x: number, y: number, dx: number, holdMs = 5) => {
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', at: number, ms: number) =>
+    session.send('Input.dispatchMouseEvent', {
+      type,
+      x: at,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: start + ms / 1000,
+    });
+  await send('mouseMoved', x, 0);
+  await send('mousePressed', x, 0);
+  for (let step = 1; step <= 5; step += 1) await send('mouseMoved', x + (dx * step) / 5, step * 10);
+  await send('mouseReleased', x + dx, 50 + holdMs);
+  await session.detach();
+};
+
 test.describe('kit tabs', () => {
   for (const [brand, script] of [
     ['zv', 'latin'],
@@ -162,6 +184,67 @@ test.describe('kit utility bar', () => {
     await expect(menu).toBeHidden();
     await headerBar.getByRole('button', { name: 'Sort by' }).click();
     await expect(menu.locator('[data-selected="true"]')).toHaveText('Low price');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('kit looping views', () => {
+  test('a looping strip wraps both ways and snaps to a whole item after a fling', async ({ page }) => {
+    const { section, errors } = await openEntry(page, 'kit-looping');
+    const strip = section.getByTestId('looping-strip');
+    const reports = section.getByTestId('looping-reports');
+    const frame = await box(strip);
+    const y = frame.y + frame.height / 2;
+    const centre = frame.x + frame.width / 2;
+    // The item in the middle of the strip stands exactly centred once it rests.
+    const restsCentred = async () => {
+      const shown = strip.locator('[aria-hidden="false"]');
+      await expect.poll(async () => Math.round((await box(shown)).x + 150 - centre)).toBe(0);
+    };
+    const fling = (dx: number, holdMs?: number) => timedDrag(page, centre - dx / 2, y, dx, holdMs);
+    // A third of an item, held still before the release: no fling, back to the item it left.
+    await fling(-100, 100);
+    await restsCentred();
+    await expect(strip.locator('[aria-hidden="false"]')).toHaveAttribute('data-item', '0');
+    await expect(reports).toHaveText('');
+    const expected: string[] = [];
+    for (const [index, label] of [
+      [1, 'swipe_right_2'],
+      [2, 'swipe_right_3'],
+      [3, 'swipe_right_4'],
+      [0, 'swipe_right_1'],
+    ] as const) {
+      await fling(-100);
+      expected.push(`index ${index}`, label);
+      await expect(reports).toHaveText(expected.join(', '));
+      await restsCentred();
+    }
+    // Back from item 0 wraps to the last item.
+    await fling(100);
+    expected.push('index 3', 'swipe_left_4');
+    await expect(reports).toHaveText(expected.join(', '));
+    await restsCentred();
+    await expectAccessible(page, 'looping_strip');
+    expect(errors).toEqual([]);
+  });
+
+  test('endless tab pages follow a tapped tab, and a swipe on from the last page selects the first tab', async ({
+    page,
+  }) => {
+    const { section, errors } = await openEntry(page, 'kit-looping');
+    const pages = section.getByTestId('looping-tabs');
+    const shown = pages.locator('[aria-hidden="false"]');
+    const tab = (name: string) => section.getByRole('tab', { name });
+    await pages.scrollIntoViewIfNeeded();
+    await tab('Look 4').click();
+    await expect(shown.getByTestId('looping-tab-3-0')).toBeVisible();
+    await expect(tab('Look 4')).toHaveAttribute('aria-selected', 'true');
+    const frame = await box(pages);
+    await timedDrag(page, frame.x + frame.width * 0.75, frame.y + 40, -150);
+    await expect(tab('Look 1')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown.getByTestId('looping-tab-0-0')).toBeVisible();
+    await expect.poll(async () => Math.round((await box(shown)).x - frame.x)).toBe(0);
+    await expectAccessible(page, 'looping_tab_pages');
     expect(errors).toEqual([]);
   });
 });

@@ -1,4 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { InfiniteCarousel } from '../../../uikit/src/components/infinite_carousel/infinite_carousel';
+import { InfiniteTabBarView } from '../../../uikit/src/components/infinite_carousel/infinite_tab_bar_view';
+import { InfinityExpandablePageView } from '../../../uikit/src/components/infinite_carousel/infinity_expandable_page_view';
+import { InfiniteScrollController } from '../../../uikit/src/components/infinite_scroll/infinite_scroll';
+import { InfinityExpandablePageController } from '../../../uikit/src/components/infinite_scroll/infinity_expandable_page_controller';
 import { QVCheckBox } from '../../../uikit/src/components/check_box/qv_check_box';
 import type { FilterPillProps } from '../../../uikit/src/components/filter_bar/filter_pill/props';
 import { QVFilterBar } from '../../../uikit/src/components/filter_bar/qv_filter_bar';
@@ -19,7 +24,12 @@ import { TabVariant } from '../../../uikit/src/components/tabs/types';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import { QVTitle } from '../../../uikit/src/components/text/qv_title';
+import { useKitAppConfig } from '../../../uikit/src/providers/app_config_provider';
+import { ease } from '../../../uikit/src/utils/scroll/curves';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
+import { TabController } from '../../../uikit/src/utils/tab_controller/tab_controller';
+import { useTabIndex } from '../../../uikit/src/utils/tab_controller/use_tab_controller';
+import { TabBarView } from '../../../uikit/src/utils/tab_view/tab_bar_view';
 import type { GalleryEntry, GalleryScript } from '../gallery_registry';
 import { demoItem } from './kit_bar_samples';
 import { providedEntry, type GalleryView } from './gallery_providers';
@@ -48,6 +58,8 @@ const TEXTS = {
   history: ['Recent searches', '検索履歴'],
   builds: ['Owner builds', 'オーナーの再描画'],
   close: ['Close', '閉じる'],
+  previous: ['Previous', '前へ'],
+  next: ['Next', '次へ'],
   clearAll: ['Clear all', 'すべてクリア'],
   skip: ['Skip', 'スキップ'],
   back: ['Back', '戻る'],
@@ -610,6 +622,117 @@ const UtilityBar: GalleryView = ({ script }) => {
   );
 };
 
+const LOOKS: readonly ScriptText[] = [
+  ['Look 1', 'ルック 1'],
+  ['Look 2', 'ルック 2'],
+  ['Look 3', 'ルック 3'],
+  ['Look 4', 'ルック 4'],
+];
+
+const Looping: GalleryView = ({ script }) => {
+  const [strip] = useState(() => new InfiniteScrollController(0));
+  const [kit] = useState(() => new InfiniteScrollController());
+  const [kitIndex, setKitIndex] = useState(0);
+  const [reports, setReports] = useState<readonly string[]>([]);
+  const [tabs] = useState(() => new TabController(LOOKS.length, 0));
+  const tabIndex = useTabIndex(tabs);
+  const [pages] = useState(() => new InfinityExpandablePageController(3));
+  const { colorConstants } = useKitAppConfig();
+  const [page, setPage] = useState(0);
+  useEffect(() => () => pages.dispose(), [pages]);
+  const tile = (index: number, raw: number) => (
+    <div className={styles.tile} data-testid={`loop-item-${raw}`}>
+      <QVTitle text={inScript(script, LOOKS[index] ?? ['', ''])} />
+    </div>
+  );
+  const moveKit = (step: number) => {
+    setKitIndex((index) => index + step);
+    void kit.animateToIndex(kitIndex + step);
+  };
+  return (
+    <div className={styles.stack}>
+      <QVCaption text="InfiniteCarousel (kit): moved by its controller only" colorType="secondary" />
+      <div style={{ height: 120 }}>
+        <InfiniteCarousel itemCount={LOOKS.length} itemExtent={100} itemBuilder={tile} controller={kit} />
+      </div>
+      <div className={styles.buttons}>
+        <QVLinkText
+          text={inScript(script, TEXTS.previous)}
+          onTap={() => moveKit(-1)}
+          semanticsLabel="kit-carousel-previous"
+        />
+        <QVLinkText
+          text={inScript(script, TEXTS.next)}
+          onTap={() => moveKit(1)}
+          semanticsLabel="kit-carousel-next"
+        />
+      </div>
+      <QVCaption text="InfiniteCarousel, draggable, snapping to whole items" colorType="secondary" />
+      <div style={{ height: 120 }} data-testid="looping-strip">
+        <InfiniteCarousel
+          itemCount={LOOKS.length}
+          itemExtent={300}
+          itemBuilder={tile}
+          controller={strip}
+          scrollEnabled
+          accessibleName={inScript(script, TEXTS.header)}
+          onIndexChanged={(index) => setReports((list) => [...list, `index ${index}`])}
+          onSwipe={(label) => setReports((list) => [...list, label])}
+        />
+      </div>
+      <output className={styles.report} data-testid="looping-reports">
+        {reports.join(', ')}
+      </output>
+      <QVCaption text="InfiniteTabBarView" colorType="secondary" />
+      <TabBarView
+        controller={tabs}
+        selectedIndex={tabIndex}
+        labels={LOOKS.map((label, index) => (
+          <QVTab
+            key={label[0]}
+            label={inScript(script, label)}
+            child={null}
+            hugLabel={false}
+            theme="black"
+            isSelected={index === tabIndex}
+          />
+        ))}
+        isScrollable={false}
+        indicator={{ color: colorConstants.fillSelectedTab, weight: 1, labelWidth: false }}
+        bottomBorder
+        minHeight={44}
+      />
+      <div style={{ height: 200 }} data-testid="looping-tabs">
+        <InfiniteTabBarView tabController={tabs}>
+          {LOOKS.map((label, index) => (
+            <ItemList key={label[0]} script={script} id={`looping-tab-${index}`} count={2} from={index * 2} />
+          ))}
+        </InfiniteTabBarView>
+      </div>
+      <QVCaption text={`InfinityExpandablePageView: page ${page}`} colorType="secondary" />
+      <InfinityExpandablePageView
+        controller={pages}
+        itemBuilder={(index) => (
+          <ItemList script={script} id={`expandable-${index}`} count={index + 1} from={index} />
+        )}
+        onPageChanged={setPage}
+      />
+      <div className={styles.buttons}>
+        <QVLinkText
+          text={inScript(script, TEXTS.previous)}
+          onTap={() => void pages.previousPage()}
+          semanticsLabel="expandable-previous"
+        />
+        <QVLinkText
+          text={inScript(script, TEXTS.next)}
+          onTap={() => void pages.nextPage(ease, 500)}
+          semanticsLabel="expandable-next"
+        />
+      </div>
+    </div>
+  );
+};
+
 /** The kit's bars: tabs, the tab group, search and typeahead, tag filters, headers, filter and utility bars. */
 export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('kit-tabs-looks', 'Kit tabs: the six looks, a scrolling bar, white labels', TabLooks),
@@ -641,5 +764,6 @@ export const galleryEntries: readonly GalleryEntry[] = [
     'Kit utility bar over a long list: store, filter pills and sorting',
     UtilityBar,
   ),
+  providedEntry('kit-looping', 'Kit looping views: carousels, endless tab pages and pages', Looping),
   providedEntry('kit-tabs-veto', 'Kit tabs whose changes the screen decides (onTabRequested)', TabVeto),
 ];
