@@ -20,10 +20,6 @@ import { configureNavigation } from '../router/navigation_environment';
 import { currentTabConfiguration, globalNavigatorKey } from '../router/navigator_keys';
 import { openApplication } from '../router/openers/open_application';
 import { openRoute } from '../router/openers/open_route';
-import { AffiliateRepository } from '../repository/affiliate_repository';
-import { FavoriteRepository } from '../repository/favorite_repository';
-import { LinkageRepository } from '../repository/linkage_repository';
-import { RecommendationsRepository } from '../repository/recommendations_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { UserDemographicsService } from '../services/user_demographics/user_demographics_service';
 import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
@@ -56,6 +52,7 @@ import { stackOf } from '../utility/error_hooks';
 import { mediumImpact } from '../utility/pattern_vibrate';
 import type { TelemetryManagers } from '../utility/telemetry_managers';
 import { DialogLayer } from '../utility/dialogs/dialog_layer';
+import { loadOnce } from '../utility/load_once';
 import { isOpenableNotificationUrl } from './notification_links';
 import { createRootRepositoryServices } from './root_repository_services';
 
@@ -235,9 +232,15 @@ export const createRootEnvironment = (
   // A status-bar tap asks the screen on top to scroll back to its top.
   platform.systemUi.statusBarTaps.subscribe(() => void requestScrollToTop());
   const repositoryServices = createRootRepositoryServices(platform);
+  const repositories = loadOnce(async () =>
+    (await import('./root_repositories')).rootRepositories(repositoryServices),
+  );
   UserDemographicsService.configure({
-    linkage: new LinkageRepository(repositoryServices),
-    recommendations: new RecommendationsRepository(repositoryServices),
+    linkage: { getUIDFromLinkage: async () => (await repositories()).getUIDFromLinkage() },
+    recommendations: {
+      getRecommendationsDemographics: async (uid) =>
+        (await repositories()).getRecommendationsDemographics(uid),
+    },
     prefs: SharedPrefs.instance,
     isEnabled: () => configurator().featureFlagConfiguration.isUserDemographicsEnabled,
     userProperties: {
@@ -246,7 +249,10 @@ export const createRootEnvironment = (
     },
     log: debugLog,
   });
-  FavoriteStatusCubit.configure(() => new FavoriteRepository(repositoryServices));
+  FavoriteStatusCubit.configure(() => {
+    const repository = loadOnce(async () => (await repositories()).favoriteRepository());
+    return { getFavoritesAll: async (...request) => (await repository()).getFavoritesAll(...request) };
+  });
   configureEmergencyView({ remoteConfig: platform.remoteConfig, analytics });
   CommonBridges.instance.attach(platform.commonBridges);
   const webUrl = new WebUrl(() => configurator());
@@ -278,10 +284,7 @@ export const createRootEnvironment = (
   const links = configuredLinkServices(configurator, webUrl);
   configureLinks({
     ...links,
-    ...cookieLinkServices(
-      (url) => new AffiliateRepository(repositoryServices).getAffiliateAnswer(url),
-      links.brandDomains,
-    ),
+    ...cookieLinkServices(async (url) => (await repositories()).getAffiliateAnswer(url), links.brandDomains),
     ...reportingLinkServices(analytics, platform.remoteConfig),
     setPreferredGenderKey: (gender) => SharedPrefs.instance.setPreferredGenderKey(gender),
   });
