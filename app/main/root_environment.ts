@@ -46,7 +46,7 @@ import {
   reportingLinkServices,
 } from '../router/links/link_configuration';
 import { configureLinks } from '../router/links/link_services';
-import { GACustomLabel } from '../utility/analytics/ga_vocabularies';
+import type { GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { stackOf } from '../utility/error_hooks';
 import { mediumImpact } from '../utility/pattern_vibrate';
@@ -57,6 +57,17 @@ import { isOpenableNotificationUrl } from './notification_links';
 import { createRootRepositoryServices } from './root_repository_services';
 
 const NAVIGATION_BALLOON_TIP_FLAG: RemotePlainKey = 'balloontip_navigation';
+
+// The labels of the root's own events, checked against the vocabulary by type: the vocabulary loads
+// with the first analytics event.
+const LABELS = {
+  home: 'home',
+  others: 'others',
+  wishlist: 'wishlist',
+  messagebox: 'message_box',
+  membership: 'membership',
+  navigation: 'navigation',
+} as const satisfies Partial<typeof GACustomLabel>;
 
 const isJsonKey = (key: string): key is RemoteConfigKey => Object.hasOwn(REMOTE_CONFIG_JSON_KEYS, key);
 
@@ -268,15 +279,15 @@ export const createRootEnvironment = (
     sendDeepLinkEvent: (url, label, openedViaOpenWebPage, referrerUrl) =>
       analytics.sendDeepLinkGAEvent(
         url,
-        GACustomLabel[label],
+        LABELS[label],
         openedViaOpenWebPage,
         referrerUrl === undefined ? {} : { referrerUrl },
       ),
-    sendBottomMenuClick: (tab) => analytics.sendBottomGlobalMenuClickEvent(GACustomLabel[tab]),
+    sendBottomMenuClick: (tab) => analytics.sendBottomGlobalMenuClickEvent(LABELS[tab]),
     sendBalloonTipShown: () =>
       void SharedPrefs.instance
         .getPreferredGenderKey()
-        .then((gender) => analytics.sendDisplayBalloonToolTip(gender ?? '', GACustomLabel.navigation))
+        .then((gender) => analytics.sendDisplayBalloonToolTip(gender ?? '', LABELS.navigation))
         .catch(logTelemetryFailure('balloon tip event')),
     isNavigationBalloonTipEnabled: () => platform.remoteConfig.getBool(NAVIGATION_BALLOON_TIP_FLAG),
     hapticMediumImpact: () => mediumImpact(),
