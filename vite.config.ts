@@ -2,7 +2,10 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { relayMiddleware } from './demo/relay/relay';
 import { RELAY_PATH } from './demo/relay/relay_path';
+import { firstScreenChunks } from './scripts/first_screen_chunks';
 import { preloadFirstScreen } from './scripts/preload_first_screen';
+
+const firstScreen = firstScreenChunks();
 
 // Development runs only: the in-page development host must be installed before the module's entry runs,
 // and the relay makes the module's backend requests from Node as the device's network stack would.
@@ -24,32 +27,8 @@ const developmentHost = (): Plugin => ({
   },
 });
 
-/** A test for a chunk group: the named modules under app/, by path without the extension. */
-const startUpModules = (paths: readonly string[]): RegExp =>
-  new RegExp(`[\\\\/]app[\\\\/](${paths.map((path) => path.replaceAll('/', '[\\\\/]')).join('|')})\\.tsx?$`);
-
-const START_UP_VIEWS = [
-  'router/navigation/navigator',
-  'router/navigation_environment',
-  'router/routes/(route_parameters|common_routes|lazy_screen|built_screens|placeholder_page|screen_page)',
-  'l10n/message_members',
-  'generated/s',
-  'main/repository_services_context',
-  'main_navigation/header_actions',
-  'ec_components/(ec_navigation_header|ec_button_icon|ec_badge|simple_shadow)/[a-z_]+',
-  'utility/(dialogs/dialog_outlet|shared_views/error_views|route_aware/screens_without_bottom_bar|pattern_vibrate)',
-  'core_logics/configurator/(web_url|region_type)',
-  'ext/enumeration',
-  'repository/market_rules',
-  'services/push/(notification_display|messaging_service)',
-  'model/entity/common/schemas_response',
-  'model/entity/search/(reusable_aggregation|products_result)_response',
-  'model/entity/bff_api_response/(csp|flags|price|pagination)_response',
-  'model/entity/bff_api_response/neighbour_result_stand_ins',
-];
-
 export default defineConfig({
-  plugins: [react(), developmentHost(), preloadFirstScreen()],
+  plugins: [react(), developmentHost(), preloadFirstScreen(), firstScreen.plugin],
   // The module has no routes of its own in the page address: a missing file is a 404, not the entry page.
   appType: 'mpa',
   // A catalog is one object: named exports would double it.
@@ -69,12 +48,7 @@ export default defineConfig({
               name: 'repository_base',
               test: /app[\\/]repository[\\/](api_cache_helper|log_redaction)\.ts$|node_modules[\\/]uuid[\\/]/,
             },
-            {
-              // The start-up modules the content screens import beside the router's: without this group each
-              // subset they share with other lazy screens becomes a start-up chunk of its own.
-              name: 'start_up_views',
-              test: startUpModules(START_UP_VIEWS),
-            },
+            ...firstScreen.groups,
           ],
         },
       },

@@ -35,7 +35,8 @@ export const preloadFirstScreen = (awaited: readonly string[] = AWAITED_MODULES)
         const files = new Set<string>();
         withStaticImports(bundle, output.fileName, files);
         for (const file of files) {
-          if (!alreadyLoaded.has(file)) scripts.add(file);
+          if (alreadyLoaded.has(file)) continue;
+          scripts.add(file);
           const chunk = bundle[file];
           if (chunk?.type === 'chunk') importedCss(chunk).forEach((css) => styles.add(css));
         }

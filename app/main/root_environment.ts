@@ -20,10 +20,6 @@ import { configureNavigation } from '../router/navigation_environment';
 import { currentTabConfiguration, globalNavigatorKey } from '../router/navigator_keys';
 import { openApplication } from '../router/openers/open_application';
 import { openRoute } from '../router/openers/open_route';
-import { AffiliateRepository } from '../repository/affiliate_repository';
-import { FavoriteRepository } from '../repository/favorite_repository';
-import { LinkageRepository } from '../repository/linkage_repository';
-import { RecommendationsRepository } from '../repository/recommendations_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { UserDemographicsService } from '../services/user_demographics/user_demographics_service';
 import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
@@ -50,16 +46,28 @@ import {
   reportingLinkServices,
 } from '../router/links/link_configuration';
 import { configureLinks } from '../router/links/link_services';
-import { GACustomLabel } from '../utility/analytics/ga_vocabularies';
+import type { GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { stackOf } from '../utility/error_hooks';
 import { mediumImpact } from '../utility/pattern_vibrate';
 import type { TelemetryManagers } from '../utility/telemetry_managers';
 import { DialogLayer } from '../utility/dialogs/dialog_layer';
+import { loadOnce } from '../utility/load_once';
 import { isOpenableNotificationUrl } from './notification_links';
 import { createRootRepositoryServices } from './root_repository_services';
 
 const NAVIGATION_BALLOON_TIP_FLAG: RemotePlainKey = 'balloontip_navigation';
+
+// The labels of the root's own events, checked against the vocabulary by type: the vocabulary loads
+// with the first analytics event.
+const LABELS = {
+  home: 'home',
+  others: 'others',
+  wishlist: 'wishlist',
+  messagebox: 'message_box',
+  membership: 'membership',
+  navigation: 'navigation',
+} as const satisfies Partial<typeof GACustomLabel>;
 
 const isJsonKey = (key: string): key is RemoteConfigKey => Object.hasOwn(REMOTE_CONFIG_JSON_KEYS, key);
 
@@ -235,9 +243,15 @@ export const createRootEnvironment = (
   // A status-bar tap asks the screen on top to scroll back to its top.
   platform.systemUi.statusBarTaps.subscribe(() => void requestScrollToTop());
   const repositoryServices = createRootRepositoryServices(platform);
+  const repositories = loadOnce(async () =>
+    (await import('./root_repositories')).rootRepositories(repositoryServices),
+  );
   UserDemographicsService.configure({
-    linkage: new LinkageRepository(repositoryServices),
-    recommendations: new RecommendationsRepository(repositoryServices),
+    linkage: { getUIDFromLinkage: async () => (await repositories()).getUIDFromLinkage() },
+    recommendations: {
+      getRecommendationsDemographics: async (uid) =>
+        (await repositories()).getRecommendationsDemographics(uid),
+    },
     prefs: SharedPrefs.instance,
     isEnabled: () => configurator().featureFlagConfiguration.isUserDemographicsEnabled,
     userProperties: {
@@ -246,7 +260,10 @@ export const createRootEnvironment = (
     },
     log: debugLog,
   });
-  FavoriteStatusCubit.configure(() => new FavoriteRepository(repositoryServices));
+  FavoriteStatusCubit.configure(() => {
+    const repository = loadOnce(async () => (await repositories()).favoriteRepository());
+    return { getFavoritesAll: async (...request) => (await repository()).getFavoritesAll(...request) };
+  });
   configureEmergencyView({ remoteConfig: platform.remoteConfig, analytics });
   CommonBridges.instance.attach(platform.commonBridges);
   const webUrl = new WebUrl(() => configurator());
@@ -262,15 +279,15 @@ export const createRootEnvironment = (
     sendDeepLinkEvent: (url, label, openedViaOpenWebPage, referrerUrl) =>
       analytics.sendDeepLinkGAEvent(
         url,
-        GACustomLabel[label],
+        LABELS[label],
         openedViaOpenWebPage,
         referrerUrl === undefined ? {} : { referrerUrl },
       ),
-    sendBottomMenuClick: (tab) => analytics.sendBottomGlobalMenuClickEvent(GACustomLabel[tab]),
+    sendBottomMenuClick: (tab) => analytics.sendBottomGlobalMenuClickEvent(LABELS[tab]),
     sendBalloonTipShown: () =>
       void SharedPrefs.instance
         .getPreferredGenderKey()
-        .then((gender) => analytics.sendDisplayBalloonToolTip(gender ?? '', GACustomLabel.navigation))
+        .then((gender) => analytics.sendDisplayBalloonToolTip(gender ?? '', LABELS.navigation))
         .catch(logTelemetryFailure('balloon tip event')),
     isNavigationBalloonTipEnabled: () => platform.remoteConfig.getBool(NAVIGATION_BALLOON_TIP_FLAG),
     hapticMediumImpact: () => mediumImpact(),
@@ -278,10 +295,7 @@ export const createRootEnvironment = (
   const links = configuredLinkServices(configurator, webUrl);
   configureLinks({
     ...links,
-    ...cookieLinkServices(
-      (url) => new AffiliateRepository(repositoryServices).getAffiliateAnswer(url),
-      links.brandDomains,
-    ),
+    ...cookieLinkServices(async (url) => (await repositories()).getAffiliateAnswer(url), links.brandDomains),
     ...reportingLinkServices(analytics, platform.remoteConfig),
     setPreferredGenderKey: (gender) => SharedPrefs.instance.setPreferredGenderKey(gender),
   });

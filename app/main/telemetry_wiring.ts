@@ -9,7 +9,7 @@ import { HttpClientError } from '../remote/http_client';
 import { openAttributionDeepLink } from '../router/links/incoming_link_binding';
 import { globalNavigatorKey } from '../router/navigator_keys';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
-import { createAnalyticsManager } from '../utility/analytics/analytics_manager';
+import { deferredAnalytics } from '../utility/analytics/deferred_analytics';
 import { GA } from '../utility/analytics/ga';
 import {
   GAUserPropertiesManager,
@@ -142,10 +142,14 @@ export const createTelemetryManagers = (environment: TelemetryEnvironment): Tele
     },
     consent: consentReader(platform.consentManagement, log),
   });
-  const analytics = createAnalyticsManager(ga, {
-    appScheme: () => configurator().appScheme,
-    genderKeyForApi: (genderKey) => formatter.getGenderKeyForAPI(genderKey),
-  });
+  const analytics = deferredAnalytics(
+    async () =>
+      (await import('../utility/analytics/analytics_manager')).createAnalyticsManager(ga, {
+        appScheme: () => configurator().appScheme,
+        genderKeyForApi: (genderKey) => formatter.getGenderKeyForAPI(genderKey),
+      }),
+    (error) => log(`[Analytics] event not sent: ${errorText(error)}`),
+  );
   return { analytics, userProperties, appsFlyer, datadog, errorHooks, errorReporter };
 };
 

@@ -32,21 +32,26 @@ describe('onboarding analytics', () => {
     ['gender', 'click_on_boarding_gender', 'skip_on_boarding_gender'],
     ['category', 'click_on_boarding_category', 'skip_on_boarding_category'],
     ['important_aspects', 'click_on_boarding_important_aspects', 'skip_on_boarding_important_aspects'],
-  ])('the %s page reports its selection and its skip', (page, clicked, skipped) => {
+  ])('the %s page reports its selection and its skip', async (page, clicked, skipped) => {
     const events = installed();
     onboardingAnalytics.sendClicked(page, 'men,women');
     onboardingAnalytics.sendSkip(page);
-    expect(events()).toEqual([
+    // The events go out once their code has loaded.
+    await expect.poll(events).toEqual([
       { ua_event_category: 'on_boarding', ua_event_action: clicked, ua_event_label: 'men,women' },
       { ua_event_category: 'on_boarding', ua_event_action: skipped },
     ]);
   });
 
-  it('another page reports nothing', () => {
+  it('another page reports nothing', async () => {
     const events = installed();
     onboardingAnalytics.sendClicked('tell_us', 'x');
     onboardingAnalytics.sendSkip('tell_us');
-    expect(events()).toEqual([]);
+    // A later event that is reported shows that the earlier ones have had their turn.
+    onboardingAnalytics.sendSkip('gender');
+    await expect
+      .poll(events)
+      .toEqual([{ ua_event_category: 'on_boarding', ua_event_action: 'skip_on_boarding_gender' }]);
   });
 
   it('without the managers of a start-up the pages report nothing and do not fail', () => {

@@ -1,4 +1,4 @@
-import { GACustomLabel, type GACustomLabelText } from '../../utility/analytics/ga_vocabularies';
+import type { GACustomLabel, GACustomLabelText } from '../../utility/analytics/ga_vocabularies';
 import type { LinkRedirectName } from './link_redirects';
 import type { LinkTableContext } from './link_services';
 
@@ -12,7 +12,29 @@ export interface LinkRow {
 const SALE_TYPES =
   'new|limited-offers|sale|coming-soon|select-stores|online-early-access|store-selection|pre-order-and-resale';
 
-const L = GACustomLabel;
+// The labels the rows count with, checked against the vocabulary by type: the vocabulary itself loads
+// with the first analytics event, and link routing runs before it.
+const L = {
+  affiliates: 'affiliates',
+  category: 'category',
+  coupon: 'coupon',
+  feature: 'feature',
+  home: 'home',
+  l2: 'l2',
+  membership: 'membership',
+  message: 'message',
+  onlineOrders: 'online_orders',
+  orderHistory: 'order_history',
+  others: 'others',
+  pdp: 'pdp',
+  saleType: 'sale_type',
+  scan: 'scan',
+  searchResult: 'search_result',
+  storePage: 'store_page',
+  storePageRecommendedForYou: 'storepage_recommended_for_you',
+  vestiq: 'vestiq',
+  wishlist: 'wishlist',
+} as const satisfies Partial<typeof GACustomLabel>;
 
 // An empty gender alternation would match an empty segment; it must match nothing instead.
 const genders = (pattern: string): string => (pattern === '' ? '(?!)' : pattern);

@@ -1,0 +1,69 @@
+import type { Plugin } from 'vite';
+import { AWAITED_MODULES } from './first_screen_path';
+
+const START_MODULE = 'app/main/main.tsx';
+
+export interface FirstScreenModules {
+  /**
+   * Everything the start module imports statically, but not the start module: it awaits the first wave,
+   * which imports from this chunk, so sharing a chunk with it would make each wait for the other.
+   */
+  readonly start: ReadonlySet<string>;
+  /** What the awaited modules import statically, beside what the start already holds. */
+  readonly firstWave: ReadonlySet<string>;
+}
+
+/** Splits the first-screen path's modules between the start chunk and the first wave's chunk. */
+export const firstScreenModules = (
+  ids: readonly string[],
+  staticImports: (id: string) => readonly string[],
+  { start = START_MODULE, awaited = AWAITED_MODULES }: { start?: string; awaited?: readonly string[] } = {},
+): FirstScreenModules => {
+  const closure = (roots: readonly string[]): Set<string> => {
+    const seen = new Set<string>();
+    const pending = [...roots];
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      pending.push(...staticImports(id));
+    }
+    return seen;
+  };
+  const endingWith = (names: readonly string[]) =>
+    ids.filter((id) => names.some((name) => id.endsWith(`/${name}`)));
+  const startModules = endingWith([start]);
+  const loadedByStart = closure(startModules);
+  const firstWave = new Set([...closure(endingWith(awaited))].filter((id) => !loadedByStart.has(id)));
+  for (const id of startModules) loadedByStart.delete(id);
+  return { start: loadedByStart, firstWave };
+};
+
+/**
+ * The first-screen path in two chunks beside the entry and the shared repository base: what the start
+ * imports, and the modules start-up awaits with what they import. Both are asked for in the first wave
+ * anyway; two requests instead of dozens of small shared chunks save the round trips a phone's network
+ * charges for each. A group takes only the modules named, not their imports, so the start chunk does not
+ * take in the first wave and the first wave does not take in the start.
+ */
+export const firstScreenChunks = () => {
+  let modules: FirstScreenModules = { start: new Set(), firstWave: new Set() };
+  const plugin: Plugin = {
+    name: 'qv-first-screen-chunks',
+    apply: 'build',
+    buildEnd() {
+      modules = firstScreenModules(
+        [...this.getModuleIds()],
+        (id) => this.getModuleInfo(id)?.importedIds ?? [],
+      );
+    },
+  };
+  const group = (name: string, members: () => ReadonlySet<string>) => ({
+    name,
+    test: (id: string) => members().has(id),
+    includeDependenciesRecursively: false,
+  });
+  return {
+    plugin,
+    groups: [group('start', () => modules.start), group('first_wave', () => modules.firstWave)],
+  };
+};
