@@ -240,6 +240,8 @@ test.describe('kit looping views', () => {
     await expect(shown.getByTestId('looping-tab-3-0')).toBeVisible();
     await expect(tab('Look 4')).toHaveAttribute('aria-selected', 'true');
     const frame = await box(pages);
+    // The swipe starts once the tapped tab's page has come to rest.
+    await expect.poll(async () => Math.round((await box(shown)).x - frame.x)).toBe(0);
     await timedDrag(page, frame.x + frame.width * 0.75, frame.y + 40, -150);
     await expect(tab('Look 1')).toHaveAttribute('aria-selected', 'true');
     await expect(shown.getByTestId('looping-tab-0-0')).toBeVisible();
