@@ -41,6 +41,18 @@ describe('ECImage', () => {
     expect(document.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('Blue shirt');
   });
 
+  it.each([
+    ['a description is named by it', 'Blue shirt', 'img', 'Blue shirt'],
+    ['an empty alt is decoration, no image to name', '', null, null],
+    ['a blank alt is decoration too', '  ', null, null],
+    ['no alt is decoration too', undefined, null, null],
+  ])('a picture with %s', (_case, alt, role, label) => {
+    draw({ src: 'https://image.kwen.com/a.jpg', alt });
+    layOutAll(120, 160);
+    const box = document.querySelector('[data-kind]');
+    expect([box?.getAttribute('role'), box?.getAttribute('aria-label')]).toEqual([role, label]);
+  });
+
   it('draws an asset of the app unsized, from the first layout on', () => {
     draw({ src: 'assets/image/logo.svg', isLocal: true, height: '28' });
     expect(document.querySelector('[data-kind]')).toBeNull();

@@ -108,7 +108,7 @@ export const ECImage = ({
             key={imageUrl}
             ratio={designSystemRatio(active.member)}
             src={imageUrl}
-            alternativeText={alt ?? ''}
+            alternativeText={alt === undefined || alt.trim() === '' ? '' : alt}
             local={isLocal}
             errorIcon={<ErrorView errorImage={errorImage} />}
             fit={DESIGN_SYSTEM_FIT[fit]}
