@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, type ContrastException } from './accessibility';
 
 type Brand = 'zv' | 'yr' | 'kw';
@@ -116,6 +116,31 @@ test.describe('kit content components', () => {
     await bar.click();
     await expect(section.getByTestId('content-report')).toHaveText('1');
     await expectAccessible(page, 'promotion_bar');
+    expect(errors).toEqual([]);
+  });
+
+  test("a banner's texts let taps through to its media, except in the information layout", async ({
+    page,
+  }, testInfo) => {
+    const { section, errors } = await openEntry(page, 'kit-media-banners');
+    // Whether a tap at the element's centre lands on it, rather than on the media under it.
+    const takesTap = (element: Locator) =>
+      element.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+    const normal = section.getByTestId('qv-media-banner-normal');
+    await normal.scrollIntoViewIfNeeded();
+    expect(await takesTap(normal.getByText('© 2026'))).toBe(false);
+    const information = section.getByTestId('qv-media-banner-information');
+    await information.scrollIntoViewIfNeeded();
+    expect(await takesTap(information.locator('[data-touches] span').last())).toBe(true);
+    await expect(normal.locator('[data-shade="over"]')).toHaveCount(1);
+    await expect(
+      section.getByTestId('qv-media-banner-subcategory').locator('[data-shade="over"]'),
+    ).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('media_banners.png'), fullPage: true });
+    await expectAccessible(page, 'media_banners');
     expect(errors).toEqual([]);
   });
 });

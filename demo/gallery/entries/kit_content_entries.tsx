@@ -17,6 +17,7 @@ import { CmsContentVisibility } from '../../../uikit/src/components/cms_content_
 import { CmsContentsCard } from '../../../uikit/src/components/cms_contents_card/cms_contents_card';
 import { CmsHeading } from '../../../uikit/src/components/cms_heading/cms_heading';
 import { CMSImage } from '../../../uikit/src/components/cms_image/cms_image';
+import { CmsMediaBanner } from '../../../uikit/src/components/cms_media_banner/cms_media_banner';
 import { CmsImagePlusText } from '../../../uikit/src/components/cms_image_plus_text/cms_image_plus_text';
 import { CmsImagePlusTextCollection } from '../../../uikit/src/components/cms_image_plus_text_collection/cms_image_plus_text_collection';
 import { CmsImagePlusTextCollectionLayoutType } from '../../../uikit/src/components/cms_image_plus_text_collection/types';
@@ -31,6 +32,8 @@ import { CmsPromotionBanner } from '../../../uikit/src/components/cms_promotion_
 import { CMSSpacer } from '../../../uikit/src/components/cms_spacer/cms_spacer';
 import { CmsText } from '../../../uikit/src/components/cms_text/cms_text';
 import { QVImage } from '../../../uikit/src/components/image/qv_image';
+import { QVMediaBanner } from '../../../uikit/src/components/media_banner/qv_media_banner';
+import { MediaBannerType, QVMediaBannerType } from '../../../uikit/src/components/media_banner/types';
 import { QVImagePlusText } from '../../../uikit/src/components/image_plus_text/qv_image_plus_text';
 import { QVImagePlusTextCollection } from '../../../uikit/src/components/image_plus_text/qv_image_plus_text_collection';
 import { ImagePlusTextVariant } from '../../../uikit/src/components/image_plus_text/types';
@@ -350,6 +353,67 @@ const PromotionBar: GalleryView = ({ script }) => {
   );
 };
 
+/** The sample clip, playing silently behind a banner's texts. */
+const clip = (
+  <video src="/gallery.mp4" muted loop autoPlay playsInline aria-hidden style={{ objectFit: 'cover' }} />
+);
+
+const MediaBanners: GalleryView = ({ script }) => (
+  <div className={styles.stack}>
+    {QVMediaBannerType.members.map((type, index) => (
+      <div key={type} style={{ height: '600px', display: 'flex' }}>
+        <QVMediaBanner
+          type={type}
+          semanticsLabel={`qv-media-banner-${type}`}
+          media={index % 2 === 0 ? clip : picture('ratio3x4', type)}
+          logoImages={[1, 2, 3].map((logo) => (
+            <QVImage
+              key={logo}
+              src={demoPicture('3x1', `logo ${logo}`)}
+              ratio="ratio3x1"
+              fit="contain"
+              alt={`logo ${logo}`}
+            />
+          ))}
+          title={sample(script, 'short')}
+          description={sample(script, 'sentence')}
+          textColor={type === 'withPrice' ? 'black' : 'white'}
+          priceText="$39.90"
+          priceLabel={mediaText(script, 'product')}
+          priceTextColor="red"
+          copyrightText="© 2026"
+          modelName={`${mediaText(script, 'women')} 170cm`}
+          informationContent={<CmsText content={sample(script, 'long')} type="normal" />}
+        />
+      </div>
+    ))}
+    {MediaBannerType.members.map((type, index) => (
+      <div key={type} style={index < 2 ? { height: '600px', display: 'flex' } : undefined}>
+        <CmsMediaBanner
+          type={type}
+          semanticsLabel={`cms-media-banner-${type}`}
+          isFullScreen={index < 2}
+          media={index % 2 === 1 ? clip : picture('ratio3x4', type)}
+          logoImages={[1, 2, 3].map((logo) => (
+            <CMSImage key={logo} src={demoPicture('3x1', `logo ${logo}`)} ratio="ratio3x1" fit="cover" />
+          ))}
+          categoryText={mediaText(script, 'women')}
+          title={sample(script, 'short')}
+          description={sample(script, 'sentence')}
+          productName={mediaText(script, 'product')}
+          priceText="$39.90"
+          priceLabel={sample(script, 'link')}
+          priceTextColor={type.startsWith('separate') ? 'red' : 'white'}
+          textColor={type.startsWith('separate') ? 'black' : 'white'}
+          buttonLabel={sample(script, 'link')}
+          copyrightText="© 2026"
+          modelName={`${mediaText(script, 'women')} 170cm`}
+        />
+      </div>
+    ))}
+  </div>
+);
+
 export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('kit-class-list', 'Kit class list', ClassList),
   providedEntry('kit-category-list', 'Kit category list', CategoryList),
@@ -360,4 +424,5 @@ export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('kit-content-blocks', 'Kit content blocks', ContentBlocks),
   providedEntry('kit-link-buttons', 'Kit link buttons', LinkButtons),
   providedEntry('kit-promotion-bar', 'Kit promotion bar', PromotionBar),
+  providedEntry('kit-media-banners', 'Kit media banners and content banners in their layouts', MediaBanners),
 ];
