@@ -4,6 +4,7 @@ import type { Shadow } from '../../../design_system/design_tokens/primitive/shad
 import { ColorTokens, type ECColors } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import type { EcTypographyVariant } from '../../ec_design_tokens/ec_typography_tokens';
+import { BannerGap, BannerLine, filled } from '../../../uikit/src/components/media_banner/banner_lines';
 import type { ECImageProps } from '../ec_image/ec_image';
 import { SimpleShadow } from '../simple_shadow/simple_shadow';
 import {
@@ -55,8 +56,6 @@ export type ECMediaBannerProps = {
   semanticsLabel?: string;
 };
 
-const present = (text: string | undefined): text is string => text !== undefined && text !== '';
-
 type TextProps = {
   text: string | undefined;
   variant: EcTypographyVariant;
@@ -78,9 +77,6 @@ const Text = ({ text, variant, color, shadow, align = 'left', maxLines, strikeTh
     textDecoration={strikeThrough === true ? 'lineThrough' : 'none'}
   />
 );
-
-const Gap = ({ size }: { size: number }) =>
-  size === 0 ? null : <span style={{ height: `${size}px`, flex: 'none' }} />;
 
 /** A logo drawn whole at 30 high, centred in its box. */
 const logo = (image: ReactNode): ReactNode =>
@@ -117,50 +113,41 @@ const RegularContent = (props: ECMediaBannerProps) => {
           </span>
         ))}
       </div>
-      {present(props.title) ? (
-        <>
-          <Gap size={16} />
+      <BannerLine shown={filled(props.title)} before={16}>
+        <Text
+          text={props.title}
+          variant="mediaBannerTitleMedium"
+          color={text}
+          shadow={STRONG_SHADOW}
+          maxLines={5}
+        />
+      </BannerLine>
+      <BannerLine shown={filled(props.description)} before={8}>
+        <Text
+          text={props.description}
+          variant="titleLarge"
+          color={text}
+          shadow={STRONG_SHADOW}
+          maxLines={5}
+        />
+      </BannerLine>
+      <BannerLine shown={filled(props.priceText)} before={16}>
+        <div className={styles.priceRow} data-testid="ECMediaBanner-price">
+          {filled(props.prefixPriceText) ? (
+            <span className={styles.prefix}>
+              <Text text={props.prefixPriceText} variant="titleLarge" color={price} shadow={LIGHT_SHADOW} />
+            </span>
+          ) : null}
           <Text
-            text={props.title}
-            variant="mediaBannerTitleMedium"
-            color={text}
-            shadow={STRONG_SHADOW}
-            maxLines={5}
+            text={props.priceText}
+            variant="mediaBannerPrice"
+            color={price}
+            shadow={LIGHT_SHADOW}
+            maxLines={1}
           />
-        </>
-      ) : null}
-      {present(props.description) ? (
-        <>
-          <Gap size={8} />
-          <Text
-            text={props.description}
-            variant="titleLarge"
-            color={text}
-            shadow={STRONG_SHADOW}
-            maxLines={5}
-          />
-        </>
-      ) : null}
-      {present(props.priceText) ? (
-        <>
-          <Gap size={16} />
-          <div className={styles.priceRow} data-testid="ECMediaBanner-price">
-            {present(props.prefixPriceText) ? (
-              <span className={styles.prefix}>
-                <Text text={props.prefixPriceText} variant="titleLarge" color={price} shadow={LIGHT_SHADOW} />
-              </span>
-            ) : null}
-            <Text
-              text={props.priceText}
-              variant="mediaBannerPrice"
-              color={price}
-              shadow={LIGHT_SHADOW}
-              maxLines={1}
-            />
-          </div>
-        </>
-      ) : null}
-      {present(props.dualPriceText) ? (
+        </div>
+      </BannerLine>
+      {filled(props.dualPriceText) ? (
         <div className={styles.priceRow}>
           <SimpleShadow>
             <Text
@@ -170,36 +157,24 @@ const RegularContent = (props: ECMediaBannerProps) => {
               strikeThrough
             />
           </SimpleShadow>
-          {present(props.discount) ? (
+          {filled(props.discount) ? (
             <span className={styles.discount}>
               <Text text={props.discount} variant="captionExtraSmall" color={text} shadow={LIGHT_SHADOW} />
             </span>
           ) : null}
         </div>
       ) : null}
-      {present(props.priceLabel) ? (
-        <>
-          <Gap size={8} />
-          <Text
-            text={props.priceLabel}
-            variant="flagLarge"
-            color={price}
-            shadow={LIGHT_SHADOW}
-            maxLines={2}
-          />
-        </>
-      ) : null}
-      {present(props.copyrightText) ? (
-        <>
-          <Gap size={16} />
-          <Text
-            text={props.copyrightText}
-            variant="mediaBannerCopyright"
-            color={getTextColor(props.copyrightTextColor ?? 'white')}
-            shadow={STRONG_SHADOW}
-          />
-        </>
-      ) : null}
+      <BannerLine shown={filled(props.priceLabel)} before={8}>
+        <Text text={props.priceLabel} variant="flagLarge" color={price} shadow={LIGHT_SHADOW} maxLines={2} />
+      </BannerLine>
+      <BannerLine shown={filled(props.copyrightText)} before={16}>
+        <Text
+          text={props.copyrightText}
+          variant="mediaBannerCopyright"
+          color={getTextColor(props.copyrightTextColor ?? 'white')}
+          shadow={STRONG_SHADOW}
+        />
+      </BannerLine>
       <BottomArea props={props} tall />
     </div>
   );
@@ -217,7 +192,7 @@ const SubcategoryContent = (props: ECMediaBannerProps) => {
           shadow={STRONG_SHADOW}
           align="center"
         />
-        <Gap size={8} />
+        <BannerGap size={8} />
         <Text
           text={props.description}
           variant="display2"
@@ -236,15 +211,15 @@ const PlpSecondaryContent = (props: ECMediaBannerProps) => {
   const text = getTextColor(props.textColor ?? 'white');
   const buttons = props.buttons ?? [];
   const hasButtons = buttons.length > 0;
-  const hasText = present(props.title) || present(props.description);
+  const hasText = filled(props.title) || filled(props.description);
   return (
     <div className={styles.plpSecondary}>
       <div inert className={styles.texts}>
-        {present(props.title) ? (
+        {filled(props.title) ? (
           <Text text={props.title} variant="display3" color={text} shadow={STRONG_SHADOW} />
         ) : null}
-        {present(props.title) && present(props.description) ? <Gap size={8} /> : null}
-        {present(props.description) ? (
+        {filled(props.title) && filled(props.description) ? <BannerGap size={8} /> : null}
+        {filled(props.description) ? (
           <Text
             text={props.description}
             variant="titleSmall"
@@ -254,19 +229,19 @@ const PlpSecondaryContent = (props: ECMediaBannerProps) => {
           />
         ) : null}
       </div>
-      {present(props.modelName) || hasButtons ? (
+      {filled(props.modelName) || hasButtons ? (
         <>
-          <Gap size={plpSecondaryRowGap(hasText, hasButtons)} />
+          <BannerGap size={plpSecondaryRowGap(hasText, hasButtons)} />
           <div className={styles.modelRow} inert>
             <span className={styles.narrowModelName}>
-              {present(props.modelName) ? <ModelName props={props} shadowed={false} /> : null}
+              {filled(props.modelName) ? <ModelName props={props} shadowed={false} /> : null}
             </span>
             <span className={styles.rowGap} />
             <span className={styles.firstButton}>{buttons[0]}</span>
           </div>
         </>
       ) : null}
-      <Gap size={plpSecondaryBottomGap(props.isInsideCarousel ?? false, hasButtons)} />
+      <BannerGap size={plpSecondaryBottomGap(props.isInsideCarousel ?? false, hasButtons)} />
     </div>
   );
 };
@@ -277,11 +252,11 @@ const PlpCentredContent = (props: ECMediaBannerProps & { variant: 'plpPrimary' |
   const text = getTextColor(props.textColor ?? 'white');
   const buttons = props.buttons ?? [];
   const hasButtons = buttons.length > 0;
-  const hasText = present(props.title) || present(props.description);
+  const hasText = filled(props.title) || filled(props.description);
   return (
     <div className={primary ? styles.plpPrimary : styles.plpTertiary}>
       <div inert className={primary ? styles.centredTexts : styles.texts}>
-        {present(props.title) ? (
+        {filled(props.title) ? (
           <Text
             text={props.title}
             variant={primary ? 'mediaBannerTitleSemiLarge' : 'mediaBannerTitleMedium'}
@@ -290,9 +265,9 @@ const PlpCentredContent = (props: ECMediaBannerProps & { variant: 'plpPrimary' |
             align={align}
           />
         ) : null}
-        {present(props.description) ? (
+        {filled(props.description) ? (
           <>
-            {present(props.title) ? <Gap size={8} /> : null}
+            {filled(props.title) ? <BannerGap size={8} /> : null}
             <Text
               text={props.description}
               variant="titleLarge"
@@ -306,22 +281,22 @@ const PlpCentredContent = (props: ECMediaBannerProps & { variant: 'plpPrimary' |
       </div>
       {primary && hasButtons ? (
         <>
-          <Gap size={plpPrimaryButtonsGap(hasText)} />
+          <BannerGap size={plpPrimaryButtonsGap(hasText)} />
           <div className={styles.buttons}>{buttons}</div>
         </>
       ) : null}
-      <Gap size={plpTextsBottomGap(hasButtons)} />
-      {present(props.modelName) ? (
+      <BannerGap size={plpTextsBottomGap(hasButtons)} />
+      {filled(props.modelName) ? (
         <>
           <div className={styles.modelRow} inert>
             <span className={styles.modelName}>
               <ModelName props={props} />
             </span>
           </div>
-          <Gap size={8} />
+          <BannerGap size={8} />
         </>
       ) : null}
-      {primary && !present(props.modelName) ? <Gap size={20} /> : null}
+      {primary && !filled(props.modelName) ? <BannerGap size={20} /> : null}
     </div>
   );
 };

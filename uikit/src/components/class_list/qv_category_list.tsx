@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ExpandableGridView } from '../../utils/expandable_grid_view/expandable_grid_view';
+import { ClassGrid } from './class_grid';
 import { CLASS_SLIDE_CURVE, CLASS_SLIDE_MS, categorySlideWidths } from './class_list_motion';
 import styles from './qv_class_list.module.css';
 
@@ -18,24 +18,17 @@ const slideStyle = (index: number): CSSProperties =>
 
 /** The categories of an open class: two columns, each row as tall as its tallest item. */
 export const QVCategoryList = ({ items, slideIn = false }: QVCategoryListProps): ReactNode => (
-  <div className={styles.gutter}>
-    <ExpandableGridView
-      itemCount={items.length}
-      crossAxisCount={2}
-      crossAxisSpacing={8}
-      mainAxisSpacing={12}
-      rowCrossAxisAlignment="stretch"
-      physics="neverScrollable"
-      shrinkWrap
-      itemBuilder={(index) =>
-        slideIn ? (
-          <div className={styles.slideFromRight} style={slideStyle(index)}>
-            {items[index]}
-          </div>
-        ) : (
-          items[index]
-        )
-      }
-    />
-  </div>
+  <ClassGrid
+    itemCount={items.length}
+    rowAlignment="stretch"
+    itemBuilder={(index) =>
+      slideIn ? (
+        <div className={styles.slideFromRight} style={slideStyle(index)}>
+          {items[index]}
+        </div>
+      ) : (
+        items[index]
+      )
+    }
+  />
 );

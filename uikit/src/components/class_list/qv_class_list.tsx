@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { useKitAppConfig } from '../../providers/app_config_provider';
-import { ExpandableGridView } from '../../utils/expandable_grid_view/expandable_grid_view';
 import { QVIcon } from '../icon/qv_icon';
 import { QVDisplay } from '../text/qv_display';
 import { QVTile } from '../tile/qv_tile';
@@ -26,6 +25,7 @@ import {
   TITLE_SLIDE_WIDTHS,
   type ScrollPositionHolder,
 } from './class_list_motion';
+import { ClassGrid } from './class_grid';
 import { QVCategoryList } from './qv_category_list';
 import { QVClassItem, type QVClassItemProps } from './qv_class_item';
 import styles from './qv_class_list.module.css';
@@ -139,29 +139,22 @@ export const QVClassList = ({
   }
 
   return (
-    <div className={styles.gutter}>
-      <ExpandableGridView
-        itemCount={items.length}
-        crossAxisCount={2}
-        crossAxisSpacing={8}
-        mainAxisSpacing={12}
-        rowCrossAxisAlignment="start"
-        physics="neverScrollable"
-        shrinkWrap
-        itemBuilder={(index) => {
-          const item = items[index];
-          const entry = isClassItem(item) ? cloneElement(item, { index, onSelect: select }) : item;
-          return (
-            <div
-              className={arrival === 'entrance' ? styles.entrance : styles.slideFromRight}
-              style={arrivalStyle(arrival, classColumn(index))}
-              data-column={classColumn(index)}
-            >
-              {entry}
-            </div>
-          );
-        }}
-      />
-    </div>
+    <ClassGrid
+      itemCount={items.length}
+      rowAlignment="start"
+      itemBuilder={(index) => {
+        const item = items[index];
+        const entry = isClassItem(item) ? cloneElement(item, { index, onSelect: select }) : item;
+        return (
+          <div
+            className={arrival === 'entrance' ? styles.entrance : styles.slideFromRight}
+            style={arrivalStyle(arrival, classColumn(index))}
+            data-column={classColumn(index)}
+          >
+            {entry}
+          </div>
+        );
+      }}
+    />
   );
 };

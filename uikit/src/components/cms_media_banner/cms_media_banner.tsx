@@ -4,7 +4,7 @@ import type { ButtonVariant } from '../button/types';
 import { cmsImageWithFitWidth, type CMSImageProps } from '../cms_image/cms_image';
 import { QVFlag } from '../flag/qv_flag';
 import { QVGutterContainer } from '../gutter_container/qv_gutter_container';
-import { BannerGap, filled } from '../media_banner/banner_gap';
+import { BannerGap, BannerLine, filled } from '../media_banner/banner_lines';
 import { bannerPriceColor, bannerTextColor } from '../media_banner/media_banner_look';
 import type {
   CopyrightTextColor,
@@ -65,15 +65,6 @@ const BannerButton = ({ label, variant }: { label: string; variant: ButtonVarian
   </span>
 );
 
-/** One line of the text over the media with the gap under it; an empty line and its gap are left out. */
-const Line = ({ shown, gap, children }: { shown: boolean; gap: number; children: ReactNode }) =>
-  shown ? (
-    <>
-      {children}
-      <BannerGap size={gap} />
-    </>
-  ) : null;
-
 const Copyright = ({ props, align }: { props: CmsMediaBannerProps; align: 'left' | 'center' | 'right' }) => (
   <QVCaption
     text={props.copyrightText ?? ''}
@@ -93,7 +84,7 @@ const TextOverMedia = (props: CmsMediaBannerProps) => {
     <div className={centred ? styles.overCentred : styles.overLeft} data-testid="CmsMediaBanner-over">
       {centred ? (
         <>
-          <Line shown={filled(props.categoryText)} gap={8}>
+          <BannerLine shown={filled(props.categoryText)} after={8}>
             <QVTitle
               text={props.categoryText ?? ''}
               variant="mediaBannerCategoryName"
@@ -101,8 +92,8 @@ const TextOverMedia = (props: CmsMediaBannerProps) => {
               textAlign="center"
               maxLines={1}
             />
-          </Line>
-          <Line shown={filled(props.title)} gap={12}>
+          </BannerLine>
+          <BannerLine shown={filled(props.title)} after={12}>
             <QVDisplay
               text={props.title ?? ''}
               variant="display1Mediabanner"
@@ -110,8 +101,8 @@ const TextOverMedia = (props: CmsMediaBannerProps) => {
               textAlign="center"
               maxLines={5}
             />
-          </Line>
-          <Line shown={filled(props.description)} gap={24}>
+          </BannerLine>
+          <BannerLine shown={filled(props.description)} after={24}>
             <QVTitle
               text={props.description ?? ''}
               variant="mediaBannerCategoryName"
@@ -119,35 +110,35 @@ const TextOverMedia = (props: CmsMediaBannerProps) => {
               textAlign="center"
               maxLines={5}
             />
-          </Line>
+          </BannerLine>
         </>
       ) : (
         <>
-          <Line shown={filled(props.title)} gap={12}>
+          <BannerLine shown={filled(props.title)} after={12}>
             <QVDisplay text={props.title ?? ''} variant="display1Mediabanner" colorType={text} maxLines={5} />
-          </Line>
-          <Line shown={filled(props.productName)} gap={12}>
+          </BannerLine>
+          <BannerLine shown={filled(props.productName)} after={12}>
             <QVTitle
               text={props.productName ?? ''}
               variant="mediaBannerProductName"
               colorType={text}
               maxLines={5}
             />
-          </Line>
-          <Line shown={filled(props.priceText)} gap={8}>
+          </BannerLine>
+          <BannerLine shown={filled(props.priceText)} after={8}>
             <QVPrice price={props.priceText ?? ''} variant="mediaBanner" colorType={price} maxLines={1} />
-          </Line>
-          <Line shown={filled(props.priceLabel)} gap={24}>
+          </BannerLine>
+          <BannerLine shown={filled(props.priceLabel)} after={24}>
             <QVFlag text={props.priceLabel ?? ''} variant="large" colorType={price} maxLines={2} />
-          </Line>
+          </BannerLine>
         </>
       )}
-      <Line shown={button} gap={16}>
+      <BannerLine shown={button} after={16}>
         <BannerButton label={props.buttonLabel ?? ''} variant="opacity" />
-      </Line>
-      <Line shown={filled(props.copyrightText)} gap={copyrightGap}>
+      </BannerLine>
+      <BannerLine shown={filled(props.copyrightText)} after={copyrightGap}>
         <Copyright props={props} align={centred ? 'center' : 'left'} />
-      </Line>
+      </BannerLine>
     </div>
   );
 };
@@ -162,9 +153,9 @@ const TextBelowMedia = (props: CmsMediaBannerProps) => {
   return (
     <QVGutterContainer>
       <div className={styles.below} data-testid="CmsMediaBanner-below">
-        <Line shown={filled(headline)} gap={12}>
+        <BannerLine shown={filled(headline)} after={12}>
           <QVDisplay text={headline ?? ''} variant="display4" colorType={text} maxLines={5} />
-        </Line>
+        </BannerLine>
         {rowShown ? (
           <div className={styles.row}>
             <span className={styles.rowText}>

@@ -9,7 +9,7 @@ import { QVPrice } from '../price/qv_price';
 import { QVCaption } from '../text/qv_caption';
 import { QVDisplay } from '../text/qv_display';
 import { QVTitle } from '../text/qv_title';
-import { BannerGap, filled } from './banner_gap';
+import { BannerGap, BannerLine, filled } from './banner_lines';
 import { bannerPriceColor, bannerTextColor, MEDIA_BANNER_FRAMES, shadowedVariant } from './media_banner_look';
 import type {
   QVCopyrightTextColor,
@@ -73,40 +73,38 @@ const ColumnContent = (props: QVMediaBannerProps) => {
           </span>
         ))}
       </div>
-      {filled(props.title) ? (
-        <>
-          <BannerGap size={16} />
-          <QVDisplay
-            text={props.title}
-            variant={shadowedVariant(textColor, 'display1ER', 'display1ERNoShadow')}
-            colorType={bannerTextColor(textColor)}
-            maxLines={5}
-          />
-        </>
-      ) : null}
-      {filled(props.description) ? (
-        <>
-          <BannerGap size={8} />
-          <QVTitle
-            text={props.description}
-            variant={shadowedVariant(textColor, 'titleMediaBannerER', 'titleMediaBannerERNoShadow')}
-            colorType={bannerTextColor(textColor)}
-            maxLines={5}
-          />
-        </>
-      ) : null}
-      {withPrice && filled(props.priceText) ? (
-        <>
-          <BannerGap size={16} />
-          <QVPrice price={props.priceText} variant="priceQVMediaBanner" colorType={priceColor} maxLines={1} />
-        </>
-      ) : null}
-      {withPrice && filled(props.priceLabel) ? (
-        <>
-          <BannerGap size={8} />
-          <QVFlag text={props.priceLabel} variant="largeQVMediaBanner" colorType={priceColor} maxLines={2} />
-        </>
-      ) : null}
+      <BannerLine shown={filled(props.title)} before={16}>
+        <QVDisplay
+          text={props.title ?? ''}
+          variant={shadowedVariant(textColor, 'display1ER', 'display1ERNoShadow')}
+          colorType={bannerTextColor(textColor)}
+          maxLines={5}
+        />
+      </BannerLine>
+      <BannerLine shown={filled(props.description)} before={8}>
+        <QVTitle
+          text={props.description ?? ''}
+          variant={shadowedVariant(textColor, 'titleMediaBannerER', 'titleMediaBannerERNoShadow')}
+          colorType={bannerTextColor(textColor)}
+          maxLines={5}
+        />
+      </BannerLine>
+      <BannerLine shown={withPrice && filled(props.priceText)} before={16}>
+        <QVPrice
+          price={props.priceText ?? ''}
+          variant="priceQVMediaBanner"
+          colorType={priceColor}
+          maxLines={1}
+        />
+      </BannerLine>
+      <BannerLine shown={withPrice && filled(props.priceLabel)} before={8}>
+        <QVFlag
+          text={props.priceLabel ?? ''}
+          variant="largeQVMediaBanner"
+          colorType={priceColor}
+          maxLines={2}
+        />
+      </BannerLine>
       <BannerGap size={16} />
       {filled(props.copyrightText) ? (
         <QVCaption
@@ -144,7 +142,7 @@ const SubcategoryContent = (props: QVMediaBannerProps) => {
         {filled(props.title) ? (
           <>
             <QVDisplay
-              text={props.title}
+              text={props.title ?? ''}
               variant="display1Mediabanner"
               colorType={bannerTextColor(textColor)}
               textAlign="center"
