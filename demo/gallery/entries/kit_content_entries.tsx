@@ -365,6 +365,7 @@ const MediaBanners: GalleryView = ({ script }) => (
         <QVMediaBanner
           type={type}
           semanticsLabel={`qv-media-banner-${type}`}
+          // Dark texts over the light demo pictures, light ones over the clip, as content picks them.
           media={index % 2 === 0 ? clip : picture('ratio3x4', type)}
           logoImages={[1, 2, 3].map((logo) => (
             <QVImage
@@ -377,7 +378,9 @@ const MediaBanners: GalleryView = ({ script }) => (
           ))}
           title={sample(script, 'short')}
           description={sample(script, 'sentence')}
-          textColor={type === 'withPrice' ? 'black' : 'white'}
+          textColor={index % 2 === 0 ? 'white' : 'black'}
+          copyrightTextColor={index % 2 === 0 ? 'white' : 'black'}
+          modelNameColor={index % 2 === 0 ? 'white' : 'black'}
           priceText="$39.90"
           priceLabel={mediaText(script, 'product')}
           priceTextColor="red"
@@ -403,8 +406,10 @@ const MediaBanners: GalleryView = ({ script }) => (
           productName={mediaText(script, 'product')}
           priceText="$39.90"
           priceLabel={sample(script, 'link')}
-          priceTextColor={type.startsWith('separate') ? 'red' : 'white'}
-          textColor={type.startsWith('separate') ? 'black' : 'white'}
+          priceTextColor={index === 1 ? 'white' : 'black'}
+          textColor={index === 1 ? 'white' : 'black'}
+          copyrightTextColor={index % 2 === 1 ? 'white' : 'black'}
+          modelNameColor={index % 2 === 1 ? 'white' : 'black'}
           buttonLabel={sample(script, 'link')}
           copyrightText="© 2026"
           modelName={`${mediaText(script, 'women')} 170cm`}
