@@ -73,7 +73,7 @@ export const ECRecommendationProducts = ({
             ...(image === undefined ? {} : { src: image }),
             ratio: 'ratio3x4',
             errorImage: AssetImages.productNoImage,
-            alt: '',
+            alt: model.name,
             fit: 'fitHeight',
           },
         ]}

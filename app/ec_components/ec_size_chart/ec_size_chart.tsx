@@ -142,7 +142,7 @@ export const ECSizeChart = ({ rows }: { rows: readonly ECSizeChartRow[] }): Reac
   const direction = hintDirection(overflow.horizontal, overflow.vertical);
   return (
     <div
-      className={styles.chart}
+      className={styles.root}
       onPointerDown={() => {
         if (showHint) setShowHint(false);
       }}
@@ -162,6 +162,7 @@ export const ECSizeChart = ({ rows }: { rows: readonly ECSizeChartRow[] }): Reac
               className={styles.scroller}
               data-axis="x"
               data-testid="ECSizeChart_header"
+              tabIndex={0}
               data-pane="header"
               onScroll={follow('body', 'scrollLeft')}
             >
@@ -173,6 +174,7 @@ export const ECSizeChart = ({ rows }: { rows: readonly ECSizeChartRow[] }): Reac
               className={styles.scroller}
               data-axis="y"
               data-testid="ECSizeChart_first_column"
+              tabIndex={0}
               data-pane="firstColumn"
               onScroll={follow('bodyVertical', 'scrollTop')}
             >
