@@ -1,4 +1,5 @@
 import type { ProductTileFlag } from '../../../uikit/src/components/product_tile/qv_product_tile_model';
+import { tileFlagRows, type TileFlagColor } from '../../../uikit/src/components/product_tile/tile_flags';
 
 export type ECProductTileFlagType = 'gender' | 'limited' | 'limitedGrey' | 'normal';
 
@@ -22,18 +23,15 @@ export type StatusFlagLine = Readonly<{
   color: 'textAttentionDefault' | 'textSecondaryDefault';
 }>;
 
-/** Each limited flag on a line of its own, in order; then the other flags' texts joined by ", " unless all are empty. */
-export const statusFlagLines = (flags: readonly ECProductTileFlag[]): StatusFlagLine[] => {
-  const limited = flags.filter((flag) => flag.type === 'limited' || flag.type === 'limitedGrey');
-  const plainTexts = flags
-    .filter((flag) => flag.type !== 'limited' && flag.type !== 'limitedGrey')
-    .map((flag) => flag.text);
-  // Plain flags whose texts are all empty make no line (not a line of bare commas).
-  const plain = plainTexts.some((text) => text !== '') ? plainTexts.join(', ') : '';
-  const lines: StatusFlagLine[] = limited.map((flag) => ({
-    text: flag.text,
-    color: flag.type === 'limited' ? 'textAttentionDefault' : 'textSecondaryDefault',
-  }));
-  if (plain !== '') lines.push({ text: plain, color: 'textSecondaryDefault' });
-  return lines;
+const COLORS: Readonly<Record<TileFlagColor, StatusFlagLine['color']>> = {
+  promotional: 'textAttentionDefault',
+  placeholder: 'textSecondaryDefault',
+  secondary: 'textSecondaryDefault',
 };
+
+/** Each limited flag on a line of its own, in order; then the other flags' texts joined by ", " unless all are empty. */
+export const statusFlagLines = (flags: readonly ECProductTileFlag[]): StatusFlagLine[] =>
+  tileFlagRows(
+    flags.map((flag) => ({ text: flag.text, type: flag.type === 'gender' ? 'normal' : flag.type })),
+    'secondary',
+  ).map((row) => ({ text: row.text, color: COLORS[row.colorType] }));
