@@ -1,21 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../../design_system/design_tokens/primitive/color_value';
+import type { PriceVariant } from '../../../uikit/src/components/price/types';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import type { EcTypographyVariant } from '../../ec_design_tokens/ec_typography_tokens';
 import { useS } from '../../l10n/messages_context';
 import styles from './ec_price.module.css';
-
-/** The price's size and kind, as the kit names them. */
-export type PriceVariant =
-  | 'mediaBanner'
-  | 'priceQVMediaBanner'
-  | 'large'
-  | 'middle'
-  | 'small'
-  | 'extraSmall'
-  | 'standard'
-  | 'promotional';
 
 const TYPOGRAPHY: Readonly<Record<PriceVariant, EcTypographyVariant>> = {
   mediaBanner: 'mediaBannerPrice',

@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useElementWidth } from '../../utils/measured_view/use_element_width';
 import { AutoScrollController } from '../../utils/scroll_to_index/auto_scroll_controller';
 import { QVCollectionListHorizontal } from '../collection_list/qv_collection_list_horizontal';
+import { QVFlag } from '../flag/qv_flag';
 import { QVIcon } from '../icon/qv_icon';
 import { productTileChipLayout } from './chip_style';
 import { QVChip, type QVChipProps } from './qv_chip';
@@ -116,7 +117,12 @@ export const QVChipGroup = ({
       </div>
       {title === '' ? null : (
         <span className={styles.title} data-scrollable={isScrollable}>
-          {title}
+          <QVFlag
+            text={title}
+            colorType="secondary"
+            variant="standard"
+            {...(semanticsLabel === undefined ? {} : { semanticsLabel: `${semanticsLabel}_title` })}
+          />
         </span>
       )}
     </div>
