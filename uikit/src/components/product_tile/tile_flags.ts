@@ -17,12 +17,10 @@ export const tileFlagRows = (
   limitedGreyColor: TileFlagColor = 'placeholder',
 ): TileFlagRow[] => {
   const all = flags ?? [];
-  const rows: TileFlagRow[] = all
-    .filter(isLimited)
-    .map((flag) => ({
-      text: flag.text,
-      colorType: flag.type === 'limited' ? 'promotional' : limitedGreyColor,
-    }));
+  const rows: TileFlagRow[] = all.filter(isLimited).map((flag) => ({
+    text: flag.text,
+    colorType: flag.type === 'limited' ? 'promotional' : limitedGreyColor,
+  }));
   const plain = all.filter((flag) => !isLimited(flag)).map((flag) => flag.text);
   if (plain.some((text) => text !== '')) rows.push({ text: plain.join(', '), colorType: plainColor });
   return rows;
