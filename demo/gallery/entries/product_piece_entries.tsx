@@ -9,7 +9,11 @@ import {
 } from '../../../app/ec_components/ec_size_chart/ec_size_chart';
 import { EcTypography } from '../../../app/ec_design_tokens/ec_typography';
 import { useS } from '../../../app/l10n/messages_context';
+import { ProductItemView } from '../../../app/ec_components/product_item_view/product_item_view';
+import { PDPQVProductTileInformationContent } from '../../../app/ec_components/product_item_view/pdp_qv_product_tile_information_content';
 import { QVChip } from '../../../uikit/src/components/chip/qv_chip';
+import { QVProductCollection } from '../../../uikit/src/components/product_collection/qv_product_collection';
+import { QVProductTile } from '../../../uikit/src/components/product_tile/qv_product_tile';
 import { QVChipGroup } from '../../../uikit/src/components/chip/qv_chip_group';
 import { QVPriceSlider } from '../../../uikit/src/components/price_slider/qv_price_slider';
 import { QVRatingStatic } from '../../../uikit/src/components/rating/qv_rating_static';
@@ -200,6 +204,108 @@ const SizeChart = ({ script }: { script: GalleryScript }): ReactNode => {
   );
 };
 
+const KitTiles = (): ReactNode => {
+  const s = useS();
+  const models = catalogueTiles('zv', 6);
+  const old = models.map((model, index) => (
+    <QVProductTile
+      key={index}
+      variant="vertical"
+      name={model.name}
+      mediaUrls={model.mediaList ?? []}
+      chipImages={model.chipImages}
+      price={model.prices.promo?.value ?? model.prices.base?.value ?? ''}
+      isPromotionalPrice={model.isPromotion}
+      statusFlags={model.flags}
+      promotionFlags={model.promotionMessages}
+      genderNames={[model.genderName]}
+      sizeRanges={[model.sizeRange]}
+      {...(model.rating === undefined
+        ? {}
+        : { ratingAverage: model.rating.average, ratingCount: model.rating.count })}
+      favoriteAccessibleName={s.text_wishlist}
+      onTap={() => undefined}
+      onFavoriteTap={() => undefined}
+    />
+  ));
+  const [first] = models;
+  return (
+    <div style={column}>
+      <QVProductCollection
+        items={old}
+        variant="useType"
+        type="mainImageThreeColumn"
+        horizontalSpacing={0}
+        verticalSpacing={0}
+      />
+      {first === undefined ? null : (
+        <div>
+          <QVProductTile
+            ecRenewal
+            variant="horizontalSmall"
+            name={first.name}
+            genderNames={[first.genderName]}
+            sizeRanges={[first.sizeRange]}
+            images={(first.mediaList ?? []).map((src) => ({
+              src,
+              ratio: 'ratio3x4',
+              fit: 'cover',
+              alt: first.name,
+            }))}
+            informationContent={<PDPQVProductTileInformationContent model={first} tileId="gallery" />}
+            onTap={() => undefined}
+          />
+        </div>
+      )}
+    </div>
+  );
+};
+
+const ItemViews = (): ReactNode => {
+  const products = catalogueTiles('zv', 3).map((model, index) => ({
+    productId: model.productId,
+    priceGroup: model.priceGroup,
+    colorDisplayCode: model.displayCode,
+    imageUrl: model.mediaList?.[0] ?? '',
+    chipImages: model.chipImages,
+    name: model.name,
+    productFlags: model.flags.map((flag) => ({
+      text: flag.text,
+      type: 'normal' as const,
+      isAppMemberLimitedMulti: false,
+    })),
+    priceFlags: model.promotionMessages.map((flag) => ({
+      text: flag.text,
+      type: 'discount' as const,
+      isAppMemberLimitedMulti: false,
+    })),
+    floorUrl: index === 0 ? 'https://example.test/floor' : null,
+    uaEventLabel: '',
+    rankingNumber: index + 1,
+    currencyCode: 'JPY',
+    priceValue: model.prices.base?.amount ?? 0,
+    price: {
+      text: model.prices.promo?.value ?? model.prices.base?.value ?? '',
+      isPromotional: model.isPromotion,
+      currencyCode: 'JPY',
+      value: model.prices.base?.amount ?? 0,
+    },
+  }));
+  return (
+    <div style={{ ...column, gridTemplateColumns: '1fr 1fr' }}>
+      {products.map((product) => (
+        <ProductItemView
+          key={product.productId}
+          product={product}
+          columnType="twoColumn"
+          onTap={() => undefined}
+          onFloorMapTap={() => undefined}
+        />
+      ))}
+    </div>
+  );
+};
+
 /** The whole demo catalogue repeated to a thousand tiles; `?plain` draws every row, for the benchmark's baseline. */
 const ThousandTileGrid = (): ReactNode => {
   const [tiles] = useState(() => catalogueTiles('zv', 1000));
@@ -221,6 +327,8 @@ export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('kit-chips', 'Kit chips and chip groups', KitChips),
   providedEntry('kit-rating-static', 'Kit static rating', KitRatings),
   providedEntry('kit-price-slider', 'Kit price slider', PriceSlider),
+  providedEntry('kit-product-tiles', 'Kit product tiles and collection', KitTiles),
+  providedEntry('product-item-view', 'Product item views', ItemViews),
   providedEntry('ec-chips', 'App chips with their marks', AppChips),
   providedEntry('ec-product-tile', 'App product tile', AppTile),
   providedEntry('ec-recommendation-products', 'Recommendation products', Recommendations),
