@@ -164,14 +164,17 @@ const AppTile = (): ReactNode => {
   );
 };
 
-const Recommendations = (): ReactNode => (
-  <ECRecommendationProducts
-    products={catalogueTiles('zv', 8).map((model) => ({ l2Id: `${model.productId}-l2`, model }))}
-    schemeType="recentlyViewed"
-    onShown={() => undefined}
-    onProductTap={() => undefined}
-  />
-);
+// The row's carousel keeps the pages of its first draw, as the app's carousel does; the app draws it with its
+// texts in place, so the gallery waits for them too.
+const Recommendations = (): ReactNode =>
+  useS().text_wishlist === '' ? null : (
+    <ECRecommendationProducts
+      products={catalogueTiles('zv', 8).map((model) => ({ l2Id: `${model.productId}-l2`, model }))}
+      schemeType="recentlyViewed"
+      onShown={() => undefined}
+      onProductTap={() => undefined}
+    />
+  );
 
 const CHART_TEXTS = new Map<GalleryScript, readonly string[]>([
   ['latin', ['Size', 'Chest', 'Waist', 'Hip', 'Shoulder width', 'Sleeve length', 'Body length']],
