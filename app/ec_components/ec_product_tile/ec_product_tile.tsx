@@ -137,7 +137,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     setChip(next);
   };
   const [carousel] = useState(() => new InfiniteScrollController(chip.active));
-  const carouselIndex = useRef(carousel.initialItem);
+  const carouselIndex = useRef(carousel.initialIndex);
   const [stripScroll] = useState(() => new ScrollController());
   const [arrows, setArrows] = useState({ left: false, right: true });
   const userScrolling = useRef(false);
@@ -178,7 +178,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     scrollToChip(active, true);
     if (carouselIndex.current !== active) {
       carouselIndex.current = active;
-      void carousel.animateToPercent(active, 300);
+      void carousel.animateToIndex(active);
     }
     // Runs for a new selected index, and once the strip's width is first known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -190,9 +190,9 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
       void (async () => {
-        await carousel.animateToPercent(latest.current.selectedIndex + 0.3, 600);
+        await carousel.animateToPercent(latest.current.selectedIndex + 0.3, 600, easeInOut);
         if (cancelled) return;
-        await carousel.animateToPercent(carousel.initialItem, 600);
+        await carousel.animateToInitialIndex();
         if (!cancelled) latest.current.onImageAnimationEnd?.();
       })();
     });
