@@ -17,7 +17,9 @@ const swipe = async (page: Page, target: Locator, dx: number) => {
   const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
+  // Slowly, so that the drag settles on the next image rather than flinging past it.
+  for (let step = 1; step <= 24; step += 1) await page.mouse.move(x + (dx * step) / 24, y);
+  await page.waitForTimeout(150);
   await page.mouse.up();
 };
 
