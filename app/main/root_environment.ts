@@ -7,6 +7,7 @@ import { bindLocalizationContext } from '../core_logics/configurator/localizatio
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { readRunningBrandFrom } from '../ec_design_tokens/running_brand';
 import { getRemoteConfigJsonValue } from '../firebase/remote_config_json';
+import { configureTileMarket } from '../ec_components/ec_product_tile_information_content/tile_market_environment';
 import {
   REMOTE_CONFIG_JSON_KEYS,
   type RemoteConfigKey,
@@ -265,6 +266,15 @@ export const createRootEnvironment = (
     return { getFavoritesAll: async (...request) => (await repository()).getFavoritesAll(...request) };
   });
   configureEmergencyView({ remoteConfig: platform.remoteConfig, analytics });
+  configureTileMarket({
+    lowestPriceHistoryEnabled: () =>
+      getRemoteConfigJsonValue('lowest_price_history_enabled_json', {
+        remoteConfig: platform.remoteConfig,
+        region: configurator().region,
+        locale: configurator().locale,
+      }),
+    showMrpLabel: () => configurator().featureFlagConfiguration.showMrpLabel,
+  });
   CommonBridges.instance.attach(platform.commonBridges);
   const webUrl = new WebUrl(() => configurator());
   configureNavigation({

@@ -70,4 +70,9 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
     })),
   ),
   group('kit-bars', 'Kit tabs, search, filters and bars', () => import('./entries/kit_bar_entries')),
+  group(
+    'product-pieces',
+    'Product tiles, chips and size chart',
+    () => import('./entries/product_piece_entries'),
+  ),
 ];

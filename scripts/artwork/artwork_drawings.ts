@@ -117,6 +117,24 @@ const heightGuide = (colour: string) =>
   `<circle cx="12" cy="7" r="3" fill="${colour}"/><path d="M7 28V16q0-4 5-4t5 4v12z" fill="${colour}"/>` +
   `<path d="M25 4v24M22 7l3-3 3 3M22 25l3 3 3-3" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round"/>`;
 
+// The size chart's scroll hints: a finger dot with arrows the way the table scrolls.
+const HINT_ARROWS = {
+  horizontal: 'M10 40H70M18 32L10 40L18 48M62 32L70 40L62 48',
+  vertical: 'M40 10V70M32 18L40 10L48 18M32 62L40 70L48 62',
+} as const;
+const scrollHint = (brand: ArtworkBrand, arrows: readonly (keyof typeof HINT_ARROWS)[]): string =>
+  svg(
+    80,
+    80,
+    `<circle cx="40" cy="40" r="38" fill="#FFFFFF" fill-opacity="0.85"/><circle cx="40" cy="40" r="7" fill="${look(brand).colour}"/>` +
+      arrows
+        .map(
+          (arrow) =>
+            `<path d="${HINT_ARROWS[arrow]}" fill="none" stroke="${look(brand).colour}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+        )
+        .join(''),
+  );
+
 const bodyScan = (colour: string) =>
   `<rect x="7" y="3" width="18" height="26" rx="3" fill="none" stroke="${colour}" stroke-width="2"/>` +
   `<circle cx="16" cy="11" r="3" fill="${colour}"/><path d="M11 23q0-6 5-6t5 6z" fill="${colour}"/>`;
@@ -192,6 +210,10 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     );
     drawings.set(AssetImages.checkSizeSizeChartWith(brand), toolIcon(brand, ruler));
     drawings.set(AssetImages.checkSizeLengthGuideWith(brand), toolIcon(brand, heightGuide));
+    const hintBrand = brand === 'yr' ? 'yr' : 'zv';
+    drawings.set(AssetImages.sizeChartHintBothWith(brand), scrollHint(hintBrand, ['horizontal', 'vertical']));
+    drawings.set(AssetImages.sizeChartHintHorizontalWith(brand), scrollHint(hintBrand, ['horizontal']));
+    drawings.set(AssetImages.sizeChartHintVerticalWith(brand), scrollHint(hintBrand, ['vertical']));
     // The third brand shares the main brand's assist icon.
     drawings.set(
       AssetImages.checkSizeMySizeAssistWith(brand),

@@ -1,3 +1,4 @@
+import { getFormattedRatingCount } from '../../../uikit/src/components/product_tile/qv_product_tile_model';
 import type { CSPColorDisplayResponse } from '../entity/bff_api_response/csp_response';
 import type { LowestPriceBusinessModel } from './common/price_business_model';
 
@@ -43,11 +44,8 @@ export type ProductItem = {
 export const productItemEquals = (a: ProductItem, b: ProductItem): boolean =>
   a.productId === b.productId && a.priceGroup === b.priceGroup && a.name === b.name;
 
-/** The tile's rating count: "0" when absent, "999+" above 999. */
-export const formatRatingCount = (count: number | null): string => {
-  if (count === null) return '0';
-  return count > 999 ? '999+' : String(Math.trunc(count));
-};
+/** The tile's rating count: "0" when absent, "999+" above 999; the kit's tile model writes it the same way. */
+export const formatRatingCount = getFormattedRatingCount;
 
 /** What the kit's static rating shows on a tile: one star, the average, and the count in parentheses. */
 export type TileRating = {

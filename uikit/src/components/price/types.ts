@@ -19,3 +19,7 @@ export const PriceColorType = kitEnumeration('PriceColorType', [
   'promotional',
 ]);
 export type PriceColorType = MemberOf<typeof PriceColorType>;
+
+// The renewed design's sizes; screens use `middle` and `large`.
+export const PriceSize = kitEnumeration('PriceSize', ['small', 'middle', 'large', 'mediaBannerQV']);
+export type PriceSize = MemberOf<typeof PriceSize>;

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { VirtualColumn } from '../../../uikit/src/utils/virtual_list/virtual_column';
+import { ECCarousel } from '../ec_carousel/ec_carousel';
+import styles from './ec_product_collection.module.css';
+
+export type ECProductCollectionVariant = 'grid' | 'carousel' | 'list';
+
+export type ECProductCollectionProps = {
+  variant: ECProductCollectionVariant;
+  items: readonly ReactNode[];
+  /** Part of the page's own scrolling: long grids and lists draw only the rows near the view. */
+  isSliver?: boolean;
+};
+
+/** The rows of a two-column grid: item 2r and 2r + 1, the second absent for an odd last row. */
+export const gridRows = <T,>(items: readonly T[]): (readonly [T, T | undefined])[] =>
+  Array.from(
+    { length: Math.ceil(items.length / 2) },
+    (_, r) => [items[2 * r] as T, items[2 * r + 1]] as const,
+  );
+
+const Rows = ({
+  count,
+  row,
+  isSliver,
+}: {
+  count: number;
+  row: (index: number) => ReactNode;
+  isSliver: boolean;
+}) => {
+  const gapped = (index: number) => (
+    <div className={index === 0 ? undefined : styles.gap} data-row={index}>
+      {row(index)}
+    </div>
+  );
+  if (isSliver) return <VirtualColumn count={count} renderItem={gapped} estimateSize={360} />;
+  return (
+    <div>
+      {Array.from({ length: count }, (_, index) => (
+        <div key={index}>{gapped(index)}</div>
+      ))}
+    </div>
+  );
+};
+
+/** Product tiles as a two-column grid, a carousel of 2.3 per view, or a list. */
+export const ECProductCollection = ({
+  variant,
+  items,
+  isSliver = false,
+}: ECProductCollectionProps): ReactNode => {
+  if (variant === 'carousel') {
+    return (
+      <div className={styles.carousel}>
+        <ECCarousel
+          itemsPerView={2.3}
+          indicatorPosition="outside"
+          hasArrows={false}
+          showIndicatorFromWithin={false}
+        >
+          {items}
+        </ECCarousel>
+      </div>
+    );
+  }
+  if (variant === 'list') {
+    return <Rows count={items.length} row={(index) => items[index]} isSliver={isSliver} />;
+  }
+  const rows = gridRows(items);
+  return (
+    <Rows
+      count={rows.length}
+      isSliver={isSliver}
+      row={(index) => {
+        const [first, second] = rows[index] ?? [];
+        return (
+          <div className={styles.row}>
+            <div className={styles.cell}>{first}</div>
+            <div className={styles.cell}>{second}</div>
+          </div>
+        );
+      }}
+    />
+  );
+};

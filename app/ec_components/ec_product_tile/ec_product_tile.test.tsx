@@ -1,0 +1,140 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  installFakeResizeObserver,
+  removeFakeResizeObserver,
+} from '../../../uikit/src/testing/fake_resize_observer';
+import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
+import { prepareMessages } from '../../l10n/catalog_registry';
+import { MessagesScope } from '../../l10n/messages_scope';
+import type { ECImageProps } from '../ec_image/ec_image';
+import { ECProductTile, mediaBox, type ECProductTileProps } from './ec_product_tile';
+import { ECProductTileWrapper } from './ec_product_tile_wrapper';
+
+beforeEach(async () => {
+  installFakeResizeObserver();
+  // Every box is laid out 100 px wide.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
+  await prepareMessages('en_US');
+});
+afterEach(() => {
+  cleanup();
+  removeFakeResizeObserver();
+  vi.restoreAllMocks();
+});
+
+const IMAGE: ECImageProps = { src: '/a.jpg', ratio: 'ratio3x4', fit: 'cover', alt: '' };
+
+const tile = (props: Partial<ECProductTileProps>) => (
+  <AppTokenProviders brandType="zv" isLatinCharset>
+    <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
+      <ECProductTile
+        variant="vertical"
+        informationContent={<span>Merino sweater</span>}
+        chips={[]}
+        media={[IMAGE]}
+        enableImageSwipe={false}
+        selectedIndex={0}
+        enableImageAnimation={false}
+        semanticsLabel="tile"
+        {...props}
+      />
+    </MessagesScope>
+  </AppTokenProviders>
+);
+
+const chips = (count: number, onTap?: (index: number) => void) =>
+  Array.from({ length: count }, (_, index) => (
+    <button key={index} type="button" onClick={() => onTap?.(index)}>
+      {`chip ${index}`}
+    </button>
+  ));
+
+describe('mediaBox', () => {
+  it.each([
+    ['ratio only', { ratio: 'ratio3x4' as const }, { kind: 'ratio', ratio: 0.75 }],
+    ['width only', { ratio: 'ratio3x4' as const, width: '150' }, { kind: 'size', width: 150, height: 200 }],
+    ['height only', { ratio: 'ratio3x4' as const, height: '200' }, { kind: 'size', width: 150, height: 200 }],
+    [
+      'a width that is no number',
+      { ratio: 'ratio3x4' as const, width: 'wide' },
+      { kind: 'size', width: 0, height: 0 },
+    ],
+  ])('%s', (_, first, box) => {
+    expect(mediaBox(first)).toEqual(box);
+  });
+});
+
+describe('ECProductTile', () => {
+  it('shows the chips that fit and a plus sign while image swiping is off', () => {
+    render(tile({ chips: chips(5) }));
+    expect(screen.getAllByRole('button', { name: /chip/ })).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('steps the active chip with the arrows, never past either end, reporting each step', () => {
+    const onChipScroll = vi.fn();
+    render(tile({ chips: chips(5), enableImageSwipe: true, onChipScroll }));
+    const strip = screen.getByTestId('tile_chips');
+    const next = screen.getByRole('button', { name: 'Next' });
+    for (let i = 0; i < 6; i += 1) fireEvent.click(next);
+    expect(strip.dataset.activeChip).toBe('4');
+    expect(onChipScroll).toHaveBeenCalledTimes(4);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(strip.dataset.activeChip).toBe('3');
+  });
+
+  it('opens the product on a tap of the tile, but not on a tap of a chip or its favourite', () => {
+    const onTap = vi.fn();
+    render(
+      tile({
+        chips: chips(2),
+        enableImageSwipe: true,
+        onTap,
+        trailing: (
+          <button type="button" aria-label="Wish list">
+            ♡
+          </button>
+        ),
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'chip 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Wish list' }));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Merino sweater'));
+    fireEvent.keyDown(screen.getByRole('link'), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows a chip tap through its wrapper: the tapped colour becomes the active chip', () => {
+    render(
+      <ECProductTileWrapper
+        builder={(selected, setImage, setChip) =>
+          tile({
+            chips: chips(8, setChip),
+            enableImageSwipe: true,
+            selectedIndex: selected,
+            onIndexChanged: setImage,
+          })
+        }
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'chip 6' }));
+    expect(screen.getByTestId('tile_chips').dataset.activeChip).toBe('6');
+  });
+
+  it('shows the ranking badge only with a rank', () => {
+    const { rerender } = render(tile({ rank: 3 }));
+    expect(screen.getByText('Ranking', { exact: false }).parentElement?.textContent).toBe('Ranking 3');
+    rerender(tile({}));
+    expect(screen.queryByText('Ranking', { exact: false })).toBeNull();
+  });
+
+  it('shows the tag on vertical tiles but not on small ones', () => {
+    const { rerender } = render(tile({ tag: { text: 'New', variant: 'primary', hasBorder: false } }));
+    expect(screen.getByText('New')).toBeTruthy();
+    rerender(tile({ variant: 'verticalSmall', tag: { text: 'New', variant: 'primary', hasBorder: false } }));
+    expect(screen.queryByText('New')).toBeNull();
+  });
+});
