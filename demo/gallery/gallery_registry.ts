@@ -70,4 +70,14 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
     })),
   ),
   group('kit-bars', 'Kit tabs, search, filters and bars', () => import('./entries/kit_bar_entries')),
+  group(
+    'product-list-filters',
+    'Product list filters',
+    () => import('./entries/product_list_filter_entries'),
+  ),
+  group('product-list-filters-german', 'Product list filters in German', () =>
+    import('./entries/product_list_filter_entries').then(({ germanGalleryEntries }) => ({
+      galleryEntries: germanGalleryEntries,
+    })),
+  ),
 ];
