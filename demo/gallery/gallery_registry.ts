@@ -75,4 +75,14 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
     'Product tiles, chips and size chart',
     () => import('./entries/product_piece_entries'),
   ),
+  group(
+    'product-list-filters',
+    'Product list filters',
+    () => import('./entries/product_list_filter_entries'),
+  ),
+  group('product-list-filters-german', 'Product list filters in German', () =>
+    import('./entries/product_list_filter_entries').then(({ germanGalleryEntries }) => ({
+      galleryEntries: germanGalleryEntries,
+    })),
+  ),
 ];

@@ -35,7 +35,7 @@ import { Cubit } from '../base/cubit';
 import { businessStatusFrom } from '../store_selection/store_selection_state';
 import { getStoreNameByJoin, readStandIn, SavedStoreDetail } from '../store_selection/store_records';
 import { getProducts, loadProductList, type LoadProductListOptions } from './load_product_list';
-import type { ProductListDependencies } from './product_list_dependencies';
+import type { ProductListDependencies, ProductListMarket } from './product_list_dependencies';
 import { TabLoads, tabOf, type ProductListHost } from './product_list_host';
 import {
   determineSearchType,
@@ -98,6 +98,16 @@ export class ProductListCubit extends Cubit<ProductListState> {
       scrollToUtilityBar: (tabId) => this.scrollToUtilityBar(tabId),
       getCategoryGenderName: () => this.getCategoryGenderName(),
     };
+  }
+
+  /** The running market, asked afresh: the filter sheets write names and prices by it. */
+  get market(): ProductListMarket {
+    return this.deps.market();
+  }
+
+  /** The brand's texts the list and its sheets show. */
+  get texts(): ProductListDependencies['texts'] {
+    return this.deps.texts;
   }
 
   /** Keeps the route's values for the next `initLoad`; emits nothing. */

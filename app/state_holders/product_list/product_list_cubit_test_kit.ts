@@ -188,6 +188,7 @@ export const productListKit = (options: KitOptions = {}) => {
     texts: {
       getAppSearchTabCategoryAll: (name) => `All ${name}`,
       getTextNewarrivals: () => 'New Arrivals',
+      getTextBaby: () => 'BABY',
     },
     prefs,
     onMemory,

@@ -40,7 +40,7 @@ export interface ProductListDependencies {
   readonly remoteConfig: Pick<RemoteConfig, 'getBool' | 'getString'>;
   readonly mapper: ProductListMapper;
   readonly market: () => ProductListMarket;
-  readonly texts: Pick<Localizationer, 'getAppSearchTabCategoryAll' | 'getTextNewarrivals'>;
+  readonly texts: Pick<Localizationer, 'getAppSearchTabCategoryAll' | 'getTextNewarrivals' | 'getTextBaby'>;
   readonly prefs: SwipeHintPrefs;
   readonly onMemory: Pick<OnMemoryDataStorage, 'lastInventoryCondition'>;
   /** Absent while start-up has not made them: nothing is reported then. */

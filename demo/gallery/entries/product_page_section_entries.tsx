@@ -363,7 +363,8 @@ const IndianDescription: GalleryView = ({ script }) => (
 /** The German texts, whose long words show how the sections wrap. */
 const GERMAN: Locale = { languageCode: 'de', countryCode: 'DE' };
 
-const InLocale = ({ locale, children }: { locale: Locale; children: ReactNode }): ReactNode => {
+/** Its children in the texts of `locale`, once that catalog has been fetched. */
+export const InLocale = ({ locale, children }: { locale: Locale; children: ReactNode }): ReactNode => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void prepareMessages(`${locale.languageCode}_${locale.countryCode}`).then(() => setReady(true));

@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { S } from '../../../app/generated/s';
+import {
+  ProductTaxonomiesResponse,
+  ProductsResultResponse,
+} from '../../../app/model/entity/search/products_result_response';
+import { parseWireJson, writeWireJson } from '../../../app/model/entity/wire_json';
+import { ProductListMapper } from '../../../app/model/mapper/search/product_list_mapper';
+import { plainTileContext } from '../../../app/model/mapper/search/product_tile_test_fixture';
+import { endpointCall } from '../../../app/remote/endpoints/endpoint';
+import { getProducts } from '../../../app/remote/endpoints/product_endpoints';
+import type { ProductListQuery } from '../../../app/repository/products_repository';
+import { CategoryFilterSheet } from '../../../app/screens/product_list/filter/category_filter_sheet';
+import { ProductListCubit } from '../../../app/state_holders/product_list/product_list_cubit';
+import type { ProductListDependencies } from '../../../app/state_holders/product_list/product_list_dependencies';
+import { BlocProvider } from '../../../app/state_holders/react/bloc_provider';
+import { useBlocSelector } from '../../../app/state_holders/react/use_bloc_selector';
+import { productsOfBrand } from '../../backend/catalogue/catalogue';
+import { searchProducts } from '../../backend/catalogue/product_search';
+import { taxonomyAnswer } from '../../backend/catalogue/taxonomy';
+import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
+import { galleryLocale, providedEntry } from './gallery_providers';
+import { InLocale } from './product_page_section_entries';
+
+interface ListSample {
+  readonly route: Readonly<Record<string, string>>;
+  /** A European market, whose gender names come from the texts. */
+  readonly region?: string;
+  /** The market's texts, where they are not the script's. */
+  readonly languageCode?: string;
+  /** Answers the start, then holds every later load: the sheet as it is while a tab loads. */
+  readonly holdAfterStart?: boolean;
+}
+
+const marketOf = (script: GalleryScript, { region, languageCode }: ListSample) => {
+  const { languageCode: scriptLanguage, countryCode } = galleryLocale(script);
+  const language = languageCode ?? scriptLanguage;
+  const country = region?.toUpperCase() ?? countryCode ?? '';
+  return { region: country.toLowerCase(), languageCode: language, locale: `${language}_${country}` };
+};
+
+/** A product list that the demo catalogue answers in the page, without a backend. */
+const galleryList = (brand: GalleryBrand, script: GalleryScript, sample: ListSample): ProductListCubit => {
+  const settings = marketOf(script, sample);
+  let held = false;
+  const answer = (query: ProductListQuery) => {
+    const params = new URLSearchParams();
+    for (const [key, value] of endpointCall(getProducts, query).query ?? [])
+      if (value !== undefined) params.set(key, String(value));
+    const json = searchProducts(productsOfBrand(brand), params, settings.region, window.location.origin);
+    // Through the wire text as the backend sends it: its maps become objects whose key order is kept.
+    return { result: ProductsResultResponse.fromJson(parseWireJson(writeWireJson(json))) };
+  };
+  const deps: ProductListDependencies = {
+    products: {
+      getProducts: (query) => (held ? new Promise(() => undefined) : Promise.resolve(answer(query))),
+      getProductsTaxonomies: async ({ withSubcategories = false } = {}) => ({
+        result: ProductTaxonomiesResponse.fromJson(taxonomyAnswer(brand, withSubcategories)),
+      }),
+    },
+    stores: { getStoreDetail: () => Promise.reject(new Error('The gallery has no stores')) },
+    storeSelection: { fetchAndRecommendStoreIfPossible: async () => undefined, state: {} },
+    demographics: { getDemographics: async () => undefined },
+    remoteConfig: { getBool: () => false, getString: () => '' },
+    mapper: new ProductListMapper({ ...plainTileContext, market: settings }),
+    market: () => ({
+      featureFlags: {
+        isStoreInventoryAvailable: false,
+        showSearchByPurchaseHistory: false,
+        isQueryRelaxationEnabled: false,
+      },
+      settings,
+      taxonomy: { genderKeyForDisplay: (key) => key, isYrJapan: false },
+      genderKeyForAPI: (key) => key,
+    }),
+    texts: {
+      getAppSearchTabCategoryAll: (name) => `${S.current.text_all} ${name}`,
+      getTextNewarrivals: () => S.current.text_new_arrivals,
+      getTextBaby: () => S.current.text_baby,
+    },
+    prefs: {
+      getProductTileDisplayAnimationCount: async () => 0,
+      setProductTileDisplayAnimationCount: () => undefined,
+      getLastAnimationTime: async () => 0,
+      setLastAnimationTime: () => undefined,
+      getProductTileAnimationPage: async () => '',
+      setProductTileAnimationPage: () => undefined,
+    },
+    onMemory: { lastInventoryCondition: undefined },
+    telemetry: () => undefined,
+    log: () => undefined,
+  };
+  const cubit = new ProductListCubit(deps);
+  cubit.setParameters(new Map(Object.entries(sample.route)), false);
+  void cubit.initLoad();
+  if (sample.holdAfterStart === true) {
+    // Once the start tab has its options, a reload that never ends keeps it loading.
+    const subscription = cubit.stream.subscribe((state) => {
+      const loading = state.tabStates.get(state.selectedTabIndex)?.loadingState;
+      if (loading !== 'loaded' && loading !== 'completed') return;
+      subscription.unsubscribe();
+      held = true;
+      void cubit.loadPage(state.selectedTabIndex);
+    });
+  }
+  return cubit;
+};
+
+/** The sheet of the tab the list opened on, as the all-filters sheet holds it. */
+const SelectedTabSheet = (): ReactNode => {
+  const tabId = useBlocSelector(ProductListCubit, (state) => state.selectedTabIndex);
+  return <CategoryFilterSheet tabId={tabId} isAllFilter />;
+};
+
+const CategorySheet = ({
+  brand,
+  script,
+  sample,
+}: {
+  brand: GalleryBrand;
+  script: GalleryScript;
+  sample: ListSample;
+}): ReactNode => (
+  <BlocProvider create={() => galleryList(brand, script, sample)}>
+    <div style={{ padding: 16 }}>
+      <SelectedTabSheet />
+    </div>
+  </BlocProvider>
+);
+
+const SAMPLES: readonly (readonly [id: string, title: string, sample: ListSample])[] = [
+  ['keyword', 'a keyword list before a gender is chosen', { route: { q: 'shirt' } }],
+  ['category', 'a category list below its route class', { route: { genderKey: 'women', classKey: 'tops' } }],
+  ['feature-europe', 'a feature list in a European market', { route: { targetKey: 'new' }, region: 'de' }],
+  [
+    'loading',
+    'a category list while its tab loads',
+    { route: { genderKey: 'men', classKey: 'bottoms' }, holdAfterStart: true },
+  ],
+];
+
+// The list's texts are read outside the views, so the entries wait for the catalog they show.
+export const galleryEntries: readonly GalleryEntry[] = SAMPLES.map(([id, title, sample]) =>
+  providedEntry(`category-filter-${id}`, `Category filter: ${title}`, ({ brand, script }) => (
+    <InLocale locale={galleryLocale(script)}>
+      <CategorySheet brand={brand} script={script} sample={sample} />
+    </InLocale>
+  )),
+);
+
+/** In a group of their own, as German texts would become every entry's on the page. */
+export const germanGalleryEntries: readonly GalleryEntry[] = [
+  providedEntry('category-filter-german', 'Category filter in German', ({ brand, script }) => (
+    <InLocale locale={{ languageCode: 'de', countryCode: 'DE' }}>
+      <CategorySheet
+        brand={brand}
+        script={script}
+        sample={{ route: { q: 'shirt' }, region: 'de', languageCode: 'de' }}
+      />
+    </InLocale>
+  )),
+];
