@@ -3,6 +3,7 @@ import type { HostBridge } from '../../plugins/host_bridge/host_bridge';
 import type { HostRead } from '../method_channel/main_channel';
 import { getCurrentCountryAndLanguage } from '../method_channel/methods/current_country_and_language';
 import { DataImportMethods, type HostMap } from '../method_channel/methods/data_import_methods';
+import { encodeSearchHistory, searchItemsFromRecords } from '../model/mapper/search/search_item_dto_mapper';
 import type { CountrySwitcherSharedPrefs } from './shared_prefs/country_switcher_shared_prefs';
 import { jsonObjectSchema, type OrderStatusOrder } from './shared_prefs/neighbour_stand_ins';
 import { EUROPEAN_REGION_CODES, REGION_CODES } from './shared_prefs/region_codes';
@@ -335,8 +336,8 @@ export class ZVDataMigrator {
     this.log('search history migration start');
     const answer = await this.host.getAllSearchHistory(this.configuration.isZVAseanRegion);
     if (!answer.ok) return false;
-    const items = (answer.value ?? []).flatMap((entry) => (entry ? [Object.fromEntries(entry)] : []));
-    await this.prefs.setSearchHistory(JSON.stringify(items));
+    const records = (answer.value ?? []).flatMap((entry) => (entry ? [Object.fromEntries(entry)] : []));
+    await this.prefs.setSearchHistory(encodeSearchHistory(searchItemsFromRecords(records)));
     return true;
   }
 
