@@ -8,10 +8,8 @@ import { SearchItemDTO } from '../../entity/search/search_item_dto';
 import { writeWireJson } from '../../entity/wire_json';
 import { WireModelError } from '../../entity/wire_schema';
 
-const orUndefined = <T>(value: T | null): T | undefined => value ?? undefined;
-
 const element = (id: number | null, name: string | null): SearchCategoryElement | undefined =>
-  id === null && name === null ? undefined : { id: orUndefined(id), name: orUndefined(name) };
+  id === null && name === null ? undefined : { id: id ?? undefined, name: name ?? undefined };
 
 export const SearchItemDTOMapper = {
   /** Keywords are stored without their address: the same keyword searches the same way wherever it came from. */
@@ -42,11 +40,11 @@ export const SearchItemDTOMapper = {
     };
     return {
       type: record.type,
-      title: orUndefined(record.title),
-      url: orUndefined(record.url),
+      title: record.title ?? undefined,
+      url: record.url ?? undefined,
       category,
-      productId: orUndefined(record.productId),
-      priceGroup: orUndefined(record.priceGroup),
+      productId: record.productId ?? undefined,
+      priceGroup: record.priceGroup ?? undefined,
     };
   },
 
