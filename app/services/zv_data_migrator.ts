@@ -3,7 +3,6 @@ import type { HostBridge } from '../../plugins/host_bridge/host_bridge';
 import type { HostRead } from '../method_channel/main_channel';
 import { getCurrentCountryAndLanguage } from '../method_channel/methods/current_country_and_language';
 import { DataImportMethods, type HostMap } from '../method_channel/methods/data_import_methods';
-import { encodeSearchHistory, searchItemsFromRecords } from '../model/mapper/search/search_item_dto_mapper';
 import type { CountrySwitcherSharedPrefs } from './shared_prefs/country_switcher_shared_prefs';
 import { jsonObjectSchema, type OrderStatusOrder } from './shared_prefs/neighbour_stand_ins';
 import { EUROPEAN_REGION_CODES, REGION_CODES } from './shared_prefs/region_codes';
@@ -337,6 +336,9 @@ export class ZVDataMigrator {
     const answer = await this.host.getAllSearchHistory(this.configuration.isZVAseanRegion);
     if (!answer.ok) return false;
     const records = (answer.value ?? []).flatMap((entry) => (entry ? [Object.fromEntries(entry)] : []));
+    // Loaded here, not with the start-up code: the family is imported once per install.
+    const { encodeSearchHistory, searchItemsFromRecords } =
+      await import('../model/mapper/search/search_item_dto_mapper');
     await this.prefs.setSearchHistory(encodeSearchHistory(searchItemsFromRecords(records)));
     return true;
   }
