@@ -31,7 +31,13 @@ const FULL: Answers = {
     pushNotificationDialogNeverShow: true,
     pushNotificationDialogLastShown: 1500,
   }),
-  getAllSearchHistory: [map({ keyword: 'denim' }), null],
+  // An entry that reads, one of an unknown shape, one of an unknown type and an absent one.
+  getAllSearchHistory: [
+    map({ type: 'category', l1Id: 1.9, l1Name: 'Women', imageUrl: 'https://i.test/a.jpg' }),
+    map({ keyword: 'denim' }),
+    map({ type: 'KEYWORD', title: 'denim' }),
+    null,
+  ],
   getStoreReviewLastDisplayed: 3000,
   getShapeSecureValues: map({ f: 'f-token', FTzyeq12rr: 'second', l_FTzyeq12rr: null }),
   getPiloSetting: 'hideChatBubble',
@@ -159,7 +165,10 @@ describe('import of the earlier app data', () => {
     });
     await expect(prefs.getWelcomeCouponLastDisplayedTime()).resolves.toBe(0.25);
     await expect(prefs.getStoreReviewLastDisplayed()).resolves.toBe(3);
-    await expect(prefs.getSearchHistory()).resolves.toBe(JSON.stringify([{ keyword: 'denim' }]));
+    await expect(prefs.getSearchHistory()).resolves.toBe(
+      '[{"type":"category","title":null,"url":null,"productId":null,"priceGroup":null,' +
+        '"l1Id":1,"l1Name":"Women","l2Id":null,"l2Name":null,"l3Id":null,"l3Name":null}]',
+    );
     await expect(prefs.getShapeSecureTokenF()).resolves.toBe('f-token');
     await expect(prefs.getShapeSecureTokenLFTzyeq12rr()).resolves.toBeUndefined();
     await expect(prefs.getPiloSettingStatus()).resolves.toBe('hideChatBubble');

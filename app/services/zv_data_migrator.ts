@@ -335,8 +335,11 @@ export class ZVDataMigrator {
     this.log('search history migration start');
     const answer = await this.host.getAllSearchHistory(this.configuration.isZVAseanRegion);
     if (!answer.ok) return false;
-    const items = (answer.value ?? []).flatMap((entry) => (entry ? [Object.fromEntries(entry)] : []));
-    await this.prefs.setSearchHistory(JSON.stringify(items));
+    const records = (answer.value ?? []).flatMap((entry) => (entry ? [Object.fromEntries(entry)] : []));
+    // Loaded here, not with the start-up code: the family is imported once per install.
+    const { encodeSearchHistory, searchItemsFromRecords } =
+      await import('../model/mapper/search/search_item_dto_mapper');
+    await this.prefs.setSearchHistory(encodeSearchHistory(searchItemsFromRecords(records)));
     return true;
   }
 

@@ -40,7 +40,7 @@ export const replacingPlusEncoding = (text: string): string => text.replaceAll('
 
 export const insertScheme = (uri: string, appScheme: string): string => `${appScheme}:/${uri}`;
 
-const queryText = (queries: QueryEntries | undefined): string =>
+export const queryText = (queries: QueryEntries | undefined): string =>
   queries === undefined
     ? ''
     : `?${new URLSearchParams(queries.map(([key, value]) => [key, value])).toString()}`;

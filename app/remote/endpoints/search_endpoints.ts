@@ -1,3 +1,4 @@
+import { TrendingWordsResponse } from '../../model/entity/search/trending_words_response';
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
@@ -5,7 +6,7 @@ import { endpoint, fixed } from './endpoint';
 export const getTrendingWords = endpoint()({
   method: 'GET',
   path: '/trending-words',
-  result: results.model(resultStandIn('TrendingWordsResponse').fromJson),
+  result: results.model(TrendingWordsResponse.fromJson),
 });
 
 export interface KeywordSuggestionQuery {

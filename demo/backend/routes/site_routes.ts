@@ -1,4 +1,5 @@
 import { productsOfBrand } from '../catalogue/catalogue';
+import { trendingWordsAnswer } from '../catalogue/trending_words';
 import { productTile } from '../catalogue/wire_answers';
 import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
 import { badRequest, brandOf, originOf, wireFixture } from './route_helpers';
@@ -7,7 +8,6 @@ import { badRequest, brandOf, originOf, wireFixture } from './route_helpers';
 export const BODY_MEASUREMENT_PREFIX = '/demo-services/bodygram/v2';
 
 const PILO_CONFIG = wireFixture('account/pilo_config');
-const TRENDING = { words: ['linen shirt', 'wide pants', 'parka', 'cardigan'] };
 const SEARCH_BASES = ['/:region/api/native-app/v5/:locale/search', '/:region/api/typeahead-proxy/v1/:locale'];
 
 const suggestions = (request: ApiRequest) => {
@@ -26,6 +26,9 @@ const suggestions = (request: ApiRequest) => {
   };
 };
 
+const trendingAnswer = (request: ApiRequest) =>
+  trendingWordsAnswer(brandOf(request), `${originOf(request)}/${request.region}/${request.locale}`);
+
 /** Calls the module makes beside the API base: the site's own, search, and the outside size service. */
 export const siteRoutes = (): ApiRoute[] => [
   {
@@ -43,7 +46,7 @@ export const siteRoutes = (): ApiRoute[] => [
   })),
   ...SEARCH_BASES.flatMap((prefix): ApiRoute[] => [
     { method: 'GET', prefix, path: '/typeahead', answer: suggestions },
-    { method: 'GET', prefix, path: '/trending-words', answer: () => TRENDING },
+    { method: 'GET', prefix, path: '/trending-words', answer: trendingAnswer },
   ]),
   {
     method: 'GET',
