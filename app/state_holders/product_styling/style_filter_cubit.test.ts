@@ -115,22 +115,26 @@ describe('clearing', () => {
     expect(cubit.state.error).toBe('connectionError');
   });
 
-  const entry = (optionType: FilterOptionType): ActiveFilter => ({ index: 1, title: 't', optionType });
-  it.each<[FilterOptionType, number, number]>([
-    [optionGender, 0, 21],
-    [optionHeight, 1, 0],
-    [optionSize, 1, 21],
-    [optionColor, 1, 21],
-  ])('a removed %s chip clears only a gender or height', (optionType, gender, height) => {
+  const entry = (optionType: FilterOptionType, index = 1): ActiveFilter => ({
+    index,
+    title: 't',
+    optionType,
+  });
+  it.each<[FilterOptionType, number, number, number[], number[]]>([
+    [optionGender, 0, 21, [1], [2]],
+    [optionHeight, 1, 0, [1], [2]],
+    [optionSize, 1, 21, [], [2]],
+    [optionColor, 1, 21, [1], [2]],
+  ])('a removed %s chip clears only its own value', (optionType, gender, height, sizes, colors) => {
     const { cubit, model } = start(chosen);
     cubit.setRadioToDefault(entry(optionType));
     expect([model().selectGender, model().selectHeight, model().filterLevel]).toEqual([gender, height, 'l2']);
-    expect([model().selectSize, model().selectColor]).toEqual([[1], [2]]);
+    expect([model().selectSize, model().selectColor]).toEqual([sizes, colors]);
   });
 
-  it('emits nothing for a removed size once the level is already l2', () => {
-    const { cubit, states } = start({ ...chosen, filterLevel: 'l2' });
-    cubit.setRadioToDefault(entry(optionSize));
-    expect(states).toEqual([]);
+  it('removes a colour chip by its section position', () => {
+    const { cubit, model } = start(chosen);
+    cubit.setRadioToDefault(entry(optionColor, 2));
+    expect(model().selectColor).toEqual([]);
   });
 });

@@ -86,15 +86,19 @@ export class StyleFilterCubit extends Cubit<StyleFilterState> {
     );
   }
 
-  /** Clears the gender or height a removed chip names; a removed size or colour has left its list already. */
+  /**
+   * Clears the value a removed chip names. The looks' holder keeps its own copy of the chosen sizes and
+   * colours, so a removed size or colour leaves this selection here too.
+   */
   setRadioToDefault(entry: ActiveFilter): void {
     const model = this.state.optionModel;
-    const cleared =
-      entry.optionType === FilterOptionType.optionGender
-        ? { selectGender: 0 }
-        : entry.optionType === FilterOptionType.optionHeight
-          ? { selectHeight: 0 }
-          : {};
+    const without = (list: readonly number[]) => list.filter((position) => position !== entry.index);
+    const cleared = {
+      [FilterOptionType.optionGender.name]: { selectGender: 0 },
+      [FilterOptionType.optionHeight.name]: { selectHeight: 0 },
+      [FilterOptionType.optionSize.name]: { selectSize: without(model.selectSize) },
+      [FilterOptionType.optionColor.name]: { selectColor: without(model.selectColor) },
+    }[entry.optionType.name];
     this.emitSelection(copyFilterSelection(model, { ...cleared, filterLevel: 'l2' }));
   }
 
