@@ -105,13 +105,7 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
     { isLoadingMore = false }: { readonly isLoadingMore?: boolean } = {},
   ): Promise<void> {
     if (this.services.connectionType() === 'unavailable') {
-      this.update({
-        error: true,
-        l1Id: '',
-        isLoading: false,
-        isLoadingMoreStyles: false,
-        needsSendDisplayEvent: false,
-      });
+      this.failed();
       return;
     }
     const previous = this.state.vestiqModel;
