@@ -2,6 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { productById, productsOfBrand } from '../../demo/backend/catalogue/catalogue';
 import { startDemoBackend, type DemoBackend } from '../../demo/backend/server';
 import type { CommonResponse } from '../model/entity/common/common_response';
+import type {
+  EndpointOfficialStylesResult,
+  EndpointUserStylesResult,
+} from '../model/entity/bff_api_response/pdp_styling_response';
 import type { EndpointProductsResult } from '../model/entity/bff_api_response/short_product_list_response';
 import { WireModelError } from '../model/entity/wire_schema';
 import { HttpClientError } from '../remote/http_client';
@@ -121,9 +125,7 @@ describe('the short product lists send their exact requests and read the demo an
       (r) => r.getUserStyles(PRODUCT, { unit: 'cm', offset: 0 }),
       `${API}/products/${PRODUCT}/vq-styles?httpFailure=true&unit=cm&offset=0&limit=20&order=vq_likes_31days%3Adesc&sortByPriority=true`,
       (answer) =>
-        expect((answer as CommonResponse<ReadonlyMap<string, unknown>>).result.get('userStyles')).not.toEqual(
-          [],
-        ),
+        expect((answer as CommonResponse<EndpointUserStylesResult>).result.userStyles).not.toEqual([]),
     ],
     [
       'user looks with every filter, in the wire order',
@@ -139,7 +141,7 @@ describe('the short product lists send their exact requests and read the demo an
         }),
       `${API}/products/${PRODUCT}/vq-styles?httpFailure=true&departmentIds=kids%2Cbaby&productSizeCode=SMA002&minModelHeight=80&maxModelHeight=90&unit=inch&productColorCodes=09%2C10&offset=20&limit=20&order=vq_likes_31days%3Adesc&sortByPriority=true`,
       (answer) => {
-        const looks = (answer as CommonResponse<ReadonlyMap<string, unknown>>).result.get('userStyles');
+        const looks = (answer as CommonResponse<EndpointUserStylesResult>).result.userStyles;
         expect(looks).toBeInstanceOf(Array);
       },
     ],
@@ -148,9 +150,7 @@ describe('the short product lists send their exact requests and read the demo an
       (r) => r.getOfficialStyles(PRODUCT, 20),
       `${API}/products/${PRODUCT}/lq-styles?httpFailure=true&offset=20&limit=20`,
       (answer) =>
-        expect((answer as CommonResponse<ReadonlyMap<string, unknown>>).result.get('defaultStyles')).toEqual(
-          [],
-        ),
+        expect((answer as CommonResponse<EndpointOfficialStylesResult>).result.defaultStyles).toEqual([]),
     ],
     [
       'the product of a scanned code',

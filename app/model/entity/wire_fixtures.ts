@@ -8,6 +8,10 @@ import {
 import { CouponList, EndpointUnreadCouponsResult } from './bff_api_response/coupon_response';
 import { EndpointL2sResponse } from './bff_api_response/l2s_response';
 import { EndpointPostDevicesAuthResult, LinkageList } from './bff_api_response/linkage_response';
+import {
+  EndpointOfficialStylesResult,
+  EndpointUserStylesResult,
+} from './bff_api_response/pdp_styling_response';
 import { PiloConfigResponseStandIn } from './bff_api_response/pilo_config_response';
 import { EndpointProductDetailResponse } from './bff_api_response/product_detail_response';
 import { ProductSizeChartEntity } from './bff_api_response/size_chart_response';
@@ -32,6 +36,8 @@ export const WIRE_FIXTURES: readonly (readonly [string, WireModel<unknown>])[] =
   ['products/product_detail', EndpointProductDetailResponse],
   ['products/short_product_list', EndpointProductsResult],
   ['products/l2s', EndpointL2sResponse],
+  ['products/user_styles', EndpointUserStylesResult],
+  ['products/official_styles', EndpointOfficialStylesResult],
   ['stores/store_ranking_aggregations', Aggregations],
   ['stores/stores_with_stock', EndpointStoresWithStockForO2OFullProductListing],
   ['stores/pay_at_store', PayAtStore],

@@ -1,5 +1,9 @@
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import {
+  EndpointOfficialStylesResult,
+  EndpointUserStylesResult,
+} from '../../model/entity/bff_api_response/pdp_styling_response';
+import {
   EndpointProductsResult,
   EndpointSimilarProductsResult,
 } from '../../model/entity/bff_api_response/short_product_list_response';
@@ -107,14 +111,14 @@ export const getUserStyles = endpoint<UserStylesQuery>()({
     ['userId'],
     ['sortByPriority'],
   ],
-  result: results.model(resultStandIn('EndpointUserStylesResult').fromJson),
+  result: results.model(EndpointUserStylesResult.fromJson),
 });
 
 export const getOfficialStyles = endpoint<{ productId: string; offset?: number; limit?: number }>()({
   method: 'GET',
   path: '/products/{productId}/lq-styles',
   query: [['offset'], ['limit']],
-  result: results.model(resultStandIn('EndpointOfficialStylesResult').fromJson),
+  result: results.model(EndpointOfficialStylesResult.fromJson),
 });
 
 export const getl3Detail = endpoint<{ l3Id: string }>()({

@@ -1,0 +1,33 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  EndpointOfficialStylesResult,
+  EndpointUserStylesResult,
+} from '../../../app/model/entity/bff_api_response/pdp_styling_response';
+import { parseWireJson } from '../../../app/model/entity/wire_json';
+import { CATALOGUE } from '../catalogue/catalogue';
+import { buildDemoBackend } from '../server';
+
+const app = buildDemoBackend({ writeLine: () => undefined });
+afterAll(() => app.close());
+
+const API = '/us/api/native-app/v5/en';
+const resultOf = async (path: string): Promise<unknown> => {
+  const answer = await app.inject({ method: 'GET', url: `${API}${path}` });
+  expect(answer.statusCode, path).toBe(200);
+  return (parseWireJson(answer.body) as { result: unknown }).result;
+};
+
+describe('the demo look answers', () => {
+  it(
+    'read through the app’s wire models for every product, in both height units',
+    { timeout: 30_000 },
+    async () => {
+      for (const { productId } of CATALOGUE) {
+        for (const unit of ['cm', 'inch']) {
+          EndpointUserStylesResult.fromJson(await resultOf(`/products/${productId}/vq-styles?unit=${unit}`));
+        }
+        EndpointOfficialStylesResult.fromJson(await resultOf(`/products/${productId}/lq-styles`));
+      }
+    },
+  );
+});
