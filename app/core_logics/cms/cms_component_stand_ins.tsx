@@ -91,7 +91,6 @@ export const CmsAccordionList = standIn('CmsAccordionList');
 export const CmsAccordionListItem = standIn('CmsAccordionListItem');
 export const CmsImagePlusText = standIn('CmsImagePlusText');
 export const CmsImagePlusTextCollection = standIn('CmsImagePlusTextCollection');
-export const ECMediaBanner = standIn('ECMediaBanner');
 export const ECImagePlusText = standIn('ECImagePlusText');
 export const ECImagePlusTextCollection = standIn('ECImagePlusTextCollection');
 export const ECContentsCard = standIn('ECContentsCard');

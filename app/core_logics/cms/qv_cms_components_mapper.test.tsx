@@ -13,6 +13,7 @@ import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import { readDocumentComponents } from '../../model/entity/cms/cms_response';
 import { configureNavigation } from '../../router/navigation_environment';
 import { getQVCmsModels } from './cms_documents';
+import { ECMediaBanner } from '../../ec_components/ec_media_banner/ec_media_banner';
 import * as StandIns from './cms_component_stand_ins';
 import {
   addSchemeToImageUrl,
@@ -231,6 +232,20 @@ describe('what passes', () => {
     const { container } = show(KIT.toComponent(banner));
     const column = container.querySelector('[data-stand-in="QVMediaBanner"] > :last-child');
     expect(column?.children).toHaveLength(5);
+  });
+
+  it('the app media banner gets the texts, variant and buttons of its model', () => {
+    const banner = modelOf({
+      _type: 'mediaBanner',
+      variant: 'PLP-Primary',
+      title: 'Linen',
+      buttons: [{ _type: 'button', children: 'Shop', ecRenewal: true }],
+    });
+    const element = EC.toComponent(banner);
+    expect(element?.type).toBe(ECMediaBanner);
+    expect(props(element as ReactElement)).toMatchObject({ variant: 'plpPrimary', isInsideCarousel: false });
+    const { container } = show(element);
+    expect(container.querySelector('[data-variant="plpPrimary"]')?.textContent).toBe('LinenSHOP');
   });
 
   it('kit link buttons get keys that never repeat', () => {

@@ -17,6 +17,7 @@ import { ECButton } from '../../ec_components/ec_button/ec_button';
 import { ECButtonWithModal } from '../../ec_components/ec_button_with_modal/ec_button_with_modal';
 import { ECButtonWithModalGroup } from '../../ec_components/ec_button_with_modal_group/ec_button_with_modal_group';
 import { ECImage } from '../../ec_components/ec_image/ec_image';
+import { ECMediaBanner } from '../../ec_components/ec_media_banner/ec_media_banner';
 import { ECHeading } from '../../ec_components/ec_heading/ec_heading';
 import { ECLink } from '../../ec_components/ec_link/ec_link';
 import { ECLinkText } from '../../ec_components/ec_link_text/ec_link_text';
@@ -786,31 +787,28 @@ const EC_ROWS: Rows = {
   ),
   QVCmsErMediaBannerModel: (model, build) =>
     withBodyHeight(
-      <StandIns.ECMediaBanner
-        texts={[
-          model.title,
-          model.description,
-          model.priceLabel,
-          model.prefixPriceText,
-          model.priceText,
-          model.dualPriceText,
-          model.discount,
-          model.modelName,
-          model.copyrightText,
-        ]}
+      <ECMediaBanner
         variant={model.ecVariant}
-        logos={ofType(build.mapper.toComponents(model.logoImage ?? []), ECImage)}
+        media={firstChild(build, model.children)}
+        logoImages={ofType(build.mapper.toComponents(model.logoImage ?? []), ECImage)}
+        title={model.title ?? undefined}
+        description={model.description ?? undefined}
         textColor={model.ecTextColor}
+        priceLabel={model.priceLabel ?? undefined}
+        prefixPriceText={model.prefixPriceText ?? undefined}
+        priceText={model.priceText ?? undefined}
         priceTextColor={model.ecPriceTextColor}
+        dualPriceText={model.dualPriceText ?? undefined}
+        discount={model.discount ?? undefined}
         dualPriceTextColor={model.ecDualPriceTextColor}
+        copyrightText={model.copyrightText ?? undefined}
         copyrightTextColor={model.ecCopyrightTextColor}
+        modelName={model.modelName ?? undefined}
         modelNameColor={model.ecModelNameColor}
-        insideCarousel={model.insideCarousel}
-      >
-        {firstChild(build, model.children)}
-        {informationContent(model.informationContent, build)}
-        {build.mapper.toComponents(model.buttons ?? [])}
-      </StandIns.ECMediaBanner>,
+        informationContent={informationContent(model.informationContent, build)}
+        buttons={build.mapper.toComponents(model.buttons ?? [])}
+        isInsideCarousel={model.insideCarousel ?? false}
+      />,
       build.bodyHeight,
     ),
   QVCmsErVideoInlineModel: (model) => (

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { EcBannerWithProducts } from '../../../app/ec_components/ec_banner_with_products/ec_banner_with_products';
 import { ECButton } from '../../../app/ec_components/ec_button/ec_button';
 import { ECContentsCard } from '../../../app/ec_components/ec_contents_card/ec_contents_card';
 import { ECImage } from '../../../app/ec_components/ec_image/ec_image';
@@ -14,6 +15,8 @@ import type { GalleryEntry, GalleryScript } from '../gallery_registry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { sample } from './kit_samples';
 import { demoPicture, mediaText } from './media_samples';
+import { catalogueTiles } from './product_samples';
+import { CatalogueTile } from './product_tiles';
 import { withTexts } from './with_texts';
 import styles from './kit_gallery.module.css';
 
@@ -187,9 +190,59 @@ const CardsAndFrames: GalleryView = ({ script }) => (
   </div>
 );
 
+/** A section with two banners, an extra tile ahead of four products and a button; then one still loading its buttons. */
+const BannersWithProducts: GalleryView = ({ brand, script }) => {
+  const [report, setReport] = useState('');
+  const [models] = useState(() => catalogueTiles(brand, 4));
+  // The section's button spans the width; a banner's fits its label.
+  const button = (report: string, isSection: boolean) => (
+    <ECButton
+      key={report}
+      variant={isSection ? 'primary' : 'secondary'}
+      size={isSection ? 'medium' : 'small'}
+      text={sample(script, 'link')}
+      width={isSection ? 'fullWidth' : 'fitToContent'}
+      onTap={() => setReport(report)}
+    />
+  );
+  const banner = (variant: ECMediaBannerVariant, index: number) => (
+    <ECMediaBanner
+      key={index}
+      variant={variant}
+      semanticsLabel={`ec-banner-with-products-banner-${index}`}
+      media={image('1x1', `banner ${index}`)}
+      title={sample(script, 'short')}
+      description={sample(script, 'sentence')}
+      textColor="black"
+      buttons={[button(`banner ${index}`, false)]}
+    />
+  );
+  const tiles = models.map((model, index) => (
+    <CatalogueTile key={index} model={model} options={{ testId: `ec-banner-with-products-tile-${index}` }} />
+  ));
+  return (
+    <div className={styles.stack}>
+      <Report value={report} />
+      <EcBannerWithProducts
+        headingText={sample(script, 'short')}
+        banners={[banner('plpPrimary', 0), banner('plpTertiary', 1)]}
+        extraComponents={[tile(script, 'vertical')]}
+        productTiles={tiles}
+        buttons={[button('all products', true)]}
+      />
+      <EcBannerWithProducts
+        banners={[banner('plpSecondary', 2)]}
+        productTiles={tiles.slice(0, 2)}
+        buttons={[]}
+      />
+    </div>
+  );
+};
+
 export const galleryEntries: readonly GalleryEntry[] = [
   providedEntry('ec-media-banners', 'App media banners in their six variants', MediaBanners),
   providedEntry('ec-image-plus-text', 'App image-plus-text tiles and collections', Tiles),
   providedEntry('ec-ticker', 'App ticker bars', Tickers),
   providedEntry('ec-contents-card', 'App contents card and media frame', CardsAndFrames),
+  providedEntry('ec-banner-with-products', 'App banner with products', BannersWithProducts),
 ];
