@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZodError } from 'zod';
+import type { HttpTransport } from '../../plugins/http_transport/http_transport';
 import { extractBFFError } from '../model/entity/common/common_response';
-import { NullBodyError, ResultTypeError, results } from './api_client';
+import { ApiClient, NullBodyError, ResultTypeError, readLater, results } from './api_client';
+import { HttpClient, HttpClientError } from './http_client';
 
 const model = results.model((json) => json.name);
 const list = results.list((json) => json.name);
@@ -27,6 +29,96 @@ describe('result readers', () => {
     ['a list element that is no object', list, { status: 'ok', result: ['a'] }, ResultTypeError],
   ])('%s fails', (_case, read, body, error) => {
     expect(() => (read as (body: unknown) => unknown)(body)).toThrow(error);
+  });
+});
+
+describe('a reader that loads with its call', () => {
+  /** A client whose answers wait for `answer`; `trace` records the request and each load in order. */
+  const kit = (status = 200) => {
+    const trace: string[] = [];
+    const waiting: Array<() => void> = [];
+    const transport: HttpTransport = {
+      send: (request) => {
+        trace.push('request');
+        return new Promise((resolve) =>
+          waiting.push(() =>
+            resolve({
+              status,
+              url: request.url,
+              headers: [],
+              body: new TextEncoder().encode('{"status":"ok","result":{"name":"a"}}'),
+              redirects: [],
+            }),
+          ),
+        );
+      },
+    };
+    const http = new HttpClient(
+      transport,
+      {
+        baseUrl: 'http://h',
+        query: [],
+        headers: [],
+        contentType: 'application/json',
+        responseType: 'json',
+        followRedirects: true,
+        validateStatus: (code) => code < 300,
+        receiveTimeoutMs: 30_000,
+      },
+      [],
+    );
+    const failures = { left: 0 };
+    const reader = readLater(
+      async () => {
+        trace.push('load');
+        if (failures.left > 0) {
+          failures.left -= 1;
+          throw new TypeError('chunk failed');
+        }
+        return { fromJson: (json: Record<string, unknown>) => ({ name: json.name }) };
+      },
+      (module) => results.model(module.fromJson),
+    );
+    const call = () => new ApiClient(http, '').call({ method: 'GET', path: '/p', result: reader });
+    const answer = async () => {
+      await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
+      waiting.shift()?.();
+    };
+    return { trace, failures, call, answer };
+  };
+
+  it('loads beside the request, once for every later call, and reads as a reader at hand does', async () => {
+    const { trace, call, answer } = kit();
+    const first = call();
+    await vi.waitFor(() => expect(trace).toEqual(['load', 'request']));
+    await answer();
+    await expect(first).resolves.toEqual({ result: { name: 'a' } });
+    const second = call();
+    await answer();
+    await expect(second).resolves.toEqual({ result: { name: 'a' } });
+    expect(trace).toEqual(['load', 'request', 'request']);
+  });
+
+  it('fails the call whose load fails, and the next call loads again', async () => {
+    const { trace, failures, call, answer } = kit();
+    failures.left = 1;
+    const first = call();
+    await answer();
+    await expect(first).rejects.toThrow('chunk failed');
+    const second = call();
+    await answer();
+    await expect(second).resolves.toEqual({ result: { name: 'a' } });
+    expect(trace).toEqual(['load', 'request', 'load', 'request']);
+  });
+
+  it("answers a failed request with the request's error, whether or not the load failed too", async () => {
+    for (const failedLoads of [0, 1]) {
+      const { failures, call, answer } = kit(500);
+      failures.left = failedLoads;
+      const pending = call();
+      await answer();
+      await expect(pending).rejects.toBeInstanceOf(HttpClientError);
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import {
   type CommonResponse,
   type EmptyResponse,
 } from '../model/entity/common/common_response';
+import { loadOnce } from '../utility/load_once';
 import type { HttpClient, HttpClientResponse } from './http_client';
 import { combineBaseUrls, fillPath, type QueryValue } from './request_url';
 
@@ -26,6 +27,24 @@ const isJsonObject = (value: unknown): value is JsonObject =>
 
 /** How an endpoint reads its decoded answer body. */
 export type ResultReader<T> = (body: unknown) => T;
+
+/** A reader whose code loads with the first call that needs it. */
+export interface LaterReader<T> {
+  readonly load: () => Promise<ResultReader<T>>;
+}
+
+/** An endpoint's reader: at hand, or loaded with its first call. */
+export type ResultSource<T> = ResultReader<T> | LaterReader<T>;
+
+/**
+ * A reader built from a module that loads with the first call, so that the wire models it reads with stay
+ * out of the chunks of whatever only names the endpoint (the start-up path among them). One load serves
+ * every later call; a failed load fails its call and is tried again by the next.
+ */
+export const readLater = <M, T>(
+  load: () => Promise<M>,
+  build: (module: M) => ResultReader<T>,
+): LaterReader<T> => ({ load: loadOnce(async () => build(await load())) });
 
 const bodyReader =
   <T>(read: (body: unknown) => T): ResultReader<T> =>
@@ -75,7 +94,7 @@ export interface EndpointCall<T> {
   contentType?: string;
   /** Values for the interceptors; endpoints leave it empty, the session renewal marks its call. */
   extra?: ReadonlyMap<string, unknown>;
-  result: ResultReader<T>;
+  result: ResultSource<T>;
 }
 
 const present = <V>(entries: ReadonlyArray<readonly [string, V | null | undefined]>): Array<[string, V]> =>
@@ -92,6 +111,11 @@ export class ApiClient {
   ) {}
 
   async call<T>(endpoint: EndpointCall<T>): Promise<T> {
+    const { result } = endpoint;
+    // A reader that loads later loads beside the request, not after its answer.
+    const reader = typeof result === 'function' ? result : result.load();
+    // Should the request fail, its error is the call's and a failed load is of no interest.
+    if (typeof reader !== 'function') reader.catch(() => undefined);
     const path = fillPath(endpoint.path, endpoint.pathParams ?? new Map());
     const response: HttpClientResponse = await this.http.request({
       method: endpoint.method,
@@ -105,6 +129,7 @@ export class ApiClient {
       // Every endpoint reads JSON, also on clients whose base options ask for text.
       responseType: 'json',
     });
-    return endpoint.result(response.data);
+    const read = typeof reader === 'function' ? reader : await reader;
+    return read(response.data);
   }
 }

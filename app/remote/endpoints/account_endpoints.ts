@@ -1,23 +1,15 @@
-import {
-  EmailVerificationResponse,
-  EndpointPostConsentsTokenResult,
-  EndpointPostOrdersHashResult,
-  ReferralCodeResponse,
-} from '../../model/entity/bff_api_response/account_response';
-import { EndpointUnreadCouponsResult } from '../../model/entity/bff_api_response/coupon_response';
-import {
-  EndpointGetLinkagesResult,
-  EndpointPostDevicesAuthResult,
-} from '../../model/entity/bff_api_response/linkage_response';
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
 export const postDeviceAuth = endpoint<{ deviceHash: string; loginHash: string }>()({
   method: 'POST',
   path: '/devices/auth',
   body: ({ deviceHash, loginHash }) => ({ deviceHash, loginHash }),
-  result: results.model(EndpointPostDevicesAuthResult.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/linkage_response'),
+    ({ EndpointPostDevicesAuthResult }) => results.model(EndpointPostDevicesAuthResult.fromJson),
+  ),
 });
 
 export interface PutDevicesAuthParameter {
@@ -66,13 +58,19 @@ export const getLoginHistory = endpoint()({
 export const getLinkage = endpoint()({
   method: 'GET',
   path: '/linkages',
-  result: results.list(EndpointGetLinkagesResult.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/linkage_response'),
+    ({ EndpointGetLinkagesResult }) => results.list(EndpointGetLinkagesResult.fromJson),
+  ),
 });
 
 export const getUnreadCoupons = endpoint()({
   method: 'GET',
   path: '/coupons/unreads',
-  result: results.model(EndpointUnreadCouponsResult.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/coupon_response'),
+    ({ EndpointUnreadCouponsResult }) => results.model(EndpointUnreadCouponsResult.fromJson),
+  ),
 });
 
 export interface PostWebViewSessionParameter {
@@ -100,7 +98,10 @@ export const postConsentsToken = endpoint<{ sub: string }>()({
   method: 'POST',
   path: '/consents/token',
   body: ({ sub }) => ({ claims: { sub } }),
-  result: results.model(EndpointPostConsentsTokenResult.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/account_response'),
+    ({ EndpointPostConsentsTokenResult }) => results.model(EndpointPostConsentsTokenResult.fromJson),
+  ),
 });
 
 export const logout = endpoint<{ isZVPayEnabled: boolean }>()({
@@ -120,20 +121,29 @@ export const deleteAppAccount = endpoint<{ deviceHash: string }>()({
 export const getReferralCode = endpoint()({
   method: 'GET',
   path: '/accounts/referral/code',
-  result: results.model(ReferralCodeResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/account_response'),
+    ({ ReferralCodeResponse }) => results.model(ReferralCodeResponse.fromJson),
+  ),
 });
 
 export const postOrdersHash = endpoint<{ orderId: string }>()({
   method: 'POST',
   path: '/orders/hash',
   body: ({ orderId }) => ({ orderId }),
-  result: results.model(EndpointPostOrdersHashResult.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/account_response'),
+    ({ EndpointPostOrdersHashResult }) => results.model(EndpointPostOrdersHashResult.fromJson),
+  ),
 });
 
 export const checkEmailVerification = endpoint()({
   method: 'GET',
   path: '/email/verification',
-  result: results.model(EmailVerificationResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/account_response'),
+    ({ EmailVerificationResponse }) => results.model(EmailVerificationResponse.fromJson),
+  ),
 });
 
 /** An affiliate tracking link, requested as it is; its answer is read by the redirect handler. */

@@ -1,11 +1,5 @@
-import { BasketMergeResponse } from '../../model/entity/bff_api_response/account_response';
-import {
-  AddL2ItemIntoBasketResultStandIn,
-  AddL2ItemIntoStoreBasketResultStandIn,
-  ProductCountInBasketStandIn,
-} from '../../model/entity/bff_api_response/basket_response';
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint, fixed, withoutNulls } from './endpoint';
 
 export const getProductCountInBasket = endpoint<{ guestBasketId?: string }>()({
@@ -13,7 +7,10 @@ export const getProductCountInBasket = endpoint<{ guestBasketId?: string }>()({
   path: '/baskets',
   query: [['guestBasketId']],
   headers: [['Prefer', fixed('return=only_number_products')]],
-  result: results.model(ProductCountInBasketStandIn.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/basket_response'),
+    ({ ProductCountInBasketStandIn }) => results.model(ProductCountInBasketStandIn.fromJson),
+  ),
 });
 
 export const getAllIntegratedBaskets = endpoint()({
@@ -56,7 +53,10 @@ export const addL2ItemIntoBasket = endpoint<{
     pldName: r.pldName,
     alterationList: r.alterationList,
   }),
-  result: results.model(AddL2ItemIntoBasketResultStandIn.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/basket_response'),
+    ({ AddL2ItemIntoBasketResultStandIn }) => results.model(AddL2ItemIntoBasketResultStandIn.fromJson),
+  ),
 });
 
 export interface EndpointAddL2ItemAndReplaceStoreRequest {
@@ -93,7 +93,11 @@ export const addL2ItemIntoStoreBasket = endpoint<StoreBasketArgs>()({
   path: '/baskets/store/mine/l2s',
   headers: [['Etag', 'entityTag']],
   body: storeBasketBody,
-  result: results.model(AddL2ItemIntoStoreBasketResultStandIn.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/basket_response'),
+    ({ AddL2ItemIntoStoreBasketResultStandIn }) =>
+      results.model(AddL2ItemIntoStoreBasketResultStandIn.fromJson),
+  ),
 });
 
 export const addL2ItemAndReplaceStore = endpoint<StoreBasketArgs>()({
@@ -101,7 +105,11 @@ export const addL2ItemAndReplaceStore = endpoint<StoreBasketArgs>()({
   path: '/baskets/store/mine/l2s',
   headers: [['Etag', 'entityTag']],
   body: storeBasketBody,
-  result: results.model(AddL2ItemIntoStoreBasketResultStandIn.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/basket_response'),
+    ({ AddL2ItemIntoStoreBasketResultStandIn }) =>
+      results.model(AddL2ItemIntoStoreBasketResultStandIn.fromJson),
+  ),
 });
 
 /** Sent on the site base URL, without the API path, so that a waiting room can stand before the addition. */
@@ -117,5 +125,8 @@ export const mergeBaskets = endpoint<{ conciergeBasketId?: string; appBasketId?:
   method: 'PUT',
   path: '/baskets/merge',
   body: ({ conciergeBasketId, appBasketId }) => withoutNulls({ conciergeBasketId, appBasketId }),
-  result: results.model(BasketMergeResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/account_response'),
+    ({ BasketMergeResponse }) => results.model(BasketMergeResponse.fromJson),
+  ),
 });

@@ -1,8 +1,4 @@
-import {
-  GarmentSupportResponse,
-  RecommendedSizeResponse,
-} from '../../model/entity/bff_api_response/body_measurement_response';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint } from './endpoint';
 
 /** A garment at the size service: the market's brand id and the SKU. */
@@ -18,7 +14,10 @@ export const createBodygramSession = endpoint<GarmentAddress>()({
   method: 'POST',
   path: '/CreateSession',
   body: (garment) => ({ clientKey: garment.clientKey, productInfo: productInfo(garment) }),
-  result: results.bare(GarmentSupportResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/body_measurement_response'),
+    ({ GarmentSupportResponse }) => results.bare(GarmentSupportResponse.fromJson),
+  ),
 });
 
 export const getRecommendedSize = endpoint<GarmentAddress & { estimationToken: string }>()({
@@ -29,5 +28,8 @@ export const getRecommendedSize = endpoint<GarmentAddress & { estimationToken: s
     estimation_token: { token: garment.estimationToken },
     productInfo: productInfo(garment),
   }),
-  result: results.bare(RecommendedSizeResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/body_measurement_response'),
+    ({ RecommendedSizeResponse }) => results.bare(RecommendedSizeResponse.fromJson),
+  ),
 });

@@ -1,13 +1,15 @@
-import { EndpointCouponsResult } from '../../model/entity/bff_api_response/coupon_response';
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint, withoutNulls } from './endpoint';
 
 export const getCoupons = endpoint<{ couponEnv: string }>()({
   method: 'GET',
   path: '/coupons',
   query: [['couponEnv']],
-  result: results.list(EndpointCouponsResult.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/coupon_response'),
+    ({ EndpointCouponsResult }) => results.list(EndpointCouponsResult.fromJson),
+  ),
 });
 
 /** Where and when a coupon was used; the app leaves every member out, so the body is {}. */

@@ -1,4 +1,4 @@
-import type { ApiClient, EndpointCall, HttpMethod, ResultReader } from '../api_client';
+import type { ApiClient, EndpointCall, HttpMethod, ResultSource } from '../api_client';
 import { PERSONAL_DATA_EXTRA } from '../personal_data';
 import { PathParameterError, type QueryValue } from '../request_url';
 
@@ -29,7 +29,7 @@ export interface Endpoint<A, T> {
   readonly contentType?: string;
   /** The answer carries people's own texts and details: no log prints it. */
   readonly personalData?: boolean;
-  readonly result: ResultReader<T>;
+  readonly result: ResultSource<T>;
 }
 
 /** Declares an endpoint whose arguments are `A`; the result type comes from its reader. */

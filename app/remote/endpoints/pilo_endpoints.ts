@@ -1,5 +1,4 @@
-import { PiloConfigResponseStandIn } from '../../model/entity/bff_api_response/pilo_config_response';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
 export interface PiloConfigQuery {
@@ -28,5 +27,8 @@ export const getPiloConfigResponse = endpoint<PiloConfigQuery>()({
     ['productId'],
     ['randomPattern'],
   ],
-  result: results.bare(PiloConfigResponseStandIn.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/pilo_config_response'),
+    ({ PiloConfigResponseStandIn }) => results.bare(PiloConfigResponseStandIn.fromJson),
+  ),
 });

@@ -1,12 +1,4 @@
-import { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2s_response';
-import { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
-import { ProductSizeChartEntity } from '../../model/entity/bff_api_response/size_chart_response';
-import {
-  PreviousPriceResponse,
-  ProductsResultResponse,
-  ProductTaxonomiesResponse,
-} from '../../model/entity/search/products_result_response';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
 const IMAGE_RATIO = ['imageRatio', fixed('3x4')] as const;
@@ -65,21 +57,30 @@ export const getProducts = endpoint<ProductsQuery>()({
     ['rankingGender'],
     ['rankingClassId'],
   ],
-  result: results.model(ProductsResultResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/search/products_result_response'),
+    ({ ProductsResultResponse }) => results.model(ProductsResultResponse.fromJson),
+  ),
 });
 
 export const getProductsTaxonomies = endpoint<{ withSubcategories?: boolean; v?: string }>()({
   method: 'GET',
   path: '/products/taxonomies',
   query: [['withSubcategories'], ['v']],
-  result: results.model(ProductTaxonomiesResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/search/products_result_response'),
+    ({ ProductTaxonomiesResponse }) => results.model(ProductTaxonomiesResponse.fromJson),
+  ),
 });
 
 export const getProductDetail = endpoint<ProductAddress>()({
   method: 'GET',
   path: '/products/{productId}/price-groups/{priceGroup}/details',
   query: [IMAGE_RATIO],
-  result: results.model(EndpointProductDetailResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/product_detail_response'),
+    ({ EndpointProductDetailResponse }) => results.model(EndpointProductDetailResponse.fromJson),
+  ),
 });
 
 export const getProductL2s = endpoint<
@@ -94,14 +95,20 @@ export const getProductL2s = endpoint<
     ['alterationId'],
     ['includePreviousPrice'],
   ],
-  result: results.model(EndpointL2sResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/l2s_response'),
+    ({ EndpointL2sResponse }) => results.model(EndpointL2sResponse.fromJson),
+  ),
 });
 
 export const getPreviousPrice = endpoint<{ l2Id: string; priceGroup: string; currentPrice: string }>()({
   method: 'GET',
   path: '/products/l2s/{l2Id}/price-groups/{priceGroup}/previous-price',
   query: [['currentPrice']],
-  result: results.model(PreviousPriceResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/search/products_result_response'),
+    ({ PreviousPriceResponse }) => results.model(PreviousPriceResponse.fromJson),
+  ),
 });
 
 export const getSizeCharts = endpoint<{ productIdsWithColorCode?: string }>()({
@@ -113,5 +120,8 @@ export const getSizeCharts = endpoint<{ productIdsWithColorCode?: string }>()({
     ['includeBodyMeasurements', fixed(true)],
     ['unit', fixed('all')],
   ],
-  result: results.list(ProductSizeChartEntity.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/size_chart_response'),
+    ({ ProductSizeChartEntity }) => results.list(ProductSizeChartEntity.fromJson),
+  ),
 });

@@ -1,26 +1,26 @@
-import {
-  FormDataResponse,
-  ReviewFeedbackResponse,
-  ReviewResultResponse,
-  ReviewTranslationResponse,
-  reviewFeedbackParameter,
-} from '../../model/entity/bff_api_response/review_response';
+import { reviewFeedbackParameter } from '../../model/entity/bff_api_response/review_response';
 import type { FilterParameter } from '../../model/business_model/review/review_enums';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint } from './endpoint';
 
 export const getReviewTranslation = endpoint<{ reviewId: number }>()({
   method: 'GET',
   path: '/reviews/{reviewId}/translate',
   personalData: true,
-  result: results.model(ReviewTranslationResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/review_response'),
+    ({ ReviewTranslationResponse }) => results.model(ReviewTranslationResponse.fromJson),
+  ),
 });
 
 export const getFormData = endpoint<{ productId: string }>()({
   method: 'GET',
   path: '/reviews/form-data',
   query: [['productId']],
-  result: results.model(FormDataResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/review_response'),
+    ({ FormDataResponse }) => results.model(FormDataResponse.fromJson),
+  ),
 });
 
 /** A page's position and order and the filter selections; every value is optional. */
@@ -49,12 +49,18 @@ export const getReviews = endpoint<ReviewFilters & { productId: string; limit: n
     ['purchasedColorName'],
   ],
   personalData: true,
-  result: results.model(ReviewResultResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/review_response'),
+    ({ ReviewResultResponse }) => results.model(ReviewResultResponse.fromJson),
+  ),
 });
 
 export const postFeedback = endpoint<{ reviewId: number; bvId: number; feedback: string }>()({
   method: 'POST',
   path: '/feedback/{reviewId}',
   body: ({ feedback, bvId }) => reviewFeedbackParameter(feedback, bvId),
-  result: results.model(ReviewFeedbackResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/review_response'),
+    ({ ReviewFeedbackResponse }) => results.model(ReviewFeedbackResponse.fromJson),
+  ),
 });

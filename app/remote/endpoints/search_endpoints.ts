@@ -1,12 +1,14 @@
-import { TrendingWordsResponse } from '../../model/entity/search/trending_words_response';
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
 export const getTrendingWords = endpoint()({
   method: 'GET',
   path: '/trending-words',
-  result: results.model(TrendingWordsResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/search/trending_words_response'),
+    ({ TrendingWordsResponse }) => results.model(TrendingWordsResponse.fromJson),
+  ),
 });
 
 export interface KeywordSuggestionQuery {

@@ -1,13 +1,5 @@
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import {
-  EndpointOfficialStylesResult,
-  EndpointUserStylesResult,
-} from '../../model/entity/bff_api_response/pdp_styling_response';
-import {
-  EndpointProductsResult,
-  EndpointSimilarProductsResult,
-} from '../../model/entity/bff_api_response/short_product_list_response';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 import type { ProductAddress } from './product_endpoints';
 
@@ -60,14 +52,20 @@ export const getProductList = endpoint<ShortProductListQuery>()({
     ['inventoryCondition'],
     IMAGE_RATIO,
   ],
-  result: results.model(EndpointProductsResult.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/short_product_list_response'),
+    ({ EndpointProductsResult }) => results.model(EndpointProductsResult.fromJson),
+  ),
 });
 
 export const getSimilarProducts = endpoint<ProductAddress & { limit?: number; offset?: number }>()({
   method: 'GET',
   path: '/products/{productId}/price-groups/{priceGroup}/similar-products',
   query: [['limit'], ['offset'], IMAGE_RATIO],
-  result: results.model(EndpointSimilarProductsResult.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/short_product_list_response'),
+    ({ EndpointSimilarProductsResult }) => results.model(EndpointSimilarProductsResult.fromJson),
+  ),
 });
 
 export const getProductL2sWithImages = endpoint<ProductAddress>()({
@@ -111,14 +109,20 @@ export const getUserStyles = endpoint<UserStylesQuery>()({
     ['userId'],
     ['sortByPriority'],
   ],
-  result: results.model(EndpointUserStylesResult.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/pdp_styling_response'),
+    ({ EndpointUserStylesResult }) => results.model(EndpointUserStylesResult.fromJson),
+  ),
 });
 
 export const getOfficialStyles = endpoint<{ productId: string; offset?: number; limit?: number }>()({
   method: 'GET',
   path: '/products/{productId}/lq-styles',
   query: [['offset'], ['limit']],
-  result: results.model(EndpointOfficialStylesResult.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/pdp_styling_response'),
+    ({ EndpointOfficialStylesResult }) => results.model(EndpointOfficialStylesResult.fromJson),
+  ),
 });
 
 export const getl3Detail = endpoint<{ l3Id: string }>()({

@@ -1,7 +1,5 @@
-import { EndpointStoresWithStockForO2OFullProductListing } from '../../model/entity/bff_api_response/store_response';
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import { EndpointStoreListResult, StoreArea } from '../../model/entity/bff_api_response/store_list_response';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
 export const getStoreDetail = endpoint<{ storeId: string; includeClosed?: string }>()({
@@ -57,7 +55,11 @@ export const getStoresWithStockForO2OFullProductListing = endpoint<StoresWithSto
       ['offset'],
       ['within'],
     ],
-    result: results.model(EndpointStoresWithStockForO2OFullProductListing.fromJson),
+    result: readLater(
+      () => import('../../model/entity/bff_api_response/store_response'),
+      ({ EndpointStoresWithStockForO2OFullProductListing }) =>
+        results.model(EndpointStoresWithStockForO2OFullProductListing.fromJson),
+    ),
   },
 );
 
@@ -78,13 +80,19 @@ export const getStoreList = endpoint<{
   method: 'GET',
   path: '/stores',
   query: [['lat'], ['lon'], ['keyword'], ['offset'], ['limit']],
-  result: results.model(EndpointStoreListResult.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/store_list_response'),
+    ({ EndpointStoreListResult }) => results.model(EndpointStoreListResult.fromJson),
+  ),
 });
 
 export const getStoreAreas = endpoint()({
   method: 'GET',
   path: '/stores/areas',
-  result: results.model(StoreArea.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/store_list_response'),
+    ({ StoreArea }) => results.model(StoreArea.fromJson),
+  ),
 });
 
 export const getStoreProductsRanking = endpoint<{ storeId: string; gender?: string; limit: number }>()({

@@ -1,12 +1,5 @@
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import {
-  RecommendationStylesResponseStandIn,
-  SearchStylingWishlistResponseStandIn,
-  StylingWishlistCountResponse,
-  UpdateStylingWishlistResponse,
-} from '../../model/entity/bff_api_response/styling_response';
-import { ProductsResultResponse } from '../../model/entity/search/products_result_response';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
 const IMAGE_RATIO = ['imageRatio', fixed('3x4')] as const;
@@ -62,7 +55,10 @@ export const searchStyleItemFromWishlist = endpoint<{ type: string; ids: string 
   method: 'GET',
   path: '/favorites/styles/search',
   query: [['type'], ['ids']],
-  result: results.bare(SearchStylingWishlistResponseStandIn.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/styling_response'),
+    ({ SearchStylingWishlistResponseStandIn }) => results.bare(SearchStylingWishlistResponseStandIn.fromJson),
+  ),
 });
 
 /** A styling look and its type code: "lq" official, "vq" posted by a user. */
@@ -75,7 +71,10 @@ export const getStylingWishlistCount = endpoint<StyleAddress>()({
   method: 'GET',
   path: '/favorites/styles/{styleId}/count',
   query: [['type']],
-  result: results.bare(StylingWishlistCountResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/styling_response'),
+    ({ StylingWishlistCountResponse }) => results.bare(StylingWishlistCountResponse.fromJson),
+  ),
 });
 
 export const getStylingDetail = endpoint<StyleAddress>()({
@@ -90,14 +89,20 @@ export const addStyingToWishlist = endpoint<StyleAddress>()({
   path: '/favorites/styles',
   query: [['type']],
   body: ({ styleId }) => [{ styleId }],
-  result: results.bare(UpdateStylingWishlistResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/styling_response'),
+    ({ UpdateStylingWishlistResponse }) => results.bare(UpdateStylingWishlistResponse.fromJson),
+  ),
 });
 
 export const deleteStyingToWishlist = endpoint<StyleAddress>()({
   method: 'DELETE',
   path: '/favorites/styles/{styleId}',
   query: [['type']],
-  result: results.bare(UpdateStylingWishlistResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/styling_response'),
+    ({ UpdateStylingWishlistResponse }) => results.bare(UpdateStylingWishlistResponse.fromJson),
+  ),
 });
 
 export interface RecommendedProductsQuery {
@@ -125,7 +130,10 @@ export const getRecommendationsProducts = endpoint<RecommendedProductsQuery>()({
     ['storeId'],
     IMAGE_RATIO,
   ],
-  result: results.model(ProductsResultResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/search/products_result_response'),
+    ({ ProductsResultResponse }) => results.model(ProductsResultResponse.fromJson),
+  ),
 });
 
 export interface RankedProductsQuery {
@@ -155,14 +163,20 @@ export const getRecommendationsRankedProducts = endpoint<RankedProductsQuery>()(
     ['storeId'],
     IMAGE_RATIO,
   ],
-  result: results.model(ProductsResultResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/search/products_result_response'),
+    ({ ProductsResultResponse }) => results.model(ProductsResultResponse.fromJson),
+  ),
 });
 
 export const getRecommendationsMinePurchases = endpoint<{ uid?: string }>()({
   method: 'GET',
   path: '/recommendations/mine/purchases',
   query: [['uid'], IMAGE_RATIO],
-  result: results.model(ProductsResultResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/search/products_result_response'),
+    ({ ProductsResultResponse }) => results.model(ProductsResultResponse.fromJson),
+  ),
 });
 
 export const getRecommendationsDemographics = endpoint<{ uid: string }>()({
@@ -183,19 +197,28 @@ export const getRecommendationsStyles = endpoint<MineRecommendationQuery>()({
   method: 'GET',
   path: '/recommendations/mine/vq-styles',
   query: [['uid'], ['scheme'], ['sub'], ['trackingId', fixed('trackingId')]],
-  result: results.model(RecommendationStylesResponseStandIn.fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/styling_response'),
+    ({ RecommendationStylesResponseStandIn }) => results.model(RecommendationStylesResponseStandIn.fromJson),
+  ),
 });
 
 export const getRecommendationsMinePopularProducts = endpoint<{ uid: string }>()({
   method: 'GET',
   path: '/recommendations/mine/popular-products',
   query: [['uid'], IMAGE_RATIO],
-  result: results.model(ProductsResultResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/search/products_result_response'),
+    ({ ProductsResultResponse }) => results.model(ProductsResultResponse.fromJson),
+  ),
 });
 
 export const getRecommendationsMineProducts = endpoint<MineRecommendationQuery>()({
   method: 'GET',
   path: '/recommendations/mine/products',
   query: [['uid'], ['scheme'], ['sub'], ['trackingId', fixed('trackingId')], IMAGE_RATIO],
-  result: results.model(ProductsResultResponse.fromJson),
+  result: readLater(
+    () => import('../../model/entity/search/products_result_response'),
+    ({ ProductsResultResponse }) => results.model(ProductsResultResponse.fromJson),
+  ),
 });
