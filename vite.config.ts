@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { relayMiddleware } from './demo/relay/relay';
 import { RELAY_PATH } from './demo/relay/relay_path';
@@ -31,6 +31,9 @@ export default defineConfig({
   plugins: [react(), developmentHost(), preloadFirstScreen(), firstScreen.plugin],
   // The module has no routes of its own in the page address: a missing file is a 404, not the entry page.
   appType: 'mpa',
+  // rxjs ships its ES2015 build under this condition; the default one is ES5 with helper calls, larger
+  // on the start-up path for the same code.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // A catalog is one object: named exports would double it.
   json: { namedExports: false },
   build: {
