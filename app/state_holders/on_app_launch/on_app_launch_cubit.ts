@@ -1,5 +1,4 @@
-// The one class, not the whole library, which would come with the first screen.
-import SemVer from 'semver/classes/semver';
+import { isNewerVersion } from '../../utility/semantic_version';
 import { Cubit } from '../base/cubit';
 import { InvalidUser } from './invalid_user';
 import type { OnAppLaunchServices } from './on_app_launch_services';
@@ -16,13 +15,7 @@ const NO_VERSION = '0.0.0';
 const SESSION_LOG_DELAY_MS = 3000;
 
 /** True exactly when the minimum outranks the own version; anything that does not parse needs no update. */
-export const needsForceUpdate = (own: string, minimum: string): boolean => {
-  try {
-    return new SemVer(minimum).compare(new SemVer(own)) > 0;
-  } catch {
-    return false;
-  }
-};
+export const needsForceUpdate = (own: string, minimum: string): boolean => isNewerVersion(minimum, own);
 
 interface Decision {
   readonly launchMode: AppLaunchMode;

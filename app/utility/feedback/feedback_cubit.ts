@@ -1,6 +1,5 @@
-import gt from 'semver/functions/gt';
-import parse from 'semver/functions/parse';
 import { Cubit } from '../../state_holders/base/cubit';
+import { isNewerVersion } from '../semantic_version';
 import type { ConnectionType } from '../user_settings';
 import { readWebEvent } from './web_event';
 
@@ -70,9 +69,7 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
     this.log(
       `FeedbackCubit::_shouldShowFeedbackDialog: remote config check ${appVersion}, ${this.sources.appVersionCode() ?? ''}, ${remote}`,
     );
-    const app = parse(appVersion);
-    const enabledFrom = parse(remote);
-    return app !== null && enabledFrom !== null && gt(app, enabledFrom);
+    return isNewerVersion(appVersion, remote);
   }
 
   private async shownRecently(): Promise<boolean> {
