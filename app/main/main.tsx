@@ -9,7 +9,9 @@ import {
   prepareBrowserPicture,
   type LocalNotifications,
 } from '../services/push/local_notifications';
+import { Configurator } from '../core_logics/configurator/configurator';
 import { isInternalBuild } from '../core_logics/configurator/internal_build';
+import { prepareBrandArtwork } from '../ec_design_tokens/prepare_brand_artwork';
 import { setUpRemoteConfig } from '../firebase/remote_config_setup';
 import { prepareMessages } from '../l10n/catalog_registry';
 import { messageLocaleName } from '../l10n/message_loading';
@@ -91,8 +93,12 @@ await startUp({
           stack: stackOf(error) ?? info.componentStack ?? null,
         }),
     },
-    // The catalog loads as soon as the locale is known, beside the rest of start-up.
-    () => void prepareMessages(messageLocaleName(applicationLocale(false))).catch(() => undefined),
+    // The catalog and the brand's icon addresses load as soon as the configuration has settled them,
+    // beside the rest of start-up.
+    () => {
+      prepareMessages(messageLocaleName(applicationLocale(false))).catch(() => undefined);
+      prepareBrandArtwork(Configurator.instance.brandType.name);
+    },
   ),
   // The web view's language is the device's ("en-US"); the configuration reads it as "en_US".
   platformLocaleName: () => navigator.language.replaceAll('-', '_'),

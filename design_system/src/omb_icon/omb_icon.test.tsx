@@ -1,14 +1,17 @@
 // @vitest-environment happy-dom
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { argb } from '../../design_tokens/primitive/color_value';
 import { ICON_BRANDS } from '../../../design_system_icons/icon_brand';
-import { iconArtworkPaths } from '../../../design_system_icons/icon_artwork';
+import { iconArtwork } from '../../../design_system_icons/icon_artwork';
 import { ICON_FILES } from '../../../design_system_icons/icon_name';
 import { OMBIcon } from './omb_icon';
 import { OMBIconsConfig } from './omb_icons_config';
 import { OMBIconsConfigProvider } from './omb_icons_config_provider';
 import { iconPath } from './omb_icon_path';
+
+// Every brand's addresses, loaded once: a folder's first load transforms all of its artwork imports.
+beforeAll(() => iconArtwork.allPaths(), 60_000);
 
 describe('icon path', () => {
   it.each([
@@ -32,11 +35,11 @@ describe('icon path', () => {
     expect(new OMBIconsConfig(brand).iconRoot).toBe(root);
   });
 
-  it('has artwork for every file of every name in every brand folder', () => {
+  it('has artwork for every file of every name in every brand folder', async () => {
     const expected = ICON_BRANDS.flatMap((brand) =>
       [...ICON_FILES.values()].flat().map((file) => `${new OMBIconsConfig(brand).iconRoot}/${file}`),
     );
-    expect(new Set(iconArtworkPaths())).toEqual(new Set(expected));
+    expect(new Set(await iconArtwork.allPaths())).toEqual(new Set(expected));
     expect(expected).toHaveLength(4 * 111);
   });
 });
@@ -53,6 +56,7 @@ describe('OMBIcon', () => {
     expect(icon.style.width).toBe('24px');
     expect(icon.style.height).toBe('24px');
     expect(icon.style.maskImage).toContain('heartFill');
+    expect(icon.style.opacity).toBe('');
   });
 
   it('fails outside the icon configuration provider', () => {
