@@ -109,6 +109,8 @@ test.describe('kit foundation in the gallery', () => {
       await page.goto(`/gallery.html?group=kit-icons&brand=${brand}&script=${script}`);
       const tinted = page.getByTestId('QVIcon-tinted').locator('[data-icon-path]');
       await expect(tinted).toHaveAttribute('data-icon-path', `assets/${brand}/icons/heart-filled.svg`);
+      // The brand's artwork addresses load with the first icon that needs them.
+      await expect(tinted).toHaveCSS('mask-image', /heart-filled\.svg/);
       const [fill, mask] = await computed(tinted, 'background-color', 'mask-image');
       expect(fill).toMatch(/^rgb/);
       const url = /url\("(.*)"\)/.exec(mask ?? '')?.[1];

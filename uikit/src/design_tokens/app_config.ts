@@ -11,6 +11,9 @@ const ICON_ROOTS: ReadonlyMap<Brand, string> = new Map([
   ['kw', 'assets/kw/icons'],
 ]);
 
+/** Folder of a brand's kit icon artwork. */
+export const kitIconRootOf = (brand: Brand): string => ICON_ROOTS.get(brand) ?? 'assets/zv/icons';
+
 /** The kit's token set: every visual constant of the kit for one brand and script. */
 export class AppConfig {
   readonly colorConstants: ColorConstants;
@@ -29,7 +32,7 @@ export class AppConfig {
     this.spacingConstants = spacingConstants;
     this.borderRadiusConstants = borderRadiusConstantsFor(brand);
     this.shadowConstants = shadowConstantsFor(brand);
-    this.iconRoot = ICON_ROOTS.get(brand) ?? 'assets/zv/icons';
+    this.iconRoot = kitIconRootOf(brand);
     this.typographyConstants = typographyConstantsFor(brand, locale);
     Object.freeze(this);
   }

@@ -1,17 +1,19 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { argb } from '../../../../design_system/design_tokens/primitive/color_value';
 import { BRANDS } from '../../design_tokens/brand';
 import { AppConfig } from '../../design_tokens/app_config';
 import { inKit } from '../../testing/kit_wrapper';
-import { kitIconArtworkPaths } from './icon_artwork';
+import { kitIconArtwork } from './icon_artwork';
 import { iconAssetsToName, iconPath } from './icon_files';
 import { IconName } from './icon_name';
 import { QVIcon } from './qv_icon';
 import { SimpleShadow } from './simple_shadow';
 
 afterEach(cleanup);
+// Every brand's addresses, loaded once: a folder's first load transforms all of its artwork imports.
+beforeAll(() => kitIconArtwork.allPaths(), 60_000);
 
 const ZV = 'assets/zv/icons';
 
@@ -44,11 +46,11 @@ describe('icon paths', () => {
     expect(iconPath(ZV, 'unknownIcon' as IconName, 24)).toBe(`${ZV}/heart.svg`);
   });
 
-  it('gives the 140 names 140 different files, each drawn in every brand', () => {
+  it('gives the 140 names 140 different files, each drawn in every brand', async () => {
     const files = [...iconAssetsToName().values()];
     expect(IconName.members).toHaveLength(140);
     expect(new Set(files).size).toBe(140);
-    const drawn = new Set(kitIconArtworkPaths());
+    const drawn = new Set(await kitIconArtwork.allPaths());
     const missing = BRANDS.flatMap((brand) =>
       files
         .map((file) => `${new AppConfig(brand, 'enUS').iconRoot}/${file}`)

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb, cssColor, type Color } from '../../../../design_system/design_tokens/primitive/color_value';
 import { useKitAppConfig } from '../../providers/app_config_provider';
-import { kitIconArtworkUrl } from './icon_artwork';
+import { kitIconArtwork } from './icon_artwork';
 import { iconPath } from './icon_files';
 import type { IconName } from './icon_name';
 import { SimpleShadow } from './simple_shadow';
@@ -31,6 +31,14 @@ const artworkStyle = (url: string | undefined, size: number, color: Color | unde
     : { ...box, backgroundColor: cssColor(color), maskImage: image, WebkitMaskImage: image };
 };
 
+// Until the brand's addresses are there the icon keeps its place and its tint, and shows nothing.
+const waitingStyle = (size: number, color: Color | undefined): CSSProperties => ({
+  width: `${size}px`,
+  height: `${size}px`,
+  opacity: 0,
+  ...(color === undefined ? {} : { backgroundColor: cssColor(color) }),
+});
+
 /** One piece of the brand's icon artwork at a square size, drawn from its large artwork from 29 up. */
 export const QVIcon = ({
   name,
@@ -39,11 +47,13 @@ export const QVIcon = ({
   semanticsLabel,
   withShadow = false,
 }: QVIconProps): ReactNode => {
-  const path = iconPath(useKitAppConfig().iconRoot, name, size);
+  const { iconRoot } = useKitAppConfig();
+  const path = iconPath(iconRoot, name, size);
+  const urls = kitIconArtwork.useFolder(iconRoot);
   const artwork = (
     <span
       className={styles.artwork}
-      style={artworkStyle(kitIconArtworkUrl(path), size, color)}
+      style={urls === undefined ? waitingStyle(size, color) : artworkStyle(urls.get(path), size, color)}
       data-icon-path={path}
       data-tinted={color !== undefined}
     />
