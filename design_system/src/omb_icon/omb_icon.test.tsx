@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { argb } from '../../design_tokens/primitive/color_value';
 import { ICON_BRANDS } from '../../../design_system_icons/icon_brand';
 import { iconArtwork } from '../../../design_system_icons/icon_artwork';
@@ -56,6 +56,22 @@ describe('OMBIcon', () => {
     expect(icon.style.width).toBe('24px');
     expect(icon.style.height).toBe('24px');
     expect(icon.style.maskImage).toContain('heartFill');
+    expect(icon.style.opacity).toBe('');
+  });
+
+  it('keeps its place and shows nothing until its brand folder is there', async () => {
+    // A module graph of its own, whose brand folders have not loaded yet.
+    vi.resetModules();
+    const fresh = await import('./omb_icon');
+    const { OMBIconsConfigProvider: FreshProvider } = await import('./omb_icons_config_provider');
+    render(
+      <FreshProvider iconsConfig={new OMBIconsConfig('kw')}>
+        <fresh.OMBIcon name="heart" size={16} color={argb(0xffee0000)} semanticsLabel="OMBIcon-waiting" />
+      </FreshProvider>,
+    );
+    const icon = screen.getByRole('img', { name: 'OMBIcon-waiting' });
+    expect([icon.style.opacity, icon.style.maskImage, icon.style.width]).toEqual(['0', '', '16px']);
+    await waitFor(() => expect(icon.style.maskImage).toContain('heart'), { timeout: 30_000 });
     expect(icon.style.opacity).toBe('');
   });
 
