@@ -11,6 +11,7 @@ import { PLPEmptyView, PLPNextLoadingIndicator, PLPSkeletonView } from './plp_lo
 import { PLPListView } from './plp_list_view';
 import { useTabSelection } from './plp_selection';
 import { PLPTabId } from './plp_tab_id';
+import { PLPUtilityBar } from './plp_utility_bar';
 import { PLPMiddleSection } from './plp_middle_section';
 import styles from './plp_tab.module.css';
 
@@ -124,6 +125,7 @@ export const PLPTab = ({
           delay={0}
           loadingAccessibleName={s.text_loading}
         />
+        <PLPUtilityBar tabId={tabId} />
         <div ref={placeholder} data-key="ScrollPlaceHolder" />
         <PLPSkeletonView tabId={tabId} />
         <PLPEmptyView />
