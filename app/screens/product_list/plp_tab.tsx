@@ -13,6 +13,8 @@ import { useTabSelection } from './plp_selection';
 import { PLPTabId } from './plp_tab_id';
 import { PLPUtilityBar } from './plp_utility_bar';
 import { PLPMiddleSection } from './plp_middle_section';
+import { PLPOtherMethodsView } from './plp_other_methods_view';
+import { QueryRelaxationView } from './query_relaxation_view';
 import styles from './plp_tab.module.css';
 
 /** How near the end of the tab, in pixels, the next page is asked for. */
@@ -132,6 +134,8 @@ export const PLPTab = ({
         <PLPListView tabId={tabId} listViewType="header" />
         <PLPMiddleSection tabId={tabId} />
         <PLPListView tabId={tabId} listViewType="footer" />
+        <QueryRelaxationView tabId={tabId} />
+        <PLPOtherMethodsView tabId={tabId} />
         <PLPNextLoadingIndicator />
         <div className={styles.filler} />
       </div>
