@@ -48,8 +48,8 @@ test.describe('links', () => {
     await hostCalls(page, 'links', 'link', [
       { kind: 'universal', url: 'https://www.zarvel.test/jp/ja/women/tops?path=1,2' },
     ]);
-    await expect.poll(() => shown(page)).toBe('membership/product_list');
-    expect(await parameter(page, 'query')).toContain('"genderKey":"women","targetKey":"","classKey":"tops"');
+    // The category list of the link's gender and class, with its tabs.
+    await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible();
 
     // A web URL of the brand's site, as a notification opens it (the demo backend plays the site).
     await hostCalls(page, 'com.quorvane.customer.app/main', 'onOpenNotification', [

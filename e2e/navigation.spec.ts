@@ -52,8 +52,8 @@ test.describe('navigation', () => {
       await tab(page, button);
       await expect.poll(() => shown(page)).toBe(route);
     }
-    await pushOnTab(page, 'product_list');
-    await expect.poll(() => shown(page)).toBe('navigation/product_list');
+    await pushOnTab(page, 'recommendation_list');
+    await expect.poll(() => shown(page)).toBe('navigation/recommendation_list');
 
     await tab(page, 'home');
     await expect.poll(() => shown(page)).toBe('home/pdp');
@@ -61,7 +61,7 @@ test.describe('navigation', () => {
     await expect.poll(() => shown(page)).toBe('home');
 
     await tab(page, 'menu');
-    await expect.poll(() => shown(page)).toBe('navigation/product_list');
+    await expect.poll(() => shown(page)).toBe('navigation/recommendation_list');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('navigation');
     expect(errors).toEqual([]);

@@ -30,9 +30,6 @@ const tabs = (page: Page) => page.getByTestId('navigation-view').getByRole('tab'
 
 const selectedTab = (page: Page) => page.getByTestId('navigation-view').getByRole('tab', { selected: true });
 
-const shownRoute = (page: Page) =>
-  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
-
 const visiblePanel = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]');
 
 const setSwitches = (page: Page, switches: object) =>
@@ -91,7 +88,7 @@ test.describe('the navigation tab', () => {
       await expect(selectedTab(page)).toHaveText(market.tabs[1]);
 
       await visiblePanel(page).getByRole('button', { name: market.link }).click();
-      await expect.poll(() => shownRoute(page)).toBe('navigation/product_list');
+      await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

@@ -62,13 +62,40 @@ test.describe('the category filter sheet', () => {
     test(`fits a phone's width in ${group} ${brand} ${script}`, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 900 });
       await openGroup(page, group, brand, script);
-      const sheets = page.getByTestId('CategoryFilterSheet');
+      const sheets = page.locator('[data-testid="CategoryFilterSheet"], [data-testid="PriceFilterSheet"]');
       await expect(sheets.first()).toBeVisible();
       for (const sheet of await sheets.all()) {
         const box = await sheet.boundingBox();
         expect(box === null ? Infinity : box.x + box.width).toBeLessThanOrEqual(360);
       }
-      await expectAccessible(page, `category_filter_${group}_${brand}_${script}`);
+      await expect(page.getByTestId('PriceFilterSheet').first()).toBeVisible();
+      await expectAccessible(page, `filter_sheets_${group}_${brand}_${script}`);
+    });
+  }
+});
+
+test.describe('the price filter sheet', () => {
+  const range = (section: Locator): Locator => section.getByText('~');
+  const thumbs = (section: Locator): Locator => section.getByRole('slider');
+
+  test('opens on the range of its route and narrows it from the keyboard', async ({ page }) => {
+    await openGroup(page, 'product-list-filters', 'zv', 'latin');
+    const section = entry(page, 'price-filter-chosen');
+    await expect(thumbs(section).nth(0)).toHaveAttribute('aria-valuenow', '0');
+    const upper = await thumbs(section).nth(1).getAttribute('aria-valuenow');
+    await expect(range(section)).toContainText('4000');
+    await thumbs(section).nth(1).press('ArrowLeft');
+    await expect(thumbs(section).nth(1)).toHaveAttribute('aria-valuenow', String(Number(upper) - 1));
+    await expect(range(section)).not.toContainText('4000');
+  });
+
+  for (const [id, text] of [
+    ['price-filter-canada', /^\s*CA \$ 0\s+~\s+Max\s*$/],
+    ['price-filter-netherlands', /^\s*0 €\s+~\s+Max\s*$/],
+  ] as const) {
+    test(`writes the whole range of ${id} in its market's way`, async ({ page }) => {
+      await openGroup(page, 'product-list-filters', 'zv', 'latin');
+      await expect(range(entry(page, id))).toHaveText(text);
     });
   }
 });

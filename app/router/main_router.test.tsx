@@ -55,7 +55,7 @@ describe('MainRouter', () => {
     await pushOnTab('pdp');
     tap('Wish list');
     expect(shownRoute()).toBe('wishlist');
-    await pushOnTab('product_list');
+    await pushOnTab('recommendation_list');
     tap('Home');
     expect(shownRoute()).toBe('home/pdp');
     act(() => back.next());
@@ -63,7 +63,7 @@ describe('MainRouter', () => {
     act(() => back.next());
     expect(shownRoute()).toBe('home');
     tap('Wish list');
-    expect(shownRoute()).toBe('wishlist/product_list');
+    expect(shownRoute()).toBe('wishlist/recommendation_list');
     tap('Wish list');
     expect(shownRoute()).toBe('wishlist');
   });

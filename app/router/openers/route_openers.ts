@@ -30,7 +30,12 @@ const withFixedFailure = async <T>(text: string, push: () => Promise<T>): Promis
   }
 };
 
-const pushOnTab = (name: string, query: QueryValues = [], replaceTopMost = false): Promise<unknown> => {
+/** Pushes a named route on the current tab, when a router is on screen. */
+export const pushOnTab = (
+  name: string,
+  query: QueryValues = [],
+  replaceTopMost = false,
+): Promise<unknown> => {
   const router = onScreenRouter();
   return router ? pushNamedOnCurrentTab(router, name, { query, replaceTopMost }) : Promise.resolve(undefined);
 };

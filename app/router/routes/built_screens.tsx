@@ -105,4 +105,11 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ ReviewApp }, parameters) => <ReviewApp parameters={parameters} />,
     ),
   ],
+  [
+    'ProductListApp',
+    lazyScreen(
+      () => import('../../main_product_list/product_list_app'),
+      ({ ProductListApp }, parameters) => <ProductListApp parameters={parameters} />,
+    ),
+  ],
 ]);

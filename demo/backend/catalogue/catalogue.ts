@@ -166,6 +166,49 @@ export const skuById = (l2Id: string) => BY_SKU.get(l2Id);
 export const productsOfBrand = (brand: string): CatalogueProduct[] =>
   CATALOGUE.filter((product) => product.brand === brand);
 
+/** A class of the first brand's women large enough to page through: 1,000 plain accessories. */
+export const LARGE_CLASS = { brand: 'zv', key: 'accessories', size: 1000 } as const;
+const ACCESSORY_NOUNS = ['Rib Socks', 'Knit Beanie', 'Canvas Tote', 'Leather Belt'];
+/** Every class of the taxonomy, the large one last. */
+export const CLASSES: readonly string[] = [...CATEGORIES, LARGE_CLASS.key];
+/** The nouns of every class, the large one's among them. */
+export const CLASS_NOUNS: ReadonlyMap<string, readonly string[]> = new Map([
+  ...NOUNS,
+  [LARGE_CLASS.key, ACCESSORY_NOUNS],
+]);
+
+// Numbered after the brand's own products; plain, so that no feature list or flag count changes.
+const LARGE_CLASS_PRODUCTS: readonly CatalogueProduct[] = Array.from(
+  { length: LARGE_CLASS.size },
+  (_, index) => {
+    const product = buildProduct(LARGE_CLASS.brand, PRODUCTS_PER_BRAND + index);
+    const plds = [LENGTHS[0] as CatalogueSize];
+    return {
+      ...product,
+      genderCategory: 'WOMEN',
+      genderName: 'Women',
+      category: LARGE_CLASS.key,
+      name: `${product.name.split(' ')[0] ?? 'Soft'} ${ACCESSORY_NOUNS[index % ACCESSORY_NOUNS.length] ?? 'Accessory'}`,
+      plds,
+      promoPrice: undefined,
+      isNew: false,
+      isLimitedOffer: false,
+      isBestSeller: false,
+      skus: skusOf(product.l1Id, product.colors, product.sizes, plds),
+    };
+  },
+);
+
+/** The large class's products: only lists of that class reach them, so other lists keep their counts. */
+export const largeClassProducts = (brand: string): readonly CatalogueProduct[] =>
+  brand === LARGE_CLASS.brand ? LARGE_CLASS_PRODUCTS : [];
+
+/** Every product of the brand's taxonomy: its own and those of the large class. */
+export const listedProductsOfBrand = (brand: string): CatalogueProduct[] => [
+  ...productsOfBrand(brand),
+  ...largeClassProducts(brand),
+];
+
 /** Stock of one SKU, online (store "") or in one store; stable for the run. */
 export const stockOf = (l2Id: string, storeId = ''): number => {
   const roll = hashText(`${l2Id}@${storeId}`) % 20;

@@ -1,4 +1,10 @@
-import { CATEGORIES, NOUNS, productsOfBrand, type CatalogueProduct } from './catalogue';
+import {
+  CLASSES,
+  CLASS_NOUNS,
+  largeClassProducts,
+  listedProductsOfBrand,
+  type CatalogueProduct,
+} from './catalogue';
 
 export type TaxonomyLevel = 'gender' | 'class' | 'category' | 'subcategory';
 
@@ -35,7 +41,7 @@ export const taxonomyPathOf = (product: CatalogueProduct): readonly TaxonomyNode
   const g = GENDERS.findIndex(([category]) => category === product.genderCategory);
   const [, genderKey, genderName] = GENDERS[Math.max(g, 0)] as (typeof GENDERS)[number];
   const gender: TaxonomyNode = { id: g + 1, name: genderName, key: genderKey, level: 'gender', parents: [] };
-  const c = CATEGORIES.indexOf(product.category as (typeof CATEGORIES)[number]);
+  const c = CLASSES.indexOf(product.category);
   const klass: TaxonomyNode = {
     id: gender.id * 100 + c + 1,
     name: capitalised(product.category),
@@ -44,7 +50,7 @@ export const taxonomyPathOf = (product: CatalogueProduct): readonly TaxonomyNode
     parents: [gender],
   };
   const noun = nounOf(product);
-  const n = (NOUNS.get(product.category) ?? []).indexOf(noun);
+  const n = (CLASS_NOUNS.get(product.category) ?? []).indexOf(noun);
   const category: TaxonomyNode = {
     id: klass.id * 100 + n + 1,
     name: noun,
@@ -69,7 +75,7 @@ const LEVELS: readonly TaxonomyLevel[] = ['gender', 'class', 'category', 'subcat
 /** Every node that holds a product of the brand, level by level in id order. */
 export const taxonomyOfBrand = (brand: string): ReadonlyMap<TaxonomyLevel, readonly TaxonomyNode[]> => {
   const byId = new Map<number, TaxonomyNode>();
-  for (const product of productsOfBrand(brand))
+  for (const product of listedProductsOfBrand(brand))
     for (const node of taxonomyPathOf(product)) byId.set(node.id, node);
   const nodes = [...byId.values()].sort((a, b) => a.id - b.id);
   return new Map(LEVELS.map((level) => [level, nodes.filter((node) => node.level === level)]));
@@ -92,4 +98,12 @@ export const taxonomyAnswer = (brand: string, withSubcategories: boolean) => {
     categories: items('category'),
     ...(withSubcategories ? { subcategories: items('subcategory') } : {}),
   };
+};
+
+/** The taxonomy id of the large class; lists whose path names it reach its products. */
+export const largeClassIds = (brand: string): ReadonlySet<string> => {
+  const [first] = largeClassProducts(brand);
+  if (first === undefined) return new Set();
+  const klass = taxonomyPathOf(first)[1];
+  return new Set(klass === undefined ? [] : [String(klass.id), klass.key]);
 };

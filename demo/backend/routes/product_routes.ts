@@ -1,7 +1,13 @@
-import { productById, productsOfBrand, skuById, type CatalogueProduct } from '../catalogue/catalogue';
+import {
+  listedProductsOfBrand,
+  productsOfBrand,
+  productById,
+  skuById,
+  type CatalogueProduct,
+} from '../catalogue/catalogue';
 import { detailAnswer, l2sAnswer, previousPriceAnswer, sizeChartAnswer } from '../catalogue/detail_answers';
 import { searchProducts } from '../catalogue/product_search';
-import { taxonomyAnswer } from '../catalogue/taxonomy';
+import { largeClassIds, taxonomyAnswer } from '../catalogue/taxonomy';
 import { productListPage } from '../catalogue/wire_answers';
 import type { ApiRequest, ApiRoute } from './api';
 import { brandOf, notFound, originOf, param, queryInt } from './route_helpers';
@@ -17,6 +23,14 @@ export const productListAnswer = (request: ApiRequest, products: readonly Catalo
     originOf(request),
   );
 
+/** The brand's products, with the large class only for a list whose path names it. */
+const searchedProducts = (request: ApiRequest): CatalogueProduct[] => {
+  const brand = brandOf(request);
+  const large = largeClassIds(brand);
+  const path = (request.query.get('path') ?? '').split(',');
+  return path.some((part) => large.has(part)) ? listedProductsOfBrand(brand) : productsOfBrand(brand);
+};
+
 const productOf = (request: ApiRequest): CatalogueProduct => {
   const product = productById(param(request, 'productId'));
   if (product === undefined) throw notFound('product');
@@ -28,7 +42,7 @@ export const productRoutes = (): ApiRoute[] => [
     method: 'GET',
     path: '/products',
     answer: (request) =>
-      searchProducts(productsOfBrand(brandOf(request)), request.query, request.region, originOf(request)),
+      searchProducts(searchedProducts(request), request.query, request.region, originOf(request)),
   },
   {
     method: 'GET',

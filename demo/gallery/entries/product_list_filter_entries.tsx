@@ -11,6 +11,7 @@ import { endpointCall } from '../../../app/remote/endpoints/endpoint';
 import { getProducts } from '../../../app/remote/endpoints/product_endpoints';
 import type { ProductListQuery } from '../../../app/repository/products_repository';
 import { CategoryFilterSheet } from '../../../app/screens/product_list/filter/category_filter_sheet';
+import { PriceFilterSheet } from '../../../app/screens/product_list/filter/price_filter_sheet';
 import { ProductListCubit } from '../../../app/state_holders/product_list/product_list_cubit';
 import type { ProductListDependencies } from '../../../app/state_holders/product_list/product_list_dependencies';
 import { BlocProvider } from '../../../app/state_holders/react/bloc_provider';
@@ -106,29 +107,35 @@ const galleryList = (brand: GalleryBrand, script: GalleryScript, sample: ListSam
   return cubit;
 };
 
+type SheetView = (props: { tabId: number; isAllFilter: boolean }) => ReactNode;
+
 /** The sheet of the tab the list opened on, as the all-filters sheet holds it. */
-const SelectedTabSheet = (): ReactNode => {
+const SelectedTabSheet = ({ Sheet }: { Sheet: SheetView }): ReactNode => {
   const tabId = useBlocSelector(ProductListCubit, (state) => state.selectedTabIndex);
-  return <CategoryFilterSheet tabId={tabId} isAllFilter />;
+  return <Sheet tabId={tabId} isAllFilter />;
 };
 
-const CategorySheet = ({
+const ListSheet = ({
   brand,
   script,
   sample,
+  Sheet,
 }: {
   brand: GalleryBrand;
   script: GalleryScript;
   sample: ListSample;
+  Sheet: SheetView;
 }): ReactNode => (
   <BlocProvider create={() => galleryList(brand, script, sample)}>
     <div style={{ padding: 16 }}>
-      <SelectedTabSheet />
+      <SelectedTabSheet Sheet={Sheet} />
     </div>
   </BlocProvider>
 );
 
-const SAMPLES: readonly (readonly [id: string, title: string, sample: ListSample])[] = [
+type Sample = readonly [id: string, title: string, sample: ListSample];
+
+const CATEGORY_SAMPLES: readonly Sample[] = [
   ['keyword', 'a keyword list before a gender is chosen', { route: { q: 'shirt' } }],
   ['category', 'a category list below its route class', { route: { genderKey: 'women', classKey: 'tops' } }],
   ['feature-europe', 'a feature list in a European market', { route: { targetKey: 'new' }, region: 'de' }],
@@ -139,24 +146,47 @@ const SAMPLES: readonly (readonly [id: string, title: string, sample: ListSample
   ],
 ];
 
+const PRICE_SAMPLES: readonly Sample[] = [
+  ['keyword', "a keyword list in the script's market", { route: { q: 'shirt' } }],
+  ['chosen', 'a range chosen by the route', { route: { q: 'shirt', priceRanges: '0-4000' }, region: 'jp' }],
+  ['canada', 'Canada, with its prefix', { route: { q: 'shirt' }, region: 'ca', languageCode: 'en' }],
+  [
+    'netherlands',
+    'the Netherlands in English, the symbol after',
+    { route: { q: 'shirt' }, region: 'nl', languageCode: 'en' },
+  ],
+];
+
+const entriesOf = (kind: string, title: string, Sheet: SheetView, samples: readonly Sample[]) =>
+  samples.map(([id, sampleTitle, sample]) =>
+    providedEntry(`${kind}-filter-${id}`, `${title}: ${sampleTitle}`, ({ brand, script }) => (
+      <InLocale locale={galleryLocale(script)}>
+        <ListSheet brand={brand} script={script} sample={sample} Sheet={Sheet} />
+      </InLocale>
+    )),
+  );
+
 // The list's texts are read outside the views, so the entries wait for the catalog they show.
-export const galleryEntries: readonly GalleryEntry[] = SAMPLES.map(([id, title, sample]) =>
-  providedEntry(`category-filter-${id}`, `Category filter: ${title}`, ({ brand, script }) => (
-    <InLocale locale={galleryLocale(script)}>
-      <CategorySheet brand={brand} script={script} sample={sample} />
-    </InLocale>
-  )),
-);
+export const galleryEntries: readonly GalleryEntry[] = [
+  ...entriesOf('category', 'Category filter', CategoryFilterSheet, CATEGORY_SAMPLES),
+  ...entriesOf('price', 'Price filter', PriceFilterSheet, PRICE_SAMPLES),
+];
 
 /** In a group of their own, as German texts would become every entry's on the page. */
-export const germanGalleryEntries: readonly GalleryEntry[] = [
-  providedEntry('category-filter-german', 'Category filter in German', ({ brand, script }) => (
+export const germanGalleryEntries: readonly GalleryEntry[] = (
+  [
+    ['category', 'Category filter', CategoryFilterSheet],
+    ['price', 'Price filter', PriceFilterSheet],
+  ] as const
+).map(([kind, title, Sheet]) =>
+  providedEntry(`${kind}-filter-german`, `${title} in German`, ({ brand, script }) => (
     <InLocale locale={{ languageCode: 'de', countryCode: 'DE' }}>
-      <CategorySheet
+      <ListSheet
         brand={brand}
         script={script}
         sample={{ route: { q: 'shirt' }, region: 'de', languageCode: 'de' }}
+        Sheet={Sheet}
       />
     </InLocale>
   )),
-];
+);

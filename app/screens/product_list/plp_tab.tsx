@@ -1,0 +1,146 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { QVSliverPullToRefresh } from '../../../uikit/src/components/pull_to_refresh/qv_sliver_pull_to_refresh';
+import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
+import { useS } from '../../l10n/messages_context';
+import type { ErrorObject } from '../../model/business_model/product_list/error_object';
+import type { LoadingState } from '../../model/business_model/product_list/product_list_enums';
+import { ProductListCubit } from '../../state_holders/product_list/product_list_cubit';
+import { useBloc } from '../../state_holders/react/bloc_provider';
+import { showEndpointErrorDialog } from '../../utility/dialogs/endpoint_error_dialog';
+import { PLPEmptyView, PLPNextLoadingIndicator, PLPSkeletonView } from './plp_loading_views';
+import { PLPListView } from './plp_list_view';
+import { useTabSelection } from './plp_selection';
+import { PLPTabId } from './plp_tab_id';
+import { PLPUtilityBar } from './plp_utility_bar';
+import { PLPMiddleSection } from './plp_middle_section';
+import { PLPOtherMethodsView } from './plp_other_methods_view';
+import { QueryRelaxationView } from './query_relaxation_view';
+import styles from './plp_tab.module.css';
+
+/** How near the end of the tab, in pixels, the next page is asked for. */
+export const NEXT_PAGE_EXTENT = 200;
+
+interface TabProps {
+  readonly loadingState: LoadingState | undefined;
+  readonly scrollToUtilityBar: number;
+  readonly scrollToTop: number;
+  readonly isFlyoutOpen: boolean;
+  readonly error: ErrorObject | undefined;
+}
+
+const sameTabProps = (a: TabProps, b: TabProps): boolean =>
+  a.loadingState === b.loadingState &&
+  a.scrollToUtilityBar === b.scrollToUtilityBar &&
+  a.scrollToTop === b.scrollToTop &&
+  a.isFlyoutOpen === b.isFlyoutOpen &&
+  a.error === b.error;
+
+/** The tab is the one its tab view shows: hidden pages share the scroll element and stay inert. */
+const isShown = (element: HTMLElement | null): boolean =>
+  element !== null && element.closest('[inert]') === null;
+
+/** Whether a scroll of `element` downwards leaves at most the next-page extent to go. */
+export const nearsEnd = (
+  element: Pick<HTMLElement, 'scrollHeight' | 'clientHeight' | 'scrollTop'>,
+): boolean => element.scrollHeight - element.clientHeight - element.scrollTop <= NEXT_PAGE_EXTENT;
+
+/** One tab of the list: its sections in one scroll, paged near the end, with its error dialog. */
+export const PLPTab = ({
+  tabId,
+  scrollController,
+}: {
+  tabId: number;
+  scrollController: ScrollController;
+}): ReactNode => {
+  const s = useS();
+  const cubit = useBloc(ProductListCubit);
+  const body = useRef<HTMLDivElement>(null);
+  const placeholder = useRef<HTMLDivElement>(null);
+  const props = useTabSelection(
+    tabId,
+    (tab) => ({
+      loadingState: tab?.loadingState,
+      scrollToUtilityBar: tab?.scrollToUtilityBar ?? 0,
+      scrollToTop: tab?.scrollToTop ?? 0,
+      isFlyoutOpen: tab?.isFlyoutOpen ?? false,
+      error: tab?.error,
+    }),
+    sameTabProps,
+  );
+
+  // The next page when the shown tab is scrolled down to near its end; inner carousels scroll elements of their own.
+  useEffect(() => {
+    const element = scrollController.scrollElement;
+    if (element === null) return undefined;
+    let last = element.scrollTop;
+    const onScroll = () => {
+      const down = element.scrollTop > last;
+      last = element.scrollTop;
+      if (!down || !isShown(body.current) || cubit.state.tabStates.get(tabId)?.loadingState === 'loadingNext')
+        return;
+      if (nearsEnd(element)) void cubit.loadPage(tabId, { loadMore: true });
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scrollController, cubit, tabId]);
+
+  const { error } = props;
+  useEffect(() => {
+    if (error === undefined) return;
+    showEndpointErrorDialog(error.error, {
+      retryAction: () => {
+        cubit.resetError(tabId);
+        void cubit.loadPage(tabId);
+      },
+      complete: () => cubit.resetError(tabId),
+    });
+  }, [error, cubit, tabId]);
+
+  const firstUtilityRequest = useRef(props.scrollToUtilityBar);
+  useEffect(() => {
+    if (props.scrollToUtilityBar === firstUtilityRequest.current) return;
+    firstUtilityRequest.current = props.scrollToUtilityBar;
+    const element = scrollController.scrollElement;
+    const target = placeholder.current;
+    if (element === null || target === null) return;
+    const offset =
+      element.scrollTop + target.getBoundingClientRect().top - element.getBoundingClientRect().top;
+    if (props.isFlyoutOpen) scrollController.jumpTo(offset);
+    else void scrollController.animateTo(offset, 200);
+    // Only a new request scrolls.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.scrollToUtilityBar]);
+
+  const firstTopRequest = useRef(props.scrollToTop);
+  useEffect(() => {
+    if (props.scrollToTop === firstTopRequest.current) return;
+    firstTopRequest.current = props.scrollToTop;
+    if (scrollController.hasClients) void scrollController.animateTo(0, 200, easeInOut);
+  }, [props.scrollToTop, scrollController]);
+
+  return (
+    <PLPTabId value={tabId}>
+      <div ref={body} className={styles.tab} data-testid={`PLPTab-${tabId}`} data-key="PLPCustomScroll">
+        <QVSliverPullToRefresh
+          onRefresh={() => cubit.reload(tabId)}
+          indicatorExtent={60}
+          delay={0}
+          loadingAccessibleName={s.text_loading}
+        />
+        <PLPUtilityBar tabId={tabId} />
+        <div ref={placeholder} data-key="ScrollPlaceHolder" />
+        <PLPSkeletonView tabId={tabId} />
+        <PLPEmptyView />
+        <PLPListView tabId={tabId} listViewType="header" />
+        <PLPMiddleSection tabId={tabId} />
+        <PLPListView tabId={tabId} listViewType="footer" />
+        <QueryRelaxationView tabId={tabId} />
+        <PLPOtherMethodsView tabId={tabId} />
+        <PLPNextLoadingIndicator />
+        <div className={styles.filler} />
+      </div>
+    </PLPTabId>
+  );
+};
+
+const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
