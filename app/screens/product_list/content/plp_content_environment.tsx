@@ -22,7 +22,7 @@ export interface PlpContentEnvironment {
 }
 
 /** A plain kit tile, for a list that gives no tile of its own. */
-const plainTile = ({ item, index, onTap }: PlpTileRequest): ReactNode => (
+export const plainPlpTile = ({ item, index, onTap }: PlpTileRequest): ReactNode => (
   <QVProductTile
     variant="vertical"
     name={item.name}
@@ -38,7 +38,7 @@ const plainTile = ({ item, index, onTap }: PlpTileRequest): ReactNode => (
 );
 
 const PlpContentEnvironmentContext = createContext<PlpContentEnvironment>({
-  buildTile: plainTile,
+  buildTile: plainPlpTile,
   productsWithIds: () => Promise.reject(new Error('The list gives no products by id')),
 });
 
