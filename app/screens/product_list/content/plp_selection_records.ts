@@ -118,6 +118,12 @@ export interface BankAccountFieldProps {
   readonly showError: boolean;
 }
 
+const checkBoxSheet = selectionEquality<CheckBoxFilterSheetProps>({
+  tabIndex: same,
+  options: filterItems,
+  chosen: filterItems,
+});
+
 /** Every selection record by the view that selects it. */
 export const SELECTION_RECORDS = {
   MediaWithProductsView: selectionEquality<MediaWithProductsProps>({
@@ -178,21 +184,9 @@ export const SELECTION_RECORDS = {
     keywordWithoutClassOptions: sameItems(),
     title: same,
   }),
-  ColorFilterSheet: selectionEquality<CheckBoxFilterSheetProps>({
-    tabIndex: same,
-    options: filterItems,
-    chosen: filterItems,
-  }),
-  SizeFilterSheet: selectionEquality<CheckBoxFilterSheetProps>({
-    tabIndex: same,
-    options: filterItems,
-    chosen: filterItems,
-  }),
-  FlagFilterSheet: selectionEquality<CheckBoxFilterSheetProps>({
-    tabIndex: same,
-    options: filterItems,
-    chosen: filterItems,
-  }),
+  ColorFilterSheet: checkBoxSheet,
+  SizeFilterSheet: checkBoxSheet,
+  FlagFilterSheet: checkBoxSheet,
   PriceFilterSheet: selectionEquality<PriceFilterSheetProps>({
     priceSteps: sameItems(),
     lowerIndex: same,
