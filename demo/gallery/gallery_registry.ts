@@ -85,4 +85,14 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
       galleryEntries: germanGalleryEntries,
     })),
   ),
+  group(
+    'product-list-content',
+    'Product list content blocks',
+    () => import('./entries/product_list_content_entries'),
+  ),
+  group('product-list-content-german', 'Product list content blocks in German', () =>
+    import('./entries/product_list_content_entries').then(({ germanGalleryEntries }) => ({
+      galleryEntries: germanGalleryEntries,
+    })),
+  ),
 ];

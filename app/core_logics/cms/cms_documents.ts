@@ -6,11 +6,22 @@ import type {
   DocumentComponentsResponse,
   GlobalTemplateComponentResponse,
 } from '../../model/entity/cms/cms_response';
+import type { PlpContentDocument } from '../../state_holders/product_list/load_cms_list';
 import { toQVCMSBusinessModel } from './qv_cms_model_mapper';
 
 /** One model per body entry, in order; an unknown component gives the empty model at its place. */
 export const getQVCmsModels = (document: DocumentComponentsResponse): QVCmsModel[] =>
   document.body.map(toQVCMSBusinessModel);
+
+/** A product list's template, the first one of the document's body, and the classes the document ranks. */
+export const getPlpContentDocument = (document: DocumentComponentsResponse): PlpContentDocument => {
+  const record = document.body.find((component) => component.kind === 'PLPTemplateResponse');
+  const model = record === undefined ? undefined : toQVCMSBusinessModel(record);
+  return {
+    template: model?.kind === 'QVCmsErPLPTemplateModel' ? model : undefined,
+    rankingClassIds: document.rankingClassIds ?? undefined,
+  };
+};
 
 /** The topmost models of the given kinds in the document's model trees. */
 export const getDocumentModelNodes = <K extends QVCmsModelKind>(

@@ -1,6 +1,7 @@
 import type { CMSRepository } from '../../repository/cms_repository';
 import type { PromotionSource } from '../../state_holders/promotion_banner/promotion_banner_cubit';
-import { getLiveStationQVCmsModels, getQVCmsModels } from './cms_documents';
+import type { PlpContentDocument } from '../../state_holders/product_list/load_cms_list';
+import { getLiveStationQVCmsModels, getPlpContentDocument, getQVCmsModels } from './cms_documents';
 
 // What the content screens and the promotion strips need at run time: the readers, the mapping and the
 // repository travel together in one chunk, loaded by the first of them.
@@ -13,3 +14,16 @@ export const promotionSource = (repository: CMSRepository): PromotionSource => (
   documentModels: async (path) => getQVCmsModels((await repository.getCMSDocumentComponents(path)).result),
   liveStationGroups: async () => getLiveStationQVCmsModels((await repository.getCmsLayout()).result),
 });
+
+/** A product list's content documents by path, with the ranking's gender. */
+export const plpContentSource =
+  (repository: CMSRepository) =>
+  async (path: string, rankingGender: string | undefined): Promise<PlpContentDocument> =>
+    getPlpContentDocument(
+      (
+        await repository.getCMSDocumentComponentsWithPath(
+          path,
+          rankingGender === undefined ? {} : { rankingGender },
+        )
+      ).result,
+    );

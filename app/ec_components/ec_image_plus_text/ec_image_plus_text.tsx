@@ -137,7 +137,7 @@ export const ECImagePlusText = (props: ECImagePlusTextProps): ReactNode => {
     semanticsLabel,
   } = props;
   const tile = (className: string | undefined, children: ReactNode) => (
-    <div className={className} data-variant={variant} data-testid={semanticsLabel}>
+    <div className={className} data-variant={variant} data-selected={isSelected} data-testid={semanticsLabel}>
       {children}
     </div>
   );

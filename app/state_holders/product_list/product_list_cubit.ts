@@ -35,6 +35,9 @@ import { Cubit } from '../base/cubit';
 import { businessStatusFrom } from '../store_selection/store_selection_state';
 import { getStoreNameByJoin, readStandIn, SavedStoreDetail } from '../store_selection/store_records';
 import { getProducts, loadProductList, type LoadProductListOptions } from './load_product_list';
+import { INVALID_CATEGORY_MESSAGE, initLoadForCmsPreview } from './init_load_for_cms_preview';
+import { loadCmsList, selectLineup, type CmsHost } from './load_cms_list';
+import { getIsFeatureContentsMode } from './selector';
 import type { ProductListDependencies, ProductListMarket } from './product_list_dependencies';
 import { TabLoads, tabOf, type ProductListHost } from './product_list_host';
 import {
@@ -61,9 +64,6 @@ import {
   updatePriceFilter,
   updateSortOption,
 } from './update_filter';
-
-const INVALID_CATEGORY_MESSAGE =
-  '"genderId and classId" or "genderKey and classKey" is null or invalid though SearchType == category.';
 
 /**
  * The product list screen's state: its tabs, each paged from GET /products with its own filters and
@@ -219,7 +219,48 @@ export class ProductListCubit extends Cubit<ProductListState> {
     if (tab === undefined) return;
     if (loadMore && ['loadingNext', 'loading', 'completed'].includes(tab.loadingState)) return;
     this.changeTab(tabId, { loadingState: loadMore ? 'loadingNext' : 'loading' });
+    if (
+      this.cmsHost !== undefined &&
+      getIsFeatureContentsMode(tab) &&
+      tab.filter.selectedItems.length === 0
+    ) {
+      await this.loadCmsList(tabId, { loadMore });
+      return;
+    }
     await this.loadProductList(tabId, { loadMore, paginationLimit: pageSizeOf(tab.searchType) });
+  }
+
+  /** A content tab's next step: its content first, then one block or one block's page at a time. */
+  async loadCmsList(tabId: number, options: { readonly loadMore?: boolean } = {}): Promise<void> {
+    if (this.cmsHost !== undefined) await loadCmsList(this.cmsHost, tabId, options);
+  }
+
+  /** Chooses a lineup entry of the selected tab and shows its blocks from the first. */
+  selectLineup(index: number, options: { readonly shouldLoadCmsList?: boolean } = {}): void {
+    if (this.cmsHost !== undefined) selectLineup(this.cmsHost, index, options);
+  }
+
+  /** A content preview's list: the category tabs of the previewed template's category. */
+  initLoadForCmsPreview(): Promise<void> {
+    return initLoadForCmsPreview({
+      host: this.host,
+      fetchProductTileRemoteConfig: () => this.fetchProductTileRemoteConfig(),
+      loadSelectedStore: (storeId) => this.loadSelectedStore(storeId),
+      setTaxonomyMap: (map) => {
+        this.taxonomyMap = map;
+        this.host.loads.reset();
+      },
+      updateInventoryConditionFilter: (code, isAll, tabId, options) =>
+        this.updateInventoryConditionFilter(code, isAll, tabId, options),
+      selectPage: (tabId) => this.selectPage(tabId),
+      retry: () => void this.initLoadForCmsPreview(),
+    });
+  }
+
+  /** Only a list given the content service shows the content of its category tabs. */
+  private get cmsHost(): CmsHost | undefined {
+    const { cms } = this.deps;
+    return cms === undefined ? undefined : { list: this.host, cms };
   }
 
   loadProductList(tabId: number, options: LoadProductListOptions = {}): Promise<void> {

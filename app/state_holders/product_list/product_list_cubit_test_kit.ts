@@ -132,6 +132,8 @@ export interface KitOptions {
   readonly demographicGender?: string;
   /** Real repositories in place of the fakes (a run against the demo backend). */
   readonly repositories?: Pick<ProductListDependencies, 'products' | 'stores'>;
+  /** The content of category tabs. */
+  readonly cms?: ProductListDependencies['cms'];
 }
 
 /** A product list over fakes, with what it sent and reported at hand. */
@@ -198,6 +200,7 @@ export const productListKit = (options: KitOptions = {}) => {
       userProperties: { sendInventoryFilter: async (code) => void userProperties.push(code) },
     }),
     log: (line) => logs.push(line),
+    ...(options.cms === undefined ? {} : { cms: options.cms }),
   };
   const cubit = new ProductListCubit(deps);
   made.push(cubit);

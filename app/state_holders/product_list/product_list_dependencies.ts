@@ -10,6 +10,7 @@ import type { FeatureFlagConfiguration } from '../../utility/feature_flag/featur
 import type { SwipeHintPrefs } from '../../utility/swipe_hint_rule';
 import type { TelemetryManagers } from '../../utility/telemetry_managers';
 import type { StoreSelectionCubit } from '../store_selection/store_selection_cubit';
+import type { ProductListCmsDependencies } from './load_cms_list';
 import type { TaxonomyMarket } from './taxonomy_helper';
 
 /** What a product list reads of the running market, asked afresh at each use. */
@@ -46,4 +47,6 @@ export interface ProductListDependencies {
   /** Absent while start-up has not made them: nothing is reported then. */
   readonly telemetry: () => ProductListTelemetry | undefined;
   readonly log: (line: string) => void;
+  /** The content of category tabs; a list without it shows plain product grids. */
+  readonly cms?: ProductListCmsDependencies;
 }

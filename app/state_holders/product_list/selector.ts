@@ -1,4 +1,8 @@
-import { FilterType, isCategoryFilterType } from '../../model/business_model/product_list/filter_enums';
+import {
+  FilterType,
+  isCategoryFilterType,
+  SortOption,
+} from '../../model/business_model/product_list/filter_enums';
 import type { FilterItem } from '../../model/business_model/product_list/filter_state';
 import { SearchType } from '../../model/business_model/product_list/product_list_enums';
 import type { ProductListState } from '../../model/business_model/product_list/product_list_state';
@@ -64,3 +68,29 @@ export const getIsCategoryFilterAvailable = (tab: ProductListTabState): boolean 
     tab.filter.categoryOptions,
     tab.filter.subCategoryOptions,
   ].some((options) => options.length > 0);
+
+/** The tab of an id; asking for one that does not exist is a fault of the caller. */
+export const getTab = (state: ProductListState, tabId: number): ProductListTabState => {
+  const tab = state.tabStates.get(tabId);
+  if (tab === undefined) throw new RangeError(`no tab ${tabId}`);
+  return tab;
+};
+
+/** The sub-category of the chosen lineup entry: -1 for "all"; none past the end of the ids. */
+export const getSelectedSubCategoryId = (tab: ProductListTabState): number | undefined =>
+  tab.cmsSubCategoryIds[tab.selectedSubCategoryIndex];
+
+export const getIsCmsContentsLoaded = (tab: ProductListTabState): boolean =>
+  tab.contentsAreaCmsModel.length > 0 || tab.topAreaCmsModel.length > 0 || tab.lineupAreaCmsModel.length > 0;
+
+export const getIsHavingLineUp = (tab: ProductListTabState): boolean => tab.lineupAreaCmsModel.length > 0;
+
+const getIsNonAllLineupOrSortActive = (tab: ProductListTabState): boolean =>
+  tab.selectedSubCategoryIndex !== 0 || tab.sortOption === SortOption.recommended;
+
+/** A category tab with a template shows its content while no filter is set and "all" keeps its sort. */
+export const getIsFeatureContentsMode = (tab: ProductListTabState): boolean =>
+  tab.hasFeatureContents &&
+  tab.searchType === SearchType.category &&
+  !getIsAnyFiltersActive(tab) &&
+  getIsNonAllLineupOrSortActive(tab);

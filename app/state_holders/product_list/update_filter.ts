@@ -55,6 +55,10 @@ const CONTENT_TYPES = new Map<SearchType, string>([
   [SearchType.feature, GACustomLabel.contentTypePickup],
 ]);
 
+/** The list's kind in analytics events: "search", "l3" or "product_pick_up". */
+export const contentTypeOf = (searchType: SearchType): string =>
+  CONTENT_TYPES.get(searchType) ?? GACustomLabel.contentTypeCategory;
+
 const sendUpdateFilterEvent = (
   host: ProductListHost,
   isAll: boolean,
@@ -68,7 +72,7 @@ const sendUpdateFilterEvent = (
   void telemetry.userProperties.sendInventoryFilter(condition).catch(() => undefined);
   const selected = (kind: FilterType) => getIsFilterSelected(tab, kind);
   telemetry.analytics.sendSearchFilterSettingEvent(
-    CONTENT_TYPES.get(tab.searchType) ?? GACustomLabel.contentTypeCategory,
+    contentTypeOf(tab.searchType),
     {
       inventory_filter: condition,
       gender_filter: selected(FilterType.gender) || host.getCategoryGenderName() !== '',

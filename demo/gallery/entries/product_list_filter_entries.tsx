@@ -16,7 +16,7 @@ import { ProductListCubit } from '../../../app/state_holders/product_list/produc
 import type { ProductListDependencies } from '../../../app/state_holders/product_list/product_list_dependencies';
 import { BlocProvider } from '../../../app/state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../../app/state_holders/react/use_bloc_selector';
-import { productsOfBrand } from '../../backend/catalogue/catalogue';
+import { productsOfBrand, type CatalogueProduct } from '../../backend/catalogue/catalogue';
 import { searchProducts } from '../../backend/catalogue/product_search';
 import { taxonomyAnswer } from '../../backend/catalogue/taxonomy';
 import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
@@ -33,28 +33,42 @@ interface ListSample {
   readonly holdAfterStart?: boolean;
 }
 
-const marketOf = (script: GalleryScript, { region, languageCode }: ListSample) => {
+const marketOf = (
+  script: GalleryScript,
+  { region, languageCode }: Pick<ListSample, 'region' | 'languageCode'>,
+) => {
   const { languageCode: scriptLanguage, countryCode } = galleryLocale(script);
   const language = languageCode ?? scriptLanguage;
   const country = region?.toUpperCase() ?? countryCode ?? '';
   return { region: country.toLowerCase(), languageCode: language, locale: `${language}_${country}` };
 };
 
-/** A product list that the demo catalogue answers in the page, without a backend. */
-const galleryList = (brand: GalleryBrand, script: GalleryScript, sample: ListSample): ProductListCubit => {
+/** What a gallery list may replace: a larger catalogue, the content of its tabs, a hold on its loads. */
+export interface GalleryListOptions {
+  readonly catalogue?: readonly CatalogueProduct[];
+  readonly cms?: ProductListDependencies['cms'];
+  readonly isHeld?: () => boolean;
+}
+
+/** A product list's dependencies that the demo catalogue answers in the page, without a backend. */
+export const galleryListDependencies = (
+  brand: GalleryBrand,
+  script: GalleryScript,
+  sample: Pick<ListSample, 'region' | 'languageCode'>,
+  { catalogue = productsOfBrand(brand), cms, isHeld = () => false }: GalleryListOptions = {},
+): ProductListDependencies => {
   const settings = marketOf(script, sample);
-  let held = false;
   const answer = (query: ProductListQuery) => {
     const params = new URLSearchParams();
     for (const [key, value] of endpointCall(getProducts, query).query ?? [])
       if (value !== undefined) params.set(key, String(value));
-    const json = searchProducts(productsOfBrand(brand), params, settings.region, window.location.origin);
+    const json = searchProducts(catalogue, params, settings.region, window.location.origin);
     // Through the wire text as the backend sends it: its maps become objects whose key order is kept.
     return { result: ProductsResultResponse.fromJson(parseWireJson(writeWireJson(json))) };
   };
-  const deps: ProductListDependencies = {
+  return {
     products: {
-      getProducts: (query) => (held ? new Promise(() => undefined) : Promise.resolve(answer(query))),
+      getProducts: (query) => (isHeld() ? new Promise(() => undefined) : Promise.resolve(answer(query))),
       getProductsTaxonomies: async ({ withSubcategories = false } = {}) => ({
         result: ProductTaxonomiesResponse.fromJson(taxonomyAnswer(brand, withSubcategories)),
       }),
@@ -90,7 +104,14 @@ const galleryList = (brand: GalleryBrand, script: GalleryScript, sample: ListSam
     onMemory: { lastInventoryCondition: undefined },
     telemetry: () => undefined,
     log: () => undefined,
+    ...(cms === undefined ? {} : { cms }),
   };
+};
+
+/** A product list that the demo catalogue answers in the page, without a backend. */
+const galleryList = (brand: GalleryBrand, script: GalleryScript, sample: ListSample): ProductListCubit => {
+  let held = false;
+  const deps = galleryListDependencies(brand, script, sample, { isHeld: () => held });
   const cubit = new ProductListCubit(deps);
   cubit.setParameters(new Map(Object.entries(sample.route)), false);
   void cubit.initLoad();

@@ -6,7 +6,7 @@ import { SearchType, type PLPListViewType } from './product_list_enums';
 export type RelatedKeyword =
   { readonly kind: 'filled'; readonly relatedKeywords: readonly string[] } | { readonly kind: 'empty' };
 
-const relatedKeywordEquals = (a: RelatedKeyword, b: RelatedKeyword): boolean =>
+export const relatedKeywordEquals = (a: RelatedKeyword, b: RelatedKeyword): boolean =>
   a.kind === 'filled' && b.kind === 'filled' ? sameList(a.relatedKeywords, b.relatedKeywords) : a === b;
 
 /** The products of a tab loaded so far. */

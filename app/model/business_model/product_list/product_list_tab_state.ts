@@ -1,3 +1,4 @@
+import type { QVCmsModel } from '../cms/qv_cms_model';
 import type { ErrorObject } from './error_object';
 import { SortOption } from './filter_enums';
 import { EMPTY_FILTER_STATE, filterStateEquals, type FilterState } from './filter_state';
@@ -9,7 +10,7 @@ import { productListParameterEquals, type ProductListParameter } from './product
 import { queryRelaxationEquals, type QueryRelaxationBusinessModel } from './query_relaxation_business_model';
 
 /** A content model of a category tab's content areas; their records belong to the content documents. */
-export type ContentAreaModel = unknown;
+export type ContentAreaModel = QVCmsModel;
 
 /** One tab of a product list. */
 export interface ProductListTabState {
