@@ -105,4 +105,11 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ ReviewApp }, parameters) => <ReviewApp parameters={parameters} />,
     ),
   ],
+  [
+    'ProductSearchApp',
+    lazyScreen(
+      () => import('../../main_product_search/product_search_app'),
+      ({ ProductSearchApp }, parameters) => <ProductSearchApp parameters={parameters} />,
+    ),
+  ],
 ]);
