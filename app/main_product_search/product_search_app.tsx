@@ -11,6 +11,7 @@ import {
   createProductSearchRootCubit,
   createSearchHistoryCubit,
   createTrendingWordsCubit,
+  createTypeAheadCubit,
 } from './product_search_wiring';
 
 const NO_QUERY: ReadonlyMap<string, string> = new Map();
@@ -29,13 +30,15 @@ export const ProductSearchApp = ({ parameters }: { parameters: ScreenParameters 
     <BlocProvider create={() => createProductSearchRootCubit(repositoryServices, s)}>
       <BlocProvider create={() => createTrendingWordsCubit(repositoryServices)}>
         <BlocProvider create={createSearchHistoryCubit}>
-          <RouteAwareWidget
-            hasBottomNavigation
-            pageBackgroundMode="light"
-            onScreenView={() => telemetryManagers()?.analytics.sendClickSearchScreenViewEvent()}
-          >
-            <ProductSearchPage param={param} />
-          </RouteAwareWidget>
+          <BlocProvider create={() => createTypeAheadCubit(repositoryServices)}>
+            <RouteAwareWidget
+              hasBottomNavigation
+              pageBackgroundMode="light"
+              onScreenView={() => telemetryManagers()?.analytics.sendClickSearchScreenViewEvent()}
+            >
+              <ProductSearchPage param={param} />
+            </RouteAwareWidget>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -3,9 +3,14 @@ import { WebUrl } from '../core_logics/configurator/web_url';
 import { getRemoteConfigJsonValue } from '../firebase/remote_config_json';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
 import { TrendingWordsMapper } from '../model/mapper/search/trending_words_mapper';
+import { TypeAheadMapper } from '../model/mapper/search/type_ahead_mapper';
 import { ProductsRepository } from '../repository/products_repository';
 import type { RepositoryServices } from '../repository/repository_services';
-import { TrendingWordsRepository, type NewTypeaheadSwitch } from '../repository/search_repositories';
+import {
+  TrendingWordsRepository,
+  TypeAheadRepository,
+  type NewTypeaheadSwitch,
+} from '../repository/search_repositories';
 import { openRoute } from '../router/openers/open_route';
 import { openPDP } from '../router/openers/route_openers';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
@@ -13,6 +18,8 @@ import { ProductSearchRootCubit } from '../state_holders/product_search/product_
 import { SearchHistoryCubit } from '../state_holders/product_search/search_history_cubit';
 import { generateTaxonomyIdMap } from '../state_holders/product_search/search_item_url_generator';
 import { TrendingWordsCubit } from '../state_holders/product_search/trending_words_cubit';
+import { TypeAheadCubit } from '../state_holders/product_search/type_ahead_cubit';
+import { UserDemographicsService } from '../services/user_demographics/user_demographics_service';
 import { debugLog } from '../utility/debug_log';
 import { showEndpointErrorDialog } from '../utility/dialogs/endpoint_error_dialog';
 import { telemetryManagers } from '../utility/telemetry_managers';
@@ -72,3 +79,22 @@ export const createTrendingWordsCubit = (services: RepositoryServices): Trending
 
 export const createSearchHistoryCubit = (): SearchHistoryCubit =>
   new SearchHistoryCubit(SharedPrefs.instance);
+
+export const createTypeAheadCubit = (services: RepositoryServices): TypeAheadCubit => {
+  const repository = new TypeAheadRepository(services, newTypeaheadSwitch);
+  const analytics = () => telemetryManagers()?.analytics;
+  return new TypeAheadCubit({
+    fetch: async (request) => TypeAheadMapper.toTypeAhead(await repository.getKeywordSuggestion(request)),
+    remoteValues: () => FeaturePlatform.instance.current.remoteConfig,
+    demographicsGender: async () => (await UserDemographicsService.instance.getDemographics())?.gender,
+    analytics: {
+      sendTypeaheadShowEvent: (label) => analytics()?.sendTypeaheadShowEvent(label),
+      sendTypeaheadDisplayedEvent: (label, searchTerm) =>
+        analytics()?.sendTypeaheadDisplayedEvent(label, searchTerm),
+      sendTypeaheadClickTabEvent: (label) => analytics()?.sendTypeaheadClickTabEvent(label),
+      sendClickTypeaheadEvent: (action, label, productId, searchTerm) =>
+        analytics()?.sendClickTypeaheadEvent(action, label, productId, searchTerm),
+    },
+    log: debugLog,
+  });
+};

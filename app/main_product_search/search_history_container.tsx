@@ -8,11 +8,12 @@ import type { TypeaheadProps } from '../../uikit/src/components/typeahead_group/
 import { QVTypeaheadGroup } from '../../uikit/src/components/typeahead_group/qv_typeahead_group';
 import { useKitAppConfig } from '../../uikit/src/providers/app_config_provider';
 import { useS } from '../l10n/messages_context';
-import { displayTitle, subDisplayTitle, type SearchItem } from '../model/business_model/search/search_item';
+import type { SearchItem } from '../model/business_model/search/search_item';
 import { useBloc } from '../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { ProductSearchRootCubit } from '../state_holders/product_search/product_search_root_cubit';
 import { SearchHistoryCubit } from '../state_holders/product_search/search_history_cubit';
+import { searchItemRowTexts } from './search_item_row';
 import styles from './search_history_container.module.css';
 
 /** The history's title with the bin that empties it, over a divider. */
@@ -59,11 +60,10 @@ const useEntryRows = (entries: readonly SearchItem[]): TypeaheadProps[] => {
   const root = useBloc(ProductSearchRootCubit);
   const history = useBloc(SearchHistoryCubit);
   return entries.map((entry) => {
-    const title = displayTitle(entry);
-    const subtitle = subDisplayTitle(entry);
+    const texts = searchItemRowTexts(entry);
+    const { title } = texts;
     return {
-      title,
-      ...(subtitle === undefined ? {} : { subtitle }),
+      ...texts,
       showIcon: true,
       icon: 'close',
       iconAccessibleName: s.text_delete,

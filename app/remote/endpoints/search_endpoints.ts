@@ -1,5 +1,5 @@
 import { TrendingWordsResponse } from '../../model/entity/search/trending_words_response';
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { KeywordSuggestionResponse } from '../../model/entity/search/keyword_suggestion_response';
 import { results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
@@ -30,5 +30,5 @@ export const getKeywordSuggestion = endpoint<KeywordSuggestionQuery>()({
     ['gender'],
     ['imageRatio', fixed('3x4')],
   ],
-  result: results.model(resultStandIn('KeywordSuggestionResponse').fromJson),
+  result: results.model(KeywordSuggestionResponse.fromJson),
 });

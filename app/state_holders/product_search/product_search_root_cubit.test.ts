@@ -153,6 +153,18 @@ describe('navigation', () => {
     expect(routes).toEqual([]);
   });
 
+  it.each([
+    ['a web page', 'https://zv-web.test/jp/ja/feature/sale', 'https://zv-web.test/jp/ja/feature/sale?'],
+    ['an app link', 'zv://coupons', 'zv://coupons?'],
+    ['a script', 'javascript:alert(1)', 'https://zv-web.test/jp/ja/search?gaEventActionSE1'],
+    ['a file', 'file:///etc/passwd', 'https://zv-web.test/jp/ja/search?gaEventActionSE1'],
+  ])('opens a feature address that is %s, else searches its title', async (_, url, opened) => {
+    const { cubit, routes } = setUp();
+    await cubit.navigateTo({ type: 'feature', title: 'Sale', url });
+    expect(routes).toHaveLength(1);
+    expect(routes[0]?.startsWith(opened)).toBe(true);
+  });
+
   it('opens nothing for an entry that makes no address', async () => {
     const { cubit, routes } = setUp();
     await cubit.navigateTo({ type: 'category', category: { l1: { name: 'Nowhere' } } });

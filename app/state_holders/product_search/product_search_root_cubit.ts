@@ -4,6 +4,7 @@ import {
   type ProductSearchKeywordParam,
 } from '../../model/business_model/search/product_search_keyword_param';
 import type { SearchItem } from '../../model/business_model/search/search_item';
+import { validURLScheme } from '../../model/mapper/search/type_ahead_mapper';
 import { Cubit } from '../base/cubit';
 import type { TaxonomyMap } from '../product_list/taxonomy_helper';
 import { generateRoutingURL, needsTaxonomy } from './search_item_url_generator';
@@ -47,6 +48,8 @@ export interface ProductSearchRootServices {
   readonly placeholder: () => string;
   readonly log: (line: string) => void;
 }
+
+const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
 type TaxonomyAnswer = { readonly map: TaxonomyMap } | { readonly error: unknown };
 
@@ -127,6 +130,15 @@ export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
     this.change({ isFocusOnSearchBar: param.isFocusOnSearchBar });
   }
 
+  /** Suggested addresses open only as web pages or app links; any other searches the entry's title. */
+  private openable(item: SearchItem): SearchItem | undefined {
+    if (!item.url) return item;
+    if (validURLScheme(item.url) || schemeOf(item.url) === this.services.routeContext().appScheme)
+      return item;
+    this.services.log('search entry address refused: neither a web page nor an app link');
+    return item.title === undefined ? undefined : { type: 'keyword', title: item.title };
+  }
+
   searchPlaceholderText(): string {
     return this.services.placeholder();
   }
@@ -139,10 +151,14 @@ export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
    * Opens the entry's list, or its product page, and answers what the list hands back when it is left
    * through its search field. Entries chosen while the taxonomy is on its way open in their order.
    */
-  async navigateTo(item: SearchItem, isFromHistory = false): Promise<ProductSearchKeywordParam | undefined> {
+  async navigateTo(
+    chosen: SearchItem,
+    isFromHistory = false,
+  ): Promise<ProductSearchKeywordParam | undefined> {
     this.change({ isFocusOnSearchBar: false });
     const taxonomy = await this.taxonomy;
-    if (this.isClosed) return undefined;
+    const item = this.openable(chosen);
+    if (this.isClosed || item === undefined) return undefined;
     if (item.type === 'product') {
       if (item.productId) this.services.openPDP(item.productId, item.priceGroup ?? '');
       return undefined;
