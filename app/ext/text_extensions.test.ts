@@ -1,3 +1,4 @@
+import { toHiragana, toKatakana } from './kana_extensions';
 import { describe, expect, it } from 'vitest';
 import {
   addSchemeIfNeeded,
@@ -12,9 +13,7 @@ import {
   toBoolOrFalse,
   toBoolOrNull,
   toBoolOrTrue,
-  toHiragana,
   toIntOrNull,
-  toKatakana,
 } from './text_extensions';
 
 describe('configuration texts as truth values', () => {

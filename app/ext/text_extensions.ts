@@ -69,18 +69,6 @@ export const getCategory = (text: string): string =>
     ? ALL_GENDERS
     : text.replaceAll('・teen', '').replaceAll('・baby', '');
 
-const KANA_OFFSET = 0x60;
-
-const shiftRange = (text: string, from: number, to: number, offset: number): string =>
-  Array.from(text, (letter) => {
-    const code = letter.codePointAt(0) ?? 0;
-    return code >= from && code <= to ? String.fromCodePoint(code + offset) : letter;
-  }).join('');
-
-export const toHiragana = (text: string): string => shiftRange(text, 0x30a1, 0x30f3, -KANA_OFFSET);
-
-export const toKatakana = (text: string): string => shiftRange(text, 0x3041, 0x3094, KANA_OFFSET);
-
 const FEET_AND_INCHES = /^(\d)'(\d{1,2})$/;
 
 /** A body height written as feet'inches (5'11) in inches; any other text gives 0. */

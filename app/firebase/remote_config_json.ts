@@ -8,7 +8,7 @@ import {
 } from './remote_config_keys';
 
 export interface RemoteConfigJsonOptions {
-  remoteConfig: RemoteConfig;
+  remoteConfig: Pick<RemoteConfig, 'getString'>;
   /** Region and language codes exactly as the configuration holds them. */
   region: string;
   locale: string;

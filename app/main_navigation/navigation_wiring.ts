@@ -1,6 +1,5 @@
 import { getQVCmsModels } from '../core_logics/cms/cms_documents';
 import { Configurator } from '../core_logics/configurator/configurator';
-import { localizationer } from '../core_logics/configurator/localizationer/localizationer';
 import type { S } from '../generated/s';
 import { modifiedLabel } from '../model/business_model/cms/cms_tab_type';
 import { CMSRepository } from '../repository/cms_repository';
@@ -16,10 +15,10 @@ import { GAAction, GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { UserSettings } from '../utility/user_settings';
+import { searchPlaceholderText } from '../utility/search_placeholder';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
 
 const NAVIGATION_PATH = '/navigation';
-const SEARCH_VECTOR = 'search_vector';
 
 const CLICK_GENDERS = new Map([
   ['women', GACustomLabel.women],
@@ -46,15 +45,7 @@ export const navigationServices = (repositoryServices: RepositoryServices, s: S)
     brand: () => Configurator.instance.brandType,
     region: () => Configurator.instance.settledRegion,
     caption: (tab) => modifiedLabel(tab, s),
-    searchPlaceholder: () => {
-      try {
-        return facilities()?.remoteConfig.getBool(SEARCH_VECTOR) === true
-          ? localizationer().getTestPhSearchFormPlaceholder()
-          : s.text_ph_store_search_form;
-      } catch {
-        return s.text_ph_store_search_form;
-      }
-    },
+    searchPlaceholder: () => searchPlaceholderText(s),
     shouldPlayVideo: () =>
       UserSettings.instance.shouldPlayVideo({
         connectionType: () => NetowrkConnectionService.instance.connectionType,

@@ -8,7 +8,7 @@ import { singleton } from '../utility/singleton';
 export type FeatureFacilities = Readonly<{
   permissions: Permissions;
   systemUi: Pick<SystemUi, 'setAllowedOrientations'>;
-  remoteConfig: Pick<RemoteConfig, 'fetchAndActivate' | 'getBool' | 'getString'>;
+  remoteConfig: Pick<RemoteConfig, 'fetchAndActivate' | 'getBool' | 'getNumber' | 'getString'>;
   deviceInfo: Pick<DeviceInfo, 'isLowPowerMode'>;
 }>;
 

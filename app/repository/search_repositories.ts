@@ -21,9 +21,10 @@ export const configureBaseUrl = (config: RepositoryConfig, newTypeahead: NewType
     : `${site}/api/typeahead-proxy/v1/${config.locale}/`;
 };
 
+/** The search calls with the response cache on; only paths the cache gives a lifetime are kept. */
 export class TypeAheadBaseRepository extends Repository {
   constructor(services: RepositoryServices, newTypeahead: NewTypeaheadSwitch) {
-    super(services, { baseUrl: configureBaseUrl(services.config, newTypeahead) });
+    super(services, { baseUrl: configureBaseUrl(services.config, newTypeahead), enableCache: true });
   }
 }
 

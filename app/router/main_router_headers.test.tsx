@@ -10,7 +10,8 @@ import { MessagesScope } from '../l10n/messages_scope';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
 import { INITIAL_ON_APP_LAUNCH_STATE } from '../state_holders/on_app_launch/on_app_launch_state';
 import { MainRouter } from './main_router';
-import { globalNavigatorKey } from './navigator_keys';
+import { routeNameOf } from './navigation/navigator';
+import { currentNavigator, globalNavigatorKey } from './navigator_keys';
 
 beforeAll(async () => {
   await prepareMessages('en_US');
@@ -44,17 +45,13 @@ const showHeaderScreen = () => {
   );
 };
 
-const visibleRoutes = (): (string | undefined)[] =>
-  [...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-page"]')]
-    .filter((element) => element.closest('[hidden]') === null)
-    .map((element) => element.dataset['routeName']);
-
 describe('the screen headers under the router root', () => {
   it('get their actions from the routes: search opens the search page on the current tab', async () => {
     mount();
     showHeaderScreen();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search by keyword' })));
-    expect(visibleRoutes()).toContain('home/product_search');
+    // The search page is a built screen: its route is the current tab's top page.
+    expect(routeNameOf(currentNavigator()?.top)).toBe('home/product_search');
   });
 
   it('follow the cart count broadcast on the event bus, also after it changes', async () => {

@@ -158,11 +158,23 @@ describe('switches', () => {
     expect(await timed('/__demo/health')).toBeLessThan(110);
   });
 
+  it('holds back only the requests a slow switch names, so answers arrive out of order', async () => {
+    const server = build({
+      slow: [{ pattern: '/search/typeahead', query: { q: 'sh' }, delayMs: 150 }],
+    });
+    const order: string[] = [];
+    const ask = (q: string) =>
+      server.inject({ url: `${BASE}/search/typeahead?q=${q}` }).then(() => order.push(q));
+    await Promise.all([ask('sh'), ask('shi')]);
+    expect(order).toEqual(['shi', 'sh']);
+  });
+
   it('takes a whole new switch state from the admin route and refuses a bad one', async () => {
     const server = build({ sessionExpired: true });
     const set = await server.inject({ method: 'POST', url: '/__demo/switches', payload: { delayMs: 5 } });
     expect(set.json()).toEqual({
       delayMs: 5,
+      slow: [],
       failures: [],
       sessionExpired: false,
       waitingRoom: null,

@@ -8,7 +8,7 @@ import { createApiRouteTable } from './routes/api_route_table';
 import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes, type SwitchHolder } from './routes/demo_admin';
-import { judgeRequest, MALFORMED_BODY, parseSwitches, type DemoSwitchesInput } from './switches';
+import { judgeRequest, MALFORMED_BODY, parseSwitches, slowDelayMs, type DemoSwitchesInput } from './switches';
 
 export type DemoBackendOptions = {
   /** The switches at start; absent keys are off. */
@@ -54,6 +54,8 @@ export const buildDemoBackend = (
     if (apiPath === undefined) return;
     if (switches.current.delayMs > 0) await sleep(switches.current.delayMs);
     const query = new URLSearchParams(request.url.split('?')[1] ?? '');
+    const slow = slowDelayMs(switches.current, request.method, apiPath, query);
+    if (slow > 0) await sleep(slow);
     const verdict = judgeRequest(switches.current, request.method, apiPath, query);
     switch (verdict.kind) {
       case 'pass':

@@ -20,6 +20,16 @@ const failureSchema = z
   .strict();
 export type FailureSwitch = z.infer<typeof failureSchema>;
 
+const slowSchema = z
+  .object({
+    method: httpMethodSchema.optional(),
+    pattern: routePatternSchema,
+    /** Only requests whose query holds each of these values wait: one typed text among others. */
+    query: z.record(z.string(), z.string()).optional(),
+    delayMs: z.number().int().min(0).max(60_000),
+  })
+  .strict();
+
 const waitingRoomSchema = z
   .object({
     pattern: routePatternSchema.default('/**'),
@@ -33,6 +43,8 @@ const waitingRoomSchema = z
 export const switchesSchema = z
   .object({
     delayMs: z.number().int().min(0).max(60_000).default(0),
+    /** Further waits for some requests, so that answers arrive in another order than asked. */
+    slow: z.array(slowSchema).default([]),
     failures: z.array(failureSchema).default([]),
     sessionExpired: z.boolean().default(false),
     waitingRoom: waitingRoomSchema.nullable().default(null),
@@ -82,6 +94,25 @@ export const matchesPattern = (pattern: string, apiPath: string): boolean => {
   return match(0, 0);
 };
 
+const holdsQuery = (wanted: Readonly<Record<string, string>> | undefined, query: URLSearchParams): boolean =>
+  Object.entries(wanted ?? {}).every(([key, value]) => query.get(key) === value);
+
+/** The further wait of a request: the sum of the slow switches it meets. */
+export const slowDelayMs = (
+  switches: DemoSwitches,
+  method: string,
+  apiPath: string,
+  query: URLSearchParams,
+): number =>
+  switches.slow
+    .filter(
+      (slow) =>
+        (slow.method === undefined || slow.method === method) &&
+        matchesPattern(slow.pattern, apiPath) &&
+        holdsQuery(slow.query, query),
+    )
+    .reduce((sum, slow) => sum + slow.delayMs, 0);
+
 const SESSION_RENEWAL = { method: 'POST', path: '/devices/auth' } as const;
 
 /** What the switches make of one API request, before any route sees it. */
@@ -99,9 +130,6 @@ const ACCESS_RESTRICTED: FailureSwitch = {
   httpStatus: 429,
   error: { code: 429, message: 'Too many requests.' },
 };
-
-const holdsQuery = (wanted: Readonly<Record<string, string>> | undefined, query: URLSearchParams): boolean =>
-  Object.entries(wanted ?? {}).every(([key, value]) => query.get(key) === value);
 
 export const judgeRequest = (
   switches: DemoSwitches,

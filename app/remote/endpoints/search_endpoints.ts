@@ -1,4 +1,3 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
@@ -32,5 +31,8 @@ export const getKeywordSuggestion = endpoint<KeywordSuggestionQuery>()({
     ['gender'],
     ['imageRatio', fixed('3x4')],
   ],
-  result: results.model(resultStandIn('KeywordSuggestionResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/search/keyword_suggestion_response'),
+    ({ KeywordSuggestionResponse }) => results.model(KeywordSuggestionResponse.fromJson),
+  ),
 });

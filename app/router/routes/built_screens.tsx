@@ -112,4 +112,11 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ ProductListApp }, parameters) => <ProductListApp parameters={parameters} />,
     ),
   ],
+  [
+    'ProductSearchApp',
+    lazyScreen(
+      () => import('../../main_product_search/product_search_app'),
+      ({ ProductSearchApp }, parameters) => <ProductSearchApp parameters={parameters} />,
+    ),
+  ],
 ]);

@@ -48,6 +48,10 @@ const taxonomyKeys = (item: SearchItem, taxonomyIdMap: TaxonomyMap): string[] =>
   return keys.filter((key): key is string => key !== undefined && key !== '');
 };
 
+/** The entry's address comes from the taxonomy: neither an address of its own nor a keyword to search. */
+export const needsTaxonomy = (item: SearchItem): boolean =>
+  !item.url && !(item.type === 'keyword' && item.title !== undefined);
+
 const baseUrl = (item: SearchItem, keys: readonly string[], context: RouteUriContext): string => {
   if (item.url) return item.url;
   if (item.type === 'keyword') return item.title === undefined ? '' : buildSearchUri(item.title, context);

@@ -1,6 +1,5 @@
-import { productsOfBrand } from '../catalogue/catalogue';
 import { trendingWordsAnswer } from '../catalogue/trending_words';
-import { productTile } from '../catalogue/wire_answers';
+import { typeaheadAnswer, typeaheadQueryOf } from '../catalogue/typeahead';
 import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
 import { badRequest, brandOf, originOf, wireFixture } from './route_helpers';
 
@@ -10,21 +9,13 @@ export const BODY_MEASUREMENT_PREFIX = '/demo-services/bodygram/v2';
 const PILO_CONFIG = wireFixture('account/pilo_config');
 const SEARCH_BASES = ['/:region/api/native-app/v5/:locale/search', '/:region/api/typeahead-proxy/v1/:locale'];
 
-const suggestions = (request: ApiRequest) => {
-  const q = (request.query.get('q') ?? '').toLowerCase();
-  const limit = Number(request.query.get('productsLimit') ?? '4');
-  const products = productsOfBrand(brandOf(request)).filter((product) =>
-    product.name.toLowerCase().includes(q),
+const suggestions = (request: ApiRequest) =>
+  typeaheadAnswer(
+    brandOf(request),
+    `${originOf(request)}/${request.region}/${request.locale}`,
+    originOf(request),
+    typeaheadQueryOf(request.query),
   );
-  return {
-    keywords: [...new Set(products.map((product) => product.name.toLowerCase()))].slice(0, 5),
-    features: [],
-    categories: [],
-    products: products
-      .slice(0, limit)
-      .map((product) => productTile(product, request.region, originOf(request))),
-  };
-};
 
 const trendingAnswer = (request: ApiRequest) =>
   trendingWordsAnswer(brandOf(request), `${originOf(request)}/${request.region}/${request.locale}`);

@@ -13,3 +13,10 @@ export const ProductSearchKeywordParam = {
     };
   },
 };
+
+/** What a list hands back when it is left through its search field; anything else is not. */
+export const isKeywordParam = (value: unknown): value is ProductSearchKeywordParam =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as ProductSearchKeywordParam).keyword === 'string' &&
+  typeof (value as ProductSearchKeywordParam).isFocusOnSearchBar === 'boolean';

@@ -1,0 +1,72 @@
+import { useEffect, type ReactNode } from 'react';
+import { useScreenSize } from '../../design_system/src/screen_size/use_screen_size';
+import { QVKeyline } from '../../uikit/src/components/keyline/qv_keyline';
+import { useBloc } from '../state_holders/react/bloc_provider';
+import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
+import { ProductSearchRootCubit } from '../state_holders/product_search/product_search_root_cubit';
+import { TrendingWordsCubit } from '../state_holders/product_search/trending_words_cubit';
+import { TypeAheadCubit } from '../state_holders/product_search/type_ahead_cubit';
+import { LinkButtonsContainer } from './link_buttons_container';
+import { SearchHistoryContainer, SearchHistoryHeader } from './search_history_container';
+import { TrendingWordsContainer } from './trending_words_container';
+import { TypeaheadContainer } from './typeahead_container';
+import styles from './product_search_view.module.css';
+
+/** The link row, the trending words and the history; in landscape all of it scrolls together. */
+const StartView = (): ReactNode => {
+  const root = useBloc(ProductSearchRootCubit);
+  const hasTrendingWords = useBlocSelector(TrendingWordsCubit, (state) => state.hasTrendingWords);
+  const { width, height } = useScreenSize();
+  const landscape = width > height;
+  const top = (
+    <>
+      <LinkButtonsContainer />
+      <QVKeyline />
+      {hasTrendingWords ? <TrendingWordsContainer /> : null}
+    </>
+  );
+  // A touch anywhere closes the keyboard; the controls still get their taps.
+  const closeKeyboard = () => root.focusOnSearchBar(false);
+  return landscape ? (
+    <div
+      className={styles.landscape}
+      data-orientation="landscape"
+      onPointerDown={closeKeyboard}
+      onScroll={closeKeyboard}
+    >
+      {top}
+      <SearchHistoryHeader />
+      <SearchHistoryContainer showHeader={false} />
+    </div>
+  ) : (
+    <div className={styles.portrait} data-orientation="portrait" onPointerDown={closeKeyboard}>
+      {top}
+      <SearchHistoryContainer showHeader />
+    </div>
+  );
+};
+
+/** Every new text of the bar asks for its suggestions; other changes of the bar ask for nothing. */
+const useTypeaheadTrigger = (): void => {
+  const root = useBloc(ProductSearchRootCubit);
+  const typeahead = useBloc(TypeAheadCubit);
+  useEffect(() => {
+    let previous = root.state.textForSearch;
+    const subscription = root.stream.subscribe((state) => {
+      if (state.textForSearch === previous) return;
+      previous = state.textForSearch;
+      void typeahead.fetchTypeAhead(state.textForSearch);
+    });
+    return () => subscription.unsubscribe();
+  }, [root, typeahead]);
+};
+
+/** The search page's body: the suggestions while the shopper types, the start view otherwise. */
+export const ProductSearchView = (): ReactNode => {
+  useTypeaheadTrigger();
+  const showsSuggestions = useBlocSelector(
+    ProductSearchRootCubit,
+    (state) => state.textForSearch !== '' && (state.isFocusOnSearchBar || state.isFocusedOutOnTypeahead),
+  );
+  return <div className={styles.view}>{showsSuggestions ? <TypeaheadContainer /> : <StartView />}</div>;
+};

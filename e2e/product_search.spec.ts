@@ -1,0 +1,245 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+
+// The development server serves the module unbundled; its first load can take a while on a busy machine.
+const FIRST_RENDER_MS = 20_000;
+
+type DevelopmentWindow = typeof globalThis & { qvNavigation: { push(location: string): void } };
+
+const collectPageErrors = (page: Page): Error[] => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+};
+
+interface Market {
+  readonly appCode: string;
+  readonly country: string;
+}
+
+const UK: Market = { appCode: 'zveu', country: 'en-uk' };
+
+/** A market chosen and onboarding done, with the stored search history when given. */
+const seed = (page: Page, market: Market, history?: string) =>
+  page.addInitScript(
+    ([chosen, stored]) => {
+      const put = (key: string, kind: string, value: unknown) =>
+        localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
+      if (localStorage.getItem('e2e.seeded') !== null) return;
+      localStorage.setItem('e2e.seeded', 'yes');
+      put('isOnboardingComplete', 'bool', true);
+      put('selectedCountryCode', 'string', chosen);
+      put('selectedCountries', 'stringList', [chosen.split('-')[1]]);
+      if (stored !== undefined) put('searchHistory', 'string', stored);
+    },
+    [market.country, history] as const,
+  );
+
+/** The module's debug lines are on in an internal build; the route opener logs each address it gets. */
+const openedAddresses = (page: Page): string[] => {
+  const addresses: string[] = [];
+  page.on('console', (message) => {
+    const [, url] = /^openRoute url: (.*)$/.exec(message.text()) ?? [];
+    if (url !== undefined) addresses.push(url);
+  });
+  return addresses;
+};
+
+// The search API base, where product suggestions are on.
+const LAUNCH =
+  'isInternal=true&remoteConfig.call_new_typeahead_api={"uk":true,"jp":true,"de":true}' +
+  '&remoteConfig.typeahead_products_enabled=true';
+
+const openSearch = async (page: Page, market: Market, query = 'isFocusOnSearchBar=true') => {
+  await page.goto(`/?appCode=${market.appCode}&${encodeURI(LAUNCH)}`);
+  await expect(page.getByTestId('module-root')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expect(page.getByTestId('bottomTabNavigation').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.evaluate(
+    (location) => (globalThis as DevelopmentWindow).qvNavigation.push(location),
+    `/home/product_search?${query}`,
+  );
+  await expect(page.getByTestId('QVContentAlignment-NavigationSearch')).toBeVisible({
+    timeout: FIRST_RENDER_MS,
+  });
+};
+
+const searchInput = (page: Page) => page.getByTestId('search_box').getByRole('textbox');
+
+/** Holds back the typeahead request of one text, or fails it, at the relay of this page only. */
+const onTypeahead = (page: Page, text: string, handle: 'slow' | 'fail') =>
+  page.route('**/__relay', async (route) => {
+    const call = JSON.parse(route.request().postData() ?? '{}') as { url?: string };
+    const url = new URL(call.url ?? 'http://x.invalid/');
+    if (!url.pathname.endsWith('/typeahead') || url.searchParams.get('q') !== text) return route.continue();
+    if (handle === 'fail') return route.fulfill({ status: 502, body: 'bad gateway' });
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    return route.continue();
+  });
+
+const keywordRow = (page: Page, title: string) => page.getByTestId(`QVTypeaheadProps_Keyword_${title}`);
+
+test.describe('search screen', () => {
+  test('opens with the history and trending words; a submitted keyword opens its search and is kept', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const opened = openedAddresses(page);
+    await seed(page, UK);
+    await openSearch(page, UK);
+    await expect(page.getByTestId('QVBody-Search-history-empty')).toBeVisible();
+    await expect(page.getByTestId('QVTagFilterGroup-Trend-Word-List')).toBeVisible();
+    await searchInput(page).fill('t shirt');
+    await searchInput(page).press('Enter');
+    await expect(page.getByTestId('QVTypeaheadProps-t shirt')).toBeVisible();
+    await expect(searchInput(page)).toHaveValue('t shirt');
+    await expect
+      .poll(() => opened)
+      .toContainEqual(
+        expect.stringMatching(
+          /\/uk\/en\/search\?gaEventActionSE1=click_search_box&isFromSearch=true&q=t%20shirt&resetSortRelaxation=false$/,
+        ),
+      );
+    expect(errors).toEqual([]);
+  });
+
+  test('opens from a list with its keyword and shows its suggestions', async ({ page }) => {
+    await seed(page, UK);
+    await openSearch(page, UK, 'keyword=shirt&isFocusOnSearchBar=true');
+    await expect(searchInput(page)).toHaveValue('shirt');
+    await expect(page.getByTestId('QVTypeaheadGroup-TypeHeadList')).toBeVisible();
+    await expect(keywordRow(page, 'airy shirt dress')).toBeVisible();
+  });
+
+  test('typing fast shows the suggestions of the newest text, whatever answers late', async ({ page }) => {
+    await seed(page, UK);
+    await onTypeahead(page, 's', 'slow');
+    const late = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/__relay') && response.request().postData()?.includes('q=s&') === true,
+    );
+    await openSearch(page, UK);
+    await searchInput(page).pressSequentially('sh');
+    await expect(keywordRow(page, 'washed knit dress')).toBeVisible();
+    await late;
+    await page.waitForTimeout(300);
+    await expect(keywordRow(page, 'washed knit dress')).toBeVisible();
+    await expect(keywordRow(page, 'airy boxer briefs')).toHaveCount(0);
+  });
+
+  test('a text without suggestions shows the empty rows; a failed request keeps the panel', async ({
+    page,
+  }) => {
+    await seed(page, UK);
+    await onTypeahead(page, 'washedx', 'fail');
+    await openSearch(page, UK);
+    await searchInput(page).fill('zzzz');
+    await expect(page.getByText('There are no suggestions.').first()).toBeVisible();
+    await searchInput(page).fill('washed');
+    await expect(keywordRow(page, 'washed knit dress')).toBeVisible();
+    await searchInput(page).fill('washedx');
+    await page.waitForTimeout(500);
+    await expect(keywordRow(page, 'washed knit dress')).toBeVisible();
+  });
+
+  test('a suggestion, a product, a trending word and a history entry each open their address', async ({
+    page,
+  }) => {
+    const opened = openedAddresses(page);
+    await seed(page, UK, JSON.stringify([{ type: 'keyword', title: 'parka' }]));
+    await openSearch(page, UK);
+    await page.getByTestId('QVTagFilter-linen shirt').click();
+    await expect
+      .poll(() => opened.at(-1))
+      .toMatch(/\/search\?gaEventActionSE1=click_search_box&isFromSearch=true&q=linen%20shirt&/);
+    await page.getByTestId('QVTypeaheadProps-parka').click();
+    await expect
+      .poll(() => opened.at(-1))
+      .toMatch(/\/search\?gaEventActionSE1=click_search_history&isFromSearch=true&q=parka&/);
+    await searchInput(page).click();
+    await searchInput(page).fill('wash');
+    await keywordRow(page, 'washed knit dress').click();
+    await expect.poll(() => opened.at(-1)).toMatch(/q=washed%20knit%20dress&/);
+    await expect(searchInput(page)).toHaveValue('washed knit dress');
+    await searchInput(page).click();
+    const product = page.locator('[data-testid^="QVTypeaheadProps_Product_"]').first();
+    await expect(product).toBeVisible();
+    await product.click();
+    const pdp = page.locator('[data-testid="placeholder-page"][data-route-name="home/pdp"]');
+    await expect(pdp).toBeVisible();
+    await expect(pdp.locator('[data-parameter="query"]')).toContainText('"eventId":"product"');
+  });
+
+  test('the history survives a reload, loses a removed entry and clears', async ({ page }) => {
+    await seed(page, UK);
+    await openSearch(page, UK);
+    for (const text of ['coat', 'scarf']) {
+      await searchInput(page).fill(text);
+      await searchInput(page).press('Enter');
+      await expect(page.getByTestId(`QVTypeaheadProps-${text}`)).toBeVisible();
+    }
+    await page.reload();
+    await openSearch(page, UK);
+    await expect(
+      page.getByTestId('QVTypeaheadGroup-Search-History').getByRole('button', { name: 'Remove' }),
+    ).toHaveCount(2);
+    await expect(
+      page.getByTestId('QVTypeaheadGroup-Search-History').getByRole('button', { name: /^(scarf|coat)$/ }),
+    ).toHaveText(['scarf', 'coat']);
+    await page.getByTestId('QVTypeaheadProps-Icon-scarf').click();
+    await expect(page.getByTestId('QVTypeaheadProps-scarf')).toHaveCount(0);
+    await page.getByTestId('QVIcon-Delete').click();
+    await expect(page.getByTestId('QVBody-Search-history-empty')).toBeVisible();
+  });
+
+  test('a corrupt stored history shows its good entries', async ({ page }) => {
+    await seed(page, UK, '[{"type":"keyword","title":"good"},5,{"type":"KEYWORD","title":"bad"},null]');
+    await openSearch(page, UK);
+    await expect(page.getByTestId('QVTypeaheadProps-good')).toBeVisible();
+    await expect(page.getByTestId('QVTypeaheadProps-bad')).toHaveCount(0);
+  });
+
+  test('the link row opens the scanner with the camera', async ({ page }) => {
+    await seed(page, UK);
+    await openSearch(page, UK);
+    await page.getByTestId('QVLinkCell-Barcode_Scan').click();
+    const scan = page.locator('[data-testid="placeholder-page"][data-route-name="home/scan"]');
+    await expect(scan).toBeVisible();
+    await expect(scan.locator('[data-parameter="isCamera"]')).toHaveText('true');
+  });
+});
+
+const MARKETS: readonly (Market & { readonly name: string; readonly text: string })[] = [
+  { name: 'english', ...UK, text: 'wash' },
+  { name: 'japanese', appCode: 'zvjp', country: 'ja-jp', text: 'シャツ' },
+  { name: 'german', appCode: 'zveu', country: 'de-de', text: 'wash' },
+];
+
+test.describe('search screen at phone width', () => {
+  for (const market of MARKETS) {
+    test(`${market.name}: start view and suggestions fit and pass the accessibility check`, async ({
+      page,
+    }) => {
+      await seed(
+        page,
+        market,
+        JSON.stringify([
+          {
+            type: 'category',
+            l1Id: 1,
+            l1Name: 'Women',
+            l2Id: 101,
+            l2Name: 'Extraordinarily long category name',
+          },
+        ]),
+      );
+      await openSearch(page, market);
+      await expect(page.getByTestId('QVTagFilterGroup-Trend-Word-List')).toBeVisible();
+      await expectAccessible(page, `search_start_${market.name}`);
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      expect(width).toBeLessThanOrEqual(390);
+      await searchInput(page).fill(market.text);
+      await expect(page.getByTestId('QVTypeaheadGroup-TypeHeadList')).toBeVisible();
+      await expectAccessible(page, `search_suggestions_${market.name}`);
+    });
+  }
+});
