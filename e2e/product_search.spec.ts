@@ -208,6 +208,31 @@ test.describe('search screen', () => {
   });
 });
 
+const LONG_HISTORY = JSON.stringify(
+  Array.from({ length: 20 }, (_, index) => ({ type: 'keyword', title: `keyword ${index}` })),
+);
+
+test.describe('search screen orientation', () => {
+  test('in portrait only the history scrolls; in landscape the rows above scroll away with it', async ({
+    page,
+  }) => {
+    await seed(page, UK, LONG_HISTORY);
+    await openSearch(page, UK);
+    await expect(page.locator('[data-orientation="portrait"]')).toBeVisible();
+    const scan = page.getByTestId('QVLinkCell-Barcode_Scan');
+    await page.getByTestId('QVTypeaheadProps-keyword 19').scrollIntoViewIfNeeded();
+    await expect(scan).toBeInViewport();
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    const landscape = page.locator('[data-orientation="landscape"]');
+    await expect(landscape).toBeVisible();
+    await landscape.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByTestId('QVTypeaheadProps-keyword 19')).toBeInViewport();
+    await expect(scan).not.toBeInViewport();
+    await expectAccessible(page, 'search_landscape');
+  });
+});
+
 const MARKETS: readonly (Market & { readonly name: string; readonly text: string })[] = [
   { name: 'english', ...UK, text: 'wash' },
   { name: 'japanese', appCode: 'zvjp', country: 'ja-jp', text: 'シャツ' },
