@@ -88,6 +88,12 @@ test.describe('search screen', () => {
     await openSearch(page, UK);
     await expect(page.getByTestId('QVBody-Search-history-empty')).toBeVisible();
     await expect(page.getByTestId('QVTagFilterGroup-Trend-Word-List')).toBeVisible();
+    // A blank text only closes the keyboard.
+    await searchInput(page).fill('   ');
+    await searchInput(page).press('Enter');
+    await expect(searchInput(page)).not.toBeFocused();
+    await expect(page.getByTestId('QVBody-Search-history-empty')).toBeVisible();
+    await searchInput(page).click();
     await searchInput(page).fill('t shirt');
     await searchInput(page).press('Enter');
     await expect(page.getByTestId('QVTypeaheadProps-t shirt')).toBeVisible();
