@@ -88,6 +88,12 @@ test.describe('search screen', () => {
     await openSearch(page, UK);
     await expect(page.getByTestId('QVBody-Search-history-empty')).toBeVisible();
     await expect(page.getByTestId('QVTagFilterGroup-Trend-Word-List')).toBeVisible();
+    // A blank text only closes the keyboard.
+    await searchInput(page).fill('   ');
+    await searchInput(page).press('Enter');
+    await expect(searchInput(page)).not.toBeFocused();
+    await expect(page.getByTestId('QVBody-Search-history-empty')).toBeVisible();
+    await searchInput(page).click();
     await searchInput(page).fill('t shirt');
     await searchInput(page).press('Enter');
     await expect(page.getByTestId('QVTypeaheadProps-t shirt')).toBeVisible();
@@ -205,6 +211,31 @@ test.describe('search screen', () => {
     const scan = page.locator('[data-testid="placeholder-page"][data-route-name="home/scan"]');
     await expect(scan).toBeVisible();
     await expect(scan.locator('[data-parameter="isCamera"]')).toHaveText('true');
+  });
+});
+
+const LONG_HISTORY = JSON.stringify(
+  Array.from({ length: 20 }, (_, index) => ({ type: 'keyword', title: `keyword ${index}` })),
+);
+
+test.describe('search screen orientation', () => {
+  test('in portrait only the history scrolls; in landscape the rows above scroll away with it', async ({
+    page,
+  }) => {
+    await seed(page, UK, LONG_HISTORY);
+    await openSearch(page, UK);
+    await expect(page.locator('[data-orientation="portrait"]')).toBeVisible();
+    const scan = page.getByTestId('QVLinkCell-Barcode_Scan');
+    await page.getByTestId('QVTypeaheadProps-keyword 19').scrollIntoViewIfNeeded();
+    await expect(scan).toBeInViewport();
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    const landscape = page.locator('[data-orientation="landscape"]');
+    await expect(landscape).toBeVisible();
+    await landscape.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByTestId('QVTypeaheadProps-keyword 19')).toBeInViewport();
+    await expect(scan).not.toBeInViewport();
+    await expectAccessible(page, 'search_landscape');
   });
 });
 

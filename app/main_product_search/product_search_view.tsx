@@ -6,6 +6,7 @@ import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { ProductSearchRootCubit } from '../state_holders/product_search/product_search_root_cubit';
 import { TrendingWordsCubit } from '../state_holders/product_search/trending_words_cubit';
 import { TypeAheadCubit } from '../state_holders/product_search/type_ahead_cubit';
+import { followSearchText } from '../state_holders/product_search/search_text_follower';
 import { LinkButtonsContainer } from './link_buttons_container';
 import { SearchHistoryContainer, SearchHistoryHeader } from './search_history_container';
 import { TrendingWordsContainer } from './trending_words_container';
@@ -46,17 +47,11 @@ const StartView = (): ReactNode => {
   );
 };
 
-/** Every new text of the bar asks for its suggestions; other changes of the bar ask for nothing. */
 const useTypeaheadTrigger = (): void => {
   const root = useBloc(ProductSearchRootCubit);
   const typeahead = useBloc(TypeAheadCubit);
   useEffect(() => {
-    let previous = root.state.textForSearch;
-    const subscription = root.stream.subscribe((state) => {
-      if (state.textForSearch === previous) return;
-      previous = state.textForSearch;
-      void typeahead.fetchTypeAhead(state.textForSearch);
-    });
+    const subscription = followSearchText(root, typeahead);
     return () => subscription.unsubscribe();
   }, [root, typeahead]);
 };
