@@ -102,7 +102,7 @@ const Strip = ({
             ) : (
               <div className={styles.posted} data-testid="vestiq_posted_styling">
                 {tile}
-                <PosterLine look={look} nameWidth={110} />
+                <PosterLine look={look} nameWidth={110} spaced={false} />
               </div>
             )}
           </li>

@@ -62,7 +62,16 @@ export const StylingLookTile = ({
 };
 
 /** The poster of a user look: picture, name, height and the size worn. */
-export const PosterLine = ({ look, nameWidth }: { look: StylingInfo; nameWidth: number }): ReactNode => {
+export const PosterLine = ({
+  look,
+  nameWidth,
+  spaced,
+}: {
+  look: StylingInfo;
+  nameWidth: number;
+  /** The list's cells leave 4 between the name and the size. */
+  spaced: boolean;
+}): ReactNode => {
   const s = useS();
   const poster = look.userInfo;
   return (
@@ -70,12 +79,14 @@ export const PosterLine = ({ look, nameWidth }: { look: StylingInfo; nameWidth: 
       <span className={styles.avatar} data-testid="Vestiq_Circle_Avatar">
         <CircleThumbnailImageView imageUrl={poster?.image ?? ''} diameter={32} />
       </span>
-      <div className={styles.texts}>
+      <div className={styles.texts} data-spaced={spaced}>
         <div className={styles.nameRow} style={{ width: nameWidth }}>
           <span className={styles.name}>
             <QVCaption text={poster?.name ?? ''} variant="small" maxLines={1} />
           </span>
-          <QVCaption text={look.modelHeight} variant="small" colorType="secondary" />
+          <span className={styles.height}>
+            <QVCaption text={look.modelHeight} variant="small" colorType="secondary" />
+          </span>
         </div>
         <QVCaption
           text={`${s.text_style_model_wearing_size} ${poster?.size ?? ''}`}

@@ -134,7 +134,7 @@ const Looks = ({ state, l1Id }: { state: ProductStylingState; l1Id: string }): R
               onOpen={() => open(look)}
               onHeart={() => toggle(look)}
             />
-            <PosterLine look={look} nameWidth={116} />
+            <PosterLine look={look} nameWidth={116} spaced />
           </div>
         );
       }}
