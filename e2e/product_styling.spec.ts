@@ -17,7 +17,7 @@ const pushed = (page: Page): Locator => page.getByTestId('styling-pushed-page');
 const scrollListToEnd = async (page: Page, expected: RegExp): Promise<void> => {
   await expect(async () => {
     await pushed(page)
-      .locator('[data-testid$="View"] > div:last-child')
+      .getByTestId('StylingListBody')
       .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
     await expect(log(page)).toContainText(expected, { timeout: 1_000 });
   }).toPass();
@@ -81,6 +81,9 @@ test.describe('the user-look list', () => {
     await expect(log(page)).toContainText('sendVestiqFilterSettingEvent');
     await expect(sheet).toHaveCount(0);
 
+    // No look of the demo product was posted by women: the empty view clears the filters.
+    await pushed(page).getByText('Clear all filters').click();
+    await expect(pushed(page).getByRole('button', { name: 'Gender' })).toBeVisible();
     await scrollListToEnd(page, /vq-styles\?.*offset=20/);
   });
 

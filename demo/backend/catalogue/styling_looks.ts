@@ -38,7 +38,11 @@ const looksOf = (product: CatalogueProduct): Look[] => {
   }));
 };
 
-const listOf = (query: URLSearchParams, key: string): string[] | undefined => query.get(key)?.split(',');
+/** The values of a list parameter; an empty one (nothing chosen) filters nothing. */
+const listOf = (query: URLSearchParams, key: string): string[] | undefined => {
+  const value = query.get(key);
+  return value === null || value === '' ? undefined : value.split(',');
+};
 
 /** The user looks that fit the filters of the query, heights in the asked unit. */
 export const userStylesAnswer = (product: CatalogueProduct, query: URLSearchParams, origin: string) => {

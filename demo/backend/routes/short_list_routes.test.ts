@@ -31,3 +31,19 @@ describe('the demo look answers', () => {
     },
   );
 });
+
+describe('the demo user looks', () => {
+  const totalOf = async (query: string) =>
+    (
+      (await resultOf(`/products/${CATALOGUE[0]?.productId ?? ''}/vq-styles?${query}`)) as {
+        pagination: { total: number };
+      }
+    ).pagination.total;
+
+  it('filter nothing by an empty size or colour list, and everything out by an unknown one', async () => {
+    const all = await totalOf('unit=cm');
+    expect(all).toBeGreaterThan(20);
+    expect(await totalOf('unit=cm&productSizeCode=&productColorCodes=')).toBe(all);
+    expect(await totalOf('unit=cm&productSizeCode=none')).toBe(0);
+  });
+});

@@ -208,33 +208,37 @@ const Rows = ({ brand }: { brand: GalleryBrand }): ReactNode => {
     >
       <BlocProvider value={cubit}>
         <StylingEnvironmentProvider value={environment}>
-          <label>
-            <input
-              type="checkbox"
-              checked={failNext}
-              onChange={(event) => setFailNext(event.target.checked)}
-            />{' '}
-            The next heart request fails
-          </label>
-          <PDPStylingView styling="lookfolio" />
-          <PDPStylingView styling="vestiq" {...sections} />
-          <button
-            type="button"
-            data-testid="styling-open-brand-looks"
-            onClick={() => {
-              const model = cubit.state.lookfolioModel;
-              if (model !== null)
-                void environment.pushPage(stylingCollectionPage({ cubit, environment, model }));
-            }}
-          >
-            All brand looks
-          </button>
-          <output data-testid="styling-log">{lines.join('\n')}</output>
+          {/* The product page stays mounted under a pushed list, as on a navigator. */}
+          <div hidden={pages.length > 0}>
+            <label>
+              <input
+                type="checkbox"
+                checked={failNext}
+                onChange={(event) => setFailNext(event.target.checked)}
+              />{' '}
+              The next heart request fails
+            </label>
+            <PDPStylingView styling="lookfolio" />
+            <PDPStylingView styling="vestiq" {...sections} />
+            <button
+              type="button"
+              data-testid="styling-open-brand-looks"
+              onClick={() => {
+                const model = cubit.state.lookfolioModel;
+                if (model !== null)
+                  void environment.pushPage(stylingCollectionPage({ cubit, environment, model }));
+              }}
+            >
+              All brand looks
+            </button>
+            <output data-testid="styling-log">{lines.join('\n')}</output>
+          </div>
           {pages.map((page, index) => (
             <div
               key={index}
               data-testid="styling-pushed-page"
-              style={{ position: 'fixed', inset: 0, zIndex: 10, background: 'white' }}
+              hidden={index < pages.length - 1}
+              style={{ height: '100dvh' }}
             >
               {page}
             </div>

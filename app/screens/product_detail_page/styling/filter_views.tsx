@@ -123,11 +123,13 @@ export const FilterOptionListView = ({ onClose }: { onClose: () => void }): Reac
       semanticsLabel={s.text_filter}
       onClose={onClose}
       header={
-        <QVHeaderOverlay
-          variant="modalBottomSheet"
-          title={s.text_filter}
-          semanticsLabel="QVHeaderOverlay-AllFilterSheet"
-        />
+        <div className={styles.sheetHeader}>
+          <QVHeaderOverlay
+            variant="modalBottomSheet"
+            title={s.text_filter}
+            semanticsLabel="QVHeaderOverlay-AllFilterSheet"
+          />
+        </div>
       }
       footer={
         <div className={styles.footer}>

@@ -39,7 +39,7 @@ export const StylingCollectionView = ({ model }: { model: PdpStylingBusinessMode
         semanticsLabel="QVNavigationHeader-LookfolioListPage"
         onBack={() => environment.popPage()}
       />
-      <div ref={body} className={styles.body}>
+      <div ref={body} className={styles.body} data-testid="StylingListBody">
         <LookGrid
           count={looks.length}
           rowGap={1}

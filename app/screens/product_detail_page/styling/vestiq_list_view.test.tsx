@@ -68,8 +68,7 @@ const openList = async (
 
 /** The list's scrolling body, scrolled to `top` of a content `height` in a view 800 high. */
 const scrollTo = async (top: number, height: number) => {
-  const view = screen.getByTestId(/^(VestiqListView|StylingCollectionView)$/);
-  const body = view.lastElementChild as HTMLElement;
+  const body = screen.getByTestId('StylingListBody');
   Object.defineProperty(body, 'scrollHeight', { configurable: true, value: height });
   Object.defineProperty(body, 'clientHeight', { configurable: true, value: 800 });
   body.scrollTop = top;

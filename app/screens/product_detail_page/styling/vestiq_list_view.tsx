@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { QVIcon } from '../../../../uikit/src/components/icon/qv_icon';
 import { QVUtilityBar } from '../../../../uikit/src/components/utility_bar/qv_utility_bar';
 import { QVBody } from '../../../../uikit/src/components/text/qv_body';
+import { useOverlayPresenter } from '../../../ec_components/ec_overlay_host/ec_overlay_host';
 import { ECNavigationHeaderWrapper } from '../../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import { useS } from '../../../l10n/messages_context';
 import type { PdpStylingBusinessModel } from '../../../model/business_model/pdp/pdp_styling_business_model';
@@ -22,7 +23,6 @@ import { StyleFilterCubit } from '../../../state_holders/product_styling/style_f
 import { BlocProvider, useBloc } from '../../../state_holders/react/bloc_provider';
 import { useBuildWhen } from '../../../state_holders/react/use_build_when';
 import { ScreenNameForAnalytics } from '../../../utility/analytics/ga_vocabularies';
-import { DialogLayer } from '../../../utility/dialogs/dialog_layer';
 import { LoadingView } from '../../../utility/dialogs/loading_views';
 import { FilterOptionListView, FilterView } from './filter_views';
 import { LookGrid } from './look_grid';
@@ -49,20 +49,21 @@ const FilterBar = ({ state }: { state: ProductStylingState }): ReactNode => {
   const environment = useStylingEnvironment();
   const styling = useBloc(ProductStylingCubit);
   const filter = useBloc(StyleFilterCubit);
-  const openSheet = () => {
-    DialogLayer.instance.show(
-      ({ close }) => (
+  const overlays = useOverlayPresenter();
+  const openSheet = () =>
+    void overlays.present({
+      kind: 'sheet',
+      barrierDismissible: true,
+      build: (close) => (
         <BlocProvider value={styling}>
           <BlocProvider value={filter}>
             <StylingEnvironmentProvider value={environment}>
-              <FilterOptionListView key={Date.now()} onClose={() => close()} />
+              <FilterOptionListView key={Date.now()} onClose={close} />
             </StylingEnvironmentProvider>
           </BlocProvider>
         </BlocProvider>
       ),
-      { barrierDismissible: true },
-    );
-  };
+    });
   return (
     <div className={styles.bar}>
       <QVUtilityBar
@@ -175,7 +176,7 @@ const ListBody = ({ l1Id }: { l1Id: string }): ReactNode => {
         semanticsLabel="QVNavigationHeader-VestiqListPage"
         onBack={() => environment.popPage()}
       />
-      <div ref={body} className={pageStyles.body}>
+      <div ref={body} className={pageStyles.body} data-testid="StylingListBody">
         <FilterBar state={state} />
         <CountLine state={state} />
         <Looks state={state} l1Id={l1Id} />
