@@ -20,9 +20,9 @@ interface Look {
   readonly gender: string;
 }
 
-// Every fifth product of a brand is a popular one, with several pages of looks to scroll through.
+// Every fifth product of a brand (the fifth, tenth, …) is a popular one, with several pages of looks to scroll through.
 const POPULAR = new Set(
-  BRANDS.flatMap((brand) => productsOfBrand(brand).filter((_product, index) => index % 5 === 0)),
+  BRANDS.flatMap((brand) => productsOfBrand(brand).filter((_product, index) => index % 5 === 4)),
 );
 const POPULAR_LOOKS_PER_COLOR = 12;
 

@@ -4,7 +4,7 @@ import {
   EndpointUserStylesResult,
 } from '../../../app/model/entity/bff_api_response/pdp_styling_response';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
-import { CATALOGUE } from '../catalogue/catalogue';
+import { CATALOGUE, productsOfBrand } from '../catalogue/catalogue';
 import { buildDemoBackend } from '../server';
 
 const app = buildDemoBackend({ writeLine: () => undefined });
@@ -33,9 +33,12 @@ describe('the demo look answers', () => {
 });
 
 describe('the demo user looks', () => {
+  // The fifth product of a brand has several pages of looks.
+  const POPULAR_PRODUCT = productsOfBrand('zv')[4]?.productId ?? '';
+
   const totalOf = async (query: string) =>
     (
-      (await resultOf(`/products/${CATALOGUE[0]?.productId ?? ''}/vq-styles?${query}`)) as {
+      (await resultOf(`/products/${POPULAR_PRODUCT}/vq-styles?${query}`)) as {
         pagination: { total: number };
       }
     ).pagination.total;

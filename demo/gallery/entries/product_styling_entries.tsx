@@ -36,8 +36,8 @@ import { InLocale } from './product_page_section_entries';
 // through the app's own readers; the lists open over the gallery as pages. "styling-log" shows what
 // was asked of the backend and the telemetry; a switch makes the next heart request fail.
 
-/** The first product of a brand has several pages of looks. */
-const productOf = (brand: GalleryBrand): CatalogueProduct => productsOfBrand(brand)[0] as CatalogueProduct;
+/** The fifth product of a brand has several pages of looks. */
+const productOf = (brand: GalleryBrand): CatalogueProduct => productsOfBrand(brand)[4] as CatalogueProduct;
 
 const query = (values: Record<string, string | number | undefined>): URLSearchParams =>
   new URLSearchParams(

@@ -17,14 +17,12 @@ import {
 } from '../../../state_holders/product_styling/style_filter_cubit';
 import { useBloc } from '../../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';
+import { AssetImages } from '../../../utility/asset_images';
 import { ImageView } from '../../../utility/images/image_view';
 import { DynamicHeightGridView } from '../../../utility/shared_views/layout_views';
 import { useStylingEnvironment } from './styling_environment';
 import styles from './filter_option_select_view.module.css';
 
-const RADIO = 'assets/image/RadioCircle.svg';
-const RADIO_CHECKED = 'assets/image/RadioCircle_checked.svg';
-const NO_SWATCH = 'assets/image/no_image_banner_square.svg';
 const SIZE_BORDER = argb(0xffababab);
 const BLACK = argb(0xff000000);
 const WHITE = argb(0xffffffff);
@@ -80,7 +78,11 @@ export const FilterOptionSelectView = ({ optionType }: { optionType: FilterOptio
                 if (!selected) choose(index);
               }}
             >
-              <img className={styles.radio} src={selected ? RADIO_CHECKED : RADIO} alt="" />
+              <img
+                className={styles.radio}
+                src={selected ? AssetImages.radioCircleChecked : AssetImages.radioCircle}
+                alt=""
+              />
               <QVLabel text={label} />
             </button>
           );
@@ -95,7 +97,7 @@ export const FilterOptionSelectView = ({ optionType }: { optionType: FilterOptio
             >
               {isColor ? (
                 <span className={styles.swatch}>
-                  <ImageView imageUrl={swatch ?? ''} noImageAsset={NO_SWATCH} />
+                  <ImageView imageUrl={swatch ?? ''} noImageAsset={AssetImages.noImageBannerSquare} />
                 </span>
               ) : null}
               <input
