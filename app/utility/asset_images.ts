@@ -53,6 +53,9 @@ export const AssetImages = {
     `assets/image/${brand === 'yr' ? 'yr' : 'zv'}_hint_horizontal_scroll.svg`,
   sizeChartHintVerticalWith: (brand: string) =>
     `assets/image/${brand === 'yr' ? 'yr' : 'zv'}_hint_vertical_scroll.svg`,
+  radioCircle: 'assets/image/RadioCircle.svg',
+  radioCircleChecked: 'assets/image/RadioCircle_checked.svg',
+  noImageBannerSquare: 'assets/image/no_image_banner_square.svg',
 } as const;
 
 /** Every path of the table, each brand's variant included; for the artwork script and its check. */

@@ -95,4 +95,10 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
       galleryEntries: germanGalleryEntries,
     })),
   ),
+  group('product-styling', 'Product looks', () => import('./entries/product_styling_entries')),
+  group('product-styling-german', 'Product looks in German', () =>
+    import('./entries/product_styling_entries').then(({ germanGalleryEntries }) => ({
+      galleryEntries: germanGalleryEntries,
+    })),
+  ),
 ];

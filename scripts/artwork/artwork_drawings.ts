@@ -198,6 +198,27 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
         '<path d="M9 5L16 12L9 19" fill="none" stroke="#1B1B1B" stroke-width="2" stroke-linecap="round"/>',
       ),
     ],
+    [
+      AssetImages.radioCircle,
+      svg(20, 20, '<circle cx="10" cy="10" r="9" fill="none" stroke="#1B1B1B" stroke-width="1.5"/>'),
+    ],
+    [
+      AssetImages.radioCircleChecked,
+      svg(
+        20,
+        20,
+        '<circle cx="10" cy="10" r="9" fill="none" stroke="#1B1B1B" stroke-width="1.5"/>' +
+          '<circle cx="10" cy="10" r="5" fill="#1B1B1B"/>',
+      ),
+    ],
+    [
+      AssetImages.noImageBannerSquare,
+      svg(
+        22,
+        22,
+        '<rect width="22" height="22" fill="#F4F4F4"/><path d="M6 15l3.5-4 2.5 3 2-2 2 3z" fill="#ABABAB"/>',
+      ),
+    ],
   ]);
   for (const brand of ARTWORK_BRANDS) {
     drawings.set(AssetImages.onboardingWelcomeWith(brand), illustration(brand, bag(brand)));

@@ -4,7 +4,7 @@ import {
   EndpointUserStylesResult,
 } from '../../../app/model/entity/bff_api_response/pdp_styling_response';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
-import { CATALOGUE } from '../catalogue/catalogue';
+import { CATALOGUE, productsOfBrand } from '../catalogue/catalogue';
 import { buildDemoBackend } from '../server';
 
 const app = buildDemoBackend({ writeLine: () => undefined });
@@ -30,4 +30,23 @@ describe('the demo look answers', () => {
       }
     },
   );
+});
+
+describe('the demo user looks', () => {
+  // The fifth product of a brand has several pages of looks.
+  const POPULAR_PRODUCT = productsOfBrand('zv')[4]?.productId ?? '';
+
+  const totalOf = async (query: string) =>
+    (
+      (await resultOf(`/products/${POPULAR_PRODUCT}/vq-styles?${query}`)) as {
+        pagination: { total: number };
+      }
+    ).pagination.total;
+
+  it('filter nothing by an empty size or colour list, and everything out by an unknown one', async () => {
+    const all = await totalOf('unit=cm');
+    expect(all).toBeGreaterThan(20);
+    expect(await totalOf('unit=cm&productSizeCode=&productColorCodes=')).toBe(all);
+    expect(await totalOf('unit=cm&productSizeCode=none')).toBe(0);
+  });
 });

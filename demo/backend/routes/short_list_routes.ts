@@ -1,3 +1,4 @@
+import { page } from '../catalogue/answer_page';
 import {
   CATALOGUE,
   productById,
@@ -5,7 +6,7 @@ import {
   type CatalogueProduct,
   type CatalogueSku,
 } from '../catalogue/catalogue';
-import { hashText, seededRandom } from '../catalogue/random';
+import { officialStylesAnswer, userStylesAnswer } from '../catalogue/styling_looks';
 import {
   colorChip,
   flagsOf,
@@ -18,23 +19,16 @@ import type { ApiRequest, ApiRoute } from './api';
 import { notFound, originOf, param, queryInt } from './route_helpers';
 
 // The short lists' own answers: similar products, a product's variants with pictures, its styling
-// looks and the product of a scanned code. The short lists by flag, store and id come from /products
+// looks (catalogue/styling_looks.ts) and the product of a scanned code. The short lists by flag, store and id come from /products
 // (catalogue/product_search.ts).
 
 const SIMILAR_PAGE = 12;
-const STYLES_PAGE = 20;
-const INCHES_PER_CM = 1 / 2.54;
 const display = { showFlag: true, chipType: 1 };
 
 const productOf = (request: ApiRequest): CatalogueProduct => {
   const product = productById(param(request, 'productId'));
   if (product === undefined) throw notFound('product');
   return product;
-};
-
-const page = <T>(all: readonly T[], offset: number, limit: number) => {
-  const items = all.slice(offset, offset + limit);
-  return { items, pagination: { count: items.length, total: all.length, offset } };
 };
 
 /** The other products of the brand in the same category and gender. */
@@ -70,83 +64,11 @@ const l2sWithImages = (request: ApiRequest) => {
   };
 };
 
-interface Look {
-  readonly styleId: string;
-  readonly heightCm: number;
-  readonly sku: CatalogueSku;
-  readonly gender: string;
-}
+const userStyles = (request: ApiRequest) =>
+  userStylesAnswer(productOf(request), request.query, originOf(request));
 
-/** A few posted looks per product, each wearing one of its SKUs; the same every run. */
-const looksOf = (product: CatalogueProduct): Look[] => {
-  const random = seededRandom(hashText(`looks-${product.productId}`));
-  return Array.from({ length: random.int(3, 9) }, (_unused, index) => ({
-    styleId: `${product.l1Id}-${index + 1}`,
-    heightCm: random.int(150, 190),
-    sku: random.pick(product.skus),
-    gender: product.genderCategory.toLowerCase(),
-  }));
-};
-
-const listOf = (request: ApiRequest, key: string): string[] | undefined => request.query.get(key)?.split(',');
-
-/** The user looks that fit the filters, heights in the asked unit. */
-const userStyles = (request: ApiRequest) => {
-  const product = productOf(request);
-  const inches = request.query.get('unit') === 'inch';
-  const height = (look: Look) => Math.round(inches ? look.heightCm * INCHES_PER_CM : look.heightCm);
-  const min = Number(request.query.get('minModelHeight') ?? Number.NEGATIVE_INFINITY);
-  const max = Number(request.query.get('maxModelHeight') ?? Number.POSITIVE_INFINITY);
-  const departments = listOf(request, 'departmentIds');
-  const sizes = listOf(request, 'productSizeCode');
-  const colors = listOf(request, 'productColorCodes');
-  const fitting = looksOf(product).filter(
-    (look) =>
-      height(look) >= min &&
-      height(look) <= max &&
-      (departments === undefined || departments.includes(look.gender)) &&
-      (sizes === undefined || sizes.includes(look.sku.size.code)) &&
-      (colors === undefined || colors.includes(look.sku.color.displayCode)),
-  );
-  const { items, pagination } = page(
-    fitting,
-    queryInt(request, 'offset', 0),
-    queryInt(request, 'limit', STYLES_PAGE),
-  );
-  return {
-    pagination,
-    userStyles: items.map((look) => ({
-      styleId: look.styleId,
-      imageUrl: `${originOf(request)}/__demo/images/style/${look.styleId}.svg`,
-      modelHeight: height(look),
-      userInfo: {
-        image: null,
-        name: `stylist_${look.styleId.toLowerCase()}`,
-        height: height(look),
-        isFromInstagram: false,
-        userType: 'user',
-        size: look.sku.size.name,
-      },
-    })),
-  };
-};
-
-/** The brand's own looks: one per colour of the product. */
-const officialStyles = (request: ApiRequest) => {
-  const product = productOf(request);
-  const { items, pagination } = page(
-    product.colors,
-    queryInt(request, 'offset', 0),
-    queryInt(request, 'limit', STYLES_PAGE),
-  );
-  return {
-    pagination,
-    defaultStyles: items.map((color) => ({
-      styleId: `${product.l1Id}-lq-${color.displayCode}`,
-      imageUrl: `${originOf(request)}/__demo/images/style/${product.l1Id}-lq-${color.displayCode}.svg`,
-    })),
-  };
-};
+const officialStyles = (request: ApiRequest) =>
+  officialStylesAnswer(productOf(request), request.query, originOf(request));
 
 /** A SKU's printed code: "49" and its L2 id make the thirteen digits of its label. */
 const l3IdOf = (sku: CatalogueSku): string => `49${sku.l2Id}`;

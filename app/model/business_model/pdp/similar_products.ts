@@ -53,3 +53,24 @@ export interface ViewingProductSimilarProducts {
   readonly viewingProduct: SimilarProductBusinessModel;
   readonly similarProducts: readonly SimilarProductBusinessModel[];
 }
+
+/** Shown in a similar product's row where it has no value for the viewed product's tag. */
+export const PLACEHOLDER_TAG: TagBusinessModel = {
+  group: '',
+  groupName: '',
+  tagName: '-',
+  isMatched: false,
+  display: true,
+  index: 0,
+  type: 'similarProduct',
+};
+
+/**
+ * A similar product's tags lined up with the viewed product's rows: for each row its first tag of the
+ * same group, whatever its value (the server marks matching values), or the placeholder.
+ */
+export const sortSimilarProductTagsByViewingProductTagsPriority = (
+  viewingTags: readonly TagBusinessModel[],
+  similarTags: readonly TagBusinessModel[],
+): TagBusinessModel[] =>
+  viewingTags.map((row) => similarTags.find((tag) => tag.group === row.group) ?? PLACEHOLDER_TAG);

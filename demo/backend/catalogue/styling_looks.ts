@@ -1,0 +1,97 @@
+import { page } from './answer_page';
+import { BRANDS, productsOfBrand, type CatalogueProduct, type CatalogueSku } from './catalogue';
+import { hashText, seededRandom } from './random';
+
+// The styling looks of the catalogue's products as the backend answers them; kept apart from the
+// routes so that the gallery draws the same looks in the page.
+
+const STYLES_PAGE = 20;
+const INCHES_PER_CM = 1 / 2.54;
+
+const count = (query: URLSearchParams, key: string, fallback: number): number => {
+  const value = Number.parseInt(query.get(key) ?? '', 10);
+  return Number.isFinite(value) && value >= 0 ? value : fallback;
+};
+
+interface Look {
+  readonly styleId: string;
+  readonly heightCm: number;
+  readonly sku: CatalogueSku;
+  readonly gender: string;
+}
+
+// Every fifth product of a brand (the fifth, tenth, …) is a popular one, with several pages of looks to scroll through.
+const POPULAR = new Set(
+  BRANDS.flatMap((brand) => productsOfBrand(brand).filter((_product, index) => index % 5 === 4)),
+);
+const POPULAR_LOOKS_PER_COLOR = 12;
+
+/** A few posted looks per product, many for a popular one, each wearing one of its SKUs; the same every run. */
+const looksOf = (product: CatalogueProduct): Look[] => {
+  const random = seededRandom(hashText(`looks-${product.productId}`));
+  const count = POPULAR.has(product) ? random.int(30, 60) : random.int(3, 9);
+  return Array.from({ length: count }, (_unused, index) => ({
+    styleId: `${product.l1Id}-${index + 1}`,
+    heightCm: random.int(150, 190),
+    sku: random.pick(product.skus),
+    gender: product.genderCategory.toLowerCase(),
+  }));
+};
+
+/** The values of a list parameter; an empty one (nothing chosen) filters nothing. */
+const listOf = (query: URLSearchParams, key: string): string[] | undefined => {
+  const value = query.get(key);
+  return value === null || value === '' ? undefined : value.split(',');
+};
+
+/** The user looks that fit the filters of the query, heights in the asked unit. */
+export const userStylesAnswer = (product: CatalogueProduct, query: URLSearchParams, origin: string) => {
+  const inches = query.get('unit') === 'inch';
+  const height = (look: Look) => Math.round(inches ? look.heightCm * INCHES_PER_CM : look.heightCm);
+  const min = Number(query.get('minModelHeight') ?? Number.NEGATIVE_INFINITY);
+  const max = Number(query.get('maxModelHeight') ?? Number.POSITIVE_INFINITY);
+  const departments = listOf(query, 'departmentIds');
+  const sizes = listOf(query, 'productSizeCode');
+  const colors = listOf(query, 'productColorCodes');
+  const fitting = looksOf(product).filter(
+    (look) =>
+      height(look) >= min &&
+      height(look) <= max &&
+      (departments === undefined || departments.includes(look.gender)) &&
+      (sizes === undefined || sizes.includes(look.sku.size.code)) &&
+      (colors === undefined || colors.includes(look.sku.color.displayCode)),
+  );
+  const { items, pagination } = page(fitting, count(query, 'offset', 0), count(query, 'limit', STYLES_PAGE));
+  return {
+    pagination,
+    userStyles: items.map((look) => ({
+      styleId: look.styleId,
+      imageUrl: `${origin}/__demo/images/style/${look.styleId}.svg`,
+      modelHeight: height(look),
+      userInfo: {
+        image: null,
+        name: `stylist_${look.styleId.toLowerCase()}`,
+        height: height(look),
+        isFromInstagram: false,
+        userType: 'user',
+        size: look.sku.size.name,
+      },
+    })),
+  };
+};
+
+/** The brand's own looks: one per colour of the product, several for a popular one. */
+export const officialStylesAnswer = (product: CatalogueProduct, query: URLSearchParams, origin: string) => {
+  const poses = POPULAR.has(product) ? POPULAR_LOOKS_PER_COLOR : 1;
+  const looks = product.colors.flatMap((color) =>
+    Array.from({ length: poses }, (_unused, pose) => ({ color, pose })),
+  );
+  const { items, pagination } = page(looks, count(query, 'offset', 0), count(query, 'limit', STYLES_PAGE));
+  return {
+    pagination,
+    defaultStyles: items.map(({ color, pose }) => {
+      const styleId = `${product.l1Id}-lq-${color.displayCode}${pose === 0 ? '' : `-${pose}`}`;
+      return { styleId, imageUrl: `${origin}/__demo/images/style/${styleId}.svg` };
+    }),
+  };
+};
