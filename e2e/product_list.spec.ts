@@ -1,15 +1,27 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The product list screen against the demo backend, opened as the host opens links.
 
 const FIRST_RENDER_MS = 20_000;
+const SITE = 'https://www.zarvel.test/jp/ja';
 
 interface DevelopmentHost {
   callModule(channel: string, method: string, args?: unknown): Promise<unknown>;
 }
 
-const SITE = 'https://www.zarvel.test/jp/ja';
+type Stored = readonly (readonly [key: string, kind: string, value: unknown])[];
+
+const start = async (page: Page, query = '', stored: Stored = []) => {
+  await page.addInitScript((entries) => {
+    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
+    for (const [key, kind, value] of entries)
+      localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
+  }, stored);
+  await page.goto(`/${query}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
 
 /** The host hands over a link of the brand's site, as the device does when one is tapped. */
 const openLink = (page: Page, path: string) =>
@@ -23,27 +35,176 @@ const openLink = (page: Page, path: string) =>
     `${SITE}/${path}`,
   );
 
-const start = async (page: Page, query = '') => {
-  await page.addInitScript(() => {
-    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
-  });
-  await page.goto(`/${query}`);
-  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+/** Opens a list on the home tab by its route. */
+const openList = (page: Page, query: string) =>
+  page.evaluate((location) => {
+    (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(location);
+  }, `/home/product_list?${query}`);
+
+const setSwitches = (page: Page, switches: object) =>
+  page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
+
+/** The tab body on screen: the keyword list's only tab, or the selected tab's page. */
+const shownTab = (page: Page): Locator => page.locator('[data-testid^="PLPTab-"]:not([inert] *)').first();
+const tilesOf = (tab: Locator): Locator => tab.getByTestId('ECProductTile_ProductListView_Name');
+
+/** Scrolls the tab's scroll view to an offset, or to its end as far as it goes now; answers where it stands. */
+const scrollTab = (tab: Locator, offset?: number) =>
+  tab.evaluate((element, to) => {
+    let node: HTMLElement | null = element.parentElement;
+    while (
+      node !== null &&
+      !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+    )
+      node = node.parentElement;
+    if (node !== null && to !== -1) node.scrollTop = to ?? node.scrollHeight;
+    return node?.scrollTop ?? 0;
+  }, offset);
+const scrollToEnd = (tab: Locator) => scrollTab(tab);
+
+const countOf = async (page: Page): Promise<number> => {
+  const text = (await shownTab(page).getByTestId('ProductListUtilityBar').first().textContent()) ?? '';
+  return Number(/(\d+)/.exec(text)?.[1] ?? 'NaN');
 };
 
-const tiles = (page: Page) =>
-  page.locator(
-    '[role="tabpanel"]:not([inert]) [data-testid^="ECProductTile_ProductListView_"], [data-testid="PLPTab-0"] [data-testid^="ECProductTile_ProductListView_"]',
-  );
+const productQueries = async (page: Page): Promise<URLSearchParams[]> => {
+  const log = (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
+    requests: { url: string }[];
+  };
+  return log.requests
+    .filter((entry) => /\/products\?/.test(entry.url))
+    .map((entry) => new URLSearchParams(entry.url.split('?')[1] ?? ''));
+};
 
 test.describe('the product list', () => {
+  test.afterEach(async ({ page }) => {
+    await setSwitches(page, {});
+  });
+
   test('a keyword list opened by its search link pages to its end by scrolling', async ({ page }) => {
     await start(page);
-    await openLink(page, 'search?q=shirt');
+    await openLink(page, 'search?q=t');
+    const tab = shownTab(page);
     await expect(page.getByTestId('ProductListTabsContainer').getByRole('search')).toBeVisible({
       timeout: FIRST_RENDER_MS,
     });
-    await expect(tiles(page).first()).toBeVisible();
-    await expectAccessible(page, 'product_list_keyword');
+    await expect(tilesOf(tab).first()).toBeVisible();
+    await expectAccessible(page, 'product_list_keyword_ja');
+    const total = await countOf(page);
+    expect(total).toBeGreaterThan(24 * 2);
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(tab);
+          return tilesOf(tab).count();
+        },
+        { timeout: 30_000, intervals: [300] },
+      )
+      .toBe(total);
+    await expect(page.getByTestId('PLPNextLoadingIndicator')).toHaveCount(0);
   });
+
+  test('a pill flyout applies a ticked colour at once', async ({ page }) => {
+    await start(page, '?appCode=zvus');
+    await openList(page, 'q=t');
+    const tab = shownTab(page);
+    await expect(tilesOf(tab).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await page
+      .getByRole('button', { name: /^Color/ })
+      .first()
+      .click();
+    const flyout = page.getByTestId('ColorFilterSheet');
+    await expect(flyout).toBeVisible();
+    await expectAccessible(page, 'product_list_colour_flyout_en');
+    await flyout.getByRole('checkbox').first().check({ force: true });
+    await expect.poll(async () => (await productQueries(page)).at(-1)?.get('colorCodes') ?? '').not.toBe('');
+  });
+
+  test('the filter button opens the all-filters sheet, which Apply closes', async ({ page }) => {
+    await start(page, '?appCode=zvus');
+    await openList(page, 'q=t');
+    await expect(tilesOf(shownTab(page)).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await shownTab(page).getByRole('button', { name: 'Filter' }).first().click();
+    const sheet = page.getByTestId('AllFilterSheet');
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page, 'product_list_all_filters_en');
+    await page.getByRole('button', { name: 'APPLY' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('a keyword without results shows the empty message and the other ways to search', async ({ page }) => {
+    await start(page, '?appCode=zvus');
+    await openList(page, 'q=qqqq');
+    await expect(page.getByTestId('ProductListEmptyView')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await expect(page.getByTestId('QVBody-ProductListEmptyView')).toHaveText(
+      'There are no results containing your search terms.',
+    );
+    const methods = page.getByTestId('ProductListOtherMethodsView');
+    await expect(methods).toBeVisible();
+    await expect(methods.getByTestId('QVLinkCell-1-ProductListOtherMethodsView')).toContainText('qqqq');
+    await expectAccessible(page, 'product_list_no_results_en');
+  });
+
+  test('a failing list shows one dialog, whose retry loads it', async ({ page }) => {
+    await start(page);
+    await setSwitches(page, {
+      failures: [
+        { pattern: '/products', query: { q: 't' }, httpStatus: 500, error: { code: 500, message: 'down' } },
+      ],
+    });
+    await openList(page, 'q=t');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toHaveCount(1, { timeout: FIRST_RENDER_MS });
+    await expectAccessible(page, 'product_list_error_ja');
+    await setSwitches(page, {});
+    await dialog.getByRole('button', { name: 'もう一度試す' }).click();
+    await expect(tilesOf(shownTab(page)).first()).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('scrolling far down the thousand-product class keeps few tiles in the page', async ({ page }) => {
+    await start(page);
+    await openList(page, 'genderKey=women&classKey=accessories');
+    const tab = shownTab(page);
+    await expect(tilesOf(tab).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    // Products out of online stock drop out of the online-only list.
+    await expect.poll(() => countOf(page)).toBeGreaterThan(900);
+    let most = 0;
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(tab);
+          most = Math.max(most, await tilesOf(tab).count());
+          return (await productQueries(page)).filter((query) => query.get('offset') !== '0').length;
+        },
+        { timeout: 90_000, intervals: [200] },
+      )
+      .toBeGreaterThanOrEqual(5);
+    // Grids of fewer than 60 rows are drawn whole; past that only the rows near the view are.
+    expect(most).toBeLessThanOrEqual(36 + 118);
+    expect(await tilesOf(tab).count()).toBeLessThan(100);
+  });
+
+  for (const [name, query, stored] of [
+    ['en', '?appCode=zvus', []],
+    ['ja', '', []],
+    [
+      'de',
+      '?appCode=zveu',
+      [
+        ['selectedCountryCode', 'string', 'de-de'],
+        ['selectedCountries', 'stringList', ['de']],
+      ],
+    ],
+  ] as const) {
+    test(`fits a phone's width in ${name}`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await start(page, query, stored);
+      await openList(page, 'genderKey=women&classKey=tops');
+      await expect(tilesOf(shownTab(page)).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      expect(width).toBeLessThanOrEqual(360);
+      await expectAccessible(page, `product_list_category_${name}`);
+    });
+  }
 });

@@ -14,6 +14,7 @@ import { AllFilterSheet } from './filter/all_filter_sheet';
 import { FilterKindSheet } from './filter/filter_sheet_kinds';
 import { showStoreSelectionSheet } from './filter/store_selection_sheet';
 import { pillModels } from './filter/utility_bar_labels';
+import styles from './plp_utility_bar.module.css';
 
 const wholeState = (state: ProductListState): ProductListState => state;
 
@@ -79,7 +80,7 @@ export const PLPUtilityBar = ({ tabId }: { tabId: number }): ReactNode => {
   };
   const storeName = state.store?.storeName;
   return (
-    <div data-testid="ProductListUtilityBar">
+    <div className={styles.bar} data-testid="ProductListUtilityBar">
       <QVUtilityBar
         filterIcon={<QVIcon name="filter" size={24} />}
         onFilterTap={openAllFilters}

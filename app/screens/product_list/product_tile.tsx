@@ -125,7 +125,7 @@ export const ProductTile = ({ item, index, onTap, options }: ProductTileProps): 
       builder={(selected, setImageIndex, setChipIndex) => (
         <ECProductTile
           variant="vertical"
-          semanticsLabel={`ECProductTile_${label}_${index}`}
+          semanticsLabel={`ECProductTile-${label}-${index}`}
           enableImageSwipe={options.enableImageSwipe ?? false}
           enableImageAnimation={index === 0 && options.enableImageAnimation === true}
           {...(options.onImageAnimationEnd === undefined
