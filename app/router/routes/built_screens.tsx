@@ -108,8 +108,8 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
   [
     'ProductListApp',
     lazyScreen(
-      () => import('../../main_product_list/product_list_app'),
-      ({ ProductListApp }, parameters) => <ProductListApp parameters={parameters} />,
+      () => import('../../main_product_list/product_list_screen'),
+      ({ ProductListScreen }, parameters) => <ProductListScreen parameters={parameters} />,
     ),
   ],
   [
