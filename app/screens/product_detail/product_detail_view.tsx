@@ -1,4 +1,4 @@
-import { createRef, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { createRef, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { cssColor } from '../../../design_system/design_tokens/primitive/color_value';
 import { QVTemplatePdp } from '../../../uikit/src/components/page_templates/page_templates';
 import { ensureVisible } from '../../../uikit/src/utils/scroll/ensure_visible';
@@ -10,7 +10,17 @@ import { ECTicker } from '../../ec_components/ec_ticker/ec_ticker';
 import { ECSpacer } from '../../ec_design_tokens/ec_spacer';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
-import { isValidNextModel } from '../../model/business_model/pdp/product_detail_business_model';
+import {
+  isValidNextModel,
+  type ProductDetailBusinessModel,
+} from '../../model/business_model/pdp/product_detail_business_model';
+import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
+import {
+  PdpCouponPromotionBloc,
+  pdpLoadingEvent,
+} from '../../state_holders/pdp_coupon_promotion/pdp_coupon_promotion_bloc';
+import { ProductStylingCubit } from '../../state_holders/product_styling/product_styling_cubit';
+import type { StylingType } from '../../utility/analytics/product_events';
 import type { PDPBusinessModels } from '../../model/business_model/pdp/purchase_models';
 import { getItemCategory } from '../../model/mapper/common_mapper';
 import { AppBackgroundMode } from '../../services/system_ui/system_ui_manager';
@@ -70,6 +80,39 @@ const useScrollTransitions = (
   }, [cubit, scroll, keys, target]);
 };
 
+/** A looks list's type from the wishlist topic; any other payload, of another shape or length, is none. */
+export const stylingTypeOfWishlistUpdate = (payload: unknown): StylingType | null => {
+  if (!Array.isArray(payload) || payload.length !== 3) return null;
+  const [styleId, isFavorite, type] = payload as unknown[];
+  if (typeof styleId !== 'string' || typeof isFavorite !== 'boolean') return null;
+  return type === 'official' || type === 'user' ? type : null;
+};
+
+/**
+ * The page's loads beside the product, once per view, none awaited; and the looks' favourite marks
+ * refreshed when a look's detail changes one.
+ */
+const useOptionalLoads = (model: ProductDetailBusinessModel | null): void => {
+  const styling = useBloc(ProductStylingCubit);
+  const coupons = useBloc(PdpCouponPromotionBloc);
+  const started = useRef(false);
+  useEffect(() => {
+    if (model === null || started.current) return;
+    started.current = true;
+    const l1Id = model.l1Ids[0] ?? '';
+    void styling.fetchOfficialStyles({ productId: model.productId, l1Id });
+    void styling.getUserStyles(model.productId, l1Id);
+    coupons.add(pdpLoadingEvent(l1Id, model.productId));
+  }, [model, styling, coupons]);
+  useEffect(() => {
+    const subscription = SharedStreamsService.instance.subscribe('updateWishlist', (payload) => {
+      const type = stylingTypeOfWishlistUpdate(payload);
+      if (type !== null) void styling.refreshUserStyleFavorites(type);
+    });
+    return () => void subscription.cancel();
+  }, [styling]);
+};
+
 /**
  * The product once loaded: header, the out-of-stock ticker or the promotion strip, the gallery and the
  * sections in their fixed order, with the size guide as a side drawer.
@@ -118,6 +161,7 @@ export const ProductDetailView = (): ReactNode => {
   }, [cubit, environment]);
 
   useScrollTransitions(cubit, scroll, sectionKeys);
+  useOptionalLoads(captured);
 
   const state = useBlocSelector(ProductDetailCubit, (current) => current, layoutEquals);
   const model = state.pdpModel;
