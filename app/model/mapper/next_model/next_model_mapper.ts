@@ -42,29 +42,30 @@ const mainImageOf = (entry: unknown): string => {
   return typeof entry.image === 'string' ? entry.image : '';
 };
 
-/** Reads the newer models of a product's detail and maps the newer product's tile. */
-export class NextModelMapper implements NextModelReading {
+/** The newer models a product's detail names: the list of the section and the successor of a discontinued one. */
+export const nextModelReading: NextModelReading = {
+  /** Entries without an id or without price groups are left out. */
+  toNextModelProductParams: (detail: EndpointProductDetailResponse): NextModelProductParam[] =>
+    (detail.nextModelProducts ?? []).flatMap((next) =>
+      next.id && next.priceGroups && next.priceGroups.length > 0
+        ? [{ productId: next.id, priceGroups: next.priceGroups, hasValidState: null }]
+        : [],
+    ),
+  toNextModelProductState: (detail: EndpointProductDetailResponse): NextModelProductParam | null => {
+    const next = detail.productLifeCycleData?.nextModelProduct;
+    if (!next?.id) return null;
+    return { productId: next.id, priceGroups: next.priceGroups ?? [], hasValidState: next.hasValidState };
+  },
+};
+
+/** Maps the newer product's tile of the newer-model section. */
+export class NextModelMapper {
   constructor(
     private readonly market: () => {
       readonly priceSettings: MarketSettings;
       genderName(key: string): string;
     },
   ) {}
-
-  /** Entries without an id or without price groups are left out. */
-  toNextModelProductParams(detail: EndpointProductDetailResponse): NextModelProductParam[] {
-    return (detail.nextModelProducts ?? []).flatMap((next) =>
-      next.id && next.priceGroups && next.priceGroups.length > 0
-        ? [{ productId: next.id, priceGroups: next.priceGroups, hasValidState: null }]
-        : [],
-    );
-  }
-
-  toNextModelProductState(detail: EndpointProductDetailResponse): NextModelProductParam | null {
-    const next = detail.productLifeCycleData?.nextModelProduct;
-    if (!next?.id) return null;
-    return { productId: next.id, priceGroups: next.priceGroups ?? [], hasValidState: next.hasValidState };
-  }
 
   /** The tile of the answer's first product; an answer without products fails. */
   toNextModelBusinessModel(result: EndpointProductsResult): NextModelBusinessModel {
