@@ -16,7 +16,7 @@ import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
 import { RouteAwareCubit } from '../../utility/route_aware/route_aware_cubit';
 import { PdpSectionEnvironmentProvider } from '../product_detail_page/pdp_section_environment';
-import { recordingEnvironment } from '../product_detail_page/pdp_section_test_kit';
+import { line, recorder, recordingEnvironment } from '../product_detail_page/pdp_section_test_kit';
 import {
   PdpViewEnvironmentProvider,
   type PdpViewAnalytics,
@@ -36,12 +36,6 @@ const EVENTS: readonly (keyof PdpViewAnalytics)[] = [
   'sendClickNextModelItemEvent',
 ];
 
-const line = (name: string, args: readonly unknown[]): string =>
-  [
-    name,
-    ...args.map((arg) => (typeof arg === 'object' && arg !== null ? JSON.stringify(arg) : String(arg))),
-  ].join(' ');
-
 export interface ViewRecord {
   readonly calls: string[];
   readonly events: string[];
@@ -51,16 +45,7 @@ export interface ViewRecord {
 export const recordingViewEnvironment = (
   overrides: Partial<PdpViewEnvironment> & { nextModelAnswer?: () => Promise<unknown> } = {},
 ): PdpViewEnvironment & ViewRecord => {
-  const calls: string[] = [];
-  const events: string[] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]): void =>
-      void calls.push(line(name, args));
-  const analytics = Object.fromEntries(
-    EVENTS.map((name) => [name, (...args: unknown[]) => void events.push(line(name, args))]),
-    // Built from the very names of the type, each recording its arguments.
-  ) as unknown as PdpViewAnalytics;
+  const { calls, events, record, analytics } = recorder<PdpViewAnalytics>(EVENTS);
   const { nextModelAnswer, ...rest } = overrides;
   return {
     calls,
