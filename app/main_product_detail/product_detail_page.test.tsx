@@ -70,6 +70,9 @@ describe('the product page', () => {
       page.cubit.quantitySelected(3);
       await settle();
     });
+    // The dialog opens after the next frame.
+    await screen.findAllByText('System error');
+    await act(settle);
     expect(screen.getAllByText('System error')).toHaveLength(1);
   });
 
