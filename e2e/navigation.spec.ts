@@ -41,8 +41,8 @@ test.describe('navigation', () => {
     });
     expect(await shown(page)).toBe('home');
 
-    await pushOnTab(page, 'pdp');
-    await expect.poll(() => shown(page)).toBe('home/pdp');
+    await pushOnTab(page, 'locker_pickup');
+    await expect.poll(() => shown(page)).toBe('home/locker_pickup');
     for (const [button, route] of [
       ['wishlist', 'wishlist'],
       ['messageBox', 'messagebox'],
@@ -56,7 +56,7 @@ test.describe('navigation', () => {
     await expect.poll(() => shown(page)).toBe('navigation/recommendation_list');
 
     await tab(page, 'home');
-    await expect.poll(() => shown(page)).toBe('home/pdp');
+    await expect.poll(() => shown(page)).toBe('home/locker_pickup');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('home');
 

@@ -61,8 +61,8 @@ test.describe('root view', () => {
     await expect(bottomBar(page)).toBeHidden();
     await expectAccessible(page, 'settings');
 
-    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('pdp'));
-    await expect.poll(() => shown(page)).toBe('navigation/pdp');
+    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('locker_pickup'));
+    await expect.poll(() => shown(page)).toBe('navigation/locker_pickup');
     await expect(bottomBar(page)).toBeVisible();
 
     await page.goBack();

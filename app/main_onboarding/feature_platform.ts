@@ -1,4 +1,5 @@
 import type { DeviceInfo } from '../../plugins/device_info/device_info';
+import type { Location } from '../../plugins/location/location';
 import type { Permissions } from '../../plugins/permissions/permissions';
 import type { RemoteConfig } from '../../plugins/remote_config/remote_config';
 import type { SystemUi } from '../../plugins/system_ui/system_ui';
@@ -8,7 +9,8 @@ import { singleton } from '../utility/singleton';
 export type FeatureFacilities = Readonly<{
   permissions: Permissions;
   systemUi: Pick<SystemUi, 'setAllowedOrientations'>;
-  remoteConfig: Pick<RemoteConfig, 'fetchAndActivate' | 'getBool' | 'getNumber' | 'getString'>;
+  remoteConfig: RemoteConfig;
+  location: Location;
   deviceInfo: Pick<DeviceInfo, 'isLowPowerMode'>;
 }>;
 

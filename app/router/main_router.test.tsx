@@ -52,12 +52,12 @@ describe('MainRouter', () => {
     configureNavigation({ afterNextFrame: (callback) => callback() });
     const { back } = mount();
     expect(shownRoute()).toBe('home');
-    await pushOnTab('pdp');
+    await pushOnTab('locker_pickup');
     tap('Wish list');
     expect(shownRoute()).toBe('wishlist');
     await pushOnTab('recommendation_list');
     tap('Home');
-    expect(shownRoute()).toBe('home/pdp');
+    expect(shownRoute()).toBe('home/locker_pickup');
     act(() => back.next());
     expect(shownRoute()).toBe('home');
     act(() => back.next());

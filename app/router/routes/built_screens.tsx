@@ -119,4 +119,11 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ ProductSearchApp }, parameters) => <ProductSearchApp parameters={parameters} />,
     ),
   ],
+  [
+    'ProductDetailApp',
+    lazyScreen(
+      () => import('../../main_product_detail/product_detail_app'),
+      ({ ProductDetailApp }, parameters) => <ProductDetailApp parameters={parameters} />,
+    ),
+  ],
 ]);

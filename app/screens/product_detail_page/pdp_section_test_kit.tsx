@@ -31,16 +31,15 @@ const ANALYTICS_EVENTS: readonly (keyof PdpSectionAnalytics)[] = [
   'sendClickStorePromotionBannerEvent',
 ];
 
-const line = (name: string, args: readonly unknown[]): string =>
+/** A recorded call as "name argument…", objects as JSON. */
+export const line = (name: string, args: readonly unknown[]): string =>
   [
     name,
     ...args.map((arg) => (typeof arg === 'object' && arg !== null ? JSON.stringify(arg) : String(arg))),
   ].join(' ');
 
-/** An environment that records what the sections ask of it. */
-export const recordingEnvironment = (
-  overrides: Partial<PdpSectionEnvironment> = {},
-): PdpSectionEnvironment & Recorded => {
+/** Call and event lists, a recording function per name, and analytics recording each of the event names. */
+export const recorder = <A,>(eventNames: readonly (keyof A & string)[]) => {
   const calls: string[] = [];
   const events: string[] = [];
   const record =
@@ -48,9 +47,17 @@ export const recordingEnvironment = (
     (...args: unknown[]): void =>
       void calls.push(line(name, args));
   const analytics = Object.fromEntries(
-    ANALYTICS_EVENTS.map((name) => [name, (...args: unknown[]) => void events.push(line(name, args))]),
+    eventNames.map((name) => [name, (...args: unknown[]) => void events.push(line(name, args))]),
     // Built from the very names of the type, each recording its arguments.
-  ) as unknown as PdpSectionAnalytics;
+  ) as unknown as A;
+  return { calls, events, record, analytics };
+};
+
+/** An environment that records what the sections ask of it. */
+export const recordingEnvironment = (
+  overrides: Partial<PdpSectionEnvironment> = {},
+): PdpSectionEnvironment & Recorded => {
+  const { calls, events, record, analytics } = recorder<PdpSectionAnalytics>(ANALYTICS_EVENTS);
   return {
     calls,
     events,

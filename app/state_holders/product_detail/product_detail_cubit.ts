@@ -12,6 +12,9 @@ import type { StoresWithStockQuery } from '../../remote/endpoints/store_endpoint
 import { formatRatingCount } from '../../model/business_model/product_item';
 import {
   copyProductDetail,
+  type ColorSizePldBusinessModel,
+  type LengthSectionBusinessModel,
+  type SelectedProductBusinessVariantModel,
   type PreSelectedModel,
   type ProductDetailBusinessModel,
   type ProductL2sBusinessModel,
@@ -40,6 +43,7 @@ import { buildPdpBusinessModels } from './pdp_business_models';
 import { filterStoresWithStockDetail, nearbySearchArea, type NearbyRowContext } from './nearby_stores';
 import { defaultSelectedColor, defaultSelectedLength, defaultSelectedSize } from './pdp_default_selection';
 import { readPdpRouteValues } from './pdp_route_values';
+import { placeholderL2Of, variantOf, withChipCodes } from './pdp_selection';
 import {
   clearingPdpState,
   copyPdpState,
@@ -55,6 +59,7 @@ import {
   WRITE_REVIEW_WORDS,
   type FeedbackType,
   type PageReviewItem,
+  type PiloTransitionSupportedPages,
   type WriteReviewPosition,
 } from './pdp_state_stand_ins';
 
@@ -122,6 +127,12 @@ export interface PdpStoreSelection {
   readonly state: StoreSelectionState;
   readonly stream: Observable<StoreSelectionState>;
   fetchAndRecommendStoreIfPossible(): Promise<void>;
+}
+
+/** The page frame's side drawer of the size guide. */
+export interface PdpDrawer {
+  open(): void;
+  close(): void;
 }
 
 /** Everything the product page's state holder works with. */
@@ -209,6 +220,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   /** The stores last received per SKU id, as received; kept for the page's life. */
   private readonly nearbyStoreCache = new Map<string, readonly StoresWithStockDetail[]>();
   private nearbySearches = 0;
+  /** Counts the chip taps, so that only the newest one emits. */
+  private selections = 0;
+  private drawer: PdpDrawer | null = null;
 
   constructor(private readonly services: ProductDetailServices) {
     super(INITIAL_PDP_STATE);
@@ -646,6 +660,190 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     }
   }
 
+  /**
+   * A colour chip tap: picks the SKU of that colour with the chosen size and length (a placeholder when
+   * there is none), rebuilds the three rows and the gallery in the emitted copy, and resets the quantity.
+   */
+  async colorSelected(
+    chosen: SelectedProductBusinessVariantModel,
+    chips: readonly ColorSizePldBusinessModel[],
+  ): Promise<void> {
+    const tap = ++this.selections;
+    try {
+      const { chips: sections, comingSoonMapper, cspMapper } = this.services.pdpMapper;
+      const color = withChipCodes(chosen, chips);
+      const model = this.requirePageModel();
+      const detail = this.requireDetail();
+      const skus = this.requireSkus();
+      const { size, length, pdpVideoEnabled, pdpSubVideoPositionEnabled } = this.state;
+      const l2 =
+        this.getSelectedL2Item(model, { colorCode: color.code ?? '' }) ??
+        placeholderL2Of(color, size, length);
+      const colorSection = sections.rebuildColorSectionModel(color.index, model);
+      const sizeSection = sections.rebuildSizeSectionModel(
+        comingSoonMapper,
+        detail,
+        l2.size?.code ?? '',
+        l2.size?.displayCode ?? '',
+        skus,
+        color.displayCode ?? '',
+        size,
+      );
+      const newSize = variantOf(l2.size, sizeSection.selectedIndex);
+      const lengthSection = this.rebuiltLengthSection(
+        color.displayCode,
+        newSize.displayCode,
+        length?.displayCode ?? null,
+        length?.isShortNameSelection ?? true,
+      );
+      const carouselList = cspMapper.generateImageVideoList(
+        model.colors,
+        model.sizes,
+        color.displayCode ?? '',
+        model.images,
+        l2.l2Id,
+        {
+          preSelectedColorDisplayCode: color.displayCode,
+          videoEnabled: pdpVideoEnabled,
+          videoPositionEnabled: pdpSubVideoPositionEnabled,
+        },
+      );
+      const pdpModel = await this.getPreviousPrice(l2, {
+        ...model,
+        colorSection,
+        sizeSection,
+        lengthSection,
+      });
+      if (tap !== this.selections) return;
+      this.emit({
+        ...copyPdpState(this.state, {
+          pdpModel,
+          color,
+          size: newSize,
+          length: variantOf(l2.pld, lengthSection.selectedIndex, lengthSection.isShortNameSelection),
+          quantity: 1,
+          rebuiltCarouselViewModel: {
+            carouselList,
+            productId: model.productId,
+            priceGroup: model.priceGroup,
+          },
+        }),
+        selectedL2Item: l2,
+      });
+      this.afterSelection();
+    } catch (error) {
+      this.selectionFailed('colorSelected', error);
+    }
+  }
+
+  /** A size chip tap: the SKU of that size with the chosen colour and length, the size and length rows rebuilt. */
+  async sizeSelected(
+    chosen: SelectedProductBusinessVariantModel,
+    chips: readonly ColorSizePldBusinessModel[],
+  ): Promise<void> {
+    const tap = ++this.selections;
+    try {
+      const { chips: sections, comingSoonMapper } = this.services.pdpMapper;
+      const size = withChipCodes(chosen, chips);
+      const model = this.requirePageModel();
+      const { color, length } = this.state;
+      const l2 =
+        this.getSelectedL2Item(model, { sizeCode: size.code ?? '' }) ?? placeholderL2Of(color, size, length);
+      const sizeSection = sections.rebuildSizeSectionModel(
+        comingSoonMapper,
+        this.requireDetail(),
+        l2.size?.code ?? '',
+        l2.size?.displayCode ?? '',
+        this.requireSkus(),
+        color?.displayCode ?? '',
+        size,
+      );
+      const newSize = variantOf(l2.size, sizeSection.selectedIndex);
+      const lengthSection = this.rebuiltLengthSection(
+        color?.displayCode ?? null,
+        newSize.displayCode,
+        length?.displayCode ?? null,
+        length?.isShortNameSelection ?? true,
+      );
+      const pdpModel = await this.getPreviousPrice(l2, { ...model, sizeSection, lengthSection });
+      if (tap !== this.selections) return;
+      this.emitSelection(l2, pdpModel, {
+        size: newSize,
+        length: variantOf(l2.pld, lengthSection.selectedIndex, lengthSection.isShortNameSelection),
+      });
+    } catch (error) {
+      this.selectionFailed('sizeSelected', error);
+    }
+  }
+
+  /** A length chip tap: the SKU of that length with the chosen colour and size, the length rows rebuilt. */
+  async lengthSelected(chosen: SelectedProductBusinessVariantModel): Promise<void> {
+    const tap = ++this.selections;
+    try {
+      const model = this.requirePageModel();
+      const { color, size } = this.state;
+      const l2 =
+        this.getSelectedL2Item(model, { lengthCode: chosen.code ?? '' }) ??
+        placeholderL2Of(color, size, chosen);
+      const lengthSection = this.rebuiltLengthSection(
+        color?.displayCode ?? null,
+        size?.displayCode ?? null,
+        chosen.displayCode,
+        chosen.isShortNameSelection ?? true,
+      );
+      const pdpModel = await this.getPreviousPrice(l2, { ...model, lengthSection });
+      if (tap !== this.selections) return;
+      this.emitSelection(l2, pdpModel, {
+        length: variantOf(l2.pld, lengthSection.selectedIndex, lengthSection.isShortNameSelection),
+      });
+    } catch (error) {
+      this.selectionFailed('lengthSelected', error);
+    }
+  }
+
+  /** The counter's new quantity; the alteration choice stays. */
+  quantitySelected(quantity: number): void {
+    try {
+      this.emitCopy({ quantity });
+    } catch (error) {
+      this.selectionFailed('quantitySelected', error);
+    }
+  }
+
+  /** Keeps the page section the chat assistant asked for, until the view has carried it out. */
+  startTransition(page: PiloTransitionSupportedPages): void {
+    this.emitCopy({ transitionPage: page });
+  }
+
+  stopTransition(): void {
+    this.emitCopy({ transitionPage: 'unsupported' });
+  }
+
+  /** The size-guide drawer of the page frame, through which the size entry opens it. */
+  get scaffoldKey(): PdpDrawer | null {
+    return this.drawer;
+  }
+
+  /** Set by the view that draws the drawer, and cleared when it goes. */
+  setScaffoldKey(drawer: PdpDrawer | null): void {
+    this.drawer = drawer;
+  }
+
+  /** The size guide opened or closed. */
+  onDrawerChanged(isOpened: boolean): void {
+    this.emitCopy({ isDrawerOpened: isOpened });
+  }
+
+  /**
+   * Back on this page: while the nearby-stores accordion is open, searches again without asking when
+   * the location permission changed meanwhile.
+   */
+  async onBackToCurrentPage(checkLocationPermission: () => Promise<boolean>): Promise<void> {
+    if (this.state.isNearbyStoresEnabled !== true || this.state.isNearbyAccordionClosed) return;
+    const granted = await checkLocationPermission();
+    if (granted !== this.state.locationPermissionEnabled) await this.searchNearbyStores(false, granted);
+  }
+
   /** The SKU of the given chip codes; a code not given is the state's chip's, or empty. */
   getSelectedL2Item(
     model: Pick<ProductDetailBusinessModel, 'l2s'>,
@@ -667,6 +865,49 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   private requireDetail(): EndpointProductDetailResponse {
     if (this.detailResult === undefined) throw new Error('the product detail is not loaded');
     return this.detailResult;
+  }
+
+  private requireSkus(): EndpointL2sResponse {
+    if (this.l2sResponse === undefined) throw new Error('the SKUs are not loaded');
+    return this.l2sResponse;
+  }
+
+  private rebuiltLengthSection(
+    colorDisplayCode: string | null,
+    sizeDisplayCode: string | null,
+    lengthDisplayCode: string | null,
+    isShortNameSelection: boolean,
+  ): LengthSectionBusinessModel {
+    const { chips, comingSoonMapper } = this.services.pdpMapper;
+    return chips.rebuildLengthSectionModel(
+      comingSoonMapper,
+      this.requireDetail(),
+      isShortNameSelection,
+      this.requireSkus(),
+      colorDisplayCode,
+      lengthDisplayCode,
+      sizeDisplayCode,
+    );
+  }
+
+  /** A size or length tap's result: its chips, quantity 1 and the SKU; then the store and nearby updates. */
+  private emitSelection(
+    l2: ProductL2sBusinessModel,
+    pdpModel: ProductDetailBusinessModel,
+    chips: Pick<PDPStateChanges, 'size' | 'length'>,
+  ): void {
+    this.emit({ ...copyPdpState(this.state, { ...chips, pdpModel, quantity: 1 }), selectedL2Item: l2 });
+    this.afterSelection();
+  }
+
+  private afterSelection(): void {
+    void this.updateStoreState();
+    void this.searchNearbyStores(true);
+  }
+
+  private selectionFailed(operation: string, error: unknown): void {
+    this.services.log(`${operation} failed: ${errorText(error)}`);
+    this.emitCopy({ error: 'commonErrorWithoutRetry' });
   }
 
   private requirePageModel(): ProductDetailBusinessModel {

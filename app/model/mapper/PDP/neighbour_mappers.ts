@@ -2,10 +2,11 @@ import type { EndpointProductDetailResponse } from '../../entity/bff_api_respons
 import type { NextModelProductParam } from '../../business_model/pdp/product_detail_business_model';
 import type { ProductReviewSectionBusinessModel } from '../../business_model/pdp/neighbour_section_models';
 import type { ProductTileInput, ProductTileModel } from '../../business_model/pdp/similar_products';
+import { nextModelReading } from '../next_model/next_model_mapper';
 
 /**
- * The three mappings of the page model that the product page's sections own. Each is an interface
- * with a working stand-in here, replaced by its section's own mapper when that lands.
+ * The three mappings of the page model that the product page's sections own. Each is an interface,
+ * with its section's own mapper or a working stand-in until that lands.
  */
 
 /** The newer models of a product and the successor of a discontinued one. */
@@ -13,20 +14,6 @@ export interface NextModelReading {
   toNextModelProductParams(detail: EndpointProductDetailResponse): NextModelProductParam[];
   toNextModelProductState(detail: EndpointProductDetailResponse): NextModelProductParam | null;
 }
-
-export const nextModelReadingStandIn: NextModelReading = {
-  toNextModelProductParams: (detail) =>
-    (detail.nextModelProducts ?? []).flatMap((next) =>
-      next.id && next.priceGroups && next.priceGroups.length > 0
-        ? [{ productId: next.id, priceGroups: next.priceGroups, hasValidState: next.hasValidState }]
-        : [],
-    ),
-  toNextModelProductState: (detail) => {
-    const next = detail.productLifeCycleData?.nextModelProduct;
-    if (!next?.id) return null;
-    return { productId: next.id, priceGroups: next.priceGroups ?? [], hasValidState: next.hasValidState };
-  },
-};
 
 /** The review summary of the page. */
 export interface ReviewSectionMapping {
@@ -59,7 +46,7 @@ export interface PdpNeighbourMappers {
 }
 
 export const PDP_NEIGHBOUR_STAND_INS: PdpNeighbourMappers = {
-  nextModel: nextModelReadingStandIn,
+  nextModel: nextModelReading,
   reviewSection: reviewSectionStandIn,
   productTile: productTileStandIn,
 };

@@ -22,6 +22,9 @@ export type PdpFeatureFlags = Pick<
   | 'showSustainability'
   | 'showCustomerService'
   | 'isKcMarkEnabled'
+  | 'showMrpLabel'
+  | 'hideModelHeightAndWearingSize'
+  | 'isPiloChatEnabled'
 >;
 
 /**
@@ -49,6 +52,11 @@ export interface PdpMarket {
     | 'getTextTraceabilityDescription'
     | 'getTextProductDetailSafetyConfirmationReportLabel'
     | 'getTextOrderAndPickReceiveSoonAtStoreMessage01'
+    | 'getTextModelSizeLabel01'
+    | 'getTextModelSizeLabel02'
+    | 'getTextDcStockMayAllocateNote'
+    | 'getTextBestSeller'
+    | 'getTextSizeChartLabel'
   >;
   /** The localized upper-case gender name of a gender key ("WOMEN"); empty for other keys. */
   genderName(key: string): string;

@@ -30,6 +30,9 @@ export const FLAGS_OFF: PdpFeatureFlags = {
   showSustainability: true,
   showCustomerService: false,
   isKcMarkEnabled: false,
+  showMrpLabel: false,
+  hideModelHeightAndWearingSize: false,
+  isPiloChatEnabled: false,
 };
 
 /** A market of the first brand: Japan by default, in English. */

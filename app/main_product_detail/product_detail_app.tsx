@@ -1,0 +1,114 @@
+import { useState, type ReactNode } from 'react';
+import { useAppWideHolder } from '../main/app_wide_holders_context';
+import { useRepositoryServices } from '../main/repository_services_context';
+import type { ScreenParameters } from '../router/routes/screen_parameters';
+import { PdpSectionEnvironmentProvider } from '../screens/product_detail_page/pdp_section_environment';
+import { PdpViewEnvironmentProvider } from '../screens/product_detail/pdp_view_environment';
+import { PiloCubit } from '../state_holders/pilo/pilo_cubit';
+import { ProductDetailCubit } from '../state_holders/product_detail/product_detail_cubit';
+import { PromotionBannerCubit } from '../state_holders/promotion_banner/promotion_banner_cubit';
+import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
+import { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
+import { CartBadgeCubit } from '../state_holders/cart_badge/cart_badge_cubit';
+import { AppBackgroundMode } from '../services/system_ui/system_ui_manager';
+import { RouteAwareCubit } from '../utility/route_aware/route_aware_cubit';
+import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
+import { telemetryManagers } from '../utility/telemetry_managers';
+import { ProductDetailPage } from './product_detail_page';
+import {
+  createAddToCartCubit,
+  createCouponPromotionBloc,
+  createPiloCubit,
+  createProductDetailCubit,
+  createProductStylingCubit,
+  createRunningSectionEnvironment,
+  createRunningViewEnvironment,
+  locationPermissionGranted,
+  NO_STORE_SELECTION,
+} from './product_detail_wiring';
+
+const textQuery = (parameters: ScreenParameters): ReadonlyMap<string, string> => {
+  const query = parameters.get('query');
+  if (!(query instanceof Map)) return new Map();
+  return new Map(
+    [...(query as ReadonlyMap<unknown, unknown>)].flatMap(([key, value]) =>
+      typeof key === 'string' && typeof value === 'string' ? [[key, value] as const] : [],
+    ),
+  );
+};
+
+/** The page inside its route wrapper: page views, the chat assistant on push, and the return to the page. */
+const ProductDetailRoute = ({
+  queryParameters,
+}: {
+  queryParameters: ReadonlyMap<string, string>;
+}): ReactNode => {
+  const pilo = useBloc(PiloCubit);
+  const routeAware = useBloc(RouteAwareCubit);
+  const cubit = useBloc(ProductDetailCubit);
+  const productId = queryParameters.get('productId') ?? '';
+  const backToPage = () => void cubit.onBackToCurrentPage(locationPermissionGranted);
+  return (
+    <RouteAwareWidget
+      hasBottomNavigation
+      pageBackgroundMode="light"
+      routeAwareCubit={routeAware}
+      onScreenView={() => telemetryManagers()?.analytics.sendProductScreenViewEvent(productId)}
+      onDidPush={() => {
+        void pilo.shouldShowPiloIcon().then((show) => {
+          // The holder is closed with the route: a closed page asks for nothing.
+          if (show && !pilo.isClosed) void pilo.fetchPiloConfigInfo({ type: 'pdp', productId });
+        });
+      }}
+      onDidPopNext={backToPage}
+      onResumed={backToPage}
+    >
+      <ProductDetailPage queryParameters={queryParameters} />
+    </RouteAwareWidget>
+  );
+};
+
+/**
+ * The per-tab route "pdp": one product page with its own repositories, mappers and state holders,
+ * which live as long as the route.
+ */
+export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters }): ReactNode => {
+  const repositoryServices = useRepositoryServices();
+  const storeSelection = useAppWideHolder('storeSelection', StoreSelectionCubit);
+  const promotionBanner = useAppWideHolder('promotionBanner', PromotionBannerCubit);
+  const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
+  const [queryParameters] = useState(() => textQuery(parameters));
+  const [viewEnvironment] = useState(() => createRunningViewEnvironment(repositoryServices));
+  const [sectionEnvironment] = useState(() => createRunningSectionEnvironment());
+  return (
+    <PdpViewEnvironmentProvider value={viewEnvironment}>
+      <PdpSectionEnvironmentProvider value={sectionEnvironment}>
+        <BlocProvider
+          create={() => createProductDetailCubit(repositoryServices, storeSelection ?? NO_STORE_SELECTION)}
+        >
+          <BlocProvider create={() => createProductStylingCubit(repositoryServices)}>
+            <BlocProvider
+              create={() => createAddToCartCubit(repositoryServices, () => void cartBadge?.fetchCartBadge())}
+            >
+              <BlocProvider create={() => createCouponPromotionBloc(repositoryServices)}>
+                <BlocProvider create={() => createPiloCubit(repositoryServices)}>
+                  <BlocProvider
+                    create={() =>
+                      new RouteAwareCubit({
+                        hasBottomNavigation: true,
+                        pageBackgroundMode:
+                          promotionBanner?.getAppBackgroundMode('l4') ?? AppBackgroundMode.light,
+                      })
+                    }
+                  >
+                    <ProductDetailRoute queryParameters={queryParameters} />
+                  </BlocProvider>
+                </BlocProvider>
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </PdpSectionEnvironmentProvider>
+    </PdpViewEnvironmentProvider>
+  );
+};

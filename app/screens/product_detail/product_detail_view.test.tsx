@@ -1,0 +1,203 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ProductDetailPage } from '../../main_product_detail/product_detail_page';
+import {
+  detailOf,
+  entry,
+  loadEnglishTexts,
+  skuJson,
+  skusOf,
+  stockJson,
+} from '../../model/mapper/PDP/pdp_test_fixtures';
+import {
+  closeHarnesses,
+  harness,
+  settle,
+  type HarnessOptions,
+} from '../../state_holders/product_detail/pdp_cubit_test_harness';
+import { closeViewHolders, recordingViewEnvironment, renderPdp, viewHolders } from './pdp_view_test_kit';
+import { stylingTypeOfWishlistUpdate } from './product_detail_view';
+
+beforeEach(async () => {
+  await loadEnglishTexts();
+});
+afterEach(() => {
+  closeViewHolders();
+  closeHarnesses();
+});
+
+const COLORS = [entry('COL09', '09', 'BLACK'), entry('COL00', '00', 'WHITE')];
+const SIZES = [entry('SMA002', '002', 'S'), entry('SMA003', '003', 'M')];
+const SKUS = [
+  skuJson('black-s', { color: 'COL09', size: 'SMA002' }),
+  skuJson('black-m', { color: 'COL09', size: 'SMA003' }),
+  skuJson('white-s', { color: 'COL00', size: 'SMA002' }),
+];
+const STOCKS = Object.fromEntries(SKUS.map((sku) => [sku.l2Id as string, stockJson()]));
+
+const KINDS: Readonly<Record<string, HarnessOptions>> = {
+  plain: { detail: detailOf({ colors: COLORS, sizes: SIZES, plds: [] }), skus: skusOf(SKUS, STOCKS) },
+  'with two lengths': {
+    detail: detailOf({
+      colors: COLORS,
+      sizes: SIZES,
+      plds: [entry('PLD001', '001', 'Reg'), entry('PLD002', '002', 'Long')],
+    }),
+    skus: skusOf(
+      [...SKUS, skuJson('black-s-long', { color: 'COL09', size: 'SMA002', pld: 'PLD002' })],
+      STOCKS,
+    ),
+  },
+  discontinued: {
+    detail: detailOf({
+      colors: COLORS,
+      sizes: SIZES,
+      plds: [],
+      productLifeCycleData: {
+        isDiscontinuedProduct: true,
+        nextModelProduct: { id: 'NEW-000', priceGroups: ['01'], hasValidState: true },
+      },
+      nextModelProducts: [{ id: 'NEW-000', priceGroups: ['01'] }],
+    }),
+    skus: skusOf(SKUS, STOCKS),
+    remote: { discontinued_product_enabled: true },
+  },
+};
+
+const showPage = async (options: HarnessOptions, query: Record<string, string> = {}) => {
+  const page = harness(options);
+  const environment = recordingViewEnvironment();
+  renderPdp(
+    <ProductDetailPage queryParameters={new Map(Object.entries({ productId: 'E400001-000', ...query }))} />,
+    { holders: [page.cubit, ...viewHolders()], environment },
+  );
+  await act(settle);
+  return { page, environment };
+};
+
+const ORDER = [
+  'product_title',
+  'color_section',
+  'size_section',
+  'length_section',
+  'primary_widget',
+  'description_section',
+  'secondary_widget',
+  'next_model_section',
+  'ECTicker',
+  'add_to_cart',
+];
+
+/** The page's landmarks in document order. */
+const landmarks = (): string[] =>
+  [...document.querySelectorAll('[data-testid]')]
+    .map((element) => element.getAttribute('data-testid') ?? '')
+    .filter((id, index, all) => ORDER.includes(id) && all.indexOf(id) === index);
+
+describe('the sections of a product', () => {
+  it.each([
+    [
+      'plain',
+      [
+        'product_title',
+        'color_section',
+        'size_section',
+        'primary_widget',
+        'add_to_cart',
+        'description_section',
+        'secondary_widget',
+      ],
+    ],
+    [
+      'with two lengths',
+      [
+        'product_title',
+        'color_section',
+        'size_section',
+        'length_section',
+        'primary_widget',
+        'add_to_cart',
+        'description_section',
+        'secondary_widget',
+      ],
+    ],
+    // Stays on its page when told to: the ticker, no purchase button, no newer-model section.
+    [
+      'discontinued',
+      [
+        'ECTicker',
+        'product_title',
+        'color_section',
+        'size_section',
+        'primary_widget',
+        'description_section',
+        'secondary_widget',
+      ],
+    ],
+  ])('%s', async (kind, expected) => {
+    await showPage(KINDS[kind] ?? {}, { avoidNextModelRedirect: 'true' });
+    expect(landmarks()).toEqual(expected);
+  });
+
+  it('opens the newer model from the ticker on top of the page and reports the label', async () => {
+    const { environment } = await showPage(KINDS.discontinued ?? {}, { avoidNextModelRedirect: 'true' });
+    fireEvent.click(screen.getByText('This product is discontinued. Please check the similar products.'));
+    expect(environment.calls).toContain(
+      'openPDP {"productId":"NEW-000","priceGroupSeq":"01","eventId":"","colorDisplayCode":"","imageUrl":""}',
+    );
+    expect(environment.events).toContain(
+      'sendClickDiscontinuedProductTickerOrButtonEvent E400001-000 click_ticker next_model',
+    );
+  });
+});
+
+describe('chips after taps', () => {
+  const selected = (kind: string): string[] =>
+    [...document.querySelectorAll(`[data-testid^="ECChip_${kind}_"]`)]
+      .filter(
+        (chip) =>
+          chip.querySelector('[aria-pressed="true"], [aria-checked="true"]') !== null ||
+          chip.getAttribute('aria-pressed') === 'true' ||
+          chip.getAttribute('aria-checked') === 'true',
+      )
+      .map((chip) => chip.getAttribute('data-testid') ?? '');
+
+  it.each([
+    ['a size', 'ECChip_size_M', 'black-m', 'ECChip_size_M'],
+    ['the colour of another SKU', 'ECChip_color_WHITE', 'white-s', 'ECChip_size_S'],
+  ])('tapping %s selects its chip and its SKU', async (_name, chip, l2Id, sizeChip) => {
+    const { page } = await showPage(KINDS.plain ?? {});
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(chip));
+      await settle();
+    });
+    expect(page.cubit.state.selectedL2Item?.l2Id).toBe(l2Id);
+    expect(selected('size')).toEqual([sizeChip]);
+  });
+
+  it('does not react to the colour already chosen', async () => {
+    const { page } = await showPage(KINDS.plain ?? {});
+    const before = page.cubit.state;
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('ECChip_color_BLACK'));
+      await settle();
+    });
+    expect(page.cubit.state).toBe(before);
+  });
+});
+
+describe('the wishlist topic', () => {
+  it.each([
+    [['look-1', true, 'official'], 'official'],
+    [['look-1', false, 'user'], 'user'],
+    [['look-1', true], null],
+    [['look-1', true, 'official', 'extra'], null],
+    [['look-1', 'yes', 'official'], null],
+    [['look-1', true, 'brand'], null],
+    ['official', null],
+    [undefined, null],
+  ])('%j refreshes %s', (payload, type) => {
+    expect(stylingTypeOfWishlistUpdate(payload)).toBe(type);
+  });
+});

@@ -1,0 +1,62 @@
+import { memo, type ReactNode } from 'react';
+import { EcTypography } from '../../ec_design_tokens/ec_typography';
+import { useS } from '../../l10n/messages_context';
+import type { ProductDetailBusinessModel } from '../../model/business_model/pdp/product_detail_business_model';
+import type { PDPBusinessModels } from '../../model/business_model/pdp/purchase_models';
+import type { ProductStylingState } from '../../state_holders/product_styling/product_styling_state';
+import { ProductStylingCubit } from '../../state_holders/product_styling/product_styling_cubit';
+import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
+import { AdditionalInformation } from '../product_detail_page/additional_information/additional_information';
+import { KcMark } from '../product_detail_page/kc_mark/kc_mark_widget';
+import { NextModelContainerWidget } from './next_model/next_model_container_widget';
+import { PdpSlot } from './pdp_slots';
+import { PDPStylingSlot } from './pdp_styling_slot';
+import { usePdpViewEnvironment } from './pdp_view_environment';
+import styles from './product_detail_view.module.css';
+
+/** Whether the looks have anything to show: either total above 0, or a first unfiltered user-look page. */
+export const hasStylingLooks = (
+  state: Pick<ProductStylingState, 'lookfolioModel' | 'vestiqModel'>,
+): boolean =>
+  (state.lookfolioModel?.total ?? 0) > 0 ||
+  (state.vestiqModel?.total ?? 0) > 0 ||
+  (state.vestiqModel?.initialStylingList.length ?? 0) > 0;
+
+const StylingHeader = (): ReactNode => {
+  const s = useS();
+  const shown = useBlocSelector(ProductStylingCubit, hasStylingLooks);
+  return shown ? (
+    <h2 className={styles.sectionHeading}>
+      <EcTypography variant="display3" text={s.text_styling_title} semanticsLabel="official-styling-header" />
+    </h2>
+  ) : null;
+};
+
+/** The sections below the description, in their order; a discontinued product shows no product lists. */
+export const SecondaryWidget = memo(function SecondaryWidget({
+  model,
+  purchaseModels,
+}: {
+  model: ProductDetailBusinessModel;
+  purchaseModels: PDPBusinessModels | null;
+}) {
+  const { market } = usePdpViewEnvironment();
+  // Each list has its own switch in the purchase models; all show while there are none.
+  const shows = (flag: boolean | undefined): boolean => flag !== false;
+  return (
+    <div className={styles.secondary} data-testid="secondary_widget">
+      {market().featureFlags.isPiloChatEnabled ? <PdpSlot name="PiloWidget" /> : null}
+      <KcMark kcMarkModel={model.kcMark} />
+      <StylingHeader />
+      <PDPStylingSlot kind="lookfolio" />
+      <PDPStylingSlot kind="vestiq" sizeSection={model.sizeSection} colorSection={model.colorSection} />
+      <PdpSlot name="ReviewSection" />
+      {shows(purchaseModels?.showSetupProducts) ? <PdpSlot name="SetupProductWidget" /> : null}
+      {shows(purchaseModels?.showNextModel) ? <NextModelContainerWidget /> : null}
+      {shows(purchaseModels?.showSimilarProducts) ? <PdpSlot name="SimilarProductsWidget" /> : null}
+      {shows(purchaseModels?.showRecommendedProducts) ? <PdpSlot name="ProductSchemeSection" /> : null}
+      {shows(purchaseModels?.showRecentlyViewed) ? <PdpSlot name="RecentlyViewedSection" /> : null}
+      <AdditionalInformation isVisible={false} returnAndExchangeUrl="" supplyInformationUrl="" />
+    </div>
+  );
+});
