@@ -7,6 +7,7 @@ import {
   getCategory,
   getProductId,
   isEmptyOrWhitespaces,
+  labelled,
   matching,
   removeAllCurlyBrackets,
   replaceBrTag,
@@ -34,6 +35,15 @@ describe('configuration texts as truth values', () => {
 });
 
 describe('text operations', () => {
+  it.each([
+    ['Length', 'Regular', 'Length: Regular'],
+    ['Length:', 'Regular', 'Length: Regular'],
+    ['Länge:', 'Normal', 'Länge: Normal'],
+    ['丈：', 'ふつう', '丈：ふつう'],
+  ])('labelled(%j, %j) has one colon', (label, value, expected) => {
+    expect(labelled(label, value)).toBe(expected);
+  });
+
   it.each([
     [null, null],
     ['', null],

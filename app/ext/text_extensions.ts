@@ -76,3 +76,12 @@ export const convertToInch = (text: string): number => {
   const match = FEET_AND_INCHES.exec(text);
   return match ? Number(match[1]) * 12 + Number(match[2]) : 0;
 };
+
+/**
+ * A label, a colon and its value. Some catalogs end the label in a colon of their own; it is kept (a
+ * full-width one needs no space after it) rather than doubled.
+ */
+export const labelled = (label: string, value: string): string => {
+  if (label.endsWith('：')) return `${label}${value}`;
+  return label.endsWith(':') ? `${label} ${value}` : `${label}: ${value}`;
+};

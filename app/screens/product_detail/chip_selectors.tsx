@@ -5,6 +5,7 @@ import type { ScrollToIndexController } from '../../ec_components/ec_collection_
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
+import { labelled } from '../../ext/text_extensions';
 import type {
   ColorSectionBusinessModel,
   ColorSizePldBusinessModel,
@@ -156,7 +157,7 @@ export const LengthSection = memo(function LengthSection({ model }: { model: Len
   const rows = [shortNameLengths, longNameLengths].filter((row) => row.length > 0);
   return (
     <div className={styles.selector} data-testid="length_section">
-      <Caption text={`${s.text_length}: ${length?.name ?? model.currentLengthLabel}`} />
+      <Caption text={labelled(s.text_length, length?.name ?? model.currentLengthLabel)} />
       {rows.map((row, index) => (
         <ChipRow key={index} chips={row} kind="length" selectedCode={length?.code ?? null} onTap={tap} />
       ))}
