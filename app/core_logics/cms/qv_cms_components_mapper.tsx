@@ -29,6 +29,7 @@ import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { styleWord, withHttpsScheme } from './cms_conversion_rules';
+import { sectionGroupPosition } from './section_group_position';
 import * as StandIns from './cms_component_stand_ins';
 import {
   CmsContentFloatingTicker,
@@ -896,9 +897,23 @@ const rowOf = (rows: Rows, model: QVCmsModel): Row<QVCmsModelKind> | undefined =
  */
 export class QVCmsComponentsMapper {
   /** Per gender tab of the last built section group: the page in view inside its section. */
-  static currentScrollIndex: number[] = [];
+  static get currentScrollIndex(): number[] {
+    return sectionGroupPosition.currentScrollIndex;
+  }
+
+  static set currentScrollIndex(value: number[]) {
+    sectionGroupPosition.currentScrollIndex = value;
+  }
+
   /** The analytics label of the section page in view. */
-  static currentSectionLabel = '';
+  static get currentSectionLabel(): string {
+    return sectionGroupPosition.currentSectionLabel;
+  }
+
+  static set currentSectionLabel(value: string) {
+    sectionGroupPosition.currentSectionLabel = value;
+  }
+
   /** Goes into the key of each kit link button, then grows: those keys are unique for the process. */
   static componentKeyCounter = 0;
 
