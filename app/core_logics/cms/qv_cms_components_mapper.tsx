@@ -80,8 +80,10 @@ const isOf = (element: CmsComponent, ...types: readonly unknown[]): element is R
   element !== null && types.includes(element.type);
 
 /** The elements that are components of one type. */
-const ofType = <P,>(elements: readonly ReactElement[], type: (props: P) => ReactNode): ReactElement<P>[] =>
-  elements.filter((element): element is ReactElement<P> => element.type === type);
+export const ofType = <P,>(
+  elements: readonly ReactElement[],
+  type: (props: P) => ReactNode,
+): ReactElement<P>[] => elements.filter((element): element is ReactElement<P> => element.type === type);
 
 const withBodyHeight = (element: ReactElement, bodyHeight: number | undefined): ReactElement =>
   bodyHeight === undefined ? element : <div style={{ height: `${bodyHeight}px` }}>{element}</div>;

@@ -119,4 +119,11 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ ProductSearchApp }, parameters) => <ProductSearchApp parameters={parameters} />,
     ),
   ],
+  [
+    'HomeApp',
+    lazyScreen(
+      () => import('../../main_home/home_app'),
+      ({ HomeApp }) => <HomeApp />,
+    ),
+  ],
 ]);
