@@ -20,6 +20,7 @@ import { debugLog } from '../../utility/debug_log';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { ofType, type QVCmsComponentsMapper } from './qv_cms_components_mapper';
 import { sectionGroupPosition } from './section_group_position';
+import styles from './vertical_scroll_group.module.css';
 
 const HOUR_TICKERS_RETURN = 17;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
@@ -120,7 +121,11 @@ export const getECVerticalScroll = (
   const pages = linkPages(mapper, section);
   return (
     <ECVerticalScroll
-      pages={pages}
+      pages={pages.map((page, index) => (
+        <div key={index} className={styles.page}>
+          {page}
+        </div>
+      ))}
       indicatorStream={new Subject<CarouselIndicatorConstraints>()}
       onPageChanged={(page) => {
         const link = pages[page];
