@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
 // A new shopper's first run in each kind of market, with axe and a screenshot on every screen reached.
 // The development server compiles the module on its first load, which can take a while.

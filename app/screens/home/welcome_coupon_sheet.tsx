@@ -7,7 +7,7 @@ import type { OverlayPresenter } from '../../ec_components/ec_overlay_host/ec_ov
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import type { S } from '../../generated/s';
 import { useS } from '../../l10n/messages_context';
-import styles from './home_view.module.css';
+import styles from './welcome_coupon_sheet.module.css';
 
 /** What the welcome-coupon invitation can answer. */
 export interface WelcomeCouponActions {
