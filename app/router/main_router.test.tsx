@@ -40,9 +40,7 @@ const mount = (launchState: OnAppLaunchState = normal) => {
 const shownRoute = (): string | null => {
   const visible = [
     ...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-page"], [data-testid="home-view"]'),
-  ].filter(
-    (element) => element.closest('[hidden]') === null,
-  );
+  ].filter((element) => element.closest('[hidden]') === null);
   return visible.map((element) => element.dataset['routeName']).join(',') || null;
 };
 
