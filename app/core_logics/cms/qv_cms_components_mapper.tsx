@@ -30,6 +30,7 @@ import { debugLog } from '../../utility/debug_log';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { styleWord, withHttpsScheme } from './cms_conversion_rules';
 import { sectionGroupPosition } from './section_group_position';
+import { CMSRecommendProducts, RecoPF } from '../../screens/feed_sections/feed_product_sections';
 import * as StandIns from './cms_component_stand_ins';
 import {
   CmsContentFloatingTicker,
@@ -719,8 +720,8 @@ const KIT_ROWS: Rows = {
       spacings={[1, 32]}
     />
   ),
-  CMSRecoPFModel: (model) => <StandIns.RecoPF texts={[model.heading]} model={model} padding={0} />,
-  CMSRecommendationProductModel: (model) => <StandIns.CMSRecommendProducts model={model} padding={0} />,
+  CMSRecoPFModel: (model) => <RecoPF model={model} />,
+  CMSRecommendationProductModel: (model) => <CMSRecommendProducts model={model} />,
 };
 
 // The app tile takes design-system link texts: its renewal link texts become those, with their taps.
