@@ -23,14 +23,19 @@ const useWelcomeCoupon = (): void => {
   });
   useEffect(() => {
     if (coupon === undefined) return;
+    const isOnTop = () => {
+      const { route: shown } = latest.current;
+      return shown !== undefined && isTopModalRoute(shown.navigator, shown.entry);
+    };
     let shown = coupon.state.showWelcomeCoupon;
     const subscription = coupon.stream.subscribe(({ showWelcomeCoupon }) => {
       const changedToShow = showWelcomeCoupon && !shown;
       shown = showWelcomeCoupon;
-      const current = latest.current;
-      if (!changedToShow || current.route === undefined) return;
-      if (!isTopModalRoute(current.route.navigator, current.route.entry)) return;
+      if (!changedToShow || !isOnTop()) return;
       navigationEnvironment().afterNextFrame(() => {
+        // A page pushed meanwhile keeps the invitation for another time.
+        if (!isOnTop()) return;
+        const current = latest.current;
         coupon.onDisplayDialog();
         void import('./welcome_coupon_sheet').then(({ showWelcomeCouponSheet }) =>
           showWelcomeCouponSheet(current.overlays, {
