@@ -8,6 +8,7 @@ import { readDocumentComponents } from '../../model/entity/cms/cms_response';
 import { BFFException } from '../../remote/exception';
 import { HttpClientError, RequestOptions } from '../../remote/http_client';
 import { configureNavigation } from '../../router/navigation_environment';
+import { deferred } from '../../testing/deferred';
 import { HomeCubit, type HomeServices } from './home_cubit';
 import type { HomeState } from './home_state';
 
@@ -84,16 +85,6 @@ afterEach(() => {
   open.splice(0).forEach((cubit) => cubit.close());
   vi.useRealTimers();
 });
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-};
 
 interface SetUp {
   stored?: string;
