@@ -188,7 +188,13 @@ export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
     }
   })();
   return (
-    <div className={styles.page} data-banner={banner !== null} data-testid="home-view" data-route-name="home">
+    <div
+      className={styles.page}
+      // The page turns black around the banner only while the banner shows.
+      data-banner={state.pageStatus === 'loaded' && banner !== null}
+      data-testid="home-view"
+      data-route-name="home"
+    >
       {content}
     </div>
   );
