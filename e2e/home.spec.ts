@@ -33,9 +33,6 @@ const selectedTab = (page: Page) => home(page).getByRole('tab', { selected: true
 
 const loaded = (page: Page) => home(page).getByTestId('home-loaded');
 
-const shownRoute = (page: Page) =>
-  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
-
 // The home document fails as the backend would fail it.
 const HOME_FAILS = {
   failures: [
@@ -92,7 +89,8 @@ test('zvjp: a tap on a banner page opens its link', async ({ page }) => {
   await expect(loaded(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
   // The middle of the screen is the first page's banner, below the tabs and the floating ticker.
   await loaded(page).click({ position: { x: 195, y: 560 } });
-  await expect.poll(() => shownRoute(page)).not.toBeNull();
+  // The link's page now covers home.
+  await expect(home(page)).toBeHidden();
 });
 
 test('a slow answer shows the loading view by brand', async ({ page }) => {
