@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
 // The module in normal mode: onboarding was completed in an earlier run.
 test.beforeEach(async ({ page }) => {
@@ -12,8 +15,11 @@ test.beforeEach(async ({ page }) => {
 const started = (page: Page) =>
   expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: 20_000 });
 
+// A placeholder and the built home name their route.
 const shown = (page: Page) =>
-  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
+  page
+    .locator('[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible')
+    .getAttribute('data-route-name');
 
 const parameter = (page: Page, key: string) =>
   page.locator(`[data-testid="placeholder-page"]:visible [data-parameter="${key}"]`).textContent();

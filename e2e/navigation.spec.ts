@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 20_000;
@@ -12,10 +15,13 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-// The route of the page in view: a placeholder names its route; the built navigation tab is its own.
+// The route of the page in view: a placeholder and the built home name their route; the built navigation
+// tab is its own.
 const shown = (page: Page) =>
   page
-    .locator('[data-testid="placeholder-page"]:visible, [data-testid="navigation-view"]:visible')
+    .locator(
+      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="navigation-view"]:visible',
+    )
     .evaluate((element) =>
       element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null,
     );

@@ -4,6 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { firstScreenPath, readManifest } from '../scripts/size_budget';
 import { expectAccessible } from './accessibility';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
 // The production bundle, served with the scripted host: what the device runs, bundled and minified.
 const DIST = fileURLToPath(new URL('../dist', import.meta.url));

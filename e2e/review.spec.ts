@@ -3,6 +3,9 @@ import { productById } from '../demo/backend/catalogue/catalogue';
 import { reviewsOf } from '../demo/backend/catalogue/reviews';
 import { expectAccessible } from './accessibility';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 20_000;

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
 // A development run without launch arguments runs the Japanese market in Japanese.
 const forMarket = (value: unknown): string => JSON.stringify({ jp: value });

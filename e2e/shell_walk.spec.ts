@@ -4,6 +4,9 @@ import type * as LoadersModule from '../app/generated/catalog_loaders';
 import type * as RegistryModule from '../app/l10n/catalog_registry';
 import { KEY_NAME_LOCALE, SUPPORTED_LOCALE_NAMES } from '../app/l10n/supported_locales';
 import { expectAccessible } from './accessibility';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
 // The tab shell as a shopper meets it in normal mode (onboarding done in an earlier run).
 const FIRST_RENDER_MS = 20_000;
@@ -37,10 +40,13 @@ const callModule = (page: Page, channel: string, method: string, args: unknown =
     [channel, method, args] as const,
   );
 
-// The route of the page in view: a placeholder names its route; the built navigation tab is its own.
+// The route of the page in view: a placeholder and the built home name their route; the built navigation
+// tab is its own.
 const shown = (page: Page) =>
   page
-    .locator('[data-testid="placeholder-page"]:visible, [data-testid="navigation-view"]:visible')
+    .locator(
+      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="navigation-view"]:visible',
+    )
     .evaluate((element) =>
       element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null,
     );

@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
 // A new shopper's first run in each kind of market, with axe and a screenshot on every screen reached.
 // The development server compiles the module on its first load, which can take a while.
@@ -100,7 +103,12 @@ test.describe('a new shopper', () => {
     await expectAccessible(page, 'zveu-de-push');
     await push.getByRole('button', { name: 'Überspringen' }).click();
     await expect(bottomBar(page)).toBeVisible();
+    // The country choice started the shopper afresh, so home invites them to the welcome coupon.
+    const invitation = page.getByRole('dialog', { name: 'Deine Vorteile als neues Mitglied warten' });
+    await expect(invitation).toBeVisible();
     await expectAccessible(page, 'zveu-de-home');
+    await invitation.getByRole('button', { name: 'JETZT ÜBERSPRINGEN' }).click();
+    await expect(invitation).toHaveCount(0);
 
     await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('settings'));
     await page.locator('[data-type="country"]').click();

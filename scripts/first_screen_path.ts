@@ -11,6 +11,8 @@ export const AWAITED_MODULES: readonly string[] = [
   'app/main/telemetry_settings.ts',
   // The first page of every launch, until the launch decision.
   'app/router/routes/launch_loading_page.tsx',
+  // A returning shopper's first screen.
+  'app/main_home/home_app.tsx',
 ];
 
 /** Where the locale catalogs are; start-up awaits the active locale's before the first render. */

@@ -1,4 +1,5 @@
 import { getQVCmsModels } from '../core_logics/cms/cms_documents';
+import { shouldPlayContentVideo } from '../main/feature_services';
 import { Configurator } from '../core_logics/configurator/configurator';
 import type { S } from '../generated/s';
 import { modifiedLabel } from '../model/business_model/cms/cms_tab_type';
@@ -6,17 +7,13 @@ import { CMSRepository } from '../repository/cms_repository';
 import { PiloConfigRepository } from '../repository/pilo_config_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { openRoute } from '../router/openers/open_route';
-import { NetowrkConnectionService } from '../services/network_connection/netowrk_connection_service';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
-import { VideoPlaybackService } from '../state_holders/app_settings/video_playback_service';
 import type { NavigationServices } from '../state_holders/navigation/navigation_cubit';
 import { appPiloServices, PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { GAAction, GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { telemetryManagers } from '../utility/telemetry_managers';
-import { UserSettings } from '../utility/user_settings';
 import { searchPlaceholderText } from '../utility/search_placeholder';
-import { FeaturePlatform } from '../main_onboarding/feature_platform';
 
 const NAVIGATION_PATH = '/navigation';
 
@@ -26,14 +23,6 @@ const CLICK_GENDERS = new Map([
   ['kids', GACustomLabel.kids],
   ['baby', GACustomLabel.baby],
 ]);
-
-const facilities = () => {
-  try {
-    return FeaturePlatform.instance.current;
-  } catch {
-    return undefined;
-  }
-};
 
 /** What the navigation tab's holder needs, over the running app. */
 export const navigationServices = (repositoryServices: RepositoryServices, s: S): NavigationServices => {
@@ -46,12 +35,7 @@ export const navigationServices = (repositoryServices: RepositoryServices, s: S)
     region: () => Configurator.instance.settledRegion,
     caption: (tab) => modifiedLabel(tab, s),
     searchPlaceholder: () => searchPlaceholderText(s),
-    shouldPlayVideo: () =>
-      UserSettings.instance.shouldPlayVideo({
-        connectionType: () => NetowrkConnectionService.instance.connectionType,
-        getVideoPlayBackSetting: () => VideoPlaybackService.instance.getVideoPlayBackSetting(),
-        deviceInfo: facilities()?.deviceInfo ?? { isLowPowerMode: async () => false },
-      }),
+    shouldPlayVideo: shouldPlayContentVideo,
     openRoute: (url) => void openRoute(url),
     analytics: {
       sendScreenView: (shortName) => telemetryManagers()?.analytics.sendNavigationClickGenderEvent(shortName),

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppTokenProviders } from '../ec_design_tokens/app_token_providers';
@@ -17,6 +17,11 @@ import { pushNamedOnCurrentTab } from './openers/current_tab_awareness';
 
 beforeAll(() => prepareMessages('en_US'));
 
+// The tab stacks are the point here, not what home loads: home stands in with its route name.
+vi.mock('../main_home/home_app', () => ({
+  HomeApp: () => <section data-testid="home-view" data-route-name="home" />,
+}));
+
 const normal: OnAppLaunchState = { ...INITIAL_ON_APP_LAUNCH_STATE, launchMode: 'normal' };
 
 const mount = (launchState: OnAppLaunchState = normal) => {
@@ -31,11 +36,11 @@ const mount = (launchState: OnAppLaunchState = normal) => {
   return { back, view };
 };
 
-/** The route name of the page shown: the visible placeholder inside the visible branch. */
+/** The route name of the page shown: the visible placeholder, or the built home, inside the visible branch. */
 const shownRoute = (): string | null => {
-  const visible = [...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-page"]')].filter(
-    (element) => element.closest('[hidden]') === null,
-  );
+  const visible = [
+    ...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-page"], [data-testid="home-view"]'),
+  ].filter((element) => element.closest('[hidden]') === null);
   return visible.map((element) => element.dataset['routeName']).join(',') || null;
 };
 
@@ -51,7 +56,7 @@ describe('MainRouter', () => {
   it('starts the tabbed application at home and keeps each tab its own stack', async () => {
     configureNavigation({ afterNextFrame: (callback) => callback() });
     const { back } = mount();
-    expect(shownRoute()).toBe('home');
+    await waitFor(() => expect(shownRoute()).toBe('home'));
     await pushOnTab('locker_pickup');
     tap('Wish list');
     expect(shownRoute()).toBe('wishlist');

@@ -21,6 +21,8 @@ export const AssetImages = {
   zarvelLogoSingle: 'assets/image/zarvel_logo_single.svg',
   onboardingStaff: 'assets/image/onboarding/zv_staff.svg',
   triangleBlack: 'assets/image/triangle_black.svg',
+  /** The hint of a product column's "view more": a small triangle pointing down. */
+  viewMoreFill: 'assets/image/fill.svg',
   closeLight: 'assets/image/close_light.svg',
   loadingPlaceholder: 'assets/image/loading_placeholder.svg',
   productNoImage: 'assets/image/product_no_image.svg',

@@ -151,6 +151,7 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     [AssetImages.kwenLogo, wordmark('KWEN', 64, 64, look('kw').colour, 1.6)],
     [AssetImages.onboardingStaff, staff],
     [AssetImages.triangleBlack, svg(16, 8, '<path d="M0 8L8 0L16 8z" fill="#000000"/>')],
+    [AssetImages.viewMoreFill, svg(14, 7, '<path d="M0 0L14 0L7 7z" fill="#000000"/>')],
     [
       AssetImages.closeLight,
       svg(

@@ -96,7 +96,5 @@ export const ECImagePlusTextCollection = standIn('ECImagePlusTextCollection');
 export const ECContentsCard = standIn('ECContentsCard');
 export const ECTicker = standIn('ECTicker');
 
-// Feed and store sections.
-export const RecoPF = standIn('RecoPF');
-export const CMSRecommendProducts = standIn('CMSRecommendProducts');
+// Store sections.
 export const QVCmsSelectedStore = standIn('QVCmsSelectedStore');

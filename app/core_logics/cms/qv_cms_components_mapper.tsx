@@ -29,6 +29,8 @@ import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { styleWord, withHttpsScheme } from './cms_conversion_rules';
+import { sectionGroupPosition } from './section_group_position';
+import { CMSRecommendProducts, RecoPF } from '../../screens/feed_sections/feed_product_sections';
 import * as StandIns from './cms_component_stand_ins';
 import {
   CmsContentFloatingTicker,
@@ -79,8 +81,10 @@ const isOf = (element: CmsComponent, ...types: readonly unknown[]): element is R
   element !== null && types.includes(element.type);
 
 /** The elements that are components of one type. */
-const ofType = <P,>(elements: readonly ReactElement[], type: (props: P) => ReactNode): ReactElement<P>[] =>
-  elements.filter((element): element is ReactElement<P> => element.type === type);
+export const ofType = <P,>(
+  elements: readonly ReactElement[],
+  type: (props: P) => ReactNode,
+): ReactElement<P>[] => elements.filter((element): element is ReactElement<P> => element.type === type);
 
 const withBodyHeight = (element: ReactElement, bodyHeight: number | undefined): ReactElement =>
   bodyHeight === undefined ? element : <div style={{ height: `${bodyHeight}px` }}>{element}</div>;
@@ -716,8 +720,8 @@ const KIT_ROWS: Rows = {
       spacings={[1, 32]}
     />
   ),
-  CMSRecoPFModel: (model) => <StandIns.RecoPF texts={[model.heading]} model={model} padding={0} />,
-  CMSRecommendationProductModel: (model) => <StandIns.CMSRecommendProducts model={model} padding={0} />,
+  CMSRecoPFModel: (model) => <RecoPF model={model} />,
+  CMSRecommendationProductModel: (model) => <CMSRecommendProducts model={model} />,
 };
 
 // The app tile takes design-system link texts: its renewal link texts become those, with their taps.
@@ -896,9 +900,23 @@ const rowOf = (rows: Rows, model: QVCmsModel): Row<QVCmsModelKind> | undefined =
  */
 export class QVCmsComponentsMapper {
   /** Per gender tab of the last built section group: the page in view inside its section. */
-  static currentScrollIndex: number[] = [];
+  static get currentScrollIndex(): number[] {
+    return sectionGroupPosition.currentScrollIndex;
+  }
+
+  static set currentScrollIndex(value: number[]) {
+    sectionGroupPosition.currentScrollIndex = value;
+  }
+
   /** The analytics label of the section page in view. */
-  static currentSectionLabel = '';
+  static get currentSectionLabel(): string {
+    return sectionGroupPosition.currentSectionLabel;
+  }
+
+  static set currentSectionLabel(value: string) {
+    sectionGroupPosition.currentSectionLabel = value;
+  }
+
   /** Goes into the key of each kit link button, then grows: those keys are unique for the process. */
   static componentKeyCounter = 0;
 

@@ -126,4 +126,11 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ ProductDetailApp }, parameters) => <ProductDetailApp parameters={parameters} />,
     ),
   ],
+  [
+    'HomeApp',
+    lazyScreen(
+      () => import('../../main_home/home_app'),
+      ({ HomeApp }) => <HomeApp />,
+    ),
+  ],
 ]);

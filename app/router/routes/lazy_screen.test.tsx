@@ -126,8 +126,8 @@ describe('lazyScreen', () => {
 
 describe('ScreenPage', () => {
   it('shows the placeholder of a screen that is not built yet', () => {
-    render(inScope(<ScreenPage routeName="home" screen="HomeApp" parameters={new Map()} />));
-    expect(screen.getByTestId('placeholder-page').dataset['routeName']).toBe('home');
+    render(inScope(<ScreenPage routeName="wishlist" screen="WishlistApp" parameters={new Map()} />));
+    expect(screen.getByTestId('placeholder-page').dataset['routeName']).toBe('wishlist');
   });
 
   it('names only screens that a route shows', () => {

@@ -1,3 +1,4 @@
+import { homeTabIndexOf } from '../../model/business_model/home/home_tab_type';
 import type { AnalyticsContext } from './analytics_context';
 import type { AnalyticsParameters } from '../../../plugins/analytics/analytics';
 import {
@@ -12,9 +13,6 @@ import {
 import type { GA } from './ga';
 import type { GAActionText, GACustomLabelText } from './ga_vocabularies';
 
-/** The home tabs in their order; a content position starts with the tab's number. */
-const HOME_TABS = ['women', 'men', 'kids', 'baby'] as const;
-
 export interface ClickCmsContentOptions {
   readonly contentIndex?: number;
   readonly gender?: GACustomLabelText;
@@ -24,15 +22,9 @@ export interface ClickCmsContentOptions {
 
 /** Events of home and content pages, product lists, search results, the search screen and typeahead. */
 export const createBrowsingEvents = (ga: GA, context: AnalyticsContext) => {
-  const homeTabNumber = (genderKey: string | undefined, gender: string | undefined): number => {
-    const name = (
-      genderKey === undefined ? (gender ?? '') : context.genderKeyForApi(genderKey)
-    ).toLowerCase();
-    return Math.max(
-      0,
-      HOME_TABS.findIndex((tab) => tab === name),
-    );
-  };
+  // A content position starts with the home tab's number.
+  const homeTabNumber = (genderKey: string | undefined, gender: string | undefined): number =>
+    homeTabIndexOf(genderKey === undefined ? (gender ?? '') : context.genderKeyForApi(genderKey));
 
   return {
     ...labelledUaEvents(ga, {

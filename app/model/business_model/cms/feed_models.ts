@@ -1,12 +1,13 @@
-import type { ProductItem } from '../product_item';
+import type { ProductItemModel } from '../product_item_model';
 import type { StyleWord } from './cms_style_words';
 import type { QVCmsImageModel } from './kit_models';
 import type { QVCmsModelBase } from './qv_cms_model';
 
 // Sections whose products the feed screens load after the document, promotion strips and store sections.
 
-type Products = readonly ProductItem[];
-type NextPageCallback = (() => void) | null;
+type Products = readonly ProductItemModel[];
+/** Hears of a "view more" with the ids of the products it revealed, joined with ",". */
+type NextPageCallback = ((productIds: string) => void) | null;
 
 export interface CMSRecoPFModel extends QVCmsModelBase<'CMSRecoPFModel'> {
   readonly contentsType: StyleWord<'RecoPFContentsType'>;

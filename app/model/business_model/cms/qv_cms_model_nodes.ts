@@ -1,6 +1,5 @@
 import { Configurator } from '../../../core_logics/configurator/configurator';
 import { RegionType } from '../../../core_logics/configurator/region_type';
-import { productItemEquals, type ProductItem } from '../product_item';
 import type { QVCmsErButtonModel } from './renewal_models';
 import type { QVCmsModel, QVCmsModelKind, QVCmsModelOf } from './qv_cms_model';
 
@@ -68,9 +67,6 @@ const EQUALITY_FIELDS = new Map<QVCmsModelKind, readonly string[]>([
   ['CmsFilterProductsModel', ['headingAlign', 'filterType', 'scheme', 'products', 'position']],
 ]);
 
-const productsEqual = (a: readonly ProductItem[], b: readonly ProductItem[]): boolean =>
-  a.length === b.length && a.every((item, index) => productItemEquals(item, b[index] as ProductItem));
-
 const isModel = (value: object): value is QVCmsModel =>
   typeof (value as { kind?: unknown }).kind === 'string' && 'semanticsLabel' in value && 'children' in value;
 
@@ -108,9 +104,6 @@ export const qvCmsModelEquals = (a: QVCmsModel, b: QVCmsModel): boolean => {
   if (fields === undefined) return recordEquals(a, b);
   const recordA = a as unknown as Record<string, unknown>;
   const recordB = b as unknown as Record<string, unknown>;
-  return fields.every((field) =>
-    field === 'products'
-      ? productsEqual(recordA[field] as readonly ProductItem[], recordB[field] as readonly ProductItem[])
-      : valueEquals(recordA[field], recordB[field]),
-  );
+  // Product tiles, as every other field, compare by their values.
+  return fields.every((field) => valueEquals(recordA[field], recordB[field]));
 };

@@ -75,21 +75,7 @@ const FEEDBACK_REQUEST = new RequestOptions({
 export const httpError = (code: number): HttpClientError =>
   new HttpClientError('badResponse', FEEDBACK_REQUEST, undefined, new BFFException(code));
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export const deferred = <T>(): Deferred<T> => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
+export { deferred, type Deferred } from '../../../testing/deferred';
 
 export type ReviewsCall = (filters: ReviewFilters) => Promise<{ result: ReviewResultResponse }>;
 

@@ -1,0 +1,94 @@
+import { loadContentRoad } from '../core_logics/cms/load_content_road';
+import { Configurator } from '../core_logics/configurator/configurator';
+import { RegionType } from '../core_logics/configurator/region_type';
+import type { S } from '../generated/s';
+import type { AppWideHolderName } from '../main/app_wide_holder_names';
+import type { AppWideHolders } from '../main/app_wide_holders';
+import { featureFacilities, shouldPlayContentVideo } from '../main/feature_services';
+import type { RepositoryServices } from '../repository/repository_services';
+import { openRoute } from '../router/openers/open_route';
+import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
+import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
+import { AccountInfoCubit } from '../state_holders/account_info/account_info_cubit';
+import type { StateHolder } from '../state_holders/base/cubit';
+import { ConsentCubit } from '../state_holders/consent/consent_cubit';
+import { HOME_PATH, type HomeServices } from '../state_holders/home/home_cubit';
+import { GAAction, GACustomLabel } from '../utility/analytics/ga_vocabularies';
+import { debugLog } from '../utility/debug_log';
+import { telemetryManagers } from '../utility/telemetry_managers';
+
+const NAVIGATION_PATH = '/navigation';
+
+/** An app-wide holder once its code is there, without holding the first paint back for it. */
+const appWideHolder = async <B extends StateHolder<unknown>>(
+  holders: AppWideHolders<AppWideHolderName> | undefined,
+  name: AppWideHolderName,
+  type: abstract new (...args: never[]) => B,
+): Promise<B> => {
+  if (holders === undefined) throw new Error(`No app-wide ${name} holder here`);
+  if (!holders.isReady) await holders.load();
+  const holder = holders.get(name, type);
+  if (holder === undefined) throw new Error(`No app-wide ${name} holder here`);
+  return holder;
+};
+
+/** What the home tab's holder needs, over the running app. */
+export const homeServices = (
+  repositoryServices: RepositoryServices,
+  holders: AppWideHolders<AppWideHolderName> | undefined,
+  s: S,
+): HomeServices => {
+  const documentModels = async (path: string) => {
+    const road = await loadContentRoad();
+    const repository = new road.CMSRepository(repositoryServices);
+    return road.getQVCmsModels((await repository.getCMSDocumentComponents(path)).result);
+  };
+  const prefs = SharedPrefs.instance;
+  const analytics = () => telemetryManagers()?.analytics;
+  return {
+    homeModels: () => documentModels(HOME_PATH),
+    preloadNavigation: () => documentModels(NAVIGATION_PATH),
+    prefs: {
+      getPreferredGenderKey: () => prefs.getPreferredGenderKey(),
+      setPreferredGenderKey: (value) => prefs.setPreferredGenderKey(value),
+      getFloatingTickerUpdatedTime: () => prefs.getFloatingTickerUpdatedTime(),
+      clearNotificationQuestion: () => {
+        prefs.shouldShowNotificationConfirmation = false;
+      },
+    },
+    isZVEUBinary: Configurator.instance.isZVEUBinary,
+    isEU: RegionType.isEU(Configurator.instance.region),
+    paymentStream: SharedStreamsService.instance.getPaymentStream,
+    remoteBool: (key) => {
+      try {
+        return featureFacilities()?.remoteConfig.getBool(key) === true;
+      } catch {
+        return false;
+      }
+    },
+    tooltipText: () => s.text_app_home_videobutton_description,
+    shouldPlayVideo: shouldPlayContentVideo,
+    openRoute: (url) => void openRoute(url),
+    registerDeviceToken: async () =>
+      (await appWideHolder(holders, 'accountInfo', AccountInfoCubit)).postDeviceTokenIfNeeded(),
+    updatePushConsents: async (allow) =>
+      (await appWideHolder(holders, 'consent', ConsentCubit)).patchNotificationConsents(null, allow),
+    analytics: {
+      sendHomeScreenView: (gender) => analytics()?.sendHomeClickGenderEvent(gender),
+      sendGenderTabClick: (label) => analytics()?.sendClickTab(label),
+      sendContentClick: (label, options) =>
+        analytics()?.sendClickCmsContent(GAAction.clickCmsContent, label, options),
+      sendContentView: (label, options) =>
+        analytics()?.sendClickCmsContent(GAAction.viewCmsContent, label, options),
+      sendVideoButton: (playing, gender) =>
+        analytics()?.sendClickVideoInlineButton(
+          gender,
+          playing ? GAAction.clickVideoplayButton : GAAction.clickVideopauseButton,
+          GACustomLabel.home,
+        ),
+      sendTooltipShown: (gender) =>
+        analytics()?.sendDisplayBalloonToolTip(gender, GACustomLabel.videoplaybutton),
+    },
+    log: debugLog,
+  };
+};

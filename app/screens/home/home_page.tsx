@@ -1,0 +1,71 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useOverlayPresenter } from '../../ec_components/ec_overlay_host/ec_overlay_host';
+import { useReadyAppWideHolder } from '../../main/use_ready_app_wide_holder';
+import { pushNamedOnCurrentTab } from '../../router/openers/current_tab_awareness';
+import { isTopModalRoute } from '../../router/openers/route_stack_queries';
+import { selectMembershipTab } from '../../router/openers/tab_selection';
+import { navigationEnvironment } from '../../router/navigation_environment';
+import { useRoute, useRouter } from '../../router/router_view';
+import { WelcomeCouponCubit } from '../../state_holders/welcome_coupon/welcome_coupon_cubit';
+import { AppBackgroundMode } from '../../services/system_ui/system_ui_manager';
+import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
+import { HomeView, type HomeViewProps } from './home_view';
+
+/** Opens the welcome-coupon invitation when its holder says so while home is the top page. */
+const useWelcomeCoupon = (): void => {
+  const coupon = useReadyAppWideHolder('welcomeCoupon', WelcomeCouponCubit);
+  const overlays = useOverlayPresenter();
+  const route = useRoute();
+  const router = useRouter();
+  const latest = useRef({ overlays, route, router });
+  useEffect(() => {
+    latest.current = { overlays, route, router };
+  });
+  useEffect(() => {
+    if (coupon === undefined) return;
+    const isOnTop = () => {
+      const { route: shown } = latest.current;
+      return shown !== undefined && isTopModalRoute(shown.navigator, shown.entry);
+    };
+    let shown = coupon.state.showWelcomeCoupon;
+    const subscription = coupon.stream.subscribe(({ showWelcomeCoupon }) => {
+      const changedToShow = showWelcomeCoupon && !shown;
+      shown = showWelcomeCoupon;
+      if (!changedToShow || !isOnTop()) return;
+      navigationEnvironment().afterNextFrame(() => {
+        // A page pushed meanwhile keeps the invitation for another time.
+        if (!isOnTop()) return;
+        const current = latest.current;
+        coupon.onDisplayDialog();
+        void import('./welcome_coupon_sheet').then(({ showWelcomeCouponSheet }) =>
+          showWelcomeCouponSheet(current.overlays, {
+            neverShowAgain: (value) => void coupon.setWelcomeCouponNeverDisplayAgain(value),
+            login: () => {
+              coupon.onLoginClicked();
+              selectMembershipTab();
+              void pushNamedOnCurrentTab(current.router, 'coupons');
+            },
+            skip: () => coupon.onSkipClicked(),
+          }),
+        );
+      });
+    });
+    void coupon.checkIfShowWelcomeCoupon();
+    return () => subscription.unsubscribe();
+  }, [coupon]);
+};
+
+/** The home tab's page: route awareness around the view, and the welcome-coupon invitation. */
+export const HomePage = ({ cubit, launch }: HomeViewProps): ReactNode => {
+  useWelcomeCoupon();
+  return (
+    <RouteAwareWidget
+      hasBottomNavigation
+      pageBackgroundMode={AppBackgroundMode.dark}
+      onScreenView={() => cubit.sendHomeScreenEvent()}
+      onDidPopNext={() => void cubit.updateHomeTabGenderSelection()}
+    >
+      <HomeView cubit={cubit} launch={launch} />
+    </RouteAwareWidget>
+  );
+};

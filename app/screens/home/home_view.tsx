@@ -1,0 +1,201 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { distinctUntilChanged } from 'rxjs';
+import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
+import { QVCmsComponentsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
+import { getQVVerticalScrollGroup } from '../../core_logics/cms/vertical_scroll_group';
+import { BrandType } from '../../core_logics/configurator/brand_type';
+import { Configurator } from '../../core_logics/configurator/configurator';
+import { ECLoadingIndicator } from '../../ec_components/ec_loading_indicator/ec_loading_indicator';
+import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
+import type { S } from '../../generated/s';
+import { useS } from '../../l10n/messages_context';
+import { AppLifecycle } from '../../main/app_lifecycle';
+import { featureFacilities } from '../../main/feature_services';
+import { useReadyAppWideHolder } from '../../main/use_ready_app_wide_holder';
+import { isTopModalRoute } from '../../router/openers/route_stack_queries';
+import { useRoute } from '../../router/router_view';
+import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
+import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
+import { UserDemographicsService } from '../../services/user_demographics/user_demographics_service';
+import type { HomeCubit } from '../../state_holders/home/home_cubit';
+import type { HomeState } from '../../state_holders/home/home_state';
+import type { OnAppLaunchCubit } from '../../state_holders/on_app_launch/on_app_launch_cubit';
+import { PromotionBannerCubit } from '../../state_holders/promotion_banner/promotion_banner_cubit';
+import { useHolderState } from '../../state_holders/react/use_holder_state';
+import { checkPermissionStatus } from '../../utility/permission_handler';
+import { ScrollsToTop } from '../../utility/scrolling/scrolls_to_top';
+import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
+import { showHomeNotificationDialog } from './home_notification_dialog';
+import styles from './home_view.module.css';
+
+// The section group is drawn with the app's design-system components; the promotion strip with the kit's.
+const GROUP_MAPPER = new QVCmsComponentsMapper(undefined, true);
+const BANNER_MAPPER = new QVCmsComponentsMapper();
+
+const loadDemographics = (): void => {
+  UserDemographicsService.instance.getDemographics().catch(() => undefined);
+};
+
+const isNotificationAuthorized = async (): Promise<boolean> => {
+  const permissions = featureFacilities()?.permissions;
+  if (permissions === undefined) return false;
+  return (await checkPermissionStatus(permissions, 'notification').catch(() => 'denied')) === 'authorized';
+};
+
+/** The question whether to turn on push notifications, and its retry after a failed update. */
+const useNotificationDialogs = (cubit: HomeCubit, s: S): void => {
+  const answer = useRef(false);
+  const retryOpen = useRef(false);
+  useEffect(() => {
+    let previous = cubit.state.notificationRequestStatus;
+    // One retry per failure, never over an open one.
+    const subscription = cubit.stream.subscribe((next) => {
+      const failed = next.notificationRequestStatus === 'error' && previous !== 'error';
+      previous = next.notificationRequestStatus;
+      if (!failed || retryOpen.current) return;
+      retryOpen.current = true;
+      void showHomeNotificationDialog(s, {
+        retry: true,
+        primaryAction: () => void cubit.updateNotificationSettings(answer.current),
+        secondaryAction: () => cubit.hideNotificationConfirmationDialog(),
+      }).then(() => (retryOpen.current = false));
+    });
+    if (Configurator.instance.isGDPROrCCPARegion) {
+      void isNotificationAuthorized().then((authorized) => {
+        if (cubit.isClosed) return;
+        if (!authorized) {
+          cubit.hideNotificationConfirmationDialog();
+          return;
+        }
+        if (!SharedPrefs.instance.shouldShowNotificationConfirmation) return;
+        const choose = (allow: boolean) => () => {
+          answer.current = allow;
+          void cubit.updateNotificationSettings(allow);
+        };
+        void showHomeNotificationDialog(s, {
+          retry: false,
+          primaryAction: choose(true),
+          secondaryAction: choose(false),
+        }).then(() => cubit.hideNotificationConfirmationDialog());
+      });
+    }
+    return () => subscription.unsubscribe();
+  }, [cubit, s]);
+};
+
+const LoadingView = (): ReactNode =>
+  Configurator.instance.brandType === BrandType.kw ? (
+    <div className={styles.center} aria-busy="true" data-testid="home-loading">
+      <ECLoadingIndicator size="medium" />
+    </div>
+  ) : (
+    <div className={styles.skeleton} aria-busy="true" data-testid="home-loading">
+      <QVSkeleton variant="l2" />
+    </div>
+  );
+
+const LoadedView = ({
+  cubit,
+  state,
+}: {
+  readonly cubit: HomeCubit;
+  readonly state: HomeState;
+}): ReactNode => (
+  <ScrollsToTop onScrollsToTop={async () => cubit.onReceivedScrollToTop()}>
+    <div className={styles.stack}>
+      {getQVVerticalScrollGroup(GROUP_MAPPER, state.groupModel)}
+      <div className={styles.header} data-testid="QVNavigationHeader-HomePage">
+        <ECNavigationHeaderWrapper
+          backgroundColor="transparent"
+          screenHeaderType="pushWithoutBack"
+          showDebugButton
+        />
+      </div>
+    </div>
+  </ScrollsToTop>
+);
+
+export interface HomeViewProps {
+  readonly cubit: HomeCubit;
+  /** Handles routes that arrived before the router was ready. */
+  readonly launch: Pick<OnAppLaunchCubit, 'handlePendingRouting'>;
+}
+
+/** The home tab: the promotion strip over the gender tabs and their sections, or the loading or error view. */
+export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
+  const s = useS();
+  const state = useHolderState(cubit) ?? cubit.state;
+  const route = useRoute();
+  const promotion = useReadyAppWideHolder('promotionBanner', PromotionBannerCubit);
+  useHolderState(promotion);
+  const isTop = useRef<() => boolean>(() => false);
+  useEffect(() => {
+    isTop.current = () => route !== undefined && isTopModalRoute(route.navigator, route.entry);
+  });
+  useNotificationDialogs(cubit, s);
+
+  useEffect(() => {
+    loadDemographics();
+    const reloadWhenOnTop = () => {
+      if (!isTop.current()) return;
+      loadDemographics();
+      void cubit.getCMS();
+    };
+    const lifecycle = AppLifecycle.instance.stream.subscribe(({ current }) => {
+      if (current !== 'resumed') return;
+      void cubit.updateVideoAutoplay();
+      reloadWhenOnTop();
+    });
+    const tabs = SharedStreamsService.instance.selectedTabStream
+      .pipe(distinctUntilChanged())
+      .subscribe((tab) => {
+        if (tab !== 'home') return;
+        void cubit.updateHomeTabGenderSelection();
+        void cubit.updateVideoAutoplay();
+        reloadWhenOnTop();
+      });
+    launch.handlePendingRouting();
+    return () => {
+      lifecycle.unsubscribe();
+      tabs.unsubscribe();
+      cubit.cancelSubscriptions();
+    };
+  }, [cubit, launch]);
+
+  const bannerModel = promotion?.getPromotionBannerModel('l1');
+  const banner = bannerModel === undefined ? null : BANNER_MAPPER.toComponent(bannerModel);
+  const content = (() => {
+    switch (state.pageStatus) {
+      case 'loaded':
+        return (
+          <div
+            key={`${state.selectedGender ?? ''}_${String(state.scrollToTop)}`}
+            className={styles.loaded}
+            data-testid="home-loaded"
+          >
+            {banner === null ? null : <div data-testid="promotion-strip-l1">{banner}</div>}
+            <LoadedView cubit={cubit} state={state} />
+          </div>
+        );
+      case 'error':
+        return (
+          <div className={styles.center}>
+            <DSCommonErrorWidget onRetry={() => void cubit.getCMS()} />
+          </div>
+        );
+      default:
+        return <LoadingView />;
+    }
+  })();
+  return (
+    <div
+      className={styles.page}
+      // The page turns black around the banner only while the banner shows.
+      data-banner={state.pageStatus === 'loaded' && banner !== null}
+      data-testid="home-view"
+      data-route-name="home"
+    >
+      {content}
+    </div>
+  );
+};
