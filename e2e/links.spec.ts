@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
@@ -20,9 +21,6 @@ const shown = (page: Page) =>
   page
     .locator('[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible')
     .getAttribute('data-route-name');
-
-const parameter = (page: Page, key: string) =>
-  page.locator(`[data-testid="placeholder-page"]:visible [data-parameter="${key}"]`).textContent();
 
 interface DevelopmentHost {
   callModule(channel: string, method: string, args?: unknown): Promise<unknown>;
@@ -58,11 +56,13 @@ test.describe('links', () => {
     await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible();
 
     // A web URL of the brand's site, as a notification opens it (the demo backend plays the site).
+    // The product page of the web URL's product.
+    const productId = productsOfBrand('zv')[1]?.productId ?? '';
     await hostCalls(page, 'com.quorvane.customer.app/main', 'onOpenNotification', [
-      JSON.stringify({ url: `${E2E_DEMO_BACKEND_URL}/jp/ja/products/E1/02` }),
+      JSON.stringify({ url: `${E2E_DEMO_BACKEND_URL}/jp/ja/products/${productId}/00` }),
     ]);
-    await expect.poll(() => shown(page)).toBe('membership/pdp');
-    expect(await parameter(page, 'query')).toBe('{"productId":"E1","priceGroupSeq":"02"}');
+    await expect(page.getByTestId('QVTemplatePdp')).toBeVisible();
+    await expect(page.getByTestId('product_title').first()).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -170,9 +170,7 @@ test.describe('search screen', () => {
     const product = page.locator('[data-testid^="QVTypeaheadProps_Product_"]').first();
     await expect(product).toBeVisible();
     await product.click();
-    const pdp = page.locator('[data-testid="placeholder-page"][data-route-name="home/pdp"]');
-    await expect(pdp).toBeVisible();
-    await expect(pdp.locator('[data-parameter="query"]')).toContainText('"eventId":"product"');
+    await expect(page.getByTestId('QVTemplatePdp')).toBeVisible();
   });
 
   test('the history survives a reload, loses a removed entry and clears', async ({ page }) => {
