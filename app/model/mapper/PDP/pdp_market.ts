@@ -49,6 +49,8 @@ export interface PdpMarket {
     | 'getTextTraceabilityDescription'
     | 'getTextProductDetailSafetyConfirmationReportLabel'
     | 'getTextOrderAndPickReceiveSoonAtStoreMessage01'
+    | 'getTextPreOrderNotes04'
+    | 'getTextPreOrderNotes05'
   >;
   /** The localized upper-case gender name of a gender key ("WOMEN"); empty for other keys. */
   genderName(key: string): string;
