@@ -1,13 +1,19 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useS } from '../../../app/l10n/messages_context';
 import type { Locale } from '../../../app/l10n/locale';
 import { ComingSoonMapper } from '../../../app/model/mapper/PDP/coming_soon_mapper';
-import { flag, marketOf, skuJson, skusOf } from '../../../app/model/mapper/PDP/pdp_test_fixtures';
+import { detailOf, flag, marketOf, skuJson, skusOf } from '../../../app/model/mapper/PDP/pdp_test_fixtures';
 import {
   ComingSoonWidget,
   type SelectedCodes,
 } from '../../../app/screens/product_detail_page/coming_soon/coming_soon_widget';
 import { PreOrderWidget } from '../../../app/screens/product_detail_page/coming_soon/pre_order_widget';
+import { OutOfStockWidget } from '../../../app/screens/product_detail_page/out_of_stock/out_of_stock_widget';
+import { PiloWidget } from '../../../app/screens/product_detail_page/out_of_stock/pilo_widget';
+import { ReviewSection } from '../../../app/screens/product_detail_page/review/review_section';
+import { Breadcrumbs } from '../../../app/model/entity/bff_api_response/product_detail_response';
+import { reviewItemFixture } from '../../../app/model/business_model/review/testing/review_item_fixture';
+import { ProductReviewSectionMapper } from '../../../app/model/mapper/PDP/product_review_section_mapper';
 import {
   PdpSectionEnvironmentProvider,
   type PdpSectionEnvironment,
@@ -134,6 +140,70 @@ const PreOrderLine: GalleryView = ({ script }) => {
   );
 };
 
+const Opened = ({ opened }: { opened: string }): ReactNode => (
+  <output data-testid="pdp-extra-opened">{opened}</output>
+);
+
+const DiscontinuedAndChat: GalleryView = () => {
+  const [opened, setOpened] = useState('');
+  return (
+    <div style={{ maxWidth: 430 }}>
+      <OutOfStockWidget
+        productId="E400001-000"
+        breadcrumbs={Breadcrumbs.fromJson({ gender: { id: '22210' }, category: { id: '22212' } })}
+        model={{ isDiscontinuedProduct: true, nextModelProductState: null }}
+        actions={{
+          openPDP: (values) => setOpened(`product ${values.productId}`),
+          openProductList: (query) => setOpened(`product list ${JSON.stringify(query)}`),
+          sendClickDiscontinuedProductTickerOrButtonEvent: () => undefined,
+        }}
+      />
+      <PiloWidget visible onClickPiloLink={(time) => setOpened(`chat at ${time}`)} />
+      <Opened opened={opened} />
+    </div>
+  );
+};
+
+const REVIEWS: Readonly<Record<GalleryScript, { title: string; comment: string }>> = {
+  latin: { title: 'Warm and light enough for the long commute', comment: 'The sleeves run a little long.' },
+  cjk: { title: '通勤にちょうどいい暖かさ', comment: '袖が少し長めです。' },
+};
+
+const ReviewSummaries: GalleryView = ({ script }) => {
+  const [opened, setOpened] = useState('');
+  const review = REVIEWS[script];
+  const items = [1, 2].map((reviewId) =>
+    reviewItemFixture({
+      reviewId,
+      title: review.title,
+      comment: review.comment,
+      translatedComment: review.comment,
+    }),
+  );
+  const summary = (rating: Record<string, unknown>, writeReviewAvailable: boolean) =>
+    ProductReviewSectionMapper.toReviewSectionModel(detailOf({ rating, writeReviewAvailable }));
+  const actions = {
+    onWriteReview: (position: string) => setOpened(`write ${position}`),
+    onFeedback: (item: { reviewId: number }, type: string) => setOpened(`feedback ${item.reviewId} ${type}`),
+    onOpenReviews: (position: string) => setOpened(`reviews ${position}`),
+    onTranslate: () => undefined,
+    isFlower: false,
+    isOneSize: false,
+  };
+  return (
+    <div style={{ maxWidth: 430 }}>
+      <ReviewSection
+        model={summary({ count: 1204, average: 4.3, fit: 3.4 }, true)}
+        reviewItems={items}
+        {...actions}
+      />
+      <ReviewSection model={summary({}, true)} reviewItems={[]} {...actions} />
+      <ReviewSection model={summary({}, false)} reviewItems={[]} {...actions} />
+      <Opened opened={opened} />
+    </div>
+  );
+};
+
 const inLocale =
   (locale: (script: GalleryScript) => Locale) =>
   (id: string, title: string, View: GalleryView): GalleryEntry =>
@@ -146,6 +216,8 @@ const inLocale =
 const ENTRIES: readonly [string, string, GalleryView][] = [
   ['pdp-coming-soon', 'Coming-soon notices under the selectors', ComingSoonNotices],
   ['pdp-pre-order', 'Pre-order line and its notes', PreOrderLine],
+  ['pdp-discontinued', 'Discontinued-product notice and chat entry', DiscontinuedAndChat],
+  ['pdp-review-summary', 'Review summary with reviews, without, and not reviewable', ReviewSummaries],
 ];
 
 export const galleryEntries: readonly GalleryEntry[] = ENTRIES.map((entry) =>
