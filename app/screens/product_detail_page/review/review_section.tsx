@@ -3,11 +3,10 @@ import { QVKeyline } from '../../../../uikit/src/components/keyline/qv_keyline';
 import { QVLinkText } from '../../../../uikit/src/components/link/qv_link_text';
 import { ECCollectionList } from '../../../ec_components/ec_collection_list/ec_collection_list';
 import { ECRatingStatic } from '../../../ec_components/ec_rating_static/ec_rating_static';
-import { ECScaleStatic } from '../../../ec_components/ec_scale_static/ec_scale_static';
 import { runningBrand } from '../../../ec_design_tokens/running_brand';
 import { EcTypography } from '../../../ec_design_tokens/ec_typography';
 import { useS } from '../../../l10n/messages_context';
-import { fitScaleItems, fitStep } from '../../../main_review/fit_scale';
+import { FitSlider } from '../../../main_review/fit_slider';
 import { ReviewListItem } from '../../../main_review/review_list_item';
 import type { ProductReviewSectionBusinessModel } from '../../../model/business_model/pdp/neighbour_section_models';
 import type {
@@ -70,28 +69,11 @@ const Header = ({ model, onWriteReview, onOpenReviews }: ReviewSectionProps): Re
   );
 };
 
-const FitScale = ({ fit }: { fit: number }): ReactNode => {
-  const s = useS();
-  const items = fitScaleItems(fit, s);
-  return (
-    <div className={styles.fit} data-testid="QVContentAlignment_label">
-      <div
-        role="slider"
-        aria-label={s.text_fit}
-        aria-readonly
-        aria-valuemin={1}
-        aria-valuemax={5}
-        aria-valuenow={fitStep(fit) ?? 0}
-        aria-valuetext={items.find((item) => item.isSelected)?.label ?? ''}
-        data-testid="how_it_fit_slider"
-      >
-        <div data-testid="Slider_check">
-          <ECScaleStatic items={items} />
-        </div>
-      </div>
-    </div>
-  );
-};
+const FitScale = ({ fit }: { fit: number }): ReactNode => (
+  <div className={styles.fit} data-testid="QVContentAlignment_label">
+    <FitSlider fit={fit} />
+  </div>
+);
 
 const Notice = ({ children, gapBelow }: { children: ReactNode; gapBelow: boolean }): ReactNode => (
   <div className={gapBelow ? styles.noticeWithGap : styles.notice}>
