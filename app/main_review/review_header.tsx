@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { ECLink } from '../ec_components/ec_link/ec_link';
 import { ECLinkText } from '../ec_components/ec_link_text/ec_link_text';
 import { ECRatingStatic } from '../ec_components/ec_rating_static/ec_rating_static';
-import { ECScaleStatic } from '../ec_components/ec_scale_static/ec_scale_static';
 import { ColorTokens } from '../ec_design_tokens/ec_colors';
 import { EcTypography } from '../ec_design_tokens/ec_typography';
 import type { S } from '../generated/s';
 import { useS } from '../l10n/messages_context';
 import type { ReviewProductInfoModel } from '../model/business_model/review/review_page_business_model';
 import type { ReviewRatingModel } from '../model/business_model/review/review_rating_model';
-import { fitScaleItems, fitStep } from './fit_scale';
+import { FitSlider } from './fit_slider';
 import styles from './review_header.module.css';
 
 export type ReviewHeaderProps = {
@@ -76,8 +75,6 @@ export const ReviewHeader = ({
 }: ReviewHeaderProps): ReactNode => {
   const s = useS();
   const showsFit = productInfo.productType !== 'flower' && !productInfo.isOneSize;
-  const fit = fitStep(ratingModel.fit);
-  const fitItems = fitScaleItems(ratingModel.fit, s);
   return (
     <div className={styles.header}>
       <div role="heading" aria-level={1} className={styles.productName} data-testid="review_product_title">
@@ -109,19 +106,7 @@ export const ReviewHeader = ({
       {showsFit ? (
         <>
           <Heading text={s.text_fit} testId="how_it_fit_title" />
-          <div
-            role="slider"
-            aria-label={s.text_fit}
-            aria-readonly
-            aria-valuemin={1}
-            aria-valuemax={5}
-            aria-valuenow={fit ?? 0}
-            aria-valuetext={fitItems.find((item) => item.isSelected)?.label ?? String(fit ?? '')}
-            className={styles.fit}
-            data-testid="how_it_fit_slider"
-          >
-            <ECScaleStatic items={fitItems} />
-          </div>
+          <FitSlider fit={ratingModel.fit} className={styles.fit} />
         </>
       ) : null}
     </div>

@@ -48,6 +48,8 @@ export const AssetImages = {
     `assets/image/check_size_length_guide${brandSuffix(brand, ['yr', 'kw'])}.svg`,
   checkSizeMySizeAssistWith: (brand: string) =>
     `assets/image/check_size_my_size_assist${brandSuffix(brand, ['yr'])}.svg`,
+  /** The product page's invitation to write the first review. */
+  writeReviewWith: (brand: string) => `assets/image/write_review${brandSuffix(brand, ['yr'])}.svg`,
   /** The size chart's scroll hints: the second brand has its own; the others share the main brand's. */
   sizeChartHintBothWith: (brand: string) =>
     `assets/image/${brand === 'yr' ? 'yr' : 'zv'}_hint_vertical_horizontal_scroll.svg`,

@@ -101,4 +101,14 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
       galleryEntries: germanGalleryEntries,
     })),
   ),
+  group(
+    'product-purchase-extras',
+    'Product page purchase extras',
+    () => import('./entries/product_purchase_extra_entries'),
+  ),
+  group('product-purchase-extras-german', 'Product page purchase extras in German', () =>
+    import('./entries/product_purchase_extra_entries').then(({ germanGalleryEntries }) => ({
+      galleryEntries: germanGalleryEntries,
+    })),
+  ),
 ];

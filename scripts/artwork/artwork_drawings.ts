@@ -139,6 +139,12 @@ const bodyScan = (colour: string) =>
   `<rect x="7" y="3" width="18" height="26" rx="3" fill="none" stroke="${colour}" stroke-width="2"/>` +
   `<circle cx="16" cy="11" r="3" fill="${colour}"/><path d="M11 23q0-6 5-6t5 6z" fill="${colour}"/>`;
 
+// The invitation to write a first review: a sheet of lines and a pen.
+const reviewSheet = (colour: string) =>
+  `<rect x="6" y="8" width="28" height="32" rx="3" fill="none" stroke="${colour}" stroke-width="2"/>` +
+  `<path d="M12 17h16M12 23h16M12 29h9" stroke="${colour}" stroke-width="2" stroke-linecap="round"/>` +
+  '<path d="M40 14l4 4-14 14-5 1 1-5z" fill="none" stroke="#1B1B1B" stroke-width="2" stroke-linejoin="round"/>';
+
 /** Every picture of the asset table by its path. */
 export const drawArtwork = (): ReadonlyMap<string, string> => {
   const zv = look('zv').colour;
@@ -236,6 +242,11 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     drawings.set(AssetImages.sizeChartHintBothWith(brand), scrollHint(hintBrand, ['horizontal', 'vertical']));
     drawings.set(AssetImages.sizeChartHintHorizontalWith(brand), scrollHint(hintBrand, ['horizontal']));
     drawings.set(AssetImages.sizeChartHintVerticalWith(brand), scrollHint(hintBrand, ['vertical']));
+    // Only the second brand has a review picture of its own.
+    drawings.set(
+      AssetImages.writeReviewWith(brand),
+      svg(48, 48, reviewSheet(look(brand === 'yr' ? 'yr' : 'zv').colour)),
+    );
     // The third brand shares the main brand's assist icon.
     drawings.set(
       AssetImages.checkSizeMySizeAssistWith(brand),

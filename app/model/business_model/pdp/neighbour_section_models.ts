@@ -1,12 +1,14 @@
+import type { ReviewRatingModel } from '../review/review_rating_model';
+
 /**
  * Stand-ins for records of the product page's sections that their own issues build (the review
  * summary, the kit's product tile, the content wordings). Each holds what this page's mapping reads
  * and writes, until the real record replaces it.
  */
 
-/** Stand-in: the review summary of the page; the similar-products cells read its rating. */
+/** The review summary of the page; the similar-products cells read its rating too. */
 export interface ProductReviewSectionBusinessModel {
-  readonly rating: { readonly average: number; readonly count: number };
+  readonly rating: ReviewRatingModel;
   readonly writeReviewAvailable: boolean;
   readonly hasReviews: boolean;
   readonly showViewMore: boolean;

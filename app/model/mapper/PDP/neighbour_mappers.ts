@@ -1,6 +1,7 @@
 import type { EndpointProductDetailResponse } from '../../entity/bff_api_response/product_detail_response';
 import type { NextModelProductParam } from '../../business_model/pdp/product_detail_business_model';
 import type { ProductReviewSectionBusinessModel } from '../../business_model/pdp/neighbour_section_models';
+import { ProductReviewSectionMapper } from './product_review_section_mapper';
 import type { ProductTileInput, ProductTileModel } from '../../business_model/pdp/similar_products';
 import { nextModelReading } from '../next_model/next_model_mapper';
 
@@ -20,18 +21,6 @@ export interface ReviewSectionMapping {
   toReviewSectionModel(detail: EndpointProductDetailResponse): ProductReviewSectionBusinessModel;
 }
 
-export const reviewSectionStandIn: ReviewSectionMapping = {
-  toReviewSectionModel: (detail) => {
-    const count = Math.trunc(detail.rating.count ?? 0);
-    return {
-      rating: { average: detail.rating.average ?? 0, count },
-      writeReviewAvailable: detail.writeReviewAvailable,
-      hasReviews: count > 0,
-      showViewMore: count > 2,
-    };
-  },
-};
-
 /** The product tile of a table cell. */
 export interface ProductTileMapping {
   toProductTileModel(input: ProductTileInput): ProductTileModel;
@@ -47,6 +36,6 @@ export interface PdpNeighbourMappers {
 
 export const PDP_NEIGHBOUR_STAND_INS: PdpNeighbourMappers = {
   nextModel: nextModelReading,
-  reviewSection: reviewSectionStandIn,
+  reviewSection: ProductReviewSectionMapper,
   productTile: productTileStandIn,
 };

@@ -57,6 +57,8 @@ export interface PdpMarket {
     | 'getTextDcStockMayAllocateNote'
     | 'getTextBestSeller'
     | 'getTextSizeChartLabel'
+    | 'getTextPreOrderNotes04'
+    | 'getTextPreOrderNotes05'
   >;
   /** The localized upper-case gender name of a gender key ("WOMEN"); empty for other keys. */
   genderName(key: string): string;
