@@ -4,6 +4,8 @@ import { useRepositoryServices } from '../main/repository_services_context';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
 import { PdpSectionEnvironmentProvider } from '../screens/product_detail_page/pdp_section_environment';
 import { PdpViewEnvironmentProvider } from '../screens/product_detail/pdp_view_environment';
+import { createStylingEnvironment } from '../screens/product_detail_page/styling/running_styling_environment';
+import { StylingEnvironmentProvider } from '../screens/product_detail_page/styling/styling_environment';
 import { PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { ProductDetailCubit } from '../state_holders/product_detail/product_detail_cubit';
 import { PromotionBannerCubit } from '../state_holders/promotion_banner/promotion_banner_cubit';
@@ -80,34 +82,40 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
   const [queryParameters] = useState(() => textQuery(parameters));
   const [viewEnvironment] = useState(() => createRunningViewEnvironment(repositoryServices));
   const [sectionEnvironment] = useState(() => createRunningSectionEnvironment());
+  // The page has no scroll-to-top of its own, so a look list that opens over it has nothing to take over.
+  const [stylingEnvironment] = useState(() => createStylingEnvironment(() => undefined));
   return (
     <PdpViewEnvironmentProvider value={viewEnvironment}>
       <PdpSectionEnvironmentProvider value={sectionEnvironment}>
-        <BlocProvider
-          create={() => createProductDetailCubit(repositoryServices, storeSelection ?? NO_STORE_SELECTION)}
-        >
-          <BlocProvider create={() => createProductStylingCubit(repositoryServices)}>
-            <BlocProvider
-              create={() => createAddToCartCubit(repositoryServices, () => void cartBadge?.fetchCartBadge())}
-            >
-              <BlocProvider create={() => createCouponPromotionBloc(repositoryServices)}>
-                <BlocProvider create={() => createPiloCubit(repositoryServices)}>
-                  <BlocProvider
-                    create={() =>
-                      new RouteAwareCubit({
-                        hasBottomNavigation: true,
-                        pageBackgroundMode:
-                          promotionBanner?.getAppBackgroundMode('l4') ?? AppBackgroundMode.light,
-                      })
-                    }
-                  >
-                    <ProductDetailRoute queryParameters={queryParameters} />
+        <StylingEnvironmentProvider value={stylingEnvironment}>
+          <BlocProvider
+            create={() => createProductDetailCubit(repositoryServices, storeSelection ?? NO_STORE_SELECTION)}
+          >
+            <BlocProvider create={() => createProductStylingCubit(repositoryServices)}>
+              <BlocProvider
+                create={() =>
+                  createAddToCartCubit(repositoryServices, () => void cartBadge?.fetchCartBadge())
+                }
+              >
+                <BlocProvider create={() => createCouponPromotionBloc(repositoryServices)}>
+                  <BlocProvider create={() => createPiloCubit(repositoryServices)}>
+                    <BlocProvider
+                      create={() =>
+                        new RouteAwareCubit({
+                          hasBottomNavigation: true,
+                          pageBackgroundMode:
+                            promotionBanner?.getAppBackgroundMode('l4') ?? AppBackgroundMode.light,
+                        })
+                      }
+                    >
+                      <ProductDetailRoute queryParameters={queryParameters} />
+                    </BlocProvider>
                   </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
-        </BlocProvider>
+        </StylingEnvironmentProvider>
       </PdpSectionEnvironmentProvider>
     </PdpViewEnvironmentProvider>
   );

@@ -3,6 +3,7 @@ import type {
   ColorSectionBusinessModel,
   SizeSectionBusinessModel,
 } from '../../model/business_model/pdp/product_detail_business_model';
+import { PDPStylingView } from '../product_detail_page/styling/pdp_styling_view';
 
 /** The two look strips of the page: the brand's looks and the shoppers' looks. */
 export type PDPStylingKind = 'lookfolio' | 'vestiq';
@@ -14,11 +15,10 @@ export interface PDPStylingSlotProps {
   readonly colorSection?: ColorSectionBusinessModel;
 }
 
-/**
- * Where the secondary area shows a look strip (`PDPStylingView`). The strips are built apart; until
- * they are mounted here the place shows nothing.
- */
-export const PDPStylingSlot = (props: PDPStylingSlotProps): ReactNode => {
-  void props;
-  return null;
-};
+/** Where the secondary area shows a look strip. */
+export const PDPStylingSlot = ({ kind, sizeSection, colorSection }: PDPStylingSlotProps): ReactNode =>
+  kind === 'vestiq' ? (
+    <PDPStylingView styling="vestiq" sizeSection={sizeSection} colorSection={colorSection} />
+  ) : (
+    <PDPStylingView styling="lookfolio" />
+  );

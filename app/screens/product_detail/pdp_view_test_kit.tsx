@@ -16,6 +16,8 @@ import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
 import { RouteAwareCubit } from '../../utility/route_aware/route_aware_cubit';
 import { PdpSectionEnvironmentProvider } from '../product_detail_page/pdp_section_environment';
+import { StylingEnvironmentProvider } from '../product_detail_page/styling/styling_environment';
+import { recordingStylingEnvironment } from '../product_detail_page/styling/styling_test_kit';
 import { line, recorder, recordingEnvironment } from '../product_detail_page/pdp_section_test_kit';
 import {
   PdpViewEnvironmentProvider,
@@ -145,7 +147,7 @@ export const viewHolders = (): StateHolder<unknown>[] => {
   return holders;
 };
 
-/** Renders under the texts, the dialogs, the holders and both environments of the page. */
+/** Renders under the texts, the dialogs, the holders and the environments of the page. */
 export const renderPdp = (
   ui: ReactNode,
   { holders, environment }: { holders: readonly StateHolder<unknown>[]; environment: PdpViewEnvironment },
@@ -158,7 +160,11 @@ export const renderPdp = (
         ),
         <HeaderActionsContext value={HEADER_ACTIONS}>
           <PdpViewEnvironmentProvider value={environment}>
-            <PdpSectionEnvironmentProvider value={recordingEnvironment()}>{ui}</PdpSectionEnvironmentProvider>
+            <PdpSectionEnvironmentProvider value={recordingEnvironment()}>
+              <StylingEnvironmentProvider value={recordingStylingEnvironment().environment}>
+                {ui}
+              </StylingEnvironmentProvider>
+            </PdpSectionEnvironmentProvider>
           </PdpViewEnvironmentProvider>
         </HeaderActionsContext>,
       )}
