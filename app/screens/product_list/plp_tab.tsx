@@ -146,13 +146,18 @@ export const PLPTab = ({
         <div ref={placeholder} data-key="ScrollPlaceHolder" />
         {props.isFeatureContents ? plpCmsLineupSection(tabId) : null}
         <PLPSkeletonView tabId={tabId} />
-        {props.isFeatureContents ? plpCmsFeatureContentsSection(tabId) : null}
-        <PLPEmptyView />
-        <PLPListView tabId={tabId} listViewType="header" />
-        <PLPMiddleSection tabId={tabId} />
-        <PLPListView tabId={tabId} listViewType="footer" />
-        <QueryRelaxationView tabId={tabId} />
-        <PLPOtherMethodsView tabId={tabId} />
+        {props.isFeatureContents ? (
+          plpCmsFeatureContentsSection(tabId)
+        ) : (
+          <>
+            <PLPEmptyView />
+            <PLPListView tabId={tabId} listViewType="header" />
+            <PLPMiddleSection tabId={tabId} />
+            <PLPListView tabId={tabId} listViewType="footer" />
+            <QueryRelaxationView tabId={tabId} />
+            <PLPOtherMethodsView tabId={tabId} />
+          </>
+        )}
         <PLPNextLoadingIndicator />
         <div className={styles.filler} />
         <PLPFeatureContentsSkeletonView tabId={tabId} />
