@@ -52,9 +52,10 @@ const tilesOf = (tab: Locator): Locator => tab.getByTestId('ECProductTile_Produc
 const scrollTab = (tab: Locator, offset?: number) =>
   tab.evaluate((element, to) => {
     let node: HTMLElement | null = element.parentElement;
+    // The tab pages clip their overflow: only an element that lets the shopper scroll counts.
     while (
       node !== null &&
-      !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+      !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
     )
       node = node.parentElement;
     if (node !== null && to !== -1) node.scrollTop = to ?? node.scrollHeight;
@@ -160,6 +161,33 @@ test.describe('the product list', () => {
     await dialog.getByRole('button', { name: 'もう一度試す' }).click();
     await expect(tilesOf(shownTab(page)).first()).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('a category tab with content shows its blocks, whose collections bring their products', async ({
+    page,
+  }) => {
+    await start(page, '?appCode=zvus');
+    await openList(page, 'genderKey=women&classKey=outerwear');
+    const tab = shownTab(page);
+    await expect(tab.getByTestId('TopSection').getByRole('img').first()).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
+    await expect(tab.getByTestId('LineupSection')).toBeVisible();
+    const contents = tab.getByTestId('ContentsSection');
+    await expect(contents.getByTestId(/^MediaWithProducts-/)).toBeVisible();
+    await expect(tab.getByTestId('ProductListEmptyView')).toHaveCount(0);
+    // The small collection draws only once its products by id are in.
+    const collection = contents.getByTestId('SmallHorizontalProductCollection');
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(tab);
+          return collection.getByTestId(/^QVProductTile_\d+_Modal$/).count();
+        },
+        { timeout: 30_000, intervals: [300] },
+      )
+      .toBe(6);
+    await expectAccessible(page, 'product_list_content_tab_en');
   });
 
   test('scrolling far down the thousand-product class keeps few tiles in the page', async ({ page }) => {

@@ -78,9 +78,7 @@ test.describe('the price filter sheet', () => {
   const range = (section: Locator): Locator => section.getByText('~');
   const thumbs = (section: Locator): Locator => section.getByRole('slider');
 
-  // Known failure since the list screen and its content blocks joined: the sheet reads "¥ 0 ~ ¥ 0", not the
-  // route's range. Open until the sheet's first range is fixed.
-  test.fixme('opens on the range of its route and narrows it from the keyboard', async ({ page }) => {
+  test('opens on the range of its route and narrows it from the keyboard', async ({ page }) => {
     await openGroup(page, 'product-list-filters', 'zv', 'latin');
     const section = entry(page, 'price-filter-chosen');
     await expect(thumbs(section).nth(0)).toHaveAttribute('aria-valuenow', '0');

@@ -4,6 +4,7 @@ import { useRepositoryServices } from '../main/repository_services_context';
 import { isOpenedFromPersonalizationStore } from '../router/openers/route_stack_queries';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
 import { useRoute, useRouter } from '../router/router_view';
+import { PLPContentTiles } from '../screens/product_list/plp_content_tiles';
 import { PLPInitialLoadingContainer } from '../screens/product_list/plp_initial_loading';
 import { bannerScreenOf } from '../screens/product_list/plp_tabs';
 import { usePromotionBanner } from '../screens/promotion_strip/promotion_strip';
@@ -72,7 +73,9 @@ const WithRegisterCallback = ({
           if (top) cubit.scrollToTop();
         }}
       >
-        <PLPInitialLoadingContainer />
+        <PLPContentTiles>
+          <PLPInitialLoadingContainer />
+        </PLPContentTiles>
       </ScrollsToTop>
     </RouteAwareWidget>
   );

@@ -1,3 +1,4 @@
+import { lazyPlpContentSource } from '../core_logics/cms/load_content_road';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { localizationer } from '../core_logics/configurator/localizationer/localizationer';
 import { WebUrl } from '../core_logics/configurator/web_url';
@@ -17,6 +18,9 @@ import { ProductListCubit } from '../state_holders/product_list/product_list_cub
 import type { ProductListMarket } from '../state_holders/product_list/product_list_dependencies';
 import type { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
+import { shouldPlayContentVideo } from '../main/feature_services';
+import { navigationEnvironment } from '../router/navigation_environment';
+import { openRoute } from '../router/openers/open_route';
 import { debugLog } from '../utility/debug_log';
 import { telemetryManagers } from '../utility/telemetry_managers';
 
@@ -57,8 +61,19 @@ export const createProductListCubit = (
 ): ProductListCubit => {
   const webUrl = new WebUrl(configurator);
   const pdpMarket = runningPdpMarket(webUrl);
+  const products = new ProductsRepository(repositoryServices, SharedPrefs.instance);
+  const mapper = new ProductListMapper({
+    get market() {
+      return settings();
+    },
+    get flags() {
+      return flagContextOf(pdpMarket());
+    },
+    localizedGenderName: (key) => marketFormatter(S.current).getLocalizedGenderName(key),
+    floorMap: (storeId, l1Color) => webUrl.floorMap(storeId, l1Color),
+  });
   return new ProductListCubit({
-    products: new ProductsRepository(repositoryServices, SharedPrefs.instance),
+    products,
     stores: new StoreRepository(repositoryServices),
     storeSelection,
     demographics: { getDemographics: () => UserDemographicsService.instance.getDemographics() },
@@ -66,21 +81,18 @@ export const createProductListCubit = (
       getBool: (key) => remoteConfig()?.getBool(key) ?? false,
       getString: (key) => remoteConfig()?.getString(key) ?? '',
     },
-    mapper: new ProductListMapper({
-      get market() {
-        return settings();
-      },
-      get flags() {
-        return flagContextOf(pdpMarket());
-      },
-      localizedGenderName: (key) => marketFormatter(S.current).getLocalizedGenderName(key),
-      floorMap: (storeId, l1Color) => webUrl.floorMap(storeId, l1Color),
-    }),
+    mapper,
     market: runningMarket,
     texts: localizationer(),
     prefs: SharedPrefs.instance,
     onMemory: OnMemoryDataStorage.instance,
     telemetry: telemetryManagers,
     log: debugLog,
+    cms: {
+      contentDocument: lazyPlpContentSource(repositoryServices),
+      shouldPlayVideo: shouldPlayContentVideo,
+      openRoute: (url) => void openRoute(url),
+      appScheme: () => navigationEnvironment().appScheme(),
+    },
   });
 };

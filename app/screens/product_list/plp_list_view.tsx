@@ -96,9 +96,6 @@ export const PLPListView = ({
             searchType: props.searchType,
             market,
             onImageAnimationEnd: () => void cubit.incrementProductTileAnimationCount(),
-            onImageSwipe: (label) =>
-              telemetryManagers()?.analytics.sendImageSwipeActionEvent(label, item.productId),
-            onChipScroll: () => telemetryManagers()?.analytics.sendColorchipSwipeActionEvent(item.productId),
           }),
         )}
       />

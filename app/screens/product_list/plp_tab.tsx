@@ -11,6 +11,13 @@ import { PLPEmptyView, PLPNextLoadingIndicator, PLPSkeletonView } from './plp_lo
 import { PLPListView } from './plp_list_view';
 import { useTabSelection } from './plp_selection';
 import { PLPTabId } from './plp_tab_id';
+import { PLPCMSTopSection } from './content/plp_cms_top_section';
+import {
+  PLPFeatureContentsSkeletonView,
+  plpCmsFeatureContentsSection,
+  plpCmsLineupSection,
+} from './content/plp_cms_sections';
+import { getIsFeatureContentsMode } from '../../state_holders/product_list/selector';
 import { PLPUtilityBar } from './plp_utility_bar';
 import { PLPMiddleSection } from './plp_middle_section';
 import { PLPOtherMethodsView } from './plp_other_methods_view';
@@ -26,6 +33,7 @@ interface TabProps {
   readonly scrollToTop: number;
   readonly isFlyoutOpen: boolean;
   readonly error: ErrorObject | undefined;
+  readonly isFeatureContents: boolean;
 }
 
 const sameTabProps = (a: TabProps, b: TabProps): boolean =>
@@ -33,7 +41,8 @@ const sameTabProps = (a: TabProps, b: TabProps): boolean =>
   a.scrollToUtilityBar === b.scrollToUtilityBar &&
   a.scrollToTop === b.scrollToTop &&
   a.isFlyoutOpen === b.isFlyoutOpen &&
-  a.error === b.error;
+  a.error === b.error &&
+  a.isFeatureContents === b.isFeatureContents;
 
 /** The tab is the one its tab view shows: hidden pages share the scroll element and stay inert. */
 const isShown = (element: HTMLElement | null): boolean =>
@@ -64,6 +73,7 @@ export const PLPTab = ({
       scrollToTop: tab?.scrollToTop ?? 0,
       isFlyoutOpen: tab?.isFlyoutOpen ?? false,
       error: tab?.error,
+      isFeatureContents: tab !== undefined && getIsFeatureContentsMode(tab),
     }),
     sameTabProps,
   );
@@ -127,17 +137,30 @@ export const PLPTab = ({
           delay={0}
           loadingAccessibleName={s.text_loading}
         />
+        <PLPCMSTopSection
+          key="TopSection"
+          tabId={tabId}
+          viewportHeight={scrollController.scrollElement?.clientHeight ?? window.innerHeight}
+        />
         <PLPUtilityBar tabId={tabId} />
         <div ref={placeholder} data-key="ScrollPlaceHolder" />
+        {props.isFeatureContents ? plpCmsLineupSection(tabId) : null}
         <PLPSkeletonView tabId={tabId} />
-        <PLPEmptyView />
-        <PLPListView tabId={tabId} listViewType="header" />
-        <PLPMiddleSection tabId={tabId} />
-        <PLPListView tabId={tabId} listViewType="footer" />
-        <QueryRelaxationView tabId={tabId} />
-        <PLPOtherMethodsView tabId={tabId} />
+        {props.isFeatureContents ? (
+          plpCmsFeatureContentsSection(tabId)
+        ) : (
+          <>
+            <PLPEmptyView />
+            <PLPListView tabId={tabId} listViewType="header" />
+            <PLPMiddleSection tabId={tabId} />
+            <PLPListView tabId={tabId} listViewType="footer" />
+            <QueryRelaxationView tabId={tabId} />
+            <PLPOtherMethodsView tabId={tabId} />
+          </>
+        )}
         <PLPNextLoadingIndicator />
         <div className={styles.filler} />
+        <PLPFeatureContentsSkeletonView tabId={tabId} />
       </div>
     </PLPTabId>
   );

@@ -23,7 +23,9 @@ import { priceValue } from '../../model/business_model/common/price_business_mod
 import type { ProductItem, ProductTileFlag } from '../../model/business_model/product_item';
 import { SearchType } from '../../model/business_model/product_list/product_list_enums';
 import { formatRatingCount } from '../../model/business_model/product_item';
+import { navigationEnvironment } from '../../router/navigation_environment';
 import { AssetImages } from '../../utility/asset_images';
+import { telemetryManagers } from '../../utility/telemetry_managers';
 import styles from './product_tile.module.css';
 
 /** The colour a tap opens: the chip's at the active index, none past the colour list. */
@@ -42,8 +44,6 @@ export type ProductTileOptions = {
   /** The running market, for the lowest price's amount. */
   readonly market: MarketSettings;
   readonly onImageAnimationEnd?: () => void;
-  readonly onImageSwipe?: (label: string) => void;
-  readonly onChipScroll?: () => void;
 };
 
 const flagsOf = (flags: readonly ProductTileFlag[]) =>
@@ -131,8 +131,11 @@ export const ProductTile = ({ item, index, onTap, options }: ProductTileProps): 
           {...(options.onImageAnimationEnd === undefined
             ? {}
             : { onImageAnimationEnd: options.onImageAnimationEnd })}
-          {...(options.onImageSwipe === undefined ? {} : { onImageSwipe: options.onImageSwipe })}
-          {...(options.onChipScroll === undefined ? {} : { onChipScroll: options.onChipScroll })}
+          onImageSwipe={(swipeLabel) => {
+            navigationEnvironment().hapticMediumImpact();
+            telemetryManagers()?.analytics.sendImageSwipeActionEvent(swipeLabel, item.productId);
+          }}
+          onChipScroll={() => telemetryManagers()?.analytics.sendColorchipSwipeActionEvent(item.productId)}
           selectedIndex={selected}
           onIndexChanged={setImageIndex}
           {...(options.rank === undefined ? {} : { rank: options.rank })}

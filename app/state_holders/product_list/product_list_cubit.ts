@@ -29,7 +29,9 @@ import type {
   ProductTaxonomiesResponse,
 } from '../../model/entity/search/products_result_response';
 import type { ProductListParameter } from '../../model/business_model/product_list/product_list_parameter';
+import type { ProductItem } from '../../model/business_model/product_item';
 import { InternalException } from '../../remote/exception';
+import type { ProductsWithIds } from '../../repository/products_repository';
 import { getAnimationLogic } from '../../utility/swipe_hint_rule';
 import { Cubit } from '../base/cubit';
 import { businessStatusFrom } from '../store_selection/store_selection_state';
@@ -277,6 +279,11 @@ export class ProductListCubit extends Cubit<ProductListState> {
     options: { readonly userDemographicsGender?: string; readonly feature?: string } = {},
   ): Promise<ProductsResultResponse> {
     return getProducts(this.host, inventoryCondition, limit, offset, parameter, storeId, options);
+  }
+
+  /** Exactly the given products as tiles, for the small collections of content blocks. */
+  async productsWithIds(products: ProductsWithIds): Promise<ProductItem[]> {
+    return this.deps.mapper.toProductList((await this.deps.products.getProductTilesWithIds(products)).result);
   }
 
   /** Loads the tab again from its first page; does not wait for the load. */

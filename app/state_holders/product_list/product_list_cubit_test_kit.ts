@@ -2,7 +2,7 @@ import { readFixture } from '../../model/entity/test_fixtures';
 import { ProductsResultResponse } from '../../model/entity/search/products_result_response';
 import { ProductListMapper } from '../../model/mapper/search/product_list_mapper';
 import { plainTileContext } from '../../model/mapper/search/product_tile_test_fixture';
-import type { ProductListQuery } from '../../repository/products_repository';
+import type { ProductListQuery, ProductsWithIds } from '../../repository/products_repository';
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { createAnalyticsManager } from '../../utility/analytics/analytics_manager';
 import { recordedGA } from '../../utility/analytics/analytics_test_fixture';
@@ -65,6 +65,10 @@ export class FakeProducts {
         : answer;
     if (json instanceof Error) throw json;
     return { result: ProductsResultResponse.fromJson(json) };
+  }
+
+  async getProductTilesWithIds(_products: ProductsWithIds): Promise<never> {
+    throw new Error('No products by id in this fake');
   }
 
   async getProductsTaxonomies(_options: { withSubcategories?: boolean } = {}) {

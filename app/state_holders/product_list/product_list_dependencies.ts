@@ -34,7 +34,10 @@ export interface ProductListTelemetry {
 
 /** Everything a product list works with; the route root builds it once per list. */
 export interface ProductListDependencies {
-  readonly products: Pick<ProductsRepository, 'getProducts' | 'getProductsTaxonomies'>;
+  readonly products: Pick<
+    ProductsRepository,
+    'getProducts' | 'getProductsTaxonomies' | 'getProductTilesWithIds'
+  >;
   readonly stores: Pick<StoreRepository, 'getStoreDetail'>;
   readonly storeSelection: Pick<StoreSelectionCubit, 'fetchAndRecommendStoreIfPossible' | 'state'>;
   readonly demographics: Pick<UserDemographicsService, 'getDemographics'>;

@@ -72,6 +72,8 @@ export const galleryListDependencies = (
       getProductsTaxonomies: async ({ withSubcategories = false } = {}) => ({
         result: ProductTaxonomiesResponse.fromJson(taxonomyAnswer(brand, withSubcategories)),
       }),
+      // The content entries hand their blocks products by id themselves.
+      getProductTilesWithIds: () => Promise.reject(new Error('The gallery list gives no products by id')),
     },
     stores: { getStoreDetail: () => Promise.reject(new Error('The gallery has no stores')) },
     storeSelection: { fetchAndRecommendStoreIfPossible: async () => undefined, state: {} },

@@ -5,7 +5,7 @@ import { ProductListCubit } from '../../../state_holders/product_list/product_li
 import { getSelectedSubCategoryId, getTab } from '../../../state_holders/product_list/selector';
 import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';
 import { usePlpComponentsMapper } from './plp_cms_mapper';
-import { usePLPTabId } from './plp_tab_id';
+import { usePLPTabId } from '../plp_tab_id';
 
 export type LineupImagePlusTextProps = {
   model: QVCmsErImagePlusTextModel;

@@ -6,7 +6,7 @@ import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector'
 import { SELECTION_RECORDS, type ProductTilesProps } from './plp_selection_records';
 import { usePlpContentEnvironment } from './plp_content_environment';
 import { openBlockProduct, type BlockTileOrigin } from './plp_product_tap';
-import { usePLPTabId } from './plp_tab_id';
+import { usePLPTabId } from '../plp_tab_id';
 
 /** A block's paging state in the surrounding tab; `loading` until its first page is asked for. */
 export const useBlockLoadingState = (subCategoryId: number): LoadingState => {

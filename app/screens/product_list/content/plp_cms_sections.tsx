@@ -8,7 +8,7 @@ import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector'
 import { PlpCustomMapperProvider } from './plp_cms_mapper';
 import { plpCustomMapper } from './plp_custom_mapper';
 import { sameItems } from './plp_selection_records';
-import { PLPTabId } from './plp_tab_id';
+import { PLPTabId } from '../plp_tab_id';
 import styles from './plp_content_blocks.module.css';
 
 const mapper = new QVCmsComponentsMapper(plpCustomMapper, true);
@@ -23,7 +23,7 @@ const Section = ({
   label: string;
   models: readonly QVCmsModel[];
 }) => (
-  <PLPTabId tabId={tabId}>
+  <PLPTabId value={tabId}>
     <PlpCustomMapperProvider value={plpCustomMapper}>
       <div data-testid={label}>
         {mapper.toComponents(models).map((component, index) => (

@@ -13,7 +13,7 @@ import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector'
 import { PlpCustomMapperProvider } from './plp_cms_mapper';
 import { plpCustomMapper } from './plp_custom_mapper';
 import { SELECTION_RECORDS } from './plp_selection_records';
-import { PLPTabId } from './plp_tab_id';
+import { PLPTabId } from '../plp_tab_id';
 
 const PLP_BANNERS = new Set(['plpPrimary', 'plpSecondary', 'plpTertiary']);
 
@@ -80,7 +80,7 @@ export const PLPCMSTopSection = ({ tabId, viewportHeight }: PLPCMSTopSectionProp
     next.bodyHeight === 0 ? undefined : next.bodyHeight,
   );
   return (
-    <PLPTabId tabId={tabId}>
+    <PLPTabId value={tabId}>
       <PlpCustomMapperProvider value={plpCustomMapper}>
         <div data-testid="TopSection">
           {components.map((component, index) =>

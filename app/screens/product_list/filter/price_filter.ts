@@ -78,6 +78,8 @@ export const priceFilterPropsOf = (state: ProductListState, tabId: number): Pric
   const tab = state.tabStates.get(tabId);
   if (tab === undefined) return undefined;
   const stops = tab.filter.priceOptions.map((option) => option.value);
+  // A slider keeps the thumbs it was made with: one made before the stops come would stay at 0 ~ 0.
+  if (stops.length === 0) return undefined;
   const item = tab.filter.selectedItems.find((entry) => entry.kind === 'price');
   const at = (value: number | undefined) => (value === undefined ? -1 : stops.indexOf(value));
   const start = at(item?.kind === 'price' ? item.from : undefined);
@@ -86,7 +88,7 @@ export const priceFilterPropsOf = (state: ProductListState, tabId: number): Pric
     tabId,
     stops,
     startIndex: start < 0 ? 0 : start,
-    endIndex: end < 0 ? Math.max(stops.length - 1, 0) : end,
+    endIndex: end < 0 ? stops.length - 1 : end,
     refreshCounter: tab.refreshPriceFilterSheet,
   };
 };

@@ -5,6 +5,7 @@ import { loadEnglishTexts } from '../../../model/mapper/PDP/pdp_test_fixtures';
 import {
   closeProductListKits,
   market,
+  pageOf,
   productListKit,
 } from '../../../state_holders/product_list/product_list_cubit_test_kit';
 import { BlocProvider } from '../../../state_holders/react/bloc_provider';
@@ -69,6 +70,19 @@ describe('PriceFilterSheet', () => {
     act(() => kit.cubit.removeAllActiveFilters(0));
     await act(kit.settle);
     expect(thumbs()).toEqual([0, 3]);
+  });
+
+  it("shown before its tab's first answer, opens on the route's range once the prices come", async () => {
+    const kit = productListKit();
+    kit.products.answer = () => 'hold';
+    await kit.open({ q: 'knit', priceRanges: '1990-3990' });
+    show(kit);
+    expect(screen.queryAllByRole('slider')).toEqual([]);
+    const [first] = kit.products.pending;
+    act(() => first?.answer(pageOf(50, first.query)));
+    await act(kit.settle);
+    expect(thumbs()).toEqual([1, 2]);
+    expect(rangeText()).toBe('¥ 1990 ~ ¥ 3990');
   });
 
   it.each([
