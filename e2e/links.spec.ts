@@ -61,7 +61,8 @@ test.describe('links', () => {
     await hostCalls(page, 'com.quorvane.customer.app/main', 'onOpenNotification', [
       JSON.stringify({ url: `${E2E_DEMO_BACKEND_URL}/jp/ja/products/${productId}/00` }),
     ]);
-    await expect(page.getByTestId('QVTemplatePdp')).toBeVisible();
+    // The development server compiles the product page's modules on their first request.
+    await expect(page.getByTestId('QVTemplatePdp')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('product_title').first()).toBeVisible();
     expect(errors).toEqual([]);
   });
