@@ -79,3 +79,44 @@ for (const market of MARKETS) {
     await expectAccessible(page, `${market.name}-for-you-scrolled`);
   });
 }
+
+test('zvjp: the styling row saves a favourite look at once', async ({ page }) => {
+  await returning(page, []);
+  await openForYou(page, 'appCode=zvjp');
+  const carousel = list(page).getByTestId('CMSStylingCarousel');
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(carousel).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: FIRST_RENDER_MS });
+  const heart = carousel.getByRole('button', { name: 'お気に入り' }).first();
+  await heart.scrollIntoViewIfNeeded();
+  // The demo backend keeps favourites for its run: the heart flips from whatever it shows.
+  const before = await heart.getAttribute('aria-pressed');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
+  await expectAccessible(page, 'zvjp-for-you-styling');
+});
+
+test('zveu-de: a failing feed document shows the error view, whose retry loads the feed', async ({
+  page,
+}) => {
+  await returning(page, MARKETS[2]?.stored ?? []);
+  await setSwitches(page, {
+    failures: [
+      {
+        method: 'GET',
+        pattern: '/cms',
+        query: { path: '/foryou' },
+        httpStatus: 500,
+        error: { code: 500, id: 'e2e', message: 'failed' },
+      },
+    ],
+  });
+  await openForYou(page, 'appCode=zveu');
+  const retry = page.getByTestId('for-you-page').getByRole('button', { name: 'Erneut versuchen' });
+  await expect(retry).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expectAccessible(page, 'zveu-de-for-you-error');
+  await setSwitches(page, {});
+  await retry.click();
+  await expect(list(page).getByText('Empfehlungen für Sie', { exact: true })).toBeVisible();
+});

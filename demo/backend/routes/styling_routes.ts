@@ -4,18 +4,19 @@ import type { ApiRequest, ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
 import { badRequest, brandOf, originOf, param, queryInt, type RouteContext } from './route_helpers';
 
-const STYLES = Array.from({ length: 24 }, (_unused, index) => ({
-  styleId: 70_000 + index,
-  imageUrl: `/__demo/images/style/${70_000 + index}.svg`,
-  modelHeight: 160 + (index % 25),
-  userInfo: {
-    image: null,
-    name: `stylist${index}`,
-    height: 160 + (index % 25),
-    isFromInstagram: false,
-    userType: 'staff',
-  },
-}));
+const styles = (origin: string) =>
+  Array.from({ length: 24 }, (_unused, index) => ({
+    styleId: 70_000 + index,
+    imageUrl: `${origin}/__demo/images/style/${70_000 + index}.svg`,
+    modelHeight: 160 + (index % 25),
+    userInfo: {
+      image: null,
+      name: `stylist${index}`,
+      height: 160 + (index % 25),
+      isFromInstagram: false,
+      userType: 'staff',
+    },
+  }));
 
 const typeOf = (request: ApiRequest): string => {
   const type = request.query.get('type');
@@ -195,7 +196,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
     {
       method: 'GET',
       path: '/recommendations/mine/vq-styles',
-      answer: () => ({ styles: STYLES.slice(0, 6) }),
+      answer: (request) => ({ styles: styles(originOf(request)).slice(0, 6) }),
     },
   ];
 };
