@@ -1,9 +1,10 @@
-import { loadContentRoad } from '../core_logics/cms/load_content_road';
+import { getQVCmsModels } from '../core_logics/cms/cms_documents';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import type { S } from '../generated/s';
 import { flagContextOf } from '../model/mapper/PDP/pdp_market';
 import { ProductsMapper } from '../model/mapper/search/products_mapper';
+import { CMSRepository } from '../repository/cms_repository';
 import { LinkageRepository } from '../repository/linkage_repository';
 import { ProductsRepository } from '../repository/products_repository';
 import { RecommendationsRepository } from '../repository/recommendations_repository';
@@ -44,14 +45,11 @@ export const forYouServices = (repositoryServices: RepositoryServices, s: S): Fo
   return {
     sessionId: () => configurator().sessionId,
     createRepositories: () => {
+      const cms = new CMSRepository(repositoryServices);
       const linkage = new LinkageRepository(repositoryServices);
       const products = new ProductsRepository(repositoryServices, prefs, CACHED);
       return {
-        documentModels: async (path) => {
-          const road = await loadContentRoad();
-          const repository = new road.CMSRepository(repositoryServices);
-          return road.getQVCmsModels((await repository.getCMSDocumentComponents(path)).result);
-        },
+        documentModels: async (path) => getQVCmsModels((await cms.getCMSDocumentComponents(path)).result),
         getUIDFromLinkage: () => linkage.getUIDFromLinkage(),
         recommendations: new RecommendationsRepository(repositoryServices, CACHED),
         getRecentlyViewedProducts: () => products.getRecentlyViewedProducts(),

@@ -6,7 +6,7 @@ import { useS } from '../../l10n/messages_context';
 import type { Styling } from '../../model/business_model/cms/feed_models';
 import type { StylingStaffModel } from '../../model/business_model/cms/styling_models';
 import { openWebUrl } from '../../router/openers/open_route';
-import { openStyling } from '../../router/openers/route_openers';
+import { openStylingWithCarousel } from '../../router/openers/route_openers';
 import { CircleThumbnailImageView } from '../../utility/images/image_view';
 import { responsiveViewPort, type ResponsiveViewPort } from '../../utility/shared_views/responsive';
 import { StylingLookTile } from '../product_detail_page/styling/styling_look_tile';
@@ -63,7 +63,7 @@ export const CMSStylingCarousel = ({
             alt={s.text_styling}
             testId={`CMSStylingCarousel-${styling.styleId}`}
             onOpen={() => {
-              void openStyling(String(styling.styleId), USER_STYLING_CODE);
+              void openStylingWithCarousel([String(styling.styleId)], USER_STYLING_CODE);
               onTapStyling?.(styling.styleId);
             }}
             onHeart={() => onFavorite(styling)}

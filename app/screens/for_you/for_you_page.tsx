@@ -15,13 +15,12 @@ import { CommonMethods } from '../../utility/dialogs/common_methods';
 import { LoadingView } from '../../utility/dialogs/loading_views';
 import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
 import { ScrollsToTop } from '../../utility/scrolling/scrolls_to_top';
-import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
+import { CommonErrorView } from '../../utility/shared_views/error_views';
 import { BottomDetector } from '../../utility/shared_views/layout_views';
 import { CMSStylingCarousel, stylingCarouselUaProperties } from '../feed_sections/cms_styling_sections';
 import {
-  CMSRecentlyViewed,
   CMSRecommendProducts,
-  FilterProducts,
+  FeedProductSectionView,
   RecoPF,
   uaPropertiesOf,
   type UaPropertyProvider,
@@ -80,12 +79,17 @@ const rowOf = (cubit: ForYouCubit, model: ForYouModel): Row | undefined => {
       };
     case 'CMSRecentlyViewedProductsModel':
       return {
-        element: <CMSRecentlyViewed model={model} onProductTap={tap(model.position)} />,
+        element: (
+          <FeedProductSectionView
+            section={{ kind: 'recentlyViewed', model }}
+            onProductTap={tap(model.position)}
+          />
+        ),
         provider: uaPropertiesOf({ kind: 'recentlyViewed', model }),
       };
     case 'CmsFilterProductsModel':
       return {
-        element: <FilterProducts model={model} onProductTap={tap(0)} />,
+        element: <FeedProductSectionView section={{ kind: 'filter', model }} onProductTap={tap(0)} />,
         provider: uaPropertiesOf({ kind: 'filter', model }),
       };
     default: {
@@ -183,7 +187,7 @@ export const ForYouPage = (): ReactNode => {
           semanticsLabel="QVNavigationHeader-ForYouPage"
         />
         <div className={styles.body}>
-          {body === 'error' && <DSCommonErrorWidget onRetry={() => void cubit.initialLoad()} />}
+          {body === 'error' && <CommonErrorView onRetry={() => void cubit.initialLoad()} />}
           {body === 'loading' && (
             <div className={styles.skeleton} aria-busy="true" data-testid="for-you-loading">
               <QVSkeleton variant="l2" />

@@ -1,5 +1,4 @@
 import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
-import { qvCmsModelEquals } from '../../model/business_model/cms/qv_cms_model_nodes';
 import {
   recommendedStylingEquals,
   type RecommendedStylingModel,
@@ -24,14 +23,13 @@ export const INITIAL_FOR_YOU_STATE: ForYouState = {
   error: false,
 };
 
-const sameModel = (a: ForYouModel, b: ForYouModel): boolean => {
-  if (a.kind === 'RecommendedStylingModel' || b.kind === 'RecommendedStylingModel')
-    return (
-      a.kind === b.kind &&
-      recommendedStylingEquals(a as RecommendedStylingModel, b as RecommendedStylingModel)
-    );
-  return qvCmsModelEquals(a, b);
-};
+// A step appends new models and keeps the shown ones, so a shown model is equal only to itself; a
+// styling section is rebuilt on each favourite tap and compares by its looks.
+const sameModel = (a: ForYouModel, b: ForYouModel): boolean =>
+  a === b ||
+  (a.kind === 'RecommendedStylingModel' &&
+    b.kind === 'RecommendedStylingModel' &&
+    recommendedStylingEquals(a, b));
 
 export const forYouStateEquals = (a: ForYouState, b: ForYouState): boolean =>
   a.isLoading === b.isLoading &&
