@@ -20,14 +20,17 @@ const returning = async (page: Page, stored: Stored): Promise<void> => {
 const setSwitches = (page: Page, switches: object) =>
   page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
 
-const openForYou = async (page: Page, query: string): Promise<void> => {
-  await page.goto(`/?${query}`);
-  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await page.evaluate(() =>
+const pushForYou = (page: Page) =>
+  page.evaluate(() =>
     (globalThis as unknown as { qvNavigation: { pushOnTab(name: string): void } }).qvNavigation.pushOnTab(
       'for_you',
     ),
   );
+
+const openForYou = async (page: Page, query: string): Promise<void> => {
+  await page.goto(`/?${query}`);
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await pushForYou(page);
 };
 
 const list = (page: Page) => page.getByTestId('for-you-list');
@@ -119,4 +122,18 @@ test('zveu-de: a failing feed document shows the error view, whose retry loads t
   await setSwitches(page, {});
   await retry.click();
   await expect(list(page).getByText('Empfehlungen für Sie', { exact: true })).toBeVisible();
+});
+
+test('kwjp: a slow feed shows its skeleton until the first step is there', async ({ page }) => {
+  await returning(page, []);
+  await page.goto('/?appCode=kwjp');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await setSwitches(page, { delayMs: 3_000 });
+  await pushForYou(page);
+  await expect(page.getByTestId('for-you-loading')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expectAccessible(page, 'kwjp-for-you-loading');
+  await setSwitches(page, {});
+  await expect(list(page).getByText('おすすめ商品', { exact: true })).toBeVisible({
+    timeout: FIRST_RENDER_MS,
+  });
 });
