@@ -16,7 +16,8 @@ import type { QVCmsErButtonModel } from '../../model/business_model/cms/renewal_
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { ProductDetailGrid } from '../../model/entity/common/schemas_response';
-import { toRecommendedStyling, type StyleItem } from '../../model/mapper/styling/styling_mapper';
+import { toRecommendedStyling } from '../../model/mapper/styling/styling_mapper';
+import type { RecommendationsRepository } from '../../repository/recommendations_repository';
 import type { UaPropertyProvider } from '../../screens/feed_sections/feed_product_sections';
 import { GAAction, GACustomLabel, type GAActionText } from '../../utility/analytics/ga_vocabularies';
 import { Cubit } from '../base/cubit';
@@ -36,24 +37,14 @@ export interface ForYouRepositories {
   /** The content models of a document. */
   documentModels(path: string): Promise<readonly QVCmsModel[]>;
   getUIDFromLinkage(): Promise<string | undefined>;
-  readonly recommendations: {
-    getRecommendationsProducts(
-      schema: string,
-      itemIds: string | undefined,
-      genders: string,
-      isDiscount: boolean,
-      limit: number,
-      options: { isLimitedOffer?: boolean; isNew?: boolean },
-    ): Promise<ProductsAnswer>;
-    getRecommendationsMineProducts(uid: string, scheme: string, sub: string): Promise<ProductsAnswer>;
-    getRecommendationsMinePopularProducts(uid: string): Promise<ProductsAnswer>;
-    getRecommendationsMinePurchases(uid: string): Promise<ProductsAnswer>;
-    getRecommendationStyles(
-      uid: string,
-      scheme: string,
-      sub: string,
-    ): Promise<CommonResponse<{ readonly styles: readonly StyleItem[] | null }>>;
-  };
+  readonly recommendations: Pick<
+    RecommendationsRepository,
+    | 'getRecommendationsProducts'
+    | 'getRecommendationsMineProducts'
+    | 'getRecommendationsMinePopularProducts'
+    | 'getRecommendationsMinePurchases'
+    | 'getRecommendationStyles'
+  >;
   /** None when the device has viewed nothing. */
   getRecentlyViewedProducts(): Promise<ProductsAnswer | undefined>;
 }
