@@ -51,7 +51,7 @@ export class RecommendationsRepository extends Repository {
 
   getRecommendationsProducts(
     schema: string,
-    itemIds: string,
+    itemIds: string | undefined,
     genders: string,
     isDiscount: boolean,
     limit: number,

@@ -95,6 +95,7 @@ export const GALLERY_GROUPS: readonly GalleryGroup[] = [
       galleryEntries: germanGalleryEntries,
     })),
   ),
+  group('feed-styling', 'Feed styling rows', () => import('./entries/feed_styling_entries')),
   group('product-styling', 'Product looks', () => import('./entries/product_styling_entries')),
   group('product-styling-german', 'Product looks in German', () =>
     import('./entries/product_styling_entries').then(({ germanGalleryEntries }) => ({

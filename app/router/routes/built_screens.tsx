@@ -133,4 +133,11 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ HomeApp }) => <HomeApp />,
     ),
   ],
+  [
+    'ForYou',
+    lazyScreen(
+      () => import('../../main_for_you/for_you_app'),
+      ({ ForYou }) => <ForYou />,
+    ),
+  ],
 ]);

@@ -13,6 +13,7 @@ import {
 } from './event_shapes';
 import type { GA } from './ga';
 import {
+  GAAction,
   GACustomLabel,
   GAEvent,
   type GAActionText,
@@ -279,6 +280,15 @@ export const createProductEvents = (ga: GA) => {
     },
     sendDeleteItemFromStyingWishlist(styleId: string): void {
       sendUaEvent(ga, 'wishlist', 'delete_styling', undefined, { style_id: styleId });
+    },
+    /** A section or product event of the personal feed. */
+    sendForYouRecommendEvent(action: GAActionText, label: string, productId: string, position: number): void {
+      sendUaEvent(ga, 'for_you', action, label, { product_id: productId, position }, GAEvent.viewRecommend);
+    },
+    sendClickForYouStyling(styleId: string): void {
+      sendUaEvent(ga, 'for_you', GAAction.clickProduct, GACustomLabel.forYouRecommendedStyling, {
+        styling_id: styleId,
+      });
     },
     sendAddToWishlistEvent(
       category: string,

@@ -4,18 +4,19 @@ import type { ApiRequest, ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
 import { badRequest, brandOf, originOf, param, queryInt, type RouteContext } from './route_helpers';
 
-const STYLES = Array.from({ length: 24 }, (_unused, index) => ({
-  styleId: 70_000 + index,
-  imageUrl: `/__demo/images/style/${70_000 + index}.svg`,
-  modelHeight: 160 + (index % 25),
-  userInfo: {
-    image: null,
-    name: `stylist${index}`,
-    height: 160 + (index % 25),
-    isFromInstagram: false,
-    userType: 'staff',
-  },
-}));
+const styles = (origin: string) =>
+  Array.from({ length: 24 }, (_unused, index) => ({
+    styleId: 70_000 + index,
+    imageUrl: `${origin}/__demo/images/style/${70_000 + index}.svg`,
+    modelHeight: 160 + (index % 25),
+    userInfo: {
+      image: null,
+      name: `stylist${index}`,
+      height: 160 + (index % 25),
+      isFromInstagram: false,
+      userType: 'staff',
+    },
+  }));
 
 const typeOf = (request: ApiRequest): string => {
   const type = request.query.get('type');
@@ -23,11 +24,20 @@ const typeOf = (request: ApiRequest): string => {
   return type;
 };
 
-const recommended = (request: ApiRequest) =>
-  productListAnswer(
+// Each scheme and kind of recommendation picks its own products, so that a feed's sections differ.
+const recommendationShift = (kind: string, request: ApiRequest): number =>
+  [...`${kind}${request.query.get('schema') ?? request.query.get('scheme') ?? ''}`].reduce(
+    (sum, character) => sum + (character.codePointAt(0) ?? 0),
+    0,
+  ) % 7;
+
+const recommended = (kind: string) => (request: ApiRequest) => {
+  const shift = recommendationShift(kind, request);
+  return productListAnswer(
     request,
-    productsOfBrand(brandOf(request)).filter((_p, index) => index % 7 === 0),
+    productsOfBrand(brandOf(request)).filter((_p, index) => (index + shift) % 7 === 0),
   );
+};
 
 export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
   const styleSet = (request: ApiRequest): Set<string> => {
@@ -157,11 +167,27 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
           .map((product) => productTile(product, request.region, originOf(request))),
       }),
     },
-    { method: 'GET', path: '/recommendations/products', answer: recommended },
-    { method: 'GET', path: '/recommendations/ranked-products', answer: recommended },
-    { method: 'GET', path: '/recommendations/mine/purchases', answer: recommended },
-    { method: 'GET', path: '/recommendations/mine/popular-products', answer: recommended },
-    { method: 'GET', path: '/recommendations/mine/products', answer: recommended },
+    { method: 'GET', path: '/recommendations/products', answer: recommended('/recommendations/products') },
+    {
+      method: 'GET',
+      path: '/recommendations/ranked-products',
+      answer: recommended('/recommendations/ranked-products'),
+    },
+    {
+      method: 'GET',
+      path: '/recommendations/mine/purchases',
+      answer: recommended('/recommendations/mine/purchases'),
+    },
+    {
+      method: 'GET',
+      path: '/recommendations/mine/popular-products',
+      answer: recommended('/recommendations/mine/popular-products'),
+    },
+    {
+      method: 'GET',
+      path: '/recommendations/mine/products',
+      answer: recommended('/recommendations/mine/products'),
+    },
     {
       method: 'GET',
       path: '/recommendations/mine/demographics',
@@ -170,7 +196,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
     {
       method: 'GET',
       path: '/recommendations/mine/vq-styles',
-      answer: () => ({ styles: STYLES.slice(0, 6) }),
+      answer: (request) => ({ styles: styles(originOf(request)).slice(0, 6) }),
     },
   ];
 };

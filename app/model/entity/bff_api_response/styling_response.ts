@@ -19,7 +19,7 @@ export type RecommendedStyleItem = WireType<typeof RecommendedStyleItem>;
 /** Stand-in for the styling feature's record: its list of looks. */
 export const RecommendationStylesResponseStandIn = wireModel(
   'RecommendationStylesResponse',
-  z.object({ styles: list(RecommendedStyleItem.schema) }),
+  z.object({ styles: optional(list(RecommendedStyleItem.schema)) }),
 );
 export type RecommendationStylesResponseStandIn = WireType<typeof RecommendationStylesResponseStandIn>;
 

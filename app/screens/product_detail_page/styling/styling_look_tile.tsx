@@ -23,7 +23,7 @@ export const StylingLookTile = ({
   onOpen,
   onHeart,
 }: {
-  look: StylingInfo;
+  look: Pick<StylingInfo, 'imageUrl' | 'isFavorite'>;
   /** What assistive technology reads for the picture. */
   alt: string;
   testId: string;

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { useS } from '../l10n/messages_context';
+import { useRepositoryServices } from '../main/repository_services_context';
+import { ForYouPage } from '../screens/for_you/for_you_page';
+import { ForYouCubit } from '../state_holders/for_you/for_you_cubit';
+import { BlocProvider } from '../state_holders/react/bloc_provider';
+import { forYouServices } from './for_you_wiring';
+
+/** The route "for_you": the personal feed. */
+export const ForYou = (): ReactNode => {
+  const s = useS();
+  const repositoryServices = useRepositoryServices();
+  return (
+    <BlocProvider create={() => new ForYouCubit(forYouServices(repositoryServices, s))}>
+      <ForYouPage />
+    </BlocProvider>
+  );
+};

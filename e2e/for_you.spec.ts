@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+// The development server compiles the module on its first load, which can take a while.
+const FIRST_RENDER_MS = 20_000;
+
+type Stored = readonly (readonly [key: string, kind: string, value: unknown])[];
+
+const returning = async (page: Page, stored: Stored): Promise<void> => {
+  await skipWelcomeCoupon(page);
+  await page.addInitScript((entries) => {
+    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
+    for (const [key, kind, value] of entries)
+      localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
+  }, stored);
+};
+
+const setSwitches = (page: Page, switches: object) =>
+  page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
+
+const pushForYou = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { qvNavigation: { pushOnTab(name: string): void } }).qvNavigation.pushOnTab(
+      'for_you',
+    ),
+  );
+
+const openForYou = async (page: Page, query: string): Promise<void> => {
+  await page.goto(`/?${query}`);
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await pushForYou(page);
+};
+
+const list = (page: Page) => page.getByTestId('for-you-list');
+
+/** The product tiles the feed shows. */
+const tiles = (page: Page) => list(page).getByRole('link');
+
+/** How far the feed's content reaches below its top, in screens. */
+const screensOfContent = (page: Page) =>
+  list(page).evaluate((element) => element.scrollHeight / element.clientHeight);
+
+const scrollToEnd = (page: Page) =>
+  list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+
+const MARKETS = [
+  { name: 'zvjp', query: 'appCode=zvjp', stored: [] as Stored, first: 'おすすめ商品' },
+  { name: 'zvus', query: 'appCode=zvus', stored: [] as Stored, first: 'Recommended for you' },
+  {
+    name: 'zveu-de',
+    query: 'appCode=zveu',
+    stored: [
+      ['selectedCountryCode', 'string', 'de-de'],
+      ['selectedCountries', 'stringList', ['de']],
+    ] as Stored,
+    first: 'Empfehlungen für Sie',
+  },
+];
+
+test.afterEach(async ({ page }) => {
+  await setSwitches(page, {});
+});
+
+for (const market of MARKETS) {
+  test(`${market.name}: the feed fills two screens, then loads more as it is scrolled`, async ({ page }) => {
+    await returning(page, market.stored);
+    await openForYou(page, market.query);
+    await expect(list(page).getByText(market.first, { exact: true })).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
+    // Steps run by themselves until the content is about two screens high, then wait for the scroll.
+    await expect.poll(() => screensOfContent(page)).toBeGreaterThanOrEqual(2);
+    const before = await tiles(page).count();
+    await page.waitForTimeout(500);
+    expect(await tiles(page).count()).toBe(before);
+    await expectAccessible(page, `${market.name}-for-you`);
+
+    await scrollToEnd(page);
+    await expect.poll(() => tiles(page).count()).toBeGreaterThan(before);
+    await expectAccessible(page, `${market.name}-for-you-scrolled`);
+  });
+}
+
+test('zvjp: the styling row saves a favourite look at once', async ({ page }) => {
+  await returning(page, []);
+  await openForYou(page, 'appCode=zvjp');
+  const carousel = list(page).getByTestId('CMSStylingCarousel');
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(carousel).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: FIRST_RENDER_MS });
+  const heart = carousel.getByRole('button', { name: 'お気に入り' }).first();
+  await heart.scrollIntoViewIfNeeded();
+  // The demo backend keeps favourites for its run: the heart flips from whatever it shows.
+  const before = await heart.getAttribute('aria-pressed');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
+  await expectAccessible(page, 'zvjp-for-you-styling');
+});
+
+test('zveu-de: a failing feed document shows the error view, whose retry loads the feed', async ({
+  page,
+}) => {
+  await returning(page, MARKETS[2]?.stored ?? []);
+  await setSwitches(page, {
+    failures: [
+      {
+        method: 'GET',
+        pattern: '/cms',
+        query: { path: '/foryou' },
+        httpStatus: 500,
+        error: { code: 500, id: 'e2e', message: 'failed' },
+      },
+    ],
+  });
+  await openForYou(page, 'appCode=zveu');
+  const retry = page.getByTestId('for-you-page').getByRole('button', { name: 'Erneut versuchen' });
+  await expect(retry).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expectAccessible(page, 'zveu-de-for-you-error');
+  await setSwitches(page, {});
+  await retry.click();
+  await expect(list(page).getByText('Empfehlungen für Sie', { exact: true })).toBeVisible();
+});
+
+test('kwjp: a slow feed shows its skeleton until the first step is there', async ({ page }) => {
+  await returning(page, []);
+  await page.goto('/?appCode=kwjp');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await setSwitches(page, { delayMs: 3_000 });
+  await pushForYou(page);
+  await expect(page.getByTestId('for-you-loading')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expectAccessible(page, 'kwjp-for-you-loading');
+  await setSwitches(page, {});
+  await expect(list(page).getByText('おすすめ商品', { exact: true })).toBeVisible({
+    timeout: FIRST_RENDER_MS,
+  });
+});
