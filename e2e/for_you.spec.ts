@@ -128,7 +128,10 @@ test('kwjp: a slow feed shows its skeleton until the first step is there', async
   await returning(page, []);
   await page.goto('/?appCode=kwjp');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await setSwitches(page, { delayMs: 3_000 });
+  await setSwitches(page, {
+    // Only the feed waits: switches hold for every parallel test.
+    slow: [{ method: 'GET', pattern: '/cms', query: { path: '/foryou' }, delayMs: 3_000 }],
+  });
   await pushForYou(page);
   await expect(page.getByTestId('for-you-loading')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await expectAccessible(page, 'kwjp-for-you-loading');

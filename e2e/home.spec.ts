@@ -94,7 +94,10 @@ test('zvjp: a tap on a banner page opens its link', async ({ page }) => {
 });
 
 test('a slow answer shows the loading view by brand', async ({ page }) => {
-  await setSwitches(page, { delayMs: 4_000 });
+  await setSwitches(page, {
+    // Only home's document waits: switches hold for every parallel test.
+    slow: [{ method: 'GET', pattern: '/cms', query: { path: '/home' }, delayMs: 4_000 }],
+  });
   await returning(page);
   await page.goto('/?appCode=kwjp');
   await expect(home(page).getByTestId('home-loading')).toBeVisible({ timeout: FIRST_RENDER_MS });

@@ -57,12 +57,12 @@ test.describe('links', () => {
 
     // A web URL of the brand's site, as a notification opens it (the demo backend plays the site).
     // The product page of the web URL's product.
-    const productId = productsOfBrand('zv')[1]?.productId ?? '';
+    // Not the product whose failures the product page's tests switch on: switches hold for every parallel test.
+    const productId = productsOfBrand('zv')[2]?.productId ?? '';
     await hostCalls(page, 'com.quorvane.customer.app/main', 'onOpenNotification', [
       JSON.stringify({ url: `${E2E_DEMO_BACKEND_URL}/jp/ja/products/${productId}/00` }),
     ]);
-    // The development server compiles the product page's modules on their first request.
-    await expect(page.getByTestId('QVTemplatePdp')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('QVTemplatePdp')).toBeVisible();
     await expect(page.getByTestId('product_title').first()).toBeVisible();
     expect(errors).toEqual([]);
   });
