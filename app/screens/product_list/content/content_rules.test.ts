@@ -22,9 +22,11 @@ describe('the top section body height', () => {
     });
   });
 
-  it('keeps the same record when nothing changes, so the section draws once', () => {
-    const last = { bodyHeight: 700, screenWidth: 390 };
-    expect(nextTopSectionSize(last, 390, 700, false)).toBe(last);
+  it.each([
+    ['nothing changes', { bodyHeight: 700, screenWidth: 390 }, 700],
+    ['the list has no height, as under a covering screen', { bodyHeight: 0, screenWidth: 390 }, 0],
+  ])('keeps the same record when %s, so the section draws once', (_case, last, extent) => {
+    expect(nextTopSectionSize(last, 390, extent, false)).toBe(last);
   });
 });
 
