@@ -165,6 +165,41 @@ test.describe('the product list', () => {
     await expect(caption).not.toContainText(firstName);
   });
 
+  test('removing a tag and "Clear all" load the tab again without the filter', async ({ page }) => {
+    await start(page, '?appCode=zvus');
+    await openList(page, 'q=t');
+    await expect(tilesOf(shownTab(page)).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const whole = await countOf(page);
+    await shownTab(page).getByRole('button', { name: 'Filter' }).first().click();
+    const sheet = page.getByTestId('AllFilterSheet');
+    const colours = sheet.getByTestId('AllFilterSheet-color');
+    await sheet.getByRole('button', { name: 'Color', exact: true }).click();
+    await expect(colours).toHaveAttribute('data-expanded', 'true');
+    const removers = sheet.getByTestId('ActiveFilters').getByRole('button', { name: 'Close' });
+    const tick = async () => {
+      // The boxes are out of use while the tab loads.
+      const box = colours.getByRole('checkbox').first();
+      // A box that has just been drawn anew can miss a first tap.
+      await expect(async () => {
+        await expect(box).toBeEnabled();
+        if ((await removers.count()) === 0) await box.click({ force: true });
+        await expect(removers).toHaveCount(1, { timeout: 2_000 });
+      }).toPass();
+      await expect.poll(() => countOf(page)).toBeLessThan(whole);
+    };
+    // The unfiltered page may come from the response cache, so the tab's count shows the reload.
+    await tick();
+    await removers.click();
+    await expect.poll(() => countOf(page)).toBe(whole);
+    await expect(removers).toHaveCount(0);
+    await tick();
+    await sheet.getByRole('button', { name: 'Clear all' }).click();
+    await expect.poll(() => countOf(page)).toBe(whole);
+    await expect(removers).toHaveCount(0);
+    await expect(colours.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await expectAccessible(page, 'product_list_active_filters_en');
+  });
+
   test('a pill flyout applies a ticked colour at once', async ({ page }) => {
     await start(page, '?appCode=zvus');
     await openList(page, 'q=t');
