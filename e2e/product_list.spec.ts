@@ -63,6 +63,21 @@ const scrollTab = (tab: Locator, offset?: number) =>
   }, offset);
 const scrollToEnd = (tab: Locator) => scrollTab(tab);
 
+/**
+ * Taps a tab of the bar as a shopper does deep in a list: a short scroll up brings the floating bar back,
+ * then the tap lands where the tab is drawn (a locator's click would first scroll the page to the bar).
+ */
+const tapTab = async (page: Page, name: string) => {
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, -120);
+  const tab = page.getByRole('tab', { name, exact: true });
+  await expect.poll(async () => (await tab.boundingBox())?.y ?? -1).toBeGreaterThan(0);
+  const box = await tab.boundingBox();
+  if (box === null) throw new Error(`No tab ${name}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+};
+
 const countOf = async (page: Page): Promise<number> => {
   const text = (await shownTab(page).getByTestId('ProductListUtilityBar').first().textContent()) ?? '';
   return Number(/(\d+)/.exec(text)?.[1] ?? 'NaN');
@@ -103,6 +118,86 @@ test.describe('the product list', () => {
       )
       .toBe(total);
     await expect(page.getByTestId('PLPNextLoadingIndicator')).toHaveCount(0);
+  });
+
+  test('a category list switching tabs brings each tab back where it was left', async ({ page }) => {
+    await start(page, '?appCode=zvus');
+    await openList(page, 'genderKey=women&classKey=accessories');
+    await expect(tilesOf(shownTab(page)).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const [first, second] = ['All Accessories', 'Leather Belt'];
+    await expect(page.getByRole('tab', { name: first })).toHaveAttribute('aria-selected', 'true');
+    const place = () => scrollTab(shownTab(page), -1);
+    await scrollTab(shownTab(page), 1500);
+    await tapTab(page, second);
+    await expect(tilesOf(shownTab(page)).first()).toBeVisible();
+    // The short scroll up before each tap moves the page left by at most the wheel's step.
+    await scrollTab(shownTab(page), 900);
+    await tapTab(page, first);
+    await expect.poll(place).toBeGreaterThan(1500 - 200);
+    await tapTab(page, second);
+    await expect.poll(place).toBeGreaterThan(900 - 200);
+    await tapTab(page, first);
+    await expect.poll(place).toBeGreaterThan(1500 - 400);
+  });
+
+  test('a tile opens the product page in the colour of its tapped chip', async ({ page }) => {
+    // Chips take taps only on tiles whose images swipe.
+    await start(
+      page,
+      '?appCode=zvus&remoteConfig.product_image_swipe_enabled=true&remoteConfig.interval_animation=3',
+    );
+    await openList(page, 'q=t');
+    const tab = shownTab(page);
+    await expect(tilesOf(tab).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const tile = tab
+      .locator('[data-testid^="ECProductTile-ProductListView-"]')
+      .filter({ has: page.getByRole('button', { name: 'Color 2', exact: true }) })
+      .first();
+    await tile.getByRole('button', { name: 'Color 2', exact: true }).click();
+    await tile.getByRole('link').click();
+    const product = page.getByTestId('QVTemplatePdp');
+    await expect(product).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const chips = product.locator('[data-testid^="ECChip_color_"]');
+    const secondName = ((await chips.nth(1).getAttribute('data-testid')) ?? '').replace('ECChip_color_', '');
+    const firstName = ((await chips.nth(0).getAttribute('data-testid')) ?? '').replace('ECChip_color_', '');
+    const caption = product.getByTestId('color_section').getByText(/:/).first();
+    await expect(caption).toContainText(secondName);
+    await expect(caption).not.toContainText(firstName);
+  });
+
+  test('removing a tag and "Clear all" load the tab again without the filter', async ({ page }) => {
+    await start(page, '?appCode=zvus');
+    await openList(page, 'q=t');
+    await expect(tilesOf(shownTab(page)).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const whole = await countOf(page);
+    await shownTab(page).getByRole('button', { name: 'Filter' }).first().click();
+    const sheet = page.getByTestId('AllFilterSheet');
+    const colours = sheet.getByTestId('AllFilterSheet-color');
+    await sheet.getByRole('button', { name: 'Color', exact: true }).click();
+    await expect(colours).toHaveAttribute('data-expanded', 'true');
+    const removers = sheet.getByTestId('ActiveFilters').getByRole('button', { name: 'Close' });
+    const tick = async () => {
+      // The boxes are out of use while the tab loads.
+      const box = colours.getByRole('checkbox').first();
+      // A box that has just been drawn anew can miss a first tap.
+      await expect(async () => {
+        await expect(box).toBeEnabled();
+        if ((await removers.count()) === 0) await box.click({ force: true });
+        await expect(removers).toHaveCount(1, { timeout: 2_000 });
+      }).toPass();
+      await expect.poll(() => countOf(page)).toBeLessThan(whole);
+    };
+    // The unfiltered page may come from the response cache, so the tab's count shows the reload.
+    await tick();
+    await removers.click();
+    await expect.poll(() => countOf(page)).toBe(whole);
+    await expect(removers).toHaveCount(0);
+    await tick();
+    await sheet.getByRole('button', { name: 'Clear all' }).click();
+    await expect.poll(() => countOf(page)).toBe(whole);
+    await expect(removers).toHaveCount(0);
+    await expect(colours.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await expectAccessible(page, 'product_list_active_filters_en');
   });
 
   test('a pill flyout applies a ticked colour at once', async ({ page }) => {

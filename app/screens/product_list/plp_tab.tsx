@@ -17,7 +17,6 @@ import {
   plpCmsFeatureContentsSection,
   plpCmsLineupSection,
 } from './content/plp_cms_sections';
-import { getIsFeatureContentsMode } from '../../state_holders/product_list/selector';
 import { PLPUtilityBar } from './plp_utility_bar';
 import { PLPMiddleSection } from './plp_middle_section';
 import { PLPOtherMethodsView } from './plp_other_methods_view';
@@ -73,7 +72,7 @@ export const PLPTab = ({
       scrollToTop: tab?.scrollToTop ?? 0,
       isFlyoutOpen: tab?.isFlyoutOpen ?? false,
       error: tab?.error,
-      isFeatureContents: tab !== undefined && getIsFeatureContentsMode(tab),
+      isFeatureContents: tab !== undefined && cubit.showsContents(tab),
     }),
     sameTabProps,
   );

@@ -259,6 +259,11 @@ export class ProductListCubit extends Cubit<ProductListState> {
     });
   }
 
+  /** Whether the tab shows its content blocks in place of its grids. */
+  showsContents(tab: ProductListTabState): boolean {
+    return this.deps.cms !== undefined && getIsFeatureContentsMode(tab);
+  }
+
   /** Only a list given the content service shows the content of its category tabs. */
   private get cmsHost(): CmsHost | undefined {
     const { cms } = this.deps;

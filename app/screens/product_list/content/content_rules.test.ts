@@ -4,6 +4,7 @@ import {
   createCategoryRankingState,
 } from '../../../state_holders/category_ranking/category_ranking_state';
 import { nextTopSectionSize } from './plp_cms_top_section';
+import { genderTabIndex } from './plp_gender_tab';
 import { SELECTION_RECORDS } from './plp_selection_records';
 import { tagTone } from './product_tag_view';
 
@@ -22,9 +23,21 @@ describe('the top section body height', () => {
     });
   });
 
-  it('keeps the same record when nothing changes, so the section draws once', () => {
-    const last = { bodyHeight: 700, screenWidth: 390 };
-    expect(nextTopSectionSize(last, 390, 700, false)).toBe(last);
+  it.each([
+    ['nothing changes', { bodyHeight: 700, screenWidth: 390 }, 700],
+    ['the list has no height, as under a covering screen', { bodyHeight: 0, screenWidth: 390 }, 0],
+  ])('keeps the same record when %s, so the section draws once', (_case, last, extent) => {
+    expect(nextTopSectionSize(last, 390, extent, false)).toBe(last);
+  });
+});
+
+describe('the gender strip selects', () => {
+  it.each([
+    ['the tab of the list gender, whatever its case', ['Women', 'Men', 'Kids'], 'MEN', 1],
+    ['the first tab when no label matches', ['Women', 'Men'], 'BABY', 0],
+    ['the first tab when the list has no gender', ['Women', 'Men'], '', 0],
+  ])('%s', (_case, labels, gender, index) => {
+    expect(genderTabIndex(labels, gender)).toBe(index);
   });
 });
 

@@ -41,6 +41,8 @@ export const nextTopSectionSize = (
   const size = screenWidth === last.screenWidth ? last : { bodyHeight: 0, screenWidth };
   if (plpVariant)
     return size.bodyHeight === size.screenWidth ? size : { ...size, bodyHeight: size.screenWidth };
+  // A list with no height yet (a covered route draws none) keeps its record, or the section would draw forever.
+  if (size.bodyHeight === viewportExtent) return size;
   return size.bodyHeight === 0 || size.bodyHeight > viewportExtent
     ? { ...size, bodyHeight: viewportExtent }
     : size;

@@ -10,6 +10,7 @@ import type {
 } from '../../../model/business_model/cms/qv_cms_model';
 import { LineupImagePlusText } from './lineup_image_plus_text';
 import { MediaWithProductsView } from './media_with_products_view';
+import { PLPGenderTab } from './plp_gender_tab';
 import { PlpBannerWithProducts } from './plp_banner_with_products';
 import { ProductGridView } from './product_grid_view';
 import { SmallHorizontalProductCollection } from './small_horizontal_product_collection';
@@ -57,6 +58,7 @@ const ROWS: Rows = {
   },
   QVCmsProductCollectionModel: (model) => <SmallHorizontalProductCollection model={model} />,
   QvCmsErBannerWithProductsModel: (model) => <PlpBannerWithProducts model={model} />,
+  QVCmsErTabsModel: (model) => <PLPGenderTab model={model} />,
 };
 
 /** The list's own components for product-related content; none lets the general mapping build it. */

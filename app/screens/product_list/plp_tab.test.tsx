@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
+import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
+import { S } from '../../generated/s';
+import { prepareMessages } from '../../l10n/catalog_registry';
+import { MessagesScope } from '../../l10n/messages_scope';
+import { SortOption } from '../../model/business_model/product_list/filter_enums';
+import type { ProductListQuery } from '../../repository/products_repository';
+import {
+  closeProductListKits,
+  pageOf,
+  productListKit,
+} from '../../state_holders/product_list/product_list_cubit_test_kit';
+import { fakeCms } from '../../state_holders/product_list/plp_template_test_fixture';
+import { BlocProvider } from '../../state_holders/react/bloc_provider';
+import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
+import { PLPTab } from './plp_tab';
+
+vi.mock('../../router/openers/route_openers', () => ({ openPDP: () => Promise.resolve() }));
+
+beforeEach(async () => {
+  await prepareMessages('en_US');
+  S.loadNow({ languageCode: 'en', countryCode: 'US' });
+});
+afterEach(() => {
+  cleanup();
+  closeProductListKits();
+});
+
+const Tab = ({ tabId }: { tabId: number }) => {
+  const [controller] = useState(() => new ScrollController());
+  return (
+    <div ref={controller.ref('vertical')} style={{ height: 800, overflowY: 'auto' }}>
+      <PLPTab tabId={tabId} scrollController={controller} />
+    </div>
+  );
+};
+
+const show = async (route: Record<string, string>, options: Parameters<typeof productListKit>[0] = {}) => {
+  const kit = productListKit(options);
+  await kit.open(route);
+  const tabId = kit.cubit.state.selectedTabIndex;
+  render(
+    <AppTokenProviders brandType="zv" isLatinCharset>
+      <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
+        <DialogTestScreen>
+          <BlocProvider value={kit.cubit}>
+            <Tab tabId={tabId} />
+          </BlocProvider>
+        </DialogTestScreen>
+      </MessagesScope>
+    </AppTokenProviders>,
+  );
+  await act(kit.settle);
+  return { ...kit, tabId };
+};
+
+const tilesIn = (testId: string) =>
+  within(screen.getByTestId(testId)).queryAllByTestId('ECProductTile_ProductListView_Name').length;
+
+describe('PLPTab', () => {
+  it.each([
+    ['a keyword list of 30', { q: 'knit' }, 30, 24, 6],
+    ['a category list of 40', { genderId: '1', classId: '10' }, 40, 36, 4],
+  ])('splits %s around the related searches', async (_case, route, total, header, footer) => {
+    const answer = (query: ProductListQuery) => pageOf(total, query);
+    const kit = await show(route, { answer });
+    await act(async () => {
+      await kit.cubit.loadPage(kit.tabId, { loadMore: true });
+      await kit.settle();
+    });
+    expect([tilesIn('ProductListListView-Header'), tilesIn('ProductListListView-Footer')]).toEqual([
+      header,
+      footer,
+    ]);
+  });
+
+  it('shows a content tab as its blocks, and its grids once a sort leaves the content mode', async () => {
+    const content = fakeCms();
+    const kit = await show({ genderId: '1', classId: '10' }, { cms: content.cms });
+    expect(screen.getByTestId('ContentsSection')).toBeTruthy();
+    expect(screen.getByTestId('LineupSection')).toBeTruthy();
+    expect(screen.queryByTestId('ProductListEmptyView')).toBeNull();
+    expect(screen.queryByTestId('ProductListListView-Header')).toBeNull();
+    await act(async () => {
+      kit.cubit.updateSortOption(SortOption.newArrivals, kit.tabId);
+      await kit.settle();
+    });
+    expect(screen.queryByTestId('ContentsSection')).toBeNull();
+    expect(tilesIn('ProductListListView-Header')).toBeGreaterThan(0);
+  });
+});
