@@ -22,6 +22,7 @@ import type {
 } from '../../model/business_model/pdp/purchase_models';
 import type { ProductFlag } from '../../model/business_model/product_flag';
 import type { ProductFlagType } from '../../model/business_model/product_enums';
+import { AlterationWidget } from '../product_detail_page/alteration/alteration_widget';
 import { CouponPromotion } from '../product_detail_page/coupon/coupon_promotion';
 import { StorePurchaseWidget } from '../product_detail_page/store/store_section';
 import { AddToCartCubit } from '../../state_holders/add_to_cart/add_to_cart_cubit';
@@ -176,7 +177,9 @@ export const PrimaryWidget = memo(function PrimaryWidget({ models }: { models: P
   const limitText = models?.limitedPurchaseText ?? '';
   return (
     <div className={styles.primary} data-testid="primary_widget">
-      {models?.showAlteration === false ? null : <PdpSlot name="AlterationWidget" />}
+      {models?.showAlteration === false ? null : (
+        <AlterationWidget model={models?.alterationModel ?? null} enabled={l2 !== null} />
+      )}
       <div className={styles.priceRow} data-testid="QVContentAlignment">
         <QVPrice
           ecRenewal

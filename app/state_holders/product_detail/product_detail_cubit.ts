@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { GeoPosition } from '../../../plugins/location/location';
 import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
-import type { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2s_response';
+import type { EndpointL2sResponse, Method } from '../../model/entity/bff_api_response/l2s_response';
 import type { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { ReviewFeedbackResponse } from '../../model/entity/bff_api_response/review_response';
@@ -807,6 +807,29 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       this.emitCopy({ quantity });
     } catch (error) {
       this.selectionFailed('quantitySelected', error);
+    }
+  }
+
+  /** Another alteration method: quantity back to 1 and no length, which the selector then fills in. */
+  alterationMethodSelected(method: Method): void {
+    try {
+      this.emit({
+        ...copyPdpState(this.state, { alterationMethod: method, quantity: 1 }),
+        selectedAlterationLength: null,
+      });
+    } catch (error) {
+      this.selectionFailed('alterationMethodSelected', error);
+    }
+  }
+
+  alterationLengthSelected(length: number): void {
+    try {
+      this.emitCopy({
+        selectedAlterationLength: Number(length),
+        alterationMethod: this.state.alterationMethod,
+      });
+    } catch (error) {
+      this.selectionFailed('alterationLengthSelected', error);
     }
   }
 
