@@ -146,6 +146,7 @@ const react = (
                 <QVTitle text={texts.text_bis_login_required} />
               </div>
             ),
+            accessibleName: texts.text_login_required,
             firstActionLabel: texts.text_login.toLocaleUpperCase(),
             firstAction: () => bloc.add(LoginTapped(l2Id)),
             secondActionLabel: texts.text_cancel.toLocaleUpperCase(),
