@@ -16,7 +16,9 @@ import { AppBackgroundMode } from '../services/system_ui/system_ui_manager';
 import { RouteAwareCubit } from '../utility/route_aware/route_aware_cubit';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
+import { PurchaseExtrasEnvironmentProvider } from '../screens/product_detail_page/purchase_extras_environment';
 import { ProductDetailPage } from './product_detail_page';
+import { createPurchaseExtrasEnvironment } from './purchase_extras_wiring';
 import {
   createAddToCartCubit,
   createCouponPromotionBloc,
@@ -82,6 +84,7 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
   const [queryParameters] = useState(() => textQuery(parameters));
   const [viewEnvironment] = useState(() => createRunningViewEnvironment(repositoryServices));
   const [sectionEnvironment] = useState(() => createRunningSectionEnvironment());
+  const [purchaseExtras] = useState(() => createPurchaseExtrasEnvironment(repositoryServices));
   // The page has no scroll-to-top of its own, so a look list that opens over it has nothing to take over.
   const [stylingEnvironment] = useState(() => createStylingEnvironment(() => undefined));
   return (
@@ -108,7 +111,11 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
                         })
                       }
                     >
-                      <ProductDetailRoute queryParameters={queryParameters} />
+                      <PurchaseExtrasEnvironmentProvider value={purchaseExtras}>
+                        <BlocProvider create={purchaseExtras.createFavoriteCubit}>
+                          <ProductDetailRoute queryParameters={queryParameters} />
+                        </BlocProvider>
+                      </PurchaseExtrasEnvironmentProvider>
                     </BlocProvider>
                   </BlocProvider>
                 </BlocProvider>

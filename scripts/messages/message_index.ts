@@ -2,10 +2,11 @@
 // families with their sizes and the brand families with their brands.
 
 // Besides the message tables' 2,709 keys, two plain getters name the market's legal links
-// ("text_termsofuse", "text_privacy_policy") that the onboarding and country-switcher pages show.
+// ("text_termsofuse", "text_privacy_policy") that the onboarding and country-switcher pages show, and
+// one ("text_share") names the product page's share button.
 export const EXPECTED_COUNTS = {
-  keys: 2711,
-  getters: 1850,
+  keys: 2712,
+  getters: 1851,
   methodsByParamCount: new Map([
     [1, 601],
     [2, 187],
@@ -20,7 +21,7 @@ export const EXPECTED_COUNTS = {
   ownKeyDefaults: 125,
   baseKeyDefaults: 135,
   emptyDefaults: 20,
-  plainKeys: 1299,
+  plainKeys: 1300,
   brandVariants: 292,
   brandBasesWithAllBrands: 92,
   marketVariants: 1120,

@@ -2,13 +2,7 @@ import type { ReactNode } from 'react';
 
 /** The product page's places of sections that later work fills; each shows nothing until then. */
 export type PdpSlotName =
-  | 'AlterationWidget'
-  | 'LowestPriceDetailWidget'
-  | 'IMarkInfoWidget'
-  | 'MessageWithModalWidget'
   | 'OutOfStockWidget'
-  | 'BackInStockButton'
-  | 'AddToFavoritesAndShareWidget'
   | 'ComingSoonWidget'
   | 'CheckDiDozuWidget'
   | 'NotificationOptinBottomSheet'

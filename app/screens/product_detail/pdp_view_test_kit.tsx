@@ -15,7 +15,15 @@ import { ProductStylingCubit } from '../../state_holders/product_styling/product
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
 import { RouteAwareCubit } from '../../utility/route_aware/route_aware_cubit';
-import { PdpSectionEnvironmentProvider } from '../product_detail_page/pdp_section_environment';
+import {
+  PdpSectionEnvironmentProvider,
+  type PdpSectionEnvironment,
+} from '../product_detail_page/pdp_section_environment';
+import type { PurchaseExtrasEnvironment } from '../product_detail_page/purchase_extras_environment';
+import {
+  PurchaseExtrasTestProvider,
+  recordingPurchaseExtras,
+} from '../product_detail_page/purchase_extras_test_kit';
 import { StylingEnvironmentProvider } from '../product_detail_page/styling/styling_environment';
 import { recordingStylingEnvironment } from '../product_detail_page/styling/styling_test_kit';
 import { line, recorder, recordingEnvironment } from '../product_detail_page/pdp_section_test_kit';
@@ -150,7 +158,17 @@ export const viewHolders = (): StateHolder<unknown>[] => {
 /** Renders under the texts, the dialogs, the holders and the environments of the page. */
 export const renderPdp = (
   ui: ReactNode,
-  { holders, environment }: { holders: readonly StateHolder<unknown>[]; environment: PdpViewEnvironment },
+  {
+    holders,
+    environment,
+    extras = recordingPurchaseExtras().environment,
+    section = recordingEnvironment(),
+  }: {
+    holders: readonly StateHolder<unknown>[];
+    environment: PdpViewEnvironment;
+    extras?: PurchaseExtrasEnvironment;
+    section?: PdpSectionEnvironment;
+  },
 ) =>
   render(
     <DialogTestScreen>
@@ -160,9 +178,9 @@ export const renderPdp = (
         ),
         <HeaderActionsContext value={HEADER_ACTIONS}>
           <PdpViewEnvironmentProvider value={environment}>
-            <PdpSectionEnvironmentProvider value={recordingEnvironment()}>
+            <PdpSectionEnvironmentProvider value={section}>
               <StylingEnvironmentProvider value={recordingStylingEnvironment().environment}>
-                {ui}
+                <PurchaseExtrasTestProvider environment={extras}>{ui}</PurchaseExtrasTestProvider>
               </StylingEnvironmentProvider>
             </PdpSectionEnvironmentProvider>
           </PdpViewEnvironmentProvider>

@@ -22,7 +22,15 @@ import type {
 } from '../../model/business_model/pdp/purchase_models';
 import type { ProductFlag } from '../../model/business_model/product_flag';
 import type { ProductFlagType } from '../../model/business_model/product_enums';
+import { AlterationWidget } from '../product_detail_page/alteration/alteration_widget';
 import { CouponPromotion } from '../product_detail_page/coupon/coupon_promotion';
+import { AddToFavoritesAndShareWidget } from '../product_detail_page/favorite/add_to_favorites_and_share_widget';
+import {
+  BackInStockSlot,
+  IMarkInfoSlot,
+  LowestPriceSlot,
+  MessageWithModalSlot,
+} from '../product_detail_page/purchase_extras_slots';
 import { StorePurchaseWidget } from '../product_detail_page/store/store_section';
 import { AddToCartCubit } from '../../state_holders/add_to_cart/add_to_cart_cubit';
 import type { PDPState } from '../../state_holders/product_detail/pdp_state';
@@ -176,7 +184,9 @@ export const PrimaryWidget = memo(function PrimaryWidget({ models }: { models: P
   const limitText = models?.limitedPurchaseText ?? '';
   return (
     <div className={styles.primary} data-testid="primary_widget">
-      {models?.showAlteration === false ? null : <PdpSlot name="AlterationWidget" />}
+      {models?.showAlteration === false ? null : (
+        <AlterationWidget model={models?.alterationModel ?? null} enabled={l2 !== null} />
+      )}
       <div className={styles.priceRow} data-testid="QVContentAlignment">
         <QVPrice
           ecRenewal
@@ -220,12 +230,12 @@ export const PrimaryWidget = memo(function PrimaryWidget({ models }: { models: P
           </span>
         </div>
       ) : null}
-      <PdpSlot name="LowestPriceDetailWidget" />
+      <LowestPriceSlot models={models} />
       {purchasable && limitText !== '' ? (
         <EcTypography variant="bodyMedium" text={limitText} semanticsLabel="limited_purchase_label" />
       ) : null}
-      {informationShown && !discontinued ? <PdpSlot name="IMarkInfoWidget" /> : null}
-      {messageShown ? <PdpSlot name="MessageWithModalWidget" /> : null}
+      {informationShown && !discontinued ? <IMarkInfoSlot models={models} /> : null}
+      {messageShown ? <MessageWithModalSlot /> : null}
       {discontinued ? (
         <PdpSlot name="OutOfStockWidget" />
       ) : (
@@ -239,7 +249,7 @@ export const PrimaryWidget = memo(function PrimaryWidget({ models }: { models: P
             ) : null}
             <div className={styles.mainButton}>
               {showAddToCart === false ? (
-                <PdpSlot name="BackInStockButton" />
+                <BackInStockSlot models={models} />
               ) : (
                 <AddToCartButton models={models} enabled={l2 !== null && showAddToCart === true} />
               )}
@@ -254,7 +264,7 @@ export const PrimaryWidget = memo(function PrimaryWidget({ models }: { models: P
           </span>
         </>
       )}
-      {models?.showAddToFavoritesAndShare === false ? null : <PdpSlot name="AddToFavoritesAndShareWidget" />}
+      {models?.showAddToFavoritesAndShare === false ? null : <AddToFavoritesAndShareWidget />}
       {models?.showCouponPromotion === false ? null : <CouponPromotion />}
       {models?.showStorePurchase === false ? null : (
         <StorePurchaseWidget isAddToCartShown={showAddToCart} hasSelectedL2Item={l2 !== null} />

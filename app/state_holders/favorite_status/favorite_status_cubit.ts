@@ -52,6 +52,19 @@ export class FavoriteStatusCubit extends Cubit<FavoriteStatusState> {
     shared.holder = undefined;
   }
 
+  /** True only for a non-empty id that the map holds. */
+  isFavorited(key: string): boolean {
+    return key !== '' && this.state.favoriteMap.has(key);
+  }
+
+  /** Records an addition or removal that the backend has confirmed, so that every heart agrees. */
+  markFavorited(l2Id: string, favorited: boolean): void {
+    const favoriteMap = new Map(this.state.favoriteMap);
+    if (favorited) favoriteMap.set(l2Id, favoriteMap.get(l2Id) ?? false);
+    else favoriteMap.delete(l2Id);
+    this.emit({ favoriteMap });
+  }
+
   /** Replaces the map with every favourite of the shopper; a failed load keeps the hearts shown. */
   async fetchFavoriteAllStatus(): Promise<void> {
     debugLog('start fetchFavoriteStatus');

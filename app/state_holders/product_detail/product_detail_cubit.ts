@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { GeoPosition } from '../../../plugins/location/location';
 import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
-import type { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2s_response';
+import type { EndpointL2sResponse, Method } from '../../model/entity/bff_api_response/l2s_response';
 import type { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { ReviewFeedbackResponse } from '../../model/entity/bff_api_response/review_response';
@@ -40,6 +40,7 @@ import { Cubit } from '../base/cubit';
 import type { StoreSelectionState } from '../store_selection/store_selection_state';
 import type { StoresWithStockDetail } from '../../model/entity/bff_api_response/store_response';
 import { buildPdpBusinessModels } from './pdp_business_models';
+import { productShareUrl, type PdpSharing } from './pdp_sharing';
 import { filterStoresWithStockDetail, nearbySearchArea, type NearbyRowContext } from './nearby_stores';
 import { defaultSelectedColor, defaultSelectedLength, defaultSelectedSize } from './pdp_default_selection';
 import { readPdpRouteValues } from './pdp_route_values';
@@ -807,6 +808,66 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       this.emitCopy({ quantity });
     } catch (error) {
       this.selectionFailed('quantitySelected', error);
+    }
+  }
+
+  /** Another alteration method: quantity back to 1 and no length, which the selector then fills in. */
+  alterationMethodSelected(method: Method): void {
+    try {
+      this.emit({
+        ...copyPdpState(this.state, { alterationMethod: method, quantity: 1 }),
+        selectedAlterationLength: null,
+      });
+    } catch (error) {
+      this.selectionFailed('alterationMethodSelected', error);
+    }
+  }
+
+  alterationLengthSelected(length: number): void {
+    try {
+      this.emitCopy({
+        selectedAlterationLength: Number(length),
+        alterationMethod: this.state.alterationMethod,
+      });
+    } catch (error) {
+      this.selectionFailed('alterationLengthSelected', error);
+    }
+  }
+
+  /** Sends the share event and offers the product's name and page to the share sheet. */
+  async openAppSharing(sharing: PdpSharing): Promise<void> {
+    const { pdpModel, color, size, length } = this.state;
+    const skuOf = (colorCode: string | null, sizeCode: string | null, lengthCode: string | null) =>
+      pdpModel === null
+        ? null
+        : this.services.optionsMapper.getL2Item(
+            pdpModel.l2s,
+            colorCode ?? '',
+            sizeCode ?? '',
+            lengthCode ?? '',
+          );
+    const codes = [color?.code ?? null, size?.code ?? null, length?.code ?? null] as const;
+    sharing.sendClickShareEvent(
+      pdpModel === null
+        ? null
+        : {
+            productId: pdpModel.productId,
+            l1Ids: pdpModel.l1Ids,
+            l2IdFor: (...chips) => skuOf(...chips)?.l2Id ?? null,
+          },
+      ...codes,
+    );
+    if (pdpModel === null) return;
+    const url = productShareUrl(
+      this.services.market().webBase,
+      pdpModel.productId,
+      pdpModel.priceGroup,
+      skuOf(...codes),
+    );
+    try {
+      await sharing.share(`${pdpModel.name}\n${url}`);
+    } catch (error) {
+      this.services.log(`openAppSharing failed: ${errorText(error)}`);
     }
   }
 

@@ -108,6 +108,8 @@ export const showGeneralDialog = (
 
 export interface CustomDialogParams {
   readonly content: ReactNode;
+  /** A text the content shows, naming the dialog for assistive technology. */
+  readonly accessibleName?: string;
   readonly firstActionLabel: string;
   readonly firstAction?: () => void;
   readonly secondActionLabel?: string;
@@ -139,6 +141,7 @@ export const showCustomDialog = (
       return (
         <CustomDialogFrame
           identifier={CUSTOM_DIALOG}
+          {...(params.accessibleName === undefined ? {} : { accessibleName: params.accessibleName })}
           buttons={buttons}
           layout={footerLayout(buttons)}
           buttonIdentifier={customDialogButtonId}

@@ -66,10 +66,13 @@ export const CustomDialogFrame = ({
   buttons,
   layout,
   buttonIdentifier,
+  accessibleName,
 }: {
   identifier: string;
   /** Not drawn when empty. */
   title?: string;
+  /** Names a dialog without a title for assistive technology: a text its content shows. */
+  accessibleName?: string;
   titleIdentifier?: string;
   onClose?: () => void;
   children: ReactNode;
@@ -82,7 +85,11 @@ export const CustomDialogFrame = ({
     <div className={styles.frame} data-testid={identifier}>
       <OMBDialog
         tokens={DialogTokens.init()}
-        {...(hasTitle ? { semanticsLabel: title } : {})}
+        {...(hasTitle
+          ? { semanticsLabel: title }
+          : accessibleName === undefined
+            ? {}
+            : { semanticsLabel: accessibleName })}
         title={
           hasTitle || onClose !== undefined ? (
             <div className={styles.header}>

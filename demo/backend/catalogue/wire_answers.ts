@@ -18,6 +18,16 @@ export const priceIn = (region: string, yen: number) => {
   };
 };
 
+/** European and British prices on promotion name their lowest price of the last thirty days. */
+const lowestPriceOf = (product: CatalogueProduct, region: string, promoPrice: number) =>
+  CURRENCIES.has(region) && region !== 'uk'
+    ? undefined
+    : {
+        canDisplayLowestPrice: true,
+        lowestPeriod: 30,
+        lowestPrice: priceIn(region, Math.min(promoPrice, product.basePrice)).value,
+      };
+
 export const pricesOf = (product: CatalogueProduct, region: string) =>
   product.promoPrice === undefined
     ? { base: priceIn(region, product.basePrice), isDualPrice: false }
@@ -26,6 +36,7 @@ export const pricesOf = (product: CatalogueProduct, region: string) =>
         promo: priceIn(region, product.promoPrice),
         isDualPrice: true,
         discountPercentage: Math.round((1 - product.promoPrice / product.basePrice) * 100),
+        lowestPriceDetails: lowestPriceOf(product, region, product.promoPrice),
       };
 
 export const imageUrl = (origin: string, product: CatalogueProduct, color: CatalogueColor, kind = 'item') =>

@@ -25,6 +25,7 @@ export type PdpFeatureFlags = Pick<
   | 'showMrpLabel'
   | 'hideModelHeightAndWearingSize'
   | 'isPiloChatEnabled'
+  | 'lowestPriceRegulationUrl'
 >;
 
 /**
@@ -59,6 +60,12 @@ export interface PdpMarket {
     | 'getTextSizeChartLabel'
     | 'getTextPreOrderNotes04'
     | 'getTextPreOrderNotes05'
+    | 'getAlterationPosition'
+    | 'getThirtyDaysLowestPrice'
+    | 'getThirtyDaysLowestPriceIMark'
+    | 'getTextAppPushNotificationBackInStockCompleteNoteText'
+    | 'getTextBisNotificationEmailAddress'
+    | 'getTextBisAppPushNotificationSettingOn'
   >;
   /** The localized upper-case gender name of a gender key ("WOMEN"); empty for other keys. */
   genderName(key: string): string;

@@ -1,0 +1,76 @@
+import { hostBridge } from '../../plugins/host_bridge/host_bridge';
+import { BrowserShareSheet } from '../../plugins/share/browser_share';
+import { createHostShareSheet } from '../../plugins/share/host_share';
+import type { ShareSheet } from '../../plugins/share/share';
+import { Configurator } from '../core_logics/configurator/configurator';
+import { getRemoteConfigJsonValue } from '../firebase/remote_config_json';
+import { FeaturePlatform } from '../main_onboarding/feature_platform';
+import { FavoriteRepository } from '../repository/favorite_repository';
+import type { RepositoryServices } from '../repository/repository_services';
+import { proceedLogin } from '../router/openers/login_entry_points';
+import type {
+  FavoriteStatusRecord,
+  PurchaseExtrasEnvironment,
+} from '../screens/product_detail_page/purchase_extras_environment';
+import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
+import { BackInStockBloc } from '../state_holders/back_in_stock/back_in_stock_bloc';
+import { FavoriteCubit } from '../state_holders/favorite/favorite_cubit';
+import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
+import { debugLog } from '../utility/debug_log';
+import { patternVibrate } from '../utility/pattern_vibrate';
+import { telemetryManagers } from '../utility/telemetry_managers';
+
+/** On the device the host's share sheet; development runs share through the browser. */
+const shareSheet = (): ShareSheet =>
+  import.meta.env.DEV ? new BrowserShareSheet(navigator) : createHostShareSheet(hostBridge());
+
+/** The purchase extras over the running app: the page's repositories, the share sheet and telemetry. */
+export const createPurchaseExtrasEnvironment = (
+  repositoryServices: RepositoryServices,
+): PurchaseExtrasEnvironment => {
+  let sheet: ShareSheet | undefined;
+  // Taken at each use: the root replaces the app-wide record at each build.
+  const favoriteStatus: FavoriteStatusRecord = {
+    isFavorited: (l2Id) => FavoriteStatusCubit.instance.isFavorited(l2Id),
+    markFavorited: (l2Id, favorited) => FavoriteStatusCubit.instance.markFavorited(l2Id, favorited),
+    subscribe: (onChange) => {
+      const subscription = FavoriteStatusCubit.instance.stream.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+  };
+  return {
+    analytics: () => telemetryManagers()?.analytics,
+    addToWishlistEvent: (productId) =>
+      void telemetryManagers()
+        ?.appsFlyer.addToWishlistEvent(productId)
+        .catch((error: unknown) => debugLog(`addToWishlistEvent failed: ${String(error)}`)),
+    sharing: {
+      sendClickShareEvent: (...values) => telemetryManagers()?.analytics.sendClickShareEvent(...values),
+      share: (text) => (sheet ??= shareSheet()).share(text),
+    },
+    isLowestPriceHistoryEnabled: () =>
+      getRemoteConfigJsonValue('lowest_price_history_enabled_json', {
+        remoteConfig: FeaturePlatform.instance.current.remoteConfig,
+        region: Configurator.instance.region,
+        locale: Configurator.instance.locale,
+      }) === true,
+    patternVibrate: () => patternVibrate(),
+    createBackInStockBloc: () =>
+      new BackInStockBloc({
+        favorites: new FavoriteRepository(repositoryServices),
+        prefs: SharedPrefs.instance,
+        proceedLogin,
+        log: debugLog,
+      }),
+    createFavoriteCubit: () =>
+      new FavoriteCubit({
+        favorites: new FavoriteRepository(repositoryServices),
+        status: favoriteStatus,
+      }),
+    // The push opt-in sheet comes with the notification subsystem; until then the offer is only logged.
+    openNotificationOptin: (isRestockingNotification) =>
+      debugLog(`push opt-in offered (restocking: ${isRestockingNotification})`),
+    favoriteStatus,
+    log: debugLog,
+  };
+};

@@ -1,0 +1,134 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ECButton } from '../../../ec_components/ec_button/ec_button';
+import { ECButtonIcon } from '../../../ec_components/ec_button_icon/ec_button_icon';
+import type { S } from '../../../generated/s';
+import { useS } from '../../../l10n/messages_context';
+import { FavoriteCubit, type FavoriteState } from '../../../state_holders/favorite/favorite_cubit';
+import { ProductDetailCubit } from '../../../state_holders/product_detail/product_detail_cubit';
+import type { PDPState } from '../../../state_holders/product_detail/pdp_state';
+import { useBloc } from '../../../state_holders/react/bloc_provider';
+import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';
+import { usePdpSectionEnvironment } from '../pdp_section_environment';
+import { usePurchaseExtrasEnvironment, type PurchaseExtrasEnvironment } from '../purchase_extras_environment';
+import { favoriteProductOf } from './favorite_product';
+import { FavoriteHeart, showWishListBottomSheet } from './wishlist_sheet';
+import styles from './favorite.module.css';
+
+/** "Added to wish list" once the SKU is favourited, else "Add to wish list". */
+export const getAddToFavoriteLabel = (
+  texts: Pick<S, 'text_added_wishlist' | 'text_add_wishlist'>,
+  favorited: boolean,
+): string => (favorited ? texts.text_added_wishlist : texts.text_add_wishlist);
+
+const ShareWidget = (): ReactNode => {
+  const s = useS();
+  const cubit = useBloc(ProductDetailCubit);
+  const { sharing } = usePurchaseExtrasEnvironment();
+  return (
+    <ECButtonIcon
+      icon="share"
+      size="small"
+      variant="dark"
+      accessibleName={s.text_share}
+      semanticsLabel="ECButtonIcon_sharing"
+      onTap={() => void cubit.openAppSharing(sharing)}
+    />
+  );
+};
+
+type PageChoice = Pick<PDPState, 'pdpModel' | 'selectedL2Item'>;
+
+/** Opens the sheet for a state whose model asks for it, once per model. */
+const openSheetForNewState = (
+  texts: S,
+  favorites: FavoriteCubit,
+  state: FavoriteState,
+  environment: PurchaseExtrasEnvironment,
+): void => {
+  const model = state.favoriteModel;
+  if (model === null || !model.showWishlist) return;
+  showWishListBottomSheet(texts, favorites, state, {
+    itemAddedtoWishlist: model.status === 'liked',
+    onAddedClosed: () => environment.openNotificationOptin(false),
+  });
+  model.showWishlist = false;
+};
+
+const AddToFavoriteWidget = (): ReactNode => {
+  const s = useS();
+  const environment = usePurchaseExtrasEnvironment();
+  const { market } = usePdpSectionEnvironment();
+  const favorites = useBloc(FavoriteCubit);
+  const state = useBlocSelector(FavoriteCubit, (current) => current);
+  const page = useBlocSelector(ProductDetailCubit, (current): PageChoice => current, pageChoiceEquals);
+  const selectedL2Id = page.selectedL2Item?.l2Id ?? '';
+
+  useEffect(() => {
+    if (page.pdpModel !== null) {
+      favorites.showProduct(favoriteProductOf(page.pdpModel, market().genderName), selectedL2Id);
+    }
+  }, [favorites, market, page.pdpModel, selectedL2Id]);
+
+  useEffect(() => {
+    const subscription = favorites.stream.subscribe((next) =>
+      openSheetForNewState(s, favorites, next, environment),
+    );
+    return () => subscription.unsubscribe();
+  }, [environment, favorites, s]);
+
+  const model = state.favoriteModel;
+  // Follows the app-wide record, so that hearts elsewhere and this button agree.
+  const favorited = useSyncExternalStore(environment.favoriteStatus.subscribe, () =>
+    environment.favoriteStatus.isFavorited(model?.selectedL2Id ?? ''),
+  );
+  const onTap = () => {
+    if (model !== null && model.status === 'liked') {
+      showWishListBottomSheet(s, favorites, state, {
+        alreadyLiked: true,
+        onAddedClosed: () => environment.openNotificationOptin(false),
+      });
+      return;
+    }
+    if (model === null || state.isLoading) return;
+    environment.patternVibrate();
+    // The holder records a failure itself; its next state opens the sheet with the message.
+    favorites.addFavorite(model.selectedL2Id).catch(() => undefined);
+    environment
+      .analytics()
+      ?.sendAddToWishlistEvent(
+        'product_detail',
+        model.currencyCode,
+        model.selectedL2Id,
+        model.priceValue,
+        model.productName,
+      );
+    environment.addToWishlistEvent(model.productId);
+  };
+  return (
+    <div className={styles.favorite}>
+      <ECButton
+        variant="secondary"
+        size="small"
+        width="fullWidth"
+        textTransform="allCaps"
+        text={getAddToFavoriteLabel(s, favorited)}
+        icon={<FavoriteHeart favorited={favorited} />}
+        semanticsLabel={`add_to_wishlist_button_${favorited}`}
+        onTap={onTap}
+      />
+    </div>
+  );
+};
+
+/** The share button and the favourite button of the selected SKU, side by side. */
+export const AddToFavoritesAndShareWidget = (): ReactNode => (
+  <div className={styles.favoriteAndShare}>
+    <span data-testid="share_widget_label">
+      <ShareWidget />
+    </span>
+    <AddToFavoriteWidget />
+  </div>
+);
+
+const pageChoiceEquals = (a: PageChoice, b: PageChoice): boolean =>
+  a.pdpModel === b.pdpModel && a.selectedL2Item?.l2Id === b.selectedL2Item?.l2Id;

@@ -1,0 +1,11 @@
+import { noResult, type CallResults } from '../host_bridge/host_facility';
+
+export const SHARE_CHANNEL = 'share';
+
+/** The platform's share sheet. */
+export interface ShareSheet {
+  /** Offers the text to the share targets; completes once the sheet is gone, whatever was chosen. */
+  share(text: string): Promise<void>;
+}
+
+export const shareResults: CallResults<ShareSheet> = { share: noResult };
