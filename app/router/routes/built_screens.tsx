@@ -140,4 +140,14 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ ForYou }) => <ForYou />,
     ),
   ],
+  [
+    'PersonalizationStore',
+    lazyScreen(
+      () => import('../../main_personalization_store/personalization_store'),
+      ({ PersonalizationStore }, parameters) => {
+        const storeId = parameters.get('storeId');
+        return <PersonalizationStore storeId={typeof storeId === 'string' ? storeId : undefined} />;
+      },
+    ),
+  ],
 ]);
