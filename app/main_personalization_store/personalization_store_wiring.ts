@@ -3,26 +3,23 @@ import { Configurator } from '../core_logics/configurator/configurator';
 import { buildPLPRecoPFUri } from '../core_logics/configurator/route_uri_builders';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { S } from '../generated/s';
-import type { MarketSettings } from '../model/business_model/common/market_settings';
-import { flagContextOf } from '../model/mapper/PDP/pdp_market';
 import { ProductsMapper } from '../model/mapper/search/products_mapper';
 import { toStoreList } from '../model/mapper/store/personalization_store_mapper';
 import { readStoreStyling } from '../model/mapper/styling/store_styling_mapper';
 import { featureFacilities } from '../main/feature_services';
+import { runningTileContext } from '../main/running_tile_context';
 import { ProductsRepository } from '../repository/products_repository';
 import { RecommendationsRepository } from '../repository/recommendations_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { StoreRepository } from '../repository/store_repository';
 import { StylingRepository } from '../repository/styling_repository';
 import { openRoute } from '../router/openers/open_route';
-import { marketFormatter } from '../screens/notification_settings/market_formatter';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import type { GenderCmsServices, TileMapping } from '../state_holders/gender_cms/gender_cms_cubit';
 import type {
   PersonalizationStoreCubit,
   PersonalizationStoreServices,
 } from '../state_holders/personalization_store/personalization_store_cubit';
-import { runningPdpMarket } from '../state_holders/product_detail/running_pdp_market';
 import type { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
 import { debugLog } from '../utility/debug_log';
 import { getFloorMapEnabledStoreIds } from '../utility/floor_map_store_ids';
@@ -36,12 +33,6 @@ const STYLING_TYPE = 'vq';
 const configurator = (): Configurator => Configurator.instance;
 
 const remoteConfig = () => featureFacilities()?.remoteConfig;
-
-const settings = (): MarketSettings => ({
-  locale: configurator().localeRegion,
-  languageCode: configurator().locale,
-  region: configurator().region,
-});
 
 /** The page's repositories, made once per page. */
 export const storeRepositories = (services: RepositoryServices) => ({
@@ -89,17 +80,7 @@ export const feedServices = (
   storeSelection: StoreSelectionCubit,
 ): GenderCmsServices => {
   const webUrl = new WebUrl(configurator);
-  const pdpMarket = runningPdpMarket(webUrl);
-  const mapper = new ProductsMapper({
-    get market() {
-      return settings();
-    },
-    get flags() {
-      return flagContextOf(pdpMarket());
-    },
-    localizedGenderName: (key) => marketFormatter(S.current).getLocalizedGenderName(key),
-    floorMap: (storeId, l1Color) => webUrl.floorMap(storeId, l1Color),
-  });
+  const mapper = new ProductsMapper(runningTileContext(webUrl));
   const tiles = (items: readonly ProductDetailGrid[], mapping: TileMapping, ranked = false) =>
     items.map((item, index) =>
       mapper.toProductItemModel(item, mapping.label, ranked ? index + 1 : undefined, mapping.storeId),

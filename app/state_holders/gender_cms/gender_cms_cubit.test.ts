@@ -6,6 +6,8 @@ import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import type { QVCmsErButtonModel } from '../../model/business_model/cms/renewal_models';
 import type { StylingModel } from '../../model/business_model/cms/store_styling_models';
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
+import { productItems } from '../../model/business_model/product_item_test_fixture';
+import { deferred } from '../../testing/deferred';
 import type { StoreSelectionState } from '../store_selection/store_selection_state';
 import type { TabDocument } from '../personalization_store/personalization_store_cubit';
 import {
@@ -15,23 +17,7 @@ import {
   type StorePageSource,
 } from './gender_cms_cubit';
 
-const products = (count: number, label = 'x'): ProductItemModel[] =>
-  Array.from({ length: count }, (_, index) => ({
-    productId: `P${index + 1}`,
-    priceGroup: '00',
-    colorDisplayCode: null,
-    imageUrl: '',
-    chipImages: [],
-    name: `Product ${index + 1}`,
-    productFlags: [],
-    priceFlags: [],
-    floorUrl: null,
-    uaEventLabel: label,
-    rankingNumber: null,
-    currencyCode: null,
-    priceValue: null,
-    price: { text: '', isPromotional: false, currencyCode: '', value: 0 },
-  }));
+const products = productItems;
 
 const model = (kind: string, fields: Record<string, unknown> = {}): QVCmsModel =>
   ({ kind, semanticsLabel: null, children: null, ...fields }) as unknown as QVCmsModel;
@@ -65,14 +51,6 @@ const STAFFS = {
       ],
     },
   ],
-};
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((yes) => {
-    resolve = yes;
-  });
-  return { promise, resolve };
 };
 
 const open: GenderCmsCubit[] = [];

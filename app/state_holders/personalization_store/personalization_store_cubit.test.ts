@@ -4,6 +4,7 @@ import { CMSTabType } from '../../model/business_model/cms/cms_tab_type';
 import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import type { PersonalizationStoreModel } from '../../model/business_model/cms/personalization_store';
 import type { StoreSelectionState } from '../store_selection/store_selection_state';
+import { deferred } from '../../testing/deferred';
 import {
   PersonalizationStoreCubit,
   toTabs,
@@ -58,16 +59,6 @@ const WOMEN_DOCUMENT = document(
   tabsModel,
   text('feed'),
 );
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-};
 
 const open: PersonalizationStoreCubit[] = [];
 afterEach(() => open.splice(0).forEach((cubit) => cubit.close()));
