@@ -201,7 +201,19 @@ describe('the lazy walk of a feed', () => {
     });
   });
 
-  it('a failed or empty section is skipped and stops the bottom marker, not the scroll', async () => {
+  it('a failed section is skipped and stops the bottom marker, not the scroll', async () => {
+    const { cubit, publish, services } = setUp();
+    services.rankedProducts.mockRejectedValueOnce(new Error('500'));
+    publish(ranking(), searchRow('newAtStore'), text('end'));
+    await settle();
+    expect(shape(cubit.state.cmsList)[1]).toBe('SearchProductsModel');
+    await cubit.loadNext({ initialLoad: true });
+    expect(shape(cubit.state.cmsList).at(-1)).not.toBe('end');
+    await cubit.loadNext();
+    expect(shape(cubit.state.cmsList).at(-1)).toBe('end');
+  });
+
+  it('without recently viewed products the recommendations are an empty section, and loading goes on', async () => {
     const { cubit, publish, services } = setUp();
     services.recentlyViewedProductIds.mockResolvedValueOnce([]);
     services.rankedProducts.mockResolvedValueOnce([]);
@@ -210,8 +222,6 @@ describe('the lazy walk of a feed', () => {
     expect(shape(cubit.state.cmsList)[1]).toBe('SearchProductsModel');
     expect(services.recommendedProducts).not.toHaveBeenCalled();
     await cubit.loadNext({ initialLoad: true });
-    expect(shape(cubit.state.cmsList).at(-1)).not.toBe('end');
-    await cubit.loadNext();
     expect(shape(cubit.state.cmsList).at(-1)).toBe('end');
   });
 

@@ -160,10 +160,6 @@ const STORE_PAGE_CATEGORY = 'store_page';
 const RECO_PF_SCHEMA = 'item2vec_purchase';
 const RANKING_SCHEMA = 'general';
 
-export class RecentlyViewedMissingError extends Error {
-  override readonly name = 'RecentlyViewedMissingError';
-}
-
 /**
  * One gender tab's feed of the store page: the sections after the tabs of the tab's document, those
  * needing products or stylings loaded one that yields something at a time.
@@ -419,7 +415,8 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
     if (!model.scheme) return [];
     const scheme = model.scheme;
     const [productId] = await this.services.recentlyViewedProductIds();
-    if (productId === undefined) throw new RecentlyViewedMissingError('no recently viewed product');
+    // Nothing viewed yet is nothing to recommend from, not a failure: later sections still load.
+    if (productId === undefined) return [];
     const limit = RECO_PF_LIMITS[model.contentsType] ?? 0;
     const storeId = this.page.currentStoreId;
     const products = (
