@@ -124,6 +124,30 @@ test.describe('the personal store page', () => {
     await expect(storeCard(page)).toBeVisible();
   });
 
+  test('a failed tab document shows its error view, whose "Try again" loads the tab', async ({ page }) => {
+    await start(page, 'en');
+    await openStore(page, FLAGSHIP);
+    await expect(storeCard(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await setSwitches(page, {
+      failures: [
+        {
+          method: 'GET',
+          pattern: '/cms',
+          query: { path: '/store/men' },
+          httpStatus: 500,
+          error: { code: 500, id: 'e2e', message: 'failed' },
+        },
+      ],
+    });
+    await storePage(page).getByRole('tab', { name: 'MEN', exact: true }).click();
+    const retry = storePage(page).getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    await expectAccessible(page, 'store-tab-error');
+    await setSwitches(page, {});
+    await retry.click();
+    await expect(storePage(page).getByTestId('store-feed-men').getByText('Best Sellers')).toBeVisible();
+  });
+
   for (const market of ['en', 'ja', 'de'] as const) {
     test(`fits a phone's width in ${market}`, async ({ page }) => {
       await start(page, market);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { QVCmsComponentsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
+import { useS } from '../../l10n/messages_context';
 import type { Styling } from '../../model/business_model/cms/feed_models';
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
 import type {
@@ -125,7 +126,15 @@ export const StoreGenderFeed = ({
   readonly cubit: GenderCmsCubit;
   readonly state: GenderCmsState;
 }): ReactNode => {
+  const s = useS();
   const entries = entriesOf(cubit, state.cmsList);
+  if (entries.length === 0 && cubit.isExhausted) {
+    return (
+      <p className={styles.empty} data-testid="store-feed-empty">
+        {s.text_no_items}
+      </p>
+    );
+  }
   if (entries.length === 0) {
     return (
       <div className={styles.placeholder} data-testid="store-feed-loading">

@@ -1,12 +1,14 @@
-import type { ReactElement, ReactNode, UIEvent } from 'react';
+import { useState, type ReactElement, type ReactNode, type UIEvent } from 'react';
 import { QVCmsComponentsMapper, type CustomCmsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
 import { toShortString, type CMSTabType } from '../../model/business_model/cms/cms_tab_type';
+import type { QVCmsTabModel } from '../../model/business_model/cms/kit_models';
 import type { PersonalizationStoreModel } from '../../model/business_model/cms/personalization_store';
 import type { GenderCmsCubit } from '../../state_holders/gender_cms/gender_cms_cubit';
 import type { PersonalizationStoreCubit } from '../../state_holders/personalization_store/personalization_store_cubit';
 import { useBuildWhen } from '../../state_holders/react/use_build_when';
 import { useHolderState } from '../../state_holders/react/use_holder_state';
 import { debugLog } from '../../utility/debug_log';
+import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
 import { CMSSelectedStore } from '../cms/cms_selected_store';
 import { CMSTab } from '../cms/cms_tabs';
 import { StoreGenderFeed } from './store_gender_tab';
@@ -26,6 +28,7 @@ const headerMapper = (
   store: PersonalizationStoreModel | undefined,
   selectedIndex: number,
   props: StoreViewProps,
+  showTab: (tab: QVCmsTabModel) => void,
 ): QVCmsComponentsMapper => {
   const custom: CustomCmsMapper = (model): ReactElement | undefined => {
     if (model.kind === 'QVCmsSelectedStoreModel' && store !== undefined)
@@ -33,17 +36,7 @@ const headerMapper = (
         <CMSSelectedStore store={store} onChangeStore={props.onChangeStore} onCallPhone={props.onCallPhone} />
       );
     if (model.kind === 'QVCmsTabsModel')
-      return (
-        <CMSTab
-          tabs={model.children}
-          selectedIndex={selectedIndex}
-          onTap={(tab) =>
-            void props.cubit
-              .getCMS(tab)
-              .catch((error: unknown) => debugLog(`store tab document failed: ${String(error)}`))
-          }
-        />
-      );
+      return <CMSTab tabs={model.children} selectedIndex={selectedIndex} onTap={showTab} />;
     return undefined;
   };
   return new QVCmsComponentsMapper(custom);
@@ -67,7 +60,19 @@ export const PersonalizationStoreView = (props: StoreViewProps): ReactNode => {
     0,
     state.tabs.findIndex((tab) => tab.type === state.selectedTab),
   );
-  const mapper = headerMapper(state.storeModel, selectedIndex, props);
+  // A tab whose document failed shows the error view; tapping the tab or "Try again" asks again.
+  const [failedTab, setFailedTab] = useState<CMSTabType | undefined>(undefined);
+  const showTab = (tab: QVCmsTabModel): void => {
+    cubit.getCMS(tab).then(
+      () => setFailedTab(undefined),
+      (error: unknown) => {
+        debugLog(`store tab document failed: ${String(error)}`);
+        setFailedTab(tab.type);
+      },
+    );
+  };
+  const mapper = headerMapper(state.storeModel, selectedIndex, props, showTab);
+  const selected = state.tabs[selectedIndex];
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (feed !== undefined && isNearEnd(event.currentTarget)) void feed.loadNext();
   };
@@ -76,7 +81,9 @@ export const PersonalizationStoreView = (props: StoreViewProps): ReactNode => {
       <div className={styles.centered}>
         <div className={styles.header}>{mapper.toComponents(state.header)}</div>
         <div key={state.selectedTab === undefined ? '' : toShortString(state.selectedTab)}>
-          {feed === undefined || feedState === undefined ? null : (
+          {failedTab !== undefined && failedTab === state.selectedTab && selected !== undefined ? (
+            <DSCommonErrorWidget onRetry={() => showTab(selected)} />
+          ) : feed === undefined || feedState === undefined ? null : (
             <StoreGenderFeed cubit={feed} state={feedState} />
           )}
         </div>

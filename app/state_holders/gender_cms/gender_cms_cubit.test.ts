@@ -157,6 +157,22 @@ describe('the lazy walk of a feed', () => {
     expect(styling.staffs[0]?.stylings.map((entry) => entry.isFavorite)).toEqual([false, true]);
   });
 
+  it.each([
+    ['no sections', []],
+    ['sections that all come back empty', [searchRow('unknown'), ranking('recommend')]],
+  ])('a document with %s ends empty, not loading', async (_name, sections) => {
+    const { cubit, publish } = setUp();
+    const emitted = vi.fn();
+    const subscription = cubit.stream.subscribe(emitted);
+    expect(cubit.isExhausted).toBe(false);
+    publish(...sections);
+    await settle();
+    subscription.unsubscribe();
+    expect(cubit.state.cmsList).toEqual([]);
+    expect(cubit.isExhausted).toBe(true);
+    expect(emitted).toHaveBeenCalled();
+  });
+
   it('a document with only plain sections shows them all at once', async () => {
     const { cubit, publish } = setUp();
     publish(text('a'), text('b'));

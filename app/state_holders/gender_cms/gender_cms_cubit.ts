@@ -166,6 +166,7 @@ const RANKING_SCHEMA = 'general';
  */
 export class GenderCmsCubit extends Cubit<GenderCmsState> {
   private contentModels: readonly QVCmsModel[] = [];
+  private hasDocument = false;
   private cursor = 0;
   private failed = false;
   private lastStoreId = '';
@@ -184,6 +185,11 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
       }),
     );
     this.own(services.storeSelection.stream.subscribe((selection) => this.onSelection(selection)));
+  }
+
+  /** Every section of the tab's document has been walked: what the feed shows is all it has. */
+  get isExhausted(): boolean {
+    return this.hasDocument && this.cursor >= this.contentModels.length;
   }
 
   private get page(): StorePageSource {
@@ -276,6 +282,9 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
     const models = document.get(this.tabType);
     if (models === undefined) return;
     if (this.contentModels.length === 0) this.contentModels = sectionsAfterTabs(models);
+    this.hasDocument = true;
+    // A document without sections has nothing to load: the view learns that it is empty.
+    if (this.contentModels.length === 0) this.emit({ ...this.state });
     if (this.cursor === 0) {
       this.lastStoreId = this.page.currentStoreId;
       void this.loadNext();
