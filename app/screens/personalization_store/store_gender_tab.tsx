@@ -11,7 +11,7 @@ import type {
 import { showEndpointErrorDialog } from '../../utility/dialogs/endpoint_error_dialog';
 import { LoadingView } from '../../utility/dialogs/loading_views';
 import { BottomDetector } from '../../utility/shared_views/layout_views';
-import { CMSStylingStaffs } from '../feed_sections/cms_styling_staffs';
+import { CMSStylingStaffs } from '../feed_sections/cms_styling_sections';
 import {
   FeedProductSectionView,
   uaPropertiesOf,

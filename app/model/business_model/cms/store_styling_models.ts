@@ -1,15 +1,4 @@
-import type { Styling } from './feed_models';
-
-/** One staff member of a store with their stylings. */
-export interface StylingStaffModel {
-  readonly userId: string;
-  readonly nickname: string;
-  readonly profileImage: string;
-  /** Centimetres. */
-  readonly userHeight: number;
-  readonly storeName: string;
-  readonly stylings: readonly Styling[];
-}
+import type { StylingStaffModel } from './styling_models';
 
 /** The staff stylings section of a store feed; its key names the tab and store it was loaded for. */
 export interface StylingModel {

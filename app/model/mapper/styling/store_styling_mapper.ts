@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { ResultStandIn } from '../../entity/bff_api_response/neighbour_result_stand_ins';
 import { integer, list, num, optional, text, wireModel } from '../../entity/wire_schema';
 import type { StylingModel } from '../../business_model/cms/store_styling_models';
+import { toStyling } from './styling_mapper';
 
 const StaffStyleResponse = z.object({ styleId: integer, imageUrl: text });
 
@@ -31,26 +32,18 @@ export const readStoreStyling = (result: ResultStandIn): StoreStylingResponse =>
 export const toStoreStyling = (
   response: StoreStylingResponse,
   favoriteStyleIds: readonly string[],
-): StylingModel => {
-  const favorites = new Set(favoriteStyleIds);
-  return {
-    kind: 'StylingModel',
-    key: '',
-    staffs: response.staffs.map((staff) => ({
-      userId: String(staff.ugcUserId),
-      nickname: staff.nickname ?? '',
-      profileImage: staff.profileImage ?? '',
-      userHeight: staff.userHeight,
-      storeName: staff.storeInfo?.storeName ?? '',
-      stylings: (staff.styles ?? []).map((style) => ({
-        imageUrl: style.imageUrl,
-        styleId: style.styleId,
-        isFavorite: favorites.has(String(style.styleId)),
-        type: 'user',
-      })),
-    })),
-  };
-};
+): StylingModel => ({
+  kind: 'StylingModel',
+  key: '',
+  staffs: response.staffs.map((staff) => ({
+    userId: String(staff.ugcUserId),
+    nickname: staff.nickname ?? '',
+    profileImage: staff.profileImage ?? '',
+    userHeight: staff.userHeight,
+    storeName: staff.storeInfo?.storeName ?? '',
+    stylings: (staff.styles ?? []).map((style) => toStyling(style, favoriteStyleIds)),
+  })),
+});
 
 /** The style ids of every staff member's stylings, as decimal texts. */
 export const staffStyleIds = (response: StoreStylingResponse): string[] =>
