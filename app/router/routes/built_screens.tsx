@@ -143,7 +143,10 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
   [
     'PersonalizationStore',
     lazyScreen(
-      () => import('../../main_personalization_store/personalization_store'),
+      async () =>
+        (
+          await import('../../main_personalization_store/personalization_store_loader')
+        ).loadPersonalizationStore(),
       ({ PersonalizationStore }, parameters) => {
         const storeId = parameters.get('storeId');
         return <PersonalizationStore storeId={typeof storeId === 'string' ? storeId : undefined} />;
