@@ -3,8 +3,6 @@ import { Configurator } from '../core_logics/configurator/configurator';
 import { localizationer } from '../core_logics/configurator/localizationer/localizationer';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { S } from '../generated/s';
-import type { MarketSettings } from '../model/business_model/common/market_settings';
-import { flagContextOf } from '../model/mapper/PDP/pdp_market';
 import { ProductListMapper } from '../model/mapper/search/product_list_mapper';
 import { ProductsRepository } from '../repository/products_repository';
 import type { RepositoryServices } from '../repository/repository_services';
@@ -13,12 +11,12 @@ import { marketFormatter } from '../screens/notification_settings/market_formatt
 import { OnMemoryDataStorage } from '../services/on_memory_data_storage';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { UserDemographicsService } from '../services/user_demographics/user_demographics_service';
-import { runningPdpMarket } from '../state_holders/product_detail/running_pdp_market';
 import { ProductListCubit } from '../state_holders/product_list/product_list_cubit';
 import type { ProductListMarket } from '../state_holders/product_list/product_list_dependencies';
 import type { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
 import { shouldPlayContentVideo } from '../main/feature_services';
+import { runningMarketSettings, runningTileContext } from '../main/running_tile_context';
 import { navigationEnvironment } from '../router/navigation_environment';
 import { openRoute } from '../router/openers/open_route';
 import { debugLog } from '../utility/debug_log';
@@ -34,18 +32,12 @@ const remoteConfig = () => {
   }
 };
 
-const settings = (): MarketSettings => ({
-  locale: configurator().localeRegion,
-  languageCode: configurator().locale,
-  region: configurator().region,
-});
-
 const runningMarket = (): ProductListMarket => {
   const formatter = marketFormatter(S.current);
   const flags = configurator().featureFlagConfiguration;
   return {
     featureFlags: flags,
-    settings: settings(),
+    settings: runningMarketSettings(),
     taxonomy: {
       genderKeyForDisplay: (key) => formatter.getGenderKeyForDisplay(key),
       isYrJapan: configurator().isYR && configurator().region === 'jp',
@@ -60,18 +52,8 @@ export const createProductListCubit = (
   storeSelection: Pick<StoreSelectionCubit, 'fetchAndRecommendStoreIfPossible' | 'state'>,
 ): ProductListCubit => {
   const webUrl = new WebUrl(configurator);
-  const pdpMarket = runningPdpMarket(webUrl);
   const products = new ProductsRepository(repositoryServices, SharedPrefs.instance);
-  const mapper = new ProductListMapper({
-    get market() {
-      return settings();
-    },
-    get flags() {
-      return flagContextOf(pdpMarket());
-    },
-    localizedGenderName: (key) => marketFormatter(S.current).getLocalizedGenderName(key),
-    floorMap: (storeId, l1Color) => webUrl.floorMap(storeId, l1Color),
-  });
+  const mapper = new ProductListMapper(runningTileContext(webUrl));
   return new ProductListCubit({
     products,
     stores: new StoreRepository(repositoryServices),

@@ -32,6 +32,7 @@ export const AssetImages = {
   storeStockNone: 'assets/image/icn_inventory_none.svg',
   kcMark: 'assets/image/kc_mark.svg',
   chevronRight: 'assets/image/chevron_right.svg',
+  chevronDown: 'assets/image/chevron_down.svg',
   onboardingNotificationWith: (brand: string) =>
     `assets/image/onboarding/onboarding_notification_${artworkBrand(brand)}.svg`,
   onboardingAttWith: (brand: string) => `assets/image/onboarding/onboarding_att_${artworkBrand(brand)}.svg`,

@@ -206,6 +206,14 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
       ),
     ],
     [
+      AssetImages.chevronDown,
+      svg(
+        24,
+        24,
+        '<path d="M5 9L12 16L19 9" fill="none" stroke="#1B1B1B" stroke-width="2" stroke-linecap="round"/>',
+      ),
+    ],
+    [
       AssetImages.radioCircle,
       svg(20, 20, '<circle cx="10" cy="10" r="9" fill="none" stroke="#1B1B1B" stroke-width="1.5"/>'),
     ],

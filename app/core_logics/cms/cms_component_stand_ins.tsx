@@ -95,6 +95,3 @@ export const ECImagePlusText = standIn('ECImagePlusText');
 export const ECImagePlusTextCollection = standIn('ECImagePlusTextCollection');
 export const ECContentsCard = standIn('ECContentsCard');
 export const ECTicker = standIn('ECTicker');
-
-// Store sections.
-export const QVCmsSelectedStore = standIn('QVCmsSelectedStore');

@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import { QVButton } from '../../../uikit/src/components/button/qv_button';
 import { QVImage } from '../../../uikit/src/components/image/qv_image';
 import { QVNoImage } from '../../../uikit/src/components/no_image/qv_no_image';
@@ -38,6 +38,11 @@ import {
   CmsKitFloatingTicker,
   CmsKitMediaCarousel,
 } from './cms_named_media';
+
+// Few documents carry it: its code loads when one is shown.
+const QVCmsSelectedStore = lazy(async () => ({
+  default: (await import('../../screens/cms/qv_cms_selected_store')).QVCmsSelectedStore,
+}));
 
 /** A component the mapper builds, or none. */
 export type CmsComponent = ReactElement | null;
@@ -518,7 +523,11 @@ const KIT_ROWS: Rows = {
     </StandIns.CmsContentsCard>
   ),
   QVCmsSpacerModel: (model) => <StandIns.CMSSpacer spaces={model.spaces} />,
-  QVCmsSelectedStoreModel: () => <StandIns.QVCmsSelectedStore />,
+  QVCmsSelectedStoreModel: () => (
+    <Suspense fallback={null}>
+      <QVCmsSelectedStore />
+    </Suspense>
+  ),
   QVCmsLinkModel: (model, build) => {
     const [content] = build.mapper.toComponents(model.children ?? [], build.bodyHeight);
     if (content === undefined) return null;

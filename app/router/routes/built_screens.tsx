@@ -140,4 +140,17 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ ForYou }) => <ForYou />,
     ),
   ],
+  [
+    'PersonalizationStore',
+    lazyScreen(
+      async () =>
+        (
+          await import('../../main_personalization_store/personalization_store_loader')
+        ).loadPersonalizationStore(),
+      ({ PersonalizationStore }, parameters) => {
+        const storeId = parameters.get('storeId');
+        return <PersonalizationStore storeId={typeof storeId === 'string' ? storeId : undefined} />;
+      },
+    ),
+  ],
 ]);

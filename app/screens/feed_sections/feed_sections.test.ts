@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
+import { productItems } from '../../model/business_model/product_item_test_fixture';
 import type {
   CMSRecentlyViewedProductsModel,
   CMSRecoPFModel,
@@ -8,23 +9,7 @@ import type {
 import { initialColumnPaging, viewMore } from './column_paging';
 import { uaPropertiesOf, type FeedProductSection } from './feed_product_sections';
 
-const products = (count: number): ProductItemModel[] =>
-  Array.from({ length: count }, (_, index) => ({
-    productId: `P${index + 1}`,
-    priceGroup: '00',
-    colorDisplayCode: null,
-    imageUrl: '',
-    chipImages: [],
-    name: `Product ${index + 1}`,
-    productFlags: [],
-    priceFlags: [],
-    floorUrl: null,
-    uaEventLabel: 'foryou_top_picks',
-    rankingNumber: null,
-    currencyCode: null,
-    priceValue: null,
-    price: { text: '', isPromotional: false, currencyCode: '', value: 0 },
-  }));
+const products = (count: number): ProductItemModel[] => productItems(count, 'foryou_top_picks');
 
 const ids = (list: readonly ProductItemModel[]) => list.map((product) => product.productId);
 

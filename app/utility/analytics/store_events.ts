@@ -93,6 +93,10 @@ export const createStoreEvents = (ga: GA) => {
     sendFindInStoreAddToCartEvent(model: AddToCartAnalyticsModel): void {
       sendStoreAddToCart(model, 'find_in_store');
     },
+    /** The store page's feed events, whose holders give every parameter. */
+    sendStorePageEvent(parameters: AnalyticsParameters): void {
+      ga.sendEvent(parameters);
+    },
     sendDisplayFloorMapEvent(storeId: string): void {
       sendUaEvent(ga, 'floor_map', 'display_floor_map', 'product_detail', { store_id: storeId });
     },

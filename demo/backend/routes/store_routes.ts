@@ -3,7 +3,23 @@ import { readUnit, storesWithStock } from '../catalogue/store_stock';
 import { STORE_AREAS, STORES, storeById } from '../catalogue/stores';
 import type { ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
-import { brandOf, notFound, param, queryInt } from './route_helpers';
+import { brandOf, notFound, originOf, param, queryInt } from './route_helpers';
+
+const STAFF_NAMES = ['Aki', 'Mio'] as const;
+
+/** Two staff members of the store, four stylings each. */
+const staffStylings = (storeName: string, origin: string) =>
+  STAFF_NAMES.map((nickname, staff) => ({
+    ugcUserId: 90_000 + staff,
+    profileImage: null,
+    nickname,
+    userHeight: 158 + staff * 7,
+    storeInfo: { storeName, storeId: null },
+    styles: Array.from({ length: 4 }, (_unused, index) => {
+      const styleId = 70_000 + staff * 4 + index;
+      return { styleId, imageUrl: `${origin}/__demo/images/style/${styleId}.svg` };
+    }),
+  }));
 
 const page = <T>(items: readonly T[], offset: number, limit: number) => ({
   items: items.slice(offset, offset + limit),
@@ -29,7 +45,11 @@ export const storeRoutes = (): ApiRoute[] => [
     answer: (request) => {
       const store = storeById(param(request, 'storeId'));
       if (store === undefined) throw notFound('store');
-      return store;
+      // The detail carries the postal address in one line, as the store page shows it.
+      return {
+        ...store,
+        address: `${String(store.postcode)} ${String(store.area0Name)} ${String(store.municipality)} ${String(store.number)}`,
+      };
     },
   },
   {
@@ -48,10 +68,11 @@ export const storeRoutes = (): ApiRoute[] => [
   {
     method: 'GET',
     path: '/stores/:storeId/staffs/vq-styles',
-    answer: (request) => ({
-      styles: [],
-      pagination: { count: 0, total: 0, offset: queryInt(request, 'offset', 0) },
-    }),
+    answer: (request) => {
+      const store = storeById(param(request, 'storeId'));
+      if (store === undefined) throw notFound('store');
+      return { staffs: staffStylings(String(store.name), originOf(request)) };
+    },
   },
   {
     method: 'GET',
