@@ -59,6 +59,7 @@ export interface PdpMarket {
     | 'getTextSizeChartLabel'
     | 'getTextPreOrderNotes04'
     | 'getTextPreOrderNotes05'
+    | 'getThirtyDaysLowestPrice'
   >;
   /** The localized upper-case gender name of a gender key ("WOMEN"); empty for other keys. */
   genderName(key: string): string;
