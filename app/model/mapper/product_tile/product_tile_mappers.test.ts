@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ProductTileInput } from '../../business_model/pdp/similar_products';
 import type { ProductFlag } from '../../business_model/product_flag';
 import { ShortProductDetailGrid } from '../../entity/bff_api_response/short_product_list_response';
-import { entry, flag, loadEnglishTexts, marketOf, yen } from '../PDP/pdp_test_fixtures';
+import { entry, flag, loadEnglishTexts, marketOf } from '../PDP/pdp_test_fixtures';
+import { gridItemJson } from './grid_item_fixture';
 import { ProductDetailGridMapper } from './product_detail_grid_mapper';
 import { ProductTileModelMapper, tilePriceFormatOf } from './product_tile_model_mapper';
 
@@ -92,36 +93,7 @@ describe('ProductTileModelMapper.toProductTileModel', () => {
 });
 
 const gridItem = (overrides: Record<string, unknown> = {}) =>
-  ShortProductDetailGrid.fromJson({
-    colors: [
-      entry('COL09', '09', 'BLACK'),
-      entry('COL10', '10', 'RED', false),
-      entry('COL57', '57', 'OLIVE'),
-    ],
-    genderCategory: 'women',
-    images: {
-      main: { '09': { image: 'black.jpg' } },
-      chip: { '09': 'chip09.jpg', '10': 'chip10.jpg' },
-      sub: [],
-    },
-    l1Id: 'E400002',
-    name: 'Wide Pants',
-    plds: [],
-    prices: { base: yen(3990), promo: yen(2990) },
-    productId: 'E400002-000',
-    priceGroup: '01',
-    rating: {},
-    representative: {
-      color: entry('COL09', '09', 'BLACK'),
-      flags: {
-        productFlags: [flag('new'), flag('specialPrice')],
-        priceFlags: [flag('limitedPrice')],
-      },
-    },
-    promotionText: 'Two for 5,000',
-    sizes: [entry('SMA002', '002', 'S'), entry('SMA003', '003', 'M', false), entry('SMA004', '004', 'L')],
-    ...overrides,
-  });
+  ShortProductDetailGrid.fromJson(gridItemJson(overrides));
 
 describe('ProductDetailGridMapper.toDetailGrid', () => {
   const mapper = () => new ProductDetailGridMapper(() => marketOf());
