@@ -36,6 +36,10 @@ const EVENTS: readonly (keyof PdpViewAnalytics)[] = [
   'sendViewItemEvent',
   'sendDisplayNextModelItemEvent',
   'sendClickNextModelItemEvent',
+  'sendDisplaySimilarProductsEvent',
+  'sendClickSimilarProductsEvent',
+  'sendDisplaySetupProductsEvent',
+  'sendClickSetupProductsEvent',
 ];
 
 export interface ViewRecord {

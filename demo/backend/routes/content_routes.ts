@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
 import type { ApiRequest, ApiRoute } from './api';
 import { listTemplateDocument } from '../catalogue/list_templates';
+import { productPageDocument } from '../catalogue/product_page_content';
 import { brandOf, notFound, originOf } from './route_helpers';
 
 // Content documents in the content service's wire format, one folder per market: "zv_jp" for the main
@@ -64,6 +65,8 @@ export const contentRoutes = (): ApiRoute[] => [
       }
       const name = DOCUMENTS.get(path);
       if (name !== undefined) return contentDocument(request, name);
+      const productPage = productPageDocument(path);
+      if (productPage !== undefined) return productPage;
       if (path.startsWith('/v2/')) return listTemplateDocument(brandOf(request), path, originOf(request));
       if (path === '/notification/message' || path.startsWith('/spl/ranking/')) return EMPTY_DOCUMENT;
       throw notFound('document');
