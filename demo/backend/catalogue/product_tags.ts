@@ -14,13 +14,13 @@ interface TagValue {
 }
 
 const tagValues = (product: CatalogueProduct): TagValue[] => {
-  const hash = hashText(product.productId);
-  const fit = FITS[hash % FITS.length] ?? FITS[0];
-  const length = LENGTHS[(hash >> 2) % LENGTHS.length] ?? LENGTHS[0];
+  const pick = (group: string, count: number) => hashText(`${product.productId}:${group}`) % count;
+  const fit = FITS[pick('fit', FITS.length)] ?? FITS[0];
+  const length = LENGTHS[pick('length', LENGTHS.length + 1)];
   return [
     { group: 'fit', groupName: 'Fit', tag: fit },
-    ...(hash % 4 === 3 ? [] : [{ group: 'length', groupName: 'Length', tag: length }]),
-    ...(hash % 2 === 0 ? [{ group: 'material', groupName: 'Material', tag: 'Cotton' }] : []),
+    ...(length === undefined ? [] : [{ group: 'length', groupName: 'Length', tag: length }]),
+    ...(pick('material', 3) === 0 ? [] : [{ group: 'material', groupName: 'Material', tag: 'Cotton' }]),
   ];
 };
 
