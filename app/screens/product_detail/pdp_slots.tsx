@@ -14,8 +14,6 @@ export type PdpSlotName =
   | 'NotificationOptinBottomSheet'
   | 'PiloWidget'
   | 'ReviewSection'
-  | 'SetupProductWidget'
-  | 'SimilarProductsWidget'
   | 'ProductSchemeSection'
   | 'RecentlyViewedSection';
 
