@@ -27,6 +27,22 @@ describe('the demo product page documents', () => {
     expect(keys.map((key) => toProductIdPriceGroupPair(key)?.productId)).toEqual(ids);
   });
 
+  it('puts the product’s set-up block in place of the shared one and keeps the other blocks', () => {
+    const shared = {
+      body: [
+        { _type: 'cmsContentsCard', position: 'setup', content: [] },
+        { _type: 'cmsContentsCard', position: 'IMark', content: [] },
+      ],
+      rankingClassIds: null,
+    };
+    const positions = (path: string) =>
+      ((productPageDocument(path, shared) as { body: { position: string }[] }).body ?? []).map(
+        (c) => c.position,
+      );
+    expect(positions(`/v2/products/${idAt(0)}`)).toEqual(['Setup', 'IMark']);
+    expect(positions(`/v2/products/${idAt(1)}`)).toEqual(['setup', 'IMark']);
+  });
+
   it('answers only a product page path', () => {
     expect(productPageDocument('/v2/women/tops')).toBeUndefined();
     expect(productPageDocument('/v2/products/UNKNOWN-000')).toEqual({ body: [], rankingClassIds: null });

@@ -1,7 +1,8 @@
 import { productById, productsOfBrand } from './catalogue';
 
 // The product page's content documents ("/v2/products/<id>"): every third product of a brand has set-up
-// items, one or two of the products after it, under a heading at the "Setup" position.
+// items, one or two of the products after it, under a heading at the "Setup" position, in place of the
+// shared document's set-up block.
 
 type Json = Record<string, unknown>;
 
@@ -22,15 +23,18 @@ const heading = (title: string): Json => ({
   titleTextAlign: 'left',
 });
 
-/** The document of a product page's path; none (undefined) for another path. */
-export const productPageDocument = (path: string): Json | undefined => {
-  const match = PRODUCT_PAGE_PATH.exec(path);
-  if (match === null) return undefined;
-  const product = productById(decodeURIComponent(match[1] ?? ''));
-  if (product === undefined) return EMPTY_DOCUMENT;
+const isSetupCard = (component: unknown): boolean =>
+  typeof component === 'object' &&
+  component !== null &&
+  String((component as Json).position ?? '').toLowerCase() === 'setup';
+
+/** The product's set-up card, for the products that have set-up items. */
+const setupCard = (productId: string): Json | undefined => {
+  const product = productById(productId);
+  if (product === undefined) return undefined;
   const products = productsOfBrand(product.brand);
   const index = products.indexOf(product);
-  if (index % 3 !== 0) return EMPTY_DOCUMENT;
+  if (index % 3 !== 0) return undefined;
   // Alternately two set-up items and one, so that both layouts of the row can be seen.
   const count = index % 2 === 0 ? 2 : 1;
   const partners = Array.from({ length: count }, (_unused, k) => products[(index + k + 1) % products.length]);
@@ -38,21 +42,30 @@ export const productPageDocument = (path: string): Json | undefined => {
     partner === undefined ? [] : [`${partner.productId}-${partner.priceGroup}`],
   );
   return {
-    body: [
+    _type: 'cmsContentsCard',
+    type: null,
+    position: 'Setup',
+    content: [
+      heading('Wear it with'),
       {
-        _type: 'cmsContentsCard',
-        type: null,
-        position: 'Setup',
-        content: [
-          heading('Wear it with'),
-          {
-            _type: 'productCollection',
-            productIds: { default: keys, prioritized: [], deprioritized: [] },
-            gaCategory: 'setup',
-          },
-        ],
+        _type: 'productCollection',
+        productIds: { default: keys, prioritized: [], deprioritized: [] },
+        gaCategory: 'setup',
       },
     ],
-    rankingClassIds: null,
   };
+};
+
+/**
+ * The document of a product page's path: the page's shared document with its set-up card replaced by
+ * the product's own where it has set-up items; none (undefined) for another path.
+ */
+export const productPageDocument = (path: string, shared: unknown = EMPTY_DOCUMENT): unknown => {
+  const match = PRODUCT_PAGE_PATH.exec(path);
+  if (match === null) return undefined;
+  const document = typeof shared === 'object' && shared !== null ? (shared as Json) : EMPTY_DOCUMENT;
+  const card = setupCard(decodeURIComponent(match[1] ?? ''));
+  if (card === undefined) return document;
+  const body: unknown[] = Array.isArray(document.body) ? document.body : [];
+  return { ...document, body: [card, ...body.filter((component) => !isSetupCard(component))] };
 };
