@@ -4,14 +4,18 @@ import { QVChipGroup } from '../../../../uikit/src/components/chip/qv_chip_group
 import type { QVImageProps } from '../../../../uikit/src/components/image/qv_image';
 import { QVNoImage } from '../../../../uikit/src/components/no_image/qv_no_image';
 import { tileMedia } from '../../../../uikit/src/components/product_tile/qv_product_tile_model';
-import type { AddToWishlistEntry } from '../../../ec_components/ec_recommendation_products/add_to_wishlist_entry';
+import {
+  useAddToWishlist,
+  type AddToWishlistEntry,
+} from '../../../ec_components/ec_recommendation_products/add_to_wishlist_entry';
 import type { S } from '../../../generated/s';
+import { useS } from '../../../l10n/messages_context';
 import type { AppProductTileModel } from '../../../model/business_model/product_tile/tile_prices';
 
 // The pieces the page's related-product tiles share: image, swatches and the heart.
 
 /** The tile's first image at 3:4, whole, with the small product placeholder when it is missing. */
-export const relatedTileImages = (model: AppProductTileModel): QVImageProps[] => {
+const relatedTileImages = (model: AppProductTileModel): QVImageProps[] => {
   const src = tileMedia(model);
   return [
     {
@@ -24,7 +28,7 @@ export const relatedTileImages = (model: AppProductTileModel): QVImageProps[] =>
   ];
 };
 
-export const RelatedTileChips = ({ model, s }: { model: AppProductTileModel; s: S }): ReactNode => (
+const RelatedTileChips = ({ model, s }: { model: AppProductTileModel; s: S }): ReactNode => (
   <QVChipGroup
     ecRenewal
     variant="productTile"
@@ -42,7 +46,7 @@ export const RelatedTileChips = ({ model, s }: { model: AppProductTileModel; s: 
 );
 
 /** The heart opens the wishlist chooser for this tile's product, at the price it shows. */
-export const RelatedTileHeart = ({
+const RelatedTileHeart = ({
   model,
   source,
   wishlist,
@@ -76,4 +80,27 @@ export const RelatedTileHeart = ({
       }
     />
   );
+};
+
+/** The image, swatches and heart of a related-product tile, as the kit tile's props. */
+export const useRelatedTileParts = (
+  model: AppProductTileModel,
+  source: string,
+  heartSemanticsLabel: string,
+): { images: QVImageProps[]; chipGroup: ReactNode; favoriteToggle: ReactNode } => {
+  const s = useS();
+  const wishlist = useAddToWishlist();
+  return {
+    images: relatedTileImages(model),
+    chipGroup: <RelatedTileChips model={model} s={s} />,
+    favoriteToggle: (
+      <RelatedTileHeart
+        model={model}
+        source={source}
+        wishlist={wishlist}
+        s={s}
+        semanticsLabel={heartSemanticsLabel}
+      />
+    ),
+  };
 };

@@ -3,9 +3,7 @@ import { QVGutterContainer } from '../../../../uikit/src/components/gutter_conta
 import { QVProductCollection } from '../../../../uikit/src/components/product_collection/qv_product_collection';
 import { QVProductTile } from '../../../../uikit/src/components/product_tile/qv_product_tile';
 import { QVCmsComponentsMapper } from '../../../core_logics/cms/qv_cms_components_mapper';
-import { useAddToWishlist } from '../../../ec_components/ec_recommendation_products/add_to_wishlist_entry';
 import { PDPQVProductTileInformationContent } from '../../../ec_components/product_item_view/pdp_qv_product_tile_information_content';
-import { useS } from '../../../l10n/messages_context';
 import type { QVCmsModel } from '../../../model/business_model/cms/qv_cms_model';
 import { getQVCmsModelNodes, isModel } from '../../../model/business_model/cms/qv_cms_model_nodes';
 import type { ProductDetailGridBusinessModel } from '../../../model/business_model/pdp/product_detail_grid';
@@ -14,7 +12,7 @@ import { useBloc } from '../../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';
 import { toProductIdPriceGroupPair, type ProductIdPriceGroupPair } from '../../../utility/common_conversions';
 import { usePdpViewEnvironment } from '../../product_detail/pdp_view_environment';
-import { RelatedTileChips, RelatedTileHeart, relatedTileImages } from './related_product_tile';
+import { useRelatedTileParts } from './related_product_tile';
 import styles from './related_products.module.css';
 
 const WISHLIST_SOURCE = 'product_detail_setup_products';
@@ -35,10 +33,9 @@ const SetupTile = ({
   single: boolean;
   viewedProductId: string;
 }): ReactNode => {
-  const s = useS();
   const environment = usePdpViewEnvironment();
-  const wishlist = useAddToWishlist();
   const model = grid.productTile;
+  const parts = useRelatedTileParts(model, WISHLIST_SOURCE, 'setup_product_favorite');
   return (
     <QVProductTile
       ecRenewal
@@ -46,17 +43,7 @@ const SetupTile = ({
       name={model.name}
       genderNames={[model.genderName]}
       sizeRanges={model.sizeRange === '' ? [] : [model.sizeRange]}
-      images={relatedTileImages(model)}
-      chipGroup={<RelatedTileChips model={model} s={s} />}
-      favoriteToggle={
-        <RelatedTileHeart
-          model={model}
-          source={WISHLIST_SOURCE}
-          wishlist={wishlist}
-          s={s}
-          semanticsLabel="setup_product_favorite"
-        />
-      }
+      {...parts}
       // Set-up prices always show in the normal colour.
       informationContent={
         <PDPQVProductTileInformationContent

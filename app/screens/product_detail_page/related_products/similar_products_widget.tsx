@@ -4,7 +4,6 @@ import { QVProductTile, TileName } from '../../../../uikit/src/components/produc
 import { QVTitle } from '../../../../uikit/src/components/text/qv_title';
 import { PDPQVProductTileInformationContent } from '../../../ec_components/product_item_view/pdp_qv_product_tile_information_content';
 import { genderSizeText } from '../../../ec_components/ec_recommendation_products/ec_recommendation_products';
-import { useAddToWishlist } from '../../../ec_components/ec_recommendation_products/add_to_wishlist_entry';
 import { EcTypography } from '../../../ec_design_tokens/ec_typography';
 import { useS } from '../../../l10n/messages_context';
 import type {
@@ -22,7 +21,7 @@ import { useBuildWhen } from '../../../state_holders/react/use_build_when';
 import { SimilarProductsTableCubit } from '../../../state_holders/similar_products_table/similar_products_table_cubit';
 import { ProductTagView } from '../../product_list/content/product_tag_view';
 import { usePdpViewEnvironment, type PdpViewEnvironment } from '../../product_detail/pdp_view_environment';
-import { RelatedTileChips, RelatedTileHeart, relatedTileImages } from './related_product_tile';
+import { useRelatedTileParts } from './related_product_tile';
 import styles from './related_products.module.css';
 
 const WISHLIST_SOURCE = 'product_detail_similar_products';
@@ -132,26 +131,15 @@ const TagRows = ({ similarProduct, viewingProductTags }: ProductsViewProps): Rea
 
 /** One column of the table: the small tile with its information block, then the tag rows. */
 export const ProductsView = ({ similarProduct, viewingProductTags, onTap }: ProductsViewProps): ReactNode => {
-  const s = useS();
-  const wishlist = useAddToWishlist();
   const model = similarProduct.productTile;
+  const parts = useRelatedTileParts(model, WISHLIST_SOURCE, 'similar_product_favorite');
   return (
     <div className={styles.similarColumn} data-testid="similar_product">
       <QVProductTile
         ecRenewal
         variant="verticalSmall"
         name=""
-        images={relatedTileImages(model)}
-        chipGroup={<RelatedTileChips model={model} s={s} />}
-        favoriteToggle={
-          <RelatedTileHeart
-            model={model}
-            source={WISHLIST_SOURCE}
-            wishlist={wishlist}
-            s={s}
-            semanticsLabel="similar_product_favorite"
-          />
-        }
+        {...parts}
         informationContent={<InformationBlock similarProduct={similarProduct} onTap={onTap} />}
         {...(onTap === undefined ? {} : { onTap })}
       />
