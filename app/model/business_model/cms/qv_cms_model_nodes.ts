@@ -67,8 +67,7 @@ const EQUALITY_FIELDS = new Map<QVCmsModelKind, readonly string[]>([
   ['CmsFilterProductsModel', ['headingAlign', 'filterType', 'scheme', 'products', 'position']],
 ]);
 
-/** A record read from a content document, as opposed to any other object. */
-export const isModel = (value: object): value is QVCmsModel =>
+const isModel = (value: object): value is QVCmsModel =>
   typeof (value as { kind?: unknown }).kind === 'string' && 'semanticsLabel' in value && 'children' in value;
 
 // Callbacks are never compared; lists element by element, records by their values.

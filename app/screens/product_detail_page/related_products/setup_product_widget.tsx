@@ -5,7 +5,7 @@ import { QVProductTile } from '../../../../uikit/src/components/product_tile/qv_
 import { QVCmsComponentsMapper } from '../../../core_logics/cms/qv_cms_components_mapper';
 import { PDPQVProductTileInformationContent } from '../../../ec_components/product_item_view/pdp_qv_product_tile_information_content';
 import type { QVCmsModel } from '../../../model/business_model/cms/qv_cms_model';
-import { getQVCmsModelNodes, isModel } from '../../../model/business_model/cms/qv_cms_model_nodes';
+import { getQVCmsModelNodes } from '../../../model/business_model/cms/qv_cms_model_nodes';
 import type { ProductDetailGridBusinessModel } from '../../../model/business_model/pdp/product_detail_grid';
 import { ProductDetailCubit } from '../../../state_holders/product_detail/product_detail_cubit';
 import { useBloc } from '../../../state_holders/react/bloc_provider';
@@ -117,6 +117,7 @@ export const SetupProductWidget = (): ReactNode => {
   const productId = useBlocSelector(ProductDetailCubit, (state) => state.pdpModel?.productId ?? '');
   const blocks = useBlocSelector(ProductDetailCubit, (state) => state.setupItemBusinessModel);
   if (blocks === null || blocks.length === 0) return null;
-  const models = blocks.filter(isModel);
+  // The page's content load stores the content models of the document's set-up position.
+  const models = blocks as readonly QVCmsModel[];
   return <SetupItem productId={productId} cmsModels={models} />;
 };
