@@ -8,8 +8,6 @@ export type PdpSlotName =
   | 'NotificationOptinBottomSheet'
   | 'PiloWidget'
   | 'ReviewSection'
-  | 'SetupProductWidget'
-  | 'SimilarProductsWidget'
   | 'ProductSchemeSection'
   | 'RecentlyViewedSection';
 

@@ -16,6 +16,10 @@ export type PdpViewAnalytics = Pick<
   | 'sendViewItemEvent'
   | 'sendDisplayNextModelItemEvent'
   | 'sendClickNextModelItemEvent'
+  | 'sendDisplaySimilarProductsEvent'
+  | 'sendClickSimilarProductsEvent'
+  | 'sendDisplaySetupProductsEvent'
+  | 'sendClickSetupProductsEvent'
 >;
 
 /**

@@ -44,6 +44,10 @@ const EVENTS: readonly (keyof PdpViewAnalytics)[] = [
   'sendViewItemEvent',
   'sendDisplayNextModelItemEvent',
   'sendClickNextModelItemEvent',
+  'sendDisplaySimilarProductsEvent',
+  'sendClickSimilarProductsEvent',
+  'sendDisplaySetupProductsEvent',
+  'sendClickSetupProductsEvent',
 ];
 
 export interface ViewRecord {

@@ -8,6 +8,8 @@ import { ProductStylingCubit } from '../../state_holders/product_styling/product
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { AdditionalInformation } from '../product_detail_page/additional_information/additional_information';
 import { KcMark } from '../product_detail_page/kc_mark/kc_mark_widget';
+import { SetupProductWidget } from '../product_detail_page/related_products/setup_product_widget';
+import { SimilarProductsWidget } from '../product_detail_page/related_products/similar_products_widget';
 import { NextModelContainerWidget } from './next_model/next_model_container_widget';
 import { PdpSlot } from './pdp_slots';
 import { PDPStylingSlot } from './pdp_styling_slot';
@@ -51,9 +53,11 @@ export const SecondaryWidget = memo(function SecondaryWidget({
       <PDPStylingSlot kind="lookfolio" />
       <PDPStylingSlot kind="vestiq" sizeSection={model.sizeSection} colorSection={model.colorSection} />
       <PdpSlot name="ReviewSection" />
-      {shows(purchaseModels?.showSetupProducts) ? <PdpSlot name="SetupProductWidget" /> : null}
+      {shows(purchaseModels?.showSetupProducts) ? <SetupProductWidget /> : null}
       {shows(purchaseModels?.showNextModel) ? <NextModelContainerWidget /> : null}
-      {shows(purchaseModels?.showSimilarProducts) ? <PdpSlot name="SimilarProductsWidget" /> : null}
+      {shows(purchaseModels?.showSimilarProducts) ? (
+        <SimilarProductsWidget productDetailModel={model} />
+      ) : null}
       {shows(purchaseModels?.showRecommendedProducts) ? <PdpSlot name="ProductSchemeSection" /> : null}
       {shows(purchaseModels?.showRecentlyViewed) ? <PdpSlot name="RecentlyViewedSection" /> : null}
       <AdditionalInformation isVisible={false} returnAndExchangeUrl="" supplyInformationUrl="" />

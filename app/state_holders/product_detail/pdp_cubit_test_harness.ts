@@ -3,6 +3,10 @@ import type { GeoPosition } from '../../../plugins/location/location';
 import type { EndpointL2sResponse } from '../../model/entity/bff_api_response/l2s_response';
 import type { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
 import { EndpointStoresWithStockForO2OFullProductListing } from '../../model/entity/bff_api_response/store_response';
+import {
+  EndpointProductsResult,
+  EndpointSimilarProductsResult,
+} from '../../model/entity/bff_api_response/short_product_list_response';
 import { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';
 import type { PdpFeatureFlags } from '../../model/mapper/PDP/pdp_market';
 import { ProductOptionsMapper } from '../../model/mapper/PDP/product_options_mapper';
@@ -84,6 +88,9 @@ export interface HarnessOptions {
   location?: PdpLocation;
   /** Preferences in place of the recording ones (the real ones over a store, say). */
   prefs?: Partial<PdpPreferences>;
+  /** The wire answers of the set-up and similar products. */
+  setupProducts?: () => Promise<Json>;
+  similarProducts?: () => Promise<Json>;
 }
 
 /** The page's holder whose state a test may also set directly, as the page's later operations would. */
@@ -138,6 +145,14 @@ export const harness = (options: HarnessOptions = {}) => {
       getProductSizeCharts: async (productId) => {
         calls.push(`size charts ${productId}`);
         return { result: ((await options.sizeCharts?.()) ?? []) as never };
+      },
+      getSetupProducts: async (products) => {
+        calls.push(`setup ${products.productIds.join(',')} ${products.priceGroups.join(',')}`);
+        return { result: EndpointProductsResult.fromJson((await options.setupProducts?.()) ?? {}) };
+      },
+      getSimilarProducts: async (productId, priceGroup) => {
+        calls.push(`similar ${productId} ${priceGroup}`);
+        return { result: EndpointSimilarProductsResult.fromJson((await options.similarProducts?.()) ?? {}) };
       },
     },
     reviews: {

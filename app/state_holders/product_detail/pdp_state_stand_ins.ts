@@ -20,8 +20,7 @@ export interface PageReviewItem {
 /** Stand-in: a content block of the page (the content documents' model). */
 export type PdpContentModel = object;
 
-/** Stand-in: a product tile of the page's grids. */
-export type ProductDetailGridBusinessModel = object;
+export type { ProductDetailGridBusinessModel } from '../../model/business_model/pdp/product_detail_grid';
 
 /** The page section the chat assistant asked to show. */
 export type PiloTransitionSupportedPages =

@@ -9,6 +9,12 @@ import type { PreviousPriceResponse } from '../../model/entity/search/products_r
 import type { ProductSizeChartEntity } from '../../model/entity/bff_api_response/size_chart_response';
 import type { EndpointStoresWithStockForO2OFullProductListing } from '../../model/entity/bff_api_response/store_response';
 import type { StoresWithStockQuery } from '../../remote/endpoints/store_endpoints';
+import type {
+  EndpointProductsResult,
+  EndpointSimilarProductsResult,
+} from '../../model/entity/bff_api_response/short_product_list_response';
+import { ProductDetailGridMapper } from '../../model/mapper/product_tile/product_detail_grid_mapper';
+import type { ProductsWithIds } from '../../repository/products_repository';
 import { formatRatingCount } from '../../model/business_model/product_item';
 import {
   copyProductDetail,
@@ -81,6 +87,11 @@ export interface PdpProducts {
     currentPrice: string,
   ): Promise<CommonResponse<PreviousPriceResponse>>;
   getProductSizeCharts(productIdsWithColorCode?: string): Promise<CommonResponse<ProductSizeChartEntity[]>>;
+  getSetupProducts(products: ProductsWithIds): Promise<CommonResponse<EndpointProductsResult>>;
+  getSimilarProducts(
+    productId: string,
+    priceGroup: string,
+  ): Promise<CommonResponse<EndpointSimilarProductsResult>>;
 }
 
 /** The review calls of the page and the process-wide feedback cache they share with the review screen. */
@@ -903,6 +914,30 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     if (this.state.isNearbyStoresEnabled !== true || this.state.isNearbyAccordionClosed) return;
     const granted = await checkLocationPermission();
     if (granted !== this.state.locationPermissionEnabled) await this.searchNearbyStores(false, granted);
+  }
+
+  /** The set-up items named by the content document; none after a failure. */
+  async getSetupProducts(productIds: readonly string[], priceGroups: readonly string[]): Promise<void> {
+    try {
+      const answer = await this.services.products.getSetupProducts({ productIds, priceGroups });
+      const mapper = new ProductDetailGridMapper(this.services.market);
+      this.emitCopy({ setupProducts: mapper.toDetailGrid(answer.result.items ?? []) });
+    } catch (error) {
+      this.services.log(`Error fetching setup products: ${errorText(error)}`);
+      this.emit(clearingPdpState(this.state, 'setupProducts'));
+    }
+  }
+
+  /** The similar products of the page's product with the product itself as the table's first column. */
+  async getSimilarProducts(model: ProductDetailBusinessModel): Promise<void> {
+    try {
+      const answer = await this.services.products.getSimilarProducts(model.productId, model.priceGroup);
+      const similar = this.services.pdpMapper.toSimilarProducts(model, answer.result);
+      this.emitCopy({ viewingProductSimilarProducts: similar });
+    } catch (error) {
+      this.services.log(`Error fetching similar products: ${errorText(error)}`);
+      this.emit(clearingPdpState(this.state, 'viewingProductSimilarProducts'));
+    }
   }
 
   /** The SKU of the given chip codes; a code not given is the state's chip's, or empty. */

@@ -1,3 +1,4 @@
+import { productTags } from './product_tags';
 import { hashText } from './random';
 import {
   productsOfBrand,
@@ -261,24 +262,7 @@ export const detailAnswer = (product: CatalogueProduct, region: string, origin: 
     washingInformation: flower ? '' : 'Wash inside out.',
     purchaseLimit: traits.purchaseLimit,
     taxPolicy: 'included',
-    tags: [
-      {
-        group: 'fit',
-        tag: 'regular',
-        groupName: 'Fit',
-        tagName: 'Regular fit',
-        display: true,
-        isMatched: false,
-      },
-      {
-        group: 'length',
-        tag: 'standard',
-        groupName: 'Length',
-        tagName: 'Standard',
-        display: true,
-        isMatched: false,
-      },
-    ],
+    tags: productTags(product),
     writeReviewAvailable: !flower,
     productLifeCycleData: {
       isDiscontinuedProduct: traits.nextModel !== null,

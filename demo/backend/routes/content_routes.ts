@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
 import type { ApiRequest, ApiRoute } from './api';
 import { listTemplateDocument } from '../catalogue/list_templates';
+import { productPageDocument } from '../catalogue/product_page_content';
 import { brandOf, notFound, originOf } from './route_helpers';
 
 // Content documents in the content service's wire format, one folder per market: "zv_jp" for the main
@@ -40,16 +41,25 @@ const fixtureText = (file: string): string | undefined => {
 const fromFixture = (request: ApiRequest, text: string): unknown =>
   parseWireJson(text.replaceAll('{origin}', originOf(request)));
 
-/** The market's own document, else its brand's, else the main brand's. */
-export const contentDocument = (request: ApiRequest, name: string): unknown => {
+/** The market's own document, else its brand's, else the main brand's; none when no folder has one. */
+const findDocument = (request: ApiRequest, name: string): unknown => {
   const brand = brandOf(request);
   const region = request.region.replace(/^eu-/, '');
   for (const folder of [`${brand}_${region}`, brand, 'zv']) {
     const text = fixtureText(`${folder}/${name}`);
     if (text !== undefined) return fromFixture(request, text);
   }
-  throw notFound(`content document ${name}`);
+  return undefined;
 };
+
+export const contentDocument = (request: ApiRequest, name: string): unknown => {
+  const document = findDocument(request, name);
+  if (document === undefined) throw notFound(`content document ${name}`);
+  return document;
+};
+
+/** The document every product page shares, with its product's own set-up items. */
+const PRODUCT_CONTENT = 'product_content';
 
 export const contentRoutes = (): ApiRoute[] => [
   {
@@ -64,6 +74,8 @@ export const contentRoutes = (): ApiRoute[] => [
       }
       const name = DOCUMENTS.get(path);
       if (name !== undefined) return contentDocument(request, name);
+      const productPage = productPageDocument(path, findDocument(request, PRODUCT_CONTENT));
+      if (productPage !== undefined) return productPage;
       if (path.startsWith('/v2/')) return listTemplateDocument(brandOf(request), path, originOf(request));
       if (path === '/notification/message' || path.startsWith('/spl/ranking/')) return EMPTY_DOCUMENT;
       throw notFound('document');

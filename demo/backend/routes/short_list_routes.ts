@@ -6,6 +6,7 @@ import {
   type CatalogueProduct,
   type CatalogueSku,
 } from '../catalogue/catalogue';
+import { productTags } from '../catalogue/product_tags';
 import { officialStylesAnswer, userStylesAnswer } from '../catalogue/styling_looks';
 import {
   colorChip,
@@ -47,7 +48,10 @@ const similarProducts = (request: ApiRequest) => {
   );
   return {
     pagination,
-    items: items.map((other) => productTile(other, request.region, originOf(request))),
+    items: items.map((other) => ({
+      ...productTile(other, request.region, originOf(request)),
+      tags: productTags(other, product),
+    })),
   };
 };
 

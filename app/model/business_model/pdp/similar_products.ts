@@ -1,11 +1,9 @@
 import type { PricesBusinessModel } from '../common/price_business_model';
 import type { ProductFlag } from '../product_flag';
+import type { AppProductTileModel } from '../product_tile/tile_prices';
 import type { TagBusinessModel } from './product_detail_business_model';
 
-/**
- * What a product tile of the page's grids is made from. Stand-in: the kit's tile model replaces it
- * when the tile mapping lands; until then a tile carries exactly these values.
- */
+/** What a product tile of the page's tables and rows is made from, mapped by the caller. */
 export interface ProductTileInput {
   readonly colorChipUrls: readonly string[];
   readonly genderName: string;
@@ -22,7 +20,7 @@ export interface ProductTileInput {
   readonly colorDisplayCode: string;
   readonly sizeRange: string;
 }
-export type ProductTileModel = ProductTileInput;
+export type ProductTileModel = AppProductTileModel;
 
 export type SimilarProductCellType = 'viewingProduct' | 'similarProduct';
 

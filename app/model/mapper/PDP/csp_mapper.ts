@@ -41,6 +41,12 @@ const mainEntry = z.object({
   model: z.array(z.unknown()).nullish(),
 });
 
+/** The main image of a colour; "" when the colour has none or its entry is no image record. */
+export const productImageOf = (images: Pick<Images, 'main'>, displayCode: string): string => {
+  const parsed = mainEntry.safeParse(images.main.get(displayCode));
+  return parsed.success ? (parsed.data.image ?? '') : '';
+};
+
 type ModelRecord = Pick<ImageModel, 'modelSize' | 'products'>;
 
 const item = (
@@ -115,8 +121,7 @@ export class CSPMapper {
 
   /** The main image link of a colour; "" when the colour has none. */
   getProductImage(images: Pick<Images, 'main'>, displayCode: string): string {
-    const parsed = mainEntry.safeParse(images.main.get(displayCode));
-    return parsed.success ? (parsed.data.image ?? '') : '';
+    return productImageOf(images, displayCode);
   }
 
   private showsVideos(market: GalleryMarket, videoEnabled: boolean): boolean {

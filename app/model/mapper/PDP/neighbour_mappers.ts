@@ -4,6 +4,8 @@ import type { ProductReviewSectionBusinessModel } from '../../business_model/pdp
 import { ProductReviewSectionMapper } from './product_review_section_mapper';
 import type { ProductTileInput, ProductTileModel } from '../../business_model/pdp/similar_products';
 import { nextModelReading } from '../next_model/next_model_mapper';
+import { ProductTileModelMapper, tilePriceFormatOf } from '../product_tile/product_tile_model_mapper';
+import type { PdpMarket } from './pdp_market';
 
 /**
  * The three mappings of the page model that the product page's sections own. Each is an interface,
@@ -21,12 +23,15 @@ export interface ReviewSectionMapping {
   toReviewSectionModel(detail: EndpointProductDetailResponse): ProductReviewSectionBusinessModel;
 }
 
-/** The product tile of a table cell. */
+/** The product tile of a table cell, with its prices written for the market. */
 export interface ProductTileMapping {
-  toProductTileModel(input: ProductTileInput): ProductTileModel;
+  toProductTileModel(input: ProductTileInput, market: PdpMarket): ProductTileModel;
 }
 
-export const productTileStandIn: ProductTileMapping = { toProductTileModel: (input) => input };
+const productTileMapping: ProductTileMapping = {
+  toProductTileModel: (input, market) =>
+    ProductTileModelMapper.toProductTileModel(input, tilePriceFormatOf(market)),
+};
 
 export interface PdpNeighbourMappers {
   readonly nextModel: NextModelReading;
@@ -37,5 +42,5 @@ export interface PdpNeighbourMappers {
 export const PDP_NEIGHBOUR_STAND_INS: PdpNeighbourMappers = {
   nextModel: nextModelReading,
   reviewSection: ProductReviewSectionMapper,
-  productTile: productTileStandIn,
+  productTile: productTileMapping,
 };

@@ -339,8 +339,7 @@ describe('similar products', () => {
       name: 'Soft Sweater',
       genderName: 'WOMEN',
       l1Id: 'E400001',
-      ratingAverage: 4,
-      ratingCount: 3,
+      rating: { average: 4, count: 3 },
     });
   });
 
@@ -352,20 +351,15 @@ describe('similar products', () => {
     expect(first?.tags.map((t) => t.tagName)).toEqual(['c', 'b', 'a']);
     expect(first?.tags[0]).toMatchObject({ isMatched: false, display: true, type: 'similarProduct' });
     expect(first?.productTile).toMatchObject({
-      colorChipUrls: ['chip.jpg'],
+      chipImages: [{ imageUrl: 'chip.jpg', secondary: '' }],
       genderName: 'MEN',
-      imageUrl: 'red.jpg',
+      mediaList: ['red.jpg'],
       sizeRange: 'S~L',
-      ratingAverage: 4.5,
-      colorDisplayCode: '10',
-      priceFlags: [],
+      rating: { average: 4.5, count: 12 },
+      displayCode: '10',
+      promotionMessages: [],
     });
-    expect(second?.productTile).toMatchObject({
-      colorDisplayCode: '',
-      imageUrl: '',
-      ratingAverage: null,
-      ratingCount: null,
-    });
+    expect(second?.productTile).toMatchObject({ displayCode: '', mediaList: undefined, rating: undefined });
     expect(second?.tags).toEqual([]);
   });
 

@@ -325,22 +325,25 @@ export class PDPMapper {
     const market = this.market();
     const context = flagContextOf(market);
     const flagOptions = { promotionText: product.promotionText };
-    const tile = this.neighbours.productTile.toProductTileModel({
-      colorChipUrls: this.getColorChipsUrls(product.colors, product.images),
-      genderName: market.genderName(product.genderCategory.toUpperCase()),
-      l1Id: product.l1Id,
-      priceFlags: getFlags(true, product.priceFlagsWire?.priceFlags ?? null, context, flagOptions),
-      priceGroup: product.priceGroup,
-      prices: product.prices,
-      productFlags: getFlags(false, product.priceFlagsWire?.productFlags ?? null, context, flagOptions),
-      productId: product.productId,
-      imageUrl: this.cspMapper.getProductImage(product.images, product.colorDisplayCode),
-      name: product.name,
-      ratingAverage: product.ratingAverage,
-      ratingCount: product.ratingCount,
-      colorDisplayCode: product.colorDisplayCode,
-      sizeRange: getSizeRange(product.sizes),
-    });
+    const tile = this.neighbours.productTile.toProductTileModel(
+      {
+        colorChipUrls: this.getColorChipsUrls(product.colors, product.images),
+        genderName: market.genderName(product.genderCategory.toUpperCase()),
+        l1Id: product.l1Id,
+        priceFlags: getFlags(true, product.priceFlagsWire?.priceFlags ?? null, context, flagOptions),
+        priceGroup: product.priceGroup,
+        prices: product.prices,
+        productFlags: getFlags(false, product.priceFlagsWire?.productFlags ?? null, context, flagOptions),
+        productId: product.productId,
+        imageUrl: this.cspMapper.getProductImage(product.images, product.colorDisplayCode),
+        name: product.name,
+        ratingAverage: product.ratingAverage,
+        ratingCount: product.ratingCount,
+        colorDisplayCode: product.colorDisplayCode,
+        sizeRange: getSizeRange(product.sizes),
+      },
+      market,
+    );
     return createSimilarProduct(cellType, this.toTagBusinessModels(product.tags), tile);
   }
 

@@ -65,7 +65,7 @@ export type QVProductTileProps = {
  * The tile's name is its way in for keyboards and screen readers; a tap anywhere on the tile opens it too.
  * The tile itself is no button, so the heart and the swatches inside it stay controls of their own.
  */
-const TileName = ({
+export const TileName = ({
   onTap,
   children,
 }: {
