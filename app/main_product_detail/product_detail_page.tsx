@@ -60,8 +60,7 @@ const showErrorDialog = (state: PDPState, cubit: ProductDetailCubit, s: S, close
   if (row === undefined) return;
   const reviewId = state.translationErrorReviewId;
   const retries = {
-    // The review translation belongs to the page's content actions; until then the retry reloads nothing.
-    translation: () => debugLog(`translation retry for review ${reviewId} is not available`),
+    translation: () => void cubit.getReviewTranslation(reviewId),
     nearbyStores: () => void cubit.searchNearbyStores(true),
   };
   void showAlertDialog({

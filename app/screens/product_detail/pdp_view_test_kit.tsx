@@ -57,8 +57,6 @@ export const recordingViewEnvironment = (
     openWebUrl: record('openWebUrl'),
     wearingItemUrl: (productId, priceGroup, imageUrl) =>
       `https://site.test/${productId}/${priceGroup}?i=${imageUrl}`,
-    onMediaDisplayed: (productId, _entry, index, mediaId) =>
-      calls.push(`media ${productId} ${index} ${mediaId}`),
     openPDP: (options) => calls.push(line('openPDP', [options])),
     openProductList: (query) => calls.push(line('openProductList', [query])),
     copyText: record('copyText'),

@@ -38,6 +38,7 @@ import { DescriptionWidget } from '../product_detail_page/description/detail_des
 import { SustainabilityAccordion } from '../product_detail_page/sustainability/sustainability_accordion';
 import { ColorWidget, LengthWidget, SizeWidget } from './chip_selectors';
 import { MediaGallerySection } from './media_gallery_section';
+import { usePdpContentLoads } from './pdp_content_loads';
 import { PdpSlot } from './pdp_slots';
 import { usePdpViewEnvironment } from './pdp_view_environment';
 import { PrimaryWidget } from './primary_widget';
@@ -162,6 +163,7 @@ export const ProductDetailView = (): ReactNode => {
 
   useScrollTransitions(cubit, scroll, sectionKeys);
   useOptionalLoads(captured);
+  usePdpContentLoads(cubit, captured, scroll, environment.market().featureFlags.isCmsWordingsEnabled);
 
   const state = useBlocSelector(ProductDetailCubit, (current) => current, layoutEquals);
   const model = state.pdpModel;

@@ -1,3 +1,4 @@
+import { reviewItemFixture } from '../../model/business_model/review/testing/review_item_fixture';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
 import { ProductSizeChartEntity } from '../../model/entity/bff_api_response/size_chart_response';
@@ -293,17 +294,18 @@ describe('the store section', () => {
 });
 
 describe('reviews on the page', () => {
-  const review = (reviewId: number, overrides: Partial<PageReviewItem> = {}): PageReviewItem => ({
-    reviewId,
-    bvId: reviewId + 500,
-    userCanLike: true,
-    userCanReport: true,
-    helpfulCount: '2',
-    isReportedAsInappropriate: false,
-    likeOrReportDidSend: false,
-    isReviewTranslated: true,
-    ...overrides,
-  });
+  const review = (reviewId: number, overrides: Partial<PageReviewItem> = {}): PageReviewItem =>
+    reviewItemFixture({
+      reviewId,
+      bvId: reviewId + 500,
+      userCanLike: true,
+      userCanReport: true,
+      helpfulCount: '2',
+      isReportedAsInappropriate: false,
+      likeOrReportDidSend: false,
+      isReviewTranslated: true,
+      ...overrides,
+    });
 
   /** A loaded page that shows the given reviews. */
   const withReviews = async (options: HarnessOptions, reviews: PageReviewItem[]) => {

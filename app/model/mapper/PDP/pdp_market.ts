@@ -25,6 +25,7 @@ export type PdpFeatureFlags = Pick<
   | 'showMrpLabel'
   | 'hideModelHeightAndWearingSize'
   | 'isPiloChatEnabled'
+  | 'isCmsWordingsEnabled'
 >;
 
 /**

@@ -33,6 +33,7 @@ export const FLAGS_OFF: PdpFeatureFlags = {
   showMrpLabel: false,
   hideModelHeightAndWearingSize: false,
   isPiloChatEnabled: false,
+  isCmsWordingsEnabled: false,
 };
 
 /** A market of the first brand: Japan by default, in English. */
