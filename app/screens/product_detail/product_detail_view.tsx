@@ -39,6 +39,7 @@ import { SustainabilityAccordion } from '../product_detail_page/sustainability/s
 import { ColorWidget, LengthWidget, SizeWidget } from './chip_selectors';
 import { MediaGallerySection } from './media_gallery_section';
 import { usePdpContentLoads } from './pdp_content_loads';
+import { ComingSoonSection } from './pdp_mounted_sections';
 import { PdpSlot } from './pdp_slots';
 import { usePdpViewEnvironment } from './pdp_view_environment';
 import { PrimaryWidget } from './primary_widget';
@@ -239,12 +240,12 @@ export const ProductDetailView = (): ReactNode => {
   const sections: ReactNode[] = [
     <TitleSection key="title" title={captured.productTitle} />,
     <ColorWidget key="color" colorSection={model.colorSection} scrollController={colorScroll} />,
-    <PdpSlot key="comingSoonColor" name="ComingSoonWidget" />,
+    <ComingSoonSection key="comingSoonColor" type="color" />,
     <SizeWidget key="size" />,
-    <PdpSlot key="comingSoonSize" name="ComingSoonWidget" />,
+    <ComingSoonSection key="comingSoonSize" type="size" />,
     <PdpSlot key="checkDiDozu" name="CheckDiDozuWidget" />,
     <LengthWidget key="length" />,
-    <PdpSlot key="comingSoonLength" name="ComingSoonWidget" />,
+    <ComingSoonSection key="comingSoonLength" type="length" />,
     <PrimaryWidget key="primary" models={purchaseModels} />,
     <DescriptionWidget
       key="description"

@@ -10,6 +10,7 @@ import { AdditionalInformation } from '../product_detail_page/additional_informa
 import { KcMark } from '../product_detail_page/kc_mark/kc_mark_widget';
 import { NextModelContainerWidget } from './next_model/next_model_container_widget';
 import { PdpSlot } from './pdp_slots';
+import { PiloSection, ReviewSummarySection } from './pdp_mounted_sections';
 import { PDPStylingSlot } from './pdp_styling_slot';
 import { usePdpViewEnvironment } from './pdp_view_environment';
 import styles from './product_detail_view.module.css';
@@ -45,12 +46,12 @@ export const SecondaryWidget = memo(function SecondaryWidget({
   const shows = (flag: boolean | undefined): boolean => flag !== false;
   return (
     <div className={styles.secondary} data-testid="secondary_widget">
-      {market().featureFlags.isPiloChatEnabled ? <PdpSlot name="PiloWidget" /> : null}
+      {market().featureFlags.isPiloChatEnabled ? <PiloSection /> : null}
       <KcMark kcMarkModel={model.kcMark} />
       <StylingHeader />
       <PDPStylingSlot kind="lookfolio" />
       <PDPStylingSlot kind="vestiq" sizeSection={model.sizeSection} colorSection={model.colorSection} />
-      <PdpSlot name="ReviewSection" />
+      <ReviewSummarySection model={model} />
       {shows(purchaseModels?.showSetupProducts) ? <PdpSlot name="SetupProductWidget" /> : null}
       {shows(purchaseModels?.showNextModel) ? <NextModelContainerWidget /> : null}
       {shows(purchaseModels?.showSimilarProducts) ? <PdpSlot name="SimilarProductsWidget" /> : null}

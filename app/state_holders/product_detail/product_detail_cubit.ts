@@ -28,6 +28,7 @@ import {
 import type { PDPBusinessModels } from '../../model/business_model/pdp/purchase_models';
 import type { PDPDescriptionBusinessModel } from '../../model/business_model/pdp/pdp_description_business_model';
 import type { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';
+import type { ComingSoonMapper } from '../../model/mapper/PDP/coming_soon_mapper';
 import type { ProductDescriptionMapper } from '../../model/mapper/PDP/product_description_mapper';
 import type { PdpMarket } from '../../model/mapper/PDP/pdp_market';
 import { PricesMapper } from '../../model/mapper/PDP/prices_mapper';
@@ -464,6 +465,11 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   }
 
   // Content loads and page actions.
+
+  /** The page's coming-soon mapper, filled while the product was mapped. */
+  get comingSoonMapper(): ComingSoonMapper {
+    return this.services.pdpMapper.comingSoonMapper;
+  }
 
   /** The product's content blocks by their position on the page; a failure leaves the set-up blocks out. */
   async fetchCmsData(): Promise<void> {
