@@ -3,7 +3,10 @@ import { ECNavigationHeaderWrapper } from '../ec_components/ec_navigation_header
 import type { S } from '../generated/s';
 import { useS } from '../l10n/messages_context';
 import { navigationEnvironment } from '../router/navigation_environment';
+import { openWebUrl } from '../router/openers/open_route';
 import { openPDP } from '../router/openers/route_openers';
+import { PiloCubit } from '../state_holders/pilo/pilo_cubit';
+import { openPiloPage } from './pdp_pilo_page';
 import { isTopModalRoute, safePop } from '../router/openers/route_stack_queries';
 import { useRoute } from '../router/router_view';
 import { showAccessRestrictedDialogForPDP } from '../screens/product_detail/access_restricted_dialog';
@@ -83,6 +86,7 @@ export const ProductDetailPage = ({
 }): ReactNode => {
   const s = useS();
   const cubit = useBloc(ProductDetailCubit);
+  const pilo = useBloc(PiloCubit);
   const route = useRoute();
   const latest = useRef({ route, s });
   useLayoutEffect(() => {
@@ -127,6 +131,20 @@ export const ProductDetailPage = ({
           replaceTopMost: true,
         });
       }
+      if (state.clickPiloTimestampToIsFromModal !== before.clickPiloTimestampToIsFromModal) {
+        openPiloPage(
+          {
+            state,
+            productId: cubit.productId,
+            sizeChartLink: cubit.sizeChartAddress(),
+            sizeRecommendation: 'unavailable',
+            description: state.pdpModel === null ? null : cubit.getDescriptionBusinessModel(),
+            texts: latest.current.s,
+          },
+          pilo,
+          (url) => void openWebUrl(url).catch((error: unknown) => debugLog(`chat page: ${String(error)}`)),
+        );
+      }
       if (state.error !== null) {
         navigationEnvironment().afterNextFrame(() =>
           showErrorDialog(state, cubit, latest.current.s, closePage),
@@ -138,7 +156,7 @@ export const ProductDetailPage = ({
       void queueIt.cancel();
       observer.unsubscribe();
     };
-  }, [cubit, queryParameters]);
+  }, [cubit, pilo, queryParameters]);
 
   const { body } = useBlocSelector(ProductDetailCubit, bodySelection, sameLoadingFlag);
 

@@ -14,6 +14,7 @@ import { PdpCouponPromotionBloc } from '../../state_holders/pdp_coupon_promotion
 import { ProductStylingCubit } from '../../state_holders/product_styling/product_styling_cubit';
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
+import { PiloCubit } from '../../state_holders/pilo/pilo_cubit';
 import { RouteAwareCubit } from '../../utility/route_aware/route_aware_cubit';
 import { PdpSectionEnvironmentProvider } from '../product_detail_page/pdp_section_environment';
 import { StylingEnvironmentProvider } from '../product_detail_page/styling/styling_environment';
@@ -140,6 +141,20 @@ export const viewHolders = (): StateHolder<unknown>[] => {
       log: () => undefined,
     }),
     new RouteAwareCubit({ hasBottomNavigation: true, pageBackgroundMode: 'light' }),
+    new PiloCubit({
+      repository: { getPiloConfigResponse: () => new Promise(() => undefined) },
+      prefs: { getPiloSettingStatus: async () => 'showAll', piloBubbleCloseCount: 0 },
+      isEnabled: () => true,
+      site: () => ({
+        brand: 'zv',
+        host: 'https://site.test',
+        loginHost: 'https://site.test',
+        region: 'jp',
+        locale: 'ja',
+      }),
+      log: () => undefined,
+      now: () => 0,
+    }),
   ];
   made.push(...holders);
   return holders;

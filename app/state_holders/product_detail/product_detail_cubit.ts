@@ -569,9 +569,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     await this.onChangeDescriptionTabStatus(title);
   }
 
-  /** The size chart page for the chosen size, store, chart type and unit. */
-  openSizeChart(): void {
-    const { content } = this.services;
+  /** The size chart page's address for the chosen size, store, chart type and unit; empty when none. */
+  sizeChartAddress(): string {
     const {
       pdpModel: model,
       size,
@@ -579,7 +578,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       sizeChartType,
       sizeChartUnit,
     } = this.state;
-    const url = content.sizeChartUrl({
+    const url = this.services.content.sizeChartUrl({
       productId: model?.productId ?? '',
       priceGroup: model?.priceGroup ?? '',
       sizeDisplayCode: size?.displayCode ?? '',
@@ -588,10 +587,15 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       measurementType: sizeChartType ?? '',
       measurementUnit: sizeChartUnit ?? '',
     });
-    // The third brand's address comes from the backend: only web and app links are opened.
-    const address = openableHref(url ?? null);
-    if (address === undefined) return;
-    content.openSizeChartPage(address, model?.productId ?? this.productId);
+    // The third brand's address comes from the backend: only web and app links count.
+    return openableHref(url ?? null) ?? '';
+  }
+
+  openSizeChart(): void {
+    const { content } = this.services;
+    const address = this.sizeChartAddress();
+    if (address === '') return;
+    content.openSizeChartPage(address, this.state.pdpModel?.productId ?? this.productId);
     content.analytics.sendClickSizeChartEvent();
   }
 
