@@ -1,7 +1,10 @@
 import { Configurator } from '../core_logics/configurator/configurator';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { S } from '../generated/s';
+import { PromotionBannerMapper } from '../model/mapper/PDP/promotion_banner_mapper';
 import { ReviewMapper } from '../model/mapper/review/review_mapper';
+import { FeaturePlatform } from '../main_onboarding/feature_platform';
+import { StorePromotionCubit } from '../state_holders/store_promotion/store_promotion_cubit';
 import { CMSRepository } from '../repository/cms_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { ReviewRepository } from '../repository/review_repository';
@@ -76,4 +79,18 @@ export const createPdpContentServices = (repositoryServices: RepositoryServices)
       return true;
     },
   };
+};
+
+/** The store campaign's banner of one page, over the remote configuration and the region's shown campaigns. */
+export const createStorePromotionCubit = (): StorePromotionCubit => {
+  const regionPrefs = () => CountrySwitcherSharedPrefs.instance;
+  return new StorePromotionCubit({
+    remoteConfig: {
+      getBool: (key) => FeaturePlatform.instance.current.remoteConfig.getBool(key),
+      getString: (key) => FeaturePlatform.instance.current.remoteConfig.getString(key),
+    },
+    getCampaignNames: () => regionPrefs().getCampaignNames(),
+    mapper: new PromotionBannerMapper((name) => regionPrefs().addNewCampaignName([name]), debugLog),
+    log: debugLog,
+  });
 };

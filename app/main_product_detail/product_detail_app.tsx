@@ -16,6 +16,7 @@ import { AppBackgroundMode } from '../services/system_ui/system_ui_manager';
 import { RouteAwareCubit } from '../utility/route_aware/route_aware_cubit';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
+import { createStorePromotionCubit } from './pdp_content_wiring';
 import { ProductDetailPage } from './product_detail_page';
 import {
   createAddToCartCubit,
@@ -99,16 +100,18 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
               >
                 <BlocProvider create={() => createCouponPromotionBloc(repositoryServices)}>
                   <BlocProvider create={() => createPiloCubit(repositoryServices)}>
-                    <BlocProvider
-                      create={() =>
-                        new RouteAwareCubit({
-                          hasBottomNavigation: true,
-                          pageBackgroundMode:
-                            promotionBanner?.getAppBackgroundMode('l4') ?? AppBackgroundMode.light,
-                        })
-                      }
-                    >
-                      <ProductDetailRoute queryParameters={queryParameters} />
+                    <BlocProvider create={createStorePromotionCubit}>
+                      <BlocProvider
+                        create={() =>
+                          new RouteAwareCubit({
+                            hasBottomNavigation: true,
+                            pageBackgroundMode:
+                              promotionBanner?.getAppBackgroundMode('l4') ?? AppBackgroundMode.light,
+                          })
+                        }
+                      >
+                        <ProductDetailRoute queryParameters={queryParameters} />
+                      </BlocProvider>
                     </BlocProvider>
                   </BlocProvider>
                 </BlocProvider>

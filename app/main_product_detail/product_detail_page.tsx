@@ -11,6 +11,7 @@ import { isTopModalRoute, safePop } from '../router/openers/route_stack_queries'
 import { useRoute } from '../router/router_view';
 import { showAccessRestrictedDialogForPDP } from '../screens/product_detail/access_restricted_dialog';
 import { ProductDetailView } from '../screens/product_detail/product_detail_view';
+import { StorePromotionBannerListener } from '../screens/product_detail_page/store_promotion/store_promotion_banner';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
 import type { PDPState } from '../state_holders/product_detail/pdp_state';
 import { ProductDetailCubit } from '../state_holders/product_detail/product_detail_cubit';
@@ -176,6 +177,11 @@ export const ProductDetailPage = ({
     case 'blank':
       return null;
     case 'view':
-      return <ProductDetailView />;
+      return (
+        <>
+          <StorePromotionBannerListener />
+          <ProductDetailView />
+        </>
+      );
   }
 };

@@ -15,6 +15,8 @@ import { ProductStylingCubit } from '../../state_holders/product_styling/product
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
 import { PiloCubit } from '../../state_holders/pilo/pilo_cubit';
+import { StorePromotionCubit } from '../../state_holders/store_promotion/store_promotion_cubit';
+import { PromotionBannerMapper } from '../../model/mapper/PDP/promotion_banner_mapper';
 import { RouteAwareCubit } from '../../utility/route_aware/route_aware_cubit';
 import { PdpSectionEnvironmentProvider } from '../product_detail_page/pdp_section_environment';
 import { StylingEnvironmentProvider } from '../product_detail_page/styling/styling_environment';
@@ -141,6 +143,15 @@ export const viewHolders = (): StateHolder<unknown>[] => {
       log: () => undefined,
     }),
     new RouteAwareCubit({ hasBottomNavigation: true, pageBackgroundMode: 'light' }),
+    new StorePromotionCubit({
+      remoteConfig: { getBool: () => false, getString: () => '' },
+      getCampaignNames: async () => [],
+      mapper: new PromotionBannerMapper(
+        async () => undefined,
+        () => undefined,
+      ),
+      log: () => undefined,
+    }),
     new PiloCubit({
       repository: { getPiloConfigResponse: () => new Promise(() => undefined) },
       prefs: { getPiloSettingStatus: async () => 'showAll', piloBubbleCloseCount: 0 },
