@@ -64,6 +64,8 @@ export const contentRoutes = (): ApiRoute[] => [
       }
       const name = DOCUMENTS.get(path);
       if (name !== undefined) return contentDocument(request, name);
+      // Every product page gets the one document with a block at each position.
+      if (path.startsWith('/v2/products/')) return contentDocument(request, 'product_content');
       if (path.startsWith('/v2/')) return listTemplateDocument(brandOf(request), path, originOf(request));
       if (path === '/notification/message' || path.startsWith('/spl/ranking/')) return EMPTY_DOCUMENT;
       throw notFound('document');
