@@ -16,7 +16,7 @@ import { AppBackgroundMode } from '../services/system_ui/system_ui_manager';
 import { RouteAwareCubit } from '../utility/route_aware/route_aware_cubit';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
-import { createStorePromotionCubit } from './pdp_content_wiring';
+import { createSizeRecommendationCubit, createStorePromotionCubit } from './pdp_content_wiring';
 import { ProductDetailPage } from './product_detail_page';
 import {
   createAddToCartCubit,
@@ -101,16 +101,18 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
                 <BlocProvider create={() => createCouponPromotionBloc(repositoryServices)}>
                   <BlocProvider create={() => createPiloCubit(repositoryServices)}>
                     <BlocProvider create={createStorePromotionCubit}>
-                      <BlocProvider
-                        create={() =>
-                          new RouteAwareCubit({
-                            hasBottomNavigation: true,
-                            pageBackgroundMode:
-                              promotionBanner?.getAppBackgroundMode('l4') ?? AppBackgroundMode.light,
-                          })
-                        }
-                      >
-                        <ProductDetailRoute queryParameters={queryParameters} />
+                      <BlocProvider create={createSizeRecommendationCubit}>
+                        <BlocProvider
+                          create={() =>
+                            new RouteAwareCubit({
+                              hasBottomNavigation: true,
+                              pageBackgroundMode:
+                                promotionBanner?.getAppBackgroundMode('l4') ?? AppBackgroundMode.light,
+                            })
+                          }
+                        >
+                          <ProductDetailRoute queryParameters={queryParameters} />
+                        </BlocProvider>
                       </BlocProvider>
                     </BlocProvider>
                   </BlocProvider>

@@ -204,6 +204,7 @@ export const createRunningViewEnvironment = (repositoryServices: RepositoryServi
     openWebUrl: (url, title) => void openWebUrl(url, { title }).catch(logFailure('openWebUrl')),
     wearingItemUrl: (productId, priceGroup, imageUrl) => urls.wearingItemURL(productId, priceGroup, imageUrl),
     openPDP: (options) => void openPDP(options).catch(logFailure('openPDP')),
+    lengthGuideUrl: () => urls.getLengthGuideByHeight(),
     openProductList: (query) => {
       const router = globalNavigatorKey().current;
       if (router) pushNamedOnCurrentTab(router, 'product_list', { query }).catch(logFailure('product list'));

@@ -4,6 +4,7 @@ import type { PdpScrollController } from '../../state_holders/product_detail/pdp
 import type { ProductDetailCubit } from '../../state_holders/product_detail/product_detail_cubit';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { StorePromotionCubit } from '../../state_holders/store_promotion/store_promotion_cubit';
+import { SizeRecommendationCubit } from '../../state_holders/size_recommendation/size_recommendation_cubit';
 
 /**
  * The page's content loads beside the product and the store campaign's banner, once per view and none
@@ -17,6 +18,7 @@ export const usePdpContentLoads = (
   wordingsEnabled: boolean,
 ): void => {
   const storePromotion = useBloc(StorePromotionCubit);
+  const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const started = useRef(false);
   useEffect(() => {
     if (model === null || started.current) return;
@@ -24,10 +26,11 @@ export const usePdpContentLoads = (
     void storePromotion.fetchStorePromotionBanner(cubit.state.productStoreBusinessModel?.g1ImsStoreId6 ?? '');
     if (wordingsEnabled) void cubit.fetchCmsWordings();
     void cubit.fetchReviews(model.productId);
+    void sizeRecommendation.getGarmentSupport(model.productId);
     void cubit.fetchCmsData();
     void cubit.showFloorMapToolTip();
     void cubit.addRecentlyViewedProductId();
     void cubit.showDiDozuBalloonTipIfNeeded();
     cubit.updatePDPScrollController(scroll);
-  }, [cubit, storePromotion, model, scroll, wordingsEnabled]);
+  }, [cubit, storePromotion, sizeRecommendation, model, scroll, wordingsEnabled]);
 };

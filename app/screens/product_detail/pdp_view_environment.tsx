@@ -15,6 +15,11 @@ export type PdpViewAnalytics = Pick<
   | 'sendViewItemEvent'
   | 'sendDisplayNextModelItemEvent'
   | 'sendClickNextModelItemEvent'
+  | 'sendSizeChartTypeClickEvent'
+  | 'sendSizeChartUnitClickEvent'
+  | 'sendClickSizeChartOnCheckDiDozuModal'
+  | 'sendClickLengthGuideByHeightOnCheckSizeModal'
+  | 'sendClickDiDozuAssistOnCheckDiDozuModal'
 >;
 
 /**
@@ -30,6 +35,8 @@ export interface PdpViewEnvironment {
   /** The brand's page of the items a model wears in a picture. */
   wearingItemUrl(productId: string, priceGroup: string, imageUrl: string): string;
   openPDP(options: OpenPdpArguments): void;
+  /** The market's length guide by height. */
+  lengthGuideUrl(): string;
   /** The product list of the route "product_list" on the current tab, with its query. */
   openProductList(query: readonly (readonly [string, string])[]): void;
   copyText(text: string): void;

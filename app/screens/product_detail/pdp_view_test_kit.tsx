@@ -15,6 +15,10 @@ import { ProductStylingCubit } from '../../state_holders/product_styling/product
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
 import { PiloCubit } from '../../state_holders/pilo/pilo_cubit';
+import {
+  SizeRecommendationCubit,
+  type SizeRecommendationRepository,
+} from '../../state_holders/size_recommendation/size_recommendation_cubit';
 import { StorePromotionCubit } from '../../state_holders/store_promotion/store_promotion_cubit';
 import { PromotionBannerMapper } from '../../model/mapper/PDP/promotion_banner_mapper';
 import { RouteAwareCubit } from '../../utility/route_aware/route_aware_cubit';
@@ -39,6 +43,11 @@ const EVENTS: readonly (keyof PdpViewAnalytics)[] = [
   'sendViewItemEvent',
   'sendDisplayNextModelItemEvent',
   'sendClickNextModelItemEvent',
+  'sendSizeChartTypeClickEvent',
+  'sendSizeChartUnitClickEvent',
+  'sendClickSizeChartOnCheckDiDozuModal',
+  'sendClickLengthGuideByHeightOnCheckSizeModal',
+  'sendClickDiDozuAssistOnCheckDiDozuModal',
 ];
 
 export interface ViewRecord {
@@ -61,6 +70,7 @@ export const recordingViewEnvironment = (
     wearingItemUrl: (productId, priceGroup, imageUrl) =>
       `https://site.test/${productId}/${priceGroup}?i=${imageUrl}`,
     openPDP: (options) => calls.push(line('openPDP', [options])),
+    lengthGuideUrl: () => 'https://site.test/length-guide',
     openProductList: (query) => calls.push(line('openProductList', [query])),
     copyText: record('copyText'),
     createNextModelCubit: () =>
@@ -150,6 +160,13 @@ export const viewHolders = (): StateHolder<unknown>[] => {
         async () => undefined,
         () => undefined,
       ),
+      log: () => undefined,
+    }),
+    new SizeRecommendationCubit({
+      // Never asked: the service is off.
+      repository: {} as SizeRecommendationRepository,
+      isSizeRecommendationEnabled: () => false,
+      requestCameraPermission: async () => false,
       log: () => undefined,
     }),
     new PiloCubit({

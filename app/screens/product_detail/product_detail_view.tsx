@@ -40,6 +40,8 @@ import { ColorWidget, LengthWidget, SizeWidget } from './chip_selectors';
 import { MediaGallerySection } from './media_gallery_section';
 import { usePdpContentLoads } from './pdp_content_loads';
 import { ComingSoonSection } from './pdp_mounted_sections';
+import { CheckDiDozuWidget } from './size_check/check_di_dozu_widget';
+import { CheckSizeWidget } from './size_check/check_size_widget';
 import { PdpSlot } from './pdp_slots';
 import { usePdpViewEnvironment } from './pdp_view_environment';
 import { PrimaryWidget } from './primary_widget';
@@ -243,7 +245,7 @@ export const ProductDetailView = (): ReactNode => {
     <ComingSoonSection key="comingSoonColor" type="color" />,
     <SizeWidget key="size" />,
     <ComingSoonSection key="comingSoonSize" type="size" />,
-    <PdpSlot key="checkDiDozu" name="CheckDiDozuWidget" />,
+    <CheckDiDozuWidget key="checkDiDozu" />,
     <LengthWidget key="length" />,
     <ComingSoonSection key="comingSoonLength" type="length" />,
     <PrimaryWidget key="primary" models={purchaseModels} />,
@@ -289,7 +291,7 @@ export const ProductDetailView = (): ReactNode => {
               text={environment.market().localizationer.getTextSizeChartLabel()}
             />
           }
-          content={<PdpSlot name="CheckDiDozuWidget" />}
+          content={<CheckSizeWidget />}
           onClose={() => cubit.scaffoldKey?.close()}
         />
       ) : null}

@@ -58,6 +58,8 @@ export interface PdpMarket {
     | 'getTextDcStockMayAllocateNote'
     | 'getTextBestSeller'
     | 'getTextSizeChartLabel'
+    | 'getTextSizeChartCompareSize'
+    | 'getTextSizeChartCompareWithClose'
     | 'getTextPreOrderNotes04'
     | 'getTextPreOrderNotes05'
   >;
