@@ -293,6 +293,7 @@ export const ProductDetailView = (): ReactNode => {
           }
           content={<CheckSizeWidget />}
           onClose={() => cubit.scaffoldKey?.close()}
+          accessibleName={environment.market().localizationer.getTextSizeChartLabel()}
         />
       ) : null}
       <PdpSlot name="NotificationOptinBottomSheet" />
