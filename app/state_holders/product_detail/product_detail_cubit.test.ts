@@ -1,7 +1,6 @@
 import { reviewItemFixture } from '../../model/business_model/review/testing/review_item_fixture';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
-import { ProductSizeChartEntity } from '../../model/entity/bff_api_response/size_chart_response';
 import type { PdpFeatureFlags } from '../../model/mapper/PDP/pdp_market';
 import {
   detailOf,
@@ -10,6 +9,7 @@ import {
   skuJson,
   skusOf,
   stockJson,
+  sizeChartOf,
   yen,
 } from '../../model/mapper/PDP/pdp_test_fixtures';
 import { BFFException, QueueItException } from '../../remote/exception';
@@ -171,18 +171,7 @@ describe('previous prices', () => {
 });
 
 describe('size charts', () => {
-  const CHART = ProductSizeChartEntity.fromJson({
-    productId: 'E400001-000',
-    imageUrl: 'i.jpg',
-    sizeChart: [
-      {
-        sizeCode: 'SMA003',
-        displayCode: '003',
-        name: 'M',
-        sizeParts: [{ code: '1', name: 'Length', measurements: [{ value: '60', unit: 'cm' }] }],
-      },
-    ],
-  });
+  const CHART = sizeChartOf();
 
   it('are loaded after the product with the stored type, else the market’s default', async () => {
     const h = harness({ sizeCharts: async () => [CHART], sizeChartType: 'body' });

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ProductSizeChartEntity } from '../../../model/entity/bff_api_response/size_chart_response';
 import { ProductDetailPage } from '../../../main_product_detail/product_detail_page';
-import { detailOf, loadEnglishTexts } from '../../../model/mapper/PDP/pdp_test_fixtures';
+import { detailOf, loadEnglishTexts, sizeChartOf } from '../../../model/mapper/PDP/pdp_test_fixtures';
 import {
   closeHarnesses,
   harness,
@@ -47,20 +46,7 @@ const recommending = (size: string | null) => {
 
 const showPage = async (options: HarnessOptions, sizeService?: SizeRecommendationCubit) => {
   const page = harness({
-    sizeCharts: async () => [
-      ProductSizeChartEntity.fromJson({
-        productId: 'E400001-000',
-        imageUrl: 'i.jpg',
-        sizeChart: [
-          {
-            sizeCode: 'SMA003',
-            displayCode: '003',
-            name: 'M',
-            sizeParts: [{ code: '1', name: 'Length', measurements: [{ value: '60', unit: 'cm' }] }],
-          },
-        ],
-      }),
-    ],
+    sizeCharts: async () => [sizeChartOf()],
     content: { token: async () => 'token-1' },
     ...options,
   });
