@@ -609,14 +609,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   }
 
   async showDiDozuBalloonTipIfNeeded(): Promise<void> {
-    if (await this._userAlreadyClosedDiDozuBalloonTip()) {
-      this.emit({ ...copyPdpState(this.state), showDiDozuBalloonTip: false });
-      return;
-    }
-    this.emit({
-      ...copyPdpState(this.state),
-      showDiDozuBalloonTip: this.services.content.appCode() !== 'kwjp',
-    });
+    const closed = await this._userAlreadyClosedDiDozuBalloonTip();
+    // The third brand's Japan build never shows it.
+    this.emitCopy({ showDiDozuBalloonTip: !closed && this.services.content.appCode() !== 'kwjp' });
   }
 
   async _userAlreadyClosedDiDozuBalloonTip(): Promise<boolean> {
@@ -629,7 +624,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     content.prefs
       .addDiDozuToolTipClosedByUser()
       .catch((error: unknown) => log(`closeDiDozuBalloonTip failed: ${errorText(error)}`));
-    this.emit({ ...copyPdpState(this.state), showDiDozuBalloonTip: false });
+    this.emitCopy({ showDiDozuBalloonTip: false });
   }
 
   /** The region's stored body-measurement estimation token; empty when none. */
