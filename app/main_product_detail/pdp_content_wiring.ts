@@ -14,7 +14,7 @@ import type { RepositoryServices } from '../repository/repository_services';
 import { ReviewRepository } from '../repository/review_repository';
 import { globalNavigatorKey } from '../router/navigator_keys';
 import { openWebUrl } from '../router/openers/open_route';
-import { openReviewList } from '../router/openers/route_openers';
+import { openReviewList } from '../router/openers/review_list_opener';
 import { marketFormatter } from '../screens/notification_settings/market_formatter';
 import { ReviewFeedbackCacheService } from '../services/review_feedback_cache_service';
 import { CountrySwitcherSharedPrefs } from '../services/shared_prefs/country_switcher_shared_prefs';

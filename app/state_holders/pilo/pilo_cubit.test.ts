@@ -183,15 +183,4 @@ describe('getPiloUrl', () => {
   ])('gives %s its address before any fetch', (_name, group, expected) => {
     expect(mount().cubit.getPiloUrl(group)).toBe(expected);
   });
-
-  it('adds a product page’s details after its id, in their order', () => {
-    expect(
-      mount().cubit.getPiloUrl(
-        { type: 'pdp', productId: 'E1' },
-        { sizeModal: 'true', productL1Id: 'L1', colorDisplayCode: '09', gender: undefined },
-      ),
-    ).toBe(
-      `${HOST}/us/en/pilo/?appType=native_app&pageInfo=l4&productId=E1&productL1Id=L1&colorDisplayCode=09&sizeModal=true`,
-    );
-  });
 });

@@ -4,13 +4,7 @@ import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
 import { singleton } from '../../utility/singleton';
 import { Cubit } from '../base/cubit';
-import {
-  PILO_PAGE_PARAMETER_KEYS,
-  piloPageKey,
-  type PiloPageGroup,
-  type PiloPageParameter,
-  type PiloSite,
-} from './pilo_page_group';
+import { piloPageKey, type PiloPageGroup, type PiloSite } from './pilo_page_group';
 import { buildPiloState, piloStateEquals, type PiloState } from './pilo_state';
 
 /** Bubble closings after which the bubble stays hidden for the rest of the run. */
@@ -110,11 +104,8 @@ export class PiloCubit extends Cubit<PiloState> {
     return Math.max(this.services.now(), this.state.builtAt + 1);
   }
 
-  /**
-   * The chat page for the page group, with a product page's details after its id; none for a page
-   * without a page key.
-   */
-  getPiloUrl(pageGroup: PiloPageGroup, parameter?: PiloPageParameter): string | undefined {
+  /** The chat page for the page group; none for a page without a page key. */
+  getPiloUrl(pageGroup: PiloPageGroup): string | undefined {
     const page = this.getPage(pageGroup);
     const site = this.services.site();
     const base = `${site.host}/${site.region}/${site.locale}/pilo/`;
@@ -130,9 +121,6 @@ export class PiloCubit extends Cubit<PiloState> {
       ['appType', 'native_app'],
       ['pageInfo', page],
       ...byType,
-      ...(pageGroup.type === 'pdp' && parameter !== undefined
-        ? PILO_PAGE_PARAMETER_KEYS.map((key) => [key, parameter[key]] as const)
-        : []),
       ['abPatternName', this.state.configuration?.bubble?.abPatternName ?? undefined],
     ] as const) {
       if (value !== undefined) url.searchParams.append(key, value);

@@ -46,22 +46,3 @@ export const piloPageKey = (group: PiloPageGroup, site: PiloSite): string | unde
     }
   }
 };
-
-/** The product page's details the chat page is given, by their query keys, in their order. */
-export const PILO_PAGE_PARAMETER_KEYS = [
-  'productL1Id',
-  'gender',
-  'priceGroup',
-  'colorDisplayCode',
-  'sizeDisplayCode',
-  'sizeChartLink',
-  'isSizeChartUrlAvailable',
-  'isDiDozuAssistAvailable',
-  'sizeModal',
-  'features',
-  'overview',
-] as const;
-
-export type PiloPageParameter = {
-  readonly [K in (typeof PILO_PAGE_PARAMETER_KEYS)[number]]?: string | undefined;
-};

@@ -5,7 +5,7 @@ import type {
   ReviewTranslationResponse,
 } from '../../model/entity/bff_api_response/review_response';
 import type { ReviewMapper } from '../../model/mapper/review/review_mapper';
-import type { openReviewList } from '../../router/openers/route_openers';
+import type { ReviewListValues } from '../../router/openers/review_list_opener';
 import type { AnalyticsManager } from '../../utility/analytics/analytics_manager';
 
 /** What the page's content loads and the shopper's page actions work with. */
@@ -38,7 +38,7 @@ export interface PdpContentServices {
   appCode(): string;
   /** The size chart page's address; none without a product id or price group. */
   sizeChartUrl(values: SizeChartUrlValues): string | undefined;
-  openReviewList(values: Parameters<typeof openReviewList>[0]): Promise<void>;
+  openReviewList(values: ReviewListValues): Promise<void>;
   /** Pushes the size chart page in the in-app web view; false when there is no navigator to push on. */
   openSizeChartPage(url: string, productId: string): boolean;
 }
