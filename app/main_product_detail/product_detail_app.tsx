@@ -17,6 +17,7 @@ import { RouteAwareCubit } from '../utility/route_aware/route_aware_cubit';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { PurchaseExtrasEnvironmentProvider } from '../screens/product_detail_page/purchase_extras_environment';
+import { createSizeRecommendationCubit, createStorePromotionCubit } from './pdp_content_wiring';
 import { ProductDetailPage } from './product_detail_page';
 import { createPurchaseExtrasEnvironment } from './purchase_extras_wiring';
 import {
@@ -102,20 +103,24 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
               >
                 <BlocProvider create={() => createCouponPromotionBloc(repositoryServices)}>
                   <BlocProvider create={() => createPiloCubit(repositoryServices)}>
-                    <BlocProvider
-                      create={() =>
-                        new RouteAwareCubit({
-                          hasBottomNavigation: true,
-                          pageBackgroundMode:
-                            promotionBanner?.getAppBackgroundMode('l4') ?? AppBackgroundMode.light,
-                        })
-                      }
-                    >
-                      <PurchaseExtrasEnvironmentProvider value={purchaseExtras}>
-                        <BlocProvider create={purchaseExtras.createFavoriteCubit}>
-                          <ProductDetailRoute queryParameters={queryParameters} />
+                    <BlocProvider create={createStorePromotionCubit}>
+                      <BlocProvider create={createSizeRecommendationCubit}>
+                        <BlocProvider
+                          create={() =>
+                            new RouteAwareCubit({
+                              hasBottomNavigation: true,
+                              pageBackgroundMode:
+                                promotionBanner?.getAppBackgroundMode('l4') ?? AppBackgroundMode.light,
+                            })
+                          }
+                        >
+                          <PurchaseExtrasEnvironmentProvider value={purchaseExtras}>
+                            <BlocProvider create={purchaseExtras.createFavoriteCubit}>
+                              <ProductDetailRoute queryParameters={queryParameters} />
+                            </BlocProvider>
+                          </PurchaseExtrasEnvironmentProvider>
                         </BlocProvider>
-                      </PurchaseExtrasEnvironmentProvider>
+                      </BlocProvider>
                     </BlocProvider>
                   </BlocProvider>
                 </BlocProvider>

@@ -3,11 +3,15 @@ import { ECNavigationHeaderWrapper } from '../ec_components/ec_navigation_header
 import type { S } from '../generated/s';
 import { useS } from '../l10n/messages_context';
 import { navigationEnvironment } from '../router/navigation_environment';
+import { openWebUrl } from '../router/openers/open_route';
 import { openPDP } from '../router/openers/route_openers';
+import { PiloCubit } from '../state_holders/pilo/pilo_cubit';
+import { openPiloPage } from './pdp_pilo_page';
 import { isTopModalRoute, safePop } from '../router/openers/route_stack_queries';
 import { useRoute } from '../router/router_view';
 import { showAccessRestrictedDialogForPDP } from '../screens/product_detail/access_restricted_dialog';
 import { ProductDetailView } from '../screens/product_detail/product_detail_view';
+import { StorePromotionBannerListener } from '../screens/product_detail_page/store_promotion/store_promotion_banner';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
 import type { PDPState } from '../state_holders/product_detail/pdp_state';
 import { ProductDetailCubit } from '../state_holders/product_detail/product_detail_cubit';
@@ -60,8 +64,7 @@ const showErrorDialog = (state: PDPState, cubit: ProductDetailCubit, s: S, close
   if (row === undefined) return;
   const reviewId = state.translationErrorReviewId;
   const retries = {
-    // The review translation belongs to the page's content actions; until then the retry reloads nothing.
-    translation: () => debugLog(`translation retry for review ${reviewId} is not available`),
+    translation: () => void cubit.getReviewTranslation(reviewId),
     nearbyStores: () => void cubit.searchNearbyStores(true),
   };
   void showAlertDialog({
@@ -84,6 +87,7 @@ export const ProductDetailPage = ({
 }): ReactNode => {
   const s = useS();
   const cubit = useBloc(ProductDetailCubit);
+  const pilo = useBloc(PiloCubit);
   const route = useRoute();
   const latest = useRef({ route, s });
   useLayoutEffect(() => {
@@ -128,6 +132,20 @@ export const ProductDetailPage = ({
           replaceTopMost: true,
         });
       }
+      if (state.clickPiloTimestampToIsFromModal !== before.clickPiloTimestampToIsFromModal) {
+        openPiloPage(
+          {
+            state,
+            productId: cubit.productId,
+            sizeChartLink: cubit.sizeChartAddress(),
+            sizeRecommendation: 'unavailable',
+            description: state.pdpModel === null ? null : cubit.getDescriptionBusinessModel(),
+            texts: latest.current.s,
+          },
+          pilo,
+          (url) => void openWebUrl(url).catch((error: unknown) => debugLog(`chat page: ${String(error)}`)),
+        );
+      }
       if (state.error !== null) {
         navigationEnvironment().afterNextFrame(() =>
           showErrorDialog(state, cubit, latest.current.s, closePage),
@@ -139,7 +157,7 @@ export const ProductDetailPage = ({
       void queueIt.cancel();
       observer.unsubscribe();
     };
-  }, [cubit, queryParameters]);
+  }, [cubit, pilo, queryParameters]);
 
   const { body } = useBlocSelector(ProductDetailCubit, bodySelection, sameLoadingFlag);
 
@@ -159,6 +177,11 @@ export const ProductDetailPage = ({
     case 'blank':
       return null;
     case 'view':
-      return <ProductDetailView />;
+      return (
+        <>
+          <StorePromotionBannerListener />
+          <ProductDetailView />
+        </>
+      );
   }
 };

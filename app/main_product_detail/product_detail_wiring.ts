@@ -21,6 +21,7 @@ import {
   ProductDetailCubit,
   type PdpStoreSelection,
 } from '../state_holders/product_detail/product_detail_cubit';
+import { createPdpContentServices } from './pdp_content_wiring';
 import { runningPdpMarket } from '../state_holders/product_detail/running_pdp_market';
 import { debugLog } from '../utility/debug_log';
 import { isLocationPermissionGranted, requestUserLocation } from '../utility/permission_handler';
@@ -127,6 +128,7 @@ export const createProductDetailCubit = (
       floorMap: (storeId, color) => urls.floorMap(storeId, color),
     },
     log: debugLog,
+    content: createPdpContentServices(repositoryServices),
   });
 };
 
@@ -201,10 +203,8 @@ export const createRunningViewEnvironment = (repositoryServices: RepositoryServi
     analytics: () => telemetryManagers()?.analytics,
     openWebUrl: (url, title) => void openWebUrl(url, { title }).catch(logFailure('openWebUrl')),
     wearingItemUrl: (productId, priceGroup, imageUrl) => urls.wearingItemURL(productId, priceGroup, imageUrl),
-    // The media display event belongs to the page's content actions; until then the entry is only logged.
-    onMediaDisplayed: (productId, entry, index, mediaId) =>
-      debugLog(`media shown: ${productId} ${index} ${mediaId} ${entry.type}`),
     openPDP: (options) => void openPDP(options).catch(logFailure('openPDP')),
+    lengthGuideUrl: () => urls.getLengthGuideByHeight(),
     openProductList: (query) => {
       const router = globalNavigatorKey().current;
       if (router) pushNamedOnCurrentTab(router, 'product_list', { query }).catch(logFailure('product list'));

@@ -10,6 +10,8 @@ export type ECDrawerProps = {
   content: ReactNode;
   onClose: () => void;
   closeLabel?: string;
+  /** The dialog's name: the visible title's text. */
+  accessibleName?: string;
 };
 
 /** The side drawer with a title and a close button. */
@@ -19,11 +21,13 @@ export const ECDrawer = ({
   content,
   onClose,
   closeLabel = 'ECDrawer-CloseButton',
+  accessibleName,
 }: ECDrawerProps): ReactNode => {
   const closeName = useMaybeS()?.text_close;
   return (
     <OMBDrawer
       fullWidth={fullWidth}
+      {...(accessibleName === undefined ? {} : { semanticsLabel: accessibleName })}
       header={
         <div className={styles.header}>
           <div className={styles.title}>{title}</div>

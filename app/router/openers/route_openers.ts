@@ -95,25 +95,6 @@ export const openBopus = (values: {
     ]);
   });
 
-export const openReviewList = (values: {
-  productId: string;
-  productName: string;
-  priceGroupSequence: string;
-  isFlower: boolean;
-  writeReviewAvailable: boolean;
-  isOneSize: boolean;
-}): Promise<void> =>
-  withFailureText('open openReviewList error occurred ', async () => {
-    void pushOnTab('review', [
-      ['productId', values.productId],
-      ['productName', values.productName],
-      ['priceGroupSequence', values.priceGroupSequence],
-      ['isFlower', flag(values.isFlower)],
-      ['writeReviewAvailable', flag(values.writeReviewAvailable)],
-      ['isOneSize', flag(values.isOneSize)],
-    ]);
-  });
-
 export const openFIS = (values: {
   productId?: string;
   priceGroupSequence?: string;

@@ -8,7 +8,9 @@ import type { CarouselViewModel } from '../../model/business_model/pdp/carousel_
 import type { PdpMarket } from '../../model/mapper/PDP/pdp_market';
 import type { PDPState } from '../../state_holders/product_detail/pdp_state';
 import { GAAction } from '../../utility/analytics/ga_vocabularies';
-import { captionLinesOf, getImageOrVideoIdFromUrl } from './carousel_captions';
+import { captionLinesOf } from './carousel_captions';
+import { ProductDetailCubit } from '../../state_holders/product_detail/product_detail_cubit';
+import { useBloc } from '../../state_holders/react/bloc_provider';
 import { usePdpViewEnvironment } from './pdp_view_environment';
 import styles from './product_detail_view.module.css';
 
@@ -75,6 +77,7 @@ export const MediaGallerySection = ({
 }): ReactNode => {
   const s = useS();
   const environment = usePdpViewEnvironment();
+  const cubit = useBloc(ProductDetailCubit);
   const { carousel, semanticsLabel } = galleryCarouselOf(state);
   const l1Id = state.pdpModel?.l1Ids[0] ?? '';
   const gender = state.pdpModel?.genderCategory ?? '';
@@ -114,7 +117,7 @@ export const MediaGallerySection = ({
   const onDisplay = (index: number): void => {
     const entry = carousel.carouselList[index];
     if (entry === undefined) return;
-    environment.onMediaDisplayed(carousel.productId, entry, index, getImageOrVideoIdFromUrl(entry.sourceUrl));
+    cubit.sendDisplayImageOrVideoOnPDP(carousel.productId, entry, index);
     if (entry.type !== 'image') analytics()?.sendDisplayVideoOnPDPEvent(carousel.productId, entry.l2Id, l1Id);
   };
   return (

@@ -1,5 +1,4 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { CarouselContentModel } from '../../model/business_model/pdp/carousel_models';
 import type { PdpMarket } from '../../model/mapper/PDP/pdp_market';
 import type { OpenPdpArguments } from '../../router/openers/route_openers';
 import type { NextModelCubit } from '../../state_holders/next_model/next_model_cubit';
@@ -20,6 +19,11 @@ export type PdpViewAnalytics = Pick<
   | 'sendClickSimilarProductsEvent'
   | 'sendDisplaySetupProductsEvent'
   | 'sendClickSetupProductsEvent'
+  | 'sendSizeChartTypeClickEvent'
+  | 'sendSizeChartUnitClickEvent'
+  | 'sendClickSizeChartOnCheckDiDozuModal'
+  | 'sendClickLengthGuideByHeightOnCheckSizeModal'
+  | 'sendClickDiDozuAssistOnCheckDiDozuModal'
 >;
 
 /**
@@ -34,9 +38,9 @@ export interface PdpViewEnvironment {
   openWebUrl(url: string, title: string): void;
   /** The brand's page of the items a model wears in a picture. */
   wearingItemUrl(productId: string, priceGroup: string, imageUrl: string): string;
-  /** A gallery entry came into view. */
-  onMediaDisplayed(productId: string, entry: CarouselContentModel, index: number, mediaId: string): void;
   openPDP(options: OpenPdpArguments): void;
+  /** The market's length guide by height. */
+  lengthGuideUrl(): string;
   /** The product list of the route "product_list" on the current tab, with its query. */
   openProductList(query: readonly (readonly [string, string])[]): void;
   copyText(text: string): void;

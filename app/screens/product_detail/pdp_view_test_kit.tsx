@@ -14,6 +14,13 @@ import { PdpCouponPromotionBloc } from '../../state_holders/pdp_coupon_promotion
 import { ProductStylingCubit } from '../../state_holders/product_styling/product_styling_cubit';
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
+import { PiloCubit } from '../../state_holders/pilo/pilo_cubit';
+import {
+  SizeRecommendationCubit,
+  type SizeRecommendationRepository,
+} from '../../state_holders/size_recommendation/size_recommendation_cubit';
+import { StorePromotionCubit } from '../../state_holders/store_promotion/store_promotion_cubit';
+import { PromotionBannerMapper } from '../../model/mapper/PDP/promotion_banner_mapper';
 import { RouteAwareCubit } from '../../utility/route_aware/route_aware_cubit';
 import {
   PdpSectionEnvironmentProvider,
@@ -48,6 +55,11 @@ const EVENTS: readonly (keyof PdpViewAnalytics)[] = [
   'sendClickSimilarProductsEvent',
   'sendDisplaySetupProductsEvent',
   'sendClickSetupProductsEvent',
+  'sendSizeChartTypeClickEvent',
+  'sendSizeChartUnitClickEvent',
+  'sendClickSizeChartOnCheckDiDozuModal',
+  'sendClickLengthGuideByHeightOnCheckSizeModal',
+  'sendClickDiDozuAssistOnCheckDiDozuModal',
 ];
 
 export interface ViewRecord {
@@ -69,9 +81,8 @@ export const recordingViewEnvironment = (
     openWebUrl: record('openWebUrl'),
     wearingItemUrl: (productId, priceGroup, imageUrl) =>
       `https://site.test/${productId}/${priceGroup}?i=${imageUrl}`,
-    onMediaDisplayed: (productId, _entry, index, mediaId) =>
-      calls.push(`media ${productId} ${index} ${mediaId}`),
     openPDP: (options) => calls.push(line('openPDP', [options])),
+    lengthGuideUrl: () => 'https://site.test/length-guide',
     openProductList: (query) => calls.push(line('openProductList', [query])),
     copyText: record('copyText'),
     createNextModelCubit: () =>
@@ -154,6 +165,36 @@ export const viewHolders = (): StateHolder<unknown>[] => {
       log: () => undefined,
     }),
     new RouteAwareCubit({ hasBottomNavigation: true, pageBackgroundMode: 'light' }),
+    new StorePromotionCubit({
+      remoteConfig: { getBool: () => false, getString: () => '' },
+      getCampaignNames: async () => [],
+      mapper: new PromotionBannerMapper(
+        async () => undefined,
+        () => undefined,
+      ),
+      log: () => undefined,
+    }),
+    new SizeRecommendationCubit({
+      // Never asked: the service is off.
+      repository: {} as SizeRecommendationRepository,
+      isSizeRecommendationEnabled: () => false,
+      requestCameraPermission: async () => false,
+      log: () => undefined,
+    }),
+    new PiloCubit({
+      repository: { getPiloConfigResponse: () => new Promise(() => undefined) },
+      prefs: { getPiloSettingStatus: async () => 'showAll', piloBubbleCloseCount: 0 },
+      isEnabled: () => true,
+      site: () => ({
+        brand: 'zv',
+        host: 'https://site.test',
+        loginHost: 'https://site.test',
+        region: 'jp',
+        locale: 'ja',
+      }),
+      log: () => undefined,
+      now: () => 0,
+    }),
   ];
   made.push(...holders);
   return holders;

@@ -38,6 +38,7 @@ import { ProductDetailCubit } from '../../state_holders/product_detail/product_d
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { PdpSlot } from './pdp_slots';
+import { OutOfStockSection } from './pdp_mounted_sections';
 import { getStockStatus } from './stock_status';
 import { usePdpViewEnvironment } from './pdp_view_environment';
 import styles from './product_detail_view.module.css';
@@ -237,7 +238,9 @@ export const PrimaryWidget = memo(function PrimaryWidget({ models }: { models: P
       {informationShown && !discontinued ? <IMarkInfoSlot models={models} /> : null}
       {messageShown ? <MessageWithModalSlot /> : null}
       {discontinued ? (
-        <PdpSlot name="OutOfStockWidget" />
+        state.pdpModel === null || models === null ? null : (
+          <OutOfStockSection model={state.pdpModel} outOfStock={models.outOfStockModel} />
+        )
       ) : (
         <>
           <div className={styles.purchaseRow}>

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProductDetailPage } from '../../main_product_detail/product_detail_page';
 import {
@@ -142,12 +142,23 @@ describe('the sections of a product', () => {
 
   it('opens the newer model from the ticker on top of the page and reports the label', async () => {
     const { environment } = await showPage(KINDS.discontinued ?? {}, { avoidNextModelRedirect: 'true' });
-    fireEvent.click(screen.getByText('This product is discontinued. Please check the similar products.'));
+    const message = 'This product is discontinued. Please check the similar products.';
+    fireEvent.click(within(screen.getByTestId('ECTicker')).getByText(message));
     expect(environment.calls).toContain(
       'openPDP {"productId":"NEW-000","priceGroupSeq":"01","eventId":"","colorDisplayCode":"","imageUrl":""}',
     );
     expect(environment.events).toContain(
       'sendClickDiscontinuedProductTickerOrButtonEvent E400001-000 click_ticker next_model',
+    );
+  });
+
+  it('shows the discontinued notice in place of the purchase controls, leading to the newer model', async () => {
+    const { environment } = await showPage(KINDS.discontinued ?? {}, { avoidNextModelRedirect: 'true' });
+    const notice = screen.getByTestId('discontinued_product');
+    expect(screen.queryByTestId('stock_status')).toBeNull();
+    fireEvent.click(within(notice).getByRole('button', { name: /View similar product/i }));
+    expect(environment.events).toContain(
+      'sendClickDiscontinuedProductTickerOrButtonEvent E400001-000 click_button next_model',
     );
   });
 });

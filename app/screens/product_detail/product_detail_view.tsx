@@ -38,6 +38,10 @@ import { DescriptionWidget } from '../product_detail_page/description/detail_des
 import { SustainabilityAccordion } from '../product_detail_page/sustainability/sustainability_accordion';
 import { ColorWidget, LengthWidget, SizeWidget } from './chip_selectors';
 import { MediaGallerySection } from './media_gallery_section';
+import { usePdpContentLoads } from './pdp_content_loads';
+import { ComingSoonSection } from './pdp_mounted_sections';
+import { CheckDiDozuWidget } from './size_check/check_di_dozu_widget';
+import { CheckSizeWidget } from './size_check/check_size_widget';
 import { PdpSlot } from './pdp_slots';
 import { usePdpViewEnvironment } from './pdp_view_environment';
 import { PrimaryWidget } from './primary_widget';
@@ -162,6 +166,7 @@ export const ProductDetailView = (): ReactNode => {
 
   useScrollTransitions(cubit, scroll, sectionKeys);
   useOptionalLoads(captured);
+  usePdpContentLoads(cubit, captured, scroll, environment.market().featureFlags.isCmsWordingsEnabled);
 
   const state = useBlocSelector(ProductDetailCubit, (current) => current, layoutEquals);
   const model = state.pdpModel;
@@ -237,12 +242,12 @@ export const ProductDetailView = (): ReactNode => {
   const sections: ReactNode[] = [
     <TitleSection key="title" title={captured.productTitle} />,
     <ColorWidget key="color" colorSection={model.colorSection} scrollController={colorScroll} />,
-    <PdpSlot key="comingSoonColor" name="ComingSoonWidget" />,
+    <ComingSoonSection key="comingSoonColor" type="color" />,
     <SizeWidget key="size" />,
-    <PdpSlot key="comingSoonSize" name="ComingSoonWidget" />,
-    <PdpSlot key="checkDiDozu" name="CheckDiDozuWidget" />,
+    <ComingSoonSection key="comingSoonSize" type="size" />,
+    <CheckDiDozuWidget key="checkDiDozu" />,
     <LengthWidget key="length" />,
-    <PdpSlot key="comingSoonLength" name="ComingSoonWidget" />,
+    <ComingSoonSection key="comingSoonLength" type="length" />,
     <PrimaryWidget key="primary" models={purchaseModels} />,
     <DescriptionWidget
       key="description"
@@ -286,8 +291,9 @@ export const ProductDetailView = (): ReactNode => {
               text={environment.market().localizationer.getTextSizeChartLabel()}
             />
           }
-          content={<PdpSlot name="CheckDiDozuWidget" />}
+          content={<CheckSizeWidget />}
           onClose={() => cubit.scaffoldKey?.close()}
+          accessibleName={environment.market().localizationer.getTextSizeChartLabel()}
         />
       ) : null}
       <PdpSlot name="NotificationOptinBottomSheet" />

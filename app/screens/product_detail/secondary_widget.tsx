@@ -12,6 +12,7 @@ import { SetupProductWidget } from '../product_detail_page/related_products/setu
 import { SimilarProductsWidget } from '../product_detail_page/related_products/similar_products_widget';
 import { NextModelContainerWidget } from './next_model/next_model_container_widget';
 import { PdpSlot } from './pdp_slots';
+import { PiloSection, ReviewSummarySection } from './pdp_mounted_sections';
 import { PDPStylingSlot } from './pdp_styling_slot';
 import { usePdpViewEnvironment } from './pdp_view_environment';
 import styles from './product_detail_view.module.css';
@@ -47,12 +48,12 @@ export const SecondaryWidget = memo(function SecondaryWidget({
   const shows = (flag: boolean | undefined): boolean => flag !== false;
   return (
     <div className={styles.secondary} data-testid="secondary_widget">
-      {market().featureFlags.isPiloChatEnabled ? <PdpSlot name="PiloWidget" /> : null}
+      {market().featureFlags.isPiloChatEnabled ? <PiloSection /> : null}
       <KcMark kcMarkModel={model.kcMark} />
       <StylingHeader />
       <PDPStylingSlot kind="lookfolio" />
       <PDPStylingSlot kind="vestiq" sizeSection={model.sizeSection} colorSection={model.colorSection} />
-      <PdpSlot name="ReviewSection" />
+      <ReviewSummarySection model={model} />
       {shows(purchaseModels?.showSetupProducts) ? <SetupProductWidget /> : null}
       {shows(purchaseModels?.showNextModel) ? <NextModelContainerWidget /> : null}
       {shows(purchaseModels?.showSimilarProducts) ? (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { QVCmsComponentsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
 import type { Permissions } from '../../../plugins/permissions/permissions';
 import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
 import { getRemoteConfigJsonValue } from '../../firebase/remote_config_json';
@@ -29,11 +30,14 @@ export interface PdpSectionHandOvers {
   renderContent(models: readonly PdpContentModel[]): ReactNode[];
 }
 
-/** Stand-in hand-overs: they record the request in the log and show nothing. */
+// The page's content blocks are drawn with the kit's components.
+const CONTENT_MAPPER = new QVCmsComponentsMapper();
+
+/** The hand-overs: the two store flows are stand-ins that only log; content blocks are drawn. */
 export const PDP_SECTION_HAND_OVER_STAND_INS: PdpSectionHandOvers = {
   addStoreCart: (model) => debugLog(`addStoreCart waits for the store basket: SKU ${model.l2Id}`),
   openStoreSelection: (values) => debugLog(`the store selection sheet is not built yet: SKU ${values.l2Id}`),
-  renderContent: () => [],
+  renderContent: (models) => CONTENT_MAPPER.toComponents(models),
 };
 
 const logFailure =

@@ -31,6 +31,7 @@ import {
 } from './product_detail_cubit';
 import type { StoresWithStockQuery } from '../../remote/endpoints/store_endpoints';
 import type { PDPState } from './pdp_state';
+import { recordingContentServices, type ContentOptions } from './pdp_content_test_kit';
 import type { PageReviewItem } from './pdp_state_stand_ins';
 
 // The product page's state holder over fakes that record what it asked for. Tests only.
@@ -91,6 +92,7 @@ export interface HarnessOptions {
   /** The wire answers of the set-up and similar products. */
   setupProducts?: () => Promise<Json>;
   similarProducts?: () => Promise<Json>;
+  content?: ContentOptions;
 }
 
 /** The page's holder whose state a test may also set directly, as the page's later operations would. */
@@ -255,6 +257,7 @@ export const harness = (options: HarnessOptions = {}) => {
       floorMap: (storeId, color) => `https://site.test/floormap/${storeId}/${color}`,
     },
     log: (line) => log.push(line),
+    content: recordingContentServices(calls, events, options.content),
   };
   const cubit = new SettableProductDetailCubit(services);
   open.push(cubit);

@@ -1,24 +1,16 @@
 /**
- * Stand-ins for records of the product page's later sections that its state carries: the reviews
- * shown on the page, content blocks, grid tiles and the chat assistant's transition targets. Each
- * holds what the page's state holder reads and writes until its own issue gives the real record.
+ * Records of the product page's later sections that its state carries: the reviews shown on the
+ * page, content blocks, grid tiles and the chat assistant's transition targets. The stand-ins hold
+ * what the page's state holder reads and writes until their own issue gives the real record.
  */
+import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import type { ReviewItem } from '../../model/business_model/review/review_item';
 
-/** Stand-in: a review shown on the product page, with the flags its feedback buttons change. */
-export interface PageReviewItem {
-  readonly reviewId: number;
-  readonly bvId: number;
-  readonly userCanLike: boolean;
-  readonly userCanReport: boolean;
-  /** As shown: "999+" above 999. */
-  readonly helpfulCount: string;
-  readonly isReportedAsInappropriate: boolean;
-  readonly likeOrReportDidSend: boolean;
-  readonly isReviewTranslated: boolean;
-}
+/** A review shown on the product page: the review screen's record, with its vote and translation flags. */
+export type PageReviewItem = ReviewItem;
 
-/** Stand-in: a content block of the page (the content documents' model). */
-export type PdpContentModel = object;
+/** A content block of the page (the content documents' model). */
+export type PdpContentModel = QVCmsModel;
 
 export type { ProductDetailGridBusinessModel } from '../../model/business_model/pdp/product_detail_grid';
 

@@ -16,6 +16,7 @@ import { TestConfig, testServices } from '../../repository/testing/repository_te
 import { StoreSelectionCubit } from '../store_selection/store_selection_cubit';
 import { ProductDetailCubit } from './product_detail_cubit';
 import type { PageReviewItem } from './pdp_state_stand_ins';
+import { recordingContentServices } from './pdp_content_test_kit';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -119,6 +120,7 @@ const pageHolder = (options: PageOptions = {}) => {
     openWebUrl: async () => undefined,
     webUrl: { writeReview: () => '', floorMap: () => '' },
     log: () => undefined,
+    content: recordingContentServices([], []),
   });
   open.push(cubit, storeSelection);
   const settled = () =>

@@ -1,6 +1,6 @@
+import { reviewItemFixture } from '../../model/business_model/review/testing/review_item_fixture';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { EndpointProductDetailResponse } from '../../model/entity/bff_api_response/product_detail_response';
-import { ProductSizeChartEntity } from '../../model/entity/bff_api_response/size_chart_response';
 import type { PdpFeatureFlags } from '../../model/mapper/PDP/pdp_market';
 import {
   detailOf,
@@ -9,6 +9,7 @@ import {
   skuJson,
   skusOf,
   stockJson,
+  sizeChartOf,
   yen,
 } from '../../model/mapper/PDP/pdp_test_fixtures';
 import { BFFException, QueueItException } from '../../remote/exception';
@@ -170,18 +171,7 @@ describe('previous prices', () => {
 });
 
 describe('size charts', () => {
-  const CHART = ProductSizeChartEntity.fromJson({
-    productId: 'E400001-000',
-    imageUrl: 'i.jpg',
-    sizeChart: [
-      {
-        sizeCode: 'SMA003',
-        displayCode: '003',
-        name: 'M',
-        sizeParts: [{ code: '1', name: 'Length', measurements: [{ value: '60', unit: 'cm' }] }],
-      },
-    ],
-  });
+  const CHART = sizeChartOf();
 
   it('are loaded after the product with the stored type, else the market’s default', async () => {
     const h = harness({ sizeCharts: async () => [CHART], sizeChartType: 'body' });
@@ -293,17 +283,18 @@ describe('the store section', () => {
 });
 
 describe('reviews on the page', () => {
-  const review = (reviewId: number, overrides: Partial<PageReviewItem> = {}): PageReviewItem => ({
-    reviewId,
-    bvId: reviewId + 500,
-    userCanLike: true,
-    userCanReport: true,
-    helpfulCount: '2',
-    isReportedAsInappropriate: false,
-    likeOrReportDidSend: false,
-    isReviewTranslated: true,
-    ...overrides,
-  });
+  const review = (reviewId: number, overrides: Partial<PageReviewItem> = {}): PageReviewItem =>
+    reviewItemFixture({
+      reviewId,
+      bvId: reviewId + 500,
+      userCanLike: true,
+      userCanReport: true,
+      helpfulCount: '2',
+      isReportedAsInappropriate: false,
+      likeOrReportDidSend: false,
+      isReviewTranslated: true,
+      ...overrides,
+    });
 
   /** A loaded page that shows the given reviews. */
   const withReviews = async (options: HarnessOptions, reviews: PageReviewItem[]) => {

@@ -34,6 +34,7 @@ import {
 import type { PDPBusinessModels } from '../../model/business_model/pdp/purchase_models';
 import type { PDPDescriptionBusinessModel } from '../../model/business_model/pdp/pdp_description_business_model';
 import type { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';
+import type { ComingSoonMapper } from '../../model/mapper/PDP/coming_soon_mapper';
 import type { ProductDescriptionMapper } from '../../model/mapper/PDP/product_description_mapper';
 import type { PdpMarket } from '../../model/mapper/PDP/pdp_market';
 import { PricesMapper } from '../../model/mapper/PDP/prices_mapper';
@@ -47,6 +48,20 @@ import type { StoreSelectionState } from '../store_selection/store_selection_sta
 import type { StoresWithStockDetail } from '../../model/entity/bff_api_response/store_response';
 import { buildPdpBusinessModels } from './pdp_business_models';
 import { productShareUrl, type PdpSharing } from './pdp_sharing';
+import { CmsWordingsMapper, getQVCmsModels } from '../../core_logics/cms/cms_documents';
+import type { CarouselContentModel } from '../../model/business_model/pdp/carousel_models';
+import { isOneSize } from '../../model/business_model/pdp/product_detail_business_model';
+import { getImageOrVideoIdFromUrl } from '../../screens/product_detail/carousel_captions';
+import { openableHref } from '../../utility/remote_html/remote_html';
+import { ease } from '../../../uikit/src/utils/scroll/curves';
+import {
+  DESCRIPTION_SECTION_TITLES,
+  extractCmsModelByPosition,
+  mediaDisplayLabel,
+  productContentPath,
+  type PdpContentPosition,
+} from './pdp_content_rules';
+import type { PdpContentServices, PdpScrollController } from './pdp_content_services';
 import { filterStoresWithStockDetail, nearbySearchArea, type NearbyRowContext } from './nearby_stores';
 import { defaultSelectedColor, defaultSelectedLength, defaultSelectedSize } from './pdp_default_selection';
 import { readPdpRouteValues } from './pdp_route_values';
@@ -59,6 +74,7 @@ import {
   type PDPError,
   type PDPState,
   type PDPStateChanges,
+  type OpenReviewsPosition,
   type PDPVideoStatus,
 } from './pdp_state';
 import {
@@ -176,6 +192,7 @@ export interface ProductDetailServices {
     floorMap(storeId: string, productColor: string): string;
   };
   readonly log: (line: string) => void;
+  readonly content: PdpContentServices;
 }
 
 const VIDEO_SWITCHES: Readonly<Record<PDPVideoStatus, { enabled: boolean; subPosition: boolean }>> = {
@@ -183,6 +200,10 @@ const VIDEO_SWITCHES: Readonly<Record<PDPVideoStatus, { enabled: boolean; subPos
   disable: { enabled: false, subPosition: false },
   enableFirst: { enabled: true, subPosition: true },
 };
+
+/** The reviews the page shows of the first fetched page. */
+const PAGE_REVIEW_COUNT = 2;
+const SCROLL_TO_TOP_MS = 500;
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -235,6 +256,11 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   /** Counts the chip taps, so that only the newest one emits. */
   private selections = 0;
   private drawer: PdpDrawer | null = null;
+  /** The media ids whose display event was sent on this page. */
+  private readonly sentMedia = new Set<string>();
+  private scrollController: PdpScrollController | null = null;
+  /** Set before the token read, so that builds meanwhile do not report the recommendation again. */
+  private diDozuDisplayReported = false;
 
   constructor(private readonly services: ProductDetailServices) {
     super(INITIAL_PDP_STATE);
@@ -448,6 +474,264 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     } catch (error) {
       log(`Error fetching size charts: ${errorText(error)}`);
     }
+  }
+
+  // Content loads and page actions.
+
+  /** The page's coming-soon mapper, filled while the product was mapped. */
+  get comingSoonMapper(): ComingSoonMapper {
+    return this.services.pdpMapper.comingSoonMapper;
+  }
+
+  /** The product's content blocks by their position on the page; a failure leaves the set-up blocks out. */
+  async fetchCmsData(): Promise<void> {
+    const { content, log } = this.services;
+    try {
+      const { productId } = this.requirePageModel();
+      const models = getQVCmsModels(
+        (await content.getCMSDocumentComponents(productContentPath(productId))).result,
+      );
+      const at = (position: PdpContentPosition) => extractCmsModelByPosition(position, models);
+      this.emitCopy({
+        setupItemBusinessModel: at('Setup'),
+        iMarkInformationBusinessModel: { iMarkModels: at('IMark'), modalModels: at('Modal') },
+        messageWithModalBusinessModel: at('AboveAddToCart').filter(
+          (model) => model.kind === 'QVCmsErMessageWithModalModel',
+        ),
+        promotionalMessageModel: at('CartMessage')[0],
+        productStoreCmsBusinessModel: at('Content'),
+      });
+    } catch (error) {
+      log(`fetchCmsData failed: ${errorText(error)}`);
+      this.emit(clearingPdpState(copyPdpState(this.state), 'setupItemBusinessModel'));
+    }
+  }
+
+  async fetchCmsWordings(): Promise<void> {
+    const { content, log } = this.services;
+    try {
+      const cmsWordings = CmsWordingsMapper.toModel((await content.getCMSWordings()).result);
+      const model = this.state.pdpModel;
+      this.emitCopy({ pdpModel: model === null ? null : copyProductDetail(model, { cmsWordings }) });
+    } catch (error) {
+      log(`Error fetching CMS Wordings: ${errorText(error)}`);
+    }
+  }
+
+  /** The product's first two reviews. */
+  async fetchReviews(productId: string): Promise<void> {
+    const { content, log } = this.services;
+    log('-- review fetch start');
+    try {
+      const answer = await content.getReviews(productId);
+      this.emitCopy({ reviewItems: content.reviewMapper.toReviewList(answer.result, PAGE_REVIEW_COUNT) });
+    } catch (error) {
+      log(`fetchReviews failed: ${errorText(error)}`);
+      this.emit(clearingPdpState(copyPdpState(this.state), 'reviewItems'));
+    }
+  }
+
+  /** Shows a review in the shopper's language; the translation is fetched once and kept in the item. */
+  async getReviewTranslation(reviewId: number): Promise<void> {
+    const { content, log } = this.services;
+    log(' --- get review translation');
+    const items = this.state.reviewItems;
+    if (items === null) {
+      this.emitCopy({ error: 'commonErrorWithoutRetry', reviewItems: [], translationErrorReviewId: 0 });
+      return;
+    }
+    const review = items.find((item) => item.reviewId === reviewId);
+    if (review === undefined) {
+      log(`no review ${reviewId} to translate`);
+      return;
+    }
+    if (review.hasTranslatedReview) {
+      this.changeReview(reviewId, { isReviewTranslated: true, isReviewTranslationLoading: false });
+      return;
+    }
+    this.changeReview(reviewId, { isReviewTranslationLoading: true });
+    try {
+      const answer = await content.getReviewTranslation(reviewId);
+      const translation = content.reviewMapper.toReviewTranslationModel(answer.result);
+      this.changeReview(reviewId, {
+        translatedTitle: translation.title,
+        translatedComment: translation.comment,
+        isReviewTranslated: true,
+        hasTranslatedReview: true,
+        isReviewTranslationLoading: false,
+      });
+    } catch (error) {
+      log(`getReviewTranslation failed: ${errorText(error)}`);
+      const current = this.state.reviewItems ?? [];
+      this.emitCopy({
+        error: 'commonErrorWithRetry',
+        reviewItems: replaceReview(current, reviewId, (item) => ({
+          ...item,
+          isReviewTranslationLoading: false,
+        })),
+        translationErrorReviewId: reviewId,
+      });
+    }
+  }
+
+  /** Opens the description section the chat assistant asked for; an open one stays open. */
+  async addToDescriptionSectionOpenedStatus(page: PiloTransitionSupportedPages): Promise<void> {
+    const title = DESCRIPTION_SECTION_TITLES.get(page)?.(this.services.market().texts) ?? '';
+    if (title === '' || this.state.pdpModel?.descriptionTitles.includes(title) === true) return;
+    await this.onChangeDescriptionTabStatus(title);
+  }
+
+  /** The size chart page's address for the chosen size, store, chart type and unit; empty when none. */
+  sizeChartAddress(): string {
+    const {
+      pdpModel: model,
+      size,
+      productStoreBusinessModel: store,
+      sizeChartType,
+      sizeChartUnit,
+    } = this.state;
+    const url = this.services.content.sizeChartUrl({
+      productId: model?.productId ?? '',
+      priceGroup: model?.priceGroup ?? '',
+      sizeDisplayCode: size?.displayCode ?? '',
+      storeId: store?.g1ImsStoreId6 ?? '',
+      sizeChartUrl: model?.sizeChartUrl ?? '',
+      measurementType: sizeChartType ?? '',
+      measurementUnit: sizeChartUnit ?? '',
+    });
+    // The third brand's address comes from the backend: only web and app links count.
+    return openableHref(url ?? null) ?? '';
+  }
+
+  openSizeChart(): void {
+    const { content } = this.services;
+    const address = this.sizeChartAddress();
+    if (address === '') return;
+    content.openSizeChartPage(address, this.state.pdpModel?.productId ?? this.productId);
+    content.analytics.sendClickSizeChartEvent();
+  }
+
+  /** The preference store announces the new value, which the subscription emits. */
+  async toggleSizeChartUnit(unit: string): Promise<void> {
+    await this.services.content.prefs.setSizeChartUnit(unit);
+  }
+
+  async toggleSizeChartType(type: string): Promise<void> {
+    await this.services.content.prefs.setSizeChartType(type);
+  }
+
+  async showDiDozuBalloonTipIfNeeded(): Promise<void> {
+    const closed = await this._userAlreadyClosedDiDozuBalloonTip();
+    // The third brand's Japan build never shows it.
+    this.emitCopy({ showDiDozuBalloonTip: !closed && this.services.content.appCode() !== 'kwjp' });
+  }
+
+  async _userAlreadyClosedDiDozuBalloonTip(): Promise<boolean> {
+    return (await this.services.prefs.getDiDozuToolTipClosedByUser()) === true;
+  }
+
+  /** Closes the size-help balloon for this page and, through the preference, for later ones. */
+  closeDiDozuBalloonTip(): void {
+    const { content, log } = this.services;
+    content.prefs
+      .addDiDozuToolTipClosedByUser()
+      .catch((error: unknown) => log(`closeDiDozuBalloonTip failed: ${errorText(error)}`));
+    this.emitCopy({ showDiDozuBalloonTip: false });
+  }
+
+  /** The region's stored body-measurement estimation token; empty when none. */
+  getEstimateToken(): Promise<string> {
+    return this.services.content.prefs.getBodygramestimatedToken();
+  }
+
+  /** Reports the shown size recommendation once per page, also when builds come during the token read. */
+  async sendDisplayDiDozuAssistEvent(): Promise<void> {
+    if (this.diDozuDisplayReported) return;
+    this.diDozuDisplayReported = true;
+    const token = await this.getEstimateToken().catch(() => '');
+    const model = this.state.pdpModel;
+    this.services.content.analytics.sendDisplayDiDozuAssistEvent(
+      token !== '',
+      model?.l1Ids[0] ?? '',
+      model?.productId ?? '',
+    );
+    this.emitCopy({ sentDisplayDiDozuAssistEvent: true });
+  }
+
+  /** The size tools' link: reports the tap and opens the page's size drawer. */
+  onClickCheckSize(): void {
+    this.services.content.analytics.sendClickCheckSizeEvent(
+      this.productId,
+      this.state.pdpModel?.l1Ids[0] ?? '',
+    );
+    this.scaffoldKey?.open();
+  }
+
+  async addRecentlyViewedProductId(): Promise<void> {
+    const model = this.state.pdpModel;
+    const productId = model?.productId ?? this.productId;
+    const priceGroup = model?.priceGroup ?? this.priceGroupSeq;
+    this.services.log(`[RecentlyViewed]  Save RecentlyViewed ${productId} ${priceGroup}`);
+    await this.services.content.prefs.addRecentlyViewedProductId(productId, priceGroup);
+  }
+
+  /** Opens the product's review list on the current tab. */
+  async onClickOpenReviews(position: OpenReviewsPosition): Promise<void> {
+    const { content, log } = this.services;
+    try {
+      const model = this.requirePageModel();
+      log(`onClickOpenReviews ${model.productId} ${model.name} ${position}`);
+      content.analytics.sendClickReviewEvent(model.l1Ids[0] ?? '', position);
+      await content.openReviewList({
+        productId: model.productId,
+        productName: model.name,
+        priceGroupSequence: model.priceGroup,
+        isFlower: model.productType === 'flower',
+        writeReviewAvailable: model.reviewSection.writeReviewAvailable,
+        isOneSize: isOneSize(model),
+      });
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      log(`onClickOpenReviews: ${errorText(error)}`);
+      this.emitCopy({ error: 'commonErrorWithoutRetry' });
+    }
+  }
+
+  /** Reports each image and video of the gallery once per page. */
+  sendDisplayImageOrVideoOnPDP(productId: string, entry: CarouselContentModel, index: number): void {
+    const mediaId = getImageOrVideoIdFromUrl(entry.sourceUrl);
+    if (this.sentMedia.has(mediaId)) return;
+    this.services.content.analytics.sendDisplayImageOrVideoOnPDP(
+      productId,
+      mediaDisplayLabel(entry.type, index),
+      mediaId,
+    );
+    this.sentMedia.add(mediaId);
+  }
+
+  /** The body-measurement flow finished with a recommendation. */
+  sendCompleteDiDozuAssistEvent(): void {
+    this.services.content.analytics.sendCompleteDiDozuAssistEvent(this.state.pdpModel?.l1Ids[0] ?? '');
+  }
+
+  updatePDPScrollController(controller: PdpScrollController): void {
+    this.scrollController = controller;
+  }
+
+  onReceiveScrollToTop(): void {
+    const controller = this.scrollController;
+    if (controller?.hasClients === true) this.tryToScrollToTop(controller);
+  }
+
+  tryToScrollToTop(controller: PdpScrollController): void {
+    void controller.animateTo(0, SCROLL_TO_TOP_MS, ease);
+  }
+
+  /** A tap on the chat assistant's link; every tap is a new value, so the page opens the chat each time. */
+  onClickPiloLink(timestamp: number): void {
+    this.services.log(`onClickPiloLink ${timestamp} mainPDP`);
+    this.services.content.analytics.sendClickPiloEvent(true, 'l4', { productId: this.productId });
+    this.emitCopy({ clickPiloTimestampToIsFromModal: new Map([[timestamp, false]]) });
   }
 
   /** Reloads the SKUs for a newly saved store; the same store again changes nothing. */
@@ -884,6 +1168,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
 
   /** Keeps the page section the chat assistant asked for, until the view has carried it out. */
   startTransition(page: PiloTransitionSupportedPages): void {
+    this.services.log(`startTransition ${page}`);
     this.emitCopy({ transitionPage: page });
   }
 
@@ -903,6 +1188,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
 
   /** The size guide opened or closed. */
   onDrawerChanged(isOpened: boolean): void {
+    this.services.log(`isDrawerOpened: ${isOpened}`);
     this.emitCopy({ isDrawerOpened: isOpened });
   }
 

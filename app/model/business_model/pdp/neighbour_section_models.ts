@@ -14,5 +14,4 @@ export interface ProductReviewSectionBusinessModel {
   readonly showViewMore: boolean;
 }
 
-/** Stand-in: the content wordings of the page, kept as the backend's key/value record. */
-export type CmsWordingsModel = ReadonlyMap<string, unknown>;
+export type { CmsWordingsModel } from '../../../core_logics/cms/cms_documents';

@@ -26,6 +26,7 @@ export type PdpFeatureFlags = Pick<
   | 'hideModelHeightAndWearingSize'
   | 'isPiloChatEnabled'
   | 'lowestPriceRegulationUrl'
+  | 'isCmsWordingsEnabled'
 >;
 
 /**
@@ -58,6 +59,8 @@ export interface PdpMarket {
     | 'getTextDcStockMayAllocateNote'
     | 'getTextBestSeller'
     | 'getTextSizeChartLabel'
+    | 'getTextSizeChartCompareSize'
+    | 'getTextSizeChartCompareWithClose'
     | 'getTextPreOrderNotes04'
     | 'getTextPreOrderNotes05'
     | 'getAlterationPosition'

@@ -3,6 +3,7 @@ import { S } from '../../../generated/s';
 import { prepareMessages } from '../../../l10n/catalog_registry';
 import { EndpointL2sResponse } from '../../entity/bff_api_response/l2s_response';
 import { EndpointProductDetailResponse } from '../../entity/bff_api_response/product_detail_response';
+import { ProductSizeChartEntity } from '../../entity/bff_api_response/size_chart_response';
 import type { PdpFeatureFlags, PdpMarket } from './pdp_market';
 import type { DescriptionLinks } from './product_description_mapper';
 
@@ -34,6 +35,7 @@ export const FLAGS_OFF: PdpFeatureFlags = {
   hideModelHeightAndWearingSize: false,
   isPiloChatEnabled: false,
   lowestPriceRegulationUrl: 'https://legal.example.test/lowest-price',
+  isCmsWordingsEnabled: false,
 };
 
 /** A market of the first brand: Japan by default, in English. */
@@ -173,3 +175,18 @@ export const TEST_DESCRIPTION_LINKS: DescriptionLinks = {
   kwenReturnsFaqUrl: () => 'https://faq.test/kw-returns',
   flowerDeliveryAreaFaqUrl: () => 'https://faq.test/flower-areas',
 };
+
+/** The size chart of the test product: size M with a length of 60 cm. */
+export const sizeChartOf = (): ProductSizeChartEntity =>
+  ProductSizeChartEntity.fromJson({
+    productId: 'E400001-000',
+    imageUrl: 'i.jpg',
+    sizeChart: [
+      {
+        sizeCode: 'SMA003',
+        displayCode: '003',
+        name: 'M',
+        sizeParts: [{ code: '1', name: 'Length', measurements: [{ value: '60', unit: 'cm' }] }],
+      },
+    ],
+  });

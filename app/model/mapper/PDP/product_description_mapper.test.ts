@@ -335,7 +335,6 @@ describe('the materials and care', () => {
 });
 
 describe('the delivery, exchange and returns', () => {
-  const EXCHANGE = 'text_product_detail_description_exchange_and_return_information';
   const links = (contents: readonly DescriptionContent[]) =>
     contents.flatMap((content) =>
       content.kind === 'block' && content.body.kind === 'phrases'
@@ -346,7 +345,7 @@ describe('the delivery, exchange and returns', () => {
   /** The section's links, for a content wording with three placeholders. */
   const threeLinkSection = (market: PdpMarket) => {
     const page = pageOf({}, undefined, market);
-    const cmsWordings = new Map([[EXCHANGE, '{link}, {link} and {link}']]);
+    const cmsWordings = { exchangeAndReturnInformation: '{link}, {link} and {link}', preOrderNote: null };
     return section(
       describeFor({ ...page, model: { ...page.model, cmsWordings } }, market),
       'product_detail_text',
@@ -410,7 +409,7 @@ describe('the delivery, exchange and returns', () => {
       ...page,
       model: {
         ...page.model,
-        cmsWordings: new Map([['text_product_detail_description_exchange_and_return_information', text]]),
+        cmsWordings: { exchangeAndReturnInformation: text, preOrderNote: null },
       },
     });
     const exchange = (text: string) => section(describeFor(withWording(text)), 'product_detail_text')[2];

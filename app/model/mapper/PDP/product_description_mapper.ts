@@ -56,7 +56,6 @@ export interface DescriptionLinks {
   flowerDeliveryAreaFaqUrl(): string;
 }
 
-const EXCHANGE_AND_RETURN_WORDING = 'text_product_detail_description_exchange_and_return_information';
 const LIMITED_FLAGS: ReadonlySet<string> = new Set(['limitedOffer', 'onlineLimited']);
 
 const GAP: DescriptionContent = { kind: 'gap' };
@@ -294,9 +293,9 @@ export class ProductDescriptionMapper {
         },
       ];
     }
-    const wording = model.cmsWordings?.get(EXCHANGE_AND_RETURN_WORDING);
     const exchangeText =
-      typeof wording === 'string' ? wording : localizationer.getDescriptionExchangeAndReturnInformation();
+      model.cmsWordings?.exchangeAndReturnInformation ??
+      localizationer.getDescriptionExchangeAndReturnInformation();
     const exchangeTitle = texts.text_product_detail_description_exchange_and_return_subtitle;
     return [
       phraseBlock(

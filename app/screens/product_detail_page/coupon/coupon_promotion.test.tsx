@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { EMPTY_QV_CMS_MODEL } from '../../../model/business_model/cms/qv_cms_model';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -71,7 +72,7 @@ describe('the coupon line', () => {
     ['a gap without either', false, ''],
   ])('shows %s', async (_case, withMessage, text) => {
     const { h } = await couponPage([{ id: 'C-9', redeemedFlag: true }]);
-    if (withMessage) act(() => h.cubit.put({ promotionalMessageModel: { type: 'message' } }));
+    if (withMessage) act(() => h.cubit.put({ promotionalMessageModel: EMPTY_QV_CMS_MODEL }));
     expect(screen.queryByTestId('coupon_promotion')).toBeNull();
     expect(screen.queryByText('content block 0') !== null).toBe(text !== '');
   });

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { EMPTY_QV_CMS_MODEL } from '../../../model/business_model/cms/qv_cms_model';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/s';
@@ -82,7 +83,7 @@ describe('the store block of the purchase area', () => {
       environment: environment as ReturnType<typeof recordingEnvironment>,
       hasSelectedL2Item,
     });
-    act(() => cubit.put({ productStoreCmsBusinessModel: [{ position: 'Content' }] }));
+    act(() => cubit.put({ productStoreCmsBusinessModel: [EMPTY_QV_CMS_MODEL] }));
     expect(screen.queryByTestId('store_section') !== null).toBe(shown === 'store_section');
     expect(screen.queryByText('content block 0') !== null).toBe(shown === 'cms');
   });
