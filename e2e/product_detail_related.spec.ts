@@ -96,8 +96,6 @@ test.describe('the related products of the product page', () => {
   test('the set-up items of the content document show, and a tile opens its product', async ({
     page,
   }, testInfo) => {
-    // The page reads its content document only once the page's content loads are merged.
-    test.fixme(true, 'the product page does not load its content document yet');
     await start(page, 'en');
     await openProduct(page, WITH_TWO_SETUP_ITEMS.productId);
     const section = page.getByTestId('setup_products_section');
@@ -114,8 +112,6 @@ test.describe('the related products of the product page', () => {
   });
 
   test('a list tile opens the product page in the colour chosen on the tile', async ({ page }) => {
-    // Since the list's content blocks landed, a tile tap reloads the development page instead of opening it.
-    test.fixme(true, 'a list tile tap reloads the page');
     await start(page, 'en');
     await push(page, '/home/product_list?q=t');
     const tile = page.locator('[data-testid^="ECProductTile-ProductListView-"]').first();

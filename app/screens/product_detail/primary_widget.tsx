@@ -37,7 +37,6 @@ import type { PDPState } from '../../state_holders/product_detail/pdp_state';
 import { ProductDetailCubit } from '../../state_holders/product_detail/product_detail_cubit';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
-import { PdpSlot } from './pdp_slots';
 import { OutOfStockSection } from './pdp_mounted_sections';
 import { getStockStatus } from './stock_status';
 import { usePdpViewEnvironment } from './pdp_view_environment';

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { EMPTY_QV_CMS_MODEL } from '../../model/business_model/cms/qv_cms_model';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProductDetailPage } from '../../main_product_detail/product_detail_page';
 import {
@@ -247,7 +248,7 @@ describe('the lowest-price notice', () => {
 });
 
 describe('the information block', () => {
-  const block = { iMarkModels: [{ kind: 'inline' }], modalModels: [{ kind: 'modal' }] };
+  const block = { iMarkModels: [EMPTY_QV_CMS_MODEL], modalModels: [EMPTY_QV_CMS_MODEL] };
   it.each<[string, Parameters<typeof IMarkInfoWidget>[0], string[]]>([
     [
       'a pre-order hides the back-in-stock notice, not the order-and-pick one',
@@ -319,11 +320,19 @@ describe('the information block', () => {
   });
 });
 
+const message = (messageText: string, modalTitle: string, children: PdpContentModel[]): PdpContentModel => ({
+  kind: 'QVCmsErMessageWithModalModel',
+  semanticsLabel: null,
+  messageText,
+  modalTitle,
+  children,
+});
+
 describe('the editorial messages above add to cart', () => {
   it('gives each message its own row and its own popup title', async () => {
     const messages: PdpContentModel[] = [
-      { messageText: 'Free hemming', modalTitle: 'Hemming', children: [{}] },
-      { messageText: 'Gift wrap', modalTitle: 'Wrapping', children: [] },
+      message('Free hemming', 'Hemming', [EMPTY_QV_CMS_MODEL]),
+      message('Gift wrap', 'Wrapping', []),
     ];
     renderPopup(<MessageWithModalWidget messages={messages} />);
     const icons = screen.getAllByTestId('messageWithModal_info_icon');

@@ -205,22 +205,15 @@ export interface MessageWithModal {
   readonly children: readonly PdpContentModel[];
 }
 
-const textField = (model: PdpContentModel, key: string): string => {
-  const value: unknown = (model as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-};
-
-/** Reads a message block; absent texts are empty and absent children none. */
-export const messageWithModalOf = (model: PdpContentModel): MessageWithModal => {
-  const children: unknown = (model as Record<string, unknown>).children;
-  return {
-    messageText: textField(model, 'messageText'),
-    modalTitle: textField(model, 'modalTitle'),
-    children: Array.isArray(children)
-      ? children.filter((child): child is PdpContentModel => typeof child === 'object' && child !== null)
-      : [],
-  };
-};
+/** Reads a message block; absent texts are empty and absent children none. Other blocks read as empty. */
+export const messageWithModalOf = (model: PdpContentModel): MessageWithModal =>
+  model.kind === 'QVCmsErMessageWithModalModel'
+    ? {
+        messageText: model.messageText ?? '',
+        modalTitle: model.modalTitle ?? '',
+        children: model.children ?? [],
+      }
+    : { messageText: '', modalTitle: '', children: [] };
 
 /** The editorial messages above the add-to-cart button, each opening its own popup. */
 export const MessageWithModalWidget = ({

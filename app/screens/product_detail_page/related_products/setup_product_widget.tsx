@@ -117,7 +117,5 @@ export const SetupProductWidget = (): ReactNode => {
   const productId = useBlocSelector(ProductDetailCubit, (state) => state.pdpModel?.productId ?? '');
   const blocks = useBlocSelector(ProductDetailCubit, (state) => state.setupItemBusinessModel);
   if (blocks === null || blocks.length === 0) return null;
-  // The page's content load stores the content models of the document's set-up position.
-  const models = blocks as readonly QVCmsModel[];
-  return <SetupItem productId={productId} cmsModels={models} />;
+  return <SetupItem productId={productId} cmsModels={blocks} />;
 };
