@@ -10,8 +10,13 @@ import {
   type CMSStylingModel,
   type Styling,
 } from '../../model/business_model/cms/feed_models';
-import type { QVCmsHeadingModel, QVCmsSpacerModel } from '../../model/business_model/cms/kit_models';
+import type { QVCmsHeadingModel } from '../../model/business_model/cms/kit_models';
 import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import {
+  containedCard,
+  headingModel,
+  spacerModel,
+} from '../../model/business_model/cms/section_frame_models';
 import type { QVCmsErButtonModel } from '../../model/business_model/cms/renewal_models';
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
 import type { CommonResponse } from '../../model/entity/common/common_response';
@@ -90,28 +95,6 @@ const COLUMN_LAYOUTS = new Set(['twoColumn', 'threeColumn', 'mainImageThreeColum
 const USER_STYLING_CODE = 'vq';
 const OFFICIAL_STYLING_CODE = 'lq';
 
-const heading = (content: string): QVCmsHeadingModel => ({
-  kind: 'QVCmsHeadingModel',
-  semanticsLabel: null,
-  children: null,
-  content,
-  subContent: null,
-  type: 'display3',
-  align: 'center',
-  color: 'normal',
-  id: null,
-  margins: 'withMargin',
-  gaCategory: null,
-  gaLabel: null,
-});
-
-const spacer = (): QVCmsSpacerModel => ({
-  kind: 'QVCmsSpacerModel',
-  semanticsLabel: null,
-  children: null,
-  spaces: 'xl',
-});
-
 const purchaseHistoryButton = (label: string, onClick: () => void): QVCmsErButtonModel => ({
   kind: 'QVCmsErButtonModel',
   semanticsLabel: null,
@@ -132,15 +115,9 @@ const purchaseHistoryButton = (label: string, onClick: () => void): QVCmsErButto
 
 /** A heading of the document sits in a contained card; other static models show as they are. */
 const staticModel = (model: QVCmsModel): QVCmsModel =>
-  model.kind === 'QVCmsHeadingModel'
-    ? {
-        kind: 'QVCmsContentsCardModel',
-        semanticsLabel: null,
-        children: [model],
-        type: 'contained',
-        position: null,
-      }
-    : model;
+  model.kind === 'QVCmsHeadingModel' ? containedCard([model]) : model;
+
+const heading = (content: string): QVCmsHeadingModel => headingModel(content, 'display3', 'withMargin');
 
 const schemeLabel = (model: CMSRecoPFModel): string => {
   if (model.isNew === true) return GACustomLabel.forYouRecommendedNewArrivals;
@@ -375,7 +352,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
     return [
       heading(model.heading ?? ''),
       copyRecoPF(model, { products, ...this.nextSection(label) }),
-      spacer(),
+      spacerModel('xl'),
     ];
   }
 
@@ -388,7 +365,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
     return [
       heading(this.services.texts.text_app_recentlyviewed_title),
       copyRecentlyViewedProducts(model, { products, ...this.nextSection(label) }),
-      spacer(),
+      spacerModel('xl'),
     ];
   }
 
@@ -405,7 +382,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
     const loaded = this.nextSection(section.label);
     const button = section.purchaseButton
       ? [
-          spacer(),
+          spacerModel('xl'),
           purchaseHistoryButton(this.services.texts.text_view_purchase_history, () => {
             this.services.openPurchaseHistory();
             loaded.onTapNextPageGAEvent('');
@@ -416,7 +393,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
       heading(section.title(this.services.texts)),
       copyRecommendationProduct(model, { products, ...loaded }),
       ...button,
-      spacer(),
+      spacerModel('xl'),
     ];
   }
 
@@ -437,7 +414,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
     return [
       heading(this.services.texts.text_personalization_for_you_vestiq_styling),
       toRecommendedStyling(answer.result, favoriteIdsOf(favorites), position),
-      spacer(),
+      spacerModel('xl'),
     ];
   }
 
