@@ -1,0 +1,46 @@
+/**
+ * The script a development page includes to stand in for what a device's web view gives every page:
+ * the message objects, scripts run from the module, permission requests, reported requests and links
+ * that the view decides on. The development web view speaks to it through `postMessage`, because the
+ * demo site is not on the module's origin.
+ */
+export const DEVELOPMENT_PAGE_AGENT = `(() => {
+  if (window.top === window) return;
+  const send = (message) => window.top.postMessage({ qvWebView: message }, '*');
+  const answers = new Map();
+  let next = 0;
+  window.qvWebViewAgent = {
+    requestPermission: (resources) =>
+      new Promise((resolve) => {
+        const requestId = String(++next);
+        answers.set(requestId, resolve);
+        send({ kind: 'permissionRequest', requestId, resources });
+      }),
+  };
+  window.addEventListener('message', (event) => {
+    if (event.source !== window.top) return;
+    const message = event.data && event.data.qvWebView;
+    if (!message) return;
+    if (message.kind === 'setUp') {
+      for (const listener of message.listeners)
+        window[listener] = { postMessage: (data) => send({ kind: 'message', listener, data: String(data) }) };
+    } else if (message.kind === 'evaluate') {
+      (0, eval)(message.script);
+    } else if (message.kind === 'permissionAnswer') {
+      answers.get(message.requestId)?.(message.granted);
+      answers.delete(message.requestId);
+    }
+  });
+  const fetchOfPage = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    send({ kind: 'resourceRequest', url: new URL(input instanceof Request ? input.url : String(input), location.href).href });
+    return fetchOfPage(input, init);
+  };
+  document.addEventListener('click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!link || window.parent !== window.top) return;
+    event.preventDefault();
+    send({ kind: 'navigate', url: link.href });
+  }, true);
+  send({ kind: 'ready' });
+})();`;

@@ -1,0 +1,106 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { HostBridge } from '../host_bridge/host_bridge';
+import { ScriptedHost } from '../host_bridge/scripted_host';
+import { DevelopmentWebView } from './development_web_view';
+import { createHostWebView } from './host_web_view';
+import { navigationVerdict, WEB_VIEW_CHANNEL, type WebViewEvent, type WebViewRules } from './web_view';
+
+const rules: WebViewRules = {
+  allowedOrigins: ['https://www.zarvel.example'],
+  outsideMarker: { parameter: 'open_target_android', value: 'browser' },
+};
+
+describe('navigation verdict', () => {
+  it.each([
+    ['https://www.zarvel.example/de/de/navigation/bodygram.html', 'load'],
+    ['https://www.zarvel.example/help?open_target_android=browser', 'openOutside'],
+    ['https://elsewhere.example/?open_target_android=browser', 'openOutside'],
+    ['https://elsewhere.example/page', 'refuse'],
+    // Same host, another scheme or port: another origin.
+    ['http://www.zarvel.example/page', 'refuse'],
+    ['https://www.zarvel.example:8443/page', 'refuse'],
+    ['https://www.zarvel.example.evil.example/page', 'refuse'],
+    ['javascript:alert(1)', 'refuse'],
+    ['not a url', 'refuse'],
+  ])('%s: %s', (url, verdict) => {
+    expect(navigationVerdict(url, rules)).toBe(verdict);
+  });
+});
+
+describe('host web view', () => {
+  const bridges: HostBridge[] = [];
+  afterEach(() => bridges.splice(0).forEach((bridge) => bridge.close()));
+
+  const options = { title: 'Size', rules, userScripts: [], messageListeners: ['jsMessageHandler'] };
+
+  it('opens over the area and keeps the events of its own view, the early ones too', async () => {
+    const host = new ScriptedHost();
+    host.answer(WEB_VIEW_CHANNEL, 'open', (args) => {
+      const [viewId] = args as [string];
+      // Reported before the open call is answered.
+      void host.callModule(WEB_VIEW_CHANNEL, 'event', [
+        { viewId, event: { kind: 'loadStart', url: 'https://www.zarvel.example/' } },
+      ]);
+      void host.callModule(WEB_VIEW_CHANNEL, 'event', [
+        { viewId: 'another', event: { kind: 'loadStop', url: 'https://x.example/' } },
+      ]);
+      return null;
+    });
+    host.answer(WEB_VIEW_CHANNEL, 'evaluate', () => null);
+    const bridge = new HostBridge(host);
+    bridges.push(bridge);
+    const ids = ['view-1'];
+    const session = await createHostWebView(bridge, () => ids.shift() ?? 'view-x').open(
+      'https://www.zarvel.example/',
+      options,
+      document.createElement('div'),
+    );
+    const seen: WebViewEvent[] = [];
+    session.events.subscribe((event) => seen.push(event));
+    await session.evaluate('start()', 'https://www.zarvel.example');
+
+    expect(seen).toEqual([{ kind: 'loadStart', url: 'https://www.zarvel.example/' }]);
+    expect(
+      host.callsTo(WEB_VIEW_CHANNEL).map((call) => [call.method, (call.arguments as unknown[])[0]]),
+    ).toEqual([
+      ['open', 'view-1'],
+      ['evaluate', 'view-1'],
+    ]);
+    expect(host.callsTo(WEB_VIEW_CHANNEL, 'evaluate')[0]?.arguments).toEqual([
+      'view-1',
+      'start()',
+      'https://www.zarvel.example',
+    ]);
+  });
+});
+
+describe('development web view', () => {
+  const page = 'https://www.zarvel.example/de/de/navigation/bodygram.html';
+  const options = { title: 'Size', rules, userScripts: [], messageListeners: ['jsMessageHandler'] };
+
+  const openView = async (url = page) => {
+    const area = document.createElement('div');
+    document.body.append(area);
+    const session = await new DevelopmentWebView().open(url, options, area);
+    const seen: WebViewEvent[] = [];
+    session.events.subscribe((event) => seen.push(event));
+    const frame = area.querySelector('iframe');
+    return { session, seen, frame, area };
+  };
+
+  it('names its frame and loads only an allowed page', async () => {
+    const allowed = await openView();
+    expect([allowed.frame?.title, allowed.frame?.src, allowed.seen]).toEqual([
+      'Size',
+      page,
+      [{ kind: 'loadStart', url: page }],
+    ]);
+    const refused = await openView('https://elsewhere.example/');
+    expect(refused.seen).toEqual([
+      { kind: 'navigationRefused', url: 'https://elsewhere.example/', openOutside: false },
+    ]);
+    await Promise.all([allowed.session.close(), refused.session.close()]);
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,84 @@
+import type { Observable } from 'rxjs';
+import { z } from 'zod';
+import { noResult } from '../host_bridge/host_facility';
+
+export const WEB_VIEW_CHANNEL = 'web_view';
+
+/**
+ * What the view may load, given in advance: the host answers a navigation at once, without asking
+ * the module. Anything off these origins is refused; a link carrying the outside marker is refused
+ * too and reported, so that the module can open it outside the app.
+ */
+export interface WebViewRules {
+  readonly allowedOrigins: readonly string[];
+  /** The query parameter and value that send a link outside the app. */
+  readonly outsideMarker: { readonly parameter: string; readonly value: string };
+  /** A resource request carrying this parameter and value is reported (the page is about to ask for a device). */
+  readonly reportedResourceQuery?: { readonly parameter: string; readonly value: string } | undefined;
+}
+
+export interface WebViewOptions {
+  /** The view's accessible name. */
+  readonly title: string;
+  readonly rules: WebViewRules;
+  /** Scripts run at the start of every page the view loads. */
+  readonly userScripts: readonly string[];
+  /** Names of the page objects whose `postMessage(text)` reaches the module. */
+  readonly messageListeners: readonly string[];
+}
+
+export type NavigationVerdict = 'load' | 'openOutside' | 'refuse';
+
+/** The one navigation decision, shared by every implementation so that they cannot differ. */
+export const navigationVerdict = (url: string, rules: WebViewRules): NavigationVerdict => {
+  if (!URL.canParse(url)) return 'refuse';
+  const parsed = new URL(url);
+  if (parsed.searchParams.get(rules.outsideMarker.parameter) === rules.outsideMarker.value)
+    return 'openOutside';
+  return rules.allowedOrigins.includes(parsed.origin) ? 'load' : 'refuse';
+};
+
+export const webViewEventSchema = z.discriminatedUnion('kind', [
+  z.object({ kind: z.literal('loadStart'), url: z.string() }),
+  z.object({ kind: z.literal('loadStop'), url: z.string() }),
+  z.object({ kind: z.literal('loadError'), url: z.string() }),
+  z.object({ kind: z.literal('navigationRefused'), url: z.string(), openOutside: z.boolean() }),
+  z.object({
+    kind: z.literal('message'),
+    listener: z.string(),
+    data: z.string(),
+    /** The origin of the frame that sent it, as the view saw it. */
+    origin: z.string(),
+    isMainFrame: z.boolean(),
+  }),
+  z.object({ kind: z.literal('resourceRequest'), url: z.string() }),
+  z.object({
+    kind: z.literal('permissionRequest'),
+    requestId: z.string(),
+    origin: z.string(),
+    resources: z.array(z.string()),
+  }),
+]);
+export type WebViewEvent = z.output<typeof webViewEventSchema>;
+
+/** One shown web view. Script texts and cookies can carry secrets: no implementation logs them. */
+export interface WebViewSession {
+  readonly events: Observable<WebViewEvent>;
+  /** Runs the script in the main frame, only while that frame is on `origin`. */
+  evaluate(script: string, origin: string): Promise<void>;
+  /** Grants the listed resources of a page's permission request; an empty list denies it. */
+  answerPermissionRequest(requestId: string, granted: readonly string[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The in-app web view, filling `area`; the page around it is the module's. */
+export interface WebView {
+  open(url: string, options: WebViewOptions, area: HTMLElement): Promise<WebViewSession>;
+}
+
+export const webViewResults = {
+  open: noResult,
+  evaluate: noResult,
+  answerPermissionRequest: noResult,
+  close: noResult,
+};
