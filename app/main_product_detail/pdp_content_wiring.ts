@@ -5,10 +5,6 @@ import { PromotionBannerMapper } from '../model/mapper/PDP/promotion_banner_mapp
 import { ReviewMapper } from '../model/mapper/review/review_mapper';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
 import { StorePromotionCubit } from '../state_holders/store_promotion/store_promotion_cubit';
-import {
-  SizeRecommendationCubit,
-  type SizeRecommendationRepository,
-} from '../state_holders/size_recommendation/size_recommendation_cubit';
 import { CMSRepository } from '../repository/cms_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { ReviewRepository } from '../repository/review_repository';
@@ -98,28 +94,3 @@ export const createStorePromotionCubit = (): StorePromotionCubit => {
     log: debugLog,
   });
 };
-
-const notConfigured = async (): Promise<never> => {
-  throw new Error('the body-measurement service is not configured');
-};
-
-/** Stand-in until the body-measurement service's market settings come: every call fails. */
-const UNCONFIGURED_BODY_MEASUREMENT: SizeRecommendationRepository = {
-  createBodygramSession: notConfigured,
-  getRecommendedSize: notConfigured,
-  getEstimateToken: notConfigured,
-  saveSessionId: notConfigured,
-  saveRecommendedSize: notConfigured,
-  clearRecommendedSize: notConfigured,
-  saveEstimateToken: notConfigured,
-  getRecommendRequest: notConfigured,
-};
-
-/** The page's size recommendation; unavailable, and never asked for, until the service is configured. */
-export const createSizeRecommendationCubit = (): SizeRecommendationCubit =>
-  new SizeRecommendationCubit({
-    repository: UNCONFIGURED_BODY_MEASUREMENT,
-    isSizeRecommendationEnabled: () => false,
-    requestCameraPermission: async () => false,
-    log: debugLog,
-  });

@@ -6,6 +6,7 @@ import { PdpSectionEnvironmentProvider } from '../screens/product_detail_page/pd
 import { PdpViewEnvironmentProvider } from '../screens/product_detail/pdp_view_environment';
 import { createStylingEnvironment } from '../screens/product_detail_page/styling/running_styling_environment';
 import { StylingEnvironmentProvider } from '../screens/product_detail_page/styling/styling_environment';
+import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { ProductDetailCubit } from '../state_holders/product_detail/product_detail_cubit';
 import { PromotionBannerCubit } from '../state_holders/promotion_banner/promotion_banner_cubit';
@@ -17,7 +18,9 @@ import { RouteAwareCubit } from '../utility/route_aware/route_aware_cubit';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { PurchaseExtrasEnvironmentProvider } from '../screens/product_detail_page/purchase_extras_environment';
-import { createSizeRecommendationCubit, createStorePromotionCubit } from './pdp_content_wiring';
+import { DiDozuAssistEnvironmentContext } from '../screens/product_detail/bodygram/di_dozu_assist';
+import { createDiDozuAssistEnvironment, createSizeRecommendationCubit } from './body_measurement_wiring';
+import { createStorePromotionCubit } from './pdp_content_wiring';
 import { ProductDetailPage } from './product_detail_page';
 import { createPurchaseExtrasEnvironment } from './purchase_extras_wiring';
 import {
@@ -86,6 +89,8 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
   const [viewEnvironment] = useState(() => createRunningViewEnvironment(repositoryServices));
   const [sectionEnvironment] = useState(() => createRunningSectionEnvironment());
   const [purchaseExtras] = useState(() => createPurchaseExtrasEnvironment(repositoryServices));
+  const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
+  const [diDozuAssist] = useState(() => createDiDozuAssistEnvironment(oneTrust));
   // The page has no scroll-to-top of its own, so a look list that opens over it has nothing to take over.
   const [stylingEnvironment] = useState(() => createStylingEnvironment(() => undefined));
   return (
@@ -104,7 +109,7 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
                 <BlocProvider create={() => createCouponPromotionBloc(repositoryServices)}>
                   <BlocProvider create={() => createPiloCubit(repositoryServices)}>
                     <BlocProvider create={createStorePromotionCubit}>
-                      <BlocProvider create={createSizeRecommendationCubit}>
+                      <BlocProvider create={() => createSizeRecommendationCubit(repositoryServices)}>
                         <BlocProvider
                           create={() =>
                             new RouteAwareCubit({
@@ -115,9 +120,11 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
                           }
                         >
                           <PurchaseExtrasEnvironmentProvider value={purchaseExtras}>
-                            <BlocProvider create={purchaseExtras.createFavoriteCubit}>
-                              <ProductDetailRoute queryParameters={queryParameters} />
-                            </BlocProvider>
+                            <DiDozuAssistEnvironmentContext value={diDozuAssist}>
+                              <BlocProvider create={purchaseExtras.createFavoriteCubit}>
+                                <ProductDetailRoute queryParameters={queryParameters} />
+                              </BlocProvider>
+                            </DiDozuAssistEnvironmentContext>
                           </PurchaseExtrasEnvironmentProvider>
                         </BlocProvider>
                       </BlocProvider>

@@ -5,6 +5,7 @@ import { useS } from '../l10n/messages_context';
 import { navigationEnvironment } from '../router/navigation_environment';
 import { openWebUrl } from '../router/openers/open_route';
 import { openPDP } from '../router/openers/route_openers';
+import { SizeRecommendationCubit } from '../state_holders/size_recommendation/size_recommendation_cubit';
 import { PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { openPiloPage } from './pdp_pilo_page';
 import { isTopModalRoute, safePop } from '../router/openers/route_stack_queries';
@@ -88,6 +89,7 @@ export const ProductDetailPage = ({
   const s = useS();
   const cubit = useBloc(ProductDetailCubit);
   const pilo = useBloc(PiloCubit);
+  const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const route = useRoute();
   const latest = useRef({ route, s });
   useLayoutEffect(() => {
@@ -138,7 +140,7 @@ export const ProductDetailPage = ({
             state,
             productId: cubit.productId,
             sizeChartLink: cubit.sizeChartAddress(),
-            sizeRecommendation: 'unavailable',
+            sizeRecommendation: sizeRecommendation.state.status,
             description: state.pdpModel === null ? null : cubit.getDescriptionBusinessModel(),
             texts: latest.current.s,
           },
@@ -157,7 +159,7 @@ export const ProductDetailPage = ({
       void queueIt.cancel();
       observer.unsubscribe();
     };
-  }, [cubit, pilo, queryParameters]);
+  }, [cubit, pilo, queryParameters, sizeRecommendation]);
 
   const { body } = useBlocSelector(ProductDetailCubit, bodySelection, sameLoadingFlag);
 

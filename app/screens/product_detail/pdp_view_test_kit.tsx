@@ -179,6 +179,7 @@ export const viewHolders = (): StateHolder<unknown>[] => {
       repository: {} as SizeRecommendationRepository,
       isSizeRecommendationEnabled: () => false,
       requestCameraPermission: async () => false,
+      openRoute: () => undefined,
       log: () => undefined,
     }),
     new PiloCubit({

@@ -139,6 +139,11 @@ export class OneTrustCubit extends Cubit<OneTrustState> {
     }
   }
 
+  /** The SDK's script that gives web pages the consent state; none when it has none. */
+  getOTConsentJSForWebView(): Promise<string | null> {
+    return this.services.sdk.consentScriptForWebView();
+  }
+
   async showPreferenceCenterUI(): Promise<void> {
     await this.services.sdk.showPreferenceCenter();
     this.emit({ ...this.state, isOneTrustUIVisible: true });

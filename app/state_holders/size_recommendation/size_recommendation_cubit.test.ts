@@ -55,6 +55,7 @@ const setUp = (options: Options = {}) => {
     repository,
     isSizeRecommendationEnabled: () => options.enabled ?? true,
     requestCameraPermission: options.camera ?? (async () => true),
+    openRoute: (url) => void calls.push(`open ${url}`),
     log: () => undefined,
   });
   open.push(cubit);
@@ -147,5 +148,21 @@ describe('the size recommendation of a product page', () => {
     setup.cubit.close();
     await check;
     expect(setup.states.map((state) => state.status)).toEqual(['loading']);
+  });
+
+  it.each([
+    [undefined, true, []],
+    ['https://site.test/de/de/help', true, []],
+    ['https://site.test/help?open_target_android=app', true, []],
+    [
+      'https://site.test/help?open_target_android=browser',
+      false,
+      ['open https://site.test/help?open_target_android=browser'],
+    ],
+  ])('the measurement page follows %s: %s', (url, allowed, calls) => {
+    const setup = setUp();
+    expect(setup.cubit.shouldOverrideUrlLoading(url)).toBe(allowed);
+    expect(setup.calls).toEqual(calls);
+    setup.done();
   });
 });

@@ -1,6 +1,8 @@
 import type { BodyGramRepository } from '../../repository/body_gram_repository';
 import { BodygramMapper } from '../../model/mapper/bodygram/bodygram_mapper';
+import { isExternal } from '../../core_logics/configurator/uri_extensions';
 import { Cubit } from '../base/cubit';
+import { encodeBodyGramRequest } from './bodygram_page_rules';
 import {
   copySizeRecommendationState,
   INITIAL_SIZE_RECOMMENDATION_STATE,
@@ -27,6 +29,8 @@ export interface SizeRecommendationServices {
   isSizeRecommendationEnabled(): boolean;
   /** Asks for the camera; true when granted. */
   requestCameraPermission(): Promise<boolean>;
+  /** Has the host open an address outside the app. */
+  openRoute(url: string): void;
   readonly log: (line: string) => void;
 }
 
@@ -92,9 +96,16 @@ export class SizeRecommendationCubit extends Cubit<SizeRecommendationState> {
     }
   }
 
-  /** The start parameter of the measurement page. */
-  getBodyGramRequest(productId: string): Promise<Map<string, string>> {
-    return this.services.repository.getRecommendRequest(productId);
+  /** The start parameter of the measurement page, encoded as the page takes it. It holds the client key. */
+  async getBodyGramRequest(productId: string): Promise<string> {
+    return encodeBodyGramRequest(await this.services.repository.getRecommendRequest(productId));
+  }
+
+  /** Whether the measurement page may follow a link; one marked for outside opens outside instead. */
+  shouldOverrideUrlLoading(url: string | undefined): boolean {
+    if (url === undefined || !isExternal(url)) return true;
+    this.services.openRoute(url);
+    return false;
   }
 
   private async getRecommendedSize(productId: string): Promise<void> {

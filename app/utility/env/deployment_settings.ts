@@ -138,6 +138,11 @@ const deploymentSettingsSchema = z.object({
     z.enum(BODYGRAM_KEY_GROUPS),
     z.object({ staging: hexSecret(64), production: hexSecret(64) }),
   ),
+  /** The body-measurement service's API root, version 2. */
+  bodygramApiBaseUrl: urlSchema.refine(
+    (url) => new URL(url).pathname.endsWith('/v2/'),
+    'a path ending in /v2/',
+  ),
   /** The image servers that resize on request, production and staging hosts together, by the parameter they read. */
   imageServerHosts: z.object({
     width: z.array(hostSchema),
@@ -207,6 +212,7 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
       staging: placeholderHex(2 * index + 1, 64),
       production: placeholderHex(2 * index + 2, 64),
     })),
+    bodygramApiBaseUrl: `${demoOrigin}/demo-services/bodygram/v2/`,
     // The demo backend draws its pictures at the width asked for, so sizing shows in a development run.
     imageServerHosts: { width: [new URL(demoOrigin).host], imwidth: [], wid: [], api: [] },
   };

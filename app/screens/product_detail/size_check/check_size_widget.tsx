@@ -11,6 +11,7 @@ import { ProductDetailCubit } from '../../../state_holders/product_detail/produc
 import { useBloc } from '../../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';
 import { isSizeChartVisible } from '../../../state_holders/size_recommendation/di_dozu';
+import { useOpenDiDozuAssist } from '../bodygram/di_dozu_assist';
 import { SizeRecommendationCubit } from '../../../state_holders/size_recommendation/size_recommendation_cubit';
 import { usePdpViewEnvironment } from '../pdp_view_environment';
 import {
@@ -90,6 +91,7 @@ export const CheckSizeWidget = (): ReactNode => {
   const chart = useBlocSelector(ProductDetailCubit, selectChart, sameChart);
   const status = useBlocSelector(SizeRecommendationCubit, (state) => state.status);
   const assistShown = status === 'available';
+  const openDiDozuAssist = useOpenDiDozuAssist();
   const l1Id = () => cubit.state.pdpModel?.l1Ids[0] ?? '';
   const analytics = () => environment.analytics();
   const landscape = window.innerWidth > window.innerHeight;
@@ -180,7 +182,10 @@ export const CheckSizeWidget = (): ReactNode => {
       {assistShown ? (
         <Entry
           entry="diDozuAssist"
-          onTap={() => analytics()?.sendClickDiDozuAssistOnCheckDiDozuModal(cubit.productId, l1Id())}
+          onTap={() => {
+            analytics()?.sendClickDiDozuAssistOnCheckDiDozuModal(cubit.productId, l1Id());
+            openDiDozuAssist();
+          }}
         />
       ) : null}
     </div>

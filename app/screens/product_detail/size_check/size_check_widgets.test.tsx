@@ -38,6 +38,7 @@ const recommending = (size: string | null) => {
     },
     isSizeRecommendationEnabled: () => true,
     requestCameraPermission: async () => false,
+    openRoute: () => undefined,
     log: () => undefined,
   });
   services.push(cubit);
