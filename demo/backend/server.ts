@@ -6,6 +6,7 @@ import { formatLogLine, maskHeaders, maskUrl, RequestLog, type LoggedRequest } f
 import { apiPathOf, registerApiRoutes, type ApiRoute } from './routes/api';
 import { createApiRouteTable } from './routes/api_route_table';
 import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
+import { registerMeasurementPages } from './routes/measurement_pages';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes, type SwitchHolder } from './routes/demo_admin';
 import { judgeRequest, MALFORMED_BODY, parseSwitches, slowDelayMs, type DemoSwitchesInput } from './switches';
@@ -115,6 +116,7 @@ export const buildDemoBackend = (
   registerAdminRoutes(app, switches, log);
   registerImageRoutes(app);
   registerVideoRoutes(app);
+  registerMeasurementPages(app);
   registerApiRoutes(app, options.routes ?? createApiRouteTable());
   return app;
 };

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
+import { expectAccessible } from './accessibility';
+import { FIRST_RENDER_MS, openProductPage } from './product_page';
+
+const PRODUCT = productsOfBrand('zv')[1];
+
+test.describe('the content popups of the purchase area', () => {
+  test.beforeEach(async ({ page }) => {
+    if (PRODUCT === undefined) throw new Error('the demo catalogue has no second product');
+    await openProductPage(page, PRODUCT.productId);
+  });
+
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const { name, area, button, popupText } of [
+    {
+      name: 'the information notice',
+      area: 'imark_information',
+      button: undefined,
+      popupText: 'Some colours and sizes are sold only in the online store.',
+    },
+    {
+      name: 'the message above the cart button',
+      area: 'message_with_modal',
+      button: 'Free returns within 30 days',
+      popupText: 'Unworn items with their tags attached.',
+    },
+  ]) {
+    test(`${name} opens its popup with the document's blocks`, async ({ page }) => {
+      const row = page.getByTestId(area);
+      await row.scrollIntoViewIfNeeded({ timeout: FIRST_RENDER_MS });
+      const control =
+        button === undefined ? row.getByRole('button') : row.getByRole('button', { name: button });
+      await control.click();
+      const popup = page.getByRole('dialog');
+      await expect(popup.getByText(popupText)).toBeVisible({ timeout: FIRST_RENDER_MS });
+      await expectAccessible(page, `${area}-popup`);
+    });
+  }
+});
