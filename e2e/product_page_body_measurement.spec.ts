@@ -43,7 +43,6 @@ test.describe('the size assistant of the product page', () => {
     await measurement.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('bodygram_page')).toHaveCount(0);
     await expect(recommendation).toContainText('M', { timeout: FIRST_RENDER_MS });
-    await page.keyboard.press('Escape');
     await expectAccessible(page, 'product-page-recommended-size');
   });
 });

@@ -12,6 +12,7 @@ const page = (title: string, body: string, script: string): string => `<!doctype
 <title>${title}</title>
 <script>${DEVELOPMENT_PAGE_AGENT}</script>
 <style>
+  html { background: #fff; }
   body { font: 16px/1.4 system-ui, sans-serif; margin: 0; padding: 16px; color: #1b1b1b; }
   button { display: block; width: 100%; margin: 8px 0; padding: 12px; font: inherit; border: 1px solid #1b1b1b; background: #fff; color: #1b1b1b; border-radius: 4px; }
   iframe { border: 0; width: 100%; height: 48px; }
