@@ -69,6 +69,27 @@ test.describe('the preview', () => {
     await expect(failed).toHaveCount(0);
   });
 
+  test("shows home's error view when its sections' code fails to load, and the retry loads it", async ({
+    page,
+  }) => {
+    let reachable = false;
+    await page.route('**/assets/first_content-*.js', (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await returningUser(page);
+    await page.goto('/?appCode=zvjp');
+    const home = page.locator('[data-route-name="home"]');
+    const retry = home.getByRole('button');
+    await expect(retry).toBeVisible();
+    await expect(home.getByTestId('home-loaded')).toHaveCount(0);
+    await expectAccessible(page, 'home-sections-load-error');
+
+    reachable = true;
+    await retry.click();
+    await expect(home.getByTestId('home-loaded')).toBeVisible();
+    await expect(home.getByRole('tab').first()).toBeVisible();
+  });
+
   test('shows home with no chunk but those the size check counts', async ({ page }) => {
     const manifest = await readManifest(DIST);
     const sizes = new Map<string, number>();

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { firstScreenModules } from './first_screen_chunks';
 
 // The start imports the bridge, which the root shares; the root imports its views, one of which a
-// lazy screen shares; the lazy screen and its library belong to neither chunk.
+// lazy screen shares; the lazy screen and its library belong to none of the chunks. The first screen's
+// sections draw with the views and a carousel, and share a link with the holders every launch loads.
 const graph = new Map<string, readonly string[]>([
   ['/p/app/main.tsx', ['/p/app/bridge.ts']],
   ['/p/app/bridge.ts', ['/p/app/log.ts']],
@@ -13,13 +14,19 @@ const graph = new Map<string, readonly string[]>([
   ['/p/app/telemetry.ts', ['/p/app/log.ts']],
   ['/p/app/screen.tsx', ['/p/app/views.tsx', '/p/node_modules/player/index.js']],
   ['/p/node_modules/player/index.js', []],
+  ['/p/app/sections.tsx', ['/p/app/views.tsx', '/p/node_modules/carousel/index.js', '/p/app/link.ts']],
+  ['/p/node_modules/carousel/index.js', []],
+  ['/p/app/link.ts', ['/p/app/bridge.ts']],
+  ['/p/app/holders.ts', ['/p/app/link.ts']],
 ]);
 
 describe('firstScreenModules', () => {
-  it('puts what the start imports in one chunk and the awaited modules with the rest in the other', () => {
+  it('puts the start, the awaited modules and the first content each in a chunk of their own', () => {
     const modules = firstScreenModules([...graph.keys()], (id) => graph.get(id) ?? [], {
       start: 'app/main.tsx',
       awaited: ['app/root.tsx', 'app/telemetry.ts'],
+      content: ['app/sections.tsx'],
+      afterFirstScreen: ['app/holders.ts'],
     });
     // The start awaits the first wave, which imports from the start's chunk: the start stays out of it.
     expect([...modules.start].sort()).toEqual(['/p/app/bridge.ts', '/p/app/log.ts']);
@@ -28,6 +35,11 @@ describe('firstScreenModules', () => {
       '/p/app/telemetry.ts',
       '/p/app/tokens.ts',
       '/p/app/views.tsx',
+    ]);
+    // Neither what the path holds nor what every launch loads after it joins the sections' chunk.
+    expect([...modules.firstContent].sort()).toEqual([
+      '/p/app/sections.tsx',
+      '/p/node_modules/carousel/index.js',
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { AWAITED_MODULES } from './first_screen_path';
+import { AFTER_FIRST_SCREEN_MODULES, AWAITED_MODULES, FIRST_CONTENT_MODULES } from './first_screen_path';
 
 const START_MODULE = 'app/main/main.tsx';
 
@@ -11,13 +11,28 @@ export interface FirstScreenModules {
   readonly start: ReadonlySet<string>;
   /** What the awaited modules import statically, beside what the start already holds. */
   readonly firstWave: ReadonlySet<string>;
+  /**
+   * What the first screen loads beside its document, with its imports off the path, but without what
+   * every launch loads after its first screen.
+   */
+  readonly firstContent: ReadonlySet<string>;
 }
 
 /** Splits the first-screen path's modules between the start chunk and the first wave's chunk. */
 export const firstScreenModules = (
   ids: readonly string[],
   staticImports: (id: string) => readonly string[],
-  { start = START_MODULE, awaited = AWAITED_MODULES }: { start?: string; awaited?: readonly string[] } = {},
+  {
+    start = START_MODULE,
+    awaited = AWAITED_MODULES,
+    content = FIRST_CONTENT_MODULES,
+    afterFirstScreen = AFTER_FIRST_SCREEN_MODULES,
+  }: {
+    start?: string;
+    awaited?: readonly string[];
+    content?: readonly string[];
+    afterFirstScreen?: readonly string[];
+  } = {},
 ): FirstScreenModules => {
   const closure = (roots: readonly string[]): Set<string> => {
     const seen = new Set<string>();
@@ -34,8 +49,14 @@ export const firstScreenModules = (
   const startModules = endingWith([start]);
   const loadedByStart = closure(startModules);
   const firstWave = new Set([...closure(endingWith(awaited))].filter((id) => !loadedByStart.has(id)));
+  const everyLaunch = closure(endingWith(afterFirstScreen));
+  const firstContent = new Set(
+    [...closure(endingWith(content))].filter(
+      (id) => !loadedByStart.has(id) && !firstWave.has(id) && !everyLaunch.has(id),
+    ),
+  );
   for (const id of startModules) loadedByStart.delete(id);
-  return { start: loadedByStart, firstWave };
+  return { start: loadedByStart, firstWave, firstContent };
 };
 
 /**
@@ -43,10 +64,11 @@ export const firstScreenModules = (
  * imports, and the modules start-up awaits with what they import. Both are asked for in the first wave
  * anyway; two requests instead of dozens of small shared chunks save the round trips a phone's network
  * charges for each. A group takes only the modules named, not their imports, so the start chunk does not
- * take in the first wave and the first wave does not take in the start.
+ * take in the first wave and the first wave does not take in the start. What the first screen loads
+ * beside its document is a third chunk, for the same reason: it is asked for while the document is.
  */
 export const firstScreenChunks = () => {
-  let modules: FirstScreenModules = { start: new Set(), firstWave: new Set() };
+  let modules: FirstScreenModules = { start: new Set(), firstWave: new Set(), firstContent: new Set() };
   const plugin: Plugin = {
     name: 'qv-first-screen-chunks',
     apply: 'build',
@@ -64,6 +86,10 @@ export const firstScreenChunks = () => {
   });
   return {
     plugin,
-    groups: [group('start', () => modules.start), group('first_wave', () => modules.firstWave)],
+    groups: [
+      group('start', () => modules.start),
+      group('first_wave', () => modules.firstWave),
+      group('first_content', () => modules.firstContent),
+    ],
   };
 };

@@ -17,3 +17,26 @@ export const AWAITED_MODULES: readonly string[] = [
 
 /** Where the locale catalogs are; start-up awaits the active locale's before the first render. */
 export const CATALOG_DIRECTORY = 'app/generated/catalogs/';
+
+/**
+ * What the first screen loads beside its document rather than before it shows: one chunk of its own with
+ * what it imports off the path, so that it travels in one request while the document is on its way.
+ */
+export const FIRST_CONTENT_MODULES: readonly string[] = [
+  'app/screens/home/home_sections.tsx',
+  // The document's repository, mapping and reader.
+  'app/core_logics/cms/content_road.ts',
+  'app/model/entity/cms/cms_response.ts',
+];
+
+/**
+ * What every launch loads soon after its first screen, whichever it is: the first content's chunk leaves
+ * out what these share with it, so that a launch that shows no content does not load that chunk.
+ */
+export const AFTER_FIRST_SCREEN_MODULES: readonly string[] = [
+  'app/main/app_wide_parts.ts',
+  'app/main/root_repositories.ts',
+  'app/utility/analytics/analytics_manager.ts',
+  // A first run's first screen.
+  'app/main_onboarding/onboarding_app.tsx',
+];

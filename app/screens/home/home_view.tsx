@@ -1,12 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { distinctUntilChanged } from 'rxjs';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
-import { QVCmsComponentsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
-import { getQVVerticalScrollGroup } from '../../core_logics/cms/vertical_scroll_group';
 import { BrandType } from '../../core_logics/configurator/brand_type';
 import { Configurator } from '../../core_logics/configurator/configurator';
 import { ECLoadingIndicator } from '../../ec_components/ec_loading_indicator/ec_loading_indicator';
-import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import type { S } from '../../generated/s';
 import { useS } from '../../l10n/messages_context';
 import { AppLifecycle } from '../../main/app_lifecycle';
@@ -18,19 +15,14 @@ import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
 import { UserDemographicsService } from '../../services/user_demographics/user_demographics_service';
 import type { HomeCubit } from '../../state_holders/home/home_cubit';
-import type { HomeState } from '../../state_holders/home/home_state';
 import type { OnAppLaunchCubit } from '../../state_holders/on_app_launch/on_app_launch_cubit';
 import { PromotionBannerCubit } from '../../state_holders/promotion_banner/promotion_banner_cubit';
 import { useHolderState } from '../../state_holders/react/use_holder_state';
 import { checkPermissionStatus } from '../../utility/permission_handler';
-import { ScrollsToTop } from '../../utility/scrolling/scrolls_to_top';
 import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
 import { showHomeNotificationDialog } from './home_notification_dialog';
 import styles from './home_view.module.css';
-
-// The section group is drawn with the app's design-system components; the promotion strip with the kit's.
-const GROUP_MAPPER = new QVCmsComponentsMapper(undefined, true);
-const BANNER_MAPPER = new QVCmsComponentsMapper();
+import { useHomeSections } from './load_home_sections';
 
 const loadDemographics = (): void => {
   UserDemographicsService.instance.getDemographics().catch(() => undefined);
@@ -94,27 +86,6 @@ const LoadingView = (): ReactNode =>
     </div>
   );
 
-const LoadedView = ({
-  cubit,
-  state,
-}: {
-  readonly cubit: HomeCubit;
-  readonly state: HomeState;
-}): ReactNode => (
-  <ScrollsToTop onScrollsToTop={async () => cubit.onReceivedScrollToTop()}>
-    <div className={styles.stack}>
-      {getQVVerticalScrollGroup(GROUP_MAPPER, state.groupModel)}
-      <div className={styles.header} data-testid="QVNavigationHeader-HomePage">
-        <ECNavigationHeaderWrapper
-          backgroundColor="transparent"
-          screenHeaderType="pushWithoutBack"
-          showDebugButton
-        />
-      </div>
-    </div>
-  </ScrollsToTop>
-);
-
 export interface HomeViewProps {
   readonly cubit: HomeCubit;
   /** Handles routes that arrived before the router was ready. */
@@ -125,6 +96,7 @@ export interface HomeViewProps {
 export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
   const s = useS();
   const state = useHolderState(cubit) ?? cubit.state;
+  const sections = useHomeSections();
   const route = useRoute();
   const promotion = useReadyAppWideHolder('promotionBanner', PromotionBannerCubit);
   useHolderState(promotion);
@@ -163,10 +135,20 @@ export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
   }, [cubit, launch]);
 
   const bannerModel = promotion?.getPromotionBannerModel('l1');
-  const banner = bannerModel === undefined ? null : BANNER_MAPPER.toComponent(bannerModel);
+  const code = sections.code;
+  const banner = bannerModel === undefined || code === undefined ? null : code.promotionStrip(bannerModel);
   const content = (() => {
     switch (state.pageStatus) {
       case 'loaded':
+        if (code === undefined) {
+          return sections.failed ? (
+            <div className={styles.center}>
+              <DSCommonErrorWidget onRetry={sections.retry} />
+            </div>
+          ) : (
+            <LoadingView />
+          );
+        }
         return (
           <div
             key={`${state.selectedGender ?? ''}_${String(state.scrollToTop)}`}
@@ -174,13 +156,19 @@ export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
             data-testid="home-loaded"
           >
             {banner === null ? null : <div data-testid="promotion-strip-l1">{banner}</div>}
-            <LoadedView cubit={cubit} state={state} />
+            <code.HomeSections cubit={cubit} state={state} />
           </div>
         );
       case 'error':
         return (
           <div className={styles.center}>
-            <DSCommonErrorWidget onRetry={() => void cubit.getCMS()} />
+            <DSCommonErrorWidget
+              onRetry={() => {
+                // The document and the sections' code may both have failed: one tap asks for both.
+                sections.retry();
+                void cubit.getCMS();
+              }}
+            />
           </div>
         );
       default:

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { QVCmsComponentsMapper, type CmsComponent } from '../../core_logics/cms/qv_cms_components_mapper';
+import { getQVVerticalScrollGroup } from '../../core_logics/cms/vertical_scroll_group';
+import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
+import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import type { HomeCubit } from '../../state_holders/home/home_cubit';
+import type { HomeState } from '../../state_holders/home/home_state';
+import { ScrollsToTop } from '../../utility/scrolling/scrolls_to_top';
+import styles from './home_view.module.css';
+
+// The section group is drawn with the app's design-system components; the promotion strip with the kit's.
+const GROUP_MAPPER = new QVCmsComponentsMapper(undefined, true);
+const BANNER_MAPPER = new QVCmsComponentsMapper();
+
+/** The promotion strip's component, or null when its model draws nothing. */
+export const promotionStrip = (model: QVCmsModel): CmsComponent => BANNER_MAPPER.toComponent(model);
+
+/** The loaded document's gender tabs and sections under the page header. */
+export const HomeSections = ({
+  cubit,
+  state,
+}: {
+  readonly cubit: HomeCubit;
+  readonly state: HomeState;
+}): ReactNode => (
+  <ScrollsToTop onScrollsToTop={async () => cubit.onReceivedScrollToTop()}>
+    <div className={styles.stack}>
+      {getQVVerticalScrollGroup(GROUP_MAPPER, state.groupModel)}
+      <div className={styles.header} data-testid="QVNavigationHeader-HomePage">
+        <ECNavigationHeaderWrapper
+          backgroundColor="transparent"
+          screenHeaderType="pushWithoutBack"
+          showDebugButton
+        />
+      </div>
+    </div>
+  </ScrollsToTop>
+);
