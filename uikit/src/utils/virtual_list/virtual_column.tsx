@@ -1,7 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { nearestScrollContainer, offsetInScrollContent } from '../scroll/scroll_container';
-import styles from './virtual_column.module.css';
+import type * as VirtualWindowModule from './virtual_window';
 
 /** Lists up to this long are drawn whole; longer ones (the load-more lists) only around what shows. */
 export const VIRTUALISE_FROM = 60;
@@ -13,7 +12,7 @@ export type VirtualColumnProps = {
   estimateSize?: number;
 };
 
-type Scroller = Readonly<{ element: HTMLElement; margin: number }>;
+export type Scroller = Readonly<{ element: HTMLElement; margin: number }>;
 
 // The view that scrolls the column: the nearest container that really scrolls. The document's own
 // scrolling reports on its window, which the column does not follow; there it is drawn whole.
@@ -26,37 +25,17 @@ const findScroller = (column: HTMLElement): Scroller | undefined => {
   return undefined;
 };
 
-const Virtual = ({
-  count,
-  renderItem,
-  estimateSize,
-  scroller,
-}: Required<VirtualColumnProps> & { scroller: Scroller }) => {
-  // The virtualizer keeps its own state and is not memoised; nothing below is memoised on it either.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.element,
-    estimateSize: () => estimateSize,
-    overscan: 6,
-    scrollMargin: scroller.margin,
-  });
-  return (
-    <div className={styles.column} style={{ height: `${virtualizer.getTotalSize()}px` }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className={styles.item}
-          style={{ transform: `translateY(${item.start - scroller.margin}px)` }}
-        >
-          {renderItem(item.index)}
-        </div>
-      ))}
-    </div>
-  );
-};
+// The virtualiser comes with the first long column, not with the short ones on a launch's first screen.
+let windowCode: typeof VirtualWindowModule | undefined;
+let windowLoad: Promise<typeof VirtualWindowModule> | undefined;
+const loadWindowCode = (): Promise<typeof VirtualWindowModule> =>
+  (windowLoad ??= import('./virtual_window').then(
+    (module) => (windowCode = module),
+    (error: unknown) => {
+      windowLoad = undefined;
+      throw error;
+    },
+  ));
 
 /**
  * A column of items; a long one draws only the items in and near the view that scrolls it, measuring each
@@ -65,15 +44,36 @@ const Virtual = ({
 export const VirtualColumn = ({ count, renderItem, estimateSize = 80 }: VirtualColumnProps): ReactNode => {
   const column = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<Scroller | undefined>();
+  const [code, setCode] = useState(windowCode);
   const virtual = count >= VIRTUALISE_FROM;
   useLayoutEffect(() => {
     if (!virtual || column.current === null) return;
     setScroller(findScroller(column.current));
   }, [virtual]);
-  if (virtual && scroller !== undefined) {
-    return <Virtual count={count} renderItem={renderItem} estimateSize={estimateSize} scroller={scroller} />;
+  useEffect(() => {
+    if (!virtual || code !== undefined) return;
+    let current = true;
+    // Without the virtualiser the column stays whole: every item is still there.
+    loadWindowCode().then(
+      (module) => current && setCode(module),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [virtual, code]);
+  if (virtual && scroller !== undefined && code !== undefined) {
+    return (
+      <code.VirtualWindow
+        count={count}
+        renderItem={renderItem}
+        estimateSize={estimateSize}
+        scroller={scroller}
+      />
+    );
   }
-  // A long column is drawn whole only until its scrolling view is found, before anything is painted.
+  // A long column is drawn whole until its scrolling view is found, before anything is painted, and
+  // on its first showing until the virtualiser is there.
   return (
     <div ref={column}>
       {Array.from({ length: count }, (_, index) => (

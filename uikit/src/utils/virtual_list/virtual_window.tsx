@@ -1,0 +1,37 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ReactNode } from 'react';
+import styles from './virtual_column.module.css';
+import type { Scroller, VirtualColumnProps } from './virtual_column';
+
+/** The drawn window of a long column: the items in and near the view that scrolls it, each measured. */
+export const VirtualWindow = ({
+  count,
+  renderItem,
+  estimateSize,
+  scroller,
+}: Required<VirtualColumnProps> & { scroller: Scroller }): ReactNode => {
+  // The virtualizer keeps its own state and is not memoised; nothing below is memoised on it either.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.element,
+    estimateSize: () => estimateSize,
+    overscan: 6,
+    scrollMargin: scroller.margin,
+  });
+  return (
+    <div className={styles.column} style={{ height: `${virtualizer.getTotalSize()}px` }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className={styles.item}
+          style={{ transform: `translateY(${item.start - scroller.margin}px)` }}
+        >
+          {renderItem(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+};
