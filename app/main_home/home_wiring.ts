@@ -13,11 +13,24 @@ import { AccountInfoCubit } from '../state_holders/account_info/account_info_cub
 import type { StateHolder } from '../state_holders/base/cubit';
 import { ConsentCubit } from '../state_holders/consent/consent_cubit';
 import { HOME_PATH, type HomeServices } from '../state_holders/home/home_cubit';
-import { GAAction, GACustomLabel } from '../utility/analytics/ga_vocabularies';
+import type { GAAction, GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { telemetryManagers } from '../utility/telemetry_managers';
 
 const NAVIGATION_PATH = '/navigation';
+
+// Home's actions and labels, checked against the vocabulary by type: the vocabulary loads with the first
+// analytics event, not with the first screen.
+const ACTIONS = {
+  clickCmsContent: 'click_cms_content',
+  viewCmsContent: 'view_cms_content',
+  clickVideoplayButton: 'click_videoplay_button',
+  clickVideopauseButton: 'click_videopause_button',
+} as const satisfies Partial<typeof GAAction>;
+const LABELS = {
+  home: 'home',
+  videoplaybutton: 'videoplaybutton',
+} as const satisfies Partial<typeof GACustomLabel>;
 
 /** An app-wide holder once its code is there, without holding the first paint back for it. */
 const appWideHolder = async <B extends StateHolder<unknown>>(
@@ -77,17 +90,16 @@ export const homeServices = (
       sendHomeScreenView: (gender) => analytics()?.sendHomeClickGenderEvent(gender),
       sendGenderTabClick: (label) => analytics()?.sendClickTab(label),
       sendContentClick: (label, options) =>
-        analytics()?.sendClickCmsContent(GAAction.clickCmsContent, label, options),
+        analytics()?.sendClickCmsContent(ACTIONS.clickCmsContent, label, options),
       sendContentView: (label, options) =>
-        analytics()?.sendClickCmsContent(GAAction.viewCmsContent, label, options),
+        analytics()?.sendClickCmsContent(ACTIONS.viewCmsContent, label, options),
       sendVideoButton: (playing, gender) =>
         analytics()?.sendClickVideoInlineButton(
           gender,
-          playing ? GAAction.clickVideoplayButton : GAAction.clickVideopauseButton,
-          GACustomLabel.home,
+          playing ? ACTIONS.clickVideoplayButton : ACTIONS.clickVideopauseButton,
+          LABELS.home,
         ),
-      sendTooltipShown: (gender) =>
-        analytics()?.sendDisplayBalloonToolTip(gender, GACustomLabel.videoplaybutton),
+      sendTooltipShown: (gender) => analytics()?.sendDisplayBalloonToolTip(gender, LABELS.videoplaybutton),
     },
     log: debugLog,
   };
