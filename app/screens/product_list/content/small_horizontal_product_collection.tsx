@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { QVNoImage } from '../../../../uikit/src/components/no_image/qv_no_image';
-import { QVButtonToggle } from '../../../../uikit/src/components/button_toggle/qv_button_toggle';
 import { QVProductTile } from '../../../../uikit/src/components/product_tile/qv_product_tile';
 import { tileMedia } from '../../../../uikit/src/components/product_tile/qv_product_tile_model';
 import { PDPQVProductTileInformationContent } from '../../../ec_components/product_item_view/pdp_qv_product_tile_information_content';
@@ -9,6 +8,7 @@ import { useS } from '../../../l10n/messages_context';
 import type { QVCmsProductCollectionModel } from '../../../model/business_model/cms/kit_models';
 import type { AppProductTileModel } from '../../../model/business_model/product_tile/tile_prices';
 import { openPDP } from '../../../router/openers/route_openers';
+import { RelatedTileHeart } from '../../product_detail_page/related_products/related_product_tile';
 import {
   ProductCollectionCubit,
   type ProductIdPriceGroupPair,
@@ -42,7 +42,6 @@ const Tile = ({
   const s = useS();
   const wishlist = useAddToWishlist();
   const src = tileMedia(model);
-  const shown = model.prices.promo ?? model.prices.base;
   return (
     <div className={styles.collectionTile}>
       <QVProductTile
@@ -63,22 +62,12 @@ const Tile = ({
         ]}
         informationContent={<PDPQVProductTileInformationContent model={model} tileId="Tile" />}
         favoriteToggle={
-          <QVButtonToggle
-            variant="icon"
-            isSelected={false}
-            accessibleName={s.text_wishlist}
+          <RelatedTileHeart
+            model={model}
+            source={gaCategory}
+            wishlist={wishlist}
+            s={s}
             semanticsLabel="QVProductTile_Modal_Favorite"
-            onTap={() =>
-              void wishlist.tryToGetProductL2sWithImages({
-                productId: model.productId,
-                priceGroupSequence: model.priceGroup,
-                displayCode: model.displayCode,
-                productName: model.name,
-                currencyCode: shown?.currencyCode ?? '',
-                price: shown?.amount ?? 0,
-                gaCategory,
-              })
-            }
           />
         }
         semanticsLabel={`QVProductTile_${index}_Modal`}
