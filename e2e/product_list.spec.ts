@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The product list screen against the demo backend, opened as the host opens links.
 
@@ -14,6 +15,7 @@ interface DevelopmentHost {
 type Stored = readonly (readonly [key: string, kind: string, value: unknown])[];
 
 const start = async (page: Page, query = '', stored: Stored = []) => {
+  await skipWelcomeCoupon(page);
   await page.addInitScript((entries) => {
     localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
     for (const [key, kind, value] of entries)
@@ -177,14 +179,10 @@ test.describe('the product list', () => {
     await expect(colours).toHaveAttribute('data-expanded', 'true');
     const removers = sheet.getByTestId('ActiveFilters').getByRole('button', { name: 'Close' });
     const tick = async () => {
-      // The boxes are out of use while the tab loads.
-      const box = colours.getByRole('checkbox').first();
-      // A box that has just been drawn anew can miss a first tap.
-      await expect(async () => {
-        await expect(box).toBeEnabled();
-        if ((await removers.count()) === 0) await box.click({ force: true });
-        await expect(removers).toHaveCount(1, { timeout: 2_000 });
-      }).toPass();
+      // The shopper taps the drawn row once it has come to rest: while the accordion still opens, the
+      // first row lies clipped under its header, and a tap there closes the accordion.
+      await colours.locator('label').first().click();
+      await expect(removers).toHaveCount(1);
       await expect.poll(() => countOf(page)).toBeLessThan(whole);
     };
     // The unfiltered page may come from the response cache, so the tab's count shows the reload.
@@ -198,6 +196,27 @@ test.describe('the product list', () => {
     await expect(removers).toHaveCount(0);
     await expect(colours.getByRole('checkbox', { checked: true })).toHaveCount(0);
     await expectAccessible(page, 'product_list_active_filters_en');
+  });
+
+  test('a tile shows its gender and sizes over its name, then its prices, flags and rating', async ({
+    page,
+  }) => {
+    await start(page, '?appCode=zvus');
+    await openList(page, 'q=t');
+    const tab = shownTab(page);
+    await expect(tilesOf(tab).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const reduced = tab
+      .locator('[data-testid^="ECProductTile-ProductListView-"]')
+      .filter({ has: page.getByTestId('ECProductTile_ProductListView_Price').filter({ hasText: '%' }) })
+      .first();
+    const name = (await reduced.getByTestId('ECProductTile_ProductListView_Name').innerText()).trim();
+    const lines = (await reduced.innerText()).split('\n');
+    const at = lines.indexOf(name);
+    expect(lines[at - 1]).toMatch(/^[A-Z]+, \S+$/);
+    expect(lines.slice(at + 1).join('\n')).toMatch(
+      /^\$\d+\.\d\d\n\$\d+\.\d\d-\d+%\n(Limited Offer|Sale)(\nNew)?(\n\d\.\d\n\(\d+\))?$/,
+    );
+    await expectAccessible(page, 'product_list_tile_information_en');
   });
 
   test('a pill flyout applies a ticked colour at once', async ({ page }) => {
@@ -320,7 +339,7 @@ test.describe('the product list', () => {
       ],
     ],
   ] as const) {
-    test(`fits a phone's width in ${name}`, async ({ page }) => {
+    test(`fits a phone's width in ${name}`, async ({ page }, testInfo) => {
       await page.setViewportSize({ width: 360, height: 800 });
       await start(page, query, stored);
       await openList(page, 'genderKey=women&classKey=tops');
@@ -328,6 +347,24 @@ test.describe('the product list', () => {
       const width = await page.evaluate(() => document.documentElement.scrollWidth);
       expect(width).toBeLessThanOrEqual(360);
       await expectAccessible(page, `product_list_category_${name}`);
+      await page.setViewportSize({ width: 390, height: 844 });
+      const tab = shownTab(page);
+      await expect(tab.locator('[data-testid$="_Information"]').first()).toBeVisible();
+      // Every information block stays inside its tile, long words and wide characters alike.
+      const overflowing = await tab.evaluate(
+        (element) =>
+          [...element.querySelectorAll('[data-testid^="ECProductTile-ProductListView-"]')].filter((tile) => {
+            if (!/^ECProductTile-ProductListView-\d+$/.test(tile.getAttribute('data-testid') ?? ''))
+              return false;
+            const block = tile.querySelector('[data-testid$="_Information"]');
+            return (
+              block === null || block.getBoundingClientRect().right > tile.getBoundingClientRect().right + 0.5
+            );
+          }).length,
+      );
+      await tab.locator('[data-testid$="_Information"]').first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: testInfo.outputPath(`product_list_tiles_${name}.png`) });
+      expect(overflowing).toBe(0);
     });
   }
 });

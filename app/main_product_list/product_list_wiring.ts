@@ -3,6 +3,7 @@ import { Configurator } from '../core_logics/configurator/configurator';
 import { localizationer } from '../core_logics/configurator/localizationer/localizationer';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { S } from '../generated/s';
+import { ProductDetailGridMapper } from '../model/mapper/product_tile/product_detail_grid_mapper';
 import { ProductListMapper } from '../model/mapper/search/product_list_mapper';
 import { ProductsRepository } from '../repository/products_repository';
 import type { RepositoryServices } from '../repository/repository_services';
@@ -11,6 +12,7 @@ import { marketFormatter } from '../screens/notification_settings/market_formatt
 import { OnMemoryDataStorage } from '../services/on_memory_data_storage';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { UserDemographicsService } from '../services/user_demographics/user_demographics_service';
+import { runningPdpMarket } from '../state_holders/product_detail/running_pdp_market';
 import { ProductListCubit } from '../state_holders/product_list/product_list_cubit';
 import type { ProductListMarket } from '../state_holders/product_list/product_list_dependencies';
 import type { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
@@ -64,6 +66,7 @@ export const createProductListCubit = (
       getString: (key) => remoteConfig()?.getString(key) ?? '',
     },
     mapper,
+    gridMapper: new ProductDetailGridMapper(runningPdpMarket(webUrl)),
     market: runningMarket,
     texts: localizationer(),
     prefs: SharedPrefs.instance,

@@ -148,15 +148,6 @@ export class ProductsRepository extends Repository {
     });
   }
 
-  /** Exactly the given products, read as the product list's tiles. */
-  getProductTilesWithIds(products: ProductsWithIds): Promise<CommonResponse<ProductsResultResponse>> {
-    return callEndpoint(this.apiClient, getProducts, {
-      ...joinedIds(products),
-      offset: 0,
-      limit: products.productIds.length,
-    });
-  }
-
   /** The newer models of a product, as many as the backend gives. */
   getNextModelProducts(products: ProductsWithIds) {
     return callEndpoint(this.apiClient, getProductList, joinedIds(products));

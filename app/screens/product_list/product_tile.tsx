@@ -1,31 +1,21 @@
 import type { ReactNode } from 'react';
-import { QVRatingStatic } from '../../../uikit/src/components/rating/qv_rating_static';
-import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import { localizationer } from '../../core_logics/configurator/localizationer/localizationer';
 import { ECButtonToggle } from '../../ec_components/ec_button_toggle/ec_button_toggle';
 import { ECChip } from '../../ec_components/ec_chip/ec_chip';
-import { ECPrice } from '../../ec_components/ec_price/ec_price';
 import { ECProductTile } from '../../ec_components/ec_product_tile/ec_product_tile';
 import { ECProductTileWrapper } from '../../ec_components/ec_product_tile/ec_product_tile_wrapper';
-import {
-  buildStatusFlagWidgets,
-  getLowestPriceWidget,
-} from '../../ec_components/ec_product_tile_information_content/ec_product_tile_information_content';
-import { tileMarket } from '../../ec_components/ec_product_tile_information_content/tile_market_environment';
 import { useAddToWishlist } from '../../ec_components/ec_recommendation_products/add_to_wishlist_entry';
 import { genderSizeText } from '../../ec_components/ec_recommendation_products/ec_recommendation_products';
-import { ECTag } from '../../ec_components/ec_tag/ec_tag';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
 import type { MarketSettings } from '../../model/business_model/common/market_settings';
-import { priceValue } from '../../model/business_model/common/price_business_model';
-import type { ProductItem, ProductTileFlag } from '../../model/business_model/product_item';
-import { SearchType } from '../../model/business_model/product_list/product_list_enums';
-import { formatRatingCount } from '../../model/business_model/product_item';
 import { navigationEnvironment } from '../../router/navigation_environment';
 import { AssetImages } from '../../utility/asset_images';
 import { telemetryManagers } from '../../utility/telemetry_managers';
+import type { ProductItem } from '../../model/business_model/product_item';
+import type { SearchType } from '../../model/business_model/product_list/product_list_enums';
+import { ProductTileInformation } from './product_tile_information';
 import styles from './product_tile.module.css';
 
 /** The colour a tap opens: the chip's at the active index, none past the colour list. */
@@ -44,65 +34,6 @@ export type ProductTileOptions = {
   /** The running market, for the lowest price's amount. */
   readonly market: MarketSettings;
   readonly onImageAnimationEnd?: () => void;
-};
-
-const flagsOf = (flags: readonly ProductTileFlag[]) =>
-  buildStatusFlagWidgets(flags.map((flag) => ({ text: flag.name, type: flag.type })));
-
-const Information = ({
-  item,
-  searchType,
-  market,
-  label,
-}: {
-  item: ProductItem;
-  searchType: SearchType | undefined;
-  market: MarketSettings;
-  label: string;
-}): ReactNode => {
-  const s = useS();
-  const lowest = item.lowestPrice;
-  return (
-    <div className={styles.information}>
-      <ECPrice
-        price={item.currentPrice}
-        variant={item.isPromotionalPrice ? 'promotional' : 'standard'}
-        originalPrice={item.isDualPrice ? (item.basePrice ?? '') : ''}
-        discount={item.discount}
-        showMRP={tileMarket().showMrpLabel() && item.isDualPrice}
-        semanticsLabel={`ECProductTile_${label}_Price`}
-      />
-      {flagsOf(item.priceFlags)}
-      {flagsOf(item.productFlags)}
-      {searchType === SearchType.category && lowest !== null
-        ? getLowestPriceWidget({
-            canDisplayLowestPrice: lowest.canDisplayLowestPrice,
-            value: localizationer().getThirtyDaysLowestPrice(priceValue(lowest.price, market)),
-          })
-        : null}
-      {(item.ratingCount ?? 0) > 0 ? (
-        <QVRatingStatic
-          value={Math.min(item.ratingAverage ?? 0, 5)}
-          average={Math.min(item.ratingAverage ?? 0, 5)}
-          variant="oneStar"
-          isProductTile
-          semanticsLabel={`ECProductTile_${label}_Rating`}
-          trailing={
-            <QVCaption
-              text={`(${formatRatingCount(item.ratingCount)})`}
-              variant="extraSmall"
-              colorType="primaryDark"
-            />
-          }
-        />
-      ) : null}
-      {item.storeStockOnly === true ? (
-        <div className={styles.storeOnly}>
-          <ECTag text={s.text_only_store_inventory} variant="primary" hasBorder />
-        </div>
-      ) : null}
-    </div>
-  );
 };
 
 export type ProductTileProps = {
@@ -193,7 +124,7 @@ export const ProductTile = ({ item, index, onTap, options }: ProductTileProps): 
                 semanticsLabel={`ECProductTile_${label}_Name`}
               />
               <div className={styles.gap} />
-              <Information
+              <ProductTileInformation
                 item={item}
                 searchType={options.searchType}
                 market={options.market}

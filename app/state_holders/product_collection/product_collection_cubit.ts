@@ -1,4 +1,4 @@
-import { productItemEquals, type ProductItem } from '../../model/business_model/product_item';
+import type { ProductDetailGridBusinessModel } from '../../model/business_model/pdp/product_detail_grid';
 import { sameList } from '../../model/business_model/product_list/list_equality';
 import type { ProductsWithIds } from '../../repository/products_repository';
 import { Cubit } from '../base/cubit';
@@ -11,17 +11,25 @@ export interface ProductIdPriceGroupPair {
 
 export interface ProductCollectionState {
   readonly pairs: readonly ProductIdPriceGroupPair[];
-  readonly products: readonly ProductItem[];
+  readonly products: readonly ProductDetailGridBusinessModel[];
 }
+
+// A tile is the same product while its id, price group and name stay.
+const tileEquals = (a: ProductDetailGridBusinessModel, b: ProductDetailGridBusinessModel): boolean =>
+  a.productTile.productId === b.productTile.productId &&
+  a.productTile.priceGroup === b.productTile.priceGroup &&
+  a.productTile.name === b.productTile.name;
 
 const pairEquals = (a: ProductIdPriceGroupPair, b: ProductIdPriceGroupPair): boolean =>
   a.productId === b.productId && a.priceGroup === b.priceGroup;
 
 export const productCollectionStateEquals = (a: ProductCollectionState, b: ProductCollectionState): boolean =>
-  sameList(a.pairs, b.pairs, pairEquals) && sameList(a.products, b.products, productItemEquals);
+  sameList(a.pairs, b.pairs, pairEquals) && sameList(a.products, b.products, tileEquals);
 
-/** Exactly the given products, as tiles. */
-export type ProductsWithIdsSource = (products: ProductsWithIds) => Promise<readonly ProductItem[]>;
+/** Exactly the given products, as grid tiles. */
+export type ProductsWithIdsSource = (
+  products: ProductsWithIds,
+) => Promise<readonly ProductDetailGridBusinessModel[]>;
 
 /** The products of a small collection of a content block, loaded once by their ids. */
 export class ProductCollectionCubit extends Cubit<ProductCollectionState> {

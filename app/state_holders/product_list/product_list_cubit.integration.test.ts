@@ -113,15 +113,15 @@ describe('a product list against the demo backend', () => {
     expect((await sentProducts()).at(-1)?.get('qs')).toBe('soft,qwertz');
   });
 
-  it("gives a content collection exactly its products, as the list's tiles in the asked order", async () => {
+  it('gives a content collection exactly its products, as grid tiles in the asked order', async () => {
     const kit = await demoList({ q: 'shirt' });
     const listed = (kit.tab().productListModel?.items ?? []).slice(0, 3).reverse();
     const tiles = await kit.cubit.productsWithIds({
       productIds: listed.map((item) => item.productId),
       priceGroups: listed.map((item) => item.priceGroup),
     });
-    expect(tiles.map((item) => [item.productId, item.name, item.currentPrice])).toEqual(
-      listed.map((item) => [item.productId, item.name, item.currentPrice]),
+    expect(tiles.map(({ productTile }) => [productTile.productId, productTile.name])).toEqual(
+      listed.map((item) => [item.productId, item.name]),
     );
     const sent = (await sentProducts()).at(-1);
     expect([sent?.get('offset'), sent?.get('limit'), sent?.get('imageRatio')]).toEqual(['0', '3', '3x4']);

@@ -29,7 +29,7 @@ import type {
   ProductTaxonomiesResponse,
 } from '../../model/entity/search/products_result_response';
 import type { ProductListParameter } from '../../model/business_model/product_list/product_list_parameter';
-import type { ProductItem } from '../../model/business_model/product_item';
+import type { ProductDetailGridBusinessModel } from '../../model/business_model/pdp/product_detail_grid';
 import { InternalException } from '../../remote/exception';
 import type { ProductsWithIds } from '../../repository/products_repository';
 import { getAnimationLogic } from '../../utility/swipe_hint_rule';
@@ -286,9 +286,10 @@ export class ProductListCubit extends Cubit<ProductListState> {
     return getProducts(this.host, inventoryCondition, limit, offset, parameter, storeId, options);
   }
 
-  /** Exactly the given products as tiles, for the small collections of content blocks. */
-  async productsWithIds(products: ProductsWithIds): Promise<ProductItem[]> {
-    return this.deps.mapper.toProductList((await this.deps.products.getProductTilesWithIds(products)).result);
+  /** Exactly the given products as grid tiles, for the small collections of content blocks. */
+  async productsWithIds(products: ProductsWithIds): Promise<ProductDetailGridBusinessModel[]> {
+    const answer = await this.deps.products.getProductsWithIds(products);
+    return this.deps.gridMapper.toDetailGrid(answer.result.items ?? []);
   }
 
   /** Loads the tab again from its first page; does not wait for the load. */

@@ -1,5 +1,7 @@
 import { readFixture } from '../../model/entity/test_fixtures';
 import { ProductsResultResponse } from '../../model/entity/search/products_result_response';
+import { marketOf } from '../../model/mapper/PDP/pdp_test_fixtures';
+import { ProductDetailGridMapper } from '../../model/mapper/product_tile/product_detail_grid_mapper';
 import { ProductListMapper } from '../../model/mapper/search/product_list_mapper';
 import { plainTileContext } from '../../model/mapper/search/product_tile_test_fixture';
 import type { ProductListQuery, ProductsWithIds } from '../../repository/products_repository';
@@ -67,7 +69,7 @@ export class FakeProducts {
     return { result: ProductsResultResponse.fromJson(json) };
   }
 
-  async getProductTilesWithIds(_products: ProductsWithIds): Promise<never> {
+  async getProductsWithIds(_products: ProductsWithIds): Promise<never> {
     throw new Error('No products by id in this fake');
   }
 
@@ -190,6 +192,7 @@ export const productListKit = (options: KitOptions = {}) => {
       },
     },
     mapper: new ProductListMapper(plainTileContext),
+    gridMapper: new ProductDetailGridMapper(() => marketOf()),
     market: () => market(options.flags),
     texts: {
       getAppSearchTabCategoryAll: (name) => `All ${name}`,

@@ -1,6 +1,7 @@
 import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
 import type { Localizationer } from '../../core_logics/configurator/localizationer/localizationer';
 import type { MarketSettings } from '../../model/business_model/common/market_settings';
+import type { ProductDetailGridMapper } from '../../model/mapper/product_tile/product_detail_grid_mapper';
 import type { ProductListMapper } from '../../model/mapper/search/product_list_mapper';
 import type { ProductsRepository } from '../../repository/products_repository';
 import type { StoreRepository } from '../../repository/store_repository';
@@ -34,15 +35,14 @@ export interface ProductListTelemetry {
 
 /** Everything a product list works with; the route root builds it once per list. */
 export interface ProductListDependencies {
-  readonly products: Pick<
-    ProductsRepository,
-    'getProducts' | 'getProductsTaxonomies' | 'getProductTilesWithIds'
-  >;
+  readonly products: Pick<ProductsRepository, 'getProducts' | 'getProductsTaxonomies' | 'getProductsWithIds'>;
   readonly stores: Pick<StoreRepository, 'getStoreDetail'>;
   readonly storeSelection: Pick<StoreSelectionCubit, 'fetchAndRecommendStoreIfPossible' | 'state'>;
   readonly demographics: Pick<UserDemographicsService, 'getDemographics'>;
   readonly remoteConfig: Pick<RemoteConfig, 'getBool' | 'getString'>;
   readonly mapper: ProductListMapper;
+  /** The small collections' products, as grid tiles. */
+  readonly gridMapper: Pick<ProductDetailGridMapper, 'toDetailGrid'>;
   readonly market: () => ProductListMarket;
   readonly texts: Pick<Localizationer, 'getAppSearchTabCategoryAll' | 'getTextNewarrivals' | 'getTextBaby'>;
   readonly prefs: SwipeHintPrefs;

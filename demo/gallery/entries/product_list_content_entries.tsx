@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getPlpContentDocument } from '../../../app/core_logics/cms/cms_documents';
 import { readDocumentComponents } from '../../../app/model/entity/cms/cms_response';
-import { ProductsResultResponse } from '../../../app/model/entity/search/products_result_response';
+import { EndpointProductsResult } from '../../../app/model/entity/bff_api_response/short_product_list_response';
 import { parseWireJson, writeWireJson } from '../../../app/model/entity/wire_json';
-import { ProductListMapper } from '../../../app/model/mapper/search/product_list_mapper';
-import { plainTileContext } from '../../../app/model/mapper/search/product_tile_test_fixture';
+import { marketOf as pdpMarketOf } from '../../../app/model/mapper/PDP/pdp_test_fixtures';
+import { ProductDetailGridMapper } from '../../../app/model/mapper/product_tile/product_detail_grid_mapper';
 import {
   PLPFeatureContentsSkeletonView,
   plpCmsFeatureContentsSection,
@@ -101,7 +101,9 @@ const environment = (brand: GalleryBrand, script: GalleryScript): PlpContentEnvi
     languageCode,
     locale: `${languageCode}_${countryCode}`,
   };
-  const mapper = new ProductListMapper({ ...plainTileContext, market });
+  const mapper = new ProductDetailGridMapper(() =>
+    pdpMarketOf({ region: market.region, priceSettings: market }),
+  );
   return {
     buildTile: plainPlpTile,
     productsWithIds: async ({ productIds, priceGroups }) => {
@@ -112,7 +114,9 @@ const environment = (brand: GalleryBrand, script: GalleryScript): PlpContentEnvi
         limit: String(productIds.length),
       });
       const json = searchProducts(productsOfBrand(brand), query, market.region, window.location.origin);
-      return mapper.toProductList(ProductsResultResponse.fromJson(parseWireJson(writeWireJson(json))));
+      return mapper.toDetailGrid(
+        EndpointProductsResult.fromJson(parseWireJson(writeWireJson(json))).items ?? [],
+      );
     },
   };
 };

@@ -5,6 +5,8 @@ import {
   ProductsResultResponse,
 } from '../../../app/model/entity/search/products_result_response';
 import { parseWireJson, writeWireJson } from '../../../app/model/entity/wire_json';
+import { marketOf as pdpMarketOf } from '../../../app/model/mapper/PDP/pdp_test_fixtures';
+import { ProductDetailGridMapper } from '../../../app/model/mapper/product_tile/product_detail_grid_mapper';
 import { ProductListMapper } from '../../../app/model/mapper/search/product_list_mapper';
 import { plainTileContext } from '../../../app/model/mapper/search/product_tile_test_fixture';
 import { endpointCall } from '../../../app/remote/endpoints/endpoint';
@@ -73,13 +75,16 @@ export const galleryListDependencies = (
         result: ProductTaxonomiesResponse.fromJson(taxonomyAnswer(brand, withSubcategories)),
       }),
       // The content entries hand their blocks products by id themselves.
-      getProductTilesWithIds: () => Promise.reject(new Error('The gallery list gives no products by id')),
+      getProductsWithIds: () => Promise.reject(new Error('The gallery list gives no products by id')),
     },
     stores: { getStoreDetail: () => Promise.reject(new Error('The gallery has no stores')) },
     storeSelection: { fetchAndRecommendStoreIfPossible: async () => undefined, state: {} },
     demographics: { getDemographics: async () => undefined },
     remoteConfig: { getBool: () => false, getString: () => '' },
     mapper: new ProductListMapper({ ...plainTileContext, market: settings }),
+    gridMapper: new ProductDetailGridMapper(() =>
+      pdpMarketOf({ region: settings.region, priceSettings: settings }),
+    ),
     market: () => ({
       featureFlags: {
         isStoreInventoryAvailable: false,

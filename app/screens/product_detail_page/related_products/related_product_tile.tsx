@@ -46,7 +46,7 @@ const RelatedTileChips = ({ model, s }: { model: AppProductTileModel; s: S }): R
 );
 
 /** The heart opens the wishlist chooser for this tile's product, at the price it shows. */
-const RelatedTileHeart = ({
+export const RelatedTileHeart = ({
   model,
   source,
   wishlist,

@@ -16,9 +16,10 @@ import {
 } from '../../../state_holders/product_list/product_list_cubit_test_kit';
 import { fakeCms } from '../../../state_holders/product_list/plp_template_test_fixture';
 import { BlocProvider } from '../../../state_holders/react/bloc_provider';
-import { ProductListMapper } from '../../../model/mapper/search/product_list_mapper';
-import { plainTileContext } from '../../../model/mapper/search/product_tile_test_fixture';
-import { ProductsResultResponse } from '../../../model/entity/search/products_result_response';
+import { ShortProductDetailGrid } from '../../../model/entity/bff_api_response/short_product_list_response';
+import { marketOf } from '../../../model/mapper/PDP/pdp_test_fixtures';
+import { gridItemJson } from '../../../model/mapper/product_tile/grid_item_fixture';
+import { ProductDetailGridMapper } from '../../../model/mapper/product_tile/product_detail_grid_mapper';
 import { PlpContentEnvironmentProvider, type PlpContentEnvironment } from './plp_content_environment';
 import { PLPCMSTopSection } from './plp_cms_top_section';
 import {
@@ -210,19 +211,25 @@ describe('small collections', () => {
       ),
     );
 
-  it('asks once for exactly its products and shows them as small tiles', async () => {
+  it('asks once for exactly its products and shows each with its price and flags', async () => {
     const asked: unknown[] = [];
-    const mapper = new ProductListMapper(plainTileContext);
-    drawCollection(['A-1', 'B-2', 'C-3', 'D-4', 'E-5'], async (ids) => {
+    const mapper = new ProductDetailGridMapper(() => marketOf());
+    drawCollection(['A-1', 'B-2', 'C-3'], async (ids) => {
       asked.push(ids);
-      const json = pageOf(5, { offset: 0, limit: 5 });
-      return mapper.toProductList(ProductsResultResponse.fromJson(json));
+      return mapper.toDetailGrid(
+        ids.productIds.map((productId, i) =>
+          ShortProductDetailGrid.fromJson(gridItemJson({ productId, priceGroup: ids.priceGroups[i] })),
+        ),
+      );
     });
     await act(async () => undefined);
-    expect(asked).toEqual([
-      { productIds: ['A', 'B', 'C', 'D', 'E'], priceGroups: ['1', '2', '3', '4', '5'] },
-    ]);
-    expect(screen.getAllByTestId(/^QVProductTile_\d_Modal$/)).toHaveLength(5);
+    expect(asked).toEqual([{ productIds: ['A', 'B', 'C'], priceGroups: ['1', '2', '3'] }]);
+    const tiles = screen.getAllByTestId(/^QVProductTile_\d_Modal$/);
+    expect(tiles).toHaveLength(3);
+    const first = within(tiles[0] as HTMLElement);
+    expect(first.getByTestId('QVProductTile_Tile_Price').textContent).toContain('2,990');
+    expect(first.getByText('WOMEN, S~L')).toBeTruthy();
+    expect(first.getByText(/Two for 5,000/)).toBeTruthy();
   });
 
   it('stays an empty space when its products fail', async () => {

@@ -1,11 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { QVNoImage } from '../../../../uikit/src/components/no_image/qv_no_image';
 import { QVProductTile } from '../../../../uikit/src/components/product_tile/qv_product_tile';
+import { tileMedia } from '../../../../uikit/src/components/product_tile/qv_product_tile_model';
+import { PDPQVProductTileInformationContent } from '../../../ec_components/product_item_view/pdp_qv_product_tile_information_content';
 import { useAddToWishlist } from '../../../ec_components/ec_recommendation_products/add_to_wishlist_entry';
 import { useS } from '../../../l10n/messages_context';
 import type { QVCmsProductCollectionModel } from '../../../model/business_model/cms/kit_models';
-import type { ProductItem } from '../../../model/business_model/product_item';
+import type { AppProductTileModel } from '../../../model/business_model/product_tile/tile_prices';
 import { openPDP } from '../../../router/openers/route_openers';
+import { RelatedTileHeart } from '../../product_detail_page/related_products/related_product_tile';
 import {
   ProductCollectionCubit,
   type ProductIdPriceGroupPair,
@@ -28,54 +31,54 @@ export const toIdPair = (model: Pick<QVCmsProductCollectionModel, 'productIds'>)
   });
 
 const Tile = ({
-  item,
+  model,
   index,
   gaCategory,
 }: {
-  item: ProductItem;
+  model: AppProductTileModel;
   index: number;
   gaCategory: string;
 }): ReactNode => {
   const s = useS();
   const wishlist = useAddToWishlist();
+  const src = tileMedia(model);
   return (
     <div className={styles.collectionTile}>
       <QVProductTile
+        ecRenewal
         variant="horizontalSmall"
-        name={item.name}
-        images={item.imageUrls.slice(0, 1).map((src) => ({
-          src,
-          ratio: 'ratio3x4',
-          fit: 'cover',
-          alt: item.name,
-          noImage: <QVNoImage type="product" size="small" />,
-          semanticsLabel: 'QVImage_title',
-        }))}
-        price={item.currentPrice}
-        isPromotionalPrice={item.isPromotionalPrice}
-        sizeRanges={[item.sizeRange]}
-        favoriteAccessibleName={s.text_wishlist}
+        name={model.name}
+        genderNames={[model.genderName]}
+        sizeRanges={model.sizeRange === '' ? [] : [model.sizeRange]}
+        images={[
+          {
+            ...(src === undefined ? {} : { src }),
+            ratio: 'ratio3x4',
+            fit: 'cover',
+            alt: model.name,
+            noImage: <QVNoImage type="product" size="small" />,
+            semanticsLabel: 'QVImage_title',
+          },
+        ]}
+        informationContent={<PDPQVProductTileInformationContent model={model} tileId="Tile" />}
+        favoriteToggle={
+          <RelatedTileHeart
+            model={model}
+            source={gaCategory}
+            wishlist={wishlist}
+            s={s}
+            semanticsLabel="QVProductTile_Modal_Favorite"
+          />
+        }
         semanticsLabel={`QVProductTile_${index}_Modal`}
         imageSemanticsLabel="QVProductTile_Modal_Image"
-        favoriteSemanticsLabel="QVProductTile_Modal_Favorite"
         onTap={() =>
           void openPDP({
-            productId: item.productId,
-            priceGroupSeq: item.priceGroup,
+            productId: model.productId,
+            priceGroupSeq: model.priceGroup,
             eventId: 'product_r',
             colorDisplayCode: '',
             imageUrl: '',
-          })
-        }
-        onFavoriteTap={() =>
-          void wishlist.tryToGetProductL2sWithImages({
-            productId: item.productId,
-            priceGroupSequence: item.priceGroup,
-            displayCode: item.colorDisplayCode ?? '',
-            productName: item.name,
-            currencyCode: item.currencyCode ?? '',
-            price: item.priceValue ?? 0,
-            gaCategory,
           })
         }
       />
@@ -95,10 +98,10 @@ const Tiles = ({ gaCategory }: { gaCategory: string }): ReactNode => {
     return <div className={styles.emptyCollection} data-testid="SmallCollectionEmpty" />;
   return (
     <div className={styles.collectionRows} data-testid="SmallHorizontalProductCollection">
-      {products.map((item, index) => (
+      {products.map(({ productTile }, index) => (
         <Tile
-          key={`${item.productId}-${item.priceGroup}`}
-          item={item}
+          key={`${productTile.productId}-${productTile.priceGroup}`}
+          model={productTile}
           index={index}
           gaCategory={gaCategory}
         />
