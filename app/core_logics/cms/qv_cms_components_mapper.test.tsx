@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVButton } from '../../../uikit/src/components/button/qv_button';
 import { QVImage } from '../../../uikit/src/components/image/qv_image';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
@@ -14,11 +14,14 @@ import { readDocumentComponents } from '../../model/entity/cms/cms_response';
 import { configureNavigation } from '../../router/navigation_environment';
 import { getQVCmsModels } from './cms_documents';
 import { ECMediaBanner } from '../../ec_components/ec_media_banner/ec_media_banner';
-import * as StandIns from './cms_component_stand_ins';
+import { QVImagePlusText } from '../../../uikit/src/components/image_plus_text/qv_image_plus_text';
+import { ECImagePlusText } from '../../ec_components/ec_image_plus_text/ec_image_plus_text';
+import { ECTicker } from '../../ec_components/ec_ticker/ec_ticker';
 import {
   addSchemeToImageUrl,
   CmsEmptyComponent,
   getFormattedImage,
+  loadDeferredRows,
   QVCmsComponentsMapper,
 } from './qv_cms_components_mapper';
 
@@ -37,6 +40,9 @@ vi.mock('../../services/shared_prefs/shared_prefs', () => ({
 }));
 
 const BASE = 'https://site/jp/ja';
+
+// The rarer rows build synchronously once their chunk is in.
+beforeAll(() => loadDeferredRows());
 
 beforeEach(() => {
   opened.length = 0;
@@ -78,24 +84,19 @@ describe('the decision order', () => {
     [
       'a carousel-grid tile',
       { ...IMAGE_PLUS_TEXT, variant: 'carouselGrid' },
-      StandIns.QVImagePlusText,
-      StandIns.ECImagePlusText,
+      QVImagePlusText,
+      ECImagePlusText,
     ],
     [
       'a small vertical tile',
       { ...IMAGE_PLUS_TEXT, variant: 'verticalSmall' },
-      StandIns.QVImagePlusText,
-      StandIns.ECImagePlusText,
+      QVImagePlusText,
+      ECImagePlusText,
     ],
-    [
-      'a lineup tile',
-      { ...IMAGE_PLUS_TEXT, variant: 'lineup' },
-      StandIns.QVImagePlusText,
-      StandIns.QVImagePlusText,
-    ],
+    ['a lineup tile', { ...IMAGE_PLUS_TEXT, variant: 'lineup' }, QVImagePlusText, QVImagePlusText],
     ['a renewal image', { _type: 'image' }, QVImage, ECImage],
     ['a text, which has no app column', { _type: 'text', children: 'x' }, QVBody, QVBody],
-    ['a ticker, the same in both', { _type: 'ticker' }, StandIns.ECTicker, StandIns.ECTicker],
+    ['a ticker, the same in both', { _type: 'ticker' }, ECTicker, ECTicker],
   ])('%s', (_case, component, kit, ec) => {
     const model = modelOf(component);
     expect(KIT.toComponent(model)?.type).toBe(kit);
@@ -174,7 +175,7 @@ describe('what passes', () => {
     [
       'tabs without a first index or variant',
       { _type: 'tabs', children: [] },
-      { activeIndex: 0, variant: 'gender', theme: 'black' },
+      { initialIndex: 0, variant: 'gender' },
     ],
     [
       'a contents card reads its variant without hyphens, and no alignment',
@@ -199,7 +200,7 @@ describe('what passes', () => {
     const video = modelOf({ _type: 'videoInline', largeVideoUrl: '//v', largeVideoRatio: '2x1' });
     if (video.kind !== 'QVCmsErVideoInlineModel') throw new Error(video.kind);
     video.isPlaying = false;
-    expect(props(KIT.toComponent(video))).toMatchObject({ autoplay: false, posterImage: undefined });
+    expect(props(KIT.toComponent(video))).toMatchObject({ autoplay: false, poster: undefined });
     expect(props(EC.toComponent(video))).toMatchObject({ autoplay: false, ignoreVisibility: false });
   });
 
@@ -229,9 +230,10 @@ describe('what passes', () => {
         { _type: 'body', color: 'error', textAlign: 'left' },
       ],
     });
-    const { container } = show(KIT.toComponent(banner));
-    const column = container.querySelector('[data-stand-in="QVMediaBanner"] > :last-child');
-    expect(column?.children).toHaveLength(5);
+    const element = KIT.toComponent(banner) as ReactElement<{
+      informationContent: ReactElement<{ children: unknown[] }>;
+    }>;
+    expect(element.props.informationContent.props.children).toHaveLength(5);
   });
 
   it('the app media banner gets the texts, variant and buttons of its model', () => {
@@ -282,7 +284,7 @@ describe('taps', () => {
     ],
     [
       'a kit link button opens its link',
-      { _type: 'cmsLinkButton', label: 'Stores', url: '/stores' },
+      { _type: 'cmsLinkButton', label: 'Stores', url: '/stores', disabled: false },
       'Stores',
       [`${BASE}/stores`],
     ],
@@ -387,13 +389,4 @@ describe('image addresses', () => {
   it('a promotion banner without pictures has none', () => {
     expect(getFormattedImage(null)).toBeUndefined();
   });
-});
-
-it('stand-ins show their texts and children', () => {
-  show(
-    <StandIns.QVClassList>
-      <StandIns.QVClassItem texts={['Tops']} />
-    </StandIns.QVClassList>,
-  );
-  expect(screen.getByText('Tops')).toBeTruthy();
 });
