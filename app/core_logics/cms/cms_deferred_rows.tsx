@@ -54,7 +54,6 @@ import {
   firstChild,
   linkTap,
   ofType,
-  size,
   text,
   withBodyHeight,
   withTap,
@@ -166,16 +165,6 @@ export const DEFERRED_ROWS: DeferredRows = {
         {...(model.iconName === null ? {} : { icon: model.iconName })}
         semanticsLabel={text(model.semanticsLabel)}
         {...withTap(linkTap(model.url))}
-      />
-    ),
-    QVCmsImageModel: (model) => (
-      <CMSImage
-        src={addSchemeToImageUrl(model.smallMediumImageUrl)}
-        ratio={model.smallMediumImageRatio}
-        alt={text(model.altText)}
-        height={size(model.height)}
-        width={size(model.width)}
-        fit={model.fit}
       />
     ),
     QVCmsContentsCardModel: (model, build) => (

@@ -380,6 +380,19 @@ describe('taps', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(ticker.onClose).toHaveBeenCalledOnce();
   });
+  it('a renewal link that leads nowhere is no control, so the controls in it stay reachable, yet reports a tap', () => {
+    const link = modelOf({
+      _type: 'link',
+      url: '',
+      children: [{ _type: 'text', children: 'Behind the scenes' }],
+    });
+    if (link.kind !== 'QVCmsErLinkModel') throw new Error(link.kind);
+    link.onTap = vi.fn();
+    show(EC.toComponent(link));
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByText('Behind the scenes'));
+    expect(link.onTap).toHaveBeenCalledOnce();
+  });
 });
 
 describe('floating tickers', () => {

@@ -2,6 +2,7 @@ import { lazy, Suspense, use, cloneElement, isValidElement, type ReactElement } 
 import { CmsLink } from '../../../uikit/src/components/cms_link/cms_link';
 import { CmsPromotionBanner } from '../../../uikit/src/components/cms_promotion_banner/cms_promotion_banner';
 import { CMSSpacer } from '../../../uikit/src/components/cms_spacer/cms_spacer';
+import { CMSImage } from '../../../uikit/src/components/cms_image/cms_image';
 import { QVContentsCard } from '../../../uikit/src/components/contents_card/qv_contents_card';
 import { QVImage } from '../../../uikit/src/components/image/qv_image';
 import { QVNoImage } from '../../../uikit/src/components/no_image/qv_no_image';
@@ -100,6 +101,16 @@ const linkTextTrailing = (
 
 /** The kit column: the component each model kind shows as, and what it receives. */
 const KIT_ROWS: Rows = {
+  QVCmsImageModel: (model) => (
+    <CMSImage
+      src={addSchemeToImageUrl(model.smallMediumImageUrl)}
+      ratio={model.smallMediumImageRatio}
+      alt={text(model.altText)}
+      height={size(model.height)}
+      width={size(model.width)}
+      fit={model.fit}
+    />
+  ),
   QVCmsErContentsCardModel: (model, build) => (
     <QVContentsCard contentsType={contentsCardType(model.variant)} alignment={alignment(model.alignment)}>
       {build.mapper.toComponents(model.children ?? [], build.bodyHeight, build.controller)}
@@ -355,6 +366,7 @@ const EC_ROWS: Rows = {
     return (
       <ECLink
         onTap={model.onTap}
+        withoutDestination={model.url === ''}
         {...(model.gaLabel === null ? {} : { gaLabel: model.gaLabel })}
         {...(model.gaCategory === null ? {} : { gaCategory: model.gaCategory })}
         {...(model.semanticsLabel === null ? {} : { semanticsLabel: model.semanticsLabel })}
@@ -392,7 +404,6 @@ const DEFERRED_KIT_KINDS = [
   'QVCmsMediaBannerModel',
   'QVCmsHeadingModel',
   'QVCmsLinkTextModel',
-  'QVCmsImageModel',
   'QVCmsContentsCardModel',
   'QVCmsContentVisibilityModel',
   'QVCmsErButtonWithModalModel',
