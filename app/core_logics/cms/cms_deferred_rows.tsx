@@ -47,7 +47,7 @@ import { ECLinkText } from '../../ec_components/ec_link_text/ec_link_text';
 import { ECTicker } from '../../ec_components/ec_ticker/ec_ticker';
 import { ECVideoInline } from '../../ec_components/ec_video_inline/ec_video_inline';
 import { useS } from '../../l10n/messages_context';
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import type { QVCmsModel, QVCmsModelOf } from '../../model/business_model/cms/qv_cms_model';
 import {
   addSchemeToImageUrl,
   empty,
@@ -81,8 +81,15 @@ export const CmsKitClassList = (props: Omit<QVClassListProps, 'backName'>): Reac
   <QVClassList {...props} backName={useS().text_back} />
 );
 
-const tileMedia = (build: Build, media: QVCmsModel | null): ReactElement =>
-  (media === null ? null : build.mapper.toComponent(media)) ?? empty();
+/** What the kit and the app tile take alike from a renewal tile. */
+const tileContent = (model: QVCmsModelOf<'QVCmsErImagePlusTextModel'>, build: Build) => ({
+  media: (model.media === null ? null : build.mapper.toComponent(model.media)) ?? empty(),
+  title: model.title,
+  description: model.description,
+  caption: model.caption,
+  isSelected: model.selected,
+  semanticsLabel: 'QVImagePlusText',
+});
 
 // The app tile takes design-system link texts: its renewal link texts become those, with their taps.
 const ecLinkTexts = (models: readonly QVCmsModel[] | null): ReactElement[] =>
@@ -195,13 +202,8 @@ export const DEFERRED_ROWS: DeferredRows = {
     QVCmsErImagePlusTextModel: (model, build) => (
       <QVImagePlusText
         variant={model.variant}
-        media={tileMedia(build, model.media)}
-        title={model.title}
-        description={model.description}
-        caption={model.caption}
+        {...tileContent(model, build)}
         linkTexts={ofType(build.mapper.toComponents(model.linkText ?? []), QVLinkText)}
-        isSelected={model.selected}
-        semanticsLabel="QVImagePlusText"
       />
     ),
     QVCmsErImagePlusTextCollectionModel: (model, build) => (
@@ -442,14 +444,9 @@ export const DEFERRED_ROWS: DeferredRows = {
     QVCmsErImagePlusTextModel: (model, build) => (
       <ECImagePlusText
         variant={model.ecVariant}
-        media={tileMedia(build, model.media)}
-        title={model.title}
-        description={model.description}
-        caption={model.caption}
+        {...tileContent(model, build)}
         buttonLabel={text(model.buttonLabel)}
         linkTexts={ecLinkTexts(model.linkText)}
-        isSelected={model.selected}
-        semanticsLabel="QVImagePlusText"
       />
     ),
     QVCmsErImagePlusTextCollectionModel: (model, build) => (
