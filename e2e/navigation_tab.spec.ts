@@ -44,6 +44,7 @@ const MARKETS = [
     query: 'appCode=zvjp',
     stored: [],
     tabs: ['ウィメンズ', 'メンズ', 'キッズ', 'ベビー'],
+    group: 'トップス',
     link: 'Tシャツ',
   },
   {
@@ -54,6 +55,7 @@ const MARKETS = [
       ['selectedCountries', 'stringList', ['de']],
     ],
     tabs: ['DAMEN', 'HERREN', 'KIDS', 'BABY'],
+    group: 'Oberteile',
     link: 'T-Shirts',
   },
   {
@@ -64,9 +66,17 @@ const MARKETS = [
       ['selectedCountries', 'stringList', ['jp']],
     ],
     tabs: ['ウィメンズ', 'メンズ', 'KIDS・TEEN'],
+    group: 'トップス',
     link: 'Tシャツ',
   },
-  { name: 'KWEN', query: 'appCode=kwjp', stored: [], tabs: ['ウィメンズ', 'メンズ'], link: 'Tシャツ' },
+  {
+    name: 'KWEN',
+    query: 'appCode=kwjp',
+    stored: [],
+    tabs: ['ウィメンズ', 'メンズ'],
+    group: 'トップス',
+    link: 'Tシャツ',
+  },
 ] as const;
 
 test.describe('the navigation tab', () => {
@@ -80,6 +90,8 @@ test.describe('the navigation tab', () => {
       await openMenu(page, market.query);
       await expect(tabs(page)).toHaveText(market.tabs.map((label) => new RegExp(label)));
       await expect(selectedTab(page)).toHaveText(market.tabs[0]);
+      // A class shows its categories once opened.
+      await visiblePanel(page).getByRole('button', { name: market.group }).click();
       await expect(visiblePanel(page).getByRole('button', { name: market.link })).toBeVisible();
       await expectAccessible(page, `${market.name}-navigation`);
 
@@ -90,6 +102,7 @@ test.describe('the navigation tab', () => {
       await page.getByTestId('menuButton').click();
       await expect(selectedTab(page)).toHaveText(market.tabs[1]);
 
+      await visiblePanel(page).getByRole('button', { name: market.group }).click();
       await visiblePanel(page).getByRole('button', { name: market.link }).click();
       await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible();
       expect(errors).toEqual([]);
@@ -149,6 +162,6 @@ test.describe('the navigation tab without its document', () => {
     await setSwitches(page, {});
     await dialog.getByRole('button', { name: 'もう一度試す' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(visiblePanel(page).getByRole('button', { name: 'Tシャツ' })).toBeVisible();
+    await expect(visiblePanel(page).getByRole('button', { name: 'トップス' })).toBeVisible();
   });
 });

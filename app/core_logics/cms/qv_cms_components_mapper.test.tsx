@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVButton } from '../../../uikit/src/components/button/qv_button';
 import { QVImage } from '../../../uikit/src/components/image/qv_image';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
@@ -14,11 +14,53 @@ import { readDocumentComponents } from '../../model/entity/cms/cms_response';
 import { configureNavigation } from '../../router/navigation_environment';
 import { getQVCmsModels } from './cms_documents';
 import { ECMediaBanner } from '../../ec_components/ec_media_banner/ec_media_banner';
-import * as StandIns from './cms_component_stand_ins';
+import { QVAccordion } from '../../../uikit/src/components/accordion/qv_accordion';
+import { QVButtonWithModal } from '../../../uikit/src/components/button_with_modal/qv_button_with_modal';
+import { QVButtonWithModalGroup } from '../../../uikit/src/components/button_with_modal_group/qv_button_with_modal_group';
+import { QVClassItem } from '../../../uikit/src/components/class_list/qv_class_item';
+import { CMSAccordion } from '../../../uikit/src/components/cms_accordion/cms_accordion';
+import { CMSAccordionGroup } from '../../../uikit/src/components/cms_accordion_group/cms_accordion_group';
+import { CmsAccordionList } from '../../../uikit/src/components/cms_accordion_list/cms_accordion_list';
+import { CMSBannerCollection } from '../../../uikit/src/components/cms_banner_collection/cms_banner_collection';
+import {
+  CmsCategoryImage,
+  CmsCategoryImageContainer,
+} from '../../../uikit/src/components/cms_category_image/cms_category_image';
+import { CmsContentVisibility } from '../../../uikit/src/components/cms_content_visibility/cms_content_visibility';
+import { CmsContentsCard } from '../../../uikit/src/components/cms_contents_card/cms_contents_card';
+import { CmsHeading } from '../../../uikit/src/components/cms_heading/cms_heading';
+import { CMSImage } from '../../../uikit/src/components/cms_image/cms_image';
+import { CmsImagePlusText } from '../../../uikit/src/components/cms_image_plus_text/cms_image_plus_text';
+import { CmsImagePlusTextCollection } from '../../../uikit/src/components/cms_image_plus_text_collection/cms_image_plus_text_collection';
+import { CmsLink } from '../../../uikit/src/components/cms_link/cms_link';
+import { CmsLinkButton } from '../../../uikit/src/components/cms_link_button/cms_link_button';
+import { CmsLinkText } from '../../../uikit/src/components/cms_link_text/cms_link_text';
+import { CmsMediaBanner } from '../../../uikit/src/components/cms_media_banner/cms_media_banner';
+import { CmsPromotionBanner } from '../../../uikit/src/components/cms_promotion_banner/cms_promotion_banner';
+import { CMSSpacer } from '../../../uikit/src/components/cms_spacer/cms_spacer';
+import { CmsText } from '../../../uikit/src/components/cms_text/cms_text';
+import { QVContentAlignment } from '../../../uikit/src/components/content_alignment/qv_content_alignment';
+import { QVImagePlusTextCollection } from '../../../uikit/src/components/image_plus_text/qv_image_plus_text_collection';
+import { QVKeyline } from '../../../uikit/src/components/keyline/qv_keyline';
+import { QVLinkText } from '../../../uikit/src/components/link/qv_link_text';
+import { QVMediaBanner } from '../../../uikit/src/components/media_banner/qv_media_banner';
+import { QVMediaEnhancements } from '../../../uikit/src/components/media_enhancements/qv_media_enhancements';
+import { QVProductCollection } from '../../../uikit/src/components/product_collection/qv_product_collection';
+import { QVTab } from '../../../uikit/src/components/tabs/qv_tab';
+import { QVTabs } from '../../../uikit/src/components/tabs/qv_tabs';
+import { ECContentsCard } from '../../ec_components/ec_contents_card/ec_contents_card';
+import { ECImagePlusTextCollection } from '../../ec_components/ec_image_plus_text/ec_image_plus_text_collection';
+import { ECLinkText } from '../../ec_components/ec_link_text/ec_link_text';
+import { ECVideoInline } from '../../ec_components/ec_video_inline/ec_video_inline';
+import { CmsKitClassList, CmsKitVideoInline } from './cms_deferred_rows';
+import { QVImagePlusText } from '../../../uikit/src/components/image_plus_text/qv_image_plus_text';
+import { ECImagePlusText } from '../../ec_components/ec_image_plus_text/ec_image_plus_text';
+import { ECTicker } from '../../ec_components/ec_ticker/ec_ticker';
 import {
   addSchemeToImageUrl,
   CmsEmptyComponent,
   getFormattedImage,
+  loadDeferredRows,
   QVCmsComponentsMapper,
 } from './qv_cms_components_mapper';
 
@@ -37,6 +79,9 @@ vi.mock('../../services/shared_prefs/shared_prefs', () => ({
 }));
 
 const BASE = 'https://site/jp/ja';
+
+// The rarer rows build synchronously once their chunk is in.
+beforeAll(() => loadDeferredRows());
 
 beforeEach(() => {
   opened.length = 0;
@@ -78,24 +123,19 @@ describe('the decision order', () => {
     [
       'a carousel-grid tile',
       { ...IMAGE_PLUS_TEXT, variant: 'carouselGrid' },
-      StandIns.QVImagePlusText,
-      StandIns.ECImagePlusText,
+      QVImagePlusText,
+      ECImagePlusText,
     ],
     [
       'a small vertical tile',
       { ...IMAGE_PLUS_TEXT, variant: 'verticalSmall' },
-      StandIns.QVImagePlusText,
-      StandIns.ECImagePlusText,
+      QVImagePlusText,
+      ECImagePlusText,
     ],
-    [
-      'a lineup tile',
-      { ...IMAGE_PLUS_TEXT, variant: 'lineup' },
-      StandIns.QVImagePlusText,
-      StandIns.QVImagePlusText,
-    ],
+    ['a lineup tile', { ...IMAGE_PLUS_TEXT, variant: 'lineup' }, QVImagePlusText, QVImagePlusText],
     ['a renewal image', { _type: 'image' }, QVImage, ECImage],
     ['a text, which has no app column', { _type: 'text', children: 'x' }, QVBody, QVBody],
-    ['a ticker, the same in both', { _type: 'ticker' }, StandIns.ECTicker, StandIns.ECTicker],
+    ['a ticker, the same in both', { _type: 'ticker' }, ECTicker, ECTicker],
   ])('%s', (_case, component, kit, ec) => {
     const model = modelOf(component);
     expect(KIT.toComponent(model)?.type).toBe(kit);
@@ -174,7 +214,7 @@ describe('what passes', () => {
     [
       'tabs without a first index or variant',
       { _type: 'tabs', children: [] },
-      { activeIndex: 0, variant: 'gender', theme: 'black' },
+      { initialIndex: 0, variant: 'gender' },
     ],
     [
       'a contents card reads its variant without hyphens, and no alignment',
@@ -199,7 +239,7 @@ describe('what passes', () => {
     const video = modelOf({ _type: 'videoInline', largeVideoUrl: '//v', largeVideoRatio: '2x1' });
     if (video.kind !== 'QVCmsErVideoInlineModel') throw new Error(video.kind);
     video.isPlaying = false;
-    expect(props(KIT.toComponent(video))).toMatchObject({ autoplay: false, posterImage: undefined });
+    expect(props(KIT.toComponent(video))).toMatchObject({ autoplay: false, poster: undefined });
     expect(props(EC.toComponent(video))).toMatchObject({ autoplay: false, ignoreVisibility: false });
   });
 
@@ -229,9 +269,10 @@ describe('what passes', () => {
         { _type: 'body', color: 'error', textAlign: 'left' },
       ],
     });
-    const { container } = show(KIT.toComponent(banner));
-    const column = container.querySelector('[data-stand-in="QVMediaBanner"] > :last-child');
-    expect(column?.children).toHaveLength(5);
+    const element = KIT.toComponent(banner) as ReactElement<{
+      informationContent: ReactElement<{ children: unknown[] }>;
+    }>;
+    expect(element.props.informationContent.props.children).toHaveLength(5);
   });
 
   it('the app media banner gets the texts, variant and buttons of its model', () => {
@@ -282,7 +323,7 @@ describe('taps', () => {
     ],
     [
       'a kit link button opens its link',
-      { _type: 'cmsLinkButton', label: 'Stores', url: '/stores' },
+      { _type: 'cmsLinkButton', label: 'Stores', url: '/stores', disabled: false },
       'Stores',
       [`${BASE}/stores`],
     ],
@@ -339,6 +380,19 @@ describe('taps', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(ticker.onClose).toHaveBeenCalledOnce();
   });
+  it('a renewal link that leads nowhere is no control, so the controls in it stay reachable, yet reports a tap', () => {
+    const link = modelOf({
+      _type: 'link',
+      url: '',
+      children: [{ _type: 'text', children: 'Behind the scenes' }],
+    });
+    if (link.kind !== 'QVCmsErLinkModel') throw new Error(link.kind);
+    link.onTap = vi.fn();
+    show(EC.toComponent(link));
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByText('Behind the scenes'));
+    expect(link.onTap).toHaveBeenCalledOnce();
+  });
 });
 
 describe('floating tickers', () => {
@@ -389,11 +443,355 @@ describe('image addresses', () => {
   });
 });
 
-it('stand-ins show their texts and children', () => {
-  show(
-    <StandIns.QVClassList>
-      <StandIns.QVClassItem texts={['Tops']} />
-    </StandIns.QVClassList>,
-  );
-  expect(screen.getByText('Tops')).toBeTruthy();
+describe('the component of each kind, with what it is given', () => {
+  const IMAGE = { _type: 'image', smallMediumImageUrl: '//cdn/a.jpg', alt: 'a' };
+  const CMS_IMAGE = { _type: 'cmsImage', smallMediumImageUrl: '//cdn/k.jpg', altText: 'k' };
+  const props = (element: ReactElement | null): Record<string, unknown> =>
+    (element?.props ?? {}) as Record<string, unknown>;
+
+  it.each<[string, QVCmsComponentsMapper, unknown, unknown, Record<string, unknown>]>([
+    [
+      'a kit button with its sheet',
+      KIT,
+      {
+        _type: 'buttonWithModal',
+        buttonLabel: 'Size',
+        modalTitle: 'Sizes',
+        modalContents: [{ _type: 'keyline' }],
+      },
+      QVButtonWithModal,
+      { label: 'Size', title: 'Sizes', content: expect.objectContaining({ type: QVKeyline }) },
+    ],
+    [
+      'a group of kit sheet buttons keeps only those',
+      KIT,
+      {
+        _type: 'buttonWithModalGroup',
+        children: [{ _type: 'buttonWithModal', modalContents: [] }, { _type: 'keyline' }],
+      },
+      QVButtonWithModalGroup,
+      { buttons: [expect.objectContaining({ type: QVButtonWithModal })] },
+    ],
+    [
+      'a kit tile',
+      KIT,
+      { ...IMAGE_PLUS_TEXT, variant: 'horizontalSmall', linkText: [{ _type: 'linkText', children: 'More' }] },
+      QVImagePlusText,
+      {
+        variant: 'horizontalSmall',
+        title: 'Tile',
+        media: expect.objectContaining({ type: QVImage }),
+        linkTexts: [expect.objectContaining({ type: QVLinkText })],
+        semanticsLabel: 'QVImagePlusText',
+      },
+    ],
+    [
+      'an app tile takes design-system link texts',
+      EC,
+      { ...IMAGE_PLUS_TEXT, variant: 'carouselGrid', buttonLabel: 'Shop', linkText: [{ _type: 'linkText' }] },
+      ECImagePlusText,
+      { buttonLabel: 'Shop', linkTexts: [expect.objectContaining({ type: ECLinkText })] },
+    ],
+    [
+      'kit tiles in a collection',
+      KIT,
+      { _type: 'imagePlusTextCollection', variant: 'lineup', children: [IMAGE_PLUS_TEXT] },
+      QVImagePlusTextCollection,
+      { variant: 'lineup', items: [expect.objectContaining({ type: QVImagePlusText })] },
+    ],
+    [
+      'app tiles in a collection',
+      EC,
+      { _type: 'imagePlusTextCollection', variant: 'lineup', children: [] },
+      ECImagePlusTextCollection,
+      { variant: 'lineup', items: [] },
+    ],
+    [
+      'an app contents card',
+      EC,
+      { _type: 'contentsCard', variant: 'plp-fullscreen', alignment: 'RIGHT' },
+      ECContentsCard,
+      { variant: 'plpFullscreen', alignment: 'right' },
+    ],
+    [
+      'a kit media banner',
+      KIT,
+      { _type: 'mediaBanner', variant: 'withPrice', title: 'Knit', children: [IMAGE], logoImage: [IMAGE] },
+      QVMediaBanner,
+      {
+        type: 'withPrice',
+        title: 'Knit',
+        media: expect.objectContaining({ type: QVImage }),
+        logoImages: [expect.objectContaining({ type: QVImage })],
+      },
+    ],
+    [
+      'media with corner contents',
+      KIT,
+      {
+        _type: 'mediaEnhancements',
+        children: [IMAGE],
+        bottomLeftContent: [{ _type: 'caption', children: 'Left' }],
+        mainContent: [{ _type: 'caption', children: 'Main' }],
+      },
+      QVMediaEnhancements,
+      {
+        media: expect.objectContaining({ type: QVImage }),
+        topLeft: expect.objectContaining({ type: CmsEmptyComponent }),
+        bottomLeft: expect.objectContaining({
+          props: expect.objectContaining({ style: { paddingBottom: '8px' } }),
+        }),
+        mainContent: expect.objectContaining({ type: QVContentAlignment }),
+      },
+    ],
+    [
+      'renewal tabs with their tab',
+      KIT,
+      { _type: 'tabs', variant: 'standardBoxed', defaultIndex: 1, children: [{ _type: 'tab', label: 'A' }] },
+      QVTabs,
+      {
+        initialIndex: 1,
+        variant: 'standardBoxed',
+        tabs: [
+          expect.objectContaining({
+            type: QVTab,
+            props: expect.objectContaining({ label: 'A', theme: 'black' }),
+          }),
+        ],
+      },
+    ],
+    [
+      'a class list with its class',
+      KIT,
+      {
+        _type: 'classList',
+        children: [{ _type: 'classItem', content: [IMAGE_PLUS_TEXT], children: [IMAGE] }],
+      },
+      CmsKitClassList,
+      {
+        backLabel: 'categoryBackIconQVClassList',
+        items: [
+          expect.objectContaining({
+            type: QVClassItem,
+            props: expect.objectContaining({ tile: expect.objectContaining({ type: QVImagePlusText }) }),
+          }),
+        ],
+      },
+    ],
+    [
+      'a renewal accordion',
+      KIT,
+      { _type: 'accordion', label: 'Care', children: [{ _type: 'keyline' }] },
+      QVAccordion,
+      { variant: 'large', title: 'Care' },
+    ],
+    [
+      'a kit tile with prices',
+      KIT,
+      {
+        _type: 'cmsImagePlusText',
+        title: 'Knit',
+        productPrice: '1,990',
+        priceSize: 'small',
+        children: [CMS_IMAGE],
+      },
+      CmsImagePlusText,
+      {
+        title: 'Knit',
+        productPrice: '1,990',
+        priceVariant: 'small',
+        media: expect.objectContaining({ type: CMSImage }),
+      },
+    ],
+    [
+      'kit tiles in a kit collection',
+      KIT,
+      { _type: 'cmsImagePlusTextCollection', layout: 'threeColumn', items: [] },
+      CmsImagePlusTextCollection,
+      { layout: 'threeColumn', items: [] },
+    ],
+    [
+      'a kit link button',
+      KIT,
+      { _type: 'cmsLinkButton', label: 'Stores', type: 'highPrimary', uppercase: true },
+      CmsLinkButton,
+      { label: 'Stores', variant: 'highPrimary', isUpperCase: true, disabled: true },
+    ],
+    [
+      'a category picture',
+      KIT,
+      { _type: 'cmsCategoryImage', src: '//cdn/t.jpg', alt: 'Tops', text: 'Tops', categoryLink: '' },
+      CmsCategoryImage,
+      { imageUrl: 'https://cdn/t.jpg', alt: 'Tops', caption: 'Tops' },
+    ],
+    [
+      'category pictures',
+      KIT,
+      {
+        _type: 'cmsCategoryImageContainer',
+        children: [{ _type: 'cmsCategoryImage', src: '', alt: '', text: '', categoryLink: '' }],
+      },
+      CmsCategoryImageContainer,
+      { children: [expect.objectContaining({ type: CmsCategoryImage })] },
+    ],
+    [
+      'a banner collection',
+      KIT,
+      { _type: 'cmsBannerCollection', children: [CMS_IMAGE] },
+      CMSBannerCollection,
+      { children: [expect.objectContaining({ type: CMSImage })] },
+    ],
+    [
+      'kit accordions in a group',
+      KIT,
+      {
+        _type: 'cmsAccordionGroup',
+        items: [{ _type: 'cmsAccordion', headingText: 'A', type: 'small' }],
+      },
+      CMSAccordionGroup,
+      {
+        children: [
+          expect.objectContaining({ type: CMSAccordion, props: expect.objectContaining({ heading: 'A' }) }),
+        ],
+      },
+    ],
+    [
+      'an accordion list of its rows',
+      KIT,
+      { _type: 'cmsAccordionList', children: [{ _type: 'cmsAccordionListItem', label: 'Size', url: '' }] },
+      CmsAccordionList,
+      { type: 'small', items: [{ label: 'Size' }] },
+    ],
+    [
+      'a kit video',
+      KIT,
+      { _type: 'cmsVideoInline', largeVideoUrl: '//v', largeVideoRatio: '2x1', loop: true },
+      CmsKitVideoInline,
+      { ratio: 'ratio2x1', loop: true, autoplay: true, variant: 'standard', tooltipText: '' },
+    ],
+    [
+      'an app video',
+      EC,
+      {
+        _type: 'videoInline',
+        smallMediumVideoUrl: '//v',
+        smallMediumVideoRatio: '9x16',
+        largeVideoUrl: '//v',
+        largeVideoRatio: '16x9',
+        smallMediumPosterImage: '//p.jpg',
+      },
+      ECVideoInline,
+      {
+        src: 'https://v',
+        smallMediumRatio: 'ratio9x16',
+        smallMediumPoster: 'https://p.jpg',
+        ignoreVisibility: false,
+      },
+    ],
+    [
+      'a kit product collection',
+      KIT,
+      {
+        _type: 'cmsProductCollection',
+        gaCategory: '',
+        type: 'ranking',
+        productIds: { default: ['1'], prioritized: [], deprioritized: [] },
+      },
+      QVProductCollection,
+      { type: 'ranking', variant: 'useType', items: [], horizontalSpacing: 1, verticalSpacing: 32 },
+    ],
+    [
+      'a kit heading',
+      KIT,
+      {
+        _type: 'cmsHeading',
+        content: 'New',
+        subContent: 'In',
+        type: 'display3',
+        align: 'center',
+        color: 'weak',
+        margins: 'noMargin',
+      },
+      CmsHeading,
+      { content: 'New', subContent: 'In', variant: 'display3', textAlign: 'center', colorType: 'weak' },
+    ],
+    [
+      'a kit picture, 0 wide',
+      KIT,
+      { ...CMS_IMAGE, width: 0, height: 40 },
+      CMSImage,
+      { src: 'https://cdn/k.jpg', alt: 'k', width: undefined, height: 40, fit: 'cover' },
+    ],
+    [
+      'a kit media banner of the content',
+      KIT,
+      { _type: 'cmsMediaBanner', categoryText: 'Women', productName: 'Knit', logoImage: [CMS_IMAGE] },
+      CmsMediaBanner,
+      {
+        categoryText: 'WOMEN',
+        productName: 'Knit',
+        logoImages: [expect.objectContaining({ type: CMSImage })],
+      },
+    ],
+    [
+      'a kit text',
+      KIT,
+      { _type: 'cmsText', content: 'Hi', type: 'caution', centered: true },
+      CmsText,
+      { content: 'Hi', type: 'caution', centered: true },
+    ],
+    ['a kit spacer', KIT, { _type: 'cmsSpacer', spaces: 'xl' }, CMSSpacer, { size: 'xl' }],
+    [
+      'a kit contents card',
+      KIT,
+      { _type: 'cmsContentsCard', type: 'fullscreen', position: 'center' },
+      CmsContentsCard,
+      { contentsType: 'fullscreen', alignment: 'left' },
+    ],
+    [
+      'content for phones',
+      KIT,
+      { _type: 'cmsContentVisibility', children: [{ _type: 'cmsText', content: 'x' }] },
+      CmsContentVisibility,
+      { visibleOnMobile: false },
+    ],
+    [
+      'a kit link around its content',
+      KIT,
+      { _type: 'cmsLink', url: '/x', children: [CMS_IMAGE] },
+      CmsLink,
+      { children: expect.objectContaining({ type: CMSImage }) },
+    ],
+    [
+      'a kit link text',
+      KIT,
+      {
+        _type: 'cmsLinkText',
+        label: 'More',
+        alignment: 'right',
+        type: 'underlined',
+        iconName: 'chevronRight',
+      },
+      CmsLinkText,
+      { label: 'More', alignment: 'right', type: 'underlined', icon: 'chevronRight' },
+    ],
+    [
+      'a kit ticker',
+      KIT,
+      { _type: 'cmsTicker', messageOne: 'Free', typeOne: 'attention', toggleCloseButton: true },
+      ECTicker,
+      { message: 'Free', variant: 'attention', enableClose: true },
+    ],
+    [
+      'a promotion bar',
+      KIT,
+      { _type: 'cmsPromotionBanner', promotionText: 'Sale', mainImage: [CMS_IMAGE] },
+      CmsPromotionBanner,
+      { text: 'Sale', mainImage: 'https://cdn/k.jpg', semanticsLabel: 'CmsPromotionBanner' },
+    ],
+  ])('%s', (_case, mapper, component, type, expected) => {
+    const element = mapper.toComponent(modelOf(component));
+    expect(element?.type).toBe(type);
+    expect(props(element)).toMatchObject(expected);
+  });
 });

@@ -8,14 +8,30 @@ export type ECLinkProps = {
   gaCategory?: string;
   semanticsLabel?: string;
   onTap?: () => void;
+  /**
+   * The link leads nowhere: a tap is still reported, but it is no control of its own, so that controls
+   * in its content (a video's play button) stay reachable.
+   */
+  withoutDestination?: boolean;
 };
 
 /** The app's bare tap target. */
-export const ECLink = ({ children, semanticsLabel, onTap }: ECLinkProps): ReactNode => (
-  <OMBLink
-    {...(onTap === undefined ? {} : { onTap })}
-    {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
-  >
-    {children}
-  </OMBLink>
-);
+export const ECLink = ({
+  children,
+  semanticsLabel,
+  onTap,
+  withoutDestination = false,
+}: ECLinkProps): ReactNode =>
+  withoutDestination ? (
+    // Pointer taps only: with no destination there is nothing for a keyboard to open.
+    <div data-testid={semanticsLabel} onClick={onTap}>
+      {children}
+    </div>
+  ) : (
+    <OMBLink
+      {...(onTap === undefined ? {} : { onTap })}
+      {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
+    >
+      {children}
+    </OMBLink>
+  );

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { QVButton } from '../../../uikit/src/components/button/qv_button';
+import { CmsContentsCard } from '../../../uikit/src/components/cms_contents_card/cms_contents_card';
+import { CmsHeading } from '../../../uikit/src/components/cms_heading/cms_heading';
+import { CMSSpacer } from '../../../uikit/src/components/cms_spacer/cms_spacer';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
-import { CMSSpacer, CmsContentsCard, CmsHeading } from '../../core_logics/cms/cms_component_stand_ins';
 import { useS } from '../../l10n/messages_context';
 import { useStoreChoiceOpener } from '../personalization_store/store_choice_opener';
 
@@ -10,22 +12,22 @@ export const QVCmsSelectedStore = (): ReactNode => {
   const s = useS();
   const chooseStore = useStoreChoiceOpener();
   return (
-    <CmsContentsCard type="centered" alignment="left">
+    <CmsContentsCard contentsType="centered" alignment="left">
       <CmsHeading
-        texts={[s.text_personalization_frequently_visited_store_reccommend_infomation_title]}
-        type="display3"
-        align="center"
-        color="normal"
-        margins="withMargin"
+        content={s.text_personalization_frequently_visited_store_reccommend_infomation_title}
+        variant="display3"
+        textAlign="center"
+        colorType="normal"
+        margin="withMargin"
       />
-      <CMSSpacer spaces="m" />
+      <CMSSpacer size="m" />
       <QVBody
         message={s.text_personalization_frequently_visited_store_recommend_information_description_01}
         colorType="primaryDark"
         variant="standard"
         textAlign="left"
       />
-      <CMSSpacer spaces="xl" />
+      <CMSSpacer size="xl" />
       <QVButton
         label={s.text_search_filter_select_store}
         variant="secondary"
@@ -34,7 +36,7 @@ export const QVCmsSelectedStore = (): ReactNode => {
         semanticsLabel="QVButton-selectStore"
         onTap={chooseStore}
       />
-      <CMSSpacer spaces="xxl" />
+      <CMSSpacer size="xxl" />
     </CmsContentsCard>
   );
 };

@@ -10,11 +10,14 @@ const ALIGN: Readonly<Record<ContentsCardAlignment, CSSProperties['alignItems']>
 };
 
 /** The column style of a contents card: its side insets and the children's alignment across it. */
-export const contentsCardStyle = (sideInset: number, alignment: ContentsCardAlignment): CSSProperties => ({
+export const contentsCardStyle = (
+  sideInset: number,
+  alignment: ContentsCardAlignment | undefined,
+): CSSProperties => ({
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'flex-start',
-  alignItems: ALIGN[alignment] ?? 'flex-start',
+  alignItems: (alignment === undefined ? undefined : ALIGN[alignment]) ?? 'flex-start',
   paddingLeft: `${sideInset}px`,
   paddingRight: `${sideInset}px`,
   boxSizing: 'border-box',

@@ -10,7 +10,8 @@ export const qvContentsCardInset = (type: QVCardContentsType): number => (CONTAI
 export type QVContentsCardProps = {
   children?: ReactNode;
   contentsType: QVCardContentsType;
-  alignment: QvContentsCardAlignment;
+  /** Children start at the left without one. */
+  alignment?: QvContentsCardAlignment | undefined;
 };
 
 /** A column of content, inset at the sides by its card type. */

@@ -149,3 +149,20 @@ describe('QVImage fallback', () => {
     expect(image()?.getAttribute('loading')).toBe('lazy');
   });
 });
+
+describe('QVImage description', () => {
+  it('names the picture while it loads and after it fails, so a tile named by it keeps its name', () => {
+    const view = draw({ src: PICTURE, noImage: <i /> });
+    layOutAll(100, 100);
+    expect(view.getByRole('img', { name: 'Blue shirt' })).toBeTruthy();
+    const picture = image();
+    if (picture !== null) fireEvent.error(picture);
+    expect(view.getByRole('img', { name: 'Blue shirt' })).toBeTruthy();
+  });
+
+  it('leaves a picture without a description out of what is read', () => {
+    const view = draw({ src: PICTURE, alt: '' });
+    layOutAll(100, 100);
+    expect(view.queryByRole('img')).toBeNull();
+  });
+});

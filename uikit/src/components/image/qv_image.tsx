@@ -84,14 +84,21 @@ export const QVImage = ({
       }}
     >
       <QVTile onTap={onTap} semanticsLabel={semanticsLabel}>
-        <div ref={measure} className={styles.box} style={boxStyle(value, width, height)}>
+        {/* The box carries the description: a tile named by its picture keeps that name while the picture
+            loads out of sight, and after a failure. */}
+        <div
+          ref={measure}
+          className={styles.box}
+          style={boxStyle(value, width, height)}
+          {...(alt === '' ? {} : { role: 'img', 'aria-label': alt })}
+        >
           {url === undefined ? null : (
             <KitPicture
               key={url}
               url={url}
               fit={fit}
               alignment={alignment}
-              alt={alt}
+              alt=""
               fallback={fallback}
               isSvg={isSvgAddress(isLocal ? source : url)}
               naturalHeight={naturalHeight}
