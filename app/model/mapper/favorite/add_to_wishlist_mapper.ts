@@ -3,6 +3,7 @@ import type {
   Color,
   Sku,
 } from '../../../core_logics/add_to_wishlist/add_to_wishlist_business_model';
+import { productImageOf } from '../PDP/csp_mapper';
 import type { EndpointL2sWithImagesResponse } from '../../entity/bff_api_response/endpoint_l2s_with_images_response';
 
 interface Choice {
@@ -25,12 +26,6 @@ const distinct = <T extends Choice>(choices: readonly T[]): T[] =>
     (kept, choice) => (kept.some((seen) => sameChoice(seen, choice)) ? kept : [...kept, choice]),
     [],
   );
-
-const imageOf = (entry: unknown): string => {
-  if (!(entry instanceof Map)) return '';
-  const image: unknown = entry.get('image');
-  return typeof image === 'string' ? image : '';
-};
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -78,7 +73,7 @@ export class AddToWishListMapper {
       if (skus.length === 0) return [];
       return [
         {
-          imageUrl: imageOf(images.main.get(color.displayCode)),
+          imageUrl: productImageOf(images, color.displayCode),
           chipImageUrl: textOf(images.chip.get(color.displayCode)),
           name: color.name,
           skus,

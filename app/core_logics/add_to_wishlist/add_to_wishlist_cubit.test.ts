@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EndpointL2sWithImagesResponse } from '../../model/entity/bff_api_response/endpoint_l2s_with_images_response';
+import { AddToWishListMapper } from '../../model/mapper/favorite/add_to_wishlist_mapper';
+import {
+  AddToWishlistCubit,
+  type AddToWishlistPageState,
+  type WishlistFavorites,
+} from './add_to_wishlist_cubit';
+
+const display = { showFlag: true, chipType: 1 };
+const VARIANTS = EndpointL2sWithImagesResponse.fromJson({
+  l2s: ['M', 'L'].map((name, index) => ({
+    l2Id: `L2-${index}`,
+    color: { displayCode: '09', code: 'C09', name: 'BLACK', display },
+    size: { code: name, displayCode: name, name, display },
+    pld: { code: '000', name: 'Regular', display: { ...display, showFlag: false } },
+  })),
+  images: { main: { '09': { image: 'main-09' } }, chip: { '09': 'chip-09' }, sub: [] },
+});
+
+/** The app-wide map: id → representative flag; the calls answer when `settle` runs. */
+class FakeFavorites implements WishlistFavorites {
+  readonly map = new Map<string, boolean>();
+  failure: Error | undefined;
+  readonly calls: string[] = [];
+
+  isFavorited(l2Id: string, { excludeRepresentative = false } = {}): boolean {
+    const representative = this.map.get(l2Id);
+    return representative !== undefined && !(excludeRepresentative && representative);
+  }
+
+  async addFavorite(l2Id: string, isRepresentative: boolean): Promise<void> {
+    this.calls.push(`add ${l2Id} ${isRepresentative}`);
+    if (this.failure) throw this.failure;
+    this.map.set(l2Id, isRepresentative);
+  }
+
+  async deleteFavorite(l2Id: string): Promise<void> {
+    this.calls.push(`delete ${l2Id}`);
+    if (this.failure) throw this.failure;
+    this.map.delete(l2Id);
+  }
+}
+
+let cubit: AddToWishlistCubit | undefined;
+afterEach(() => cubit?.close());
+
+const setUp = (
+  answer: () => Promise<{ result?: EndpointL2sWithImagesResponse | null }> = async () => ({
+    result: VARIANTS,
+  }),
+) => {
+  const favorites = new FakeFavorites();
+  const sendAddToWishlistEvent = vi.fn();
+  const attribution = vi.fn();
+  const log = vi.fn();
+  cubit = new AddToWishlistCubit({
+    products: { getProductL2sWithImages: answer },
+    mapper: new AddToWishListMapper(() => '✕'),
+    favorites,
+    analytics: () => ({ sendAddToWishlistEvent }),
+    addToWishlistAttribution: attribution,
+    log,
+  });
+  const states: AddToWishlistPageState[] = [];
+  cubit.stream.subscribe((state) => states.push(state));
+  return { cubit, favorites, sendAddToWishlistEvent, attribution, log, states };
+};
+
+const REQUEST = {
+  colorCode: '09',
+  currencyCode: 'JPY',
+  source: 'search_result',
+  name: 'Tee',
+  price: 1990,
+  priceGroup: '00',
+  productId: 'E1',
+};
+
+const hearts = (state: AddToWishlistPageState) =>
+  state.addToWishlistBusinessModel?.colors.flatMap((color) =>
+    color.skus.map((sku) => [sku.l2Id, sku.isFavorited]),
+  );
+
+/** Lets the toggles' background work finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('loading the variants from a tile', () => {
+  it('goes loading, then fetched with the hearts of the app-wide map, representative ones off', async () => {
+    const { cubit, favorites, states } = setUp();
+    favorites.map.set('L2-0', false).set('L2-1', true);
+    await cubit.tryToGetProductL2sWithImages(REQUEST);
+    expect(states.map((state) => state.pageStatus)).toEqual(['loading', 'fetched']);
+    expect(hearts(cubit.state)).toEqual([
+      ['L2-0', true],
+      ['L2-1', false],
+    ]);
+    expect(cubit.state.addToWishlistBusinessModel?.selectedL2Id).toBeUndefined();
+  });
+
+  it.each([
+    ['a failing call', async () => Promise.reject(new Error('offline'))],
+    ['an answer without result', async () => ({ result: null })],
+  ])('%s ends in the error status with the error, logged', async (_case, answer) => {
+    const { cubit, log } = setUp(answer);
+    await cubit.tryToGetProductL2sWithImages(REQUEST);
+    expect(cubit.state.pageStatus).toBe('error');
+    expect(cubit.state.errorObject).toBeInstanceOf(Error);
+    expect(log.mock.calls[0]?.[0]).toMatch(/^error: /);
+  });
+});
+
+describe('the sheet', () => {
+  const loadedSheet = async () => {
+    const tile = setUp();
+    await tile.cubit.tryToGetProductL2sWithImages(REQUEST);
+    const model = tile.cubit.state.addToWishlistBusinessModel;
+    if (model === undefined) throw new Error('no model');
+    tile.cubit.close();
+    const sheet = setUp();
+    sheet.cubit.initLoad(model, '09');
+    return sheet;
+  };
+
+  it.each([
+    [
+      'a colour of the model',
+      '09',
+      { displayCode: '09', label: '09 BLACK', imageUrl: 'main-09', chipImageUrl: 'chip-09' },
+    ],
+    ['a code the model lacks', '77', { displayCode: '77', label: '77 ', imageUrl: '', chipImageUrl: '' }],
+  ])('selects %s', async (_case, code, selected) => {
+    const { cubit } = await loadedSheet();
+    cubit.colorSelected(code);
+    expect(cubit.state.pageStatus).toBe('loaded');
+    expect(cubit.state.selectedColor).toEqual(selected);
+  });
+
+  it('an addition marks the heart and the added variant, then reports it once it succeeded', async () => {
+    const { cubit, favorites, sendAddToWishlistEvent, attribution } = await loadedSheet();
+    cubit.toggleFavorite('L2-1');
+    expect(cubit.state.sendToggledHeartStatus).toBe('loading');
+    expect(sendAddToWishlistEvent).not.toHaveBeenCalled();
+    await settle();
+    expect(favorites.calls).toEqual(['add L2-1 false']);
+    expect(cubit.state).toMatchObject({ sendToggledHeartStatus: 'loaded', itemAddedtoWishlist: true });
+    expect(cubit.state.addToWishlistBusinessModel?.selectedL2Id).toBe('L2-1');
+    expect(hearts(cubit.state)).toEqual([
+      ['L2-0', false],
+      ['L2-1', true],
+    ]);
+    expect(sendAddToWishlistEvent).toHaveBeenCalledWith('search_result', 'JPY', 'L2-1', 1990, 'Tee');
+    expect(attribution).toHaveBeenCalledWith('E1');
+  });
+
+  it('a representative favourite shows off, and a tap removes it without events', async () => {
+    const { cubit, favorites, sendAddToWishlistEvent } = await loadedSheet();
+    favorites.map.set('L2-0', true);
+    cubit.toggleFavorite('L2-0');
+    await settle();
+    expect(favorites.calls).toEqual(['delete L2-0']);
+    expect(cubit.state).toMatchObject({ itemAddedtoWishlist: false, sendToggledHeartStatus: 'loaded' });
+    expect(cubit.state.addToWishlistBusinessModel?.selectedL2Id).toBeUndefined();
+    expect(hearts(cubit.state)).toEqual([
+      ['L2-0', false],
+      ['L2-1', false],
+    ]);
+    expect(sendAddToWishlistEvent).not.toHaveBeenCalled();
+  });
+
+  it('a failed change keeps the hearts, reports the error and sends nothing', async () => {
+    const { cubit, favorites, sendAddToWishlistEvent, log } = await loadedSheet();
+    const before = cubit.state.addToWishlistBusinessModel;
+    favorites.failure = new Error('backend');
+    cubit.toggleFavorite('L2-0');
+    await settle();
+    expect(cubit.state).toMatchObject({ sendToggledHeartStatus: 'error', errorObject: favorites.failure });
+    expect(cubit.state.addToWishlistBusinessModel).toBe(before);
+    expect(log).toHaveBeenCalledWith('===: error: backend');
+    expect(sendAddToWishlistEvent).not.toHaveBeenCalled();
+  });
+
+  it('an addition without a source changes the favourite and sends no event', async () => {
+    const tile = setUp();
+    const { source: _none, ...withoutSource } = REQUEST;
+    await tile.cubit.tryToGetProductL2sWithImages(withoutSource);
+    tile.cubit.toggleFavorite('L2-0');
+    await settle();
+    expect(tile.favorites.map.has('L2-0')).toBe(true);
+    expect(tile.sendAddToWishlistEvent).not.toHaveBeenCalled();
+    expect(tile.attribution).not.toHaveBeenCalled();
+  });
+});
