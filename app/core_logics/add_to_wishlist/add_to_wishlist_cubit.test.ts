@@ -1,80 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EndpointL2sWithImagesResponse } from '../../model/entity/bff_api_response/endpoint_l2s_with_images_response';
-import { AddToWishListMapper } from '../../model/mapper/favorite/add_to_wishlist_mapper';
-import {
-  AddToWishlistCubit,
-  type AddToWishlistPageState,
-  type WishlistFavorites,
-} from './add_to_wishlist_cubit';
-
-const display = { showFlag: true, chipType: 1 };
-const VARIANTS = EndpointL2sWithImagesResponse.fromJson({
-  l2s: ['M', 'L'].map((name, index) => ({
-    l2Id: `L2-${index}`,
-    color: { displayCode: '09', code: 'C09', name: 'BLACK', display },
-    size: { code: name, displayCode: name, name, display },
-    pld: { code: '000', name: 'Regular', display: { ...display, showFlag: false } },
-  })),
-  images: { main: { '09': { image: 'main-09' } }, chip: { '09': 'chip-09' }, sub: [] },
-});
-
-/** The app-wide map: id → representative flag; the calls answer when `settle` runs. */
-class FakeFavorites implements WishlistFavorites {
-  readonly map = new Map<string, boolean>();
-  failure: Error | undefined;
-  readonly calls: string[] = [];
-
-  isFavorited(l2Id: string, { excludeRepresentative = false } = {}): boolean {
-    const representative = this.map.get(l2Id);
-    return representative !== undefined && !(excludeRepresentative && representative);
-  }
-
-  async addFavorite(l2Id: string, isRepresentative: boolean): Promise<void> {
-    this.calls.push(`add ${l2Id} ${isRepresentative}`);
-    if (this.failure) throw this.failure;
-    this.map.set(l2Id, isRepresentative);
-  }
-
-  async deleteFavorite(l2Id: string): Promise<void> {
-    this.calls.push(`delete ${l2Id}`);
-    if (this.failure) throw this.failure;
-    this.map.delete(l2Id);
-  }
-}
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AddToWishlistCubit, AddToWishlistPageState } from './add_to_wishlist_cubit';
+import { addToWishlistKit, REQUEST } from './add_to_wishlist_test_kit';
 
 let cubit: AddToWishlistCubit | undefined;
 afterEach(() => cubit?.close());
 
-const setUp = (
-  answer: () => Promise<{ result?: EndpointL2sWithImagesResponse | null }> = async () => ({
-    result: VARIANTS,
-  }),
-) => {
-  const favorites = new FakeFavorites();
-  const sendAddToWishlistEvent = vi.fn();
-  const attribution = vi.fn();
-  const log = vi.fn();
-  cubit = new AddToWishlistCubit({
-    products: { getProductL2sWithImages: answer },
-    mapper: new AddToWishListMapper(() => '✕'),
-    favorites,
-    analytics: () => ({ sendAddToWishlistEvent }),
-    addToWishlistAttribution: attribution,
-    log,
-  });
+const setUp = (...answer: Parameters<typeof addToWishlistKit>) => {
+  const kit = addToWishlistKit(...answer);
+  const created = kit.create();
+  cubit = created;
   const states: AddToWishlistPageState[] = [];
-  cubit.stream.subscribe((state) => states.push(state));
-  return { cubit, favorites, sendAddToWishlistEvent, attribution, log, states };
-};
-
-const REQUEST = {
-  colorCode: '09',
-  currencyCode: 'JPY',
-  source: 'search_result',
-  name: 'Tee',
-  price: 1990,
-  priceGroup: '00',
-  productId: 'E1',
+  created.stream.subscribe((state) => states.push(state));
+  return { ...kit, cubit: created, states };
 };
 
 const hearts = (state: AddToWishlistPageState) =>

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { OMBCheckBox } from '../../../design_system/src/omb_check_box/omb_check_box';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { ECButton } from '../../ec_components/ec_button/ec_button';
@@ -93,6 +93,11 @@ export const NotificationOptinBottomSheet = ({
   layer?: DialogLayer;
 }): ReactNode => {
   const s = useS();
+  // Read when a sheet opens, so that a new render does not listen again.
+  const current = useRef({ s, isJapan });
+  useEffect(() => {
+    current.current = { s, isJapan };
+  });
   useEffect(() => {
     // A holder asked before this layer listened still gets its sheet.
     let wasHidden = true;
@@ -100,7 +105,11 @@ export const NotificationOptinBottomSheet = ({
       const opens = wasHidden && !state.isHidden;
       wasHidden = state.isHidden;
       if (!opens) return;
-      const { title, text } = optinWording(s, state.isRestockingNotification, isJapan());
+      const { title, text } = optinWording(
+        current.current.s,
+        state.isRestockingNotification,
+        current.current.isJapan(),
+      );
       void showBottomSheetOnPDP(
         (close) => (
           <BlocProvider value={cubit}>
@@ -115,6 +124,6 @@ export const NotificationOptinBottomSheet = ({
     react(cubit.state);
     const subscription = cubit.stream.subscribe(react);
     return () => subscription.unsubscribe();
-  }, [cubit, isJapan, layer, s]);
+  }, [cubit, layer]);
   return null;
 };
