@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/s';
 import { prepareMessages } from '../../l10n/catalog_registry';
-import { NotificationOptinCubit } from '../../state_holders/notification_optin/notification_optin_cubit';
+import type { NotificationOptinCubit } from '../../state_holders/notification_optin/notification_optin_cubit';
+import {
+  NOW,
+  notificationOptinKit,
+} from '../../state_holders/notification_optin/notification_optin_test_kit';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
 import {
@@ -18,8 +22,6 @@ beforeAll(() => prepareMessages('en_US'));
 // Singletons are reset after each test, the loaded texts among them.
 beforeEach(() => S.loadNow({ languageCode: 'en', countryCode: 'US' }));
 
-const NOW = Date.UTC(2026, 0, 31, 12);
-
 let cubit: NotificationOptinCubit | undefined;
 afterEach(() => {
   cleanup();
@@ -31,45 +33,14 @@ afterEach(() => {
 
 /** A screen whose shopper has switched the messages segment off, so the sheet may show. */
 const optinScreen = (isJapan = false) => {
-  const events: string[] = [];
-  const stored = new Map<string, unknown>();
-  const event = (name: string) => (category: string) => void events.push(`${name} ${category}`);
-  cubit = new NotificationOptinCubit({
-    prefs: {
-      getPushNotificationOptInLastDisplayedTime: async () => 0,
-      setPushNotificationOptInLastDisplayedTime: async (seconds) => void stored.set('last', seconds),
-      getPushNotificationDialogNeverDisplayAgain: async () => false,
-      setPushNotificationDialogNeverDisplayAgain: async (value) => void stored.set('never', value),
-    },
-    analytics: () => ({
-      sendDisplayBanner: event('display'),
-      sendCloseBanner: event('close'),
-      sendEnabledDoNotShowAgain: event('doNotShow'),
-      sendOpenPushNotificationSetting: event('open'),
-    }),
-    consent: {
-      state: { isMasterConsentEnable: false, isAdsConsentEnable: false },
-      getNotificationConsents: async () => ({
-        deliverySegments: [{ deliverySegmentId: 2, isEnabled: false }],
-      }),
-    },
-    device: {
-      isNotificationPermissionAuthorized: async () => true,
-      isForegroundNotificationsDisabled: async () => false,
-    },
-    market: () => ({ isKwen: false, isConsentBasedRegion: false, isNotificationSettingsEnabled: true }),
-    openNotificationSettings: vi.fn(),
-    openAppSettings: vi.fn(),
-    now: () => NOW,
-    log: vi.fn(),
-  });
-  const holder = cubit;
+  const kit = notificationOptinKit({ segments: [[2, false]] });
+  cubit = kit.cubit;
   render(
     <DialogTestScreen>
-      <NotificationOptinBottomSheet cubit={holder} isJapan={() => isJapan} />
+      <NotificationOptinBottomSheet cubit={kit.cubit} isJapan={() => isJapan} />
     </DialogTestScreen>,
   );
-  return { cubit: holder, events, stored };
+  return kit;
 };
 
 describe('the push opt-in sheet', () => {
@@ -102,7 +73,7 @@ describe('the push opt-in sheet', () => {
     expect(screen.queryByTestId('notification_optin_sheet')).toBeNull();
     expect(cubit.state.isHidden).toBe(true);
     expect(stored.get('last')).toBe(NOW / 1000);
-    expect(events).toEqual(['display add_to_wishlist', 'close add_to_wishlist']);
+    expect(events).toEqual(['display add_to_wishlist half_modal', 'close add_to_wishlist half_modal']);
   });
 
   it('a swipe or back closes it the same way, with the never-again choice', async () => {
@@ -112,6 +83,10 @@ describe('the push opt-in sheet', () => {
     expect(cubit.state.doNotShowAgain).toBe(true);
     await act(async () => DialogLayer.instance.closeTop());
     expect(stored.get('never')).toBe(true);
-    expect(events).toEqual(['display add_to_wishlist', 'doNotShow add_to_wishlist', 'close add_to_wishlist']);
+    expect(events).toEqual([
+      'display add_to_wishlist half_modal',
+      'doNotShow add_to_wishlist half_modal',
+      'close add_to_wishlist half_modal',
+    ]);
   });
 });
