@@ -93,6 +93,15 @@ describe('the add-to-wishlist sheet from a tile', () => {
     expect(kit.openNotificationOptin).toHaveBeenCalledOnce();
   });
 
+  it('a colour chip shows that colour and its hearts', async () => {
+    const kit = tileScreen();
+    const sheet = await openedSheet(kit);
+    await act(async () => fireEvent.click(within(sheet).getByTestId('add_to_wishlist_color_10')));
+    expect(within(sheet).getByText('Color: 10 WHITE')).toBeTruthy();
+    expect(within(sheet).queryByTestId('add_to_wishlist_sku_L2-0')).toBeNull();
+    expect(within(sheet).getByTestId('add_to_wishlist_sku_L2-2')).toBeTruthy();
+  });
+
   it.each([
     ['closed without a change', false],
     ['closed after only a removal', true],
@@ -107,7 +116,7 @@ describe('the add-to-wishlist sheet from a tile', () => {
     expect(kit.openNotificationOptin).not.toHaveBeenCalled();
   });
 
-  it('a failed heart keeps its look and shows the error dialog above the sheet', async () => {
+  it('a failed heart keeps its look and shows the error dialog above the sheet, once', async () => {
     const kit = tileScreen();
     const sheet = await openedSheet(kit);
     kit.favorites.failure = new Error('backend');
@@ -115,5 +124,8 @@ describe('the add-to-wishlist sheet from a tile', () => {
     await act(async () => fireEvent.click(heart));
     expect(heart.getAttribute('aria-pressed')).toBe('false');
     expect(DialogLayer.instance.open).toHaveLength(2);
+    await act(async () => DialogLayer.instance.closeTop());
+    await act(async () => fireEvent.click(within(sheet).getByTestId('add_to_wishlist_color_10')));
+    expect(DialogLayer.instance.open).toHaveLength(1);
   });
 });

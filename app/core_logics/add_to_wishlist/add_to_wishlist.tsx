@@ -98,9 +98,14 @@ const SheetBody = (): ReactNode => {
 const SheetListener = ({ onItemAdded }: { onItemAdded: () => void }): null => {
   const cubit = useBloc(AddToWishlistCubit);
   useEffect(() => {
+    let previous = cubit.state;
     const subscription = cubit.stream.subscribe((state) => {
-      if (state.pageStatus === 'error' || state.sendToggledHeartStatus === 'error')
-        showEndpointErrorDialog(state.errorObject);
+      // Once per failure: a colour chosen after a failed heart does not bring the dialog back.
+      const fails =
+        (state.pageStatus === 'error' && previous.pageStatus !== 'error') ||
+        (state.sendToggledHeartStatus === 'error' && previous.sendToggledHeartStatus !== 'error');
+      previous = state;
+      if (fails) showEndpointErrorDialog(state.errorObject);
       if (state.itemAddedtoWishlist) onItemAdded();
     });
     return () => subscription.unsubscribe();

@@ -31,6 +31,7 @@ describe('loading the variants from a tile', () => {
     expect(hearts(cubit.state)).toEqual([
       ['L2-0', true],
       ['L2-1', false],
+      ['L2-2', false],
     ]);
     expect(cubit.state.addToWishlistBusinessModel?.selectedL2Id).toBeUndefined();
   });
@@ -85,6 +86,7 @@ describe('the sheet', () => {
     expect(hearts(cubit.state)).toEqual([
       ['L2-0', false],
       ['L2-1', true],
+      ['L2-2', false],
     ]);
     expect(sendAddToWishlistEvent).toHaveBeenCalledWith('search_result', 'JPY', 'L2-1', 1990, 'Tee');
     expect(attribution).toHaveBeenCalledWith('E1');
@@ -101,6 +103,7 @@ describe('the sheet', () => {
     expect(hearts(cubit.state)).toEqual([
       ['L2-0', false],
       ['L2-1', false],
+      ['L2-2', false],
     ]);
     expect(sendAddToWishlistEvent).not.toHaveBeenCalled();
   });

@@ -3,18 +3,28 @@ import { EndpointL2sWithImagesResponse } from '../../model/entity/bff_api_respon
 import { AddToWishListMapper } from '../../model/mapper/favorite/add_to_wishlist_mapper';
 import { AddToWishlistCubit, type WishlistFavorites } from './add_to_wishlist_cubit';
 
-// For tests: a product of one colour in M and L, and the app-wide favourites in memory.
+// For tests: a product in black (M, L) and white (M), and the app-wide favourites in memory.
 
 const display = { showFlag: true, chipType: 1 };
 
+const variant = (l2Id: string, [displayCode, colorName]: [string, string], size: string) => ({
+  l2Id,
+  color: { displayCode, code: `C${displayCode}`, name: colorName, display },
+  size: { code: size, displayCode: size, name: size, display },
+  pld: { code: '000', name: 'Regular', display: { ...display, showFlag: false } },
+});
+
 export const VARIANTS = EndpointL2sWithImagesResponse.fromJson({
-  l2s: ['M', 'L'].map((name, index) => ({
-    l2Id: `L2-${index}`,
-    color: { displayCode: '09', code: 'C09', name: 'BLACK', display },
-    size: { code: name, displayCode: name, name, display },
-    pld: { code: '000', name: 'Regular', display: { ...display, showFlag: false } },
-  })),
-  images: { main: { '09': { image: 'main-09' } }, chip: { '09': 'chip-09' }, sub: [] },
+  l2s: [
+    variant('L2-0', ['09', 'BLACK'], 'M'),
+    variant('L2-1', ['09', 'BLACK'], 'L'),
+    variant('L2-2', ['10', 'WHITE'], 'M'),
+  ],
+  images: {
+    main: { '09': { image: 'main-09' }, '10': { image: 'main-10' } },
+    chip: { '09': 'chip-09', '10': 'chip-10' },
+    sub: [],
+  },
 });
 
 export const REQUEST = {
