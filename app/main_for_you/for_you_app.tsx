@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
 import { useS } from '../l10n/messages_context';
 import { useRepositoryServices } from '../main/repository_services_context';
+import { createWishlistFlow } from '../main_wishlist_flow/wishlist_flow_wiring';
 import { ForYouPage } from '../screens/for_you/for_you_page';
 import { ForYouCubit } from '../state_holders/for_you/for_you_cubit';
 import { BlocProvider } from '../state_holders/react/bloc_provider';
@@ -10,9 +12,12 @@ import { forYouServices } from './for_you_wiring';
 export const ForYou = (): ReactNode => {
   const s = useS();
   const repositoryServices = useRepositoryServices();
+  const [wishlistFlow] = useState(() => createWishlistFlow(repositoryServices));
   return (
     <BlocProvider create={() => new ForYouCubit(forYouServices(repositoryServices, s))}>
-      <ForYouPage />
+      <WishlistFlowScope flow={wishlistFlow}>
+        <ForYouPage />
+      </WishlistFlowScope>
     </BlocProvider>
   );
 };

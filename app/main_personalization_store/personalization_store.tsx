@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
+import { createWishlistFlow } from '../main_wishlist_flow/wishlist_flow_wiring';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { useOverlayPresenter } from '../ec_components/ec_overlay_host/ec_overlay_host';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
@@ -111,10 +113,13 @@ export const PersonalizationStore = ({ storeId }: { readonly storeId: string | u
     debugLog(` --- app build environment --- ${buildEnvironment()}`);
     return storeRepositories(services);
   });
+  const [wishlistFlow] = useState(() => createWishlistFlow(services));
   if (storeSelection === undefined) throw new Error('The store page needs the app-wide store selection');
   return (
     <BlocProvider create={() => new PersonalizationStoreCubit(pageServices(repositories, storeSelection))}>
-      <Feeds repositories={repositories} storeSelection={storeSelection} storeId={storeId ?? ''} />
+      <WishlistFlowScope flow={wishlistFlow}>
+        <Feeds repositories={repositories} storeSelection={storeSelection} storeId={storeId ?? ''} />
+      </WishlistFlowScope>
     </BlocProvider>
   );
 };

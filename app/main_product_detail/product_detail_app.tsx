@@ -23,6 +23,8 @@ import { createDiDozuAssistEnvironment, createSizeRecommendationCubit } from './
 import { createStorePromotionCubit } from './pdp_content_wiring';
 import { ProductDetailPage } from './product_detail_page';
 import { createPurchaseExtrasEnvironment } from './purchase_extras_wiring';
+import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
+import { createWishlistFlow } from '../main_wishlist_flow/wishlist_flow_wiring';
 import {
   createAddToCartCubit,
   createCouponPromotionBloc,
@@ -88,7 +90,8 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
   const [queryParameters] = useState(() => textQuery(parameters));
   const [viewEnvironment] = useState(() => createRunningViewEnvironment(repositoryServices));
   const [sectionEnvironment] = useState(() => createRunningSectionEnvironment());
-  const [purchaseExtras] = useState(() => createPurchaseExtrasEnvironment(repositoryServices));
+  const [wishlistFlow] = useState(() => createWishlistFlow(repositoryServices));
+  const [purchaseExtras] = useState(() => createPurchaseExtrasEnvironment(repositoryServices, wishlistFlow));
   const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
   const [diDozuAssist] = useState(() => createDiDozuAssistEnvironment(oneTrust));
   // The page has no scroll-to-top of its own, so a look list that opens over it has nothing to take over.
@@ -122,7 +125,9 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
                           <PurchaseExtrasEnvironmentProvider value={purchaseExtras}>
                             <DiDozuAssistEnvironmentContext value={diDozuAssist}>
                               <BlocProvider create={purchaseExtras.createFavoriteCubit}>
-                                <ProductDetailRoute queryParameters={queryParameters} />
+                                <WishlistFlowScope flow={wishlistFlow} placesOptinLayer>
+                                  <ProductDetailRoute queryParameters={queryParameters} />
+                                </WishlistFlowScope>
                               </BlocProvider>
                             </DiDozuAssistEnvironmentContext>
                           </PurchaseExtrasEnvironmentProvider>

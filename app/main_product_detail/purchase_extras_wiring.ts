@@ -2,6 +2,7 @@ import { hostBridge } from '../../plugins/host_bridge/host_bridge';
 import { BrowserShareSheet } from '../../plugins/share/browser_share';
 import { createHostShareSheet } from '../../plugins/share/host_share';
 import type { ShareSheet } from '../../plugins/share/share';
+import type { WishlistFlow } from '../core_logics/add_to_wishlist/wishlist_flow';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { getRemoteConfigJsonValue } from '../firebase/remote_config_json';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
@@ -27,6 +28,7 @@ const shareSheet = (): ShareSheet =>
 /** The purchase extras over the running app: the page's repositories, the share sheet and telemetry. */
 export const createPurchaseExtrasEnvironment = (
   repositoryServices: RepositoryServices,
+  wishlistFlow: Pick<WishlistFlow, 'openNotificationOptin'>,
 ): PurchaseExtrasEnvironment => {
   let sheet: ShareSheet | undefined;
   // Taken at each use: the root replaces the app-wide record at each build.
@@ -67,9 +69,8 @@ export const createPurchaseExtrasEnvironment = (
         favorites: new FavoriteRepository(repositoryServices),
         status: favoriteStatus,
       }),
-    // The push opt-in sheet comes with the notification subsystem; until then the offer is only logged.
     openNotificationOptin: (isRestockingNotification) =>
-      debugLog(`push opt-in offered (restocking: ${isRestockingNotification})`),
+      wishlistFlow.openNotificationOptin(isRestockingNotification),
     favoriteStatus,
     log: debugLog,
   };

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
+import { createWishlistFlow } from '../main_wishlist_flow/wishlist_flow_wiring';
 import { useRepositoryServices } from '../main/repository_services_context';
 import { isOpenedFromPersonalizationStore } from '../router/openers/route_stack_queries';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
@@ -86,9 +88,12 @@ export const ProductListApp = ({ parameters }: { parameters: ScreenParameters })
   const repositoryServices = useRepositoryServices();
   const storeSelection = useAppWideHolder('storeSelection', StoreSelectionCubit);
   const [query] = useState(() => productListQuery(parameters));
+  const [wishlistFlow] = useState(() => createWishlistFlow(repositoryServices));
   return (
     <BlocProvider create={() => createProductListCubit(repositoryServices, storeSelection ?? NO_STORE)}>
-      <WithRegisterCallback query={query} storeSelection={storeSelection} />
+      <WishlistFlowScope flow={wishlistFlow}>
+        <WithRegisterCallback query={query} storeSelection={storeSelection} />
+      </WishlistFlowScope>
     </BlocProvider>
   );
 };

@@ -7,6 +7,7 @@ import type {
   EndpointUserStylesResult,
 } from '../model/entity/bff_api_response/pdp_styling_response';
 import type { EndpointProductsResult } from '../model/entity/bff_api_response/short_product_list_response';
+import type { EndpointL2sWithImagesResponse } from '../model/entity/bff_api_response/endpoint_l2s_with_images_response';
 import { WireModelError } from '../model/entity/wire_schema';
 import { HttpClientError } from '../remote/http_client';
 import { ProductsRepository } from './products_repository';
@@ -114,11 +115,11 @@ describe('the short product lists send their exact requests and read the demo an
       'the variants with their pictures',
       (r) => r.getProductL2sWithImages(PRODUCT, '00'),
       `${API}/products/${PRODUCT}/price-groups/00/l2s-with-images?httpFailure=true&imageRatio=3x4`,
-      (answer) =>
-        expect([...(answer as CommonResponse<ReadonlyMap<string, unknown>>).result.keys()]).toEqual([
-          'l2s',
-          'images',
-        ]),
+      (answer) => {
+        const { l2s, images } = (answer as CommonResponse<EndpointL2sWithImagesResponse>).result;
+        expect(l2s.length).toBeGreaterThan(0);
+        expect(l2s.every((l2) => images.main.has(l2.color.displayCode))).toBe(true);
+      },
     ],
     [
       'user looks with only the unit and the first page',

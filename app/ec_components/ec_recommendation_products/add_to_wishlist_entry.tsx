@@ -13,23 +13,20 @@ export type AddToWishlistRequest = Readonly<{
   gaCategory: string;
 }>;
 
-/** The entry into the add-to-wishlist flow, which its own subsystem provides. */
+/** The entry into the add-to-wishlist flow that a tile screen provides. */
 export interface AddToWishlistEntry {
   tryToGetProductL2sWithImages(request: AddToWishlistRequest): Promise<void>;
 }
 
-/** Until the wishlist flow is provided: records each request and logs that it arrived. */
-export class RecordingAddToWishlist implements AddToWishlistEntry {
-  readonly requests: AddToWishlistRequest[] = [];
-
-  tryToGetProductL2sWithImages(request: AddToWishlistRequest): Promise<void> {
-    this.requests.push(request);
-    debugLog(`add to wishlist requested for ${request.productId}`);
+/** Outside a screen with the add-to-wishlist flow a heart only leaves a line in the log. */
+const NO_FLOW: AddToWishlistEntry = {
+  tryToGetProductL2sWithImages: (request) => {
+    debugLog(`no add-to-wishlist flow here for ${request.productId}`);
     return Promise.resolve();
-  }
-}
+  },
+};
 
-const AddToWishlistContext = createContext<AddToWishlistEntry>(new RecordingAddToWishlist());
+const AddToWishlistContext = createContext<AddToWishlistEntry>(NO_FLOW);
 
 export const AddToWishlistProvider = AddToWishlistContext.Provider;
 

@@ -10,7 +10,8 @@ import { prepareMessages } from '../../l10n/catalog_registry';
 import { MessagesScope } from '../../l10n/messages_scope';
 import type { AppProductTileModel } from '../../model/business_model/product_tile/tile_prices';
 import type { RecommendationScheme } from '../../utility/common_conversions';
-import { AddToWishlistProvider, RecordingAddToWishlist } from './add_to_wishlist_entry';
+import { RecordingAddToWishlist } from '../../testing/recording_add_to_wishlist';
+import { AddToWishlistProvider } from './add_to_wishlist_entry';
 import {
   ECRecommendationProducts,
   genderSizeText,

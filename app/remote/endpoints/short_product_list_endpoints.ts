@@ -72,7 +72,10 @@ export const getProductL2sWithImages = endpoint<ProductAddress>()({
   method: 'GET',
   path: '/products/{productId}/price-groups/{priceGroup}/l2s-with-images',
   query: [IMAGE_RATIO],
-  result: results.model(resultStandIn('EndpointL2sWithImagesResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/endpoint_l2s_with_images_response'),
+    ({ EndpointL2sWithImagesResponse }) => results.model(EndpointL2sWithImagesResponse.fromJson),
+  ),
 });
 
 /** The user looks' filters: heights in the `unit`'s measure, codes joined with ",". */

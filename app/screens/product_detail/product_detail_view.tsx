@@ -42,7 +42,7 @@ import { usePdpContentLoads } from './pdp_content_loads';
 import { ComingSoonSection } from './pdp_mounted_sections';
 import { CheckDiDozuWidget } from './size_check/check_di_dozu_widget';
 import { CheckSizeWidget } from './size_check/check_size_widget';
-import { PdpSlot } from './pdp_slots';
+import { NotificationOptinLayer } from '../../core_logics/add_to_wishlist/wishlist_flow_scope';
 import { usePdpViewEnvironment } from './pdp_view_environment';
 import { PrimaryWidget } from './primary_widget';
 import { SecondaryWidget } from './secondary_widget';
@@ -296,7 +296,7 @@ export const ProductDetailView = (): ReactNode => {
           accessibleName={environment.market().localizationer.getTextSizeChartLabel()}
         />
       ) : null}
-      <PdpSlot name="NotificationOptinBottomSheet" />
+      <NotificationOptinLayer />
     </div>
   );
 };

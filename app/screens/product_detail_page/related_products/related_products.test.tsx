@@ -2,11 +2,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getQVCmsModels } from '../../../core_logics/cms/cms_documents';
-import {
-  AddToWishlistProvider,
-  RecordingAddToWishlist,
-} from '../../../ec_components/ec_recommendation_products/add_to_wishlist_entry';
+import { AddToWishlistProvider } from '../../../ec_components/ec_recommendation_products/add_to_wishlist_entry';
 import { readDocumentComponents } from '../../../model/entity/cms/cms_response';
+import { RecordingAddToWishlist } from '../../../testing/recording_add_to_wishlist';
 import { gridItemJson } from '../../../model/mapper/product_tile/grid_item_fixture';
 import { detailOf, loadEnglishTexts } from '../../../model/mapper/PDP/pdp_test_fixtures';
 import {

@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { QVNoImage } from '../../../../uikit/src/components/no_image/qv_no_image';
 import { QVProductTile } from '../../../../uikit/src/components/product_tile/qv_product_tile';
+import { useWishlistFlow, WishlistFlowScope } from '../../../core_logics/add_to_wishlist/wishlist_flow_scope';
 import { tileMedia } from '../../../../uikit/src/components/product_tile/qv_product_tile_model';
 import { PDPQVProductTileInformationContent } from '../../../ec_components/product_item_view/pdp_qv_product_tile_information_content';
 import { useAddToWishlist } from '../../../ec_components/ec_recommendation_products/add_to_wishlist_entry';
@@ -117,10 +118,14 @@ export const SmallHorizontalProductCollection = ({
   model: QVCmsProductCollectionModel;
 }): ReactNode => {
   const { productsWithIds } = usePlpContentEnvironment();
-  return (
+  const listFlow = useWishlistFlow();
+  // The collection keeps add-to-wishlist and opt-in holders of its own.
+  const [flow] = useState(() => listFlow?.sibling());
+  const collection = (
     <BlocProvider create={() => new ProductCollectionCubit(productsWithIds, toIdPair(model))}>
       <StartLoading />
       <Tiles gaCategory={model.gaCategory ?? ''} />
     </BlocProvider>
   );
+  return flow === undefined ? collection : <WishlistFlowScope flow={flow}>{collection}</WishlistFlowScope>;
 };

@@ -1,0 +1,109 @@
+import { Configurator } from '../core_logics/configurator/configurator';
+import { RegionType } from '../core_logics/configurator/region_type';
+import { AddToWishlistCubit } from '../core_logics/add_to_wishlist/add_to_wishlist_cubit';
+import { createWishlistSheetOpener } from '../core_logics/add_to_wishlist/add_to_wishlist';
+import { WishlistFlow } from '../core_logics/add_to_wishlist/wishlist_flow';
+import { S } from '../generated/s';
+import { FeaturePlatform } from '../main_onboarding/feature_platform';
+import { AddToWishListMapper } from '../model/mapper/favorite/add_to_wishlist_mapper';
+import { FavoriteRepository } from '../repository/favorite_repository';
+import { NotificationSettingsRepository } from '../repository/notification_settings_repository';
+import { ProductsRepository } from '../repository/products_repository';
+import type { RepositoryServices } from '../repository/repository_services';
+import { pushOnTab } from '../router/openers/route_openers';
+import { MessagingService } from '../services/push/messaging_service';
+import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
+import { ConsentCubit } from '../state_holders/consent/consent_cubit';
+import { NotificationSettingsMapper } from '../state_holders/consent/notification_settings';
+import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
+import { NotificationOptinCubit } from '../state_holders/notification_optin/notification_optin_cubit';
+import { debugLog } from '../utility/debug_log';
+import { checkPermissionStatus, openSystemAppSettings } from '../utility/permission_handler';
+import { telemetryManagers } from '../utility/telemetry_managers';
+
+const permissions = () => FeaturePlatform.instance.current.permissions;
+
+/** The app-wide favourites, changed through the backend first; taken at each use, as the root replaces them. */
+const wishlistFavorites = (repository: FavoriteRepository) => ({
+  isFavorited: (l2Id: string, { excludeRepresentative = false } = {}): boolean => {
+    const representative = FavoriteStatusCubit.instance.state.favoriteMap.get(l2Id);
+    if (l2Id === '' || representative === undefined) return false;
+    return excludeRepresentative ? !representative : true;
+  },
+  addFavorite: async (l2Id: string, isRepresentative: boolean): Promise<void> => {
+    await repository.postFavorite([{ l2Id, isRepresentative }]);
+    FavoriteStatusCubit.instance.markFavorited(l2Id, true);
+  },
+  deleteFavorite: async (l2Id: string): Promise<void> => {
+    await repository.deleteFavorite(l2Id);
+    FavoriteStatusCubit.instance.markFavorited(l2Id, false);
+  },
+});
+
+/** A tile screen's add-to-wishlist flow over the running app. */
+export const createWishlistFlow = (repositoryServices: RepositoryServices): WishlistFlow => {
+  const createAddToWishlistCubit = () =>
+    new AddToWishlistCubit({
+      products: new ProductsRepository(repositoryServices, SharedPrefs.instance),
+      mapper: new AddToWishListMapper(() => S.current.text_size_multiplication_sign),
+      favorites: wishlistFavorites(new FavoriteRepository(repositoryServices)),
+      analytics: () => telemetryManagers()?.analytics,
+      addToWishlistAttribution: (productId) =>
+        void telemetryManagers()
+          ?.appsFlyer.addToWishlistEvent(productId)
+          .catch((error: unknown) => debugLog(`addToWishlistEvent failed: ${String(error)}`)),
+      log: debugLog,
+    });
+  return new WishlistFlow({
+    createAddToWishlistCubit,
+    createNotificationOptin: () => {
+      const consent = new ConsentCubit(
+        new NotificationSettingsMapper(),
+        new NotificationSettingsRepository(repositoryServices),
+        SharedPrefs.instance,
+      );
+      const cubit = new NotificationOptinCubit({
+        prefs: SharedPrefs.instance,
+        analytics: () => telemetryManagers()?.analytics,
+        consent,
+        device: {
+          isNotificationPermissionAuthorized: async () =>
+            (await checkPermissionStatus(permissions(), 'notification')) === 'authorized',
+          isForegroundNotificationsDisabled: () =>
+            MessagingService.instance.isForegroundNotificationsDisabled(),
+        },
+        market: () => {
+          const configurator = Configurator.instance;
+          return {
+            isKwen: configurator.isKWEN,
+            isConsentBasedRegion: configurator.isConsentBasedRegion,
+            isNotificationSettingsEnabled:
+              configurator.featureFlagConfiguration.isNotificationSettingsEnabled,
+          };
+        },
+        openNotificationSettings: () => void pushOnTab('notification_settings'),
+        openAppSettings: () =>
+          void openSystemAppSettings(permissions()).catch((error: unknown) =>
+            debugLog(`app settings not opened: ${String(error)}`),
+          ),
+        now: Date.now,
+        log: debugLog,
+      });
+      return {
+        cubit,
+        close: () => {
+          cubit.close();
+          consent.close();
+        },
+      };
+    },
+    createSheetOpener: (openNotificationOptin, isOnScreen) =>
+      createWishlistSheetOpener({
+        texts: () => S.current,
+        createCubit: createAddToWishlistCubit,
+        openNotificationOptin,
+        isOnScreen,
+      }),
+    isJapan: () => Configurator.instance.regionType === RegionType.jp,
+  });
+};
