@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { setSwitches } from './demo_switches';
 
 // The development server compiles the module on its first load, which can take a while.
 const FIRST_RENDER_MS = 20_000;
@@ -23,9 +23,6 @@ const returning = async (page: Page, stored: Stored = []): Promise<void> => {
     [...SEEN_COUPON, ...stored],
   );
 };
-
-const setSwitches = (page: Page, switches: object) =>
-  page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
 
 const home = (page: Page) => page.getByTestId('home-view');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { setSwitches } from './demo_switches';
 
 // The development server compiles the module on its first load, which can take a while.
 const FIRST_RENDER_MS = 20_000;
@@ -44,9 +44,6 @@ const openStore = (page: Page, storeId?: string) =>
       ),
     storeId === undefined ? '/home/personalization_store' : `/home/personalization_store?storeId=${storeId}`,
   );
-
-const setSwitches = (page: Page, switches: object) =>
-  page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
 
 const storePage = (page: Page) => page.getByTestId('personalization-store-page');
 const storeCard = (page: Page) => storePage(page).getByTestId('CMSSelectedStore');
