@@ -137,3 +137,12 @@ test('kwjp: a slow feed shows its skeleton until the first step is there', async
     timeout: FIRST_RENDER_MS,
   });
 });
+
+test('zvjp: a feed document without sections shows the empty view, not its skeleton', async ({ page }) => {
+  await returning(page, []);
+  await setSwitches(page, { errorRoadDocuments: true });
+  await openForYou(page, 'appCode=zvjp');
+  await expect(page.getByTestId('for-you-empty')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expect(page.getByTestId('for-you-loading')).toHaveCount(0);
+  await expectAccessible(page, 'zvjp-for-you-empty');
+});

@@ -116,3 +116,20 @@ test('zveu in Germany: a failing home document shows the error view, whose retry
   await retry.click();
   await expect(loaded(page)).toBeVisible();
 });
+
+test('zvjp: a home document without its section group shows the error view, and again after its retry', async ({
+  page,
+}) => {
+  await setSwitches(page, { errorRoadDocuments: true });
+  await returning(page);
+  await page.goto('/?appCode=zvjp');
+  const retry = home(page).getByRole('button');
+  await expect(retry).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expectAccessible(page, 'zvjp-home-no-group');
+  // The document stays in the response cache, so the retry comes back to the error view, never to
+  // endless loading.
+  await retry.click();
+  await expect(retry).toBeVisible();
+  await expect(home(page).getByTestId('home-loading')).toHaveCount(0);
+  await expect(loaded(page)).toHaveCount(0);
+});

@@ -145,6 +145,27 @@ test.describe('the personal store page', () => {
     await expect(storePage(page).getByTestId('store-feed-men').getByText('Best Sellers')).toBeVisible();
   });
 
+  test('while the other tabs fail, the women tab still loads and stays reachable', async ({ page }) => {
+    await start(page, 'en');
+    await setSwitches(page, { errorRoadDocuments: true });
+    await openStore(page, FLAGSHIP);
+    const women = storePage(page).getByTestId('store-feed-women');
+    await expect(women).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const tab = (name: string) => storePage(page).getByRole('tab', { name, exact: true });
+    const retry = storePage(page).getByRole('button', { name: 'Try again' });
+    await tab('MEN').click();
+    await expect(retry).toBeVisible();
+    await expect(storePage(page).getByTestId('store-feed-loading')).toHaveCount(0);
+    await tab('WOMEN').click();
+    await expect(women).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await tab('MEN').click();
+    await expect(retry).toBeVisible();
+    await setSwitches(page, {});
+    await retry.click();
+    await expect(storePage(page).getByTestId('store-feed-men')).toBeVisible();
+  });
+
   for (const market of ['en', 'ja', 'de'] as const) {
     test(`fits a phone's width in ${market}`, async ({ page }) => {
       await start(page, market);

@@ -180,6 +180,7 @@ describe('switches', () => {
       waitingRoom: null,
       accessRestricted: false,
       malformed: [],
+      errorRoadDocuments: false,
     });
 
     const refused = await server.inject({
