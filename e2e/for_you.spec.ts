@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
 import { skipWelcomeCoupon } from './welcome_coupon';
+import { setSwitches } from './demo_switches';
 
 // The development server compiles the module on its first load, which can take a while.
 const FIRST_RENDER_MS = 20_000;
@@ -16,9 +16,6 @@ const returning = async (page: Page, stored: Stored): Promise<void> => {
       localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
   }, stored);
 };
-
-const setSwitches = (page: Page, switches: object) =>
-  page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
 
 const pushForYou = (page: Page) =>
   page.evaluate(() =>
@@ -139,4 +136,13 @@ test('kwjp: a slow feed shows its skeleton until the first step is there', async
   await expect(list(page).getByText('おすすめ商品', { exact: true })).toBeVisible({
     timeout: FIRST_RENDER_MS,
   });
+});
+
+test('zvjp: a feed document without sections shows the empty view, not its skeleton', async ({ page }) => {
+  await returning(page, []);
+  await setSwitches(page, { errorRoadDocuments: true });
+  await openForYou(page, 'appCode=zvjp');
+  await expect(page.getByTestId('for-you-empty')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expect(page.getByTestId('for-you-loading')).toHaveCount(0);
+  await expectAccessible(page, 'zvjp-for-you-empty');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { setSwitches } from './demo_switches';
 
 // The development server compiles the module on its first load, which can take a while.
 const FIRST_RENDER_MS = 20_000;
@@ -23,9 +23,6 @@ const returning = async (page: Page, stored: Stored = []): Promise<void> => {
     [...SEEN_COUPON, ...stored],
   );
 };
-
-const setSwitches = (page: Page, switches: object) =>
-  page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
 
 const home = (page: Page) => page.getByTestId('home-view');
 
@@ -118,4 +115,21 @@ test('zveu in Germany: a failing home document shows the error view, whose retry
   await setSwitches(page, {});
   await retry.click();
   await expect(loaded(page)).toBeVisible();
+});
+
+test('zvjp: a home document without its section group shows the error view, and again after its retry', async ({
+  page,
+}) => {
+  await setSwitches(page, { errorRoadDocuments: true });
+  await returning(page);
+  await page.goto('/?appCode=zvjp');
+  const retry = home(page).getByRole('button');
+  await expect(retry).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expectAccessible(page, 'zvjp-home-no-group');
+  // The document stays in the response cache, so the retry comes back to the error view, never to
+  // endless loading.
+  await retry.click();
+  await expect(retry).toBeVisible();
+  await expect(home(page).getByTestId('home-loading')).toHaveCount(0);
+  await expect(loaded(page)).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
 import { skipWelcomeCoupon } from './welcome_coupon';
+import { setSwitches } from './demo_switches';
 
 test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
@@ -34,9 +34,6 @@ const tabs = (page: Page) => page.getByTestId('navigation-view').getByRole('tab'
 const selectedTab = (page: Page) => page.getByTestId('navigation-view').getByRole('tab', { selected: true });
 
 const visiblePanel = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]');
-
-const setSwitches = (page: Page, switches: object) =>
-  page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
 
 const MARKETS = [
   {

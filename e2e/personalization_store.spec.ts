@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { setSwitches } from './demo_switches';
 
 // The development server compiles the module on its first load, which can take a while.
 const FIRST_RENDER_MS = 20_000;
@@ -44,9 +44,6 @@ const openStore = (page: Page, storeId?: string) =>
       ),
     storeId === undefined ? '/home/personalization_store' : `/home/personalization_store?storeId=${storeId}`,
   );
-
-const setSwitches = (page: Page, switches: object) =>
-  page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
 
 const storePage = (page: Page) => page.getByTestId('personalization-store-page');
 const storeCard = (page: Page) => storePage(page).getByTestId('CMSSelectedStore');
@@ -146,6 +143,27 @@ test.describe('the personal store page', () => {
     await setSwitches(page, {});
     await retry.click();
     await expect(storePage(page).getByTestId('store-feed-men').getByText('Best Sellers')).toBeVisible();
+  });
+
+  test('while the other tabs fail, the women tab still loads and stays reachable', async ({ page }) => {
+    await start(page, 'en');
+    await setSwitches(page, { errorRoadDocuments: true });
+    await openStore(page, FLAGSHIP);
+    const women = storePage(page).getByTestId('store-feed-women');
+    await expect(women).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const tab = (name: string) => storePage(page).getByRole('tab', { name, exact: true });
+    const retry = storePage(page).getByRole('button', { name: 'Try again' });
+    await tab('MEN').click();
+    await expect(retry).toBeVisible();
+    await expect(storePage(page).getByTestId('store-feed-loading')).toHaveCount(0);
+    await tab('WOMEN').click();
+    await expect(women).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await tab('MEN').click();
+    await expect(retry).toBeVisible();
+    await setSwitches(page, {});
+    await retry.click();
+    await expect(storePage(page).getByTestId('store-feed-men')).toBeVisible();
   });
 
   for (const market of ['en', 'ja', 'de'] as const) {

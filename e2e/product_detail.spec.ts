@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { DISCONTINUED_INDEXES } from '../demo/backend/catalogue/detail_answers';
 import { expectAccessible } from './accessibility';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { setSwitches } from './demo_switches';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 60_000;
@@ -63,9 +63,6 @@ const openProduct = (page: Page, productId: string) =>
   );
 
 const view = (page: Page) => page.getByTestId('QVTemplatePdp');
-
-const setSwitches = (page: Page, switches: object) =>
-  page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
 
 test.describe('the product page', () => {
   test('a delayed product shows the loading view, then its gallery, chips and purchase area', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { setSwitches } from './demo_switches';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The product list screen against the demo backend, opened as the host opens links.
@@ -42,9 +43,6 @@ const openList = (page: Page, query: string) =>
   page.evaluate((location) => {
     (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(location);
   }, `/home/product_list?${query}`);
-
-const setSwitches = (page: Page, switches: object) =>
-  page.request.post(`${E2E_DEMO_BACKEND_URL}/__demo/switches`, { data: switches });
 
 /** The tab body on screen: the keyword list's only tab, or the selected tab's page. */
 const shownTab = (page: Page): Locator => page.locator('[data-testid^="PLPTab-"]:not([inert] *)').first();

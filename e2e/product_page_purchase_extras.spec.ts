@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { l2sAnswer } from '../demo/backend/catalogue/detail_answers';
 import { expectAccessible } from './accessibility';
+import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 60_000;
@@ -56,6 +57,7 @@ const start = async (
   { linked = false }: { linked?: boolean } = {},
 ) => {
   const { appCode, stored } = MARKETS[market];
+  await skipWelcomeCoupon(page);
   await page.addInitScript(
     ({ entries, isLinked }) => {
       const set = (key: string, kind: string, value: unknown) =>

@@ -180,6 +180,7 @@ describe('switches', () => {
       waitingRoom: null,
       accessRestricted: false,
       malformed: [],
+      errorRoadDocuments: false,
     });
 
     const refused = await server.inject({
@@ -294,5 +295,65 @@ describe('startDemoBackend', () => {
     expect(await (await fetch(`${backend.url}/__demo/health`)).json()).toEqual({ status: 'ok' });
     await backend.close();
     await expect(fetch(`${backend.url}/__demo/health`)).rejects.toThrow();
+  });
+});
+
+describe('switch scopes', () => {
+  const FAILS = { failures: [{ pattern: '/products/*', httpStatus: 500, error: { code: 9001 } }] };
+  const scoped = (scope: string | undefined) => (scope === undefined ? {} : { 'x-demo-switch-scope': scope });
+  const statusIn = async (server: FastifyInstance, scope?: string): Promise<number> =>
+    (await server.inject({ url: `${BASE}/products/E1`, headers: scoped(scope) })).statusCode;
+  const post = (server: FastifyInstance, switches: object, scope?: string) =>
+    server.inject({ method: 'POST', url: '/__demo/switches', payload: switches, headers: scoped(scope) });
+
+  it.each([
+    { name: 'a scope fails only its own requests', set: 'a', expected: { a: 500, b: 200, global: 200 } },
+    {
+      name: 'the global switches hold for every scope without its own',
+      set: undefined,
+      expected: { a: 500, b: 500, global: 500 },
+    },
+  ])('$name', async ({ set, expected }) => {
+    const server = build();
+    await post(server, FAILS, set);
+    expect({
+      a: await statusIn(server, 'a'),
+      b: await statusIn(server, 'b'),
+      global: await statusIn(server),
+    }).toEqual(expected);
+  });
+
+  it("resetting or ending one scope leaves the other's failure and the global state alone", async () => {
+    const server = build();
+    await post(server, FAILS, 'a');
+    await post(server, FAILS, 'b');
+    await post(server, {}, 'a');
+    expect([await statusIn(server, 'a'), await statusIn(server, 'b'), await statusIn(server)]).toEqual([
+      200, 500, 200,
+    ]);
+    const ended = await server.inject({ method: 'DELETE', url: '/__demo/switches', headers: scoped('b') });
+    expect(ended.statusCode).toBe(204);
+    expect(await statusIn(server, 'b')).toBe(200);
+    // Once ended, a scope follows the global switches again.
+    await post(server, FAILS);
+    expect(await statusIn(server, 'b')).toBe(500);
+    expect((await server.inject({ method: 'DELETE', url: '/__demo/switches' })).statusCode).toBe(400);
+  });
+
+  it('renews an expired session only in the scope that renewed it', async () => {
+    const server = build();
+    await post(server, { sessionExpired: true }, 'a');
+    await post(server, { sessionExpired: true }, 'b');
+    await server.inject({ method: 'POST', url: `${BASE}/devices/auth`, headers: scoped('a') });
+    expect([await statusIn(server, 'a'), await statusIn(server, 'b')]).toEqual([200, 401]);
+    expect((await server.inject({ url: '/__demo/switches', headers: scoped('b') })).json()).toMatchObject({
+      sessionExpired: true,
+    });
+  });
+
+  it('treats a malformed scope as none', async () => {
+    const server = build();
+    await post(server, FAILS, 'a b/../c');
+    expect(await statusIn(server)).toBe(500);
   });
 });

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { nokEnvelope, okEnvelope, SESSION_EXPIRED, type BffError } from './envelope';
 import { formatLogLine, maskHeaders, maskUrl, RequestLog, type LoggedRequest } from './request_log';
 import { apiPathOf, registerApiRoutes, type ApiRoute } from './routes/api';
@@ -8,7 +8,8 @@ import { createApiRouteTable } from './routes/api_route_table';
 import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
 import { registerMeasurementPages } from './routes/measurement_pages';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
-import { ADMIN_PREFIX, registerAdminRoutes, type SwitchHolder } from './routes/demo_admin';
+import { ADMIN_PREFIX, registerAdminRoutes } from './routes/demo_admin';
+import { scopeOf, SWITCH_SCOPE_HEADER, SwitchBoard } from './switch_scopes';
 import { judgeRequest, MALFORMED_BODY, parseSwitches, slowDelayMs, type DemoSwitchesInput } from './switches';
 
 export type DemoBackendOptions = {
@@ -35,7 +36,8 @@ export const buildDemoBackend = (
   log = new RequestLog(options.requestLogCapacity),
 ): FastifyInstance => {
   const writeLine = options.writeLine ?? ((line: string) => process.stdout.write(`${line}\n`));
-  const switches: SwitchHolder = { current: parseSwitches(options.switches ?? {}) };
+  const board = new SwitchBoard(parseSwitches(options.switches ?? {}));
+  const switchesOf = (request: FastifyRequest) => board.get(scopeOf(request.headers[SWITCH_SCOPE_HEADER]));
   // Keep-alive connections of the relay and the browser must not hold up a stop.
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
@@ -53,14 +55,16 @@ export const buildDemoBackend = (
   app.addHook('onRequest', async (request, reply) => {
     const apiPath = apiPathOf(request.url);
     if (apiPath === undefined) return;
-    if (switches.current.delayMs > 0) await sleep(switches.current.delayMs);
+    const scope = scopeOf(request.headers[SWITCH_SCOPE_HEADER]);
+    const switches = board.get(scope);
+    if (switches.delayMs > 0) await sleep(switches.delayMs);
     const query = new URLSearchParams(request.url.split('?')[1] ?? '');
-    const slow = slowDelayMs(switches.current, request.method, apiPath, query);
+    const slow = slowDelayMs(switches, request.method, apiPath, query);
     if (slow > 0) await sleep(slow);
-    const verdict = judgeRequest(switches.current, request.method, apiPath, query);
+    const verdict = judgeRequest(switches, request.method, apiPath, query);
     switch (verdict.kind) {
       case 'pass':
-        switches.current = verdict.next;
+        if (verdict.next !== switches) board.update(scope, verdict.next);
         return;
       case 'waitingRoom':
         return reply.header('x-queueit-redirect', encodeURIComponent(verdict.redirect)).send(okEnvelope(''));
@@ -113,11 +117,11 @@ export const buildDemoBackend = (
     return sendNok(reply, status, { id: `demo-${request.id}`, code: status, message: error.message });
   });
 
-  registerAdminRoutes(app, switches, log);
+  registerAdminRoutes(app, board, log);
   registerImageRoutes(app);
   registerVideoRoutes(app);
   registerMeasurementPages(app);
-  registerApiRoutes(app, options.routes ?? createApiRouteTable());
+  registerApiRoutes(app, options.routes ?? createApiRouteTable(), switchesOf);
   return app;
 };
 

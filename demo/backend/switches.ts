@@ -52,6 +52,11 @@ export const switchesSchema = z
     accessRestricted: z.boolean().default(false),
     /** Calls on these patterns answer 200 with a body that is no JSON. */
     malformed: z.array(routePatternSchema).default([]),
+    /**
+     * Content documents take their error roads: home's has no section group, the for-you feed is
+     * empty, and the store page's tabs after the first fail.
+     */
+    errorRoadDocuments: z.boolean().default(false),
   })
   .strict();
 export type DemoSwitches = z.output<typeof switchesSchema>;

@@ -174,3 +174,28 @@ describe('the road of a development run', () => {
     }
   });
 });
+
+describe('switch scope', () => {
+  const echoed = async (pageCookie: string | undefined, moduleHeaders: [string, string][] = []) => {
+    seen.length = 0;
+    await relay(
+      { method: 'GET', url: `${address(backend)}/echo`, headers: moduleHeaders },
+      pageCookie === undefined ? {} : { cookie: pageCookie },
+    );
+    return seen[0]?.headers;
+  };
+
+  it("passes the page's scope cookie on as the backend's header, not as a cookie", async () => {
+    const headers = await echoed('theme=dark; demo_switch_scope=test-1');
+    expect(headers?.['x-demo-switch-scope']).toBe('test-1');
+    expect(headers?.cookie ?? '').not.toContain('demo_switch_scope');
+  });
+
+  it.each([
+    ['without the cookie', undefined],
+    ['with a malformed scope', 'demo_switch_scope=a b'],
+  ])('sends no scope %s, and never one the module named itself', async (_case, cookie) => {
+    const headers = await echoed(cookie, [['X-Demo-Switch-Scope', 'forged']]);
+    expect(headers?.['x-demo-switch-scope']).toBeUndefined();
+  });
+});

@@ -4,9 +4,11 @@ import { FetchHttpTransport } from '../../plugins/http_transport/fetch_transport
 import {
   HttpTransportError,
   httpRequestWireSchema,
+  type HttpRequest,
   type HttpTransport,
 } from '../../plugins/http_transport/http_transport';
 import { requestFromWire, responseToWire } from '../../plugins/http_transport/http_wire';
+import { scopeOfCookie, SWITCH_SCOPE_HEADER } from '../backend/switch_scopes';
 
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
@@ -26,6 +28,16 @@ const reply = (response: ServerResponse, status: number, body: unknown): void =>
   response.statusCode = status;
   response.setHeader('content-type', 'application/json');
   response.end(JSON.stringify(body));
+};
+
+/**
+ * The module's request as the relay sends it: a test's switch scope, named by the page's cookie, goes
+ * along as the demo backend's header; the module itself never names one.
+ */
+const withSwitchScope = (request: HttpRequest, cookieHeader: string | undefined): HttpRequest => {
+  const headers = request.headers.filter(([name]) => name.toLowerCase() !== SWITCH_SCOPE_HEADER);
+  const scope = scopeOfCookie(cookieHeader);
+  return { ...request, headers: scope === undefined ? headers : [...headers, [SWITCH_SCOPE_HEADER, scope]] };
 };
 
 /** An Origin header names this server only when it is an address whose host is the request's own. */
@@ -53,7 +65,8 @@ const relay = async (
       reply(response, 400, { kind: 'badRequest', message: 'not a relay request' });
       return;
     }
-    reply(response, 200, responseToWire(await transport.send(requestFromWire(parsed.data))));
+    const sent = withSwitchScope(requestFromWire(parsed.data), request.headers.cookie);
+    reply(response, 200, responseToWire(await transport.send(sent)));
   } catch (error) {
     if (error instanceof HttpTransportError)
       reply(response, 502, { kind: error.kind, message: error.message });

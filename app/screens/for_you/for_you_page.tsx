@@ -25,6 +25,7 @@ import {
   uaPropertiesOf,
   type UaPropertyProvider,
 } from '../feed_sections/feed_product_sections';
+import { FeedEmptyView } from '../feed_sections/feed_empty_view';
 import styles from './for_you_page.module.css';
 
 // The rest of the feed's models are drawn by the kit's components.
@@ -130,6 +131,8 @@ const FeedList = ({ cubit }: { readonly cubit: ForYouCubit }): ReactNode => {
   const state = useBlocSelector(ForYouCubit, (next: ForYouState) => next);
   const list = useRef<HTMLDivElement>(null);
   const rows = state.cmsList.flatMap((model) => rowOf(cubit, model) ?? []);
+  if (rows.length === 0 && !state.isLoadNext && cubit.isExhausted)
+    return <FeedEmptyView testId="for-you-empty" />;
   const onScroll = (): void => {
     const element = list.current;
     if (element === null) return;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { QVCmsComponentsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
-import { useS } from '../../l10n/messages_context';
 import type { Styling } from '../../model/business_model/cms/feed_models';
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
 import type {
@@ -12,6 +11,7 @@ import { showEndpointErrorDialog } from '../../utility/dialogs/endpoint_error_di
 import { LoadingView } from '../../utility/dialogs/loading_views';
 import { BottomDetector } from '../../utility/shared_views/layout_views';
 import { CMSStylingStaffs } from '../feed_sections/cms_styling_sections';
+import { FeedEmptyView } from '../feed_sections/feed_empty_view';
 import {
   FeedProductSectionView,
   uaPropertiesOf,
@@ -126,15 +126,8 @@ export const StoreGenderFeed = ({
   readonly cubit: GenderCmsCubit;
   readonly state: GenderCmsState;
 }): ReactNode => {
-  const s = useS();
   const entries = entriesOf(cubit, state.cmsList);
-  if (entries.length === 0 && cubit.isExhausted) {
-    return (
-      <p className={styles.empty} data-testid="store-feed-empty">
-        {s.text_no_items}
-      </p>
-    );
-  }
+  if (entries.length === 0 && cubit.isExhausted) return <FeedEmptyView testId="store-feed-empty" />;
   if (entries.length === 0) {
     return (
       <div className={styles.placeholder} data-testid="store-feed-loading">

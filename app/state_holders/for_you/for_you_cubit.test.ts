@@ -216,6 +216,22 @@ describe('first load', () => {
 });
 
 describe('the walk', () => {
+  it.each([
+    { name: 'a document without sections', body: [], exhausted: true },
+    {
+      name: 'personal sections that all come back empty',
+      body: [group(reco(null), member('unknown'))],
+      exhausted: true,
+    },
+    { name: 'a section still ahead', body: [group(reco('a'), reco('b'))], exhausted: false },
+  ])('is walked to its end after the first load with $name: $exhausted', async ({ body, exhausted }) => {
+    const { cubit } = feed({ body });
+    expect(cubit.isExhausted).toBe(false);
+    await cubit.initialLoad();
+    expect(cubit.state).toMatchObject({ isLoading: false, error: false });
+    expect(cubit.isExhausted).toBe(exhausted);
+  });
+
   it('stops each step at the first personal section with content and drops empty ones', async () => {
     const { cubit, requests } = feed({
       body: [group(heading('top'), reco(null), reco('rr1'), text('between'), member('unknown'), reco('rr3'))],

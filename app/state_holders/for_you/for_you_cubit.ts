@@ -254,6 +254,11 @@ export class ForYouCubit extends Cubit<ForYouState> {
     this.update({ isLoading: false });
   }
 
+  /** The document has been walked to its end: what the feed shows is all it has. */
+  get isExhausted(): boolean {
+    return this.document !== undefined && this.cursor >= this.queue.length;
+  }
+
   canLoadNext(initialLoad = false): boolean {
     if (this.cursor >= this.queue.length) return false;
     return !this.state.isLoadNext && (!this.state.isLoading || initialLoad);

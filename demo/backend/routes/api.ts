@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { writeWireJson } from '../../../app/model/entity/wire_json';
 import { DemoBffError, nokEnvelope, okEnvelope } from '../envelope';
-import type { HttpMethod } from '../switches';
+import { SWITCHES_OFF, type DemoSwitches, type HttpMethod } from '../switches';
 
 /** Where feature routes live: the module's base URL is `<host>/<region>/api/native-app/v5/<locale>`. */
 export const API_PREFIX = '/:region/api/native-app/v5/:locale';
@@ -22,6 +22,8 @@ export type ApiRequest = {
   query: URLSearchParams;
   headers: ReadonlyMap<string, string>;
   body: unknown;
+  /** The switches this request runs under: its test's own, else the global ones. */
+  switches: DemoSwitches;
 };
 
 /**
@@ -53,7 +55,7 @@ const textEntries = (record: object): [string, string][] =>
     typeof value === 'string' ? [[key, value]] : Array.isArray(value) ? [[key, value.join(', ')]] : [],
   );
 
-const toApiRequest = (request: FastifyRequest): ApiRequest => {
+const toApiRequest = (request: FastifyRequest, switches: DemoSwitches): ApiRequest => {
   const params = new Map(textEntries(request.params ?? {}));
   const region = params.get('region') ?? '';
   const locale = params.get('locale') ?? '';
@@ -66,17 +68,22 @@ const toApiRequest = (request: FastifyRequest): ApiRequest => {
     query: new URLSearchParams(request.url.split('?')[1] ?? ''),
     headers: new Map(textEntries(request.headers)),
     body: request.body,
+    switches,
   };
 };
 
-export const registerApiRoutes = (app: FastifyInstance, routes: readonly ApiRoute[]): void => {
+export const registerApiRoutes = (
+  app: FastifyInstance,
+  routes: readonly ApiRoute[],
+  switchesOf: (request: FastifyRequest) => DemoSwitches = () => SWITCHES_OFF,
+): void => {
   for (const route of routes) {
     app.route({
       method: route.method,
       url: `${route.prefix ?? API_PREFIX}${route.path}`,
       handler: async (request, reply) => {
         try {
-          const answer = await route.answer(toApiRequest(request));
+          const answer = await route.answer(toApiRequest(request, switchesOf(request)));
           const { result, headers, status } = answer instanceof DemoAnswer ? answer : new DemoAnswer(answer);
           for (const [name, value] of headers) void reply.header(name, value);
           // Written in key order: colour codes and SKU ids as object keys must keep their order.

@@ -94,6 +94,34 @@ describe('the content routes', () => {
     expect(await navigationTabs(region, clientId)).toEqual(genders);
   });
 
+  it('take their error roads in the scope that switched them on, and only there', async () => {
+    const scope = { 'x-demo-switch-scope': 'error-roads' };
+    await fetch(`${backend.url}/__demo/switches`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...scope },
+      body: JSON.stringify({ errorRoadDocuments: true }),
+    });
+    const ask = async (path: string, headers: Record<string, string> = scope) => {
+      const response = await fetch(
+        `${backend.url}/jp/api/native-app/v5/ja/cms?path=${encodeURIComponent(path)}`,
+        { headers },
+      );
+      const body = (await response.json()) as { result?: unknown };
+      return {
+        status: response.status,
+        kinds: response.ok ? getQVCmsModels(readDocumentComponents(body.result)).map((m) => m.kind) : [],
+      };
+    };
+    const home = await ask('/home');
+    expect(home.kinds).not.toHaveLength(0);
+    expect(home.kinds[0]).not.toBe('QVCmsErVerticalScrollGroupModel');
+    expect(await ask('/foryou')).toEqual({ status: 200, kinds: [] });
+    expect((await ask('/store/men')).status).toBe(500);
+    // The first tab still loads, so the store page itself comes up.
+    expect((await ask('/store/women')).kinds).not.toHaveLength(0);
+    expect((await ask('/home', {})).kinds[0]).toBe('QVCmsErVerticalScrollGroupModel');
+  });
+
   it('write the demo backend into picture addresses', async () => {
     const response = await fetch(`${backend.url}/jp/api/native-app/v5/ja/layouts?includeOnly=liveStation`);
     const text = await response.text();

@@ -3,6 +3,7 @@ import { parseWireJson } from '../../../app/model/entity/wire_json';
 import type { ApiRequest, ApiRoute } from './api';
 import { listTemplateDocument } from '../catalogue/list_templates';
 import { productPageDocument } from '../catalogue/product_page_content';
+import { DemoBffError } from '../envelope';
 import { brandOf, notFound, originOf } from './route_helpers';
 
 // Content documents in the content service's wire format, one folder per market: "zv_jp" for the main
@@ -26,6 +27,20 @@ const DOCUMENTS = new Map([
 const ALL_COMPONENTS = 'all_components';
 
 const EMPTY_DOCUMENT = { body: [], rankingClassIds: null };
+
+const failingTab = (): never => {
+  throw new DemoBffError(500, { code: 500, message: 'store tab document unavailable' });
+};
+
+/** The documents of the error-road switch, by page path. */
+const ERROR_ROAD_DOCUMENTS = new Map<string, () => unknown>([
+  // Content, but not the section group home needs first.
+  ['/home', () => ({ body: [{ _type: 'cmsSpacer', spaces: 'xl' }], rankingClassIds: null })],
+  ['/foryou', () => EMPTY_DOCUMENT],
+  ['/store/men', failingTab],
+  ['/store/kids', failingTab],
+  ['/store/baby', failingTab],
+]);
 
 const texts = new Map<string, string | undefined>();
 
@@ -72,6 +87,8 @@ export const contentRoutes = (): ApiRoute[] => [
         if (text === undefined) throw notFound('preview document');
         return fromFixture(request, text);
       }
+      const errorRoad = request.switches.errorRoadDocuments ? ERROR_ROAD_DOCUMENTS.get(path) : undefined;
+      if (errorRoad !== undefined) return errorRoad();
       const name = DOCUMENTS.get(path);
       if (name !== undefined) return contentDocument(request, name);
       const productPage = productPageDocument(path, findDocument(request, PRODUCT_CONTENT));

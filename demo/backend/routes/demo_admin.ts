@@ -1,26 +1,38 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RequestLog } from '../request_log';
-import { parseSwitches, SwitchesError, type DemoSwitches } from '../switches';
+import { scopeOf, SWITCH_SCOPE_HEADER, type SwitchBoard } from '../switch_scopes';
+import { parseSwitches, SwitchesError } from '../switches';
 
 /** Routes for developers and tests, never called by the module. */
 export const ADMIN_PREFIX = '/__demo';
 
-export type SwitchHolder = { current: DemoSwitches };
+const scopeOfRequest = (request: FastifyRequest): string | undefined =>
+  scopeOf(request.headers[SWITCH_SCOPE_HEADER]);
 
-export const registerAdminRoutes = (app: FastifyInstance, switches: SwitchHolder, log: RequestLog): void => {
+export const registerAdminRoutes = (app: FastifyInstance, board: SwitchBoard, log: RequestLog): void => {
   app.get(`${ADMIN_PREFIX}/health`, async () => ({ status: 'ok' }));
 
-  app.get(`${ADMIN_PREFIX}/switches`, async () => switches.current);
+  // With the scope header: that test's switches; without: the global ones.
+  app.get(`${ADMIN_PREFIX}/switches`, async (request) => board.get(scopeOfRequest(request)));
 
-  // Replaces the whole switch state, so `{}` resets it.
+  // Replaces the whole switch state of the scope (or the global one), so `{}` resets it.
   app.post(`${ADMIN_PREFIX}/switches`, async (request, reply) => {
     try {
-      switches.current = parseSwitches(request.body ?? {});
-      return switches.current;
+      const scope = scopeOfRequest(request);
+      board.set(scope, parseSwitches(request.body ?? {}));
+      return board.get(scope);
     } catch (error) {
       if (!(error instanceof SwitchesError)) throw error;
       return reply.code(400).send({ error: error.message });
     }
+  });
+
+  // Ends a test's scope; the global switches cannot be ended, only reset.
+  app.delete(`${ADMIN_PREFIX}/switches`, async (request, reply) => {
+    const scope = scopeOfRequest(request);
+    if (scope === undefined) return reply.code(400).send({ error: `name a scope in ${SWITCH_SCOPE_HEADER}` });
+    board.end(scope);
+    return reply.code(204).send();
   });
 
   app.get(`${ADMIN_PREFIX}/requests`, async () => ({ requests: log.list() }));

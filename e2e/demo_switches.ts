@@ -1,0 +1,41 @@
+import { randomUUID } from 'node:crypto';
+import type { APIResponse, BrowserContext, Page } from '@playwright/test';
+import { SWITCH_SCOPE_COOKIE, SWITCH_SCOPE_HEADER } from '../demo/backend/switch_scopes';
+import { E2E_DEMO_BACKEND_URL, E2E_MODULE_URL } from './test_ports';
+
+const SWITCHES_URL = `${E2E_DEMO_BACKEND_URL}/__demo/switches`;
+
+const scopes = new WeakMap<BrowserContext, string>();
+
+/** The browser context's own switch scope, named by a cookie that the relay passes on with every call. */
+const scopeOf = async (context: BrowserContext): Promise<string> => {
+  const known = scopes.get(context);
+  if (known !== undefined) return known;
+  const scope = randomUUID();
+  scopes.set(context, scope);
+  // Cookies ignore the port, so the preview's relay on the same host reads it too; HttpOnly keeps it from the module.
+  await context.addCookies([
+    { name: SWITCH_SCOPE_COOKIE, value: scope, url: E2E_MODULE_URL, httpOnly: true },
+  ]);
+  // The scope ends with the test's context, whatever the test left switched on.
+  context.once('close', () => {
+    fetch(SWITCHES_URL, { method: 'DELETE', headers: { [SWITCH_SCOPE_HEADER]: scope } }).catch(
+      () => undefined,
+    );
+  });
+  return scope;
+};
+
+/**
+ * Replaces the demo backend's switches for this test's browser only; `{}` switches them all off.
+ * Tests running beside it keep their own. The backend checks the switches and a refusal fails the test.
+ */
+export const setSwitches = async (page: Page, switches: object): Promise<APIResponse> => {
+  const scope = await scopeOf(page.context());
+  const response = await page.request.post(SWITCHES_URL, {
+    data: switches,
+    headers: { [SWITCH_SCOPE_HEADER]: scope },
+  });
+  if (!response.ok()) throw new Error(`the demo backend refused the switches: ${await response.text()}`);
+  return response;
+};
