@@ -126,7 +126,7 @@ test('kwjp: a slow feed shows its skeleton until the first step is there', async
   await page.goto('/?appCode=kwjp');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await setSwitches(page, {
-    // Only the feed waits: switches hold for every parallel test.
+    // Only the feed waits.
     slow: [{ method: 'GET', pattern: '/cms', query: { path: '/foryou' }, delayMs: 3_000 }],
   });
   await pushForYou(page);

@@ -92,7 +92,7 @@ test('zvjp: a tap on a banner page opens its link', async ({ page }) => {
 
 test('a slow answer shows the loading view by brand', async ({ page }) => {
   await setSwitches(page, {
-    // Only home's document waits: switches hold for every parallel test.
+    // Only home's document waits.
     slow: [{ method: 'GET', pattern: '/cms', query: { path: '/home' }, delayMs: 4_000 }],
   });
   await returning(page);

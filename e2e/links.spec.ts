@@ -57,7 +57,6 @@ test.describe('links', () => {
 
     // A web URL of the brand's site, as a notification opens it (the demo backend plays the site).
     // The product page of the web URL's product.
-    // Not the product whose failures the product page's tests switch on: switches hold for every parallel test.
     const productId = productsOfBrand('zv')[2]?.productId ?? '';
     await hostCalls(page, 'com.quorvane.customer.app/main', 'onOpenNotification', [
       JSON.stringify({ url: `${E2E_DEMO_BACKEND_URL}/jp/ja/products/${productId}/00` }),

@@ -35,10 +35,12 @@ const useWelcomeCoupon = (): void => {
       navigationEnvironment().afterNextFrame(() => {
         // A page pushed meanwhile keeps the invitation for another time.
         if (!isOnTop()) return;
-        const current = latest.current;
-        coupon.onDisplayDialog();
-        void import('./welcome_coupon_sheet').then(({ showWelcomeCouponSheet }) =>
-          showWelcomeCouponSheet(current.overlays, {
+        void import('./welcome_coupon_sheet').then(({ showWelcomeCouponSheet }) => {
+          // The sheet's code can arrive after the shopper has opened another page.
+          if (!isOnTop()) return;
+          const current = latest.current;
+          coupon.onDisplayDialog();
+          void showWelcomeCouponSheet(current.overlays, {
             neverShowAgain: (value) => void coupon.setWelcomeCouponNeverDisplayAgain(value),
             login: () => {
               coupon.onLoginClicked();
@@ -46,8 +48,8 @@ const useWelcomeCoupon = (): void => {
               void pushNamedOnCurrentTab(current.router, 'coupons');
             },
             skip: () => coupon.onSkipClicked(),
-          }),
-        );
+          });
+        });
       });
     });
     void coupon.checkIfShowWelcomeCoupon();

@@ -42,7 +42,8 @@ export const CmsPromotionBanner = ({
 }: CmsPromotionBannerProps): ReactNode => {
   const { colorConstants } = useKitAppConfig();
   return (
-    <QVTile onTap={onTap} semanticsLabel={semanticsLabel} accessibleName={text === '' ? undefined : text}>
+    // Named by its text's first copy: a label would not match the marquee's clipped, repeated text.
+    <QVTile onTap={onTap} semanticsLabel={semanticsLabel}>
       <div className={styles.bar} style={{ backgroundColor: cssColor(colorConstants.fillPromotionBanner) }}>
         <span className={styles.main}>
           <Picture src={mainImage} ratio="ratio1x1" />
