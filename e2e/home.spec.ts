@@ -80,6 +80,31 @@ for (const market of MARKETS) {
   });
 }
 
+for (const market of MARKETS) {
+  test(`${market.name}: the first page's picture covers its whole banner`, async ({ page }) => {
+    await returning(page, market.stored);
+    await page.goto(`/?${market.query}`);
+    await expect(loaded(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const banner = loaded(page).locator('[data-variant="regular"]').first();
+    await expect(banner.locator('img').first()).toBeVisible();
+    // Measured in one frame, as the banner's edges less the picture's: the bar above home can still
+    // push the banner down while it loads.
+    const uncovered = () =>
+      banner.evaluate((frame) => {
+        const outer = frame.getBoundingClientRect();
+        const inner = frame.querySelector('img')?.getBoundingClientRect() ?? new DOMRect();
+        return {
+          top: inner.top - outer.top,
+          left: inner.left - outer.left,
+          bottom: outer.bottom - inner.bottom,
+          right: outer.right - inner.right,
+        };
+      });
+    // A picture kept at its own ratio leaves the lower part of a tall banner bare under the texts.
+    await expect.poll(uncovered).toEqual({ top: 0, left: 0, bottom: 0, right: 0 });
+  });
+}
+
 test('zvjp: a tap on a banner page opens its link', async ({ page }) => {
   await returning(page);
   await page.goto('/?appCode=zvjp');

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { use, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { OMBIcon } from '../../../design_system/src/omb_icon/omb_icon';
 import { OMBImage, type ImageFit } from '../../../design_system/src/omb_image/omb_image';
 import type { BoxFit } from '../../../uikit/src/components/image/types';
@@ -7,6 +7,7 @@ import { useSizedImageUrl } from '../../../uikit/src/components/image/use_sized_
 import { firstImageSource } from '../../../uikit/src/utils/image_sizing/image_url_sizing';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { debugLog } from '../../utility/debug_log';
+import { ECMediaBannerContext } from '../ec_media_banner/ec_media_banner_context';
 import {
   activeImageRatio,
   designSystemRatio,
@@ -83,8 +84,10 @@ export const ECImage = ({
   const { measure, url: sizedUrl, size } = useSizedImageUrl<HTMLDivElement>(isLocal ? '' : source);
   const imageUrl = sizedUrl === undefined ? undefined : isLocal ? source : sizedUrl;
   const active = activeImageRatio({ src, smallMediumSrc, largeSrc, ratio, smallMediumRatio, largeRatio });
-  const parsedWidth = parsedSize(width);
-  const parsedHeight = parsedSize(height);
+  // A banner's media takes the banner's box, as a box laid in a fixed frame would: ratio and size yield.
+  const fills = use(ECMediaBannerContext);
+  const parsedWidth = fills ? undefined : parsedSize(width);
+  const parsedHeight = fills ? undefined : parsedSize(height);
 
   useEffect(() => {
     if (imageUrl === undefined || size === undefined) return;
@@ -97,11 +100,13 @@ export const ECImage = ({
     ...(parsedHeight === undefined ? {} : { height: `${parsedHeight}px` }),
   };
   return (
-    <div className={styles.image} style={outer}>
+    <div className={styles.image} style={outer} data-fill={fills}>
       <div
         ref={measure}
         className={styles.box}
-        style={active.value === FIT_TO_WIDTH_VALUE ? undefined : { aspectRatio: String(active.value) }}
+        style={
+          fills || active.value === FIT_TO_WIDTH_VALUE ? undefined : { aspectRatio: String(active.value) }
+        }
       >
         {imageUrl === undefined ? null : (
           <OMBImage
@@ -112,6 +117,7 @@ export const ECImage = ({
             local={isLocal}
             errorIcon={<ErrorView errorImage={errorImage} />}
             fit={DESIGN_SYSTEM_FIT[fit]}
+            fillParent={fills}
             {...(onError === undefined ? {} : { onError })}
             {...(parsedWidth === undefined ? {} : { width: parsedWidth })}
             {...(parsedHeight === undefined ? {} : { height: parsedHeight })}

@@ -95,4 +95,27 @@ describe('ECMediaBanner regular', () => {
     const row = screen.getByTestId('ECMediaBanner-price');
     expect(row.textContent).toBe('from$39.90');
   });
+
+  it("lets its picture fill the banner whatever the picture's ratio or size, and keeps logos at theirs", () => {
+    const { container } = draw({
+      variant: 'regular',
+      media: (
+        <ECImage
+          smallMediumSrc="https://a/hero.png"
+          ratio="ratio1x1"
+          smallMediumRatio="ratio3x4"
+          height="200"
+          fit="cover"
+        />
+      ),
+      logoImages: [<ECImage key="logo" src="https://a/logo.png" ratio="ratio1x1" fit="cover" alt="" />],
+    });
+    const [media, ...others] = [...container.querySelectorAll<HTMLElement>('[data-fill="true"]')];
+    expect(others).toHaveLength(0);
+    expect(media?.style.height).toBe('');
+    expect((media?.firstElementChild as HTMLElement | null)?.style.aspectRatio).toBe('');
+    const logo = container.querySelector<HTMLElement>('[data-fill="false"]');
+    expect(logo?.style.height).toBe('30px');
+    expect((logo?.firstElementChild as HTMLElement | null)?.style.aspectRatio).toBe('1 / 1');
+  });
 });

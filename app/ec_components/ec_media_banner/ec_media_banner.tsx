@@ -7,6 +7,7 @@ import type { EcTypographyVariant } from '../../ec_design_tokens/ec_typography_t
 import { BannerGap, BannerLine, filled } from '../../../uikit/src/components/media_banner/banner_lines';
 import type { ECImageProps } from '../ec_image/ec_image';
 import { SimpleShadow } from '../simple_shadow/simple_shadow';
+import { ECMediaBannerContext } from './ec_media_banner_context';
 import {
   BANNER_FRAMES,
   getPriceTextColor,
@@ -339,7 +340,7 @@ export const ECMediaBanner = (props: ECMediaBannerProps): ReactNode => {
         {props.variant === 'information' ? (
           <div style={{ backgroundColor: cssColor(INFORMATION_FILL) }} />
         ) : (
-          props.media
+          <ECMediaBannerContext value>{props.media}</ECMediaBannerContext>
         )}
       </div>
       {frame.topShade ? <div className={styles.topShade} style={{ backgroundImage: topShade() }} /> : null}

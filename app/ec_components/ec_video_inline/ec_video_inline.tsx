@@ -20,7 +20,7 @@ import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
 import { ECBalloonTip } from '../ec_balloon_tip/ec_balloon_tip';
 import { ECButtonIcon } from '../ec_button_icon/ec_button_icon';
-import { ECMediaBannerContext } from './ec_media_banner_context';
+import { ECMediaBannerContext } from '../ec_media_banner/ec_media_banner_context';
 import {
   playButtonOffset,
   selectedPoster as firstPoster,

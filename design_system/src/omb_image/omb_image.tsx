@@ -14,6 +14,8 @@ export type OMBImageProps = {
   onError?: () => void;
   width?: number;
   height?: number;
+  /** Takes the whole box it is laid in, whatever the ratio. */
+  fillParent?: boolean;
   /** Resolves an asset path of the app to a URL. */
   assetUrl?: (path: string) => string;
 };
@@ -29,18 +31,21 @@ export const OMBImage = ({
   onError,
   width,
   height,
+  fillParent = false,
   assetUrl = (path) => path,
 }: OMBImageProps): ReactNode => {
   const [failedSrc, setFailedSrc] = useState<string>();
   const kind = imageSourceKind(src, local);
   const failed = failedSrc === src;
   const sized = width !== undefined && height !== undefined;
-  const boxStyle = sized
-    ? { width: `${width}px`, height: `${height}px` }
-    : {
-        aspectRatio: String(imageRatioValue(ratio)),
-        ...(width === undefined ? {} : { width: `${width}px` }),
-      };
+  const boxStyle = fillParent
+    ? { height: '100%' }
+    : sized
+      ? { width: `${width}px`, height: `${height}px` }
+      : {
+          aspectRatio: String(imageRatioValue(ratio)),
+          ...(width === undefined ? {} : { width: `${width}px` }),
+        };
   const fallback =
     errorIcon === undefined ? (
       <span className={styles.alternative}>{alternativeText}</span>
