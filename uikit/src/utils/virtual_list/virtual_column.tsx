@@ -45,6 +45,7 @@ export const VirtualColumn = ({ count, renderItem, estimateSize = 80 }: VirtualC
   const column = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<Scroller | undefined>();
   const [code, setCode] = useState(windowCode);
+  const [codeFailed, setCodeFailed] = useState(false);
   const virtual = count >= VIRTUALISE_FROM;
   useLayoutEffect(() => {
     if (!virtual || column.current === null) return;
@@ -53,10 +54,10 @@ export const VirtualColumn = ({ count, renderItem, estimateSize = 80 }: VirtualC
   useEffect(() => {
     if (!virtual || code !== undefined) return;
     let current = true;
-    // Without the virtualiser the column stays whole: every item is still there.
+    // Without the virtualiser the column is drawn whole: every item is still there.
     loadWindowCode().then(
       (module) => current && setCode(module),
-      () => undefined,
+      () => current && setCodeFailed(true),
     );
     return () => {
       current = false;
@@ -72,11 +73,12 @@ export const VirtualColumn = ({ count, renderItem, estimateSize = 80 }: VirtualC
       />
     );
   }
-  // A long column is drawn whole until its scrolling view is found, before anything is painted, and
-  // on its first showing until the virtualiser is there.
+  // Until the virtualiser is there a long column draws only its head, enough to fill the first screen:
+  // drawing a thousand items whole would hold the page up. A column its window scrolls is drawn whole.
+  const drawn = virtual && code === undefined && !codeFailed ? Math.min(count, VIRTUALISE_FROM) : count;
   return (
     <div ref={column}>
-      {Array.from({ length: count }, (_, index) => (
+      {Array.from({ length: drawn }, (_, index) => (
         // Items are positional: the caller's list is drawn in its order on every render.
         <div key={index}>{renderItem(index)}</div>
       ))}
