@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Subject } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 import type { CarouselIndicatorConstraints } from '../../../uikit/src/components/vertical_scroll/types';
 import { ECFloatingTicker } from '../../ec_components/ec_floating_ticker/ec_floating_ticker';
 import { ECLink, type ECLinkProps } from '../../ec_components/ec_link/ec_link';
@@ -126,7 +126,8 @@ export const getECVerticalScroll = (
           {page}
         </div>
       ))}
-      indicatorStream={new Subject<CarouselIndicatorConstraints>()}
+      // Pages are built as they come near: a video built later still learns where the dots stand.
+      indicatorStream={new ReplaySubject<CarouselIndicatorConstraints>(1)}
       onPageChanged={(page) => {
         const link = pages[page];
         if (link !== undefined) sectionGroupPosition.currentSectionLabel = pageLabel(link.props);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FullScreenOpenerStandIn } from '../../../design_system/src/omb_video/full_screen_opener_stand_in';
@@ -69,11 +69,14 @@ describe('ECMediaGallery', () => {
     expect(onItemDisplayed.mock.calls).toEqual([[0]]);
   });
 
-  it('opens the focus mode on the tapped item', () => {
+  it('opens the focus mode on the tapped item', async () => {
     const onFocusShown = vi.fn();
     const items = [picture('a'), picture('b'), picture('c', { onFocusShown })];
     render(inApp(<ECMediaGallery items={items} semanticsLabel="g" />));
-    fireEvent.click(screen.getByTestId('ec_media_gallery_page_2').firstElementChild as HTMLElement);
+    // The last page is the first one's neighbour round the loop: built once the first has been drawn.
+    const last = screen.getByTestId('ec_media_gallery_page_2');
+    await waitFor(() => expect(last.firstElementChild).not.toBeNull());
+    fireEvent.click(last.firstElementChild as HTMLElement);
     expect(screen.getByTestId('ECMediaGalleryFocusMode')).toBeTruthy();
     expect(onFocusShown).toHaveBeenCalledOnce();
   });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   scrollDirectionOf,
   SurroundingSectionProvider,
+  type CarouselIndicatorConstraints,
   type IndicatorSizeStream,
   type ScrollDirection,
 } from '../../../uikit/src/components/vertical_scroll/types';
@@ -17,13 +18,23 @@ export type ECVerticalScrollProps = {
   onPageChanged?: (index: number) => void;
   /** Called second on each page change, with the direction: `down` only to the next page. */
   onPageViewed?: (index: number, direction: ScrollDirection) => void;
-  /** Where the page indicator stands and how big it is, for inline videos; closed when the section goes. */
+  /**
+   * Where the page indicator stands and how big it is, for inline videos; closed when the section goes.
+   * A place is published only when it changes, so a stream that replays its last one serves pages built later.
+   */
   indicatorStream: IndicatorSizeStream;
 };
 
+const samePlace = (a: CarouselIndicatorConstraints, b: CarouselIndicatorConstraints): boolean =>
+  a.offset?.x === b.offset?.x &&
+  a.offset?.y === b.offset?.y &&
+  a.size.width === b.size.width &&
+  a.size.height === b.size.height;
+
 /**
  * One section of the home page: full-height pages swiped vertically without end, reporting each change,
- * with a white dot column at its right edge whose place it publishes after every drawing.
+ * with a white dot column at its right edge whose place it publishes whenever the section or the column
+ * is laid out at another size.
  */
 export const ECVerticalScroll = ({
   pages,
@@ -34,19 +45,30 @@ export const ECVerticalScroll = ({
   const [controller] = useState(() => new PagerController(0));
   const [currentIndex, setCurrentIndex] = useState(0);
   const current = useRef(0);
-  const section = useRef<HTMLDivElement>(null);
-  const indicator = useRef<HTMLDivElement>(null);
+  const [section, setSection] = useState<HTMLDivElement | null>(null);
+  const [indicator, setIndicator] = useState<HTMLDivElement | null>(null);
   useEffect(() => () => indicatorStream.complete(), [indicatorStream]);
 
+  // The column stands centred at the section's edge: its place moves only when one of the two is resized,
+  // and the observer reports that once layout is done, so reading the boxes forces none.
   useEffect(() => {
-    const box = section.current?.getBoundingClientRect();
-    const dots = indicator.current?.getBoundingClientRect();
-    if (box === undefined || dots === undefined) return;
-    indicatorStream.next({
-      offset: { x: dots.left - box.left, y: dots.top - box.top },
-      size: { width: dots.width, height: dots.height },
+    if (section === null || indicator === null) return;
+    let published: CarouselIndicatorConstraints | undefined;
+    const observer = new ResizeObserver(() => {
+      const box = section.getBoundingClientRect();
+      const dots = indicator.getBoundingClientRect();
+      const place = {
+        offset: { x: dots.left - box.left, y: dots.top - box.top },
+        size: { width: dots.width, height: dots.height },
+      };
+      if (published !== undefined && samePlace(published, place)) return;
+      published = place;
+      indicatorStream.next(place);
     });
-  });
+    observer.observe(section);
+    observer.observe(indicator);
+    return () => observer.disconnect();
+  }, [section, indicator, indicatorStream]);
 
   if (pages.length === 0) return <div className={styles.section} />;
   const changed = (index: number) => {
@@ -57,10 +79,10 @@ export const ECVerticalScroll = ({
   };
   return (
     <SurroundingSectionProvider value={indicatorStream}>
-      <div ref={section} className={styles.section}>
+      <div ref={setSection} className={styles.section}>
         <Pager controller={controller} pages={pages} axis="vertical" loop onPageChanged={changed} />
         {pages.length > 1 ? (
-          <div ref={indicator} className={styles.indicator}>
+          <div ref={setIndicator} className={styles.indicator}>
             <ECCarouselIndicator
               variant="dots"
               currentIndex={currentIndex}

@@ -62,6 +62,8 @@ export const QVCarousel = ({
         pages={pages}
         viewportFraction={viewFraction(displayCount)}
         clip={!(variant === 'styling' && isFlush)}
+        // Every page takes the tallest page's height, so every page is measured from the start.
+        buildAllPages
       />
     </div>
   );

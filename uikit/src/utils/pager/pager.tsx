@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import type { PagerController } from './pager_controller';
+import { afterNextPaint, pagesNear } from './pages_near';
 import styles from './pager.module.css';
 
 export type PagerAxis = 'horizontal' | 'vertical';
@@ -30,6 +31,12 @@ export type PagerProps = {
   onSettle?: () => void;
   /** An identifier for tests of each page. */
   pageTestId?: (page: number) => string;
+  /**
+   * Builds every page at once. Without, a pager whose pages fill its viewport builds the page shown
+   * first, its neighbours once that has been drawn, and any other page as a move heads for it; a page
+   * once built stays built, and one not built yet keeps its place and size.
+   */
+  buildAllPages?: boolean;
 };
 
 /** Pages side by side or one above the other, swiped or moved by their controller, over embla. */
@@ -48,6 +55,7 @@ export const Pager = ({
   onPointerDown,
   onSettle,
   pageTestId,
+  buildAllPages = false,
 }: PagerProps): ReactNode => {
   const [viewport, api] = useEmblaCarousel({
     axis: axis === 'horizontal' ? 'x' : 'y',
@@ -60,10 +68,23 @@ export const Pager = ({
   });
   const [pageHeights, setPageHeights] = useState<readonly number[]>([]);
   const [shown, setShown] = useState(controller.initialPage);
+  // Pages that peek in beside the shown one are in view too, so those pagers build every page.
+  const lazy = !buildAllPages && viewportFraction >= 1;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set([Math.min(controller.initialPage, Math.max(pages.length - 1, 0))]),
+  );
+  const build = (pagesToBuild: readonly number[]) =>
+    setBuilt((before) =>
+      pagesToBuild.every((page) => before.has(page)) ? before : new Set([...before, ...pagesToBuild]),
+    );
   const changed = useEffectEvent((page: number) => {
+    // The page headed for is built in this update, before the move shows it; its neighbours may wait.
+    build([page]);
+    startTransition(() => build(pagesNear(page, pages.length, loop)));
     setShown(page);
     onPageChanged?.(page);
   });
+  const buildNear = useEffectEvent(() => build(pagesNear(shown, pages.length, loop)));
   const scrolled = useEffectEvent(() => onScroll?.(controller.position));
   const pressed = useEffectEvent(() => onPointerDown?.());
   const settled = useEffectEvent(() => onSettle?.());
@@ -81,6 +102,11 @@ export const Pager = ({
       detach();
     };
   }, [api, controller]);
+
+  useEffect(() => {
+    if (!lazy) return;
+    return afterNextPaint(() => startTransition(buildNear));
+  }, [lazy, pages.length]);
 
   useEffect(() => {
     if (!followPageHeight || api === undefined) return;
@@ -116,7 +142,7 @@ export const Pager = ({
             data-page={index}
             data-testid={pageTestId?.(index)}
           >
-            {page}
+            {!lazy || built.has(index) ? page : null}
           </div>
         ))}
       </div>
