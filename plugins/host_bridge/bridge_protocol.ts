@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 /** A call in either direction: module to host, or host to module on the same channels. */
-export const bridgeCallSchema = z.object({
+const bridgeCallSchema = z.object({
   id: z.string().min(1),
   channel: z.string().min(1),
   method: z.string().min(1),
@@ -12,11 +12,31 @@ export type BridgeCall = z.infer<typeof bridgeCallSchema>;
 export const bridgeErrorBodySchema = z.object({ code: z.string(), message: z.string() });
 export type BridgeErrorBody = z.infer<typeof bridgeErrorBodySchema>;
 
-export const bridgeReplySchema = z.union([
+const bridgeResultReplySchema = z.object({ id: z.string().min(1), result: z.unknown() });
+
+const bridgeReplySchema = z.union([
   z.object({ id: z.string().min(1), error: bridgeErrorBodySchema }),
-  z.object({ id: z.string().min(1), result: z.unknown() }),
+  bridgeResultReplySchema,
 ]);
 export type BridgeReply = z.infer<typeof bridgeReplySchema>;
+
+export type BridgeMessage = { readonly call: BridgeCall } | { readonly reply: BridgeReply };
+
+const hasKey = (value: unknown, key: string): boolean =>
+  typeof value === 'object' && value !== null && Object.hasOwn(value, key);
+
+/**
+ * A parsed bridge message as a call, else as a reply, else undefined. Only the schemas a message's keys
+ * can fit are tried: a failed parse costs far more than a good one, and every reply would fail as a call.
+ */
+export const readBridgeMessage = (value: unknown): BridgeMessage | undefined => {
+  if (hasKey(value, 'channel')) {
+    const call = bridgeCallSchema.safeParse(value);
+    if (call.success) return { call: call.data };
+  }
+  const reply = (hasKey(value, 'error') ? bridgeReplySchema : bridgeResultReplySchema).safeParse(value);
+  return reply.success ? { reply: reply.data } : undefined;
+};
 
 /** Error codes that the module itself gives or relies on; a host may send others. */
 export const BridgeErrorCode = {

@@ -2,8 +2,7 @@ import type { z } from 'zod';
 import {
   BridgeError,
   BridgeErrorCode,
-  bridgeCallSchema,
-  bridgeReplySchema,
+  readBridgeMessage,
   type BridgeCall,
   type HostTransport,
 } from './bridge_protocol';
@@ -127,27 +126,27 @@ export class HostBridge {
       this.log('bridge: dropped a message that is not JSON');
       return;
     }
-    const call = bridgeCallSchema.safeParse(parsed);
-    if (call.success) {
-      void this.answer(call.data);
-      return;
-    }
-    const reply = bridgeReplySchema.safeParse(parsed);
-    if (!reply.success) {
+    const read = readBridgeMessage(parsed);
+    if (read === undefined) {
       this.log('bridge: dropped a message of unknown shape');
       return;
     }
-    const pending = this.settle(reply.data.id);
-    if (!pending) {
-      this.log(`bridge: dropped a reply to unknown call ${reply.data.id}`);
+    if ('call' in read) {
+      void this.answer(read.call);
       return;
     }
-    if ('error' in reply.data) {
-      const { code, message: text } = reply.data.error;
+    const { reply } = read;
+    const pending = this.settle(reply.id);
+    if (!pending) {
+      this.log(`bridge: dropped a reply to unknown call ${reply.id}`);
+      return;
+    }
+    if ('error' in reply) {
+      const { code, message: text } = reply.error;
       this.log(`bridge: ${pending.channel}.${pending.method} failed with ${code}`);
       pending.reject(new BridgeError(code, text, pending.channel, pending.method));
     } else {
-      pending.resolve(reply.data.result);
+      pending.resolve(reply.result);
     }
   }
 

@@ -1,8 +1,7 @@
 import {
   BridgeError,
   BridgeErrorCode,
-  bridgeCallSchema,
-  bridgeReplySchema,
+  readBridgeMessage,
   type BridgeCall,
   type BridgeErrorBody,
   type HostTransport,
@@ -67,22 +66,21 @@ export class ScriptedHost implements HostTransport {
   }
 
   send(message: string): void {
-    const parsed: unknown = JSON.parse(message);
-    const call = bridgeCallSchema.safeParse(parsed);
-    if (call.success) {
-      this.record(call.data);
+    const read = readBridgeMessage(JSON.parse(message));
+    if (read === undefined) return;
+    if ('call' in read) {
+      const { call } = read;
+      this.record(call);
       // A real host answers later, never inside the module's own call.
-      setTimeout(() => void this.reply(call.data), 0);
+      setTimeout(() => void this.reply(call), 0);
       return;
     }
-    const reply = bridgeReplySchema.safeParse(parsed);
-    if (!reply.success) return;
-    const waiting = this.waiting.get(reply.data.id);
+    const { reply } = read;
+    const waiting = this.waiting.get(reply.id);
     if (!waiting) return;
-    this.waiting.delete(reply.data.id);
-    if ('error' in reply.data)
-      waiting.reject(new BridgeError(reply.data.error.code, reply.data.error.message));
-    else waiting.resolve(reply.data.result);
+    this.waiting.delete(reply.id);
+    if ('error' in reply) waiting.reject(new BridgeError(reply.error.code, reply.error.message));
+    else waiting.resolve(reply.result);
   }
 
   /** Calls the module on one of its channels, as the host does for notifications and back. */
