@@ -1,41 +1,46 @@
-import { z } from 'zod';
-
 /** A call in either direction: module to host, or host to module on the same channels. */
-const bridgeCallSchema = z.object({
-  id: z.string().min(1),
-  channel: z.string().min(1),
-  method: z.string().min(1),
-  arguments: z.unknown().optional(),
-});
-export type BridgeCall = z.infer<typeof bridgeCallSchema>;
+export interface BridgeCall {
+  id: string;
+  channel: string;
+  method: string;
+  arguments?: unknown;
+}
 
-export const bridgeErrorBodySchema = z.object({ code: z.string(), message: z.string() });
-export type BridgeErrorBody = z.infer<typeof bridgeErrorBodySchema>;
+export interface BridgeErrorBody {
+  code: string;
+  message: string;
+}
 
-const bridgeResultReplySchema = z.object({ id: z.string().min(1), result: z.unknown() });
-
-const bridgeReplySchema = z.union([
-  z.object({ id: z.string().min(1), error: bridgeErrorBodySchema }),
-  bridgeResultReplySchema,
-]);
-export type BridgeReply = z.infer<typeof bridgeReplySchema>;
+export type BridgeReply = { id: string; error: BridgeErrorBody } | { id: string; result: unknown };
 
 export type BridgeMessage = { readonly call: BridgeCall } | { readonly reply: BridgeReply };
 
-const hasKey = (value: unknown, key: string): boolean =>
-  typeof value === 'object' && value !== null && Object.hasOwn(value, key);
+type JsonRecord = Readonly<Record<string, unknown>>;
+
+const jsonRecord = (value: unknown): JsonRecord | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : undefined;
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /**
- * A parsed bridge message as a call, else as a reply, else undefined. Only the schemas a message's keys
- * can fit are tried: a failed parse costs far more than a good one, and every reply would fail as a call.
+ * A parsed bridge message as a call, else as a reply (an error, else a result), else undefined. Read
+ * by hand rather than by schema: every host call crosses twice, and at start-up, when a hundred calls
+ * cross, each schema parse is still cold and costs a hundred times as much.
  */
 export const readBridgeMessage = (value: unknown): BridgeMessage | undefined => {
-  if (hasKey(value, 'channel')) {
-    const call = bridgeCallSchema.safeParse(value);
-    if (call.success) return { call: call.data };
+  const message = jsonRecord(value);
+  if (message === undefined || !Object.hasOwn(message, 'id') || !filled(message.id)) return undefined;
+  const { id, channel, method } = message;
+  if (filled(channel) && filled(method)) {
+    const call: BridgeCall = { id, channel, method };
+    if (Object.hasOwn(message, 'arguments')) call.arguments = message.arguments;
+    return { call };
   }
-  const reply = (hasKey(value, 'error') ? bridgeReplySchema : bridgeResultReplySchema).safeParse(value);
-  return reply.success ? { reply: reply.data } : undefined;
+  const error = jsonRecord(message.error);
+  if (error !== undefined && typeof error.code === 'string' && typeof error.message === 'string') {
+    return { reply: { id, error: { code: error.code, message: error.message } } };
+  }
+  return Object.hasOwn(message, 'result') ? { reply: { id, result: message.result } } : undefined;
 };
 
 /** Error codes that the module itself gives or relies on; a host may send others. */
