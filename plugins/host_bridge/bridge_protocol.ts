@@ -13,34 +13,34 @@ export interface BridgeErrorBody {
 
 export type BridgeReply = { id: string; error: BridgeErrorBody } | { id: string; result: unknown };
 
-export type BridgeMessage = { readonly call: BridgeCall } | { readonly reply: BridgeReply };
-
 type JsonRecord = Readonly<Record<string, unknown>>;
 
+// A list or a text has no key of the envelope, so it fails on its missing id.
 const jsonRecord = (value: unknown): JsonRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : undefined;
+  typeof value === 'object' && value !== null ? (value as JsonRecord) : undefined;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const isCall = (message: JsonRecord): message is JsonRecord & BridgeCall =>
+  filled(message.channel) && filled(message.method);
 
 /**
- * A parsed bridge message as a call, else as a reply (an error, else a result), else undefined. Read
- * by hand rather than by schema: every host call crosses twice, and at start-up, when a hundred calls
- * cross, each schema parse is still cold and costs a hundred times as much.
+ * What JSON.parse made of a bridge message, as a call, else as a reply (an error, else a result), else
+ * undefined. Read by hand rather than by schema: every host call crosses twice, and at start-up, when
+ * a hundred calls cross, each schema parse is still cold and costs a hundred times as much. A call
+ * comes back as it came, keys beyond the envelope's included; a reply, as its id and error or result.
  */
-export const readBridgeMessage = (value: unknown): BridgeMessage | undefined => {
+export const readBridgeMessage = (value: unknown): BridgeCall | BridgeReply | undefined => {
   const message = jsonRecord(value);
-  if (message === undefined || !Object.hasOwn(message, 'id') || !filled(message.id)) return undefined;
-  const { id, channel, method } = message;
-  if (filled(channel) && filled(method)) {
-    const call: BridgeCall = { id, channel, method };
-    if (Object.hasOwn(message, 'arguments')) call.arguments = message.arguments;
-    return { call };
+  if (!message || !filled(message.id)) return undefined;
+  const { id, error } = message;
+  if (isCall(message)) return message;
+  // Reading a key of any other JSON value gives undefined.
+  const body = error as Partial<Record<keyof BridgeErrorBody, unknown>> | null | undefined;
+  if (typeof body?.code === 'string' && typeof body.message === 'string') {
+    return { id, error: body as BridgeErrorBody };
   }
-  const error = jsonRecord(message.error);
-  if (error !== undefined && typeof error.code === 'string' && typeof error.message === 'string') {
-    return { reply: { id, error: { code: error.code, message: error.message } } };
-  }
-  return Object.hasOwn(message, 'result') ? { reply: { id, result: message.result } } : undefined;
+  return 'result' in message ? { id, result: message.result } : undefined;
 };
 
 /** Error codes that the module itself gives or relies on; a host may send others. */

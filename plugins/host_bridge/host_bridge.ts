@@ -126,27 +126,26 @@ export class HostBridge {
       this.log('bridge: dropped a message that is not JSON');
       return;
     }
-    const read = readBridgeMessage(parsed);
-    if (read === undefined) {
+    const received = readBridgeMessage(parsed);
+    if (!received) {
       this.log('bridge: dropped a message of unknown shape');
       return;
     }
-    if ('call' in read) {
-      void this.answer(read.call);
+    if ('method' in received) {
+      void this.answer(received);
       return;
     }
-    const { reply } = read;
-    const pending = this.settle(reply.id);
+    const pending = this.settle(received.id);
     if (!pending) {
-      this.log(`bridge: dropped a reply to unknown call ${reply.id}`);
+      this.log(`bridge: dropped a reply to unknown call ${received.id}`);
       return;
     }
-    if ('error' in reply) {
-      const { code, message: text } = reply.error;
+    if ('error' in received) {
+      const { code, message: text } = received.error;
       this.log(`bridge: ${pending.channel}.${pending.method} failed with ${code}`);
       pending.reject(new BridgeError(code, text, pending.channel, pending.method));
     } else {
-      pending.resolve(reply.result);
+      pending.resolve(received.result);
     }
   }
 

@@ -66,21 +66,19 @@ export class ScriptedHost implements HostTransport {
   }
 
   send(message: string): void {
-    const read = readBridgeMessage(JSON.parse(message));
-    if (read === undefined) return;
-    if ('call' in read) {
-      const { call } = read;
-      this.record(call);
+    const received = readBridgeMessage(JSON.parse(message));
+    if (!received) return;
+    if ('method' in received) {
+      this.record(received);
       // A real host answers later, never inside the module's own call.
-      setTimeout(() => void this.reply(call), 0);
+      setTimeout(() => void this.reply(received), 0);
       return;
     }
-    const { reply } = read;
-    const waiting = this.waiting.get(reply.id);
+    const waiting = this.waiting.get(received.id);
     if (!waiting) return;
-    this.waiting.delete(reply.id);
-    if ('error' in reply) waiting.reject(new BridgeError(reply.error.code, reply.error.message));
-    else waiting.resolve(reply.result);
+    this.waiting.delete(received.id);
+    if ('error' in received) waiting.reject(new BridgeError(received.error.code, received.error.message));
+    else waiting.resolve(received.result);
   }
 
   /** Calls the module on one of its channels, as the host does for notifications and back. */
