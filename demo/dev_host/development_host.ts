@@ -1,7 +1,7 @@
 import { BridgeError, BridgeErrorCode } from '../../plugins/host_bridge/bridge_protocol';
 import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { HTTP_CHANNEL, HTTP_REQUEST_METHOD } from '../../plugins/http_transport/host_http_transport';
-import { httpFailureWireSchema, httpResponseWireSchema } from '../../plugins/http_transport/http_transport';
+import { httpFailureWireSchema } from '../../plugins/http_transport/http_transport';
 import { RELAY_PATH } from '../relay/relay_path';
 import { earlierAppDataSetFromQuery, registerEarlierAppData } from './earlier_app_data';
 import { registerPaymentSheet } from './payment_sheet';
@@ -23,7 +23,10 @@ const splitCallName = (name: string): [string, string] | undefined => {
   return dot > 0 && dot < name.length - 1 ? [name.slice(0, dot), name.slice(dot + 1)] : undefined;
 };
 
-/** Hands an HTTP request of the module to the relay, which makes it from Node. */
+/**
+ * Hands an HTTP request of the module to the relay, which makes it from Node. A good answer goes on as
+ * the relay wrote it: the module parses it as it would a device's, so a second parse here adds nothing.
+ */
 const relayAnswer =
   (relayUrl: string) =>
   async (args: unknown): Promise<unknown> => {
@@ -34,7 +37,7 @@ const relayAnswer =
       body: JSON.stringify(request),
     });
     const body: unknown = await response.json();
-    if (response.ok) return httpResponseWireSchema.parse(body);
+    if (response.ok) return body;
     const failure = httpFailureWireSchema.safeParse(body);
     throw failure.success
       ? new BridgeError(failure.data.kind, failure.data.message)

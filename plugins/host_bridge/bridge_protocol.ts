@@ -1,22 +1,47 @@
-import { z } from 'zod';
-
 /** A call in either direction: module to host, or host to module on the same channels. */
-export const bridgeCallSchema = z.object({
-  id: z.string().min(1),
-  channel: z.string().min(1),
-  method: z.string().min(1),
-  arguments: z.unknown().optional(),
-});
-export type BridgeCall = z.infer<typeof bridgeCallSchema>;
+export interface BridgeCall {
+  id: string;
+  channel: string;
+  method: string;
+  arguments?: unknown;
+}
 
-export const bridgeErrorBodySchema = z.object({ code: z.string(), message: z.string() });
-export type BridgeErrorBody = z.infer<typeof bridgeErrorBodySchema>;
+export interface BridgeErrorBody {
+  code: string;
+  message: string;
+}
 
-export const bridgeReplySchema = z.union([
-  z.object({ id: z.string().min(1), error: bridgeErrorBodySchema }),
-  z.object({ id: z.string().min(1), result: z.unknown() }),
-]);
-export type BridgeReply = z.infer<typeof bridgeReplySchema>;
+export type BridgeReply = { id: string; error: BridgeErrorBody } | { id: string; result: unknown };
+
+type JsonRecord = Readonly<Record<string, unknown>>;
+
+// A list or a text has no key of the envelope, so it fails on its missing id.
+const jsonRecord = (value: unknown): JsonRecord | undefined =>
+  typeof value === 'object' && value !== null ? (value as JsonRecord) : undefined;
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const isCall = (message: JsonRecord): message is JsonRecord & BridgeCall =>
+  filled(message.channel) && filled(message.method);
+
+/**
+ * What JSON.parse made of a bridge message, as a call, else as a reply (an error, else a result), else
+ * undefined. Read by hand rather than by schema: every host call crosses twice, and at start-up, when
+ * a hundred calls cross, each schema parse is still cold and costs a hundred times as much. A call
+ * comes back as it came, keys beyond the envelope's included; a reply, as its id and error or result.
+ */
+export const readBridgeMessage = (value: unknown): BridgeCall | BridgeReply | undefined => {
+  const message = jsonRecord(value);
+  if (!message || !filled(message.id)) return undefined;
+  const { id, error } = message;
+  if (isCall(message)) return message;
+  // Reading a key of any other JSON value gives undefined.
+  const body = error as Partial<Record<keyof BridgeErrorBody, unknown>> | null | undefined;
+  if (typeof body?.code === 'string' && typeof body.message === 'string') {
+    return { id, error: body as BridgeErrorBody };
+  }
+  return 'result' in message ? { id, result: message.result } : undefined;
+};
 
 /** Error codes that the module itself gives or relies on; a host may send others. */
 export const BridgeErrorCode = {

@@ -2,8 +2,7 @@ import type { z } from 'zod';
 import {
   BridgeError,
   BridgeErrorCode,
-  bridgeCallSchema,
-  bridgeReplySchema,
+  readBridgeMessage,
   type BridgeCall,
   type HostTransport,
 } from './bridge_protocol';
@@ -127,27 +126,26 @@ export class HostBridge {
       this.log('bridge: dropped a message that is not JSON');
       return;
     }
-    const call = bridgeCallSchema.safeParse(parsed);
-    if (call.success) {
-      void this.answer(call.data);
-      return;
-    }
-    const reply = bridgeReplySchema.safeParse(parsed);
-    if (!reply.success) {
+    const received = readBridgeMessage(parsed);
+    if (!received) {
       this.log('bridge: dropped a message of unknown shape');
       return;
     }
-    const pending = this.settle(reply.data.id);
-    if (!pending) {
-      this.log(`bridge: dropped a reply to unknown call ${reply.data.id}`);
+    if ('method' in received) {
+      void this.answer(received);
       return;
     }
-    if ('error' in reply.data) {
-      const { code, message: text } = reply.data.error;
+    const pending = this.settle(received.id);
+    if (!pending) {
+      this.log(`bridge: dropped a reply to unknown call ${received.id}`);
+      return;
+    }
+    if ('error' in received) {
+      const { code, message: text } = received.error;
       this.log(`bridge: ${pending.channel}.${pending.method} failed with ${code}`);
       pending.reject(new BridgeError(code, text, pending.channel, pending.method));
     } else {
-      pending.resolve(reply.data.result);
+      pending.resolve(received.result);
     }
   }
 

@@ -1,8 +1,7 @@
 import {
   BridgeError,
   BridgeErrorCode,
-  bridgeCallSchema,
-  bridgeReplySchema,
+  readBridgeMessage,
   type BridgeCall,
   type BridgeErrorBody,
   type HostTransport,
@@ -67,22 +66,19 @@ export class ScriptedHost implements HostTransport {
   }
 
   send(message: string): void {
-    const parsed: unknown = JSON.parse(message);
-    const call = bridgeCallSchema.safeParse(parsed);
-    if (call.success) {
-      this.record(call.data);
+    const received = readBridgeMessage(JSON.parse(message));
+    if (!received) return;
+    if ('method' in received) {
+      this.record(received);
       // A real host answers later, never inside the module's own call.
-      setTimeout(() => void this.reply(call.data), 0);
+      setTimeout(() => void this.reply(received), 0);
       return;
     }
-    const reply = bridgeReplySchema.safeParse(parsed);
-    if (!reply.success) return;
-    const waiting = this.waiting.get(reply.data.id);
+    const waiting = this.waiting.get(received.id);
     if (!waiting) return;
-    this.waiting.delete(reply.data.id);
-    if ('error' in reply.data)
-      waiting.reject(new BridgeError(reply.data.error.code, reply.data.error.message));
-    else waiting.resolve(reply.data.result);
+    this.waiting.delete(received.id);
+    if ('error' in received) waiting.reject(new BridgeError(received.error.code, received.error.message));
+    else waiting.resolve(received.result);
   }
 
   /** Calls the module on one of its channels, as the host does for notifications and back. */
