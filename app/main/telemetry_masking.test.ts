@@ -63,6 +63,7 @@ describe('every road to the developer log, monitoring and crash reporting', () =
       const roads: ReadonlyArray<(error: Error, line: string) => unknown> = [
         (_error, line) => debugLog(line),
         (_error, line) => debugLog(() => line),
+        (_error, line) => new ApiInterceptor(debugLog).onRequest(requestWith({ note: line })),
         (error) =>
           new ApiInterceptor(debugLog).onError(
             new HttpClientError('unknown', requestWith(null), undefined, error),
