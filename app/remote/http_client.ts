@@ -28,6 +28,20 @@ export const setHeader = (headers: HeaderList, name: string, value: string): Hea
 export const withoutHeader = (headers: HeaderList, name: string): HeaderList =>
   headers.filter(([key]) => !sameName(key, name));
 
+interface BuiltUrl {
+  readonly baseUrl: string;
+  readonly path: string;
+  readonly query: ReadonlyArray<readonly [string, QueryValue]>;
+  readonly uri: string;
+  url?: URL;
+}
+
+const sameQuery = (
+  a: ReadonlyArray<readonly [string, QueryValue]>,
+  b: ReadonlyArray<readonly [string, QueryValue]>,
+): boolean =>
+  a.length === b.length && a.every(([key, value], at) => b[at]?.[0] === key && b[at][1] === value);
+
 /** One request as the chain sees it; interceptors change it through copies or in place. */
 export class RequestOptions {
   method: string;
@@ -42,6 +56,9 @@ export class RequestOptions {
   followRedirects: boolean;
   validateStatus: (status: number) => boolean;
   receiveTimeoutMs: number;
+
+  /** The last URL built, with what it was built from: every step of the chain asks for it. */
+  #built: BuiltUrl | undefined;
 
   constructor(init: {
     method: string;
@@ -71,12 +88,44 @@ export class RequestOptions {
 
   /** The full URL as it is sent: base URL, path and query. */
   get uri(): string {
-    return requestUrl(this.baseUrl, this.path, this.query);
+    return this.#parts().uri;
   }
 
   /** The path of the URL only, without scheme, host or query. */
   get uriPath(): string {
-    return new URL(this.uri).pathname;
+    return this.#parsed().pathname;
+  }
+
+  /** The scheme, host and port of the URL. */
+  get uriOrigin(): string {
+    return this.#parsed().origin;
+  }
+
+  #parsed(): URL {
+    const parts = this.#parts();
+    parts.url ??= new URL(parts.uri);
+    return parts.url;
+  }
+
+  /** Built again whenever a step has changed base URL, path or query, in place or by assignment. */
+  #parts(): BuiltUrl {
+    const built = this.#built;
+    if (
+      built !== undefined &&
+      built.baseUrl === this.baseUrl &&
+      built.path === this.path &&
+      sameQuery(built.query, this.query)
+    ) {
+      return built;
+    }
+    const uri = requestUrl(this.baseUrl, this.path, this.query);
+    this.#built = {
+      baseUrl: this.baseUrl,
+      path: this.path,
+      query: this.query.map(([key, value]) => [key, value]),
+      uri,
+    };
+    return this.#built;
   }
 
   setQuery(key: string, value: QueryValue): void {
