@@ -158,6 +158,11 @@ describe("a request's URL", () => {
       'https://h.test/jp/products?httpFailure=true&q=c',
     ],
     ['the query replaced', (r) => (r.query = []), 'https://h.test/jp/products'],
+    [
+      'a number written alike in JSON',
+      (r) => (r.setQuery('n', Number.NaN), r.uri, r.setQuery('n', Number.POSITIVE_INFINITY)),
+      'https://h.test/jp/products?httpFailure=true&q=a&n=Infinity',
+    ],
     ['the path', (r) => (r.path = '/stores'), 'https://h.test/jp/stores?httpFailure=true&q=a'],
     [
       'the base URL',

@@ -28,20 +28,6 @@ export const setHeader = (headers: HeaderList, name: string, value: string): Hea
 export const withoutHeader = (headers: HeaderList, name: string): HeaderList =>
   headers.filter(([key]) => !sameName(key, name));
 
-interface BuiltUrl {
-  readonly baseUrl: string;
-  readonly path: string;
-  readonly query: ReadonlyArray<readonly [string, QueryValue]>;
-  readonly uri: string;
-  url?: URL;
-}
-
-const sameQuery = (
-  a: ReadonlyArray<readonly [string, QueryValue]>,
-  b: ReadonlyArray<readonly [string, QueryValue]>,
-): boolean =>
-  a.length === b.length && a.every(([key, value], at) => b[at]?.[0] === key && b[at][1] === value);
-
 /** One request as the chain sees it; interceptors change it through copies or in place. */
 export class RequestOptions {
   method: string;
@@ -57,8 +43,8 @@ export class RequestOptions {
   validateStatus: (status: number) => boolean;
   receiveTimeoutMs: number;
 
-  /** The last URL built, with what it was built from: every step of the chain asks for it. */
-  #built: BuiltUrl | undefined;
+  /** The last URL built and what it was built from: every step of the chain asks for it. */
+  #built: { from: string; uri: string; url?: URL } | undefined;
 
   constructor(init: {
     method: string;
@@ -88,7 +74,7 @@ export class RequestOptions {
 
   /** The full URL as it is sent: base URL, path and query. */
   get uri(): string {
-    return this.#parts().uri;
+    return this.#current().uri;
   }
 
   /** The path of the URL only, without scheme, host or query. */
@@ -102,29 +88,19 @@ export class RequestOptions {
   }
 
   #parsed(): URL {
-    const parts = this.#parts();
-    parts.url ??= new URL(parts.uri);
-    return parts.url;
+    const built = this.#current();
+    return (built.url ??= new URL(built.uri));
   }
 
   /** Built again whenever a step has changed base URL, path or query, in place or by assignment. */
-  #parts(): BuiltUrl {
-    const built = this.#built;
-    if (
-      built !== undefined &&
-      built.baseUrl === this.baseUrl &&
-      built.path === this.path &&
-      sameQuery(built.query, this.query)
-    ) {
-      return built;
+  #current(): { from: string; uri: string; url?: URL } {
+    // Numbers as the URL writes them: JSON would write NaN and the infinities alike.
+    const from = JSON.stringify([this.baseUrl, this.path, this.query], (_key, value: unknown) =>
+      typeof value === 'number' ? String(value) : value,
+    );
+    if (this.#built?.from !== from) {
+      this.#built = { from, uri: requestUrl(this.baseUrl, this.path, this.query) };
     }
-    const uri = requestUrl(this.baseUrl, this.path, this.query);
-    this.#built = {
-      baseUrl: this.baseUrl,
-      path: this.path,
-      query: this.query.map(([key, value]) => [key, value]),
-      uri,
-    };
     return this.#built;
   }
 

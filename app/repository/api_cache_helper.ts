@@ -56,30 +56,19 @@ export const shouldSkip = (request: RequestOptions): boolean => request.method.t
  * The cache key: a name-based UUID of the full URL, in a namespace of the identity the answer belongs
  * to, so that no answer stored for one member is ever found for another.
  */
-export const buildDefaultCacheKey = (uri: string, identity: string): string =>
-  uuidv5(uri, namespaceOf(identity));
-
-/** The namespace of the last identity: one identity asks for nearly every key in a row. */
-let lastNamespace: { identity: string; namespace: string } | undefined;
-
-const namespaceOf = (identity: string): string => {
-  if (identity === '') return URL_NAMESPACE;
-  if (lastNamespace?.identity !== identity) {
-    lastNamespace = { identity, namespace: uuidv5(identity, URL_NAMESPACE) };
+export const buildDefaultCacheKey = (uri: string, identity: string): string => {
+  if (hashed.identity !== identity) hashed = { identity, keys: new Map() };
+  let key = hashed.keys.get(uri);
+  if (key === undefined) {
+    if (hashed.keys.size >= MAX_CACHE_KEYS) hashed.keys.clear();
+    key = uuidv5(uri, identity === '' ? URL_NAMESPACE : uuidv5(identity, URL_NAMESPACE));
+    hashed.keys.set(uri, key);
   }
-  return lastNamespace.namespace;
-};
-
-/** Each request's key, taken when its answer is looked up and used again when the answer is filed. */
-const requestKeys = new WeakMap<RequestOptions, { uri: string; identity: string; key: string }>();
-
-const cacheKeyOf = (request: RequestOptions, uri: string, identity: string): string => {
-  const known = requestKeys.get(request);
-  if (known?.uri === uri && known.identity === identity) return known.key;
-  const key = buildDefaultCacheKey(uri, identity);
-  requestKeys.set(request, { uri, identity, key });
   return key;
 };
+
+/** The current identity's keys by URL: a request asks for its key at lookup and again at filing. */
+let hashed = { identity: '', keys: new Map<string, string>() };
 
 export interface CacheContext {
   prefs: RepositoryPrefs;
@@ -136,7 +125,7 @@ export class ApiCacheHelper {
     const uri = request.uri;
     const identity = sentIdentity(request);
     if (identity === undefined) return undefined;
-    const key = cacheKeyOf(request, uri, identity);
+    const key = buildDefaultCacheKey(uri, identity);
     const record = await store.get(key);
     if (!record) return undefined;
     const maxAge = request.extra.get(MAX_AGE_EXTRA);
@@ -185,7 +174,7 @@ export class ApiCacheHelper {
       );
       return;
     }
-    const key = cacheKeyOf(response.request, uri, identity);
+    const key = buildDefaultCacheKey(uri, identity);
     this.lastSavedKey = key;
     const record: CachedResponse = {
       url: uri,

@@ -42,15 +42,6 @@ const requestOrigin = (request: RequestOptions): string | undefined => {
   }
 };
 
-/** Remembers the answer for the last argument: the backend's host rarely changes between calls. */
-const lastOf = <R>(compute: (argument: string) => R): ((argument: string) => R) => {
-  let last: { argument: string; result: R } | undefined;
-  return (argument) => {
-    if (last?.argument !== argument) last = { argument, result: compute(argument) };
-    return last.result;
-  };
-};
-
 /**
  * The base of every backend repository: one HTTP client for one base URL, with the default headers,
  * the interceptor chain and the typed client over it. The chain is built once and never changed.
@@ -80,9 +71,8 @@ export class Repository {
     this.baseUrl =
       options.baseUrl ??
       `${config.hostForBrand(config.brand)}/${Repository.regionForApiPath(config)}/api/native-app/v5/${config.locale}`;
-    const backendOrigin = lastOf(originOf);
     const isBackendRequest = (request: RequestOptions): boolean => {
-      const backend = backendOrigin(config.hostForBrand(config.brand));
+      const backend = originOf(config.hostForBrand(config.brand));
       return backend !== undefined && requestOrigin(request) === backend;
     };
     this.queueItInterceptor = new QueueItInterceptor({

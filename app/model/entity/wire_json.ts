@@ -41,11 +41,8 @@ export const keyOrder = (object: object): readonly string[] => {
 export const isJsonObject = (value: unknown): value is WireJsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
 
-/** A key the engine lists before every other key of its object, whatever order the text wrote it in. */
-const ARRAY_INDEX = /^(?:0|[1-9][0-9]*)$/;
-const MAX_ARRAY_INDEX = 2 ** 32 - 2;
-
-const isArrayIndex = (key: string): boolean => ARRAY_INDEX.test(key) && Number(key) <= MAX_ARRAY_INDEX;
+/** Keys the engine may list before every other key of their object, whatever order the text wrote. */
+const INTEGER_LIKE = /^(?:0|[1-9][0-9]*)$/;
 
 /**
  * True when the engine's reading of a text is the reader's: no object starts with an integer-like key
@@ -58,7 +55,7 @@ const readAsWritten = (value: unknown, depth: number): boolean => {
   const record = value as Record<string, unknown>;
   let first = true;
   for (const key in record) {
-    if (first && isArrayIndex(key)) return false;
+    if (first && INTEGER_LIKE.test(key)) return false;
     first = false;
     if (!readAsWritten(record[key], depth + 1)) return false;
   }
