@@ -28,6 +28,14 @@ export const setHeader = (headers: HeaderList, name: string, value: string): Hea
 export const withoutHeader = (headers: HeaderList, name: string): HeaderList =>
   headers.filter(([key]) => !sameName(key, name));
 
+interface BuiltUrl {
+  readonly baseUrl: string;
+  readonly path: string;
+  readonly query: ReadonlyArray<readonly [string, QueryValue]>;
+  readonly uri: string;
+  url?: URL;
+}
+
 /** One request as the chain sees it; interceptors change it through copies or in place. */
 export class RequestOptions {
   method: string;
@@ -44,7 +52,7 @@ export class RequestOptions {
   receiveTimeoutMs: number;
 
   /** The last URL built and what it was built from: every step of the chain asks for it. */
-  #built: { from: string; uri: string; url?: URL } | undefined;
+  #built: BuiltUrl | undefined;
 
   constructor(init: {
     method: string;
@@ -93,14 +101,21 @@ export class RequestOptions {
   }
 
   /** Built again whenever a step has changed base URL, path or query, in place or by assignment. */
-  #current(): { from: string; uri: string; url?: URL } {
-    // Numbers as the URL writes them: JSON would write NaN and the infinities alike.
-    const from = JSON.stringify([this.baseUrl, this.path, this.query], (_key, value: unknown) =>
-      typeof value === 'number' ? String(value) : value,
-    );
-    if (this.#built?.from !== from) {
-      this.#built = { from, uri: requestUrl(this.baseUrl, this.path, this.query) };
-    }
+  #current(): BuiltUrl {
+    const { baseUrl, path, query } = this;
+    const built = this.#built;
+    const same =
+      built?.baseUrl === baseUrl &&
+      built.path === path &&
+      built.query.length === query.length &&
+      query.every(([key, value], at) => built.query[at]?.[0] === key && built.query[at][1] === value);
+    if (same) return built;
+    this.#built = {
+      baseUrl,
+      path,
+      query: query.map(([key, value]) => [key, value]),
+      uri: requestUrl(baseUrl, path, query),
+    };
     return this.#built;
   }
 
@@ -185,9 +200,11 @@ const transportKind = (error: unknown): HttpClientErrorKind => {
   return error.kind === 'network' ? 'connectionError' : 'unknown';
 };
 
+const utf8 = new TextDecoder();
+
 /** JSON bodies keep each object's key order (colour codes as keys), which `JSON.parse` loses. */
 export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
-  const text = new TextDecoder().decode(bytes);
+  const text = utf8.decode(bytes);
   if (type === 'plain') return text;
   if (text === '') return null;
   try {
