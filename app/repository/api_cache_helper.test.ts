@@ -38,13 +38,6 @@ describe('buildDefaultCacheKey', () => {
     expect(buildDefaultCacheKey('a', '')).not.toBe(buildDefaultCacheKey('a', 'member'));
     expect(buildDefaultCacheKey('a?x=1&y=2', '')).not.toBe(buildDefaultCacheKey('a?y=2&x=1', ''));
   });
-
-  it('gives each identity its own key, whatever identity asked before', () => {
-    const keys = ['m1', 'm2', 'm1', '', 'm2'].map((identity) => buildDefaultCacheKey('a', identity));
-    expect(keys[2]).toBe(keys[0]);
-    expect(keys[4]).toBe(keys[1]);
-    expect(new Set(keys).size).toBe(3);
-  });
 });
 
 const request = (uri: string, maxAge: number | undefined): RequestOptions => {

@@ -56,19 +56,8 @@ export const shouldSkip = (request: RequestOptions): boolean => request.method.t
  * The cache key: a name-based UUID of the full URL, in a namespace of the identity the answer belongs
  * to, so that no answer stored for one member is ever found for another.
  */
-export const buildDefaultCacheKey = (uri: string, identity: string): string => {
-  if (hashed.identity !== identity) hashed = { identity, keys: new Map() };
-  let key = hashed.keys.get(uri);
-  if (key === undefined) {
-    if (hashed.keys.size >= MAX_CACHE_KEYS) hashed.keys.clear();
-    key = uuidv5(uri, identity === '' ? URL_NAMESPACE : uuidv5(identity, URL_NAMESPACE));
-    hashed.keys.set(uri, key);
-  }
-  return key;
-};
-
-/** The current identity's keys by URL: a request asks for its key at lookup and again at filing. */
-let hashed = { identity: '', keys: new Map<string, string>() };
+export const buildDefaultCacheKey = (uri: string, identity: string): string =>
+  uuidv5(uri, identity === '' ? URL_NAMESPACE : uuidv5(identity, URL_NAMESPACE));
 
 export interface CacheContext {
   prefs: RepositoryPrefs;
