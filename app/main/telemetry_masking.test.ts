@@ -5,6 +5,8 @@ import { FetchHttpTransport } from '../../plugins/http_transport/fetch_transport
 import { Configurator } from '../core_logics/configurator/configurator';
 import { setInternalBuild } from '../core_logics/configurator/internal_build';
 import { logToCrashReport, recordCaughtError } from '../firebase/setup_crashlytics';
+import { HttpClientError, RequestOptions } from '../remote/http_client';
+import { ApiInterceptor } from '../repository/api_logger';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { PROPERTY_TIMEOUT_MS, propertyRuns } from '../testing/property_runs';
 import { secretLine } from '../testing/secret_lines';
@@ -13,6 +15,18 @@ import { deploymentSettings } from '../utility/env/deployment_settings';
 import { preferencesForStartUp } from './start_up_prefs';
 import { telemetryStartUp } from './telemetry_wiring';
 import { parseTelemetrySettings } from './telemetry_settings';
+
+const requestWith = (body: unknown): RequestOptions =>
+  new RequestOptions({
+    method: 'POST',
+    baseUrl: 'https://h.test/jp',
+    path: '/devices/auth',
+    body,
+    responseType: 'json',
+    followRedirects: true,
+    validateStatus: () => true,
+    receiveTimeoutMs: 30_000,
+  });
 
 /** Monitoring and crash reporting as production wires them, over recording facilities, with logs on. */
 const started = async () => {
@@ -48,6 +62,12 @@ describe('every road to the developer log, monitoring and crash reporting', () =
         JSON.stringify([crashReporting.calls, monitoring.calls, developerLog.map((spy) => spy.mock.calls)]);
       const roads: ReadonlyArray<(error: Error, line: string) => unknown> = [
         (_error, line) => debugLog(line),
+        (_error, line) => debugLog(() => line),
+        (_error, line) => new ApiInterceptor(debugLog).onRequest(requestWith({ note: line })),
+        (error) =>
+          new ApiInterceptor(debugLog).onError(
+            new HttpClientError('unknown', requestWith(null), undefined, error),
+          ),
         (error) => errorReporter.recordError(error, error.stack ?? null),
         (error) => errorReporter.logException(error),
         (error) => errorHooks.reportFrameworkError({ error, stack: null }),

@@ -192,7 +192,8 @@ export const telemetryStartUp = (environment: TelemetryEnvironment): TelemetrySt
           log(`[DatadogManager] not started: ${errorText(error)}`);
           return;
         }
-        setMonitoringLogSender((line) => datadog.sendLogToDatadog(line));
+        // Where monitoring keeps no log lines, the debug log makes none for it.
+        if (datadog.logsEnabled) setMonitoringLogSender((line) => datadog.sendLogToDatadog(line));
       },
     },
   };

@@ -8,6 +8,7 @@ import {
   resolveWith,
   type HttpClientResponse,
   type Interceptor,
+  type RequestOptions,
 } from './http_client';
 
 const transport = (status: number, sent: HttpRequest[] = []): HttpTransport => ({
@@ -128,5 +129,54 @@ describe('the interceptor chain', () => {
     ]);
     expect((await client.request(call)).data).toBe('retried');
     expect(trace).toEqual(['a.request', 'b.request', 'a.error', 'a.response', 'b.response']);
+  });
+});
+
+describe("a request's URL", () => {
+  const request = () =>
+    new HttpClient(transport(200), base, []).compose({
+      method: 'GET',
+      baseUrl: 'https://h.test/jp',
+      path: '/products',
+      query: [['q', 'a']],
+    });
+
+  it.each<[string, (request: RequestOptions) => void, string]>([
+    ['a value set', (r) => r.setQuery('q', 'b'), 'https://h.test/jp/products?httpFailure=true&q=b'],
+    ['a value added', (r) => r.setQuery('page', 2), 'https://h.test/jp/products?httpFailure=true&q=a&page=2'],
+    [
+      'an entry pushed',
+      (r) => r.query.push(['x', 'y']),
+      'https://h.test/jp/products?httpFailure=true&q=a&x=y',
+    ],
+    [
+      'an entry changed in place',
+      (r) => {
+        const entry = r.query[1];
+        if (entry) entry[1] = 'c';
+      },
+      'https://h.test/jp/products?httpFailure=true&q=c',
+    ],
+    ['the query replaced', (r) => (r.query = []), 'https://h.test/jp/products'],
+    [
+      'a number written alike in JSON',
+      (r) => (r.setQuery('n', Number.NaN), r.uri, r.setQuery('n', Number.POSITIVE_INFINITY)),
+      'https://h.test/jp/products?httpFailure=true&q=a&n=Infinity',
+    ],
+    ['the path', (r) => (r.path = '/stores'), 'https://h.test/jp/stores?httpFailure=true&q=a'],
+    [
+      'the base URL',
+      (r) => (r.baseUrl = 'https://other.test/uk'),
+      'https://other.test/uk/products?httpFailure=true&q=a',
+    ],
+  ])('follows %s after it was read', (_case, change, expected) => {
+    const read = request();
+    expect(read.uri).toBe('https://h.test/jp/products?httpFailure=true&q=a');
+    expect(read.uriPath).toBe('/jp/products');
+    change(read);
+    expect(read.uri).toBe(expected);
+    expect(read.uriPath).toBe(new URL(expected).pathname);
+    expect(read.uriOrigin).toBe(new URL(expected).origin);
+    expect(read.copy().uri).toBe(expected);
   });
 });

@@ -28,6 +28,14 @@ export const setHeader = (headers: HeaderList, name: string, value: string): Hea
 export const withoutHeader = (headers: HeaderList, name: string): HeaderList =>
   headers.filter(([key]) => !sameName(key, name));
 
+interface BuiltUrl {
+  readonly baseUrl: string;
+  readonly path: string;
+  readonly query: ReadonlyArray<readonly [string, QueryValue]>;
+  readonly uri: string;
+  url?: URL;
+}
+
 /** One request as the chain sees it; interceptors change it through copies or in place. */
 export class RequestOptions {
   method: string;
@@ -42,6 +50,9 @@ export class RequestOptions {
   followRedirects: boolean;
   validateStatus: (status: number) => boolean;
   receiveTimeoutMs: number;
+
+  /** The last URL built and what it was built from: every step of the chain asks for it. */
+  #built: BuiltUrl | undefined;
 
   constructor(init: {
     method: string;
@@ -71,12 +82,41 @@ export class RequestOptions {
 
   /** The full URL as it is sent: base URL, path and query. */
   get uri(): string {
-    return requestUrl(this.baseUrl, this.path, this.query);
+    return this.#current().uri;
   }
 
   /** The path of the URL only, without scheme, host or query. */
   get uriPath(): string {
-    return new URL(this.uri).pathname;
+    return this.#parsed().pathname;
+  }
+
+  /** The scheme, host and port of the URL. */
+  get uriOrigin(): string {
+    return this.#parsed().origin;
+  }
+
+  #parsed(): URL {
+    const built = this.#current();
+    return (built.url ??= new URL(built.uri));
+  }
+
+  /** Built again whenever a step has changed base URL, path or query, in place or by assignment. */
+  #current(): BuiltUrl {
+    const { baseUrl, path, query } = this;
+    const built = this.#built;
+    const same =
+      built?.baseUrl === baseUrl &&
+      built.path === path &&
+      built.query.length === query.length &&
+      query.every(([key, value], at) => built.query[at]?.[0] === key && built.query[at][1] === value);
+    if (same) return built;
+    this.#built = {
+      baseUrl,
+      path,
+      query: query.map(([key, value]) => [key, value]),
+      uri: requestUrl(baseUrl, path, query),
+    };
+    return this.#built;
   }
 
   setQuery(key: string, value: QueryValue): void {
@@ -160,9 +200,11 @@ const transportKind = (error: unknown): HttpClientErrorKind => {
   return error.kind === 'network' ? 'connectionError' : 'unknown';
 };
 
+const utf8 = new TextDecoder();
+
 /** JSON bodies keep each object's key order (colour codes as keys), which `JSON.parse` loses. */
 export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
-  const text = new TextDecoder().decode(bytes);
+  const text = utf8.decode(bytes);
   if (type === 'plain') return text;
   if (text === '') return null;
   try {

@@ -3,6 +3,7 @@ import type {
   CachedResponse,
   ResponseCacheStore,
 } from '../../plugins/response_cache_store/response_cache_store';
+import type { LogLine } from '../utility/debug_log';
 import { singleton } from '../utility/singleton';
 import { decodeBody, type HttpClientResponse, type RequestOptions } from '../remote/http_client';
 import { redactUrl } from './log_redaction';
@@ -62,7 +63,7 @@ export interface CacheContext {
   prefs: RepositoryPrefs;
   /** The identity stored now; see `RepositoryConfig.cacheIdentity`. */
   identity: () => Promise<string>;
-  debugLog: (line: string) => void;
+  debugLog: (line: LogLine) => void;
   now: () => number;
 }
 
@@ -120,7 +121,9 @@ export class ApiCacheHelper {
     const now = context.now();
     if (typeof maxAge === 'number') {
       if (record.storedAt + maxAge * 1000 >= now) {
-        context.debugLog(`CacheHelper: Reading response of ${request.method} ${redactUrl(uri)} from cache`);
+        context.debugLog(
+          () => `CacheHelper: Reading response of ${request.method} ${redactUrl(uri)} from cache`,
+        );
         return {
           request,
           status: CACHED_STATUS,
@@ -133,7 +136,8 @@ export class ApiCacheHelper {
         };
       }
       context.debugLog(
-        `CacheHelper: Cache of ${request.method} ${redactUrl(uri)} expired. \n response time: ${new Date(record.storedAt).toISOString()}, now time: ${new Date(now).toISOString()}`,
+        () =>
+          `CacheHelper: Cache of ${request.method} ${redactUrl(uri)} expired. \n response time: ${new Date(record.storedAt).toISOString()}, now time: ${new Date(now).toISOString()}`,
       );
     }
     await this.deleteResponseByCacheKey(store, key, context);
@@ -154,7 +158,8 @@ export class ApiCacheHelper {
     const identity = sentIdentity(response.request);
     if (identity === undefined || identity !== (await context.identity())) {
       context.debugLog(
-        `CacheHelper: not saving response of ${response.request.method} ${redactUrl(uri)}: the identity changed`,
+        () =>
+          `CacheHelper: not saving response of ${response.request.method} ${redactUrl(uri)}: the identity changed`,
       );
       return;
     }
@@ -167,7 +172,9 @@ export class ApiCacheHelper {
       body: response.rawBody,
       storedAt: context.now(),
     };
-    context.debugLog(`CacheHelper: saving response of ${response.request.method} ${redactUrl(uri)} to cache`);
+    context.debugLog(
+      () => `CacheHelper: saving response of ${response.request.method} ${redactUrl(uri)} to cache`,
+    );
     await store.put(key, record);
     void this.updateKeyList(context, async (keys) => {
       keys.push(key);

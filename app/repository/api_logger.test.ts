@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClientError, RequestOptions, type HttpClientResponse } from '../remote/http_client';
 import { PERSONAL_DATA_EXTRA } from '../remote/personal_data';
+import { lineText } from '../utility/debug_log';
 import { ApiInterceptor } from './api_logger';
 
 const request = new RequestOptions({
@@ -31,7 +32,7 @@ const response: HttpClientResponse = {
 
 describe('the request log', () => {
   const lines: string[] = [];
-  const logger = new ApiInterceptor((text) => lines.push(text));
+  const logger = new ApiInterceptor((text) => lines.push(lineText(text)));
 
   it('writes the request block, ending in "data:" and null without a body', () => {
     logger.onRequest(request);

@@ -7,6 +7,7 @@ import {
   type Step,
 } from '../remote/http_client';
 import { PERSONAL_DATA_EXTRA } from '../remote/personal_data';
+import type { LogLine } from '../utility/debug_log';
 import { REDACTED, redactBody, redactHeaderValue, redactUrl } from './log_redaction';
 
 const printed = (value: unknown): string => {
@@ -47,41 +48,49 @@ const formatResponse = (response: HttpClientResponse): string => {
   return `${text}${body}\n`;
 };
 
+const formatRequest = (request: RequestOptions): string => {
+  let text = '*** Request ***\n';
+  text += formatKV('uri', redactUrl(request.uri));
+  text += formatKV('method', request.method);
+  text += formatKV('responseType', `ResponseType.${request.responseType}`);
+  text += formatKV('followRedirects', request.followRedirects);
+  text += 'persistentConnection: true\nconnectTimeout: null\nsendTimeout: null\n';
+  text += formatKV('receiveTimeout', formatDuration(request.receiveTimeoutMs));
+  text += 'receiveDataWhenStatusError: true\n';
+  text += formatKV('extra', request.extra);
+  text += 'headers:\n';
+  for (const [name, value] of request.headers) text += formatKV(` ${name}`, redactHeaderValue(name, value));
+  return `${text}data:\n${formatAll(redactBody(request.body))}\n`;
+};
+
+const formatError = (error: HttpClientError): string => {
+  let text = `*** ${error.name} ***:\n`;
+  text += formatKV('uri', redactUrl(error.request.uri));
+  text += `${error.kind}: ${error.message}${error.error === undefined ? '' : ` (${String(error.error)})`}\n`;
+  if (error.response) text += formatResponse(error.response);
+  return `${text}\n`;
+};
+
 /**
  * The developer log of every request, response and failure. What it writes goes to the monitoring log
  * in every build, so identity headers, credentials, hashes, codes and card or bank fields are redacted.
+ * Each block is formatted only when the log writes it, as the step runs.
  */
 export class ApiInterceptor implements Interceptor {
-  constructor(private readonly sink: (text: string) => void) {}
+  constructor(private readonly sink: (text: LogLine) => void) {}
 
   onRequest(request: RequestOptions): Step<RequestOptions> {
-    let text = '*** Request ***\n';
-    text += formatKV('uri', redactUrl(request.uri));
-    text += formatKV('method', request.method);
-    text += formatKV('responseType', `ResponseType.${request.responseType}`);
-    text += formatKV('followRedirects', request.followRedirects);
-    text += 'persistentConnection: true\nconnectTimeout: null\nsendTimeout: null\n';
-    text += formatKV('receiveTimeout', formatDuration(request.receiveTimeoutMs));
-    text += 'receiveDataWhenStatusError: true\n';
-    text += formatKV('extra', request.extra);
-    text += 'headers:\n';
-    for (const [name, value] of request.headers) text += formatKV(` ${name}`, redactHeaderValue(name, value));
-    text += `data:\n${formatAll(redactBody(request.body))}\n`;
-    this.sink(text);
+    this.sink(() => formatRequest(request));
     return next(request);
   }
 
   onResponse(response: HttpClientResponse): Step<HttpClientResponse> {
-    this.sink(`*** Response ***\n${formatResponse(response)}`);
+    this.sink(() => `*** Response ***\n${formatResponse(response)}`);
     return next(response);
   }
 
   onError(error: HttpClientError): Step<HttpClientError> {
-    let text = `*** ${error.name} ***:\n`;
-    text += formatKV('uri', redactUrl(error.request.uri));
-    text += `${error.kind}: ${error.message}${error.error === undefined ? '' : ` (${String(error.error)})`}\n`;
-    if (error.response) text += formatResponse(error.response);
-    this.sink(`${text}\n`);
+    this.sink(() => formatError(error));
     return next(error);
   }
 }

@@ -29,7 +29,7 @@ export class CacheInterceptor implements Interceptor {
 
   async onRequest(request: RequestOptions): Promise<Step<RequestOptions>> {
     const uri = request.uri;
-    this.context.debugLog(`CacheInterceptor: onRequest ${request.method} ${redactUrl(uri)}`);
+    this.context.debugLog(() => `CacheInterceptor: onRequest ${request.method} ${redactUrl(uri)}`);
     request.extra.set(REQUEST_SENT_DATE_EXTRA, this.context.now());
     request.extra.set(MAX_AGE_EXTRA, getCacheDurationByUri(uri));
     if (shouldSkip(request)) return next(request);
@@ -57,7 +57,8 @@ export class CacheInterceptor implements Interceptor {
     const fromCache = request.extra.get(FROM_CACHE_EXTRA) === true;
     const maxAge = request.extra.get(MAX_AGE_EXTRA);
     this.context.debugLog(
-      `CacheInterceptor: ${fromCache ? '[RESPONSE FROM CACHE]' : '[RESPONSE FROM NETWORK]'} ${request.method} ${redactUrl(request.uri)}`,
+      () =>
+        `CacheInterceptor: ${fromCache ? '[RESPONSE FROM CACHE]' : '[RESPONSE FROM NETWORK]'} ${request.method} ${redactUrl(request.uri)}`,
     );
     if (!shouldSkip(request) && !fromCache && typeof maxAge === 'number' && maxAge >= 1) {
       try {
@@ -71,7 +72,8 @@ export class CacheInterceptor implements Interceptor {
 
   onError(error: HttpClientError): Step<HttpClientError> {
     this.context.debugLog(
-      `CacheInterceptor: onError ${error.request.method} ${redactUrl(error.request.uri)} \n error: ${String(error.error)}`,
+      () =>
+        `CacheInterceptor: onError ${error.request.method} ${redactUrl(error.request.uri)} \n error: ${String(error.error)}`,
     );
     return next(error);
   }

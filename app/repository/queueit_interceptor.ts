@@ -1,3 +1,4 @@
+import type { LogLine } from '../utility/debug_log';
 import { singleton } from '../utility/singleton';
 import { QueueItException } from '../remote/exception';
 import {
@@ -31,7 +32,7 @@ export interface QueueItInterceptorDeps {
   opening: OpeningWaitingRoom;
   /** Waiting-room token and cookies belong to our backend only. */
   isBackendRequest(request: RequestOptions): boolean;
-  debugLog(line: string): void;
+  debugLog(line: LogLine): void;
   now(): number;
 }
 
@@ -69,7 +70,7 @@ export class QueueItInterceptor implements Interceptor {
     request.headers =
       cookie === '' ? withoutHeader(request.headers, 'Cookie') : setHeader(request.headers, 'Cookie', cookie);
     request.headers = setHeader(request.headers, 'x-queueit-ajaxpageurl', request.uri);
-    this.deps.debugLog(`${LOG}onRequest options: ${JSON.stringify(redactHeaders(request.headers))}`);
+    this.deps.debugLog(() => `${LOG}onRequest options: ${JSON.stringify(redactHeaders(request.headers))}`);
     return next(request);
   }
 
@@ -78,7 +79,8 @@ export class QueueItInterceptor implements Interceptor {
     const setCookies = headerValuesOf(response.headers, 'set-cookie');
     const redirects = headerValuesOf(response.headers, 'x-queueit-redirect');
     this.deps.debugLog(
-      `${LOG}onResponse headers: ${response.headers.map(([name]) => name).join(', ')}; redirect: ${redirects.length > 0}`,
+      () =>
+        `${LOG}onResponse headers: ${response.headers.map(([name]) => name).join(', ')}; redirect: ${redirects.length > 0}`,
     );
     if (setCookies.length > 0) await this.mergeCookies(setCookies);
     const redirect = redirects[0];

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../demo/backend/server';
 import { keyOrder } from '../model/entity/wire_json';
 import { results } from '../remote/api_client';
@@ -93,6 +93,21 @@ describe('requests to the backend', () => {
     expect(services.config.sessionId).toBe('session-new');
     expect(services.prefs.sessionId).toBe('session-new');
     expect(services.prefs.accessToken).toBe('Bearer token-new');
+  });
+
+  it.each([
+    ['brings no token', {}, 0, 'Bearer stored'],
+    ['brings the stored token', { authorization: 'Bearer stored' }, 1, 'Bearer stored'],
+    ['brings a new token', { authorization: 'Bearer token-new' }, 1, 'Bearer token-new'],
+  ])('read the stored access token only when the answer %s', async (_case, headers, reads, kept) => {
+    services.prefs.accessToken = 'Bearer stored';
+    const read = vi.spyOn(services.prefs, 'getAccessToken');
+    const write = vi.spyOn(services.prefs, 'setAccessToken');
+    server.handle((_request, reply) => json(reply, 200, ok({}), headers));
+    await getProducts(repository);
+    expect(read).toHaveBeenCalledTimes(reads);
+    expect(write).toHaveBeenCalledTimes(kept === 'Bearer stored' ? 0 : 1);
+    expect(services.prefs.accessToken).toBe(kept);
   });
 });
 

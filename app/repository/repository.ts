@@ -34,6 +34,14 @@ const originOf = (url: string): string | undefined => {
   }
 };
 
+const requestOrigin = (request: RequestOptions): string | undefined => {
+  try {
+    return request.uriOrigin;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * The base of every backend repository: one HTTP client for one base URL, with the default headers,
  * the interceptor chain and the typed client over it. The chain is built once and never changed.
@@ -65,7 +73,7 @@ export class Repository {
       `${config.hostForBrand(config.brand)}/${Repository.regionForApiPath(config)}/api/native-app/v5/${config.locale}`;
     const isBackendRequest = (request: RequestOptions): boolean => {
       const backend = originOf(config.hostForBrand(config.brand));
-      return backend !== undefined && originOf(request.uri) === backend;
+      return backend !== undefined && requestOrigin(request) === backend;
     };
     this.queueItInterceptor = new QueueItInterceptor({
       prefs,

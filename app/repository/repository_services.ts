@@ -1,6 +1,7 @@
 import type { HttpTransport } from '../../plugins/http_transport/http_transport';
 import type { ResponseCacheStore } from '../../plugins/response_cache_store/response_cache_store';
 import type { Interceptor } from '../remote/http_client';
+import type { LogLine } from '../utility/debug_log';
 
 /**
  * What the repositories read of the run-time configuration. The start-up sequence adapts the
@@ -67,7 +68,7 @@ export interface RepositoryServices {
   /** The response cache store, absent when it could not be opened: repositories then run uncached. */
   cacheStore: () => ResponseCacheStore | undefined;
   /** The developer log (printed in internal builds, forwarded to the monitoring log). */
-  debugLog: (line: string) => void;
+  debugLog: (line: LogLine) => void;
   /** A line in the crash reporter's log. */
   logForMonitoring: (line: string) => void;
   /** A non-fatal crash report. */

@@ -110,10 +110,11 @@ export class SessionInterceptor implements Interceptor {
         debugLog('--- updateSessionId: Failed to update session Id on host app');
       }
     }
+    // The stored token is read, from the secure store, only when the answer brings one.
+    const token = headerValue(response.headers, 'authorization');
+    if (token === undefined) return;
     try {
-      const stored = await prefs.getAccessToken();
-      const token = headerValue(response.headers, 'authorization');
-      if (token !== undefined && token !== stored) await prefs.setAccessToken(token);
+      if (token !== (await prefs.getAccessToken())) await prefs.setAccessToken(token);
     } catch {
       debugLog('--- updateAccessToken: Failed to update access token on host app');
     }

@@ -58,10 +58,29 @@ describe('debugLog', () => {
     expect(print.mock.calls).toEqual([['before']]);
   });
 
-  it('never hands a session id to monitoring', () => {
+  it.each([
+    ['given', 'new sessionId=abc123 from header'],
+    ['made', () => 'new sessionId=abc123 from header'],
+  ])('never hands a session id to monitoring, in a line %s', (_case, line) => {
     const { monitoring } = sinks();
-    debugLog('new sessionId=abc123 from header');
+    debugLog(line);
     expect(monitoring).toHaveBeenCalledWith('new sessionId=*** from header');
+  });
+
+  it('makes a line once when a log writes it, and not at all when none does', () => {
+    const { developer, monitoring } = sinks();
+    const make = vi.fn(() => 'line');
+    setMonitoringLogSender(undefined);
+    debugLog(make);
+    expect(make).not.toHaveBeenCalled();
+    setInternalBuild(true);
+    debugLog(make);
+    setInternalBuild(false);
+    setMonitoringLogSender(monitoring);
+    debugLog(make);
+    expect(make).toHaveBeenCalledTimes(2);
+    expect(developer.mock.calls).toEqual([['line']]);
+    expect(monitoring.mock.calls).toEqual([['line']]);
   });
 
   it('masks a card holder letter by letter and keeps only the domain of an address', () => {

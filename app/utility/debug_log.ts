@@ -4,6 +4,14 @@ import { singleton } from './singleton';
 
 export type LogSender = (message: string) => void;
 
+/**
+ * A log line, or what makes it. A maker runs at once, and only when some log writes the line, so long
+ * texts (formatted bodies) cost nothing where no one reads them.
+ */
+export type LogLine = string | (() => string);
+
+export const lineText = (line: LogLine): string => (typeof line === 'string' ? line : line());
+
 interface DebugLogSinks {
   /** The developer log of internal builds. */
   developerLog: LogSender;
@@ -23,10 +31,12 @@ const shared = singleton((): DebugLogSinks => ({
  * The module's one debug-log function. Every line goes to monitoring in every build, so identity,
  * session and credential values are masked before the line goes anywhere.
  */
-export const debugLog = (message: string): void => {
-  const line = maskSecrets(message);
+export const debugLog = (message: LogLine): void => {
   const sinks = shared.instance;
-  if (isInternalBuild()) {
+  const internal = isInternalBuild();
+  if (!internal && sinks.monitoring === undefined) return;
+  const line = maskSecrets(lineText(message));
+  if (internal) {
     sinks.developerLog(line);
     sinks.debugPrint(line);
   }
@@ -37,7 +47,7 @@ const CARD_HOLDER = /("creditCardHolder":")([^"]+)(")/g;
 
 /** For texts that may hold a card holder's name or a mail address, such as payment-page messages. */
 export const secureDebugLog = (message: string): void =>
-  debugLog(
+  debugLog(() =>
     maskMailAddresses(
       message.replace(
         CARD_HOLDER,

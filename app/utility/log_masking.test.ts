@@ -26,6 +26,11 @@ describe('log masking for monitoring and crash reports', () => {
     ['JSON after a label', 'answer: {"sessionId":"s3ss"}', 'answer: {"sessionId":"***"}'],
     ['JSON inside JSON text', 'body "{\\"accessToken\\":\\"t0k\\"}"', 'body "{\\"accessToken\\":\\"***\\"}"'],
     [
+      'JSON text inside JSON text',
+      '{"note":"{\\\\\\"accessToken\\\\\\":\\\\\\"t0k en\\\\\\"}"}',
+      '{"note":"{\\\\\\"accessToken\\\\\\":\\\\\\"***\\\\\\"}"}',
+    ],
+    [
       'the first query value of a URL',
       'https://x.example/cb?access_token=t0k3n',
       'https://x.example/cb?access_token=***',

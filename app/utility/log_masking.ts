@@ -31,10 +31,10 @@ export const isSensitiveFieldKey = (key: string): boolean => isSensitiveKey(key)
  * (`["key", value]`) and encoded queries (`key%3Dvalue`). A key starts wherever a word does, so a label
  * before a pair ("Error: token=…") is read as a pair of its own, never as the key of the rest.
  */
-const KEY = /(\[\s*)?(\\?["'`]|)(?=[\w$])(?<![\w$][.-]*)([\w$][\w$.-]*)\2\s*(=>|%3[DdAa]|[:=,])\s*/g;
+const KEY = /(\[\s*)?(\\*["'`]|)(?=[\w$])(?<![\w$][.-]*)([\w$][\w$.-]*)\2\s*(=>|%3[DdAa]|[:=,])\s*/g;
 
 /** Values already masked, by these rules or by a caller's own (one asterisk per letter). */
-const ALREADY_MASKED = /^(\\?["'`]?)(\*+|\[redacted\]|\[secret\]|<masked>)\1$/;
+const ALREADY_MASKED = /^(\\*["'`]?)(\*+|\[redacted\]|\[secret\]|<masked>)\1$/;
 
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[\w.~+/-]+=*/g;
 
@@ -60,9 +60,9 @@ const lineEnd = (text: string, from: number): number => {
 
 /** Where a quoted value that opens at `from` closes (after its closing quote); the line's end if never. */
 const quotedEnd = (text: string, from: number, quote: string): number => {
-  if (quote === '\\"') {
-    const close = text.indexOf('\\"', from + 2);
-    return close < 0 ? lineEnd(text, from) : close + 2;
+  if (quote.length > 1) {
+    const close = text.indexOf(quote, from + quote.length);
+    return close < 0 ? lineEnd(text, from) : close + quote.length;
   }
   for (let index = from + 1; index < text.length; index++) {
     const char = text[index];
@@ -94,13 +94,17 @@ const nestedEnd = (text: string, from: number): number => {
   return text.length;
 };
 
+/** A quote, also as JSON text writes it at any depth (`\"`, `\\\"`). */
+const QUOTE = /\\*["'`]/y;
+
 const UNQUOTED_VALUE = /[^\s,;&)}\]"'`<>]*/y;
 
 /** Where the value of `key` that starts at `from` ends. */
 const valueEnd = (text: string, from: number, key: string): number => {
-  const quote = text.startsWith('\\"', from) ? '\\"' : (text[from] ?? '');
-  if (quote === '\\"' || quote === '"' || quote === "'" || quote === '`') return quotedEnd(text, from, quote);
-  if (OPENERS.has(quote)) return nestedEnd(text, from);
+  QUOTE.lastIndex = from;
+  const quote = QUOTE.exec(text)?.[0];
+  if (quote !== undefined) return quotedEnd(text, from, quote);
+  if (OPENERS.has(text[from] ?? '')) return nestedEnd(text, from);
   if (WHOLE_LINE_KEY.test(key)) return lineEnd(text, from);
   UNQUOTED_VALUE.lastIndex = from;
   UNQUOTED_VALUE.exec(text);
@@ -108,7 +112,7 @@ const valueEnd = (text: string, from: number, key: string): number => {
 };
 
 const maskedValue = (value: string): string => {
-  const quote = /^(\\?["'`])/.exec(value)?.[1];
+  const quote = /^(\\*["'`])/.exec(value)?.[1];
   return quote === undefined ? MASK : `${quote}${MASK}${quote}`;
 };
 

@@ -17,6 +17,37 @@ describe('parseWireJson', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  const nested = (depth: number): string => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+
+  it.each([
+    ['no integer-like key', '{"b":1,"a":{"d":[2,{"c":3}]},"b2":"x"}', [['b', 'a', 'b2'], ['d'], ['c']]],
+    [
+      'an integer-like key deep inside',
+      '{"a":{"d":[{"12":1,"3":2}]},"b":0}',
+      [['a', 'b'], ['d'], ['12', '3']],
+    ],
+    ['a key written twice', '{"a":1,"b":2,"a":3}', [['a', 'b']]],
+  ])('keeps every key in its written place with %s', (_case, text, orders) => {
+    const parsed = parseWireJson(text);
+    expect(parsed).toEqual(JSON.parse(text));
+    const seen: string[][] = [];
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (typeof value === 'object' && value !== null) {
+        seen.push([...keyOrder(value)]);
+        Object.values(value).forEach(walk);
+      }
+    };
+    walk(parsed);
+    expect(seen).toEqual(orders);
+  });
+
+  it('reads values nested up to its depth limit and rejects deeper ones', () => {
+    expect(parseWireJson(nested(512))).toEqual(JSON.parse(nested(512)));
+    expect(() => parseWireJson(nested(513))).toThrow(WireJsonSyntaxError);
+    expect(() => parseWireJson(`{"a":${nested(512)}}`)).toThrow(WireJsonSyntaxError);
+  });
+
   it('reads the same values as JSON.parse', () => {
     const text = '{"a":[1,-2.5,3e2,true,false,null],"b":"\\u00e9\\n\\"x\\"","c":{}}';
     expect(parseWireJson(text)).toEqual(JSON.parse(text));

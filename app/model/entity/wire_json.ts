@@ -11,8 +11,21 @@ export class WireJsonSyntaxError extends Error {
   override readonly name = 'WireJsonSyntaxError';
 }
 
-/** A JSON object as read by `parseWireJson`: own enumerable keys, with their written order beside them. */
+/** A JSON object as read by `parseWireJson`: own enumerable keys, whose written order `keyOrder` gives. */
 export type WireJsonObject = { readonly [key: string]: unknown };
+
+const NUMBER = /-?(0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
+
+const SIMPLE_ESCAPES = new Map([
+  ['"', '"'],
+  ['\\', '\\'],
+  ['/', '/'],
+  ['b', '\b'],
+  ['f', '\f'],
+  ['n', '\n'],
+  ['r', '\r'],
+  ['t', '\t'],
+]);
 
 const defineKey = (target: object, key: string, value: unknown): void => {
   // defineProperty, not assignment: a "__proto__" key must stay a plain data key.
@@ -28,8 +41,43 @@ export const keyOrder = (object: object): readonly string[] => {
 export const isJsonObject = (value: unknown): value is WireJsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
 
-/** Parses JSON text like `JSON.parse`, keeping each object's key order. */
+/** Keys the engine may list before every other key of their object, whatever order the text wrote. */
+const INTEGER_LIKE = /^(?:0|[1-9][0-9]*)$/;
+
+/**
+ * True when the engine's reading of a text is the reader's: no object starts with an integer-like key
+ * (the only keys the engine moves) and no value sits deeper than the reader goes.
+ */
+const readAsWritten = (value: unknown, depth: number): boolean => {
+  if (depth > MAX_DEPTH) return false;
+  if (typeof value !== 'object' || value === null) return true;
+  if (Array.isArray(value)) return value.every((item: unknown) => readAsWritten(item, depth + 1));
+  const record = value as Record<string, unknown>;
+  let first = true;
+  for (const key in record) {
+    if (first && INTEGER_LIKE.test(key)) return false;
+    first = false;
+    if (!readAsWritten(record[key], depth + 1)) return false;
+  }
+  return true;
+};
+
+/**
+ * Parses JSON text like `JSON.parse`, keeping each object's key order. Most bodies have no integer-like
+ * key, and the engine's own parser reads those several times faster; the rest go through our reader.
+ */
 export const parseWireJson = (text: string): unknown => {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return readWireJson(text);
+  }
+  return readAsWritten(parsed, 0) ? parsed : readWireJson(text);
+};
+
+/** Our reader, which records each object's written key order and fails with its typed error. */
+const readWireJson = (text: string): unknown => {
   let at = 0;
 
   const fail = (what: string): never => {
@@ -61,16 +109,7 @@ export const parseWireJson = (text: string): unknown => {
       }
       const escape = text.charAt(at + 1);
       at += 2;
-      const simple = new Map([
-        ['"', '"'],
-        ['\\', '\\'],
-        ['/', '/'],
-        ['b', '\b'],
-        ['f', '\f'],
-        ['n', '\n'],
-        ['r', '\r'],
-        ['t', '\t'],
-      ]).get(escape);
+      const simple = SIMPLE_ESCAPES.get(escape);
       if (simple !== undefined) {
         result += simple;
       } else if (escape === 'u') {
@@ -85,7 +124,8 @@ export const parseWireJson = (text: string): unknown => {
   };
 
   const readNumber = (): number => {
-    const match = /^-?(0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/.exec(text.slice(at));
+    NUMBER.lastIndex = at;
+    const match = NUMBER.exec(text);
     if (match === null) return fail('Unexpected character');
     at += match[0].length;
     return Number(match[0]);

@@ -5,6 +5,7 @@ import { FetchHttpTransport } from '../../../plugins/http_transport/fetch_transp
 import { MemoryResponseCacheStore } from '../../../plugins/response_cache_store/memory_response_cache_store';
 import type { RepositoryConfig, RepositoryPrefs, RepositoryServices } from '../repository_services';
 import type { CouponHistoryStore, StoredCoupon } from '../coupons_repository';
+import { lineText } from '../../utility/debug_log';
 
 export interface SeenRequest {
   method: string;
@@ -173,7 +174,7 @@ export const testServices = (config: TestConfig, withCache = true): TestServices
       runQueueItEngine: async () => void engineCalls.push(['run']),
     },
     cacheStore: () => (withCache ? store : undefined),
-    debugLog: (line) => void logs.push(line),
+    debugLog: (line) => void logs.push(lineText(line)),
     logForMonitoring: (line) => void breadcrumbs.push(line),
     recordError: (error) => void recorded.push(error),
     now: () => clock.now,
