@@ -47,6 +47,15 @@ describe('member entries', () => {
       ],
     ],
     [
+      'shared counts written as the separators ":" and "="',
+      [
+        { key: 'text_abcde', params: 0 },
+        { key: 'text_abcdeX', params: 2 },
+        { key: 'text_abcdefgh', params: 0 },
+        { key: 'text_abcdefghY', params: 0, marker: '{link}' },
+      ],
+    ],
+    [
       'a key sharing nothing',
       [
         { key: 'text_a', params: 0 },

@@ -20,13 +20,23 @@ export type MemberEntry = {
 export function decodeMemberEntries(entries: string): MemberEntry[] {
   let previous = '';
   return entries.split(',').map((entry) => {
-    const shared = (entry.codePointAt(0) ?? 0) - '0'.charCodeAt(0);
-    const [head = '', marker] = entry.slice(1).split('=');
-    const [rest = '', count] = head.split(':');
-    previous = previous.slice(0, shared) + rest;
-    return { key: previous, params: count === undefined ? 0 : Number(count), marker };
+    previous = keyOf(entry, previous);
+    return { key: previous, ...detailsOf(entry) };
   });
 }
+
+/** The key of one entry, given the key before it. */
+const keyOf = (entry: string, previous: string): string => {
+  const rest = entry.slice(1);
+  return previous.slice(0, entry.charCodeAt(0) - '0'.charCodeAt(0)) + rest.slice(0, rest.search(/[:=]|$/));
+};
+
+/** The argument count and marker literal of one entry. */
+const detailsOf = (entry: string): { params: number; marker: string | undefined } => {
+  const [head = '', marker] = entry.slice(1).split('=');
+  const count = head.split(':')[1];
+  return { params: count === undefined ? 0 : Number(count), marker };
+};
 
 /** The entry list that `decodeMemberEntries` reads back as these members. */
 export function encodeMemberEntries(members: readonly MemberEntry[]): string {
@@ -47,8 +57,6 @@ export function encodeMemberEntries(members: readonly MemberEntry[]): string {
 /** The accessor class as its users see it: its statics, and instances that have every member. */
 export type MessageAccessorClass<C, M> = Omit<C, 'prototype'> & { new (): M; readonly prototype: M };
 
-type Member = { readonly index: number; readonly params: number; readonly values: readonly MessageValue[] };
-
 /**
  * Gives the accessor class one member per message, as a class body would: a getter for a text without
  * parameters, a method taking exactly its parameters otherwise. A marker getter hands the catalog its
@@ -60,17 +68,21 @@ export function withMessageMembers<C extends new () => object, M>(
   entries: string,
 ): MessageAccessorClass<C, M> {
   const prototype: object = accessor.prototype;
-  let table: Map<string, Member> | undefined;
-  const members = (): Map<string, Member> =>
-    (table ??= new Map(
-      decodeMemberEntries(entries).map(({ key, params, marker }, index) => [
-        key,
-        { index, params, values: marker === undefined ? NO_VALUES : [marker] },
-      ]),
-    ));
+  const parts = entries.split(',');
+  let table: Map<string, number> | undefined;
+  // Only the keys are read up front; a member's details wait until it is defined.
+  const members = (): Map<string, number> => {
+    if (table === undefined) {
+      let previous = '';
+      table = new Map(parts.map((entry, index) => [(previous = keyOf(entry, previous)), index]));
+    }
+    return table;
+  };
 
-  const define = (key: string, { index, params, values }: Member): void => {
+  const define = (key: string, index: number): void => {
+    const { params, marker } = detailsOf(parts[index] ?? '');
     if (params === 0) {
+      const values = marker === undefined ? NO_VALUES : [marker];
       Object.defineProperty(prototype, key, { get: () => lookupMessage(index, values), configurable: true });
       return;
     }
@@ -81,9 +93,9 @@ export function withMessageMembers<C extends new () => object, M>(
   };
   /** Where a read of the key is answered: the prototype once the key's member is defined there. */
   const holder = (target: object, key: string | symbol): object => {
-    const member = typeof key === 'string' ? members().get(key) : undefined;
-    if (member === undefined) return target;
-    define(key as string, member);
+    const index = typeof key === 'string' ? members().get(key) : undefined;
+    if (index === undefined) return target;
+    define(key as string, index);
     return prototype;
   };
 
@@ -100,7 +112,7 @@ export function withMessageMembers<C extends new () => object, M>(
   const exposed = new Proxy(accessor, {
     get: (target, key, receiver) => {
       if (key === 'prototype')
-        members().forEach((member, name) => Object.hasOwn(prototype, name) || define(name, member));
+        members().forEach((index, name) => Object.hasOwn(prototype, name) || define(name, index));
       return Reflect.get(target, key, receiver);
     },
     // Instances take the class's own prototype, so making one defines nothing.
