@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { decodeMemberEntries, encodeMemberEntries } from './message_members';
+import { describe, expect, it, vi } from 'vitest';
+import { decodeMemberEntries, encodeMemberEntries, withMessageMembers } from './message_members';
+
+vi.mock('./message_lookup', () => ({
+  lookupMessage: (index: number, values: readonly unknown[]) => `#${index}(${values.join('|')})`,
+}));
 
 const long = `text_${'x'.repeat(90)}`;
 
@@ -35,6 +39,23 @@ describe('member entries', () => {
       ],
     ],
     [
+      'marker getters of either literal beside a method',
+      [
+        { key: 'text_link', params: 0, marker: '{link}' },
+        { key: 'text_link_2', params: 1 },
+        { key: 'text_name', params: 0, marker: '%@' },
+      ],
+    ],
+    [
+      'shared counts written as the separators ":" and "="',
+      [
+        { key: 'text_abcde', params: 0 },
+        { key: 'text_abcdeX', params: 2 },
+        { key: 'text_abcdefgh', params: 0 },
+        { key: 'text_abcdefghY', params: 0, marker: '{link}' },
+      ],
+    ],
+    [
       'a key sharing nothing',
       [
         { key: 'text_a', params: 0 },
@@ -43,5 +64,68 @@ describe('member entries', () => {
     ],
   ])('reads back %s', (_case, members) => {
     expect(decodeMemberEntries(encodeMemberEntries(members))).toEqual(members);
+  });
+});
+
+describe('accessor members', () => {
+  interface Members {
+    readonly text_a: string;
+    text_b(p1: string, p2: string): string;
+    readonly text_c: string;
+  }
+  const ENTRIES = encodeMemberEntries([
+    { key: 'text_a', params: 0 },
+    { key: 'text_b', params: 2 },
+    { key: 'text_c', params: 0, marker: '{link}' },
+  ]);
+  const make = () => {
+    // Statics only, like the generated accessor: its instances get nothing but the members.
+    // eslint-disable-next-line @typescript-eslint/no-extraneous-class
+    class Accessor {
+      static answer(): number {
+        return 42;
+      }
+    }
+    const own = () => Object.getOwnPropertyNames(Accessor.prototype).filter((name) => name !== 'constructor');
+    const exposed = withMessageMembers<typeof Accessor, Members>(Accessor, ENTRIES);
+    return { exposed, own };
+  };
+
+  it('defines a member only when an instance first reads it', () => {
+    const { exposed, own } = make();
+    const accessor = new exposed();
+    expect(own()).toEqual([]);
+    expect(accessor.text_a).toBe('#0()');
+    expect(own()).toEqual(['text_a']);
+    expect(accessor.text_a).toBe('#0()');
+    expect(['text_c' in accessor, own().includes('text_b')]).toEqual([true, false]);
+  });
+
+  it('reads like a class body: getters, methods of their arity, marker values, nothing else', () => {
+    const { exposed } = make();
+    const accessor = new exposed();
+    const method = accessor.text_b;
+    expect([method.length, method.name]).toEqual([2, 'text_b']);
+    expect(accessor.text_b('x', 'y')).toBe('#1(x|y)');
+    expect(accessor.text_b === new exposed().text_b).toBe(true);
+    expect(accessor.text_c).toBe('#2({link})');
+    const loose = accessor as unknown as Record<string, unknown>;
+    expect(['text_d' in accessor, loose['text_d'], loose['then']]).toEqual([false, undefined, undefined]);
+    expect(String(accessor)).toBe('[object Object]');
+    expect(() => {
+      loose['text_a'] = 'changed';
+    }).toThrow(TypeError);
+    expect(accessor).toBeInstanceOf(exposed);
+    expect(exposed.answer()).toBe(42);
+  });
+
+  it('shows every member on the prototype once the prototype is asked for', () => {
+    const { exposed } = make();
+    const descriptors = Object.getOwnPropertyDescriptors(exposed.prototype);
+    expect(Object.keys(descriptors).sort()).toEqual(['constructor', 'text_a', 'text_b', 'text_c']);
+    expect([typeof descriptors['text_a']?.get, typeof descriptors['text_b']?.value]).toEqual([
+      'function',
+      'function',
+    ]);
   });
 });

@@ -21,28 +21,24 @@ function memberType(message: SourceMessage): string {
 }
 
 function accessorSource(messages: readonly SourceMessage[]): string {
-  const entries = encodeMemberEntries(messages.map(({ key, params }) => ({ key, params })));
-  const markers = messages.flatMap((message, index) =>
-    message.marker === undefined ? [] : [`    [${index}, ${literal(message.marker)}],`],
-  );
+  const entries = encodeMemberEntries(messages.map(({ key, params, marker }) => ({ key, params, marker })));
   return `${HEADER}import type { Locale } from '../l10n/locale';
 import { MessagesNotLoadedError, activateLocale } from '../l10n/message_loading';
-import { installMessageMembers } from '../l10n/message_members';
+import { withMessageMembers } from '../l10n/message_members';
 import { useMaybeS } from '../l10n/messages_context';
 import type { MessageValue } from '../l10n/placeholders';
 import { singleton } from '../utility/singleton';
 
 // The texts, the default ones included, are catalog data loaded with the locale: a member knows only
 // its message's index, and a marker member the literal it hands to the catalog. The members are made
-// from one compact list when this module loads; this interface gives their types.
+// from one compact list as they are first used; this interface gives their types.
 export interface S {
 ${messages.map(memberType).join('\n')}
 }
 
 const slot = singleton<{ current?: S }>(() => ({}));
 
-/** The message accessor: one member per key. Instances hold nothing; the active locale picks the texts. */
-export class S {
+class MessageAccessor {
   /** The accessor of the last load; fails before the first load has completed. */
   static get current(): S {
     const current = slot.instance.current;
@@ -75,12 +71,10 @@ export class S {
   }
 }
 
-installMessageMembers(
-  S.prototype,
+/** The message accessor: one member per key. Instances hold nothing; the active locale picks the texts. */
+export const S = withMessageMembers<typeof MessageAccessor, S>(
+  MessageAccessor,
   ${literal(entries)},
-  new Map([
-${markers.join('\n')}
-  ]),
 );
 `;
 }

@@ -150,16 +150,29 @@ const recordOfIssue = (issue: z.core.$ZodIssue | undefined): string | undefined 
   return typeof record === 'string' ? record : undefined;
 };
 
-/** Declares a wire record: its name, its schema, its reader and its writer. */
+/**
+ * Declares a wire record: its name, its schema, its reader and its writer. The schema is built on first
+ * use, so that loading a module of records builds none of them.
+ */
 export const wireModel = <S extends z.ZodType>(
   name: string,
-  schema: S,
-): WireModel<z.output<S>> & { schema: S } => {
-  modelNames.set(schema, name);
+  build: () => S,
+): WireModel<z.output<S>> & { readonly schema: S } => {
+  let built: S | undefined;
+  const schemaOf = (): S => {
+    if (built === undefined) {
+      built = build();
+      modelNames.set(built, name);
+    }
+    return built;
+  };
   return {
     name,
-    schema,
+    get schema() {
+      return schemaOf();
+    },
     fromJson(json: unknown): z.output<S> {
+      const schema = schemaOf();
       const parsed = schema.safeParse(json);
       if (parsed.success) return parsed.data;
       const issue = parsed.error.issues[0];

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { singleton } from '../../utility/singleton';
 
 /** A payload after normalisation: every value as text, a missing value as null. */
 export type NormalizedPayload = ReadonlyMap<string, string | null>;
@@ -45,26 +46,26 @@ export interface NotificationPayloadModel {
   readonly message: string | undefined;
 }
 
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-const modelSchema = z.object({
-  push_id: z
+const modelSchema = singleton(() => {
+  const text = z
     .string()
     .nullish()
-    .transform((value) => value ?? ''),
-  url: text,
-  delivery_id_type: text,
-  template_name: text,
-  message: text,
+    .transform((value) => value ?? undefined);
+  return z.object({
+    push_id: z
+      .string()
+      .nullish()
+      .transform((value) => value ?? ''),
+    url: text,
+    delivery_id_type: text,
+    template_name: text,
+    message: text,
+  });
 });
 
 export const notificationPayloadModel = (payload: NormalizedPayload): NotificationPayloadModel => {
-  const fields = modelSchema.parse(
-    Object.fromEntries([...payload].filter(([key]) => key in modelSchema.shape)),
-  );
+  const schema = modelSchema.instance;
+  const fields = schema.parse(Object.fromEntries([...payload].filter(([key]) => key in schema.shape)));
   return {
     pushId: fields.push_id,
     url: fields.url,

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { singleton } from '../../utility/singleton';
 import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './neighbour_stand_ins';
 
 /** A record of one region in a per-region list. */
@@ -75,18 +76,22 @@ const elementsOf = <T>(schema: z.ZodType<T>) =>
       }),
     );
 
+/** A format whose schema is built on its first read. */
 const formatOf = <R extends RegionCode>(
-  schema: z.ZodType<R>,
+  build: () => z.ZodType<R>,
   write: (record: R) => Record<string, unknown>,
   empty: (region: string) => R,
-): RegionRecordFormat<R> => ({
-  read: (raw) => {
-    const parsed = schema.safeParse(raw);
-    return parsed.success ? parsed.data : undefined;
-  },
-  write,
-  empty,
-});
+): RegionRecordFormat<R> => {
+  const schema = singleton(build);
+  return {
+    read: (raw) => {
+      const parsed = schema.instance.safeParse(raw);
+      return parsed.success ? parsed.data : undefined;
+    },
+    write,
+    empty,
+  };
+};
 
 export const recentlyViewedEntitySchema: z.ZodType<RecentlyViewedProductsEntity> = z.object({
   productId: z.string(),
@@ -95,39 +100,40 @@ export const recentlyViewedEntitySchema: z.ZodType<RecentlyViewedProductsEntity>
 });
 
 export const recentlyViewedFormat = formatOf<RecentlyViewedHistoryModel>(
-  z.object({ regionCode: optionalText, recentlist: elementsOf(recentlyViewedEntitySchema) }),
+  () => z.object({ regionCode: optionalText, recentlist: elementsOf(recentlyViewedEntitySchema) }),
   (record) => ({ regionCode: record.regionCode, recentlist: record.recentlist }),
   (region) => ({ regionCode: region, recentlist: [] }),
 );
 
 export const campaignFormat = formatOf<CampaignHistoryModel>(
-  z.object({ regionCode: optionalText, campaignNames: elementsOf(z.string()) }),
+  () => z.object({ regionCode: optionalText, campaignNames: elementsOf(z.string()) }),
   (record) => ({ regionCode: record.regionCode, campaignNames: record.campaignNames }),
   (region) => ({ regionCode: region, campaignNames: [] }),
 );
 
 export const scannedFormat = formatOf<ScannedHistoryModel>(
-  z.object({ regionCode: optionalText, scannedList: elementsOf(jsonObjectSchema) }),
+  () => z.object({ regionCode: optionalText, scannedList: elementsOf(jsonObjectSchema) }),
   (record) => ({ regionCode: record.regionCode, scannedList: record.scannedList }),
   (region) => ({ regionCode: region, scannedList: [] }),
 );
 
 export const couponFormat = formatOf<CouponHistoryModel>(
-  z.object({
-    regionCode: optionalText,
-    offlineCoupons: z
-      .array(z.unknown())
-      .nullish()
-      .transform((items) => (items ? elementsOf(jsonObjectSchema).parse(items) : null)),
-    lastRequestTime: z
-      .number()
-      .nullish()
-      .transform((value) => (value === null || value === undefined ? null : Math.trunc(value))),
-    unSyncCoupons: z
-      .array(z.unknown())
-      .nullish()
-      .transform((items) => (items ? elementsOf(z.string()).parse(items) : null)),
-  }),
+  () =>
+    z.object({
+      regionCode: optionalText,
+      offlineCoupons: z
+        .array(z.unknown())
+        .nullish()
+        .transform((items) => (items ? elementsOf(jsonObjectSchema).parse(items) : null)),
+      lastRequestTime: z
+        .number()
+        .nullish()
+        .transform((value) => (value === null || value === undefined ? null : Math.trunc(value))),
+      unSyncCoupons: z
+        .array(z.unknown())
+        .nullish()
+        .transform((items) => (items ? elementsOf(z.string()).parse(items) : null)),
+    }),
   (record) => ({
     regionCode: record.regionCode,
     offlineCoupons: record.offlineCoupons,
@@ -137,18 +143,16 @@ export const couponFormat = formatOf<CouponHistoryModel>(
   (region) => ({ regionCode: region, offlineCoupons: null, lastRequestTime: null, unSyncCoupons: null }),
 );
 
-const bodyGramSizeSchema: z.ZodType<BodyGramRecommendedSize> = z.object({
-  size: optionalText,
-  product: optionalText,
-});
-
 export const bodyGramFormat = formatOf<BodyGramHistoryModel>(
-  z.object({
-    regionCode: optionalText,
-    bodygramlist: elementsOf(bodyGramSizeSchema),
-    estimationtoken: optionalText,
-    sessionID: optionalText,
-  }),
+  () =>
+    z.object({
+      regionCode: optionalText,
+      bodygramlist: elementsOf<BodyGramRecommendedSize>(
+        z.object({ size: optionalText, product: optionalText }),
+      ),
+      estimationtoken: optionalText,
+      sessionID: optionalText,
+    }),
   (record) => ({
     regionCode: record.regionCode,
     bodygramlist: record.bodygramlist,

@@ -20,8 +20,7 @@ export const notificationDeliverySegmentSchema = z.object({
 });
 export type NotificationDeliverySegment = z.output<typeof notificationDeliverySegmentSchema>;
 
-export const NotificationSettingsResponse = wireModel(
-  'NotificationSettingsResponse',
+export const NotificationSettingsResponse = wireModel('NotificationSettingsResponse', () =>
   z.object({ deliverySegments: list(notificationDeliverySegmentSchema) }),
 );
 export type NotificationSettingsResponse = WireType<typeof NotificationSettingsResponse>;

@@ -3,8 +3,7 @@ import type { ResultStandIn } from '../../model/entity/bff_api_response/neighbou
 import { integer, list, optional, text, wireModel, type WireType } from '../../model/entity/wire_schema';
 
 /** One item of a message list; an item without a segment belongs to neither list. */
-export const Message = wireModel(
-  'Message',
+export const Message = wireModel('Message', () =>
   z.object({
     id: text,
     title: text,
@@ -24,8 +23,7 @@ export const Message = wireModel(
 export type Message = WireType<typeof Message>;
 
 /** The answer of GET /messages for one segment. */
-export const Messages = wireModel(
-  'Messages',
+export const Messages = wireModel('Messages', () =>
   z.object({
     lastTimestamp: integer,
     lastMessageId: text,
@@ -39,8 +37,7 @@ export type Messages = WireType<typeof Messages>;
 const orderBadgeStatus = z.object({ no: optional(text), status: optional(text), subStatus: optional(text) });
 
 /** The answer of GET /orders/status: the member's recent orders. */
-export const OrdersBadgeStatusResult = wireModel(
-  'OrdersBadgeStatusResult',
+export const OrdersBadgeStatusResult = wireModel('OrdersBadgeStatusResult', () =>
   z.object({ orders: list(orderBadgeStatus) }),
 );
 export type OrdersBadgeStatusResult = WireType<typeof OrdersBadgeStatusResult>;

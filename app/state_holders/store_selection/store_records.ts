@@ -3,8 +3,7 @@ import type { ResultStandIn } from '../../model/entity/bff_api_response/neighbou
 import { num, optional, text, truth, wireModel } from '../../model/entity/wire_schema';
 
 /** The keys of a store's detail that the saved store reads. */
-export const SavedStoreDetail = wireModel(
-  'StoreDetailResponse',
+export const SavedStoreDetail = wireModel('StoreDetailResponse', () =>
   z.object({
     id: num,
     name: text,
@@ -16,8 +15,7 @@ export const SavedStoreDetail = wireModel(
 export type SavedStoreDetail = z.output<typeof SavedStoreDetail.schema>;
 
 /** One recommended store. */
-export const RecommendedStore = wireModel(
-  'RecommendedStoresResultResponse',
+export const RecommendedStore = wireModel('RecommendedStoresResultResponse', () =>
   z.object({
     storeId: text,
     storeName: text,

@@ -6,27 +6,6 @@ import { singleton } from '../singleton';
 // VITE_DEPLOYMENT_SETTINGS; every top-level entry it leaves out keeps its development value, which
 // points at the demo backend (or holds a placeholder of the right form).
 
-const originSchema = z.string().refine((text) => {
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === text;
-  } catch {
-    return false;
-  }
-}, 'an origin: scheme and host (and port), no path and no trailing slash');
-
-const urlSchema = z.url({ protocol: /^https?$/ });
-const uuidFormSchema = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i);
-const hexSecret = (length: number) =>
-  z
-    .string()
-    .regex(new RegExp(`^[0-9a-f]{${length}}$`), `${length} lowercase hexadecimal digits`)
-    .transform((text) => new SecretText(text));
-
-const brandOrigins = z.object({ zv: originSchema, kw: originSchema, yr: originSchema });
-const byEnvironmentKind = <T extends z.ZodType>(schema: T) =>
-  z.object({ production: schema, staging: schema });
-
 /** Markets with a main-brand FAQ site of their own; EU is the site of the smaller European markets. */
 export const ZV_FAQ_MARKETS = [
   'JP',
@@ -94,66 +73,91 @@ export const BODYGRAM_KEY_GROUPS = [
 ] as const;
 export type BodygramKeyGroup = (typeof BODYGRAM_KEY_GROUPS)[number];
 
-const domainSchema = z.string().regex(/^[a-z0-9-]+(\.[a-z0-9-]+)*$/, 'a host name');
-const hostSchema = z
-  .string()
-  .regex(/^[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/, 'a host name, with an optional port');
+/** The settings' schema, built on first use: the largest on the start-up path, it would hold back loading. */
+const settingsSchema = () => {
+  const originSchema = z.string().refine((text) => {
+    try {
+      const url = new URL(text);
+      return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === text;
+    } catch {
+      return false;
+    }
+  }, 'an origin: scheme and host (and port), no path and no trailing slash');
 
-const deploymentSettingsSchema = z.object({
-  webOrigins: byEnvironmentKind(brandOrigins),
-  /** The brands' web domains: consent state goes only to pages on these hosts or under them. */
-  webDomains: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
-  storeLocatorOrigins: byEnvironmentKind(brandOrigins),
-  zvFaqOrigins: z.record(z.enum(ZV_FAQ_MARKETS), originSchema),
-  zvUsFaqStagingOrigin: originSchema,
-  yrFaqOrigins: z.object({ jp: originSchema, us: originSchema, usStaging: originSchema }),
-  kwenFaqOrigin: originSchema,
-  /** Help-centre sandboxes used outside production: one for the three brands' Japan FAQs, one for Korea. */
-  helpCentreSandboxOrigins: z.object({ jp: originSchema, kr: originSchema }),
-  euLawOrigin: originSchema,
-  giftCard: z.object({
-    balanceOrigin: originSchema,
-    australiaBalanceOrigin: originSchema,
-    japanOrigin: originSchema,
-    japanMerchantKey: hexSecret(16),
-  }),
-  referralLinks: z.object({
-    kw: urlSchema,
-    zvJp: urlSchema,
-    zvUsCa: urlSchema,
-    zvKr: urlSchema,
-    yrJp: urlSchema,
-    yrUs: urlSchema,
-  }),
-  carrierPayment: z.object({
-    identityProviderOrigin: originSchema,
-    clientId: z.string().length(11),
-    redirectUri: urlSchema,
-  }),
-  kwenStoreSurveyUrl: urlSchema,
-  /** Addresses that open outside the web view in Europe and Korea: the app store's legacy web page, a security app's download page. */
-  specialIntentAddresses: z.array(urlSchema),
-  consentIds: byEnvironmentKind(z.record(z.enum(CONSENT_ID_KEYS), uuidFormSchema)),
-  bodygramClientKeys: z.record(
-    z.enum(BODYGRAM_KEY_GROUPS),
-    z.object({ staging: hexSecret(64), production: hexSecret(64) }),
-  ),
-  /** The body-measurement service's API root, version 2. */
-  bodygramApiBaseUrl: urlSchema.refine(
-    (url) => new URL(url).pathname.endsWith('/v2/'),
-    'a path ending in /v2/',
-  ),
-  /** The image servers that resize on request, production and staging hosts together, by the parameter they read. */
-  imageServerHosts: z.object({
-    width: z.array(hostSchema),
-    imwidth: z.array(hostSchema),
-    wid: z.array(hostSchema),
-    api: z.array(hostSchema),
-  }),
-});
+  const urlSchema = z.url({ protocol: /^https?$/ });
+  const uuidFormSchema = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i);
+  const hexSecret = (length: number) =>
+    z
+      .string()
+      .regex(new RegExp(`^[0-9a-f]{${length}}$`), `${length} lowercase hexadecimal digits`)
+      .transform((text) => new SecretText(text));
 
-export type DeploymentSettings = z.output<typeof deploymentSettingsSchema>;
-type DeploymentSettingsInput = z.input<typeof deploymentSettingsSchema>;
+  const brandOrigins = z.object({ zv: originSchema, kw: originSchema, yr: originSchema });
+  const byEnvironmentKind = <T extends z.ZodType>(schema: T) =>
+    z.object({ production: schema, staging: schema });
+
+  const domainSchema = z.string().regex(/^[a-z0-9-]+(\.[a-z0-9-]+)*$/, 'a host name');
+  const hostSchema = z
+    .string()
+    .regex(/^[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/, 'a host name, with an optional port');
+
+  return z.object({
+    webOrigins: byEnvironmentKind(brandOrigins),
+    /** The brands' web domains: consent state goes only to pages on these hosts or under them. */
+    webDomains: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
+    storeLocatorOrigins: byEnvironmentKind(brandOrigins),
+    zvFaqOrigins: z.record(z.enum(ZV_FAQ_MARKETS), originSchema),
+    zvUsFaqStagingOrigin: originSchema,
+    yrFaqOrigins: z.object({ jp: originSchema, us: originSchema, usStaging: originSchema }),
+    kwenFaqOrigin: originSchema,
+    /** Help-centre sandboxes used outside production: one for the three brands' Japan FAQs, one for Korea. */
+    helpCentreSandboxOrigins: z.object({ jp: originSchema, kr: originSchema }),
+    euLawOrigin: originSchema,
+    giftCard: z.object({
+      balanceOrigin: originSchema,
+      australiaBalanceOrigin: originSchema,
+      japanOrigin: originSchema,
+      japanMerchantKey: hexSecret(16),
+    }),
+    referralLinks: z.object({
+      kw: urlSchema,
+      zvJp: urlSchema,
+      zvUsCa: urlSchema,
+      zvKr: urlSchema,
+      yrJp: urlSchema,
+      yrUs: urlSchema,
+    }),
+    carrierPayment: z.object({
+      identityProviderOrigin: originSchema,
+      clientId: z.string().length(11),
+      redirectUri: urlSchema,
+    }),
+    kwenStoreSurveyUrl: urlSchema,
+    /** Addresses that open outside the web view in Europe and Korea: the app store's legacy web page, a security app's download page. */
+    specialIntentAddresses: z.array(urlSchema),
+    consentIds: byEnvironmentKind(z.record(z.enum(CONSENT_ID_KEYS), uuidFormSchema)),
+    bodygramClientKeys: z.record(
+      z.enum(BODYGRAM_KEY_GROUPS),
+      z.object({ staging: hexSecret(64), production: hexSecret(64) }),
+    ),
+    /** The body-measurement service's API root, version 2. */
+    bodygramApiBaseUrl: urlSchema.refine(
+      (url) => new URL(url).pathname.endsWith('/v2/'),
+      'a path ending in /v2/',
+    ),
+    /** The image servers that resize on request, production and staging hosts together, by the parameter they read. */
+    imageServerHosts: z.object({
+      width: z.array(hostSchema),
+      imwidth: z.array(hostSchema),
+      wid: z.array(hostSchema),
+      api: z.array(hostSchema),
+    }),
+  });
+};
+const deploymentSettingsSchema = singleton(settingsSchema);
+
+export type DeploymentSettings = z.output<ReturnType<typeof settingsSchema>>;
+type DeploymentSettingsInput = z.input<ReturnType<typeof settingsSchema>>;
 
 export class DeploymentSettingsError extends Error {
   override readonly name = 'DeploymentSettingsError';
@@ -218,8 +222,6 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
   };
 }
 
-const overridesSchema = z.record(z.string(), z.unknown());
-
 /**
  * The settings from a build's JSON text (none: development values only) over the development values.
  * Fails with a `DeploymentSettingsError` that names the bad entries, never their values.
@@ -233,11 +235,11 @@ export function parseDeploymentSettings(json: string | undefined, demoOrigin: st
     } catch {
       throw new DeploymentSettingsError('The deployment settings are not JSON');
     }
-    const parsed = overridesSchema.safeParse(decoded);
+    const parsed = z.record(z.string(), z.unknown()).safeParse(decoded);
     if (!parsed.success) throw new DeploymentSettingsError('The deployment settings are not a JSON object');
     overrides = parsed.data;
   }
-  const result = deploymentSettingsSchema.safeParse({
+  const result = deploymentSettingsSchema.instance.safeParse({
     ...developmentSettingsInput(demoOrigin),
     ...overrides,
   });
@@ -248,13 +250,10 @@ export function parseDeploymentSettings(json: string | undefined, demoOrigin: st
   return result.data;
 }
 
-const buildSettings = z.object({
-  VITE_DEPLOYMENT_SETTINGS: z.string().optional(),
-  VITE_DEMO_BACKEND_URL: z.string().optional(),
-});
-
 const shared = singleton(() => {
-  const env = buildSettings.parse(import.meta.env);
+  const env = z
+    .object({ VITE_DEPLOYMENT_SETTINGS: z.string().optional(), VITE_DEMO_BACKEND_URL: z.string().optional() })
+    .parse(import.meta.env);
   const backend = env.VITE_DEMO_BACKEND_URL ?? '';
   const demoOrigin = URL.canParse(backend) ? new URL(backend).origin : DEMO_BACKEND_DEFAULT;
   return parseDeploymentSettings(env.VITE_DEPLOYMENT_SETTINGS, demoOrigin);

@@ -1,29 +1,25 @@
 import { z } from 'zod';
 import { jsonObject, optional, text, truth, wireModel, type WireType } from '../wire_schema';
 
-export const EndpointPostConsentsTokenResult = wireModel(
-  'EndpointPostConsentsTokenResult',
+export const EndpointPostConsentsTokenResult = wireModel('EndpointPostConsentsTokenResult', () =>
   z.object({ token: optional(text) }),
 );
 export type EndpointPostConsentsTokenResult = WireType<typeof EndpointPostConsentsTokenResult>;
 
-export const EndpointPostOrdersHashResult = wireModel(
-  'EndpointPostOrdersHashResult',
+export const EndpointPostOrdersHashResult = wireModel('EndpointPostOrdersHashResult', () =>
   z.object({ hashedOrderId: text }),
 );
 export type EndpointPostOrdersHashResult = WireType<typeof EndpointPostOrdersHashResult>;
 
-export const ReferralCodeResponse = wireModel('ReferralCodeResponse', z.object({ referralCode: text }));
+export const ReferralCodeResponse = wireModel('ReferralCodeResponse', () => z.object({ referralCode: text }));
 export type ReferralCodeResponse = WireType<typeof ReferralCodeResponse>;
 
-export const EmailVerificationResponse = wireModel(
-  'EmailVerificationResponse',
+export const EmailVerificationResponse = wireModel('EmailVerificationResponse', () =>
   z.object({ emailVerified: optional(truth) }),
 );
 export type EmailVerificationResponse = WireType<typeof EmailVerificationResponse>;
 
-export const BasketMergeResponse = wireModel(
-  'BasketMergeResponse',
+export const BasketMergeResponse = wireModel('BasketMergeResponse', () =>
   z.object({ basketId: text, orderSummary: optional(jsonObject) }),
 );
 export type BasketMergeResponse = WireType<typeof BasketMergeResponse>;

@@ -55,8 +55,7 @@ const RatingAggregation = z.object({
 });
 
 /** The filter aggregations of the store product ranking: validated, then dropped. */
-export const Aggregations = wireModel(
-  'Aggregations',
+export const Aggregations = wireModel('Aggregations', () =>
   z
     .object({
       colors: optional(list(ColorAggregation)),

@@ -15,14 +15,12 @@ const PreOrderDeliveryTimeStandIn = jsonObject;
 const SplitOrderSummaryStandIn = jsonObject;
 
 /** "details" is kept as decoded, whatever its elements are. */
-export const BasketProductError = wireModel(
-  'BasketProductError',
+export const BasketProductError = wireModel('BasketProductError', () =>
   z.object({ code: text, details: z.array(z.unknown()) }),
 );
 export type BasketProductError = WireType<typeof BasketProductError>;
 
-export const BasketProduct = wireModel(
-  'BasketProduct',
+export const BasketProduct = wireModel('BasketProduct', () =>
   z.object({
     id: text,
     productId: text,
@@ -55,8 +53,7 @@ export const BasketProduct = wireModel(
 export type BasketProduct = WireType<typeof BasketProduct>;
 
 /** One group of basket products under a promotion. */
-export const BasketDetail = wireModel(
-  'BasketDetail',
+export const BasketDetail = wireModel('BasketDetail', () =>
   z.object({
     products: optional(list(BasketProduct.schema)),
     promoConditionText: optional(text),
@@ -68,8 +65,7 @@ export const BasketDetail = wireModel(
 export type BasketDetail = WireType<typeof BasketDetail>;
 
 /** One product of a delivery split. */
-export const SplitProduct = wireModel(
-  'Product',
+export const SplitProduct = wireModel('Product', () =>
   z.object({
     l2Id: text,
     name: text,
@@ -85,8 +81,7 @@ export const SplitProduct = wireModel(
 );
 export type SplitProduct = WireType<typeof SplitProduct>;
 
-export const BasketSplit = wireModel(
-  'BasketSplit',
+export const BasketSplit = wireModel('BasketSplit', () =>
   z.object({
     deliveryDateFrom: optional(num),
     deliveryDateTo: optional(num),
@@ -103,14 +98,13 @@ export const BasketSplit = wireModel(
 );
 export type BasketSplit = WireType<typeof BasketSplit>;
 
-export const CouponMin = wireModel('CouponMin', z.object({ id: text, name: text, endTime: num }));
+export const CouponMin = wireModel('CouponMin', () => z.object({ id: text, name: text, endTime: num }));
 export type CouponMin = WireType<typeof CouponMin>;
 
-export const BasketError = wireModel('BasketError', z.object({ code: text }));
+export const BasketError = wireModel('BasketError', () => z.object({ code: text }));
 export type BasketError = WireType<typeof BasketError>;
 
-export const MessageCard = wireModel(
-  'MessageCard',
+export const MessageCard = wireModel('MessageCard', () =>
   z.object({
     name: optional(text),
     price: optional(PriceWithBaseAndPromo.schema),
@@ -123,7 +117,7 @@ export const MessageCard = wireModel(
 );
 export type MessageCard = WireType<typeof MessageCard>;
 
-export const ProductsCount = wireModel('ProductsCount', z.object({ ec: num, store: num, guest: num }));
+export const ProductsCount = wireModel('ProductsCount', () => z.object({ ec: num, store: num, guest: num }));
 export type ProductsCount = WireType<typeof ProductsCount>;
 
 const basketAnswer = {
@@ -136,8 +130,7 @@ const basketAnswer = {
 };
 
 /** Stand-in for the cart feature's online-basket answer: only the keys that hold these records. */
-export const AddL2ItemIntoBasketResultStandIn = wireModel(
-  'EndpointAddL2ItemIntoBasketResult',
+export const AddL2ItemIntoBasketResultStandIn = wireModel('EndpointAddL2ItemIntoBasketResult', () =>
   z.object({
     productTypes: basketAnswer.productTypes,
     pickUpStore: optional(StoreClickAndCollect.schema),
@@ -151,15 +144,13 @@ export const AddL2ItemIntoBasketResultStandIn = wireModel(
 export type AddL2ItemIntoBasketResultStandIn = WireType<typeof AddL2ItemIntoBasketResultStandIn>;
 
 /** Stand-in for the cart feature's store-basket answer: the pickup store is required. */
-export const AddL2ItemIntoStoreBasketResultStandIn = wireModel(
-  'EndpointAddL2ItemIntoStoreBasketResult',
+export const AddL2ItemIntoStoreBasketResultStandIn = wireModel('EndpointAddL2ItemIntoStoreBasketResult', () =>
   z.object({ pickUpStore: StoreClickAndCollect.schema, ...basketAnswer }),
 );
 export type AddL2ItemIntoStoreBasketResultStandIn = WireType<typeof AddL2ItemIntoStoreBasketResultStandIn>;
 
 /** Stand-in for the cart feature's basket count answer. */
-export const ProductCountInBasketStandIn = wireModel(
-  'ProductCountInBasket',
+export const ProductCountInBasketStandIn = wireModel('ProductCountInBasket', () =>
   z.object({ productsCount: ProductsCount.schema }),
 );
 export type ProductCountInBasketStandIn = WireType<typeof ProductCountInBasketStandIn>;

@@ -2,15 +2,13 @@ import { z } from 'zod';
 import { CurrencyResponse } from './price_response';
 import { list, num, optional, text, truth, wireModel, type WireType } from '../wire_schema';
 
-export const MaxUsagePerCustomer = wireModel(
-  'MaxUsagePerCustomer',
+export const MaxUsagePerCustomer = wireModel('MaxUsagePerCustomer', () =>
   z.object({ infinite: truth, count: num }),
 );
 export type MaxUsagePerCustomer = WireType<typeof MaxUsagePerCustomer>;
 
 /** One coupon; also the stored form of offline coupons, so reader and writer must round-trip. */
-export const EndpointCouponsResult = wireModel(
-  'EndpointCouponsResult',
+export const EndpointCouponsResult = wireModel('EndpointCouponsResult', () =>
   z.object({
     redeemedFlag: optional(truth),
     amount: optional(num),
@@ -37,11 +35,10 @@ export const EndpointCouponsResult = wireModel(
 export type EndpointCouponsResult = WireType<typeof EndpointCouponsResult>;
 
 /** GET /coupons answers a list of coupons. */
-export const CouponList = wireModel('CouponList', list(EndpointCouponsResult.schema));
+export const CouponList = wireModel('CouponList', () => list(EndpointCouponsResult.schema));
 export type CouponList = WireType<typeof CouponList>;
 
-export const EndpointUnreadCouponsResult = wireModel(
-  'EndpointUnreadCouponsResult',
+export const EndpointUnreadCouponsResult = wireModel('EndpointUnreadCouponsResult', () =>
   z.object({ count: optional(num) }),
 );
 export type EndpointUnreadCouponsResult = WireType<typeof EndpointUnreadCouponsResult>;

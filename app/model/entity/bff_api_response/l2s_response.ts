@@ -15,14 +15,12 @@ import {
 } from '../wire_schema';
 
 /** One alteration method; its "lengths" are held as reals. */
-export const Method = wireModel(
-  'Method',
+export const Method = wireModel('Method', () =>
   z.object({ id: num, name: text, plu: text, price: Price.schema, lengths: optional(realList) }),
 );
 export type Method = WireType<typeof Method>;
 
-export const Alterations = wireModel(
-  'Alterations',
+export const Alterations = wireModel('Alterations', () =>
   z.object({
     groupId: optional(num),
     position: optional(text),
@@ -34,8 +32,7 @@ export const Alterations = wireModel(
 export type Alterations = WireType<typeof Alterations>;
 
 /** One SKU: a colour, size and length. */
-export const L2s = wireModel(
-  'L2s',
+export const L2s = wireModel('L2s', () =>
   z.object({
     color: CspMinimalInfo.schema,
     communicationCode: text,
@@ -52,15 +49,13 @@ export const L2s = wireModel(
 export type L2s = WireType<typeof L2s>;
 
 /** A wording whose placeholders are filled from its substitutions. */
-export const PreOrderEffectiveTimeWording = wireModel(
-  'PreOrderEffectiveTimeWording',
+export const PreOrderEffectiveTimeWording = wireModel('PreOrderEffectiveTimeWording', () =>
   z.object({ format: text, substitutions: optional(Substitutions.schema) }),
 );
 export type PreOrderEffectiveTimeWording = WireType<typeof PreOrderEffectiveTimeWording>;
 
 /** "statusCode" and "transitStatus" stay texts; the product page maps them with their `byValue` lookups. */
-export const ProductStockForL2Item = wireModel(
-  'ProductStockForL2Item',
+export const ProductStockForL2Item = wireModel('ProductStockForL2Item', () =>
   z.object({
     statusCode: text,
     quantity: num,
@@ -77,8 +72,7 @@ export const ProductStockForL2Item = wireModel(
 export type ProductStockForL2Item = WireType<typeof ProductStockForL2Item>;
 
 /** Prices and stocks are keyed by SKU id, in the backend's order. */
-export const EndpointL2sResponse = wireModel(
-  'EndpointL2sResponse',
+export const EndpointL2sResponse = wireModel('EndpointL2sResponse', () =>
   z.object({
     l2s: optional(list(L2s.schema)),
     prices: optional(orderedMap(PriceWithPromoAndTaxPolicy.schema)),

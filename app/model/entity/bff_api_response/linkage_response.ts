@@ -2,8 +2,7 @@ import { z } from 'zod';
 import { jsonObject, list, num, optional, text, wireModel, type WireType } from '../wire_schema';
 
 /** One account linkage ("channelUid" here, "channelUID" in the device answer: both are wire keys). */
-export const EndpointGetLinkagesResult = wireModel(
-  'EndpointGetLinkagesResult',
+export const EndpointGetLinkagesResult = wireModel('EndpointGetLinkagesResult', () =>
   z.object({
     sub: optional(text),
     channelKey: optional(text),
@@ -18,11 +17,10 @@ export const EndpointGetLinkagesResult = wireModel(
 );
 export type EndpointGetLinkagesResult = WireType<typeof EndpointGetLinkagesResult>;
 
-export const LinkageList = wireModel('LinkageList', list(EndpointGetLinkagesResult.schema));
+export const LinkageList = wireModel('LinkageList', () => list(EndpointGetLinkagesResult.schema));
 export type LinkageList = WireType<typeof LinkageList>;
 
-export const EndpointPostDevicesAuthResult = wireModel(
-  'EndpointPostDevicesAuthResult',
+export const EndpointPostDevicesAuthResult = wireModel('EndpointPostDevicesAuthResult', () =>
   z.object({
     guestMemberId: optional(text),
     sub: optional(text),

@@ -6,7 +6,7 @@ import { jsonObject, wireModel, type WireModel } from '../wire_schema';
  * it came, in its key order, until that subsystem gives the real reader.
  */
 export const resultStandIn = (name: string): WireModel<ReadonlyMap<string, unknown>> =>
-  wireModel(name, jsonObject);
+  wireModel(name, () => jsonObject);
 
 /** Stand-in: a result object of another subsystem, kept as an ordered map. */
 export type ResultStandIn = ReadonlyMap<string, unknown>;

@@ -1,14 +1,12 @@
 import { z } from 'zod';
 import { num, optional, text, truth, wireModel, type WireType } from '../wire_schema';
 
-export const PiloConfigIconPosition = wireModel(
-  'PiloConfigIconPosition',
+export const PiloConfigIconPosition = wireModel('PiloConfigIconPosition', () =>
   z.object({ left: optional(num), right: optional(num), top: optional(num), bottom: optional(num) }),
 );
 export type PiloConfigIconPosition = WireType<typeof PiloConfigIconPosition>;
 
-export const PiloConfigIcon = wireModel(
-  'PiloConfigIcon',
+export const PiloConfigIcon = wireModel('PiloConfigIcon', () =>
   z.object({
     show: optional(truth),
     timeToShowIcon: optional(num),
@@ -18,8 +16,7 @@ export const PiloConfigIcon = wireModel(
 );
 export type PiloConfigIcon = WireType<typeof PiloConfigIcon>;
 
-export const PiloConfigBubble = wireModel(
-  'PiloConfigBubble',
+export const PiloConfigBubble = wireModel('PiloConfigBubble', () =>
   z.object({
     show: optional(truth),
     timeToShowBubble: optional(num),
@@ -30,15 +27,13 @@ export const PiloConfigBubble = wireModel(
 );
 export type PiloConfigBubble = WireType<typeof PiloConfigBubble>;
 
-export const PiloConfigMaintenance = wireModel(
-  'PiloConfigMaintenance',
+export const PiloConfigMaintenance = wireModel('PiloConfigMaintenance', () =>
   z.object({ maintenanceStatus: optional(truth), maintenanceText: optional(text) }),
 );
 export type PiloConfigMaintenance = WireType<typeof PiloConfigMaintenance>;
 
 /** Stand-in for the web-view feature's answer record, with the three keys that hold these records. */
-export const PiloConfigResponseStandIn = wireModel(
-  'EndpointPiloConfigResponse',
+export const PiloConfigResponseStandIn = wireModel('EndpointPiloConfigResponse', () =>
   z.object({
     icon: optional(PiloConfigIcon.schema),
     bubble: optional(PiloConfigBubble.schema),

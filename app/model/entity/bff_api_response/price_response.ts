@@ -2,17 +2,15 @@ import { z } from 'zod';
 import { num, optional, text, truth, wireModel, withRealKeys, type WireType } from '../wire_schema';
 
 /** The currency of a price as the backend sends it (also the shared schema's `CurrencyResponse`). */
-export const CurrencyResponse = wireModel('Currency', z.object({ code: text, symbol: text }));
+export const CurrencyResponse = wireModel('Currency', () => z.object({ code: text, symbol: text }));
 export type CurrencyResponse = WireType<typeof CurrencyResponse>;
 
-export const Price = wireModel(
-  'Price',
+export const Price = wireModel('Price', () =>
   z.object({ currency: CurrencyResponse.schema, value: optional(num) }),
 );
 export type Price = WireType<typeof Price>;
 
-export const LowestPriceDetails = wireModel(
-  'LowestPriceDetails',
+export const LowestPriceDetails = wireModel('LowestPriceDetails', () =>
   z.object({
     canDisplayLowestPrice: optional(truth),
     lowestPeriod: optional(num),
@@ -22,8 +20,7 @@ export const LowestPriceDetails = wireModel(
 export type LowestPriceDetails = WireType<typeof LowestPriceDetails>;
 
 /** The prices of a product, a SKU or a list tile. */
-export const PriceWithPromoAndTaxPolicy = wireModel(
-  'PriceWithPromoAndTaxPolicy',
+export const PriceWithPromoAndTaxPolicy = wireModel('PriceWithPromoAndTaxPolicy', () =>
   z.object({
     base: optional(Price.schema),
     promo: optional(Price.schema),
@@ -36,8 +33,7 @@ export const PriceWithPromoAndTaxPolicy = wireModel(
 export type PriceWithPromoAndTaxPolicy = WireType<typeof PriceWithPromoAndTaxPolicy>;
 
 /** Basket and wishlist prices. */
-export const PriceWithPromo = wireModel(
-  'PriceWithPromo',
+export const PriceWithPromo = wireModel('PriceWithPromo', () =>
   z.object({
     base: optional(Price.schema),
     promo: optional(Price.schema),
@@ -48,21 +44,18 @@ export const PriceWithPromo = wireModel(
 export type PriceWithPromo = WireType<typeof PriceWithPromo>;
 
 /** Gift-option prices: both prices always present. */
-export const PriceWithBaseAndPromo = wireModel(
-  'PriceWithBaseAndPromo',
+export const PriceWithBaseAndPromo = wireModel('PriceWithBaseAndPromo', () =>
   z.object({ base: Price.schema, promo: Price.schema }),
 );
 export type PriceWithBaseAndPromo = WireType<typeof PriceWithBaseAndPromo>;
 
 /** Styling answers: the amount is always present and held as a real. */
-export const PriceResponse = wireModel(
-  'PriceResponse',
+export const PriceResponse = wireModel('PriceResponse', () =>
   withRealKeys(z.object({ currency: CurrencyResponse.schema, value: num }), ['value']),
 );
 export type PriceResponse = WireType<typeof PriceResponse>;
 
-export const PriceWithPromoResponse = wireModel(
-  'PriceWithPromoResponse',
+export const PriceWithPromoResponse = wireModel('PriceWithPromoResponse', () =>
   z.object({
     base: optional(PriceResponse.schema),
     promo: optional(PriceResponse.schema),

@@ -5,8 +5,7 @@ import { Flags } from './flags_response';
 import { PriceWithPromoAndTaxPolicy } from './price_response';
 import { jsonObject, list, num, optional, text, truth, wireModel, type WireType } from '../wire_schema';
 
-export const Tag = wireModel(
-  'Tag',
+export const Tag = wireModel('Tag', () =>
   z.object({
     group: text,
     tag: text,
@@ -18,14 +17,12 @@ export const Tag = wireModel(
 );
 export type Tag = WireType<typeof Tag>;
 
-export const CountryOfOrigin = wireModel(
-  'CountryOfOrigin',
+export const CountryOfOrigin = wireModel('CountryOfOrigin', () =>
   z.object({ lid: optional(text), code: optional(text) }),
 );
 export type CountryOfOrigin = WireType<typeof CountryOfOrigin>;
 
-export const ImageModelSize = wireModel(
-  'ImageModelSize',
+export const ImageModelSize = wireModel('ImageModelSize', () =>
   z.object({
     height: optional(text),
     bustSize: optional(text),
@@ -35,15 +32,13 @@ export const ImageModelSize = wireModel(
 );
 export type ImageModelSize = WireType<typeof ImageModelSize>;
 
-export const ModelSize = wireModel(
-  'ModelSize',
+export const ModelSize = wireModel('ModelSize', () =>
   z.object({ universal: optional(ImageModelSize.schema), us: optional(ImageModelSize.schema) }),
 );
 export type ModelSize = WireType<typeof ModelSize>;
 
 /** What a photo model wears. */
-export const ModelProduct = wireModel(
-  'ModelProduct',
+export const ModelProduct = wireModel('ModelProduct', () =>
   z.object({
     itemId: optional(text),
     sampleCode: optional(text),
@@ -53,14 +48,12 @@ export const ModelProduct = wireModel(
 );
 export type ModelProduct = WireType<typeof ModelProduct>;
 
-export const ModelExpirationDate = wireModel(
-  'ModelExpirationDate',
+export const ModelExpirationDate = wireModel('ModelExpirationDate', () =>
   z.object({ nh: optional(text), sh: optional(text) }),
 );
 export type ModelExpirationDate = WireType<typeof ModelExpirationDate>;
 
-export const ImageModel = wireModel(
-  'ImageModel',
+export const ImageModel = wireModel('ImageModel', () =>
   z.object({
     modelId: optional(text),
     modelSize: optional(ModelSize.schema),
@@ -71,20 +64,17 @@ export const ImageModel = wireModel(
 export type ImageModel = WireType<typeof ImageModel>;
 
 /** One item of a product combination that an image links to: every key required. */
-export const CombinationProduct = wireModel(
-  'CombinationProduct',
+export const CombinationProduct = wireModel('CombinationProduct', () =>
   z.object({ itemId: text, sampleCode: text, colorCode: text, sizeCode: text }),
 );
 export type CombinationProduct = WireType<typeof CombinationProduct>;
 
-export const Products = wireModel(
-  'Products',
+export const Products = wireModel('Products', () =>
   z.object({ products: optional(list(CombinationProduct.schema)) }),
 );
 export type Products = WireType<typeof Products>;
 
-export const ImageVideoModel = wireModel(
-  'ImageVideoModel',
+export const ImageVideoModel = wireModel('ImageVideoModel', () =>
   z.object({
     image: optional(text),
     video: optional(text),
@@ -95,15 +85,14 @@ export const ImageVideoModel = wireModel(
 );
 export type ImageVideoModel = WireType<typeof ImageVideoModel>;
 
-export const FeatureClickableLink = wireModel('FeatureClickableLink', z.object({ text, url: text }));
+export const FeatureClickableLink = wireModel('FeatureClickableLink', () => z.object({ text, url: text }));
 export type FeatureClickableLink = WireType<typeof FeatureClickableLink>;
 
 /**
  * A feature entry. The wire "links" are checked and then dropped: the links come from the anchors of
  * "text", which is reduced to its plain text.
  */
-export const FeatureModel = wireModel(
-  'FeatureModel',
+export const FeatureModel = wireModel('FeatureModel', () =>
   z
     .object({
       imageUrl: optional(text),
@@ -127,8 +116,7 @@ export const FeatureModel = wireModel(
 export type FeatureModel = WireType<typeof FeatureModel>;
 
 /** "main" and "chip" stay decoded maps keyed by colour display code; screens look entries up themselves. */
-export const Images = wireModel(
-  'Images',
+export const Images = wireModel('Images', () =>
   z.object({
     main: jsonObject,
     chip: jsonObject,
@@ -138,8 +126,7 @@ export const Images = wireModel(
 );
 export type Images = WireType<typeof Images>;
 
-export const Representative = wireModel(
-  'Representative',
+export const Representative = wireModel('Representative', () =>
   z.object({
     color: CspWithDisplay.schema,
     communicationCode: optional(text),
@@ -152,8 +139,7 @@ export const Representative = wireModel(
 );
 export type Representative = WireType<typeof Representative>;
 
-export const RateCount = wireModel(
-  'RateCount',
+export const RateCount = wireModel('RateCount', () =>
   z.object({
     one: optional(num),
     two: optional(num),
@@ -165,8 +151,7 @@ export const RateCount = wireModel(
 export type RateCount = WireType<typeof RateCount>;
 
 /** The product detail's rating (the product list has its own two-key record). */
-export const Rating = wireModel(
-  'Rating',
+export const Rating = wireModel('Rating', () =>
   z.object({
     average: optional(num),
     count: optional(num),
@@ -176,61 +161,52 @@ export const Rating = wireModel(
 );
 export type Rating = WireType<typeof Rating>;
 
-export const PromoInfo = wireModel(
-  'PromoInfo',
+export const PromoInfo = wireModel('PromoInfo', () =>
   z.object({ promoConditionText: text, promotionText: text, promoId: text, promoType: optional(num) }),
 );
 export type PromoInfo = WireType<typeof PromoInfo>;
 
-export const NextModelProduct = wireModel(
-  'NextModelProduct',
+export const NextModelProduct = wireModel('NextModelProduct', () =>
   z.object({ id: optional(text), priceGroups: optional(list(text)), hasValidState: optional(truth) }),
 );
 export type NextModelProduct = WireType<typeof NextModelProduct>;
 
-export const ProductLifeCycleData = wireModel(
-  'ProductLifeCycleData',
+export const ProductLifeCycleData = wireModel('ProductLifeCycleData', () =>
   z.object({ isDiscontinuedProduct: optional(truth), nextModelProduct: optional(NextModelProduct.schema) }),
 );
 export type ProductLifeCycleData = WireType<typeof ProductLifeCycleData>;
 
-export const MaterialOrigin = wireModel(
-  'MaterialOrigin',
+export const MaterialOrigin = wireModel('MaterialOrigin', () =>
   z.object({ knittingWeaving: optional(list(text)), dyeing: optional(list(text)) }),
 );
 export type MaterialOrigin = WireType<typeof MaterialOrigin>;
 
-export const SerialNumber = wireModel('SerialNumber', z.object({ label: text, serialNumber: text }));
+export const SerialNumber = wireModel('SerialNumber', () => z.object({ label: text, serialNumber: text }));
 export type SerialNumber = WireType<typeof SerialNumber>;
 
 /** The Korean safety-certification mark. */
-export const KcMark = wireModel(
-  'KcMark',
+export const KcMark = wireModel('KcMark', () =>
   z.object({ display: optional(truth), serialNumbers: optional(list(SerialNumber.schema)) }),
 );
 export type KcMark = WireType<typeof KcMark>;
 
-export const ManufacturingDate = wireModel(
-  'ManufacturingDate',
+export const ManufacturingDate = wireModel('ManufacturingDate', () =>
   z.object({ timestamp: optional(num), localizedDate: optional(text) }),
 );
 export type ManufacturingDate = WireType<typeof ManufacturingDate>;
 
-export const PurchaseLimit = wireModel(
-  'PurchaseLimit',
+export const PurchaseLimit = wireModel('PurchaseLimit', () =>
   z.object({ productLimit: optional(num), colorLimit: optional(num) }),
 );
 export type PurchaseLimit = WireType<typeof PurchaseLimit>;
 
-export const Breadcrumb = wireModel(
-  'Breadcrumb',
+export const Breadcrumb = wireModel('Breadcrumb', () =>
   z.object({ id: optional(text), level: optional(num), name: optional(text), locale: optional(text) }),
 );
 export type Breadcrumb = WireType<typeof Breadcrumb>;
 
 /** The category path of a product ("class" is a wire key). */
-export const Breadcrumbs = wireModel(
-  'Breadcrumbs',
+export const Breadcrumbs = wireModel('Breadcrumbs', () =>
   z.object({
     gender: optional(Breadcrumb.schema),
     class: optional(Breadcrumb.schema),
@@ -240,8 +216,7 @@ export const Breadcrumbs = wireModel(
 );
 export type Breadcrumbs = WireType<typeof Breadcrumbs>;
 
-export const EndpointProductDetailResponse = wireModel(
-  'EndpointProductDetailResponse',
+export const EndpointProductDetailResponse = wireModel('EndpointProductDetailResponse', () =>
   z.object({
     alterationId: optional(num),
     topCategories: list(text),

@@ -2,27 +2,23 @@ import { z } from 'zod';
 import { integer, list, num, optional, text, truth, wireModel, type WireType } from '../wire_schema';
 
 /** The paging of a review page: all three numbers must be there; only the total is kept. */
-const ReviewPagination = wireModel(
-  'Pagination',
+const ReviewPagination = wireModel('Pagination', () =>
   z.object({ total: integer, count: num, offset: num }).transform(({ total }) => ({ total })),
 );
 
 /** How many reviews gave each number of stars. */
-export const RatingCount = wireModel(
-  'RatingCount',
+export const RatingCount = wireModel('RatingCount', () =>
   z.object({ one: integer, two: integer, three: integer, four: integer, five: integer }),
 );
 export type RatingCount = WireType<typeof RatingCount>;
 
 /** The rating summary of a review page. */
-export const ReviewRating = wireModel(
-  'Rating',
+export const ReviewRating = wireModel('Rating', () =>
   z.object({ average: num, count: integer, fit: num, rateCount: RatingCount.schema }),
 );
 export type ReviewRating = WireType<typeof ReviewRating>;
 
-export const Review = wireModel(
-  'Review',
+export const Review = wireModel('Review', () =>
   z.object({
     productId: text,
     heightRange: text,
@@ -55,8 +51,7 @@ export const Review = wireModel(
 export type Review = WireType<typeof Review>;
 
 /** One page of reviews with the product's rating summary. */
-export const ReviewResultResponse = wireModel(
-  'ReviewResultResponse',
+export const ReviewResultResponse = wireModel('ReviewResultResponse', () =>
   z.object({
     /** When false, every review offers vote and report. */
     isAuthorized: truth,
@@ -67,37 +62,32 @@ export const ReviewResultResponse = wireModel(
 );
 export type ReviewResultResponse = WireType<typeof ReviewResultResponse>;
 
-const DisplayRules = wireModel('DisplayRules', z.object({ showFlag: truth, chipType: num }));
+const DisplayRules = wireModel('DisplayRules', () => z.object({ showFlag: truth, chipType: num }));
 
 /** A colour or size of the review form. */
-export const ChipDisplay = wireModel(
-  'ChipDisplay',
+export const ChipDisplay = wireModel('ChipDisplay', () =>
   z.object({ name: text, code: text, displayCode: text, display: DisplayRules.schema }),
 );
 export type ChipDisplay = WireType<typeof ChipDisplay>;
 
 /** An option's key, sent in requests, and its label. */
-export const FilterOption = wireModel('FilterOption', z.object({ key: text, value: text }));
+export const FilterOption = wireModel('FilterOption', () => z.object({ key: text, value: text }));
 export type FilterOption = WireType<typeof FilterOption>;
 
-const FlagComponent = wireModel(
-  'FlagComponent',
+const FlagComponent = wireModel('FlagComponent', () =>
   z.object({ code: text, id: num, name: text, flagColor: optional(text) }),
 );
 
-const Flags = wireModel(
-  'Flags',
+const Flags = wireModel('Flags', () =>
   z.object({ productFlags: list(FlagComponent.schema), priceFlags: list(FlagComponent.schema) }),
 );
 
-const ReviewRep = wireModel(
-  'ReviewRep',
+const ReviewRep = wireModel('ReviewRep', () =>
   z.object({ color: optional(ChipDisplay.schema), l2Id: optional(text), flags: optional(Flags.schema) }),
 );
 
 /** The review form of a product: the answers a reviewer could give, which the filter menu offers. */
-export const FormDataResponse = wireModel(
-  'FormDataResponse',
+export const FormDataResponse = wireModel('FormDataResponse', () =>
   z.object({
     productName: optional(text),
     productId: optional(text),
@@ -117,15 +107,13 @@ export const FormDataResponse = wireModel(
 );
 export type FormDataResponse = WireType<typeof FormDataResponse>;
 
-export const ReviewTranslationResponse = wireModel(
-  'ReviewTranslationResponse',
+export const ReviewTranslationResponse = wireModel('ReviewTranslationResponse', () =>
   z.object({ reviewId: integer, title: text, comment: text, contentLocale: text }),
 );
 export type ReviewTranslationResponse = WireType<typeof ReviewTranslationResponse>;
 
 /** The answer to a review vote: the review's new number of helpful votes, when the backend gave one. */
-export const ReviewFeedbackResponse = wireModel(
-  'ReviewFeedbackResponse',
+export const ReviewFeedbackResponse = wireModel('ReviewFeedbackResponse', () =>
   z.object({ helpfulCount: optional(integer) }),
 );
 export type ReviewFeedbackResponse = WireType<typeof ReviewFeedbackResponse>;

@@ -8,8 +8,7 @@ import { ReusableAggregation } from '../search/reusable_aggregation_response';
 import { list, optional, text, truth, wireModel, type WireType } from '../wire_schema';
 
 /** The representative variant of a short-list product; every key optional. */
-export const SearchPDRep = wireModel(
-  'SearchPDRep',
+export const SearchPDRep = wireModel('SearchPDRep', () =>
   z.object({
     color: optional(CspWithDisplay.schema),
     flags: optional(Flags.schema),
@@ -23,8 +22,7 @@ export const SearchPDRep = wireModel(
 export type SearchPDRep = WireType<typeof SearchPDRep>;
 
 /** One product of the short lists (pickup recommendations, products by id, similar products). */
-export const ShortProductDetailGrid = wireModel(
-  'ProductDetailGrid',
+export const ShortProductDetailGrid = wireModel('ProductDetailGrid', () =>
   z.object({
     colors: list(CspWithDisplay.schema),
     genderCategory: text,
@@ -45,8 +43,7 @@ export const ShortProductDetailGrid = wireModel(
 );
 export type ShortProductDetailGrid = WireType<typeof ShortProductDetailGrid>;
 
-export const EndpointProductsResult = wireModel(
-  'EndpointProductsResult',
+export const EndpointProductsResult = wireModel('EndpointProductsResult', () =>
   z.object({
     aggregations: optional(ReusableAggregation.schema),
     pagination: optional(ReusablePagination.schema),
@@ -55,8 +52,7 @@ export const EndpointProductsResult = wireModel(
 );
 export type EndpointProductsResult = WireType<typeof EndpointProductsResult>;
 
-export const EndpointSimilarProductsResult = wireModel(
-  'EndpointSimilarProductsResult',
+export const EndpointSimilarProductsResult = wireModel('EndpointSimilarProductsResult', () =>
   z.object({
     pagination: optional(ReusablePagination.schema),
     items: optional(list(ShortProductDetailGrid.schema)),

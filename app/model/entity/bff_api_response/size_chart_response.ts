@@ -1,12 +1,11 @@
 import { z } from 'zod';
 import { list, optional, text, truth, wireModel, type WireType } from '../wire_schema';
 
-export const Measurement = wireModel('Measurement', z.object({ value: text, unit: text }));
+export const Measurement = wireModel('Measurement', () => z.object({ value: text, unit: text }));
 export type Measurement = WireType<typeof Measurement>;
 
 /** One measured part of a size ("Body length"), in every unit the answer carries. */
-export const SizePart = wireModel(
-  'SizePart',
+export const SizePart = wireModel('SizePart', () =>
   z.object({
     code: text,
     name: text,
@@ -17,8 +16,7 @@ export const SizePart = wireModel(
 );
 export type SizePart = WireType<typeof SizePart>;
 
-export const SizeChart = wireModel(
-  'SizeChart',
+export const SizeChart = wireModel('SizeChart', () =>
   z.object({
     sizeCode: text,
     displayCode: text,
@@ -29,8 +27,7 @@ export const SizeChart = wireModel(
 export type SizeChart = WireType<typeof SizeChart>;
 
 /** The size chart of one product: the garment's measurements and the body measurements it fits. */
-export const ProductSizeChartEntity = wireModel(
-  'ProductSizeChartEntity',
+export const ProductSizeChartEntity = wireModel('ProductSizeChartEntity', () =>
   z.object({
     productId: text,
     colorCode: optional(text),

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { ReusablePagination } from './pagination_response';
 import { list, num, optional, text, truth, wireModel, type WireType } from '../wire_schema';
 
-export const Category = wireModel('Category', z.object({ name: text }));
+export const Category = wireModel('Category', () => z.object({ name: text }));
 export type Category = WireType<typeof Category>;
 
 const optionalText = optional(text);
@@ -69,15 +69,13 @@ const storeTail = {
 };
 
 /** The store chosen for pickup (61 keys). */
-export const StoreClickAndCollect = wireModel(
-  'StoreClickAndCollect',
+export const StoreClickAndCollect = wireModel('StoreClickAndCollect', () =>
   z.object({ id: num, ...storeHead, ...storeTail }),
 );
 export type StoreClickAndCollect = WireType<typeof StoreClickAndCollect>;
 
 /** The store of a pay-at-store order (62 keys): "id" optional, "categoryLabel" after "announcement". */
-export const StorePayAtStore = wireModel(
-  'StorePayAtStore',
+export const StorePayAtStore = wireModel('StorePayAtStore', () =>
   z.object({
     id: optional(num),
     ...storeHead,
@@ -88,21 +86,18 @@ export const StorePayAtStore = wireModel(
 export type StorePayAtStore = WireType<typeof StorePayAtStore>;
 
 /** A store of the store search, without stock: the pay-at-store shape with a required "id". */
-export const StoreNoInventory = wireModel(
-  'StoreNoInventory',
+export const StoreNoInventory = wireModel('StoreNoInventory', () =>
   z.object({ id: num, ...storeHead, categoryLabel: optional(list(Category.schema)), ...storeTail }),
 );
 export type StoreNoInventory = WireType<typeof StoreNoInventory>;
 
-export const PayAtStore = wireModel(
-  'PayAtStore',
+export const PayAtStore = wireModel('PayAtStore', () =>
   z.object({ store: optional(StorePayAtStore.schema), deadline: optional(num), barcode: optional(text) }),
 );
 export type PayAtStore = WireType<typeof PayAtStore>;
 
 /** One store with its stock of a SKU; its flags are truth values and "distance" a number. */
-export const StoresWithStockDetail = wireModel(
-  'StoresWithStockDetail',
+export const StoresWithStockDetail = wireModel('StoresWithStockDetail', () =>
   z.object({
     storeId: text,
     storeName: text,
@@ -125,7 +120,7 @@ export type StoresWithStockDetail = WireType<typeof StoresWithStockDetail>;
 
 export const EndpointStoresWithStockForO2OFullProductListing = wireModel(
   'EndpointStoresWithStockForO2OFullProductListing',
-  z.object({ stores: list(StoresWithStockDetail.schema), pagination: ReusablePagination.schema }),
+  () => z.object({ stores: list(StoresWithStockDetail.schema), pagination: ReusablePagination.schema }),
 );
 export type EndpointStoresWithStockForO2OFullProductListing = WireType<
   typeof EndpointStoresWithStockForO2OFullProductListing

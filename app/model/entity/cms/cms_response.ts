@@ -92,7 +92,7 @@ const buildReader = (name: CmsRecordName): RecordReader<unknown> => {
     for (const key of kept) record[key] = fields[key];
     return record;
   });
-  return wireModel(name, schema);
+  return wireModel(name, () => schema);
 };
 
 // Readers are built the first time a document needs them, not when the module loads.
@@ -116,7 +116,7 @@ export const cmsRecordReader = <N extends CmsRecordName>(name: N): RecordReader<
 /** `CmsContentResponse.fromJson`: one component of any type; throws `WireModelError` when it does not read. */
 export const CmsContentReader: WireModel<CmsContentResponse> = wireModel(
   'CmsContentResponse',
-  componentSchema,
+  () => componentSchema,
 );
 
 /** Readers of the four documents, for the repository calls that receive them. */

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { BFFException } from '../../../remote/exception';
+import { singleton } from '../../../utility/singleton';
 
 /** The decoded envelope of a successful call: only its result is kept. */
 export interface CommonResponse<T> {
@@ -19,28 +20,25 @@ export type EmptyResponse = Readonly<Record<string, never>>;
 
 export const emptyResponseFromJson = (): EmptyResponse => ({});
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-const optionalInteger = z
-  .number()
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? undefined : Math.trunc(value)));
-
-export const bffExceptionSchema = z
-  .object({
-    id: optionalText,
-    code: z.number().transform(Math.trunc),
-    message: optionalText,
-    httpStatusCode: optionalInteger,
-  })
-  .transform((error) => new BFFException(error.code, error.id, error.message, error.httpStatusCode));
-
-/** The failure envelope as read for its error. */
-const bffErrorResponseSchema = z.object({
-  status: optionalText,
-  error: bffExceptionSchema.nullish(),
+/** The failure envelope as read for its error; built on the first failure. */
+const bffErrorResponseSchema = singleton(() => {
+  const optionalText = z
+    .string()
+    .nullish()
+    .transform((value) => value ?? undefined);
+  const optionalInteger = z
+    .number()
+    .nullish()
+    .transform((value) => (value === null || value === undefined ? undefined : Math.trunc(value)));
+  const bffException = z
+    .object({
+      id: optionalText,
+      code: z.number().transform(Math.trunc),
+      message: optionalText,
+      httpStatusCode: optionalInteger,
+    })
+    .transform((error) => new BFFException(error.code, error.id, error.message, error.httpStatusCode));
+  return z.object({ status: optionalText, error: bffException.nullish() });
 });
 
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>
@@ -56,7 +54,7 @@ export const extractBFFError = (
   log: (line: string) => void,
 ): BFFException | undefined => {
   if (!isJsonObject(body)) return undefined;
-  const parsed = bffErrorResponseSchema.safeParse(body);
+  const parsed = bffErrorResponseSchema.instance.safeParse(body);
   if (!parsed.success) {
     log(`parsing json failed: ${z.prettifyError(parsed.error)}`);
     return undefined;

@@ -19,26 +19,23 @@ import {
   type WireType,
 } from '../wire_schema';
 
-export const ImagesMainResponse = wireModel('ImagesMainResponse', z.object({ image: optional(text) }));
+export const ImagesMainResponse = wireModel('ImagesMainResponse', () => z.object({ image: optional(text) }));
 export type ImagesMainResponse = WireType<typeof ImagesMainResponse>;
 
 /** Tile images keyed by colour display code, in the backend's order. */
-export const ImagesResponse = wireModel(
-  'ImagesResponse',
+export const ImagesResponse = wireModel('ImagesResponse', () =>
   z.object({ main: orderedMap(ImagesMainResponse.schema), chip: orderedMap(z.string().nullable()) }),
 );
 export type ImagesResponse = WireType<typeof ImagesResponse>;
 
 /** The product list's rating (the product detail has its own four-key record). */
-export const ListRating = wireModel(
-  'Rating',
+export const ListRating = wireModel('Rating', () =>
   withRealKeys(z.object({ average: optional(num), count: optional(integer) }), ['average']),
 );
 export type ListRating = WireType<typeof ListRating>;
 
 /** The representative SKU of a tile. */
-export const SearchPDRepResponse = wireModel(
-  'SearchPDRepResponse',
+export const SearchPDRepResponse = wireModel('SearchPDRepResponse', () =>
   z.object({
     color: optional(CspWithDisplay.schema),
     flags: optional(FlagsResponse.schema),
@@ -48,8 +45,7 @@ export const SearchPDRepResponse = wireModel(
 export type SearchPDRepResponse = WireType<typeof SearchPDRepResponse>;
 
 /** One product tile of the main product list. */
-export const ProductDetailGrid = wireModel(
-  'ProductDetailGrid',
+export const ProductDetailGrid = wireModel('ProductDetailGrid', () =>
   z.object({
     colors: list(CSPColorDisplayResponse.schema),
     genderCategory: text,
@@ -73,28 +69,24 @@ export const ProductDetailGrid = wireModel(
 export type ProductDetailGrid = WireType<typeof ProductDetailGrid>;
 
 /** A relaxed search query with its products. */
-export const RelaxedQueryItem = wireModel(
-  'RelaxedQueryItem',
+export const RelaxedQueryItem = wireModel('RelaxedQueryItem', () =>
   z.object({ query: optional(text), items: optional(list(ProductDetailGrid.schema)) }),
 );
 export type RelaxedQueryItem = WireType<typeof RelaxedQueryItem>;
 
-export const ProductTaxonomyGenderItemResponse = wireModel(
-  'ProductTaxonomyGenderItemResponse',
+export const ProductTaxonomyGenderItemResponse = wireModel('ProductTaxonomyGenderItemResponse', () =>
   z.object({ id: integer, name: text, genderKey: text }),
 );
 export type ProductTaxonomyGenderItemResponse = WireType<typeof ProductTaxonomyGenderItemResponse>;
 
 /** A parent reference: "name" must be a text but is not kept. */
-export const ProductTaxonomyCodeItemResponse = wireModel(
-  'ProductTaxonomyCodeItemResponse',
+export const ProductTaxonomyCodeItemResponse = wireModel('ProductTaxonomyCodeItemResponse', () =>
   z.object({ id: integer, name: text, key: text }).transform(({ id, key }) => ({ id, key })),
 );
 export type ProductTaxonomyCodeItemResponse = WireType<typeof ProductTaxonomyCodeItemResponse>;
 
 /** A class, category or subcategory. */
-export const ProductTaxonomyItemResponse = wireModel(
-  'ProductTaxonomyItemResponse',
+export const ProductTaxonomyItemResponse = wireModel('ProductTaxonomyItemResponse', () =>
   z.object({
     id: integer,
     name: text,

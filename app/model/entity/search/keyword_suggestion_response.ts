@@ -1,20 +1,17 @@
 import { z } from 'zod';
 import { integer, list, optional, text, wireModel, type WireType } from '../wire_schema';
 
-export const KeywordsResult = wireModel(
-  'KeywordsResult',
+export const KeywordsResult = wireModel('KeywordsResult', () =>
   z.object({ title: optional(text), l1CategoryId: optional(integer), l1Category: optional(text) }),
 );
 export type KeywordsResult = WireType<typeof KeywordsResult>;
 
-export const FeaturesResult = wireModel(
-  'FeaturesResult',
+export const FeaturesResult = wireModel('FeaturesResult', () =>
   z.object({ title: optional(text), url: optional(text), image: optional(text) }),
 );
 export type FeaturesResult = WireType<typeof FeaturesResult>;
 
-export const CategoryResult = wireModel(
-  'CategoryResult',
+export const CategoryResult = wireModel('CategoryResult', () =>
   z.object({
     title: optional(text),
     id: optional(integer),
@@ -26,8 +23,7 @@ export const CategoryResult = wireModel(
 );
 export type CategoryResult = WireType<typeof CategoryResult>;
 
-export const ProductResult = wireModel(
-  'ProductResult',
+export const ProductResult = wireModel('ProductResult', () =>
   z.object({
     productId: optional(text),
     priceGroup: optional(text),
@@ -38,8 +34,7 @@ export const ProductResult = wireModel(
 export type ProductResult = WireType<typeof ProductResult>;
 
 /** The result of GET /typeahead: suggestions of each kind, products only where the market asks for them. */
-export const KeywordSuggestionResponse = wireModel(
-  'KeywordSuggestionResponse',
+export const KeywordSuggestionResponse = wireModel('KeywordSuggestionResponse', () =>
   z.object({
     keywords: list(KeywordsResult.schema),
     features: list(FeaturesResult.schema),

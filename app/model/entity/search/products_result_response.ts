@@ -11,8 +11,7 @@ import { list, num, optional, text, wireModel, type WireType } from '../wire_sch
 import { ReusableAggregation } from './reusable_aggregation_response';
 
 /** The result of GET /products: one page of tiles, the filter options and the relaxed queries. */
-export const ProductsResultResponse = wireModel(
-  'ProductsResultResponse',
+export const ProductsResultResponse = wireModel('ProductsResultResponse', () =>
   z.object({
     items: list(ProductDetailGrid.schema),
     pagination: optional(Pagination.schema),
@@ -25,8 +24,7 @@ export const ProductsResultResponse = wireModel(
 export type ProductsResultResponse = WireType<typeof ProductsResultResponse>;
 
 /** The result of GET /products/taxonomies. */
-export const ProductTaxonomiesResponse = wireModel(
-  'ProductTaxonomiesResponse',
+export const ProductTaxonomiesResponse = wireModel('ProductTaxonomiesResponse', () =>
   z.object({
     genders: list(ProductTaxonomyGenderItemResponse.schema),
     classes: list(ProductTaxonomyItemResponse.schema),
@@ -37,8 +35,7 @@ export const ProductTaxonomiesResponse = wireModel(
 export type ProductTaxonomiesResponse = WireType<typeof ProductTaxonomiesResponse>;
 
 /** The price a SKU had before its current one. */
-export const PreviousPriceResponse = wireModel(
-  'PreviousPriceResponse',
+export const PreviousPriceResponse = wireModel('PreviousPriceResponse', () =>
   z.object({ currency: CurrencyResponse.schema, value: optional(num) }),
 );
 export type PreviousPriceResponse = WireType<typeof PreviousPriceResponse>;

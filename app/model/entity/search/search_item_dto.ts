@@ -2,8 +2,7 @@ import { z } from 'zod';
 import { integer, optional, text, wireModel, type WireType } from '../wire_schema';
 
 /** One stored search history entry; written with every key, absent values as null. */
-export const SearchItemDTO = wireModel(
-  'SearchItemDTO',
+export const SearchItemDTO = wireModel('SearchItemDTO', () =>
   z.object({
     type: text,
     title: optional(text),

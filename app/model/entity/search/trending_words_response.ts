@@ -2,8 +2,7 @@ import { z } from 'zod';
 import { integer, list, num, optional, text, wireModel, type WireType } from '../wire_schema';
 
 /** One trending entry; which keys matter depends on its "type". */
-export const TrendingWordsItem = wireModel(
-  'TrendingWordsItem',
+export const TrendingWordsItem = wireModel('TrendingWordsItem', () =>
   z.object({
     type: optional(text),
     title: optional(text),
@@ -19,8 +18,7 @@ export const TrendingWordsItem = wireModel(
 export type TrendingWordsItem = WireType<typeof TrendingWordsItem>;
 
 /** The result of GET /trending-words. */
-export const TrendingWordsResponse = wireModel(
-  'TrendingWordsResponse',
+export const TrendingWordsResponse = wireModel('TrendingWordsResponse', () =>
   z.object({
     total: optional(num),
     items: list(TrendingWordsItem.schema),

@@ -13,8 +13,7 @@ import {
 const hourText = optional(text);
 
 /** The keys of a store's detail that the store page reads. */
-export const PersonalizationStoreDetail = wireModel(
-  'StoreDetailResponse',
+export const PersonalizationStoreDetail = wireModel('StoreDetailResponse', () =>
   z.object({
     id: integer,
     name: text,

@@ -7,8 +7,7 @@ import { toStyling } from './styling_mapper';
 const StaffStyleResponse = z.object({ styleId: integer, imageUrl: text });
 
 /** The staff stylings of a store. */
-export const StoreStylingResponse = wireModel(
-  'StoreStylingResponse',
+export const StoreStylingResponse = wireModel('StoreStylingResponse', () =>
   z.object({
     staffs: list(
       z.object({
