@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 /** A token tree: groups of named CSS values, nested as deep as a family needs. */
 export type CssTokenTree = { readonly [name: string]: string | CssTokenTree };
 
@@ -30,3 +32,25 @@ export const cssCustomProperties = (prefix: string, tree: CssTokenTree): Record<
 
 /** Logical pixels as CSS pixels. */
 export const px = (value: number): string => `${String(Number(value.toFixed(4)))}px`;
+
+/**
+ * The style of a provider's wrapper, which takes no box and carries a token set's custom properties: built
+ * once per token set (named by `keyOf`, from the values that select it) and then shared, because the root
+ * hands its providers new but equal configurations on every render, and neither the hundreds of
+ * properties nor React's comparison of them need to run again for those.
+ */
+export const tokenScopeStyles = <C>(
+  keyOf: (config: C) => string,
+  properties: (config: C) => Record<string, string>,
+): ((config: C) => CSSProperties) => {
+  const built = new Map<string, CSSProperties>();
+  return (config) => {
+    const key = keyOf(config);
+    let style = built.get(key);
+    if (style === undefined) {
+      style = Object.freeze({ display: 'contents', ...properties(config) });
+      built.set(key, style);
+    }
+    return style;
+  };
+};
