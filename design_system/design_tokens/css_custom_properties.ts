@@ -3,11 +3,19 @@ import type { CSSProperties } from 'react';
 /** A token tree: groups of named CSS values, nested as deep as a family needs. */
 export type CssTokenTree = { readonly [name: string]: string | CssTokenTree };
 
-const kebab = (name: string): string =>
-  name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
-    .toLowerCase();
+// Token trees repeat their group and member names many times over, so each name is converted once.
+const kebabNames = new Map<string, string>();
+const kebab = (name: string): string => {
+  let converted = kebabNames.get(name);
+  if (converted === undefined) {
+    converted = name
+      .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+      .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+      .toLowerCase();
+    kebabNames.set(name, converted);
+  }
+  return converted;
+};
 
 /** The custom-property name of a token path: `customPropertyName('qv', ['color', 'fillCTA'])` is "--qv-color-fill-cta". */
 export const customPropertyName = (prefix: string, path: readonly string[]): string =>
@@ -19,14 +27,16 @@ export const customPropertyName = (prefix: string, path: readonly string[]): str
  */
 export const cssCustomProperties = (prefix: string, tree: CssTokenTree): Record<string, string> => {
   const properties: Record<string, string> = {};
-  const visit = (node: CssTokenTree, path: readonly string[]): void => {
-    for (const [name, value] of Object.entries(node)) {
-      const next = [...path, name];
-      if (typeof value === 'string') properties[customPropertyName(prefix, next)] = value;
-      else visit(value, next);
+  // Each group's name is built once and extended for its members, as `customPropertyName` joins a path.
+  const visit = (node: CssTokenTree, name: string): void => {
+    for (const key of Object.keys(node)) {
+      const value = node[key];
+      const next = `${name}-${kebab(key)}`;
+      if (typeof value === 'string') properties[next] = value;
+      else if (value !== undefined) visit(value, next);
     }
   };
-  visit(tree, []);
+  visit(tree, `--${kebab(prefix)}`);
   return properties;
 };
 
