@@ -51,6 +51,7 @@ export const px = (value: number): string => `${String(Number(value.toFixed(4)))
  */
 export const tokenScopeStyles = <C>(
   keyOf: (config: C) => string,
+  /** A new record on every call. */
   properties: (config: C) => Record<string, string>,
 ): ((config: C) => CSSProperties) => {
   const built = new Map<string, CSSProperties>();
@@ -58,7 +59,11 @@ export const tokenScopeStyles = <C>(
     const key = keyOf(config);
     let style = built.get(key);
     if (style === undefined) {
-      style = Object.freeze({ display: 'contents', ...properties(config) });
+      // Set on the fresh record itself: copying hundreds of properties into a new object costs as much as
+      // building them.
+      const record: Record<string, string> = properties(config);
+      record.display = 'contents';
+      style = Object.freeze(record);
       built.set(key, style);
     }
     return style;
