@@ -21,15 +21,15 @@ export const ShimmerWidget = ({ children }: { children: ReactNode }): ReactNode 
 
   useLayoutEffect(() => {
     if (wrapper.current === null) return;
-    const started = watchShimmerArea(wrapper.current);
+    const started = watchShimmerArea(wrapper.current, gradient);
     watch.current = started;
     return () => {
       started.stop();
       watch.current = null;
     };
-  }, []);
+  }, [gradient]);
   // Every commit may bring another child or other shapes; one that brought neither measures nothing.
-  useLayoutEffect(() => watch.current?.follow(gradient));
+  useLayoutEffect(() => watch.current?.follow());
 
   return (
     <ShimmerContext.Provider value>
