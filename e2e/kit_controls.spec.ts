@@ -84,6 +84,23 @@ const shapesOf = (page: Page, variant: string): Promise<{ shapes: Shape[]; wrong
       if (Math.abs(box.width - wanted) > 0.5) wrong.push(`width ${box.width} for ${width} in ${inner}`);
       if (height !== 'full' && Math.abs(box.height - Number(height)) > 0.5)
         wrong.push(`height ${box.height} for ${height}`);
+      // Its slice of the sweep: the shimmer area (the nearest element carrying the area's size) places
+      // the shape at its offset from the area's child, and gives the child's size.
+      let area = shape.parentElement;
+      while (area !== null && area.style.getPropertyValue('--area-w') === '') area = area.parentElement;
+      const child = area?.firstElementChild?.getBoundingClientRect();
+      const sweep: [string | undefined, number | undefined][] = [
+        [area?.style.getPropertyValue('--area-w'), child?.width],
+        [area?.style.getPropertyValue('--area-h'), child?.height],
+        [shape.style.getPropertyValue('--shape-x'), child === undefined ? undefined : box.x - child.x],
+        [shape.style.getPropertyValue('--shape-y'), child === undefined ? undefined : box.y - child.y],
+      ];
+      if (
+        sweep.some(
+          ([set, measured]) => measured === undefined || Math.abs(parseFloat(set ?? '') - measured) > 0.5,
+        )
+      )
+        wrong.push(`sweep ${JSON.stringify(sweep)}`);
       return { x: box.x - origin.x, y: box.y - origin.y, width: box.width, height: box.height, asked };
     });
     for (const ratio of frame.querySelectorAll<HTMLElement>('[data-skeleton-ratio]')) {

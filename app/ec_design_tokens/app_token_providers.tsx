@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { AppConfig as KitAppConfig } from '../../uikit/src/design_tokens/app_config';
 import { AppConfigProvider as KitAppConfigProvider } from '../../uikit/src/providers/app_config_provider';
 import { AppConfig as OMBAppConfig } from '../../design_system/design_tokens/app_config';
@@ -7,7 +7,7 @@ import { OMBIconsConfig } from '../../design_system/src/omb_icon/omb_icons_confi
 import { OMBIconsConfigProvider } from '../../design_system/src/omb_icon/omb_icons_config_provider';
 import { ImageSettingsProvider, type ImageSettings } from '../../uikit/src/providers/image_settings_provider';
 import { deploymentSettings } from '../utility/env/deployment_settings';
-import { ecCssCustomProperties } from './ec_css_custom_properties';
+import { ecScopeStyle } from './ec_css_custom_properties';
 import { appBrandFrom } from './running_brand';
 import styles from './app_token_providers.module.css';
 
@@ -22,7 +22,8 @@ export type AppTokenProvidersProps = {
 /**
  * The three token providers around the view tree, outermost first: the kit's, the design system's and the
  * icons', with the app's `--ec-` properties inside them, and the image settings of the deployment. Each
- * render makes new configurations, so every dependant follows.
+ * render makes new configurations, so every dependant follows; the custom properties of equal ones are
+ * not built again.
  */
 export const AppTokenProviders = ({
   brandType,
@@ -35,15 +36,15 @@ export const AppTokenProviders = ({
     () => ({ serverHosts: deploymentSettings().imageServerHosts }),
     [],
   );
-  const ecStyle = useMemo(
-    () => ({ display: 'contents', ...ecCssCustomProperties(brand, brand, locale) }) as CSSProperties,
-    [brand, locale],
-  );
   return (
     <KitAppConfigProvider appConfig={new KitAppConfig(brand, locale)}>
       <OMBAppConfigProvider appConfig={new OMBAppConfig(brand, locale)}>
         <OMBIconsConfigProvider iconsConfig={new OMBIconsConfig(brand)}>
-          <div className={styles.scope} data-ec-brand={brand} style={ecStyle}>
+          <div
+            className={styles.scope}
+            data-ec-brand={brand}
+            style={ecScopeStyle({ brand, theme: brand, locale })}
+          >
             <ImageSettingsProvider settings={imageSettings}>{children}</ImageSettingsProvider>
           </div>
         </OMBIconsConfigProvider>

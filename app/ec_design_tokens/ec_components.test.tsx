@@ -133,4 +133,24 @@ describe('AppTokenProviders', () => {
     expect(scope?.style.getPropertyValue('--ec-type-label-extra-small-line-height')).toBe('1.1');
     expect(scope?.style.getPropertyValue('--ec-spacing-l')).toBe('20px');
   });
+
+  it("sets the other script's values on all three wrappers when the language switches, and back", () => {
+    const tree = (isLatinCharset: boolean) => (
+      <AppTokenProviders brandType="zv" isLatinCharset={isLatinCharset} />
+    );
+    const view = render(tree(true));
+    const values = () =>
+      [
+        ['[data-qv-brand]', '--qv-type-display1-line-height'],
+        ['[data-omb-theme]', '--omb-type-heading10-weight'],
+        ['[data-ec-brand]', '--ec-type-media-banner-title-semi-large-line-height'],
+      ].map(([wrapper = '', name = '']) =>
+        view.container.querySelector<HTMLElement>(wrapper)?.style.getPropertyValue(name),
+      );
+    expect(values()).toEqual(['1.2', '400', '1.2']);
+    view.rerender(tree(false));
+    expect(values()).toEqual(['1.4', '300', '1.5']);
+    view.rerender(tree(true));
+    expect(values()).toEqual(['1.2', '400', '1.2']);
+  });
 });

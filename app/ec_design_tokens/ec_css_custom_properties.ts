@@ -2,6 +2,7 @@ import { cssColor } from '../../design_system/design_tokens/primitive/color_valu
 import {
   cssCustomProperties,
   px,
+  tokenScopeStyles,
   type CssTokenTree,
 } from '../../design_system/design_tokens/css_custom_properties';
 import { cssFontFamily } from '../../design_system/design_tokens/text_style_css';
@@ -45,3 +46,12 @@ export const ecCssCustomProperties = (
     spacing: Object.fromEntries(SPACING_STEPS.map((step) => [step, px(Spacing[step].value)])),
     spacer: Object.fromEntries(EC_SPACER_VARIANTS.map((variant) => [variant, px(ecSpacerSpacing(variant))])),
   });
+
+/** What selects the app's token set. */
+export type EcTokenSet = { readonly brand: AppBrand; readonly theme: Theme; readonly locale: Locale };
+
+/** The wrapper style of the app's token set. */
+export const ecScopeStyle = tokenScopeStyles(
+  ({ brand, theme, locale }: EcTokenSet) => `${brand}/${theme}/${locale}`,
+  ({ brand, theme, locale }: EcTokenSet) => ecCssCustomProperties(brand, theme, locale),
+);

@@ -1,5 +1,5 @@
 import { cssColor } from './primitive/color_value';
-import { cssCustomProperties, type CssTokenTree } from './css_custom_properties';
+import { cssCustomProperties, tokenScopeStyles, type CssTokenTree } from './css_custom_properties';
 import { semanticColorConstants, type SemanticColorConstants } from './semantic/semantic_color_constants';
 import { typographyConstantsFor, type TypographyConstants } from './semantic/typography_constants';
 import { textStyleCssTokens } from './text_style_css';
@@ -31,3 +31,9 @@ export const ombCssCustomProperties = (config: AppConfig): Record<string, string
     color: mapValues(config.colorConstants, cssColor),
     type: mapValues(config.typographyConstants, textStyleCssTokens),
   });
+
+/** The design-system provider's wrapper style of a configuration, known by its theme and script. */
+export const ombScopeStyle = tokenScopeStyles(
+  (config: AppConfig) => `${config.theme}/${config.locale}`,
+  ombCssCustomProperties,
+);

@@ -1,5 +1,5 @@
-import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { ombCssCustomProperties, type AppConfig } from './app_config';
+import { createContext, useContext, type ReactNode } from 'react';
+import { ombScopeStyle, type AppConfig } from './app_config';
 
 const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 
@@ -7,21 +7,16 @@ export type AppConfigProviderProps = { appConfig: AppConfig; children?: ReactNod
 
 /**
  * Hands the design system's configuration down the tree and sets its `--omb-` custom properties on a
- * wrapper that takes no box of its own. Dependants follow a new configuration object, equal or not.
+ * wrapper that takes no box of its own. Dependants follow a new configuration object, equal or not; the
+ * properties of an equal configuration are not built again.
  */
-export const AppConfigProvider = ({ appConfig, children }: AppConfigProviderProps): ReactNode => {
-  const style = useMemo(
-    () => ({ display: 'contents', ...ombCssCustomProperties(appConfig) }) as CSSProperties,
-    [appConfig],
-  );
-  return (
-    <AppConfigContext.Provider value={appConfig}>
-      <div data-omb-theme={appConfig.theme} data-omb-locale={appConfig.locale} style={style}>
-        {children}
-      </div>
-    </AppConfigContext.Provider>
-  );
-};
+export const AppConfigProvider = ({ appConfig, children }: AppConfigProviderProps): ReactNode => (
+  <AppConfigContext.Provider value={appConfig}>
+    <div data-omb-theme={appConfig.theme} data-omb-locale={appConfig.locale} style={ombScopeStyle(appConfig)}>
+      {children}
+    </div>
+  </AppConfigContext.Provider>
+);
 
 /** The nearest design-system configuration, or none. */
 export const useMaybeAppConfig = (): AppConfig | undefined => useContext(AppConfigContext);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { argb, argbText, cssColor, withOpacity } from './primitive/color_value';
-import { cssCustomProperties, customPropertyName } from './css_custom_properties';
+import { cssCustomProperties, customPropertyName, type CssTokenTree } from './css_custom_properties';
 
 describe('colour values', () => {
   it.each([
@@ -27,8 +27,10 @@ describe('custom properties', () => {
     [['type', 'priceQVMediaBanner', 'lineHeight'], '--qv-type-price-qv-media-banner-line-height'],
     [['type', 'display1ER', 'size'], '--qv-type-display1-er-size'],
     [['spacing', 'spacingNegative01'], '--qv-spacing-spacing-negative01'],
-  ])('names %j as %s', (path, expected) => {
+  ])('names %j as %s, alone and in a tree', (path, expected) => {
     expect(customPropertyName('qv', path)).toBe(expected);
+    const tree = path.reduceRight<string | CssTokenTree>((inner, name) => ({ [name]: inner }), 'v');
+    expect(cssCustomProperties('qv', tree as CssTokenTree)).toEqual({ [expected]: 'v' });
   });
 
   it('flattens a nested tree under the family prefix', () => {
@@ -38,5 +40,20 @@ describe('custom properties', () => {
       '--omb-color-text-primary-default': 'a',
       '--omb-type-body10-size': '14px',
     });
+  });
+
+  it('names every member of a group that repeats in many places alike, in the order of the tree', () => {
+    const style = { family: 'f', lineHeight: '1.2' };
+    expect(
+      Object.keys(
+        cssCustomProperties('ec', { type: { bodyMedium: style, titleLargeXL: style }, lineHeight: '1' }),
+      ),
+    ).toEqual([
+      '--ec-type-body-medium-family',
+      '--ec-type-body-medium-line-height',
+      '--ec-type-title-large-xl-family',
+      '--ec-type-title-large-xl-line-height',
+      '--ec-line-height',
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { cssBoxShadow, type Shadow } from '../../../design_system/design_tokens/
 import {
   cssCustomProperties,
   px,
+  tokenScopeStyles,
   type CssTokenTree,
 } from '../../../design_system/design_tokens/css_custom_properties';
 import {
@@ -25,3 +26,9 @@ export const kitCssCustomProperties = (config: AppConfig): Record<string, string
     shadow: each<readonly Shadow[]>(config.shadowConstants, cssBoxShadow),
     type: each<TextStyleValues>(config.typographyConstants, textStyleCssTokens),
   });
+
+/** A kit token set is known by its brand and script: an equal configuration holds equal constants. */
+export const kitTokenKey = (config: AppConfig): string => `${config.brand}/${config.locale}`;
+
+/** The kit provider's wrapper style of a token set. */
+export const kitScopeStyle = tokenScopeStyles(kitTokenKey, kitCssCustomProperties);

@@ -1,7 +1,10 @@
 import { createContext, useContext, useEffectEvent, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { AppConfig } from '../../design_tokens/app_config';
-import { kitCssCustomProperties } from '../../design_tokens/kit_css_custom_properties';
+import {
+  kitCssCustomProperties,
+  kitTokenKey as tokenKey,
+} from '../../design_tokens/kit_css_custom_properties';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import styles from './overlay_portal.module.css';
 
@@ -27,8 +30,6 @@ type TokenContainer = { element: HTMLDivElement; users: number };
 // One element per layer and token set carries the kit's custom properties for every overlay drawn there:
 // hundreds of properties on each overlay's own wrapper would weigh on every style pass of the page.
 const containers = new WeakMap<HTMLElement, Map<string, TokenContainer>>();
-
-const tokenKey = (config: AppConfig): string => `${config.brand}/${config.locale}`;
 
 const acquire = (layer: HTMLElement, config: AppConfig): TokenContainer => {
   const key = tokenKey(config);

@@ -1,18 +1,13 @@
 import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { argb, cssColor } from '../../../../design_system/design_tokens/primitive/color_value';
-import { cssShimmerGradient, shimmerGradientFor } from './shimmer_gradient';
+import { watchShimmerArea, type ShimmerAreaWatch } from './shimmer_area_watch';
+import { shimmerGradientFor } from './shimmer_gradient';
 import { useSkeletonTheme } from './skeleton_theme';
 import styles from './skeleton.module.css';
-
-/** Marks a painted shape of a placeholder; its shimmer area paints its slice of the sweep into it. */
-export const SHAPE_ATTRIBUTE = 'data-shimmer-shape';
 
 const ShimmerContext = createContext(false);
 
 /** Whether a shimmer area lies above. */
 export const useInShimmer = (): boolean => useContext(ShimmerContext);
-
-const px = (value: number): string => `${value}px`;
 
 /**
  * One sweep for everything inside: the area hands its size, its gradient and each shape's place in it to
@@ -22,32 +17,19 @@ const px = (value: number): string => `${value}px`;
 export const ShimmerWidget = ({ children }: { children: ReactNode }): ReactNode => {
   const wrapper = useRef<HTMLDivElement>(null);
   const gradient = shimmerGradientFor(useSkeletonTheme());
+  const watch = useRef<ShimmerAreaWatch | null>(null);
 
-  // Measured after every commit and whenever the area or a shape changes size, before the frame is painted.
   useLayoutEffect(() => {
-    const area = wrapper.current;
-    const root = area?.firstElementChild;
-    if (area === null || !(root instanceof HTMLElement)) return;
-    const shapes = () => [...area.querySelectorAll<HTMLElement>(`[${SHAPE_ATTRIBUTE}]`)];
-    const measure = () => {
-      const box = root.getBoundingClientRect();
-      area.style.setProperty('--shimmer-image', cssShimmerGradient(gradient, box.width, box.height));
-      // Both ends of every gradient are one colour, which also fills a shape outside the sweep.
-      area.style.setProperty('--shimmer-base', cssColor(gradient.colors[0] ?? argb(0)));
-      area.style.setProperty('--area-w', px(box.width));
-      area.style.setProperty('--area-h', px(box.height));
-      for (const shape of shapes()) {
-        const own = shape.getBoundingClientRect();
-        shape.style.setProperty('--shape-x', px(own.left - box.left));
-        shape.style.setProperty('--shape-y', px(own.top - box.top));
-      }
+    if (wrapper.current === null) return;
+    const started = watchShimmerArea(wrapper.current, gradient);
+    watch.current = started;
+    return () => {
+      started.stop();
+      watch.current = null;
     };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(root);
-    for (const shape of shapes()) observer.observe(shape);
-    return () => observer.disconnect();
-  });
+  }, [gradient]);
+  // Every commit may bring another child or other shapes; one that brought neither measures nothing.
+  useLayoutEffect(() => watch.current?.follow());
 
   return (
     <ShimmerContext.Provider value>

@@ -1,7 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argb } from '../../../../design_system/design_tokens/primitive/color_value';
+import {
+  installFakeResizeObserver,
+  layOut,
+  removeFakeResizeObserver,
+} from '../../testing/fake_resize_observer';
 import { SkeletonItem } from './shimmer';
 import {
   cssShimmerGradient,
@@ -105,5 +111,67 @@ describe('skeleton shapes', () => {
     const share = parseFloat(line?.style.width ?? '');
     expect(share).toBeGreaterThanOrEqual(100 / 3);
     expect(share).toBeLessThan(100);
+  });
+});
+
+describe('shimmer area', () => {
+  afterEach(removeFakeResizeObserver);
+
+  // The area's one child at (10, 20), 300 by 100; the n-th shape 12 px high, 30 px below the one before.
+  const place = (element: Element): DOMRect => {
+    const shapes = [...document.querySelectorAll('[data-shimmer-shape]')];
+    const index = shapes.indexOf(element);
+    return index < 0
+      ? ({ left: 10, top: 20, width: 300, height: 100 } as DOMRect)
+      : ({ left: 26, top: 25 + index * 30, width: 120, height: 12 } as DOMRect);
+  };
+  const lines = (count: number): ReactNode => (
+    <SkeletonItem>
+      <div>
+        {Array.from({ length: count }, (_, index) => (
+          <SkeletonLine key={index} style={{ width: 120, height: 12 }} />
+        ))}
+      </div>
+    </SkeletonItem>
+  );
+  const sweep = () => {
+    const area = document.querySelector<HTMLElement>('[class*="area"]');
+    const shapes = [...document.querySelectorAll<HTMLElement>('[data-shimmer-shape]')];
+    return {
+      area: ['--area-w', '--area-h', '--shimmer-image'].map((name) => area?.style.getPropertyValue(name)),
+      shapes: shapes.map((shape) =>
+        ['--shape-x', '--shape-y'].map((name) => shape.style.getPropertyValue(name)).join(' '),
+      ),
+    };
+  };
+
+  it('places every shape once laid out, measures nothing for a commit that changed nothing, and takes up new shapes', () => {
+    installFakeResizeObserver();
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return place(this);
+    });
+    const observe = vi.spyOn(ResizeObserver.prototype, 'observe');
+    const size = () => ({ width: 300, height: 100 });
+    const view = render(lines(2));
+    layOut(size);
+    expect(sweep()).toEqual({
+      area: ['300px', '100px', cssShimmerGradient(DEFAULT_LIGHT_GRADIENT, 300, 100)],
+      shapes: ['16px 5px', '16px 35px'],
+    });
+    const [measured, observed] = [boxes.mock.calls.length, observe.mock.calls.length];
+
+    view.rerender(lines(2));
+    expect([boxes.mock.calls.length, observe.mock.calls.length]).toEqual([measured, observed]);
+
+    view.rerender(lines(3));
+    layOut(size);
+    expect(sweep().shapes).toEqual(['16px 5px', '16px 35px', '16px 65px']);
+
+    view.unmount();
+    const settled = boxes.mock.calls.length;
+    layOut(size);
+    expect(boxes.mock.calls.length).toBe(settled);
   });
 });

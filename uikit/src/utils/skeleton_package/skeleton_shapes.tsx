@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssInsets, EdgeInsets } from '../../models/edge_insets';
-import { SHAPE_ATTRIBUTE, SkeletonItem } from './shimmer';
+import { SkeletonItem } from './shimmer';
+import { SHAPE_ATTRIBUTE } from './shimmer_area_watch';
 import styles from './skeleton.module.css';
 
 /** A size in logical pixels; infinite means as large as the space allows. */
