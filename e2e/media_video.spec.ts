@@ -96,11 +96,11 @@ test.describe('inline video', () => {
     await fullScreen.getByRole('button', { name: 'Sound off' }).click();
     await expect.poll(() => currentTime(videoOf(fullScreen))).toBeGreaterThan(pausedAt + 1);
     await page.keyboard.press('Escape');
-    const leftAt = await currentTime(videoOf(view));
     await expect(fullScreen).toHaveCount(0);
     await expect(view).toHaveAttribute('data-playing', 'true');
     await expect(view).toHaveAttribute('data-muted', 'true');
-    expect(leftAt).toBeGreaterThan(pausedAt + 1);
+    // Read once the hand-back has arrived; the inline video plays on from there.
+    expect(await currentTime(videoOf(view))).toBeGreaterThan(pausedAt + 1);
     expect(errors).toEqual([]);
   });
 

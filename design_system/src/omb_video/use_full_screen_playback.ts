@@ -61,7 +61,7 @@ export const useFullScreenPlayback = (
     const { handed: given, isMuted: muted, wanted: wants, controller: player } = latest.current;
     const ready = player !== undefined && player.value.isInitialized;
     latest.current.onExit({
-      position: ready ? player.value.position : given.position,
+      position: ready ? player.position : given.position,
       isPlaying: ready ? player.value.isPlaying : wants,
       isMuted: muted,
     });

@@ -64,6 +64,18 @@ describe('VideoPlayerController', () => {
     await expect(controller.initialize()).rejects.toThrow('cannot stream');
   });
 
+  it('tells where it stands between time updates, and where it stood once released', () => {
+    const controller = new VideoPlayerController({ kind: 'file', url: 'blob:video' });
+    controller.element.currentTime = 4.2;
+    expect(controller.value.position).toBe(0);
+    expect(controller.position).toBe(4.2);
+    controller.dispose();
+    // A browser's emptied element stands at 0 again.
+    controller.element.currentTime = 0;
+    expect(controller.position).toBe(4.2);
+    expect(controller.value.position).toBe(4.2);
+  });
+
   it('notifies nobody once released', () => {
     const controller = new VideoPlayerController({ kind: 'file', url: 'blob:video' });
     const listener = vi.fn();

@@ -82,6 +82,11 @@ export class VideoPlayerController {
     return this.current;
   }
 
+  /** Where the video stands now, also between its time updates; once released, where it stood then. */
+  get position(): number {
+    return this.released ? this.current.position : this.element.currentTime;
+  }
+
   get isReleased(): boolean {
     return this.released;
   }
@@ -148,6 +153,8 @@ export class VideoPlayerController {
 
   dispose(): void {
     if (this.released) return;
+    // Kept for a hand-back that reads it after the release; the element forgets it below.
+    this.current = { ...this.current, position: this.element.currentTime };
     this.released = true;
     this.listeners.clear();
     this.hls?.destroy();
