@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { skipWelcomeCoupon } from './welcome_coupon';
+import { returningShopper, type Stored } from './returning_shopper';
 
 // A list tile's heart: the variant sheet, an addition, then the push opt-in offer.
 
 const FIRST_RENDER_MS = 20_000;
-
-type Stored = readonly (readonly [key: string, kind: string, value: unknown])[];
 
 const MARKETS = [
   { name: 'zvus-en', query: '?appCode=zvus', stored: [] as Stored, close: 'CLOSE', later: 'Later' },
@@ -24,12 +22,7 @@ const MARKETS = [
 ];
 
 const start = async (page: Page, query: string, stored: Stored) => {
-  await skipWelcomeCoupon(page);
-  await page.addInitScript((entries) => {
-    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
-    for (const [key, kind, value] of entries)
-      localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
-  }, stored);
+  await returningShopper(page, stored);
   await page.goto(`/${query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await page.evaluate(() =>

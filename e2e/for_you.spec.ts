@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { skipWelcomeCoupon } from './welcome_coupon';
+import { returningShopper, type Stored } from './returning_shopper';
 import { setSwitches } from './demo_switches';
 
 // The development server compiles the module on its first load, which can take a while.
 const FIRST_RENDER_MS = 20_000;
-
-type Stored = readonly (readonly [key: string, kind: string, value: unknown])[];
-
-const returning = async (page: Page, stored: Stored): Promise<void> => {
-  await skipWelcomeCoupon(page);
-  await page.addInitScript((entries) => {
-    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
-    for (const [key, kind, value] of entries)
-      localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
-  }, stored);
-};
 
 const pushForYou = (page: Page) =>
   page.evaluate(() =>
@@ -62,7 +51,7 @@ test.afterEach(async ({ page }) => {
 
 for (const market of MARKETS) {
   test(`${market.name}: the feed fills two screens, then loads more as it is scrolled`, async ({ page }) => {
-    await returning(page, market.stored);
+    await returningShopper(page, market.stored);
     await openForYou(page, market.query);
     await expect(list(page).getByText(market.first, { exact: true })).toBeVisible({
       timeout: FIRST_RENDER_MS,
@@ -81,7 +70,7 @@ for (const market of MARKETS) {
 }
 
 test('zvjp: the styling row saves a favourite look at once', async ({ page }) => {
-  await returning(page, []);
+  await returningShopper(page, []);
   await openForYou(page, 'appCode=zvjp');
   const carousel = list(page).getByTestId('CMSStylingCarousel');
   await expect(async () => {
@@ -100,7 +89,7 @@ test('zvjp: the styling row saves a favourite look at once', async ({ page }) =>
 test('zveu-de: a failing feed document shows the error view, whose retry loads the feed', async ({
   page,
 }) => {
-  await returning(page, MARKETS[2]?.stored ?? []);
+  await returningShopper(page, MARKETS[2]?.stored ?? []);
   await setSwitches(page, {
     failures: [
       {
@@ -122,7 +111,7 @@ test('zveu-de: a failing feed document shows the error view, whose retry loads t
 });
 
 test('kwjp: a slow feed shows its skeleton until the first step is there', async ({ page }) => {
-  await returning(page, []);
+  await returningShopper(page, []);
   await page.goto('/?appCode=kwjp');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await setSwitches(page, {
@@ -139,7 +128,7 @@ test('kwjp: a slow feed shows its skeleton until the first step is there', async
 });
 
 test('zvjp: a feed document without sections shows the empty view, not its skeleton', async ({ page }) => {
-  await returning(page, []);
+  await returningShopper(page, []);
   await setSwitches(page, { errorRoadDocuments: true });
   await openForYou(page, 'appCode=zvjp');
   await expect(page.getByTestId('for-you-empty')).toBeVisible({ timeout: FIRST_RENDER_MS });

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 import { setSwitches } from './demo_switches';
-import { skipWelcomeCoupon } from './welcome_coupon';
+import { returningShopper, type Stored } from './returning_shopper';
 
 // The product list screen against the demo backend, opened as the host opens links.
 
@@ -13,15 +13,8 @@ interface DevelopmentHost {
   callModule(channel: string, method: string, args?: unknown): Promise<unknown>;
 }
 
-type Stored = readonly (readonly [key: string, kind: string, value: unknown])[];
-
 const start = async (page: Page, query = '', stored: Stored = []) => {
-  await skipWelcomeCoupon(page);
-  await page.addInitScript((entries) => {
-    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
-    for (const [key, kind, value] of entries)
-      localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
-  }, stored);
+  await returningShopper(page, stored);
   await page.goto(`/${query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };

@@ -1,0 +1,15 @@
+import type { Page } from '@playwright/test';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+/** Preferences a test stores before launch: key, stored kind and value. */
+export type Stored = readonly (readonly [key: string, kind: string, value: unknown])[];
+
+/** A shopper past onboarding and the welcome-coupon invitation, with these preferences stored. */
+export const returningShopper = async (page: Page, stored: Stored = []): Promise<void> => {
+  await skipWelcomeCoupon(page);
+  await page.addInitScript((entries) => {
+    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
+    for (const [key, kind, value] of entries)
+      localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
+  }, stored);
+};
