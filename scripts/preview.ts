@@ -4,8 +4,9 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
-import { launchArgumentsFromQuery } from '../demo/dev_host/development_host';
+import { launchArgumentsFromQuery } from '../demo/dev_host/scripted_development_host';
 import { relayMiddleware } from '../demo/relay/relay';
+import { HOST_WORKER_PATH } from '../demo/preview_host/worker_protocol';
 import { RELAY_PATH } from '../demo/relay/relay_path';
 import { printAddresses, runSettings, startRunBackend, stopOnSignals } from './run_settings';
 
@@ -13,6 +14,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = path.join(ROOT, 'dist');
 const HOST_PATH = '/__preview/host.js';
 const HOST_ENTRY = 'demo/preview_host/install.ts';
+const HOST_WORKER_ENTRY = 'demo/preview_host/host_worker.ts';
 
 const CONTENT_TYPES = new Map([
   ['.html', 'text/html; charset=utf-8'],
@@ -34,8 +36,8 @@ export const buildBundle = async (backendUrl: string): Promise<void> => {
   await build({ root: ROOT, configFile: path.join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
 };
 
-/** The scripted host as one script, built apart from the bundle so that none of it ships. */
-export const buildPreviewHost = async (): Promise<string> => {
+/** One script of the scripted host, built apart from the bundle so that none of it ships. */
+const buildHostScript = async (entry: string, file: string): Promise<string> => {
   const result = await build({
     root: ROOT,
     configFile: false,
@@ -44,27 +46,42 @@ export const buildPreviewHost = async (): Promise<string> => {
       write: false,
       target: 'es2022',
       minify: true,
-      rollupOptions: { input: path.join(ROOT, HOST_ENTRY), output: { entryFileNames: 'host.js' } },
+      rollupOptions: { input: path.join(ROOT, entry), output: { entryFileNames: file } },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  const chunk = outputs
-    .flatMap((output) => output.output)
-    .find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry);
-  if (!chunk) throw new Error('the preview host built to nothing');
+  const chunks = outputs.flatMap((output) => output.output).filter((item) => item.type === 'chunk');
+  const [chunk] = chunks;
+  // The preview serves each script alone: a split-off chunk would never load.
+  if (chunks.length !== 1 || !chunk?.isEntry)
+    throw new Error(`the preview host's ${file} did not build to one script`);
   return chunk.code;
 };
 
 /**
+ * The scripted host: the page's part (the stores, back, notifications) and its worker's, which answers
+ * every channel that needs nothing of the page.
+ */
+export const buildPreviewHost = async (): Promise<{ page: string; worker: string }> => {
+  const [page, worker] = await Promise.all([
+    buildHostScript(HOST_ENTRY, 'host.js'),
+    buildHostScript(HOST_WORKER_ENTRY, 'host_worker.js'),
+  ]);
+  return { page, worker };
+};
+
+/**
  * Stands in for the host's transport from the page's first line, as a native host's transport is there
- * before any script: it holds the module's messages until the host's script has loaded. The launch
- * arguments come from the page query, written into the page so that the module has them at once.
+ * before any script: it holds the module's messages until the host's script has loaded, and starts the
+ * host's worker at once, the page query in its address. The launch arguments come from the page query,
+ * written into the page so that the module has them at once.
  */
 const transportStandIn = (launchArguments: readonly string[]): string => `<script>
       (() => {
         const queued = [];
         let receiver;
         let host;
+        globalThis.qvPreviewHostWorker = new Worker(${JSON.stringify(HOST_WORKER_PATH)} + location.search, { type: 'module' });
         globalThis.qvHostTransport = {
           launchArguments: ${JSON.stringify(launchArguments).replaceAll('<', '\\u003c')},
           send(message) { if (host) host.send(message); else queued.push(message); },
@@ -129,7 +146,10 @@ export const startPreview = async (
   const backend = await startRunBackend(settings);
   const [host] = await Promise.all([buildPreviewHost(), buildBundle(backend.url)]);
   const startPage = await readFile(path.join(DIST, 'index.html'), 'utf8');
-  const assets = new Map<string, Asset>([[HOST_PATH, asset('host.js', Buffer.from(host), false)]]);
+  const assets = new Map<string, Asset>([
+    [HOST_PATH, asset('host.js', Buffer.from(host.page), false)],
+    [HOST_WORKER_PATH, asset('host_worker.js', Buffer.from(host.worker), false)],
+  ]);
   const relay = relayMiddleware();
   const files = path.resolve(DIST);
 

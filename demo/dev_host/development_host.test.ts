@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BridgeError } from '../../plugins/host_bridge/bridge_protocol';
 import { HostBridge } from '../../plugins/host_bridge/host_bridge';
-import { createDevelopmentHost, launchArgumentsFromQuery } from './development_host';
+import { createDevelopmentHost } from './development_host';
+import { launchArgumentsFromQuery } from './scripted_development_host';
 
 const bridges: HostBridge[] = [];
 afterEach(() => bridges.splice(0).forEach((bridge) => bridge.close()));

@@ -1,35 +1,17 @@
 import { BridgeError, BridgeErrorCode } from '../../plugins/host_bridge/bridge_protocol';
-import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
+import type { HostAnswer, ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { HTTP_CHANNEL, HTTP_REQUEST_METHOD } from '../../plugins/http_transport/host_http_transport';
 import { httpFailureWireSchema } from '../../plugins/http_transport/http_transport';
 import { RELAY_PATH } from '../relay/relay_path';
-import { earlierAppDataSetFromQuery, registerEarlierAppData } from './earlier_app_data';
-import { registerPaymentSheet } from './payment_sheet';
-
-// The launch arguments in the host's order, as a development run may give them in the page URL.
-const LAUNCH_QUERY_KEYS = ['appCode', 'appVersion', 'versionCode', 'isInternal', 'debugEnv'] as const;
-const FAIL_QUERY_KEY = 'bridgeFail';
-const DELAY_QUERY_KEY = 'bridgeDelay';
-const ANSWER_QUERY_PREFIX = 'bridgeAnswer.';
-
-export const launchArgumentsFromQuery = (query: URLSearchParams): string[] => {
-  const given = LAUNCH_QUERY_KEYS.map((key) => query.get(key));
-  if (given.every((value) => value === null)) return [];
-  return given.map((value) => value ?? '');
-};
-
-const splitCallName = (name: string): [string, string] | undefined => {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 && dot < name.length - 1 ? [name.slice(0, dot), name.slice(dot + 1)] : undefined;
-};
+import { createScriptedDevelopmentHost } from './scripted_development_host';
 
 /**
  * Hands an HTTP request of the module to the relay, which makes it from Node. A good answer goes on as
  * the relay wrote it: the module parses it as it would a device's, so a second parse here adds nothing.
  */
 const relayAnswer =
-  (relayUrl: string) =>
-  async (args: unknown): Promise<unknown> => {
+  (relayUrl: string): HostAnswer =>
+  async (args) => {
     const [request] = Array.isArray(args) ? args : [];
     const response = await fetch(relayUrl, {
       method: 'POST',
@@ -44,51 +26,19 @@ const relayAnswer =
       : new BridgeError(BridgeErrorCode.failed, `relay answered ${response.status}`);
   };
 
-/** "channel.method:milliseconds"; anything else is no delay. */
-const parseDelay = (text: string): [string, string, number] | undefined => {
-  const colon = text.lastIndexOf(':');
-  const call = splitCallName(text.slice(0, colon));
-  const milliseconds = Number(text.slice(colon + 1));
-  return colon > 0 && call && Number.isInteger(milliseconds) && milliseconds >= 0
-    ? [...call, milliseconds]
-    : undefined;
+/** What answering calls needs of a host: the scripted host, or a table that stands in for one. */
+export interface AnswerHost {
+  answer(channel: string, method: string, answer: HostAnswer): unknown;
+}
+
+/** Answers the module's HTTP requests through the relay at `relayUrl`. */
+export const serveRelay = (host: AnswerHost, relayUrl: string = RELAY_PATH): void => {
+  host.answer(HTTP_CHANNEL, HTTP_REQUEST_METHOD, relayAnswer(relayUrl));
 };
 
 /**
- * The in-page host of a development run. A run can be told by its query to fail calls
- * (`bridgeFail=channel.method,channel.method`), to give an answer of its own
- * (`bridgeAnswer.channel.method=<JSON>`) or to answer late (`bridgeDelay=channel.method:ms,...`), also
- * over the channels `serveChannels` answers.
+ * The in-page host of a development run, its HTTP through the relay (see
+ * `createScriptedDevelopmentHost` for what the page query can make it do).
  */
-export const createDevelopmentHost = (
-  query: URLSearchParams,
-  relayUrl: string = RELAY_PATH,
-  serveChannels: (host: ScriptedHost) => void = () => undefined,
-): ScriptedHost => {
-  const host = new ScriptedHost(launchArgumentsFromQuery(query));
-  host.answer(HTTP_CHANNEL, HTTP_REQUEST_METHOD, relayAnswer(relayUrl));
-  registerEarlierAppData(host, earlierAppDataSetFromQuery(query));
-  registerPaymentSheet(host);
-  serveChannels(host);
-  for (const name of (query.get(FAIL_QUERY_KEY) ?? '').split(',')) {
-    const call = splitCallName(name.trim());
-    if (call) host.fail(...call);
-  }
-  for (const text of (query.get(DELAY_QUERY_KEY) ?? '').split(',')) {
-    const delay = parseDelay(text.trim());
-    if (delay) host.delay(...delay);
-  }
-  for (const [key, value] of query) {
-    if (!key.startsWith(ANSWER_QUERY_PREFIX)) continue;
-    const call = splitCallName(key.slice(ANSWER_QUERY_PREFIX.length));
-    if (!call) continue;
-    let answer: unknown;
-    try {
-      answer = JSON.parse(value);
-    } catch {
-      answer = value;
-    }
-    host.answer(...call, () => answer);
-  }
-  return host;
-};
+export const createDevelopmentHost = (query: URLSearchParams, relayUrl: string = RELAY_PATH): ScriptedHost =>
+  createScriptedDevelopmentHost(query, (host) => serveRelay(host, relayUrl));

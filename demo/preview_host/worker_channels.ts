@@ -1,11 +1,7 @@
-import type { Observable } from 'rxjs';
 import { developmentRemoteValues } from '../../app/firebase/development_remote_values';
-import { BrowserLocalNotifications } from '../../app/services/push/local_notifications';
-import { LOCAL_NOTIFICATIONS_CHANNEL } from '../../app/services/push/host_local_notifications';
 import { ANALYTICS_CHANNEL, analyticsResults } from '../../plugins/analytics/analytics';
 import { APP_LIFECYCLE_CHANNEL } from '../../plugins/app_lifecycle/app_lifecycle';
 import { ATTRIBUTION_CHANNEL, attributionResults } from '../../plugins/attribution/attribution';
-import { BACK_ACTION_CHANNEL } from '../../plugins/back_action/back_action';
 import { CLOUD_PLATFORM_CHANNEL, cloudPlatformResults } from '../../plugins/cloud_platform/cloud_platform';
 import { COMMON_BRIDGES_CHANNEL, commonBridgesResults } from '../../plugins/common_bridges/common_bridges';
 import { CONNECTIVITY_CHANNEL, connectivityResults } from '../../plugins/connectivity/connectivity';
@@ -20,16 +16,13 @@ import {
 import { createDevelopmentPlatform } from '../../plugins/development_platform';
 import { DEVICE_INFO_CHANNEL, deviceInfoResults } from '../../plugins/device_info/device_info';
 import { base64ToBytes } from '../../plugins/host_bridge/base64';
-import type { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { HttpTransportError } from '../../plugins/http_transport/http_transport';
 import {
   IN_APP_MESSAGING_CHANNEL,
   inAppMessagingResults,
 } from '../../plugins/in_app_messaging/in_app_messaging';
-import { KEY_VALUE_STORE_CHANNEL, keyValueStoreResults } from '../../plugins/key_value_store/key_value_store';
 import { MONITORING_CHANNEL, monitoringResults } from '../../plugins/monitoring/monitoring';
 import { PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults } from '../../plugins/payment_sdk/payment_sdk_logger';
-import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
 import { PLATFORM_PROXY_CHANNEL, platformProxyResults } from '../../plugins/platform_proxy/platform_proxy';
 import { PUSH_CHANNEL, pushResults } from '../../plugins/push_messaging/push_messaging';
 import { MemoryRemoteConfigWire } from '../../plugins/remote_config/development_remote_config';
@@ -38,56 +31,27 @@ import {
   RESPONSE_CACHE_CHANNEL,
   type ResponseCacheWireStore,
 } from '../../plugins/response_cache_store/response_cache_store';
-import { SECURE_STORE_CHANNEL, secureStoreResults } from '../../plugins/secure_store/secure_store';
-import { indexedDbKeySource, WebCryptoSecureStore } from '../../plugins/secure_store/web_crypto_secure_store';
 import { SYSTEM_UI_CHANNEL, systemUiResults } from '../../plugins/system_ui/system_ui';
 import { WAITING_ROOM_CHANNEL, waitingRoomWireResults } from '../../plugins/waiting_room/waiting_room';
 import { WEB_COOKIES_CHANNEL, webCookiesResults } from '../../plugins/web_cookies/web_cookies';
-import { argumentList, toWire } from './wire_values';
-
-type Operation = (...args: never[]) => unknown;
-
-/** Answers every named call on `channel` by the facility's method of that name. */
-const serve = (host: ScriptedHost, channel: string, facility: object, methods: object): void => {
-  for (const method of Object.keys(methods)) {
-    const operation: unknown = Reflect.get(facility, method);
-    if (typeof operation !== 'function') throw new Error(`${channel}.${method} has no development answer`);
-    host.answer(channel, method, async (args) =>
-      toWire(await Reflect.apply(operation as Operation, facility, argumentList(args))),
-    );
-  }
-};
-
-/** Sends each value of the stream to the module as the host's call `channel.method`. */
-const forward = <T>(host: ScriptedHost, channel: string, method: string, values: Observable<T>): void => {
-  values.subscribe((value) => {
-    host.callModule(channel, method, [toWire(value)]).catch(() => undefined);
-  });
-};
+import { serveRelay } from '../dev_host/development_host';
+import { forward, serve, type ChannelHost } from './channel_serving';
+import { toWire } from './wire_values';
 
 /**
- * The host side of every channel of a preview, where the production bundle speaks to a host: each
- * call is answered by the facility's development behaviour, in wire form, and the development
- * facilities' events reach the module as the host's calls. HTTP, the main channel and the page
- * query's failures are the development host's own.
+ * The channels of a preview that need nothing of the page (HTTP through the relay, the facilities in
+ * memory), which the host's worker answers by the facilities' development behaviour, in wire form; the
+ * development facilities' events reach the module as the host's calls. `query` is the page's.
  */
-export const servePreviewChannels = (host: ScriptedHost, page: Window): void => {
-  const query = new URLSearchParams(page.location.search);
+export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): void => {
+  serveRelay(host);
   const development = createDevelopmentPlatform({
-    // The module's requests come as http.request calls, which the development host relays.
+    // The module's requests come as http.request calls, which go to the relay.
     httpTransport: {
       send: () => Promise.reject(new HttpTransportError('badRequest', 'the preview host relays HTTP')),
     },
-    storage: page.localStorage,
-    historyWindow: page,
   });
   const served: readonly (readonly [string, object, object])[] = [
-    [KEY_VALUE_STORE_CHANNEL, development.keyValueStore, keyValueStoreResults],
-    [
-      SECURE_STORE_CHANNEL,
-      new WebCryptoSecureStore(page.localStorage, indexedDbKeySource()),
-      secureStoreResults,
-    ],
     [CLOUD_PLATFORM_CHANNEL, development.cloudPlatform, cloudPlatformResults],
     [PUSH_CHANNEL, development.push, pushResults],
     [CRASH_REPORTING_CHANNEL, development.crashReporting, crashReportingResults],
@@ -101,7 +65,6 @@ export const servePreviewChannels = (host: ScriptedHost, page: Window): void => 
     [COMMON_BRIDGES_CHANNEL, development.commonBridges, commonBridgesResults],
     [SYSTEM_UI_CHANNEL, development.systemUi, systemUiResults],
     [DEVICE_INFO_CHANNEL, development.deviceInfo, deviceInfoResults],
-    [PERMISSIONS_CHANNEL, development.permissions, permissionsResults],
     [WEB_COOKIES_CHANNEL, development.webCookies, webCookiesResults],
     // The simulated waiting room lets everyone through, whatever the engine's settings.
     [WAITING_ROOM_CHANNEL, development.waitingRoom, waitingRoomWireResults],
@@ -147,25 +110,10 @@ export const servePreviewChannels = (host: ScriptedHost, page: Window): void => 
   };
   serve(host, CONSENT_MANAGEMENT_CHANNEL, consentWire, consentWire);
 
-  const notifications = new BrowserLocalNotifications();
-  const notificationsWire = {
-    // A host makes its channel at once; the browser's permission prompt waits for a first notification.
-    createChannel: async () => undefined,
-    show: async (notification: Parameters<BrowserLocalNotifications['show']>[0]) => {
-      await notifications.initialize();
-      await notifications.show(notification);
-    },
-    cancel: (id: number) => notifications.cancel(id),
-    launchDetails: () => notifications.launchDetails(),
-  };
-  serve(host, LOCAL_NOTIFICATIONS_CHANNEL, notificationsWire, notificationsWire);
-
   forward(host, PUSH_CHANNEL, 'message', development.push.messages);
   forward(host, PUSH_CHANNEL, 'opened', development.push.openedMessages);
   forward(host, CONNECTIVITY_CHANNEL, 'changed', development.connectivity.changes);
   forward(host, SYSTEM_UI_CHANNEL, 'statusBarTapped', development.systemUi.statusBarTaps);
   forward(host, PAYMENT_SDK_CHANNEL, 'log', development.paymentSdkLogger.lines);
-  forward(host, BACK_ACTION_CHANNEL, 'pressed', development.backAction.presses);
   forward(host, APP_LIFECYCLE_CHANNEL, 'changed', development.appLifecycle.changes);
-  forward(host, LOCAL_NOTIFICATIONS_CHANNEL, 'tapped', notifications.taps);
 };
