@@ -6,6 +6,7 @@ import {
   type BridgeErrorBody,
 } from '../../plugins/host_bridge/bridge_protocol';
 import type { HostAnswer } from '../../plugins/host_bridge/scripted_host';
+import { PAGE_WIRE } from './page_wire';
 import { serveWorkerChannels } from './worker_channels';
 import { HOST_WORKER_HELLO, type WorkerCall, type WorkerMessage } from './worker_protocol';
 
@@ -44,6 +45,9 @@ const reply = async ({ n, channel, method, args }: WorkerCall): Promise<void> =>
 
 scope.onmessage = ({ data }) => {
   if (data === HOST_WORKER_HELLO) {
-    scope.postMessage({ ready: [...answers.values()].map(({ channel, method }) => [channel, method]) });
+    scope.postMessage({
+      ready: [...answers.values()].map(({ channel, method }) => [channel, method]),
+      page: PAGE_WIRE,
+    });
   } else void reply(data);
 };

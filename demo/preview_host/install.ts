@@ -4,7 +4,7 @@ import { BridgeError } from '../../plugins/host_bridge/bridge_protocol';
 import type { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { createScriptedDevelopmentHost } from '../dev_host/scripted_development_host';
 import { servePageChannels } from './page_channels';
-import { HOST_WORKER_HELLO, type WorkerCall, type WorkerMessage } from './worker_protocol';
+import { HOST_WORKER_HELLO, type PageWire, type WorkerCall, type WorkerMessage } from './worker_protocol';
 
 // The preview loads this beside the production bundle: every channel the bundle calls is answered here,
 // those that need nothing of the page by the host's worker (HTTP through the preview's relay). The
@@ -30,13 +30,13 @@ const askWorker = (channel: string, method: string, args: unknown): Promise<unkn
   });
 
 let host: ScriptedHost | undefined;
-const start = (served: readonly (readonly [string, string])[]): void => {
+const start = (served: readonly (readonly [string, string])[], wire: PageWire): void => {
   const query = new URLSearchParams(window.location.search);
   const started = createScriptedDevelopmentHost(query, (scripted) => {
     for (const [channel, method] of served) {
       scripted.answer(channel, method, (args) => askWorker(channel, method, args));
     }
-    servePageChannels(scripted, window);
+    servePageChannels(scripted, window, wire);
   });
   host = started;
   page.qvPreviewHostReady?.(started);
@@ -45,7 +45,7 @@ const start = (served: readonly (readonly [string, string])[]): void => {
 };
 
 worker.onmessage = ({ data }: MessageEvent<WorkerMessage>) => {
-  if ('ready' in data) start(data.ready);
+  if ('ready' in data) start(data.ready, data.page);
   else if ('module' in data) host?.callModule(...data.module).catch(() => undefined);
   else {
     const call = waiting.get(data.n);
