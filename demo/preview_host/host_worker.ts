@@ -1,12 +1,7 @@
 // First, as in the module: the host parses each message once or twice, where compiled parsers cost more.
 import '../../app/main/schema_configuration';
-import {
-  BridgeError,
-  BridgeErrorCode,
-  type BridgeErrorBody,
-} from '../../plugins/host_bridge/bridge_protocol';
-import type { HostAnswer } from '../../plugins/host_bridge/scripted_host';
 import { PAGE_WIRE } from './page_wire';
+import { WorkerAnswers } from './worker_answers';
 import { serveWorkerChannels } from './worker_channels';
 import { HOST_WORKER_HELLO, type WorkerCall, type WorkerMessage } from './worker_protocol';
 
@@ -18,36 +13,16 @@ const scope = self as unknown as {
   location: Location;
 };
 
-const answers = new Map<string, { channel: string; method: string; answer: HostAnswer }>();
+const answers = new WorkerAnswers();
 serveWorkerChannels(
   {
-    answer: (channel, method, answer) => answers.set(`${channel}.${method}`, { channel, method, answer }),
+    answer: (channel, method, answer) => answers.answer(channel, method, answer),
     callModule: async (channel, method, args) => scope.postMessage({ module: [channel, method, args] }),
   },
   new URLSearchParams(scope.location.search),
 );
 
-// As the scripted host replies to a call whose answer fails.
-const errorBody = (error: unknown): BridgeErrorBody =>
-  error instanceof BridgeError
-    ? error.toBody()
-    : { code: BridgeErrorCode.failed, message: error instanceof Error ? error.message : String(error) };
-
-const reply = async ({ n, channel, method, args }: WorkerCall): Promise<void> => {
-  const served = answers.get(`${channel}.${method}`);
-  try {
-    if (!served) throw new BridgeError(BridgeErrorCode.notImplemented, `${channel}.${method}`);
-    scope.postMessage({ n, result: await served.answer(args) });
-  } catch (error) {
-    scope.postMessage({ n, error: errorBody(error) });
-  }
-};
-
 scope.onmessage = ({ data }) => {
-  if (data === HOST_WORKER_HELLO) {
-    scope.postMessage({
-      ready: [...answers.values()].map(({ channel, method }) => [channel, method]),
-      page: PAGE_WIRE,
-    });
-  } else void reply(data);
+  if (data === HOST_WORKER_HELLO) scope.postMessage({ ready: answers.served(), page: PAGE_WIRE });
+  else void answers.reply(data).then((message) => scope.postMessage(message));
 };

@@ -1,10 +1,15 @@
 // First, as in the module: the host parses each message once or twice, where compiled parsers cost more.
 import '../../app/main/schema_configuration';
-import { BridgeError } from '../../plugins/host_bridge/bridge_protocol';
 import type { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { createScriptedDevelopmentHost } from '../dev_host/scripted_development_host';
 import { servePageChannels } from './page_channels';
-import { HOST_WORKER_HELLO, type PageWire, type WorkerCall, type WorkerMessage } from './worker_protocol';
+import {
+  HOST_WORKER_HELLO,
+  replyResult,
+  type PageWire,
+  type WorkerCall,
+  type WorkerMessage,
+} from './worker_protocol';
 
 // The preview loads this beside the production bundle: every channel the bundle calls is answered here,
 // those that need nothing of the page by the host's worker (HTTP through the preview's relay). The
@@ -17,10 +22,7 @@ const page = globalThis as {
 const worker = page.qvPreviewHostWorker;
 if (!worker) throw new Error('the preview page started no host worker');
 
-const waiting = new Map<
-  number,
-  { resolve: (result: unknown) => void; reject: (error: BridgeError) => void }
->();
+const waiting = new Map<number, { resolve: (result: unknown) => void; reject: (error: unknown) => void }>();
 let nextCall = 1;
 const askWorker = (channel: string, method: string, args: unknown): Promise<unknown> =>
   new Promise((resolve, reject) => {
@@ -50,8 +52,11 @@ worker.onmessage = ({ data }: MessageEvent<WorkerMessage>) => {
   else {
     const call = waiting.get(data.n);
     waiting.delete(data.n);
-    if ('error' in data) call?.reject(new BridgeError(data.error.code, data.error.message));
-    else call?.resolve(data.result);
+    try {
+      call?.resolve(replyResult(data));
+    } catch (error) {
+      call?.reject(error);
+    }
   }
 };
 worker.postMessage(HOST_WORKER_HELLO);

@@ -1,4 +1,4 @@
-import type { BridgeErrorBody } from '../../plugins/host_bridge/bridge_protocol';
+import { BridgeError, type BridgeErrorBody } from '../../plugins/host_bridge/bridge_protocol';
 
 /** Where the page starts the host's worker; the page query travels in its address. */
 export const HOST_WORKER_PATH = '/__preview/host_worker.js';
@@ -37,3 +37,11 @@ export type WorkerMessage =
   | { readonly n: number; readonly result: unknown }
   | { readonly n: number; readonly error: BridgeErrorBody }
   | { readonly module: readonly [channel: string, method: string, args: unknown] };
+
+export type WorkerReply = Extract<WorkerMessage, { readonly n: number }>;
+
+/** The result of a worker's reply, or its failure thrown as the bridge error it was. */
+export const replyResult = (reply: WorkerReply): unknown => {
+  if ('error' in reply) throw new BridgeError(reply.error.code, reply.error.message);
+  return reply.result;
+};
