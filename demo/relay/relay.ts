@@ -1,16 +1,27 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CookieJar } from 'tough-cookie';
+import { z } from 'zod';
 import { FetchHttpTransport } from '../../plugins/http_transport/fetch_transport';
 import {
   HttpTransportError,
-  httpRequestWireSchema,
   type HttpRequest,
+  type HttpRequestWire,
   type HttpTransport,
 } from '../../plugins/http_transport/http_transport';
 import { requestFromWire, responseToWire } from '../../plugins/http_transport/http_wire';
 import { scopeOfCookie, SWITCH_SCOPE_HEADER } from '../backend/switch_scopes';
 
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
+
+// Only the relay reads requests off the wire, so the module does not carry their schema.
+const httpRequestWireSchema: z.ZodType<HttpRequestWire> = z.object({
+  method: z.string().regex(/^[A-Z]+$/),
+  url: z.url({ protocol: /^https?$/ }),
+  headers: z.array(z.tuple([z.string(), z.string()])),
+  bodyBase64: z.string().optional(),
+  followRedirects: z.boolean().optional(),
+  timeoutMs: z.number().int().positive().optional(),
+});
 
 const readBody = async (request: IncomingMessage): Promise<string> => {
   const chunks: Buffer[] = [];

@@ -49,15 +49,14 @@ export const headerValues = (headers: HttpHeaders, name: string): string[] => {
 };
 
 /** The request and answer as they cross the bridge and the relay: bodies travel as base64. */
-export const httpRequestWireSchema = z.object({
-  method: z.string().regex(/^[A-Z]+$/),
-  url: z.url({ protocol: /^https?$/ }),
-  headers: z.array(z.tuple([z.string(), z.string()])),
-  bodyBase64: z.string().optional(),
-  followRedirects: z.boolean().optional(),
-  timeoutMs: z.number().int().positive().optional(),
-});
-export type HttpRequestWire = z.infer<typeof httpRequestWireSchema>;
+export interface HttpRequestWire {
+  method: string;
+  url: string;
+  headers: [string, string][];
+  bodyBase64?: string | undefined;
+  followRedirects?: boolean | undefined;
+  timeoutMs?: number | undefined;
+}
 
 export const httpResponseWireSchema = z.object({
   status: z.number().int(),

@@ -4,10 +4,16 @@ import { pairMapSchema } from '../../../plugins/host_bridge/host_facility';
 import { readFromHost, type HostRead } from '../main_channel';
 
 /** A host map: `[key, value]` pairs on the wire, read into a `Map` because its keys are outside text. */
-const anyMap = pairMapSchema(z.unknown());
-const textMap = pairMapSchema(z.string().nullable());
+const anyMap = () => pairMapSchema(z.unknown());
+const textMap = () => pairMapSchema(z.string().nullable());
 
-const optional = <T>(schema: z.ZodType<T>) => schema.nullable().transform((value) => value ?? undefined);
+// Built when the host is asked: a launch whose import is done asks none of these.
+const optional =
+  <T>(schema: () => z.ZodType<T>) =>
+  () =>
+    schema()
+      .nullable()
+      .transform((value) => value ?? undefined);
 
 /** One map argument, as the host takes it. */
 const mapArgument = (entries: Record<string, unknown>): unknown[] => [Object.entries(entries)];
@@ -16,7 +22,7 @@ export type HostMap = ReadonlyMap<string, unknown>;
 
 interface Getter<T> {
   readonly method: string;
-  readonly schema: z.ZodType<T>;
+  readonly schema: () => z.ZodType<T>;
   readonly start?: string;
   readonly failure: string;
 }
@@ -48,12 +54,12 @@ const getters = {
   },
   searchHistory: {
     method: 'getAllSearchHistory',
-    schema: optional(z.array(anyMap.nullable())),
+    schema: optional(() => z.array(anyMap().nullable())),
     failure: 'getAllSearchHistory exception occurred',
   },
   storeReview: {
     method: 'getStoreReviewLastDisplayed',
-    schema: optional(z.number()),
+    schema: optional(() => z.number()),
     start: 'getStoreReviewLastDisplayed',
     failure: 'getStoreReviewLastDisplayed exception occurred',
   },
@@ -65,7 +71,7 @@ const getters = {
   },
   piloSetting: {
     method: 'getPiloSetting',
-    schema: optional(z.string()),
+    schema: optional(() => z.string()),
     failure: 'get Pilo setting exception occurred',
   },
   onboardingPreferences: {
@@ -76,19 +82,19 @@ const getters = {
   },
   onboardingCompleted: {
     method: 'getOnboardingCompletedData',
-    schema: optional(z.boolean()),
+    schema: optional(() => z.boolean()),
     start: 'getOnboardingCompletedData start',
     failure: 'getOnboardingCompletedData exception occurred',
   },
   registeredDeviceToken: {
     method: 'getRegisteredDeviceToken',
-    schema: optional(z.string()),
+    schema: optional(() => z.string()),
     start: '---- getDeviceToken start',
     failure: 'getDeviceToken exception occurred',
   },
   storePurchaseConfirm: {
     method: 'getStorePurchaseConfirm',
-    schema: optional(z.boolean()),
+    schema: optional(() => z.boolean()),
     start: '--- getStorePurchaseConfirm ---',
     failure: 'getStorePurchaseConfirm exception occurred',
   },
@@ -173,7 +179,7 @@ export class DataImportMethods {
 
   private async read<T>(getter: Getter<T>, args: readonly unknown[] = []): Promise<HostRead<T>> {
     if (getter.start) this.log(getter.start);
-    const answer = await readFromHost(this.bridge, getter.method, args, getter.schema);
+    const answer = await readFromHost(this.bridge, getter.method, args, getter.schema());
     if (!answer.ok) this.log(getter.failure);
     return answer;
   }

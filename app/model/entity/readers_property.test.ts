@@ -27,6 +27,16 @@ const replaceAt = (value: Json, path: readonly (string | number)[], replacement:
   return Object.fromEntries(next === undefined ? kept : [...kept, [head, next]]);
 };
 
+/** What a read gives: the record, or a failure with its typed error. */
+const outcomeOf = (read: () => unknown): { readonly record: unknown } | 'fails' => {
+  try {
+    return { record: read() };
+  } catch (error) {
+    if (error instanceof WireModelError) return 'fails';
+    throw error;
+  }
+};
+
 const expectOnlyTypedErrors = (read: () => unknown): void => {
   try {
     read();
@@ -55,6 +65,26 @@ describe.each(WIRE_FIXTURES)('reading %s', (name, model) => {
         fc.oneof(fc.constant(undefined), fc.jsonValue({ maxDepth: 2 })),
         (path, replacement) =>
           expectOnlyTypedErrors(() => model.fromJson(replaceAt(original, path, replacement))),
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  // A reader may take a shorter road than its schema (the content documents do); it must give
+  // exactly what the schema gives, and fail where the schema fails.
+  it('reads what its schema reads, for the real answer and with one value dropped or replaced', () => {
+    const expectSchemaOutcome = (json: Json): void => {
+      const bySchema = model.schema.safeParse(json);
+      expect(outcomeOf(() => model.fromJson(json))).toEqual(
+        bySchema.success ? { record: bySchema.data } : 'fails',
+      );
+    };
+    expectSchemaOutcome(original);
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...places),
+        fc.oneof(fc.constant(undefined), fc.jsonValue({ maxDepth: 2 })),
+        (path, replacement) => expectSchemaOutcome(replaceAt(original, path, replacement)),
       ),
       { numRuns: 300 },
     );

@@ -33,8 +33,7 @@ export const num = z.number();
 export const integer = z.number().transform(Math.trunc);
 
 /** Absent or null reads as null; any other value must fit. */
-export const optional = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value) => value ?? null);
+export const optional = <T extends z.ZodType>(schema: T) => schema.nullable().default(null);
 
 /** A list whose elements fit the schema; the elements stay in order. */
 export const list = <T extends z.ZodType>(element: T) => z.array(element);
@@ -96,7 +95,7 @@ type Wrapper = { type: string; in?: z.ZodType; innerType?: z.ZodType };
 const unwrapOnce = (schema: z.ZodType): z.ZodType | undefined => {
   const def = schema._zod.def as unknown as Wrapper;
   if (def.type === 'pipe') return def.in;
-  if (def.type === 'optional' || def.type === 'nullable') return def.innerType;
+  if (def.type === 'optional' || def.type === 'nullable' || def.type === 'default') return def.innerType;
   return undefined;
 };
 

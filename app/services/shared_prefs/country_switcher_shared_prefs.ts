@@ -110,7 +110,10 @@ export class CountrySwitcherSharedPrefs {
   }
 
   async migrateRecentlyViewedProducts(): Promise<void> {
-    const earlier = await this.earlierJson(EARLIER.recentlyViewed, jsonList(recentlyViewedEntitySchema));
+    const earlier = await this.earlierJson(
+      EARLIER.recentlyViewed,
+      jsonList(recentlyViewedEntitySchema.instance),
+    );
     if (!earlier || earlier.length === 0) return;
     const maxAge = await this.recentlyViewedMaxAge();
     await this.recentlyViewed.update((record) => ({

@@ -59,10 +59,12 @@ export interface RegionRecordFormat<R extends RegionCode> {
   empty(region: string): R;
 }
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
+// Made where a format's schema is built, not while start-up loads the module.
+const optionalText = () =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => value ?? null);
 
 /** Keeps the elements that have their shape and drops the rest. */
 const elementsOf = <T>(schema: z.ZodType<T>) =>
@@ -93,26 +95,29 @@ const formatOf = <R extends RegionCode>(
   };
 };
 
-export const recentlyViewedEntitySchema: z.ZodType<RecentlyViewedProductsEntity> = z.object({
-  productId: z.string(),
-  priceGroup: z.string(),
-  timeMillis: z.number().transform(Math.trunc),
-});
+// Built on first use, not while start-up loads the module.
+export const recentlyViewedEntitySchema = singleton((): z.ZodType<RecentlyViewedProductsEntity> =>
+  z.object({
+    productId: z.string(),
+    priceGroup: z.string(),
+    timeMillis: z.number().transform(Math.trunc),
+  }),
+);
 
 export const recentlyViewedFormat = formatOf<RecentlyViewedHistoryModel>(
-  () => z.object({ regionCode: optionalText, recentlist: elementsOf(recentlyViewedEntitySchema) }),
+  () => z.object({ regionCode: optionalText(), recentlist: elementsOf(recentlyViewedEntitySchema.instance) }),
   (record) => ({ regionCode: record.regionCode, recentlist: record.recentlist }),
   (region) => ({ regionCode: region, recentlist: [] }),
 );
 
 export const campaignFormat = formatOf<CampaignHistoryModel>(
-  () => z.object({ regionCode: optionalText, campaignNames: elementsOf(z.string()) }),
+  () => z.object({ regionCode: optionalText(), campaignNames: elementsOf(z.string()) }),
   (record) => ({ regionCode: record.regionCode, campaignNames: record.campaignNames }),
   (region) => ({ regionCode: region, campaignNames: [] }),
 );
 
 export const scannedFormat = formatOf<ScannedHistoryModel>(
-  () => z.object({ regionCode: optionalText, scannedList: elementsOf(jsonObjectSchema) }),
+  () => z.object({ regionCode: optionalText(), scannedList: elementsOf(jsonObjectSchema) }),
   (record) => ({ regionCode: record.regionCode, scannedList: record.scannedList }),
   (region) => ({ regionCode: region, scannedList: [] }),
 );
@@ -120,7 +125,7 @@ export const scannedFormat = formatOf<ScannedHistoryModel>(
 export const couponFormat = formatOf<CouponHistoryModel>(
   () =>
     z.object({
-      regionCode: optionalText,
+      regionCode: optionalText(),
       offlineCoupons: z
         .array(z.unknown())
         .nullish()
@@ -146,12 +151,12 @@ export const couponFormat = formatOf<CouponHistoryModel>(
 export const bodyGramFormat = formatOf<BodyGramHistoryModel>(
   () =>
     z.object({
-      regionCode: optionalText,
+      regionCode: optionalText(),
       bodygramlist: elementsOf<BodyGramRecommendedSize>(
-        z.object({ size: optionalText, product: optionalText }),
+        z.object({ size: optionalText(), product: optionalText() }),
       ),
-      estimationtoken: optionalText,
-      sessionID: optionalText,
+      estimationtoken: optionalText(),
+      sessionID: optionalText(),
     }),
   (record) => ({
     regionCode: record.regionCode,

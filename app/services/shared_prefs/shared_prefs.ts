@@ -75,14 +75,17 @@ export interface StoreSelection {
   readonly updateTime: string | null;
 }
 
-const storeSelectionSchema: z.ZodType<StoreSelection> = z.object({
-  g1ImsStoreId6: z.string().nullable(),
-  storeName: z.string().nullable(),
-  type: z.string().nullable(),
-  // Records saved before the business status was kept have no such field.
-  businessStatus: z.string().nullable().default(null),
-  updateTime: z.string().nullable(),
-});
+// Built on first use, not while start-up loads the module.
+const storeSelectionSchema = singleton((): z.ZodType<StoreSelection> =>
+  z.object({
+    g1ImsStoreId6: z.string().nullable(),
+    storeName: z.string().nullable(),
+    type: z.string().nullable(),
+    // Records saved before the business status was kept have no such field.
+    businessStatus: z.string().nullable().default(null),
+    updateTime: z.string().nullable(),
+  }),
+);
 
 const textListSchema = z.array(z.string());
 
@@ -274,7 +277,7 @@ export class SharedPrefs extends KeyAccessorsBase {
 
   /** The saved store, or an empty object when there is none or it does not read. */
   async getStoreSelection(): Promise<Partial<StoreSelection>> {
-    return (await this.readJson('storeSelection', storeSelectionSchema)) ?? {};
+    return (await this.readJson('storeSelection', storeSelectionSchema.instance)) ?? {};
   }
 
   // Message box.

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { singleton } from '../../utility/singleton';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { SharedPrefs } from '../shared_prefs/shared_prefs';
 
@@ -30,7 +31,10 @@ export interface UserDemographicsDependencies {
 
 const CACHE_MS = 86_400_000;
 
-const demographicsSchema = z.object({ gender: z.string().nullish(), state: z.string().nullish() });
+// Built on first use, not while start-up loads the module.
+const demographicsSchema = singleton(() =>
+  z.object({ gender: z.string().nullish(), state: z.string().nullish() }),
+);
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/;
 
@@ -112,7 +116,7 @@ export class UserDemographicsService {
       this.sent = false;
       this.uid ??= (await deps.linkage.getUIDFromLinkage()) ?? '';
       if (!this.uid) return undefined;
-      const answer = demographicsSchema.parse(
+      const answer = demographicsSchema.instance.parse(
         Object.fromEntries((await deps.recommendations.getRecommendationsDemographics(this.uid)).result),
       );
       const fresh = { gender: answer.gender ?? '', state: answer.state ?? '' };

@@ -42,6 +42,12 @@ describe('a component that does not read fails its whole document, naming the re
       ['defaultIndex'],
     ],
     [
+      'a number beyond the doubles ("1e400" decodes to Infinity)',
+      { _type: 'cmsTabs', enableAutoHide: true, defaultIndex: JSON.parse('1e400'), items: [] },
+      'CmsTabsResponse',
+      ['defaultIndex'],
+    ],
+    [
       'a text where a truth value belongs',
       { _type: 'cmsContentVisibility', mobileVisibility: 'true', children: [] },
       'CmsContentVisibilityResponse',
