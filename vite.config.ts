@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { relayMiddleware } from './demo/relay/relay';
 import { RELAY_PATH } from './demo/relay/relay_path';
 import { firstScreenChunks } from './scripts/first_screen_chunks';
+import { modulePreloadHelper } from './scripts/module_preload_helper';
 import { preloadFirstScreen } from './scripts/preload_first_screen';
 
 const firstScreen = firstScreenChunks();
@@ -29,7 +30,7 @@ const developmentHost = (): Plugin => ({
 });
 
 export default defineConfig({
-  plugins: [react(), developmentHost(), startPage.plugin, firstScreen.plugin],
+  plugins: [react(), developmentHost(), modulePreloadHelper(), startPage.plugin, firstScreen.plugin],
   // The module has no routes of its own in the page address: a missing file is a 404, not the entry page.
   appType: 'mpa',
   // rxjs ships its ES2015 build under this condition; the default one is ES5 with helper calls, larger
