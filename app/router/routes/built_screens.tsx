@@ -1,4 +1,3 @@
-import { startHomeContentLoad } from '../../main_home/home_content_load';
 import { TRANSITION_FROM } from './common_routes';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import type { ScreenParameters } from './screen_parameters';
@@ -130,10 +129,7 @@ export const BUILT_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
   [
     'HomeApp',
     lazyScreen(
-      () => {
-        startHomeContentLoad();
-        return import('../../main_home/home_app');
-      },
+      () => import('../../main_home/home_app'),
       ({ HomeApp }) => <HomeApp />,
     ),
   ],
