@@ -9,8 +9,7 @@ import type { AppRouteNode } from './app_page';
 import { bindIncomingLinks } from './links/incoming_link_binding';
 import { globalNavigatorKey, launchNavigatorKey } from './navigator_keys';
 import { RouterView } from './router_view';
-import { BUILT_SCREENS } from './routes/built_screens';
-import { launchRoutes, normalRoutes, TAB_ROOT_SCREENS } from './routes/route_sets';
+import { launchRoutes, normalRoutes } from './routes/route_sets';
 
 export interface MainRouterProps {
   readonly launchState: OnAppLaunchState;
@@ -21,8 +20,6 @@ export interface MainRouterProps {
   /** Links from the host, opened once the tabbed application runs. */
   readonly incomingLinks?: IncomingLinks;
 }
-
-const HOME_SCREEN = TAB_ROOT_SCREENS.get('home') ?? '';
 
 /** Header actions made when a header first uses them, since they read the running configuration. */
 const madeOnFirstUse = (make: () => HeaderActions): HeaderActions => {
@@ -72,11 +69,6 @@ export const MainRouter = ({
       if (key.current === router) key.current = undefined;
     };
   }, [router, launchMode, backPresses]);
-
-  useEffect(() => {
-    // A normal launch opens on home: its screen's code (not its content's) is ready for that first frame.
-    if (launchMode !== AppLaunchMode.normal) void BUILT_SCREENS.get(HOME_SCREEN)?.preload();
-  }, [launchMode]);
 
   useEffect(() => {
     if (launchMode !== AppLaunchMode.normal || !incomingLinks) return undefined;
