@@ -3,9 +3,11 @@ import react from '@vitejs/plugin-react';
 import { relayMiddleware } from './demo/relay/relay';
 import { RELAY_PATH } from './demo/relay/relay_path';
 import { firstScreenChunks } from './scripts/first_screen_chunks';
+import { modulePreloadHelper } from './scripts/module_preload_helper';
 import { preloadFirstScreen } from './scripts/preload_first_screen';
 
 const firstScreen = firstScreenChunks();
+const startPage = preloadFirstScreen();
 
 // Development runs only: the in-page development host must be installed before the module's entry runs,
 // and the relay makes the module's backend requests from Node as the device's network stack would.
@@ -28,7 +30,7 @@ const developmentHost = (): Plugin => ({
 });
 
 export default defineConfig({
-  plugins: [react(), developmentHost(), preloadFirstScreen(), firstScreen.plugin],
+  plugins: [react(), developmentHost(), modulePreloadHelper(), startPage.plugin, firstScreen.plugin],
   // The module has no routes of its own in the page address: a missing file is a 404, not the entry page.
   appType: 'mpa',
   // rxjs ships its ES2015 build under this condition; the default one is ES5 with helper calls, larger
@@ -40,6 +42,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     manifest: true,
+    modulePreload: { resolveDependencies: startPage.resolveDependencies },
     rollupOptions: {
       input: 'index.html',
       output: {

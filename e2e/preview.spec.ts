@@ -38,6 +38,41 @@ test.describe('the preview', () => {
     expect(errors).toEqual([]);
   });
 
+  test("asks for home's content code beside its document, and for none of it on a first run", async ({
+    page,
+  }) => {
+    const chunks: string[] = [];
+    page.on('request', (request) => chunks.push(new URL(request.url()).pathname));
+    const homeChunks = () =>
+      chunks.filter((file) => /^\/assets\/(content_road|first_content|cms_deferred_rows)-/.test(file));
+    await page.goto('/?appCode=zvjp');
+    await expect(page.getByTestId('QVTemplateOnboarding')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(homeChunks()).toEqual([]);
+
+    // The document's answer is held until the sections that load later have been asked for, at most a while.
+    const laterSections = page.waitForRequest(/\/assets\/cms_deferred_rows-[^/]*\.js$/, { timeout: 0 }).then(
+      () => true,
+      () => false,
+    );
+    let askedBeforeAnswer: boolean | undefined;
+    await page.route('**/__relay', async (route) => {
+      const call = JSON.parse(route.request().postData() ?? '{}') as { url?: string };
+      const url = new URL(call.url ?? '', 'http://relay');
+      if (url.pathname.endsWith('/cms') && url.searchParams.get('path') === '/home') {
+        askedBeforeAnswer = await Promise.race([
+          laterSections,
+          new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 10_000)),
+        ]);
+      }
+      await route.continue();
+    });
+    await returningUser(page);
+    await page.goto('/?appCode=zvjp');
+    await expect(page.locator('[data-route-name="home"]').getByTestId('home-loaded')).toBeVisible();
+    expect(askedBeforeAnswer).toBe(true);
+  });
+
   test('switches country at the first launch and starts over in the chosen market', async ({ page }) => {
     const errors = collectPageErrors(page);
     await page.goto('/?appCode=zveu');

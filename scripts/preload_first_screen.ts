@@ -13,44 +13,92 @@ const importedCss = (chunk: Rollup.OutputChunk): readonly string[] => [
   ...((chunk as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []),
 ];
 
+export interface StartPageFiles {
+  /** The entry with its static imports, which the start page loads through the entry's script. */
+  readonly entryGraph: ReadonlySet<string>;
+  /** The awaited modules with their static imports, beside the entry's graph: preloaded by the start page. */
+  readonly scripts: ReadonlySet<string>;
+  /** Their styles, preloaded too. */
+  readonly styles: ReadonlySet<string>;
+}
+
+/** What the start page asks for beside the entry's graph: the awaited modules of the first-screen path. */
+export const startPageFiles = (
+  bundle: Rollup.OutputBundle,
+  entry: string,
+  awaited: readonly string[],
+): StartPageFiles => {
+  const entryGraph = new Set<string>();
+  withStaticImports(bundle, entry, entryGraph);
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  for (const output of Object.values(bundle)) {
+    if (output.type !== 'chunk' || output.facadeModuleId === null) continue;
+    const id = output.facadeModuleId;
+    if (!awaited.some((module) => id.endsWith(`/${module}`))) continue;
+    const files = new Set<string>();
+    withStaticImports(bundle, output.fileName, files);
+    for (const file of files) {
+      if (entryGraph.has(file)) continue;
+      scripts.add(file);
+      const chunk = bundle[file];
+      if (chunk?.type === 'chunk') importedCss(chunk).forEach((css) => styles.add(css));
+    }
+  }
+  return { entryGraph, scripts, styles };
+};
+
+type ResolveDependencies = (
+  fileName: string,
+  dependencies: string[],
+  context: { hostId: string; hostType: 'html' | 'js' },
+) => string[];
+
 /**
  * The start page asks for the awaited modules of the first-screen path with the entry, so that the
  * root and what it waits for arrive in the first wave of requests rather than after start-up code ran.
+ * A dynamic import preloads the scripts it needs, except those the start page asks for: they are loaded
+ * or on their way before any of them runs, and each listed file costs the import's preload work.
  */
-export const preloadFirstScreen = (awaited: readonly string[] = AWAITED_MODULES): Plugin => ({
-  name: 'qv-preload-first-screen',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler: (_html, { bundle, chunk: entry }) => {
-      if (!bundle || !entry) return [];
-      const alreadyLoaded = new Set<string>();
-      withStaticImports(bundle, entry.fileName, alreadyLoaded);
-      const scripts = new Set<string>();
-      const styles = new Set<string>();
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || output.facadeModuleId === null) continue;
-        const id = output.facadeModuleId;
-        if (!awaited.some((module) => id.endsWith(`/${module}`))) continue;
-        const files = new Set<string>();
-        withStaticImports(bundle, output.fileName, files);
-        for (const file of files) {
-          if (alreadyLoaded.has(file)) continue;
-          scripts.add(file);
-          const chunk = bundle[file];
-          if (chunk?.type === 'chunk') importedCss(chunk).forEach((css) => styles.add(css));
-        }
-      }
-      const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
-        tag: 'link',
-        attrs: { crossorigin: true, ...attrs },
-        injectTo: 'head',
-      });
-      // Styles only preloaded: the root's import puts them on the page, and nothing waits for them sooner.
-      return [
-        ...[...scripts].map((file) => link({ rel: 'modulepreload', href: `/${file}` })),
-        ...[...styles].map((file) => link({ rel: 'preload', as: 'style', href: `/${file}` })),
-      ];
+export const preloadFirstScreen = (
+  awaited: readonly string[] = AWAITED_MODULES,
+): { readonly plugin: Plugin; readonly resolveDependencies: ResolveDependencies } => {
+  let onStartPage: ReadonlySet<string> = new Set();
+  const plugin: Plugin = {
+    name: 'qv-preload-first-screen',
+    apply: 'build',
+    generateBundle: {
+      // Before the dynamic imports' dependency lists are written.
+      order: 'pre',
+      handler(_options, bundle) {
+        const entries = Object.values(bundle).filter(
+          (output): output is Rollup.OutputChunk => output.type === 'chunk' && output.isEntry,
+        );
+        const files = entries.map(({ fileName }) => startPageFiles(bundle, fileName, awaited));
+        onStartPage = new Set(files.flatMap(({ entryGraph, scripts }) => [...entryGraph, ...scripts]));
+      },
     },
-  },
-});
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle, chunk: entry }) => {
+        if (!bundle || !entry) return [];
+        const { scripts, styles } = startPageFiles(bundle, entry.fileName, awaited);
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { crossorigin: true, ...attrs },
+          injectTo: 'head',
+        });
+        // Styles only preloaded: the root's import puts them on the page, and nothing waits for them sooner.
+        return [
+          ...[...scripts].map((file) => link({ rel: 'modulepreload', href: `/${file}` })),
+          ...[...styles].map((file) => link({ rel: 'preload', as: 'style', href: `/${file}` })),
+        ];
+      },
+    },
+  };
+  return {
+    plugin,
+    resolveDependencies: (_fileName, dependencies, { hostType }) =>
+      hostType === 'html' ? dependencies : dependencies.filter((file) => !onStartPage.has(file)),
+  };
+};

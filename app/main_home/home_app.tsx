@@ -6,6 +6,7 @@ import { HomePage } from '../screens/home/home_page';
 import { HomeCubit } from '../state_holders/home/home_cubit';
 import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
+import { startHomeContentLoad } from './home_content_load';
 import { homeServices } from './home_wiring';
 
 const HomeWithCubit = (): ReactNode => {
@@ -20,7 +21,12 @@ export const HomeApp = (): ReactNode => {
   const repositoryServices = useRepositoryServices();
   const holders = use(AppWideHoldersContext);
   return (
-    <BlocProvider create={() => new HomeCubit(homeServices(repositoryServices, holders, s))}>
+    <BlocProvider
+      create={() => {
+        startHomeContentLoad();
+        return new HomeCubit(homeServices(repositoryServices, holders, s));
+      }}
+    >
       <HomeWithCubit />
     </BlocProvider>
   );

@@ -29,6 +29,7 @@ import type { QVCmsModel, QVCmsModelKind, QVCmsModelOf } from '../../model/busin
 import type { QVCmsImageModel } from '../../model/business_model/cms/kit_models';
 import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
+import { loadOnce } from '../../utility/load_once';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { styleWord, withHttpsScheme } from './cms_conversion_rules';
 import { cmsText, informationContent, kitButton, kitLinkText, kitText } from './cms_information_content';
@@ -457,13 +458,14 @@ const DEFERRED_KINDS: Readonly<Record<Column, ReadonlySet<QVCmsModelKind>>> = {
 const STATIC_ROWS: Readonly<Record<Column, Rows>> = { kit: KIT_ROWS, ec: EC_ROWS };
 
 let deferredRows: DeferredRows | undefined;
-let deferredLoad: Promise<DeferredRows> | undefined;
 
-/** Loads the rows of the later chunk once; the mapper starts it when it first meets one of their kinds. */
-export const loadDeferredRows = (): Promise<DeferredRows> =>
-  (deferredLoad ??= import('./cms_deferred_rows').then(
-    ({ DEFERRED_ROWS }) => (deferredRows = DEFERRED_ROWS),
-  ));
+/**
+ * Loads the rows of the later chunk once; the mapper starts it when it first meets one of their kinds
+ * (home before its document is in). A failed load is tried again by the next use.
+ */
+export const loadDeferredRows = loadOnce(() =>
+  import('./cms_deferred_rows').then(({ DEFERRED_ROWS }) => (deferredRows = DEFERRED_ROWS)),
+);
 
 const deferredRow = (rows: DeferredRows, column: Column, model: QVCmsModel) => rowOf(rows[column], model);
 

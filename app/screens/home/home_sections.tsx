@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { QVCmsComponentsMapper, type CmsComponent } from '../../core_logics/cms/qv_cms_components_mapper';
+import {
+  loadDeferredRows,
+  QVCmsComponentsMapper,
+  type CmsComponent,
+} from '../../core_logics/cms/qv_cms_components_mapper';
 import { getQVVerticalScrollGroup } from '../../core_logics/cms/vertical_scroll_group';
 import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
@@ -11,6 +15,9 @@ import styles from './home_view.module.css';
 // The section group is drawn with the app's design-system components; the promotion strip with the kit's.
 const GROUP_MAPPER = new QVCmsComponentsMapper(undefined, true);
 const BANNER_MAPPER = new QVCmsComponentsMapper();
+
+/** The code of the sections that load after the others; home asks for it before its document is in. */
+export const loadLaterSections = (): Promise<unknown> => loadDeferredRows();
 
 /** The promotion strip's component, or null when its model draws nothing. */
 export const promotionStrip = (model: QVCmsModel): CmsComponent => BANNER_MAPPER.toComponent(model);

@@ -7,7 +7,7 @@ export type HomeSectionsCode = typeof HomeSectionsModule;
 // The sections' components, with the content libraries they draw with, come with the document they show
 // rather than with the start of every launch.
 let loaded: HomeSectionsCode | undefined;
-const loadHomeSections = loadOnce(async () => (loaded = await import('./home_sections')));
+export const loadHomeSections = loadOnce(async () => (loaded = await import('./home_sections')));
 
 export interface HomeSectionsLoad {
   /** The sections' code once it is there. */

@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as Helper from './module_preload';
+
+// Each test gets the helper afresh, as each page load does.
+const freshHelper = async (): Promise<typeof Helper.__vitePreload> => {
+  vi.resetModules();
+  return (await import('./module_preload')).__vitePreload;
+};
+
+const links = () =>
+  [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${new URL(link.href).pathname}`);
+
+const styleLink = (file: string): HTMLLinkElement => {
+  const link = document.head.querySelector<HTMLLinkElement>(`link[href$="/${file}"]`);
+  if (link === null) throw new Error(`no link for ${file}`);
+  return link;
+};
+
+beforeEach(() => {
+  document.head.innerHTML = '<link rel="modulepreload" href="/assets/start.js">';
+});
+
+// The test page loads no file: each style's load or failure is told by the test.
+describe('the preload helper of dynamic imports', () => {
+  it('asks for each file once, leaves the ones on the page alone, and loads the module after its styles', async () => {
+    const preload = await freshHelper();
+    const order: string[] = [];
+    const loaded = preload(
+      async () => void order.push('module'),
+      ['assets/screen.js', 'assets/start.js', 'assets/screen.css'],
+    );
+    expect(links()).toEqual([
+      'modulepreload /assets/start.js',
+      'modulepreload /assets/screen.js',
+      'stylesheet /assets/screen.css',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual([]);
+    order.push('style');
+    styleLink('screen.css').dispatchEvent(new Event('load'));
+    await loaded;
+    expect(order).toEqual(['style', 'module']);
+
+    // A second import of the same files adds nothing and waits for nothing.
+    await expect(preload(async () => 'again', ['assets/screen.js', 'assets/screen.css'])).resolves.toBe(
+      'again',
+    );
+    expect(links()).toHaveLength(3);
+  });
+
+  it('fails the import when a style fails, and a later import asks for the style again', async () => {
+    const preload = await freshHelper();
+    const load = vi.fn(async () => 'sheet');
+    const first = preload(load, ['assets/sheet.js', 'assets/sheet.css']);
+    styleLink('sheet.css').dispatchEvent(new Event('error'));
+    await expect(first).rejects.toThrow('Unable to preload CSS');
+    expect(load).not.toHaveBeenCalled();
+
+    const second = preload(load, ['assets/sheet.js', 'assets/sheet.css']);
+    styleLink('sheet.css').dispatchEvent(new Event('load'));
+    await expect(second).resolves.toBe('sheet');
+    // The failed link was replaced, not joined by another.
+    expect(links()).toEqual([
+      'modulepreload /assets/start.js',
+      'modulepreload /assets/sheet.js',
+      'stylesheet /assets/sheet.css',
+    ]);
+  });
+
+  it('passes on the failure of the import itself', async () => {
+    const preload = await freshHelper();
+    const failure = new Error('chunk unreachable');
+    await expect(preload(() => Promise.reject(failure), ['assets/gone.js'])).rejects.toBe(failure);
+    await expect(preload(() => Promise.reject(failure))).rejects.toBe(failure);
+  });
+});

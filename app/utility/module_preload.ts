@@ -1,0 +1,103 @@
+/**
+ * The bundle's helper for dynamic imports (the build puts it in place of the bundler's own): before an
+ * import, it asks for the chunks and styles the import needs in one go, each once, and waits for the
+ * styles. The files already on the page are read from its links once and then kept up to date here, as
+ * this helper is the only one to add links; the bundler's helper reads every link again for each import.
+ */
+
+interface PageFiles {
+  readonly all: Set<string>;
+  readonly styles: Set<string>;
+}
+
+let pageFiles: PageFiles | undefined;
+let nonce: string | undefined;
+// Per address: the style's load while it runs; undefined once asked for or when nothing waits for it.
+const asked = new Map<string, Promise<void> | undefined>();
+// A style that failed keeps its link until a later import replaces it.
+const failedStyles = new Map<string, HTMLLinkElement>();
+let base: string | undefined;
+
+const filesOnPage = (): PageFiles => {
+  if (pageFiles !== undefined) return pageFiles;
+  const files: PageFiles = { all: new Set(), styles: new Set() };
+  for (const link of document.getElementsByTagName('link')) {
+    files.all.add(link.href);
+    if (link.rel === 'stylesheet') files.styles.add(link.href);
+  }
+  const meta = document.querySelector<HTMLMetaElement>('meta[property=csp-nonce]');
+  nonce = meta?.nonce || meta?.getAttribute('nonce') || undefined;
+  pageFiles = files;
+  return files;
+};
+
+const styleLoad = (link: HTMLLinkElement, href: string): Promise<void> =>
+  new Promise((resolve, reject) => {
+    const settle = (event: Event) => {
+      link.removeEventListener('load', settle);
+      link.removeEventListener('error', settle);
+      if (event.type === 'error') {
+        failedStyles.set(href, link);
+        reject(new Error(`Unable to preload CSS for ${href}`));
+      } else resolve();
+    };
+    link.addEventListener('load', settle);
+    link.addEventListener('error', settle);
+  });
+
+/** Puts a link for the file on the page unless one is there; a style's load is waited for. */
+const addLink = (href: string): Promise<void> | undefined => {
+  const isStyle = href.endsWith('.css');
+  const files = filesOnPage();
+  const failed = isStyle ? failedStyles.get(href) : undefined;
+  if (failed === undefined && (isStyle ? files.styles : files.all).has(href)) return undefined;
+  const link = document.createElement('link');
+  link.rel = isStyle ? 'stylesheet' : 'modulepreload';
+  if (!isStyle) link.as = 'script';
+  link.crossOrigin = '';
+  link.href = href;
+  if (nonce !== undefined) link.setAttribute('nonce', nonce);
+  failedStyles.delete(href);
+  if (failed?.isConnected === true) failed.replaceWith(link);
+  else document.head.appendChild(link);
+  files.all.add(href);
+  if (isStyle) files.styles.add(href);
+  return isStyle ? styleLoad(link, href) : undefined;
+};
+
+const askOnce = (href: string): Promise<void> | undefined => {
+  if (asked.has(href)) return asked.get(href);
+  const load = addLink(href);
+  if (load === undefined) {
+    asked.set(href, undefined);
+    return undefined;
+  }
+  const tracked = load.then(
+    () => void asked.set(href, undefined),
+    (error: unknown) => {
+      asked.delete(href);
+      throw error;
+    },
+  );
+  asked.set(href, tracked);
+  return tracked;
+};
+
+/**
+ * Loads the module once the files it needs are asked for and its styles are in; a style that fails to
+ * load, as a failed import, fails the import, and a later import asks for it again.
+ */
+export const __vitePreload = async <M>(
+  load: () => Promise<M>,
+  dependencies?: readonly string[],
+): Promise<M> => {
+  if (dependencies !== undefined && dependencies.length > 0) {
+    // The page and its chunks share an origin: files are addressed from the page's base.
+    base ??= new URL(import.meta.env.BASE_URL, document.baseURI).href;
+    const root = base;
+    const styles = dependencies.flatMap((file) => askOnce(root + file) ?? []);
+    const failure = (await Promise.allSettled(styles)).find((result) => result.status === 'rejected');
+    if (failure !== undefined) throw failure.reason;
+  }
+  return load();
+};

@@ -1,0 +1,55 @@
+import type { Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { preloadFirstScreen, startPageFiles } from './preload_first_screen';
+
+const chunk = (
+  fileName: string,
+  imports: string[],
+  { facade = null, css = [] }: { facade?: string | null; css?: string[] } = {},
+): Rollup.OutputChunk =>
+  ({
+    type: 'chunk',
+    fileName,
+    imports,
+    isEntry: fileName === 'assets/index.js',
+    facadeModuleId: facade,
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
+  }) as unknown as Rollup.OutputChunk;
+
+// The entry imports the start chunk and its runtime; the awaited root shares a wave chunk, with its
+// styles, with a lazy screen, which has a library of its own.
+const BUNDLE: Rollup.OutputBundle = Object.fromEntries(
+  [
+    chunk('assets/index.js', ['assets/start.js'], { facade: '/p/index.html' }),
+    chunk('assets/start.js', ['assets/runtime.js']),
+    chunk('assets/runtime.js', []),
+    chunk('assets/root.js', ['assets/wave.js', 'assets/start.js'], { facade: '/p/app/root.tsx' }),
+    chunk('assets/wave.js', ['assets/start.js'], { css: ['assets/wave.css'] }),
+    chunk('assets/screen.js', ['assets/wave.js', 'assets/lib.js'], { facade: '/p/app/screen.tsx' }),
+    chunk('assets/lib.js', []),
+  ].map((output) => [output.fileName, output]),
+);
+
+describe('the start page and the dynamic imports', () => {
+  it("asks for the awaited modules' chunks and styles beside the entry's graph", () => {
+    const files = startPageFiles(BUNDLE, 'assets/index.js', ['app/root.tsx']);
+    expect([...files.entryGraph].sort()).toEqual(['assets/index.js', 'assets/runtime.js', 'assets/start.js']);
+    expect([...files.scripts].sort()).toEqual(['assets/root.js', 'assets/wave.js']);
+    expect([...files.styles]).toEqual(['assets/wave.css']);
+  });
+
+  it('leaves out of a dynamic import what the start page asks for, and the start page its own list', () => {
+    const { plugin, resolveDependencies } = preloadFirstScreen(['app/root.tsx']);
+    const hook = plugin.generateBundle as {
+      handler: (options: unknown, bundle: Rollup.OutputBundle) => void;
+    };
+    hook.handler({}, BUNDLE);
+    const dependencies = ['assets/screen.js', 'assets/wave.js', 'assets/lib.js', 'assets/start.js'];
+    expect(
+      resolveDependencies('assets/screen.js', [...dependencies], { hostId: 'x', hostType: 'js' }),
+    ).toEqual(['assets/screen.js', 'assets/lib.js']);
+    expect(
+      resolveDependencies('assets/index.js', [...dependencies], { hostId: 'x', hostType: 'html' }),
+    ).toEqual(dependencies);
+  });
+});
