@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { distinctUntilChanged } from 'rxjs';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
 import { BrandType } from '../../core_logics/configurator/brand_type';
@@ -95,11 +95,8 @@ export interface HomeViewProps {
 /** The home tab: the promotion strip over the gender tabs and their sections, or the loading or error view. */
 export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
   const s = useS();
-  // The document and the sections' code draw home's whole first page: as deferred values they render
-  // in slices behind the view shown so far, not in one task that blocks the page.
-  const state = useDeferredValue(useHolderState(cubit) ?? cubit.state);
+  const state = useHolderState(cubit) ?? cubit.state;
   const sections = useHomeSections();
-  const code = useDeferredValue(sections.code);
   const route = useRoute();
   const promotion = useReadyAppWideHolder('promotionBanner', PromotionBannerCubit);
   useHolderState(promotion);
@@ -138,6 +135,7 @@ export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
   }, [cubit, launch]);
 
   const bannerModel = promotion?.getPromotionBannerModel('l1');
+  const code = sections.code;
   const banner = bannerModel === undefined || code === undefined ? null : code.promotionStrip(bannerModel);
   const content = (() => {
     switch (state.pageStatus) {
