@@ -1,4 +1,4 @@
-import { Suspense, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLog } from '../../utility/debug_log';
 import { LinearLoadingView } from '../../utility/dialogs/loading_views';
 import { CommonErrorView } from '../../utility/shared_views/error_views';
@@ -58,16 +58,10 @@ export const lazyScreen = <M,>(
   };
 
   const View = ({ parameters }: { readonly parameters: ScreenParameters }): ReactNode => {
-    // The screen that arrives renders as a transition, in slices, rather than in one blocking task.
-    const [current, setCurrent] = useState(state);
+    const current = useSyncExternalStore(subscribe, () => state);
+    // Each visit tries once, also after an earlier failure; after that only the retry tap loads.
     useEffect(() => {
-      const follow = (): void => startTransition(() => setCurrent(state));
-      const unsubscribe = subscribe(follow);
-      // A change between the first render and the subscription is not missed.
-      follow();
-      // Each visit tries once, also after an earlier failure; after that only the retry tap loads.
       void preload();
-      return unsubscribe;
     }, []);
     const loading = (
       <div className={styles.loading} data-testid="screen-loading">
