@@ -112,4 +112,19 @@ test.describe('root view', () => {
     expect(answer).toBe('failed');
     expect(await shown(page)).toBe('home');
   });
+
+  test('in an internal build a shake opens the developer menu once, however often it comes', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(bottomBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const menu = page.locator('[data-testid="placeholder-page"][data-route-name="debug"]');
+    // Development runs take Ctrl+Shift+D for a shake.
+    await expect(async () => {
+      await page.keyboard.press('Control+Shift+D');
+      await expect(menu).toHaveCount(1, { timeout: 500 });
+    }).toPass();
+    await page.keyboard.press('Control+Shift+D');
+    await expect(menu).toHaveCount(1);
+  });
 });

@@ -80,7 +80,8 @@ const setUp = ({ wallet = true }: { wallet?: boolean } = {}): Fixture => {
   return { calls, streams, holders: new AppWideHolders(recipes), launch };
 };
 
-const build = (fixture: Fixture, state: Partial<OnAppLaunchState>): void => {
+/** Settles once the build has made all its calls. */
+const build = (fixture: Fixture, state: Partial<OnAppLaunchState>): Promise<void> => {
   const environment = {
     launch: fixture.launch as unknown as RootEnvironment['launch'],
   };
@@ -92,7 +93,7 @@ const build = (fixture: Fixture, state: Partial<OnAppLaunchState>): void => {
     linkRoutes: [],
   };
   onRootBuild(rootBuild);
-  startRootBuild(environment)(rootBuild);
+  return startRootBuild(environment)(rootBuild);
 };
 
 const normal = { launchMode: AppLaunchMode.normal, isOnboardingCompleted: true } as const;
@@ -112,11 +113,11 @@ describe('what a root build starts', () => {
   it.each([
     [true, ['payMain.initSubscriptions']],
     [false, []],
-  ])('in normal mode (wallet flag %s) starts the holders once, in order', (wallet, walletCalls) => {
+  ])('in normal mode (wallet flag %s) starts the holders once, in order', async (wallet, walletCalls) => {
     const launchCheck = vi.spyOn(MessagingService.instance, 'handleMessageOnAppLaunch').mockResolvedValue();
     const setWallet = vi.spyOn(PushNotificationService.instance, 'setPayMainCubit');
     const fixture = setUp({ wallet });
-    build(fixture, normal);
+    await build(fixture, normal);
     expect(fixture.calls).toEqual([
       'launch.initiateAppPostOnboarding',
       'accountInfo.postDeviceTokenIfNeededWithoutError',
@@ -126,6 +127,8 @@ describe('what a root build starts', () => {
       'cartBadge.fetchCartBadge',
       'favoriteStatus.fetchFavoriteAllStatus',
       'messageBadge.initReadMessageIds',
+      // Once the read ids are seeded.
+      'messageBadge.update',
       'queueIt.initialize',
       'krPiiConsent.showDialogIfNeeded',
       'promotionBanner.fetchPromotionBanners',
@@ -134,6 +137,22 @@ describe('what a root build starts', () => {
     expect(launchCheck).toHaveBeenCalledTimes(1);
     expect(PushNotificationService.instance.isNotificationHandlingEnabled).toBe(true);
     fixture.holders.close();
+  });
+
+  it('makes none of the later calls once the build is replaced while they are on their way', async () => {
+    const launchCheck = vi.spyOn(MessagingService.instance, 'handleMessageOnAppLaunch').mockResolvedValue();
+    const fixture = setUp();
+    const started = build(fixture, normal);
+    fixture.holders.close();
+    await started;
+    expect(fixture.calls).toEqual([
+      'launch.initiateAppPostOnboarding',
+      'accountInfo.postDeviceTokenIfNeededWithoutError',
+      'accountInfo.generateMemberIdIfNeeded',
+      'payMain.initSubscriptions',
+      'messageBadge.registerHandler',
+    ]);
+    expect(launchCheck).not.toHaveBeenCalled();
   });
 
   it('starts the consent service and the telemetry identity for a guest id; an inactive user starts over', async () => {

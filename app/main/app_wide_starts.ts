@@ -17,6 +17,7 @@ import { PayMainCubit } from '../state_holders/pay_main/pay_main_cubit';
 import { PromotionBannerCubit } from '../state_holders/promotion_banner/promotion_banner_cubit';
 import { QueueItCubit } from '../state_holders/queue_it/queue_it_cubit';
 import { debugLog } from '../utility/debug_log';
+import { yieldToMain } from '../utility/yield_to_main';
 import type { AppWideHolderName } from './app_wide_holder_names';
 import type { AppWideHolders } from './app_wide_holders';
 import type { RootEnvironment } from './root_environment';
@@ -29,17 +30,15 @@ type Launch = RootEnvironment['launch'];
 // streams end when the build is replaced, and the bus is replaced with it.
 
 /**
- * What each build starts with its holders: the account listener; in normal mode the holders' first
- * calls and badge listeners; before onboarding is complete, its finish.
+ * What each build starts with its holders: the account listener; before onboarding is complete, its
+ * finish; in normal mode the holders' first calls and badge listeners. The normal-mode calls run in
+ * their order, a few per task, so that the first screen stays responsive while they start; those of
+ * a build replaced meanwhile are not made.
  */
 export const startRootBuild =
   ({ launch }: Pick<RootEnvironment, 'launch'>) =>
-  ({ state, holders }: RootBuild<AppWideHolderName>): void => {
+  async ({ state, holders }: RootBuild<AppWideHolderName>): Promise<void> => {
     listenToAccount(launch, state.hasCountryChanged, holders);
-    if (state.launchMode === AppLaunchMode.normal) {
-      startNormalMode(launch, holders);
-      listenToBadges(holders);
-    }
     if (!state.isOnboardingCompleted) {
       holders
         .get('onboarding', OnboardingCubit)
@@ -52,6 +51,12 @@ export const startRootBuild =
           void launch.finishOnboarding();
           void holders.get('krPiiConsent', KrPiiConsentCubit)?.finishOnboarding();
         });
+    }
+    if (state.launchMode !== AppLaunchMode.normal) return;
+    for (const [index, turn] of normalModeTurns(launch, holders).entries()) {
+      if (index > 0) await yieldToMain();
+      if (holders.isClosed) return;
+      turn();
     }
   };
 
@@ -68,31 +73,42 @@ const listenToAccount = (launch: Launch, hasCountryChanged: boolean, holders: Ho
   });
 };
 
-/** The normal-mode calls of a build; none is awaited, so their network work overlaps. */
-const startNormalMode = (launch: Launch, holders: Holders): void => {
-  debugLog('[BUILDING] Init cubits when app starts running in NORMAL mode.');
-  void launch.initiateAppPostOnboarding();
-  const accountInfo = holders.get('accountInfo', AccountInfoCubit);
-  void accountInfo?.postDeviceTokenIfNeededWithoutError();
-  void accountInfo?.generateMemberIdIfNeeded();
-  const wallet = holders.get('payMain', PayMainCubit);
-  if (wallet) {
-    wallet.initSubscriptions();
-    PushNotificationService.instance.setPayMainCubit(wallet);
-  }
-  const messageBadge = holders.get('messageBadge', MessageBadgeCubit);
-  messageBadge?.registerHandler();
-  void holders.get('cartBadge', CartBadgeCubit)?.fetchCartBadge();
-  void holders.get('favoriteStatus', FavoriteStatusCubit)?.fetchFavoriteAllStatus();
-  void messageBadge?.initReadMessageIds().then((badge) => badge.update({ skipFetchingFromBFF: false }));
-  holders.get('queueIt', QueueItCubit)?.initialize();
-  void holders.get('krPiiConsent', KrPiiConsentCubit)?.showDialogIfNeeded();
-  void holders.get('promotionBanner', PromotionBannerCubit)?.fetchPromotionBanners();
-  debugLog('[BUILDING] After initiating cubits');
-  MessagingService.instance
-    .handleMessageOnAppLaunch()
-    .catch((error: unknown) => debugLog(`[MessagingService] launch check failed: ${String(error)}`));
-};
+/** The normal-mode calls of a build, in their order and in turns; none is awaited, so their network work overlaps. */
+const normalModeTurns = (launch: Launch, holders: Holders): readonly (() => void)[] => [
+  () => {
+    debugLog('[BUILDING] Init cubits when app starts running in NORMAL mode.');
+    void launch.initiateAppPostOnboarding();
+    const accountInfo = holders.get('accountInfo', AccountInfoCubit);
+    void accountInfo?.postDeviceTokenIfNeededWithoutError();
+    void accountInfo?.generateMemberIdIfNeeded();
+    const wallet = holders.get('payMain', PayMainCubit);
+    if (wallet) {
+      wallet.initSubscriptions();
+      PushNotificationService.instance.setPayMainCubit(wallet);
+    }
+    holders.get('messageBadge', MessageBadgeCubit)?.registerHandler();
+    // The later calls emit their first states only after an answer, so the listeners see the same
+    // states as when they subscribed after every call.
+    listenToBadges(holders);
+  },
+  () => {
+    void holders.get('cartBadge', CartBadgeCubit)?.fetchCartBadge();
+    void holders.get('favoriteStatus', FavoriteStatusCubit)?.fetchFavoriteAllStatus();
+    void holders
+      .get('messageBadge', MessageBadgeCubit)
+      ?.initReadMessageIds()
+      .then((badge) => badge.update({ skipFetchingFromBFF: false }));
+  },
+  () => {
+    holders.get('queueIt', QueueItCubit)?.initialize();
+    void holders.get('krPiiConsent', KrPiiConsentCubit)?.showDialogIfNeeded();
+    void holders.get('promotionBanner', PromotionBannerCubit)?.fetchPromotionBanners();
+    debugLog('[BUILDING] After initiating cubits');
+    MessagingService.instance
+      .handleMessageOnAppLaunch()
+      .catch((error: unknown) => debugLog(`[MessagingService] launch check failed: ${String(error)}`));
+  },
+];
 
 /** The headers follow the badges through the event bus; the Korean consent dialog follows its holder. */
 const listenToBadges = (holders: Holders): void => {

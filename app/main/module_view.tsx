@@ -1,11 +1,13 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, startTransition, type ReactNode } from 'react';
 import { createRoot, type Root, type RootOptions } from 'react-dom/client';
 import { ErrorScreenWidget } from './error_screen_widget';
 import type { ModuleView } from './start_up';
 
 /**
  * The module's page in its container: one React root, showing the root view or an error page.
- * `prepareLocale` starts loading what the root view needs in the configured locale.
+ * `prepareLocale` starts loading what the root view needs in the configured locale. The root view's
+ * first render is a transition, which React renders in slices between which the page stays
+ * responsive; an error page shows at once.
  */
 export const createModuleView = (
   container: Element,
@@ -23,7 +25,10 @@ export const createModuleView = (
       root ??= createRoot(container, options);
     },
     ...(prepareLocale ? { prepareLocale } : {}),
-    showRoot: async () => render(await rootView()),
+    showRoot: async () => {
+      const node = await rootView();
+      startTransition(() => render(node));
+    },
     showError: (message) => render(<ErrorScreenWidget message={message} />),
   };
 };

@@ -1,3 +1,5 @@
+import { yieldToMain } from '../utility/yield_to_main';
+
 /** How a step runs: awaited before the next starts, or started and left to run beside the later ones. */
 export type StepMode = 'awaited' | 'started';
 
@@ -42,7 +44,9 @@ const errorPageText = (stage: StageName, error: unknown, state: RunState): strin
 
 /**
  * Runs the steps in their order. The steps of one stage run under one guard, and the first failing
- * step ends its stage. A step outside the stages that fails ends start-up with its error.
+ * step ends its stage. A step outside the stages that fails ends start-up with its error. Each step
+ * after the first begins in a task of its own, so that the steps together never hold the page's
+ * thread for long.
  */
 export const runStartUp = async <C>(
   steps: readonly StartUpStep<C>[],
@@ -51,8 +55,9 @@ export const runStartUp = async <C>(
 ): Promise<StartUpOutcome> => {
   let state: RunState = { cloudFailure: undefined };
   let failedStage: StageName | undefined;
-  for (const step of steps) {
+  for (const [index, step] of steps.entries()) {
     if (step.stage !== undefined && step.stage === failedStage) continue;
+    if (index > 0) await yieldToMain();
     hooks.onStep?.(step.name);
     try {
       await runStep(step, context, state, hooks);

@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { startTransition, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { prepareMessages } from '../l10n/catalog_registry';
 import { messageLocaleName } from '../l10n/message_loading';
@@ -16,7 +8,6 @@ import { FullScreenOpenerContext } from '../../design_system/src/omb_video/full_
 import { VideoSystemUiContext } from '../../design_system/src/omb_video/video_system_ui';
 import { navigationFullScreenOpener } from '../router/full_screen_opener';
 import { MainRouter } from '../router/main_router';
-import { ScreenPage } from '../router/routes/screen_page';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import {
   INITIAL_ON_APP_LAUNCH_STATE,
@@ -25,7 +16,6 @@ import {
 import { BlocProvider } from '../state_holders/react/bloc_provider';
 import { appVideoSystemUi } from '../utility/app_video_system_ui';
 import { debugLog } from '../utility/debug_log';
-import { DialogLayer } from '../utility/dialogs/dialog_layer';
 import { DialogOutlet } from '../utility/dialogs/dialog_outlet';
 import { SnackBarOutlet } from '../utility/dialogs/snack_bar_outlet';
 import { MaintenanceCheckContext } from '../utility/route_aware/route_aware_widget';
@@ -40,8 +30,7 @@ import type { AppWideHolderName } from './app_wide_holder_names';
 import { AppWideHoldersContext } from './app_wide_holders_context';
 import { RepositoryServicesContext } from './repository_services_context';
 import type { RootEnvironment } from './root_environment';
-import type { RootScope } from './root_scope';
-import { listenForShakes } from './shake_detector';
+import type { RootBuild, RootScope } from './root_scope';
 import styles from './top_level_widget.module.css';
 
 export interface TopLevelWidgetProps {
@@ -51,18 +40,20 @@ export interface TopLevelWidgetProps {
   readonly page: Window | undefined;
 }
 
-/** Internal builds: a shake opens the developer menu; a shake while it is open does nothing. */
-const showDebugMenu = (menuOpen: { current: boolean }): void => {
-  debugLog('shakeCallback');
-  if (menuOpen.current) return;
-  menuOpen.current = true;
-  const { closed } = DialogLayer.instance.show(
-    () => <ScreenPage routeName="debug" screen="DebugMenu" parameters={new Map()} />,
-    { barrierDismissible: true },
-  );
-  void closed.then(() => {
-    menuOpen.current = false;
-  });
+/**
+ * The scope's current build. A new build (the launch decision, a country or language change) replaces
+ * the whole routed application, so it renders as a transition: React renders it in slices and the
+ * page stays responsive meanwhile, where a store subscription would render it in one blocking task.
+ */
+const useCurrentBuild = (scope: RootScope<AppWideHolderName>): RootBuild<AppWideHolderName> => {
+  const [build, setBuild] = useState(scope.snapshot);
+  useEffect(() => {
+    const follow = (): void => startTransition(() => setBuild(scope.snapshot()));
+    // A build made between the first render and this subscription is not missed.
+    follow();
+    return scope.subscribe(follow);
+  }, [scope]);
+  return build;
 };
 
 /**
@@ -70,9 +61,8 @@ const showDebugMenu = (menuOpen: { current: boolean }): void => {
  * builds, the token providers and texts, and one routed application per launch state.
  */
 export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps): ReactNode => {
-  const build = useSyncExternalStore(scope.subscribe, scope.snapshot);
+  const build = useCurrentBuild(scope);
   const [pseudoLocale, setPseudoLocale] = useState(false);
-  const debugMenuOpen = useRef(false);
   const [videoSystemUi] = useState(() => appVideoSystemUi(environment.platform.systemUi));
   const { launch } = environment;
 
@@ -97,11 +87,15 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
         debugLog(`toggleToLID ==== ${value}`);
         if (value && (await prepareMessages(messageLocaleName(PSEUDO_LOCALE)))) setPseudoLocale(true);
       });
-      removals.push(
-        listenForShakes({ motion: page, keys: import.meta.env.DEV ? page : undefined, now: Date.now }, () =>
-          showDebugMenu(debugMenuOpen),
-        ),
-      );
+      let stopShakes: (() => void) | undefined;
+      let ended = false;
+      void import('./debug_menu_shake').then(({ openDebugMenuOnShake }) => {
+        if (!ended) stopShakes = openDebugMenuOnShake(page);
+      });
+      removals.push(() => {
+        ended = true;
+        stopShakes?.();
+      });
     }
     return () => removals.forEach((remove) => remove());
   }, [environment, launch, scope, page]);
