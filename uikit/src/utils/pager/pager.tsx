@@ -162,13 +162,17 @@ export const Pager = ({
       data-fill-height={fillHeight || axis === 'vertical'}
       style={height === undefined ? undefined : { height: `${height}px` }}
     >
-      <div ref={trackRef} className={styles.track}>
+      <div
+        ref={trackRef}
+        className={styles.track}
+        // One property on the track, read by each page, rather than one on every page.
+        style={{ ['--page-basis' as string]: `${viewportFraction * 100}%` }}
+      >
         {pages.map((page, index) => (
           // Pages are positional: the owner's order is the page order.
           <div
             key={index}
             className={styles.page}
-            style={{ ['--page-basis' as string]: `${viewportFraction * 100}%` }}
             role="group"
             aria-roledescription="slide"
             data-page={index}
