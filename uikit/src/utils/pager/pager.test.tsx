@@ -68,21 +68,12 @@ describe('Pager', () => {
   });
 
   it.each([
-    {
-      name: 'horizontal',
-      axis: 'horizontal' as const,
-      before: 'translate3d(-200%, 0, 0)',
-      after: 'translate3d(-200px,0px,0px)',
-    },
-    {
-      name: 'vertical',
-      axis: 'vertical' as const,
-      before: 'translate3d(0, -200%, 0)',
-      after: 'translate3d(0px,-200px,0px)',
-    },
-  ])(
-    'a $name pager starts its carousel once the first frame is drawn, its track standing on the first page till then',
-    async ({ axis, before, after }) => {
+    { axis: 'horizontal', page: 2, before: 'translate3d(-200%, 0, 0)', after: 'translate3d(-200px,0px,0px)' },
+    { axis: 'vertical', page: 2, before: 'translate3d(0, -200%, 0)', after: 'translate3d(0px,-200px,0px)' },
+    { axis: 'horizontal', page: 0, before: 'translate3d(0%, 0, 0)', after: 'translate3d(0px,0px,0px)' },
+  ] as const)(
+    'a $axis pager on page $page starts its carousel once the first frame is drawn, its track standing there till then',
+    async ({ axis, page, before, after }) => {
       layOutPages();
       vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
         return Number(this.dataset.page ?? 0) * 100;
@@ -92,15 +83,15 @@ describe('Pager', () => {
       const style = document.head.appendChild(document.createElement('style'));
       style.textContent = '[data-page] { margin: 0 }';
       onTestFinished(() => style.remove());
-      const controller = new PagerController(2);
+      const controller = new PagerController(page);
       render(pager(controller, { axis }));
-      const track = screen.getByTestId('page-2').parentElement;
+      const track = screen.getByTestId('page-0').parentElement;
       expect(controller.isAttached).toBe(false);
       expect(track?.style.transform).toBe(before);
       await waitFor(() => expect(controller.isAttached).toBe(true));
-      // Page 2 of pages 100 px long: where the track stood in percent, the carousel puts it in pixels.
+      // Pages 100 px long: where the track stood in percent, the carousel puts it in pixels.
       expect(track?.style.transform).toBe(after);
-      expect(controller.page).toBe(2);
+      expect(controller.page).toBe(page);
     },
   );
 

@@ -129,10 +129,13 @@ export const Pager = ({
       viewport(node);
       return;
     }
+    // The track has the transform embla gives it from the first frame on: the first frame looks as
+    // later ones do, and embla's first move of the track changes no layout that the next carousel's
+    // measurement would have to redo.
     const track = trackRef.current;
-    if (start > 0 && track !== null) {
+    if (track !== null) {
       track.style.transform =
-        axis === 'horizontal' ? `translate3d(-${start}%, 0, 0)` : `translate3d(0, -${start}%, 0)`;
+        axis === 'horizontal' ? `translate3d(${-start}%, 0, 0)` : `translate3d(0, ${-start}%, 0)`;
     }
     return afterNextPaint(() => viewport(node));
     // A pager starts once, on its first page; later option changes reach embla through its own hook.
