@@ -1,7 +1,15 @@
 // @vitest-environment happy-dom
-import { isValidElement, type ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { isValidElement, StrictMode, type ReactElement } from 'react';
+import { ReplaySubject } from 'rxjs';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import {
+  installFakeResizeObserver,
+  layOut,
+  removeFakeResizeObserver,
+} from '../../../uikit/src/testing/fake_resize_observer';
 import type { ECVerticalScrollProps } from '../../ec_components/ec_vertical_scroll/ec_vertical_scroll';
+import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import type { ECVerticalScrollGroupProps } from '../../ec_components/ec_vertical_scroll_group/ec_vertical_scroll_group';
 import type { QVCmsErVerticalScrollGroupModel } from '../../model/business_model/cms/renewal_models';
 import { readDocumentComponents } from '../../model/entity/cms/cms_response';
@@ -166,5 +174,30 @@ describe('the section group', () => {
     expect(build({ ...withTickers, floatingTickerUpdatedTime: '' }).props.floatingTickers).toHaveLength(1);
     const closedNow = new Date().toISOString();
     expect(build({ ...withTickers, floatingTickerUpdatedTime: closedNow }).props.floatingTickers).toEqual([]);
+  });
+
+  it('keeps one open indicator stream per section across renders, also after StrictMode remounts it', () => {
+    installFakeResizeObserver();
+    onTestFinished(removeFakeResizeObserver);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 10, 10));
+    const published = vi.spyOn(ReplaySubject.prototype, 'next');
+    const group = groupOf(['WOMEN'], [['w1', 'w2']]);
+    const draw = () => (
+      <StrictMode>
+        <AppTokenProviders brandType="zv" isLatinCharset>
+          {build(group).sections[0]}
+        </AppTokenProviders>
+      </StrictMode>
+    );
+    const view = render(draw());
+    layOut(() => ({ width: 1, height: 1 }));
+    // A new render of the page keeps the stream and its observer: nothing is measured or sent again.
+    view.rerender(draw());
+    layOut(() => ({ width: 1, height: 1 }));
+    expect(published).toHaveBeenCalledTimes(1);
+    const heard: unknown[] = [];
+    (published.mock.contexts[0] as ReplaySubject<unknown>).subscribe((place) => heard.push(place));
+    expect(heard).toHaveLength(1);
+    view.unmount();
   });
 });

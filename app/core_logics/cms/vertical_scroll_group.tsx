@@ -1,10 +1,13 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { ReplaySubject } from 'rxjs';
 import type { CarouselIndicatorConstraints } from '../../../uikit/src/components/vertical_scroll/types';
 import { ECFloatingTicker } from '../../ec_components/ec_floating_ticker/ec_floating_ticker';
 import { ECLink, type ECLinkProps } from '../../ec_components/ec_link/ec_link';
 import { ECTab, type ECTabProps } from '../../ec_components/ec_tabs/ec_tab';
-import { ECVerticalScroll } from '../../ec_components/ec_vertical_scroll/ec_vertical_scroll';
+import {
+  ECVerticalScroll,
+  type ECVerticalScrollProps,
+} from '../../ec_components/ec_vertical_scroll/ec_vertical_scroll';
 import { ECVerticalScrollGroup } from '../../ec_components/ec_vertical_scroll_group/ec_vertical_scroll_group';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
@@ -111,6 +114,24 @@ export const getECFloatingTicker = (
   />
 );
 
+const freshIndicatorStream = () => new ReplaySubject<CarouselIndicatorConstraints>(1);
+
+/**
+ * A section with an indicator stream of its own for as long as it is shown: a new render of the page
+ * keeps it, rather than closing it and measuring again. It replays the last place, as pages are built
+ * as they come near and a video built later still learns where the dots stand.
+ */
+const HomeVerticalScroll = (props: Omit<ECVerticalScrollProps, 'indicatorStream'>): ReactNode => {
+  const [indicatorStream, setIndicatorStream] = useState(freshIndicatorStream);
+  // The section closes its stream when it goes; StrictMode's trial unmount in development does too,
+  // and the section mounted again then takes a new one.
+  useEffect(() => {
+    const watch = indicatorStream.subscribe({ complete: () => setIndicatorStream(freshIndicatorStream()) });
+    return () => watch.unsubscribe();
+  }, [indicatorStream]);
+  return <ECVerticalScroll {...props} indicatorStream={indicatorStream} />;
+};
+
 /** One tab's section: its link pages, reporting the page in view for the tab it was built for. */
 export const getECVerticalScroll = (
   mapper: QVCmsComponentsMapper,
@@ -120,14 +141,12 @@ export const getECVerticalScroll = (
 ): ReactElement => {
   const pages = linkPages(mapper, section);
   return (
-    <ECVerticalScroll
+    <HomeVerticalScroll
       pages={pages.map((page, index) => (
         <div key={index} className={styles.page}>
           {page}
         </div>
       ))}
-      // Pages are built as they come near: a video built later still learns where the dots stand.
-      indicatorStream={new ReplaySubject<CarouselIndicatorConstraints>(1)}
       onPageChanged={(page) => {
         const link = pages[page];
         if (link !== undefined) sectionGroupPosition.currentSectionLabel = pageLabel(link.props);

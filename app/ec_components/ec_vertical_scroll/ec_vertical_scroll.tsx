@@ -45,13 +45,17 @@ export const ECVerticalScroll = ({
   const [controller] = useState(() => new PagerController(0));
   const [currentIndex, setCurrentIndex] = useState(0);
   const current = useRef(0);
-  const [section, setSection] = useState<HTMLDivElement | null>(null);
-  const [indicator, setIndicator] = useState<HTMLDivElement | null>(null);
+  // Refs rather than state: the boxes are read only once laid out, so mounting needs no second render.
+  const sectionRef = useRef<HTMLDivElement>(null);
+  const indicatorRef = useRef<HTMLDivElement>(null);
+  const hasIndicator = pages.length > 1;
   useEffect(() => () => indicatorStream.complete(), [indicatorStream]);
 
   // The column stands centred at the section's edge: its place moves only when one of the two is resized,
   // and the observer reports that once layout is done, so reading the boxes forces none.
   useEffect(() => {
+    const section = sectionRef.current;
+    const indicator = indicatorRef.current;
     if (section === null || indicator === null) return;
     let published: CarouselIndicatorConstraints | undefined;
     const observer = new ResizeObserver(() => {
@@ -68,7 +72,7 @@ export const ECVerticalScroll = ({
     observer.observe(section);
     observer.observe(indicator);
     return () => observer.disconnect();
-  }, [section, indicator, indicatorStream]);
+  }, [hasIndicator, indicatorStream]);
 
   if (pages.length === 0) return <div className={styles.section} />;
   const changed = (index: number) => {
@@ -79,10 +83,10 @@ export const ECVerticalScroll = ({
   };
   return (
     <SurroundingSectionProvider value={indicatorStream}>
-      <div ref={setSection} className={styles.section}>
+      <div ref={sectionRef} className={styles.section}>
         <Pager controller={controller} pages={pages} axis="vertical" loop onPageChanged={changed} />
-        {pages.length > 1 ? (
-          <div ref={setIndicator} className={styles.indicator}>
+        {hasIndicator ? (
+          <div ref={indicatorRef} className={styles.indicator}>
             <ECCarouselIndicator
               variant="dots"
               currentIndex={currentIndex}

@@ -27,9 +27,9 @@ describe('QVCarousel', () => {
     const last = document.querySelector('[data-page="3"]');
     expect(last?.querySelectorAll('[data-tile]')).toHaveLength(1);
     expect(last?.querySelectorAll('[data-blank="true"]')).toHaveLength(1);
-    expect(document.querySelector<HTMLElement>('[data-page]')?.style.getPropertyValue('--page-basis')).toBe(
-      `${(2 / 2.3) * 100}%`,
-    );
+    // The track gives its pages their share of the view.
+    const track = document.querySelector<HTMLElement>('[data-page]')?.parentElement;
+    expect(track?.style.getPropertyValue('--page-basis')).toBe(`${(2 / 2.3) * 100}%`);
   });
 
   it('gives every page the tallest height measured so far, which never shrinks', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Pager, type PagerProps } from './pager';
 import { PagerController } from './pager_controller';
 
@@ -66,6 +66,34 @@ describe('Pager', () => {
     expect(builtPages()).toEqual([0, 1, 2, 3, 4]);
     expect(screen.getByText('Page 0: 1')).toBeTruthy();
   });
+
+  it.each([
+    { axis: 'horizontal', page: 2, before: 'translate3d(-200%, 0, 0)', after: 'translate3d(-200px,0px,0px)' },
+    { axis: 'vertical', page: 2, before: 'translate3d(0, -200%, 0)', after: 'translate3d(0px,-200px,0px)' },
+    { axis: 'horizontal', page: 0, before: 'translate3d(0%, 0, 0)', after: 'translate3d(0px,0px,0px)' },
+  ] as const)(
+    'a $axis pager on page $page starts its carousel once the first frame is drawn, its track standing there till then',
+    async ({ axis, page, before, after }) => {
+      layOutPages();
+      vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+        return Number(this.dataset.page ?? 0) * 100;
+      });
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+      // The carousel reads the last page's end margin, which the test's document leaves empty.
+      const style = document.head.appendChild(document.createElement('style'));
+      style.textContent = '[data-page] { margin: 0 }';
+      onTestFinished(() => style.remove());
+      const controller = new PagerController(page);
+      render(pager(controller, { axis }));
+      const track = screen.getByTestId('page-0').parentElement;
+      expect(controller.isAttached).toBe(false);
+      expect(track?.style.transform).toBe(before);
+      await waitFor(() => expect(controller.isAttached).toBe(true));
+      // Pages 100 px long: where the track stood in percent, the carousel puts it in pixels.
+      expect(track?.style.transform).toBe(after);
+      expect(controller.page).toBe(page);
+    },
+  );
 
   it.each([
     { name: 'asked to', props: { buildAllPages: true } },

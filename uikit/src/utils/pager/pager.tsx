@@ -1,5 +1,13 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { startTransition, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { PagerController } from './pager_controller';
 import { afterNextPaint, pagesNear } from './pages_near';
 import styles from './pager.module.css';
@@ -66,6 +74,8 @@ export const Pager = ({
     watchDrag: draggable,
     duration: 25,
   });
+  const viewportRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
   const [pageHeights, setPageHeights] = useState<readonly number[]>([]);
   const [shown, setShown] = useState(controller.initialPage);
   // Pages that peek in beside the shown one are in view too, so those pagers build every page.
@@ -108,20 +118,45 @@ export const Pager = ({
     return afterNextPaint(() => startTransition(buildNear));
   }, [lazy, pages.length]);
 
+  // Embla measures the pages (a forced layout) and then moves the track. Started after the first frame
+  // has been drawn, together with every other pager of that frame, it measures a page already laid out
+  // and keeps the first frame free of it; until then the track stands where embla will put it.
+  useLayoutEffect(() => {
+    const node = viewportRef.current;
+    if (node === null) return;
+    const start = startOffset(controller.initialPage, viewportFraction);
+    if (start === undefined) {
+      viewport(node);
+      return;
+    }
+    // The track has the transform embla gives it from the first frame on: the first frame looks as
+    // later ones do, and embla's first move of the track changes no layout that the next carousel's
+    // measurement would have to redo.
+    const track = trackRef.current;
+    if (track !== null) {
+      track.style.transform =
+        axis === 'horizontal' ? `translate3d(${-start}%, 0, 0)` : `translate3d(0, ${-start}%, 0)`;
+    }
+    return afterNextPaint(() => viewport(node));
+    // A pager starts once, on its first page; later option changes reach embla through its own hook.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
-    if (!followPageHeight || api === undefined) return;
-    const slides = api.slideNodes();
+    const track = trackRef.current;
+    if (!followPageHeight || track === null) return;
+    const slides = [...track.children];
     const observer = new ResizeObserver(() =>
       setPageHeights(slides.map((slide) => slide.getBoundingClientRect().height)),
     );
     for (const slide of slides) observer.observe(slide);
     return () => observer.disconnect();
-  }, [api, followPageHeight, pages.length]);
+  }, [followPageHeight, pages.length]);
 
   const height = followPageHeight ? pageHeights[shown] : undefined;
   return (
     <div
-      ref={viewport}
+      ref={viewportRef}
       className={styles.viewport}
       data-axis={axis}
       data-clip={clip}
@@ -130,13 +165,17 @@ export const Pager = ({
       data-fill-height={fillHeight || axis === 'vertical'}
       style={height === undefined ? undefined : { height: `${height}px` }}
     >
-      <div className={styles.track}>
+      <div
+        ref={trackRef}
+        className={styles.track}
+        // One property on the track, read by each page, rather than one on every page.
+        style={{ ['--page-basis' as string]: `${viewportFraction * 100}%` }}
+      >
         {pages.map((page, index) => (
           // Pages are positional: the owner's order is the page order.
           <div
             key={index}
             className={styles.page}
-            style={{ ['--page-basis' as string]: `${viewportFraction * 100}%` }}
             role="group"
             aria-roledescription="slide"
             data-page={index}
@@ -149,3 +188,11 @@ export const Pager = ({
     </div>
   );
 };
+
+/**
+ * Where the first page stands before embla has started, in percent of the track, or undefined when
+ * only embla can tell (a page past the first of a pager whose next page peeks in, as the last pages'
+ * snaps are trimmed).
+ */
+const startOffset = (initialPage: number, viewportFraction: number): number | undefined =>
+  initialPage === 0 ? 0 : viewportFraction === 1 ? initialPage * 100 : undefined;

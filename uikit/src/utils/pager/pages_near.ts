@@ -11,14 +11,29 @@ export const pagesNear = (page: number, count: number, loop: boolean): number[] 
   return [...near];
 };
 
-/** Calls `callback` once the frame now being prepared has been drawn; the returned function cancels it. */
+// Callbacks waiting for the same frame run together in one task, so that their updates render at once.
+let waiting: Set<() => void> | undefined;
+
+/**
+ * Calls `callback` once the frame now being prepared has been drawn, in one task with every other
+ * callback that waits for that frame; the returned function cancels it.
+ */
 export const afterNextPaint = (callback: () => void): (() => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
+  const entry = () => callback();
+  if (waiting === undefined) {
+    const batch = new Set<() => void>();
+    waiting = batch;
+    requestAnimationFrame(() => {
+      // A callback asked for after this frame has begun waits for the next one.
+      if (waiting === batch) waiting = undefined;
+      setTimeout(() => {
+        for (const run of batch) run();
+      }, 0);
+    });
+  }
+  const batch = waiting;
+  batch.add(entry);
   return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    batch.delete(entry);
   };
 };
