@@ -25,7 +25,7 @@ export const afterNextPaint = (callback: () => void): (() => void) => {
     waiting = batch;
     requestAnimationFrame(() => {
       // A callback asked for after this frame has begun waits for the next one.
-      if (waiting === batch) waiting = undefined;
+      waiting = undefined;
       setTimeout(() => {
         for (const run of batch) run();
       }, 0);
