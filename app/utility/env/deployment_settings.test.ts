@@ -1,5 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { DeploymentSettingsError, deploymentSettings, parseDeploymentSettings } from './deployment_settings';
+import { SecretText } from '../../../plugins/platform_proxy/secret_text';
+import {
+  DeploymentSettingsError,
+  deploymentSettings,
+  developmentSettingsInput,
+  parseDeploymentSettings,
+} from './deployment_settings';
+
+// Secrets compare by their text, which equality cannot see.
+const revealed = (value: unknown): unknown => {
+  if (value instanceof SecretText) return { secret: value.reveal() };
+  if (Array.isArray(value)) return value.map(revealed);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, revealed(entry)]));
+  return value;
+};
 
 describe('deployment settings', () => {
   it('points every address at the demo backend in development and holds placeholders of the right form', () => {
@@ -15,6 +30,24 @@ describe('deployment settings', () => {
     ]);
     expect(keys.every((key) => /^[0-9a-f]{64}$/.test(key))).toBe(true);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  // Without settings the development values skip the schema; through it (given as JSON) they must read the same.
+  it.each(['http://127.0.0.1:8787', 'https://demo.example', 'http://localhost:9000'])(
+    'reads the development values of %s as the schema does',
+    (origin) => {
+      const throughSchema = parseDeploymentSettings(JSON.stringify(developmentSettingsInput(origin)), origin);
+      const settings = parseDeploymentSettings(undefined, origin);
+      expect(revealed(settings)).toStrictEqual(revealed(throughSchema));
+      expect(settings.bodygramClientKeys.JP.staging).toBeInstanceOf(SecretText);
+    },
+  );
+
+  it.each([
+    ['an IPv6 host, which is no domain name', 'http://[::1]:8787', /webDomains\.zv/],
+    ['an origin with its default port', 'http://a.example:80', /webOrigins\.production\.zv/],
+  ])('fails without settings on %s, as the schema does', (_case, origin, message) => {
+    expect(() => parseDeploymentSettings(undefined, origin)).toThrow(message);
   });
 
   it('serves the development values when the build gives none', () => {

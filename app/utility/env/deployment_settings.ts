@@ -222,13 +222,42 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
   };
 }
 
+// An origin that every entry derived from it accepts: each address under it, its host as a domain and a host.
+const PLAIN_ORIGIN = /^https?:\/\/[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/;
+
+/**
+ * The development values as the schema would give them, for a plain origin; built by hand because launches
+ * read them on every start and validating what is valid by construction costs a large schema.
+ */
+function developmentSettings(demoOrigin: string): DeploymentSettings | undefined {
+  if (
+    !PLAIN_ORIGIN.test(demoOrigin) ||
+    !URL.canParse(demoOrigin) ||
+    new URL(demoOrigin).origin !== demoOrigin
+  )
+    return undefined;
+  const input = developmentSettingsInput(demoOrigin);
+  const secret = (text: string) => new SecretText(text);
+  return {
+    ...input,
+    giftCard: { ...input.giftCard, japanMerchantKey: secret(input.giftCard.japanMerchantKey) },
+    bodygramClientKeys: fill(BODYGRAM_KEY_GROUPS, (key) => ({
+      staging: secret(input.bodygramClientKeys[key].staging),
+      production: secret(input.bodygramClientKeys[key].production),
+    })),
+  };
+}
+
 /**
  * The settings from a build's JSON text (none: development values only) over the development values.
  * Fails with a `DeploymentSettingsError` that names the bad entries, never their values.
  */
 export function parseDeploymentSettings(json: string | undefined, demoOrigin: string): DeploymentSettings {
   let overrides: Record<string, unknown> = {};
-  if (json !== undefined && json !== '') {
+  if (json === undefined || json === '') {
+    const development = developmentSettings(demoOrigin);
+    if (development !== undefined) return development;
+  } else {
     let decoded: unknown;
     try {
       decoded = JSON.parse(json);
@@ -251,9 +280,8 @@ export function parseDeploymentSettings(json: string | undefined, demoOrigin: st
 }
 
 const shared = singleton(() => {
-  const env = z
-    .object({ VITE_DEPLOYMENT_SETTINGS: z.string().optional(), VITE_DEMO_BACKEND_URL: z.string().optional() })
-    .parse(import.meta.env);
+  // The bundler gives every variable as text.
+  const env: Record<string, string | undefined> = import.meta.env;
   const backend = env.VITE_DEMO_BACKEND_URL ?? '';
   const demoOrigin = URL.canParse(backend) ? new URL(backend).origin : DEMO_BACKEND_DEFAULT;
   return parseDeploymentSettings(env.VITE_DEPLOYMENT_SETTINGS, demoOrigin);
