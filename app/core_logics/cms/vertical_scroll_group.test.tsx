@@ -146,6 +146,19 @@ describe('the section group', () => {
     expect(views()).toEqual([['view_cms_content', 'home_x1', { genderKey: '', contentIndex: 1 }]]);
   });
 
+  it('maps each page once a render, the first view and a tab choice included', () => {
+    const mapped: string[] = [];
+    const counting = new QVCmsComponentsMapper((model) => {
+      if (model.kind === 'QVCmsErLinkModel') mapped.push(model.gaLabel ?? '');
+      return undefined;
+    }, true);
+    const group = groupOf(['WOMEN', 'MEN'], [['w1', 'w2'], ['m1']]);
+    const element = getQVVerticalScrollGroup(counting, group) as ReactElement<ECVerticalScrollGroupProps>;
+    element.props.onTabSelected?.(1, undefined);
+    expect(mapped).toEqual(['w1', 'w2', 'm1']);
+    expect(sectionGroupPosition.currentSectionLabel).toBe('home_m1');
+  });
+
   it('a section without links leaves the label as it was', () => {
     sectionGroupPosition.currentSectionLabel = 'home_before';
     const group = groupOf(['WOMEN', 'MEN'], [['w1'], []]);

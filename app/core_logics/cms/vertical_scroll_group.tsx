@@ -61,16 +61,14 @@ const sectionsOf = (group: QVCmsErVerticalScrollGroupModel): QVCmsErVerticalScro
     (model): model is QVCmsErVerticalScrollModel => model.kind === 'QVCmsErVerticalScrollModel',
   );
 
-const linkPages = (mapper: QVCmsComponentsMapper, section: QVCmsErVerticalScrollModel | undefined) =>
-  ofType(mapper.toComponents(section?.children ?? []), ECLink);
+const linkPages = (mapper: QVCmsComponentsMapper, section: QVCmsErVerticalScrollModel) =>
+  ofType(mapper.toComponents(section.children ?? []), ECLink);
+
+type LinkPages = readonly ReactElement<ECLinkProps>[];
 
 /** The analytics label becomes the first page's of a tab's section; a section without pages keeps it. */
-const updateUaEventLabelFromIndex = (
-  mapper: QVCmsComponentsMapper,
-  group: QVCmsErVerticalScrollGroupModel,
-  index: number,
-): void => {
-  const [first] = linkPages(mapper, sectionsOf(group)[index]);
+const updateUaEventLabelFromIndex = (pages: readonly LinkPages[], index: number): void => {
+  const [first] = pages[index] ?? [];
   if (first !== undefined) sectionGroupPosition.currentSectionLabel = pageLabel(first.props);
 };
 
@@ -134,12 +132,11 @@ const HomeVerticalScroll = (props: Omit<ECVerticalScrollProps, 'indicatorStream'
 
 /** One tab's section: its link pages, reporting the page in view for the tab it was built for. */
 export const getECVerticalScroll = (
-  mapper: QVCmsComponentsMapper,
   section: QVCmsErVerticalScrollModel,
+  pages: LinkPages,
   tabLabel: string,
   tabIndex: number,
 ): ReactElement => {
-  const pages = linkPages(mapper, section);
   return (
     <HomeVerticalScroll
       pages={pages.map((page, index) => (
@@ -173,20 +170,27 @@ export const getQVVerticalScrollGroup = (
   if (sectionGroupPosition.currentScrollIndex.length !== genderTabs.length) {
     sectionGroupPosition.currentScrollIndex = genderTabs.map(() => 0);
   }
+  const sections = sectionsOf(group);
+  // Each section's pages are mapped once a render; the analytics label reads them too.
+  const pages = sections.map((section) => linkPages(mapper, section));
   if (sectionGroupPosition.currentSectionLabel === '' && group.children !== null) {
-    updateUaEventLabelFromIndex(mapper, group, group.activeIndex);
+    updateUaEventLabelFromIndex(pages, group.activeIndex);
     const active = genderTabs[group.activeIndex];
     if (active === undefined) debugLog('Skipped Analytics: defaultIndex out of bounds for genderTabs');
     else sendContentView(sectionGroupPosition.currentSectionLabel, active.label.toLowerCase(), 1);
   }
   const tickers = show ? group.floatingTickers?.map((ticker) => getECFloatingTicker(ticker, group)) : [];
   const tabs = genderTabs.map((tab, index) => getECTab(tab, index === group.activeIndex ? '1' : '0'));
-  const sections = sectionsOf(group).map((section, index) =>
-    getECVerticalScroll(mapper, section, genderTabs[index]?.label.toLowerCase() ?? '', group.activeIndex),
-  );
   return (
     <ECVerticalScrollGroup
-      sections={sections}
+      sections={sections.map((section, index) =>
+        getECVerticalScroll(
+          section,
+          pages[index] ?? [],
+          genderTabs[index]?.label.toLowerCase() ?? '',
+          group.activeIndex,
+        ),
+      )}
       tabs={tabs}
       activeIndex={group.activeIndex}
       {...(tickers === undefined ? {} : { floatingTickers: tickers })}
@@ -195,7 +199,7 @@ export const getQVVerticalScrollGroup = (
         group.onTabChanged?.(label);
         group.activeIndex = index;
         sectionGroupPosition.currentScrollIndex[index] = 0;
-        updateUaEventLabelFromIndex(mapper, group, index);
+        updateUaEventLabelFromIndex(pages, index);
         sendContentView(sectionGroupPosition.currentSectionLabel, label, 1);
       }}
     />
