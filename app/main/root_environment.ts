@@ -3,7 +3,7 @@ import type { HostBridge } from '../../plugins/host_bridge/host_bridge';
 import type { Platform } from '../../plugins/platform';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { isInternalBuild } from '../core_logics/configurator/internal_build';
-import { bindLocalizationContext } from '../core_logics/configurator/localizationer/localizationer';
+import { bindLocalizationContext } from '../core_logics/configurator/localizationer/localization_binding';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { readRunningBrandFrom } from '../ec_design_tokens/running_brand';
 import { getRemoteConfigJsonValue } from '../firebase/remote_config_json';

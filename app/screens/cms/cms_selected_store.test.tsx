@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindLocalizationContext } from '../../core_logics/configurator/localizationer/localizationer';
+import { bindLocalizationContext } from '../../core_logics/configurator/localizationer/localization_binding';
 import { resetWeekTitlesForTesting } from '../../model/business_model/cms/personalization_store';
 import { loadEnglishTexts } from '../../model/mapper/PDP/pdp_test_fixtures';
 import { toStoreList } from '../../model/mapper/store/personalization_store_mapper';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bindLocalizationContext } from '../../core_logics/configurator/localizationer/localizationer';
+import { bindLocalizationContext } from '../../core_logics/configurator/localizationer/localization_binding';
 import { configureTileMarket } from '../../ec_components/ec_product_tile_information_content/tile_market_environment';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { MessagesScope } from '../../l10n/messages_scope';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Configurator } from '../../core_logics/configurator/configurator';
-import { bindLocalizationContext } from '../../core_logics/configurator/localizationer/localizationer';
+import { bindLocalizationContext } from '../../core_logics/configurator/localizationer/localization_binding';
 import { loadEnglishTexts } from '../../model/mapper/PDP/pdp_test_fixtures';
 import { featureFlagSourceFor } from '../../utility/feature_flag/feature_flag_selection';
 import { UserSettings } from '../../utility/user_settings';

@@ -1,13 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/s';
 import { prepareMessages } from '../../../l10n/catalog_registry';
-import {
-  bindLocalizationContext,
-  createLocalizationer,
-  LocalizationContextNotBoundError,
-  localizationer,
-  type Localizationer,
-} from './localizationer';
+import { bindLocalizationContext, LocalizationContextNotBoundError } from './localization_binding';
+import { createLocalizationer, localizationer, type Localizationer } from './localizationer';
 import type { BrandCode, LocalizationContext } from './localization_context';
 
 /** An accessor that answers each member with its key and the values it was given, as "key(v1|v2)". */

@@ -10,6 +10,7 @@ import {
   PASS_THROUGH_SELECTORS,
   type Wording,
 } from './brand_variant_table';
+import { boundLocalizationContext } from './localization_binding';
 import { countryList, countryName, type CountryItem } from './country_list';
 import { localeRegionOf, type LocalizationContextSource } from './localization_context';
 import { marketRegionFromCode } from './market_region';
@@ -137,28 +138,7 @@ export function createLocalizationer(
   };
 }
 
-/** Raised when texts are selected before the configuration was bound. */
-export class LocalizationContextNotBoundError extends Error {
-  constructor() {
-    super('Localizationer: no configuration is bound yet');
-    this.name = 'LocalizationContextNotBoundError';
-  }
-}
-
-const binding = singleton<{ source?: LocalizationContextSource }>(() => ({}));
-
-/** Binds the process-wide selector to the run-time configuration; start-up calls it once. */
-export function bindLocalizationContext(source: LocalizationContextSource): void {
-  binding.instance.source = source;
-}
-
-const shared = singleton(() =>
-  createLocalizationer(() => {
-    const source = binding.instance.source;
-    if (source === undefined) throw new LocalizationContextNotBoundError();
-    return source();
-  }),
-);
+const shared = singleton(() => createLocalizationer(boundLocalizationContext));
 
 /** The process-wide selector, created on first use. */
 export function localizationer(): Localizationer {
