@@ -4,7 +4,7 @@ import type { Platform } from '../../plugins/platform';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { isInternalBuild } from '../core_logics/configurator/internal_build';
 import { bindLocalizationContext } from '../core_logics/configurator/localizationer/localization_binding';
-import { WebUrl } from '../core_logics/configurator/web_url';
+import { WebSiteBase } from '../core_logics/configurator/web_site_base';
 import { readRunningBrandFrom } from '../ec_design_tokens/running_brand';
 import { getRemoteConfigJsonValue } from '../firebase/remote_config_json';
 import { configureTileMarket } from '../ec_components/ec_product_tile_information_content/tile_market_environment';
@@ -276,13 +276,13 @@ export const createRootEnvironment = (
     showMrpLabel: () => configurator().featureFlagConfiguration.showMrpLabel,
   });
   CommonBridges.instance.attach(platform.commonBridges);
-  const webUrl = new WebUrl(() => configurator());
+  const site = new WebSiteBase(() => configurator());
   configureNavigation({
     log: debugLog,
     isInternalBuild: isInternalBuild(),
     appScheme: () => configurator().appScheme,
-    webBaseUrl: () => webUrl.domainLanguageRegion,
-    storeDetailUrl: (storeId) => webUrl.storeDetail(storeId),
+    webBaseUrl: () => site.domainLanguageRegion,
+    storeDetailUrl: (storeId) => site.storeDetail(storeId),
     isEuRegion: () => configurator().regionType.isEuMinorCountry !== undefined,
     openApplication: (url) => openApplication(bridge, debugLog, url),
     getLinkageStatus: async () => (await SharedPrefs.instance.getLinkageStatus()) ?? false,
@@ -302,7 +302,7 @@ export const createRootEnvironment = (
     isNavigationBalloonTipEnabled: () => platform.remoteConfig.getBool(NAVIGATION_BALLOON_TIP_FLAG),
     hapticMediumImpact: () => mediumImpact(),
   });
-  const links = configuredLinkServices(configurator, webUrl);
+  const links = configuredLinkServices(configurator, site);
   configureLinks({
     ...links,
     ...cookieLinkServices(async (url) => (await repositories()).getAffiliateAnswer(url), links.brandDomains),

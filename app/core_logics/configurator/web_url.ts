@@ -4,57 +4,15 @@ import {
   type ZvFaqMarket,
 } from '../../utility/env/deployment_settings';
 import {
-  brandFromCode,
   isEuMinorCountry,
   isEuRegionCode,
   languageFromExactName,
-  regionFromCode,
-  type BrandName,
   type LanguageName,
   type RegionName,
 } from '../../utility/env/market_codes';
-import type { FeatureFlagConfiguration } from '../../utility/feature_flag/feature_flag_configuration';
+import { FULL_ADDRESS, segment, WebSiteBase, type WebUrlContext } from './web_site_base';
 
-/** What the web addresses read of the configuration, asked afresh at every call. */
-export interface WebUrlContext {
-  readonly brand: string;
-  readonly region: string;
-  readonly locale: string;
-  readonly env: string;
-  readonly envConfiguration: { readonly isStaging: boolean };
-  readonly featureFlagConfiguration: Pick<FeatureFlagConfiguration, 'lengthGuidePath' | 'orderAndPickPath'>;
-  hostForBrand(brandCode: string): string;
-}
-
-/** Pages of the brand's site under the market's base, by name. */
-const SITE_PAGES = {
-  cart: '/cart',
-  orderHistory: '/member/orders',
-  exchangeReturnOrderHistory: '/member/orders/online-store',
-  purchaseHistory: '/member/orders/products',
-  memberSetting: '/member/edit',
-  preferenceSettings: '/member/personalized',
-  commentList: '/member/reviews',
-  diDozu: '/member/didozu',
-  addressBookEdit: '/member/addresses',
-  creditCardEdit: '/member/wallet',
-  expressOrderSetting: '/member/order-settings',
-  passwordChange: '/account/password/edit',
-  secureVerification: '/member/mfa/phone-number',
-  emailAddressChange: '/member/email/edit',
-  showENews: '/member/e-news/subscription',
-  withdrawalEcAccount: '/account/withdrawal',
-  loginHistory: '/member/login-history',
-  mfaPhoneNumberPromptUrl: '/member/mfa/phone-number/prompt-registry',
-  funContent: '/spl/fun-content',
-  /** The caller appends the gender. */
-  piloChatMember: '/pilo/?pageInfo=membership&appType=native_app&gender=',
-  bodyGram: '/navigation/bodygram.html',
-  imageSearchUrl: '/image-search',
-  checkoutPaymentStatusUrl: '/checkout/payment/status',
-} as const;
-
-export type SitePage = keyof typeof SITE_PAGES;
+export type { SitePage, WebUrlContext } from './web_site_base';
 
 const FAQ_MARKETS = new Map<RegionName, ZvFaqMarket>([
   ['jp', 'JP'],
@@ -98,7 +56,6 @@ const FAQ_LANGUAGE_SUFFIXES = new Map<RegionName, (language: LanguageName) => st
   ['th', (language) => (language === 'en' ? '' : '/pkb_Home_ZV_TH?l=th')],
 ]);
 
-const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
 const ORDER_AND_PICK_ON_FAQ: ReadonlySet<RegionName> = new Set(['id', 'my', 'au', 'ca']);
 const LENGTH_GUIDE_AS_IS: ReadonlySet<RegionName> = new Set(['ca', 'au', 'id']);
 
@@ -114,22 +71,14 @@ const randomToken = (): string =>
     '',
   );
 
-const segment = encodeURIComponent;
-
 /** Addresses of the brand's web site and of outside services, from the configuration at call time. */
-export class WebUrl {
+export class WebUrl extends WebSiteBase {
   constructor(
-    private readonly context: () => WebUrlContext,
-    private readonly settings: DeploymentSettings = deploymentSettings(),
+    context: () => WebUrlContext,
+    settings: DeploymentSettings = deploymentSettings(),
     private readonly random: () => string = randomToken,
-  ) {}
-
-  private get brandType(): BrandName {
-    return brandFromCode(this.context().brand) ?? 'unknown';
-  }
-
-  private get regionType(): RegionName {
-    return regionFromCode(this.context().region) ?? 'unknown';
+  ) {
+    super(context, settings);
   }
 
   private get languageType(): LanguageName {
@@ -141,29 +90,9 @@ export class WebUrl {
     return env === 'production' || env === 'prodcanary';
   }
 
-  private get origin(): string {
-    const context = this.context();
-    return context.hostForBrand(context.brand);
-  }
-
-  /** The region as web paths write it: "eu-" before a smaller European market. */
-  private get regionPart(): string {
-    const { region } = this.context();
-    return isEuMinorCountry(this.regionType) === true ? `eu-${region}` : region;
-  }
-
   private faqOrigin(region: RegionName): string {
     const market = FAQ_MARKETS.get(region) ?? 'EU';
     return this.settings.zvFaqOrigins[market];
-  }
-
-  /** The base of the brand's site pages: origin, region (with "eu-" where the site is shared) and language. */
-  get domainLanguageRegion(): string {
-    return `${this.origin}/${this.regionPart}/${this.context().locale}`;
-  }
-
-  sitePage(page: SitePage): string {
-    return this.domainLanguageRegion + SITE_PAGES[page];
   }
 
   orderDetail(orderNo: string): string {
@@ -260,28 +189,6 @@ export class WebUrl {
     if (brand === 'yr' && region === 'us') return `${this.settings.yrFaqOrigins.us}/${path}`;
     if (brand === 'zv' && ORDER_AND_PICK_ON_FAQ.has(region)) return `${this.faqOrigin(region)}/${path}`;
     return `${this.domainLanguageRegion}/${path}`;
-  }
-
-  /** The store locator's origin for the brand and environment kind; a marker text for an unknown brand. */
-  get findAStoreDomain(): string {
-    const brand = this.brandType;
-    if (brand === 'unknown') return 'unknown-brand-for-find-a-store';
-    const kind = this.context().envConfiguration.isStaging ? 'staging' : 'production';
-    return this.settings.storeLocatorOrigins[kind][brand];
-  }
-
-  private get storeLocatorBase(): string {
-    const domain = this.findAStoreDomain;
-    const { region, locale } = this.context();
-    return `${FULL_ADDRESS.test(domain) ? domain : `https://${domain}`}/${region}/${locale}`;
-  }
-
-  storeSearch(): string {
-    return `${this.storeLocatorBase}/?mode=simple`;
-  }
-
-  storeDetail(storeId: string): string {
-    return `${this.storeLocatorBase}/detail/${segment(storeId)}`;
   }
 
   /** The FAQ home of the brand and market. */

@@ -2,7 +2,7 @@ import { linkCookieServices, type AffiliateAnswer } from '../../utility/web_cook
 import { webCookieUtil } from '../../utility/web_cookie/web_cookie_util';
 import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
 import type { Configurator } from '../../core_logics/configurator/configurator';
-import type { WebUrl } from '../../core_logics/configurator/web_url';
+import type { WebSiteBase } from '../../core_logics/configurator/web_site_base';
 import type { RemotePlainKey } from '../../firebase/remote_config_keys';
 import type { AnalyticsManager } from '../../utility/analytics/analytics_manager';
 import { deploymentSettings, type DeploymentSettings } from '../../utility/env/deployment_settings';
@@ -23,7 +23,7 @@ const hostOf = (origin: string): string => (URL.canParse(origin) ? new URL(origi
 /** The link services that follow from the configuration, read afresh at every call. */
 export const configuredLinkServices = (
   configurator: () => Configurator,
-  webUrl: WebUrl,
+  site: WebSiteBase,
   settings: DeploymentSettings = deploymentSettings(),
 ): ConfiguredLinkServices => ({
   tableContext: () => {
@@ -37,16 +37,16 @@ export const configuredLinkServices = (
       koreanFaqHost: hostOf(settings.zvFaqOrigins.KR),
     };
   },
-  cartUrl: () => webUrl.sitePage('cart'),
-  orderHistoryUrl: () => webUrl.sitePage('orderHistory'),
-  purchaseHistoryUrl: () => webUrl.sitePage('purchaseHistory'),
+  cartUrl: () => site.sitePage('cart'),
+  orderHistoryUrl: () => site.sitePage('orderHistory'),
+  purchaseHistoryUrl: () => site.sitePage('purchaseHistory'),
   brandDomains: () => {
     const brand = brandFromCode(configurator().brand);
     return brand === undefined || brand === 'unknown' ? [] : [settings.webDomains[brand]];
   },
   webViewOrigins: () => [
-    ...originOf(webUrl.domainLanguageRegion),
-    ...originOf(webUrl.storeDetail('')),
+    ...originOf(site.domainLanguageRegion),
+    ...originOf(site.storeDetail('')),
     settings.zvFaqOrigins.JP,
     settings.zvFaqOrigins.KR,
   ],
