@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
+import { QVL2Skeleton } from '../../../uikit/src/components/skeleton/qv_l2_skeleton';
 import { QVCmsComponentsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
 import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import { useS } from '../../l10n/messages_context';
@@ -193,7 +193,7 @@ export const ForYouPage = (): ReactNode => {
           {body === 'error' && <CommonErrorView onRetry={() => void cubit.initialLoad()} />}
           {body === 'loading' && (
             <div className={styles.skeleton} aria-busy="true" data-testid="for-you-loading">
-              <QVSkeleton variant="l2" />
+              <QVL2Skeleton />
             </div>
           )}
           {body === 'list' && <FeedList cubit={cubit} />}

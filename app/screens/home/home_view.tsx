@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { distinctUntilChanged } from 'rxjs';
-import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
+import { QVL2Skeleton } from '../../../uikit/src/components/skeleton/qv_l2_skeleton';
 import { BrandType } from '../../core_logics/configurator/brand_type';
 import { Configurator } from '../../core_logics/configurator/configurator';
 import { ECLoadingIndicator } from '../../ec_components/ec_loading_indicator/ec_loading_indicator';
@@ -82,7 +82,7 @@ const LoadingView = (): ReactNode =>
     </div>
   ) : (
     <div className={styles.skeleton} aria-busy="true" data-testid="home-loading">
-      <QVSkeleton variant="l2" />
+      <QVL2Skeleton />
     </div>
   );
 

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import { useScreenSize } from '../../../../design_system/src/screen_size/use_screen_size';
-import { useKitAppConfig } from '../../providers/app_config_provider';
 import type { ScrollController } from '../../utils/scroll/scroll_controller';
-import type { ShimmerGradient } from '../../utils/skeleton_package/shimmer_gradient';
-import { SkeletonTheme } from '../../utils/skeleton_package/skeleton_theme';
-import { SkeletonNodeView } from './skeleton_layout_view';
 import { skeletonLayout } from './skeleton_layouts';
+import { SkeletonPlaceholder } from './skeleton_placeholder';
 import type { SkeletonVariant } from './types';
-import styles from './qv_skeleton.module.css';
 
 export type QVSkeletonProps = {
   variant: SkeletonVariant;
@@ -16,30 +11,10 @@ export type QVSkeletonProps = {
 };
 
 /** A screen's loading placeholder: shimmering shapes where its content will stand. */
-export const QVSkeleton = ({ variant, scrollController }: QVSkeletonProps): ReactNode => {
-  const { colorConstants } = useKitAppConfig();
-  const { width } = useScreenSize();
-  const gradient: ShimmerGradient = {
-    colors: [colorConstants.fillSkeleton, colorConstants.fillSkeletonHighlight, colorConstants.fillSkeleton],
-    stops: [0.1, 0.5, 0.9],
-    begin: { x: -1, y: 0 },
-    end: { x: 1, y: 0 },
-  };
-  return (
-    <SkeletonTheme shimmerGradient={gradient} themeMode="light">
-      {/* The shapes say nothing; the screen around tells that it loads. */}
-      <div
-        className={styles.skeleton}
-        data-variant={variant}
-        aria-hidden
-        data-testid={`QVSkeleton-${variant}`}
-      >
-        <SkeletonNodeView
-          node={skeletonLayout(variant, width)}
-          controller={scrollController}
-          context="column"
-        />
-      </div>
-    </SkeletonTheme>
-  );
-};
+export const QVSkeleton = ({ variant, scrollController }: QVSkeletonProps): ReactNode => (
+  <SkeletonPlaceholder
+    variant={variant}
+    layout={(width) => skeletonLayout(variant, width)}
+    scrollController={scrollController}
+  />
+);

@@ -21,6 +21,7 @@ import {
   type SkeletonNode,
 } from './skeleton_layout_node';
 import type { SkeletonVariant } from './types';
+import { l2Layout } from './l2_layout';
 
 // The layouts of the screens' placeholders, as data: W is the screen's width.
 
@@ -462,7 +463,7 @@ const findInStore = (W: number): SkeletonNode =>
 const LAYOUTS: Readonly<Record<SkeletonVariant, (W: number) => SkeletonNode>> = {
   wishlistProduct,
   wishlistStyling,
-  l2: () => block(FULL, FULL),
+  l2: l2Layout,
   l2_5: plpNoFeatureContent,
   l3,
   messageBoxCmsArea,
