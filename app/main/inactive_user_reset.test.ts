@@ -7,7 +7,7 @@ import { FetchHttpTransport } from '../../plugins/http_transport/fetch_transport
 import { Configurator } from '../core_logics/configurator/configurator';
 import { CountrySwitcherSharedPrefs } from '../services/shared_prefs/country_switcher_shared_prefs';
 import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
-import { attachWebCookieStore } from '../utility/web_cookie/web_cookie_util';
+import { attachWebCookieStore } from '../utility/web_cookie/web_cookie_store';
 import { launchServices } from './root_environment';
 import { preferencesForStartUp } from './start_up_prefs';
 import { telemetryStartUp } from './telemetry_wiring';

@@ -26,7 +26,7 @@ import { UserDemographicsService } from '../services/user_demographics/user_demo
 import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
 import { AppLaunchMode } from '../state_holders/on_app_launch/on_app_launch_state';
 import { requestScrollToTop } from '../utility/scrolling/scroll_to_top_requests';
-import { attachWebCookieStore, webCookieUtil } from '../utility/web_cookie/web_cookie_util';
+import { attachWebCookieStore } from '../utility/web_cookie/web_cookie_store';
 import { PushNotificationService } from '../services/push/push_notification_service';
 import { CountrySwitcherSharedPrefs } from '../services/shared_prefs/country_switcher_shared_prefs';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
@@ -189,7 +189,9 @@ export const launchServices = (
         },
         log: debugLog,
       }).startZVDataMigration(),
-    deleteAllWebCookies: () => webCookieUtil().deleteAllZarvelCookies(),
+    // Only a withdrawal wipes the cookies, so the cookie code loads then.
+    deleteAllWebCookies: async () =>
+      (await import('../utility/web_cookie/web_cookie_util')).webCookieUtil().deleteAllZarvelCookies(),
     clearInactiveUserRegionCacheData: (region) =>
       CountrySwitcherSharedPrefs.instance.clearInactiveUserRegionCacheData(region),
     invalidMemberIds: InvalidUser.invalidUserSet,

@@ -1,5 +1,4 @@
-import { linkCookieServices, type AffiliateAnswer } from '../../utility/web_cookie/link_cookies';
-import { webCookieUtil } from '../../utility/web_cookie/web_cookie_util';
+import type { AffiliateAnswer } from '../../utility/web_cookie/link_cookies';
 import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
 import type { Configurator } from '../../core_logics/configurator/configurator';
 import type { WebSiteBase } from '../../core_logics/configurator/web_site_base';
@@ -7,6 +6,7 @@ import type { RemotePlainKey } from '../../firebase/remote_config_keys';
 import type { AnalyticsManager } from '../../utility/analytics/analytics_manager';
 import { deploymentSettings, type DeploymentSettings } from '../../utility/env/deployment_settings';
 import { brandFromCode } from '../../utility/env/market_codes';
+import { loadOnce } from '../../utility/load_once';
 import type { LinkServices } from './link_services';
 
 type ConfiguredLinkServices = Pick<
@@ -62,9 +62,23 @@ export const reportingLinkServices = (
   isPdpUniversalLinkEnabled: () => remoteConfig.getBool(PDP_UNIVERSAL_LINK_FLAG),
 });
 
-/** The affiliate redirect's web-view cookie services over the given tracking-link request. */
+/**
+ * The affiliate redirect's web-view cookie services over the given tracking-link request. The cookie
+ * code loads with the first link that needs it; a failed load fails that link's call.
+ */
 export const cookieLinkServices = (
   follow: (url: string) => Promise<AffiliateAnswer | undefined>,
   brandDomains: () => readonly string[],
-): Pick<LinkServices, 'followAffiliate' | 'copyLoginCookies'> =>
-  linkCookieServices({ follow, cookies: webCookieUtil, brandDomains, now: () => Date.now() });
+): Pick<LinkServices, 'followAffiliate' | 'copyLoginCookies'> => {
+  const services = loadOnce(async () => {
+    const [{ linkCookieServices }, { webCookieUtil }] = await Promise.all([
+      import('../../utility/web_cookie/link_cookies'),
+      import('../../utility/web_cookie/web_cookie_util'),
+    ]);
+    return linkCookieServices({ follow, cookies: webCookieUtil, brandDomains, now: () => Date.now() });
+  });
+  return {
+    followAffiliate: async (url) => (await services()).followAffiliate(url),
+    copyLoginCookies: async (url) => (await services()).copyLoginCookies(url),
+  };
+};

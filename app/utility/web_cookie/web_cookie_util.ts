@@ -2,6 +2,7 @@ import type { WebCookies, WebViewCookie } from '../../../plugins/web_cookies/web
 import { Configurator } from '../../core_logics/configurator/configurator';
 import { debugLog } from '../debug_log';
 import { singleton } from '../singleton';
+import { attachedWebCookieStore } from './web_cookie_store';
 
 /** The cookie groups that survive a wipe of the web view's cookies, each a test on the name. */
 export const COOKIE_GROUPS = {
@@ -136,28 +137,10 @@ export class WebCookieUtil {
   }
 }
 
-export class WebCookieStoreNotAttachedError extends Error {
-  constructor() {
-    super("The web view's cookie store is not attached yet");
-    this.name = 'WebCookieStoreNotAttachedError';
-  }
-}
-
-const attached = singleton((): { store: WebCookies | undefined } => ({ store: undefined }));
-
-/** The root attaches the platform's cookie store once; until then every operation fails visibly. */
-export const attachWebCookieStore = (store: WebCookies): void => {
-  attached.instance.store = store;
-};
-
 const shared = singleton(
   () =>
     new WebCookieUtil({
-      store: () => {
-        const { store } = attached.instance;
-        if (store === undefined) throw new WebCookieStoreNotAttachedError();
-        return store;
-      },
+      store: attachedWebCookieStore,
       brandHost: () => Configurator.instance.hostForBrand(Configurator.instance.brand),
       region: () => Configurator.instance.region,
       log: debugLog,
