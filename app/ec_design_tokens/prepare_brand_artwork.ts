@@ -1,7 +1,7 @@
 import { OMBIconsConfig } from '../../design_system/src/omb_icon/omb_icons_config';
 import { iconArtwork } from '../../design_system_icons/icon_artwork';
 import { kitIconArtwork } from '../../uikit/src/components/icon/icon_artwork';
-import { kitIconRootOf } from '../../uikit/src/design_tokens/app_config';
+import { kitIconRootOf } from '../../uikit/src/design_tokens/kit_icon_root';
 import { appBrandFrom } from './running_brand';
 
 /**

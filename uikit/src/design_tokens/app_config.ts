@@ -3,16 +3,8 @@ import { borderRadiusConstantsFor, type BorderRadiusConstants } from './border_r
 import { colorConstantsFor, type ColorConstants } from './color_constants';
 import { shadowConstantsFor, type ShadowConstants } from './shadow_constants';
 import { spacingConstants, type SpacingConstants } from './spacing_constants';
+import { kitIconRootOf } from './kit_icon_root';
 import { typographyConstantsFor, type TypographyConstants } from './typography/kit_type_scale';
-
-const ICON_ROOTS: ReadonlyMap<Brand, string> = new Map([
-  ['zv', 'assets/zv/icons'],
-  ['yr', 'assets/yr/icons'],
-  ['kw', 'assets/kw/icons'],
-]);
-
-/** Folder of a brand's kit icon artwork. */
-export const kitIconRootOf = (brand: Brand): string => ICON_ROOTS.get(brand) ?? 'assets/zv/icons';
 
 /** The kit's token set: every visual constant of the kit for one brand and script. */
 export class AppConfig {
