@@ -5,10 +5,8 @@ import { singleton } from '../../utility/singleton';
 import { CountrySwitcherSharedPrefs } from './country_switcher_shared_prefs';
 import { HeldUntilFirstListener } from './held_until_first_listener';
 import { KeyAccessorsBase } from './key_accessors';
-import {
-  InterestedDescription,
-  type DescriptionSections,
-} from '../../model/business_model/pdp/interested_description';
+import type { DescriptionSections } from '../../model/business_model/pdp/interested_description';
+import { loadOnce } from '../../utility/load_once';
 import {
   jsonObjectSchema,
   type EndpointCouponsResult,
@@ -116,7 +114,11 @@ export class SharedPrefs extends KeyAccessorsBase {
   constructor(
     private readonly access: PreferenceAccess,
     private readonly lists: CountrySwitcherSharedPrefs,
-    private readonly sections: DescriptionSections = InterestedDescription,
+    // The product page's sections and their texts load with the product page, not with start-up.
+    private readonly sections: () => Promise<DescriptionSections> = loadOnce(
+      async () =>
+        (await import('../../model/business_model/pdp/interested_description')).InterestedDescription,
+    ),
   ) {
     super(access);
   }
@@ -220,8 +222,9 @@ export class SharedPrefs extends KeyAccessorsBase {
   /** The titles of the open description sections; a first call stores the default ones. */
   async getDescriptionTitle(): Promise<string[]> {
     let names = (await this.readStringList('detailDescriptionTile')) ?? [];
+    const sections = await this.sections();
     if (names.length === 0) {
-      const defaults = [...this.sections.defaultNameList(this.access.currentRegion())];
+      const defaults = [...sections.defaultNameList(this.access.currentRegion())];
       await this.access.view.set(
         'detailDescriptionTile',
         { kind: 'stringList', value: defaults },
@@ -229,12 +232,12 @@ export class SharedPrefs extends KeyAccessorsBase {
       );
       names = defaults;
     }
-    return this.sections.convertToResource(names);
+    return sections.convertToResource(names);
   }
 
   /** Opens or closes the section shown under `title`; a title of no section changes nothing. */
   async saveDescriptionTileStatus(title: string): Promise<void> {
-    const name = this.sections.findType(title);
+    const name = (await this.sections()).findType(title);
     if (name === undefined) return;
     const names = (await this.readStringList('detailDescriptionTile')) ?? [];
     const next: string[] = names.includes(name) ? names.filter((other) => other !== name) : [...names, name];
