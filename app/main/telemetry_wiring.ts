@@ -1,6 +1,6 @@
 import type { Platform } from '../../plugins/platform';
 import { Configurator } from '../core_logics/configurator/configurator';
-import { Formatter, type FormatterTexts } from '../core_logics/configurator/formatter';
+import type { FormatterTexts } from '../core_logics/configurator/formatter';
 import { isInternalBuild } from '../core_logics/configurator/internal_build';
 import { RegionType } from '../core_logics/configurator/region_type';
 import { DatadogManager } from '../datadog/datadog_rum';
@@ -64,19 +64,6 @@ const consentReader = (
       log(`[Analytics] consent ${categoryId} unknown: ${errorText(error)}`);
       return NOT_GIVEN;
     }),
-});
-
-// The analytics only convert gender keys, which read no texts.
-const formatter = new Formatter(() => {
-  const c = Configurator.instance;
-  return {
-    brand: c.brand,
-    region: c.region,
-    locale: c.locale,
-    get texts(): FormatterTexts {
-      throw new Error('the analytics read no formatter texts');
-    },
-  };
 });
 
 /** Stored lists count as preferences only when one of them holds an entry. */
@@ -143,11 +130,28 @@ export const createTelemetryManagers = (environment: TelemetryEnvironment): Tele
     consent: consentReader(platform.consentManagement, log),
   });
   const analytics = deferredAnalytics(
-    async () =>
-      (await import('../utility/analytics/analytics_manager')).createAnalyticsManager(ga, {
+    async () => {
+      const [{ createAnalyticsManager }, { Formatter }] = await Promise.all([
+        import('../utility/analytics/analytics_manager'),
+        import('../core_logics/configurator/formatter'),
+      ]);
+      // The analytics only convert gender keys, which read no texts.
+      const formatter = new Formatter(() => {
+        const c = Configurator.instance;
+        return {
+          brand: c.brand,
+          region: c.region,
+          locale: c.locale,
+          get texts(): FormatterTexts {
+            throw new Error('the analytics read no formatter texts');
+          },
+        };
+      });
+      return createAnalyticsManager(ga, {
         appScheme: () => configurator().appScheme,
         genderKeyForApi: (genderKey) => formatter.getGenderKeyForAPI(genderKey),
-      }),
+      });
+    },
     (error) => log(`[Analytics] event not sent: ${errorText(error)}`),
   );
   return { analytics, userProperties, appsFlyer, datadog, errorHooks, errorReporter };
