@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { filter, firstValueFrom } from 'rxjs';
 import { DevelopmentLocation } from '../../../plugins/location/development_location';
 import { BEST_POSITION, parsePositionText } from '../../../plugins/location/location';
 import { DevelopmentPermissions } from '../../../plugins/permissions/development_permissions';
@@ -160,6 +161,12 @@ const useMountedHolder = <H extends { close(): unknown }>(make: () => H, start: 
 
 type Page = ReturnType<typeof harness>;
 
+/** The page's load has ended, with its product or its error: it may wait for code that loads on first use. */
+const loadEnded = (page: Page): Promise<unknown> =>
+  page.cubit.state.isLoading
+    ? firstValueFrom(page.cubit.stream.pipe(filter((state) => !state.isLoading)))
+    : Promise.resolve();
+
 /** A product page holder over fake answers, loaded once; each "next product" makes a new one. */
 const usePageHarness = (options: HarnessOptions, page: number): Page | undefined => {
   // The texts of the entry's scope, not those of whichever catalog the gallery loaded last.
@@ -168,9 +175,14 @@ const usePageHarness = (options: HarnessOptions, page: number): Page | undefined
   useEffect(() => {
     const h = harness({ ...options, market: { texts, ...options.market } });
     let live = true;
-    void h.load().then(() => {
-      if (live) setLoaded(h);
-    });
+    void h
+      .load()
+      .then(() => loadEnded(h))
+      .then(() => {
+        if (live) setLoaded(h);
+      })
+      // A page closed while it loads ends its stream; nothing is shown for it then.
+      .catch(() => undefined);
     return () => {
       live = false;
       h.cubit.close();
