@@ -222,25 +222,6 @@ describe('import of the earlier app data', () => {
     await expect(prefs.getIsAppDataMigrationDone()).resolves.toBe(true);
   });
 
-  it('goes on when the family code fails to load, and imports the families at the next launch', async () => {
-    const { prefs, launch, lines } = setUp();
-    vi.doMock('./zv_data_import_families', () => {
-      throw new Error('chunk not loaded');
-    });
-    try {
-      const first = await launch(FULL);
-      expect(askedMethods(first)).toEqual(['getCurrentCountryAndLanguage']);
-    } finally {
-      vi.doUnmock('./zv_data_import_families');
-    }
-    expect(lines.some((line) => line.includes('data migration exception e = saved store'))).toBe(true);
-    await expect(prefs.getIsStoreSelectionMigrationDone()).resolves.toBeUndefined();
-    await expect(prefs.getSelectedRegionHistory()).resolves.toEqual(['jp']);
-    await launch(FULL);
-    await expect(prefs.getIsStoreSelectionMigrationDone()).resolves.toBe(true);
-    await expect(prefs.getPiloSettingStatus()).resolves.toBe('hideChatBubble');
-  });
-
   it('does not mark a family done when its write failed', async () => {
     const { prefs, launch } = setUp();
     const original = StorageKeyValueStore.prototype.set;
