@@ -18,6 +18,7 @@ import { messageLocaleName } from '../l10n/message_loading';
 import { debugLog } from '../utility/debug_log';
 import { deploymentSettings } from '../utility/env/deployment_settings';
 import { stackOf } from '../utility/error_hooks';
+import { firstContent } from '../utility/first_content';
 import { applicationLocale } from './application_locale';
 import { messagingStartUp } from './messaging_start_up';
 import { createModuleView } from './module_view';
@@ -59,6 +60,8 @@ const telemetry = await telemetryModules.then(
       errorEvents: window,
       testRun: false,
       log: debugLog,
+      // The events' code would share the network and the main thread with the first screen's content.
+      analyticsLoadsAfter: () => firstContent.drawn,
     }),
 );
 

@@ -53,6 +53,7 @@ import { stackOf } from '../utility/error_hooks';
 import { mediumImpact } from '../utility/pattern_vibrate';
 import type { TelemetryManagers } from '../utility/telemetry_managers';
 import { DialogLayer } from '../utility/dialogs/dialog_layer';
+import { firstContent } from '../utility/first_content';
 import { loadOnce } from '../utility/load_once';
 import { isOpenableNotificationUrl } from './notification_links';
 import { createRootRepositoryServices } from './root_repository_services';
@@ -246,9 +247,11 @@ export const createRootEnvironment = (
   // A status-bar tap asks the screen on top to scroll back to its top.
   platform.systemUi.statusBarTaps.subscribe(() => void requestScrollToTop());
   const repositoryServices = createRootRepositoryServices(platform);
-  const repositories = loadOnce(async () =>
-    (await import('./root_repositories')).rootRepositories(repositoryServices),
-  );
+  // None of them serves a first screen: their code and requests wait for its content.
+  const repositories = loadOnce(async () => {
+    await firstContent.drawn;
+    return (await import('./root_repositories')).rootRepositories(repositoryServices);
+  });
   UserDemographicsService.configure({
     linkage: { getUIDFromLinkage: async () => (await repositories()).getUIDFromLinkage() },
     recommendations: {

@@ -20,14 +20,22 @@ interface Run {
   readonly logged: string[];
 }
 
-const setUp = ({ consentStatus = 1, errorEvents = undefined as Window | undefined } = {}): Run => {
+const setUp = ({
+  consentStatus = 1,
+  errorEvents = undefined as Window | undefined,
+  analyticsLoadsAfter = undefined as (() => Promise<void>) | undefined,
+} = {}): Run => {
   const platform = createDevelopmentPlatform({ httpTransport: new FetchHttpTransport() });
   preferencesForStartUp(platform);
   platform.consentManagement.choose('C0002', consentStatus);
   Configurator.instance.region = 'jp';
   const logged: string[] = [];
   const telemetry = telemetryStartUp(
-    testTelemetryEnvironment(platform, { errorEvents, log: (line) => logged.push(line) }),
+    testTelemetryEnvironment(platform, {
+      errorEvents,
+      log: (line) => logged.push(line),
+      ...(analyticsLoadsAfter && { analyticsLoadsAfter }),
+    }),
   );
   return { platform, telemetry, logged };
 };
@@ -61,6 +69,25 @@ describe('telemetry start-up', () => {
     });
     expect(platform.monitoring.callsTo('addError')).toHaveLength(1);
     expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('keeps the analytics events called before their code may load, and sends them in their order', async () => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const { platform, telemetry } = setUp({ analyticsLoadsAfter: () => gate });
+    const { analytics } = telemetry.managers();
+    const sent = () => platform.analytics.callsTo('logEvent').map((call) => call.args[1]);
+    const labelled = (...labels: string[]) => labels.map((label) => ({ ua_event_label: label }));
+    analytics.sendClickTickerEvent('first');
+    analytics.sendBottomGlobalMenuClickEvent('second');
+    // Long enough for the events' code to load if it did not wait.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(sent()).toEqual([]);
+    analytics.sendClickTickerEvent('third');
+    open();
+    await vi.waitFor(() => expect(sent()).toMatchObject(labelled('first', 'second', 'third')));
+    analytics.sendClickTickerEvent('fourth');
+    expect(sent()).toMatchObject(labelled('first', 'second', 'third', 'fourth'));
   });
 
   it('an error no view caught reaches crash reporting once', async () => {

@@ -48,6 +48,8 @@ export interface TelemetryEnvironment {
   /** True under an automated test runner: crash reports and analytics then stay in the module. */
   readonly testRun: boolean;
   readonly log: (line: string) => void;
+  /** What the analytics events' code waits for before it loads; it loads with the first event when none. */
+  readonly analyticsLoadsAfter?: () => PromiseLike<void>;
 }
 
 const PHONE_MAX_SIDE = 600;
@@ -131,6 +133,7 @@ export const createTelemetryManagers = (environment: TelemetryEnvironment): Tele
   });
   const analytics = deferredAnalytics(
     async () => {
+      await environment.analyticsLoadsAfter?.();
       const [{ createAnalyticsManager }, { Formatter }] = await Promise.all([
         import('../utility/analytics/analytics_manager'),
         import('../core_logics/configurator/formatter'),

@@ -8,14 +8,17 @@ import { FullScreenOpenerContext } from '../../design_system/src/omb_video/full_
 import { VideoSystemUiContext } from '../../design_system/src/omb_video/video_system_ui';
 import { navigationFullScreenOpener } from '../router/full_screen_opener';
 import { MainRouter } from '../router/main_router';
+import { navigationEnvironment } from '../router/navigation_environment';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import {
+  AppLaunchMode,
   INITIAL_ON_APP_LAUNCH_STATE,
   onAppLaunchStateEquals,
 } from '../state_holders/on_app_launch/on_app_launch_state';
 import { BlocProvider } from '../state_holders/react/bloc_provider';
 import { appVideoSystemUi } from '../utility/app_video_system_ui';
 import { debugLog } from '../utility/debug_log';
+import { firstContent } from '../utility/first_content';
 import { DialogOutlet } from '../utility/dialogs/dialog_outlet';
 import { SnackBarOutlet } from '../utility/dialogs/snack_bar_outlet';
 import { MaintenanceCheckContext } from '../utility/route_aware/route_aware_widget';
@@ -100,10 +103,16 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
     return () => removals.forEach((remove) => remove());
   }, [environment, launch, scope, page]);
 
-  // The holders' code loads once a decided launch is on screen (or when a view reads a holder first),
-  // so that the first screen neither waits for it nor shares the network with it.
+  // The holders' code loads once a decided launch has been drawn (or when a view reads a holder first),
+  // so that the first screen neither waits for it nor shares the network with it: an effect can run
+  // before the browser paints.
   useEffect(() => {
-    if (!onAppLaunchStateEquals(build.state, INITIAL_ON_APP_LAUNCH_STATE)) scope.loadAppWide();
+    if (onAppLaunchStateEquals(build.state, INITIAL_ON_APP_LAUNCH_STATE)) return;
+    navigationEnvironment().afterNextFrame(() => {
+      // The tabbed application's first screen is home, which loads its content; the launch pages show theirs.
+      firstContent.screenDrawn(build.state.launchMode === AppLaunchMode.normal);
+      scope.loadAppWide();
+    });
   }, [scope, build]);
 
   const locale = applicationLocale(pseudoLocale);

@@ -4,8 +4,9 @@ import type { AppWideHolderName } from './app_wide_holder_names';
 import { AppWideHoldersContext } from './app_wide_holders_context';
 
 /**
- * An app-wide holder once its code is there, without suspending: none until then, and the view draws
- * again when it arrives. For what a first screen shows beside its own content.
+ * An app-wide holder once its code is there, without suspending or asking for it: none until then,
+ * and the view draws again when it arrives. For what a first screen shows beside its own content; the
+ * root asks for the code once that screen has been drawn.
  */
 export const useReadyAppWideHolder = <B extends StateHolder<unknown>>(
   name: AppWideHolderName,
@@ -16,7 +17,7 @@ export const useReadyAppWideHolder = <B extends StateHolder<unknown>>(
   useEffect(() => {
     if (holders === undefined || holders.isReady) return;
     let live = true;
-    holders.load().then(
+    holders.ready.then(
       () => live && setReady(true),
       () => undefined,
     );

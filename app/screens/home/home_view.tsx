@@ -9,6 +9,7 @@ import { useS } from '../../l10n/messages_context';
 import { AppLifecycle } from '../../main/app_lifecycle';
 import { featureFacilities } from '../../main/feature_services';
 import { useReadyAppWideHolder } from '../../main/use_ready_app_wide_holder';
+import { navigationEnvironment } from '../../router/navigation_environment';
 import { isTopModalRoute } from '../../router/openers/route_stack_queries';
 import { useRoute } from '../../router/router_view';
 import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
@@ -18,6 +19,7 @@ import type { HomeCubit } from '../../state_holders/home/home_cubit';
 import type { OnAppLaunchCubit } from '../../state_holders/on_app_launch/on_app_launch_cubit';
 import { PromotionBannerCubit } from '../../state_holders/promotion_banner/promotion_banner_cubit';
 import { useHolderState } from '../../state_holders/react/use_holder_state';
+import { firstContent } from '../../utility/first_content';
 import { checkPermissionStatus } from '../../utility/permission_handler';
 import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
 import { showHomeNotificationDialog } from './home_notification_dialog';
@@ -136,6 +138,13 @@ export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
 
   const bannerModel = promotion?.getPromotionBannerModel('l1');
   const code = sections.code;
+  const settled =
+    state.pageStatus === 'error' ||
+    (state.pageStatus === 'loaded' && (code !== undefined || sections.failed));
+  // What the first screen does not show loads once home's content (or its error) has been drawn.
+  useEffect(() => {
+    if (settled) navigationEnvironment().afterNextFrame(() => firstContent.contentDrawn());
+  }, [settled]);
   const banner = bannerModel === undefined || code === undefined ? null : code.promotionStrip(bannerModel);
   const content = (() => {
     switch (state.pageStatus) {
