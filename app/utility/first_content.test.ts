@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_CONTENT_BOUND_MS, FirstContent, IDLE_WAIT_MS } from './first_content';
+import {
+  afterFirstPaint,
+  FIRST_CONTENT_BOUND_MS,
+  FIRST_PAINT_BOUND_MS,
+  FirstContent,
+  IDLE_WAIT_MS,
+} from './first_content';
 
 const settledOf = (content: FirstContent): (() => boolean) => {
   let settled = false;
@@ -62,5 +68,58 @@ describe('FirstContent', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+/** A stand-in for the browser's paint reports: `paint(name)` reports one to every observer. */
+const paintReports = () => {
+  const observers = new Set<(names: string[]) => void>();
+  class Reports {
+    static readonly supportedEntryTypes = ['paint'];
+    constructor(private readonly report: (list: { getEntriesByName: (name: string) => unknown[] }) => void) {}
+    private readonly listener = (names: string[]) =>
+      this.report({ getEntriesByName: (name) => names.filter((given) => given === name) });
+    observe(): void {
+      observers.add(this.listener);
+    }
+    disconnect(): void {
+      observers.delete(this.listener);
+    }
+  }
+  vi.stubGlobal('PerformanceObserver', Reports);
+  return { paint: (name: string) => observers.forEach((observer) => observer([name])), observers };
+};
+
+describe('afterFirstPaint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('goes on at the first contentful paint, not at a first paint without content, and once', async () => {
+    const { paint, observers } = paintReports();
+    const callback = vi.fn();
+    afterFirstPaint(callback);
+    paint('first-paint');
+    expect(callback).not.toHaveBeenCalled();
+    paint('first-contentful-paint');
+    expect(callback).toHaveBeenCalledOnce();
+    expect(observers.size).toBe(0);
+    await vi.advanceTimersByTimeAsync(FIRST_PAINT_BOUND_MS);
+    expect(callback).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the paint never comes', () => paintReports()],
+    ['the browser does not report paints', () => vi.stubGlobal('PerformanceObserver', undefined)],
+  ])('goes on at the bound when %s', async (_, browser) => {
+    browser();
+    const callback = vi.fn();
+    afterFirstPaint(callback);
+    await vi.advanceTimersByTimeAsync(FIRST_PAINT_BOUND_MS - 1);
+    expect(callback).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(callback).toHaveBeenCalledOnce();
   });
 });

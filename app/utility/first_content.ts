@@ -2,6 +2,28 @@
 export const FIRST_CONTENT_BOUND_MS = 5000;
 /** The longest wait for an idle moment once the content is drawn. */
 export const IDLE_WAIT_MS = 1000;
+/** How long a drawn screen may take to show its first text or picture before the waiting goes on. */
+export const FIRST_PAINT_BOUND_MS = 1000;
+
+/**
+ * Calls `callback` once the page's first text or picture is on screen: a screen's pictures can come a
+ * few frames after it. Where the browser does not tell, or the paint never comes, at the bound.
+ */
+export const afterFirstPaint = (callback: () => void): void => {
+  const call = (): void => {
+    observer?.disconnect();
+    clearTimeout(bound);
+    callback();
+  };
+  const bound = setTimeout(call, FIRST_PAINT_BOUND_MS);
+  const observer =
+    typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes.includes('paint')
+      ? new PerformanceObserver((paints) => {
+          if (paints.getEntriesByName('first-contentful-paint').length > 0) call();
+        })
+      : undefined;
+  observer?.observe({ type: 'paint', buffered: true });
+};
 
 /**
  * When the launch's first screen has drawn its content. Code that no first screen shows (the analytics
