@@ -110,8 +110,8 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
     if (onAppLaunchStateEquals(build.state, INITIAL_ON_APP_LAUNCH_STATE)) return;
     navigationEnvironment().afterNextFrame(() =>
       afterFirstPaint(() => {
-        // The tabbed application's first screen is home, which loads its content; the launch pages show theirs.
-        firstContent.screenDrawn(build.state.launchMode === AppLaunchMode.normal);
+        // The tabbed application's first screen is home, which reports its content; the launch pages show theirs.
+        if (build.state.launchMode !== AppLaunchMode.normal) firstContent.report();
         scope.loadAppWide();
       }),
     );

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstPaint,
-  FIRST_CONTENT_BOUND_MS,
   FIRST_PAINT_BOUND_MS,
-  FirstContent,
+  firstContentGate,
   IDLE_WAIT_MS,
+  type FirstContent,
 } from './first_content';
 
 const settledOf = (content: FirstContent): (() => boolean) => {
@@ -13,61 +13,38 @@ const settledOf = (content: FirstContent): (() => boolean) => {
   return () => settled;
 };
 
-describe('FirstContent', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+describe('firstContentGate', () => {
+  afterEach(() => vi.unstubAllGlobals());
 
-  it.each([
-    ['a screen without content of its own, once drawn', (c: FirstContent) => c.screenDrawn(false), 0],
-    ["a screen's content, once drawn", (c: FirstContent) => (c.screenDrawn(true), c.contentDrawn()), 0],
-    [
-      'content drawn before its screen is reported',
-      (c: FirstContent) => (c.contentDrawn(), c.screenDrawn(true)),
-      0,
-    ],
-    [
-      'a screen whose content never comes, at the bound',
-      (c: FirstContent) => c.screenDrawn(true),
-      FIRST_CONTENT_BOUND_MS,
-    ],
-  ])('settles for %s', async (_, report, after) => {
-    const content = new FirstContent();
-    const settled = settledOf(content);
-    report(content);
-    await vi.advanceTimersByTimeAsync(Math.max(after - 1, 0));
-    if (after > 0) expect(settled()).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(settled()).toBe(true);
+  it('waits until the content is reported, however long that takes', async () => {
+    vi.useFakeTimers();
+    try {
+      const content = firstContentGate();
+      const settled = settledOf(content);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(settled()).toBe(false);
+      content.report();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
-  it('keeps waiting while the screen loads its content, and for nothing before a screen is drawn', async () => {
-    const content = new FirstContent();
-    const settled = settledOf(content);
-    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_BOUND_MS * 2);
-    expect(settled()).toBe(false);
-    content.screenDrawn(true);
-    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_BOUND_MS - 1);
-    expect(settled()).toBe(false);
-  });
-
-  it('lets the drawn content go first: settles at the idle moment, at the latest after the idle wait', async () => {
+  it("lets the content's pictures go first: settles at the next idle moment, asked to wait no longer than the idle wait", async () => {
     const idle: { callback: () => void; timeout: number | undefined }[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void, options?: { timeout?: number }) =>
       idle.push({ callback, timeout: options?.timeout }),
     );
-    try {
-      const content = new FirstContent();
-      const settled = settledOf(content);
-      content.contentDrawn();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(settled()).toBe(false);
-      expect(idle.map(({ timeout }) => timeout)).toEqual([IDLE_WAIT_MS]);
-      idle[0]?.callback();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(settled()).toBe(true);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    const content = firstContentGate();
+    const settled = settledOf(content);
+    content.report();
+    await Promise.resolve();
+    expect(settled()).toBe(false);
+    expect(idle.map(({ timeout }) => timeout)).toEqual([IDLE_WAIT_MS]);
+    idle[0]?.callback();
+    await Promise.resolve();
+    expect(settled()).toBe(true);
   });
 });
 
@@ -75,7 +52,6 @@ describe('FirstContent', () => {
 const paintReports = () => {
   const observers = new Set<(names: string[]) => void>();
   class Reports {
-    static readonly supportedEntryTypes = ['paint'];
     constructor(private readonly report: (list: { getEntriesByName: (name: string) => unknown[] }) => void) {}
     private readonly listener = (names: string[]) =>
       this.report({ getEntriesByName: (name) => names.filter((given) => given === name) });
@@ -110,11 +86,8 @@ describe('afterFirstPaint', () => {
     expect(callback).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    ['the paint never comes', () => paintReports()],
-    ['the browser does not report paints', () => vi.stubGlobal('PerformanceObserver', undefined)],
-  ])('goes on at the bound when %s', async (_, browser) => {
-    browser();
+  it('goes on at the bound when the paint never comes or is not reported', async () => {
+    paintReports();
     const callback = vi.fn();
     afterFirstPaint(callback);
     await vi.advanceTimersByTimeAsync(FIRST_PAINT_BOUND_MS - 1);

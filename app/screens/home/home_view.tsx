@@ -143,7 +143,7 @@ export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
     (state.pageStatus === 'loaded' && (code !== undefined || sections.failed));
   // What the first screen does not show loads once home's content (or its error) has been drawn.
   useEffect(() => {
-    if (settled) navigationEnvironment().afterNextFrame(() => firstContent.contentDrawn());
+    if (settled) navigationEnvironment().afterNextFrame(() => firstContent.report());
   }, [settled]);
   const banner = bannerModel === undefined || code === undefined ? null : code.promotionStrip(bannerModel);
   const content = (() => {
