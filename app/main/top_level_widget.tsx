@@ -8,7 +8,6 @@ import { FullScreenOpenerContext } from '../../design_system/src/omb_video/full_
 import { VideoSystemUiContext } from '../../design_system/src/omb_video/video_system_ui';
 import { navigationFullScreenOpener } from '../router/full_screen_opener';
 import { MainRouter } from '../router/main_router';
-import { navigationEnvironment } from '../router/navigation_environment';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import {
   AppLaunchMode,
@@ -108,13 +107,11 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
   // before the browser paints.
   useEffect(() => {
     if (onAppLaunchStateEquals(build.state, INITIAL_ON_APP_LAUNCH_STATE)) return;
-    navigationEnvironment().afterNextFrame(() =>
-      afterFirstPaint(() => {
-        // The tabbed application's first screen is home, which reports its content; the launch pages show theirs.
-        if (build.state.launchMode !== AppLaunchMode.normal) firstContent.report();
-        scope.loadAppWide();
-      }),
-    );
+    afterFirstPaint(() => {
+      // The tabbed application's first screen is home, which reports its content; the launch pages show theirs.
+      if (build.state.launchMode !== AppLaunchMode.normal) firstContent.report();
+      scope.loadAppWide();
+    });
   }, [scope, build]);
 
   const locale = applicationLocale(pseudoLocale);
