@@ -3,6 +3,7 @@ import { useS } from '../l10n/messages_context';
 import { AppWideHoldersContext } from '../main/app_wide_holders_context';
 import { useRepositoryServices } from '../main/repository_services_context';
 import { HomePage } from '../screens/home/home_page';
+import { HomeLoadingPage } from '../screens/home/home_view';
 import { HomeCubit } from '../state_holders/home/home_cubit';
 import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
@@ -22,11 +23,10 @@ export const HomeApp = (): ReactNode => {
   const repositoryServices = useRepositoryServices();
   const holders = use(AppWideHoldersContext);
   // Home's holder asks for its content's code and document at once; asked for before the tabbed
-  // application's first paint, they would share the network and the main thread with it. Home's page
-  // comes a frame or two after the tab bar, as it did when its code arrived after that paint.
+  // application's first paint, they would share the network and the main thread with it.
   const [painted, setPainted] = useState(false);
   useEffect(() => afterFirstPaint(() => setPainted(true)), []);
-  if (!painted) return null;
+  if (!painted) return <HomeLoadingPage />;
   return (
     <BlocProvider
       create={() => {
