@@ -1,10 +1,12 @@
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { build, type Rollup } from 'vite';
 import { launchArgumentsFromQuery } from '../demo/dev_host/scripted_development_host';
+import { acceptedEncoding, type ContentEncoding } from '../demo/relay/content_encoding';
 import { relayMiddleware } from '../demo/relay/relay';
 import { HOST_WORKER_PATH } from '../demo/preview_host/worker_protocol';
 import { RELAY_PATH } from '../demo/relay/relay_path';
@@ -16,18 +18,19 @@ const HOST_PATH = '/__preview/host.js';
 const HOST_ENTRY = 'demo/preview_host/install.ts';
 const HOST_WORKER_ENTRY = 'demo/preview_host/host_worker.ts';
 
-const CONTENT_TYPES = new Map([
-  ['.html', 'text/html; charset=utf-8'],
-  ['.js', 'text/javascript; charset=utf-8'],
-  ['.css', 'text/css; charset=utf-8'],
-  ['.json', 'application/json'],
-  ['.svg', 'image/svg+xml'],
-  ['.png', 'image/png'],
-  ['.woff2', 'font/woff2'],
-  ['.wasm', 'application/wasm'],
-  ['.map', 'application/json'],
+// Every type but those already compressed in themselves goes out compressed.
+const CONTENT_TYPES = new Map<string, { type: string; compressed: boolean }>([
+  ['.html', { type: 'text/html; charset=utf-8', compressed: true }],
+  ['.js', { type: 'text/javascript; charset=utf-8', compressed: true }],
+  ['.css', { type: 'text/css; charset=utf-8', compressed: true }],
+  ['.json', { type: 'application/json', compressed: true }],
+  ['.svg', { type: 'image/svg+xml', compressed: true }],
+  ['.wasm', { type: 'application/wasm', compressed: true }],
+  ['.map', { type: 'application/json', compressed: true }],
+  ['.png', { type: 'image/png', compressed: false }],
+  ['.woff2', { type: 'font/woff2', compressed: false }],
 ]);
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+const UNKNOWN_TYPE = { type: 'application/octet-stream', compressed: false };
 
 /** The production bundle in dist/, its backend addresses pointing at `backendUrl`. */
 export const buildBundle = async (backendUrl: string): Promise<void> => {
@@ -109,28 +112,34 @@ export const withHost = (html: string, launchArguments: readonly string[]): stri
 interface Asset {
   readonly type: string;
   readonly body: Buffer;
-  readonly gzipped: Buffer | undefined;
+  readonly encoded: Readonly<Partial<Record<ContentEncoding, Buffer>>>;
   readonly immutable: boolean;
 }
 
-const asset = (file: string, body: Buffer, immutable: boolean): Asset => {
-  const extension = path.extname(file);
-  return {
-    type: CONTENT_TYPES.get(extension) ?? 'application/octet-stream',
-    body,
-    gzipped: COMPRESSED.has(extension) ? gzipSync(body, { level: 9 }) : undefined,
-    immutable,
-  };
+/** A file as served, with each encoding made once at the smallest setting. */
+const asset = async (file: string, body: Buffer, immutable: boolean): Promise<Asset> => {
+  const { type, compressed } = CONTENT_TYPES.get(path.extname(file)) ?? UNKNOWN_TYPE;
+  const [br, gzipped] = compressed
+    ? await Promise.all([
+        promisify(brotliCompress)(body, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+        }),
+        promisify(gzip)(body, { level: 9 }),
+      ])
+    : [];
+  return { type, body, encoded: { br, gzip: gzipped }, immutable };
 };
 
 const send = (request: IncomingMessage, response: ServerResponse, found: Asset): void => {
-  const gzip = found.gzipped !== undefined && /\bgzip\b/.test(String(request.headers['accept-encoding']));
+  const encoding = acceptedEncoding(request);
+  const encoded = encoding === undefined ? undefined : found.encoded[encoding];
   response.statusCode = 200;
   response.setHeader('content-type', found.type);
   // Hashed assets never change; the start page is asked for anew each launch.
   response.setHeader('cache-control', found.immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
-  if (gzip) response.setHeader('content-encoding', 'gzip');
-  response.end(gzip ? found.gzipped : found.body);
+  response.setHeader('vary', 'accept-encoding');
+  if (encoded !== undefined && encoding !== undefined) response.setHeader('content-encoding', encoding);
+  response.end(encoded ?? found.body);
 };
 
 export interface Preview {
@@ -146,13 +155,42 @@ export const startPreview = async (
   const backend = await startRunBackend(settings);
   const [host] = await Promise.all([buildPreviewHost(), buildBundle(backend.url)]);
   const startPage = await readFile(path.join(DIST, 'index.html'), 'utf8');
-  const assets = new Map<string, Asset>([
+  const files = path.resolve(DIST);
+  const assets = new Map<string, Promise<Asset>>([
     [HOST_PATH, asset('host.js', Buffer.from(host.page), false)],
     [HOST_WORKER_PATH, asset('host_worker.js', Buffer.from(host.worker), false)],
   ]);
+  /** A file of dist/ as served, compressed once and kept; none outside dist/. */
+  const served = (pathname: string): Promise<Asset> | undefined => {
+    const known = assets.get(pathname);
+    if (known) return known;
+    let file: string;
+    try {
+      file = path.resolve(files, `.${decodeURIComponent(pathname)}`);
+    } catch {
+      return undefined;
+    }
+    if (!file.startsWith(`${files}${path.sep}`)) return undefined;
+    const found = readFile(file).then((body) => asset(file, body, pathname.startsWith('/assets/')));
+    assets.set(pathname, found);
+    found.catch(() => assets.delete(pathname));
+    return found;
+  };
+  // Brotli at its smallest takes seconds for the whole bundle: made before the first launch, not during it.
+  const listed = await readdir(files, { recursive: true, withFileTypes: true });
+  await Promise.all(
+    listed
+      .filter((entry) => entry.isFile() && path.extname(entry.name) !== '.map')
+      .map((entry) =>
+        served(`/${path.relative(files, path.join(entry.parentPath, entry.name)).split(path.sep).join('/')}`),
+      ),
+  );
   const relay = relayMiddleware();
-  const files = path.resolve(DIST);
 
+  const notFound = (response: ServerResponse): void => {
+    response.statusCode = 404;
+    response.end();
+  };
   const server: Server = createServer((request, response) => {
     const address = new URL(request.url ?? '/', 'http://preview');
     const pathname = address.pathname;
@@ -162,31 +200,16 @@ export const startPreview = async (
     }
     if (pathname === '/' || pathname === '/index.html') {
       const page = withHost(startPage, launchArgumentsFromQuery(address.searchParams));
-      send(request, response, asset('index.html', Buffer.from(page), false));
+      void asset('index.html', Buffer.from(page), false).then((found) => send(request, response, found));
       return;
     }
-    const known = assets.get(pathname);
-    if (known) {
-      send(request, response, known);
-      return;
-    }
-    const file = path.resolve(files, `.${decodeURIComponent(pathname)}`);
-    if (!file.startsWith(`${files}${path.sep}`) || request.method !== 'GET') {
-      response.statusCode = 404;
-      response.end();
-      return;
-    }
-    readFile(file).then(
-      (body) => {
-        const found = asset(file, body, pathname.startsWith('/assets/'));
-        assets.set(pathname, found);
-        send(request, response, found);
-      },
-      () => {
-        response.statusCode = 404;
-        response.end();
-      },
-    );
+    const found = request.method === 'GET' ? served(pathname) : undefined;
+    if (!found) notFound(response);
+    else
+      found.then(
+        (known) => send(request, response, known),
+        () => notFound(response),
+      );
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
