@@ -8,15 +8,22 @@ import { build, type Rollup } from 'vite';
 import { launchArgumentsFromQuery } from '../demo/dev_host/scripted_development_host';
 import { acceptedEncoding, type ContentEncoding } from '../demo/relay/content_encoding';
 import { relayMiddleware } from '../demo/relay/relay';
+import type { PreviewHostPaths } from '../demo/preview_host/page_transport';
 import { HOST_WORKER_PATH } from '../demo/preview_host/worker_protocol';
 import { RELAY_PATH } from '../demo/relay/relay_path';
 import { printAddresses, runSettings, startRunBackend, stopOnSignals } from './run_settings';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = path.join(ROOT, 'dist');
-const HOST_PATH = '/__preview/host.js';
-const HOST_ENTRY = 'demo/preview_host/install.ts';
+const HOST_PAGE_ENTRY = 'demo/preview_host/page_transport.ts';
+const HOST_FACILITIES_ENTRY = 'demo/preview_host/page_facilities.ts';
 const HOST_WORKER_ENTRY = 'demo/preview_host/host_worker.ts';
+const HOST_PATHS: PreviewHostPaths = {
+  worker: HOST_WORKER_PATH,
+  facilities: '/__preview/host_facilities.js',
+};
+// The page part's global inside its own script, which calls it at once.
+const HOST_PAGE_GLOBAL = 'qvPreviewHost';
 
 // Every type but those already compressed in themselves goes out compressed.
 const CONTENT_TYPES = new Map<string, { type: string; compressed: boolean }>([
@@ -40,7 +47,7 @@ export const buildBundle = async (backendUrl: string): Promise<void> => {
 };
 
 /** One script of the scripted host, built apart from the bundle so that none of it ships. */
-const buildHostScript = async (entry: string, file: string): Promise<string> => {
+const buildHostScript = async (entry: string, output: Rollup.OutputOptions): Promise<string> => {
   const result = await build({
     root: ROOT,
     configFile: false,
@@ -49,63 +56,44 @@ const buildHostScript = async (entry: string, file: string): Promise<string> => 
       write: false,
       target: 'es2022',
       minify: true,
-      rollupOptions: { input: path.join(ROOT, entry), output: { entryFileNames: file } },
+      rollupOptions: { input: path.join(ROOT, entry), preserveEntrySignatures: 'strict', output },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  const chunks = outputs.flatMap((output) => output.output).filter((item) => item.type === 'chunk');
+  const chunks = outputs.flatMap((item) => item.output).filter((item) => item.type === 'chunk');
   const [chunk] = chunks;
   // The preview serves each script alone: a split-off chunk would never load.
   if (chunks.length !== 1 || !chunk?.isEntry)
-    throw new Error(`the preview host's ${file} did not build to one script`);
+    throw new Error(`the preview host's ${entry} did not build to one script`);
   return chunk.code;
 };
 
 /**
- * The scripted host: the page's part (the stores, back, notifications) and its worker's, which answers
- * every channel that needs nothing of the page.
+ * The scripted host: the page's part, written into the start page; the page's facilities, which it
+ * loads at their first call; and its worker, which plays the host.
  */
-export const buildPreviewHost = async (): Promise<{ page: string; worker: string }> => {
-  const [page, worker] = await Promise.all([
-    buildHostScript(HOST_ENTRY, 'host.js'),
-    buildHostScript(HOST_WORKER_ENTRY, 'host_worker.js'),
+export const buildPreviewHost = async (): Promise<{ page: string; facilities: string; worker: string }> => {
+  const [page, facilities, worker] = await Promise.all([
+    buildHostScript(HOST_PAGE_ENTRY, { format: 'iife', name: HOST_PAGE_GLOBAL }),
+    buildHostScript(HOST_FACILITIES_ENTRY, { format: 'es' }),
+    buildHostScript(HOST_WORKER_ENTRY, { format: 'es' }),
   ]);
-  return { page, worker };
+  return { page, facilities, worker };
 };
 
 /**
- * Stands in for the host's transport from the page's first line, as a native host's transport is there
- * before any script: it holds the module's messages until the host's script has loaded, and starts the
- * host's worker at once, the page query in its address. The launch arguments come from the page query,
- * written into the page so that the module has them at once.
+ * The start page with the host's page part ahead of the bundle's entry, so that the host's transport is
+ * there before the module's first line, as a native host's is; the launch arguments come from the
+ * page query, written into the page so that the module has them at once.
  */
-const transportStandIn = (launchArguments: readonly string[]): string => `<script>
-      (() => {
-        const queued = [];
-        let receiver;
-        let host;
-        globalThis.qvPreviewHostWorker = new Worker(${JSON.stringify(HOST_WORKER_PATH)} + location.search, { type: 'module' });
-        globalThis.qvHostTransport = {
-          launchArguments: ${JSON.stringify(launchArguments).replaceAll('<', '\\u003c')},
-          send(message) { if (host) host.send(message); else queued.push(message); },
-          setReceiver(next) { receiver = next; if (host) host.setReceiver(next); },
-        };
-        globalThis.qvPreviewHostReady = (loaded) => {
-          host = loaded;
-          if (receiver) loaded.setReceiver(receiver);
-          for (const message of queued.splice(0)) loaded.send(message);
-        };
-      })();
-    </script>`;
-
-/**
- * The start page with the host ahead of the bundle's entry: the transport's stand-in at once, the host's
- * script beside the bundle's, so that the bundle need not wait for the host to load.
- */
-export const withHost = (html: string, launchArguments: readonly string[]): string => {
+export const withHost = (html: string, hostPage: string, launchArguments: readonly string[]): string => {
   const entry = html.indexOf('<script type="module"');
   if (entry < 0) throw new Error('dist/index.html has no module script');
-  const host = `${transportStandIn(launchArguments)}\n    <script type="module" async src="${HOST_PATH}"></script>`;
+  // Text inside a script element ends at its first "</script": none may stand in the host's part.
+  if (/<\/script|<!--/i.test(hostPage))
+    throw new Error("the preview host's page part cannot go into the page");
+  const settings = JSON.stringify([launchArguments, HOST_PATHS]).replaceAll('<', '\\u003c');
+  const host = `<script>(() => {\n${hostPage}\n${HOST_PAGE_GLOBAL}.installPreviewHost(...${settings});\n})();</script>`;
   return `${html.slice(0, entry)}${host}\n    ${html.slice(entry)}`;
 };
 
@@ -157,7 +145,7 @@ export const startPreview = async (
   const startPage = await readFile(path.join(DIST, 'index.html'), 'utf8');
   const files = path.resolve(DIST);
   const assets = new Map<string, Promise<Asset>>([
-    [HOST_PATH, asset('host.js', Buffer.from(host.page), false)],
+    [HOST_PATHS.facilities, asset('host_facilities.js', Buffer.from(host.facilities), false)],
     [HOST_WORKER_PATH, asset('host_worker.js', Buffer.from(host.worker), false)],
   ]);
   /** A file of dist/ as served, compressed once and kept; none outside dist/. */
@@ -199,7 +187,7 @@ export const startPreview = async (
       return;
     }
     if (pathname === '/' || pathname === '/index.html') {
-      const page = withHost(startPage, launchArgumentsFromQuery(address.searchParams));
+      const page = withHost(startPage, host.page, launchArgumentsFromQuery(address.searchParams));
       void asset('index.html', Buffer.from(page), false).then((found) => send(request, response, found));
       return;
     }
