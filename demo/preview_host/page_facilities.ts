@@ -1,5 +1,8 @@
 import { BrowserLocalNotifications } from '../../app/services/push/local_notifications';
-import { DevelopmentPermissions } from '../../plugins/permissions/development_permissions';
+import {
+  DevelopmentPermissions,
+  type BrowserPermissionSource,
+} from '../../plugins/permissions/development_permissions';
 import { CallAnswers } from './call_answers';
 import { serve } from './channel_serving';
 import { PAGE_FACILITY_METHODS } from './page_facility_methods';
@@ -10,13 +13,13 @@ import type { CallReply, FacilityCall, PageFacility } from './worker_protocol';
  * loaded at their first call; `tapped` hands on the payload of each tapped notification.
  */
 export const pageFacilities = (
-  page: Window,
+  browser: BrowserPermissionSource,
   tapped: (payload: string) => void,
 ): ((call: FacilityCall) => Promise<CallReply>) => {
   const notifications = new BrowserLocalNotifications();
   notifications.taps.subscribe(tapped);
   const facilities: Readonly<Record<PageFacility, object>> = {
-    permissions: new DevelopmentPermissions(page.navigator),
+    permissions: new DevelopmentPermissions(browser),
     localNotifications: {
       // A host makes its channel at once; the browser's permission prompt waits for a first notification.
       createChannel: async () => undefined,
