@@ -1,15 +1,19 @@
 // First, as in the module: the host parses each message once or twice, where compiled parsers cost more.
 import '../../app/main/schema_configuration';
+import { batchedPosts } from './batched_posts';
 import { startWorkerHost } from './worker_host';
 import type { PageMessage, WorkerMessage } from './worker_protocol';
 
 // The preview host's worker script.
 const scope = self as unknown as {
-  postMessage(message: WorkerMessage): void;
-  onmessage: ((event: MessageEvent<PageMessage>) => void) | null;
+  postMessage(messages: readonly WorkerMessage[]): void;
+  onmessage: ((event: MessageEvent<readonly PageMessage[]>) => void) | null;
   location: Location;
 };
-const handle = startWorkerHost(new URLSearchParams(scope.location.search), (message) =>
-  scope.postMessage(message),
+// The host answers each call in a task of its own: a batch leaves after the answers due by then.
+const post = batchedPosts<WorkerMessage>(
+  (messages) => scope.postMessage(messages),
+  (flush) => setTimeout(flush, 0),
 );
-scope.onmessage = ({ data }) => handle(data);
+const handle = startWorkerHost(new URLSearchParams(scope.location.search), post);
+scope.onmessage = ({ data }) => data.forEach(handle);

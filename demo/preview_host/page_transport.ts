@@ -1,6 +1,7 @@
 import type { HostTransport } from '../../plugins/host_bridge/bridge_protocol';
 import type { StorageLike } from '../../plugins/key_value_store/storage_key_value_store';
 import type { pageFacilities } from './page_facilities';
+import { batchedPosts } from './batched_posts';
 import { PendingCalls } from './pending_calls';
 import type { CallReply, FacilityCall, PageMessage, StorageEntry, WorkerMessage } from './worker_protocol';
 
@@ -19,8 +20,8 @@ export interface PreviewPage {
 
 /** The page's end of the host's worker (a `Worker` fits). */
 export interface HostWorkerPort {
-  postMessage(message: PageMessage): void;
-  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null;
+  postMessage(messages: readonly PageMessage[]): void;
+  onmessage: ((event: MessageEvent<readonly WorkerMessage[]>) => void) | null;
 }
 
 /** Loads the page's facilities, which hand each tapped notification's payload to `tapped`. */
@@ -49,7 +50,8 @@ export const connectPreviewHost = (
   transport: HostTransport;
   callModule(channel: string, method: string, args?: unknown): Promise<unknown>;
 } => {
-  const post = (message: PageMessage): void => worker.postMessage(message);
+  // A burst of the module's calls leaves as one batch, before anything else can run.
+  const post = batchedPosts<PageMessage>((messages) => worker.postMessage(messages), queueMicrotask);
   post({ storage: storageEntries(page.localStorage) });
 
   let receiver: ((message: string) => void) | undefined;
@@ -61,16 +63,17 @@ export const connectPreviewHost = (
   const hostCalls = new PendingCalls();
 
   page.addEventListener('popstate', () => post({ popstate: true }));
-  worker.onmessage = ({ data }) => {
-    if (typeof data === 'string') receiver?.(data);
-    else if ('write' in data) {
-      const [key, value] = data.write;
+  const receive = (message: WorkerMessage): void => {
+    if (typeof message === 'string') receiver?.(message);
+    else if ('write' in message) {
+      const [key, value] = message.write;
       if (value === null) page.localStorage.removeItem(key);
       else page.localStorage.setItem(key, value);
-    } else if ('pushState' in data) page.history.pushState(data.pushState, '');
-    else if ('facility' in data) void answerOnPage(data.facility);
-    else hostCalls.settle(data);
+    } else if ('pushState' in message) page.history.pushState(message.pushState, '');
+    else if ('facility' in message) void answerOnPage(message.facility);
+    else hostCalls.settle(message);
   };
+  worker.onmessage = ({ data }) => data.forEach(receive);
   return {
     transport: {
       launchArguments,

@@ -10,6 +10,7 @@ import {
 import { DevelopmentPermissions } from '../../plugins/permissions/development_permissions';
 import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
 import { createScriptedDevelopmentHost } from '../dev_host/scripted_development_host';
+import { batchedPosts } from './batched_posts';
 import { serve } from './channel_serving';
 import { pageFacilities } from './page_facilities';
 import { PAGE_FACILITY_METHODS } from './page_facility_methods';
@@ -52,11 +53,16 @@ const acrossPage = (query: string) => {
     setTimeout(() => to(copy), 0);
   };
   const port: HostWorkerPort = {
-    postMessage: (message: PageMessage) => deliver(message, toWorker),
+    postMessage: (messages: readonly PageMessage[]) => deliver(messages, (data) => data.forEach(toWorker)),
     onmessage: null,
   };
-  const toWorker = startWorkerHost(new URLSearchParams(query), (message: WorkerMessage) =>
-    deliver(message, (data) => port.onmessage?.({ data } as MessageEvent<WorkerMessage>)),
+  // Batched as the worker script batches.
+  const toWorker = startWorkerHost(
+    new URLSearchParams(query),
+    batchedPosts<WorkerMessage>(
+      (messages) => deliver(messages, (data) => port.onmessage?.(new MessageEvent('message', { data }))),
+      (flush) => setTimeout(flush, 0),
+    ),
   );
   let tap: ((payload: string) => void) | undefined;
   const connected = connectPreviewHost(port, page, ['zvjp'], async (tapped) => {
