@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { build, type Rollup } from 'vite';
 import { launchArgumentsFromQuery } from '../demo/dev_host/scripted_development_host';
-import { acceptedEncoding, type ContentEncoding } from '../demo/relay/content_encoding';
+import { acceptedEncoding, compressQuickly, type ContentEncoding } from '../demo/relay/content_encoding';
 import { relayMiddleware } from '../demo/relay/relay';
 import type { PreviewHostPaths } from '../demo/preview_host/page_transport';
 import { HOST_WORKER_PATH } from '../demo/preview_host/worker_protocol';
@@ -26,8 +26,9 @@ const HOST_PATHS: PreviewHostPaths = {
 const HOST_PAGE_GLOBAL = 'qvPreviewHost';
 
 // Every type but those already compressed in themselves goes out compressed.
+const HTML_TYPE = 'text/html; charset=utf-8';
 const CONTENT_TYPES = new Map<string, { type: string; compressed: boolean }>([
-  ['.html', { type: 'text/html; charset=utf-8', compressed: true }],
+  ['.html', { type: HTML_TYPE, compressed: true }],
   ['.js', { type: 'text/javascript; charset=utf-8', compressed: true }],
   ['.css', { type: 'text/css; charset=utf-8', compressed: true }],
   ['.json', { type: 'application/json', compressed: true }],
@@ -187,8 +188,22 @@ export const startPreview = async (
       return;
     }
     if (pathname === '/' || pathname === '/index.html') {
-      const page = withHost(startPage, host.page, launchArgumentsFromQuery(address.searchParams));
-      void asset('index.html', Buffer.from(page), false).then((found) => send(request, response, found));
+      // Made for each request, so compressed at a quick level in the one encoding it takes.
+      const page = Buffer.from(
+        withHost(startPage, host.page, launchArgumentsFromQuery(address.searchParams)),
+      );
+      const encoding = acceptedEncoding(request);
+      void (encoding === undefined ? Promise.resolve(undefined) : compressQuickly[encoding](page)).then(
+        (encoded) => {
+          const found = {
+            type: HTML_TYPE,
+            body: page,
+            encoded: encoding ? { [encoding]: encoded } : {},
+            immutable: false,
+          };
+          send(request, response, found);
+        },
+      );
       return;
     }
     const found = request.method === 'GET' ? served(pathname) : undefined;

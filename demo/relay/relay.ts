@@ -1,6 +1,4 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
 import { CookieJar } from 'tough-cookie';
 import { z } from 'zod';
 import { FetchHttpTransport } from '../../plugins/http_transport/fetch_transport';
@@ -12,7 +10,7 @@ import {
 } from '../../plugins/http_transport/http_transport';
 import { requestFromWire, responseToWire } from '../../plugins/http_transport/http_wire';
 import { scopeOfCookie, SWITCH_SCOPE_HEADER } from '../backend/switch_scopes';
-import { acceptedEncoding, type ContentEncoding } from './content_encoding';
+import { acceptedEncoding, compressQuickly } from './content_encoding';
 
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
@@ -38,12 +36,6 @@ const readBody = async (request: IncomingMessage): Promise<string> => {
   return Buffer.concat(chunks).toString('utf8');
 };
 
-// Each answer is compressed anew, so at a backend's quick levels rather than the smallest.
-const compress: Readonly<Record<ContentEncoding, (body: Buffer) => Promise<Buffer>>> = {
-  br: (body) => promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
-  gzip: (body) => promisify(gzip)(body, { level: 6 }),
-};
-
 /** The answer as JSON, compressed as a backend's is when the request takes an encoding. */
 const reply = async (
   request: IncomingMessage,
@@ -60,7 +52,7 @@ const reply = async (
     response.end(text);
     return;
   }
-  const compressed = await compress[encoding](Buffer.from(text));
+  const compressed = await compressQuickly[encoding](Buffer.from(text));
   response.setHeader('content-encoding', encoding);
   response.end(compressed);
 };
