@@ -1,33 +1,44 @@
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { build, type Rollup } from 'vite';
 import { launchArgumentsFromQuery } from '../demo/dev_host/scripted_development_host';
+import { acceptedEncoding, compressQuickly, type ContentEncoding } from '../demo/relay/content_encoding';
 import { relayMiddleware } from '../demo/relay/relay';
+import type { PreviewHostPaths } from '../demo/preview_host/page_transport';
 import { HOST_WORKER_PATH } from '../demo/preview_host/worker_protocol';
 import { RELAY_PATH } from '../demo/relay/relay_path';
 import { printAddresses, runSettings, startRunBackend, stopOnSignals } from './run_settings';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = path.join(ROOT, 'dist');
-const HOST_PATH = '/__preview/host.js';
-const HOST_ENTRY = 'demo/preview_host/install.ts';
+const HOST_PAGE_ENTRY = 'demo/preview_host/page_transport.ts';
+const HOST_FACILITIES_ENTRY = 'demo/preview_host/page_facilities.ts';
 const HOST_WORKER_ENTRY = 'demo/preview_host/host_worker.ts';
+const HOST_PATHS: PreviewHostPaths = {
+  worker: HOST_WORKER_PATH,
+  facilities: '/__preview/host_facilities.js',
+};
+// The page part's global inside its own script, which calls it at once.
+const HOST_PAGE_GLOBAL = 'qvPreviewHost';
 
-const CONTENT_TYPES = new Map([
-  ['.html', 'text/html; charset=utf-8'],
-  ['.js', 'text/javascript; charset=utf-8'],
-  ['.css', 'text/css; charset=utf-8'],
-  ['.json', 'application/json'],
-  ['.svg', 'image/svg+xml'],
-  ['.png', 'image/png'],
-  ['.woff2', 'font/woff2'],
-  ['.wasm', 'application/wasm'],
-  ['.map', 'application/json'],
+// Every type but those already compressed in themselves goes out compressed.
+const HTML_TYPE = 'text/html; charset=utf-8';
+const CONTENT_TYPES = new Map<string, { type: string; compressed: boolean }>([
+  ['.html', { type: HTML_TYPE, compressed: true }],
+  ['.js', { type: 'text/javascript; charset=utf-8', compressed: true }],
+  ['.css', { type: 'text/css; charset=utf-8', compressed: true }],
+  ['.json', { type: 'application/json', compressed: true }],
+  ['.svg', { type: 'image/svg+xml', compressed: true }],
+  ['.wasm', { type: 'application/wasm', compressed: true }],
+  ['.map', { type: 'application/json', compressed: true }],
+  ['.png', { type: 'image/png', compressed: false }],
+  ['.woff2', { type: 'font/woff2', compressed: false }],
 ]);
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+const UNKNOWN_TYPE = { type: 'application/octet-stream', compressed: false };
 
 /** The production bundle in dist/, its backend addresses pointing at `backendUrl`. */
 export const buildBundle = async (backendUrl: string): Promise<void> => {
@@ -37,7 +48,7 @@ export const buildBundle = async (backendUrl: string): Promise<void> => {
 };
 
 /** One script of the scripted host, built apart from the bundle so that none of it ships. */
-const buildHostScript = async (entry: string, file: string): Promise<string> => {
+const buildHostScript = async (entry: string, output: Rollup.OutputOptions): Promise<string> => {
   const result = await build({
     root: ROOT,
     configFile: false,
@@ -46,91 +57,78 @@ const buildHostScript = async (entry: string, file: string): Promise<string> => 
       write: false,
       target: 'es2022',
       minify: true,
-      rollupOptions: { input: path.join(ROOT, entry), output: { entryFileNames: file } },
+      rollupOptions: { input: path.join(ROOT, entry), preserveEntrySignatures: 'strict', output },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  const chunks = outputs.flatMap((output) => output.output).filter((item) => item.type === 'chunk');
+  const chunks = outputs.flatMap((item) => item.output).filter((item) => item.type === 'chunk');
   const [chunk] = chunks;
   // The preview serves each script alone: a split-off chunk would never load.
   if (chunks.length !== 1 || !chunk?.isEntry)
-    throw new Error(`the preview host's ${file} did not build to one script`);
+    throw new Error(`the preview host's ${entry} did not build to one script`);
   return chunk.code;
 };
 
 /**
- * The scripted host: the page's part (the stores, back, notifications) and its worker's, which answers
- * every channel that needs nothing of the page.
+ * The scripted host: the page's part, written into the start page; the page's facilities, which it
+ * loads at their first call; and its worker, which plays the host.
  */
-export const buildPreviewHost = async (): Promise<{ page: string; worker: string }> => {
-  const [page, worker] = await Promise.all([
-    buildHostScript(HOST_ENTRY, 'host.js'),
-    buildHostScript(HOST_WORKER_ENTRY, 'host_worker.js'),
+export const buildPreviewHost = async (): Promise<{ page: string; facilities: string; worker: string }> => {
+  const [page, facilities, worker] = await Promise.all([
+    buildHostScript(HOST_PAGE_ENTRY, { format: 'iife', name: HOST_PAGE_GLOBAL }),
+    buildHostScript(HOST_FACILITIES_ENTRY, { format: 'es' }),
+    buildHostScript(HOST_WORKER_ENTRY, { format: 'es' }),
   ]);
-  return { page, worker };
+  return { page, facilities, worker };
 };
 
 /**
- * Stands in for the host's transport from the page's first line, as a native host's transport is there
- * before any script: it holds the module's messages until the host's script has loaded, and starts the
- * host's worker at once, the page query in its address. The launch arguments come from the page query,
- * written into the page so that the module has them at once.
+ * The start page with the host's page part ahead of the bundle's entry, so that the host's transport is
+ * there before the module's first line, as a native host's is; the launch arguments come from the
+ * page query, written into the page so that the module has them at once.
  */
-const transportStandIn = (launchArguments: readonly string[]): string => `<script>
-      (() => {
-        const queued = [];
-        let receiver;
-        let host;
-        globalThis.qvPreviewHostWorker = new Worker(${JSON.stringify(HOST_WORKER_PATH)} + location.search, { type: 'module' });
-        globalThis.qvHostTransport = {
-          launchArguments: ${JSON.stringify(launchArguments).replaceAll('<', '\\u003c')},
-          send(message) { if (host) host.send(message); else queued.push(message); },
-          setReceiver(next) { receiver = next; if (host) host.setReceiver(next); },
-        };
-        globalThis.qvPreviewHostReady = (loaded) => {
-          host = loaded;
-          if (receiver) loaded.setReceiver(receiver);
-          for (const message of queued.splice(0)) loaded.send(message);
-        };
-      })();
-    </script>`;
-
-/**
- * The start page with the host ahead of the bundle's entry: the transport's stand-in at once, the host's
- * script beside the bundle's, so that the bundle need not wait for the host to load.
- */
-export const withHost = (html: string, launchArguments: readonly string[]): string => {
+export const withHost = (html: string, hostPage: string, launchArguments: readonly string[]): string => {
   const entry = html.indexOf('<script type="module"');
   if (entry < 0) throw new Error('dist/index.html has no module script');
-  const host = `${transportStandIn(launchArguments)}\n    <script type="module" async src="${HOST_PATH}"></script>`;
+  // Text inside a script element ends at its first "</script": none may stand in the host's part.
+  if (/<\/script|<!--/i.test(hostPage))
+    throw new Error("the preview host's page part cannot go into the page");
+  const settings = JSON.stringify([launchArguments, HOST_PATHS]).replaceAll('<', '\\u003c');
+  const host = `<script>(() => {\n${hostPage}\n${HOST_PAGE_GLOBAL}.installPreviewHost(...${settings});\n})();</script>`;
   return `${html.slice(0, entry)}${host}\n    ${html.slice(entry)}`;
 };
 
 interface Asset {
   readonly type: string;
   readonly body: Buffer;
-  readonly gzipped: Buffer | undefined;
+  readonly encoded: Readonly<Partial<Record<ContentEncoding, Buffer>>>;
   readonly immutable: boolean;
 }
 
-const asset = (file: string, body: Buffer, immutable: boolean): Asset => {
-  const extension = path.extname(file);
-  return {
-    type: CONTENT_TYPES.get(extension) ?? 'application/octet-stream',
-    body,
-    gzipped: COMPRESSED.has(extension) ? gzipSync(body, { level: 9 }) : undefined,
-    immutable,
-  };
+/** A file as served, with each encoding made once at the smallest setting. */
+const asset = async (file: string, body: Buffer, immutable: boolean): Promise<Asset> => {
+  const { type, compressed } = CONTENT_TYPES.get(path.extname(file)) ?? UNKNOWN_TYPE;
+  const [br, gzipped] = compressed
+    ? await Promise.all([
+        promisify(brotliCompress)(body, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+        }),
+        promisify(gzip)(body, { level: 9 }),
+      ])
+    : [];
+  return { type, body, encoded: { br, gzip: gzipped }, immutable };
 };
 
 const send = (request: IncomingMessage, response: ServerResponse, found: Asset): void => {
-  const gzip = found.gzipped !== undefined && /\bgzip\b/.test(String(request.headers['accept-encoding']));
+  const encoding = acceptedEncoding(request);
+  const encoded = encoding === undefined ? undefined : found.encoded[encoding];
   response.statusCode = 200;
   response.setHeader('content-type', found.type);
   // Hashed assets never change; the start page is asked for anew each launch.
   response.setHeader('cache-control', found.immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
-  if (gzip) response.setHeader('content-encoding', 'gzip');
-  response.end(gzip ? found.gzipped : found.body);
+  response.setHeader('vary', 'accept-encoding');
+  if (encoded !== undefined && encoding !== undefined) response.setHeader('content-encoding', encoding);
+  response.end(encoded ?? found.body);
 };
 
 export interface Preview {
@@ -146,13 +144,42 @@ export const startPreview = async (
   const backend = await startRunBackend(settings);
   const [host] = await Promise.all([buildPreviewHost(), buildBundle(backend.url)]);
   const startPage = await readFile(path.join(DIST, 'index.html'), 'utf8');
-  const assets = new Map<string, Asset>([
-    [HOST_PATH, asset('host.js', Buffer.from(host.page), false)],
+  const files = path.resolve(DIST);
+  const assets = new Map<string, Promise<Asset>>([
+    [HOST_PATHS.facilities, asset('host_facilities.js', Buffer.from(host.facilities), false)],
     [HOST_WORKER_PATH, asset('host_worker.js', Buffer.from(host.worker), false)],
   ]);
+  /** A file of dist/ as served, compressed once and kept; none outside dist/. */
+  const served = (pathname: string): Promise<Asset> | undefined => {
+    const known = assets.get(pathname);
+    if (known) return known;
+    let file: string;
+    try {
+      file = path.resolve(files, `.${decodeURIComponent(pathname)}`);
+    } catch {
+      return undefined;
+    }
+    if (!file.startsWith(`${files}${path.sep}`)) return undefined;
+    const found = readFile(file).then((body) => asset(file, body, pathname.startsWith('/assets/')));
+    assets.set(pathname, found);
+    found.catch(() => assets.delete(pathname));
+    return found;
+  };
+  // Brotli at its smallest takes seconds for the whole bundle: made before the first launch, not during it.
+  const listed = await readdir(files, { recursive: true, withFileTypes: true });
+  await Promise.all(
+    listed
+      .filter((entry) => entry.isFile() && path.extname(entry.name) !== '.map')
+      .map((entry) =>
+        served(`/${path.relative(files, path.join(entry.parentPath, entry.name)).split(path.sep).join('/')}`),
+      ),
+  );
   const relay = relayMiddleware();
-  const files = path.resolve(DIST);
 
+  const notFound = (response: ServerResponse): void => {
+    response.statusCode = 404;
+    response.end();
+  };
   const server: Server = createServer((request, response) => {
     const address = new URL(request.url ?? '/', 'http://preview');
     const pathname = address.pathname;
@@ -161,32 +188,31 @@ export const startPreview = async (
       return;
     }
     if (pathname === '/' || pathname === '/index.html') {
-      const page = withHost(startPage, launchArgumentsFromQuery(address.searchParams));
-      send(request, response, asset('index.html', Buffer.from(page), false));
+      // Made for each request, so compressed at a quick level in the one encoding it takes.
+      const page = Buffer.from(
+        withHost(startPage, host.page, launchArgumentsFromQuery(address.searchParams)),
+      );
+      const encoding = acceptedEncoding(request);
+      void (encoding === undefined ? Promise.resolve(undefined) : compressQuickly[encoding](page)).then(
+        (encoded) => {
+          const found = {
+            type: HTML_TYPE,
+            body: page,
+            encoded: encoding ? { [encoding]: encoded } : {},
+            immutable: false,
+          };
+          send(request, response, found);
+        },
+      );
       return;
     }
-    const known = assets.get(pathname);
-    if (known) {
-      send(request, response, known);
-      return;
-    }
-    const file = path.resolve(files, `.${decodeURIComponent(pathname)}`);
-    if (!file.startsWith(`${files}${path.sep}`) || request.method !== 'GET') {
-      response.statusCode = 404;
-      response.end();
-      return;
-    }
-    readFile(file).then(
-      (body) => {
-        const found = asset(file, body, pathname.startsWith('/assets/'));
-        assets.set(pathname, found);
-        send(request, response, found);
-      },
-      () => {
-        response.statusCode = 404;
-        response.end();
-      },
-    );
+    const found = request.method === 'GET' ? served(pathname) : undefined;
+    if (!found) notFound(response);
+    else
+      found.then(
+        (known) => send(request, response, known),
+        () => notFound(response),
+      );
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -10,7 +10,7 @@ export interface ChannelHost extends AnswerHost {
 type Operation = (...args: never[]) => unknown;
 
 /** Answers every named call on `channel` by the facility's method of that name. */
-export const serve = (host: ChannelHost, channel: string, facility: object, methods: object): void => {
+export const serve = (host: AnswerHost, channel: string, facility: object, methods: object): void => {
   for (const method of Object.keys(methods)) {
     const operation: unknown = Reflect.get(facility, method);
     if (typeof operation !== 'function') throw new Error(`${channel}.${method} has no development answer`);

@@ -1,28 +1,19 @@
 // First, as in the module: the host parses each message once or twice, where compiled parsers cost more.
 import '../../app/main/schema_configuration';
-import { PAGE_WIRE } from './page_wire';
-import { WorkerAnswers } from './worker_answers';
-import { serveWorkerChannels } from './worker_channels';
-import { HOST_WORKER_HELLO, type WorkerCall, type WorkerMessage } from './worker_protocol';
+import { batchedPosts } from './batched_posts';
+import { startWorkerHost } from './worker_host';
+import type { PageMessage, WorkerMessage } from './worker_protocol';
 
-// The preview host's worker: the channels that need nothing of the page are answered here, so that
-// their code and work stay off the page's thread, as a native host's do.
+// The preview host's worker script.
 const scope = self as unknown as {
-  postMessage(message: WorkerMessage): void;
-  onmessage: ((event: MessageEvent<WorkerCall | typeof HOST_WORKER_HELLO>) => void) | null;
+  postMessage(messages: readonly WorkerMessage[]): void;
+  onmessage: ((event: MessageEvent<readonly PageMessage[]>) => void) | null;
   location: Location;
 };
-
-const answers = new WorkerAnswers();
-serveWorkerChannels(
-  {
-    answer: (channel, method, answer) => answers.answer(channel, method, answer),
-    callModule: async (channel, method, args) => scope.postMessage({ module: [channel, method, args] }),
-  },
-  new URLSearchParams(scope.location.search),
+// The host answers each call in a task of its own: a batch leaves after the answers due by then.
+const post = batchedPosts<WorkerMessage>(
+  (messages) => scope.postMessage(messages),
+  (flush) => setTimeout(flush, 0),
 );
-
-scope.onmessage = ({ data }) => {
-  if (data === HOST_WORKER_HELLO) scope.postMessage({ ready: answers.served(), page: PAGE_WIRE });
-  else void answers.reply(data).then((message) => scope.postMessage(message));
-};
+const handle = startWorkerHost(new URLSearchParams(scope.location.search), post);
+scope.onmessage = ({ data }) => data.forEach(handle);

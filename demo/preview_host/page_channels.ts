@@ -1,46 +1,49 @@
 import type { Observable } from 'rxjs';
-import { BrowserLocalNotifications } from '../../app/services/push/local_notifications';
-import { DevelopmentBackAction } from '../../plugins/back_action/development_back_action';
-import { StorageKeyValueStore } from '../../plugins/key_value_store/storage_key_value_store';
-import { DevelopmentPermissions } from '../../plugins/permissions/development_permissions';
+import { LOCAL_NOTIFICATIONS_CHANNEL } from '../../app/services/push/host_local_notifications';
+import { BACK_ACTION_CHANNEL } from '../../plugins/back_action/back_action';
+import { DevelopmentBackAction, type HistoryWindow } from '../../plugins/back_action/development_back_action';
+import { KEY_VALUE_STORE_CHANNEL, keyValueStoreResults } from '../../plugins/key_value_store/key_value_store';
+import {
+  StorageKeyValueStore,
+  type StorageLike,
+} from '../../plugins/key_value_store/storage_key_value_store';
+import { PERMISSIONS_CHANNEL } from '../../plugins/permissions/permissions';
+import { SECURE_STORE_CHANNEL, secureStoreResults } from '../../plugins/secure_store/secure_store';
 import { indexedDbKeySource, WebCryptoSecureStore } from '../../plugins/secure_store/web_crypto_secure_store';
 import { forward, serve, type ChannelHost } from './channel_serving';
-import type { PageFacility, PageStream, PageWire } from './worker_protocol';
+import { PAGE_FACILITY_METHODS } from './page_facility_methods';
+import type { PageFacility } from './worker_protocol';
+
+/** What the worker has of the page: its storage, its history, its notifications' taps, and its facilities. */
+export interface PageSide {
+  readonly storage: StorageLike;
+  readonly history: HistoryWindow;
+  readonly taps: Observable<string>;
+  ask(facility: PageFacility, method: string, args: unknown): Promise<unknown>;
+}
+
+const PAGE_FACILITY_CHANNELS: Readonly<Record<PageFacility, string>> = {
+  permissions: PERMISSIONS_CHANNEL,
+  localNotifications: LOCAL_NOTIFICATIONS_CHANNEL,
+};
 
 /**
- * The channels of a preview that need the page: the stores in its `localStorage`, the browser's
- * permissions and notifications, and back bound to its history, on the wire the worker names.
+ * The channels of a preview that rest on the page: the stores over its `localStorage`, answered here,
+ * the browser's permissions and notifications, which the page answers, and back bound to its history.
  */
-export const servePageChannels = (host: ChannelHost, page: Window, wire: PageWire): void => {
-  const notifications = new BrowserLocalNotifications();
-  const facilities: Readonly<Record<PageFacility, object>> = {
-    keyValueStore: new StorageKeyValueStore(page.localStorage),
-    secureStore: new WebCryptoSecureStore(page.localStorage, indexedDbKeySource()),
-    permissions: new DevelopmentPermissions(page.navigator),
-    localNotifications: {
-      // A host makes its channel at once; the browser's permission prompt waits for a first notification.
-      createChannel: async () => undefined,
-      show: async (notification: Parameters<BrowserLocalNotifications['show']>[0]) => {
-        await notifications.initialize();
-        await notifications.show(notification);
-      },
-      cancel: (id: number) => notifications.cancel(id),
-      launchDetails: () => notifications.launchDetails(),
-    },
-  };
-  for (const [name, channel, methods] of wire.facilities) {
-    const facility = facilities[name];
-    serve(
-      host,
-      channel,
-      facility,
-      methods ? Object.fromEntries(methods.map((method) => [method, true])) : facility,
-    );
+export const servePageChannels = (host: ChannelHost, page: PageSide): void => {
+  serve(host, KEY_VALUE_STORE_CHANNEL, new StorageKeyValueStore(page.storage), keyValueStoreResults);
+  serve(
+    host,
+    SECURE_STORE_CHANNEL,
+    new WebCryptoSecureStore(page.storage, indexedDbKeySource()),
+    secureStoreResults,
+  );
+  for (const [facility, methods] of Object.entries(PAGE_FACILITY_METHODS) as [PageFacility, string[]][]) {
+    for (const method of methods) {
+      host.answer(PAGE_FACILITY_CHANNELS[facility], method, (args) => page.ask(facility, method, args));
+    }
   }
-
-  const streams: Readonly<Record<PageStream, Observable<unknown>>> = {
-    backPresses: new DevelopmentBackAction(page).presses,
-    notificationTaps: notifications.taps,
-  };
-  for (const [name, channel, method] of wire.streams) forward(host, channel, method, streams[name]);
+  forward(host, BACK_ACTION_CHANNEL, 'pressed', new DevelopmentBackAction(page.history).presses);
+  forward(host, LOCAL_NOTIFICATIONS_CHANNEL, 'tapped', page.taps);
 };

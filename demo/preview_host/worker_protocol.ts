@@ -3,45 +3,50 @@ import { BridgeError, type BridgeErrorBody } from '../../plugins/host_bridge/bri
 /** Where the page starts the host's worker; the page query travels in its address. */
 export const HOST_WORKER_PATH = '/__preview/host_worker.js';
 
-/** The page's first message: the worker answers with what it serves and what the page is to serve. */
-export const HOST_WORKER_HELLO = 'hello';
+/** The page's facilities the worker cannot reach, loaded by the page at their first call. */
+export type PageFacility = 'permissions' | 'localNotifications';
 
-/** The facilities that need the page, by the names the page knows them by. */
-export type PageFacility = 'keyValueStore' | 'secureStore' | 'permissions' | 'localNotifications';
-export type PageStream = 'backPresses' | 'notificationTaps';
-
-/**
- * The wire the page is to speak, which only the worker knows: each page facility's channel and
- * methods (none: those of the page's own wire object), and the host call each page stream becomes.
- */
-export interface PageWire {
-  readonly facilities: readonly (readonly [
-    PageFacility,
-    channel: string,
-    methods: readonly string[] | null,
-  ])[];
-  readonly streams: readonly (readonly [PageStream, channel: string, method: string])[];
-}
-
-/** Page to worker: a module call that the worker answers. */
-export interface WorkerCall {
+/** A call across, to the side that answers it, under a number that its reply carries back. */
+export interface FacilityCall {
   readonly n: number;
   readonly channel: string;
   readonly method: string;
   readonly args: unknown;
 }
 
-/** Worker to page: what it serves, an answer to call `n`, or a call of the host to the module. */
+export type CallReply =
+  { readonly n: number; readonly result: unknown } | { readonly n: number; readonly error: BridgeErrorBody };
+
+/** A stored entry as the page's `localStorage` has it; a null value is a removal. */
+export type StorageEntry = readonly [key: string, value: string | null];
+
+/**
+ * Page to worker: the page's `localStorage` (first, before anything else), a bridge message of the
+ * module, the module's attaching, a back step of the browser, a tapped notification, a page
+ * facility's reply, or a call of a person or a browser test that the host makes of the module.
+ */
+export type PageMessage =
+  | string
+  | { readonly storage: readonly StorageEntry[] }
+  | { readonly attached: true }
+  | { readonly popstate: true }
+  | { readonly tapped: string }
+  | CallReply
+  | { readonly callModule: FacilityCall };
+
+/**
+ * Worker to page: a bridge message for the module, a store's write to mirror into `localStorage`, a
+ * history entry to push, a call of a page facility, or the reply to a `callModule`.
+ */
 export type WorkerMessage =
-  | { readonly ready: readonly (readonly [channel: string, method: string])[]; readonly page: PageWire }
-  | { readonly n: number; readonly result: unknown }
-  | { readonly n: number; readonly error: BridgeErrorBody }
-  | { readonly module: readonly [channel: string, method: string, args: unknown] };
+  | string
+  | { readonly write: StorageEntry }
+  | { readonly pushState: unknown }
+  | { readonly facility: FacilityCall }
+  | CallReply;
 
-export type WorkerReply = Extract<WorkerMessage, { readonly n: number }>;
-
-/** The result of a worker's reply, or its failure thrown as the bridge error it was. */
-export const replyResult = (reply: WorkerReply): unknown => {
+/** The result of a reply, or its failure thrown as the bridge error it was. */
+export const replyResult = (reply: CallReply): unknown => {
   if ('error' in reply) throw new BridgeError(reply.error.code, reply.error.message);
   return reply.result;
 };

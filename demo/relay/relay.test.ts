@@ -1,5 +1,6 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { base64ToBytes, bytesToBase64 } from '../../plugins/host_bridge/base64';
 import { HostBridge } from '../../plugins/host_bridge/host_bridge';
@@ -197,5 +198,56 @@ describe('switch scope', () => {
   ])('sends no scope %s, and never one the module named itself', async (_case, cookie) => {
     const headers = await echoed(cookie, [['X-Demo-Switch-Scope', 'forged']]);
     expect(headers?.['x-demo-switch-scope']).toBeUndefined();
+  });
+});
+
+describe('compression', () => {
+  // Raw bytes as they cross the wire: Node's http does not undo an encoding, as fetch would.
+  const rawRelay = (acceptEncoding: string | undefined) =>
+    new Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }>(
+      (resolve, reject) => {
+        const body = JSON.stringify({ method: 'GET', url: `${address(backend)}/echo`, headers: [] });
+        const sent = request(
+          `${address(relayServer)}/`,
+          {
+            method: 'POST',
+            headers: {
+              'content-type': 'application/json',
+              ...(acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }),
+            },
+          },
+          (response) => {
+            const chunks: Buffer[] = [];
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            response.on('end', () =>
+              resolve({
+                encoding: response.headers['content-encoding'],
+                vary: response.headers.vary,
+                body: Buffer.concat(chunks),
+              }),
+            );
+          },
+        );
+        sent.on('error', reject);
+        sent.end(body);
+      },
+    );
+  const decoded = (encoding: string | undefined, body: Buffer): Buffer =>
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    [undefined, undefined],
+  ])('answers a request taking %j with %s, the same answer inside', async (acceptEncoding, expected) => {
+    const answer = await rawRelay(acceptEncoding);
+    expect(answer.encoding).toBe(expected);
+    expect(answer.vary).toBe('accept-encoding');
+    const wire = JSON.parse(decoded(answer.encoding, answer.body).toString('utf8')) as unknown;
+    const response = httpResponseWireSchema.parse(wire);
+    expect([response.status, new TextDecoder().decode(base64ToBytes(response.bodyBase64))]).toEqual([
+      200,
+      expect.stringMatching(/^cookie=/),
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../../plugins/http_transport/http_transport';
 import { requestFromWire, responseToWire } from '../../plugins/http_transport/http_wire';
 import { scopeOfCookie, SWITCH_SCOPE_HEADER } from '../backend/switch_scopes';
+import { acceptedEncoding, compressQuickly } from './content_encoding';
 
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
@@ -35,10 +36,25 @@ const readBody = async (request: IncomingMessage): Promise<string> => {
   return Buffer.concat(chunks).toString('utf8');
 };
 
-const reply = (response: ServerResponse, status: number, body: unknown): void => {
+/** The answer as JSON, compressed as a backend's is when the request takes an encoding. */
+const reply = async (
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+): Promise<void> => {
+  const text = JSON.stringify(body);
+  const encoding = acceptedEncoding(request);
   response.statusCode = status;
   response.setHeader('content-type', 'application/json');
-  response.end(JSON.stringify(body));
+  response.setHeader('vary', 'accept-encoding');
+  if (encoding === undefined) {
+    response.end(text);
+    return;
+  }
+  const compressed = await compressQuickly[encoding](Buffer.from(text));
+  response.setHeader('content-encoding', encoding);
+  response.end(compressed);
 };
 
 /**
@@ -61,27 +77,27 @@ const relay = async (
   response: ServerResponse,
 ): Promise<void> => {
   if (request.method !== 'POST' || !request.headers['content-type']?.startsWith('application/json')) {
-    reply(response, 405, { kind: 'badRequest', message: 'POST a JSON request' });
+    await reply(request, response, 405, { kind: 'badRequest', message: 'POST a JSON request' });
     return;
   }
   const origin = request.headers.origin;
   // "null" (a sandboxed frame, a file, a redirect) or anything else that is not this server is foreign.
   if (origin !== undefined && !isOwnOrigin(origin, request.headers.host)) {
-    reply(response, 403, { kind: 'badRequest', message: 'foreign origin' });
+    await reply(request, response, 403, { kind: 'badRequest', message: 'foreign origin' });
     return;
   }
   try {
     const parsed = httpRequestWireSchema.safeParse(JSON.parse(await readBody(request)));
     if (!parsed.success) {
-      reply(response, 400, { kind: 'badRequest', message: 'not a relay request' });
+      await reply(request, response, 400, { kind: 'badRequest', message: 'not a relay request' });
       return;
     }
     const sent = withSwitchScope(requestFromWire(parsed.data), request.headers.cookie);
-    reply(response, 200, responseToWire(await transport.send(sent)));
+    await reply(request, response, 200, responseToWire(await transport.send(sent)));
   } catch (error) {
     if (error instanceof HttpTransportError)
-      reply(response, 502, { kind: error.kind, message: error.message });
-    else reply(response, 400, { kind: 'badRequest', message: 'not a relay request' });
+      await reply(request, response, 502, { kind: error.kind, message: error.message });
+    else await reply(request, response, 400, { kind: 'badRequest', message: 'not a relay request' });
   }
 };
 
@@ -98,6 +114,6 @@ export const relayMiddleware =
       await relay(transport, request, response);
     } catch {
       if (response.headersSent) response.destroy();
-      else reply(response, 500, { kind: 'badRequest', message: 'relay failure' });
+      else await reply(request, response, 500, { kind: 'badRequest', message: 'relay failure' });
     }
   };

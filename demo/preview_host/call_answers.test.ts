@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { BridgeError } from '../../plugins/host_bridge/bridge_protocol';
 import { HostBridge } from '../../plugins/host_bridge/host_bridge';
 import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
-import { WorkerAnswers } from './worker_answers';
+import { CallAnswers } from './call_answers';
 import { replyResult } from './worker_protocol';
 
 const failing = (error: unknown) => () => {
   throw error;
 };
 
-// The module must see the same reply whether a call is answered in the page or in the worker.
-describe('the preview host worker', () => {
+// The module must see the same reply whether the scripted host answers a call itself or has it answered across.
+describe('answers across the preview host', () => {
   it.each([
     ['an answer', () => ({ ok: [1, 'two'] })],
     ['no answer', () => undefined],
@@ -20,7 +20,7 @@ describe('the preview host worker', () => {
     ['a rejected promise', () => Promise.reject(new BridgeError('TIMEOUT', 'too slow'))],
   ])('replies to %s as the scripted host does', async (_case, answer) => {
     const inPage = new HostBridge(new ScriptedHost().answer('demo', 'call', answer));
-    const answers = new WorkerAnswers();
+    const answers = new CallAnswers();
     answers.answer('demo', 'call', answer);
     const inWorker = new HostBridge(
       new ScriptedHost().answer('demo', 'call', async (args) => {
@@ -39,10 +39,9 @@ describe('the preview host worker', () => {
     inWorker.close();
   });
 
-  it('lists what it serves, and answers any other call as an older host', async () => {
-    const answers = new WorkerAnswers();
+  it('answers any other call as an older host', async () => {
+    const answers = new CallAnswers();
     answers.answer('com.demo.app/main', 'get', () => 1);
-    expect(answers.served()).toEqual([['com.demo.app/main', 'get']]);
     expect(await answers.reply({ n: 7, channel: 'com.demo.app/main', method: 'other', args: [] })).toEqual({
       n: 7,
       error: { code: 'NOT_IMPLEMENTED', message: 'com.demo.app/main.other' },

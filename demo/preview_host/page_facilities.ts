@@ -1,0 +1,40 @@
+import { BrowserLocalNotifications } from '../../app/services/push/local_notifications';
+import {
+  DevelopmentPermissions,
+  type BrowserPermissionSource,
+} from '../../plugins/permissions/development_permissions';
+import { CallAnswers } from './call_answers';
+import { serve } from './channel_serving';
+import { PAGE_FACILITY_METHODS } from './page_facility_methods';
+import type { CallReply, FacilityCall, PageFacility } from './worker_protocol';
+
+/**
+ * The facilities of a preview that need the page itself, the browser's permissions and notifications,
+ * loaded at their first call; `tapped` hands on the payload of each tapped notification.
+ */
+export const pageFacilities = (
+  browser: BrowserPermissionSource,
+  tapped: (payload: string) => void,
+): ((call: FacilityCall) => Promise<CallReply>) => {
+  const notifications = new BrowserLocalNotifications();
+  notifications.taps.subscribe(tapped);
+  const facilities: Readonly<Record<PageFacility, object>> = {
+    permissions: new DevelopmentPermissions(browser),
+    localNotifications: {
+      // A host makes its channel at once; the browser's permission prompt waits for a first notification.
+      createChannel: async () => undefined,
+      show: async (notification: Parameters<BrowserLocalNotifications['show']>[0]) => {
+        await notifications.initialize();
+        await notifications.show(notification);
+      },
+      cancel: (id: number) => notifications.cancel(id),
+      launchDetails: () => notifications.launchDetails(),
+    },
+  };
+  const answers = new CallAnswers();
+  for (const [name, methods] of Object.entries(PAGE_FACILITY_METHODS)) {
+    const facility = facilities[name as PageFacility];
+    serve(answers, name, facility, Object.fromEntries(methods.map((method) => [method, true])));
+  }
+  return (call) => answers.reply(call);
+};

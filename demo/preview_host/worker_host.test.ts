@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BridgeError } from '../../plugins/host_bridge/bridge_protocol';
+import { HostBridge } from '../../plugins/host_bridge/host_bridge';
+import { KEY_VALUE_STORE_CHANNEL, keyValueStoreResults } from '../../plugins/key_value_store/key_value_store';
+import {
+  memoryStorage,
+  StorageKeyValueStore,
+  type StorageLike,
+} from '../../plugins/key_value_store/storage_key_value_store';
+import { DevelopmentPermissions } from '../../plugins/permissions/development_permissions';
+import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
+import { createScriptedDevelopmentHost } from '../dev_host/scripted_development_host';
+import { batchedPosts } from './batched_posts';
+import { serve } from './channel_serving';
+import { pageFacilities } from './page_facilities';
+import { PAGE_FACILITY_METHODS } from './page_facility_methods';
+import { connectPreviewHost, type HostWorkerPort } from './page_transport';
+import { startWorkerHost } from './worker_host';
+import type { PageMessage, WorkerMessage } from './worker_protocol';
+
+const SEEDED: readonly [string, string][] = [
+  ['qv.kv.seeded', JSON.stringify({ kind: 'string', value: 'from an earlier run' })],
+  ['qv.kv.unreadable', '{'],
+  ['other.app', 'x'],
+];
+const seededStorage = (): StorageLike => {
+  const storage = memoryStorage();
+  for (const [key, value] of SEEDED) storage.setItem(key, value);
+  return storage;
+};
+const storedEntries = (storage: StorageLike) =>
+  Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? '')
+    .map((key) => [key, storage.getItem(key)])
+    .sort(([a = ''], [b = '']) => String(a).localeCompare(String(b)));
+
+const bridges: HostBridge[] = [];
+afterEach(() => {
+  for (const bridge of bridges.splice(0)) bridge.close();
+});
+
+/** The page part and the worker's host joined as a worker joins them: each message cloned and handed on later. */
+const acrossPage = (query: string) => {
+  const storage = seededStorage();
+  const pushed: unknown[] = [];
+  const popListeners: (() => void)[] = [];
+  const page = {
+    localStorage: storage,
+    history: { pushState: (state: unknown) => void pushed.push(state) },
+    addEventListener: (_type: 'popstate', listener: () => void) => void popListeners.push(listener),
+  };
+  const deliver = <T>(message: T, to: (message: T) => void) => {
+    const copy = structuredClone(message);
+    setTimeout(() => to(copy), 0);
+  };
+  const port: HostWorkerPort = {
+    postMessage: (messages: readonly PageMessage[]) => deliver(messages, (data) => data.forEach(toWorker)),
+    onmessage: null,
+  };
+  // Batched as the worker script batches.
+  const toWorker = startWorkerHost(
+    new URLSearchParams(query),
+    batchedPosts<WorkerMessage>(
+      (messages) => deliver(messages, (data) => port.onmessage?.(new MessageEvent('message', { data }))),
+      (flush) => setTimeout(flush, 0),
+    ),
+  );
+  let tap: ((payload: string) => void) | undefined;
+  const connected = connectPreviewHost(port, page, ['zvjp'], async (tapped) => {
+    tap = tapped;
+    return pageFacilities({}, tapped);
+  });
+  const bridge = new HostBridge(connected.transport);
+  bridges.push(bridge);
+  return {
+    bridge,
+    storage,
+    pushed,
+    callModule: connected.callModule,
+    popstate: () => popListeners.forEach((listener) => listener()),
+    tap: (payload: string) => tap?.(payload),
+  };
+};
+
+/** The scripted host answering the same facilities itself, in the page, as a development run's host does. */
+const inPage = (query: string) => {
+  const storage = seededStorage();
+  const bridge = new HostBridge(
+    createScriptedDevelopmentHost(new URLSearchParams(query), (host) => {
+      serve(host, KEY_VALUE_STORE_CHANNEL, new StorageKeyValueStore(storage), keyValueStoreResults);
+      serve(host, PERMISSIONS_CHANNEL, new DevelopmentPermissions({}), permissionsResults);
+    }),
+  );
+  bridges.push(bridge);
+  return { bridge, storage };
+};
+
+const settled = (bridge: HostBridge, channel: string, method: string, args: unknown) =>
+  bridge.invoke(channel, method, args).then(
+    (result: unknown) => ({ result }),
+    (error: BridgeError) => ({ code: error.code, message: error.message }),
+  );
+
+const CALLS: readonly [channel: string, method: string, args: unknown][] = [
+  ['key_value_store', 'set', ['a', { kind: 'stringList', value: ['x', 'y'] }]],
+  ['key_value_store', 'set', ['b', { kind: 'int', value: 1.5 }]],
+  ['key_value_store', 'get', ['a']],
+  ['key_value_store', 'get', ['unreadable']],
+  ['key_value_store', 'getAll', []],
+  ['key_value_store', 'remove', ['seeded']],
+  ['key_value_store', 'get', ['seeded']],
+  ['key_value_store', 'clear', []],
+  ['permissions', 'check', ['camera']],
+  ['permissions', 'request', ['att']],
+  ['permissions', 'check', ['att']],
+  ['permissions', 'isLocationServiceEnabled', []],
+  ['permissions', 'openAppSettings', []],
+  ['permissions', 'vibrate', []],
+];
+
+describe('the preview host, played by its worker', () => {
+  it.each([
+    ['as it comes', ''],
+    [
+      'told to fail, to answer and to wait',
+      'bridgeFail=permissions.check&bridgeAnswer.key_value_store.clear=7&bridgeDelay=key_value_store.get:5',
+    ],
+  ])(
+    'answers every call %s as the scripted host in the page does, and leaves the page storage alike',
+    async (_case, query) => {
+      const across = acrossPage(query);
+      const reference = inPage(query);
+      for (const [channel, method, args] of CALLS) {
+        const expected = await settled(reference.bridge, channel, method, args);
+        expect([channel, method, await settled(across.bridge, channel, method, args)]).toEqual([
+          channel,
+          method,
+          expected,
+        ]);
+      }
+      expect(storedEntries(across.storage)).toEqual(storedEntries(reference.storage));
+    },
+  );
+
+  it("has a store's write in the page storage before the module hears the write is done", async () => {
+    const across = acrossPage('');
+    await across.bridge.invoke('key_value_store', 'set', ['country', { kind: 'string', value: 'de-de' }]);
+    expect(across.storage.getItem('qv.kv.country')).toBe(JSON.stringify({ kind: 'string', value: 'de-de' }));
+  });
+
+  it('answers the notifications the page shows, and hands taps and back steps to the module', async () => {
+    const across = acrossPage('');
+    const heard: string[] = [];
+    across.bridge.handle(
+      'local_notifications',
+      async (method, args) => void heard.push(`${method} ${JSON.stringify(args)}`),
+    );
+    across.bridge.handle(
+      'back',
+      async (method, args) => void heard.push(`${method} ${JSON.stringify(args)}`),
+    );
+    expect(await settled(across.bridge, 'local_notifications', 'launchDetails', [])).toEqual({
+      result: null,
+    });
+    expect(await settled(across.bridge, 'local_notifications', 'createChannel', [{ id: 'c' }])).toEqual({
+      result: null,
+    });
+    across.tap('{"link":"/sale"}');
+    across.popstate();
+    await expect.poll(() => heard).toEqual(['tapped ["{\\"link\\":\\"/sale\\"}"]', 'pressed [null]']);
+    // The guard entry is pushed at start and again after the back step took it.
+    expect(across.pushed).toEqual([{ qvBackGuard: true }, { qvBackGuard: true }]);
+  });
+
+  it("calls the module for a person or a test, and gives back the module's answer or failure", async () => {
+    const across = acrossPage('');
+    across.bridge.handle('links', async (method) => {
+      if (method === 'open') return 'opened';
+      throw new Error('no such link');
+    });
+    await settled(across.bridge, 'permissions', 'check', ['camera']);
+    await expect(across.callModule('links', 'open', ['/sale'])).resolves.toBe('opened');
+    await expect(across.callModule('links', 'close')).rejects.toMatchObject({
+      code: 'FAILED',
+      message: 'no such link',
+    });
+  });
+
+  it("forwards exactly the permission calls the module's table names", () => {
+    expect(PAGE_FACILITY_METHODS.permissions).toEqual(Object.keys(permissionsResults));
+  });
+});
