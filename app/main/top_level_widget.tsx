@@ -17,7 +17,7 @@ import {
 import { BlocProvider } from '../state_holders/react/bloc_provider';
 import { appVideoSystemUi } from '../utility/app_video_system_ui';
 import { debugLog } from '../utility/debug_log';
-import { afterFirstPaint, firstContent } from '../utility/first_content';
+import { afterFirstPaint, FIRST_CONTENT_BOUND_MS, firstContent } from '../utility/first_content';
 import { DialogOutlet } from '../utility/dialogs/dialog_outlet';
 import { SnackBarOutlet } from '../utility/dialogs/snack_bar_outlet';
 import { MaintenanceCheckContext } from '../utility/route_aware/route_aware_widget';
@@ -110,6 +110,7 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
     afterFirstPaint(() => {
       // The tabbed application's first screen is home, which reports its content; the launch pages show theirs.
       if (build.state.launchMode !== AppLaunchMode.normal) firstContent.report();
+      else firstContent.reportWithin(FIRST_CONTENT_BOUND_MS);
       scope.loadAppWide();
     });
   }, [scope, build]);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstPaint,
+  FIRST_CONTENT_BOUND_MS,
   FIRST_PAINT_BOUND_MS,
   firstContentGate,
   IDLE_WAIT_MS,
@@ -25,6 +26,21 @@ describe('firstContentGate', () => {
       expect(settled()).toBe(false);
       content.report();
       await vi.advanceTimersByTimeAsync(0);
+      expect(settled()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('goes on at the bound when a first screen may never report its content, and not before', async () => {
+    vi.useFakeTimers();
+    try {
+      const content = firstContentGate();
+      const settled = settledOf(content);
+      content.reportWithin(FIRST_CONTENT_BOUND_MS);
+      await vi.advanceTimersByTimeAsync(FIRST_CONTENT_BOUND_MS - 1);
+      expect(settled()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
       expect(settled()).toBe(true);
     } finally {
       vi.useRealTimers();

@@ -1,5 +1,10 @@
 /** How long a drawn screen may take to show its first text or picture before the waiting goes on. */
 export const FIRST_PAINT_BOUND_MS = 1000;
+/**
+ * The longest a normal launch waits for home's content before what waits for it goes on: a home whose
+ * screen never loads must not hold back the favourites and the analytics of every other screen.
+ */
+export const FIRST_CONTENT_BOUND_MS = 10_000;
 /** The longest wait for an idle moment once the first content is drawn. */
 export const IDLE_WAIT_MS = 1000;
 
@@ -29,19 +34,19 @@ export interface FirstContent {
   readonly drawn: Promise<void>;
   /** The content is on screen; it still asks for its pictures, so the page's next idle moment lets them go first. */
   readonly report: () => void;
+  /** Reports in `ms` at the latest, for a first screen that may never draw its content. */
+  readonly reportWithin: (ms: number) => void;
 }
 
 export const firstContentGate = (): FirstContent => {
   let open: () => void = () => undefined;
   const drawn = new Promise<void>((resolve) => (open = resolve));
-  return {
-    drawn,
-    report: () => {
-      if (typeof requestIdleCallback === 'function')
-        requestIdleCallback(() => open(), { timeout: IDLE_WAIT_MS });
-      else open();
-    },
+  const report = (): void => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => open(), { timeout: IDLE_WAIT_MS });
+    else open();
   };
+  return { drawn, report, reportWithin: (ms) => void setTimeout(report, ms) };
 };
 
 /** The launch's first content, once per process: later screens and builds do not wait for theirs. */
