@@ -1,13 +1,11 @@
-import { use, useEffect, useState, type ReactNode } from 'react';
+import { use, type ReactNode } from 'react';
 import { useS } from '../l10n/messages_context';
 import { AppWideHoldersContext } from '../main/app_wide_holders_context';
 import { useRepositoryServices } from '../main/repository_services_context';
 import { HomePage } from '../screens/home/home_page';
-import { HomeLoadingPage } from '../screens/home/home_view';
 import { HomeCubit } from '../state_holders/home/home_cubit';
 import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
-import { afterFirstPaint } from '../utility/first_content';
 import { startHomeContentLoad } from './home_content_load';
 import { homeServices } from './home_wiring';
 
@@ -22,11 +20,6 @@ export const HomeApp = (): ReactNode => {
   const s = useS();
   const repositoryServices = useRepositoryServices();
   const holders = use(AppWideHoldersContext);
-  // Home's holder asks for its content's code and document at once; asked for before the tabbed
-  // application's first paint, they would share the network and the main thread with it.
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
-  if (!painted) return <HomeLoadingPage />;
   return (
     <BlocProvider
       create={() => {

@@ -184,19 +184,15 @@ export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
         return <LoadingView />;
     }
   })();
-  // The page turns black around the banner only while the banner shows.
-  return <HomeFrame banner={state.pageStatus === 'loaded' && banner !== null}>{content}</HomeFrame>;
+  return (
+    <div
+      className={styles.page}
+      // The page turns black around the banner only while the banner shows.
+      data-banner={state.pageStatus === 'loaded' && banner !== null}
+      data-testid="home-view"
+      data-route-name="home"
+    >
+      {content}
+    </div>
+  );
 };
-
-const HomeFrame = ({ banner, children }: { readonly banner: boolean; readonly children: ReactNode }) => (
-  <div className={styles.page} data-banner={banner} data-testid="home-view" data-route-name="home">
-    {children}
-  </div>
-);
-
-/** Home before its holder is made: its loading view in its page. */
-export const HomeLoadingPage = (): ReactNode => (
-  <HomeFrame banner={false}>
-    <LoadingView />
-  </HomeFrame>
-);
