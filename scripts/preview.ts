@@ -2,11 +2,14 @@ import { readdir, readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
 import { build, type Rollup } from 'vite';
 import { launchArgumentsFromQuery } from '../demo/dev_host/scripted_development_host';
-import { acceptedEncoding, compressQuickly, type ContentEncoding } from '../demo/relay/content_encoding';
+import {
+  acceptedEncoding,
+  compressQuickly,
+  compressSmallest,
+  type ContentEncoding,
+} from '../demo/relay/content_encoding';
 import { relayMiddleware } from '../demo/relay/relay';
 import type { PreviewHostPaths } from '../demo/preview_host/page_transport';
 import { HOST_WORKER_PATH } from '../demo/preview_host/worker_protocol';
@@ -109,12 +112,7 @@ interface Asset {
 const asset = async (file: string, body: Buffer, immutable: boolean): Promise<Asset> => {
   const { type, compressed } = CONTENT_TYPES.get(path.extname(file)) ?? UNKNOWN_TYPE;
   const [br, gzipped] = compressed
-    ? await Promise.all([
-        promisify(brotliCompress)(body, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-        }),
-        promisify(gzip)(body, { level: 9 }),
-      ])
+    ? await Promise.all([compressSmallest.br(body), compressSmallest.gzip(body)])
     : [];
   return { type, body, encoded: { br, gzip: gzipped }, immutable };
 };

@@ -23,3 +23,12 @@ export const compressQuickly: Readonly<Record<ContentEncoding, (body: Buffer) =>
   br: (body) => promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
   gzip: (body) => promisify(gzip)(body, { level: 6 }),
 };
+
+/** Compresses a file made once and served many times: at the smallest setting, however slow. */
+export const compressSmallest: Readonly<Record<ContentEncoding, (body: Buffer) => Promise<Buffer>>> = {
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
