@@ -58,7 +58,7 @@ export class Repository {
   }
 
   /** The region path segment: "eu-" + region in the smaller EU markets that share a site. */
-  static regionForApiPath(config: RepositoryConfig): string {
+  static regionForApiPath(config: Pick<RepositoryConfig, 'region' | 'isSmallerEuMarket'>): string {
     return config.isSmallerEuMarket(config.region) ? `eu-${config.region}` : config.region;
   }
 
