@@ -104,6 +104,8 @@ const errorText = (error: unknown): string =>
  */
 export class AccountInfoCubit extends Cubit<AccountInfoState> {
   private readonly tokenWaiters: Waiter[] = [];
+  /** The check under way: launch, onboarding and the privacy sheet may ask at once. */
+  private memberIdCheck: Promise<string | undefined> | undefined;
 
   constructor(
     private readonly messages: AccountMessageCalls,
@@ -124,8 +126,18 @@ export class AccountInfoCubit extends Cubit<AccountInfoState> {
     );
   }
 
-  /** The stored guest member id, or a newly registered one; none when none could be had. */
-  async generateMemberIdIfNeeded(): Promise<string | undefined> {
+  /**
+   * The stored guest member id, or a newly registered one; none when none could be had. A call while
+   * another runs shares its outcome, so that the device is registered once.
+   */
+  generateMemberIdIfNeeded(): Promise<string | undefined> {
+    this.memberIdCheck ??= this.checkMemberId().finally(() => {
+      this.memberIdCheck = undefined;
+    });
+    return this.memberIdCheck;
+  }
+
+  private async checkMemberId(): Promise<string | undefined> {
     try {
       await this.refreshLoginHashOrDeviceHashIfNeeded();
       await this.putMessageDeviceHashIfNeeded();
