@@ -45,7 +45,10 @@ export const login = endpoint<PostLoginParameter>()({
     isZVPayEnabled: p.isZVPayEnabled,
     loginRedirectUri: p.loginRedirectUri,
   }),
-  result: results.model(resultStandIn('PostLoginResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/login/login_response'),
+    ({ PostLoginResponse }) => results.model(PostLoginResponse.fromJson),
+  ),
 });
 
 export const getLoginHistory = endpoint()({

@@ -14,6 +14,7 @@ import {
   randomLoginHashValue,
   type LoginHashCandidate,
 } from './device_identifiers';
+import { errorText } from '../../utility/error_text';
 
 /** The message service's calls for this device. */
 export interface AccountMessageCalls {
@@ -93,9 +94,6 @@ const OTHER_COMBINED_MARKET = new Map([
   ['us', 'ca'],
   ['ca', 'us'],
 ]);
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 /**
  * The app-wide holder of the device's guest identity: registers the login and device hashes for a
