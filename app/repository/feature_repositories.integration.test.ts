@@ -113,6 +113,13 @@ describe('each repository sends its exact request and reads the demo answer', ()
     basketId: null,
   };
   const product = 'E400001-000';
+  const SAVED_PAY = {
+    zvPayUserType: 'registered',
+    deviceId: 'pay-1',
+    defaultPaymentMethodCode: null,
+    defaultPaymentMethod: 'card',
+    paymentMethodId: null,
+  };
   const sku = productById(product)?.skus[0]?.l2Id ?? '';
 
   it.each<[string, (s: TestServices) => Promise<unknown>, string, string, unknown?]>([
@@ -303,15 +310,24 @@ describe('each repository sends its exact request and reads the demo answer', ()
       },
     ],
     [
-      'the web-view session, always merging the cart',
+      // The demo refuses a page of another site; what was sent is what counts here.
+      'the web-view session, always merging the cart, with the wallet data',
       (s) =>
-        new WebViewSessionRepository(s, {}).postWebViewSession({
-          redirectUrl: 'https://x.test/',
-          isAuthOptional: false,
-        }),
+        new WebViewSessionRepository(s, {})
+          .postWebViewSession({
+            redirectUrl: 'https://x.test/',
+            isAuthOptional: false,
+            saveZvPay: SAVED_PAY,
+          })
+          .catch(() => undefined),
       'POST',
       `${API}/webview-session?httpFailure=true`,
-      { redirectUrl: 'https://x.test/', shouldMergeCart: true, isAuthOptional: false },
+      {
+        redirectUrl: 'https://x.test/',
+        shouldMergeCart: true,
+        isAuthOptional: false,
+        saveZvPay: SAVED_PAY,
+      },
     ],
     [
       'a logout in Japan with the wallet',
