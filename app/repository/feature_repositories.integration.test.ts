@@ -36,6 +36,8 @@ import {
   type TestServices,
 } from './testing/repository_test_kit';
 import { WebViewSessionRepository } from './web_view_session_repository';
+import { followAffiliate } from '../utility/web_cookie/redirect_handlers';
+import { developmentCookies } from '../utility/web_cookie/testing/development_cookies';
 
 interface Logged {
   method: string;
@@ -717,18 +719,30 @@ describe('outside calls', () => {
     expect([size.recommendation.recommendedSize, await sent()]).toEqual(['L', []]);
   });
 
-  it('an affiliate link on the brand site gives its redirect target without following it', async () => {
-    const target = await new AffiliateRepository(services).getAffiliate(
-      `${backend.url}/jp/affiliate/track?to=%2Fjp%2Fja%2Fproducts`,
+  const affiliate = async (url: string) => {
+    const { store, util: cookies } = developmentCookies(backend.url);
+    const target = await followAffiliate(
+      url,
+      (link, handler) => new AffiliateRepository(services, handler).getAffiliate(link),
+      {
+        cookies: () => cookies,
+        brandDomains: () => ['127.0.0.1'],
+        now: () => Date.now(),
+        log: () => undefined,
+      },
     );
+    return { target, cookies: await store.getCookies(backend.url) };
+  };
+
+  it('an affiliate link on the brand site gives its redirect target without following it, and its cookies', async () => {
+    const { target, cookies } = await affiliate(`${backend.url}/jp/affiliate/track?to=%2Fjp%2Fja%2Fproducts`);
     expect(target).toBe(`${backend.url}/jp/ja/products`);
+    expect(cookies.map((cookie) => cookie.name)).toEqual(['LS_TID']);
     expect(await sent()).toHaveLength(1);
   });
 
   it('an affiliate link off the brand site is not requested', async () => {
-    expect(
-      await new AffiliateRepository(services).getAffiliate('https://tracker.example.test/t?id=1'),
-    ).toBeUndefined();
+    expect((await affiliate('https://tracker.example.test/t?id=1')).target).toBeUndefined();
     expect(await sent()).toEqual([]);
   });
 });
