@@ -83,10 +83,12 @@ describe('the web session hand-over', () => {
     await run.refresh('b-1');
 
     expect(run.redirects).toEqual([target()]);
-    const seen = await run.store.getCookies(target());
-    expect(names(seen)).toEqual(['ZV_LOGIN', 'ZV_SESSION', '__qvAuth', 'mergeNotifyFlag']);
-    expect(seen.find((cookie) => cookie.name === 'ZV_LOGIN')?.value).toBe('member');
-    expect(seen.find((cookie) => cookie.name === '__qvAuth')?.value).toBe('ldap-1');
+    for (const url of [...run.redirects, target()]) {
+      const seen = await run.store.getCookies(url ?? '');
+      expect(names(seen)).toEqual(['ZV_LOGIN', 'ZV_SESSION', '__qvAuth', 'mergeNotifyFlag']);
+      expect(seen.find((cookie) => cookie.name === 'ZV_LOGIN')?.value).toBe('member');
+      expect(seen.find((cookie) => cookie.name === '__qvAuth')?.value).toBe('ldap-1');
+    }
     expect(await prefs.getBasketId()).toBe('');
     expect(run.reports).toEqual([]);
     const [request] = await sentTo('/webview-session');
