@@ -55,6 +55,7 @@ import type { TelemetryManagers } from '../utility/telemetry_managers';
 import { DialogLayer } from '../utility/dialogs/dialog_layer';
 import { firstContent } from '../utility/first_content';
 import { loadOnce } from '../utility/load_once';
+import { brandWebDomains } from '../utility/web_cookie/brand_domains';
 import { isOpenableNotificationUrl } from './notification_links';
 import { createRootRepositoryServices } from './root_repository_services';
 
@@ -310,7 +311,10 @@ export const createRootEnvironment = (
   const links = configuredLinkServices(configurator, site);
   configureLinks({
     ...links,
-    ...cookieLinkServices(async (url) => (await repositories()).getAffiliateAnswer(url), links.brandDomains),
+    ...cookieLinkServices(
+      async (url, handler) => (await repositories()).getAffiliate(url, handler),
+      () => brandWebDomains(configurator().brand),
+    ),
     ...reportingLinkServices(analytics, platform.remoteConfig),
     setPreferredGenderKey: (gender) => SharedPrefs.instance.setPreferredGenderKey(gender),
   });

@@ -1,3 +1,4 @@
+import type { Interceptor } from '../remote/http_client';
 import { AffiliateRepository } from '../repository/affiliate_repository';
 import { FavoriteRepository } from '../repository/favorite_repository';
 import { LinkageRepository } from '../repository/linkage_repository';
@@ -15,7 +16,8 @@ export const rootRepositories = (services: RepositoryServices) => {
     getUIDFromLinkage: () => linkage.getUIDFromLinkage(),
     getRecommendationsDemographics: (uid: string) => recommendations.getRecommendationsDemographics(uid),
     favoriteRepository: () => new FavoriteRepository(services),
-    getAffiliateAnswer: (url: string) => new AffiliateRepository(services).getAffiliateAnswer(url),
+    getAffiliate: (url: string, handler: Interceptor) =>
+      new AffiliateRepository(services, handler).getAffiliate(url),
   };
 };
 

@@ -52,6 +52,20 @@ describe('the request log', () => {
     );
   });
 
+  it("writes a redirect's location without its query and none of its cookies", () => {
+    logger.onResponse({
+      ...response,
+      status: 303,
+      headers: [
+        ['location', 'https://h.test/jp/ja/cart?session=s-1&basket=b-1#top'],
+        ['set-cookie', 'ZV_SESSION=s-1; Path=/'],
+      ],
+    });
+    const line = lines.pop() ?? '';
+    expect(line).toContain(' location: https://h.test/jp/ja/cart\n');
+    expect(line).not.toMatch(/s-1|b-1/);
+  });
+
   it('leaves out the answers of calls that carry personal data, successful or failed', () => {
     const reviews = request.copy();
     reviews.extra.set(PERSONAL_DATA_EXTRA, true);

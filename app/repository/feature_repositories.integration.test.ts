@@ -36,6 +36,8 @@ import {
   type TestServices,
 } from './testing/repository_test_kit';
 import { WebViewSessionRepository } from './web_view_session_repository';
+import { followAffiliate } from '../utility/web_cookie/redirect_handlers';
+import { developmentCookies } from '../utility/web_cookie/testing/development_cookies';
 
 interface Logged {
   method: string;
@@ -113,6 +115,13 @@ describe('each repository sends its exact request and reads the demo answer', ()
     basketId: null,
   };
   const product = 'E400001-000';
+  const SAVED_PAY = {
+    zvPayUserType: 'registered',
+    deviceId: 'pay-1',
+    defaultPaymentMethodCode: null,
+    defaultPaymentMethod: 'card',
+    paymentMethodId: null,
+  };
   const sku = productById(product)?.skus[0]?.l2Id ?? '';
 
   it.each<[string, (s: TestServices) => Promise<unknown>, string, string, unknown?]>([
@@ -303,15 +312,24 @@ describe('each repository sends its exact request and reads the demo answer', ()
       },
     ],
     [
-      'the web-view session, always merging the cart',
+      // The demo refuses a page of another site; what was sent is what counts here.
+      'the web-view session, always merging the cart, with the wallet data',
       (s) =>
-        new WebViewSessionRepository(s, {}).postWebViewSession({
-          redirectUrl: 'https://x.test/',
-          isAuthOptional: false,
-        }),
+        new WebViewSessionRepository(s, {})
+          .postWebViewSession({
+            redirectUrl: 'https://x.test/',
+            isAuthOptional: false,
+            saveZvPay: SAVED_PAY,
+          })
+          .catch(() => undefined),
       'POST',
       `${API}/webview-session?httpFailure=true`,
-      { redirectUrl: 'https://x.test/', shouldMergeCart: true, isAuthOptional: false },
+      {
+        redirectUrl: 'https://x.test/',
+        shouldMergeCart: true,
+        isAuthOptional: false,
+        saveZvPay: SAVED_PAY,
+      },
     ],
     [
       'a logout in Japan with the wallet',
@@ -701,18 +719,30 @@ describe('outside calls', () => {
     expect([size.recommendation.recommendedSize, await sent()]).toEqual(['L', []]);
   });
 
-  it('an affiliate link on the brand site gives its redirect target without following it', async () => {
-    const target = await new AffiliateRepository(services).getAffiliate(
-      `${backend.url}/jp/affiliate/track?to=%2Fjp%2Fja%2Fproducts`,
+  const affiliate = async (url: string) => {
+    const { store, util: cookies } = developmentCookies(backend.url);
+    const target = await followAffiliate(
+      url,
+      (link, handler) => new AffiliateRepository(services, handler).getAffiliate(link),
+      {
+        cookies: () => cookies,
+        brandDomains: () => ['127.0.0.1'],
+        now: () => Date.now(),
+        log: () => undefined,
+      },
     );
+    return { target, cookies: await store.getCookies(backend.url) };
+  };
+
+  it('an affiliate link on the brand site gives its redirect target without following it, and its cookies', async () => {
+    const { target, cookies } = await affiliate(`${backend.url}/jp/affiliate/track?to=%2Fjp%2Fja%2Fproducts`);
     expect(target).toBe(`${backend.url}/jp/ja/products`);
+    expect(cookies.map((cookie) => cookie.name)).toEqual(['LS_TID']);
     expect(await sent()).toHaveLength(1);
   });
 
   it('an affiliate link off the brand site is not requested', async () => {
-    expect(
-      await new AffiliateRepository(services).getAffiliate('https://tracker.example.test/t?id=1'),
-    ).toBeUndefined();
+    expect((await affiliate('https://tracker.example.test/t?id=1')).target).toBeUndefined();
     expect(await sent()).toEqual([]);
   });
 });

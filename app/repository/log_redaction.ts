@@ -30,7 +30,7 @@ const LOGGABLE_HEADERS = new Set([
   'x-queueit-redirect',
 ]);
 /** Loggable headers that carry an address, whose query values are redacted like any other. */
-const ADDRESS_HEADERS = new Set(['location', 'x-queueit-ajaxpageurl', 'x-queueit-redirect']);
+const ADDRESS_HEADERS = new Set(['x-queueit-ajaxpageurl', 'x-queueit-redirect']);
 
 // Body and query keys that hold identity, credentials (service client keys too), login codes, hashes, card or bank data.
 const SECRET_KEY =
@@ -77,9 +77,13 @@ export const redactBody = (body: unknown): unknown => {
   }
 };
 
+/** A redirect's target may carry a session's tokens in its query: the log keeps it up to its path. */
+const withoutQuery = (address: string): string => address.split(/[?#]/, 1)[0] ?? '';
+
 export const redactHeaderValue = (name: string, value: string): string => {
   const lower = name.toLowerCase();
   if (!LOGGABLE_HEADERS.has(lower)) return REDACTED;
+  if (lower === 'location') return maskEmails(withoutQuery(value));
   return ADDRESS_HEADERS.has(lower) ? redactUrl(decodeIfEncoded(value)) : value;
 };
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../demo/backend/server';
 import { keyOrder } from '../model/entity/wire_json';
+import { WireModelError } from '../model/entity/wire_schema';
 import { results } from '../remote/api_client';
 import { BFFException, BFFExceptionType, InternalException, QueueItException } from '../remote/exception';
 import { HttpClientError } from '../remote/http_client';
@@ -279,6 +280,26 @@ describe('an expired session', () => {
     expect(error.request.path).toBe('/devices/auth');
     expect((error.error as BFFException).errorType).toBe(BFFExceptionType.appSessionExpired);
     expect(renewals()).toHaveLength(1);
+  });
+
+  it('reads the renewal answer as the device registration, a misfit as a typed failure', async () => {
+    server.handle((_request, reply) => json(reply, 200, ok({ guestMemberId: 'g', sub: null })));
+    expect((await repository.postDevicesAuth('d', 'l')).result).toEqual({
+      guestMemberId: 'g',
+      sub: null,
+      channelUID: null,
+      oneTrustToken: null,
+    });
+    expiringBackend((reply) =>
+      json(reply, 200, ok({ guestMemberId: 7 }), { 'qv-app-session-id': 'session-new' }),
+    );
+    const published: unknown[] = [];
+    const subscription = Repository.refreshTokenErrorStream.subscribe((failure) => published.push(failure));
+    const error = await failureOf(getProducts(repository));
+    subscription.unsubscribe();
+    expect((error.error as BFFException).errorType).toBe(BFFExceptionType.appSessionExpired);
+    expect(published[0]).toBeInstanceOf(WireModelError);
+    expect(apiRequests('/products')).toHaveLength(1);
   });
 
   it('code 201 with HTTP 403 does not renew', async () => {

@@ -1,6 +1,9 @@
 import type { Observable } from 'rxjs';
+import type { EndpointPostDevicesAuthResult } from '../model/entity/bff_api_response/linkage_response';
 import type { CommonResponse } from '../model/entity/common/common_response';
-import { ApiClient, results } from '../remote/api_client';
+import { ApiClient } from '../remote/api_client';
+import { postDeviceAuth } from '../remote/endpoints/account_endpoints';
+import { endpointCall } from '../remote/endpoints/endpoint';
 import { HttpClient, type Interceptor, type RequestOptions } from '../remote/http_client';
 import { ApiInterceptor } from './api_logger';
 import { apiCacheHelper } from './api_cache_helper';
@@ -58,7 +61,7 @@ export class Repository {
   }
 
   /** The region path segment: "eu-" + region in the smaller EU markets that share a site. */
-  static regionForApiPath(config: RepositoryConfig): string {
+  static regionForApiPath(config: Pick<RepositoryConfig, 'region' | 'isSmallerEuMarket'>): string {
     return config.isSmallerEuMarket(config.region) ? `eu-${config.region}` : config.region;
   }
 
@@ -140,7 +143,10 @@ export class Repository {
   }
 
   /** POST /devices/auth with the device's hashes; the session wrapper keeps the returned session. */
-  postDevicesAuth(deviceHash: string, loginHash: string): Promise<CommonResponse<unknown>> {
+  postDevicesAuth(
+    deviceHash: string,
+    loginHash: string,
+  ): Promise<CommonResponse<EndpointPostDevicesAuthResult>> {
     return this.sendDevicesAuth(deviceHash, loginHash, new Map());
   }
 
@@ -156,13 +162,7 @@ export class Repository {
     deviceHash: string,
     loginHash: string,
     extra: ReadonlyMap<string, unknown>,
-  ): Promise<CommonResponse<unknown>> {
-    return this.apiClient.call({
-      method: 'POST',
-      path: '/devices/auth',
-      body: { deviceHash, loginHash },
-      extra,
-      result: results.raw(),
-    });
+  ): Promise<CommonResponse<EndpointPostDevicesAuthResult>> {
+    return this.apiClient.call({ ...endpointCall(postDeviceAuth, { deviceHash, loginHash }), extra });
   }
 }

@@ -181,6 +181,8 @@ describe('switches', () => {
       accessRestricted: false,
       malformed: [],
       errorRoadDocuments: false,
+      webLogin: 'accept',
+      webViewSession: 'redirect',
     });
 
     const refused = await server.inject({

@@ -6,11 +6,14 @@ import { formatLogLine, maskHeaders, maskUrl, RequestLog, type LoggedRequest } f
 import { apiPathOf, registerApiRoutes, type ApiRoute } from './routes/api';
 import { createApiRouteTable } from './routes/api_route_table';
 import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
+import { registerLoginPages } from './routes/login_pages';
 import { registerMeasurementPages } from './routes/measurement_pages';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/demo_admin';
-import { scopeOf, SWITCH_SCOPE_HEADER, SwitchBoard } from './switch_scopes';
+import { MemberStates } from './member_state';
+import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER, SwitchBoard } from './switch_scopes';
 import { judgeRequest, MALFORMED_BODY, parseSwitches, slowDelayMs, type DemoSwitchesInput } from './switches';
+import { WebLogins } from './web_logins';
 
 export type DemoBackendOptions = {
   /** The switches at start; absent keys are off. */
@@ -37,7 +40,11 @@ export const buildDemoBackend = (
 ): FastifyInstance => {
   const writeLine = options.writeLine ?? ((line: string) => process.stdout.write(`${line}\n`));
   const board = new SwitchBoard(parseSwitches(options.switches ?? {}));
-  const switchesOf = (request: FastifyRequest) => board.get(scopeOf(request.headers[SWITCH_SCOPE_HEADER]));
+  // The web view's pages ask the backend themselves, with the test's cookie instead of the relay's header.
+  const scopeOfRequest = (request: FastifyRequest) =>
+    scopeOf(request.headers[SWITCH_SCOPE_HEADER]) ?? scopeOfCookie(request.headers.cookie);
+  const switchesOf = (request: FastifyRequest) => board.get(scopeOfRequest(request));
+  const logins = new WebLogins();
   // Keep-alive connections of the relay and the browser must not hold up a stop.
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
@@ -55,7 +62,7 @@ export const buildDemoBackend = (
   app.addHook('onRequest', async (request, reply) => {
     const apiPath = apiPathOf(request.url);
     if (apiPath === undefined) return;
-    const scope = scopeOf(request.headers[SWITCH_SCOPE_HEADER]);
+    const scope = scopeOfRequest(request);
     const switches = board.get(scope);
     if (switches.delayMs > 0) await sleep(switches.delayMs);
     const query = new URLSearchParams(request.url.split('?')[1] ?? '');
@@ -121,7 +128,8 @@ export const buildDemoBackend = (
   registerImageRoutes(app);
   registerVideoRoutes(app);
   registerMeasurementPages(app);
-  registerApiRoutes(app, options.routes ?? createApiRouteTable(), switchesOf);
+  registerLoginPages(app, logins, switchesOf);
+  registerApiRoutes(app, options.routes ?? createApiRouteTable(new MemberStates(), logins), switchesOf);
   return app;
 };
 

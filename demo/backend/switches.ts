@@ -57,6 +57,13 @@ export const switchesSchema = z
      * empty, and the store page's tabs after the first fail.
      */
     errorRoadDocuments: z.boolean().default(false),
+    /**
+     * The web login page's answer to its form: a callback with the state it got, one with another
+     * state, the form again with a refusal, or a callback without a code as after a cancel.
+     */
+    webLogin: z.enum(['accept', 'wrongState', 'refuse', 'cancel']).default('accept'),
+    /** POST /webview-session: a 303 to the page, a 200 instead, or a 303 without a Location. */
+    webViewSession: z.enum(['redirect', 'ok', 'noLocation']).default('redirect'),
   })
   .strict();
 export type DemoSwitches = z.output<typeof switchesSchema>;

@@ -1,4 +1,5 @@
 import type { DeviceRecord } from '../../../plugins/device_info/device_info';
+import { appSchemeOf } from './app_schemes';
 import { enumFromString } from '../../ext/enumeration';
 import { nullIfEmpty } from '../../ext/text_extensions';
 import { debugLog } from '../../utility/debug_log';
@@ -59,11 +60,6 @@ export interface RegionTextStyle {
 }
 
 const ASEAN_BINARIES = new Set(['zvau', 'zvid', 'zvmy', 'zvvn', 'zvin', 'zvph', 'zvsg', 'zvth']);
-const APP_SCHEMES = new Map([
-  ['zv', 'divazoriv'],
-  ['kw', 'zaduvur'],
-  ['yr', 'zuzod'],
-]);
 const GENDER_PATTERNS = new Map([
   ['zv', 'men|women|kids|baby'],
   ['kw', 'men|women'],
@@ -306,7 +302,7 @@ export class Configurator {
   }
 
   get appScheme(): string {
-    return APP_SCHEMES.get(this.brand) ?? 'divazoriv';
+    return appSchemeOf(this.brand);
   }
 
   /** The web origin of a brand in the current kind of environment; unknown codes give the main brand's. */

@@ -26,6 +26,7 @@ import {
   PayAtStore,
 } from './bff_api_response/store_response';
 import { cmsRecordReader } from './cms/cms_response';
+import { PostLoginResponse } from './login/login_response';
 import { list, wireModel, type WireModel } from './wire_schema';
 
 /** Each shared demo fixture (below demo/fixtures/) and the model that reads it. */
@@ -49,6 +50,7 @@ export const WIRE_FIXTURES: readonly (readonly [string, WireModel<unknown>])[] =
   ['account/unread_coupons', EndpointUnreadCouponsResult],
   ['account/linkages', LinkageList],
   ['account/devices_auth', EndpointPostDevicesAuthResult],
+  ['account/login', PostLoginResponse],
   ['account/pilo_config', PiloConfigResponseStandIn],
   ['products/size_charts', wireModel('ProductSizeCharts', () => list(ProductSizeChartEntity.schema))],
   ['content/all_components', cmsRecordReader('DocumentComponentsResponse')],

@@ -1,4 +1,5 @@
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { saveZVPayJson, type SaveZVPay } from '../../model/entity/web_view/save_zv_pay';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
@@ -45,7 +46,10 @@ export const login = endpoint<PostLoginParameter>()({
     isZVPayEnabled: p.isZVPayEnabled,
     loginRedirectUri: p.loginRedirectUri,
   }),
-  result: results.model(resultStandIn('PostLoginResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/login/login_response'),
+    ({ PostLoginResponse }) => results.model(PostLoginResponse.fromJson),
+  ),
 });
 
 export const getLoginHistory = endpoint()({
@@ -77,8 +81,8 @@ export interface PostWebViewSessionParameter {
   redirectUrl: string;
   basketId?: string;
   isAuthOptional: boolean;
-  /** The wallet data to keep, a nested record of the wallet feature. */
-  saveZvPay?: Readonly<Record<string, unknown>>;
+  /** The wallet's saved payment data, when the wallet is enabled on the device. */
+  saveZvPay?: SaveZVPay;
 }
 
 export const postWebViewSession = endpoint<PostWebViewSessionParameter>()({
@@ -89,7 +93,7 @@ export const postWebViewSession = endpoint<PostWebViewSessionParameter>()({
     ...(p.basketId === undefined ? {} : { basketId: p.basketId }),
     shouldMergeCart: true,
     isAuthOptional: p.isAuthOptional,
-    ...(p.saveZvPay === undefined ? {} : { saveZvPay: p.saveZvPay }),
+    ...(p.saveZvPay === undefined ? {} : { saveZvPay: saveZVPayJson(p.saveZvPay) }),
   }),
   result: results.nothing(),
 });

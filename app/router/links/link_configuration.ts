@@ -1,17 +1,17 @@
-import type { AffiliateAnswer } from '../../utility/web_cookie/link_cookies';
 import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
 import type { Configurator } from '../../core_logics/configurator/configurator';
 import type { WebSiteBase } from '../../core_logics/configurator/web_site_base';
+import type { Interceptor } from '../../remote/http_client';
 import type { RemotePlainKey } from '../../firebase/remote_config_keys';
 import type { AnalyticsManager } from '../../utility/analytics/analytics_manager';
 import { deploymentSettings, type DeploymentSettings } from '../../utility/env/deployment_settings';
-import { brandFromCode } from '../../utility/env/market_codes';
+import { debugLog } from '../../utility/debug_log';
 import { loadOnce } from '../../utility/load_once';
 import type { LinkServices } from './link_services';
 
 type ConfiguredLinkServices = Pick<
   LinkServices,
-  'tableContext' | 'cartUrl' | 'orderHistoryUrl' | 'purchaseHistoryUrl' | 'brandDomains' | 'webViewOrigins'
+  'tableContext' | 'cartUrl' | 'orderHistoryUrl' | 'purchaseHistoryUrl' | 'webViewOrigins'
 >;
 
 /** Universal links to product pages open in the module only while this remote flag is on. */
@@ -40,10 +40,6 @@ export const configuredLinkServices = (
   cartUrl: () => site.sitePage('cart'),
   orderHistoryUrl: () => site.sitePage('orderHistory'),
   purchaseHistoryUrl: () => site.sitePage('purchaseHistory'),
-  brandDomains: () => {
-    const brand = brandFromCode(configurator().brand);
-    return brand === undefined || brand === 'unknown' ? [] : [settings.webDomains[brand]];
-  },
   webViewOrigins: () => [
     ...originOf(site.domainLanguageRegion),
     ...originOf(site.storeDetail('')),
@@ -63,22 +59,29 @@ export const reportingLinkServices = (
 });
 
 /**
- * The affiliate redirect's web-view cookie services over the given tracking-link request. The cookie
- * code loads with the first link that needs it; a failed load fails that link's call.
+ * The affiliate redirect over the given tracking-link request, whose redirect handler hands the
+ * answer's cookies to the web view. The cookie code loads with the first link that needs it; a failed
+ * load fails that link's call.
  */
 export const cookieLinkServices = (
-  follow: (url: string) => Promise<AffiliateAnswer | undefined>,
+  request: (url: string, handler: Interceptor) => Promise<void>,
   brandDomains: () => readonly string[],
-): Pick<LinkServices, 'followAffiliate' | 'copyLoginCookies'> => {
-  const services = loadOnce(async () => {
-    const [{ linkCookieServices }, { webCookieUtil }] = await Promise.all([
-      import('../../utility/web_cookie/link_cookies'),
+): Pick<LinkServices, 'followAffiliate'> => {
+  const modules = loadOnce(() =>
+    Promise.all([
+      import('../../utility/web_cookie/redirect_handlers'),
       import('../../utility/web_cookie/web_cookie_util'),
-    ]);
-    return linkCookieServices({ follow, cookies: webCookieUtil, brandDomains, now: () => Date.now() });
-  });
+    ]),
+  );
   return {
-    followAffiliate: async (url) => (await services()).followAffiliate(url),
-    copyLoginCookies: async (url) => (await services()).copyLoginCookies(url),
+    followAffiliate: async (url) => {
+      const [{ followAffiliate }, { webCookieUtil }] = await modules();
+      return followAffiliate(url, request, {
+        cookies: webCookieUtil,
+        brandDomains,
+        now: () => Date.now(),
+        log: debugLog,
+      });
+    },
   };
 };

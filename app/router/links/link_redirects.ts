@@ -125,28 +125,13 @@ const checkoutCompleted =
       merged(new Map([['paymentType', paymentType]]), queryOf(state)),
     );
 
-/** True when the host is one of the brand's domains or lies under one. */
-const isBrandHost = (host: string, domains: readonly string[]): boolean =>
-  domains.some((domain) => domain !== '' && (host === domain || host.endsWith(`.${domain}`)));
-
 const affiliate: LinkRedirect = async (state) => {
-  const services = linkServices();
-  const url = receivedUrl(state);
-  let target: string | undefined;
   try {
-    target = await services.followAffiliate(url);
+    return await linkServices().followAffiliate(receivedUrl(state));
   } catch (error) {
     navigationEnvironment().log(`[_affiliateRedirect] failed: ${String(error)}`);
     return undefined;
   }
-  if (target === undefined) return undefined;
-  // Login cookies go only to the brand's own site, never to a target the tracking link names.
-  if (URL.canParse(target) && isBrandHost(new URL(target).hostname, services.brandDomains())) {
-    await services.copyLoginCookies(target).catch((error: unknown) => {
-      navigationEnvironment().log(`[_affiliateRedirect] cookies not copied: ${String(error)}`);
-    });
-  }
-  return target;
 };
 
 const search: LinkRedirect = (state) =>

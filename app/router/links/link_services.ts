@@ -30,12 +30,8 @@ export interface LinkServices {
   readonly cartUrl: () => string;
   readonly orderHistoryUrl: () => string;
   readonly purchaseHistoryUrl: () => string;
-  /** The target of an affiliate tracking redirect, or none. */
+  /** The target of an affiliate tracking redirect, or none; its cookies reach the web view on the way. */
   readonly followAffiliate: (url: string) => Promise<string | undefined>;
-  /** Copies the stored login cookies into the web view's cookie store for the address. */
-  readonly copyLoginCookies: (url: string) => Promise<void>;
-  /** Host names of the brand's own web site; their subdomains belong to it too. */
-  readonly brandDomains: () => readonly string[];
   /** Origins the web view may open from a link: the brand's site and the outside sites links name. */
   readonly webViewOrigins: () => readonly string[];
 }
@@ -64,8 +60,6 @@ const defaults = (): LinkServices => ({
   orderHistoryUrl: sitePage('/member/orders'),
   purchaseHistoryUrl: sitePage('/member/orders/products'),
   followAffiliate: async () => undefined,
-  copyLoginCookies: async () => undefined,
-  brandDomains: () => [],
   webViewOrigins: webBaseOrigin,
 });
 

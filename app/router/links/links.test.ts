@@ -42,7 +42,6 @@ interface Run {
   readonly deepLinkEvents: unknown[][];
   readonly fallbackEvents: unknown[][];
   readonly genders: string[];
-  readonly cookieTargets: string[];
 }
 
 /** The normal-mode router in the home tab, with the link tables and recording services. */
@@ -58,7 +57,6 @@ const mount = (
     deepLinkEvents: [],
     fallbackEvents: [],
     genders: [],
-    cookieTargets: [],
   };
   configureNavigation({
     log: (line) => void run.lines.push(line),
@@ -73,8 +71,6 @@ const mount = (
     tableContext: () => ({ ...CONTEXT, ...context }),
     sendDeepLinkGAEvent: (...event) => void run.deepLinkEvents.push(event),
     setPreferredGenderKey: async (gender) => void run.genders.push(gender),
-    copyLoginCookies: async (url) => void run.cookieTargets.push(url),
-    brandDomains: () => ['zarvel.test'],
     webViewOrigins: () => [SITE, 'https://faq.zarvel.test', 'https://stores.zarvel.test'],
     ...links,
   });
@@ -348,25 +344,19 @@ describe('sign-in provider redirects', () => {
 describe('affiliate links', () => {
   const AFFILIATE = `${SITE}/jp/api/affiliates?id=42`;
 
+  // Which targets get cookies is the redirect handler's rule; the route opens every target.
   it.each([
     [
-      'on the brand site: cookies copied, the target opened',
+      'on the brand site',
       `${BASE}/women/tops`,
       `push /home/product_list?genderKey=women&targetKey&classKey=tops&categoryKey&subCategoryKey&g1ImsStoreId6&genderId&classId&categoryId&subCategoryId`,
-      [`${BASE}/women/tops`],
     ],
-    [
-      'on a subdomain of the brand',
-      'https://shop.zarvel.test/x',
-      'browser https://shop.zarvel.test/x',
-      ['https://shop.zarvel.test/x'],
-    ],
-    ['on another site: no cookies', 'https://zarvel.test.evil.test/jp/ja/member', 'tab membership', []],
-    ['on a look-alike domain: no cookies', 'https://evilzarvel.test/', 'tab home', []],
-  ])('with a target %s', async (_name, target, expected, copied) => {
+    ['on a subdomain of the brand', 'https://shop.zarvel.test/x', 'browser https://shop.zarvel.test/x'],
+    ['on another site', 'https://zarvel.test.evil.test/jp/ja/member', 'tab membership'],
+    ['on a look-alike domain', 'https://evilzarvel.test/', 'tab home'],
+  ])('with a target %s', async (_name, target, expected) => {
     const run = mount({}, { followAffiliate: async () => target });
     expect(await open(AFFILIATE, true, run)).toBe(expected);
-    expect(run.cookieTargets).toEqual(copied);
   });
 
   it.each([

@@ -1,12 +1,11 @@
 import { S } from '../../generated/s';
+import type { LoginUrlType } from '../../screens/web_view/login_helpers/login_url_type';
 import { openOutsideLink, openWebPageFromLink } from '../links/outside_links';
 import type { RouteExtra } from '../navigation/route_location';
 import { currentNavigator, globalNavigatorKey, launchNavigatorKey } from '../navigator_keys';
 import { navigationEnvironment } from '../navigation_environment';
 import { pushNamedOnCurrentTab } from './current_tab_awareness';
 import { isWellFormedText, openInBrowser } from './open_in_browser';
-
-export type LoginUrlType = 'normal' | 'guestCheckout' | 'guestOrderHistory';
 
 // The reverse-domain redirect scheme of the platform sign-in provider's OAuth clients.
 const SIGN_IN_REDIRECT_PREFIX = 'com.googleusercontent.apps.';

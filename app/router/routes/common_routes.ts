@@ -1,3 +1,4 @@
+import { LOGIN_URL_TYPES } from '../../screens/web_view/login_helpers/login_url_type';
 import {
   allQuery,
   queryExactMember,
@@ -19,7 +20,6 @@ const trueTexts = (query: URLSearchParams, keys: readonly string[]): [string, bo
   keys.map((key) => [key, queryTrueText(query, key)]);
 
 export const TRANSITION_FROM = ['onboarding', 'setting', 'withdraw'] as const;
-export const LOGIN_URL_TYPES = ['normal', 'guestCheckout', 'guestOrderHistory'] as const;
 
 /** The web view's parameters, shared by the per-tab route and its launch-mode twin. */
 export const webViewParameters = (query: URLSearchParams): ScreenParameters =>

@@ -156,6 +156,11 @@ export class SharedPrefs extends KeyAccessorsBase {
     return new Map(this.access.view.entries().map(([key, stored]) => [key, stored.value]));
   }
 
+  /** Reads the platform store again, for values another writer (the host app) may have stored. */
+  reload(): Promise<void> {
+    return this.access.view.reload();
+  }
+
   /** Removes every preference, and the credentials and body-measurement data of every region. */
   async clearAllData(): Promise<void> {
     await this.access.view.ready();

@@ -152,6 +152,18 @@ describe('AccountInfoCubit.generateMemberIdIfNeeded', () => {
     expect(again.states).toEqual([{ guestMemberId: 'G-stored', guestSubId: 'sub-stored' }]);
   });
 
+  it('registers once for two overlapping callers, and checks again once they are done', async () => {
+    const h = harness();
+    const first = h.cubit.generateMemberIdIfNeeded();
+    const second = h.cubit.generateMemberIdIfNeeded();
+    expect(await Promise.all([first, second])).toEqual(['G-new', 'G-new']);
+    expect(h.backend.sent).toEqual(['POST/devices/auth dev-1-1-2-2']);
+
+    await h.prefs.setGuestMemberId('');
+    await expect(h.cubit.generateMemberIdIfNeeded()).resolves.toBe('G-new');
+    expect(h.backend.sent).toHaveLength(2);
+  });
+
   it('answers none and emits nothing when the registration fails', async () => {
     const h = harness();
     h.backend.failures.set('POST/devices/auth', backendError(500, 1));

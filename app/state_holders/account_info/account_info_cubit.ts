@@ -14,6 +14,7 @@ import {
   randomLoginHashValue,
   type LoginHashCandidate,
 } from './device_identifiers';
+import { errorText } from '../../utility/error_text';
 
 /** The message service's calls for this device. */
 export interface AccountMessageCalls {
@@ -94,9 +95,6 @@ const OTHER_COMBINED_MARKET = new Map([
   ['ca', 'us'],
 ]);
 
-const errorText = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-
 /**
  * The app-wide holder of the device's guest identity: registers the login and device hashes for a
  * guest member id, keeps both current, keeps the message service's copy of the device hash in step,
@@ -104,6 +102,8 @@ const errorText = (error: unknown): string =>
  */
 export class AccountInfoCubit extends Cubit<AccountInfoState> {
   private readonly tokenWaiters: Waiter[] = [];
+  /** The check under way: launch, onboarding and the privacy sheet may ask at once. */
+  private memberIdCheck: Promise<string | undefined> | undefined;
 
   constructor(
     private readonly messages: AccountMessageCalls,
@@ -124,8 +124,18 @@ export class AccountInfoCubit extends Cubit<AccountInfoState> {
     );
   }
 
-  /** The stored guest member id, or a newly registered one; none when none could be had. */
-  async generateMemberIdIfNeeded(): Promise<string | undefined> {
+  /**
+   * The stored guest member id, or a newly registered one; none when none could be had. A call while
+   * another runs shares its outcome, so that the device is registered once.
+   */
+  generateMemberIdIfNeeded(): Promise<string | undefined> {
+    this.memberIdCheck ??= this.checkMemberId().finally(() => {
+      this.memberIdCheck = undefined;
+    });
+    return this.memberIdCheck;
+  }
+
+  private async checkMemberId(): Promise<string | undefined> {
     try {
       await this.refreshLoginHashOrDeviceHashIfNeeded();
       await this.putMessageDeviceHashIfNeeded();

@@ -1,6 +1,4 @@
 import type { EndpointPostDevicesAuthResult } from '../../model/entity/bff_api_response/linkage_response';
-import { postDeviceAuth } from '../../remote/endpoints/account_endpoints';
-import { callEndpoint } from '../../remote/endpoints/endpoint';
 import { putDevicesAuth } from '../../repository/device_session_calls';
 import type { Repository } from '../../repository/repository';
 
@@ -13,7 +11,7 @@ export interface DeviceAuthCalls {
 /** The registration calls over a plain repository. */
 export const deviceAuthCalls = (repository: Repository): DeviceAuthCalls => ({
   postDevicesAuth: async (deviceHash, loginHash) =>
-    (await callEndpoint(repository.apiClient, postDeviceAuth, { deviceHash, loginHash })).result,
+    (await repository.postDevicesAuth(deviceHash, loginHash)).result,
   putDevicesAuth: (deviceHash, loginHash, oldLoginHash) =>
     putDevicesAuth(repository, deviceHash, loginHash, oldLoginHash),
 });

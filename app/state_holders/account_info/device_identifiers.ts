@@ -1,3 +1,5 @@
+import { base64OfBytes as base64, sha256 } from '../../utility/sha256_base64';
+
 /** The device identifiers the backend registers: the login hash and the device hash. */
 
 /** Where the login-hash candidate came from, with the digit it writes into the suffix. */
@@ -16,11 +18,6 @@ const BRAND_DIGITS = new Map([
   ['kw', '2'],
   ['yr', '0'],
 ]);
-
-const sha256 = async (text: string): Promise<Uint8Array> =>
-  new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)));
-
-const base64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
 
 /** A random value for devices that give no identifier: SHA-256 of a v4 UUID, in standard base64. */
 export const randomLoginHashValue = async (uuid: string): Promise<string> => base64(await sha256(uuid));

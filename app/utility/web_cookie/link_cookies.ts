@@ -4,15 +4,6 @@ import {
   type WebViewCookie,
 } from '../../../plugins/web_cookies/web_cookies';
 import { parseSetCookie } from '../../repository/set_cookie';
-import type { WebCookieUtil } from './web_cookie_util';
-
-/** The answer of an affiliate tracking link: where it redirects and the cookies it sets. */
-export interface AffiliateAnswer {
-  /** The redirect's target, absolute. */
-  readonly target: string;
-  /** The answer's Set-Cookie texts, in the order received. */
-  readonly setCookies: readonly string[];
-}
 
 export class BadSetCookieError extends Error {
   constructor() {
@@ -60,52 +51,9 @@ export const answerCookies = (texts: readonly string[], now: number): WebViewCoo
   return [...kept.values()];
 };
 
-export interface LinkCookieDependencies {
-  /** Requests an affiliate link without following its redirect; none when it does not redirect. */
-  readonly follow: (url: string) => Promise<AffiliateAnswer | undefined>;
-  readonly cookies: () => WebCookieUtil;
-  /** Host names of the brand's web site; their subdomains belong to it too. */
-  readonly brandDomains: () => readonly string[];
-  readonly now: () => number;
-}
-
-const isBrandUrl = (url: string, domains: readonly string[]): boolean => {
+/** True for an address on one of the brand's host names or under one. */
+export const isBrandUrl = (url: string, domains: readonly string[]): boolean => {
   if (!URL.canParse(url)) return false;
   const host = new URL(url).hostname;
   return domains.some((domain) => domain !== '' && (host === domain || host.endsWith(`.${domain}`)));
 };
-
-/** The web view cookie services of the link redirects. */
-export const linkCookieServices = ({ follow, cookies, brandDomains, now }: LinkCookieDependencies) => ({
-  /**
-   * Follows an affiliate link one step and hands the answer's cookies to the web view for the target
-   * and the link, each only when it is on the brand's site. The login cookies are written back for the
-   * link last, so that the answer cannot replace them. Answers the target.
-   */
-  followAffiliate: async (url: string): Promise<string | undefined> => {
-    const answer = await follow(url);
-    if (answer === undefined) return undefined;
-    const util = cookies();
-    const login = await util.getLDAPCookies();
-    const received = answerCookies(answer.setCookies, now());
-    const onBrandSite = (address: string) => isBrandUrl(address, brandDomains());
-    const writeFor = async (list: readonly WebViewCookie[], addresses: readonly string[]) => {
-      const [first, second] = addresses.filter(onBrandSite);
-      if (first === undefined) return;
-      await util.setCookies(
-        list,
-        second === undefined ? { url: first } : { url: first, redirectUrl: second },
-      );
-    };
-    await writeFor(received, [answer.target, url]);
-    await writeFor(login, [url]);
-    return answer.target;
-  },
-  /** Copies the web view's login cookies to the address. */
-  copyLoginCookies: async (url: string): Promise<void> => {
-    const util = cookies();
-    await util.setCookies(await util.getLDAPCookies(), { url });
-  },
-});
-
-export type LinkCookieServices = ReturnType<typeof linkCookieServices>;

@@ -1,10 +1,13 @@
 import { linkageChannels } from '../../../app/repository/linkage_channels';
 import { DemoBffError } from '../envelope';
-import { DemoAnswer, type ApiRoute } from './api';
+import type { MemberStates } from '../member_state';
+import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
 import {
+  badRequest,
   brandOf,
   notFound,
   objectBody,
+  originOf,
   param,
   queryInt,
   textMember,
@@ -14,6 +17,7 @@ import {
 } from './route_helpers';
 
 const DEVICES_AUTH = wireFixture('account/devices_auth');
+const LOGIN = wireFixture('account/login');
 const LINKAGES = wireFixtureList('account/linkages');
 const COUPONS = wireFixtureList('account/coupons');
 const UNREAD_COUPONS = wireFixture('account/unread_coupons');
@@ -45,7 +49,49 @@ const memberCouponIdOf = (coupon: unknown): string | undefined =>
     ? String((coupon as { memberCouponId: unknown }).memberCouponId)
     : undefined;
 
-export const accountRoutes = ({ members }: RouteContext): ApiRoute[] => [
+/** The member's web session cookies for the brand's domain, and the merge flag when a basket was merged. */
+const sessionCookies = (domain: string, session: string, loggedIn: boolean, merged: boolean): string[] => [
+  `ZV_SESSION=${session}; Domain=${domain}; Path=/; HttpOnly; SameSite=Lax`,
+  `ZV_LOGIN=${loggedIn ? 'member' : 'guest'}; Domain=${domain}; Path=/; SameSite=Lax`,
+  ...(merged ? [`mergeNotifyFlag=merged; Domain=${domain}; Path=/; SameSite=Lax`] : []),
+];
+
+/**
+ * The session hand-over: a 303 to the page with the web session's cookies, or as the switch says a
+ * 200 or a 303 without a Location. Only pages of this site are redirected to.
+ */
+const webViewSession = (request: ApiRequest, members: MemberStates): DemoAnswer => {
+  const body = objectBody(request);
+  const target = textMember(body, 'redirectUrl') ?? '';
+  const site = new URL(originOf(request));
+  if (!URL.canParse(target) || new URL(target).host !== site.host)
+    throw badRequest('redirectUrl is not a page of this site');
+  const member = members.of(request);
+  const basketId = textMember(body, 'basketId') ?? '';
+  const cookies = sessionCookies(
+    site.hostname,
+    request.headers.get('qv-app-session-id') || 'guest',
+    member.loggedIn,
+    member.loggedIn && basketId !== '',
+  );
+  switch (request.switches.webViewSession) {
+    case 'ok':
+      return new DemoAnswer({});
+    case 'noLocation':
+      return new DemoAnswer('', new Map([['set-cookie', cookies]]), 303);
+    case 'redirect':
+      return new DemoAnswer(
+        '',
+        new Map<string, string | readonly string[]>([
+          ['location', target],
+          ['set-cookie', cookies],
+        ]),
+        303,
+      );
+  }
+};
+
+export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => [
   {
     method: 'POST',
     path: '/devices/auth',
@@ -58,10 +104,13 @@ export const accountRoutes = ({ members }: RouteContext): ApiRoute[] => [
     path: '/login',
     answer: (request) => {
       const body = objectBody(request);
-      if (textMember(body, 'code') === undefined)
-        throw new DemoBffError(400, { code: 400, message: 'no code' });
+      const code = textMember(body, 'code');
+      if (code === undefined) throw new DemoBffError(400, { code: 400, message: 'no code' });
+      if (logins.redeem(code, textMember(body, 'codeVerifier')) === 'refused')
+        throw new DemoBffError(400, { code: 400, message: 'The code or its verifier is not valid.' });
       members.of(request).loggedIn = true;
-      return { memberId: 'demo-member-1', basketId: textMember(body, 'basketId') ?? 'demo-basket-1' };
+      // A guest basket sent along is merged into the member's.
+      return { ...LOGIN, ...(textMember(body, 'basketId') ? { mergeNotifyFlag: 'merged' } : {}) };
     },
   },
   {
@@ -98,7 +147,7 @@ export const accountRoutes = ({ members }: RouteContext): ApiRoute[] => [
     },
   },
   { method: 'GET', path: '/coupons/unreads', answer: () => UNREAD_COUPONS },
-  { method: 'POST', path: '/webview-session', answer: () => ({}) },
+  { method: 'POST', path: '/webview-session', answer: (request) => webViewSession(request, members) },
   { method: 'POST', path: '/consents/token', answer: () => ({ token: 'demo-consent-token' }) },
   { method: 'DELETE', path: '/accounts/app', answer: () => ({}) },
   { method: 'GET', path: '/accounts/referral/code', answer: () => ({ referralCode: 'ZVDEMO42' }) },

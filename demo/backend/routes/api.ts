@@ -41,11 +41,12 @@ export type ApiRoute = {
   bare?: boolean;
 };
 
-/** An answer with its own HTTP status or headers (a renewed session id, a redirect). */
+/** An answer with its own HTTP status or headers (a renewed session id, a redirect, its cookies). */
 export class DemoAnswer {
   constructor(
     readonly result: unknown,
-    readonly headers: ReadonlyMap<string, string> = new Map(),
+    /** A list of values sends the header once per value, as Set-Cookie needs. */
+    readonly headers: ReadonlyMap<string, string | readonly string[]> = new Map(),
     readonly status = 200,
   ) {}
 }
@@ -85,7 +86,8 @@ export const registerApiRoutes = (
         try {
           const answer = await route.answer(toApiRequest(request, switchesOf(request)));
           const { result, headers, status } = answer instanceof DemoAnswer ? answer : new DemoAnswer(answer);
-          for (const [name, value] of headers) void reply.header(name, value);
+          for (const [name, value] of headers)
+            void reply.header(name, typeof value === 'string' ? value : [...value]);
           // Written in key order: colour codes and SKU ids as object keys must keep their order.
           const body = writeWireJson(route.bare === true ? result : okEnvelope(result));
           return reply.code(status).type('application/json').send(body);

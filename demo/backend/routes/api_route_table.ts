@@ -1,4 +1,5 @@
 import { MemberStates } from '../member_state';
+import { WebLogins } from '../web_logins';
 import type { ApiRoute } from './api';
 import { accountRoutes } from './account_routes';
 import { basketRoutes } from './basket_routes';
@@ -11,9 +12,12 @@ import { storeRoutes } from './store_routes';
 import { stylingRoutes } from './styling_routes';
 import { walletRoutes } from './wallet_routes';
 
-/** Every endpoint the demo backend answers, over one fresh set of member states. */
-export const createApiRouteTable = (members = new MemberStates()): readonly ApiRoute[] => {
-  const context = { members };
+/** Every endpoint the demo backend answers, over one fresh set of member states and login codes. */
+export const createApiRouteTable = (
+  members = new MemberStates(),
+  logins = new WebLogins(),
+): readonly ApiRoute[] => {
+  const context = { members, logins };
   return [
     ...productRoutes(),
     ...reviewRoutes(context),

@@ -1,28 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import { DEVELOPMENT_PAGE_AGENT } from '../../../plugins/web_view/development_page_agent';
+import { agentPage } from './agent_page';
 
 /** A page of another site, for trying what the measurement view does with a foreign frame's messages. */
 export const FOREIGN_MESSAGE_PATH = '/__demo/site/foreign_message.html';
 
-const page = (title: string, body: string, script: string): string => `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<script>${DEVELOPMENT_PAGE_AGENT}</script>
-<style>
-  html { background: #fff; }
-  body { font: 16px/1.4 system-ui, sans-serif; margin: 0; padding: 16px; color: #1b1b1b; }
-  button { display: block; width: 100%; margin: 8px 0; padding: 12px; font: inherit; border: 1px solid #1b1b1b; background: #fff; color: #1b1b1b; border-radius: 4px; }
-  iframe { border: 0; width: 100%; height: 48px; }
-</style>
-</head>
-<body>
-<main>${body}</main>
-<script>${script}</script>
-</body>
-</html>`;
+const page = (title: string, body: string, script: string): string =>
+  agentPage(
+    title,
+    body,
+    script,
+    `button { display: block; width: 100%; margin: 8px 0; padding: 12px; font: inherit; border: 1px solid #1b1b1b; background: #fff; color: #1b1b1b; border-radius: 4px; }
+  iframe { border: 0; width: 100%; height: 48px; }`,
+  );
 
 // Posts once the view has given the frame its message object.
 const WHEN_READY = `const whenReady = (send) => {

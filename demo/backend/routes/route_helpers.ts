@@ -2,11 +2,14 @@ import { readFileSync } from 'node:fs';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
 import { DemoBffError } from '../envelope';
 import type { MemberStates } from '../member_state';
+import type { WebLogins } from '../web_logins';
 import type { ApiRequest } from './api';
 
 /** What every route module is built from: the members' state of one running backend. */
 export interface RouteContext {
   members: MemberStates;
+  /** The codes the web login page gave out. */
+  logins: WebLogins;
 }
 
 /** A fixture read with its key order kept (colour codes as keys), once. */

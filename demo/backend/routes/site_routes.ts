@@ -48,7 +48,16 @@ export const siteRoutes = (): ApiRoute[] => [
       const target = request.query.get('to') ?? '/';
       // Only a path of the same site: the demo is no open redirector.
       if (!target.startsWith('/') || target.startsWith('//')) throw badRequest('bad target');
-      return new DemoAnswer('', new Map([['location', target]]), 302);
+      // The tracking cookie of the link, as an affiliate network sets it.
+      const tracking = `LS_TID=${encodeURIComponent(request.query.get('id') ?? 'demo')}; Path=/; Max-Age=2592000; SameSite=Lax`;
+      return new DemoAnswer(
+        '',
+        new Map([
+          ['location', target],
+          ['set-cookie', tracking],
+        ]),
+        302,
+      );
     },
   },
   {
