@@ -187,7 +187,7 @@ const adapterStateSchema = z
   );
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-export const base64Schema = z.string().regex(BASE64);
+const base64Schema = z.string().regex(BASE64);
 
 const deviceSchema = z.object({ id: z.string().min(1), name: z.string() });
 
