@@ -188,6 +188,15 @@ describe('the preview host, played by its worker', () => {
     });
   });
 
+  it('serves the simulated locker that the page query switches', async () => {
+    const across = acrossPage('bleLocker=adapter:off');
+    expect(await settled(across.bridge, 'ble_central', 'isSupported', [])).toEqual({ result: true });
+    expect(await settled(across.bridge, 'ble_central', 'adapterState', [])).toEqual({ result: 'off' });
+    expect(await settled(across.bridge, 'ble_central', 'readRssi', ['5C:20:D4:00:00:01'])).toMatchObject({
+      code: 'GONE',
+    });
+  });
+
   it("forwards exactly the permission calls the module's table names", () => {
     expect(PAGE_FACILITY_METHODS.permissions).toEqual(Object.keys(permissionsResults));
   });
