@@ -4,6 +4,9 @@ import { DevelopmentAppLifecycle } from './app_lifecycle/development_app_lifecyc
 import { attributionResults, clickedLinks } from './attribution/attribution';
 import { DevelopmentAttribution } from './attribution/development_attribution';
 import { DevelopmentBackAction, type HistoryWindow } from './back_action/development_back_action';
+import { bleCentralCalls } from './ble_central/ble_central';
+import type { LockerTable } from './ble_central/locker_table';
+import { SimulatedLocker, type LockerSwitches } from './ble_central/simulated_locker';
 import { cloudPlatformResults, type CloudPlatform } from './cloud_platform/cloud_platform';
 import { commonBridgesResults, type CommonBridges } from './common_bridges/common_bridges';
 import { connectivityResults } from './connectivity/connectivity';
@@ -57,6 +60,8 @@ export interface DevelopmentPlatformOptions {
   proxySettings?: ProxySettings;
   /** Binds back to this window's history (development runs); tests leave it out and press back. */
   historyWindow?: HistoryWindow;
+  /** The simulated locker's back office and switches; without a table it answers as one it cannot reach. */
+  locker?: { table?: LockerTable; switches?: LockerSwitches };
 }
 
 /** The development platform: each facility records its calls and can be made to fail. */
@@ -86,6 +91,7 @@ export interface DevelopmentPlatform extends Platform {
   appLifecycle: DevelopmentAppLifecycle;
   consentManagement: Recorded<DevelopmentConsentManagement>;
   webCookies: Recorded<DevelopmentWebCookies>;
+  bleCentral: Recorded<SimulatedLocker>;
 }
 
 /**
@@ -166,6 +172,13 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
       'location',
       new DevelopmentLocation(globalThis.navigator?.geolocation),
       locationResults,
+    ),
+    // The written ids are the locker's key to the order: the recording keeps only the call names.
+    bleCentral: recording(
+      'ble_central',
+      new SimulatedLocker(options.locker?.table, options.locker?.switches),
+      bleCentralCalls,
+      { secretArguments: true },
     ),
   };
 };

@@ -140,6 +140,22 @@ describe('host platform', () => {
     expect(seen).toEqual([expected]);
   });
 
+  it("loads the host's central at its first use, and hears the channel's events from then on", async () => {
+    const host = new ScriptedHost()
+      .answer('ble_central', 'isSupported', () => true)
+      .answer('ble_central', 'adapterState', () => 'off');
+    const central = hostPlatform(host).bleCentral;
+    await expect(host.callModule('ble_central', 'adapterStateChanged', ['on'])).rejects.toMatchObject({
+      code: 'NOT_IMPLEMENTED',
+    });
+    expect(await central.isSupported()).toBe(true);
+    const states: unknown[] = [];
+    central.adapterState.subscribe((state) => states.push(state));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await host.callModule('ble_central', 'adapterStateChanged', ['on']);
+    expect(states).toEqual(['off', 'on']);
+  });
+
   it('holds incoming links of both sources for the first listener, then passes them live', async () => {
     const host = new ScriptedHost();
     const platform = hostPlatform(host);

@@ -13,6 +13,8 @@ import {
   type Attribution,
 } from './attribution/attribution';
 import { BACK_ACTION_CHANNEL, backActionEvents, type BackAction } from './back_action/back_action';
+import type { BleCentral } from './ble_central/ble_central';
+import { lazyBleCentral } from './ble_central/lazy_ble_central';
 import {
   CLOUD_PLATFORM_CHANNEL,
   cloudPlatformResults,
@@ -109,6 +111,7 @@ export interface Platform {
   appLifecycle: HostLifecycle;
   consentManagement: ConsentManagement;
   webCookies: WebCookies;
+  bleCentral: BleCentral;
 }
 
 /**
@@ -168,5 +171,10 @@ export const createHostPlatform = (
     appLifecycle: { changes: hostEvents(bridge, APP_LIFECYCLE_CHANNEL, appLifecycleEvents).changed },
     consentManagement: createHostConsentManagement(bridge),
     webCookies: hostCalls<WebCookies>(bridge, WEB_COOKIES_CHANNEL, webCookiesResults),
+    bleCentral: lazyBleCentral(() =>
+      import('./ble_central/host_ble_central').then(({ createHostBleCentral }) =>
+        createHostBleCentral(bridge),
+      ),
+    ),
   };
 };

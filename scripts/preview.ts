@@ -51,11 +51,17 @@ export const buildBundle = async (backendUrl: string): Promise<void> => {
 };
 
 /** One script of the scripted host, built apart from the bundle so that none of it ships. */
-const buildHostScript = async (entry: string, output: Rollup.OutputOptions): Promise<string> => {
+const buildHostScript = async (
+  entry: string,
+  output: Rollup.OutputOptions,
+  backendUrl: string,
+): Promise<string> => {
   const result = await build({
     root: ROOT,
     configFile: false,
     logLevel: 'warn',
+    // The host reaches the demo backend itself too (the simulated locker's table).
+    define: { 'import.meta.env.VITE_DEMO_BACKEND_URL': JSON.stringify(backendUrl) },
     build: {
       write: false,
       target: 'es2022',
@@ -76,11 +82,13 @@ const buildHostScript = async (entry: string, output: Rollup.OutputOptions): Pro
  * The scripted host: the page's part, written into the start page; the page's facilities, which it
  * loads at their first call; and its worker, which plays the host.
  */
-export const buildPreviewHost = async (): Promise<{ page: string; facilities: string; worker: string }> => {
+export const buildPreviewHost = async (
+  backendUrl: string,
+): Promise<{ page: string; facilities: string; worker: string }> => {
   const [page, facilities, worker] = await Promise.all([
-    buildHostScript(HOST_PAGE_ENTRY, { format: 'iife', name: HOST_PAGE_GLOBAL }),
-    buildHostScript(HOST_FACILITIES_ENTRY, { format: 'es' }),
-    buildHostScript(HOST_WORKER_ENTRY, { format: 'es' }),
+    buildHostScript(HOST_PAGE_ENTRY, { format: 'iife', name: HOST_PAGE_GLOBAL }, backendUrl),
+    buildHostScript(HOST_FACILITIES_ENTRY, { format: 'es' }, backendUrl),
+    buildHostScript(HOST_WORKER_ENTRY, { format: 'es' }, backendUrl),
   ]);
   return { page, facilities, worker };
 };
@@ -140,7 +148,7 @@ export const startPreview = async (
   settings = runSettings({ port: 4173, backendPort: 8788 }),
 ): Promise<Preview> => {
   const backend = await startRunBackend(settings);
-  const [host] = await Promise.all([buildPreviewHost(), buildBundle(backend.url)]);
+  const [host] = await Promise.all([buildPreviewHost(backend.url), buildBundle(backend.url)]);
   const startPage = await readFile(path.join(DIST, 'index.html'), 'utf8');
   const files = path.resolve(DIST);
   const assets = new Map<string, Promise<Asset>>([

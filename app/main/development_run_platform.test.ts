@@ -5,10 +5,10 @@ import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { memoryStorage } from '../../plugins/key_value_store/storage_key_value_store';
 import { createDevelopmentRunPlatform } from './development_run_platform';
 
-const pageWith = (onPopState: (listener: () => void) => void = () => undefined): Window =>
+const pageWith = (onPopState: (listener: () => void) => void = () => undefined, search = ''): Window =>
   ({
     localStorage: memoryStorage(),
-    location: { search: '' },
+    location: { search },
     history: { pushState: () => undefined },
     addEventListener: (_type: string, listener: () => void) => onPopState(listener),
   }) as unknown as Window;
@@ -53,6 +53,19 @@ describe('the platform of a development run', () => {
     browserBack();
     expect(presses).toBe(2);
     subscription.unsubscribe();
+    bridge.close();
+  });
+
+  it('plays the locker the page query asks for, and fails the central calls the development host fails', async () => {
+    const host = new ScriptedHost().fail('ble_central', 'connect');
+    const bridge = new HostBridge(host);
+    const unsupported = createDevelopmentRunPlatform(bridge, pageWith(undefined, '?bleLocker=unsupported'));
+    expect(await unsupported.bleCentral.isSupported()).toBe(false);
+    const platform = createDevelopmentRunPlatform(bridge, pageWith());
+    expect(await platform.bleCentral.isSupported()).toBe(true);
+    await expect(
+      platform.bleCentral.connect('5C:20:D4:00:00:01', { autoConnect: false, mtu: 512, timeoutMs: 1 }),
+    ).rejects.toMatchObject({ code: 'SIMULATED_FAILURE' });
     bridge.close();
   });
 });

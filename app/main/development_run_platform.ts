@@ -1,5 +1,8 @@
 import { merge } from 'rxjs';
 import { BACK_ACTION_CHANNEL, backActionEvents } from '../../plugins/back_action/back_action';
+import { BLE_CENTRAL_CHANNEL, bleCentralCalls } from '../../plugins/ble_central/ble_central';
+import { httpLockerTable, LOCKER_TABLE_PATH } from '../../plugins/ble_central/locker_table';
+import { parseLockerSwitches } from '../../plugins/ble_central/simulated_locker';
 import { createDevelopmentPlatform } from '../../plugins/development_platform';
 import { ANALYTICS_CHANNEL, analyticsResults } from '../../plugins/analytics/analytics';
 import { ATTRIBUTION_CHANNEL, attributionResults } from '../../plugins/attribution/attribution';
@@ -35,6 +38,7 @@ import { SYSTEM_UI_CHANNEL, systemUiResults } from '../../plugins/system_ui/syst
 import { clickedLinks } from '../../plugins/attribution/attribution';
 import { createHostIncomingLinks } from '../../plugins/incoming_links/host_incoming_links';
 import { WAITING_ROOM_CHANNEL, waitingRoomWireResults } from '../../plugins/waiting_room/waiting_room';
+import { demoBackendOrigin } from '../utility/env/deployment_settings';
 
 /** Each bridged facility of the platform with its channel and the names of its calls. */
 const FACILITIES: ReadonlyArray<readonly [keyof Platform, string, object]> = [
@@ -57,6 +61,7 @@ const FACILITIES: ReadonlyArray<readonly [keyof Platform, string, object]> = [
   ['waitingRoom', WAITING_ROOM_CHANNEL, waitingRoomWireResults],
   ['permissions', PERMISSIONS_CHANNEL, permissionsResults],
   ['location', LOCATION_CHANNEL, locationResults],
+  ['bleCentral', BLE_CENTRAL_CHANNEL, bleCentralCalls],
 ];
 
 /**
@@ -96,13 +101,19 @@ const failingAsHostSays = <T extends object>(
  * through the host transport, which the development host hands to the relay.
  */
 export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): Platform => {
+  const query = new URLSearchParams(page.location.search);
+  const httpTransport = new HostHttpTransport(bridge);
   const development = createDevelopmentPlatform({
-    httpTransport: new HostHttpTransport(bridge),
+    httpTransport,
     storage: page.localStorage,
     historyWindow: page,
+    // The simulated locker asks the demo backend's locker table, as a locker asks its back office.
+    locker: {
+      table: httpLockerTable(httpTransport, `${demoBackendOrigin()}${LOCKER_TABLE_PATH}`),
+      switches: parseLockerSwitches(query.getAll('bleLocker')),
+    },
   });
   // The page query plays the remote side of remote configuration.
-  const query = new URLSearchParams(page.location.search);
   development.remoteConfig.publish(developmentRemoteValues(query));
   // So does it play the device's position: "?location=35.6812,139.7671".
   development.location.setPosition(parsePositionText(query.get('location')));

@@ -1,7 +1,13 @@
 import { BridgeError, BridgeErrorCode } from '../../plugins/host_bridge/bridge_protocol';
 import type { HostAnswer, ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { HTTP_CHANNEL, HTTP_REQUEST_METHOD } from '../../plugins/http_transport/host_http_transport';
-import { httpFailureWireSchema } from '../../plugins/http_transport/http_transport';
+import {
+  httpFailureWireSchema,
+  HttpTransportError,
+  httpResponseWireSchema,
+  type HttpTransport,
+} from '../../plugins/http_transport/http_transport';
+import { requestToWire, responseFromWire } from '../../plugins/http_transport/http_wire';
 import { RELAY_PATH } from '../relay/relay_path';
 import { createScriptedDevelopmentHost } from './scripted_development_host';
 
@@ -25,6 +31,15 @@ const relayAnswer =
       ? new BridgeError(failure.data.kind, failure.data.message)
       : new BridgeError(BridgeErrorCode.failed, `relay answered ${response.status}`);
   };
+
+/** HTTP of the host itself, through the relay, as the host's own network stack makes it. */
+export const relayTransport = (relayUrl: string = RELAY_PATH): HttpTransport => ({
+  send: async (request) => {
+    const answer = httpResponseWireSchema.safeParse(await relayAnswer(relayUrl)([requestToWire(request)]));
+    if (!answer.success) throw new HttpTransportError('network', 'the relay answered no response');
+    return responseFromWire(answer.data);
+  },
+});
 
 /** What answering calls needs of a host: the scripted host, or a table that stands in for one. */
 export interface AnswerHost {

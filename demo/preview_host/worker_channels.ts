@@ -1,4 +1,7 @@
 import { developmentRemoteValues } from '../../app/firebase/development_remote_values';
+import { demoBackendOrigin } from '../../app/utility/env/deployment_settings';
+import { httpLockerTable, LOCKER_TABLE_PATH } from '../../plugins/ble_central/locker_table';
+import { parseLockerSwitches } from '../../plugins/ble_central/simulated_locker';
 import { ANALYTICS_CHANNEL, analyticsResults } from '../../plugins/analytics/analytics';
 import { APP_LIFECYCLE_CHANNEL } from '../../plugins/app_lifecycle/app_lifecycle';
 import { ATTRIBUTION_CHANNEL, attributionResults } from '../../plugins/attribution/attribution';
@@ -34,7 +37,8 @@ import {
 import { SYSTEM_UI_CHANNEL, systemUiResults } from '../../plugins/system_ui/system_ui';
 import { WAITING_ROOM_CHANNEL, waitingRoomWireResults } from '../../plugins/waiting_room/waiting_room';
 import { WEB_COOKIES_CHANNEL, webCookiesResults } from '../../plugins/web_cookies/web_cookies';
-import { serveRelay } from '../dev_host/development_host';
+import { relayTransport, serveRelay } from '../dev_host/development_host';
+import { serveBleCentral } from './ble_central_channel';
 import { forward, serve, type ChannelHost } from './channel_serving';
 import { toWire } from './wire_values';
 
@@ -49,6 +53,11 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     // The module's requests come as http.request calls, which go to the relay.
     httpTransport: {
       send: () => Promise.reject(new HttpTransportError('badRequest', 'the preview host relays HTTP')),
+    },
+    // The simulated locker asks the demo backend's locker table through the relay, as in a development run.
+    locker: {
+      table: httpLockerTable(relayTransport(), `${demoBackendOrigin()}${LOCKER_TABLE_PATH}`),
+      switches: parseLockerSwitches(query.getAll('bleLocker')),
     },
   });
   const served: readonly (readonly [string, object, object])[] = [
@@ -109,6 +118,8 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     clearStoredData: () => consent.clearStoredData(),
   };
   serve(host, CONSENT_MANAGEMENT_CHANNEL, consentWire, consentWire);
+
+  serveBleCentral(host, development.bleCentral);
 
   forward(host, PUSH_CHANNEL, 'message', development.push.messages);
   forward(host, PUSH_CHANNEL, 'opened', development.push.openedMessages);

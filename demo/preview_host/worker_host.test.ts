@@ -112,6 +112,9 @@ const CALLS: readonly [channel: string, method: string, args: unknown][] = [
   ['permissions', 'check', ['camera']],
   ['permissions', 'request', ['att']],
   ['permissions', 'check', ['att']],
+  ['permissions', 'check', ['bluetooth']],
+  ['permissions', 'request', ['bluetooth']],
+  ['permissions', 'check', ['bluetooth']],
   ['permissions', 'isLocationServiceEnabled', []],
   ['permissions', 'openAppSettings', []],
   ['permissions', 'vibrate', []],
@@ -182,6 +185,15 @@ describe('the preview host, played by its worker', () => {
     await expect(across.callModule('links', 'close')).rejects.toMatchObject({
       code: 'FAILED',
       message: 'no such link',
+    });
+  });
+
+  it('serves the simulated locker that the page query switches', async () => {
+    const across = acrossPage('bleLocker=adapter:off');
+    expect(await settled(across.bridge, 'ble_central', 'isSupported', [])).toEqual({ result: true });
+    expect(await settled(across.bridge, 'ble_central', 'adapterState', [])).toEqual({ result: 'off' });
+    expect(await settled(across.bridge, 'ble_central', 'readRssi', ['5C:20:D4:00:00:01'])).toMatchObject({
+      code: 'GONE',
     });
   });
 

@@ -3,8 +3,8 @@ import { noResult, type CallResults } from '../host_bridge/host_facility';
 
 export const PERMISSIONS_CHANNEL = 'permissions';
 
-export const PERMISSION_KINDS = ['camera', 'notification', 'location', 'att'] as const;
-/** The four permissions the module asks for; "att" is app-tracking transparency. */
+export const PERMISSION_KINDS = ['camera', 'notification', 'location', 'att', 'bluetooth'] as const;
+/** The permissions the module asks for; "att" is app-tracking transparency, "bluetooth" scanning and connecting. */
 export type PermissionKind = (typeof PERMISSION_KINDS)[number];
 
 /** The platform's answer; "denied" means not granted yet and may be asked again. */

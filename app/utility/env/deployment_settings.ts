@@ -279,12 +279,16 @@ export function parseDeploymentSettings(json: string | undefined, demoOrigin: st
   return result.data;
 }
 
-const shared = singleton(() => {
+/** The demo backend of development builds: the one the run was started with, else the default port. */
+export function demoBackendOrigin(): string {
   // The bundler gives every variable as text.
+  const backend: string = import.meta.env.VITE_DEMO_BACKEND_URL ?? '';
+  return URL.canParse(backend) ? new URL(backend).origin : DEMO_BACKEND_DEFAULT;
+}
+
+const shared = singleton(() => {
   const env: Record<string, string | undefined> = import.meta.env;
-  const backend = env.VITE_DEMO_BACKEND_URL ?? '';
-  const demoOrigin = URL.canParse(backend) ? new URL(backend).origin : DEMO_BACKEND_DEFAULT;
-  return parseDeploymentSettings(env.VITE_DEPLOYMENT_SETTINGS, demoOrigin);
+  return parseDeploymentSettings(env.VITE_DEPLOYMENT_SETTINGS, demoBackendOrigin());
 });
 
 /** The settings of this build, read once on first use. */

@@ -151,11 +151,6 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
   { method: 'POST', path: '/consents/token', answer: () => ({ token: 'demo-consent-token' }) },
   { method: 'DELETE', path: '/accounts/app', answer: () => ({}) },
   { method: 'GET', path: '/accounts/referral/code', answer: () => ({ referralCode: 'ZVDEMO42' }) },
-  {
-    method: 'POST',
-    path: '/orders/hash',
-    answer: (request) => ({ hashedOrderId: `hash-${textMember(objectBody(request), 'orderId') ?? ''}` }),
-  },
   { method: 'GET', path: '/email/verification', answer: () => ({ emailVerified: true }) },
   {
     method: 'GET',

@@ -4,6 +4,7 @@ import type { ApiRoute } from './api';
 import { accountRoutes } from './account_routes';
 import { basketRoutes } from './basket_routes';
 import { contentRoutes } from './content_routes';
+import { lockerRoutes } from './locker_routes';
 import { productRoutes } from './product_routes';
 import { reviewRoutes } from './review_routes';
 import { shortListRoutes } from './short_list_routes';
@@ -23,6 +24,7 @@ export const createApiRouteTable = (
     ...reviewRoutes(context),
     ...storeRoutes(),
     ...accountRoutes(context),
+    ...lockerRoutes(context),
     ...basketRoutes(context),
     ...stylingRoutes(context),
     ...walletRoutes(),

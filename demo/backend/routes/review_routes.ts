@@ -5,6 +5,7 @@ import type { MemberState } from '../member_state';
 import type { ApiRequest, ApiRoute } from './api';
 import {
   badRequest,
+  LOGIN_EXPIRED,
   notFound,
   objectBody,
   param,
@@ -15,7 +16,6 @@ import {
 
 const PAGE_SIZE = 5;
 
-const LOGIN_EXPIRED = { code: 200, message: 'The member login has expired.' } as const;
 const DUPLICATED_FEEDBACK = { code: 113, message: 'Feedback already given.' } as const;
 const FEEDBACK_WORDS = new Set(['like', 'report_abuse']);
 

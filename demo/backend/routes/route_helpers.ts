@@ -41,6 +41,9 @@ export const param = (request: ApiRequest, name: string): string => request.para
 export const notFound = (what: string): DemoBffError =>
   new DemoBffError(404, { code: 404, message: `${what} not found` });
 
+/** The backend's answer to a member call without a logged-in member. */
+export const LOGIN_EXPIRED = { code: 200, message: 'The member login has expired.' } as const;
+
 export const badRequest = (what: string): DemoBffError => new DemoBffError(400, { code: 400, message: what });
 
 /** A JSON object body as a map of its members; anything else is a bad request. */

@@ -6,8 +6,9 @@ export const EndpointPostConsentsTokenResult = wireModel('EndpointPostConsentsTo
 );
 export type EndpointPostConsentsTokenResult = WireType<typeof EndpointPostConsentsTokenResult>;
 
+/** The order's id for its locker, and the identity of the one device that may be sent it, when named. */
 export const EndpointPostOrdersHashResult = wireModel('EndpointPostOrdersHashResult', () =>
-  z.object({ hashedOrderId: text }),
+  z.object({ hashedOrderId: text, lockerDeviceId: optional(text) }),
 );
 export type EndpointPostOrdersHashResult = WireType<typeof EndpointPostOrdersHashResult>;
 
