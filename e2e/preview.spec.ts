@@ -107,8 +107,10 @@ test.describe('the preview', () => {
   test("shows home's error view when its sections' code fails to load, and the retry loads it", async ({
     page,
   }) => {
+    // The sections' own chunk: a browser may keep a failed fetch of a chunk that others import
+    // statically for the page's life, so only a chunk imported by address can be asked for again.
     let reachable = false;
-    await page.route('**/assets/first_content-*.js', (route) =>
+    await page.route('**/assets/home_sections-*.js', (route) =>
       reachable ? route.continue() : route.abort('internetdisconnected'),
     );
     await returningUser(page);

@@ -74,4 +74,40 @@ describe('the preload helper of dynamic imports', () => {
     await expect(preload(() => Promise.reject(failure), ['assets/gone.js'])).rejects.toBe(failure);
     await expect(preload(() => Promise.reject(failure))).rejects.toBe(failure);
   });
+
+  it('asks for a chunk whose import failed under a fresh query each time, and keeps the one that loaded', async () => {
+    const byAddress = vi.fn<(address: string) => Promise<unknown>>();
+    vi.doMock('./import_address', () => ({ importAddress: byAddress }));
+    const preload = await freshHelper();
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    // As the bundle writes a chunk's import.
+    const load = Object.assign(
+      vi.fn(() => Promise.reject(failure)),
+      {
+        toString: () => '()=>import(`./screen-a1.js`)',
+      },
+    );
+
+    await expect(preload(load, ['assets/screen-a1.js'])).rejects.toBe(failure);
+    byAddress.mockRejectedValueOnce(failure);
+    await expect(preload(load, ['assets/screen-a1.js'])).rejects.toBe(failure);
+    byAddress.mockResolvedValue({ screen: 'a1' });
+    await expect(preload(load, ['assets/screen-a1.js'])).resolves.toEqual({ screen: 'a1' });
+    await expect(preload(load)).resolves.toEqual({ screen: 'a1' });
+
+    expect(load).toHaveBeenCalledTimes(1);
+    // Beside the helper's own chunk, as the bundle places every chunk.
+    expect(byAddress.mock.calls.map(([address]) => address.replace(/^.*\/app\/utility\//, ''))).toEqual([
+      'screen-a1.js?retry=1',
+      'screen-a1.js?retry=2',
+      'screen-a1.js?retry=2',
+    ]);
+
+    // An import the bundle did not write as a chunk's is only ever tried as it is.
+    const other = vi.fn(() => Promise.reject(failure));
+    await expect(preload(other)).rejects.toBe(failure);
+    await expect(preload(other)).rejects.toBe(failure);
+    expect(other).toHaveBeenCalledTimes(2);
+    vi.doUnmock('./import_address');
+  });
 });

@@ -1,3 +1,5 @@
+import { importAddress } from './import_address';
+
 /**
  * The bundle's helper for dynamic imports (the build puts it in place of the bundler's own): before an
  * import, it asks for the chunks and styles the import needs in one go, each once, and waits for the
@@ -83,6 +85,34 @@ const askOnce = (href: string): Promise<void> | undefined => {
   return tracked;
 };
 
+// The bundle writes each import as `() => import(\`./chunk.js\`)`, the chunk beside the others.
+const CHUNK_IMPORT = /import\(\s*(["'`])(\.\/[^"'`]+\.js)\1\s*\)/;
+// Per chunk address whose import failed: the retry query its next import asks under.
+const retries = new Map<string, number>();
+
+const chunkAddress = (load: () => unknown): string | undefined => {
+  const specifier = CHUNK_IMPORT.exec(String(load))?.[2];
+  return specifier === undefined ? undefined : new URL(specifier, import.meta.url).href;
+};
+
+/**
+ * A browser may keep a failed module fetch for the page's life (Chromium does, also for a failed
+ * preload link), so importing the same address again fails without asking: once an import failed, the
+ * chunk is asked for under a fresh query, which a later import of it reuses once it has loaded.
+ */
+const importChunk = async <M>(load: () => Promise<M>): Promise<M> => {
+  const address = chunkAddress(load);
+  const retry = address === undefined ? undefined : retries.get(address);
+  try {
+    if (retry === undefined) return await load();
+    // The chunk under its query exports what `load` would have given; only its type is not known here.
+    return (await importAddress(`${address}?retry=${retry}`)) as M;
+  } catch (error) {
+    if (address !== undefined) retries.set(address, (retry ?? 0) + 1);
+    throw error;
+  }
+};
+
 /**
  * Loads the module once the files it needs are asked for and its styles are in; a style that fails to
  * load, as a failed import, fails the import, and a later import asks for it again.
@@ -99,5 +129,5 @@ export const __vitePreload = async <M>(
     const failure = (await Promise.allSettled(styles)).find((result) => result.status === 'rejected');
     if (failure !== undefined) throw failure.reason;
   }
-  return load();
+  return importChunk(load);
 };
