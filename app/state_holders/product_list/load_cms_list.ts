@@ -1,10 +1,10 @@
 import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import { getQVCmsModelNodes } from '../../model/business_model/cms/qv_cms_model_nodes';
-import type { QVCmsErPLPTemplateModel } from '../../model/business_model/cms/renewal_models';
 import { SortOption } from '../../model/business_model/product_list/filter_enums';
 import { EMPTY_FILTER_STATE } from '../../model/business_model/product_list/filter_state';
 import { SearchType, type LoadingState } from '../../model/business_model/product_list/product_list_enums';
 import { createProductListBusinessModel } from '../../model/business_model/product_list/product_list_business_model';
+import type { PlpContentDocument } from '../../model/business_model/product_list/plp_content_document';
 import type { ProductListParameter } from '../../model/business_model/product_list/product_list_parameter';
 import { copyWithTab, getCurrentClassId } from '../../model/business_model/product_list/product_list_state';
 import {
@@ -26,12 +26,6 @@ import { getProducts, loadProductList } from './load_product_list';
 import { tabOf, type ProductListHost } from './product_list_host';
 import { getInventoryCondition, getIsCmsContentsLoaded, getSelectedSubCategoryId } from './selector';
 import type { TaxonomyMap } from './taxonomy_helper';
-
-/** A list's content document as the list uses it: its template, if any, and the classes it ranks. */
-export interface PlpContentDocument {
-  readonly template: QVCmsErPLPTemplateModel | undefined;
-  readonly rankingClassIds: readonly string[] | undefined;
-}
 
 /** What a list needs to show the content of its category tabs. */
 export interface ProductListCmsDependencies {
