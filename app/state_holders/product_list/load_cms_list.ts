@@ -4,7 +4,6 @@ import { SortOption } from '../../model/business_model/product_list/filter_enums
 import { EMPTY_FILTER_STATE } from '../../model/business_model/product_list/filter_state';
 import { SearchType, type LoadingState } from '../../model/business_model/product_list/product_list_enums';
 import { createProductListBusinessModel } from '../../model/business_model/product_list/product_list_business_model';
-import type { PlpContentDocument } from '../../model/business_model/product_list/plp_content_document';
 import type { ProductListParameter } from '../../model/business_model/product_list/product_list_parameter';
 import { copyWithTab, getCurrentClassId } from '../../model/business_model/product_list/product_list_state';
 import {
@@ -23,19 +22,10 @@ import {
 import { configCmsModels, type CmsConfigContext, type SectionType } from './config_cms_models';
 import { generateParameter } from './filter_helper';
 import { getProducts, loadProductList } from './load_product_list';
+import type { ProductListCmsDependencies } from './product_list_dependencies';
 import { tabOf, type ProductListHost } from './product_list_host';
 import { getInventoryCondition, getIsCmsContentsLoaded, getSelectedSubCategoryId } from './selector';
 import type { TaxonomyMap } from './taxonomy_helper';
-
-/** What a list needs to show the content of its category tabs. */
-export interface ProductListCmsDependencies {
-  /** The content document of a path, read and mapped. */
-  contentDocument(path: string, rankingGender: string | undefined): Promise<PlpContentDocument>;
-  /** Whether inline videos start on their own. */
-  shouldPlayVideo(): Promise<boolean>;
-  openRoute(url: string): void;
-  appScheme(): string;
-}
 
 /** The list's state holder as the content operations see it. */
 export interface CmsHost {

@@ -16,7 +16,7 @@ import {
   PlpContentEnvironmentProvider,
   type PlpContentEnvironment,
 } from '../../../app/screens/product_list/content/plp_content_environment';
-import type { ProductListCmsDependencies } from '../../../app/state_holders/product_list/load_cms_list';
+import type { ProductListCmsDependencies } from '../../../app/state_holders/product_list/product_list_dependencies';
 import { ProductListCubit } from '../../../app/state_holders/product_list/product_list_cubit';
 import { getIsFeatureContentsMode } from '../../../app/state_holders/product_list/selector';
 import { BlocProvider, useBloc } from '../../../app/state_holders/react/bloc_provider';
