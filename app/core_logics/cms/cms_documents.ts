@@ -1,5 +1,9 @@
-import type { QVCmsPromotionBannerGroupModel } from '../../model/business_model/cms/feed_models';
-import type { QVCmsModel, QVCmsModelKind, QVCmsModelOf } from '../../model/business_model/cms/qv_cms_model';
+import type {
+  QVCmsPromotionBannerGroupModel,
+  QVCmsModel,
+  QVCmsModelKind,
+  QVCmsModelOf,
+} from '../../model/business_model/cms/qv_cms_model';
 import type { CmsWordingsModel } from '../../model/business_model/pdp/neighbour_section_models';
 import { getQVCmsModelNodes } from '../../model/business_model/cms/qv_cms_model_nodes';
 import type {

@@ -25,8 +25,12 @@ import { ECLink } from '../../ec_components/ec_link/ec_link';
 import { ECLinkText } from '../../ec_components/ec_link_text/ec_link_text';
 import { ECLinkWithModal } from '../../ec_components/ec_link_with_modal/ec_link_with_modal';
 import { ECContentsCard } from '../../ec_components/ec_contents_card/ec_contents_card';
-import type { QVCmsModel, QVCmsModelKind, QVCmsModelOf } from '../../model/business_model/cms/qv_cms_model';
-import type { QVCmsImageModel } from '../../model/business_model/cms/kit_models';
+import type {
+  QVCmsModel,
+  QVCmsModelKind,
+  QVCmsModelOf,
+  QVCmsImageModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
 import { loadOnce } from '../../utility/load_once';
