@@ -12,7 +12,7 @@ import type { VideoFileCache } from '../../../design_system/src/omb_video/file_c
 import { VideoFileCacheContext } from '../../../design_system/src/omb_video/video_file_cache';
 import { InfiniteCarousel } from '../../../uikit/src/components/infinite_carousel/infinite_carousel';
 import { InfiniteScrollController } from '../../../uikit/src/components/infinite_scroll/infinite_scroll';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry } from './gallery_providers';
 
 const Overlays = (): ReactNode => {

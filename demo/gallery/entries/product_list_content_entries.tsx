@@ -26,7 +26,7 @@ import { productsOfBrand, type CatalogueProduct } from '../../backend/catalogue/
 import { listTemplateDocument } from '../../backend/catalogue/list_templates';
 import { searchProducts } from '../../backend/catalogue/product_search';
 import { taxonomyOfBrand } from '../../backend/catalogue/taxonomy';
-import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_entry';
 import { galleryLocale, providedEntry } from './gallery_providers';
 import { galleryListDependencies } from './product_list_filter_entries';
 import { InLocale } from './product_page_section_entries';
