@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { noImportCycle } from './scripts/lint/import_cycles.js';
 
 // Import boundaries of the layout. ESLint keeps only the last setting of a rule for a file, so each
 // file pattern appears in exactly one layer, with everything it may not import.
@@ -37,6 +38,13 @@ const boundaries = LAYERS.flatMap(({ files, ignores = [], forbidden }) => [
   },
 ]);
 
+// Imports run one way among the project's own files: a circle fails, dynamic and type imports included.
+// Tests and generated files import freely and are left out.
+const IMPORT_CYCLES = {
+  folders: ['app', 'uikit', 'design_system', 'design_system_icons', 'plugins', 'demo', 'scripts', 'e2e'],
+  skip: ['\\.(test|spec)\\.tsx?$', '^app/generated/'],
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules', 'dist', 'test-results', 'playwright-report', 'app/generated'],
@@ -64,6 +72,11 @@ export default tseslint.config(
     },
   },
   ...boundaries,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'local/no-import-cycle': ['error', IMPORT_CYCLES] },
+  },
   {
     files: ['**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

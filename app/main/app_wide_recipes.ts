@@ -10,7 +10,7 @@ import { NotificationSettingsRepository } from '../repository/notification_setti
 import { Repository } from '../repository/repository';
 import { StoreRepository } from '../repository/store_repository';
 import { currentNavigator, globalNavigatorKey } from '../router/navigator_keys';
-import { openWebUrl } from '../router/openers/open_route';
+import { openWebUrl } from '../router/openers/open_web_url';
 import { safePop, showPushNotificationPayloadDialog } from '../router/openers/route_stack_queries';
 import {
   ConnectionType,

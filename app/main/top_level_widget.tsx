@@ -8,6 +8,7 @@ import { FullScreenOpenerContext } from '../../design_system/src/omb_video/full_
 import { VideoSystemUiContext } from '../../design_system/src/omb_video/video_system_ui';
 import { navigationFullScreenOpener } from '../router/full_screen_opener';
 import { MainRouter } from '../router/main_router';
+import { BuiltScreensContext } from '../router/routes/built_screens_context';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import {
   AppLaunchMode,
@@ -25,6 +26,7 @@ import { RumUserActionDetector } from '../datadog/rum_user_action_detector';
 import { AppLifecycle } from './app_lifecycle';
 import { appThemeProperties } from './app_theme_style';
 import { applicationLocale, PSEUDO_LOCALE } from './application_locale';
+import { BUILT_SCREENS } from './built_screens';
 import { ResumeDecider } from './resume_decider';
 import { RootProviders } from './root_providers';
 import { allowScreenshotsAtStart } from './screenshots_at_start';
@@ -127,34 +129,39 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
   const theme = useMemo(() => appThemeProperties(brand, fontFamily) as CSSProperties, [brand, fontFamily]);
   return (
     <div data-testid="module-root" className={styles.root} style={theme}>
-      <BlocProvider value={launch}>
-        <MessagesScope locale={locale}>
-          <RootProviders brandType={configurator.brandType.name} isLatinCharset={configurator.isLatinCharset}>
-            <FullScreenOpenerContext value={navigationFullScreenOpener}>
-              <VideoSystemUiContext value={videoSystemUi}>
-                <MaintenanceCheckContext value={() => void launch.checkMaintenanceAndForceUpdate()}>
-                  <RepositoryServicesContext value={environment.repositoryServices}>
-                    <AppWideHoldersContext value={build.holders}>
-                      <RumUserActionDetector>
-                        <MainRouter
-                          key={build.generation}
-                          launchState={build.state}
-                          backPresses={environment.pagePresses}
-                          isInternalBuild={environment.isInternalBuild}
-                          linkRoutes={build.linkRoutes}
-                          incomingLinks={environment.platform.incomingLinks}
-                        />
-                      </RumUserActionDetector>
-                    </AppWideHoldersContext>
-                  </RepositoryServicesContext>
-                </MaintenanceCheckContext>
-              </VideoSystemUiContext>
-            </FullScreenOpenerContext>
-            <DialogOutlet />
-            <SnackBarOutlet />
-          </RootProviders>
-        </MessagesScope>
-      </BlocProvider>
+      <BuiltScreensContext value={BUILT_SCREENS}>
+        <BlocProvider value={launch}>
+          <MessagesScope locale={locale}>
+            <RootProviders
+              brandType={configurator.brandType.name}
+              isLatinCharset={configurator.isLatinCharset}
+            >
+              <FullScreenOpenerContext value={navigationFullScreenOpener}>
+                <VideoSystemUiContext value={videoSystemUi}>
+                  <MaintenanceCheckContext value={() => void launch.checkMaintenanceAndForceUpdate()}>
+                    <RepositoryServicesContext value={environment.repositoryServices}>
+                      <AppWideHoldersContext value={build.holders}>
+                        <RumUserActionDetector>
+                          <MainRouter
+                            key={build.generation}
+                            launchState={build.state}
+                            backPresses={environment.pagePresses}
+                            isInternalBuild={environment.isInternalBuild}
+                            linkRoutes={build.linkRoutes}
+                            incomingLinks={environment.platform.incomingLinks}
+                          />
+                        </RumUserActionDetector>
+                      </AppWideHoldersContext>
+                    </RepositoryServicesContext>
+                  </MaintenanceCheckContext>
+                </VideoSystemUiContext>
+              </FullScreenOpenerContext>
+              <DialogOutlet />
+              <SnackBarOutlet />
+            </RootProviders>
+          </MessagesScope>
+        </BlocProvider>
+      </BuiltScreensContext>
     </div>
   );
 };

@@ -10,7 +10,7 @@ import { ProductsRepository } from '../repository/products_repository';
 import { RecommendationsRepository } from '../repository/recommendations_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { StylingRepository } from '../repository/styling_repository';
-import { openWebUrl } from '../router/openers/open_route';
+import { openWebUrl } from '../router/openers/open_web_url';
 import { marketFormatter } from '../screens/notification_settings/market_formatter';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { UserDemographicsService } from '../services/user_demographics/user_demographics_service';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ECBadge } from '../ec_components/ec_badge/ec_badge';
 import { ECButtonIcon } from '../ec_components/ec_button_icon/ec_button_icon';
 import { useS } from '../l10n/messages_context';
-import { openWebUrl } from '../router/openers/open_route';
+import { openWebUrl } from '../router/openers/open_web_url';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import type { PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { debugLog } from '../utility/debug_log';

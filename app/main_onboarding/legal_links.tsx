@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { ECLinkText } from '../ec_components/ec_link_text/ec_link_text';
 import { useS } from '../l10n/messages_context';
-import { openWebUrl } from '../router/openers/open_route';
+import { openWebUrl } from '../router/openers/open_web_url';
 import styles from './onboarding_page.module.css';
 
 /** The market's terms and privacy links; `before` runs first (a dialog closes itself). */

@@ -9,7 +9,7 @@ import { CMSRepository } from '../repository/cms_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { ReviewRepository } from '../repository/review_repository';
 import { globalNavigatorKey } from '../router/navigator_keys';
-import { openWebUrl } from '../router/openers/open_route';
+import { openWebUrl } from '../router/openers/open_web_url';
 import { openReviewList } from '../router/openers/review_list_opener';
 import { marketFormatter } from '../screens/notification_settings/market_formatter';
 import { ReviewFeedbackCacheService } from '../services/review_feedback_cache_service';

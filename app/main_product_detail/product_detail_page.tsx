@@ -3,7 +3,7 @@ import { ECNavigationHeaderWrapper } from '../ec_components/ec_navigation_header
 import type { S } from '../generated/s';
 import { useS } from '../l10n/messages_context';
 import { navigationEnvironment } from '../router/navigation_environment';
-import { openWebUrl } from '../router/openers/open_route';
+import { openWebUrl } from '../router/openers/open_web_url';
 import { openPDP } from '../router/openers/route_openers';
 import { SizeRecommendationCubit } from '../state_holders/size_recommendation/size_recommendation_cubit';
 import { PiloCubit } from '../state_holders/pilo/pilo_cubit';

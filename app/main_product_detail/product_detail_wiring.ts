@@ -11,7 +11,7 @@ import type { RepositoryServices } from '../repository/repository_services';
 import { ReviewRepository } from '../repository/review_repository';
 import { StoreRepository } from '../repository/store_repository';
 import { doAfterLogin } from '../router/openers/login_entry_points';
-import { openWebUrl } from '../router/openers/open_route';
+import { openWebUrl } from '../router/openers/open_web_url';
 import { NetowrkConnectionService } from '../services/network_connection/netowrk_connection_service';
 import { ReviewFeedbackCacheService } from '../services/review_feedback_cache_service';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';

@@ -8,7 +8,7 @@ import { useS } from '../l10n/messages_context';
 import { openScan } from '../main_navigation/header_actions';
 import { globalNavigatorKey } from '../router/navigator_keys';
 import { pushNamedOnCurrentTab } from '../router/openers/current_tab_awareness';
-import { openWebUrl } from '../router/openers/open_route';
+import { openWebUrl } from '../router/openers/open_web_url';
 import { linkButtonPlaces, type LinkButton } from './link_button_places';
 import styles from './link_buttons_container.module.css';
 

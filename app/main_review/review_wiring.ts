@@ -9,7 +9,7 @@ import { ProductsRepository } from '../repository/products_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { ReviewRepository } from '../repository/review_repository';
 import { doAfterLogin } from '../router/openers/login_entry_points';
-import { openWebUrl } from '../router/openers/open_route';
+import { openWebUrl } from '../router/openers/open_web_url';
 import { marketFormatter } from '../screens/notification_settings/market_formatter';
 import { ReviewFeedbackCacheService } from '../services/review_feedback_cache_service';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';

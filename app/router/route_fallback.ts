@@ -1,6 +1,6 @@
 import type { RouteExtra, RouteLocation } from './navigation/route_location';
 import { navigationEnvironment } from './navigation_environment';
-import { openWebUrl } from './openers/open_route';
+import { openWebUrl } from './openers/open_web_url';
 import { selectTabAtIndex } from './openers/tab_selection';
 import { RootTab } from './root_tab';
 

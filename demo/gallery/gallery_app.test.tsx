@@ -3,7 +3,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryApp, galleryChoicesFromQuery, type GalleryChoices } from './gallery_app';
-import type { GalleryEntry, GalleryGroup } from './gallery_registry';
+import type { GalleryEntry } from './gallery_entry';
+import type { GalleryGroup } from './gallery_registry';
 
 afterEach(cleanup);
 

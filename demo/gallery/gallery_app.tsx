@@ -5,9 +5,9 @@ import {
   GALLERY_SCRIPTS,
   type GalleryBrand,
   type GalleryEntry,
-  type GalleryGroup,
   type GalleryScript,
-} from './gallery_registry';
+} from './gallery_entry';
+import type { GalleryGroup } from './gallery_registry';
 
 // The `lang` of the preview, so that the browser picks fonts and line breaking for the script.
 const SCRIPT_LANGUAGE = new Map<GalleryScript, string>([

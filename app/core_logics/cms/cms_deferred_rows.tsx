@@ -60,7 +60,7 @@ import {
   type Build,
 } from './cms_rows';
 import { informationContent } from './cms_information_content';
-import { QVCmsComponentsMapper, type DeferredRows } from './qv_cms_components_mapper';
+import type { DeferredRows } from './cms_deferred_kinds';
 
 // The rows of the components that few documents hold: their code loads with the first document that
 // does, not with the first screen.
@@ -112,6 +112,9 @@ const corner = (build: Build, models: readonly QVCmsModel[] | null, bottomPaddin
   if (first === undefined) return empty();
   return bottomPadding === 0 ? first : <div style={{ paddingBottom: `${bottomPadding}px` }}>{first}</div>;
 };
+
+/** Goes into the key of each kit link button, then grows: those keys are unique for the process. */
+let componentKeyCounter = 0;
 
 /** Seconds from the start, or none. */
 const startPosition = (position: number | null) => (position === null ? {} : { startPosition: position });
@@ -348,7 +351,7 @@ export const DEFERRED_ROWS: DeferredRows = {
     ),
     QVCmsLinkButtonModel: (model) => (
       <CmsLinkButton
-        key={`${String(model.semanticsLabel)}-${QVCmsComponentsMapper.componentKeyCounter++}`}
+        key={`${String(model.semanticsLabel)}-${componentKeyCounter++}`}
         label={model.label}
         variant={model.type}
         disabled={model.disabled}

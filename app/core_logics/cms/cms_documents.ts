@@ -1,12 +1,17 @@
-import type { QVCmsPromotionBannerGroupModel } from '../../model/business_model/cms/feed_models';
-import type { QVCmsModel, QVCmsModelKind, QVCmsModelOf } from '../../model/business_model/cms/qv_cms_model';
+import type {
+  QVCmsPromotionBannerGroupModel,
+  QVCmsModel,
+  QVCmsModelKind,
+  QVCmsModelOf,
+} from '../../model/business_model/cms/qv_cms_model';
+import type { CmsWordingsModel } from '../../model/business_model/pdp/neighbour_section_models';
 import { getQVCmsModelNodes } from '../../model/business_model/cms/qv_cms_model_nodes';
 import type {
   CmsWordingsResponse,
   DocumentComponentsResponse,
   GlobalTemplateComponentResponse,
 } from '../../model/entity/cms/cms_response';
-import type { PlpContentDocument } from '../../state_holders/product_list/load_cms_list';
+import type { PlpContentDocument } from '../../model/business_model/product_list/plp_content_document';
 import { toQVCMSBusinessModel } from './qv_cms_model_mapper';
 
 /** One model per body entry, in order; an unknown component gives the empty model at its place. */
@@ -47,12 +52,6 @@ export const getLiveStationQVCmsModels = (
     }
     return model;
   });
-
-/** What the product page keeps of the wordings. */
-export interface CmsWordingsModel {
-  readonly exchangeAndReturnInformation: string | null;
-  readonly preOrderNote: string | null;
-}
 
 export const CmsWordingsMapper = {
   toModel: (response: CmsWordingsResponse): CmsWordingsModel => ({

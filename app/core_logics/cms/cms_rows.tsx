@@ -3,7 +3,6 @@ import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_co
 import type { QVCmsModel, QVCmsModelKind, QVCmsModelOf } from '../../model/business_model/cms/qv_cms_model';
 import { openRoute } from '../../router/openers/open_route';
 import { withHttpsScheme } from './cms_conversion_rules';
-import type { QVCmsComponentsMapper } from './qv_cms_components_mapper';
 
 // What the components mapper's row tables share: the build context of one model and the small
 // conversions its rows apply to model values.
@@ -11,8 +10,18 @@ import type { QVCmsComponentsMapper } from './qv_cms_components_mapper';
 /** A component the mapper builds, or none. */
 export type CmsComponent = ReactElement | null;
 
+/** What a row asks of the mapper that builds it: the components of the models it holds. */
+export interface ComponentsMapping {
+  toComponent(model: QVCmsModel, bodyHeight?: number, controller?: ScrollController): CmsComponent;
+  toComponents(
+    models: readonly QVCmsModel[],
+    bodyHeight?: number,
+    controller?: ScrollController,
+  ): ReactElement[];
+}
+
 export interface Build {
-  readonly mapper: QVCmsComponentsMapper;
+  readonly mapper: ComponentsMapping;
   /** The height of the page body, for the components that fill it. */
   readonly bodyHeight: number | undefined;
   /** The scroll controller of the page, for the components that scroll with it. */

@@ -1,6 +1,6 @@
 import type { CMSRepository } from '../../repository/cms_repository';
 import type { PromotionSource } from '../../state_holders/promotion_banner/promotion_banner_cubit';
-import type { PlpContentDocument } from '../../state_holders/product_list/load_cms_list';
+import type { PlpContentDocument } from '../../model/business_model/product_list/plp_content_document';
 import { getLiveStationQVCmsModels, getPlpContentDocument, getQVCmsModels } from './cms_documents';
 
 // What the content screens and the promotion strips need at run time: the readers, the mapping and the

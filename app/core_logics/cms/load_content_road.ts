@@ -1,5 +1,5 @@
 import type { RepositoryServices } from '../../repository/repository_services';
-import type { PlpContentDocument } from '../../state_holders/product_list/load_cms_list';
+import type { PlpContentDocument } from '../../model/business_model/product_list/plp_content_document';
 import type { PromotionSource } from '../../state_holders/promotion_banner/promotion_banner_cubit';
 import type * as ContentRoadModule from './content_road';
 

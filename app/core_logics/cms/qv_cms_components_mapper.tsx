@@ -25,8 +25,12 @@ import { ECLink } from '../../ec_components/ec_link/ec_link';
 import { ECLinkText } from '../../ec_components/ec_link_text/ec_link_text';
 import { ECLinkWithModal } from '../../ec_components/ec_link_with_modal/ec_link_with_modal';
 import { ECContentsCard } from '../../ec_components/ec_contents_card/ec_contents_card';
-import type { QVCmsModel, QVCmsModelKind, QVCmsModelOf } from '../../model/business_model/cms/qv_cms_model';
-import type { QVCmsImageModel } from '../../model/business_model/cms/kit_models';
+import type {
+  QVCmsModel,
+  QVCmsModelKind,
+  QVCmsModelOf,
+  QVCmsImageModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
 import { loadOnce } from '../../utility/load_once';
@@ -50,9 +54,10 @@ import {
   withTap,
   type Build,
   type CmsComponent,
-  type Row,
+  type ComponentsMapping,
   type Rows,
 } from './cms_rows';
+import { DEFERRED_EC_KINDS, DEFERRED_KIT_KINDS, type DeferredRows } from './cms_deferred_kinds';
 import { sectionGroupPosition } from './section_group_position';
 import { CMSRecommendProducts, RecoPF } from '../../screens/feed_sections/feed_product_sections';
 import {
@@ -400,55 +405,6 @@ const takesEcRow = (model: QVCmsModel): boolean =>
   model.ecVariant === 'verticalSmall' ||
   model.ecVariant === 'verticalExtraSmall';
 
-// The kinds whose components load later, in their own chunk, with the first model of one of them.
-const DEFERRED_KIT_KINDS = [
-  'QVCmsMediaBannerModel',
-  'QVCmsHeadingModel',
-  'QVCmsLinkTextModel',
-  'QVCmsContentsCardModel',
-  'QVCmsContentVisibilityModel',
-  'QVCmsErButtonWithModalModel',
-  'QVCmsErButtonWithModalGroupModel',
-  'QVCmsErImagePlusTextModel',
-  'QVCmsErImagePlusTextCollectionModel',
-  'QVCmsErMediaBannerModel',
-  'QVCmsErMediaEnhancementsModel',
-  'QVCmsErVideoInlineModel',
-  'QVCmsErTabsModel',
-  'QVCmsErTabModel',
-  'QVCmsErClassListModel',
-  'QVCmsErClassItemModel',
-  'QVCmsErAccordionModel',
-  'QVCmsImagePlusTextModel',
-  'QVCmsImagePlusTextCollectionModel',
-  'QVCmsLinkButtonModel',
-  'QVCmsLinkButtonContainerModel',
-  'QVCmsCategoryImageModel',
-  'QVCmsCategoryImageContainerModel',
-  'QVCmsBannerCollectionModel',
-  'QVCmsAccordionModel',
-  'QVCmsAccordionGroupModel',
-  'QVCmsAccordionListModel',
-  'QVCmsAccordionListItemModel',
-  'QVCmsVideoInlineModel',
-  'QVCmsProductCollectionModel',
-  'QVCmsTickerModel',
-] as const satisfies readonly QVCmsModelKind[];
-
-const DEFERRED_EC_KINDS = [
-  'QVCmsErVideoInlineModel',
-  'QVCmsErImagePlusTextModel',
-  'QVCmsErImagePlusTextCollectionModel',
-] as const satisfies readonly QVCmsModelKind[];
-
-type RowsOf<Kinds extends readonly QVCmsModelKind[]> = { readonly [K in Kinds[number]]: Row<K> };
-
-/** The rows of the later chunk, one for each deferred kind of each column. */
-export interface DeferredRows {
-  readonly kit: RowsOf<typeof DEFERRED_KIT_KINDS>;
-  readonly ec: RowsOf<typeof DEFERRED_EC_KINDS>;
-}
-
 type Column = keyof DeferredRows;
 
 const DEFERRED_KINDS: Readonly<Record<Column, ReadonlySet<QVCmsModelKind>>> = {
@@ -498,7 +454,7 @@ const inColumn = (column: Column, model: QVCmsModel, build: Build): CmsComponent
  * Turns content models into components: a screen's own mapping first, then, with the switch set, the app
  * design-system components of eleven kinds, then the kit's; any other model is an empty component.
  */
-export class QVCmsComponentsMapper {
+export class QVCmsComponentsMapper implements ComponentsMapping {
   /** Per gender tab of the last built section group: the page in view inside its section. */
   static get currentScrollIndex(): number[] {
     return sectionGroupPosition.currentScrollIndex;
@@ -516,9 +472,6 @@ export class QVCmsComponentsMapper {
   static set currentSectionLabel(value: string) {
     sectionGroupPosition.currentSectionLabel = value;
   }
-
-  /** Goes into the key of each kit link button, then grows: those keys are unique for the process. */
-  static componentKeyCounter = 0;
 
   constructor(
     readonly customMapper?: CustomCmsMapper,

@@ -2,25 +2,25 @@ import { toBoolOrNull } from '../../ext/text_extensions';
 import type { CmsContentResponse, CmsRecord, CmsRecordName } from '../../model/entity/cms/cms_records';
 import { CMSTabType } from '../../model/business_model/cms/cms_tab_type';
 import { enumFromString } from '../../ext/enumeration';
-import { EMPTY_QV_CMS_MODEL, type QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
-import type {
-  QVCmsErFloatingTickerModel,
-  QVCmsErGenderModel,
-  QVCmsErKeylineModel,
-  QVCmsErTabModel,
-  QVCmsErVideoInlineModel,
-} from '../../model/business_model/cms/renewal_models';
-import type {
-  QVCmsAccordionListItemModel,
-  QVCmsAccordionModel,
-  QVCmsCategoryImageModel,
-  QVCmsFloatingTickerModel,
-  QVCmsImageModel,
-  QVCmsLinkButtonModel,
-  QVCmsProductCollectionModel,
-  QVCmsTabModel,
-} from '../../model/business_model/cms/kit_models';
-import type { QVCmsStoreNewsModel, QVCmsTickerModel } from '../../model/business_model/cms/feed_models';
+import {
+  EMPTY_QV_CMS_MODEL,
+  type QVCmsModel,
+  type QVCmsErFloatingTickerModel,
+  type QVCmsErGenderModel,
+  type QVCmsErKeylineModel,
+  type QVCmsErTabModel,
+  type QVCmsErVideoInlineModel,
+  type QVCmsAccordionListItemModel,
+  type QVCmsAccordionModel,
+  type QVCmsCategoryImageModel,
+  type QVCmsFloatingTickerModel,
+  type QVCmsImageModel,
+  type QVCmsLinkButtonModel,
+  type QVCmsProductCollectionModel,
+  type QVCmsTabModel,
+  type QVCmsStoreNewsModel,
+  type QVCmsTickerModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import type { StyleEnumeration } from '../../model/business_model/cms/cms_style_words';
 import {
   addScheme,

@@ -11,7 +11,7 @@ import {
 import type { ECVerticalScrollProps } from '../../ec_components/ec_vertical_scroll/ec_vertical_scroll';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import type { ECVerticalScrollGroupProps } from '../../ec_components/ec_vertical_scroll_group/ec_vertical_scroll_group';
-import type { QVCmsErVerticalScrollGroupModel } from '../../model/business_model/cms/renewal_models';
+import type { QVCmsErVerticalScrollGroupModel } from '../../model/business_model/cms/qv_cms_model';
 import { readDocumentComponents } from '../../model/entity/cms/cms_response';
 import { configureNavigation } from '../../router/navigation_environment';
 import { getQVCmsModels } from './cms_documents';

@@ -16,7 +16,7 @@ import type {
   QVCmsErTabModel,
   QVCmsErVerticalScrollGroupModel,
   QVCmsErVerticalScrollModel,
-} from '../../model/business_model/cms/renewal_models';
+} from '../../model/business_model/cms/qv_cms_model';
 import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { GAAction } from '../../utility/analytics/ga_vocabularies';
 import { debugLog } from '../../utility/debug_log';

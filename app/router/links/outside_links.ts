@@ -4,7 +4,7 @@ import { REDIRECT_LIMIT } from '../navigation/router';
 import { RouteTree, type RouteDefinition } from '../navigation/route_tree';
 import { navigationEnvironment } from '../navigation_environment';
 import { openInBrowser } from '../openers/open_in_browser';
-import { openWebUrl } from '../openers/open_route';
+import { openWebUrl } from '../openers/open_web_url';
 import { normalRoutesFallback } from '../route_fallback';
 import { ROOT_TABS } from '../root_tab';
 import { rowRedirect } from './link_routes';

@@ -1,24 +1,13 @@
 import { S } from '../../generated/s';
-import type { LoginUrlType } from '../../screens/web_view/login_helpers/login_url_type';
 import { openOutsideLink, openWebPageFromLink } from '../links/outside_links';
 import type { RouteExtra } from '../navigation/route_location';
-import { currentNavigator, globalNavigatorKey, launchNavigatorKey } from '../navigator_keys';
+import { globalNavigatorKey } from '../navigator_keys';
 import { navigationEnvironment } from '../navigation_environment';
-import { pushNamedOnCurrentTab } from './current_tab_awareness';
 import { isWellFormedText, openInBrowser } from './open_in_browser';
+import { isExternalAddress, openWebUrl } from './open_web_url';
 
 // The reverse-domain redirect scheme of the platform sign-in provider's OAuth clients.
 const SIGN_IN_REDIRECT_PREFIX = 'com.googleusercontent.apps.';
-const EXTERNAL_TARGET_KEY = 'open_target_android';
-
-/** An address to hand to the host rather than open in the module. */
-export const isExternalAddress = (url: string): boolean => {
-  try {
-    return new URL(url).searchParams.get(EXTERNAL_TARGET_KEY) === 'browser';
-  } catch {
-    return false;
-  }
-};
 
 const schemeOf = (url: URL): string => url.protocol.replace(/:$/, '');
 
@@ -67,48 +56,6 @@ const rawQuery = (url: string): string => {
   const withoutHash = hash < 0 ? url : url.slice(0, hash);
   const mark = withoutHash.indexOf('?');
   return mark < 0 ? '' : withoutHash.slice(mark);
-};
-
-export interface OpenWebUrlOptions {
-  readonly extra?: RouteExtra;
-  readonly loginUrlType?: LoginUrlType;
-  readonly title?: string;
-}
-
-/** Opens a web page in the module's web view, in the current tab (or the launch pages' web view). */
-export const openWebUrl = async (
-  url: string,
-  { extra, loginUrlType = 'normal', title = '' }: OpenWebUrlOptions = {},
-): Promise<unknown> => {
-  const environment = navigationEnvironment();
-  if (!isWellFormedText(url)) {
-    environment.log('[openWebUrl] refused: the address is not well-formed text');
-    return undefined;
-  }
-  if (isExternalAddress(url)) {
-    await openInBrowser(url, 'openWebUrl');
-    return undefined;
-  }
-  const router = globalNavigatorKey().current;
-  if (!currentNavigator() || !router) {
-    const launch = launchNavigatorKey().current;
-    if (!launch) return undefined;
-    return pushNamedOnCurrentTab(launch, 'web_view', {
-      query: [
-        ['url', url],
-        ['title', title],
-      ],
-    });
-  }
-  if (extra?.get('openedViaOpenWebPage') === true)
-    environment.sendDeepLinkEvent(url, 'others', true, undefined);
-  return pushNamedOnCurrentTab(router, 'web_view', {
-    query: [
-      ['url', url],
-      ['title', title],
-      ['loginUrlType', loginUrlType],
-    ],
-  });
 };
 
 /** Opens the online cart page of the brand's site. */

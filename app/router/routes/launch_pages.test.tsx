@@ -3,6 +3,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { MessagesScope } from '../../l10n/messages_scope';
+import { BUILT_SCREENS } from '../../main/built_screens';
+import { BuiltScreensContext } from './built_screens_context';
 import { launchRoutes } from './route_sets';
 
 /** The top page of the launch routes at a location, as the root shows it. */
@@ -11,7 +13,7 @@ const showLaunch = (location: string) => {
   render(
     <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
       <AppTokenProviders brandType="zv" isLatinCharset>
-        {router.root.top?.page}
+        <BuiltScreensContext value={BUILT_SCREENS}>{router.root.top?.page}</BuiltScreensContext>
       </AppTokenProviders>
     </MessagesScope>,
   );

@@ -8,10 +8,8 @@ import type { AppWideHolderName } from '../../main/app_wide_holder_names';
 import { AppWideHolders, type HolderRecipe } from '../../main/app_wide_holders';
 import { AppWideHoldersContext, useAppWideHolder } from '../../main/app_wide_holders_context';
 import { UpdateDialogCubit } from '../../main/update_dialog_cubit';
-import { BUILT_SCREENS } from './built_screens';
-import { COMMON_ROUTES, LAUNCH_ROUTES, WALLET_ROUTES } from './common_routes';
+import { BuiltScreensContext } from './built_screens_context';
 import { lazyScreen } from './lazy_screen';
-import { TAB_ROOT_SCREENS } from './route_sets';
 import { ScreenPage } from './screen_page';
 
 /** A chunk whose load the test settles by hand, one load at a time. */
@@ -125,21 +123,24 @@ describe('lazyScreen', () => {
 });
 
 describe('ScreenPage', () => {
-  it('shows the placeholder of a screen that is not built yet', () => {
-    render(inScope(<ScreenPage routeName="wishlist" screen="WishlistApp" parameters={new Map()} />));
+  it('shows the screen of the table it is given, and the placeholder of any other name', async () => {
+    const { greeting, settle } = controlledChunk();
+    const table = new Map([['GreetingApp', greeting]]);
+    render(
+      inScope(
+        <BuiltScreensContext value={table}>
+          <ScreenPage routeName="greeting" screen="GreetingApp" parameters={parameters} />
+          <ScreenPage routeName="wishlist" screen="WishlistApp" parameters={new Map()} />
+        </BuiltScreensContext>,
+      ),
+    );
+    await settle('loads');
+    expect(screen.getByText('hello Ada')).toBeTruthy();
     expect(screen.getByTestId('placeholder-page').dataset['routeName']).toBe('wishlist');
   });
 
-  it('names only screens that a route shows', () => {
-    const routed = new Set(
-      [
-        ...COMMON_ROUTES,
-        ...LAUNCH_ROUTES,
-        ...WALLET_ROUTES.flatMap((route) => [route, ...(route.routes ?? [])]),
-      ]
-        .map((route) => route.screen)
-        .concat([...TAB_ROOT_SCREENS.values()]),
-    );
-    expect([...BUILT_SCREENS.keys()].filter((name) => !routed.has(name))).toEqual([]);
+  it('shows the placeholder of every screen when no table is given', () => {
+    render(inScope(<ScreenPage routeName="home" screen="HomeApp" parameters={new Map()} />));
+    expect(screen.getByTestId('placeholder-page').dataset['screen']).toBe('HomeApp');
   });
 });

@@ -10,7 +10,8 @@ import {
 import { configureNavigation } from '../navigation_environment';
 import { pushNamedOnCurrentTab } from '../openers/current_tab_awareness';
 import { openPDP } from '../openers/route_openers';
-import { openRoute, openWebUrl } from '../openers/open_route';
+import { openRoute } from '../openers/open_route';
+import { openWebUrl } from '../openers/open_web_url';
 import { selectTabAtIndex } from '../openers/tab_selection';
 import { ROOT_TABS } from '../root_tab';
 import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { QVCmsTabModel } from '../../model/business_model/cms/kit_models';
+import type { QVCmsTabModel } from '../../model/business_model/cms/qv_cms_model';
 import { toShortString } from '../../model/business_model/cms/cms_tab_type';
 import styles from './cms_tabs.module.css';
 

@@ -5,7 +5,7 @@ import { WebUrl } from '../../core_logics/configurator/web_url';
 import { useS } from '../../l10n/messages_context';
 import type { Styling } from '../../model/business_model/cms/feed_models';
 import type { StylingStaffModel } from '../../model/business_model/cms/styling_models';
-import { openWebUrl } from '../../router/openers/open_route';
+import { openWebUrl } from '../../router/openers/open_web_url';
 import { openStylingWithCarousel } from '../../router/openers/route_openers';
 import { CircleThumbnailImageView } from '../../utility/images/image_view';
 import { responsiveViewPort, type ResponsiveViewPort } from '../../utility/shared_views/responsive';

@@ -6,7 +6,7 @@ import type {
   CMSRecommendationProductModel,
   CmsFilterProductsModel,
   SearchProductsModel,
-} from '../../model/business_model/cms/feed_models';
+} from '../../model/business_model/cms/qv_cms_model';
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
 import { CMSColumn, CMSColumnWithMainImage, type ProductCallbacks } from './cms_column';
 

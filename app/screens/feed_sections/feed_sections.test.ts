@@ -5,7 +5,7 @@ import type {
   CMSRecentlyViewedProductsModel,
   CMSRecoPFModel,
   CMSRecommendationProductModel,
-} from '../../model/business_model/cms/feed_models';
+} from '../../model/business_model/cms/qv_cms_model';
 import { initialColumnPaging, viewMore } from './column_paging';
 import { uaPropertiesOf, type FeedProductSection } from './feed_product_sections';
 

@@ -10,7 +10,7 @@ import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
 import { LegalLinks } from '../../main_onboarding/legal_links';
 import { WelcomeStepProvider } from '../../main_onboarding/welcome_page';
-import { openWebUrl } from '../../router/openers/open_route';
+import { openWebUrl } from '../../router/openers/open_web_url';
 import { useRouter } from '../../router/router_view';
 import type { OnboardingCubit } from '../../state_holders/onboarding/onboarding_cubit';
 import { WelcomePageCubit } from '../../state_holders/onboarding/welcome_page_cubit';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode, type UIEvent } from 'react';
 import { QVCmsComponentsMapper, type CustomCmsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
 import { toShortString, type CMSTabType } from '../../model/business_model/cms/cms_tab_type';
-import type { QVCmsTabModel } from '../../model/business_model/cms/kit_models';
+import type { QVCmsTabModel } from '../../model/business_model/cms/qv_cms_model';
 import type { PersonalizationStoreModel } from '../../model/business_model/cms/personalization_store';
 import type { GenderCmsCubit } from '../../state_holders/gender_cms/gender_cms_cubit';
 import type { PersonalizationStoreCubit } from '../../state_holders/personalization_store/personalization_store_cubit';

@@ -12,6 +12,8 @@ import { createPdpSectionEnvironment } from './running_pdp_section_environment';
 const opened = vi.hoisted(() => [] as string[]);
 vi.mock('../../router/openers/open_route', () => ({
   openRoute: async (url: string) => void opened.push(`route ${url}`),
+}));
+vi.mock('../../router/openers/open_web_url', () => ({
   openWebUrl: async (url: string, options: { title?: string }) =>
     void opened.push(`web view ${url} ${options.title ?? ''}`),
 }));

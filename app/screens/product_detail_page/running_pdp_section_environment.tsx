@@ -6,7 +6,8 @@ import { getRemoteConfigJsonValue } from '../../firebase/remote_config_json';
 import type { PdpMarket } from '../../model/mapper/PDP/pdp_market';
 import type { StorePurchaseModel } from '../../model/mapper/store/store_mapper';
 import { navigationEnvironment } from '../../router/navigation_environment';
-import { openRoute, openWebUrl } from '../../router/openers/open_route';
+import { openRoute } from '../../router/openers/open_route';
+import { openWebUrl } from '../../router/openers/open_web_url';
 import { openCouponList, openFIS, openStoreDetail } from '../../router/openers/route_openers';
 import {
   ConnectionType,

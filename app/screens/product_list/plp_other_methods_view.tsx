@@ -7,7 +7,7 @@ import { Configurator } from '../../core_logics/configurator/configurator';
 import { WebUrl } from '../../core_logics/configurator/web_url';
 import type { S } from '../../generated/s';
 import { useS } from '../../l10n/messages_context';
-import { openWebUrl } from '../../router/openers/open_route';
+import { openWebUrl } from '../../router/openers/open_web_url';
 import { selectNavigationTab } from '../../router/openers/tab_selection';
 import { getIsAnyFiltersActive } from '../../state_holders/product_list/selector';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getQVCmsModels } from '../../core_logics/cms/cms_documents';
-import type { CMSRecoPFModel, Styling } from '../../model/business_model/cms/feed_models';
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
-import type { QVCmsErButtonModel } from '../../model/business_model/cms/renewal_models';
+import type { Styling } from '../../model/business_model/cms/feed_models';
+import type {
+  CMSRecoPFModel,
+  QVCmsModel,
+  QVCmsErButtonModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
 import { readDocumentComponents } from '../../model/entity/cms/cms_response';
 import type { ProductDetailGrid } from '../../model/entity/common/schemas_response';

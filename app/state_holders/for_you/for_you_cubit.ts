@@ -4,20 +4,22 @@ import {
   copyRecoPF,
   copyRecommendationProduct,
   copyStyling,
-  type CMSRecentlyViewedProductsModel,
-  type CMSRecoPFModel,
-  type CMSRecommendationProductModel,
-  type CMSStylingModel,
   type Styling,
 } from '../../model/business_model/cms/feed_models';
-import type { QVCmsHeadingModel } from '../../model/business_model/cms/kit_models';
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import type {
+  CMSRecentlyViewedProductsModel,
+  CMSRecoPFModel,
+  CMSRecommendationProductModel,
+  CMSStylingModel,
+  QVCmsHeadingModel,
+  QVCmsModel,
+  QVCmsErButtonModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import {
   containedCard,
   headingModel,
   spacerModel,
 } from '../../model/business_model/cms/section_frame_models';
-import type { QVCmsErButtonModel } from '../../model/business_model/cms/renewal_models';
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { ProductDetailGrid } from '../../model/entity/common/schemas_response';

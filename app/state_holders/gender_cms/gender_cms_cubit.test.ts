@@ -1,9 +1,11 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CMSTabType } from '../../model/business_model/cms/cms_tab_type';
-import type { CMSRecoPFModel } from '../../model/business_model/cms/feed_models';
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
-import type { QVCmsErButtonModel } from '../../model/business_model/cms/renewal_models';
+import type {
+  CMSRecoPFModel,
+  QVCmsModel,
+  QVCmsErButtonModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import type { StylingModel } from '../../model/business_model/cms/store_styling_models';
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
 import { productItems } from '../../model/business_model/product_item_test_fixture';

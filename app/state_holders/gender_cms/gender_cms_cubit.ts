@@ -1,15 +1,14 @@
 import type { Observable } from 'rxjs';
 import type { S } from '../../generated/s';
 import { CMSTabType, toShortString } from '../../model/business_model/cms/cms_tab_type';
-import {
-  copyStyling,
-  type CMSRecoPFModel,
-  type CMSRecommendationProductModel,
-  type SearchProductsModel,
-  type Styling,
-} from '../../model/business_model/cms/feed_models';
+import { copyStyling, type Styling } from '../../model/business_model/cms/feed_models';
 import type { PersonalizationStoreModel } from '../../model/business_model/cms/personalization_store';
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import type {
+  CMSRecoPFModel,
+  CMSRecommendationProductModel,
+  SearchProductsModel,
+  QVCmsModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import { setOnClick } from '../../model/business_model/cms/qv_cms_model_nodes';
 import {
   containedCard,

@@ -1,17 +1,17 @@
 import type { Observable, Subscription } from 'rxjs';
 import { contentIndexOf, sectionGroupPosition } from '../../core_logics/cms/section_group_position';
 import { getProductId } from '../../ext/text_extensions';
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import type {
+  QVCmsModel,
+  QVCmsErFloatingTickerModel,
+  QVCmsErVerticalScrollGroupModel,
+  QVCmsErVerticalScrollModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import {
   getQVCmsModelNodes,
   QV_URL_CLICKABLE,
   setOnClick,
 } from '../../model/business_model/cms/qv_cms_model_nodes';
-import type {
-  QVCmsErFloatingTickerModel,
-  QVCmsErVerticalScrollGroupModel,
-  QVCmsErVerticalScrollModel,
-} from '../../model/business_model/cms/renewal_models';
 import { BFFException } from '../../remote/exception';
 import { HttpClientError } from '../../remote/http_client';
 import { Cubit } from '../base/cubit';

@@ -1,4 +1,4 @@
-import type { QVCmsErVerticalScrollGroupModel } from '../../model/business_model/cms/renewal_models';
+import type { QVCmsErVerticalScrollGroupModel } from '../../model/business_model/cms/qv_cms_model';
 
 export type HomePageStatus = 'init' | 'loading' | 'loaded' | 'error';
 export type NotificationRequestStatus = 'none' | 'error';

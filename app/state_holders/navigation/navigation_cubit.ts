@@ -1,9 +1,8 @@
 import type { BrandType } from '../../core_logics/configurator/brand_type';
 import { getProductId } from '../../ext/text_extensions';
 import { toShortString, type CMSTabType } from '../../model/business_model/cms/cms_tab_type';
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import type { QVCmsModel, QVCmsErGenderModel } from '../../model/business_model/cms/qv_cms_model';
 import { getQVCmsModelNodes } from '../../model/business_model/cms/qv_cms_model_nodes';
-import type { QVCmsErGenderModel } from '../../model/business_model/cms/renewal_models';
 import { Cubit } from '../base/cubit';
 import { NavigationGenderCubit } from './navigation_gender_cubit';
 import {

@@ -4,9 +4,9 @@ import type {
   QVCmsImageModel,
   QVCmsTabModel,
   QVCmsTabsModel,
-} from '../../model/business_model/cms/kit_models';
+  QVCmsModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import type { PersonalizationStoreModel } from '../../model/business_model/cms/personalization_store';
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import { getQVCmsModelNodes } from '../../model/business_model/cms/qv_cms_model_nodes';
 import {
   containedCard,

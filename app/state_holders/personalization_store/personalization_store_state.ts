@@ -1,7 +1,6 @@
 import type { PersonalizationStoreModel } from '../../model/business_model/cms/personalization_store';
 import type { CMSTabType } from '../../model/business_model/cms/cms_tab_type';
-import type { QVCmsTabModel } from '../../model/business_model/cms/kit_models';
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import type { QVCmsTabModel, QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 
 export interface PersonalizationStoreState {
   readonly isLoading: boolean;

@@ -1,8 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { productsOfBrand } from '../../../demo/backend/catalogue/catalogue';
+import { FLOWER_INDEX, ONE_SIZE_INDEX, productsOfBrand } from '../../../demo/backend/catalogue/catalogue';
 import { DISCONTINUED_INDEXES, productWithTrait } from '../../../demo/backend/catalogue/detail_answers';
-import { FLOWER_INDEX, ONE_SIZE_INDEX } from '../../../demo/backend/catalogue/product_kinds';
 import { startDemoBackend, type DemoBackend } from '../../../demo/backend/server';
 import type { DemoSwitchesInput } from '../../../demo/backend/switches';
 import { PDPMapper } from '../../model/mapper/PDP/pdp_mapper';

@@ -1,9 +1,9 @@
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
-import { getQVCmsModelNodes, setOnClick } from '../../model/business_model/cms/qv_cms_model_nodes';
 import type {
+  QVCmsModel,
   QVCmsErButtonModel,
   QVCmsErVideoInlineModel,
-} from '../../model/business_model/cms/renewal_models';
+} from '../../model/business_model/cms/qv_cms_model';
+import { getQVCmsModelNodes, setOnClick } from '../../model/business_model/cms/qv_cms_model_nodes';
 import { GAAction } from '../../utility/analytics/ga_vocabularies';
 import { openableLinkOf } from '../../utility/remote_html/remote_html';
 import type { ProductListTelemetry } from './product_list_dependencies';

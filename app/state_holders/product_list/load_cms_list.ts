@@ -1,6 +1,5 @@
 import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import { getQVCmsModelNodes } from '../../model/business_model/cms/qv_cms_model_nodes';
-import type { QVCmsErPLPTemplateModel } from '../../model/business_model/cms/renewal_models';
 import { SortOption } from '../../model/business_model/product_list/filter_enums';
 import { EMPTY_FILTER_STATE } from '../../model/business_model/product_list/filter_state';
 import { SearchType, type LoadingState } from '../../model/business_model/product_list/product_list_enums';
@@ -23,25 +22,10 @@ import {
 import { configCmsModels, type CmsConfigContext, type SectionType } from './config_cms_models';
 import { generateParameter } from './filter_helper';
 import { getProducts, loadProductList } from './load_product_list';
+import type { ProductListCmsDependencies } from './product_list_dependencies';
 import { tabOf, type ProductListHost } from './product_list_host';
 import { getInventoryCondition, getIsCmsContentsLoaded, getSelectedSubCategoryId } from './selector';
 import type { TaxonomyMap } from './taxonomy_helper';
-
-/** A list's content document as the list uses it: its template, if any, and the classes it ranks. */
-export interface PlpContentDocument {
-  readonly template: QVCmsErPLPTemplateModel | undefined;
-  readonly rankingClassIds: readonly string[] | undefined;
-}
-
-/** What a list needs to show the content of its category tabs. */
-export interface ProductListCmsDependencies {
-  /** The content document of a path, read and mapped. */
-  contentDocument(path: string, rankingGender: string | undefined): Promise<PlpContentDocument>;
-  /** Whether inline videos start on their own. */
-  shouldPlayVideo(): Promise<boolean>;
-  openRoute(url: string): void;
-  appScheme(): string;
-}
 
 /** The list's state holder as the content operations see it. */
 export interface CmsHost {

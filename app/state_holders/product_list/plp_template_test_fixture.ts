@@ -1,6 +1,7 @@
 import { getPlpContentDocument } from '../../core_logics/cms/cms_documents';
 import { readDocumentComponents } from '../../model/entity/cms/cms_response';
-import type { PlpContentDocument, ProductListCmsDependencies } from './load_cms_list';
+import type { PlpContentDocument } from '../../model/business_model/product_list/plp_content_document';
+import type { ProductListCmsDependencies } from './product_list_dependencies';
 
 type Json = Record<string, unknown>;
 

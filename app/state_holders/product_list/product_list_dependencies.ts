@@ -1,6 +1,7 @@
 import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
 import type { Localizationer } from '../../core_logics/configurator/localizationer/localizationer';
 import type { MarketSettings } from '../../model/business_model/common/market_settings';
+import type { PlpContentDocument } from '../../model/business_model/product_list/plp_content_document';
 import type { ProductDetailGridMapper } from '../../model/mapper/product_tile/product_detail_grid_mapper';
 import type { ProductListMapper } from '../../model/mapper/search/product_list_mapper';
 import type { ProductsRepository } from '../../repository/products_repository';
@@ -11,7 +12,6 @@ import type { FeatureFlagConfiguration } from '../../utility/feature_flag/featur
 import type { SwipeHintPrefs } from '../../utility/swipe_hint_rule';
 import type { TelemetryManagers } from '../../utility/telemetry_managers';
 import type { StoreSelectionCubit } from '../store_selection/store_selection_cubit';
-import type { ProductListCmsDependencies } from './load_cms_list';
 import type { TaxonomyMarket } from './taxonomy_helper';
 
 /** What a product list reads of the running market, asked afresh at each use. */
@@ -31,6 +31,16 @@ export interface ProductListTelemetry {
   readonly analytics: TelemetryManagers['analytics'];
   readonly appsFlyer: Pick<TelemetryManagers['appsFlyer'], 'searchEvent'>;
   readonly userProperties: Pick<TelemetryManagers['userProperties'], 'sendInventoryFilter'>;
+}
+
+/** What a list needs to show the content of its category tabs. */
+export interface ProductListCmsDependencies {
+  /** The content document of a path, read and mapped. */
+  contentDocument(path: string, rankingGender: string | undefined): Promise<PlpContentDocument>;
+  /** Whether inline videos start on their own. */
+  shouldPlayVideo(): Promise<boolean>;
+  openRoute(url: string): void;
+  appScheme(): string;
 }
 
 /** Everything a product list works with; the route root builds it once per list. */

@@ -5,9 +5,9 @@ import type {
   QVCmsPromotionBannerModel,
   QVCmsTickerItemErModel,
   QVCmsTickerModel,
-} from '../../model/business_model/cms/feed_models';
+  QVCmsModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import { promotionBannerGroupText } from '../../model/business_model/cms/feed_models';
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import { getQVCmsModelNodes } from '../../model/business_model/cms/qv_cms_model_nodes';
 import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { AppBackgroundMode, SystemUiManager } from '../../services/system_ui/system_ui_manager';

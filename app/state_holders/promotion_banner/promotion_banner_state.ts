@@ -3,7 +3,7 @@ import type {
   QVCmsPromotionBannerModel,
   QVCmsTickerItemErModel,
   QVCmsTickerModel,
-} from '../../model/business_model/cms/feed_models';
+} from '../../model/business_model/cms/qv_cms_model';
 import { screenKey, type PromotionBannerScreen } from './promotion_banner_screen';
 
 /**

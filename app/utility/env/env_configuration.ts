@@ -1,4 +1,3 @@
-import type { EnvironmentSource } from '../../core_logics/configurator/environment_source';
 import { debugLog as defaultDebugLog } from '../debug_log';
 import { deploymentSettings, type ConsentIdKey, type DeploymentSettings } from './deployment_settings';
 import {
@@ -145,6 +144,11 @@ export class ProdConfiguration extends EnvConfiguration {
 
 export class StagingConfiguration extends EnvConfiguration {
   protected readonly kind = 'staging';
+}
+
+/** Builds the environment configuration (production or staging) of a brand and region. */
+export interface EnvironmentSource {
+  from(input: { brand: string; env: string; region: string }): EnvConfiguration;
 }
 
 /** The environment configurations as the configuration builds them. */

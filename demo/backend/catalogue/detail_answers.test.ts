@@ -4,7 +4,7 @@ import { PreviousPriceResponse } from '../../../app/model/entity/search/products
 import { EndpointProductDetailResponse } from '../../../app/model/entity/bff_api_response/product_detail_response';
 import { ProductSizeChartEntity } from '../../../app/model/entity/bff_api_response/size_chart_response';
 import { parseWireJson, writeWireJson } from '../../../app/model/entity/wire_json';
-import { CATALOGUE, PRODUCTS_PER_BRAND, productsOfBrand } from './catalogue';
+import { CATALOGUE, FLOWER_INDEX, ONE_SIZE_INDEX, PRODUCTS_PER_BRAND, productsOfBrand } from './catalogue';
 import {
   DISCONTINUED_INDEXES,
   detailAnswer,
@@ -13,7 +13,6 @@ import {
   productWithTrait,
   sizeChartAnswer,
 } from './detail_answers';
-import { FLOWER_INDEX, ONE_SIZE_INDEX } from './product_kinds';
 
 const ORIGIN = 'http://demo.test';
 const overTheWire = (value: unknown): unknown => parseWireJson(writeWireJson(value));

@@ -1,6 +1,7 @@
 import { productTags } from './product_tags';
 import { hashText } from './random';
 import {
+  isFlower,
   productsOfBrand,
   stockOf,
   type CatalogueColor,
@@ -8,7 +9,6 @@ import {
   type CatalogueSize,
   type CatalogueSku,
 } from './catalogue';
-import { isFlower } from './product_kinds';
 import {
   byColor,
   colorChip,

@@ -3,7 +3,7 @@ import { getQVCmsModels } from '../../../app/core_logics/cms/cms_documents';
 import { QVCmsComponentsMapper } from '../../../app/core_logics/cms/qv_cms_components_mapper';
 import { readDocumentComponents } from '../../../app/model/entity/cms/cms_response';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry } from './gallery_providers';
 import { demoOrigin } from './media_samples';
 import allComponents from '../../fixtures/content/all_components.json?raw';

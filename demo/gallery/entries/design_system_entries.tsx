@@ -16,7 +16,7 @@ import { OMBRadio } from '../../../design_system/src/omb_radio/omb_radio';
 import { OMBRadioGroup } from '../../../design_system/src/omb_radio/omb_radio_group';
 import { OMBRating } from '../../../design_system/src/omb_rating/omb_rating';
 import { OMBTypography } from '../../../design_system/design_tokens/typography/omb_typography';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry } from './gallery_providers';
 
 const Text = ({ text }: { text: string }): ReactNode => (

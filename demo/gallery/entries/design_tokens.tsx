@@ -17,7 +17,7 @@ import { ECSpacer, EC_SPACER_VARIANTS } from '../../../app/ec_design_tokens/ec_s
 import { EcTypography } from '../../../app/ec_design_tokens/ec_typography';
 import { EC_TYPOGRAPHY_VARIANTS } from '../../../app/ec_design_tokens/ec_typography_tokens';
 import { SPACING_STEPS, Spacing } from '../../../app/ec_design_tokens/spacing';
-import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_entry';
 import styles from './design_tokens.module.css';
 
 const SAMPLE: ReadonlyMap<GalleryScript, string> = new Map([

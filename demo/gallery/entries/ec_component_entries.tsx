@@ -14,7 +14,7 @@ import { ECLinkText } from '../../../app/ec_components/ec_link_text/ec_link_text
 import { ECModalBottomSheet } from '../../../app/ec_components/ec_modal_bottom_sheet/ec_modal_bottom_sheet';
 import { useOverlayPresenter } from '../../../app/ec_components/ec_overlay_host/ec_overlay_host';
 import { ECSearch } from '../../../app/ec_components/ec_search/ec_search';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry } from './gallery_providers';
 
 const Buttons = (): ReactNode => (

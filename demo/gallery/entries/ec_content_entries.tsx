@@ -11,7 +11,7 @@ import { ECMediaEnhancement } from '../../../app/ec_components/ec_media_enhancem
 import { ECTicker, type ECTickerVariant } from '../../../app/ec_components/ec_ticker/ec_ticker';
 import { ECTag } from '../../../app/ec_components/ec_tag/ec_tag';
 import type { ECImagePlusTextVariant } from '../../../app/ec_components/ec_image_plus_text/ec_image_plus_text';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { sample } from './kit_samples';
 import { demoPicture, mediaText } from './media_samples';

@@ -5,7 +5,7 @@ import {
   CMSStylingCarousel,
   CMSStylingStaffs,
 } from '../../../app/screens/feed_sections/cms_styling_sections';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry } from './gallery_providers';
 import { demoOrigin } from './media_samples';
 

@@ -4,7 +4,7 @@ import { readRunningBrandFrom } from '../../../app/ec_design_tokens/running_bran
 import { ECOverlayHost } from '../../../app/ec_components/ec_overlay_host/ec_overlay_host';
 import type { Locale } from '../../../app/l10n/locale';
 import { MessagesScope } from '../../../app/l10n/messages_scope';
-import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_entry';
 
 /** The locale whose texts an entry shows: a Latin and a CJK one. */
 export const galleryLocale = (script: GalleryScript): Locale =>

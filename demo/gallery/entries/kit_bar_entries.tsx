@@ -30,7 +30,7 @@ import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_control
 import { TabController } from '../../../uikit/src/utils/tab_controller/tab_controller';
 import { useTabIndex } from '../../../uikit/src/utils/tab_controller/use_tab_controller';
 import { TabBarView } from '../../../uikit/src/utils/tab_view/tab_bar_view';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { demoItem } from './kit_bar_samples';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { inScript, type ScriptText } from './kit_script_text';

@@ -1,4 +1,4 @@
-import type { GalleryScript } from '../gallery_registry';
+import type { GalleryScript } from '../gallery_entry';
 import { inScript, type ScriptText } from './kit_script_text';
 
 const NAMES: readonly ScriptText[] = [

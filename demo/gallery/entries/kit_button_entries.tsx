@@ -7,7 +7,7 @@ import { QVButtonToggleGroup } from '../../../uikit/src/components/button_toggle
 import { QVIconToggle } from '../../../uikit/src/components/button_toggle/qv_icon_toggle';
 import { ButtonToggleVariant } from '../../../uikit/src/components/button_toggle/types';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { useSwitches } from './use_switches';
 import { inScript, type ScriptText } from './kit_script_text';

@@ -10,7 +10,7 @@ import { QVRadioGroup } from '../../../uikit/src/components/radio/qv_radio_group
 import { QVSelectMenu } from '../../../uikit/src/components/selector/qv_select_menu';
 import { QVSelectorGroup } from '../../../uikit/src/components/selector/qv_selector_group';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { useSwitches } from './use_switches';
 import { inScript, type ScriptText } from './kit_script_text';

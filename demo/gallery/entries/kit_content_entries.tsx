@@ -38,7 +38,7 @@ import { QVImagePlusText } from '../../../uikit/src/components/image_plus_text/q
 import { QVImagePlusTextCollection } from '../../../uikit/src/components/image_plus_text/qv_image_plus_text_collection';
 import { ImagePlusTextVariant } from '../../../uikit/src/components/image_plus_text/types';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { sample } from './kit_samples';
 import { demoPicture, mediaText } from './media_samples';

@@ -10,7 +10,7 @@ import { QVTextField } from '../../../uikit/src/components/text_field/qv_text_fi
 import type { TextInputFormatter } from '../../../uikit/src/components/text_field/types';
 import { QVToggleButton } from '../../../uikit/src/components/toggle_button/qv_toggle_button';
 import { QVToggleSwitch } from '../../../uikit/src/components/toggle_switch/qv_toggle_switch';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { inScript, type ScriptText } from './kit_script_text';
 import { sample } from './kit_samples';

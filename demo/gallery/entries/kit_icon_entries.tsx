@@ -4,7 +4,7 @@ import { QVIcon } from '../../../uikit/src/components/icon/qv_icon';
 import { QVIconTypography } from '../../../uikit/src/components/icon/qv_icon_typography';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { sample } from './kit_samples';
 import styles from './kit_gallery.module.css';

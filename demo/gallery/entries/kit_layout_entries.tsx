@@ -13,7 +13,7 @@ import { QVSpacer, QVSpaces } from '../../../uikit/src/components/spacer/qv_spac
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVTile } from '../../../uikit/src/components/tile/qv_tile';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { sample } from './kit_samples';
 import styles from './kit_gallery.module.css';

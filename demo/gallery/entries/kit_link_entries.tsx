@@ -6,7 +6,7 @@ import { QVLinkText } from '../../../uikit/src/components/link/qv_link_text';
 import { LinkCellVariant, LinkTextVariant } from '../../../uikit/src/components/link/types';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVTitle } from '../../../uikit/src/components/text/qv_title';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { sample } from './kit_samples';
 import styles from './kit_gallery.module.css';

@@ -28,7 +28,7 @@ import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import { QVLabel } from '../../../uikit/src/components/text/qv_label';
 import { useKitModalPresenter } from '../../../uikit/src/utils/overlay/kit_modal_presenter';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { inScript, type ScriptText } from './kit_script_text';
 import { sample } from './kit_samples';

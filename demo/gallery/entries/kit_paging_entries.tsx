@@ -6,7 +6,7 @@ import { QVSliverPullToRefresh } from '../../../uikit/src/components/pull_to_ref
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { inScript, type ScriptText } from './kit_script_text';
 import styles from './kit_paging_entries.module.css';

@@ -1,4 +1,4 @@
-import type { GalleryScript } from '../gallery_registry';
+import type { GalleryScript } from '../gallery_entry';
 
 // Latin samples carry long German words, which show where a text fails to wrap.
 const SAMPLES = {

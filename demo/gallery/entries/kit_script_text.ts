@@ -1,4 +1,4 @@
-import type { GalleryScript } from '../gallery_registry';
+import type { GalleryScript } from '../gallery_entry';
 
 /** One text of a gallery entry in both scripts. */
 export type ScriptText = readonly [latin: string, cjk: string];

@@ -25,7 +25,7 @@ import { ensureVisible } from '../../../uikit/src/utils/scroll/ensure_visible';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { ScrollToHideView } from '../../../uikit/src/utils/scroll_to_hide/scroll_to_hide_view';
 import { AutoScrollController } from '../../../uikit/src/utils/scroll_to_index/auto_scroll_controller';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { sample } from './kit_samples';
 import styles from './kit_gallery.module.css';

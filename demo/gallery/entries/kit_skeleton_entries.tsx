@@ -12,7 +12,7 @@ import {
   SkeletonParagraph,
 } from '../../../uikit/src/utils/skeleton_package/skeleton_shapes';
 import { SkeletonTheme } from '../../../uikit/src/utils/skeleton_package/skeleton_theme';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import styles from './kit_skeleton_entries.module.css';
 

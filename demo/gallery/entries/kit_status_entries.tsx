@@ -8,7 +8,7 @@ import { QVOrderStatusBar } from '../../../uikit/src/components/order_status_bar
 import { QVTag } from '../../../uikit/src/components/tag/qv_tag';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { inScript, type ScriptText } from './kit_script_text';
 import { sample } from './kit_samples';

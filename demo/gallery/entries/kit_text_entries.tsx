@@ -17,7 +17,7 @@ import {
   LabelVariant,
   TitleVariant,
 } from '../../../uikit/src/components/text/types';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { sample } from './kit_samples';
 import styles from './kit_gallery.module.css';

@@ -8,13 +8,11 @@ import { OMBDrawer } from '../../../design_system/src/omb_drawer/omb_drawer';
 import { FullScreenOpenerStandIn } from '../../../design_system/src/omb_video/full_screen_opener_stand_in';
 import { FullScreenVideoPlayer } from '../../../design_system/src/omb_video/full_screen_video_player';
 import { OMBVideo } from '../../../design_system/src/omb_video/omb_video';
-import {
-  VideoFileCacheContext,
-  type VideoFileCache,
-} from '../../../design_system/src/omb_video/video_file_cache';
+import type { VideoFileCache } from '../../../design_system/src/omb_video/file_cache/media_file_cache';
+import { VideoFileCacheContext } from '../../../design_system/src/omb_video/video_file_cache';
 import { InfiniteCarousel } from '../../../uikit/src/components/infinite_carousel/infinite_carousel';
 import { InfiniteScrollController } from '../../../uikit/src/components/infinite_scroll/infinite_scroll';
-import type { GalleryEntry } from '../gallery_registry';
+import type { GalleryEntry } from '../gallery_entry';
 import { providedEntry } from './gallery_providers';
 
 const Overlays = (): ReactNode => {

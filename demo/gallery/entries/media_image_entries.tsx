@@ -15,7 +15,7 @@ import { NoImageSize, NoImageType } from '../../../uikit/src/components/no_image
 import { QVNoImage } from '../../../uikit/src/components/no_image/qv_no_image';
 import { QVIcon } from '../../../uikit/src/components/icon/qv_icon';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { sample } from './kit_samples';
 import { withTexts } from './with_texts';

@@ -1,4 +1,4 @@
-import type { GalleryScript } from '../gallery_registry';
+import type { GalleryScript } from '../gallery_entry';
 
 const DEFAULT_DEMO_BACKEND = 'http://127.0.0.1:8787';
 

@@ -19,7 +19,7 @@ import type {
   CarouselIndicatorConstraints,
   ScrollDirection,
 } from '../../../uikit/src/components/vertical_scroll/types';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { withTexts } from './with_texts';
 import { demoPicture, mediaText } from './media_samples';

@@ -25,7 +25,7 @@ import { QVVerticalScroll } from '../../../uikit/src/components/vertical_scroll/
 import { QVVideoInline } from '../../../uikit/src/components/video_inline/qv_video_inline';
 import type { VideoControlNames } from '../../../uikit/src/components/video_inline/types';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry, type GalleryView } from './gallery_providers';
 import { demoClip, demoPicture, mediaText } from './media_samples';
 import styles from './media_video.module.css';

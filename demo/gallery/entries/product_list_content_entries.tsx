@@ -16,7 +16,7 @@ import {
   PlpContentEnvironmentProvider,
   type PlpContentEnvironment,
 } from '../../../app/screens/product_list/content/plp_content_environment';
-import type { ProductListCmsDependencies } from '../../../app/state_holders/product_list/load_cms_list';
+import type { ProductListCmsDependencies } from '../../../app/state_holders/product_list/product_list_dependencies';
 import { ProductListCubit } from '../../../app/state_holders/product_list/product_list_cubit';
 import { getIsFeatureContentsMode } from '../../../app/state_holders/product_list/selector';
 import { BlocProvider, useBloc } from '../../../app/state_holders/react/bloc_provider';
@@ -26,7 +26,7 @@ import { productsOfBrand, type CatalogueProduct } from '../../backend/catalogue/
 import { listTemplateDocument } from '../../backend/catalogue/list_templates';
 import { searchProducts } from '../../backend/catalogue/product_search';
 import { taxonomyOfBrand } from '../../backend/catalogue/taxonomy';
-import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_entry';
 import { galleryLocale, providedEntry } from './gallery_providers';
 import { galleryListDependencies } from './product_list_filter_entries';
 import { InLocale } from './product_page_section_entries';

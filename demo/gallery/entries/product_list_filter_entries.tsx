@@ -21,7 +21,7 @@ import { useBlocSelector } from '../../../app/state_holders/react/use_bloc_selec
 import { productsOfBrand, type CatalogueProduct } from '../../backend/catalogue/catalogue';
 import { searchProducts } from '../../backend/catalogue/product_search';
 import { taxonomyAnswer } from '../../backend/catalogue/taxonomy';
-import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_entry';
 import { galleryLocale, providedEntry } from './gallery_providers';
 import { InLocale } from './product_page_section_entries';
 

@@ -53,7 +53,7 @@ import { requestUserLocation } from '../../../app/utility/permission_handler';
 import { readStoredCoupons, type StoredCoupon } from '../../../app/repository/coupons_repository';
 import { productsOfBrand } from '../../backend/catalogue/catalogue';
 import { readUnit, storesWithStock } from '../../backend/catalogue/store_stock';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { galleryLocale, providedEntry, type GalleryView } from './gallery_providers';
 
 // The product page's sections over a product page holder with fake answers, and the real preferences

@@ -18,7 +18,7 @@ import { QVChipGroup } from '../../../uikit/src/components/chip/qv_chip_group';
 import { QVPriceSlider } from '../../../uikit/src/components/price_slider/qv_price_slider';
 import { QVRatingStatic } from '../../../uikit/src/components/rating/qv_rating_static';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry } from './gallery_providers';
 import { catalogueTiles } from './product_samples';
 import { CatalogueTile } from './product_tiles';

@@ -19,7 +19,7 @@ import {
   type PdpSectionEnvironment,
 } from '../../../app/screens/product_detail_page/pdp_section_environment';
 import { DialogOutlet } from '../../../app/utility/dialogs/dialog_outlet';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { galleryLocale, providedEntry, type GalleryView } from './gallery_providers';
 import { InLocale } from './product_page_section_entries';
 

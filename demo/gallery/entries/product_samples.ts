@@ -4,7 +4,7 @@ import {
   type PriceBusinessModel,
 } from '../../../app/model/business_model/common/price_business_model';
 import type { AppProductTileModel } from '../../../app/model/business_model/product_tile/tile_prices';
-import type { GalleryBrand } from '../gallery_registry';
+import type { GalleryBrand } from '../gallery_entry';
 import { demoOrigin } from './media_samples';
 
 const MARKET = { locale: 'ja_JP', languageCode: 'ja', region: 'jp' } as const;

@@ -27,7 +27,7 @@ import { SnackBarOutlet } from '../../../app/utility/dialogs/snack_bar_outlet';
 import { productsOfBrand, type CatalogueProduct } from '../../backend/catalogue/catalogue';
 import { officialStylesAnswer, userStylesAnswer } from '../../backend/catalogue/styling_looks';
 import { productImages } from '../../backend/catalogue/wire_answers';
-import type { GalleryBrand, GalleryEntry } from '../gallery_registry';
+import type { GalleryBrand, GalleryEntry } from '../gallery_entry';
 import { galleryLocale, providedEntry, type GalleryView } from './gallery_providers';
 import { demoOrigin } from './media_samples';
 import { InLocale } from './product_page_section_entries';

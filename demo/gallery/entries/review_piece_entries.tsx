@@ -9,7 +9,7 @@ import { ReviewHeader } from '../../../app/main_review/review_header';
 import { ReviewListItem } from '../../../app/main_review/review_list_item';
 import type { ReviewItem } from '../../../app/model/business_model/review/review_item';
 import { reviewItemFixture } from '../../../app/model/business_model/review/testing/review_item_fixture';
-import type { GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry } from './gallery_providers';
 
 const TEXTS = new Map<GalleryScript, { title: string; body: string; scale: readonly string[] }>([

@@ -19,7 +19,7 @@ import { ECTabs } from '../../../app/ec_components/ec_tabs/ec_tabs';
 import { CustomTabBar } from '../../../app/ec_components/ec_tabs/custom_tab_bar';
 import { ECTag } from '../../../app/ec_components/ec_tag/ec_tag';
 import { EcTypography } from '../../../app/ec_design_tokens/ec_typography';
-import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_entry';
 import { providedEntry } from './gallery_providers';
 
 const TEXTS = new Map<GalleryScript, { title: string; tabs: readonly string[] }>([

@@ -7,7 +7,7 @@ import { HttpClientError, RequestOptions } from '../../../app/remote/http_client
 import { EmergencyViewCubit } from '../../../app/state_holders/emergency_view/emergency_view_cubit';
 import { DialogOutlet } from '../../../app/utility/dialogs/dialog_outlet';
 import { CommonMethods } from '../../../app/utility/dialogs/common_methods';
-import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_registry';
+import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_entry';
 import { galleryLocale, providedEntry, type GalleryView } from './gallery_providers';
 
 const MAINTENANCE_HTML =

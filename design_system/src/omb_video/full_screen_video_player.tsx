@@ -8,11 +8,8 @@ import { PrimitiveColorConstants as palette } from '../../design_tokens/primitiv
 import { styleVars } from '../style_vars/style_vars';
 import styles from './omb_video.module.css';
 import { VideoButton, VideoProgressBar, VideoTimeLabel } from './video_controls';
-import { useFullScreenPlayback } from './use_full_screen_playback';
+import { useFullScreenPlayback, type FullScreenExit } from './use_full_screen_playback';
 import { VideoSurface } from './video_surface';
-
-/** What the page hands back to the inline video, however the page is left. */
-export type FullScreenExit = Readonly<{ position: number; isPlaying: boolean; isMuted: boolean }>;
 
 export type FullScreenVideoPlayerProps = {
   videoUrl: string;

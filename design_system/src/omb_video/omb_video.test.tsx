@@ -8,7 +8,8 @@ import { OMBIconsConfig } from '../omb_icon/omb_icons_config';
 import { OMBIconsConfigProvider } from '../omb_icon/omb_icons_config_provider';
 import { FullScreenVideoPlayer, type FullScreenVideoPlayerProps } from './full_screen_video_player';
 import { OMBVideo, type OMBVideoProps } from './omb_video';
-import { cachedVideoSource, VideoFileCacheContext, type VideoFileCache } from './video_file_cache';
+import type { VideoFileCache } from './file_cache/media_file_cache';
+import { cachedVideoSource, VideoFileCacheContext } from './video_file_cache';
 import type { VideoPlayerController } from './video_player_controller';
 import { VideoSystemUiContext, type VideoSystemUi } from './video_system_ui';
 

@@ -6,7 +6,8 @@ import { OMBLink } from '../omb_link/omb_link';
 import { OMBIcon } from '../omb_icon/omb_icon';
 import { styleVars } from '../style_vars/style_vars';
 import { FullScreenOpenerContext } from './full_screen_opener';
-import { FullScreenVideoPlayer, type FullScreenExit } from './full_screen_video_player';
+import { FullScreenVideoPlayer } from './full_screen_video_player';
+import type { FullScreenExit } from './use_full_screen_playback';
 import {
   afterPlayerChange,
   INITIAL_INLINE_VIDEO_STATE,

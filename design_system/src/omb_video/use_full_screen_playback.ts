@@ -1,10 +1,12 @@
 import { use, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { FullScreenExit } from './full_screen_video_player';
 import { useHandBack } from './use_hand_back';
 import { cachedVideoSource, VideoFileCacheContext } from './video_file_cache';
 import { VideoPlayerController, type VideoValue } from './video_player_controller';
 import { useVideoValue } from './video_surface';
 import { leaveFullScreen, VideoSystemUiContext } from './video_system_ui';
+
+/** What the page hands back to the inline video, however the page is left. */
+export type FullScreenExit = Readonly<{ position: number; isPlaying: boolean; isMuted: boolean }>;
 
 /** What an inline video hands its full-screen page. */
 export type HandedPlayback = Readonly<{

@@ -1,13 +1,6 @@
 import { createContext } from 'react';
+import type { VideoFileCache } from './file_cache/media_file_cache';
 import { isPlaylist, type VideoSource } from './video_player_controller';
-
-/** Where a video's file lives once it is cached; a video that is not cached streams. */
-export interface VideoFileCache {
-  /** The cached file's URL, or undefined when the video is not cached. */
-  fileFor(url: string): Promise<string | undefined>;
-  /** Keeps the video's file; settles, never rejects, once it is kept or cannot be. */
-  download(url: string): Promise<void>;
-}
 
 export const STREAM_ONLY: VideoFileCache = {
   fileFor: () => Promise.resolve(undefined),

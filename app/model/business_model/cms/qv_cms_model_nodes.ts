@@ -1,7 +1,6 @@
 import { Configurator } from '../../../core_logics/configurator/configurator';
 import { RegionType } from '../../../core_logics/configurator/region_type';
-import type { QVCmsErButtonModel } from './renewal_models';
-import type { QVCmsModel, QVCmsModelKind, QVCmsModelOf } from './qv_cms_model';
+import type { QVCmsErButtonModel, QVCmsModel, QVCmsModelKind, QVCmsModelOf } from './qv_cms_model';
 
 /** The models that carry a URL and a click handler set through `setOnClick`. */
 export const QV_URL_CLICKABLE = ['QVCmsErButtonModel'] as const satisfies readonly QVCmsModelKind[];

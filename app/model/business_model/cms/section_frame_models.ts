@@ -1,7 +1,11 @@
 import type { StyleWord } from './cms_style_words';
-import type { QVCmsContentsCardModel, QVCmsHeadingModel, QVCmsSpacerModel } from './kit_models';
-import type { QVCmsModel } from './qv_cms_model';
-import type { QVCmsErButtonModel } from './renewal_models';
+import type {
+  QVCmsContentsCardModel,
+  QVCmsHeadingModel,
+  QVCmsSpacerModel,
+  QVCmsModel,
+  QVCmsErButtonModel,
+} from './qv_cms_model';
 
 // The models that screens build themselves to frame the sections they load: headings, spacers, cards.
 

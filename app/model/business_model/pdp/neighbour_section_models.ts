@@ -14,4 +14,8 @@ export interface ProductReviewSectionBusinessModel {
   readonly showViewMore: boolean;
 }
 
-export type { CmsWordingsModel } from '../../../core_logics/cms/cms_documents';
+/** What the product page keeps of the wordings. */
+export interface CmsWordingsModel {
+  readonly exchangeAndReturnInformation: string | null;
+  readonly preOrderNote: string | null;
+}

@@ -1,9 +1,8 @@
 import type { EndpointProductDetailResponse } from '../../entity/bff_api_response/product_detail_response';
-import type { NextModelProductParam } from '../../business_model/pdp/product_detail_business_model';
 import type { ProductReviewSectionBusinessModel } from '../../business_model/pdp/neighbour_section_models';
 import { ProductReviewSectionMapper } from './product_review_section_mapper';
 import type { ProductTileInput, ProductTileModel } from '../../business_model/pdp/similar_products';
-import { nextModelReading } from '../next_model/next_model_mapper';
+import { nextModelReading, type NextModelReading } from '../next_model/next_model_mapper';
 import { ProductTileModelMapper, tilePriceFormatOf } from '../product_tile/product_tile_model_mapper';
 import type { PdpMarket } from './pdp_market';
 
@@ -11,12 +10,6 @@ import type { PdpMarket } from './pdp_market';
  * The three mappings of the page model that the product page's sections own. Each is an interface,
  * with its section's own mapper or a working stand-in until that lands.
  */
-
-/** The newer models of a product and the successor of a discontinued one. */
-export interface NextModelReading {
-  toNextModelProductParams(detail: EndpointProductDetailResponse): NextModelProductParam[];
-  toNextModelProductState(detail: EndpointProductDetailResponse): NextModelProductParam | null;
-}
 
 /** The review summary of the page. */
 export interface ReviewSectionMapping {

@@ -4,8 +4,13 @@ import { priceValue } from '../../business_model/common/price_business_model';
 import type { MarketSettings } from '../../business_model/common/market_settings';
 import type { NextModelProductParam } from '../../business_model/pdp/product_detail_business_model';
 import { getSizeRange } from '../../../utility/images/product_images';
-import type { NextModelReading } from '../PDP/neighbour_mappers';
 import { PricesMapper } from '../PDP/prices_mapper';
+
+/** The newer models of a product and the successor of a discontinued one. */
+export interface NextModelReading {
+  toNextModelProductParams(detail: EndpointProductDetailResponse): NextModelProductParam[];
+  toNextModelProductState(detail: EndpointProductDetailResponse): NextModelProductParam | null;
+}
 
 /** The tile of a newer model, as the section shows it. */
 export interface NextModelTileModel {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ECImagePlusText } from '../../../ec_components/ec_image_plus_text/ec_image_plus_text';
-import type { QVCmsErImagePlusTextModel } from '../../../model/business_model/cms/renewal_models';
+import type { QVCmsErImagePlusTextModel } from '../../../model/business_model/cms/qv_cms_model';
 import { ProductListCubit } from '../../../state_holders/product_list/product_list_cubit';
 import { getSelectedSubCategoryId, getTab } from '../../../state_holders/product_list/selector';
 import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';

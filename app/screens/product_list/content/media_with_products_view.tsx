@@ -5,7 +5,7 @@ import { QVContentAlignment } from '../../../../uikit/src/components/content_ali
 import { QVHeaderSection } from '../../../../uikit/src/components/header_section/qv_header_section';
 import { QVSpacer } from '../../../../uikit/src/components/spacer/qv_spacer';
 import { toIntOrNull } from '../../../ext/text_extensions';
-import type { QVCmsErMediaWithProductsModel } from '../../../model/business_model/cms/renewal_models';
+import type { QVCmsErMediaWithProductsModel } from '../../../model/business_model/cms/qv_cms_model';
 import { GAAction } from '../../../utility/analytics/ga_vocabularies';
 import { telemetryManagers } from '../../../utility/telemetry_managers';
 import { useBlockLoadingState } from './plp_block_state';

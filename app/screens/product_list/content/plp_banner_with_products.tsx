@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ECButton } from '../../../ec_components/ec_button/ec_button';
 import { EcBannerWithProducts } from '../../../ec_components/ec_banner_with_products/ec_banner_with_products';
 import { toIntOrNull } from '../../../ext/text_extensions';
-import type { QvCmsErBannerWithProductsModel } from '../../../model/business_model/cms/renewal_models';
+import type { QvCmsErBannerWithProductsModel } from '../../../model/business_model/cms/qv_cms_model';
 import { useBlockLoadingState, useBlockTileElements } from './plp_block_state';
 import { usePlpComponentsMapper } from './plp_cms_mapper';
 

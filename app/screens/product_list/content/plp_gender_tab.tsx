@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { QVTab } from '../../../../uikit/src/components/tabs/qv_tab';
 import { QVTabs } from '../../../../uikit/src/components/tabs/qv_tabs';
-import type { QVCmsErTabsModel } from '../../../model/business_model/cms/renewal_models';
+import type { QVCmsErTabsModel } from '../../../model/business_model/cms/qv_cms_model';
 import { openRoute } from '../../../router/openers/open_route';
 import { ProductListCubit } from '../../../state_holders/product_list/product_list_cubit';
 import { useBloc } from '../../../state_holders/react/bloc_provider';

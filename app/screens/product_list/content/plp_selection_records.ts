@@ -1,6 +1,8 @@
-import type { QVCmsModel } from '../../../model/business_model/cms/qv_cms_model';
-import type { QVCmsProductGridWithFilterModel } from '../../../model/business_model/cms/kit_models';
-import type { QVCmsErMediaWithProductsModel } from '../../../model/business_model/cms/renewal_models';
+import type {
+  QVCmsModel,
+  QVCmsProductGridWithFilterModel,
+  QVCmsErMediaWithProductsModel,
+} from '../../../model/business_model/cms/qv_cms_model';
 import { productItemEquals, type ProductItem } from '../../../model/business_model/product_item';
 import type { ErrorObject } from '../../../model/business_model/product_list/error_object';
 import type { FilterType } from '../../../model/business_model/product_list/filter_enums';

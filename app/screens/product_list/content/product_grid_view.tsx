@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { toIntOrNull } from '../../../ext/text_extensions';
-import type { QVCmsProductGridWithFilterModel } from '../../../model/business_model/cms/kit_models';
+import type { QVCmsProductGridWithFilterModel } from '../../../model/business_model/cms/qv_cms_model';
 import { useBlockLoadingState } from './plp_block_state';
 import { PLPFeatureProductCollectionView } from './plp_feature_product_collection_view';
 

@@ -6,7 +6,7 @@ import { tileMedia } from '../../../../uikit/src/components/product_tile/qv_prod
 import { PDPQVProductTileInformationContent } from '../../../ec_components/product_item_view/pdp_qv_product_tile_information_content';
 import { useAddToWishlist } from '../../../ec_components/ec_recommendation_products/add_to_wishlist_entry';
 import { useS } from '../../../l10n/messages_context';
-import type { QVCmsProductCollectionModel } from '../../../model/business_model/cms/kit_models';
+import type { QVCmsProductCollectionModel } from '../../../model/business_model/cms/qv_cms_model';
 import type { AppProductTileModel } from '../../../model/business_model/product_tile/tile_prices';
 import { openPDP } from '../../../router/openers/route_openers';
 import { RelatedTileHeart } from '../../product_detail_page/related_products/related_product_tile';

@@ -1,6 +1,5 @@
-import type { VideoFileCache } from '../video_file_cache';
 import { cacheStorageFileStore } from './file_store';
-import { MediaFileCache } from './media_file_cache';
+import { MediaFileCache, type VideoFileCache } from './media_file_cache';
 import { startWorkerCacheIndex } from './worker_cache_index';
 
 /** The device's cache of downloaded videos: files in Cache Storage, their index in SQLite in a worker. */

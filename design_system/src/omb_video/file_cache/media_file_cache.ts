@@ -1,7 +1,14 @@
-import type { VideoFileCache } from '../video_file_cache';
 import { isPlaylist } from '../video_player_controller';
 import type { CacheIndex } from './cache_index';
 import type { FileStore } from './file_store';
+
+/** Where a video's file lives once it is cached; a video that is not cached streams. */
+export interface VideoFileCache {
+  /** The cached file's URL, or undefined when the video is not cached. */
+  fileFor(url: string): Promise<string | undefined>;
+  /** Keeps the video's file; settles, never rejects, once it is kept or cannot be. */
+  download(url: string): Promise<void>;
+}
 
 export type MediaFileCacheOptions = Readonly<{
   /** Opened on first use; an index that cannot open leaves every video streaming. */

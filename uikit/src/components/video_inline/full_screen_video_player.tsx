@@ -1,6 +1,6 @@
 import { use, useState, type ReactNode } from 'react';
 import { cssColor } from '../../../../design_system/design_tokens/primitive/color_value';
-import type { FullScreenExit } from '../../../../design_system/src/omb_video/full_screen_video_player';
+import type { FullScreenExit } from '../../../../design_system/src/omb_video/use_full_screen_playback';
 import { useFullScreenPlayback } from '../../../../design_system/src/omb_video/use_full_screen_playback';
 import { VideoSurface } from '../../../../design_system/src/omb_video/video_surface';
 import { VideoSystemUiContext } from '../../../../design_system/src/omb_video/video_system_ui';

@@ -4,10 +4,8 @@ import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FullScreenOpenerStandIn } from '../../../../design_system/src/omb_video/full_screen_opener_stand_in';
-import {
-  VideoFileCacheContext,
-  type VideoFileCache,
-} from '../../../../design_system/src/omb_video/video_file_cache';
+import type { VideoFileCache } from '../../../../design_system/src/omb_video/file_cache/media_file_cache';
+import { VideoFileCacheContext } from '../../../../design_system/src/omb_video/video_file_cache';
 import {
   VideoSystemUiContext,
   type VideoSystemUi,

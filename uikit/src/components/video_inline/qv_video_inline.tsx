@@ -1,6 +1,6 @@
 import { use, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FullScreenOpenerContext } from '../../../../design_system/src/omb_video/full_screen_opener';
-import type { FullScreenExit } from '../../../../design_system/src/omb_video/full_screen_video_player';
+import type { FullScreenExit } from '../../../../design_system/src/omb_video/use_full_screen_playback';
 import {
   cachedVideoSource,
   VideoFileCacheContext,

@@ -1,18 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { nearestScrollContainer, offsetInScrollContent } from '../scroll/scroll_container';
+import type { Scroller, VirtualColumnProps } from './virtual_column_props';
 import type * as VirtualWindowModule from './virtual_window';
 
 /** Lists up to this long are drawn whole; longer ones (the load-more lists) only around what shows. */
 export const VIRTUALISE_FROM = 60;
-
-export type VirtualColumnProps = {
-  count: number;
-  renderItem: (index: number) => ReactNode;
-  /** A first guess of an item's height; each drawn item is measured. */
-  estimateSize?: number;
-};
-
-export type Scroller = Readonly<{ element: HTMLElement; margin: number }>;
 
 // The view that scrolls the column: the nearest container that really scrolls. The document's own
 // scrolling reports on its window, which the column does not follow; there it is drawn whole.

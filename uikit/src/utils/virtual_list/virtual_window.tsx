@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 import styles from './virtual_column.module.css';
-import type { Scroller, VirtualColumnProps } from './virtual_column';
+import type { Scroller, VirtualColumnProps } from './virtual_column_props';
 
 /** The drawn window of a long column: the items in and near the view that scrolls it, each measured. */
 export const VirtualWindow = ({

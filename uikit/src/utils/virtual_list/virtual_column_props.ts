@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+
+// What the column and its lazily loaded window share.
+
+export type VirtualColumnProps = {
+  count: number;
+  renderItem: (index: number) => ReactNode;
+  /** A first guess of an item's height; each drawn item is measured. */
+  estimateSize?: number;
+};
+
+export type Scroller = Readonly<{ element: HTMLElement; margin: number }>;
