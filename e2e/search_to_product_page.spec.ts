@@ -108,7 +108,10 @@ test.describe('from search to the product page at phone width', () => {
       // The product page names its parts by texts, never by identifiers.
       await tiles.first().tap();
       const pdp = page.getByTestId('QVTemplatePdp');
-      await expect(pdp.getByTestId('ECCounter-quantity')).toBeVisible({ timeout: FIRST_RENDER_MS });
+      // The quantity counter's value, the last of the named parts to arrive.
+      await expect(pdp.getByRole('status').filter({ hasText: /^1$/ })).toBeVisible({
+        timeout: FIRST_RENDER_MS,
+      });
       await expectNoIdentifierNames(pdp);
       await expectAccessible(page, `product_page_${market.name}`);
 
