@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
@@ -46,4 +46,19 @@ export const expectAccessible = async (
         `${violation.id} (${violation.impact ?? ''}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
   expect(findings, `axe on ${screenName}`).toEqual([]);
+};
+
+/**
+ * Identifiers that the screens carry as test ids: a word joined by underscores, or a component's type
+ * name followed by a hyphen (ECCounter-quantity, OMB_icon_collapse).
+ */
+const IDENTIFIER = /\b\w+_\w+\b|\b(?:EC|QV|OMB)[A-Z]\w*-/;
+
+/** No element inside `scope` is named for assistive technology by an identifier. */
+export const expectNoIdentifierNames = async (scope: Locator): Promise<void> => {
+  const names = [...(await scope.ariaSnapshot()).matchAll(/^\s*- [\w-]+ "((?:[^"\\]|\\.)*)"/gm)].map(
+    ([, name]) => name ?? '',
+  );
+  expect(names.length, 'named elements').toBeGreaterThan(0);
+  expect(names.filter((name) => IDENTIFIER.test(name))).toEqual([]);
 };

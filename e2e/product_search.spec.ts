@@ -4,7 +4,10 @@ import { expectAccessible } from './accessibility';
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 20_000;
 
-type DevelopmentWindow = typeof globalThis & { qvNavigation: { push(location: string): void } };
+type DevelopmentWindow = typeof globalThis & {
+  qvNavigation: { push(location: string): void };
+  qvDevelopmentHost: { callModule(channel: string, method: string): Promise<unknown> };
+};
 
 const collectPageErrors = (page: Page): Error[] => {
   const errors: Error[] = [];
@@ -63,7 +66,18 @@ const openSearch = async (page: Page, market: Market, query = 'isFocusOnSearchBa
   });
 };
 
-const searchInput = (page: Page) => page.getByTestId('search_box').getByRole('textbox');
+const searchInput = (page: Page) =>
+  page.getByTestId('QVContentAlignment-NavigationSearch').getByRole('textbox');
+
+/** The search opened the keyword list, its keyword in the list's own field; back returns to the search. */
+const expectListOpenedThenBack = async (page: Page, keyword: string) => {
+  const list = page.getByTestId('ProductListTabsContainer');
+  await expect(list.getByRole('textbox')).toHaveValue(keyword);
+  await page.evaluate(() =>
+    (globalThis as DevelopmentWindow).qvDevelopmentHost.callModule('back', 'pressed'),
+  );
+  await expect(list).toHaveCount(0);
+};
 
 /** Holds back the typeahead request of one text, or fails it, at the relay of this page only. */
 const onTypeahead = (page: Page, text: string, handle: 'slow' | 'fail') =>
@@ -96,6 +110,7 @@ test.describe('search screen', () => {
     await searchInput(page).click();
     await searchInput(page).fill('t shirt');
     await searchInput(page).press('Enter');
+    await expectListOpenedThenBack(page, 't shirt');
     await expect(page.getByTestId('QVTypeaheadProps-t shirt')).toBeVisible();
     await expect(searchInput(page)).toHaveValue('t shirt');
     await expect
@@ -147,7 +162,7 @@ test.describe('search screen', () => {
     await expect(keywordRow(page, 'washed knit dress')).toBeVisible();
   });
 
-  test('a suggestion, a product, a trending word and a history entry each open their address', async ({
+  test('a trending word, a history entry and a suggestion each open their list, a product its page', async ({
     page,
   }) => {
     const opened = openedAddresses(page);
@@ -157,14 +172,17 @@ test.describe('search screen', () => {
     await expect
       .poll(() => opened.at(-1))
       .toMatch(/\/search\?gaEventActionSE1=click_search_box&isFromSearch=true&q=linen%20shirt&/);
+    await expectListOpenedThenBack(page, 'linen shirt');
     await page.getByTestId('QVTypeaheadProps-parka').click();
     await expect
       .poll(() => opened.at(-1))
       .toMatch(/\/search\?gaEventActionSE1=click_search_history&isFromSearch=true&q=parka&/);
+    await expectListOpenedThenBack(page, 'parka');
     await searchInput(page).click();
     await searchInput(page).fill('wash');
     await keywordRow(page, 'washed knit dress').click();
     await expect.poll(() => opened.at(-1)).toMatch(/q=washed%20knit%20dress&/);
+    await expectListOpenedThenBack(page, 'washed knit dress');
     await expect(searchInput(page)).toHaveValue('washed knit dress');
     await searchInput(page).click();
     const product = page.locator('[data-testid^="QVTypeaheadProps_Product_"]').first();
@@ -179,6 +197,7 @@ test.describe('search screen', () => {
     for (const text of ['coat', 'scarf']) {
       await searchInput(page).fill(text);
       await searchInput(page).press('Enter');
+      await expectListOpenedThenBack(page, text);
       await expect(page.getByTestId(`QVTypeaheadProps-${text}`)).toBeVisible();
     }
     await page.reload();

@@ -33,9 +33,9 @@ const expectPicturesLoaded = async (page: Page): Promise<void> => {
   expect(broken).toEqual([]);
 };
 
-/** A legal link reads as a link (the accent colour, enabled) and opens its page in the web view. */
+/** A legal link is a link, in the accent colour and enabled, and opens its page in the web view. */
 const expectOpensWebView = async (page: Page, link: Locator): Promise<void> => {
-  const target = link.getByRole('button');
+  const target = link.getByRole('link');
   await expect(target).not.toHaveAttribute('aria-disabled', 'true');
   const colours = await target.evaluate((element) =>
     [...element.querySelectorAll('*')]

@@ -93,6 +93,18 @@ describe('loading a locale', () => {
     expect([first.text_ok, second.text_ok]).toEqual(['ko OK', 'ko OK']);
   });
 
+  it.each([
+    ['without a catalog, once the default texts are there', { languageCode: 'de', countryCode: 'AT' }, 'OK'],
+    ['with a catalog, once the catalog is there', ja, 'ja OK'],
+  ])('S.load of a locale %s resolves with its texts', async (_case, locale, ok) => {
+    // A fresh module graph: nothing is loaded yet, as at a first launch.
+    vi.resetModules();
+    const fresh = await import('../generated/s');
+    const messages = await fresh.S.load(locale);
+    expect(messages.text_ok).toBe(ok);
+    expect(fresh.S.current).toBe(messages);
+  });
+
   it('registers a catalog that was not prepared once it arrives', async () => {
     const messages = S.loadNow(ja);
     expect(messages.text_ok).toBe('OK');
@@ -122,6 +134,7 @@ describe('AppLocalizationDelegate', () => {
     expect(appLocalizationDelegate.supportedLocales).toHaveLength(52);
     expect(appLocalizationDelegate.supportedLocales[0]).toEqual({ languageCode: 'en' });
     expect(appLocalizationDelegate.shouldReload(appLocalizationDelegate)).toBe(false);
-    await expect(appLocalizationDelegate.load(ja)).resolves.toBe(S.current);
+    const loaded = await appLocalizationDelegate.load(ja);
+    expect(loaded).toBe(S.current);
   });
 });

@@ -1,4 +1,4 @@
-import { initializeMessagesNow } from './catalog_registry';
+import { initializeMessagesNow, prepareMessages } from './catalog_registry';
 import { localeNameOf, type Locale } from './locale';
 import { canonicalLocaleName } from './locale_names';
 import { setDefaultLocaleName } from './message_lookup';
@@ -14,6 +14,14 @@ export class MessagesNotLoadedError extends Error {
 /** The canonical catalog name of a locale: "ja_JP", "en_UK", "ko" for Korean without a country. */
 export function messageLocaleName(locale: Locale): string {
   return canonicalLocaleName(localeNameOf(locale));
+}
+
+/**
+ * Loads the texts the locale shows: the catalog that fits it, or the default texts where none does.
+ * Rejects when they cannot be loaded.
+ */
+export async function prepareLocale(locale: Locale): Promise<void> {
+  await prepareMessages(messageLocaleName(locale));
 }
 
 /**

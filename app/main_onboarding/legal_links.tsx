@@ -15,6 +15,7 @@ export const LegalLinks = ({ prefix, before }: { prefix: string; before?: () => 
         variant="bodySmall"
         text={text}
         isClickable
+        role="link"
         onTap={() => {
           before?.();
           void openWebUrl(url);

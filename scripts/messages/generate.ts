@@ -23,7 +23,7 @@ function memberType(message: SourceMessage): string {
 function accessorSource(messages: readonly SourceMessage[]): string {
   const entries = encodeMemberEntries(messages.map(({ key, params, marker }) => ({ key, params, marker })));
   return `${HEADER}import type { Locale } from '../l10n/locale';
-import { MessagesNotLoadedError, activateLocale } from '../l10n/message_loading';
+import { MessagesNotLoadedError, activateLocale, prepareLocale } from '../l10n/message_loading';
 import { withMessageMembers } from '../l10n/message_members';
 import { useMaybeS } from '../l10n/messages_context';
 import type { MessageValue } from '../l10n/placeholders';
@@ -66,8 +66,10 @@ class MessageAccessor {
     return loaded;
   }
 
-  static load(locale: Locale): Promise<S> {
-    return Promise.resolve(S.loadNow(locale));
+  /** Loads the locale once its texts are there: its catalog, or the default texts where none fits. */
+  static async load(locale: Locale): Promise<S> {
+    await prepareLocale(locale);
+    return S.loadNow(locale);
   }
 }
 

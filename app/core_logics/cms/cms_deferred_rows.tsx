@@ -435,6 +435,7 @@ export const DEFERRED_ROWS: DeferredRows = {
         largePoster={addSchemeToImageUrl(model.largePosterImage)}
         src={model.smallMediumVideoUrl}
         smallMediumRatio={model.smallMediumVideoRatio}
+        largeRatio={model.largeVideoRatio}
         alt={text(model.altText)}
         tooltipText={model.tooltipText}
         {...startPosition(model.playPosition)}

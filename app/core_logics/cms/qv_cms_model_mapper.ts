@@ -9,6 +9,7 @@ import {
   type QVCmsErGenderModel,
   type QVCmsErKeylineModel,
   type QVCmsErTabModel,
+  type QVCmsErVerticalScrollGroupModel,
   type QVCmsErVideoInlineModel,
   type QVCmsAccordionListItemModel,
   type QVCmsAccordionModel,
@@ -81,6 +82,18 @@ const floatingTicker = <K extends string>(
 const toErFloatingTicker = (record: Rec<'FloatingTickerResponse'>): QVCmsErFloatingTickerModel => ({
   ...floatingTicker('QVCmsErFloatingTickerModel', record),
   onTap: null,
+});
+
+/** The top model of the home document: its gender tabs over the feed, the first tab chosen. */
+const toErVerticalScrollGroup = (
+  record: Rec<'VerticalScrollGroupResponse'>,
+): QVCmsErVerticalScrollGroupModel => ({
+  ...node('QVCmsErVerticalScrollGroupModel', models(record.children)),
+  genderTabs: record.genderTabs?.map(toErTab) ?? [],
+  activeIndex: 0,
+  floatingTickers: mapped(record.floatingTickers, toErFloatingTicker),
+  floatingTickerUpdatedTime: null,
+  onTabChanged: null,
 });
 
 const videoRatioOf = (
@@ -225,14 +238,7 @@ type Operations = { readonly [N in CmsRecordName]?: (record: Rec<N>) => QVCmsMod
  * nested-only records, unknown components) give the shared empty model.
  */
 export const QV_CMS_MAPPER: Operations = {
-  VerticalScrollGroupResponse: (record) => ({
-    ...node('QVCmsErVerticalScrollGroupModel', models(record.children)),
-    genderTabs: record.genderTabs?.map(toErTab) ?? [],
-    activeIndex: 0,
-    floatingTickers: mapped(record.floatingTickers, toErFloatingTicker),
-    floatingTickerUpdatedTime: null,
-    onTabChanged: null,
-  }),
+  VerticalScrollGroupResponse: toErVerticalScrollGroup,
   TabResponse: toErTab,
   TabsResponse: (record) => ({
     ...node('QVCmsErTabsModel', record.children.map(toErTab), record._type),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DeviceRecord } from '../../../plugins/device_info/device_info';
 import { Configurator, NotInitializedError, type ConfiguratorPrefs } from './configurator';
 import { EnvConfiguration } from '../../utility/env/env_configuration';
+import { parseDeploymentSettings } from '../../utility/env/deployment_settings';
 import { testSettings } from '../../utility/env/test_settings';
 import { featureFlagSourceFor } from '../../utility/feature_flag/feature_flag_selection';
 import { setInternalBuild } from './internal_build';
@@ -210,6 +211,19 @@ describe('values derived from brand and market', () => {
     expect(configurator.hostPath).toBe('/zv-web-stg.test');
     expect(configurator.productionHost).toBe('https://zv-web.test');
     expect(configurator.urlGenderPattern).toBe('men|women|kids|baby');
+  });
+
+  it('roots the web URL routes at the host name of a site served on a port', async () => {
+    const configurator = new Configurator({
+      environments: {
+        from: (input) =>
+          EnvConfiguration.from(input, parseDeploymentSettings(undefined, 'http://127.0.0.1:8787')),
+      },
+      featureFlags: featureFlagSourceFor(() => 'production'),
+    }).setLaunchValues({ binary: 'zvus', appVersion: '25.6.0', appVersionCode: '300' });
+    await configurator.initDebugEnv(prefsWith(), 'production');
+    await configurator.initRegionLocale(prefsWith(), 'en_US');
+    expect(configurator.hostPath).toBe('/127.0.0.1');
   });
 
   it.each([

@@ -310,9 +310,9 @@ export class Configurator {
     return this.sources.environments.from({ brand: brandCode, env, region: this.region }).host;
   }
 
-  /** The root path under which the router matches full web URLs of the brand's site. */
+  /** The root path under which the router matches full web URLs of the brand's site: its host name, no port. */
   get hostPath(): string {
-    return `/${new URL(this.hostForBrand(this.brand)).host}`;
+    return `/${new URL(this.hostForBrand(this.brand)).hostname}`;
   }
 
   get productionHost(): string {

@@ -28,7 +28,10 @@ export type ECCollectionListHorizontalProps = {
   padding?: Insets;
   hasEdgePadding?: boolean;
   initialIndex?: number;
+  /** An identifier for tests. */
   semanticsLabel?: string;
+  /** What assistive technology reads for the list (what its items are). */
+  accessibleName?: string;
   controller?: ScrollToIndexController;
   scrollPosition?: ScrollPosition;
 };
@@ -54,6 +57,7 @@ export const ECCollectionListHorizontal = ({
   hasEdgePadding = false,
   initialIndex,
   semanticsLabel,
+  accessibleName,
   controller,
   scrollPosition = 'begin',
 }: ECCollectionListHorizontalProps): ReactNode => {
@@ -72,7 +76,8 @@ export const ECCollectionListHorizontal = ({
       <div
         className={styles.wrap}
         role="list"
-        aria-label={semanticsLabel}
+        aria-label={accessibleName}
+        data-testid={semanticsLabel}
         data-align={childAlignment}
         style={{ columnGap: `${gap}px`, rowGap: `${horizontalSpacingGap(runSpacing)}px` }}
       >
@@ -88,7 +93,8 @@ export const ECCollectionListHorizontal = ({
     <div
       className={styles.scroller}
       role="list"
-      aria-label={semanticsLabel}
+      aria-label={accessibleName}
+      data-testid={semanticsLabel}
       style={{ padding: insetsCss(padding, hasEdgePadding) }}
     >
       <div className={styles.row} data-align={childAlignment}>

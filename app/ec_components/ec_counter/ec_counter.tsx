@@ -8,10 +8,12 @@ export type ECCounterProps = {
   onIncrement: () => void;
   onDecrement: () => void;
   maxValue: number;
+  /** Identifiers for tests; assistive technology reads `accessibleName` and the buttons' signs. */
   semanticsLabel: string;
   decrementLabel?: string;
   incrementLabel?: string;
   valueLabel?: string;
+  accessibleName?: string;
 };
 
 /** The product page's quantity stepper: large, from 1 to the smaller of the maximum and 999. */

@@ -17,6 +17,8 @@ export type ECLinkTextProps = {
   onTap?: () => void;
   isDisabled?: boolean;
   isClickable?: boolean;
+  /** `link` for a text that opens a page, which assistive technology then announces as a link. */
+  role?: 'button' | 'link';
 };
 
 /** A text link with an optional icon before it; taps reach `onTap` only while clickable and enabled. */
@@ -27,13 +29,14 @@ export const ECLinkText = ({
   onTap,
   isDisabled = false,
   isClickable = false,
+  role = 'button',
 }: ECLinkTextProps): ReactNode => {
   const active = isClickable && !isDisabled;
   const iconColor = isDisabled
     ? ColorTokens.getColor('textInactiveDefault')
     : ColorTokens.getColor('iconPrimaryDefault');
   return (
-    <OMBLink {...(active && onTap !== undefined ? { onTap } : {})} disabled={!active}>
+    <OMBLink {...(active && onTap !== undefined ? { onTap } : {})} disabled={!active} role={role}>
       <OMBContentAlignment direction="row" spacing="eight" childAlignment="center">
         {[
           ...(icon === undefined

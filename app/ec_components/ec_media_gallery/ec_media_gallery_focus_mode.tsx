@@ -34,6 +34,7 @@ const FocusContent = ({ item }: { item: MediaCollection }): ReactNode =>
       autoplay={item.autoplay}
       src={item.zoomSrc}
       smallMediumRatio="ratio3x4"
+      largeRatio="ratio2x1"
       tooltipText=""
       ignoreVisibility
       {...(item.startPosition === undefined ? {} : { startPosition: item.startPosition })}

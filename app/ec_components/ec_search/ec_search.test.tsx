@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { TextEditingController } from '../../../design_system/src/omb_text_input/text_editing_controller';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { ECSearch } from './ec_search';
@@ -13,6 +13,16 @@ const wrap = (node: ReactNode) => (
 );
 
 describe('ECSearch', () => {
+  // A text the owner passes must not update the field's input while the search itself renders.
+  let errors: MockInstance<typeof console.error>;
+  beforeEach(() => {
+    errors = vi.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('while rendering a different component');
+    errors.mockRestore();
+  });
+
   it('leaves a controller it was given usable after it is removed', () => {
     const controller = new TextEditingController();
     const view = render(

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { OMBTextInput } from '../../../design_system/src/omb_text_input/omb_text_input';
 import { TextEditingController } from '../../../design_system/src/omb_text_input/text_editing_controller';
 import styles from './ec_search.module.css';
@@ -28,20 +28,17 @@ export const ECSearch = ({
   inputRef,
   controller,
 }: ECSearchProps): ReactNode => {
-  // A given controller takes the initial text; without one the field makes its own.
-  const [own] = useState(() => {
-    if (controller === undefined) return new TextEditingController(text ?? '');
-    controller.setText(text ?? '');
-    return undefined;
-  });
+  // Without a controller the field makes its own.
+  const [own] = useState(() =>
+    controller === undefined ? new TextEditingController(text ?? '') : undefined,
+  );
   const [fallback] = useState(() => own ?? new TextEditingController());
   const searchController = controller ?? fallback;
-  // A new text from the owner replaces the field's text, unless the shopper already typed it (the cursor stays).
-  const [previousText, setPreviousText] = useState(text);
-  if (text !== previousText) {
-    setPreviousText(text);
-    if (text !== searchController.text) searchController.setText(text ?? '');
-  }
+  // The owner's text replaces the field's, unless the shopper already typed it (the cursor stays). Set
+  // after rendering: the input listens to the controller, and may not be updated while this renders.
+  useLayoutEffect(() => {
+    if ((text ?? '') !== searchController.text) searchController.setText(text ?? '');
+  }, [text, searchController]);
   // Only the controller made here is released here.
   useEffect(() => () => (own ?? fallback).dispose(), [own, fallback]);
   const current = useSyncExternalStore(

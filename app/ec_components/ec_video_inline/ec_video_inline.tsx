@@ -4,6 +4,7 @@ import { OMBVideo } from '../../../design_system/src/omb_video/omb_video';
 import type { VideoPlayerController } from '../../../design_system/src/omb_video/video_player_controller';
 import {
   videoRatioValue,
+  type LargeVideoRatio,
   type SmallMediumVideoRatio,
 } from '../../../design_system/src/omb_video/video_ratio';
 import { videoWidth } from '../../../design_system/src/omb_video/video_time';
@@ -40,6 +41,8 @@ export type ECVideoInlineProps = {
   /** Read once; without it the video shows its no-video view. */
   src?: string;
   smallMediumRatio: SmallMediumVideoRatio;
+  /** Carried for large screens; the box takes `smallMediumRatio`, as the phone's screen is one. */
+  largeRatio?: LargeVideoRatio;
   /** What assistive technology reads for the whole video. */
   alt?: string;
   /** The balloon tip beside the play button; empty for none. */

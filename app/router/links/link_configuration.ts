@@ -18,7 +18,7 @@ type ConfiguredLinkServices = Pick<
 const PDP_UNIVERSAL_LINK_FLAG: RemotePlainKey = 'pdp_ulal_enabled';
 
 const originOf = (address: string): string[] => (URL.canParse(address) ? [new URL(address).origin] : []);
-const hostOf = (origin: string): string => (URL.canParse(origin) ? new URL(origin).host : '');
+const hostOf = (origin: string): string => (URL.canParse(origin) ? new URL(origin).hostname : '');
 
 /** The link services that follow from the configuration, read afresh at every call. */
 export const configuredLinkServices = (

@@ -296,6 +296,17 @@ describe('links from outside', () => {
     );
   });
 
+  it.each([
+    // Search builds its addresses from scheme, host name and path: a port of the site is dropped.
+    ['http://127.0.0.1/us/en/search?q=knit', 'push /home/product_list?genderKey&'],
+    ['http://127.0.0.1:8799/us/en/search?q=knit', 'push /home/product_list?genderKey&'],
+    ['http://127.0.0.1:8799/us/en/women/tops', 'push /home/product_list?genderKey=women&'],
+  ])('matches %s on a site served on a port by its host name', async (link, expected) => {
+    const run = mount({ hostPath: '/127.0.0.1' }, { webViewOrigins: () => ['http://127.0.0.1:8799'] });
+    expect(await open(link, false, run)).toContain(expected);
+    expect(run.opened).toEqual([]);
+  });
+
   it('asks the login type of an EU region for the cart and the order history', async () => {
     const run = mount();
     configureNavigation({ isEuRegion: () => true });

@@ -41,12 +41,13 @@ export const openRoute = async (
   }
   if (address && schemeOf(address) === environment.appScheme()) {
     // The link's host is the first path segment of the route it names.
-    return openOutsideLink(router, `/${address.host}${address.pathname}${address.search}`, metadata);
+    return openOutsideLink(router, `/${address.hostname}${address.pathname}${address.search}`, metadata);
   }
   if (isUniversalLink) return openOutsideLink(router, url, metadata);
   environment.log(url);
   if (!address) return openOutsideLink(router, url, new Map([['url', url.replaceAll('+', '%20')]]));
-  const location = `/${address.host}${address.pathname}${rawQuery(url)}`;
+  // The routes are rooted at the host name alone: addresses built for search drop the port.
+  const location = `/${address.hostname}${address.pathname}${rawQuery(url)}`;
   return openOutsideLink(router, location, new Map([['url', url.replaceAll('+', '%20')]]));
 };
 

@@ -71,6 +71,7 @@ const CcpaView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode =>
               variant="bodySmall"
               text={s.text_new_registration_consent_detail_termsof_use}
               isClickable
+              role="link"
               onTap={() => void openWebUrl(Configurator.instance.featureFlagConfiguration.termsOfUseUrl)}
             />
           ) : (

@@ -66,6 +66,7 @@ export const ColorWidget = ({
         spacing="spacing4"
         controller={scrollController}
         semanticsLabel="ECCollectionListHorizontal-color"
+        accessibleName={s.text_color}
       >
         {chips.map((chip, index) => {
           const selected = chip.code === selectedCode;
@@ -95,19 +96,25 @@ export const ColorWidget = ({
   );
 };
 
-/** One row of size or length chips. */
+/** One row of size or length chips; `name` is what assistive technology reads for the row. */
 const ChipRow = ({
   chips,
   kind,
+  name,
   selectedCode,
   onTap,
 }: {
   chips: readonly ColorSizePldBusinessModel[];
   kind: 'size' | 'length';
+  name: string;
   selectedCode: string | null;
   onTap: (chip: ColorSizePldBusinessModel, index: number) => void;
 }): ReactNode => (
-  <ECCollectionListHorizontal spacing="spacing12" semanticsLabel={`ECCollectionListHorizontal-${kind}`}>
+  <ECCollectionListHorizontal
+    spacing="spacing12"
+    semanticsLabel={`ECCollectionListHorizontal-${kind}`}
+    accessibleName={name}
+  >
     {chips.map((chip, index) => (
       <ECChip
         key={`${chip.code}-${chip.displayCode}`}
@@ -138,6 +145,7 @@ export const SizeSection = memo(function SizeSection({ model }: { model: SizeSec
       <ChipRow
         chips={model.sizes}
         kind="size"
+        name={s.text_size}
         selectedCode={selectedCode}
         onTap={(chip) => void cubit.sizeSelected(tappedChip(chip, model.sizes.indexOf(chip)), model.sizes)}
       />
@@ -159,7 +167,14 @@ export const LengthSection = memo(function LengthSection({ model }: { model: Len
     <div className={styles.selector} data-testid="length_section">
       <Caption text={labelled(s.text_length, length?.name ?? model.currentLengthLabel)} />
       {rows.map((row, index) => (
-        <ChipRow key={index} chips={row} kind="length" selectedCode={length?.code ?? null} onTap={tap} />
+        <ChipRow
+          key={index}
+          chips={row}
+          kind="length"
+          name={s.text_alteration_length}
+          selectedCode={length?.code ?? null}
+          onTap={tap}
+        />
       ))}
     </div>
   );

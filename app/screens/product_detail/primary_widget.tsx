@@ -77,6 +77,7 @@ export const QuantityWidget = ({
   quantityModel: QuantityBusinessModel | null;
   canChangeQuantity: boolean;
 }): ReactNode => {
+  const s = useS();
   const cubit = useBloc(ProductDetailCubit);
   if (quantityModel === null) return null;
   const max = quantityModel.inventory.maxQuantity;
@@ -88,6 +89,7 @@ export const QuantityWidget = ({
       maxValue={max === null ? 10 : Math.trunc(max)}
       isDisabled={!(canChangeQuantity && quantityModel.isInStock)}
       semanticsLabel="ECCounter-quantity"
+      accessibleName={s.text_app_order_quantity}
       incrementLabel="increment_icon_label"
       decrementLabel="decrement_icon_label"
       valueLabel="counter_semantics_label"

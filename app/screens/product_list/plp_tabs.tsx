@@ -52,10 +52,11 @@ export const searchFieldAction = (isFromSearch: boolean, keyword: string | undef
   };
 };
 
+/** The search field's two reactions: a tap, with the list's keyword, and the clear button. */
 const useSearchField = () => {
   const route = useRoute();
   const cubit = useBloc(ProductListCubit);
-  return (keyword: string | undefined) => {
+  const toSearch = (keyword: string | undefined) => {
     const action = searchFieldAction(cubit.state.isFromSearch === true, keyword);
     if (action.kind === 'pop') {
       debugLog('+++ pop from Search');
@@ -64,6 +65,10 @@ const useSearchField = () => {
       return;
     }
     void pushOnTab('product_search', action.query);
+  };
+  return {
+    onTapSearchField: (keyword: string) => toSearch(keyword),
+    onClear: () => toSearch(undefined),
   };
 };
 
@@ -75,7 +80,7 @@ const KeywordLayout = ({
   scrollController: ScrollController;
 }) => {
   const s = useS();
-  const open = useSearchField();
+  const { onTapSearchField, onClear } = useSearchField();
   const keyword = state.tabStates.get(0)?.parameter.q ?? '';
   return (
     <div className={styles.keyword} data-testid="ProductListTabsContainer">
@@ -100,13 +105,13 @@ const KeywordLayout = ({
                 icon={<QVIcon name="close" size={24} />}
                 size="medium"
                 accessibleName={s.text_clear}
-                onTap={() => open(undefined)}
+                onTap={onClear}
               />
             </span>
           }
           onFocus={() => {
             requestAnimationFrame(() => dismissKeyboard());
-            open(keyword);
+            onTapSearchField(keyword);
           }}
         />
       </div>

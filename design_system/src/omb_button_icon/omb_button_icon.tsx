@@ -20,6 +20,8 @@ export type OMBButtonIconProps = {
   semanticsLabel?: string;
   /** What assistive technology reads for a button without a label. */
   accessibleName?: string;
+  /** Told to assistive technology; taps still reach `onTap`, which decides what they do. */
+  disabled?: boolean;
 };
 
 /** The icon button; a small one draws a 32 px box but answers taps over 44 × 44. */
@@ -31,6 +33,7 @@ export const OMBButtonIcon = ({
   onTap,
   semanticsLabel,
   accessibleName,
+  disabled,
 }: OMBButtonIconProps): ReactNode => {
   const used = tokens ?? ButtonIconTokens.init();
   const style = styleVars({
@@ -45,6 +48,7 @@ export const OMBButtonIcon = ({
       {...(onTap === undefined ? {} : { onTap })}
       {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
       {...(accessibleName === undefined ? {} : { accessibleName })}
+      {...(disabled === undefined ? {} : { disabled })}
       className={styles.target}
     >
       <div className={styles.stack} style={style} data-size={size}>

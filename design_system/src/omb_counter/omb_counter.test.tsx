@@ -33,16 +33,47 @@ describe('OMBCounter', () => {
             isDisabled={disabled}
             size="large"
             semanticsLabel="qty"
+            accessibleName="Quantity"
             onDecrement={onDecrement}
             onIncrement={onIncrement}
           />,
         ),
       );
-      fireEvent.click(screen.getByRole('button', { name: 'decrement_icon_label' }));
-      fireEvent.click(screen.getByRole('button', { name: 'increment_icon_label' }));
+      const minus = screen.getByRole('button', { name: '\u2212' });
+      const plus = screen.getByRole('button', { name: '+' });
+      fireEvent.click(minus);
+      fireEvent.click(plus);
       expect([onDecrement.mock.calls.length, onIncrement.mock.calls.length]).toEqual([down, up]);
+      // A button that does nothing says so.
+      expect([minus.getAttribute('aria-disabled'), plus.getAttribute('aria-disabled')]).toEqual([
+        String(down === 0),
+        String(up === 0),
+      ]);
     },
   );
+
+  it('is read as what it counts, its signs and its value; its identifiers are test ids', () => {
+    render(
+      wrap(
+        <OMBCounter
+          value={2}
+          max={5}
+          size="large"
+          semanticsLabel="ECCounter-quantity"
+          accessibleName="Quantity"
+          onDecrement={() => undefined}
+          onIncrement={() => undefined}
+        />,
+      ),
+    );
+    const counter = screen.getByRole('group', { name: 'Quantity' });
+    expect(counter.dataset.testid).toBe('ECCounter-quantity');
+    expect(
+      ['decrement_icon_label', 'counter_semantics_label', 'increment_icon_label'].map(
+        (id) => screen.getByTestId(id).getAttribute('aria-label') ?? screen.getByTestId(id).textContent,
+      ),
+    ).toEqual(['\u2212', '2', '+']);
+  });
 });
 
 describe('OMBChip', () => {

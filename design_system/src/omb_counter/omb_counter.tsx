@@ -57,10 +57,16 @@ export type OMBCounterProps = {
   isDisabled?: boolean;
   max: number;
   size: CounterSize;
+  /** Identifiers for tests (counter, buttons, value); assistive technology never hears them. */
   semanticsLabel: string;
   decrementLabel?: string;
   incrementLabel?: string;
   valueLabel?: string;
+  /** What assistive technology reads for the counter as a whole (what it counts). */
+  accessibleName?: string;
+  /** What it reads for the two buttons: by default the sign each one draws. */
+  decrementAccessibleName?: string;
+  incrementAccessibleName?: string;
 };
 
 /** The quantity stepper; it never changes the value itself and ignores taps that would leave its range. */
@@ -75,6 +81,9 @@ export const OMBCounter = ({
   decrementLabel = 'decrement_icon_label',
   incrementLabel = 'increment_icon_label',
   valueLabel = 'counter_semantics_label',
+  accessibleName,
+  decrementAccessibleName = '\u2212',
+  incrementAccessibleName = '+',
 }: OMBCounterProps): ReactNode => {
   const config = useAppConfig();
   const tokens = CounterTokens.init(config);
@@ -88,12 +97,19 @@ export const OMBCounter = ({
     'box-height': metrics.box[1],
     'track-fill': isDisabled ? tokens.disabledBackgroundColor : tokens.backgroundColor,
   });
-  const button = (name: 'minus' | 'plus', enabled: boolean, label: string, onTap: () => void) => (
+  const button = (
+    name: 'minus' | 'plus',
+    enabled: boolean,
+    label: string,
+    spoken: string,
+    onTap: () => void,
+  ) => (
     <OMBButtonIcon
       size={metrics.button}
       icon={<OMBIcon name={name} size={24} color={enabled ? tokens.iconColor : tokens.disabledIconColor} />}
       semanticsLabel={label}
-      accessibleName={label}
+      accessibleName={spoken}
+      disabled={!enabled}
       onTap={() => {
         if (enabled) onTap();
       }}
@@ -104,13 +120,14 @@ export const OMBCounter = ({
       className={styles.counter}
       style={style}
       role="group"
-      aria-label={semanticsLabel}
+      aria-label={accessibleName}
+      data-testid={semanticsLabel}
       data-disabled={isDisabled}
     >
       <span className={styles.track} />
       <div className={styles.row}>
-        {button('minus', decrementable, decrementLabel, onDecrement)}
-        <span className={styles.digits} aria-label={valueLabel} role="status">
+        {button('minus', decrementable, decrementLabel, decrementAccessibleName, onDecrement)}
+        <span className={styles.digits} data-testid={valueLabel} role="status">
           <OMBTypography
             variant={tokens.typographyVariant}
             text={String(value)}
@@ -119,7 +136,7 @@ export const OMBCounter = ({
             tokens={{ color: isDisabled ? tokens.disabledIconColor : tokens.textColor }}
           />
         </span>
-        {button('plus', incrementable, incrementLabel, onIncrement)}
+        {button('plus', incrementable, incrementLabel, incrementAccessibleName, onIncrement)}
       </div>
     </div>
   );

@@ -45,13 +45,15 @@ describe('icon path', () => {
 });
 
 describe('OMBIcon', () => {
-  it('draws the brand artwork at its size, tinted and labelled', () => {
+  it('draws the brand artwork at its size, tinted, found by its identifier and hidden from assistive technology', () => {
     render(
       <OMBIconsConfigProvider iconsConfig={new OMBIconsConfig('yr')}>
         <OMBIcon name="heart" filled size={24} color={argb(0xffee0000)} semanticsLabel="OMBIcon-wishlist" />
       </OMBIconsConfigProvider>,
     );
-    const icon = screen.getByRole('img', { name: 'OMBIcon-wishlist' });
+    const icon = screen.getByTestId('OMBIcon-wishlist');
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(icon.getAttribute('aria-hidden')).toBe('true');
     expect(icon.dataset.iconPath).toBe('assets/yr/heartFill.svg');
     expect(icon.style.width).toBe('24px');
     expect(icon.style.height).toBe('24px');
@@ -69,7 +71,7 @@ describe('OMBIcon', () => {
         <fresh.OMBIcon name="heart" size={16} color={argb(0xffee0000)} semanticsLabel="OMBIcon-waiting" />
       </FreshProvider>,
     );
-    const icon = screen.getByRole('img', { name: 'OMBIcon-waiting' });
+    const icon = screen.getByTestId('OMBIcon-waiting');
     expect([icon.style.opacity, icon.style.maskImage, icon.style.width]).toEqual(['0', '', '16px']);
     await waitFor(() => expect(icon.style.maskImage).toContain('heart'), { timeout: 30_000 });
     expect(icon.style.opacity).toBe('');

@@ -12,6 +12,7 @@ export type OMBIconProps = {
   size: number;
   color: Color;
   filled?: boolean;
+  /** An identifier for tests; assistive technology never hears an icon. */
   semanticsLabel?: string;
 };
 
@@ -34,9 +35,8 @@ export const OMBIcon = ({ name, size, color, filled = false, semanticsLabel }: O
       className={styles.icon}
       style={style}
       data-icon-path={path}
-      role={semanticsLabel === undefined ? undefined : 'img'}
-      aria-label={semanticsLabel}
-      aria-hidden={semanticsLabel === undefined ? true : undefined}
+      data-testid={semanticsLabel}
+      aria-hidden
     />
   );
 };

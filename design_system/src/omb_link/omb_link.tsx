@@ -1,8 +1,11 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import styles from './omb_link.module.css';
 
-/** What assistive technology is told the target is; a checked state goes with the checkable roles. */
-export type OMBLinkRole = 'button' | 'checkbox' | 'radio' | 'tab';
+/**
+ * What assistive technology is told the target is: a link opens a page, a button acts; a checked state
+ * goes with the checkable roles.
+ */
+export type OMBLinkRole = 'button' | 'link' | 'checkbox' | 'radio' | 'tab';
 
 export type OMBLinkProps = {
   children: ReactNode;
@@ -21,7 +24,7 @@ export type OMBLinkProps = {
 };
 
 const stateAttributes = (role: OMBLinkRole, checked: boolean | undefined) => {
-  if (checked === undefined || role === 'button') return {};
+  if (checked === undefined || role === 'button' || role === 'link') return {};
   return role === 'tab' ? { 'aria-selected': checked } : { 'aria-checked': checked };
 };
 
@@ -41,7 +44,8 @@ export const OMBLink = ({
   className,
 }: OMBLinkProps): ReactNode => {
   const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // A link follows Enter alone, as the platform's links do.
+    if (event.key !== 'Enter' && (event.key !== ' ' || role === 'link')) return;
     event.preventDefault();
     onTap?.();
   };

@@ -29,3 +29,14 @@ export const SMALL_MEDIUM_VIDEO_RATIOS = [
   'ratio9x16',
 ] as const satisfies readonly VideoRatio[];
 export type SmallMediumVideoRatio = (typeof SMALL_MEDIUM_VIDEO_RATIOS)[number];
+
+/** The ratios the app gives a video on large screens, in their order. */
+export const LARGE_VIDEO_RATIOS = [
+  'ratio1x1',
+  'ratio2x1',
+  'ratio3x1',
+  'ratio5x2',
+  'ratio16x9',
+  'ratio9x16',
+] as const satisfies readonly VideoRatio[];
+export type LargeVideoRatio = (typeof LARGE_VIDEO_RATIOS)[number];

@@ -60,7 +60,7 @@ export const hasCountries = (input: SustainabilityInput): boolean =>
     (list) => (list?.length ?? 0) > 0,
   );
 
-const importedAndMarketedBy = (sewing: string, texts: S): SustainabilityRow[] => [
+const getImportedAndMarketedByInformation = (sewing: string, texts: S): SustainabilityRow[] => [
   row(
     'bodyMedium',
     sewing === texts.text_country_in
@@ -77,7 +77,7 @@ const importedAndMarketedBy = (sewing: string, texts: S): SustainabilityRow[] =>
   spacer(8),
 ];
 
-const manufacturedBy = (texts: S): SustainabilityRow[] => [
+const getManufacturedByInformation = (texts: S): SustainabilityRow[] => [
   row('bodyMedium', texts.text_product_manufactured_by),
   spacer(8),
   row(
@@ -119,8 +119,8 @@ const subTitle = (type: SustainabilityType, input: SustainabilityInput, context:
   rows.push(spacer(24));
   // Outside the traceability part: an Indian page shows these rows in both blocks.
   if (isIndia) {
-    if (sewing.includes(texts.text_country_in)) rows.push(...manufacturedBy(texts));
-    rows.push(...importedAndMarketedBy(sewing, texts));
+    if (sewing.includes(texts.text_country_in)) rows.push(...getManufacturedByInformation(texts));
+    rows.push(...getImportedAndMarketedByInformation(sewing, texts));
   }
   if (type === 'material' && input.recycledMaterial) {
     rows.push(row('titleSmall', `${texts.text_material_used} ${input.recycledMaterial}`));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { QVButtonIcon } from '../button_icon/qv_button_icon';
 import { QVDisplay } from '../text/qv_display';
 import { NAVIGATION_HEADER_ICON_LABELS, type NavigationHeaderIconProperties } from './model';
+import type { NavigationHeaderOnboardingVariant, NavigationHeaderType } from './types';
 import styles from './qv_navigation_header.module.css';
 
 export type QVNavigationHeaderProps = {
@@ -12,6 +13,9 @@ export type QVNavigationHeaderProps = {
   linkText: ReactNode;
   /** What assistive technology calls the start button; a text of `S`. */
   backAccessibleName?: string;
+  /** Carried by the header; neither changes its layout. */
+  onboardingVariant?: NavigationHeaderOnboardingVariant;
+  type?: NavigationHeaderType;
   /** An identifier for tests. */
   semanticsLabel?: string;
 };
@@ -25,9 +29,16 @@ export const QVNavigationHeader = ({
   leftIcon,
   linkText,
   backAccessibleName,
+  onboardingVariant = 'onboarding',
+  type = 'qvNavigationHeader',
   semanticsLabel = 'QVNavigationHeader',
 }: QVNavigationHeaderProps): ReactNode => (
-  <header className={styles.header} data-testid={semanticsLabel}>
+  <header
+    className={styles.header}
+    data-testid={semanticsLabel}
+    data-variant={onboardingVariant}
+    data-type={type}
+  >
     <div className={styles.start}>
       <QVButtonIcon
         icon="chevronLeft"

@@ -65,6 +65,20 @@ const ProductCollectionMainImageGrid = ({
   );
 };
 
+/** The items in the kit carousel, flush and in the styling look when `isStyling` is on. */
+const ProductCollectionCarousel = ({
+  items,
+  isStyling,
+  displayCount,
+}: Readonly<{ items: readonly ReactNode[]; isStyling: boolean; displayCount: number }>): ReactNode => (
+  <QVCarousel
+    items={items}
+    displayCount={displayCount}
+    variant={isStyling ? 'styling' : 'default_'}
+    isFlush={isStyling}
+  />
+);
+
 /** Product tiles as a grid of one to three columns, a grid led by a main item, or a carousel. */
 export const QVProductCollection = ({
   items,
@@ -99,13 +113,12 @@ export const QVProductCollection = ({
       ) : layout.kind === 'mainImageGrid' ? (
         <ProductCollectionMainImageGrid columns={layout.columns} items={items} gutter={layout.gutter} />
       ) : (
-        <QVCarousel
+        <ProductCollectionCarousel
           // New items start the carousel again at its first page; a re-render alone keeps its page.
           key={`${items.length}-${layout.displayCount}`}
           items={items}
+          isStyling={layout.styling}
           displayCount={layout.displayCount}
-          variant={layout.styling ? 'styling' : 'default_'}
-          isFlush={layout.styling}
         />
       )}
     </div>

@@ -352,14 +352,14 @@ const swatchRow = (circles: boolean) =>
 const railList = (height: number, product: SkeletonNode) =>
   box({ height }, list(copies(3, product), { axis: 'horizontal', gap: 1, padding: pad(20, 0, 20, 0) }));
 
-const productRailWithHeading = (titled: boolean) =>
+const pdpProductListWithHeading = (titled: boolean) =>
   column([
     heading,
     gap(16),
     railList(titled ? 242 : 214, column([block(160, 214), ...(titled ? [gap(8), line(152, 20)] : [])])),
   ]);
 
-const similarProducts = column([
+const pdpSimilarProductListWithHeading = column([
   heading,
   gap(16),
   railList(
@@ -391,15 +391,15 @@ const pdp = (): SkeletonNode =>
       gap(52),
       section,
       gap(52),
-      productRailWithHeading(false),
+      pdpProductListWithHeading(false),
       gap(52),
-      productRailWithHeading(true),
+      pdpProductListWithHeading(true),
       gap(52),
       section,
       gap(52),
-      similarProducts,
+      pdpSimilarProductListWithHeading,
       gap(52),
-      similarProducts,
+      pdpSimilarProductListWithHeading,
       gap(52),
     ]),
     { white: true },

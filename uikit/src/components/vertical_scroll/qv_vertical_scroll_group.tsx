@@ -1,9 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { argb, cssColor } from '../../../../design_system/design_tokens/primitive/color_value';
+import { cssColor } from '../../../../design_system/design_tokens/primitive/color_value';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import { TabTypography } from '../../design_tokens/typography/text_style';
 import { Pager } from '../../utils/pager/pager';
 import { PagerController } from '../../utils/pager/pager_controller';
+import { CustomTabIndicator } from './custom_tab_indicator';
 import { followTabs, initialTabFollowing } from './tab_following';
 import styles from './qv_vertical_scroll_group.module.css';
 
@@ -23,7 +24,6 @@ export type QVVerticalScrollGroupProps = {
 };
 
 const SECTION_MOVE_MS = 300;
-const INDICATOR_SHADOW = cssColor(argb(0x46000000));
 
 /** Sections side by side behind a row of gender tabs, looping; the tabs and the sections keep in step. */
 export const QVVerticalScrollGroup = ({ sections, tabs }: QVVerticalScrollGroupProps): ReactNode => {
@@ -63,11 +63,7 @@ export const QVVerticalScrollGroup = ({ sections, tabs }: QVVerticalScrollGroupP
           setFollowing((state) => followTabs(state, { kind: 'settled' }));
         }}
       />
-      <div
-        className={styles.bar}
-        role="tablist"
-        style={{ '--indicator-shadow': INDICATOR_SHADOW } as CSSProperties}
-      >
+      <div className={styles.bar} role="tablist">
         {tabs.map((tab, index) => {
           const selected = index === following.activeIndex;
           return (
@@ -82,6 +78,7 @@ export const QVVerticalScrollGroup = ({ sections, tabs }: QVVerticalScrollGroupP
             >
               <span className={styles.label} data-selected={selected} style={labelStyle(tab.theme)}>
                 {tab.label}
+                {selected ? <CustomTabIndicator /> : null}
               </span>
             </button>
           );
