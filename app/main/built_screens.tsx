@@ -1,6 +1,6 @@
 import type { BuiltScreens } from '../router/routes/built_screens_context';
 import { TRANSITION_FROM } from '../router/routes/common_routes';
-import { lazyScreen } from '../router/routes/lazy_screen';
+import { lazyScreen, type LazyScreen } from '../router/routes/lazy_screen';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
 
 const transitionFrom = (parameters: ScreenParameters): (typeof TRANSITION_FROM)[number] => {
@@ -9,8 +9,41 @@ const transitionFrom = (parameters: ScreenParameters): (typeof TRANSITION_FROM)[
 };
 
 /**
+ * The screens that no launch shows first. Their table (app/main/later_screens.tsx) is a chunk of its
+ * own, asked for with the first of them, so that a launch carries only their names.
+ */
+export const LATER_SCREEN_NAMES: readonly string[] = [
+  'AttPage',
+  'PushNotificationPage',
+  'TellUsPage',
+  'AppSettingsApp',
+  'VideoSettingsApp',
+  'LandscapeAccessibilityPage',
+  'NavigationApp',
+  'ReviewApp',
+  'ProductListApp',
+  'ProductSearchApp',
+  'ProductDetailApp',
+  'ForYou',
+  'PersonalizationStore',
+];
+
+const laterScreen = (name: string): LazyScreen =>
+  lazyScreen(
+    async () => {
+      const screen = (await import('./later_screens')).LATER_SCREENS.get(name);
+      if (screen === undefined) throw new Error(`no later screen named ${name}`);
+      // Its own chunk's failure shows in its own view, with its own retry.
+      await screen.preload();
+      return screen;
+    },
+    (screen, parameters) => <screen.View parameters={parameters} />,
+  );
+
+/**
  * The screens that are built, by the screen name their route gives, each its own chunk; every other
- * route shows its placeholder. A new screen is one entry: its module's loader and how it renders.
+ * route shows its placeholder. A screen a launch may show first is one entry here: its module's loader
+ * and how it renders; any other is one entry in the later table and its name above.
  * The root gives this table to the router, which imports no screen.
  */
 export const BUILT_SCREENS: BuiltScreens = new Map([
@@ -31,48 +64,6 @@ export const BUILT_SCREENS: BuiltScreens = new Map([
     ),
   ],
   [
-    'AttPage',
-    lazyScreen(
-      () => import('../main_onboarding/att_page'),
-      ({ AttPage }) => <AttPage />,
-    ),
-  ],
-  [
-    'PushNotificationPage',
-    lazyScreen(
-      () => import('../screens/notification_settings/push_notification_page'),
-      ({ PushNotificationPage }) => <PushNotificationPage />,
-    ),
-  ],
-  [
-    'TellUsPage',
-    lazyScreen(
-      () => import('../main_onboarding/tell_us_page'),
-      ({ TellUsPage }) => <TellUsPage />,
-    ),
-  ],
-  [
-    'AppSettingsApp',
-    lazyScreen(
-      () => import('../main_settings/app_settings_app'),
-      ({ AppSettingsApp }) => <AppSettingsApp />,
-    ),
-  ],
-  [
-    'VideoSettingsApp',
-    lazyScreen(
-      () => import('../main_settings/video_settings_app'),
-      ({ VideoSettingsApp }) => <VideoSettingsApp />,
-    ),
-  ],
-  [
-    'LandscapeAccessibilityPage',
-    lazyScreen(
-      () => import('../main_settings/landscape_accessibility_page'),
-      ({ LandscapeAccessibilityPage }) => <LandscapeAccessibilityPage />,
-    ),
-  ],
-  [
     'ForceUpdateApp',
     lazyScreen(
       () => import('../main_emergency/emergency_view_app'),
@@ -87,45 +78,10 @@ export const BUILT_SCREENS: BuiltScreens = new Map([
     ),
   ],
   [
-    'NavigationApp',
-    lazyScreen(
-      () => import('../main_navigation/navigation_app'),
-      ({ NavigationApp }) => <NavigationApp />,
-    ),
-  ],
-  [
     'loading',
     lazyScreen(
       () => import('../router/routes/launch_loading_page'),
       ({ LaunchLoadingPage }) => <LaunchLoadingPage />,
-    ),
-  ],
-  [
-    'ReviewApp',
-    lazyScreen(
-      () => import('../main_review/review_app'),
-      ({ ReviewApp }, parameters) => <ReviewApp parameters={parameters} />,
-    ),
-  ],
-  [
-    'ProductListApp',
-    lazyScreen(
-      () => import('../main_product_list/product_list_screen'),
-      ({ ProductListScreen }, parameters) => <ProductListScreen parameters={parameters} />,
-    ),
-  ],
-  [
-    'ProductSearchApp',
-    lazyScreen(
-      () => import('../main_product_search/product_search_app'),
-      ({ ProductSearchApp }, parameters) => <ProductSearchApp parameters={parameters} />,
-    ),
-  ],
-  [
-    'ProductDetailApp',
-    lazyScreen(
-      () => import('../main_product_detail/product_detail_app'),
-      ({ ProductDetailApp }, parameters) => <ProductDetailApp parameters={parameters} />,
     ),
   ],
   [
@@ -135,24 +91,5 @@ export const BUILT_SCREENS: BuiltScreens = new Map([
       ({ HomeApp }) => <HomeApp />,
     ),
   ],
-  [
-    'ForYou',
-    lazyScreen(
-      () => import('../main_for_you/for_you_app'),
-      ({ ForYou }) => <ForYou />,
-    ),
-  ],
-  [
-    'PersonalizationStore',
-    lazyScreen(
-      async () =>
-        (
-          await import('../main_personalization_store/personalization_store_loader')
-        ).loadPersonalizationStore(),
-      ({ PersonalizationStore }, parameters) => {
-        const storeId = parameters.get('storeId');
-        return <PersonalizationStore storeId={typeof storeId === 'string' ? storeId : undefined} />;
-      },
-    ),
-  ],
+  ...LATER_SCREEN_NAMES.map((name): [string, LazyScreen] => [name, laterScreen(name)]),
 ]);

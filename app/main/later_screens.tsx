@@ -1,0 +1,103 @@
+import type { BuiltScreens } from '../router/routes/built_screens_context';
+import { lazyScreen } from '../router/routes/lazy_screen';
+
+/** The screens no launch shows first, each its own chunk; their names are also in `LATER_SCREEN_NAMES`. */
+export const LATER_SCREENS: BuiltScreens = new Map([
+  [
+    'AttPage',
+    lazyScreen(
+      () => import('../main_onboarding/att_page'),
+      ({ AttPage }) => <AttPage />,
+    ),
+  ],
+  [
+    'PushNotificationPage',
+    lazyScreen(
+      () => import('../screens/notification_settings/push_notification_page'),
+      ({ PushNotificationPage }) => <PushNotificationPage />,
+    ),
+  ],
+  [
+    'TellUsPage',
+    lazyScreen(
+      () => import('../main_onboarding/tell_us_page'),
+      ({ TellUsPage }) => <TellUsPage />,
+    ),
+  ],
+  [
+    'AppSettingsApp',
+    lazyScreen(
+      () => import('../main_settings/app_settings_app'),
+      ({ AppSettingsApp }) => <AppSettingsApp />,
+    ),
+  ],
+  [
+    'VideoSettingsApp',
+    lazyScreen(
+      () => import('../main_settings/video_settings_app'),
+      ({ VideoSettingsApp }) => <VideoSettingsApp />,
+    ),
+  ],
+  [
+    'LandscapeAccessibilityPage',
+    lazyScreen(
+      () => import('../main_settings/landscape_accessibility_page'),
+      ({ LandscapeAccessibilityPage }) => <LandscapeAccessibilityPage />,
+    ),
+  ],
+  [
+    'NavigationApp',
+    lazyScreen(
+      () => import('../main_navigation/navigation_app'),
+      ({ NavigationApp }) => <NavigationApp />,
+    ),
+  ],
+  [
+    'ReviewApp',
+    lazyScreen(
+      () => import('../main_review/review_app'),
+      ({ ReviewApp }, parameters) => <ReviewApp parameters={parameters} />,
+    ),
+  ],
+  [
+    'ProductListApp',
+    lazyScreen(
+      () => import('../main_product_list/product_list_screen'),
+      ({ ProductListScreen }, parameters) => <ProductListScreen parameters={parameters} />,
+    ),
+  ],
+  [
+    'ProductSearchApp',
+    lazyScreen(
+      () => import('../main_product_search/product_search_app'),
+      ({ ProductSearchApp }, parameters) => <ProductSearchApp parameters={parameters} />,
+    ),
+  ],
+  [
+    'ProductDetailApp',
+    lazyScreen(
+      () => import('../main_product_detail/product_detail_app'),
+      ({ ProductDetailApp }, parameters) => <ProductDetailApp parameters={parameters} />,
+    ),
+  ],
+  [
+    'ForYou',
+    lazyScreen(
+      () => import('../main_for_you/for_you_app'),
+      ({ ForYou }) => <ForYou />,
+    ),
+  ],
+  [
+    'PersonalizationStore',
+    lazyScreen(
+      async () =>
+        (
+          await import('../main_personalization_store/personalization_store_loader')
+        ).loadPersonalizationStore(),
+      ({ PersonalizationStore }, parameters) => {
+        const storeId = parameters.get('storeId');
+        return <PersonalizationStore storeId={typeof storeId === 'string' ? storeId : undefined} />;
+      },
+    ),
+  ],
+]);
