@@ -6,4 +6,5 @@ export const SCREENS_WITHOUT_BOTTOM_BAR: ReadonlySet<string> = new Set([
   'CountrySwitcherApp',
   'OnboardingApp',
   'EmergencyViewApp',
+  'LockerPickupApp',
 ]);
