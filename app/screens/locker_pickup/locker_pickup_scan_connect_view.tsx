@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { useAppConfig } from '../../../design_system/design_tokens/app_config_provider';
+import { PrimitiveColorConstants as palette } from '../../../design_system/design_tokens/primitive/primitive_color_constants';
 import { ECButton } from '../../ec_components/ec_button/ec_button';
 import { ECLoadingIndicator } from '../../ec_components/ec_loading_indicator/ec_loading_indicator';
 import { ECSpacer } from '../../ec_design_tokens/ec_spacer';
@@ -85,7 +87,14 @@ export interface LockerPickupScanConnectViewProps {
 
 const ConnectView = ({ scanState, onConnect }: { scanState: LockerScanState; onConnect: () => void }) => {
   const texts = localizationer();
+  const colors = useAppConfig().colorConstants;
   const step = CONNECT_STEPS[scanState];
+  // Light arcs, as the button is filled.
+  const spinnerTokens = {
+    foregroundColor: colors.textNeutralDefault,
+    backgroundColor: colors.textInactiveDefault,
+    trackColor: palette.transparent,
+  };
   return (
     <>
       <EcTypography
@@ -104,7 +113,7 @@ const ConnectView = ({ scanState, onConnect }: { scanState: LockerScanState; onC
         variant="primary"
         text={step.label(texts)}
         textTransform="allCaps"
-        {...(step.spinner ? { icon: <ECLoadingIndicator size="medium" /> } : {})}
+        {...(step.spinner ? { icon: <ECLoadingIndicator size="medium" tokens={spinnerTokens} /> } : {})}
         onTap={onConnect}
         semanticsLabel="ECButton-locker-pickup-connect-locker"
       />
