@@ -159,17 +159,7 @@ export const BUILT_SCREENS: BuiltScreens = new Map([
     'LockerPickupApp',
     lazyScreen(
       () => import('../main_locker_pickup/locker_pickup_app'),
-      ({ LockerPickupApp }, parameters) => {
-        const orderNo = parameters.get('orderNo');
-        return (
-          <LockerPickupApp
-            orderNo={typeof orderNo === 'string' ? orderNo : ''}
-            isInsideLocker={parameters.get('isInsideLocker') === true}
-            hasOrderInSameStore={parameters.get('hasOrderInSameStore') === true}
-            isDebugMode={parameters.get('isDebugMode') === true}
-          />
-        );
-      },
+      ({ LockerPickupRoute }, parameters) => <LockerPickupRoute parameters={parameters} />,
     ),
   ],
 ]);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRepositoryServices } from '../main/repository_services_context';
+import type { ScreenParameters } from '../router/routes/screen_parameters';
 import { LockerPickupPage } from '../screens/locker_pickup/locker_pickup_page';
 import { BlocProvider } from '../state_holders/react/bloc_provider';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
@@ -20,5 +21,18 @@ export const LockerPickupApp = (values: LockerPickupRouteValues): ReactNode => {
         <LockerPickupPage actions={PAGE_ACTIONS} />
       </RouteAwareWidget>
     </BlocProvider>
+  );
+};
+
+/** The route's parameters as the route root takes them: a missing order number is empty text. */
+export const LockerPickupRoute = ({ parameters }: { parameters: ScreenParameters }): ReactNode => {
+  const orderNo = parameters.get('orderNo');
+  return (
+    <LockerPickupApp
+      orderNo={typeof orderNo === 'string' ? orderNo : ''}
+      isInsideLocker={parameters.get('isInsideLocker') === true}
+      hasOrderInSameStore={parameters.get('hasOrderInSameStore') === true}
+      isDebugMode={parameters.get('isDebugMode') === true}
+    />
   );
 };

@@ -6,5 +6,4 @@ export const SCREENS_WITHOUT_BOTTOM_BAR: ReadonlySet<string> = new Set([
   'CountrySwitcherApp',
   'OnboardingApp',
   'EmergencyViewApp',
-  'LockerPickupApp',
 ]);
