@@ -65,6 +65,8 @@ export default defineConfig({
         DEMO_BACKEND_PORT: String(E2E_PREVIEW_BACKEND_PORT),
         DEMO_BACKEND_URL: '',
         DEMO_SWITCHES: '',
+        // Opens the screens that no road reaches yet, as in development runs.
+        VITE_QV_NAVIGATION_HOOK: 'true',
       },
       reuseExistingServer: !ci,
       timeout: 180_000,

@@ -47,8 +47,8 @@ test.describe('navigation', () => {
     });
     expect(await shown(page)).toBe('home');
 
-    await pushOnTab(page, 'locker_pickup');
-    await expect.poll(() => shown(page)).toBe('home/locker_pickup');
+    await pushOnTab(page, 'find_in_store');
+    await expect.poll(() => shown(page)).toBe('home/find_in_store');
     for (const [button, route] of [
       ['wishlist', 'wishlist'],
       ['messageBox', 'messagebox'],
@@ -62,7 +62,7 @@ test.describe('navigation', () => {
     await expect.poll(() => shown(page)).toBe('navigation/recommendation_list');
 
     await tab(page, 'home');
-    await expect.poll(() => shown(page)).toBe('home/locker_pickup');
+    await expect.poll(() => shown(page)).toBe('home/find_in_store');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('home');
 

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { productById } from '../demo/backend/catalogue/catalogue';
 import { reviewsOf } from '../demo/backend/catalogue/reviews';
 import { expectAccessible } from './accessibility';
+import { logInAtBackend, ownSession } from './member_session';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
@@ -65,32 +66,6 @@ const openReviews = async (page: Page, productId: string, { linked = false } = {
 };
 
 const REVIEW_CALL = /\/(products\/[^/]+\/reviews|reviews\/|feedback\/)/;
-
-/**
- * Gives the page's review calls a session of this test's own at the demo backend, where fresh devices
- * otherwise share one member: votes and logins of other tests do not reach this one.
- */
-const ownSession = async (page: Page): Promise<string> => {
-  const session = `e2e-review-${test.info().testId}-${Date.now()}`;
-  await page.route('**/__relay', async (route) => {
-    const call = JSON.parse(route.request().postData() ?? '{}') as RelayCall;
-    if (!REVIEW_CALL.test(new URL(call.url).pathname)) return route.continue();
-    const headers = call.headers.map(([name, value]): [string, string] =>
-      name.toLowerCase() === 'qv-app-session-id' ? [name, session] : [name, value],
-    );
-    return route.continue({ postData: JSON.stringify({ ...call, headers }) });
-  });
-  return session;
-};
-
-/** Logs a session in at the demo backend, as a completed web login would. */
-const logInAtBackend = async (page: Page, session: string): Promise<void> => {
-  const answer = await page.request.post(`${E2E_DEMO_BACKEND_URL}${API}/login`, {
-    headers: { 'qv-app-session-id': session },
-    data: { code: 'e2e-login' },
-  });
-  expect(answer.ok()).toBe(true);
-};
 
 const cards = (page: Page) => page.getByTestId('review_list_item');
 const card = (page: Page, index: number): Locator => cards(page).nth(index);
@@ -169,7 +144,7 @@ test.describe('the review screen', () => {
   });
 
   test('sends a helpful vote, and keeps a vote the backend already has shown as given', async ({ page }) => {
-    const session = await ownSession(page);
+    const session = await ownSession(page, REVIEW_CALL);
     await logInAtBackend(page, session);
     await openReviews(page, REVIEWED, { linked: true });
     await expect(cards(page)).toHaveCount(5);
@@ -193,14 +168,14 @@ test.describe('the review screen', () => {
   });
 
   test('sends a member whose login expired to the login page', async ({ page }) => {
-    await ownSession(page);
+    await ownSession(page, REVIEW_CALL);
     await openReviews(page, REVIEWED, { linked: true });
     await helpful(card(page, 0)).click();
     await expect(page.locator('[data-testid="placeholder-page"][data-route-name="login"]')).toBeVisible();
   });
 
   test('translates a review, and translates one again after a failure', async ({ page }) => {
-    await ownSession(page);
+    await ownSession(page, REVIEW_CALL);
     await openReviews(page, REVIEWED);
     const reviews = reviewsOfProduct(REVIEWED);
     const translatable = reviews.findIndex(

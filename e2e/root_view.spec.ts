@@ -67,8 +67,8 @@ test.describe('root view', () => {
     await expect(bottomBar(page)).toBeHidden();
     await expectAccessible(page, 'settings');
 
-    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('locker_pickup'));
-    await expect.poll(() => shown(page)).toBe('navigation/locker_pickup');
+    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('find_in_store'));
+    await expect.poll(() => shown(page)).toBe('navigation/find_in_store');
     await expect(bottomBar(page)).toBeVisible();
 
     await page.goBack();

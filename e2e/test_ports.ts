@@ -13,3 +13,4 @@ export const E2E_DEMO_BACKEND_URL = `http://127.0.0.1:${E2E_DEMO_BACKEND_PORT}`;
 export const E2E_PREVIEW_PORT = 4199 + offset;
 export const E2E_PREVIEW_BACKEND_PORT = 8899 + offset;
 export const E2E_PREVIEW_URL = `http://127.0.0.1:${E2E_PREVIEW_PORT}`;
+export const E2E_PREVIEW_BACKEND_URL = `http://127.0.0.1:${E2E_PREVIEW_BACKEND_PORT}`;

@@ -26,6 +26,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'ProductDetailApp',
   'ForYou',
   'PersonalizationStore',
+  'LockerPickupApp',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

@@ -1,6 +1,9 @@
 import { globalNavigatorKey, launchNavigatorKey } from '../router/navigator_keys';
 import { pushNamedOnCurrentTab } from '../router/openers/current_tab_awareness';
 
+/** The launch routes' router while a launch page shows, the normal one otherwise. */
+const shownRouter = () => globalNavigatorKey().current ?? launchNavigatorKey().current;
+
 /** Development runs only: lets a person or a browser test open a screen as a screen's button would. */
 export const installDevelopmentNavigationHook = (target: object): void => {
   Object.assign(target, {
@@ -9,9 +12,10 @@ export const installDevelopmentNavigationHook = (target: object): void => {
         const router = globalNavigatorKey().current;
         if (router) void pushNamedOnCurrentTab(router, name);
       },
-      // The launch routes' router while a launch page shows, the normal one otherwise.
-      push: (location: string) =>
-        void (globalNavigatorKey().current ?? launchNavigatorKey().current)?.push(location),
+      push: (location: string) => void shownRouter()?.push(location),
+      // What the page hands back once it is left, as its opener receives it.
+      pushForResult: (location: string): Promise<unknown> =>
+        shownRouter()?.push(location) ?? Promise.resolve(),
     },
   });
 };

@@ -68,4 +68,19 @@ describe('the platform of a development run', () => {
     ).rejects.toMatchObject({ code: 'SIMULATED_FAILURE' });
     bridge.close();
   });
+
+  it("turns the simulated locker's adapter as the host reports the phone's, and takes no other event", async () => {
+    const host = new ScriptedHost();
+    const bridge = new HostBridge(host);
+    const platform = createDevelopmentRunPlatform(bridge, pageWith(undefined, '?bleLocker=adapter:off'));
+    const states: string[] = [];
+    const subscription = platform.bleCentral.adapterState.subscribe((state) => states.push(state));
+    await expect(host.callModule('ble_central', 'adapterStateChanged', ['on'])).resolves.toBeNull();
+    await expect(host.callModule('ble_central', 'scanResults', [[]])).rejects.toMatchObject({
+      code: 'NOT_IMPLEMENTED',
+    });
+    expect(states).toEqual(['off', 'on']);
+    subscription.unsubscribe();
+    bridge.close();
+  });
 });

@@ -1,6 +1,10 @@
 import { merge } from 'rxjs';
 import { BACK_ACTION_CHANNEL, backActionEvents } from '../../plugins/back_action/back_action';
-import { BLE_CENTRAL_CHANNEL, bleCentralCalls } from '../../plugins/ble_central/ble_central';
+import {
+  BLE_CENTRAL_CHANNEL,
+  bleCentralCalls,
+  bleCentralEvents,
+} from '../../plugins/ble_central/ble_central';
 import { httpLockerTable, LOCKER_TABLE_PATH } from '../../plugins/ble_central/locker_table';
 import { parseLockerSwitches } from '../../plugins/ble_central/simulated_locker';
 import { createDevelopmentPlatform } from '../../plugins/development_platform';
@@ -117,6 +121,10 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
   development.remoteConfig.publish(developmentRemoteValues(query));
   // So does it play the device's position: "?location=35.6812,139.7671".
   development.location.setPosition(parsePositionText(query.get('location')));
+  // The host reports the phone's Bluetooth turned on or off; the simulated locker's radio follows.
+  hostEvents(bridge, BLE_CENTRAL_CHANNEL, {
+    adapterStateChanged: bleCentralEvents.adapterStateChanged,
+  }).adapterStateChanged.subscribe((state) => development.bleCentral.setAdapterState(state));
   const platform: Platform = {
     ...development,
     // Credentials survive a reload as on the device: sealed under a key that never leaves IndexedDB.

@@ -100,4 +100,11 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       },
     ),
   ],
+  [
+    'LockerPickupApp',
+    lazyScreen(
+      () => import('../main_locker_pickup/locker_pickup_app'),
+      ({ LockerPickupRoute }, parameters) => <LockerPickupRoute parameters={parameters} />,
+    ),
+  ],
 ]);

@@ -45,8 +45,14 @@ const notifications: LocalNotifications = import.meta.env.DEV
   ? new BrowserLocalNotifications()
   : createHostLocalNotifications(bridge);
 const prefs = preferencesForStartUp(platform);
-if (import.meta.env.DEV)
-  (await import('./development_navigation_hook')).installDevelopmentNavigationHook(globalThis);
+const navigationHook = () =>
+  import('./development_navigation_hook').then(({ installDevelopmentNavigationHook }) =>
+    installDevelopmentNavigationHook(globalThis),
+  );
+if (import.meta.env.DEV) await navigationHook();
+// The preview's browser tests build the bundle with the hook, to open screens no road reaches yet;
+// start-up does not wait for it.
+else if (import.meta.env.VITE_QV_NAVIGATION_HOOK === 'true') navigationHook().catch(() => undefined);
 
 const shortestScreenSide = (): number => Math.min(window.screen.width, window.screen.height);
 // The telemetry managers come with the start page's first wave of requests; start-up's telemetry

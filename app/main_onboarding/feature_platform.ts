@@ -1,3 +1,4 @@
+import type { BleCentral } from '../../plugins/ble_central/ble_central';
 import type { DeviceInfo } from '../../plugins/device_info/device_info';
 import type { Location } from '../../plugins/location/location';
 import type { Permissions } from '../../plugins/permissions/permissions';
@@ -5,13 +6,14 @@ import type { RemoteConfig } from '../../plugins/remote_config/remote_config';
 import type { SystemUi } from '../../plugins/system_ui/system_ui';
 import { singleton } from '../utility/singleton';
 
-/** The facilities the launch, settings and content screens reach, attached once by the root environment. */
+/** The facilities the launch, settings, content and locker screens reach, attached once by the root environment. */
 export type FeatureFacilities = Readonly<{
   permissions: Permissions;
   systemUi: Pick<SystemUi, 'setAllowedOrientations'>;
   remoteConfig: RemoteConfig;
   location: Location;
   deviceInfo: Pick<DeviceInfo, 'isLowPowerMode'>;
+  bleCentral: BleCentral;
 }>;
 
 export class FacilitiesNotAttachedError extends Error {

@@ -57,12 +57,12 @@ describe('MainRouter', () => {
     configureNavigation({ afterNextFrame: (callback) => callback() });
     const { back } = mount();
     await waitFor(() => expect(shownRoute()).toBe('home'));
-    await pushOnTab('locker_pickup');
+    await pushOnTab('find_in_store');
     tap('Wish list');
     expect(shownRoute()).toBe('wishlist');
     await pushOnTab('recommendation_list');
     tap('Home');
-    expect(shownRoute()).toBe('home/locker_pickup');
+    expect(shownRoute()).toBe('home/find_in_store');
     act(() => back.next());
     expect(shownRoute()).toBe('home');
     act(() => back.next());

@@ -61,6 +61,10 @@ export const AssetImages = {
   radioCircle: 'assets/image/RadioCircle.svg',
   radioCircleChecked: 'assets/image/RadioCircle_checked.svg',
   noImageBannerSquare: 'assets/image/no_image_banner_square.svg',
+  /** The locker pickup's phone beside a locker, shown while the app looks for it. */
+  connectLockers: 'assets/image/zv_connectLockers_v1.svg',
+  /** The locker opening dialog's looping animation of a door that opens. */
+  lockerPickupOpen: 'assets/json/locker-pickup-open.json',
 } as const;
 
 /** Every path of the table, each brand's variant included; for the artwork script and its check. */

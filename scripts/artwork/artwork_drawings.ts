@@ -1,4 +1,5 @@
 import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utility/asset_images';
+import { connectLockersPicture, lockerOpeningAnimation } from './locker_artwork';
 
 // Simple drawings of our own: a stroke lettering for the wordmarks and a few plain pictograms.
 
@@ -234,6 +235,8 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
         '<rect width="22" height="22" fill="#F4F4F4"/><path d="M6 15l3.5-4 2.5 3 2-2 2 3z" fill="#ABABAB"/>',
       ),
     ],
+    [AssetImages.connectLockers, connectLockersPicture()],
+    [AssetImages.lockerPickupOpen, lockerOpeningAnimation()],
   ]);
   for (const brand of ARTWORK_BRANDS) {
     drawings.set(AssetImages.onboardingWelcomeWith(brand), illustration(brand, bag(brand)));

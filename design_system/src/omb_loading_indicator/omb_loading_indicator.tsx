@@ -35,6 +35,8 @@ export const loadingIndicatorMetrics = (size: LoadingIndicatorSize): readonly [n
 export type OMBLoadingIndicatorProps = {
   size: LoadingIndicatorSize;
   labelPosition?: LoadingIndicatorLabelPosition;
+  /** The colours, for a spinner on a filled surface; the theme's by default. */
+  tokens?: LoadingIndicatorTokens;
 };
 
 const arc = (className: string | undefined, box: number, stroke: number): ReactNode => {
@@ -55,8 +57,9 @@ const arc = (className: string | undefined, box: number, stroke: number): ReactN
 };
 
 /** The spinner: two half-circle arcs, the background one turning every 2 s, the foreground one every 1 s. */
-export const OMBLoadingIndicator = ({ size }: OMBLoadingIndicatorProps): ReactNode => {
-  const tokens = LoadingIndicatorTokens.init(useAppConfig());
+export const OMBLoadingIndicator = ({ size, tokens: given }: OMBLoadingIndicatorProps): ReactNode => {
+  const config = useAppConfig();
+  const tokens = given ?? LoadingIndicatorTokens.init(config);
   const [box, stroke] = loadingIndicatorMetrics(size);
   const style = styleVars({
     'spinner-size': box,
