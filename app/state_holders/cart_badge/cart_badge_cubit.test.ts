@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ProductCountInBasketStandIn } from '../../model/entity/bff_api_response/basket_response';
+import { ProductCountInBasket } from '../../model/entity/bff_api_response/basket_response';
 import { preferencesFixture } from '../../services/shared_prefs/preferences_test_fixture';
 import { CartBadgeCubit, type CartBadgeBaskets } from './cart_badge_cubit';
 
@@ -23,7 +23,7 @@ const setUp = async ({ enabled = true, linked = false, storedBasketId, answer }:
     getProductCountInBasket: async (guestBasketId) => {
       requested.push(guestBasketId);
       if (answer instanceof Error) throw answer;
-      return { result: ProductCountInBasketStandIn.fromJson(answer) };
+      return { result: ProductCountInBasket.fromJson(answer) };
     },
   };
   const cubit = new CartBadgeCubit(baskets, prefs, {
@@ -92,7 +92,7 @@ describe('CartBadgeCubit.fetchCartBadge', () => {
       {
         getProductCountInBasket: async () => {
           if (next instanceof Error) throw next;
-          return { result: ProductCountInBasketStandIn.fromJson(next) };
+          return { result: ProductCountInBasket.fromJson(next) };
         },
       },
       prefs,
