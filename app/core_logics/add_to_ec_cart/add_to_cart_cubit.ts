@@ -13,7 +13,7 @@ import type { BasketsRepository } from '../../repository/baskets_repository';
 import type { QueueItRepository } from '../../repository/queue_it_repository';
 import { Cubit } from '../../state_holders/base/cubit';
 import type { AnalyticsManager } from '../../utility/analytics/analytics_manager';
-import type { AddToCartAnalyticsModel } from '../../utility/analytics/commerce_models';
+import { addToCartAnalyticsModelOf } from './add_to_cart_request';
 import {
   addToCartStateEquals,
   INITIAL_ADD_TO_CART_STATE,
@@ -68,16 +68,6 @@ const describeFailure = (error: unknown): string => {
   return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 };
 
-const analyticsModelOf = (model: AddToCartBusinessModel): AddToCartAnalyticsModel => ({
-  l2Id: model.l2Id,
-  productName: model.productName,
-  itemCategory: model.itemCategory,
-  productId: model.productId,
-  price: model.priceValue,
-  currencyCode: model.currencyCode,
-  quantity: model.quantity,
-});
-
 /**
  * Puts one SKU into the online basket: the waiting room's pre-call, the addition and the mapping of
  * the returned basket, each failure turned into one status. Every button of a screen shares it and
@@ -103,7 +93,7 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
       if (wishlistModel !== undefined) {
         const breadcrumbs = this.getProductBreadcrumbs(basket.basketDetails, productId);
         const reported = { ...wishlistModel, itemCategory: getItemCategory(breadcrumbs) };
-        this.deps.analytics()?.sendWishlistAddToCartEvent(analyticsModelOf(reported));
+        this.deps.analytics()?.sendWishlistAddToCartEvent(addToCartAnalyticsModelOf(reported));
       }
       this.next({ status: 'added', ...item, basketBusinessModel: basket });
     } catch (error) {

@@ -162,3 +162,46 @@ export const AlertDialogView = ({
     />
   </div>
 );
+
+/** The centred alert: a bold title, the message in small print that scrolls when long, one action below. */
+export const MessageAlertView = ({
+  title,
+  message,
+  action,
+}: {
+  title: string;
+  message: string;
+  action: AlertAction;
+}): ReactNode => (
+  <div className={styles.frame}>
+    <OMBDialog
+      tokens={DialogTokens.init()}
+      semanticsLabel={title}
+      title={
+        <h2 className={styles.centredTitle}>
+          <EcTypography
+            variant="titleMediumBold"
+            color={ColorTokens.getColor('textPrimaryDefault')}
+            text={title}
+          />
+        </h2>
+      }
+      content={
+        <p className={styles.centredMessage}>
+          <EcTypography
+            variant="captionMedium"
+            color={ColorTokens.getColor('textPrimaryDefault')}
+            text={message}
+          />
+        </p>
+      }
+      actions={
+        <div className={styles.centredActions}>
+          <button type="button" className={styles.textButton} onClick={action.onPress}>
+            {action.label}
+          </button>
+        </div>
+      }
+    />
+  </div>
+);
