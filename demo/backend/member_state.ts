@@ -1,17 +1,34 @@
 import type { ApiRequest } from './routes/api';
 
+/** The hem alteration chosen for a basket line. */
+export interface LineAlteration {
+  plu: string | null;
+  length: number;
+  unit: string | null;
+}
+
 /** One basket line of a member. */
 export interface BasketLine {
   l2Id: string;
   productId: string;
   priceGroup: string;
   quantity: number;
+  alteration?: LineAlteration;
+}
+
+/** A basket's identity: its id stays, its version changes with every change of its lines. */
+export interface BasketIdentity {
+  id: string;
+  version: number;
 }
 
 /** What the demo backend remembers of one member (or guest device) while it runs. */
 export interface MemberState {
   basket: BasketLine[];
   storeBasket: BasketLine[];
+  /** Given with the first line of each basket. */
+  basketIdentity: BasketIdentity | undefined;
+  storeBasketIdentity: BasketIdentity | undefined;
   pickupStoreId: string | undefined;
   favorites: string[];
   styleFavorites: Map<string, Set<string>>;
@@ -27,6 +44,8 @@ export interface MemberState {
 const newMember = (): MemberState => ({
   basket: [],
   storeBasket: [],
+  basketIdentity: undefined,
+  storeBasketIdentity: undefined,
   pickupStoreId: undefined,
   favorites: [],
   styleFavorites: new Map(),
@@ -43,6 +62,13 @@ const GUEST = 'guest';
 export class MemberStates {
   private readonly members = new Map<string, MemberState>();
   private issued = 0;
+  private baskets = 0;
+
+  /** A basket id no other basket of this backend's run has had. */
+  newBasketId(): string {
+    this.baskets += 1;
+    return `demo-basket-${this.baskets}`;
+  }
 
   of(request: Pick<ApiRequest, 'headers'>): MemberState {
     const key = request.headers.get('qv-app-session-id') || GUEST;
