@@ -1,4 +1,5 @@
 import type { ApiRequest } from './routes/api';
+import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER } from './switch_scopes';
 
 /** The hem alteration chosen for a basket line. */
 export interface LineAlteration {
@@ -58,7 +59,10 @@ const newMember = (): MemberState => ({
 
 const GUEST = 'guest';
 
-/** Members by the session id their requests carry; requests without one share the guest's state. */
+/**
+ * Members by the session id their requests carry. Requests without one share the guest's state: one per
+ * test's switch scope, so that tests running side by side never see each other's baskets.
+ */
 export class MemberStates {
   private readonly members = new Map<string, MemberState>();
   private issued = 0;
@@ -71,7 +75,11 @@ export class MemberStates {
   }
 
   of(request: Pick<ApiRequest, 'headers'>): MemberState {
-    const key = request.headers.get('qv-app-session-id') || GUEST;
+    // As the switches: the relay's header, or the cookie of the web view's own pages.
+    const scope =
+      scopeOf(request.headers.get(SWITCH_SCOPE_HEADER)) ?? scopeOfCookie(request.headers.get('cookie'));
+    const key =
+      request.headers.get('qv-app-session-id') || (scope === undefined ? GUEST : `${GUEST}@${scope}`);
     let member = this.members.get(key);
     if (member === undefined) {
       member = newMember();

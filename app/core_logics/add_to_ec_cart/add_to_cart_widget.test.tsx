@@ -196,7 +196,7 @@ describe('an accepted addition', () => {
       ]),
     );
     const shown = sheet();
-    expect(shown).not.toBeNull();
+    expect(shown?.closest('[data-testid="dialog-barrier"]')?.getAttribute('data-placement')).toBe('bottom');
     expect(DialogLayer.instance.open).toHaveLength(1);
     expect(within(shown as HTMLElement).getByText(/^Item\(s\) subtotal: 1 item\(s\) .2,990$/)).toBeTruthy();
     expect(within(shown as HTMLElement).getByText('Alteration fee')).toBeTruthy();

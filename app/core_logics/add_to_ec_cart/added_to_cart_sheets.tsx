@@ -110,7 +110,9 @@ export const FlowerAddedToCartResult = ({
       <ul className={styles.bullets}>
         {notes.map((note, index) => (
           <li key={index} className={styles.bullet}>
-            <span aria-hidden="true">• </span>
+            <span className={styles.mark} aria-hidden="true">
+              {'• '}
+            </span>
             <div className={styles.bulletContent}>{note}</div>
           </li>
         ))}
@@ -194,4 +196,5 @@ export const showAddedToCartSheet = (
 ): Promise<unknown> =>
   layer.show(({ close }) => <AddedToCartSheet {...options} close={() => close()} />, {
     barrierDismissible: true,
+    placement: 'bottom',
   }).closed;

@@ -7,6 +7,7 @@ import { parseWireJson } from '../../../app/model/entity/wire_json';
 import { productsOfBrand, type CatalogueProduct } from '../catalogue/catalogue';
 import { basketRulesOf, productWithTrait } from '../catalogue/detail_answers';
 import { buildDemoBackend } from '../server';
+import { SWITCH_SCOPE_HEADER } from '../switch_scopes';
 
 const app = buildDemoBackend({ writeLine: () => undefined });
 afterAll(() => app.close());
@@ -83,6 +84,25 @@ describe('the online basket of the demo', () => {
     expect(second.basketDetails[0]?.products).toMatchObject([
       { productId: unlimited.productId, quantity: 3 },
     ]);
+  });
+
+  it("keeps each test scope's guest apart", async () => {
+    const countFor = async (scope: string) =>
+      (
+        resultOf(
+          await app.inject({
+            url: '/jp/api/native-app/v5/ja/baskets?guestBasketId=',
+            headers: { prefer: 'return=only_number_products', [SWITCH_SCOPE_HEADER]: scope },
+          }),
+        ) as { productsCount: { ec: number } }
+      ).productsCount.ec;
+    await app.inject({
+      method: 'POST',
+      url: '/jp/api/native-app/v5/ja/baskets/mine/l2s',
+      headers: { 'x-query-addtocart': unlimited.productId, [SWITCH_SCOPE_HEADER]: 'scope-a' },
+      payload: { l2Id: unlimited.skus[0]?.l2Id, priceGroup: '00', communicationCode: 'c', quantity: 2 },
+    });
+    expect([await countFor('scope-a'), await countFor('scope-b')]).toEqual([2, 0]);
   });
 
   it('gives each member a basket of its own', async () => {
