@@ -181,6 +181,7 @@ export const MessageAlertView = ({
         <h2 className={styles.centredTitle}>
           <EcTypography
             variant="titleMediumBold"
+            textAlign="center"
             color={ColorTokens.getColor('textPrimaryDefault')}
             text={title}
           />
@@ -190,6 +191,7 @@ export const MessageAlertView = ({
         <p className={styles.centredMessage}>
           <EcTypography
             variant="captionMedium"
+            textAlign="center"
             color={ColorTokens.getColor('textPrimaryDefault')}
             text={message}
           />
