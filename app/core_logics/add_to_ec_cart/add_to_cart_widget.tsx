@@ -5,7 +5,7 @@ import { useS } from '../../l10n/messages_context';
 import type { AddToCartBusinessModel } from '../../model/business_model/pdp/purchase_models';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
-import { showMessageAlert } from '../../utility/dialogs/alerts';
+import { showMessageAlert } from '../../utility/dialogs/message_alert';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { showFullScreenLoading } from '../../utility/dialogs/loading_views';
 import { useWishlistFlow } from '../add_to_wishlist/wishlist_flow_scope';

@@ -1,12 +1,6 @@
 import { useS } from '../../l10n/messages_context';
 import { DialogLayer } from './dialog_layer';
-import {
-  AlertDialogView,
-  CustomDialogFrame,
-  DialogMessage,
-  MessageAlertView,
-  type FooterButton,
-} from './dialog_views';
+import { AlertDialogView, CustomDialogFrame, DialogMessage, type FooterButton } from './dialog_views';
 import type { ReactNode } from 'react';
 
 export interface AlertDialogParams {
@@ -188,26 +182,4 @@ export const showPlatformSpecificAlert = (
       />
     ),
     { barrierDismissible: true },
-  ).closed;
-
-const MessageAlert = ({
-  title,
-  message,
-  onOk,
-}: {
-  title: string;
-  message: string;
-  onOk: () => void;
-}): ReactNode => (
-  <MessageAlertView title={title} message={message} action={{ label: useS().text_ok, onPress: onOk }} />
-);
-
-/** A failure told in one centred alert with an OK button; only the button closes it. */
-export const showMessageAlert = (
-  params: { title: string; message: string },
-  layer = DialogLayer.instance,
-): Promise<unknown> =>
-  layer.show(
-    ({ close }) => <MessageAlert title={params.title} message={params.message} onOk={() => close()} />,
-    { barrierDismissible: false },
   ).closed;
