@@ -1,3 +1,4 @@
+import { BASKET_ANSWER_BENCHMARKS } from './benchmarks/basket_answer';
 import { CONTENT_DOCUMENT_BENCHMARKS } from './benchmarks/content_documents';
 import { PDP_MAPPING_BENCHMARKS } from './benchmarks/pdp_mapping';
 import { productListBenchmarks } from './benchmarks/product_list';
@@ -15,6 +16,7 @@ const benchmarks: readonly Benchmark[] = [
   ...productListBenchmarks,
   ...PDP_MAPPING_BENCHMARKS,
   ...CONTENT_DOCUMENT_BENCHMARKS,
+  ...BASKET_ANSWER_BENCHMARKS,
 ];
 
 const DEFAULT_ITERATIONS = 10_000;

@@ -41,7 +41,12 @@ import { indexedDbKeySource, WebCryptoSecureStore } from '../../plugins/secure_s
 import { SYSTEM_UI_CHANNEL, systemUiResults } from '../../plugins/system_ui/system_ui';
 import { clickedLinks } from '../../plugins/attribution/attribution';
 import { createHostIncomingLinks } from '../../plugins/incoming_links/host_incoming_links';
-import { WAITING_ROOM_CHANNEL, waitingRoomWireResults } from '../../plugins/waiting_room/waiting_room';
+import { hostWaitingRoomReports } from '../../plugins/waiting_room/host_waiting_room';
+import {
+  WAITING_ROOM_CHANNEL,
+  waitingRoomWireResults,
+  type WaitingRoomPlugin,
+} from '../../plugins/waiting_room/waiting_room';
 import { demoBackendOrigin } from '../utility/env/deployment_settings';
 
 /** Each bridged facility of the platform with its channel and the names of its calls. */
@@ -125,12 +130,23 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
   hostEvents(bridge, BLE_CENTRAL_CHANNEL, {
     adapterStateChanged: bleCentralEvents.adapterStateChanged,
   }).adapterStateChanged.subscribe((state) => development.bleCentral.setAdapterState(state));
+  const room: WaitingRoomPlugin = development.waitingRoom;
   const platform: Platform = {
     ...development,
     // Credentials survive a reload as on the device: sealed under a key that never leaves IndexedDB.
     secureStore: new WebCryptoSecureStore(page.localStorage, indexedDbKeySource()),
     // Links the development host sends arrive over the bridge, as the host's do.
     incomingLinks: createHostIncomingLinks(bridge, clickedLinks(development.attribution.deepLinkResults)),
+    // The waiting room's reports that the development host sends arrive over the bridge, as the host's do.
+    waitingRoom: {
+      initQueueItEngine: (customerId, eventId, language) =>
+        room.initQueueItEngine(customerId, eventId, language),
+      runQueueItEngine: () => room.runQueueItEngine(),
+      callbackEvents: merge(
+        room.callbackEvents,
+        hostWaitingRoomReports(bridge, () => undefined),
+      ),
+    },
     // Back comes from the browser's history and, as on the device, from the host's back press.
     backAction: {
       presses: merge(

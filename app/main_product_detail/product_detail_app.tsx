@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
 import { useRepositoryServices } from '../main/repository_services_context';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
@@ -25,8 +25,9 @@ import { ProductDetailPage } from './product_detail_page';
 import { createPurchaseExtrasEnvironment } from './purchase_extras_wiring';
 import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
 import { createWishlistFlow } from '../main_wishlist_flow/wishlist_flow_wiring';
+import { AddToCartEnvironmentProvider } from '../core_logics/add_to_ec_cart/add_to_cart_environment';
+import { createAddToCartCubit, createAddToCartEnvironment } from '../main_add_to_cart/add_to_cart_wiring';
 import {
-  createAddToCartCubit,
   createCouponPromotionBloc,
   createPiloCubit,
   createProductDetailCubit,
@@ -87,6 +88,7 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
   const storeSelection = useAppWideHolder('storeSelection', StoreSelectionCubit);
   const promotionBanner = useAppWideHolder('promotionBanner', PromotionBannerCubit);
   const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
+  const addToCartEnvironment = useMemo(() => createAddToCartEnvironment(() => cartBadge), [cartBadge]);
   const [queryParameters] = useState(() => textQuery(parameters));
   const [viewEnvironment] = useState(() => createRunningViewEnvironment(repositoryServices));
   const [sectionEnvironment] = useState(() => createRunningSectionEnvironment());
@@ -97,40 +99,40 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
   // The page has no scroll-to-top of its own, so a look list that opens over it has nothing to take over.
   const [stylingEnvironment] = useState(() => createStylingEnvironment(() => undefined));
   return (
-    <PdpViewEnvironmentProvider value={viewEnvironment}>
-      <PdpSectionEnvironmentProvider value={sectionEnvironment}>
-        <StylingEnvironmentProvider value={stylingEnvironment}>
-          <BlocProvider
-            create={() => createProductDetailCubit(repositoryServices, storeSelection ?? NO_STORE_SELECTION)}
-          >
-            <BlocProvider create={() => createProductStylingCubit(repositoryServices)}>
-              <BlocProvider
-                create={() =>
-                  createAddToCartCubit(repositoryServices, () => void cartBadge?.fetchCartBadge())
-                }
-              >
-                <BlocProvider create={() => createCouponPromotionBloc(repositoryServices)}>
-                  <BlocProvider create={() => createPiloCubit(repositoryServices)}>
-                    <BlocProvider create={createStorePromotionCubit}>
-                      <BlocProvider create={() => createSizeRecommendationCubit(repositoryServices)}>
-                        <BlocProvider
-                          create={() =>
-                            new RouteAwareCubit({
-                              hasBottomNavigation: true,
-                              pageBackgroundMode:
-                                promotionBanner?.getAppBackgroundMode('l4') ?? AppBackgroundMode.light,
-                            })
-                          }
-                        >
-                          <PurchaseExtrasEnvironmentProvider value={purchaseExtras}>
-                            <DiDozuAssistEnvironmentContext value={diDozuAssist}>
-                              <BlocProvider create={purchaseExtras.createFavoriteCubit}>
-                                <WishlistFlowScope flow={wishlistFlow} placesOptinLayer>
-                                  <ProductDetailRoute queryParameters={queryParameters} />
-                                </WishlistFlowScope>
-                              </BlocProvider>
-                            </DiDozuAssistEnvironmentContext>
-                          </PurchaseExtrasEnvironmentProvider>
+    <AddToCartEnvironmentProvider value={addToCartEnvironment}>
+      <PdpViewEnvironmentProvider value={viewEnvironment}>
+        <PdpSectionEnvironmentProvider value={sectionEnvironment}>
+          <StylingEnvironmentProvider value={stylingEnvironment}>
+            <BlocProvider
+              create={() =>
+                createProductDetailCubit(repositoryServices, storeSelection ?? NO_STORE_SELECTION)
+              }
+            >
+              <BlocProvider create={() => createProductStylingCubit(repositoryServices)}>
+                <BlocProvider create={() => createAddToCartCubit(repositoryServices)}>
+                  <BlocProvider create={() => createCouponPromotionBloc(repositoryServices)}>
+                    <BlocProvider create={() => createPiloCubit(repositoryServices)}>
+                      <BlocProvider create={createStorePromotionCubit}>
+                        <BlocProvider create={() => createSizeRecommendationCubit(repositoryServices)}>
+                          <BlocProvider
+                            create={() =>
+                              new RouteAwareCubit({
+                                hasBottomNavigation: true,
+                                pageBackgroundMode:
+                                  promotionBanner?.getAppBackgroundMode('l4') ?? AppBackgroundMode.light,
+                              })
+                            }
+                          >
+                            <PurchaseExtrasEnvironmentProvider value={purchaseExtras}>
+                              <DiDozuAssistEnvironmentContext value={diDozuAssist}>
+                                <BlocProvider create={purchaseExtras.createFavoriteCubit}>
+                                  <WishlistFlowScope flow={wishlistFlow} placesOptinLayer>
+                                    <ProductDetailRoute queryParameters={queryParameters} />
+                                  </WishlistFlowScope>
+                                </BlocProvider>
+                              </DiDozuAssistEnvironmentContext>
+                            </PurchaseExtrasEnvironmentProvider>
+                          </BlocProvider>
                         </BlocProvider>
                       </BlocProvider>
                     </BlocProvider>
@@ -138,9 +140,9 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
-          </BlocProvider>
-        </StylingEnvironmentProvider>
-      </PdpSectionEnvironmentProvider>
-    </PdpViewEnvironmentProvider>
+          </StylingEnvironmentProvider>
+        </PdpSectionEnvironmentProvider>
+      </PdpViewEnvironmentProvider>
+    </AddToCartEnvironmentProvider>
   );
 };

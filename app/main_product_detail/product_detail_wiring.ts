@@ -31,7 +31,6 @@ import { S } from '../generated/s';
 import { CouponPromotionMapper } from '../model/mapper/PDP/coupon_promotion_mapper';
 import { PdpStylingMapper } from '../model/mapper/PDP/pdp_styling_mapper';
 import { NextModelMapper } from '../model/mapper/next_model/next_model_mapper';
-import { BasketsRepository } from '../repository/baskets_repository';
 import { CouponsRepository } from '../repository/coupons_repository';
 import { PiloConfigRepository } from '../repository/pilo_config_repository';
 import { StylingRepository } from '../repository/styling_repository';
@@ -45,7 +44,6 @@ import {
   createPdpSectionEnvironment,
   PDP_SECTION_HAND_OVER_STAND_INS,
 } from '../screens/product_detail_page/running_pdp_section_environment';
-import { AddToCartCubit } from '../state_holders/add_to_cart/add_to_cart_cubit';
 import { NextModelCubit } from '../state_holders/next_model/next_model_cubit';
 import { PdpCouponPromotionBloc } from '../state_holders/pdp_coupon_promotion/pdp_coupon_promotion_bloc';
 import { appPiloServices, PiloCubit } from '../state_holders/pilo/pilo_cubit';
@@ -150,12 +148,6 @@ export const createProductStylingCubit = (repositoryServices: RepositoryServices
     connectionType: () => NetowrkConnectionService.instance.connectionType,
     isUnitedStates: () => Configurator.instance.isUnitedStates,
   });
-
-/** The add-to-cart stand-in over the basket repository; an addition refreshes the basket badge. */
-export const createAddToCartCubit = (
-  repositoryServices: RepositoryServices,
-  onAdded: () => void,
-): AddToCartCubit => new AddToCartCubit(new BasketsRepository(repositoryServices), onAdded, debugLog);
 
 /** The member's coupon line, over coupons asked for without the response cache. */
 export const createCouponPromotionBloc = (repositoryServices: RepositoryServices): PdpCouponPromotionBloc =>

@@ -82,6 +82,27 @@ describe('the request log', () => {
     ]);
   });
 
+  it("redacts a basket's id and version wherever the request carries them", () => {
+    const addition = new RequestOptions({
+      method: 'POST',
+      baseUrl: 'https://h.test/jp',
+      path: '/baskets/store/mine/l2s',
+      query: [['guestBasketId', 'B-9']],
+      headers: [['Etag', 'W/"3"']],
+      body: { l2Id: '471234009', basketId: 'B-9' },
+      responseType: 'json',
+      followRedirects: true,
+      validateStatus: () => true,
+      receiveTimeoutMs: 30_000,
+    });
+    logger.onRequest(addition);
+    const block = lines.pop() ?? '';
+    expect(block).not.toMatch(/B-9|W\/"3"/);
+    expect(block).toContain('guestBasketId=%5Bredacted%5D');
+    expect(block).toContain(' Etag: [redacted]');
+    expect(block).toContain('{"l2Id":"471234009","basketId":"[redacted]"}');
+  });
+
   it('writes only the header, uri, error and an empty line for a failure without an answer', () => {
     logger.onError(new HttpClientError('connectionError', request, undefined, undefined, 'refused'));
     expect(lines.pop()).toBe(

@@ -14,7 +14,6 @@ const LOGGABLE_HEADERS = new Set([
   'content-length',
   'content-type',
   'date',
-  'etag',
   'expires',
   'last-modified',
   'location',
@@ -32,9 +31,10 @@ const LOGGABLE_HEADERS = new Set([
 /** Loggable headers that carry an address, whose query values are redacted like any other. */
 const ADDRESS_HEADERS = new Set(['x-queueit-ajaxpageurl', 'x-queueit-redirect']);
 
-// Body and query keys that hold identity, credentials (service client keys too), login codes, hashes, card or bank data.
+// Body and query keys that hold identity, credentials (service client keys too), login codes, hashes, card or
+// bank data, and basket ids and versions, which open a guest's basket.
 const SECRET_KEY =
-  /hash|token|secret|passw|passcode|verifier|^code$|auth|session|cookie|credential|clientkey|card|cvv|cvc|securitycode|expir|holder|bank|iban|account.?(number|no)|branch|otp|^pin$|phone|mail/i;
+  /hash|token|secret|passw|passcode|verifier|^code$|auth|session|cookie|credential|clientkey|card|cvv|cvc|securitycode|expir|holder|bank|iban|account.?(number|no)|branch|otp|^pin$|phone|mail|basketid|^etag$/i;
 
 const EMAIL = /[\w.+-]+@([\w-]+\.)+[\w-]+/g;
 

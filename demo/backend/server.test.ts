@@ -24,6 +24,12 @@ const routes: readonly ApiRoute[] = [
   { method: 'POST', path: '/devices/auth', answer: () => ({}) },
   {
     method: 'GET',
+    prefix: '/:region/api/queue-it',
+    path: '/add-to-cart/:productId/:priceGroup/:locale',
+    answer: () => null,
+  },
+  {
+    method: 'GET',
     path: '/coupons',
     answer: () => {
       throw new DemoBffError(403, { id: 'c-1', code: 403, message: 'coupon used' });
@@ -131,6 +137,23 @@ describe('switches', () => {
       ['e', 'sale&1'],
       ['cid', 'ja-JP'],
     ]);
+  });
+
+  it("stands in front of the site's pre-call of an addition too, where no other switch reaches", async () => {
+    const preCall = '/jp/api/queue-it/add-to-cart/E1/00/ja';
+    const room = { customerId: 'qv', eventId: 'sale' };
+    const ofPreCall = await build({ waitingRoom: { pattern: '/queue-it/**', ...room } }).inject({
+      url: preCall,
+    });
+    expect(ofPreCall.headers['x-queueit-redirect']).toBeDefined();
+    expect(
+      (await app?.inject({ url: `${BASE}/products/E1` }))?.headers['x-queueit-redirect'],
+    ).toBeUndefined();
+    const elsewhere = await build({
+      waitingRoom: { pattern: '/products/**', ...room },
+      failures: [{ pattern: '/**', httpStatus: 500, error: { code: 500 } }],
+    }).inject({ url: preCall });
+    expect([elsewhere.statusCode, elsewhere.headers['x-queueit-redirect']]).toEqual([200, undefined]);
   });
 
   it('keeps answering session expiry until the session is renewed', async () => {

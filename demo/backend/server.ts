@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { nokEnvelope, okEnvelope, SESSION_EXPIRED, type BffError } from './envelope';
 import { formatLogLine, maskHeaders, maskUrl, RequestLog, type LoggedRequest } from './request_log';
-import { apiPathOf, registerApiRoutes, type ApiRoute } from './routes/api';
+import { apiPathOf, registerApiRoutes, waitingRoomSitePathOf, type ApiRoute } from './routes/api';
 import { createApiRouteTable } from './routes/api_route_table';
 import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
 import { registerLoginPages } from './routes/login_pages';
@@ -12,7 +12,14 @@ import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/demo_admin';
 import { MemberStates } from './member_state';
 import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER, SwitchBoard } from './switch_scopes';
-import { judgeRequest, MALFORMED_BODY, parseSwitches, slowDelayMs, type DemoSwitchesInput } from './switches';
+import {
+  judgeRequest,
+  MALFORMED_BODY,
+  parseSwitches,
+  slowDelayMs,
+  waitingRoomRedirect,
+  type DemoSwitchesInput,
+} from './switches';
 import { WebLogins } from './web_logins';
 
 export type DemoBackendOptions = {
@@ -30,6 +37,9 @@ export type DemoBackend = {
   sent: () => readonly LoggedRequest[];
   close: () => Promise<void>;
 };
+
+const sendToWaitingRoom = (reply: FastifyReply, redirect: string): FastifyReply =>
+  reply.header('x-queueit-redirect', encodeURIComponent(redirect)).send(okEnvelope(''));
 
 const sendNok = (reply: FastifyReply, httpStatus: number, error: BffError): FastifyReply =>
   reply.code(httpStatus).send(nokEnvelope(error));
@@ -60,10 +70,15 @@ export const buildDemoBackend = (
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    const apiPath = apiPathOf(request.url);
-    if (apiPath === undefined) return;
     const scope = scopeOfRequest(request);
     const switches = board.get(scope);
+    const apiPath = apiPathOf(request.url);
+    if (apiPath === undefined) {
+      // The site's waiting-room pre-call meets the waiting room too, and no other switch.
+      const sitePath = waitingRoomSitePathOf(request.url);
+      const redirect = sitePath === undefined ? undefined : waitingRoomRedirect(switches, sitePath);
+      return redirect === undefined ? undefined : sendToWaitingRoom(reply, redirect);
+    }
     if (switches.delayMs > 0) await sleep(switches.delayMs);
     const query = new URLSearchParams(request.url.split('?')[1] ?? '');
     const slow = slowDelayMs(switches, request.method, apiPath, query);
@@ -74,7 +89,7 @@ export const buildDemoBackend = (
         if (verdict.next !== switches) board.update(scope, verdict.next);
         return;
       case 'waitingRoom':
-        return reply.header('x-queueit-redirect', encodeURIComponent(verdict.redirect)).send(okEnvelope(''));
+        return sendToWaitingRoom(reply, verdict.redirect);
       case 'sessionExpired':
         return sendNok(reply, SESSION_EXPIRED.httpStatus, {
           id: `demo-${request.id}`,

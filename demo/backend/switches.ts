@@ -143,6 +143,17 @@ const ACCESS_RESTRICTED: FailureSwitch = {
   error: { code: 429, message: 'Too many requests.' },
 };
 
+/** Where the waiting room sends a request on this path, when its switch covers the path. */
+export const waitingRoomRedirect = (switches: DemoSwitches, path: string): string | undefined => {
+  const room = switches.waitingRoom;
+  if (room === null || !matchesPattern(room.pattern, path)) return undefined;
+  const redirect = new URL('https://waiting-room.invalid/');
+  redirect.searchParams.set('c', room.customerId);
+  redirect.searchParams.set('e', room.eventId);
+  if (room.language !== undefined) redirect.searchParams.set('cid', room.language);
+  return redirect.href;
+};
+
 export const judgeRequest = (
   switches: DemoSwitches,
   method: string,
@@ -150,14 +161,8 @@ export const judgeRequest = (
   query: URLSearchParams = new URLSearchParams(),
 ): SwitchVerdict => {
   // The waiting room stands in front of the backend, so it answers before anything else.
-  const room = switches.waitingRoom;
-  if (room !== null && matchesPattern(room.pattern, apiPath)) {
-    const redirect = new URL('https://waiting-room.invalid/');
-    redirect.searchParams.set('c', room.customerId);
-    redirect.searchParams.set('e', room.eventId);
-    if (room.language !== undefined) redirect.searchParams.set('cid', room.language);
-    return { kind: 'waitingRoom', redirect: redirect.href };
-  }
+  const redirect = waitingRoomRedirect(switches, apiPath);
+  if (redirect !== undefined) return { kind: 'waitingRoom', redirect };
   if (switches.accessRestricted) return { kind: 'failure', failure: ACCESS_RESTRICTED };
   const renewal = method === SESSION_RENEWAL.method && apiPath === SESSION_RENEWAL.path;
   if (switches.sessionExpired && !renewal) return { kind: 'sessionExpired' };

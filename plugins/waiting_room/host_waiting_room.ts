@@ -13,11 +13,13 @@ import {
   type WaitingRoomWire,
 } from './waiting_room';
 
-/** The host's waiting-room SDK over the bridge; made once per bridge, since it takes the channel. */
-export const createHostWaitingRoom = (bridge: HostBridge, log: (line: string) => void): WaitingRoomPlugin => {
-  const wire = hostCalls<WaitingRoomWire>(bridge, WAITING_ROOM_CHANNEL, waitingRoomWireResults);
+/** The SDK's reports that the host sends over the bridge; made once per bridge, since it takes the channel. */
+export const hostWaitingRoomReports = (
+  bridge: HostBridge,
+  log: (line: string) => void,
+): Observable<QueueItEvent> => {
   const reports = hostEvents(bridge, WAITING_ROOM_CHANNEL, waitingRoomEvents);
-  const callbackEvents: Observable<QueueItEvent> = merge(
+  return merge(
     ...QUEUE_IT_CALLBACKS.map((callback) =>
       reports[callback].pipe(
         map((values): QueueItEvent => ({
@@ -30,6 +32,12 @@ export const createHostWaitingRoom = (bridge: HostBridge, log: (line: string) =>
     tap((event) => log(`[Queue-It] ${event.callback} ${loggableArguments(event.arguments)}`)),
     share(),
   );
+};
+
+/** The host's waiting-room SDK over the bridge; made once per bridge, since it takes the channel. */
+export const createHostWaitingRoom = (bridge: HostBridge, log: (line: string) => void): WaitingRoomPlugin => {
+  const wire = hostCalls<WaitingRoomWire>(bridge, WAITING_ROOM_CHANNEL, waitingRoomWireResults);
+  const callbackEvents = hostWaitingRoomReports(bridge, log);
   return {
     initQueueItEngine: (customerId, eventId, language) =>
       wire.initQueueItEngine(engineSettings(customerId, eventId, language)),

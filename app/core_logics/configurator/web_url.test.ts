@@ -176,6 +176,16 @@ describe('FAQ home', () => {
   });
 });
 
+describe('the flower delivery article', () => {
+  it.each([
+    ['jp', 'ja', 'https://zv-faq-jp.test/articles/FAQ/100008119#checkout_delivery'],
+    // The FAQ home of some languages is a page with a query; the article stands on its host.
+    ['ca', 'fr', 'https://zv-faq-ca.test/articles/FAQ/100008119#checkout_delivery'],
+  ])('in %s/%s is %s', (region, locale, url) => {
+    expect(webUrl('zv', region, locale).flowerDeliveryDetailFaqUrl()).toBe(url);
+  });
+});
+
 describe('outside links', () => {
   it.each([
     ['kw', 'jp', 'ja', 'production', 'https://kwen-faq.test/articles/FAQ/100009292'],

@@ -251,6 +251,13 @@ export class WebUrl extends WebSiteBase {
     return `${this.settings.zvFaqOrigins.JP}/articles/FAQ/100006861`;
   }
 
+  /** The help-centre article on how flowers are delivered, at its checkout section, on the FAQ's host. */
+  flowerDeliveryDetailFaqUrl(): string {
+    const home = this.faqDomain;
+    const host = URL.canParse(home) ? new URL(home).origin : home;
+    return `${host}/articles/FAQ/100008119#checkout_delivery`;
+  }
+
   getExchangeReturnOrderHistoryUrl(): string {
     return this.sitePage('exchangeReturnOrderHistory');
   }

@@ -1,9 +1,10 @@
 import { Aggregations } from './bff_api_response/aggregations_response';
 import {
-  AddL2ItemIntoBasketResultStandIn,
-  AddL2ItemIntoStoreBasketResultStandIn,
+  EndpointAddL2ItemIntoBasketResult,
+  EndpointAddL2ItemIntoStoreBasketResult,
+  EndpointAllIntegratedBasketsResult,
   MessageCard,
-  ProductCountInBasketStandIn,
+  ProductCountInBasket,
 } from './bff_api_response/basket_response';
 import { CouponList, EndpointUnreadCouponsResult } from './bff_api_response/coupon_response';
 import { EndpointL2sResponse } from './bff_api_response/l2s_response';
@@ -42,9 +43,13 @@ export const WIRE_FIXTURES: readonly (readonly [string, WireModel<unknown>])[] =
   ['stores/store_ranking_aggregations', Aggregations],
   ['stores/stores_with_stock', EndpointStoresWithStockForO2OFullProductListing],
   ['stores/pay_at_store', PayAtStore],
-  ['baskets/add_to_basket', AddL2ItemIntoBasketResultStandIn],
-  ['baskets/add_to_store_basket', AddL2ItemIntoStoreBasketResultStandIn],
-  ['baskets/basket_count', ProductCountInBasketStandIn],
+  ['baskets/add_to_basket', EndpointAddL2ItemIntoBasketResult],
+  ['baskets/add_to_store_basket', EndpointAddL2ItemIntoStoreBasketResult],
+  [
+    'baskets/integrated_baskets',
+    wireModel('IntegratedBaskets', () => list(EndpointAllIntegratedBasketsResult.schema)),
+  ],
+  ['baskets/basket_count', ProductCountInBasket],
   ['baskets/gift_message_cards', wireModel('MessageCards', () => list(MessageCard.schema))],
   ['account/coupons', CouponList],
   ['account/unread_coupons', EndpointUnreadCouponsResult],

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import {
-  AddL2ItemIntoBasketResultStandIn,
-  AddL2ItemIntoStoreBasketResultStandIn,
+  EndpointAddL2ItemIntoBasketResult,
+  EndpointAddL2ItemIntoStoreBasketResult,
   BasketProduct,
   BasketProductError,
   ProductsCount,
@@ -175,19 +175,19 @@ describe('readers reject what their records forbid', () => {
     ['a pickup store whose "lat" is a number', StoreClickAndCollect, { ...pickUpStore, lat: 35.6 }, /at lat/],
     [
       'a store-basket answer without "pickUpStore"',
-      AddL2ItemIntoStoreBasketResultStandIn,
+      EndpointAddL2ItemIntoStoreBasketResult,
       without(storeBasket, 'pickUpStore'),
       /at pickUpStore/,
     ],
     [
       'a pickup store without "id"',
-      AddL2ItemIntoStoreBasketResultStandIn,
+      EndpointAddL2ItemIntoStoreBasketResult,
       { ...storeBasket, pickUpStore: without(pickUpStore, 'id') },
       /StoreClickAndCollect at pickUpStore\.id/,
     ],
     [
       'a split whose "deliveryDateTimeList" is an array',
-      AddL2ItemIntoBasketResultStandIn,
+      EndpointAddL2ItemIntoBasketResult,
       { ...basket, splits: [{ ...first(basket.splits), deliveryDateTimeList: [] }] },
       /BasketSplit at splits\[0\]\.deliveryDateTimeList/,
     ],
@@ -406,7 +406,7 @@ describe('reading and writing', () => {
     ['a line whose "errors" is empty', BasketProduct, { ...basketProduct, errors: [] }, { errors: [] }],
     [
       'an online basket without a pickup store',
-      AddL2ItemIntoBasketResultStandIn,
+      EndpointAddL2ItemIntoBasketResult,
       without(basket, 'pickUpStore'),
       { pickUpStore: null },
     ],
@@ -445,7 +445,7 @@ describe('reading and writing', () => {
   it("keeps product error details and a split's delivery dates as decoded", () => {
     const error = BasketProductError.fromJson({ code: 'E', details: ['a', 1, { b: null }] });
     expect(writeWireJson(BasketProductError.toJson(error))).toBe('{"code":"E","details":["a",1,{"b":null}]}');
-    const answer = AddL2ItemIntoBasketResultStandIn.fromJson(basket);
+    const answer = EndpointAddL2ItemIntoBasketResult.fromJson(basket);
     expect([...(answer.splits[0]?.deliveryDateTimeList?.keys() ?? [])]).toEqual(['20260101', '20251231']);
   });
 

@@ -1,4 +1,4 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import type { AlterationDetailRequest } from '../../model/business_model/pdp/purchase_models';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed, withoutNulls } from './endpoint';
 
@@ -9,17 +9,21 @@ export const getProductCountInBasket = endpoint<{ guestBasketId?: string }>()({
   headers: [['Prefer', fixed('return=only_number_products')]],
   result: readLater(
     () => import('../../model/entity/bff_api_response/basket_response'),
-    ({ ProductCountInBasketStandIn }) => results.model(ProductCountInBasketStandIn.fromJson),
+    ({ ProductCountInBasket }) => results.model(ProductCountInBasket.fromJson),
   ),
 });
 
 export const getAllIntegratedBaskets = endpoint()({
   method: 'GET',
   path: '/baskets',
-  result: results.list(resultStandIn('EndpointAllIntegratedBasketsResult').fromJson),
+  personalData: true,
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/basket_response'),
+    ({ EndpointAllIntegratedBasketsResult }) => results.list(EndpointAllIntegratedBasketsResult.fromJson),
+  ),
 });
 
-/** The item of a basket addition; "alterationList" holds the cart feature's alteration records. */
+/** The item of an online-basket addition; every key is sent, absent values as null. */
 export interface EndpointAddL2ItemIntoBasketRequest {
   basketId: string | null;
   l2Id: string;
@@ -30,7 +34,7 @@ export interface EndpointAddL2ItemIntoBasketRequest {
   colorName: string | null;
   sizeName: string | null;
   pldName: string | null;
-  alterationList: readonly unknown[] | null;
+  alterationList: readonly AlterationDetailRequest[] | null;
 }
 
 export const addL2ItemIntoBasket = endpoint<{
@@ -39,6 +43,8 @@ export const addL2ItemIntoBasket = endpoint<{
 }>()({
   method: 'POST',
   path: '/baskets/mine/l2s',
+  // Basket answers carry the basket's id and version and the shopper's delivery and billing addresses.
+  personalData: true,
   query: [['createBasketOnError', fixed(true)]],
   headers: [['x-query-addtocart', 'addToCartKey']],
   body: ({ request: r }) => ({
@@ -51,11 +57,11 @@ export const addL2ItemIntoBasket = endpoint<{
     colorName: r.colorName,
     sizeName: r.sizeName,
     pldName: r.pldName,
-    alterationList: r.alterationList,
+    alterationList: r.alterationList?.map(({ plu, length, unit }) => ({ plu, length, unit })) ?? null,
   }),
   result: readLater(
     () => import('../../model/entity/bff_api_response/basket_response'),
-    ({ AddL2ItemIntoBasketResultStandIn }) => results.model(AddL2ItemIntoBasketResultStandIn.fromJson),
+    ({ EndpointAddL2ItemIntoBasketResult }) => results.model(EndpointAddL2ItemIntoBasketResult.fromJson),
   ),
 });
 
@@ -91,24 +97,26 @@ const storeBasketBody = ({ request: r }: StoreBasketArgs) =>
 export const addL2ItemIntoStoreBasket = endpoint<StoreBasketArgs>()({
   method: 'POST',
   path: '/baskets/store/mine/l2s',
+  personalData: true,
   headers: [['Etag', 'entityTag']],
   body: storeBasketBody,
   result: readLater(
     () => import('../../model/entity/bff_api_response/basket_response'),
-    ({ AddL2ItemIntoStoreBasketResultStandIn }) =>
-      results.model(AddL2ItemIntoStoreBasketResultStandIn.fromJson),
+    ({ EndpointAddL2ItemIntoStoreBasketResult }) =>
+      results.model(EndpointAddL2ItemIntoStoreBasketResult.fromJson),
   ),
 });
 
 export const addL2ItemAndReplaceStore = endpoint<StoreBasketArgs>()({
   method: 'PUT',
   path: '/baskets/store/mine/l2s',
+  personalData: true,
   headers: [['Etag', 'entityTag']],
   body: storeBasketBody,
   result: readLater(
     () => import('../../model/entity/bff_api_response/basket_response'),
-    ({ AddL2ItemIntoStoreBasketResultStandIn }) =>
-      results.model(AddL2ItemIntoStoreBasketResultStandIn.fromJson),
+    ({ EndpointAddL2ItemIntoStoreBasketResult }) =>
+      results.model(EndpointAddL2ItemIntoStoreBasketResult.fromJson),
   ),
 });
 

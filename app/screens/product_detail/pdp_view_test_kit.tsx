@@ -7,7 +7,11 @@ import { CouponPromotionMapper } from '../../model/mapper/PDP/coupon_promotion_m
 import { marketOf } from '../../model/mapper/PDP/pdp_test_fixtures';
 import { PdpStylingMapper } from '../../model/mapper/PDP/pdp_styling_mapper';
 import { NextModelMapper } from '../../model/mapper/next_model/next_model_mapper';
-import { AddToCartCubit } from '../../state_holders/add_to_cart/add_to_cart_cubit';
+import { AddToCartEnvironmentProvider } from '../../core_logics/add_to_ec_cart/add_to_cart_environment';
+import {
+  recordingAddToCartEnvironment,
+  testAddToCartCubit,
+} from '../../core_logics/add_to_ec_cart/add_to_cart_test_kit';
 import type { StateHolder } from '../../state_holders/base/cubit';
 import { NextModelCubit } from '../../state_holders/next_model/next_model_cubit';
 import { PdpCouponPromotionBloc } from '../../state_holders/pdp_coupon_promotion/pdp_coupon_promotion_bloc';
@@ -141,11 +145,7 @@ export const viewHolders = (): StateHolder<unknown>[] => {
       connectionType: () => 'wifi' as never,
       isUnitedStates: () => false,
     }),
-    new AddToCartCubit(
-      { addL2ItemIntoBasket: async () => undefined },
-      () => undefined,
-      () => undefined,
-    ),
+    testAddToCartCubit(),
     new PdpCouponPromotionBloc({
       coupons: {
         couponsStream: EMPTY,
@@ -223,13 +223,15 @@ export const renderPdp = (
           <BlocProvider value={holder}>{children}</BlocProvider>
         ),
         <HeaderActionsContext value={HEADER_ACTIONS}>
-          <PdpViewEnvironmentProvider value={environment}>
-            <PdpSectionEnvironmentProvider value={section}>
-              <StylingEnvironmentProvider value={recordingStylingEnvironment().environment}>
-                <PurchaseExtrasTestProvider environment={extras}>{ui}</PurchaseExtrasTestProvider>
-              </StylingEnvironmentProvider>
-            </PdpSectionEnvironmentProvider>
-          </PdpViewEnvironmentProvider>
+          <AddToCartEnvironmentProvider value={recordingAddToCartEnvironment()}>
+            <PdpViewEnvironmentProvider value={environment}>
+              <PdpSectionEnvironmentProvider value={section}>
+                <StylingEnvironmentProvider value={recordingStylingEnvironment().environment}>
+                  <PurchaseExtrasTestProvider environment={extras}>{ui}</PurchaseExtrasTestProvider>
+                </StylingEnvironmentProvider>
+              </PdpSectionEnvironmentProvider>
+            </PdpViewEnvironmentProvider>
+          </AddToCartEnvironmentProvider>
         </HeaderActionsContext>,
       )}
     </DialogTestScreen>,

@@ -3,7 +3,6 @@ import { QVFlag } from '../../../uikit/src/components/flag/qv_flag';
 import type { FlagColorType } from '../../../uikit/src/components/flag/types';
 import { QVPrice } from '../../../uikit/src/components/price/qv_price';
 import { QVRatingStatic } from '../../../uikit/src/components/rating/qv_rating_static';
-import { ECButton } from '../../ec_components/ec_button/ec_button';
 import { ECCounter } from '../../ec_components/ec_counter/ec_counter';
 import { ECLinkText } from '../../ec_components/ec_link_text/ec_link_text';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
@@ -13,6 +12,7 @@ import { priceValue, type PricesBusinessModel } from '../../model/business_model
 import type { MarketSettings } from '../../model/business_model/common/market_settings';
 import {
   isComingSoon,
+  isPreOrder,
   isPurchasable,
   type ProductL2sBusinessModel,
 } from '../../model/business_model/pdp/product_detail_business_model';
@@ -32,7 +32,7 @@ import {
   MessageWithModalSlot,
 } from '../product_detail_page/purchase_extras_slots';
 import { StorePurchaseWidget } from '../product_detail_page/store/store_section';
-import { AddToCartCubit } from '../../state_holders/add_to_cart/add_to_cart_cubit';
+import { AddToCartWidget } from '../../core_logics/add_to_ec_cart/add_to_cart_widget';
 import type { PDPState } from '../../state_holders/product_detail/pdp_state';
 import { ProductDetailCubit } from '../../state_holders/product_detail/product_detail_cubit';
 import { useBloc } from '../../state_holders/react/bloc_provider';
@@ -95,31 +95,6 @@ export const QuantityWidget = ({
       valueLabel="counter_semantics_label"
       onIncrement={() => cubit.quantitySelected(value + 1)}
       onDecrement={() => cubit.quantitySelected(value - 1)}
-    />
-  );
-};
-
-/** The add-to-cart button of the selected SKU. */
-const AddToCartButton = ({
-  models,
-  enabled,
-}: {
-  models: PDPBusinessModels | null;
-  enabled: boolean;
-}): ReactNode => {
-  const s = useS();
-  const addToCart = useBloc(AddToCartCubit);
-  const status = useBlocSelector(AddToCartCubit, (state) => state);
-  return (
-    <ECButton
-      variant="primary"
-      text={s.text_addtocart}
-      width="fullWidth"
-      isDisabled={!enabled || models === null || status === 'adding'}
-      semanticsLabel="add_to_cart"
-      onTap={() => {
-        if (models !== null) void addToCart.addToCart(models.addToCartModel);
-      }}
     />
   );
 };
@@ -255,7 +230,12 @@ export const PrimaryWidget = memo(function PrimaryWidget({ models }: { models: P
               {showAddToCart === false ? (
                 <BackInStockSlot models={models} />
               ) : (
-                <AddToCartButton models={models} enabled={l2 !== null && showAddToCart === true} />
+                <AddToCartWidget
+                  addToCartModel={models?.addToCartModel ?? null}
+                  enabled={l2 !== null && showAddToCart === true}
+                  isComingSoon={comingSoon}
+                  isPreOrder={l2 !== null && isPreOrder(l2)}
+                />
               )}
             </div>
           </div>

@@ -86,7 +86,7 @@ const ORDER = [
   'secondary_widget',
   'next_model_section',
   'ECTicker',
-  'add_to_cart',
+  'add_to_cart_button',
 ];
 
 /** The page's landmarks in document order. */
@@ -104,7 +104,7 @@ describe('the sections of a product', () => {
         'color_section',
         'size_section',
         'primary_widget',
-        'add_to_cart',
+        'add_to_cart_button',
         'description_section',
         'secondary_widget',
       ],
@@ -117,7 +117,7 @@ describe('the sections of a product', () => {
         'size_section',
         'length_section',
         'primary_widget',
-        'add_to_cart',
+        'add_to_cart_button',
         'description_section',
         'secondary_widget',
       ],

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ProductCountInBasketStandIn } from '../../model/entity/bff_api_response/basket_response';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProductCountInBasket } from '../../model/entity/bff_api_response/basket_response';
 import { preferencesFixture } from '../../services/shared_prefs/preferences_test_fixture';
 import { CartBadgeCubit, type CartBadgeBaskets } from './cart_badge_cubit';
 
@@ -23,7 +23,7 @@ const setUp = async ({ enabled = true, linked = false, storedBasketId, answer }:
     getProductCountInBasket: async (guestBasketId) => {
       requested.push(guestBasketId);
       if (answer instanceof Error) throw answer;
-      return { result: ProductCountInBasketStandIn.fromJson(answer) };
+      return { result: ProductCountInBasket.fromJson(answer) };
     },
   };
   const cubit = new CartBadgeCubit(baskets, prefs, {
@@ -84,7 +84,7 @@ describe('CartBadgeCubit.fetchCartBadge', () => {
   it.each([
     { name: 'the request fails', answer: new Error('offline') },
     { name: 'the answer lacks a part', answer: { productsCount: { ec: 2, guest: 0 } } },
-  ])('keeps the count shown when $name', async ({ answer }) => {
+  ])('shows 0, not the count before, when $name', async ({ answer }) => {
     const { prefs } = preferencesFixture();
     await prefs.setLinkageStatus(true);
     let next: unknown = threeItems;
@@ -92,7 +92,7 @@ describe('CartBadgeCubit.fetchCartBadge', () => {
       {
         getProductCountInBasket: async () => {
           if (next instanceof Error) throw next;
-          return { result: ProductCountInBasketStandIn.fromJson(next) };
+          return { result: ProductCountInBasket.fromJson(next) };
         },
       },
       prefs,
@@ -102,6 +102,62 @@ describe('CartBadgeCubit.fetchCartBadge', () => {
     await cubit.fetchCartBadge();
     next = answer;
     await expect(cubit.fetchCartBadge()).resolves.toBeUndefined();
-    expect(cubit.state.count).toBe(3);
+    expect(cubit.state.count).toBe(0);
+  });
+});
+
+describe('overlapping changes of the count', () => {
+  const heldBadge = async () => {
+    const { prefs } = preferencesFixture();
+    await prefs.setLinkageStatus(true);
+    const answers: ((count: number) => void)[] = [];
+    const cubit = new CartBadgeCubit(
+      {
+        getProductCountInBasket: () =>
+          new Promise((resolve) =>
+            answers.push((ec) => resolve({ result: { productsCount: { ec, store: 0, guest: 0 } } })),
+          ),
+      },
+      prefs,
+      { getBool: () => true },
+    );
+    open.push(cubit);
+    const asked = async (count: number) => {
+      await vi.waitFor(() => expect(answers.length).toBeGreaterThanOrEqual(count));
+    };
+    return { cubit, answers, asked };
+  };
+
+  it('takes the newest fetch, also when an older one answers after it', async () => {
+    const { cubit, answers, asked } = await heldBadge();
+    const older = cubit.fetchCartBadge();
+    await asked(1);
+    const newer = cubit.fetchCartBadge({ basketId: 'B-2' });
+    await asked(2);
+    answers[1]?.(5);
+    await newer;
+    answers[0]?.(1);
+    await older;
+    expect(cubit.state.count).toBe(5);
+  });
+
+  it('keeps 0 after a clear that came while a fetch was running', async () => {
+    const { cubit, answers, asked } = await heldBadge();
+    const running = cubit.fetchCartBadge();
+    await asked(1);
+    cubit.clearCartBadge();
+    answers[0]?.(4);
+    await running;
+    expect(cubit.state.count).toBe(0);
+  });
+
+  it('shows 0 on a clear as a change from no count', async () => {
+    const { cubit } = await heldBadge();
+    const seen: (number | undefined)[] = [];
+    const subscription = cubit.stream.subscribe((state) => seen.push(state.count));
+    cubit.clearCartBadge();
+    cubit.clearCartBadge();
+    subscription.unsubscribe();
+    expect(seen).toEqual([0]);
   });
 });

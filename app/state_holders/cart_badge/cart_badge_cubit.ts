@@ -12,6 +12,9 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 
 /** The app-wide count of products in the shopper's baskets, shown on the cart icon. */
 export class CartBadgeCubit extends Cubit<CartBadgeState> {
+  /** Counts the fetches and clears asked for: only the newest decides the count. */
+  private generation = 0;
+
   constructor(
     private readonly baskets: CartBadgeBaskets,
     private readonly prefs: CartBadgePrefs,
@@ -22,9 +25,13 @@ export class CartBadgeCubit extends Cubit<CartBadgeState> {
 
   /**
    * Recomputes the count; `basketId` stands in for the stored basket id (callers pass the basket they
-   * have just changed). A failed request keeps the count shown, as the basket is not known to be empty.
+   * have just changed). Any failure shows 0. A fetch that a newer fetch or clear overtook changes nothing.
    */
   async fetchCartBadge(options: { basketId?: string } = {}): Promise<void> {
+    const generation = ++this.generation;
+    const settle = (count: number): void => {
+      if (generation === this.generation) this.emit({ count });
+    };
     debugLog('start updateProductCountInBasket');
     try {
       const isEnabled = this.remoteConfig.getBool('cart_badge_enabled');
@@ -32,7 +39,7 @@ export class CartBadgeCubit extends Cubit<CartBadgeState> {
       const basketId = options.basketId ?? (await this.prefs.getBasketId()) ?? '';
       if (!isEnabled || (basketId === '' && !isLinked)) {
         debugLog('updateProductCountInBasket: clear count');
-        this.emit({ count: 0 });
+        settle(0);
         return;
       }
       const { productsCount } = (await this.baskets.getProductCountInBasket(basketId)).result;
@@ -41,9 +48,16 @@ export class CartBadgeCubit extends Cubit<CartBadgeState> {
         0,
       );
       debugLog(`updateProductCountInBasket: updated with count ${count}`);
-      this.emit({ count });
+      settle(count);
     } catch (error) {
-      debugLog(`updateProductCountInBasket: count kept on ${errorText(error)}`);
+      debugLog(`updateProductCountInBasket: clear count on ${errorText(error)}`);
+      settle(0);
     }
+  }
+
+  /** Shows 0, as after a logout; a fetch still running then changes nothing. */
+  clearCartBadge(): void {
+    this.generation += 1;
+    this.emit({ count: 0 });
   }
 }

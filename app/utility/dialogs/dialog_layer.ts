@@ -13,6 +13,8 @@ export interface DialogOptions {
   barrierDismissible: boolean;
   /** A CSS colour from the tokens; the layer's default barrier when absent. */
   barrierColor?: string;
+  /** Where the dialog sits: centred, or along the bottom edge as a bottom sheet does. */
+  placement?: 'centre' | 'bottom';
 }
 
 export interface OpenDialog {

@@ -37,6 +37,8 @@ interface DetailTraits {
   readonly alterations: 'optional' | 'required' | null;
   readonly purchaseLimit: { productLimit: number | null; colorLimit: number | null } | null;
   readonly nextModel: { productId: string; valid: boolean } | null;
+  /** The online basket refuses the product while its sale is restricted. */
+  readonly additionRestricted: boolean;
 }
 
 /** The detail of a discontinued product names the product after it, valid or not. */
@@ -60,6 +62,9 @@ const chooseTraits = (products: readonly CatalogueProduct[]): Map<string, Detail
   const colorAnnounced = pick((product) => indexOf(product) >= 4 && product.colors.length >= 2);
   const lengthAnnounced = pick((product) => product.plds.length >= 2);
   const preOrdered = pick((product) => indexOf(product) >= 10 && !isFlower(product));
+  const restricted = pick(
+    (product) => indexOf(product) >= 14 && !isFlower(product) && product.category !== 'bottoms',
+  );
   const nextOf = (index: number) => products[index + 1]?.productId ?? '';
   return new Map(
     products.map((product) => {
@@ -79,6 +84,7 @@ const chooseTraits = (products: readonly CatalogueProduct[]): Map<string, Detail
               : index === DISCONTINUED_INDEXES.invalidNextModel
                 ? { productId: nextOf(index), valid: false }
                 : null,
+          additionRestricted: product === restricted,
         },
       ];
     }),
@@ -96,12 +102,13 @@ const traitsOf = (product: CatalogueProduct): DetailTraits =>
     alterations: null,
     purchaseLimit: null,
     nextModel: null,
+    additionRestricted: false,
   };
 
 /** The products that show one trait, for tests and the gallery of cases. */
 export const productWithTrait = (
   brand: string,
-  trait: 'comingSoonColor' | 'comingSoonLength' | 'preOrder',
+  trait: 'comingSoonColor' | 'comingSoonLength' | 'preOrder' | 'additionRestricted',
 ): CatalogueProduct | undefined =>
   productsOfBrand(brand).find((product) => {
     const value = traitsOf(product)[trait];
@@ -197,6 +204,24 @@ const koreanRecords = {
   productTypeKr: 'Clothing',
 };
 
+/** What the online basket checks of a product before it takes it. */
+export const basketRulesOf = (product: CatalogueProduct) => {
+  const traits = traitsOf(product);
+  return {
+    purchaseLimit: traits.purchaseLimit,
+    alterationRequired: traits.alterations === 'required',
+    additionRestricted: traits.additionRestricted,
+  };
+};
+
+/** The product's category path, as the detail and the basket lines name it. */
+export const breadcrumbsOf = (product: CatalogueProduct) => ({
+  gender: { id: product.genderCategory, level: 1, name: product.genderName, locale: 'en' },
+  class: { id: '10', level: 2, name: '', locale: 'en' },
+  category: { id: product.category, level: 3, name: capitalised(product.category), locale: 'en' },
+  subcategory: null,
+});
+
 /** The product page's detail answer, in the backend's key order. */
 export const detailAnswer = (product: CatalogueProduct, region: string, origin: string) => {
   const traits = traitsOf(product);
@@ -207,12 +232,7 @@ export const detailAnswer = (product: CatalogueProduct, region: string, origin: 
   return {
     alterationId: traits.alterations === null ? null : 3,
     topCategories: [product.genderCategory.toLowerCase(), product.category],
-    breadcrumbs: {
-      gender: { id: product.genderCategory, level: 1, name: product.genderName, locale: 'en' },
-      class: { id: '10', level: 2, name: '', locale: 'en' },
-      category: { id: product.category, level: 3, name: capitalised(product.category), locale: 'en' },
-      subcategory: null,
-    },
+    breadcrumbs: breadcrumbsOf(product),
     careInstruction: flower ? 'Keep in cool water.' : 'Machine wash cold.<br>Do not tumble dry.',
     colors: product.colors.map(colorChip),
     composition: flower ? 'Seasonal flowers' : '100% Cotton',
@@ -282,6 +302,12 @@ export const detailAnswer = (product: CatalogueProduct, region: string, origin: 
   };
 };
 
+/** The hem alterations of bottoms, by PLU, with their prices in yen. */
+export const ALTERATION_METHODS: ReadonlyMap<string, { id: number; name: string; yen: number }> = new Map([
+  ['P-001', { id: 1, name: 'Single stitch', yen: 0 }],
+  ['P-002', { id: 2, name: 'Blind stitch', yen: 550 }],
+]);
+
 const alterationsOf = (traits: DetailTraits, region: string) => {
   if (traits.alterations === null) return null;
   const lengths = [60, 62.5, 65, 67.5, 70, 72.5, 75];
@@ -290,10 +316,13 @@ const alterationsOf = (traits: DetailTraits, region: string) => {
     position: 'hem',
     unit: 'cm',
     required: traits.alterations === 'required',
-    methods: [
-      { id: 1, name: 'Single stitch', plu: 'P-001', price: priceIn(region, 0), lengths },
-      { id: 2, name: 'Blind stitch', plu: 'P-002', price: priceIn(region, 550), lengths },
-    ],
+    methods: [...ALTERATION_METHODS].map(([plu, method]) => ({
+      id: method.id,
+      name: method.name,
+      plu,
+      price: priceIn(region, method.yen),
+      lengths,
+    })),
   };
 };
 

@@ -14,6 +14,15 @@ export const apiPathOf = (url: string): string | undefined => {
   return match === null ? undefined : (match[1] ?? '/');
 };
 
+const WAITING_ROOM_PRE_CALL = /^\/[^/?]+\/api(\/queue-it\/[^?]*)(\?.*)?$/;
+
+/**
+ * The path of a site call that the waiting room stands in front of, as its switch names it
+ * ("/queue-it/add-to-cart/..."), or undefined for any other URL.
+ */
+export const waitingRoomSitePathOf = (url: string): string | undefined =>
+  WAITING_ROOM_PRE_CALL.exec(url)?.[1];
+
 export type ApiRequest = {
   region: string;
   locale: string;

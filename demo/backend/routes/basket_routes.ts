@@ -1,35 +1,116 @@
-import { productById } from '../catalogue/catalogue';
+import { additionRefusal, basketETag, onlineBasketAnswer } from '../catalogue/basket_answers';
+import { productById, skuById, type CatalogueProduct, type CatalogueSku } from '../catalogue/catalogue';
 import { storeById } from '../catalogue/stores';
-import type { BasketLine, MemberState } from '../member_state';
+import type { BasketIdentity, BasketLine, LineAlteration, MemberState, MemberStates } from '../member_state';
 import type { ApiRequest, ApiRoute } from './api';
-import { badRequest, objectBody, textMember, wireFixture, type RouteContext } from './route_helpers';
+import {
+  badRequest,
+  objectBody,
+  originOf,
+  textMember,
+  wireFixture,
+  type RouteContext,
+} from './route_helpers';
 
-const ADD_TO_BASKET = wireFixture('baskets/add_to_basket');
 const ADD_TO_STORE_BASKET = wireFixture('baskets/add_to_store_basket');
 
 const count = (lines: readonly BasketLine[]): number => lines.reduce((sum, line) => sum + line.quantity, 0);
 
-/** Adds the body's SKU to a basket line list; a second addition of one SKU raises its quantity. */
-const addLine = (lines: BasketLine[], request: ApiRequest): void => {
+/** The first alteration of the body that names a length; none without one. */
+const alterationOf = (body: ReadonlyMap<string, unknown>): LineAlteration | undefined => {
+  const list = body.get('alterationList');
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (typeof first !== 'object' || first === null) return undefined;
+  const { plu, length, unit } = first as Record<string, unknown>;
+  if (typeof length !== 'number') return undefined;
+  return { plu: typeof plu === 'string' ? plu : null, length, unit: typeof unit === 'string' ? unit : null };
+};
+
+const sameAlteration = (a: LineAlteration | undefined, b: LineAlteration | undefined): boolean =>
+  a?.plu === b?.plu && a?.length === b?.length && a?.unit === b?.unit;
+
+interface Addition {
+  line: BasketLine;
+  /** The SKU's product and variant in the catalogue; none for an SKU the catalogue does not hold. */
+  found: { product: CatalogueProduct; sku: CatalogueSku } | undefined;
+}
+
+/** The SKU of the product the header names; SKU ids repeat across the brands' catalogues. */
+const skuOf = (productId: string, l2Id: string): Addition['found'] => {
+  if (productId === '') return skuById(l2Id);
+  const product = productById(productId);
+  if (product === undefined) throw badRequest('unknown product');
+  const sku = product.skus.find((candidate) => candidate.l2Id === l2Id);
+  if (sku === undefined) throw badRequest('the SKU is not of this product');
+  return { product, sku };
+};
+
+/** The body's SKU as a basket line. */
+const additionOf = (request: ApiRequest): Addition => {
   const body = objectBody(request);
   const l2Id = textMember(body, 'l2Id');
   const priceGroup = textMember(body, 'priceGroup') ?? '00';
   const quantity = body.get('quantity');
-  if (l2Id === undefined || typeof quantity !== 'number' || quantity < 1) throw badRequest('no item');
+  if (l2Id === undefined || typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+    throw badRequest('no item');
   const productId = request.headers.get('x-query-addtocart') ?? '';
-  if (productId !== '' && productById(productId) === undefined) throw badRequest('unknown product');
-  const line = lines.find((candidate) => candidate.l2Id === l2Id);
-  if (line === undefined) lines.push({ l2Id, productId, priceGroup, quantity });
-  else line.quantity += quantity;
+  const found = skuOf(productId, l2Id);
+  const alteration = alterationOf(body);
+  const line = { l2Id, productId: found?.product.productId ?? productId, priceGroup, quantity };
+  return { line: alteration === undefined ? line : { ...line, alteration }, found };
 };
 
-const addToStoreBasket = (member: MemberState, request: ApiRequest) => {
+/** Adds a line to a list; a second addition of one SKU with the same alteration raises its quantity. */
+const addLine = (lines: BasketLine[], added: BasketLine): void => {
+  const line = lines.find(
+    (candidate) => candidate.l2Id === added.l2Id && sameAlteration(candidate.alteration, added.alteration),
+  );
+  if (line === undefined) lines.push(added);
+  else line.quantity += added.quantity;
+};
+
+/** The basket's identity after a change: the same id, the next version. */
+const changed = (identity: BasketIdentity | undefined, members: MemberStates): BasketIdentity =>
+  identity === undefined
+    ? { id: members.newBasketId(), version: 1 }
+    : { ...identity, version: identity.version + 1 };
+
+const addToStoreBasket = (member: MemberState, request: ApiRequest, members: MemberStates) => {
   const storeId = textMember(objectBody(request), 'storeId');
   if (storeId === undefined || storeById(storeId) === undefined) throw badRequest('unknown store');
-  addLine(member.storeBasket, request);
+  addLine(member.storeBasket, additionOf(request).line);
   member.pickupStoreId = storeId;
+  member.storeBasketIdentity = changed(member.storeBasketIdentity, members);
   return ADD_TO_STORE_BASKET;
 };
+
+/** The member's baskets that hold lines, as the integrated list names them. */
+const integratedBaskets = (member: MemberState) => [
+  ...(member.basketIdentity === undefined || member.basket.length === 0
+    ? []
+    : [
+        {
+          id: member.basketIdentity.id,
+          etag: basketETag(member.basketIdentity),
+          type: 'EC',
+          splitType: 'NORMAL',
+          purchasePriorityStock: 'EC',
+          pickUpStore: null,
+        },
+      ]),
+  ...(member.storeBasketIdentity === undefined || member.storeBasket.length === 0
+    ? []
+    : [
+        {
+          id: member.storeBasketIdentity.id,
+          etag: basketETag(member.storeBasketIdentity),
+          type: 'STORE',
+          splitType: 'NORMAL',
+          purchasePriorityStock: 'STORE',
+          pickUpStore: storeById(member.pickupStoreId ?? '') ?? null,
+        },
+      ]),
+];
 
 export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
   {
@@ -40,24 +121,33 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
       if (request.headers.get('prefer') === 'return=only_number_products') {
         return { productsCount: { ec: count(member.basket), store: count(member.storeBasket), guest: 0 } };
       }
-      return [
-        { type: 'ec', lines: member.basket },
-        { type: 'store', lines: member.storeBasket, storeId: member.pickupStoreId ?? null },
-      ];
+      return integratedBaskets(member);
     },
   },
   {
     method: 'POST',
     path: '/baskets/mine/l2s',
     answer: (request) => {
-      addLine(members.of(request).basket, request);
-      return ADD_TO_BASKET;
+      const member = members.of(request);
+      const { line, found } = additionOf(request);
+      if (found === undefined) throw badRequest('unknown item');
+      const refused = additionRefusal(
+        member.basket,
+        found.product,
+        found.sku,
+        line.quantity,
+        line.alteration,
+      );
+      if (refused !== undefined) throw refused;
+      addLine(member.basket, line);
+      member.basketIdentity = changed(member.basketIdentity, members);
+      return onlineBasketAnswer(member.basket, member.basketIdentity, request.region, originOf(request));
     },
   },
   {
     method: 'POST',
     path: '/baskets/store/mine/l2s',
-    answer: (request) => addToStoreBasket(members.of(request), request),
+    answer: (request) => addToStoreBasket(members.of(request), request, members),
   },
   {
     method: 'PUT',
@@ -65,7 +155,7 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
     answer: (request) => {
       const member = members.of(request);
       member.storeBasket = [];
-      return addToStoreBasket(member, request);
+      return addToStoreBasket(member, request, members);
     },
   },
   {

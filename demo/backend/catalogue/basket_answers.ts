@@ -1,0 +1,207 @@
+import { DemoBffError } from '../envelope';
+import type { BasketIdentity, BasketLine, LineAlteration } from '../member_state';
+import { isFlower, productById, stockOf, type CatalogueProduct, type CatalogueSku } from './catalogue';
+import { ALTERATION_METHODS, basketRulesOf, breadcrumbsOf } from './detail_answers';
+import { colorChip, display, flagsOf, imageUrl, priceIn, pricesOf, sizeChip } from './wire_answers';
+
+// The online basket's answers, built from a member's lines and the catalogue's prices, and the rules by
+// which it refuses an addition, so that every refusal of the add-to-cart button can be tried.
+
+/** Orders of this much (yen) or more are delivered free; smaller ones pay the fee. */
+const FREE_SHIPPING_YEN = 5000;
+const SHIPPING_FEE_YEN = 490;
+
+const refusal = (httpStatus: number, code: number, message: string) =>
+  new DemoBffError(httpStatus, { code, message });
+
+/** A line's product and SKU in the catalogue: SKU ids repeat across brands, the product tells them apart. */
+const catalogueOf = (line: BasketLine): { product: CatalogueProduct; sku: CatalogueSku } | undefined => {
+  const product = productById(line.productId);
+  const sku = product?.skus.find((candidate) => candidate.l2Id === line.l2Id);
+  return product === undefined || sku === undefined ? undefined : { product, sku };
+};
+
+/** The sum of the quantities of the lines that meet the test. */
+const quantityOf = (lines: readonly BasketLine[], counts: (line: BasketLine) => boolean): number =>
+  lines.filter(counts).reduce((sum, line) => sum + line.quantity, 0);
+
+/**
+ * Why the basket refuses the addition, if it does: a restricted sale, a made-to-order item without its
+ * alteration, or the product's purchase limit per product or per colour.
+ */
+export const additionRefusal = (
+  lines: readonly BasketLine[],
+  product: CatalogueProduct,
+  sku: CatalogueSku,
+  quantity: number,
+  alteration: LineAlteration | undefined,
+): DemoBffError | undefined => {
+  const rules = basketRulesOf(product);
+  if (rules.additionRestricted) return refusal(429, 429, 'The sale of this item is restricted.');
+  if (rules.alterationRequired && alteration === undefined)
+    return refusal(400, 480, 'This item is made to order: choose an alteration.');
+  const limit = rules.purchaseLimit;
+  const ofProduct = quantityOf(lines, (line) => line.productId === product.productId) + quantity;
+  if (limit?.productLimit != null && ofProduct > limit.productLimit)
+    return refusal(400, 465, 'The purchase limit of this item is reached.');
+  const ofColor =
+    quantityOf(
+      lines,
+      (line) =>
+        line.productId === product.productId &&
+        catalogueOf(line)?.sku.color.displayCode === sku.color.displayCode,
+    ) + quantity;
+  if (limit?.colorLimit != null && ofColor > limit.colorLimit)
+    return refusal(400, 665, 'The purchase limit of this colour is reached.');
+  return undefined;
+};
+
+const alterationYen = (line: BasketLine): number =>
+  line.alteration === undefined
+    ? 0
+    : (ALTERATION_METHODS.get(line.alteration.plu ?? '')?.yen ?? 0) * line.quantity;
+
+const unitYen = (product: CatalogueProduct): number => product.promoPrice ?? product.basePrice;
+
+const entry = (region: string, yen: number) => ({ price: priceIn(region, yen) });
+
+/** The basket's money summary in wire order; the entries that do not apply are null. */
+const orderSummaryOf = (lines: readonly (readonly [BasketLine, CatalogueProduct])[], region: string) => {
+  const items = lines.reduce((sum, [line, product]) => sum + unitYen(product) * line.quantity, 0);
+  const altered = lines.some(([line]) => line.alteration !== undefined);
+  const alteration = lines.reduce((sum, [line]) => sum + alterationYen(line), 0);
+  const shipping = items >= FREE_SHIPPING_YEN ? 0 : SHIPPING_FEE_YEN;
+  return {
+    productsCount: lines.reduce((sum, [line]) => sum + line.quantity, 0),
+    coupon: null,
+    gift: null,
+    alteration: altered ? entry(region, alteration) : null,
+    employeeDiscount: null,
+    itemsSubtotal: entry(region, items),
+    shipping: entry(region, shipping),
+    subtotal: entry(region, items + alteration),
+    tax: null,
+    paymentFee: null,
+    total: entry(region, items + alteration + shipping),
+    untilFreeShipping: entry(region, Math.max(0, FREE_SHIPPING_YEN - items)),
+    ...Object.fromEntries(
+      [
+        'giftcard',
+        'creditCard',
+        'paypay',
+        'dPay',
+        'zvpay',
+        'googlePay',
+        'applePay',
+        'paypal',
+        'bancontact',
+        'klarnaPayOverTime',
+        'klarnaPayNow',
+        'klarnaPayLater',
+        'ideal',
+        'balance',
+      ].map((key) => [key, null]),
+    ),
+  };
+};
+
+const lineRecord = (
+  line: BasketLine,
+  product: CatalogueProduct,
+  sku: CatalogueSku,
+  index: number,
+  region: string,
+  origin: string,
+) => ({
+  id: `${line.l2Id}-${index + 1}`,
+  productId: product.productId,
+  productType: isFlower(product) ? 'flower' : 'normal',
+  l1Id: product.l1Id,
+  purchaseLimit: basketRulesOf(product).purchaseLimit,
+  l2Id: sku.l2Id,
+  priceGroup: line.priceGroup,
+  name: product.name,
+  imageUrl: imageUrl(origin, product, sku.color),
+  stock: stockOf(sku.l2Id),
+  color: colorChip(sku.color),
+  flags: flagsOf(product),
+  size: sizeChip(sku.size),
+  pld: { ...sku.pld, display },
+  genderCategory: product.genderCategory,
+  category: breadcrumbsOf(product),
+  prices: pricesOf(product, region),
+  isValid: true,
+  active: true,
+  alteration: {
+    position: line.alteration === undefined ? null : 'hem',
+    method: line.alteration?.plu ?? null,
+    unit: line.alteration?.unit ?? null,
+    length: line.alteration?.length ?? null,
+  },
+  quantity: line.quantity,
+  subtotal: {
+    base: priceIn(region, product.basePrice * line.quantity),
+    promo: product.promoPrice === undefined ? null : priceIn(region, product.promoPrice * line.quantity),
+  },
+  applied: true,
+  preOrderEffectiveTimeWording: null,
+  preOrderStockType: null,
+  errors: [],
+});
+
+/** The basket's version as its ETag. */
+export const basketETag = (identity: BasketIdentity): string => `W/"${identity.version}"`;
+
+/** The online basket after a change, in the backend's key order. */
+export const onlineBasketAnswer = (
+  lines: readonly BasketLine[],
+  identity: BasketIdentity,
+  region: string,
+  origin: string,
+) => {
+  const known = lines.flatMap((line) => {
+    const found = catalogueOf(line);
+    return found === undefined ? [] : [[line, found.product, found.sku] as const];
+  });
+  return {
+    etag: basketETag(identity),
+    id: identity.id,
+    productTypes: [...new Set(known.map(([, product]) => (isFlower(product) ? 'flower' : 'normal')))],
+    maxSize: 30,
+    orderSummary: orderSummaryOf(
+      known.map(([line, product]) => [line, product] as const),
+      region,
+    ),
+    taxPolicy: 'included',
+    shippingInformation: null,
+    billingInformation: null,
+    pickUpStore: null,
+    basketDetails: [
+      {
+        products: known.map(([line, product, sku], index) =>
+          lineRecord(line, product, sku, index, region, origin),
+        ),
+        promoConditionText: null,
+        promoId: null,
+        promoType: null,
+        applied: null,
+      },
+    ],
+    errors: [],
+    isEmployee: false,
+    giftOptionSummary: { giftWrappers: null, messageCards: null, wrappingService: null },
+    coupons: [],
+    giftCards: [],
+    paymentReceiptRequested: null,
+    isPaymentReceiptAvailable: null,
+    isTaxCalculated: false,
+    payment: [],
+    isSplittable: false,
+    splitType: 'NORMAL',
+    preOrderBasketType: 'NORMAL',
+    splits: [],
+    splitPriority: [],
+    purchasePriorityStock: 'EC',
+    adyenData: null,
+  };
+};

@@ -1,0 +1,265 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { setSwitches } from './demo_switches';
+import { hostCalls } from './development_host_calls';
+import { returningShopper, type Stored } from './returning_shopper';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+
+// The online-basket addition of the product page, reached as a shopper does: the navigation tab, a
+// category of its list, a tile, then a size on sale.
+
+// The development server compiles the module on its first load, which can take a while on a busy machine.
+const FIRST_RENDER_MS = 60_000;
+
+interface Market {
+  readonly name: string;
+  readonly appCode: string;
+  readonly stored: Stored;
+  readonly group: string;
+  readonly category: string;
+  readonly sheetTitle: string;
+  /** The cart page the market's "View cart" opens, and the login its web view offers. */
+  readonly cart: string;
+  readonly loginUrlType: string;
+}
+
+const US: Market = {
+  name: 'zvus',
+  appCode: 'zvus',
+  stored: [],
+  group: 'Tops',
+  category: 'T-Shirts',
+  sheetTitle: 'Items added to your cart',
+  cart: `${E2E_DEMO_BACKEND_URL}/us/en/cart`,
+  loginUrlType: 'normal',
+};
+const JAPAN: Market = {
+  name: 'zvjp',
+  appCode: 'zvjp',
+  stored: [],
+  group: 'トップス',
+  category: 'Tシャツ',
+  sheetTitle: 'カートに追加しました',
+  cart: `${E2E_DEMO_BACKEND_URL}/jp/ja/cart`,
+  loginUrlType: 'normal',
+};
+const GERMANY: Market = {
+  name: 'zveu',
+  appCode: 'zveu',
+  stored: [
+    ['selectedCountryCode', 'string', 'de-de'],
+    ['selectedCountries', 'stringList', ['de']],
+  ],
+  group: 'Oberteile',
+  category: 'T-Shirts',
+  sheetTitle: 'Artikel in den Warenkorb gelegt',
+  cart: `${E2E_DEMO_BACKEND_URL}/de/de/cart`,
+  loginUrlType: 'guestCheckout',
+};
+
+const productPage = (page: Page) => page.getByTestId('QVTemplatePdp').last();
+const addButton = (page: Page) => productPage(page).getByTestId('add_to_cart_button');
+const sheet = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByTestId('add_to_cart_sheet_cart') });
+const errorDialog = (page: Page) => page.getByRole('alertdialog');
+
+const collectPageErrors = (page: Page): Error[] => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+};
+
+/** The search offers products among its suggestions. */
+const PRODUCT_SUGGESTIONS = `&${encodeURI('remoteConfig.call_new_typeahead_api={"jp":true}&remoteConfig.typeahead_products_enabled=true')}`;
+
+/** A returning shopper with a basket of its own: its switch scope keeps the demo's guest state apart. */
+const launch = async (page: Page, market: Market, query = ''): Promise<void> => {
+  await setSwitches(page, {});
+  await returningShopper(page, market.stored);
+  await page.goto(`/?appCode=${market.appCode}&remoteConfig.cart_badge_enabled=true${query}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+/** A product of a category of the navigation tab, on a size that can be added. */
+const openProductOfCategory = async (page: Page, market: Market, tileIndex = 0): Promise<void> => {
+  await page.getByTestId('menuButton').click();
+  await page.getByTestId('navigation-view').getByRole('tab').first().click();
+  const panel = page.locator('[role="tabpanel"][aria-hidden="false"]');
+  // From its start: the open class's back row is named after it too.
+  const group = panel.getByRole('button', { name: new RegExp(`^${market.group}`) });
+  const category = panel.getByRole('button', { name: market.category, exact: true });
+  const list = page.getByTestId('QVTabGroup-ProductListTabsContainer');
+  // The tab builds its rows as they come near and can draw them again; tap until the category's list opens.
+  await expect(async () => {
+    if (await list.isVisible()) return;
+    if (!(await category.isVisible())) await group.click({ timeout: 2_000 });
+    await category.click({ timeout: 2_000 });
+    await expect(list).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 60_000 });
+  await openTile(page, tileIndex);
+};
+
+/** Taps a tile of the list shown, then a size of its product that can be added. */
+const openTile = async (page: Page, tileIndex: number): Promise<void> => {
+  const tile = page.locator(`[data-testid="ECProductTile-ProductListView-${tileIndex}"]:visible`);
+  await expect(tile).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await tile.getByRole('link').first().click();
+  await expect(productPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await chooseSizeOnSale(page);
+};
+
+/** Taps the sizes in turn until one can be added. */
+const chooseSizeOnSale = async (page: Page): Promise<void> => {
+  const sizes = productPage(page).locator('[data-testid^="ECChip_size_"]');
+  await expect(sizes.first()).toBeVisible();
+  for (let index = 0; index < (await sizes.count()); index += 1) {
+    await sizes.nth(index).click();
+    if ((await addButton(page).count()) > 0 && (await addButton(page).isEnabled())) return;
+  }
+  throw new Error('no size of the product can be added');
+};
+
+/** The product page's header, whose cart icon carries the count. */
+const cartBadge = (page: Page) =>
+  page
+    .getByRole('banner')
+    .filter({ has: page.getByTestId('NavigationHeaderOption-cart') })
+    .last();
+
+/** The web view's route shows the market's cart page. */
+const expectCartOpened = async (page: Page, market: Market): Promise<void> => {
+  const route = page.locator('[data-testid="placeholder-page"][data-route-name$="/web_view"]:visible');
+  await expect(route.locator('[data-parameter="url"]')).toHaveText(JSON.stringify(market.cart));
+  await expect(route.locator('[data-parameter="loginUrlType"]')).toHaveText(
+    JSON.stringify(market.loginUrlType),
+  );
+};
+
+const addAndCloseSheet = async (page: Page): Promise<void> => {
+  await addButton(page).click();
+  await expect(sheet(page)).toBeVisible();
+  await sheet(page).getByTestId('add_to_cart_sheet_close').click();
+  await expect(sheet(page)).toHaveCount(0);
+};
+
+test.describe('adding to the online basket', () => {
+  // Each test walks from the navigation tab to a product page and runs axe, which takes long on a busy machine.
+  test.describe.configure({ timeout: 180_000 });
+  test.afterEach(({ page }) => setSwitches(page, {}));
+
+  test('zvus: the overlay, the sheet with its subtotal, the badge, and "View cart" opening the cart', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await launch(page, US);
+    await openProductOfCategory(page, US);
+    // Held long enough to see the overlay that covers the page while the basket answers.
+    await setSwitches(page, { slow: [{ method: 'POST', pattern: '/baskets/mine/l2s', delayMs: 1_500 }] });
+    await addButton(page).click();
+    await expect(page.getByTestId('dialog-barrier')).toHaveCount(1);
+    await expect(sheet(page)).toBeVisible();
+    await expect(page.getByTestId('dialog-barrier')).toHaveCount(1);
+    await expect(sheet(page).getByTestId('added_to_cart_subtotal')).toHaveText(
+      /^Item\(s\) subtotal: 1 item\(s\) \$\d+\.\d\d$/,
+    );
+    await expect(page.getByRole('dialog', { name: US.sheetTitle })).toBeVisible();
+    await expectAccessible(page, 'zvus-added-to-cart');
+    await sheet(page).getByTestId('add_to_cart_sheet_cart').click();
+    await expectCartOpened(page, US);
+    await page.goBack();
+    await expect(cartBadge(page)).toContainText('1');
+    expect(errors).toEqual([]);
+  });
+
+  for (const market of [JAPAN, GERMANY]) {
+    test(`${market.name}: the sheet reads well in the market's language`, async ({ page }) => {
+      await launch(page, market);
+      await openProductOfCategory(page, market);
+      await addButton(page).click();
+      await expect(sheet(page)).toBeVisible();
+      await expect(page.getByRole('dialog', { name: market.sheetTitle })).toBeVisible();
+      await expectAccessible(page, `${market.name}-added-to-cart`);
+      await sheet(page).getByTestId('add_to_cart_sheet_cart').click();
+      await expectCartOpened(page, market);
+    });
+  }
+
+  test('zvjp: the flower bouquet of the search suggestions shows the flower sheet', async ({ page }) => {
+    await launch(page, JAPAN, PRODUCT_SUGGESTIONS);
+    await page.getByTestId('menuButton').click();
+    await page.getByTestId('search_box').click();
+    await page.getByTestId('search_box').getByRole('textbox').fill('Flower');
+    await page.getByTestId('QVTypeaheadProps_Product_Seasonal Flower Bouquet').click();
+    await expect(productPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await chooseSizeOnSale(page);
+    await addButton(page).click();
+    await expect(sheet(page).getByTestId('flower_added_to_cart_result')).toBeVisible();
+    await expect(sheet(page).getByTestId('flower_purchese_restriction')).toBeVisible();
+    await expectAccessible(page, 'zvjp-flower-added-to-cart');
+  });
+
+  test('zvus: more of a colour than its limit is refused with the limit message', async ({ page }) => {
+    await launch(page, US);
+    await openProductOfCategory(page, US, 1);
+    // The demo's second women's shirt allows two of a colour.
+    await expect(productPage(page)).toContainText('2 per color');
+    await addAndCloseSheet(page);
+    await addAndCloseSheet(page);
+    await addButton(page).click();
+    await expect(errorDialog(page)).toContainText('Error');
+    await expect(errorDialog(page)).toContainText(/limit/i);
+    await expectAccessible(page, 'zvus-add-to-cart-limit');
+    await errorDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(errorDialog(page)).toHaveCount(0);
+    await expect(cartBadge(page)).toContainText('2');
+  });
+
+  test('zvus: a failing addition shows the error dialog, and the button adds once it is closed', async ({
+    page,
+  }) => {
+    await launch(page, US);
+    await openProductOfCategory(page, US);
+    await setSwitches(page, {
+      failures: [{ method: 'POST', pattern: '/baskets/mine/l2s', httpStatus: 500, error: { code: 500 } }],
+    });
+    await addButton(page).click();
+    await expect(errorDialog(page)).toContainText('These items were not added to your cart.');
+    await errorDialog(page).getByRole('button', { name: 'OK' }).click();
+    await setSwitches(page, {});
+    await addButton(page).click();
+    await expect(sheet(page)).toBeVisible();
+  });
+
+  test('zvus: after the waiting room intercepts the addition, the button adds again once it is passed', async ({
+    page,
+  }) => {
+    await launch(page, US);
+    await openProductOfCategory(page, US);
+    await setSwitches(page, { waitingRoom: { pattern: '/queue-it/**', customerId: 'qv', eventId: 'sale' } });
+    await addButton(page).click();
+    await expect.poll(() => hostCalls(page)).toContain('waiting_room.runQueueItEngine');
+    await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+    // Held until the waiting room lets the shopper through: a tap adds nothing.
+    await addButton(page).click();
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+    await setSwitches(page, {});
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          qvDevelopmentHost: { callModule(channel: string, method: string, args: unknown): Promise<unknown> };
+        }
+      ).qvDevelopmentHost.callModule('waiting_room', 'queueItTokenDidUpdate', [[['queueItToken', 'passed']]]),
+    );
+    // The pass reaches the button through the event bus a turn later; the page's return from the
+    // waiting room may pick its SKU again.
+    await expect(async () => {
+      if (!(await sheet(page).isVisible())) {
+        if ((await addButton(page).count()) === 0 || !(await addButton(page).isEnabled()))
+          await chooseSizeOnSale(page);
+        await addButton(page).click({ timeout: 2_000 });
+      }
+      await expect(sheet(page)).toBeVisible({ timeout: 5_000 });
+    }).toPass({ timeout: 30_000 });
+  });
+});
