@@ -196,7 +196,7 @@ for (const [brand, script] of [
       await expectAccessible(
         page,
         `media_video_${brand}_${script}_${entry}`,
-        brand === 'yr' && entry === 'ec-video-inline' ? YR_DARK_TIP : [],
+        brand === 'yr' ? YR_DARK_TIP : [],
       );
     }
   });

@@ -28,8 +28,13 @@ const selectedChip = (page: Page, tile: string) =>
     .locator(`[data-testid^="${tile}_chip_"]`)
     .evaluateAll((chips) => chips.findIndex((chip) => chip.querySelector('[data-selected="true"]') !== null));
 
+/** The image the tile's carousel rests on; none while it still moves, so that the next swipe starts from rest. */
 const shownImage = (tile: Locator) =>
-  tile.locator('[data-item][aria-hidden="false"]').getAttribute('data-item');
+  tile
+    .locator('[data-item][aria-hidden="false"]')
+    .evaluate((item: HTMLElement) =>
+      item.style.transform === 'translateX(0px)' ? item.getAttribute('data-item') : 'moving',
+    );
 
 test.describe('product pieces', () => {
   test.describe.configure({ timeout: 120_000 });
