@@ -17,7 +17,12 @@ export const encodePathParameter = (name: string, value: string | number): strin
   if (RETARGETING_SEGMENTS.has(text)) {
     throw new PathParameterError(`path parameter ${name} may not be "${text}"`);
   }
-  return encodeURIComponent(text);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate has no encoding.
+    throw new PathParameterError(`path parameter ${name} is not well-formed text`);
+  }
 };
 
 /** Fills a path template ("/products/{productId}") with encoded parameters. */

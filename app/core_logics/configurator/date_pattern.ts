@@ -16,7 +16,9 @@ function dayPeriod(date: Date, language: string): string {
   return date.getHours() < 12 ? 'AM' : 'PM';
 }
 
+/** The date by `pattern`; a date outside the range of dates (an invalid `Date`) is shown as none. */
 export function formatDate(date: Date, pattern: string, language: string): string {
+  if (Number.isNaN(date.getTime())) return '';
   return pattern.replace(TOKEN, (token, quoted: string | undefined) => {
     if (quoted !== undefined) return quoted === '' ? "'" : quoted;
     const width = token.length;

@@ -90,10 +90,6 @@ export const OMBVideo = (props: OMBVideoProps): ReactNode => {
     let alive = true;
     let made: VideoPlayerController | undefined;
     const start = async () => {
-      // An empty address would resolve to the page itself.
-      if (videoUrl === '' || !URL.canParse(videoUrl, document.baseURI)) {
-        throw new Error('The video address is not a URL');
-      }
       const source = await cachedVideoSource(cache, videoUrl);
       if (!alive) return;
       made = new VideoPlayerController(source);

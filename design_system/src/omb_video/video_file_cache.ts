@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { isAbsoluteWebAddress } from '../web_address';
 import type { VideoFileCache } from './file_cache/media_file_cache';
 import { isPlaylist, type VideoSource } from './video_player_controller';
 
@@ -25,9 +26,11 @@ export const VideoFileCacheContext = createContext<VideoFileCache>(deviceCache);
 
 /**
  * What a player plays: the cached file, downloaded first when it is not cached yet; the network when
- * the cache cannot keep it. A cached playlist streams from its address, its parts being no file.
+ * the cache cannot keep it. A cached playlist streams from its address, its parts being no file. An
+ * address that is not a web address fails before anything is fetched, so the view shows its error state.
  */
 export const cachedVideoSource = async (cache: VideoFileCache, url: string): Promise<VideoSource> => {
+  if (!isAbsoluteWebAddress(url)) throw new Error('The video address is not a web address');
   let cached = await cache.fileFor(url);
   if (cached === undefined) {
     await cache.download(url);

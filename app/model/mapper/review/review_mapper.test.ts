@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Formatter } from '../../../core_logics/configurator/formatter';
 import { S } from '../../../generated/s';
@@ -156,6 +157,24 @@ describe('posted dates', () => {
     ['Europe/Berlin', 'de', '31/12/2024'],
   ])('are local days in %s, in the region pattern', (timeZone, region, day) => {
     expect(inZone(timeZone, region, 1_735_657_200)).toBe(day);
+  });
+
+  // Seconds far outside the range of dates: shown as a missing date, never as "NaN".
+  it.each([1e21, 1e308, -1e308, 2 ** 31 * 1e6, Number.MAX_SAFE_INTEGER])(
+    'of %d seconds are shown as none',
+    (seconds) => {
+      expect(inZone('Asia/Tokyo', 'jp', seconds)).toBe('');
+    },
+  );
+
+  it('are a date or none, whatever the number of seconds', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.integer(), fc.double(), fc.constantFrom(2 ** 31, 2 ** 32 + 1)), (seconds) => {
+        const shown = inZone('Europe/Berlin', 'de', seconds);
+        expect(shown === '' || /^\d{2}\/\d{2}\/\d+$/.test(shown)).toBe(true);
+      }),
+      { seed: 89, numRuns: 300 },
+    );
   });
 });
 

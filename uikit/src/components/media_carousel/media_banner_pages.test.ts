@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   fullscreenAdvancePeriod,
@@ -33,8 +34,23 @@ describe('media banner pages', () => {
     [undefined, 3000],
     [0, 3000],
     [-5, 3000],
+    [Number.NaN, 3000],
+    [Number.POSITIVE_INFINITY, 3000],
+    [1, 1000],
+    [999, 1000],
+    [1000, 1000],
     [5000, 5000],
   ])('a delay of %j advances every %d ms', (delay, period) => {
     expect(fullscreenAdvancePeriod(delay)).toBe(period);
+  });
+
+  it('never advances faster than a shopper can follow, whatever the content says', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.integer()), (delay) => {
+        const period = fullscreenAdvancePeriod(delay);
+        expect(Number.isFinite(period) && period >= 1000).toBe(true);
+      }),
+      { seed: 89, numRuns: 300 },
+    );
   });
 });

@@ -21,6 +21,14 @@ export const mediaBannerPageAfterSwipe = (page: number, item: number, itemCount:
 /** A timer period for an advance whose content gave none: without one the swiper would never pause. */
 export const AUTO_ADVANCE_FALLBACK_MS = 3000;
 
-/** The period of the full-screen kind's advance: the content's delay, or the fallback for none. */
+/**
+ * The shortest period the full-screen kind advances at: no shopper follows a faster one, and a content
+ * mistake must not keep the main thread busy.
+ */
+export const SHORTEST_ADVANCE_MS = 1000;
+
+/** The period of the full-screen kind's advance: the content's delay (at least the shortest), or the fallback for none. */
 export const fullscreenAdvancePeriod = (delayMs: number | undefined): number =>
-  delayMs !== undefined && Number.isFinite(delayMs) && delayMs > 0 ? delayMs : AUTO_ADVANCE_FALLBACK_MS;
+  delayMs !== undefined && Number.isFinite(delayMs) && delayMs > 0
+    ? Math.max(SHORTEST_ADVANCE_MS, delayMs)
+    : AUTO_ADVANCE_FALLBACK_MS;

@@ -118,7 +118,6 @@ export const QVVideoInline = (props: QVVideoInlineProps): ReactNode => {
     let alive = true;
     let made: VideoPlayerController | undefined;
     const start = async () => {
-      if (!URL.canParse(selectedSrc, document.baseURI)) throw new Error('The video address is not a URL');
       const source = await cachedVideoSource(cache, selectedSrc);
       if (!alive) return;
       made = new VideoPlayerController(source);

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   devicePixels,
@@ -153,5 +154,52 @@ describe('isSvgAddress', () => {
     ['a raster picture', 'https://cdn.example.org/a.jpg', false],
   ])('%s', (_case, address, expected) => {
     expect(isSvgAddress(address)).toBe(expected);
+  });
+});
+
+describe('broken layout sizes', () => {
+  const sources = [
+    'https://dm.zarvel.com/is/image/x',
+    'https://image.zarvel.com/a.jpg?width=1200',
+    'https://api.zarvel.com/ugc/jp/1/SR_IMAGES/a.jpg',
+  ];
+  const broken = [Number.NaN, 0, -300, 1e21, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY];
+
+  // A null width reads as NaN and a 0 scale as 0 once multiplied: both ask as if no size were known.
+  it.each(broken)('a width of %d asks for the picture without a size', (width) => {
+    for (const source of sources) {
+      expect(resizeImageUrl(source, { width, height: 400 }, 3, HOSTS)).toBe(source);
+      expect(getImageUrlWithSizeParameter(source, width, 400, HOSTS)).toBe(source);
+    }
+  });
+
+  it('a broken height leaves the styling suffix out', () => {
+    const source = 'https://api.zarvel.com/ugc/jp/1/SR_IMAGES/a.jpg';
+    expect(getImageUrlWithSizeParameter(source, 300, Number.NaN, HOSTS)).toBe(source);
+  });
+
+  it('a broken device pixel ratio counts as 1', () => {
+    expect(devicePixels(100, Number.NaN)).toBe(100);
+    expect(devicePixels(100, 0)).toBe(100);
+  });
+
+  it('never writes a size that is no whole positive number', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...sources),
+        fc.oneof(fc.double(), fc.constantFrom(...broken)),
+        fc.oneof(fc.double(), fc.constantFrom(...broken)),
+        fc.oneof(fc.double(), fc.constant(Number.NaN)),
+        (source, width, height, ratio) => {
+          const url = resizeImageUrl(source, { width, height }, ratio, HOSTS);
+          const sizes = [...new URL(url).searchParams.entries()]
+            .filter(([key]) => key === 'width' || key === 'wid')
+            .map(([, value]) => value);
+          const suffix = /_r-([^-]+)-([^/]+)$/.exec(new URL(url).pathname)?.slice(1) ?? [];
+          for (const size of [...sizes, ...suffix]) expect(size).toMatch(/^[1-9]\d*$/);
+        },
+      ),
+      { seed: 89, numRuns: 400 },
+    );
   });
 });

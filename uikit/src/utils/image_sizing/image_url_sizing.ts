@@ -1,3 +1,5 @@
+import { isAbsoluteWebAddress } from '../../../../design_system/src/web_address';
+
 /** The image servers that resize on request, by the kind of size parameter each one reads. Hosts may carry a port. */
 export type ImageServerHosts = Readonly<{
   /** Servers reading "width": the main and third brands' servers, production and staging. */
@@ -26,9 +28,13 @@ const QUERY_RULES = [
 
 const STYLING_IMAGE_PATH = /^\/ugc\/.*\/(?:SR_IMAGES|OFFICIAL_IMAGES)/;
 
+/** A size a server can be asked for: a whole number of pixels, at least one, written without an exponent. */
+const isPixelCount = (pixels: number): boolean => Number.isSafeInteger(pixels) && pixels >= 1;
+
 /**
  * The image address asking its server for `width` × `height` device pixels, or the address unchanged for
- * a server that does not resize. Servers are told apart by the address's host alone, never by text in
+ * a server that does not resize, or for a size that is no pixel count (a missing or broken layout size
+ * is asked for as no size at all). Servers are told apart by the address's host alone, never by text in
  * its path or query. A text that is not an absolute URL throws the URL parser's TypeError.
  */
 export const getImageUrlWithSizeParameter = (
@@ -40,12 +46,13 @@ export const getImageUrlWithSizeParameter = (
   const url = new URL(urlText);
   const w = Math.round(width);
   const h = Math.round(height);
+  if (!isPixelCount(w)) return urlText;
   for (const [list, key] of QUERY_RULES) {
     if (!hosts[list].includes(url.host)) continue;
     url.searchParams.set(key, String(w));
     return url.toString();
   }
-  if (hosts.api.includes(url.host) && STYLING_IMAGE_PATH.test(url.pathname)) {
+  if (hosts.api.includes(url.host) && STYLING_IMAGE_PATH.test(url.pathname) && isPixelCount(h)) {
     // The suffix belongs to the file name: after a query string the server would not see it.
     url.pathname = `${url.pathname}_r-${w}-${h}`;
     return url.toString();
@@ -53,9 +60,9 @@ export const getImageUrlWithSizeParameter = (
   return urlText;
 };
 
-/** Drawn size in device pixels: a ratio below 1 counts as 1. */
+/** Drawn size in device pixels: a ratio below 1, or none at all, counts as 1. */
 export const devicePixels = (logical: number, devicePixelRatio: number): number =>
-  Math.round(logical * Math.max(1, devicePixelRatio));
+  Math.round(logical * (Number.isFinite(devicePixelRatio) ? Math.max(1, devicePixelRatio) : 1));
 
 /** A laid-out box in logical pixels. */
 export type DrawnSize = Readonly<{ width: number; height: number }>;
@@ -65,11 +72,7 @@ export const firstImageSource = (...sources: readonly (string | undefined)[]): s
   sources.find((source) => source !== undefined) ?? '';
 
 /** An address a picture can be fetched from: an absolute http or https URL. */
-export const isReadableImageAddress = (address: string): boolean => {
-  if (!URL.canParse(address)) return false;
-  const { protocol } = new URL(address);
-  return protocol === 'https:' || protocol === 'http:';
-};
+export const isReadableImageAddress = isAbsoluteWebAddress;
 
 /**
  * The address to load for a picture drawn at `size`: the source sized for its server, the source as it
