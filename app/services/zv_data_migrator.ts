@@ -4,7 +4,7 @@ import type { HostRead } from '../method_channel/main_channel';
 import { getCurrentCountryAndLanguage } from '../method_channel/methods/current_country_and_language';
 import { DataImportMethods, type HostMap } from '../method_channel/methods/data_import_methods';
 import type { CountrySwitcherSharedPrefs } from './shared_prefs/country_switcher_shared_prefs';
-import { jsonObjectSchema, type OrderStatusOrder } from './shared_prefs/neighbour_stand_ins';
+import { jsonObjectSchema, type JsonObject } from './shared_prefs/neighbour_stand_ins';
 import { EUROPEAN_REGION_CODES, REGION_CODES } from './shared_prefs/region_codes';
 import type { SharedPrefs } from './shared_prefs/shared_prefs';
 
@@ -517,7 +517,7 @@ export class ZVDataMigrator {
 const orderListSchema = z.array(jsonObjectSchema);
 
 /** The earlier app's order history, a JSON list of order objects. */
-const readOrders = (text: string): OrderStatusOrder[] => {
+const readOrders = (text: string): JsonObject[] => {
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
