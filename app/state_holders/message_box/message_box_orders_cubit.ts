@@ -129,7 +129,9 @@ export class MessageBoxOrdersCubit extends Cubit<MessageBoxOrdersState> {
     this.services.badge.ordersTabSelected(selected);
   }
 
-  private copyWith(changes: Omit<Partial<MessageBoxOrdersState>, 'ordersError'> & { ordersError?: unknown }): void {
+  private copyWith(
+    changes: Omit<Partial<MessageBoxOrdersState>, 'ordersError'> & { ordersError?: unknown },
+  ): void {
     const { state } = this;
     this.emit({
       pageStatus: changes.pageStatus ?? state.pageStatus,
@@ -152,7 +154,10 @@ export class MessageBoxOrdersCubit extends Cubit<MessageBoxOrdersState> {
     const { orderModelMapper, remoteConfig } = this.services;
     const mapper = this.services.displayItemMapper();
     return orders.map((order) =>
-      mapper.mapOrderStatusItemBusinessModelToOrderDisplayItem(orderModelMapper.mappingDaoToModel(order), remoteConfig),
+      mapper.mapOrderStatusItemBusinessModelToOrderDisplayItem(
+        orderModelMapper.mappingDaoToModel(order),
+        remoteConfig,
+      ),
     );
   }
 
@@ -192,7 +197,11 @@ export class MessageBoxOrdersCubit extends Cubit<MessageBoxOrdersState> {
       const cards = this.cards(orders);
       await this.keepFirstPage(orders);
       if (generation !== this.generation) return;
-      this.copyWith({ pageStatus: calculatePageLoadMoreStatus(pagination), currentOrders: cards, pagination });
+      this.copyWith({
+        pageStatus: calculatePageLoadMoreStatus(pagination),
+        currentOrders: cards,
+        pagination,
+      });
     } catch (error) {
       if (generation === this.generation) this.handleError(error, 'initError');
     }
@@ -207,7 +216,8 @@ export class MessageBoxOrdersCubit extends Cubit<MessageBoxOrdersState> {
     const { currentOrders, pagination } = this.state;
     try {
       const offset = pagination?.offset;
-      if (offset === undefined || offset === null) throw new MissingResultError('the order list has no offset');
+      if (offset === undefined || offset === null)
+        throw new MissingResultError('the order list has no offset');
       const next = await this.fetchPage(Math.trunc(offset) + 1);
       const cards = this.cards(next.orders);
       // A first page that arrived meanwhile stands: this page belonged to the list before it.
@@ -232,7 +242,11 @@ export class MessageBoxOrdersCubit extends Cubit<MessageBoxOrdersState> {
       const cards = this.cards(orders);
       await this.keepFirstPage(orders);
       if (generation !== this.generation) return false;
-      this.copyWith({ pageStatus: calculatePageLoadMoreStatus(pagination), currentOrders: cards, pagination });
+      this.copyWith({
+        pageStatus: calculatePageLoadMoreStatus(pagination),
+        currentOrders: cards,
+        pagination,
+      });
       return orderDisplayListsDiffer(before, cards);
     } catch (error) {
       if (generation === this.generation) this.handleError(error, 'reloadError');

@@ -36,7 +36,10 @@ export type OrderStatusBarType = 'pickUp' | 'pudo' | 'ship' | 'shipUs';
 /** An order placed only provisionally: all such cards are the same. */
 export type ProvisionalOrderItem = Readonly<{ kind: 'provisional'; type: 'm106' }>;
 
-export const PROVISIONAL_ORDER_ITEM: ProvisionalOrderItem = Object.freeze({ kind: 'provisional', type: 'm106' });
+export const PROVISIONAL_ORDER_ITEM: ProvisionalOrderItem = Object.freeze({
+  kind: 'provisional',
+  type: 'm106',
+});
 
 /** The card of every other order; the fields are listed in the order they are compared. */
 export type NormalOrderDisplayItem = Readonly<{
@@ -103,4 +106,5 @@ export const orderDisplayItemEquals = (a: OrderDisplayItem, b: OrderDisplayItem)
 export const orderDisplayListsDiffer = (
   a: readonly OrderDisplayItem[],
   b: readonly OrderDisplayItem[],
-): boolean => a.length !== b.length || a.some((item, at) => !orderDisplayItemEquals(item, b[at] as OrderDisplayItem));
+): boolean =>
+  a.length !== b.length || a.some((item, at) => !orderDisplayItemEquals(item, b[at] as OrderDisplayItem));

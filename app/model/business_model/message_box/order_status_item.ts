@@ -79,8 +79,10 @@ export const PICKUP_LOCATION_TYPES = members('INSIDE_LOCKER', 'OUTSIDE_LOCKER', 
 export type PickupLocationType = (typeof PICKUP_LOCATION_TYPES)[number];
 
 /** The member named exactly by `text` (letter case counts); undefined when none is. */
-export const memberNamed = <M extends string>(names: readonly M[], text: string | null | undefined): M | undefined =>
-  names.find((name) => name === text);
+export const memberNamed = <M extends string>(
+  names: readonly M[],
+  text: string | null | undefined,
+): M | undefined => names.find((name) => name === text);
 
 /** The shopper's choice of delivery day and time; an unknown text counts as both. */
 export const getDeliveryUserSelectedDateTime = (text: string): DeliveryUserSelectedDateTime =>

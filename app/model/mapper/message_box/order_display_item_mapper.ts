@@ -131,7 +131,10 @@ export const ORDER_RULES: readonly OrderRule[] = [
   },
   {
     type: 'm201',
-    when: { statuses: ['SHIPMENT_ORDERED', 'SHIPMENT_ORDER_WAIT', 'SHIPMENT_PENDING'], methods: HOME_OR_MAIL },
+    when: {
+      statuses: ['SHIPMENT_ORDERED', 'SHIPMENT_ORDER_WAIT', 'SHIPMENT_PENDING'],
+      methods: HOME_OR_MAIL,
+    },
     title: 'deliveryTime',
     store: 'unattended',
     status: 'text_app_order_status_preparing_order_ship_to_address',
@@ -223,7 +226,8 @@ export const ORDER_RULES: readonly OrderRule[] = [
       subStatuses: ['RECEIVABLE'],
       methods: ['STORE'],
       test: (model, remoteConfig) =>
-        LOCKERS.has(model.pickupLocationType ?? '') && (remoteConfig?.getBool('locker_button_enabled') ?? false),
+        LOCKERS.has(model.pickupLocationType ?? '') &&
+        (remoteConfig?.getBool('locker_button_enabled') ?? false),
     },
     title: 'dueDate',
     store: 'storeS',
@@ -248,17 +252,20 @@ export const ORDER_RULES: readonly OrderRule[] = [
       ['m403', 'LAWSON', 'text_app_order_status_arrival_at_store_lawson'],
       ['m404', 'FAMILY_MART', 'text_app_order_status_arrival_at_store_family_mart'],
     ] as const
-  ).map(
-    ([type, chain, status]): OrderRule => ({
-      type,
-      when: { statuses: ['SHIPMENT_CONFIRMED'], subStatuses: ['RECEIVABLE'], methods: ['CVS'], chains: [chain] },
-      title: 'dueDate',
-      store: 'storeC',
-      status,
-      bar: true,
-      returnButton: true,
-    }),
-  ),
+  ).map(([type, chain, status]): OrderRule => ({
+    type,
+    when: {
+      statuses: ['SHIPMENT_CONFIRMED'],
+      subStatuses: ['RECEIVABLE'],
+      methods: ['CVS'],
+      chains: [chain],
+    },
+    title: 'dueDate',
+    store: 'storeC',
+    status,
+    bar: true,
+    returnButton: true,
+  })),
   {
     type: 'm501',
     when: { statuses: ['DELIVERY_COMPLETE'], methods: HOME_OR_MAIL },
@@ -310,17 +317,15 @@ export const ORDER_RULES: readonly OrderRule[] = [
       ['m902', 'STORE', 'storeS'],
       ['m903', 'CVS', 'storeC'],
     ] as const
-  ).map(
-    ([type, method, store]): OrderRule => ({
-      type,
-      when: { statuses: ['SHIPMENT_CONFIRMED'], subStatuses: RETURNING, methods: [method] },
-      title: 'canceled',
-      store,
-      status: 'text_app_order_status_receivable_term_expired',
-      bar: false,
-      returnButton: true,
-    }),
-  ),
+  ).map(([type, method, store]): OrderRule => ({
+    type,
+    when: { statuses: ['SHIPMENT_CONFIRMED'], subStatuses: RETURNING, methods: [method] },
+    title: 'canceled',
+    store,
+    status: 'text_app_order_status_receivable_term_expired',
+    bar: false,
+    returnButton: true,
+  })),
 ];
 
 /** Where the provisional rule stands in the trial order: after the payment rules. */
@@ -383,7 +388,8 @@ export class OrderMatcher {
             totalItems: model.totalItems,
           }
         : {}),
-      pudoLocationText: rule.extra === 'pudo' ? texts.formatPudoLocationName(model.pudoLocationName) : undefined,
+      pudoLocationText:
+        rule.extra === 'pudo' ? texts.formatPudoLocationName(model.pudoLocationName) : undefined,
     });
   }
 
@@ -392,7 +398,11 @@ export class OrderMatcher {
     const { s } = texts.context;
     switch (this.rule.title) {
       case 'deliveryTime':
-        return texts.formatDeliveryTime(model.deliveryDateFrom, model.deliveryDateTo, model.deliveryUserSelectedDateTime);
+        return texts.formatDeliveryTime(
+          model.deliveryDateFrom,
+          model.deliveryDateTo,
+          model.deliveryUserSelectedDateTime,
+        );
       case 'dateRange':
         return texts.formatFromToPickupTime(model.deliveryDateFrom, model.deliveryDateTo);
       case 'dueDate':
@@ -458,7 +468,10 @@ const withoutAbsent = <T extends object>(card: T): T =>
   Object.fromEntries(Object.entries(card).filter(([, value]) => value !== undefined)) as T;
 
 /** The card of an order no rule takes: its number, and that its status cannot be shown. */
-const fallbackCard = (model: OrderStatusItemBusinessModel, texts: OrderStatusTexts): NormalOrderDisplayItem => {
+const fallbackCard = (
+  model: OrderStatusItemBusinessModel,
+  texts: OrderStatusTexts,
+): NormalOrderDisplayItem => {
   const { s } = texts.context;
   return withoutAbsent({
     ...baseCard('m999', model, texts),

@@ -51,7 +51,10 @@ export class OrderModelMapper {
           ? undefined
           : getDeliveryUserSelectedDateTime(delivery.userSelected),
       showDeliveryStatusBar: order.showDeliveryStatusBar,
-      unattendedDeliveryLocation: memberNamed(UNATTENDED_DELIVERY_LOCATIONS, delivery?.unattendedDeliveryType),
+      unattendedDeliveryLocation: memberNamed(
+        UNATTENDED_DELIVERY_LOCATIONS,
+        delivery?.unattendedDeliveryType,
+      ),
       totalItems: order.totalItems,
       totalAmount: order.totalAmount.value ?? 0,
       currencyCode: order.totalAmount.currency.code,
@@ -62,7 +65,11 @@ export class OrderModelMapper {
         payment === undefined
           ? undefined
           : (deadline(payment.expiryDatetime) ??
-            deadline(payAtStore?.deadline === null || payAtStore?.deadline === undefined ? undefined : Math.trunc(payAtStore.deadline))),
+            deadline(
+              payAtStore?.deadline === null || payAtStore?.deadline === undefined
+                ? undefined
+                : Math.trunc(payAtStore.deadline),
+            )),
       payAtStoreName: payAtStore?.store?.name,
       orderId: order.no,
       isProvisionalOrder: order.isProvisionalOrder,

@@ -3,7 +3,10 @@ import type { S } from '../../../generated/s';
 import type { FeatureFlagSetName } from '../../../utility/feature_flag/feature_flag_set_names';
 import { formatAmount } from '../../business_model/common/currency';
 import type { MarketSettings } from '../../business_model/common/market_settings';
-import type { NormalOrderDisplayItem, OrderStatusBarType } from '../../business_model/message_box/order_display_item';
+import type {
+  NormalOrderDisplayItem,
+  OrderStatusBarType,
+} from '../../business_model/message_box/order_display_item';
 import type {
   DeliveryUserSelectedDateTime,
   OrderStatus,
@@ -165,7 +168,9 @@ export class OrderStatusTexts {
   }
 
   formatPudoLocationName(name: string | undefined): string {
-    return name === undefined || name === '' ? '' : `${this.s.text_pudo_receipt_pick_up_location}${COLON}${name}`;
+    return name === undefined || name === ''
+      ? ''
+      : `${this.s.text_pudo_receipt_pick_up_location}${COLON}${name}`;
   }
 
   formatUnattendedDeliveryInfoString(location: UnattendedDeliveryLocation | undefined): string {
@@ -214,7 +219,11 @@ export class OrderStatusTexts {
   }
 
   formatDateTimeRangeString(from: number, to: number): string {
-    const range = this.context.deliveryTimeRange(this.format(from, TIME), this.format(to, TIME), this.date(from));
+    const range = this.context.deliveryTimeRange(
+      this.format(from, TIME),
+      this.format(to, TIME),
+      this.date(from),
+    );
     return `${this.s.text_delivery_date}${COLON}${range}`;
   }
 
