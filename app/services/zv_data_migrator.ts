@@ -1,25 +1,11 @@
-import { z } from 'zod';
 import type { HostBridge } from '../../plugins/host_bridge/host_bridge';
-import type { HostRead } from '../method_channel/main_channel';
 import { getCurrentCountryAndLanguage } from '../method_channel/methods/current_country_and_language';
-import { DataImportMethods, type HostMap } from '../method_channel/methods/data_import_methods';
+import { errorName, SECOND_BRAND, type MigrationConfiguration } from './earlier_app_configuration';
+import type { EarlierAppFamilies } from './earlier_app_families';
 import type { CountrySwitcherSharedPrefs } from './shared_prefs/country_switcher_shared_prefs';
-import { jsonObjectSchema, type JsonObject } from './shared_prefs/neighbour_stand_ins';
-import { EUROPEAN_REGION_CODES, REGION_CODES } from './shared_prefs/region_codes';
 import type { SharedPrefs } from './shared_prefs/shared_prefs';
 
-/** What the import reads and sets of the run-time configuration. */
-export interface MigrationConfiguration {
-  readonly region: string;
-  /** The app code, for example "zvjp". */
-  readonly binary: string;
-  /** The brand code: "zv", "yr" or "kw". */
-  readonly brand: string;
-  readonly isZVAseanRegion: boolean;
-  setRegion(region: string): void;
-  setLocale(locale: string): void;
-  setSessionId(sessionId: string | undefined): void;
-}
+export type { MigrationConfiguration };
 
 export interface ZVDataMigratorDependencies {
   readonly prefs: SharedPrefs;
@@ -29,33 +15,7 @@ export interface ZVDataMigratorDependencies {
   readonly log: (line: string) => void;
 }
 
-/** A value of an answer that is absent, or present with the wrong kind: the family is tried again. */
-class UnreadableValue extends Error {
-  override readonly name = 'UnreadableValue';
-}
-
-const SECOND_BRAND = 'yr';
 const SHOPPING_PREFERENCE_APPS = new Set(['zvus', 'zvusca']);
-
-const readValue = <T>(answer: HostMap, key: string, schema: z.ZodType<T>): T => {
-  const parsed = schema.safeParse(answer.get(key));
-  if (!parsed.success) throw new UnreadableValue(`${key} is missing or of another kind`);
-  return parsed.data;
-};
-
-/** A value with a named default: absent gives the default, another kind is unreadable. */
-const readOr = <T>(answer: HostMap | undefined, key: string, schema: z.ZodType<T>, fallback: T): T =>
-  answer?.has(key) && answer.get(key) !== null ? readValue(answer, key, schema) : fallback;
-
-/** A value without a default: absent gives undefined, another kind is unreadable. */
-const readIfPresent = <T>(answer: HostMap | undefined, key: string, schema: z.ZodType<T>): T | undefined =>
-  answer?.has(key) && answer.get(key) !== null ? readValue(answer, key, schema) : undefined;
-
-const describeAnswer = (answer: HostMap | undefined): string =>
-  answer ? JSON.stringify(Object.fromEntries(answer)) : 'null';
-
-const errorName = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message}` : 'error';
 
 /**
  * The one-time import of the earlier native app's data, run at every launch before the launch
@@ -64,10 +24,19 @@ const errorName = (error: unknown): string =>
  * whatever was read is kept.
  */
 export class ZVDataMigrator {
-  private readonly host: DataImportMethods;
+  private families: Promise<EarlierAppFamilies> | undefined;
 
-  constructor(private readonly dependencies: ZVDataMigratorDependencies) {
-    this.host = new DataImportMethods(dependencies.bridge, dependencies.log);
+  constructor(private readonly dependencies: ZVDataMigratorDependencies) {}
+
+  // The families' code loads only while one is still to import: a returning shopper's launch needs none.
+  private work(run: (families: EarlierAppFamilies) => Promise<boolean>): () => Promise<boolean> {
+    return async () => {
+      const { prefs, configuration, bridge, log } = this.dependencies;
+      this.families ??= import('./earlier_app_families').then(
+        ({ EarlierAppFamilies: Families }) => new Families(prefs, configuration, bridge, log),
+      );
+      return run(await this.families);
+    };
   }
 
   private get prefs(): SharedPrefs {
@@ -84,13 +53,13 @@ export class ZVDataMigrator {
     await this.family(
       'general app data',
       () => this.prefs.getIsAppDataMigrationDone(),
-      () => this.appData(),
+      this.work((families) => families.appData()),
       () => this.prefs.setIsAppDataMigrationDone(true).then(() => this.log('data migration done')),
     );
     await this.family(
       'saved store',
       () => this.prefs.getIsStoreSelectionMigrationDone(),
-      () => this.storeSelection(),
+      this.work((families) => families.storeSelection()),
       () =>
         this.markDone(
           () => this.prefs.setIsStoreSelectionMigrationDone(),
@@ -100,7 +69,7 @@ export class ZVDataMigrator {
     await this.family(
       'welcome coupon',
       () => this.prefs.getIsWelcomeCouponMigrationDone(),
-      () => this.welcomeCoupon(),
+      this.work((families) => families.welcomeCoupon()),
       () =>
         this.markDone(
           () => this.prefs.setIsWelcomeCouponMigrationDone(),
@@ -110,7 +79,7 @@ export class ZVDataMigrator {
     await this.family(
       'push-notification prompt',
       () => this.prefs.getIsPushNotificationDialogMigrationDone(),
-      () => this.pushNotificationDialog(),
+      this.work((families) => families.pushNotificationDialog()),
       () =>
         this.markDone(
           () => this.prefs.setIsPushNotificationDialogMigrationDone(),
@@ -120,7 +89,7 @@ export class ZVDataMigrator {
     await this.family(
       'search history',
       () => this.prefs.getIsSearchHistoryMigrationDone(),
-      () => this.searchHistory(),
+      this.work((families) => families.searchHistory()),
       () =>
         this.markDone(
           () => this.prefs.setIsSearchHistoryMigrationDone(),
@@ -130,21 +99,21 @@ export class ZVDataMigrator {
     await this.family(
       'store review',
       () => this.prefs.getIsStoreReviewMigrationIsDone(),
-      () => this.storeReview(),
+      this.work((families) => families.storeReview()),
       () =>
         this.markDone(() => this.prefs.setIsStoreReviewMigrationIsDone(), 'store review migration completed'),
     );
     await this.family(
       'bot defence',
       () => this.prefs.getIsShapeSecureMigrationIsDone(),
-      () => this.shapeSecure(),
+      this.work((families) => families.shapeSecure()),
       () =>
         this.markDone(() => this.prefs.setIsShapeSecureMigrationIsDone(), 'shape secure migration completed'),
     );
     await this.family(
       'assistant setting',
       () => this.prefs.getIsPiloSettingStatusMigrationDone(),
-      () => this.piloSetting(),
+      this.work((families) => families.piloSetting()),
       () =>
         this.markDone(
           () => this.prefs.setIsPiloSettingStatusMigrationDone(),
@@ -155,7 +124,7 @@ export class ZVDataMigrator {
       await this.family(
         'shopping preferences',
         () => this.prefs.getIsShoppingPreferenceMigrationDone(),
-        () => this.shoppingPreferences(),
+        this.work((families) => families.shoppingPreferences()),
         () =>
           this.markDone(
             () => this.prefs.setIsShoppingPreferenceMigrationDone(),
@@ -166,14 +135,14 @@ export class ZVDataMigrator {
     await this.family(
       'onboarding state',
       () => this.prefs.getIs8_1MigrationDone(),
-      () => this.onboardingState(),
+      this.work((families) => families.onboardingState()),
       () => this.prefs.setIs8_1MigrationDone(),
     );
     await this.guarded('country and region history', () => this.countryAndRegionHistory());
     await this.family(
       'registered device token',
       () => this.prefs.getIsRegisteredDeviceTokenMigrationDone(),
-      () => this.registeredDeviceToken(),
+      this.work((families) => families.registeredDeviceToken()),
       () =>
         this.markDone(
           () => this.prefs.setIsRegisteredDeviceTokenMigrationDone(),
@@ -183,7 +152,7 @@ export class ZVDataMigrator {
     await this.family(
       'store purchase confirmation',
       () => this.prefs.getIsStorePurchaseConfirmedMigrationDone(),
-      () => this.storePurchaseConfirmation(),
+      this.work((families) => families.storePurchaseConfirmation()),
       () =>
         this.markDone(
           () => this.prefs.setIsStorePurchaseConfirmedMigrationDone(),
@@ -193,7 +162,7 @@ export class ZVDataMigrator {
     await this.family(
       'account data',
       () => this.prefs.getIsAccountDataMigrationDone(),
-      () => this.accountData(),
+      this.work((families) => families.accountData()),
       () =>
         this.markDone(() => this.prefs.setIsAccountDataMigrationDone(), 'account data migration complete'),
     );
@@ -235,163 +204,6 @@ export class ZVDataMigrator {
   private async markDone(store: () => Promise<unknown>, line: string): Promise<void> {
     await store();
     this.log(line);
-  }
-
-  private async appData(): Promise<boolean> {
-    const answer = await this.host.getMigrationData();
-    if (!answer.ok || !answer.value) return false;
-    const data = answer.value;
-    // Each value is read and written on its own, so one that is missing does not lose the others.
-    const writes: [string, () => Promise<void>][] = [
-      [
-        'videoPlayBackSetting',
-        () => this.prefs.setVideoPlayBackSetting(readValue(data, 'videoPlayBackSetting', z.int())),
-      ],
-      [
-        'shouldShowFloorMapToolTip',
-        () =>
-          this.prefs.setShouldShowFloorMapToolTip(readValue(data, 'shouldShowFloorMapToolTip', z.boolean())),
-      ],
-      [
-        'preferredGenderKey',
-        () => this.prefs.setPreferredGenderKey(readValue(data, 'preferredGenderKey', z.string())),
-      ],
-      [
-        'readMessageIds',
-        () => this.prefs.setReadMessageIds(readValue(data, 'readMessageIds', z.array(z.string()))),
-      ],
-      [
-        'orderHistory',
-        () => this.prefs.saveCacheOrders(readOrders(readValue(data, 'orderHistory', z.string()))),
-      ],
-    ];
-    const outcomes = await Promise.allSettled(writes.map(async ([, write]) => write()));
-    let complete = true;
-    outcomes.forEach((outcome, index) => {
-      if (outcome.status === 'fulfilled') return;
-      complete = false;
-      this.log(` data migration exception e = ${writes[index]?.[0]}: ${errorName(outcome.reason)}`);
-    });
-    return complete;
-  }
-
-  private async storeSelection(): Promise<boolean> {
-    this.log('store selection migration start');
-    const answer = await this.host.getStoreSelection();
-    if (!answer.ok) return false;
-    const text = (key: string): string => answer.value?.get(key) ?? '';
-    const [id, name, type, updateTime] = ['g1ImsStoreId6', 'storeName', 'type', 'updateTime'].map(text);
-    this.log(`store selection ${[id, name, type, updateTime].join(', ')}`);
-    if (id && name) await this.prefs.saveStoreSelection(id, name, type ?? '', updateTime ?? '');
-    return true;
-  }
-
-  private async welcomeCoupon(): Promise<boolean> {
-    this.log('welcome coupon migration start');
-    return this.prompt(
-      await this.host.getWelcomeCouponData(this.configuration.region),
-      'welcomeCoupon data: ',
-      (answer) =>
-        Promise.all([
-          this.prefs.setWelcomeCouponNeverDisplayAgain(
-            readOr(answer, 'welcomeCouponShouldNeverShow', z.boolean(), false),
-          ),
-          this.prefs.setWelcomeCouponLastDisplayedTime(
-            readOr(answer, 'welcomeCouponLastShown', z.number(), 0) / 1000,
-          ),
-        ]),
-    );
-  }
-
-  private async pushNotificationDialog(): Promise<boolean> {
-    this.log('pushNotificationDialog migration start');
-    return this.prompt(
-      await this.host.getPushNotificationDialogData(),
-      'pushNotificationDialog data: ',
-      (answer) =>
-        Promise.all([
-          this.prefs.setPushNotificationDialogNeverDisplayAgain(
-            readOr(answer, 'pushNotificationDialogNeverShow', z.boolean(), false),
-          ),
-          this.prefs.setPushNotificationDialogLastDisplayedTime(
-            readOr(answer, 'pushNotificationDialogLastShown', z.number(), 0) / 1000,
-          ),
-        ]),
-    );
-  }
-
-  private async prompt(
-    answer: HostRead<HostMap | undefined>,
-    logPrefix: string,
-    write: (answer: HostMap | undefined) => Promise<unknown>,
-  ): Promise<boolean> {
-    if (!answer.ok) return false;
-    await write(answer.value);
-    this.log(logPrefix + describeAnswer(answer.value));
-    return true;
-  }
-
-  private async searchHistory(): Promise<boolean> {
-    this.log('search history migration start');
-    const answer = await this.host.getAllSearchHistory(this.configuration.isZVAseanRegion);
-    if (!answer.ok) return false;
-    const records = (answer.value ?? []).flatMap((entry) => (entry ? [Object.fromEntries(entry)] : []));
-    // Loaded here, not with the start-up code: the family is imported once per install.
-    const { encodeSearchHistory, searchItemsFromRecords } =
-      await import('../model/mapper/search/search_item_dto_mapper');
-    await this.prefs.setSearchHistory(encodeSearchHistory(searchItemsFromRecords(records)));
-    return true;
-  }
-
-  private async storeReview(): Promise<boolean> {
-    this.log('store review migration start');
-    const answer = await this.host.getStoreReviewLastDisplayed();
-    if (!answer.ok) return false;
-    await this.prefs.setStoreReviewLastDisplayed((answer.value ?? 0) / 1000);
-    return true;
-  }
-
-  private async shapeSecure(): Promise<boolean> {
-    this.log('shape secure migration start');
-    const answer = await this.host.getShapeSecureValues();
-    if (!answer.ok) return false;
-    const value = (key: string): string | undefined => answer.value?.get(key) ?? undefined;
-    const f = value('f');
-    const second = value('FTzyeq12rr');
-    const third = value('l_FTzyeq12rr');
-    if (f !== undefined) await this.prefs.setShapeSecureTokenF(f);
-    if (second !== undefined) await this.prefs.setShapeSecureTokenFTzyeq12rr(second);
-    if (third !== undefined) await this.prefs.setShapeSecureTokenLFTzyeq12rr(third);
-    return true;
-  }
-
-  private async piloSetting(): Promise<boolean> {
-    const answer = await this.host.getPiloSetting();
-    if (!answer.ok) return false;
-    await this.prefs.setPiloSettingStatus(answer.value ?? 'showAll');
-    return true;
-  }
-
-  private async shoppingPreferences(): Promise<boolean> {
-    const answer = await this.host.getOnboardingUserPreferenceSelectedData();
-    if (!answer.ok) return false;
-    const preferences = new Map<string, string[]>();
-    for (const [key, value] of answer.value ?? []) {
-      if (Array.isArray(value)) preferences.set(key, value.map(String));
-    }
-    await this.prefs.setOnboardingPreferencesData(preferences);
-    return true;
-  }
-
-  private async onboardingState(): Promise<boolean> {
-    let completed = false;
-    if (!this.configuration.isZVAseanRegion) {
-      const answer = await this.host.getOnboardingCompletedData();
-      if (!answer.ok) return false;
-      completed = answer.value ?? false;
-    }
-    await this.prefs.setIsOnboardingCompleted(completed);
-    return true;
   }
 
   private async countryAndRegionHistory(): Promise<void> {
@@ -440,91 +252,7 @@ export class ZVDataMigrator {
     this.configuration.setLocale(language);
   }
 
-  private async registeredDeviceToken(): Promise<boolean> {
-    const answer = await this.host.getRegisteredDeviceToken();
-    if (!answer.ok) return false;
-    if (!this.configuration.isZVAseanRegion && answer.value !== undefined) {
-      await this.prefs.setRegisteredDeviceToken(answer.value);
-    }
-    return true;
-  }
-
-  private async storePurchaseConfirmation(): Promise<boolean> {
-    const answer = await this.host.getStorePurchaseConfirm();
-    if (!answer.ok) return false;
-    await this.prefs.setStorePurchaseConfirmed(answer.value ?? false);
-    return true;
-  }
-
-  private async accountData(): Promise<boolean> {
-    const region = this.configuration.region;
-    const regions =
-      this.configuration.brand === SECOND_BRAND
-        ? ['jp', 'us']
-        : this.configuration.binary === 'zveu'
-          ? EUROPEAN_REGION_CODES
-          : [REGION_CODES.includes(region) ? region : 'unknown'];
-    let complete = true;
-    const answers = new Map<string, HostMap>();
-    for (const code of regions) {
-      const answer = await this.host.getDataByCountry(code);
-      if (!answer.ok) complete = false;
-      else if (answer.value) answers.set(code, answer.value);
-    }
-    const text = z.string();
-    for (const [code, answer] of answers) {
-      const deviceHash = readIfPresent(answer, 'deviceHash', text);
-      const generatedUUID = readIfPresent(answer, 'generatedUUID', text);
-      const loginHash = readIfPresent(answer, 'loginHash', text);
-      if (deviceHash !== undefined) await this.prefs.setDeviceHash(deviceHash, code);
-      if (generatedUUID !== undefined) await this.prefs.setGeneratedUUID(generatedUUID, code);
-      if (loginHash !== undefined) await this.prefs.setLoginHash(loginHash, code);
-    }
-    this.log(`selectedCountry: ${region}`);
-    const own = answers.get(region);
-    if (own) await this.accountOfCurrentRegion(own, region);
-    return complete;
-  }
-
-  private async accountOfCurrentRegion(answer: HostMap, region: string): Promise<void> {
-    const text = (key: string): string | undefined => readIfPresent(answer, key, z.string());
-    const named = { region };
-    const values: [string | boolean | undefined, (value: never) => Promise<unknown>][] = [
-      [text('guestMemberId'), (value: string) => this.prefs.setGuestMemberId(value, region)],
-      [text('sessionId'), (value: string) => this.prefs.setSessionId(value, named)],
-      [text('accessToken'), (value: string) => this.prefs.setAccessToken(value, named)],
-      [text('ecSubId'), (value: string) => this.prefs.setECSubId(value, named)],
-      [text('guestSubId'), (value: string) => this.prefs.setGuestSubId(value, region)],
-      [text('consentToken'), (value: string) => this.prefs.setConsentToken(value, region)],
-      [text('basketId'), (value: string) => this.prefs.setBasketId(value, named)],
-      [text('basketETag'), (value: string) => this.prefs.setBasketETag(value, named)],
-      [
-        readIfPresent(answer, 'linkageStatus', z.boolean()),
-        (value: boolean) => this.prefs.setLinkageStatus(value, named),
-      ],
-    ];
-    for (const [value, write] of values) {
-      // Each setter takes the kind its value was read with.
-      if (value !== undefined) await write(value as never);
-    }
-  }
-
   private log(line: string): void {
     this.dependencies.log(line);
   }
 }
-
-const orderListSchema = z.array(jsonObjectSchema);
-
-/** The earlier app's order history, a JSON list of order objects. */
-const readOrders = (text: string): JsonObject[] => {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    throw new UnreadableValue('orderHistory does not decode');
-  }
-  const orders = orderListSchema.safeParse(decoded);
-  if (!orders.success) throw new UnreadableValue('orderHistory is not a list of orders');
-  return orders.data;
-};
