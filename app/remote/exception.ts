@@ -80,6 +80,10 @@ export class BFFException extends CodedError {
   }
 }
 
+/** The backend's own error behind a failed request, when the backend gave one. */
+export const backendErrorOf = (error: unknown): BFFException | undefined =>
+  error instanceof HttpClientError && error.error instanceof BFFException ? error.error : undefined;
+
 export const InternalErrorCode = { invalidResponseData: 'invalidResponseData' } as const;
 export type InternalErrorCode = (typeof InternalErrorCode)[keyof typeof InternalErrorCode];
 

@@ -264,14 +264,22 @@ describe('each repository sends its exact request and reads the demo answer', ()
       `${API}/messages?httpFailure=true&limit=100&sinceTimestamp=0&deliverySegmentId=3&sinceMessageId=`,
     ],
     [
-      'an order page',
-      (s) =>
-        new MessageRepository(s, {
+      'an order page of a member',
+      async (s) => {
+        await new LoginRepository(s).login({
+          code: 'c',
+          codeVerifier: 'v',
+          deviceId: 'd',
+          isZVPayEnabled: false,
+          loginRedirectUri: 'app://login',
+        });
+        return new MessageRepository(s, {
           getReadMessageIds: async () => [],
           setReadMessageIds: async () => {},
-        }).getOrders(10),
+        }).getOrders(2);
+      },
       'GET',
-      `${API}/orders?httpFailure=true&limit=10&offset=10&includePayAtStore=true&imageRatio=3x4`,
+      `${API}/orders?httpFailure=true&limit=10&offset=2&includePayAtStore=true&imageRatio=3x4`,
     ],
     [
       'an order detail',

@@ -1,5 +1,5 @@
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint, fixed, withoutNulls } from './endpoint';
 
 export const getMessages = endpoint<{ deliverySegmentId: number }>()({
@@ -18,7 +18,10 @@ export const getOrders = endpoint<{ offset: number }>()({
   method: 'GET',
   path: '/orders',
   query: [['limit', fixed(10)], ['offset'], ['includePayAtStore', fixed(true)], ['imageRatio', fixed('3x4')]],
-  result: results.model(resultStandIn('MessagesOrderStatusResult').fromJson),
+  result: readLater(
+    () => import('../../model/entity/message_box/order_status_response'),
+    ({ MessagesOrderStatusResult }) => results.model(MessagesOrderStatusResult.fromJson),
+  ),
 });
 
 export const getOrdersBadgeStatus = endpoint()({

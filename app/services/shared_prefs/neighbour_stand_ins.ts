@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 /**
  * Stand-ins for records that other subsystems own and that the preferences only keep and hand back
- * (coupons, scanned items, search items, message lists, orders).
+ * (coupons, scanned items, search items, message lists).
  * Each is kept as the JSON object it was given, checked to be an object and otherwise unchanged,
  * until its own subsystem gives the real record with its reader and writer.
  */
@@ -20,5 +20,3 @@ export type ScannedItemModel = JsonObject;
 export type SearchItem = JsonObject;
 /** Stand-in: one message-box list (news or messages). */
 export type Messages = JsonObject;
-/** Stand-in: one order of the message box's order tab. */
-export type OrderStatusOrder = JsonObject;

@@ -488,7 +488,7 @@ export const PREFERENCE_KEYS = {
     getter: 'getMessageBadgeMessageIds',
     setter: 'setMessageBadgeMessageIds',
   },
-  'messageBadge/orders': { kind: 'string', getter: 'getMessageBadgeOrders' },
+  'messageBadge/orders': { kind: 'string', getter: 'getMessageBadgeOrders', setter: 'setMessageBadgeOrders' },
   response_cache_keys: { kind: 'stringList', getter: 'getResponseCacheKeys', setter: 'setResponseCacheKeys' },
 
   // Wallet: every setter waits, and text getters never answer undefined.

@@ -12,7 +12,6 @@ import {
   type EndpointCouponsResult,
   type JsonObject,
   type Messages,
-  type OrderStatusOrder,
 } from './neighbour_stand_ins';
 import type { PreferenceAccess } from './preference_access';
 import { CREDENTIAL_KEYS, type PreferenceKeyName } from './preference_keys';
@@ -299,11 +298,13 @@ export class SharedPrefs extends KeyAccessorsBase {
     return this.readJson(segment === NEWS_SEGMENT ? 'news' : 'messages', jsonObjectSchema);
   }
 
-  async saveCacheOrders(orders: readonly OrderStatusOrder[]): Promise<void> {
+  /** Read orders are plain JSON records: every key of the record, absent ones as null. */
+  async saveCacheOrders(orders: readonly JsonObject[]): Promise<void> {
     await this.access.write('orderHistory', JSON.stringify(orders));
   }
 
-  async fetchCacheOrders(): Promise<OrderStatusOrder[]> {
+  /** The kept orders as JSON objects; their reader decides whether they still read as orders. */
+  async fetchCacheOrders(): Promise<JsonObject[]> {
     return (await this.readJson('orderHistory', z.array(jsonObjectSchema))) ?? [];
   }
 

@@ -56,6 +56,9 @@ class MemoryBadgePrefs implements MessageBadgePrefs {
   async getMessageBadgeOrders() {
     return this.orders;
   }
+  async setMessageBadgeOrders(orders: string) {
+    this.orders = orders;
+  }
   async getReadMessageIds() {
     return this.readMessageIds;
   }
@@ -236,6 +239,22 @@ describe('the order flag', () => {
     kit.setNow(NOW + 1);
     await kit.cubit.update({ orders: [] });
     expect(kit.cubit.state.orderHasUpdated).toBe(true);
+  });
+
+  it('orders seen on the orders tab count as unchanged, and the tab hides the flag', async () => {
+    const kit = setUp();
+    await kit.cubit.readOrders(letters('ABCDEFG'));
+    expect(JSON.parse(kit.prefs.orders ?? '')).toEqual(letters('ABCDE'));
+    kit.setOrdersStatus({ orders: letters('EDCBA') });
+    await kit.cubit.update({ skipFetchingFromBFF: false });
+    expect(kit.cubit.state.orderHasUpdated).toBe(false);
+
+    kit.setOrdersStatus({ orders: letters('X') });
+    kit.setNow(NOW + 1);
+    await kit.cubit.update({ skipFetchingFromBFF: false });
+    expect(showMasterNotificationBadge(kit.cubit.state)).toBe(true);
+    kit.cubit.ordersTabSelected(true);
+    expect(showMasterNotificationBadge(kit.cubit.state)).toBe(false);
   });
 });
 

@@ -33,6 +33,7 @@ export interface MessageBadgePrefs {
   getMessageBadgeMessageIds(): Promise<readonly string[]>;
   setMessageBadgeMessageIds(ids: readonly string[]): Promise<unknown>;
   getMessageBadgeOrders(): Promise<string | undefined>;
+  setMessageBadgeOrders(orders: string): Promise<unknown>;
   /** The message box's own read list. */
   getReadMessageIds(): Promise<readonly string[]>;
   getLinkageStatus(): Promise<boolean>;
@@ -179,6 +180,17 @@ export class MessageBadgeCubit extends Cubit<MessageBadgeState> {
       latestMessagesFromBFF: this.latestMessages,
       latestNewsFromBFF: this.latestNews,
     });
+  }
+
+  /** Keeps the first orders as the ones last seen, so that the badge counts only later changes. */
+  async readOrders(orders: readonly OrderStatusFields[]): Promise<void> {
+    const seen = orders.slice(0, COMPARED_ORDERS).map(toMessageBadgeOrder);
+    await this.services.prefs.setMessageBadgeOrders(JSON.stringify(seen));
+  }
+
+  /** Whether the message box shows its orders tab: there, changed orders need no badge. */
+  ordersTabSelected(selected: boolean): void {
+    this.emit({ ...this.state, ordersTabSelected: selected });
   }
 
   /** Marks a message of one list as read; an unknown segment id changes nothing. */

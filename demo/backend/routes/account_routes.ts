@@ -5,11 +5,9 @@ import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
 import {
   badRequest,
   brandOf,
-  notFound,
   objectBody,
   originOf,
   param,
-  queryInt,
   textMember,
   wireFixture,
   wireFixtureList,
@@ -21,13 +19,6 @@ const LOGIN = wireFixture('account/login');
 const LINKAGES = wireFixtureList('account/linkages');
 const COUPONS = wireFixtureList('account/coupons');
 const UNREAD_COUPONS = wireFixture('account/unread_coupons');
-
-const ORDERS = Array.from({ length: 14 }, (_unused, index) => ({
-  orderId: `ZV${String(2025_0600 + index)}`,
-  orderDate: 1_748_736_000 + index * 86_400,
-  status: index % 3 === 0 ? 'SHIPPED' : 'ORDERED',
-  isPayAtStore: index % 5 === 0,
-}));
 
 // News of the message box, in the wire form of one segment's list (segment 1: news).
 const MESSAGES = Array.from({ length: 6 }, (_unused, index) => ({
@@ -185,25 +176,6 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
     method: 'GET',
     path: '/messages',
     answer: () => ({ lastTimestamp: 0, lastMessageId: '', items: MESSAGES }),
-  },
-  {
-    method: 'GET',
-    path: '/orders',
-    answer: (request) => {
-      const offset = queryInt(request, 'offset', 0);
-      const shown = ORDERS.slice(offset, offset + queryInt(request, 'limit', 10));
-      return { orders: shown, pagination: { count: shown.length, total: ORDERS.length, offset } };
-    },
-  },
-  { method: 'GET', path: '/orders/status', answer: () => ({ orders: [] }) },
-  {
-    method: 'GET',
-    path: '/orders/:orderId',
-    answer: (request) => {
-      const order = ORDERS.find((candidate) => candidate.orderId === param(request, 'orderId'));
-      if (order === undefined) throw notFound('order');
-      return { ...order, items: [] };
-    },
   },
   { method: 'POST', path: '/messages/devices/token', answer: () => ({}) },
   { method: 'PUT', path: '/messages/devices/hash', answer: () => ({}) },

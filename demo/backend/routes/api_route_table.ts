@@ -5,6 +5,7 @@ import { accountRoutes } from './account_routes';
 import { basketRoutes } from './basket_routes';
 import { contentRoutes } from './content_routes';
 import { lockerRoutes } from './locker_routes';
+import { messageBoxRoutes } from './message_box_routes';
 import { productRoutes } from './product_routes';
 import { reviewRoutes } from './review_routes';
 import { shortListRoutes } from './short_list_routes';
@@ -25,6 +26,7 @@ export const createApiRouteTable = (
     ...storeRoutes(),
     ...accountRoutes(context),
     ...lockerRoutes(context),
+    ...messageBoxRoutes(context),
     ...basketRoutes(context),
     ...stylingRoutes(context),
     ...walletRoutes(),

@@ -1,0 +1,181 @@
+import { DemoBffError } from '../envelope';
+import type { ApiRoute } from './api';
+import { LOGIN_EXPIRED, notFound, originOf, param, queryInt, type RouteContext } from './route_helpers';
+
+const DAY = 86_400;
+// 2025-06-01 00:00 UTC: the demo's orders were placed from here on, one a day.
+const FIRST_ORDER = 1_748_736_000;
+
+const IMAGE_PATH = '/__demo/images/sample/3x4';
+
+type Shape = Readonly<{
+  status: string;
+  subStatus?: string;
+  delivery?: Readonly<Record<string, unknown>>;
+  payment?: Readonly<Record<string, unknown>>;
+  payAtStore?: boolean;
+  currency?: string;
+  orderType?: string;
+  preOrderType?: string;
+  returnExistenceFlag?: boolean;
+  isProvisionalOrder?: boolean;
+}>;
+
+const home = { methodType: 'HOME', userSelected: 'DATE', unattendedDeliveryType: 'DELIVERY_BOX' };
+const store = { methodType: 'STORE', deliveryStoreName: 'Zarvel Ginza', storeName: 'Ginza' };
+const cvs = (location: string) => ({ methodType: 'CVS', location, storeName: '' });
+const pudo = { methodType: 'PUDO', pudoLocationName: 'Parcel point Shibuya' };
+const card = { type: 'CREDIT_CARD', paidFlag: true };
+
+/** One order per way an order can stand, in the list's order: newest first. */
+const SHAPES: readonly Shape[] = [
+  { status: 'ORDER_CONFIRMATION', delivery: home, payment: card },
+  { status: 'ORDER_CONFIRMATION', delivery: { ...home, userSelected: 'BOTH' }, payment: { type: 'COD' } },
+  { status: 'ORDER_CONFIRMATION', delivery: store, payment: { type: 'PAY_LATER' } },
+  { status: 'ORDER_CONFIRMATION', delivery: cvs('LAWSON'), payment: card },
+  { status: 'SHIPMENT_PENDING', delivery: home, payment: { type: 'PAYPAY', paidFlag: false, expiry: 3 } },
+  // No payment deadline: the card shows none rather than a day in 1970.
+  { status: 'ORDER_CONFIRMATION', delivery: home, payment: { type: 'D_PAY', paidFlag: false } },
+  {
+    status: 'SHIPMENT_ORDER_WAIT',
+    delivery: store,
+    payment: { type: 'STORE_PAYMENT', paidFlag: false },
+    payAtStore: true,
+  },
+  { status: 'ORDER_ACCEPTANCE', delivery: home, payment: card, isProvisionalOrder: true },
+  { status: 'ORDER_ACCEPTANCE', delivery: pudo, payment: card },
+  {
+    status: 'SHIPMENT_ORDERED',
+    delivery: { ...home, userSelected: 'TIME' },
+    payment: card,
+    preOrderType: 'PRE_ORDER',
+  },
+  { status: 'SHIPMENT_ORDER', delivery: store, payment: card },
+  { status: 'SHIPMENT_ORDERED', delivery: cvs('FAMILY_MART'), payment: card },
+  { status: 'SHIPMENT_CONFIRMED', delivery: { ...home, userSelected: 'NONE' }, payment: card },
+  { status: 'SHIPMENT_CONFIRMED', subStatus: 'ARRIVE_WAIT', delivery: store, payment: card },
+  { status: 'SHIPMENT_CONFIRMED', delivery: cvs('SEVEN_ELEVEN'), payment: card },
+  {
+    status: 'SHIPMENT_CONFIRMED',
+    subStatus: 'RECEIVABLE',
+    delivery: { ...store, pickupLocationType: 'INSIDE_LOCKER' },
+    payment: card,
+  },
+  {
+    status: 'SHIPMENT_CONFIRMED',
+    subStatus: 'RECEIVABLE',
+    delivery: { ...store, pickupLocationType: 'OUTSIDE_LOCKER' },
+    payment: card,
+  },
+  {
+    status: 'SHIPMENT_CONFIRMED',
+    subStatus: 'RECEIVABLE',
+    delivery: { ...store, pickupLocationType: 'STORE_SHELF' },
+    payment: card,
+  },
+  { status: 'SHIPMENT_CONFIRMED', subStatus: 'RECEIVABLE', delivery: cvs('LAWSON'), payment: card },
+  { status: 'DELIVERY_COMPLETE', delivery: { methodType: 'MAIL' }, payment: card, returnExistenceFlag: true },
+  { status: 'DELIVERY_COMPLETE', subStatus: 'RECEIVED_COMPLETE', delivery: store, payment: card },
+  { status: 'DELIVERY_COMPLETE', delivery: pudo, payment: card, orderType: 'SAMPLING' },
+  { status: 'SHIPMENT_CONFIRMED', subStatus: 'RETURNING_ITEM_PICKUP', delivery: store, payment: card },
+  { status: 'ORDER_CANCELED', delivery: home, payment: card, currency: 'XTS' },
+];
+
+/** The first two store orders ready for pickup wait in the demo's lockers under these numbers. */
+const LOCKER_NUMBERS = ['ZV20250701', 'ZV20250702'];
+
+const orderAt = (shape: Shape, index: number, origin: string): Record<string, unknown> => {
+  const placed = FIRST_ORDER + (SHAPES.length - index) * DAY;
+  const lockerIndex =
+    shape.delivery?.pickupLocationType === 'INSIDE_LOCKER'
+      ? 0
+      : shape.delivery?.pickupLocationType === 'OUTSIDE_LOCKER'
+        ? 1
+        : -1;
+  const { expiry, ...payment } = (shape.payment ?? {}) as Record<string, unknown> & { expiry?: number };
+  return {
+    status: shape.status,
+    subStatus: shape.subStatus ?? 'NONE',
+    no: lockerIndex >= 0 ? LOCKER_NUMBERS[lockerIndex] : `ZV${2025_0600 + index}`,
+    statusWording: null,
+    returnableOrderFlag: shape.status === 'DELIVERY_COMPLETE',
+    returnDueDate: placed + 30 * DAY,
+    eReceiptId: null,
+    htmlExistenceFlag: false,
+    returnExistenceFlag: shape.returnExistenceFlag ?? false,
+    integratedOrderNo: null,
+    splitType: null,
+    splitOrders: [],
+    cancelable: shape.status === 'ORDER_CONFIRMATION',
+    createdDateTime: placed,
+    image: `${origin}${IMAGE_PATH}/order-${(index % 8) + 1}.svg`,
+    active: shape.status !== 'ORDER_CANCELED',
+    totalItems: (index % 3) + 1,
+    totalAmount: {
+      currency: { code: shape.currency ?? 'JPY', symbol: shape.currency === undefined ? '¥' : '' },
+      value: 1990 * ((index % 3) + 1),
+    },
+    isProvisionalOrder: shape.isProvisionalOrder ?? false,
+    payAtStore:
+      shape.payAtStore === true
+        ? { store: { name: 'Zarvel Shinjuku' }, deadline: placed + 2.5 * DAY, barcode: '4900000000017' }
+        : null,
+    payment:
+      shape.payment === undefined
+        ? []
+        : [{ ...payment, ...(expiry === undefined ? {} : { expiryDatetime: placed + expiry * DAY }) }],
+    preOrderType: shape.preOrderType ?? null,
+    orderType: shape.orderType ?? 'NORMAL',
+    delivery:
+      shape.delivery === undefined
+        ? null
+        : { deliveryDateFrom: placed + 2 * DAY, deliveryDateTo: placed + 4 * DAY, ...shape.delivery },
+    showDeliveryStatusBar: shape.status !== 'ORDER_CANCELED',
+  };
+};
+
+const PAGE_SIZE = 10;
+
+/**
+ * The message box's orders of the logged-in member, in the backend's wire form: pages of ten counted
+ * from 1, the badge's status list from the same orders, and one order's details.
+ */
+export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
+  const ordersOf = (origin: string) => SHAPES.map((shape, index) => orderAt(shape, index, origin));
+  return [
+    {
+      method: 'GET',
+      path: '/orders',
+      answer: (request) => {
+        if (!members.of(request).loggedIn) throw new DemoBffError(401, LOGIN_EXPIRED);
+        const page = Math.max(1, queryInt(request, 'offset', 1));
+        const limit = Math.max(1, Math.min(50, queryInt(request, 'limit', PAGE_SIZE)));
+        const orders = ordersOf(originOf(request));
+        return {
+          orders: orders.slice((page - 1) * limit, page * limit),
+          pagination: { count: limit, total: orders.length, offset: page },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/orders/status',
+      answer: (request) => ({
+        orders: members.of(request).loggedIn
+          ? ordersOf(originOf(request)).map(({ no, status, subStatus }) => ({ no, status, subStatus }))
+          : [],
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/orders/:orderId',
+      answer: (request) => {
+        const order = ordersOf(originOf(request)).find(
+          (candidate) => candidate.no === param(request, 'orderId'),
+        );
+        if (order === undefined) throw notFound('order');
+        return { ...order, items: [] };
+      },
+    },
+  ];
+};
