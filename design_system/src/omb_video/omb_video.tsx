@@ -72,17 +72,21 @@ export const OMBVideo = (props: OMBVideoProps): ReactNode => {
   const [videoUrl] = useState(props.videoUrl);
   const box = useRef<HTMLDivElement>(null);
   const [room, setRoom] = useState({ width: 0, height: Number.POSITIVE_INFINITY });
-  useLayoutEffect(() => {
+  // Measured by the observer after layout, never in React's commit, where a read would force a layout.
+  useEffect(() => {
     const element = box.current;
     if (element === null) return;
-    const measure = () =>
-      setRoom({
-        width: element.clientWidth,
-        height: element.parentElement?.clientHeight || Number.POSITIVE_INFINITY,
-      });
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() =>
+      setRoom((current) => {
+        const next = {
+          width: element.clientWidth,
+          height: element.parentElement?.clientHeight || Number.POSITIVE_INFINITY,
+        };
+        return next.width === current.width && next.height === current.height ? current : next;
+      }),
+    );
     observer.observe(element);
+    if (element.parentElement !== null) observer.observe(element.parentElement);
     return () => observer.disconnect();
   }, []);
 

@@ -91,18 +91,25 @@ export const QVVideoInline = (props: QVVideoInlineProps): ReactNode => {
     latest.current = props;
   });
 
-  useLayoutEffect(() => {
+  // Measured by the observer after layout, never in React's commit, where a read would force a layout.
+  useEffect(() => {
     if (box === null) return;
     const measure = () => {
       const media = box.firstElementChild;
       const own = box.getBoundingClientRect().height;
-      setRoom({
+      const next = {
         width: box.clientWidth,
         height: boundedHeight(own, box.parentElement?.clientHeight ?? 0, fillsBanner),
         mediaHeight: media?.clientHeight ?? 0,
-      });
+      };
+      setRoom((current) =>
+        next.width === current.width &&
+        next.height === current.height &&
+        next.mediaHeight === current.mediaHeight
+          ? current
+          : next,
+      );
     };
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     if (box.parentElement !== null) observer.observe(box.parentElement);
