@@ -4,7 +4,10 @@ import { cssShimmerGradient, type ShimmerGradient } from './shimmer_gradient';
 /** Marks a painted shape of a placeholder; its shimmer area paints its slice of the sweep into it. */
 export const SHAPE_ATTRIBUTE = 'data-shimmer-shape';
 
-/** Keeps a shimmer area's sweep fitted to the area and its shapes. */
+/** Set on a shimmer area while its box is off screen: its sweep then pauses. */
+export const OFFSCREEN_ATTRIBUTE = 'data-offscreen';
+
+/** Keeps a shimmer area's sweep fitted to the area and its shapes, and paused while off screen. */
 export type ShimmerAreaWatch = {
   /** After a commit: takes up a new area child or set of shapes; with neither, does nothing. */
   follow(): void;
@@ -40,6 +43,15 @@ export const watchShimmerArea = (area: HTMLElement, gradient: ShimmerGradient): 
     }
   });
 
+  // An off-screen placeholder (a pager's other tabs, rows below the fold) would restyle every frame.
+  const visibility =
+    typeof IntersectionObserver === 'undefined'
+      ? undefined
+      : new IntersectionObserver((entries) => {
+          const latest = entries[entries.length - 1];
+          if (latest !== undefined) area.setAttribute(OFFSCREEN_ATTRIBUTE, String(!latest.isIntersecting));
+        });
+
   return {
     follow() {
       const root = area.firstElementChild;
@@ -49,10 +61,17 @@ export const watchShimmerArea = (area: HTMLElement, gradient: ShimmerGradient): 
           : [];
       if (elements.length === observed.length && elements.every((element, at) => element === observed[at]))
         return;
+      if (elements[0] !== observed[0]) {
+        visibility?.disconnect();
+        if (elements[0] !== undefined) visibility?.observe(elements[0]);
+      }
       observed = elements;
       observer.disconnect();
       for (const element of elements) observer.observe(element);
     },
-    stop: () => observer.disconnect(),
+    stop: () => {
+      observer.disconnect();
+      visibility?.disconnect();
+    },
   };
 };

@@ -174,4 +174,42 @@ describe('shimmer area', () => {
     layOut(size);
     expect(boxes.mock.calls.length).toBe(settled);
   });
+
+  it('pauses its sweep while its box is off screen, and sweeps again once back', () => {
+    installFakeResizeObserver();
+    const watchers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly own: { callback: IntersectionObserverCallback; targets: Element[] };
+        constructor(callback: IntersectionObserverCallback) {
+          this.own = { callback, targets: [] };
+          watchers.push(this.own);
+        }
+        observe(target: Element) {
+          this.own.targets.push(target);
+        }
+        disconnect() {
+          this.own.targets = [];
+        }
+      },
+    );
+    const view = render(lines(1));
+    const area = document.querySelector<HTMLElement>('[class*="area"]');
+    const seen = (isIntersecting: boolean) =>
+      watchers.forEach(({ callback, targets }) =>
+        callback(
+          targets.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry),
+          {} as IntersectionObserver,
+        ),
+      );
+    expect(watchers.flatMap(({ targets }) => targets)).toEqual([area?.firstElementChild]);
+    seen(false);
+    expect(area?.getAttribute('data-offscreen')).toBe('true');
+    seen(true);
+    expect(area?.getAttribute('data-offscreen')).toBe('false');
+    view.unmount();
+    expect(watchers.flatMap(({ targets }) => targets)).toEqual([]);
+    vi.unstubAllGlobals();
+  });
 });
