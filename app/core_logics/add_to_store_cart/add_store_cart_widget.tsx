@@ -209,5 +209,7 @@ export const AddStoreCartWidget = ({
 /** "Color: 09 BLACK", "Size: MEN M": the caption and the chosen value; the caption alone without one. */
 export const lineText = (label: string, parts: readonly (string | null)[]): string => {
   const value = parts.filter((part) => part !== null && part !== '').join(' ');
-  return value === '' ? label : `${label}: ${value}`;
+  if (value === '') return label;
+  // Some markets' captions carry their colon already.
+  return /[:：]\s*$/u.test(label) ? `${label.trimEnd()} ${value}` : `${label}: ${value}`;
 };
