@@ -173,7 +173,10 @@ test.describe('the store pickup basket', () => {
       ).qvDevelopmentHost.callModule('connectivity', 'changed', [['none']]),
     );
     await sheet(page, 'add_store_cart').getByTestId('add_store_cart_button').click();
-    await expect(page.getByRole('dialog').filter({ hasText: 'OK' })).toContainText(/network/i);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(/internet/i);
+    await expectAccessible(page, 'store-cart-offline');
+    await alert.getByRole('button', { name: 'OK' }).click();
     await expect(sheet(page, 'add_store_cart')).toBeVisible();
   });
 });
