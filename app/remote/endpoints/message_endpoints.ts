@@ -1,5 +1,5 @@
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import { results } from '../api_client';
+import { readLater, results } from '../api_client';
 import { endpoint, fixed, withoutNulls } from './endpoint';
 
 export const getMessages = endpoint<{ deliverySegmentId: number }>()({
@@ -31,7 +31,10 @@ export const getOrderDetails = endpoint<{ orderId: string }>()({
   method: 'GET',
   path: '/orders/{orderId}',
   query: [['imageRatio', fixed('3x4')]],
-  result: results.model(resultStandIn('OrderDetailResultResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/order_detail_response'),
+    ({ OrderDetailResultResponse }) => results.model(OrderDetailResultResponse.fromJson),
+  ),
 });
 
 export interface MessageBoxPostDeviceTokenParameter {

@@ -1,4 +1,5 @@
 import { linkageChannels } from '../../../app/repository/linkage_channels';
+import { STORES } from '../catalogue/stores';
 import { DemoBffError } from '../envelope';
 import type { MemberStates } from '../member_state';
 import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
@@ -28,6 +29,13 @@ const ORDERS = Array.from({ length: 14 }, (_unused, index) => ({
   status: index % 3 === 0 ? 'SHIPPED' : 'ORDERED',
   isPayAtStore: index % 5 === 0,
 }));
+
+/** Every other order is collected in a store; some stores name no counter for it. */
+const pickupStoreOf = (index: number) => {
+  const store = STORES[index % STORES.length];
+  if (index % 2 !== 0 || store === undefined) return undefined;
+  return { ...store, pickupLocation: index % 4 === 0 ? 'Pickup counter, 2F' : '' };
+};
 
 // News of the message box, in the wire form of one segment's list (segment 1: news).
 const MESSAGES = Array.from({ length: 6 }, (_unused, index) => ({
@@ -200,9 +208,11 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
     method: 'GET',
     path: '/orders/:orderId',
     answer: (request) => {
-      const order = ORDERS.find((candidate) => candidate.orderId === param(request, 'orderId'));
+      const index = ORDERS.findIndex((candidate) => candidate.orderId === param(request, 'orderId'));
+      const order = ORDERS[index];
       if (order === undefined) throw notFound('order');
-      return { ...order, items: [] };
+      const pickUpStore = pickupStoreOf(index);
+      return { ...order, items: [], ...(pickUpStore === undefined ? {} : { pickUpStore }) };
     },
   },
   { method: 'POST', path: '/messages/devices/token', answer: () => ({}) },
