@@ -65,24 +65,4 @@ export const AssetImages = {
   connectLockers: 'assets/image/zv_connectLockers_v1.svg',
   /** The locker opening dialog's looping animation of a door that opens. */
   lockerPickupOpen: 'assets/json/locker-pickup-open.json',
-  /** The store-pickup notice's rows: where the order is collected, how the shopper hears, how to pay. */
-  storePickup: 'assets/image/storepickup.svg',
-  shoppingBag: 'assets/image/shopping_bag.svg',
-  notification: 'assets/image/notification.svg',
-  email: 'assets/image/email.svg',
-  creditCard: 'assets/image/creditcard.svg',
-  creditCardYr: 'assets/image/credit_card_yr.svg',
-  checkboxSelectedYr: 'assets/image/checkbox_selected_yr.svg',
-  checkYr: 'assets/image/check_yr.svg',
-  /** The pickup screen's store survey link. */
-  questionnaire: 'assets/image/quesionnaire.svg',
 } as const;
-
-/** Every path of the table, each brand's variant included; for the artwork script and its check. */
-export const assetImagePaths = (): readonly string[] => [
-  ...new Set(
-    Object.values(AssetImages).flatMap((entry) =>
-      typeof entry === 'string' ? [entry] : ARTWORK_BRANDS.map((brand) => entry(brand)),
-    ),
-  ),
-];

@@ -1,4 +1,5 @@
 import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utility/asset_images';
+import { LaterAssetImages } from '../../app/utility/later_asset_images';
 import { connectLockersPicture, lockerOpeningAnimation } from './locker_artwork';
 
 // Simple drawings of our own: a stroke lettering for the wordmarks and a few plain pictograms.
@@ -160,15 +161,15 @@ const envelope = '<rect x="3" y="6" width="18" height="13" rx="1"/><path d="M3 7
 const card = '<rect x="3" y="6" width="18" height="13" rx="2"/><path d="M3 10h18M6 15h4"/>';
 const box = '<rect x="4" y="4" width="16" height="16" rx="2"/>';
 const STORE_PICKUP_ICONS: readonly [string, string][] = [
-  [AssetImages.storePickup, lineIcon(storeFront)],
-  [AssetImages.shoppingBag, lineIcon(bagBody)],
-  [AssetImages.notification, lineIcon(bellBody)],
-  [AssetImages.email, lineIcon(envelope)],
-  [AssetImages.creditCard, lineIcon(card)],
-  [AssetImages.creditCardYr, lineIcon(card)],
-  [AssetImages.checkYr, lineIcon(box)],
+  [LaterAssetImages.storePickup, lineIcon(storeFront)],
+  [LaterAssetImages.shoppingBag, lineIcon(bagBody)],
+  [LaterAssetImages.notification, lineIcon(bellBody)],
+  [LaterAssetImages.email, lineIcon(envelope)],
+  [LaterAssetImages.creditCard, lineIcon(card)],
+  [LaterAssetImages.creditCardYr, lineIcon(card)],
+  [LaterAssetImages.checkYr, lineIcon(box)],
   [
-    AssetImages.checkboxSelectedYr,
+    LaterAssetImages.checkboxSelectedYr,
     svg(
       24,
       24,
@@ -177,7 +178,7 @@ const STORE_PICKUP_ICONS: readonly [string, string][] = [
     ),
   ],
   [
-    AssetImages.questionnaire,
+    LaterAssetImages.questionnaire,
     lineIcon('<rect x="5" y="3" width="14" height="18" rx="1"/><path d="M9 8h6M9 12h6M9 16h3"/>'),
   ],
 ];

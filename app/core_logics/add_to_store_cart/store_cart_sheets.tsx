@@ -7,7 +7,7 @@ import type { S } from '../../generated/s';
 import { useS } from '../../l10n/messages_context';
 import type { StorePurchaseModel } from '../../model/mapper/store/store_mapper';
 import { GACustomLabel } from '../../utility/analytics/ga_vocabularies';
-import { AssetImages } from '../../utility/asset_images';
+import { LaterAssetImages } from '../../utility/later_asset_images';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { RouteAwareBottomSheet } from '../../utility/route_aware/route_aware_bottom_sheet';
 import type { AddStoreCartFlow, StoreCartSheets } from './add_store_cart';
@@ -66,18 +66,18 @@ export const StorePurchaseConfirmationDialog = ({
         semanticsLabel="store_inventory_purchase_information_main_description_01"
       />
       <IconRow
-        icon={yr ? AssetImages.shoppingBag : AssetImages.storePickup}
+        icon={yr ? LaterAssetImages.shoppingBag : LaterAssetImages.storePickup}
         text={s.text_store_inventory_purchase_information_description_03}
         label="store_inventory_purchase_information_main_description_03"
       />
       <IconRow
-        icon={yr ? AssetImages.email : AssetImages.notification}
+        icon={yr ? LaterAssetImages.email : LaterAssetImages.notification}
         text={s.text_store_inventory_purchase_information_description_02}
         label="store_inventory_purchase_information_main_description_02"
       />
       {environment.showCardPaymentInformation() ? (
         <IconRow
-          icon={yr ? AssetImages.creditCardYr : AssetImages.creditCard}
+          icon={yr ? LaterAssetImages.creditCardYr : LaterAssetImages.creditCard}
           text={s.text_store_inventory_purchase_information_description_01}
           label="store_inventory_purchase_information_main_description_01"
         />
@@ -92,7 +92,7 @@ export const StorePurchaseConfirmationDialog = ({
       >
         <img
           className={styles.icon}
-          src={isChecked ? AssetImages.checkboxSelectedYr : AssetImages.checkYr}
+          src={isChecked ? LaterAssetImages.checkboxSelectedYr : LaterAssetImages.checkYr}
           alt=""
         />
         <QVBody message={s.text_notshow_again} semanticsLabel="check_box_text" />
