@@ -4,6 +4,7 @@ import { QVFlag } from '../../../uikit/src/components/flag/qv_flag';
 import type { FlagColorType } from '../../../uikit/src/components/flag/types';
 import { QVKeyline } from '../../../uikit/src/components/keyline/qv_keyline';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
+import { QVTitle } from '../../../uikit/src/components/text/qv_title';
 import { ECLoadingIndicator } from '../../ec_components/ec_loading_indicator/ec_loading_indicator';
 import { ECPrice } from '../../ec_components/ec_price/ec_price';
 import { useS } from '../../l10n/messages_context';
@@ -13,7 +14,6 @@ import type { StorePurchaseModel } from '../../model/mapper/store/store_mapper';
 import { BFFException, BFFExceptionType } from '../../remote/exception';
 import { HttpClientError } from '../../remote/http_client';
 import { showMessageAlert } from '../../utility/dialogs/message_alert';
-import { PopUpHeader } from '../../utility/dialogs/loading_views';
 import { errorText } from '../../utility/error_text';
 import { ImageView } from '../../utility/images/image_view';
 import type { AddStoreCartFlow } from './add_store_cart';
@@ -136,7 +136,14 @@ export const AddStoreCartWidget = ({
 
   return (
     <div className={styles.quantitySheet} data-testid="add_store_cart">
-      <PopUpHeader title={texts.getStoreInventoryPurchaseAddToCartTitle(model.storeName)} />
+      {/* The sheet draws the grab bar already; the header is its title. */}
+      <h2 className={styles.quantityTitle}>
+        <QVTitle
+          variant="largeEmphasized"
+          textAlign="center"
+          text={texts.getStoreInventoryPurchaseAddToCartTitle(model.storeName)}
+        />
+      </h2>
       <div className={styles.quantityBody}>
         <QVBody message={s.text_store_inventory_purchase_closing_time_message} />
         <div className={styles.product}>

@@ -197,7 +197,11 @@ export const StoreChangeWidget = ({
 };
 
 // The display families of the brands' subtotals.
-const DISPLAY_FONT = { yr: 'RAVORodizezid', other: 'ZarvelPro' } as const;
+// The fallback is the theme's own family, where the brand's is not installed.
+const DISPLAY_FONT = {
+  yr: 'RAVORodizezid, var(--ec-theme-font-family)',
+  other: 'ZarvelPro, var(--ec-theme-font-family)',
+} as const;
 
 export const AddStoreCartResult = ({
   result,
