@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { hostCalls } from './development_host_calls';
 import { returningShopper, type Stored } from './returning_shopper';
+import { openProductOfCategory as openCategoryProduct, shownProductPage } from './product_page';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The online-basket addition of the product page, reached as a shopper does: the navigation tab, a
@@ -57,7 +58,7 @@ const GERMANY: Market = {
   loginUrlType: 'guestCheckout',
 };
 
-const productPage = (page: Page) => page.getByTestId('QVTemplatePdp').last();
+const productPage = shownProductPage;
 const addButton = (page: Page) => productPage(page).getByTestId('add_to_cart_button');
 const sheet = (page: Page) =>
   page.getByRole('dialog').filter({ has: page.getByTestId('add_to_cart_sheet_cart') });
@@ -82,29 +83,7 @@ const launch = async (page: Page, market: Market, query = ''): Promise<void> => 
 
 /** A product of a category of the navigation tab, on a size that can be added. */
 const openProductOfCategory = async (page: Page, market: Market, tileIndex = 0): Promise<void> => {
-  await page.getByTestId('menuButton').click();
-  await page.getByTestId('navigation-view').getByRole('tab').first().click();
-  const panel = page.locator('[role="tabpanel"][aria-hidden="false"]');
-  // From its start: the open class's back row is named after it too.
-  const group = panel.getByRole('button', { name: new RegExp(`^${market.group}`) });
-  const category = panel.getByRole('button', { name: market.category, exact: true });
-  const list = page.getByTestId('QVTabGroup-ProductListTabsContainer');
-  // The tab builds its rows as they come near and can draw them again; tap until the category's list opens.
-  await expect(async () => {
-    if (await list.isVisible()) return;
-    if (!(await category.isVisible())) await group.click({ timeout: 2_000 });
-    await category.click({ timeout: 2_000 });
-    await expect(list).toBeVisible({ timeout: 5_000 });
-  }).toPass({ timeout: 60_000 });
-  await openTile(page, tileIndex);
-};
-
-/** Taps a tile of the list shown, then a size of its product that can be added. */
-const openTile = async (page: Page, tileIndex: number): Promise<void> => {
-  const tile = page.locator(`[data-testid="ECProductTile-ProductListView-${tileIndex}"]:visible`);
-  await expect(tile).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await tile.getByRole('link').first().click();
-  await expect(productPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await openCategoryProduct(page, market, tileIndex);
   await chooseSizeOnSale(page);
 };
 

@@ -21,3 +21,35 @@ export const openProductPage = async (page: Page, productId: string): Promise<vo
   );
   await expect(page.getByTestId('QVTemplatePdp')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
+
+/** The product page on top. */
+export const shownProductPage = (page: Page) => page.getByTestId('QVTemplatePdp').last();
+
+/**
+ * Opens the product of a tile of a category of the navigation tab, as a shopper does: the menu, a group
+ * of the first tab, its category, then the tile.
+ */
+export const openProductOfCategory = async (
+  page: Page,
+  { group, category }: { readonly group: string; readonly category: string },
+  tileIndex = 0,
+): Promise<void> => {
+  await page.getByTestId('menuButton').click();
+  await page.getByTestId('navigation-view').getByRole('tab').first().click();
+  const panel = page.locator('[role="tabpanel"][aria-hidden="false"]');
+  // From its start: the open class's back row is named after it too.
+  const groupRow = panel.getByRole('button', { name: new RegExp(`^${group}`) });
+  const categoryRow = panel.getByRole('button', { name: category, exact: true });
+  const list = page.getByTestId('QVTabGroup-ProductListTabsContainer');
+  // The tab builds its rows as they come near and can draw them again; tap until the category's list opens.
+  await expect(async () => {
+    if (await list.isVisible()) return;
+    if (!(await categoryRow.isVisible())) await groupRow.click({ timeout: 2_000 });
+    await categoryRow.click({ timeout: 2_000 });
+    await expect(list).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 60_000 });
+  const tile = page.locator(`[data-testid="ECProductTile-ProductListView-${tileIndex}"]:visible`);
+  await expect(tile).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await tile.getByRole('link').first().click();
+  await expect(shownProductPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+};

@@ -12,7 +12,11 @@ import { ANALYTICS_CHANNEL, analyticsResults } from '../../plugins/analytics/ana
 import { ATTRIBUTION_CHANNEL, attributionResults } from '../../plugins/attribution/attribution';
 import { CLOUD_PLATFORM_CHANNEL, cloudPlatformResults } from '../../plugins/cloud_platform/cloud_platform';
 import { COMMON_BRIDGES_CHANNEL, commonBridgesResults } from '../../plugins/common_bridges/common_bridges';
-import { CONNECTIVITY_CHANNEL, connectivityResults } from '../../plugins/connectivity/connectivity';
+import {
+  CONNECTIVITY_CHANNEL,
+  connectivityEvents,
+  connectivityResults,
+} from '../../plugins/connectivity/connectivity';
 import {
   CRASH_REPORTING_CHANNEL,
   crashReportingResults,
@@ -130,6 +134,10 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
   hostEvents(bridge, BLE_CENTRAL_CHANNEL, {
     adapterStateChanged: bleCentralEvents.adapterStateChanged,
   }).adapterStateChanged.subscribe((state) => development.bleCentral.setAdapterState(state));
+  // As does its network: a browser test takes the phone offline through the development host.
+  hostEvents(bridge, CONNECTIVITY_CHANNEL, connectivityEvents).changed.subscribe((kinds) =>
+    development.connectivity.report(kinds),
+  );
   const room: WaitingRoomPlugin = development.waitingRoom;
   const platform: Platform = {
     ...development,

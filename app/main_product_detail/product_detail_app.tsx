@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
 import { useRepositoryServices } from '../main/repository_services_context';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
@@ -27,6 +27,7 @@ import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_
 import { createWishlistFlow } from '../main_wishlist_flow/wishlist_flow_wiring';
 import { AddToCartEnvironmentProvider } from '../core_logics/add_to_ec_cart/add_to_cart_environment';
 import { createAddToCartCubit, createAddToCartEnvironment } from '../main_add_to_cart/add_to_cart_wiring';
+import { PageStoreCart } from '../main_add_to_store_cart/store_cart_wiring';
 import {
   createCouponPromotionBloc,
   createPiloCubit,
@@ -91,7 +92,12 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
   const addToCartEnvironment = useMemo(() => createAddToCartEnvironment(() => cartBadge), [cartBadge]);
   const [queryParameters] = useState(() => textQuery(parameters));
   const [viewEnvironment] = useState(() => createRunningViewEnvironment(repositoryServices));
-  const [sectionEnvironment] = useState(() => createRunningSectionEnvironment());
+  const [storeCart] = useState(() => new PageStoreCart(repositoryServices));
+  useEffect(() => {
+    storeCart.attach(cartBadge);
+    return () => storeCart.detach();
+  }, [storeCart, cartBadge]);
+  const [sectionEnvironment] = useState(() => createRunningSectionEnvironment(storeCart.addStoreCart));
   const [wishlistFlow] = useState(() => createWishlistFlow(repositoryServices));
   const [purchaseExtras] = useState(() => createPurchaseExtrasEnvironment(repositoryServices, wishlistFlow));
   const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
@@ -105,7 +111,11 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
           <StylingEnvironmentProvider value={stylingEnvironment}>
             <BlocProvider
               create={() =>
-                createProductDetailCubit(repositoryServices, storeSelection ?? NO_STORE_SELECTION)
+                createProductDetailCubit(
+                  repositoryServices,
+                  storeSelection ?? NO_STORE_SELECTION,
+                  storeCart.addStoreCart,
+                )
               }
             >
               <BlocProvider create={() => createProductStylingCubit(repositoryServices)}>

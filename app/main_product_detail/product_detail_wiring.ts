@@ -27,6 +27,7 @@ import { debugLog } from '../utility/debug_log';
 import { isLocationPermissionGranted, requestUserLocation } from '../utility/permission_handler';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { UserSettings } from '../utility/user_settings';
+import type { StorePurchaseModel } from '../model/mapper/store/store_mapper';
 import { S } from '../generated/s';
 import { CouponPromotionMapper } from '../model/mapper/PDP/coupon_promotion_mapper';
 import { PdpStylingMapper } from '../model/mapper/PDP/pdp_styling_mapper';
@@ -78,6 +79,7 @@ export const locationPermissionGranted = (): Promise<boolean> =>
 export const createProductDetailCubit = (
   repositoryServices: RepositoryServices,
   storeSelection: PdpStoreSelection,
+  addStoreCart: (model: StorePurchaseModel) => void,
 ): ProductDetailCubit => {
   const facilities = () => FeaturePlatform.instance.current;
   const urls = webUrl();
@@ -112,7 +114,7 @@ export const createProductDetailCubit = (
       sendClickNearbyStoresAccordionEvent: (l1Id) =>
         telemetryManagers()?.analytics.sendClickNearbyStoresAccordionEvent(l1Id),
     },
-    addStoreCart: (model) => PDP_SECTION_HAND_OVER_STAND_INS.addStoreCart(model),
+    addStoreCart,
     shouldPlayVideo: () =>
       UserSettings.instance.shouldPlayVideo({
         connectionType: () => NetowrkConnectionService.instance.connectionType,
@@ -168,7 +170,7 @@ export const createPiloCubit = (repositoryServices: RepositoryServices): PiloCub
   new PiloCubit(appPiloServices(new PiloConfigRepository(repositoryServices)));
 
 /** The sections' environment over the running configuration. */
-export const createRunningSectionEnvironment = () => {
+export const createRunningSectionEnvironment = (addStoreCart: (model: StorePurchaseModel) => void) => {
   const urls = webUrl();
   const configurator = () => Configurator.instance;
   return createPdpSectionEnvironment({
@@ -179,6 +181,7 @@ export const createRunningSectionEnvironment = () => {
     },
     marketKeys: () => ({ region: configurator().region, locale: configurator().locale }),
     orderAndPickUrl: () => urls.orderAndPick(),
+    handOvers: { ...PDP_SECTION_HAND_OVER_STAND_INS, addStoreCart },
   });
 };
 

@@ -89,6 +89,18 @@ const failureOf = async (promise: Promise<unknown>): Promise<HttpClientError> =>
   return error as HttpClientError;
 };
 
+/** Logs a session of its own in at the demo backend. */
+const logInAs = async (s: TestServices, session: string): Promise<void> => {
+  s.config.sessionId = session;
+  await new LoginRepository(s).login({
+    code: 'c',
+    codeVerifier: 'v',
+    deviceId: 'dev',
+    isZVPayEnabled: true,
+    loginRedirectUri: 'app://login',
+  });
+};
+
 describe('each repository sends its exact request and reads the demo answer', () => {
   const basketItem = {
     basketId: null,
@@ -103,7 +115,7 @@ describe('each repository sends its exact request and reads the demo answer', ()
     alterationList: null,
   };
   const storeItem = {
-    l2Id: 'l2-1',
+    l2Id: basketItem.l2Id,
     priceGroup: '00',
     communicationCode: 'c-1',
     quantity: 2,
@@ -223,10 +235,14 @@ describe('each repository sends its exact request and reads the demo answer', ()
     ],
     [
       'an addition to the store basket without its absent members',
-      (s) => new BasketsRepository(s).addL2ItemIntoStoreBasket(undefined, storeItem),
+      // A member's addition, in a session of its own.
+      async (s) => {
+        await logInAs(s, 'session-store-basket');
+        return new BasketsRepository(s).addL2ItemIntoStoreBasket(undefined, storeItem);
+      },
       'POST',
       `${API}/baskets/store/mine/l2s?httpFailure=true`,
-      { l2Id: 'l2-1', priceGroup: '00', communicationCode: 'c-1', quantity: 2, storeId: '10000' },
+      { l2Id: basketItem.l2Id, priceGroup: '00', communicationCode: 'c-1', quantity: 2, storeId: '10000' },
     ],
     [
       'a basket merge without an app basket id',
@@ -431,14 +447,7 @@ describe('each repository sends its exact request and reads the demo answer', ()
       'a helpful vote',
       // A member's vote on the product's first review, in a session of its own.
       async (s) => {
-        s.config.sessionId = 'session-review-vote';
-        await new LoginRepository(s).login({
-          code: 'c',
-          codeVerifier: 'v',
-          deviceId: 'dev',
-          isZVPayEnabled: true,
-          loginRedirectUri: 'app://login',
-        });
+        await logInAs(s, 'session-review-vote');
         return new ReviewRepository(s, feedbackCache()).sendReviewFeedback(
           4_000_010_007,
           400_001_000,

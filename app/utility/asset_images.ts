@@ -66,12 +66,3 @@ export const AssetImages = {
   /** The locker opening dialog's looping animation of a door that opens. */
   lockerPickupOpen: 'assets/json/locker-pickup-open.json',
 } as const;
-
-/** Every path of the table, each brand's variant included; for the artwork script and its check. */
-export const assetImagePaths = (): readonly string[] => [
-  ...new Set(
-    Object.values(AssetImages).flatMap((entry) =>
-      typeof entry === 'string' ? [entry] : ARTWORK_BRANDS.map((brand) => entry(brand)),
-    ),
-  ),
-];

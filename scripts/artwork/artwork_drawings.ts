@@ -1,4 +1,5 @@
 import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utility/asset_images';
+import { LaterAssetImages } from '../../app/utility/later_asset_images';
 import { connectLockersPicture, lockerOpeningAnimation } from './locker_artwork';
 
 // Simple drawings of our own: a stroke lettering for the wordmarks and a few plain pictograms.
@@ -146,6 +147,42 @@ const reviewSheet = (colour: string) =>
   `<path d="M12 17h16M12 23h16M12 29h9" stroke="${colour}" stroke-width="2" stroke-linecap="round"/>` +
   '<path d="M40 14l4 4-14 14-5 1 1-5z" fill="none" stroke="#1B1B1B" stroke-width="2" stroke-linejoin="round"/>';
 
+// The 24 px line icons of the store pickup sheets and screen.
+const lineIcon = (body: string): string =>
+  svg(
+    24,
+    24,
+    `<g fill="none" stroke="#1B1B1B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+const storeFront = '<path d="M3 9l2-5h14l2 5M4 9v11h16V9M3 9h18M9 20v-6h6v6"/>';
+const bagBody = '<path d="M5 8h14l-1 12H6zM9 8V6a3 3 0 0 1 6 0v2"/>';
+const bellBody = '<path d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4zM10 21h4"/>';
+const envelope = '<rect x="3" y="6" width="18" height="13" rx="1"/><path d="M3 7l9 6 9-6"/>';
+const card = '<rect x="3" y="6" width="18" height="13" rx="2"/><path d="M3 10h18M6 15h4"/>';
+const box = '<rect x="4" y="4" width="16" height="16" rx="2"/>';
+const STORE_PICKUP_ICONS: readonly [string, string][] = [
+  [LaterAssetImages.storePickup, lineIcon(storeFront)],
+  [LaterAssetImages.shoppingBag, lineIcon(bagBody)],
+  [LaterAssetImages.notification, lineIcon(bellBody)],
+  [LaterAssetImages.email, lineIcon(envelope)],
+  [LaterAssetImages.creditCard, lineIcon(card)],
+  [LaterAssetImages.creditCardYr, lineIcon(card)],
+  [LaterAssetImages.checkYr, lineIcon(box)],
+  [
+    LaterAssetImages.checkboxSelectedYr,
+    svg(
+      24,
+      24,
+      '<rect x="4" y="4" width="16" height="16" rx="2" fill="#1B1B1B"/>' +
+        '<path d="M8 12l3 3 5-6" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>',
+    ),
+  ],
+  [
+    LaterAssetImages.questionnaire,
+    lineIcon('<rect x="5" y="3" width="14" height="18" rx="1"/><path d="M9 8h6M9 12h6M9 16h3"/>'),
+  ],
+];
+
 /** Every picture of the asset table by its path. */
 export const drawArtwork = (): ReadonlyMap<string, string> => {
   const zv = look('zv').colour;
@@ -237,6 +274,7 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     ],
     [AssetImages.connectLockers, connectLockersPicture()],
     [AssetImages.lockerPickupOpen, lockerOpeningAnimation()],
+    ...STORE_PICKUP_ICONS,
   ]);
   for (const brand of ARTWORK_BRANDS) {
     drawings.set(AssetImages.onboardingWelcomeWith(brand), illustration(brand, bag(brand)));

@@ -34,7 +34,10 @@ export const getOrderDetails = endpoint<{ orderId: string }>()({
   method: 'GET',
   path: '/orders/{orderId}',
   query: [['imageRatio', fixed('3x4')]],
-  result: results.model(resultStandIn('OrderDetailResultResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/order_detail_response'),
+    ({ OrderDetailResultResponse }) => results.model(OrderDetailResultResponse.fromJson),
+  ),
 });
 
 export interface MessageBoxPostDeviceTokenParameter {

@@ -40,6 +40,17 @@ export const additionRefusal = (
   if (rules.additionRestricted) return refusal(429, 429, 'The sale of this item is restricted.');
   if (rules.alterationRequired && alteration === undefined)
     return refusal(400, 480, 'This item is made to order: choose an alteration.');
+  return limitRefusal(lines, product, sku, quantity);
+};
+
+/** The product's and colour's purchase limits over the lines and the added quantity. */
+export const limitRefusal = (
+  lines: readonly BasketLine[],
+  product: CatalogueProduct,
+  sku: CatalogueSku,
+  quantity: number,
+): DemoBffError | undefined => {
+  const rules = basketRulesOf(product);
   const limit = rules.purchaseLimit;
   const ofProduct = quantityOf(lines, (line) => line.productId === product.productId) + quantity;
   if (limit?.productLimit != null && ofProduct > limit.productLimit)

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import {
   EndpointAddL2ItemIntoBasketResult,
+  EndpointAddL2ItemIntoStoreBasketResult,
   EndpointAllIntegratedBasketsResult,
 } from '../../../app/model/entity/bff_api_response/basket_response';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
@@ -190,5 +191,94 @@ describe('the online basket of the demo', () => {
         pickUpStore: null,
       },
     ]);
+  });
+});
+
+describe('the store pickup basket of the demo', () => {
+  const STORE_A = '100100';
+  const storeMember = async (logIn = true) => {
+    members += 1;
+    const session = `store-basket-test-${members}`;
+    const headers = { 'qv-app-session-id': session };
+    if (logIn)
+      await app.inject({
+        method: 'POST',
+        url: '/jp/api/native-app/v5/ja/login',
+        headers,
+        payload: { code: 'x' },
+      });
+    const url = (path: string) => `/jp/api/native-app/v5/ja${path}`;
+    const add = (
+      method: 'POST' | 'PUT',
+      {
+        storeId = STORE_A,
+        quantity = 1,
+        basketId,
+        etag,
+        product = unlimited,
+      }: {
+        storeId?: string;
+        quantity?: number;
+        basketId?: string;
+        etag?: string;
+        product?: CatalogueProduct;
+      } = {},
+    ) =>
+      app.inject({
+        method,
+        url: url('/baskets/store/mine/l2s'),
+        headers: { ...headers, ...(etag === undefined ? {} : { etag }) },
+        payload: {
+          l2Id: product.skus[0]?.l2Id,
+          priceGroup: product.priceGroup,
+          communicationCode: product.skus[0]?.communicationCode,
+          quantity,
+          itemName: product.name,
+          storeId,
+          ...(basketId === undefined ? {} : { basketId }),
+        },
+      });
+    const baskets = async () =>
+      (resultOf(await app.inject({ url: url('/baskets'), headers })) as unknown[]).map((basket) =>
+        EndpointAllIntegratedBasketsResult.fromJson(basket),
+      );
+    return { add, baskets };
+  };
+
+  it('starts a basket at a store, then changes it only with its id and current ETag', async () => {
+    const { add, baskets } = await storeMember();
+    const first = EndpointAddL2ItemIntoStoreBasketResult.fromJson(
+      resultOf(await add('POST', { quantity: 2 })),
+    );
+    expect(first.pickUpStore.g1ImsStoreId6).toBe(STORE_A);
+    expect(first.orderSummary.productsCount).toBe(2);
+    const [listed] = await baskets();
+    expect(listed).toMatchObject({ id: first.id, etag: first.etag, purchasePriorityStock: 'STORE' });
+    expect(listed?.pickUpStore?.g1ImsStoreId6).toBe(STORE_A);
+    expect(errorCodeOf(await add('POST'))).toBe(409);
+    expect(errorCodeOf(await add('POST', { basketId: first.id, etag: 'W/"0"' }))).toBe(409);
+    const second = EndpointAddL2ItemIntoStoreBasketResult.fromJson(
+      resultOf(await add('POST', { basketId: first.id, etag: first.etag })),
+    );
+    expect([second.id, second.orderSummary.productsCount]).toEqual([first.id, 3]);
+  });
+
+  it('moves a basket with items to another store on PUT', async () => {
+    const { add } = await storeMember();
+    const first = EndpointAddL2ItemIntoStoreBasketResult.fromJson(resultOf(await add('POST')));
+    const other = '100101';
+    const moved = EndpointAddL2ItemIntoStoreBasketResult.fromJson(
+      resultOf(await add('PUT', { storeId: other, basketId: first.id, etag: first.etag })),
+    );
+    expect([moved.pickUpStore.g1ImsStoreId6, moved.orderSummary.productsCount]).toEqual([other, 1]);
+  });
+
+  it('refuses a guest with the expired-member code and an addition over the purchase limit', async () => {
+    expect(errorCodeOf(await (await storeMember(false)).add('POST'))).toBe(200);
+    const limited = plain((product) => basketRulesOf(product).purchaseLimit?.productLimit != null);
+    const over = (basketRulesOf(limited).purchaseLimit?.productLimit ?? 0) + 1;
+    expect(errorCodeOf(await (await storeMember()).add('POST', { product: limited, quantity: over }))).toBe(
+      465,
+    );
   });
 });

@@ -1,18 +1,17 @@
-import { additionRefusal, basketETag, onlineBasketAnswer } from '../catalogue/basket_answers';
+import { additionRefusal, basketETag, limitRefusal, onlineBasketAnswer } from '../catalogue/basket_answers';
+import { DemoBffError } from '../envelope';
 import { productById, skuById, type CatalogueProduct, type CatalogueSku } from '../catalogue/catalogue';
 import { storeById } from '../catalogue/stores';
 import type { BasketIdentity, BasketLine, LineAlteration, MemberState, MemberStates } from '../member_state';
 import type { ApiRequest, ApiRoute } from './api';
 import {
   badRequest,
+  LOGIN_EXPIRED,
   objectBody,
   originOf,
   textMember,
-  wireFixture,
   type RouteContext,
 } from './route_helpers';
-
-const ADD_TO_STORE_BASKET = wireFixture('baskets/add_to_store_basket');
 
 const count = (lines: readonly BasketLine[]): number => lines.reduce((sum, line) => sum + line.quantity, 0);
 
@@ -75,13 +74,47 @@ const changed = (identity: BasketIdentity | undefined, members: MemberStates): B
     ? { id: members.newBasketId(), version: 1 }
     : { ...identity, version: identity.version + 1 };
 
-const addToStoreBasket = (member: MemberState, request: ApiRequest, members: MemberStates) => {
-  const storeId = textMember(objectBody(request), 'storeId');
+const STALE_BASKET = { code: 409, message: 'The basket has changed: read it again.' } as const;
+
+/** The store basket as the member holds it now: the online basket's shape with its store and receipt switches. */
+const storeBasketAnswer = (member: MemberState, identity: BasketIdentity, request: ApiRequest) => ({
+  ...onlineBasketAnswer(member.storeBasket, identity, request.region, originOf(request)),
+  maxSize: null,
+  pickUpStore: storeById(member.pickupStoreId ?? '') ?? null,
+  paymentReceiptRequested: false,
+  isPaymentReceiptAvailable: false,
+  purchasePriorityStock: 'STORE',
+});
+
+/**
+ * Adds to the store basket. A known basket is only changed with its id and current ETag, as the backend
+ * guards against a basket changed elsewhere; `replace` moves a basket with items to the new store.
+ */
+const addToStoreBasket = (request: ApiRequest, members: MemberStates, replace: boolean) => {
+  const member = members.of(request);
+  if (!member.loggedIn) throw new DemoBffError(401, LOGIN_EXPIRED);
+  const body = objectBody(request);
+  const storeId = textMember(body, 'storeId');
   if (storeId === undefined || storeById(storeId) === undefined) throw badRequest('unknown store');
-  addLine(member.storeBasket, additionOf(request).line);
+  const { line, found } = additionOf(request);
+  if (found === undefined) throw badRequest('unknown item');
+  const held = member.storeBasket.length > 0 ? member.storeBasketIdentity : undefined;
+  const basketId = textMember(body, 'basketId');
+  const etag = request.headers.get('etag') ?? undefined;
+  if (
+    (replace || basketId !== undefined) &&
+    (held === undefined || basketId !== held.id || etag !== basketETag(held))
+  )
+    throw new DemoBffError(409, STALE_BASKET);
+  // A new addition without the basket's id starts the basket afresh, as the backend does for an empty one.
+  if (basketId === undefined && held !== undefined) throw new DemoBffError(409, STALE_BASKET);
+  if (replace || basketId === undefined) member.storeBasket = [];
+  const refused = limitRefusal(member.storeBasket, found.product, found.sku, line.quantity);
+  if (refused !== undefined) throw refused;
+  addLine(member.storeBasket, line);
   member.pickupStoreId = storeId;
   member.storeBasketIdentity = changed(member.storeBasketIdentity, members);
-  return ADD_TO_STORE_BASKET;
+  return storeBasketAnswer(member, member.storeBasketIdentity, request);
 };
 
 /** The member's baskets that hold lines, as the integrated list names them. */
@@ -147,16 +180,12 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
   {
     method: 'POST',
     path: '/baskets/store/mine/l2s',
-    answer: (request) => addToStoreBasket(members.of(request), request, members),
+    answer: (request) => addToStoreBasket(request, members, false),
   },
   {
     method: 'PUT',
     path: '/baskets/store/mine/l2s',
-    answer: (request) => {
-      const member = members.of(request);
-      member.storeBasket = [];
-      return addToStoreBasket(member, request, members);
-    },
+    answer: (request) => addToStoreBasket(request, members, true),
   },
   {
     method: 'PUT',

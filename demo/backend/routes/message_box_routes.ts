@@ -1,3 +1,4 @@
+import { STORES } from '../catalogue/stores';
 import { DemoBffError } from '../envelope';
 import type { ApiRoute } from './api';
 import { LOGIN_EXPIRED, notFound, originOf, param, queryInt, type RouteContext } from './route_helpers';
@@ -136,6 +137,14 @@ const orderAt = (shape: Shape, index: number, origin: string): Record<string, un
 
 const PAGE_SIZE = 10;
 
+/** The store that keeps a store order for its collection; every other such store names no counter. */
+const pickupStoreOf = (order: Record<string, unknown>, index: number) => {
+  const delivery = order.delivery as { methodType?: string } | null;
+  const store = STORES[index % STORES.length];
+  if (delivery?.methodType !== 'STORE' || store === undefined) return undefined;
+  return { ...store, pickupLocation: index % 2 === 0 ? 'Pickup counter, 2F' : '' };
+};
+
 /**
  * The message box's orders of the logged-in member, in the backend's wire form: pages of ten counted
  * from 1, the badge's status list from the same orders, and one order's details.
@@ -170,11 +179,12 @@ export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
       method: 'GET',
       path: '/orders/:orderId',
       answer: (request) => {
-        const order = ordersOf(originOf(request)).find(
-          (candidate) => candidate.no === param(request, 'orderId'),
-        );
+        const orders = ordersOf(originOf(request));
+        const index = orders.findIndex((candidate) => candidate.no === param(request, 'orderId'));
+        const order = orders[index];
         if (order === undefined) throw notFound('order');
-        return { ...order, items: [] };
+        const pickUpStore = pickupStoreOf(order, index);
+        return { ...order, items: [], ...(pickUpStore === undefined ? {} : { pickUpStore }) };
       },
     },
   ];

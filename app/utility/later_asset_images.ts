@@ -1,0 +1,17 @@
+/**
+ * The pictures only later screens show: apart from the first screen's table, so that the first screen
+ * does not carry their paths.
+ */
+export const LaterAssetImages = {
+  /** The store-pickup notice's rows: where the order is collected, how the shopper hears, how to pay. */
+  storePickup: 'assets/image/storepickup.svg',
+  shoppingBag: 'assets/image/shopping_bag.svg',
+  notification: 'assets/image/notification.svg',
+  email: 'assets/image/email.svg',
+  creditCard: 'assets/image/creditcard.svg',
+  creditCardYr: 'assets/image/credit_card_yr.svg',
+  checkboxSelectedYr: 'assets/image/checkbox_selected_yr.svg',
+  checkYr: 'assets/image/check_yr.svg',
+  /** The pickup screen's store survey link. */
+  questionnaire: 'assets/image/quesionnaire.svg',
+} as const;
