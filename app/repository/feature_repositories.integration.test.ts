@@ -299,9 +299,9 @@ describe('each repository sends its exact request and reads the demo answer', ()
     ],
     [
       'an order detail',
-      (s) => new OrderDetailsRepository(s).getOrderDetails('ZV20250600'),
+      (s) => new OrderDetailsRepository(s).getOrderDetails('ZV20250602'),
       'GET',
-      `${API}/orders/ZV20250600?httpFailure=true&imageRatio=3x4`,
+      `${API}/orders/ZV20250602?httpFailure=true&imageRatio=3x4`,
     ],
     [
       'a notification settings change without null members',
