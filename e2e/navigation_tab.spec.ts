@@ -29,6 +29,14 @@ const openMenu = async (page: Page, query: string): Promise<void> => {
   await expect(page.getByTestId('navigation-view')).toBeVisible();
 };
 
+/** The gender the shopper last chose, as the preference store holds it; empty before any choice. */
+const storedGender = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.startsWith('qv.kv.preferredGenderKey'));
+    const stored = key === undefined ? null : localStorage.getItem(key);
+    return stored === null ? '' : String((JSON.parse(stored) as { value: unknown }).value);
+  });
+
 const tabs = (page: Page) => page.getByTestId('navigation-view').getByRole('tab');
 
 const selectedTab = (page: Page) => page.getByTestId('navigation-view').getByRole('tab', { selected: true });
@@ -94,6 +102,8 @@ test.describe('the navigation tab', () => {
 
       await tabs(page).nth(1).click();
       await expect(selectedTab(page)).toHaveText(market.tabs[1]);
+      // The choice is stored without waiting: the reload comes once the store holds it.
+      await expect.poll(() => storedGender(page)).not.toBe('');
       await page.reload();
       await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
       await page.getByTestId('menuButton').click();

@@ -10,9 +10,7 @@ test.describe('the product page content', () => {
   test('shows the content service’s cart message in the purchase area', async ({ page }) => {
     if (withReviews === undefined) throw new Error('the demo catalogue has no product with reviews');
     await openProductPage(page, withReviews.productId);
-    const message = page
-      .getByTestId('primary_widget')
-      .getByText('Free shipping on orders of 5,000 yen or more.');
+    const message = page.getByTestId('primary_widget').getByText('5,000円以上のご注文で送料無料。');
     await message.scrollIntoViewIfNeeded();
     await expect(message).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expectAccessible(page, 'product-page-content');

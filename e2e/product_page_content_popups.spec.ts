@@ -18,13 +18,13 @@ test.describe('the content popups of the purchase area', () => {
       name: 'the information notice',
       area: 'imark_information',
       button: undefined,
-      popupText: 'Some colours and sizes are sold only in the online store.',
+      popupText: '一部のカラー・サイズはオンラインストアのみでの販売です。',
     },
     {
       name: 'the message above the cart button',
       area: 'message_with_modal',
-      button: 'Free returns within 30 days',
-      popupText: 'Unworn items with their tags attached.',
+      button: '30日以内の返品は無料',
+      popupText: 'タグが付いた未着用の商品が対象です。',
     },
   ]) {
     test(`${name} opens its popup with the document's blocks`, async ({ page }) => {

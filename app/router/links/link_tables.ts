@@ -9,7 +9,7 @@ export interface LinkRow {
   readonly label?: GACustomLabelText;
 }
 
-const SALE_TYPES =
+export const SALE_TYPES =
   'new|limited-offers|sale|coming-soon|select-stores|online-early-access|store-selection|pre-order-and-resale';
 
 // The labels the rows count with, checked against the vocabulary by type: the vocabulary itself loads

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
 import { StorageKeyValueStore } from '../../../plugins/key_value_store/storage_key_value_store';
 import {
   CAMPAIGN_NAMES_LIMIT,
@@ -289,5 +290,89 @@ describe('import of the earlier single-region forms', () => {
     await storeRaw(fixture, 'productId', 'L');
     await expect(fixture.lists.getBodygramRecommendedSize('p9')).resolves.toBe('L');
     expect(await fixture.stored('productId')).toBeUndefined();
+  });
+});
+
+describe('changes of one region record started together', () => {
+  // Each change as the list's own callers make it, and what it does to the record it is applied to.
+  type Change =
+    | { kind: 'add'; id: string }
+    | { kind: 'remove'; id: string }
+    | { kind: 'time'; time: number }
+    | { kind: 'clear' };
+  const changeArbitrary: fc.Arbitrary<Change> = fc.oneof(
+    fc.record({ kind: fc.constant('add' as const), id: fc.constantFrom('a', 'b', 'c') }),
+    fc.record({ kind: fc.constant('remove' as const), id: fc.constantFrom('a', 'b', 'c') }),
+    fc.record({ kind: fc.constant('time' as const), time: fc.nat(10_000) }),
+    fc.constant({ kind: 'clear' as const }),
+  );
+  const apply = (lists: ReturnType<typeof fixtureAt>['lists'], change: Change): Promise<void> => {
+    switch (change.kind) {
+      case 'add':
+        return lists.addUnsyncCoupons(change.id);
+      case 'remove':
+        return lists.removeUnSyncedCoupon(change.id);
+      case 'time':
+        return lists.addCouponLastRequestTime(change.time);
+      case 'clear':
+        return lists.clearUnSyncedCoupons();
+    }
+  };
+  const expected = (changes: readonly Change[]) =>
+    changes.reduce<{ ids: string[]; time: number | undefined }>(
+      (record, change) =>
+        change.kind === 'add'
+          ? { ...record, ids: record.ids.includes(change.id) ? record.ids : [...record.ids, change.id] }
+          : change.kind === 'remove'
+            ? { ...record, ids: record.ids.filter((id) => id !== change.id) }
+            : change.kind === 'time'
+              ? { ...record, time: change.time }
+              : { ...record, ids: [] },
+      { ids: [], time: undefined },
+    );
+
+  it('lose none: each applies, in the order asked, on what the one before stored', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.scheduler(),
+        fc.array(changeArbitrary, { minLength: 2, maxLength: 8 }),
+        async (s, changes) => {
+          const { lists, access } = fixtureAt();
+          // Each read and each write of the list goes on at a moment the scheduler picks.
+          const ready = access.view.ready.bind(access.view);
+          access.view.ready = async () => {
+            await s.schedule(Promise.resolve());
+            return ready();
+          };
+          const asked: Change[] = [];
+          const running = changes.map(async (change) => {
+            await s.schedule(Promise.resolve(), `${change.kind}`);
+            asked.push(change);
+            await apply(lists, change);
+          });
+          await s.waitFor(Promise.all(running));
+          access.view.ready = ready;
+          access.view.ready = ready;
+          const want = expected(asked);
+          expect(await lists.getUnsycCoupons()).toEqual(want.ids);
+          expect(await lists.getLastCouponTime()).toBe(want.time);
+        },
+      ),
+      { numRuns: 100 },
+    );
+  });
+
+  it('of a list in the secure store lose none either', async () => {
+    const { lists } = fixtureAt();
+    await Promise.all([
+      lists.addBodygramEstimatedToken('t'),
+      lists.addBodygramSessionId('s'),
+      lists.saveBodygramRecommendedSize('p1', 'M'),
+    ]);
+    expect([
+      await lists.getBodygramestimatedToken(),
+      await lists.getBodygramSessionId(),
+      await lists.getBodygramRecommendedSize('p1'),
+    ]).toEqual(['t', 's', 'M']);
   });
 });

@@ -196,7 +196,7 @@ export class CountrySwitcherSharedPrefs {
   }
 
   async saveCoupons(record: CouponHistoryModel): Promise<void> {
-    await this.coupons.put(await this.coupons.all(), record);
+    await this.coupons.put(record);
   }
 
   removeCoupon(): Promise<void> {
@@ -395,8 +395,8 @@ export class CountrySwitcherSharedPrefs {
     return entries.filter((entry) => now - entry.timeMillis <= maxAge).slice(0, RECENTLY_VIEWED_LIMIT);
   }
 
-  private changeCoupons(change: (record: CouponHistoryModel) => CouponHistoryModel): Promise<void> {
-    return this.getCouponByRegion().then((record) => this.saveCoupons(change(record)));
+  private async changeCoupons(change: (record: CouponHistoryModel) => CouponHistoryModel): Promise<void> {
+    await this.coupons.update(change);
   }
 
   private async earlier(key: string): Promise<StoredValue | undefined> {

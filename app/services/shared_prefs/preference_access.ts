@@ -53,9 +53,29 @@ const describe = (error: unknown): string => (error instanceof Error ? error.mes
 export class PreferenceAccess {
   readonly view: PreferenceView;
   private failedWrites = 0;
+  /** The last change queued per key: a read-change-write of a key starts when the one before it ended. */
+  private readonly changes = new Map<string, Promise<unknown>>();
 
   constructor(private readonly dependencies: PreferenceDependencies) {
     this.view = new PreferenceView(dependencies.keyValueStore, (failure) => this.reportWriteFailure(failure));
+  }
+
+  /**
+   * Runs `change` once every change of `key` queued before it has ended, failed ones included, so that
+   * each reads what the one before it wrote and no concurrent change is lost.
+   */
+  inOrder<T>(key: string, change: () => Promise<T>): Promise<T> {
+    const before = this.changes.get(key) ?? Promise.resolve();
+    const result = before.then(change, change);
+    const settled = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.changes.set(key, settled);
+    void settled.then(() => {
+      if (this.changes.get(key) === settled) this.changes.delete(key);
+    });
+    return result;
   }
 
   get secureStore(): SecureStore {

@@ -8,7 +8,7 @@ export type RecordListStore = 'plain' | 'secure';
  * One per-region JSON list under one key: at most one record per region code. Text that is not a
  * JSON list reads as an empty list and an unreadable record is dropped, each logged without its
  * content, so that one bad value never locks a feature out or touches the other regions' records.
- * Every write waits for the platform.
+ * Every write waits for the platform, and changes of the list apply in the order they were asked for.
  */
 export class RegionRecordList<R extends RegionCode> {
   constructor(
@@ -53,22 +53,34 @@ export class RegionRecordList<R extends RegionCode> {
     return { records, record: RegionRecordList.regionOf(records, region) ?? this.format.empty(region) };
   }
 
-  /** Replaces the record's region in the list and puts it first; answers true once stored. */
-  async put(records: readonly R[], record: R): Promise<boolean> {
-    await this.write([record, ...records.filter((other) => other.regionCode !== record.regionCode)]);
-    return true;
+  /** Replaces the record's region in the stored list and puts it first; answers true once stored. */
+  put(record: R): Promise<boolean> {
+    return this.change((records) => [
+      record,
+      ...records.filter((other) => other.regionCode !== record.regionCode),
+    ]);
   }
 
-  /** Reads the list, changes the current region's record and stores it. */
-  async update(change: (record: R) => R): Promise<boolean> {
-    const { records, record } = await this.current();
-    return this.put(records, change(record));
+  /** Changes the current region's record, on what the changes queued before it stored. */
+  update(change: (record: R) => R): Promise<boolean> {
+    return this.change((records) => {
+      const region = this.access.currentRegion();
+      const record = change(RegionRecordList.regionOf(records, region) ?? this.format.empty(region));
+      return [record, ...records.filter((other) => other.regionCode !== record.regionCode)];
+    });
   }
 
   /** Removes every record of the region and stores the list, even when nothing was removed. */
   async removeRegion(region: string): Promise<void> {
-    const records = await this.all();
-    await this.write(records.filter((record) => record.regionCode !== region));
+    await this.change((records) => records.filter((record) => record.regionCode !== region));
+  }
+
+  // Every change of the list reads, changes and writes it in one turn of the key's queue.
+  private change(next: (records: R[]) => R[]): Promise<boolean> {
+    return this.access.inOrder(this.key, async () => {
+      await this.write(next(await this.all()));
+      return true;
+    });
   }
 
   private async readText(): Promise<string | undefined> {

@@ -433,6 +433,16 @@ describe('SharedPrefs JSON keys', () => {
     ]);
   });
 
+  it('applies toggles of two sections started together, each on the other', async () => {
+    await loadEnglishTexts();
+    const { prefs } = preferencesFixture({ region: 'kr' });
+    await Promise.all([
+      prefs.saveDescriptionTileStatus('Limited offer'),
+      prefs.saveDescriptionTileStatus('Features'),
+    ]);
+    expect((await prefs.getDescriptionTitle()).toSorted()).toEqual(['Features', 'Limited offer']);
+  });
+
   it('opens the default sections again once the shopper closed every one', async () => {
     await loadEnglishTexts();
     const { prefs } = preferencesFixture({ region: 'jp' });

@@ -225,17 +225,18 @@ export class SharedPrefs extends KeyAccessorsBase {
 
   /** The titles of the open description sections; a first call stores the default ones. */
   async getDescriptionTitle(): Promise<string[]> {
-    let names = (await this.readStringList('detailDescriptionTile')) ?? [];
     const sections = await this.sections();
-    if (names.length === 0) {
+    const names = await this.access.inOrder('detailDescriptionTile', async () => {
+      const stored = (await this.readStringList('detailDescriptionTile')) ?? [];
+      if (stored.length > 0) return stored;
       const defaults = [...sections.defaultNameList(this.access.currentRegion())];
       await this.access.view.set(
         'detailDescriptionTile',
         { kind: 'stringList', value: defaults },
         { wait: false },
       );
-      names = defaults;
-    }
+      return defaults;
+    });
     return sections.convertToResource(names);
   }
 
@@ -243,9 +244,18 @@ export class SharedPrefs extends KeyAccessorsBase {
   async saveDescriptionTileStatus(title: string): Promise<void> {
     const name = (await this.sections()).findType(title);
     if (name === undefined) return;
-    const names = (await this.readStringList('detailDescriptionTile')) ?? [];
-    const next: string[] = names.includes(name) ? names.filter((other) => other !== name) : [...names, name];
-    await this.access.view.set('detailDescriptionTile', { kind: 'stringList', value: next }, { wait: false });
+    // Toggles of two sections in a row each read what the one before wrote.
+    await this.access.inOrder('detailDescriptionTile', async () => {
+      const names = (await this.readStringList('detailDescriptionTile')) ?? [];
+      const next: string[] = names.includes(name)
+        ? names.filter((other) => other !== name)
+        : [...names, name];
+      await this.access.view.set(
+        'detailDescriptionTile',
+        { kind: 'stringList', value: next },
+        { wait: false },
+      );
+    });
   }
 
   async setSizeChartUnit(unit: string): Promise<void> {

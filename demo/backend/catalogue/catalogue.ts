@@ -198,14 +198,6 @@ export const CATALOGUE: readonly CatalogueProduct[] = BRANDS.flatMap((brand) =>
   ),
 );
 
-const BY_ID = new Map(CATALOGUE.map((product) => [product.productId, product]));
-const BY_SKU = new Map(
-  CATALOGUE.flatMap((product) => product.skus.map((sku) => [sku.l2Id, { product, sku }] as const)),
-);
-
-export const productById = (productId: string): CatalogueProduct | undefined => BY_ID.get(productId);
-export const skuById = (l2Id: string) => BY_SKU.get(l2Id);
-
 export const productsOfBrand = (brand: string): CatalogueProduct[] =>
   CATALOGUE.filter((product) => product.brand === brand);
 
@@ -241,6 +233,15 @@ const LARGE_CLASS_PRODUCTS: readonly CatalogueProduct[] = Array.from(
     };
   },
 );
+
+// Every product a list can show has a page, pictures and SKUs: the large class's too.
+const BY_ID = new Map([...CATALOGUE, ...LARGE_CLASS_PRODUCTS].map((product) => [product.productId, product]));
+const BY_SKU = new Map(
+  [...BY_ID.values()].flatMap((product) => product.skus.map((sku) => [sku.l2Id, { product, sku }] as const)),
+);
+
+export const productById = (productId: string): CatalogueProduct | undefined => BY_ID.get(productId);
+export const skuById = (l2Id: string) => BY_SKU.get(l2Id);
 
 /** The large class's products: only lists of that class reach them, so other lists keep their counts. */
 export const largeClassProducts = (brand: string): readonly CatalogueProduct[] =>

@@ -175,7 +175,7 @@ const imagesOf = (product: CatalogueProduct, traits: DetailTraits, origin: strin
   return {
     main: byColor(product, (color) => ({
       image: imageUrl(origin, product, color),
-      video: withVideo ? `${origin}/__demo/videos/${product.productId}/${color.displayCode}.mp4` : null,
+      video: withVideo ? `${origin}/__demo/videos/${product.productId}/${color.displayCode}.webm` : null,
       showProductsInImageLink: !isFlower(product),
       model: models(color),
     })),
@@ -188,7 +188,7 @@ const imagesOf = (product: CatalogueProduct, traits: DetailTraits, origin: strin
         showProductsInImageLink: !isFlower(product),
         productCombinations: null,
       },
-      { image: null, video: `${origin}/__demo/videos/${product.productId}/look.mp4`, model: null },
+      { image: null, video: `${origin}/__demo/videos/${product.productId}/look.webm`, model: null },
     ],
     features: null,
   };

@@ -94,6 +94,64 @@ describe('the content routes', () => {
     expect(await navigationTabs(region, clientId)).toEqual(genders);
   });
 
+  it.each([
+    [
+      'jp',
+      'ja',
+      'zv.jp.native-app.android',
+      '5,000円以上のご注文で送料無料。',
+      '5,000円以上のご注文で送料無料',
+    ],
+    [
+      'us',
+      'en',
+      'zv.us.native-app.android',
+      'Free shipping on orders of $50 or more.',
+      'Free shipping on orders over $50',
+    ],
+    [
+      'de',
+      'de',
+      'zv.de.native-app.android',
+      'Kostenloser Versand ab 50 € Bestellwert.',
+      'Kostenloser Versand ab 50 €',
+    ],
+    [
+      'au',
+      'en',
+      'zv.au.native-app.android',
+      'Free shipping on qualifying orders.',
+      'Free shipping on qualifying orders',
+    ],
+    [
+      'us',
+      'en',
+      'yr.us.native-app.android',
+      'Free shipping on qualifying orders.',
+      'Free shipping on orders over $50',
+    ],
+    [
+      'jp',
+      'ja',
+      'kw.jp.native-app.android',
+      '5,000円以上のご注文で送料無料。',
+      '5,000円以上のご注文で送料無料',
+    ],
+  ])(
+    'name prices of %s (%s, %s) in its own language and currency',
+    async (region, locale, clientId, cartMessage, ticker) => {
+      const text = async (path: string) => {
+        const response = await fetch(
+          `${backend.url}/${region}/api/native-app/v5/${locale}/cms?path=${encodeURIComponent(path)}`,
+          { headers: { 'x-qv-clientid': clientId } },
+        );
+        return response.text();
+      };
+      expect(await text('/v2/products/E400001-000')).toContain(cartMessage);
+      expect(await text('/global/ticker')).toContain(ticker);
+    },
+  );
+
   it('take their error roads in the scope that switched them on, and only there', async () => {
     const scope = { 'x-demo-switch-scope': 'error-roads' };
     await fetch(`${backend.url}/__demo/switches`, {

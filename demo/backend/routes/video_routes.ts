@@ -1,20 +1,28 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { productById } from '../catalogue/catalogue';
 
 /** Where the demo's clips live; their requests are logged like the module's API calls. */
 export const VIDEO_PREFIX = '/__demo/videos';
 
-// Recorded by scripts/sample_clip/record_sample_clip.ts.
-const CLIPS = new Map([['sample_clip.webm', path.join(import.meta.dirname, '../videos/sample_clip.webm')]]);
+// Recorded by scripts/sample_clip/record_sample_clip.ts; every clip a document or product names plays it.
+const SAMPLE_CLIP = path.join(import.meta.dirname, '../videos/sample_clip.webm');
+const NAMED_CLIPS = new Set(['sample_clip.webm', 'content_sample.webm']);
 
-const loaded = new Map<string, Buffer>();
-const clip = (name: string): Buffer | undefined => {
-  const file = CLIPS.get(name);
-  if (file === undefined) return undefined;
-  const bytes = loaded.get(name) ?? readFileSync(file);
-  loaded.set(name, bytes);
-  return bytes;
+let sample: Buffer | undefined;
+const sampleClip = (): Buffer => {
+  sample ??= readFileSync(SAMPLE_CLIP);
+  return sample;
+};
+
+/** A product's clips: one per colour ("<display code>.webm") and its look ("look.webm"). */
+const isProductClip = (productId: string, name: string): boolean => {
+  const product = productById(productId);
+  return (
+    product !== undefined &&
+    (name === 'look.webm' || product.colors.some((color) => `${color.displayCode}.webm` === name))
+  );
 };
 
 /** The byte range a `Range` header asks for, none for the whole file, or "unsatisfiable". */
@@ -38,22 +46,32 @@ export const byteRange = (
  * log shows every download.
  */
 export const registerVideoRoutes = (app: FastifyInstance): void => {
-  app.get<{ Params: { name: string } }>(`${VIDEO_PREFIX}/:name`, async (request, reply) => {
-    const bytes = clip(request.params.name);
-    if (bytes === undefined) return reply.code(404).send();
-    reply
-      .header('access-control-allow-origin', '*')
-      .header('accept-ranges', 'bytes')
-      .header('cache-control', 'no-store')
-      .type('video/webm');
-    const range = byteRange(request.headers.range, bytes.length);
-    if (range === 'unsatisfiable') {
-      return reply.code(416).header('content-range', `bytes */${bytes.length}`).send();
-    }
-    if (range === undefined) return reply.send(bytes);
-    return reply
-      .code(206)
-      .header('content-range', `bytes ${range.start}-${range.end}/${bytes.length}`)
-      .send(bytes.subarray(range.start, range.end + 1));
-  });
+  app.get<{ Params: { name: string } }>(`${VIDEO_PREFIX}/:name`, async (request, reply) =>
+    NAMED_CLIPS.has(request.params.name) ? sendClip(request.headers.range, reply) : reply.code(404).send(),
+  );
+  app.get<{ Params: { productId: string; name: string } }>(
+    `${VIDEO_PREFIX}/:productId/:name`,
+    async (request, reply) =>
+      isProductClip(request.params.productId, request.params.name)
+        ? sendClip(request.headers.range, reply)
+        : reply.code(404).send(),
+  );
+};
+
+const sendClip = (rangeHeader: string | undefined, reply: FastifyReply): FastifyReply => {
+  const bytes = sampleClip();
+  reply
+    .header('access-control-allow-origin', '*')
+    .header('accept-ranges', 'bytes')
+    .header('cache-control', 'no-store')
+    .type('video/webm');
+  const range = byteRange(rangeHeader, bytes.length);
+  if (range === 'unsatisfiable') {
+    return reply.code(416).header('content-range', `bytes */${bytes.length}`).send();
+  }
+  if (range === undefined) return reply.send(bytes);
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${range.start}-${range.end}/${bytes.length}`)
+    .send(bytes.subarray(range.start, range.end + 1));
 };

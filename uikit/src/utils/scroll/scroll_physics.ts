@@ -14,7 +14,8 @@ export type Ballistic = Readonly<{ target: number }> | undefined;
 export type Tolerance = Readonly<{ velocity: number; distance: number }>;
 
 // The platform's usual drag slop, and the slowest release that can still be a fling.
-const TOUCH_SLOP = 18;
+/** How far a pointer moves before its gesture is a drag rather than a tap, in pixels. */
+export const TOUCH_SLOP = 18;
 const MIN_FLING_VELOCITY = 50;
 
 /**

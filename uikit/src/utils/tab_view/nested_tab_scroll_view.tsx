@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { QVStickyContainer } from '../../components/sticky_container/qv_sticky_container';
 import { pageRelease } from '../scroll/page_release';
 import type { ScrollController } from '../scroll/scroll_controller';
-import type { CustomPageScrollPhysics } from '../scroll/scroll_physics';
+import { TOUCH_SLOP, type CustomPageScrollPhysics } from '../scroll/scroll_physics';
 import type { TabController } from '../tab_controller/tab_controller';
 import { useTabAnimationValue, useTabIndex } from '../tab_controller/use_tab_controller';
 import { pageShift, switchPage } from './tab_offsets';
@@ -112,9 +112,10 @@ export const NestedTabScrollView = ({
 
   const drag = useRef({ token: 0, start: 0 });
   const bind = useDrag(
-    ({ first, last, movement: [mx], velocity: [vx], direction: [dx] }) => {
+    ({ first, last, tap, movement: [mx], velocity: [vx], direction: [dx] }) => {
       const width = layout.width;
-      if (width <= 0) return;
+      // A tap belongs to what was tapped: only a drag past the touch slop moves the pages.
+      if (width <= 0 || tap) return;
       // Positive towards later pages: the content moves left.
       const velocity = -vx * dx * 1000;
       if (physics === undefined) {
@@ -141,7 +142,7 @@ export const NestedTabScrollView = ({
       );
       controller.settle(state.token, page, motion);
     },
-    { axis: 'x', filterTaps: true },
+    { axis: 'x', filterTaps: true, threshold: TOUCH_SLOP },
   );
 
   return (
