@@ -45,7 +45,11 @@ export const MembershipBannerView = (): ReactNode => {
             cubit.openPromotionBanner(banner.linkUrl);
           }}
         >
-          <img className={styles.bannerImage} src={bannerImageAddress(banner.imageUrl)} alt="" />
+          <img
+            className={styles.bannerImage}
+            src={bannerImageAddress(banner.imageUrl)}
+            alt={banner.altText}
+          />
         </a>
       ))}
     </div>

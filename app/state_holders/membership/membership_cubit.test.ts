@@ -6,7 +6,11 @@ import { MembershipCubit, type MembershipServices } from './membership_cubit';
 import { getMenuList, iconList, type MemberMenuFlags } from './omb_member_menu';
 
 const link = (url: string | null, children: unknown[] | null) => ({ _type: 'cmsLink', url, children });
-const image = (src: string | null) => ({ _type: 'cmsImage', smallMediumImageUrl: src });
+const image = (src: string | null) => ({
+  _type: 'cmsImage',
+  smallMediumImageUrl: src,
+  altText: 'Free shipping',
+});
 const group = (body: unknown[]) => ({ properties: { Version: '2', 'Non global sync': null }, body });
 
 interface Calls {
@@ -90,11 +94,14 @@ describe('banner mapping', () => {
       [
         'unlinked',
         [
-          { linkUrl: 'https://a.test', imageUrl: '//img/1.png' },
-          { linkUrl: 'https://a.test', imageUrl: '' },
+          { linkUrl: 'https://a.test', imageUrl: '//img/1.png', altText: 'Free shipping' },
+          { linkUrl: 'https://a.test', imageUrl: '', altText: 'Free shipping' },
         ],
       ],
-      ['unregistered', [{ linkUrl: 'https://c.test', imageUrl: 'http://img/3.png' }]],
+      [
+        'unregistered',
+        [{ linkUrl: 'https://c.test', imageUrl: 'http://img/3.png', altText: 'Free shipping' }],
+      ],
     ]);
   });
 

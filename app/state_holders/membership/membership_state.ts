@@ -7,6 +7,8 @@ export interface BannerContent {
   readonly linkUrl: string;
   /** May be empty: such a banner takes no space. */
   readonly imageUrl: string;
+  /** The image's own description, which names the banner's link for assistive technology. */
+  readonly altText: string;
 }
 
 /** The banners per banner type; a type is present only when the answer had its group. */
@@ -68,7 +70,9 @@ const sameBanners = (a: MembershipPayBanner | undefined, b: MembershipPayBanner 
       left.length === right.length &&
       left.every(
         (banner, index) =>
-          banner.linkUrl === right[index]?.linkUrl && banner.imageUrl === right[index].imageUrl,
+          banner.linkUrl === right[index]?.linkUrl &&
+          banner.imageUrl === right[index].imageUrl &&
+          banner.altText === right[index].altText,
       )
     );
   });

@@ -17,7 +17,9 @@ const bannersOf = (body: readonly CmsContentResponse[]): BannerContent[] =>
     const linkUrl = component.url;
     if (linkUrl === null || linkUrl === '') return [];
     return (component.children ?? []).flatMap((child) =>
-      child.kind === 'CmsImageResponse' ? [{ linkUrl, imageUrl: child.smallMediumImageUrl ?? '' }] : [],
+      child.kind === 'CmsImageResponse'
+        ? [{ linkUrl, imageUrl: child.smallMediumImageUrl ?? '', altText: child.altText ?? '' }]
+        : [],
     );
   });
 
