@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { localizationer } from '../core_logics/configurator/localizationer/localizationer';
+import { QVSnackBarScope } from '../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import { useS } from '../l10n/messages_context';
+import { BarcodeMembershipCard } from '../screens/membership/member_card/barcode_membership_card';
 import { navigationEnvironment } from '../router/navigation_environment';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { EmergencyViewCubit } from '../state_holders/emergency_view/emergency_view_cubit';
@@ -10,7 +12,6 @@ import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { emergencyViewEnvironment, emergencyViewSources } from './emergency_view_environment';
 import { EmergencyViewPage, type LogoBrand } from './emergency_view_page';
-import { MembershipCardStandIn } from './membership_card_stand_in';
 
 const LOGO_BRANDS = new Map<string, LogoBrand>([
   ['zv', 'zv'],
@@ -27,13 +28,18 @@ const openApplication = (url: string): void => {
 const BoundPage = (): ReactNode => {
   const cubit = useBloc(EmergencyViewCubit);
   const configurator = Configurator.instance;
+  const brand = LOGO_BRANDS.get(configurator.brandType.name) ?? 'unknown';
   return (
     <EmergencyViewPage
       cubit={cubit}
-      brand={LOGO_BRANDS.get(configurator.brandType.name) ?? 'unknown'}
+      brand={brand}
       region={configurator.region}
       openApplication={openApplication}
-      memberCard={(memberId) => <MembershipCardStandIn memberId={memberId} />}
+      memberCard={(memberId) => (
+        <QVSnackBarScope>
+          <BarcodeMembershipCard memberId={memberId} brand={brand} region={configurator.region} />
+        </QVSnackBarScope>
+      )}
     />
   );
 };
