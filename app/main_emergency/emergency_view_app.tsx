@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { localizationer } from '../core_logics/configurator/localizationer/localizationer';
-import { QVSnackBarScope } from '../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import { useS } from '../l10n/messages_context';
-import { BarcodeMembershipCard } from '../screens/membership/member_card/barcode_membership_card';
 import { navigationEnvironment } from '../router/navigation_environment';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { EmergencyViewCubit } from '../state_holders/emergency_view/emergency_view_cubit';
@@ -12,6 +10,11 @@ import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { emergencyViewEnvironment, emergencyViewSources } from './emergency_view_environment';
 import { EmergencyViewPage, type LogoBrand } from './emergency_view_page';
+
+// The card and its barcode load with the page's first member card, apart from the page itself.
+const BarcodeMembershipCard = lazy(async () => ({
+  default: (await import('../screens/membership/member_card/barcode_membership_card')).BarcodeMembershipCard,
+}));
 
 const LOGO_BRANDS = new Map<string, LogoBrand>([
   ['zv', 'zv'],
@@ -36,9 +39,9 @@ const BoundPage = (): ReactNode => {
       region={configurator.region}
       openApplication={openApplication}
       memberCard={(memberId) => (
-        <QVSnackBarScope>
+        <Suspense fallback={null}>
           <BarcodeMembershipCard memberId={memberId} brand={brand} region={configurator.region} />
-        </QVSnackBarScope>
+        </Suspense>
       )}
     />
   );

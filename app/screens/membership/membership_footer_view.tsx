@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { QVSnackBar } from '../../../uikit/src/components/snack_bar/qv_snack_bar';
-import { useSnackBarMessenger } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
@@ -8,6 +6,7 @@ import { MembershipFooterCubit } from '../../state_holders/membership/membership
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { debugLog } from '../../utility/debug_log';
+import { showAlertToast } from '../../utility/dialogs/toasts';
 import styles from './membership.module.css';
 
 const EMPTY_TOKEN_MESSAGE = 'Firebase FCM DevieToken is empty';
@@ -17,15 +16,7 @@ export const MembershipFooterView = ({ vibrate }: { readonly vibrate: () => void
   const s = useS();
   const cubit = useBloc(MembershipFooterCubit);
   const version = useBlocSelector(MembershipFooterCubit, (state) => state.version);
-  const messenger = useSnackBarMessenger();
-  const tell = (message: string): void =>
-    new QVSnackBar({
-      message,
-      variant: 'default',
-      isClosable: false,
-      seconds: 3,
-      bottomMargin: 16,
-    }).showSnackBar(messenger);
+  const tell = (message: string): void => showAlertToast(s, message, () => undefined);
   const report = (value: string | undefined, message: string | undefined): void => {
     if (value !== undefined) {
       vibrate();

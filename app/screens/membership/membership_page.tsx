@@ -1,5 +1,4 @@
 import type { ReactNode, RefObject } from 'react';
-import { QVSnackBarScope } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
 import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import { useS } from '../../l10n/messages_context';
@@ -74,9 +73,7 @@ export const MembershipPage = (props: MembershipPageProps): ReactNode => {
         title={s.text_members_pass}
         backgroundColor="white"
       />
-      <QVSnackBarScope>
-        <MembershipMainView {...props} />
-      </QVSnackBarScope>
+      <MembershipMainView {...props} />
     </div>
   );
 };

@@ -3,7 +3,6 @@ import { HttpTransportError } from '../../../plugins/http_transport/http_transpo
 import { MessagesScope } from '../../../app/l10n/messages_scope';
 import { EmergencyViewPage } from '../../../app/main_emergency/emergency_view_page';
 import { BarcodeMembershipCard } from '../../../app/screens/membership/member_card/barcode_membership_card';
-import { QVSnackBarScope } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import { HttpClientError, RequestOptions } from '../../../app/remote/http_client';
 import { EmergencyViewCubit } from '../../../app/state_holders/emergency_view/emergency_view_cubit';
 import { DialogOutlet } from '../../../app/utility/dialogs/dialog_outlet';
@@ -42,11 +41,7 @@ const MaintenancePage = ({ brand, script }: { brand: GalleryBrand; script: Galle
         brand={brand}
         region="jp"
         openApplication={(url) => setOpened((urls) => [...urls, url])}
-        memberCard={(memberId) => (
-          <QVSnackBarScope>
-            <BarcodeMembershipCard memberId={memberId} brand={brand} region="jp" />
-          </QVSnackBarScope>
-        )}
+        memberCard={(memberId) => <BarcodeMembershipCard memberId={memberId} brand={brand} region="jp" />}
       />
       <OpenedUrls urls={opened} />
     </MessagesScope>

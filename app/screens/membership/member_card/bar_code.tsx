@@ -1,11 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { OMBIcon } from '../../../../design_system/src/omb_icon/omb_icon';
-import { QVSnackBar } from '../../../../uikit/src/components/snack_bar/qv_snack_bar';
-import { useSnackBarMessenger } from '../../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import { ColorTokens } from '../../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../../ec_design_tokens/ec_typography';
 import { useS } from '../../../l10n/messages_context';
 import { debugLog } from '../../../utility/debug_log';
+import { showAlertToast } from '../../../utility/dialogs/toasts';
 import { formatWithSpace, isEAN13 } from '../../../utility/member_number';
 import styles from './member_card.module.css';
 
@@ -45,19 +44,10 @@ const Ean13Bars = ({ value }: { readonly value: string }): ReactNode => {
 /** The member id as a barcode, when it is a valid EAN-13 number, over its spaced digits and a copy button. */
 export const BarCode = ({ value }: { readonly value: string }): ReactNode => {
   const s = useS();
-  const messenger = useSnackBarMessenger();
   const copy = (): void => {
     navigator.clipboard
       .writeText(value)
-      .then(() =>
-        new QVSnackBar({
-          message: s.text_app_membership_id_copied,
-          variant: 'default',
-          isClosable: false,
-          seconds: 3,
-          bottomMargin: 16,
-        }).showSnackBar(messenger),
-      )
+      .then(() => showAlertToast(s, s.text_app_membership_id_copied, () => undefined))
       .catch((error: unknown) => debugLog(`member id not copied: ${String(error)}`));
   };
   return (
