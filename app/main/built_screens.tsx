@@ -27,6 +27,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'ForYou',
   'PersonalizationStore',
   'LockerPickupApp',
+  'MembershipApp',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

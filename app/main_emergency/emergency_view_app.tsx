@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { localizationer } from '../core_logics/configurator/localizationer/localizationer';
 import { useS } from '../l10n/messages_context';
@@ -10,7 +10,11 @@ import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { emergencyViewEnvironment, emergencyViewSources } from './emergency_view_environment';
 import { EmergencyViewPage, type LogoBrand } from './emergency_view_page';
-import { MembershipCardStandIn } from './membership_card_stand_in';
+
+// The card and its barcode load with the page's first member card, apart from the page itself.
+const BarcodeMembershipCard = lazy(async () => ({
+  default: (await import('../screens/membership/member_card/barcode_membership_card')).BarcodeMembershipCard,
+}));
 
 const LOGO_BRANDS = new Map<string, LogoBrand>([
   ['zv', 'zv'],
@@ -27,13 +31,18 @@ const openApplication = (url: string): void => {
 const BoundPage = (): ReactNode => {
   const cubit = useBloc(EmergencyViewCubit);
   const configurator = Configurator.instance;
+  const brand = LOGO_BRANDS.get(configurator.brandType.name) ?? 'unknown';
   return (
     <EmergencyViewPage
       cubit={cubit}
-      brand={LOGO_BRANDS.get(configurator.brandType.name) ?? 'unknown'}
+      brand={brand}
       region={configurator.region}
       openApplication={openApplication}
-      memberCard={(memberId) => <MembershipCardStandIn memberId={memberId} />}
+      memberCard={(memberId) => (
+        <Suspense fallback={null}>
+          <BarcodeMembershipCard memberId={memberId} brand={brand} region={configurator.region} />
+        </Suspense>
+      )}
     />
   );
 };

@@ -9,7 +9,7 @@ import { singleton } from '../utility/singleton';
 /** The facilities the launch, settings, content and locker screens reach, attached once by the root environment. */
 export type FeatureFacilities = Readonly<{
   permissions: Permissions;
-  systemUi: Pick<SystemUi, 'setAllowedOrientations'>;
+  systemUi: Pick<SystemUi, 'setAllowedOrientations' | 'setScreenshotBlocking'>;
   remoteConfig: RemoteConfig;
   location: Location;
   deviceInfo: Pick<DeviceInfo, 'isLowPowerMode'>;

@@ -12,6 +12,7 @@ import {
   type EndpointConsumeCouponRequest,
 } from '../remote/endpoints/coupon_endpoints';
 import { BFFException, BFFExceptionType } from '../remote/exception';
+import { getUnreadCoupons } from '../remote/endpoints/account_endpoints';
 import { HttpClientError } from '../remote/http_client';
 import { WireModelError } from '../model/entity/wire_schema';
 import { Repository } from './repository';
@@ -82,6 +83,10 @@ export class CouponsRepository extends Repository {
 
   consumeCoupon(memberCouponId: string, request: EndpointConsumeCouponRequest = {}) {
     return callEndpoint(this.apiClient, consumeCoupon, { memberCouponId, request });
+  }
+
+  getUnreadCoupons() {
+    return callEndpoint(this.apiClient, getUnreadCoupons, {});
   }
 
   postCouponPromotionCode(code: string) {

@@ -7,6 +7,7 @@ import { apiPathOf, registerApiRoutes, waitingRoomSitePathOf, type ApiRoute } fr
 import { createApiRouteTable } from './routes/api_route_table';
 import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
 import { registerLoginPages } from './routes/login_pages';
+import { registerMemberPages } from './routes/member_pages';
 import { registerMeasurementPages } from './routes/measurement_pages';
 import { registerSitePages } from './routes/site_pages';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
@@ -145,6 +146,7 @@ export const buildDemoBackend = (
   registerVideoRoutes(app);
   registerMeasurementPages(app);
   registerSitePages(app);
+  registerMemberPages(app);
   registerLoginPages(app, logins, switchesOf);
   registerApiRoutes(app, options.routes ?? createApiRouteTable(new MemberStates(), logins), switchesOf);
   return app;

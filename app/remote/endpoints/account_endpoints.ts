@@ -1,4 +1,3 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { saveZVPayJson, type SaveZVPay } from '../../model/entity/web_view/save_zv_pay';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
@@ -56,7 +55,10 @@ export const getLoginHistory = endpoint()({
   method: 'GET',
   path: '/auth/login/history',
   query: [['limit', fixed(1)]],
-  result: results.model(resultStandIn('LoginHistoryResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/login/login_response'),
+    ({ LoginHistoryResponse }) => results.model(LoginHistoryResponse.fromJson),
+  ),
 });
 
 export const getLinkage = endpoint()({

@@ -107,7 +107,21 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
   {
     method: 'GET',
     path: '/auth/login/history',
-    answer: () => ({ items: [{ loggedInAt: 1_748_736_000, device: 'Android' }] }),
+    // A guest has no login of their own to show.
+    answer: (request) => ({
+      data: members.of(request).loggedIn
+        ? [
+            {
+              ipAddress: '203.0.113.24',
+              city: 'Tokyo',
+              countryCode: 'JP',
+              os: 'Android',
+              browser: 'Chrome',
+              createdAt: 1_748_736_000,
+            },
+          ]
+        : [],
+    }),
   },
   {
     method: 'GET',

@@ -39,6 +39,17 @@ const recommended = (kind: string) => (request: ApiRequest) => {
   );
 };
 
+// How many products each demo member bought: the logged-in member many, the third demo member three.
+const PURCHASES_BY_UID = new Map([
+  ['demo-member-uid', 6],
+  ['demo-three-purchases-uid', 3],
+]);
+
+const DEMOGRAPHICS_BY_UID = new Map([
+  ['demo-member-uid', { gender: 'women', state: 'active' }],
+  ['demo-guest-uid', { gender: 'men', state: 'new' }],
+]);
+
 export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
   const styleSet = (request: ApiRequest): Set<string> => {
     const favorites = members.of(request).styleFavorites;
@@ -176,7 +187,10 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
     {
       method: 'GET',
       path: '/recommendations/mine/purchases',
-      answer: recommended('/recommendations/mine/purchases'),
+      answer: (request) => {
+        const bought = PURCHASES_BY_UID.get(request.query.get('uid') ?? '') ?? 0;
+        return productListAnswer(request, productsOfBrand(brandOf(request)).slice(0, bought));
+      },
     },
     {
       method: 'GET',
@@ -191,7 +205,8 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
     {
       method: 'GET',
       path: '/recommendations/mine/demographics',
-      answer: () => ({ ageRange: '30-39', gender: 'women' }),
+      answer: (request) =>
+        DEMOGRAPHICS_BY_UID.get(request.query.get('uid') ?? '') ?? { gender: null, state: null },
     },
     {
       method: 'GET',

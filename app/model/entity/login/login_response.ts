@@ -1,6 +1,15 @@
 import { z } from 'zod';
 import type { WireJson } from '../wire_json';
-import { integer, optional, text, truth, wireModel, type WireModel, type WireType } from '../wire_schema';
+import {
+  integer,
+  list,
+  optional,
+  text,
+  truth,
+  wireModel,
+  type WireModel,
+  type WireType,
+} from '../wire_schema';
 
 const postLoginResponse = wireModel('PostLoginResponse', () =>
   z.object({
@@ -37,3 +46,9 @@ export const LoginData = wireModel('LoginData', () =>
   }),
 );
 export type LoginData = WireType<typeof LoginData>;
+
+/** The result of GET /auth/login/history: the latest logins first. */
+export const LoginHistoryResponse = wireModel('LoginHistoryResponse', () =>
+  z.object({ data: list(LoginData.schema) }),
+);
+export type LoginHistoryResponse = WireType<typeof LoginHistoryResponse>;

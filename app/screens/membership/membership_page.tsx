@@ -1,0 +1,79 @@
+import type { ReactNode, RefObject } from 'react';
+import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
+import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
+import { useS } from '../../l10n/messages_context';
+import { MembershipCubit } from '../../state_holders/membership/membership_cubit';
+import type { MemberMenuFlags } from '../../state_holders/membership/omb_member_menu';
+import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
+import { PromotionStrip } from '../promotion_strip/promotion_strip';
+import {
+  MembershipCardContainer,
+  type MembershipCardContainerProps,
+} from './member_card/membership_card_container';
+import { MembershipFooterView } from './membership_footer_view';
+import {
+  MembershipBannerView,
+  MembershipIconListView,
+  MembershipItemsView,
+  MembershipLoginHistoryView,
+  MembershipStoreInformationView,
+} from './membership_views';
+import styles from './membership.module.css';
+
+export interface MembershipPageProps {
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly card: MembershipCardContainerProps;
+  readonly menuFlags: MemberMenuFlags;
+  readonly showStoreInformation: boolean;
+  readonly showPersonalizedStore: boolean;
+  readonly isUsRegion: boolean;
+  /** The spacer after the store information is left out on the shared EU site. */
+  readonly isEuSharedSite: boolean;
+  readonly onCouponTap: () => void;
+  readonly onPersonalizedStoreTap: (storeId: string | undefined) => void;
+  readonly vibrate: () => void;
+}
+
+const MembershipMainView = ({ scroller, ...props }: MembershipPageProps): ReactNode => {
+  const status = useBlocSelector(MembershipCubit, (state) => state.requestStatus);
+  if (status === 'loading') return <QVSkeleton variant="membershipTop" />;
+  return (
+    <div ref={scroller} className={styles.scroller} data-testid="MembershipMainView">
+      <div className={styles.spacer16} />
+      <MembershipCardContainer {...props.card} />
+      <div className={styles.spacer32} />
+      <MembershipBannerView />
+      <MembershipIconListView flags={props.menuFlags} onCouponTap={props.onCouponTap} />
+      <div className={styles.spacer32} />
+      {props.showStoreInformation ? (
+        <MembershipStoreInformationView
+          showPersonalizedStore={props.showPersonalizedStore}
+          isUsRegion={props.isUsRegion}
+          onPersonalizedStoreTap={props.onPersonalizedStoreTap}
+        />
+      ) : null}
+      {props.isEuSharedSite ? null : <div className={styles.spacer32} />}
+      <MembershipLoginHistoryView />
+      <MembershipItemsView flags={props.menuFlags} />
+      <div className={styles.spacer32} />
+      <MembershipFooterView vibrate={props.vibrate} />
+      <div className={styles.spacer32} />
+    </div>
+  );
+};
+
+/** The membership tab: its promotion strip, its header and the member card with the menu below. */
+export const MembershipPage = (props: MembershipPageProps): ReactNode => {
+  const s = useS();
+  return (
+    <div className={styles.page} data-testid="membership-view" data-route-name="membership">
+      <PromotionStrip screen="membership" />
+      <ECNavigationHeaderWrapper
+        screenHeaderType="pushWithoutBack"
+        title={s.text_members_pass}
+        backgroundColor="white"
+      />
+      <MembershipMainView {...props} />
+    </div>
+  );
+};

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { logInAtBackend, ownSession } from './member_session';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+// The development server compiles the module on its first load, which can take a while.
+const FIRST_RENDER_MS = 20_000;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(({ page }) => skipWelcomeCoupon(page));
+
+const start = async (page: Page, { linked = false, query = '' } = {}): Promise<void> => {
+  await page.addInitScript((isLinked) => {
+    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
+    if (isLinked)
+      localStorage.setItem('qv.kv.linkageStatus_jp', JSON.stringify({ kind: 'bool', value: true }));
+  }, linked);
+  await page.goto(`/?remoteConfig.support_account_takeover_prevention=true${query}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.getByTestId('membershipButton').click();
+  await expect(page.getByTestId('MembershipMainView')).toBeVisible();
+};
+
+const webView = (page: Page) =>
+  page.locator('[data-testid="placeholder-page"][data-route-name$="/web_view"]:visible');
+
+const banner = (page: Page, index: number) => page.getByTestId(`QVImage-MembershipBannerView-${index}`);
+
+test.describe('the membership tab', () => {
+  test('as a guest shows the card barcode, the unlinked banner and the menu', async ({ page }) => {
+    await start(page);
+    const card = page.getByTestId('BarcodeMembershipCard');
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId('BarCode-number')).toHaveText('2912 3456 78906');
+    await expect(card.getByTestId('BarCode-bars').locator('rect').first()).toBeAttached();
+    await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unlinked\.svg$/);
+    await expect(banner(page, 1)).toHaveCount(0);
+    await expect(page.getByTestId('MembershipLoginHistory')).toHaveCount(0);
+    await expectAccessible(page, 'zvjp-membership-guest');
+
+    await banner(page, 0).click();
+    await expect(webView(page).locator('[data-parameter="url"]')).toHaveText(/members\/members-week/);
+    await page.goBack();
+
+    await page
+      .getByTestId(/^MembershipItemsView-/)
+      .first()
+      .click();
+    await expect(webView(page).locator('[data-parameter="url"]')).toHaveText(/spl\/fun-content/);
+    await page.goBack();
+
+    await page
+      .getByTestId(/^MembershipIconListView-/)
+      .nth(2)
+      .click();
+    await expect(page.locator('[data-route-name="membership/profile_settings_entry"]:visible')).toBeVisible();
+  });
+
+  test('for a linked member shows the member banners, the unread coupons and the last login', async ({
+    page,
+  }) => {
+    const session = await ownSession(page, /\/auth\/login\/history$/);
+    await logInAtBackend(page, session);
+    await start(page, { linked: true });
+    await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unregistered\.svg$/);
+    await expect(banner(page, 1).locator('img')).toHaveAttribute('src', /membership-referral\.svg$/);
+    const coupon = page.getByTestId(/^MembershipIconListView-/).nth(1);
+    await expect(coupon).toContainText('2');
+    const lastLogin = page.getByTestId('MembershipLoginHistory');
+    await expect(lastLogin.getByTestId('MembershipLoginTime')).toHaveText(/2025/);
+    await expectAccessible(page, 'zvjp-membership-linked');
+    await lastLogin.getByTestId('ECButton-Login-History-Detail').click();
+    await expect(webView(page).locator('[data-parameter="url"]')).toHaveText(/member\/login-history/);
+  });
+
+  test('five quick taps on the version copy the development push token', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await start(page);
+    const version = page.getByTestId('MembershipFooterView-version');
+    await expect(version).toContainText('25.6.0 (300)');
+    for (let tap = 0; tap < 5; tap += 1) await version.click();
+    await expect(page.getByText('Token Copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('development-push-token');
+  });
+
+  test('in a German and a CJK market the tab fits the phone', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('qv.kv.selectedCountryCode', JSON.stringify({ kind: 'string', value: 'de-de' }));
+      localStorage.setItem('qv.kv.selectedCountries', JSON.stringify({ kind: 'stringList', value: ['de'] }));
+    });
+    await start(page, { query: '&appCode=zveu' });
+    await expect(page.getByTestId('BarcodeMembershipCard')).toBeVisible();
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    await expectAccessible(page, 'zveu-de-membership');
+  });
+});
