@@ -269,7 +269,11 @@ export const createRootEnvironment = (
   });
   FavoriteStatusCubit.configure(() => {
     const repository = loadOnce(async () => (await repositories()).favoriteRepository());
-    return { getFavoritesAll: async (...request) => (await repository()).getFavoritesAll(...request) };
+    return {
+      getFavoritesAll: async () => (await repository()).getFavoritesAll(),
+      postFavorite: async (favorites) => (await repository()).postFavorite(favorites),
+      deleteFavorite: async (id) => (await repository()).deleteFavorite(id),
+    };
   });
   configureEmergencyView({ remoteConfig: platform.remoteConfig, analytics });
   configureTileMarket({
