@@ -267,14 +267,7 @@ export const createRootEnvironment = (
     },
     log: debugLog,
   });
-  FavoriteStatusCubit.configure(() => {
-    const repository = loadOnce(async () => (await repositories()).favoriteRepository());
-    return {
-      getFavoritesAll: async () => (await repository()).getFavoritesAll(),
-      postFavorite: async (favorites) => (await repository()).postFavorite(favorites),
-      deleteFavorite: async (id) => (await repository()).deleteFavorite(id),
-    };
-  });
+  FavoriteStatusCubit.configure(async () => (await repositories()).favoriteStatusRepository());
   configureEmergencyView({ remoteConfig: platform.remoteConfig, analytics });
   configureTileMarket({
     lowestPriceHistoryEnabled: () =>

@@ -3,6 +3,7 @@ import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_res
 import { parseWireJson } from '../../model/entity/wire_json';
 import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
 import { FavoriteStatusCubit, type FavoriteStatusRepository } from './favorite_status_cubit';
+import { readFavoritesAll } from './favorites_all_reader';
 
 const deferred = () => {
   let resolve!: () => void;
@@ -26,7 +27,8 @@ const backend = (initial: string | Error) => {
       const answer = state.answer;
       await state.gate;
       if (answer instanceof Error) throw answer;
-      return { result: resultStandIn('FavoritesAllResponse').fromJson(parseWireJson(answer)) };
+      // Read as the root's repository reads the envelope's result.
+      return readFavoritesAll(resultStandIn('FavoritesAllResponse').fromJson(parseWireJson(answer)));
     },
     postFavorite: async (favorites) => {
       state.requests.push(`POST /favorites ${JSON.stringify(favorites)}`);
@@ -39,7 +41,7 @@ const backend = (initial: string | Error) => {
       return {};
     },
   };
-  FavoriteStatusCubit.configure(() => repository);
+  FavoriteStatusCubit.configure(async () => repository);
   return state;
 };
 

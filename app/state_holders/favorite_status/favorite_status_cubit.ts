@@ -1,23 +1,25 @@
-import type { FavoriteRepository } from '../../repository/favorite_repository';
+import type { FavoriteParameter } from '../../remote/endpoints/styling_endpoints';
 import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
 import { debugLog } from '../../utility/debug_log';
 import { singleton } from '../../utility/singleton';
 import { Cubit } from '../base/cubit';
-import { readFavoritesAll } from './favorites_all_reader';
 import {
   EMPTY_FAVORITE_STATUS,
   favoriteStatusStateEquals,
   type FavoriteStatusState,
 } from './favorite_status_state';
 
-export type FavoriteStatusRepository = Pick<
-  FavoriteRepository,
-  'getFavoritesAll' | 'postFavorite' | 'deleteFavorite'
->;
+/** The backend's favourites; its code loads after the first screen. */
+export interface FavoriteStatusRepository {
+  /** Favourite id → representative flag in the backend's order; rejects on an answer of any other shape. */
+  getFavoritesAll(): Promise<ReadonlyMap<string, boolean>>;
+  postFavorite(favorites: readonly FavoriteParameter[]): Promise<unknown>;
+  deleteFavorite(id: string): Promise<unknown>;
+}
 
 interface Slot {
   holder?: FavoriteStatusCubit;
-  makeRepository?: () => FavoriteStatusRepository;
+  makeRepository?: () => Promise<FavoriteStatusRepository>;
 }
 
 const slot = singleton<Slot>(() => ({}));
@@ -39,7 +41,7 @@ const applyChange = (map: ReadonlyMap<string, boolean>, [l2Id, flag]: Change): M
  * heart agrees. The root replaces it at each build; readers take `instance` each time.
  */
 export class FavoriteStatusCubit extends Cubit<FavoriteStatusState> {
-  private repository: FavoriteStatusRepository | undefined;
+  private repository: Promise<FavoriteStatusRepository> | undefined;
   /** Changes confirmed while each running fetch was under way, replayed over its answer. */
   private readonly runningFetches = new Set<Change[]>();
 
@@ -54,7 +56,7 @@ export class FavoriteStatusCubit extends Cubit<FavoriteStatusState> {
   }
 
   /** How a holder gets its repository on first use; set once the backend client can be built. */
-  static configure(makeRepository: () => FavoriteStatusRepository): void {
+  static configure(makeRepository: () => Promise<FavoriteStatusRepository>): void {
     slot.instance.makeRepository = makeRepository;
   }
 
@@ -85,13 +87,13 @@ export class FavoriteStatusCubit extends Cubit<FavoriteStatusState> {
 
   /** Registers the favourite on the server, then in the map current at that moment; fails with the backend's error. */
   async addFavorite(l2Id: string, isRepresentative: boolean): Promise<void> {
-    await this.repository?.postFavorite([{ l2Id, isRepresentative }]);
+    await (await this.repository)?.postFavorite([{ l2Id, isRepresentative }]);
     this.confirm([l2Id, isRepresentative]);
   }
 
   /** Removes the favourite on the server, then from the map current at that moment; fails with the backend's error. */
   async deleteFavorite(l2Id: string): Promise<void> {
-    await this.repository?.deleteFavorite(l2Id);
+    await (await this.repository)?.deleteFavorite(l2Id);
     this.confirm([l2Id, null]);
   }
 
@@ -106,9 +108,9 @@ export class FavoriteStatusCubit extends Cubit<FavoriteStatusState> {
     const changes: Change[] = [];
     this.runningFetches.add(changes);
     try {
-      const response = await repository.getFavoritesAll();
+      const favorites = await (await repository).getFavoritesAll();
       debugLog('fetchFavoriteStatus succeeded');
-      this.emit({ favoriteMap: changes.reduce(applyChange, readFavoritesAll(response.result)) });
+      this.emit({ favoriteMap: changes.reduce(applyChange, favorites) });
     } catch (error) {
       debugLog(`fetchFavoriteStatus with error: ${errorText(error)}`);
     } finally {
