@@ -267,10 +267,7 @@ export const createRootEnvironment = (
     },
     log: debugLog,
   });
-  FavoriteStatusCubit.configure(() => {
-    const repository = loadOnce(async () => (await repositories()).favoriteRepository());
-    return { getFavoritesAll: async (...request) => (await repository()).getFavoritesAll(...request) };
-  });
+  FavoriteStatusCubit.configure(async () => (await repositories()).favoriteStatusRepository());
   configureEmergencyView({ remoteConfig: platform.remoteConfig, analytics });
   configureTileMarket({
     lowestPriceHistoryEnabled: () =>

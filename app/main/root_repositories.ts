@@ -4,6 +4,8 @@ import { FavoriteRepository } from '../repository/favorite_repository';
 import { LinkageRepository } from '../repository/linkage_repository';
 import { RecommendationsRepository } from '../repository/recommendations_repository';
 import type { RepositoryServices } from '../repository/repository_services';
+import type { FavoriteStatusRepository } from '../state_holders/favorite_status/favorite_status_cubit';
+import { readFavoritesAll } from '../state_holders/favorite_status/favorites_all_reader';
 
 /**
  * The repositories of the root's own services, in a chunk of their own: none of them is asked for
@@ -15,7 +17,14 @@ export const rootRepositories = (services: RepositoryServices) => {
   return {
     getUIDFromLinkage: () => linkage.getUIDFromLinkage(),
     getRecommendationsDemographics: (uid: string) => recommendations.getRecommendationsDemographics(uid),
-    favoriteRepository: () => new FavoriteRepository(services),
+    favoriteStatusRepository: (): FavoriteStatusRepository => {
+      const favorites = new FavoriteRepository(services);
+      return {
+        getFavoritesAll: async () => readFavoritesAll((await favorites.getFavoritesAll()).result),
+        postFavorite: (parameters) => favorites.postFavorite(parameters),
+        deleteFavorite: (id) => favorites.deleteFavorite(id),
+      };
+    },
     getAffiliate: (url: string, handler: Interceptor) =>
       new AffiliateRepository(services, handler).getAffiliate(url),
   };

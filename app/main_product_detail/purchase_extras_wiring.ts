@@ -7,6 +7,8 @@ import { Configurator } from '../core_logics/configurator/configurator';
 import { getRemoteConfigJsonValue } from '../firebase/remote_config_json';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
 import { FavoriteRepository } from '../repository/favorite_repository';
+import { S } from '../generated/s';
+import { marketFormatter } from '../screens/notification_settings/market_formatter';
 import type { RepositoryServices } from '../repository/repository_services';
 import { proceedLogin } from '../router/openers/login_entry_points';
 import type {
@@ -15,6 +17,7 @@ import type {
 } from '../screens/product_detail_page/purchase_extras_environment';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { BackInStockBloc } from '../state_holders/back_in_stock/back_in_stock_bloc';
+import { FavoriteItemMapper } from '../model/mapper/favorite/favorite_item_mapper';
 import { FavoriteCubit } from '../state_holders/favorite/favorite_cubit';
 import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
 import { debugLog } from '../utility/debug_log';
@@ -33,8 +36,8 @@ export const createPurchaseExtrasEnvironment = (
   let sheet: ShareSheet | undefined;
   // Taken at each use: the root replaces the app-wide record at each build.
   const favoriteStatus: FavoriteStatusRecord = {
-    isFavorited: (l2Id) => FavoriteStatusCubit.instance.isFavorited(l2Id),
-    markFavorited: (l2Id, favorited) => FavoriteStatusCubit.instance.markFavorited(l2Id, favorited),
+    isFavorited: (l2Id, options) => FavoriteStatusCubit.instance.isFavorited(l2Id, options),
+    favoriteMap: () => FavoriteStatusCubit.instance.state.favoriteMap,
     subscribe: (onChange) => {
       const subscription = FavoriteStatusCubit.instance.stream.subscribe(onChange);
       return () => subscription.unsubscribe();
@@ -66,8 +69,10 @@ export const createPurchaseExtrasEnvironment = (
       }),
     createFavoriteCubit: () =>
       new FavoriteCubit({
-        favorites: new FavoriteRepository(repositoryServices),
-        status: favoriteStatus,
+        mapper: new FavoriteItemMapper((genderCategory) =>
+          marketFormatter(S.current).getLocalizedGenderName(genderCategory),
+        ),
+        status: () => FavoriteStatusCubit.instance,
       }),
     openNotificationOptin: (isRestockingNotification) =>
       wishlistFlow.openNotificationOptin(isRestockingNotification),

@@ -1,3 +1,4 @@
+import { CATALOGUE } from './catalogue/catalogue';
 import type { ApiRequest } from './routes/api';
 import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER } from './switch_scopes';
 
@@ -31,7 +32,8 @@ export interface MemberState {
   basketIdentity: BasketIdentity | undefined;
   storeBasketIdentity: BasketIdentity | undefined;
   pickupStoreId: string | undefined;
-  favorites: string[];
+  /** Favourite SKU id → the representative flag it was stored with, in the order added. */
+  favorites: Map<string, boolean>;
   styleFavorites: Map<string, Set<string>>;
   redeemedCoupons: Set<string>;
   /** The feedback word given on each review. */
@@ -42,13 +44,23 @@ export interface MemberState {
   loggedIn: boolean;
 }
 
+// Every shopper starts with two favourites of the first product: one plain, and one the backend
+// holds as the product's representative, which the hearts of single variants draw empty.
+const seededFavorites = (): Map<string, boolean> => {
+  const [plain, representative] = CATALOGUE[0]?.skus ?? [];
+  const seeded = new Map<string, boolean>();
+  if (plain) seeded.set(plain.l2Id, false);
+  if (representative) seeded.set(representative.l2Id, true);
+  return seeded;
+};
+
 const newMember = (): MemberState => ({
   basket: [],
   storeBasket: [],
   basketIdentity: undefined,
   storeBasketIdentity: undefined,
   pickupStoreId: undefined,
-  favorites: [],
+  favorites: seededFavorites(),
   styleFavorites: new Map(),
   redeemedCoupons: new Set(),
   reviewFeedback: new Map(),

@@ -93,6 +93,18 @@ describe('the add-to-wishlist sheet from a tile', () => {
     expect(kit.openNotificationOptin).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['no colour', undefined],
+    ['an empty colour', ''],
+  ])('a tile with %s opens the sheet on the first colour', async (_case, colorCode) => {
+    const kit = tileScreen();
+    await act(() => kit.tiles.tryToGetProductL2sWithImages({ ...REQUEST, colorCode }));
+    await nextFrame();
+    const sheet = screen.getByTestId('add_to_wishlist_sheet');
+    expect(within(sheet).getByText('Color: 09 BLACK')).toBeTruthy();
+    expect(within(sheet).getByTestId('add_to_wishlist_sku_L2-0')).toBeTruthy();
+  });
+
   it('a colour chip shows that colour and its hearts', async () => {
     const kit = tileScreen();
     const sheet = await openedSheet(kit);

@@ -133,8 +133,12 @@ export const AddToWishlistWidget = ({
     <BlocProvider
       create={() => {
         const cubit = createCubit();
-        // Without a colour the holder never gets the model, and the sheet stays bare.
-        if (selectedColorCode !== undefined) cubit.initLoad(addToWishlistBusinessModel, selectedColorCode);
+        // A tile without a colour opens on the first one rather than on a bare sheet.
+        const colorCode =
+          selectedColorCode === undefined || selectedColorCode === ''
+            ? addToWishlistBusinessModel.colors[0]?.displayCode
+            : selectedColorCode;
+        if (colorCode !== undefined) cubit.initLoad(addToWishlistBusinessModel, colorCode);
         return cubit;
       }}
     >

@@ -92,20 +92,19 @@ describe('the sheet', () => {
     expect(attribution).toHaveBeenCalledWith('E1');
   });
 
-  it('a representative favourite shows off, and a tap removes it without events', async () => {
-    const { cubit, favorites, sendAddToWishlistEvent } = await loadedSheet();
+  it('a representative favourite shows empty, and a tap adds the variant as a plain favourite', async () => {
+    const { cubit, favorites } = await loadedSheet();
     favorites.map.set('L2-0', true);
     cubit.toggleFavorite('L2-0');
     await settle();
-    expect(favorites.calls).toEqual(['delete L2-0']);
-    expect(cubit.state).toMatchObject({ itemAddedtoWishlist: false, sendToggledHeartStatus: 'loaded' });
-    expect(cubit.state.addToWishlistBusinessModel?.selectedL2Id).toBeUndefined();
+    expect(favorites.calls).toEqual(['add L2-0 false']);
+    expect(cubit.state).toMatchObject({ itemAddedtoWishlist: true, sendToggledHeartStatus: 'loaded' });
+    expect(cubit.state.addToWishlistBusinessModel?.selectedL2Id).toBe('L2-0');
     expect(hearts(cubit.state)).toEqual([
-      ['L2-0', false],
+      ['L2-0', true],
       ['L2-1', false],
       ['L2-2', false],
     ]);
-    expect(sendAddToWishlistEvent).not.toHaveBeenCalled();
   });
 
   it('a failed change keeps the hearts, reports the error and sends nothing', async () => {

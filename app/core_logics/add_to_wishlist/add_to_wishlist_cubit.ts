@@ -141,9 +141,12 @@ export class AddToWishlistCubit extends Cubit<AddToWishlistPageState> {
     });
   }
 
-  /** Returns at once; the change goes on in the background. Representative favourites count as on. */
+  /**
+   * Returns at once; the change goes on in the background. A representative favourite shows empty,
+   * so a tap on it adds the variant itself rather than removing what the shopper never saw.
+   */
   toggleFavorite(l2Id: string): void {
-    void this.change(l2Id, !this.services.favorites.isFavorited(l2Id));
+    void this.change(l2Id, !this.services.favorites.isFavorited(l2Id, { excludeRepresentative: true }));
   }
 
   private async change(l2Id: string, add: boolean): Promise<void> {

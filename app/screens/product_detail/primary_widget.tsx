@@ -248,7 +248,7 @@ export const PrimaryWidget = memo(function PrimaryWidget({ models }: { models: P
           </span>
         </>
       )}
-      {models?.showAddToFavoritesAndShare === false ? null : <AddToFavoritesAndShareWidget />}
+      {models?.showAddToFavoritesAndShare === false ? null : <AddToFavoritesAndShareWidget models={models} />}
       {models?.showCouponPromotion === false ? null : <CouponPromotion />}
       {models?.showStorePurchase === false ? null : (
         <StorePurchaseWidget isAddToCartShown={showAddToCart} hasSelectedL2Item={l2 !== null} />

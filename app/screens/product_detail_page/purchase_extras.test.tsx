@@ -8,6 +8,7 @@ import {
   loadEnglishTexts,
   marketOf,
   skuJson,
+  yen,
   skusOf,
   stockJson,
 } from '../../model/mapper/PDP/pdp_test_fixtures';
@@ -43,7 +44,10 @@ afterEach(() => {
 });
 
 const showPage = async (answers: ExtrasAnswers = {}, stock = stockJson()) => {
-  const page = harness({ detail: detailOf({ plds: [] }), skus: skusOf([skuJson('sku')], { sku: stock }) });
+  const page = harness({
+    detail: detailOf({ plds: [] }),
+    skus: skusOf([skuJson('sku')], { sku: stock }, { sku: { base: yen(2990) } }),
+  });
   const extras = recordingPurchaseExtras(answers);
   renderPdp(<ProductDetailPage queryParameters={new Map([['productId', 'E400001-000']])} />, {
     holders: [page.cubit, ...viewHolders()],
@@ -125,15 +129,15 @@ describe('the status line of the wishlist', () => {
       model === null
         ? null
         : {
-            status: 'liked',
+            favoriteStatus: 'liked',
             error: 'none',
             showWishlist: false,
-            selectedL2Id: 'sku',
+            l2Id: 'sku',
             productId: 'P',
-            productName: 'N',
+            name: 'N',
             currencyCode: 'JPY',
-            priceValue: 1,
-            wishlist: [],
+            price: 1,
+            wishList: [],
             ...model,
           },
   });
@@ -141,15 +145,15 @@ describe('the status line of the wishlist', () => {
     ['no model', state(null), false, ''],
     [
       'a failed addition',
-      state({ status: 'failed', error: 'addItem' }),
+      state({ favoriteStatus: 'failed', error: 'addItem' }),
       false,
       'Unable to add item to wishlist',
     ],
     ['a failed removal', state({ error: 'removeItem' }), false, 'Failed to remove item from wish list'],
-    ['failed without an error: the next model', state({ status: 'failed' }), false, 'Try again'],
+    ['failed without an error: the next model', state({ favoriteStatus: 'failed' }), false, 'Try again'],
     ['already liked', state({}), true, 'The item has already been added'],
     ['added', state({}), false, 'Added to wish list'],
-    ['not favourited', state({ status: 'like' }), false, null],
+    ['not favourited', state({ favoriteStatus: 'like' }), false, null],
   ])('%s', (_case, given, alreadyLiked, text) => {
     expect(getMessageLabel(S.current, given, alreadyLiked)?.text ?? null).toBe(text);
   });

@@ -7,11 +7,11 @@ import type { AnalyticsManager } from '../../utility/analytics/analytics_manager
 /** The events of the favourite button. */
 export type PurchaseExtrasAnalytics = Pick<AnalyticsManager, 'sendAddToWishlistEvent'>;
 
-/** The app-wide favourite record, as the favourite button and its holder use it. */
+/** The app-wide favourite record, as the page's favourite button reads it. */
 export interface FavoriteStatusRecord {
-  isFavorited(l2Id: string): boolean;
-  /** Records an addition or removal that the backend has confirmed. */
-  markFavorited(l2Id: string, favorited: boolean): void;
+  isFavorited(l2Id: string, options?: { excludeRepresentative?: boolean }): boolean;
+  /** Favourite id → representative flag; the same object until it changes. */
+  favoriteMap(): ReadonlyMap<string, boolean>;
   /** Calls back on every change; answers the unsubscription. */
   subscribe(onChange: () => void): () => void;
 }

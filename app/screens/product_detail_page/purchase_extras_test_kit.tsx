@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackInStockBloc } from '../../state_holders/back_in_stock/back_in_stock_bloc';
+import { FavoriteItemMapper } from '../../model/mapper/favorite/favorite_item_mapper';
 import { FavoriteCubit } from '../../state_holders/favorite/favorite_cubit';
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { line } from './pdp_section_test_kit';
@@ -31,15 +32,31 @@ export interface RecordedExtras {
 export const recordingPurchaseExtras = (answers: ExtrasAnswers = {}): RecordedExtras => {
   const calls: string[] = [];
   let linked = answers.linked ?? false;
-  const favorited = new Set<string>();
+  let favoriteMap: ReadonlyMap<string, boolean> = new Map();
   const listeners = new Set<() => void>();
-  const favoriteStatus = {
-    isFavorited: (l2Id: string) => l2Id !== '' && favorited.has(l2Id),
-    markFavorited: (l2Id: string, on: boolean) => {
-      if (on) favorited.add(l2Id);
-      else favorited.delete(l2Id);
-      listeners.forEach((listener) => listener());
+  const change = (update: (map: Map<string, boolean>) => void) => {
+    const next = new Map(favoriteMap);
+    update(next);
+    favoriteMap = next;
+    listeners.forEach((listener) => listener());
+  };
+  // The app-wide record, changed after the test's answer, as the real one is.
+  const appFavorites = {
+    addFavorite: async (l2Id: string, isRepresentative: boolean) => {
+      calls.push(line('postFavorite', [[{ l2Id, isRepresentative }]]));
+      await answers.addFavorite?.();
+      change((map) => map.set(l2Id, isRepresentative));
     },
+    deleteFavorite: async (l2Id: string) => {
+      calls.push(line('deleteFavorite', [l2Id]));
+      await answers.deleteFavorite?.();
+      change((map) => map.delete(l2Id));
+    },
+  };
+  const favoriteStatus = {
+    isFavorited: (l2Id: string, { excludeRepresentative = false } = {}) =>
+      l2Id !== '' && favoriteMap.has(l2Id) && !(excludeRepresentative && favoriteMap.get(l2Id) === true),
+    favoriteMap: () => favoriteMap,
     subscribe: (onChange: () => void) => {
       listeners.add(onChange);
       return () => void listeners.delete(onChange);
@@ -80,17 +97,8 @@ export const recordingPurchaseExtras = (answers: ExtrasAnswers = {}): RecordedEx
       }),
     createFavoriteCubit: () =>
       new FavoriteCubit({
-        favorites: {
-          postFavorite: async (favorites) => {
-            calls.push(line('postFavorite', [favorites]));
-            return answers.addFavorite?.();
-          },
-          deleteFavorite: async (id) => {
-            calls.push(line('deleteFavorite', [id]));
-            return answers.deleteFavorite?.();
-          },
-        },
-        status: favoriteStatus,
+        mapper: new FavoriteItemMapper((genderCategory) => `gender:${genderCategory}`),
+        status: () => appFavorites,
       }),
     openNotificationOptin: (restocking) => void calls.push(line('openNotificationOptin', [restocking])),
     favoriteStatus,

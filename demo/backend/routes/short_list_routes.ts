@@ -55,14 +55,24 @@ const similarProducts = (request: ApiRequest) => {
   };
 };
 
+const hidden = { showFlag: false, chipType: 1 };
+
+/**
+ * Every variant with its pictures. The wishlist sheet shows only what is flagged: the last of three or
+ * more colours and the smallest of three or more sizes are hidden, and a length only where the
+ * product comes in more than one.
+ */
 const l2sWithImages = (request: ApiRequest) => {
   const product = productOf(request);
+  const hiddenColor = product.colors.length >= 3 ? product.colors.at(-1)?.code : undefined;
+  const hiddenSize = product.sizes.length >= 3 ? product.sizes[0]?.code : undefined;
+  const lengthDisplay = product.plds.length > 1 ? display : hidden;
   return {
     l2s: product.skus.map((sku) => ({
       l2Id: sku.l2Id,
-      color: colorChip(sku.color),
-      size: sizeChip(sku.size),
-      pld: { code: sku.pld.code, name: sku.pld.name, display },
+      color: { ...colorChip(sku.color), display: sku.color.code === hiddenColor ? hidden : display },
+      size: { ...sizeChip(sku.size), display: sku.size.code === hiddenSize ? hidden : display },
+      pld: { code: sku.pld.code, name: sku.pld.name, display: lengthDisplay },
     })),
     images: productImages(product, originOf(request)),
   };

@@ -62,7 +62,11 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
     {
       method: 'GET',
       path: '/favorites/all',
-      answer: (request) => ({ l2Ids: members.of(request).favorites }),
+      answer: (request) => ({
+        favorites: Object.fromEntries(
+          [...members.of(request).favorites].map(([l2Id, isRepresentative]) => [l2Id, { isRepresentative }]),
+        ),
+      }),
     },
     {
       method: 'POST',
@@ -71,9 +75,10 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
         if (!Array.isArray(request.body)) throw badRequest('body is no list');
         const favorites = members.of(request).favorites;
         for (const element of request.body as unknown[]) {
-          const l2Id = (element as { l2Id?: unknown }).l2Id;
+          const { l2Id, isRepresentative } = element as { l2Id?: unknown; isRepresentative?: unknown };
           if (typeof l2Id !== 'string' || skuById(l2Id) === undefined) throw badRequest('unknown SKU');
-          if (!favorites.includes(l2Id)) favorites.push(l2Id);
+          if (typeof isRepresentative !== 'boolean') throw badRequest('isRepresentative is no truth value');
+          favorites.set(l2Id, isRepresentative);
         }
         return {};
       },
@@ -82,8 +87,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
       method: 'DELETE',
       path: '/favorites',
       answer: (request) => {
-        const member = members.of(request);
-        member.favorites = member.favorites.filter((id) => id !== request.query.get('id'));
+        members.of(request).favorites.delete(request.query.get('id') ?? '');
         return {};
       },
     },
@@ -91,7 +95,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
       method: 'GET',
       path: '/favorites',
       answer: (request) => {
-        const products = members.of(request).favorites.flatMap((l2Id) => {
+        const products = [...members.of(request).favorites.keys()].flatMap((l2Id) => {
           const found = skuById(l2Id);
           return found === undefined ? [] : [productTile(found.product, request.region, originOf(request))];
         });

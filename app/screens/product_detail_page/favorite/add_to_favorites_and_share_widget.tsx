@@ -5,12 +5,10 @@ import type { S } from '../../../generated/s';
 import { useS } from '../../../l10n/messages_context';
 import { FavoriteCubit, type FavoriteState } from '../../../state_holders/favorite/favorite_cubit';
 import { ProductDetailCubit } from '../../../state_holders/product_detail/product_detail_cubit';
-import type { PDPState } from '../../../state_holders/product_detail/pdp_state';
+import type { PDPBusinessModels } from '../../../model/business_model/pdp/purchase_models';
 import { useBloc } from '../../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';
-import { usePdpSectionEnvironment } from '../pdp_section_environment';
 import { usePurchaseExtrasEnvironment, type PurchaseExtrasEnvironment } from '../purchase_extras_environment';
-import { favoriteProductOf } from './favorite_product';
 import { FavoriteHeart, showWishListBottomSheet } from './wishlist_sheet';
 import styles from './favorite.module.css';
 
@@ -36,8 +34,6 @@ const ShareWidget = (): ReactNode => {
   );
 };
 
-type PageChoice = Pick<PDPState, 'pdpModel' | 'selectedL2Item'>;
-
 /** Opens the sheet for a state whose model asks for it, once per model. */
 const openSheetForNewState = (
   texts: S,
@@ -48,26 +44,26 @@ const openSheetForNewState = (
   const model = state.favoriteModel;
   if (model === null || !model.showWishlist) return;
   showWishListBottomSheet(texts, favorites, state, {
-    itemAddedtoWishlist: model.status === 'liked',
+    itemAddedtoWishlist: model.favoriteStatus === 'liked',
     onAddedClosed: () => environment.openNotificationOptin(false),
   });
   model.showWishlist = false;
 };
 
-const AddToFavoriteWidget = (): ReactNode => {
+const AddToFavoriteWidget = ({ models }: { models: PDPBusinessModels | null }): ReactNode => {
   const s = useS();
   const environment = usePurchaseExtrasEnvironment();
-  const { market } = usePdpSectionEnvironment();
   const favorites = useBloc(FavoriteCubit);
   const state = useBlocSelector(FavoriteCubit, (current) => current);
-  const page = useBlocSelector(ProductDetailCubit, (current): PageChoice => current, pageChoiceEquals);
-  const selectedL2Id = page.selectedL2Item?.l2Id ?? '';
+  const pdpModel = useBlocSelector(ProductDetailCubit, (current) => current.pdpModel);
+  const { favoriteStatus } = environment;
+  // Follows the app-wide record, so that hearts elsewhere and this button agree.
+  const favoriteMap = useSyncExternalStore(favoriteStatus.subscribe, favoriteStatus.favoriteMap);
 
   useEffect(() => {
-    if (page.pdpModel !== null) {
-      favorites.showProduct(favoriteProductOf(page.pdpModel, market().genderName), selectedL2Id);
-    }
-  }, [favorites, market, page.pdpModel, selectedL2Id]);
+    favorites.syncFavoritesFromStatus(favoriteMap);
+    if (pdpModel !== null && models !== null) favorites.updateSelectedItem(pdpModel, models);
+  }, [favorites, favoriteMap, pdpModel, models]);
 
   useEffect(() => {
     const subscription = favorites.stream.subscribe((next) =>
@@ -77,12 +73,10 @@ const AddToFavoriteWidget = (): ReactNode => {
   }, [environment, favorites, s]);
 
   const model = state.favoriteModel;
-  // Follows the app-wide record, so that hearts elsewhere and this button agree.
-  const favorited = useSyncExternalStore(environment.favoriteStatus.subscribe, () =>
-    environment.favoriteStatus.isFavorited(model?.selectedL2Id ?? ''),
-  );
+  // Representative favourites show empty and a tap adds the variant, as the sheet's hearts do.
+  const favorited = favoriteStatus.isFavorited(model?.l2Id ?? '', { excludeRepresentative: true });
   const onTap = () => {
-    if (model !== null && model.status === 'liked') {
+    if (model !== null && model.favoriteStatus === 'liked') {
       showWishListBottomSheet(s, favorites, state, {
         alreadyLiked: true,
         onAddedClosed: () => environment.openNotificationOptin(false),
@@ -92,16 +86,10 @@ const AddToFavoriteWidget = (): ReactNode => {
     if (model === null || state.isLoading) return;
     environment.patternVibrate();
     // The holder records a failure itself; its next state opens the sheet with the message.
-    favorites.addFavorite(model.selectedL2Id).catch(() => undefined);
+    favorites.addFavorite(model.l2Id).catch(() => undefined);
     environment
       .analytics()
-      ?.sendAddToWishlistEvent(
-        'product_detail',
-        model.currencyCode,
-        model.selectedL2Id,
-        model.priceValue,
-        model.productName,
-      );
+      ?.sendAddToWishlistEvent('product_detail', model.currencyCode, model.l2Id, model.price, model.name);
     environment.addToWishlistEvent(model.productId);
   };
   return (
@@ -121,14 +109,11 @@ const AddToFavoriteWidget = (): ReactNode => {
 };
 
 /** The share button and the favourite button of the selected SKU, side by side. */
-export const AddToFavoritesAndShareWidget = (): ReactNode => (
+export const AddToFavoritesAndShareWidget = ({ models }: { models: PDPBusinessModels | null }): ReactNode => (
   <div className={styles.favoriteAndShare}>
     <span data-testid="share_widget_label">
       <ShareWidget />
     </span>
-    <AddToFavoriteWidget />
+    <AddToFavoriteWidget models={models} />
   </div>
 );
-
-const pageChoiceEquals = (a: PageChoice, b: PageChoice): boolean =>
-  a.pdpModel === b.pdpModel && a.selectedL2Item?.l2Id === b.selectedL2Item?.l2Id;

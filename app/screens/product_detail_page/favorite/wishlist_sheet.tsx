@@ -4,11 +4,8 @@ import { QVBody } from '../../../../uikit/src/components/text/qv_body';
 import { ECButtonIcon } from '../../../ec_components/ec_button_icon/ec_button_icon';
 import { ColorTokens } from '../../../ec_design_tokens/ec_colors';
 import type { S } from '../../../generated/s';
-import type {
-  FavoriteCubit,
-  FavoriteState,
-  WishListBusinessModel,
-} from '../../../state_holders/favorite/favorite_cubit';
+import type { WishListBusinessModel } from '../../../model/business_model/favorite/favorite_item_business_model';
+import type { FavoriteCubit, FavoriteState } from '../../../state_holders/favorite/favorite_cubit';
 import { showBottomSheetOnPDP } from '../../product_detail/pdp_bottom_sheet';
 import styles from './favorite.module.css';
 
@@ -46,16 +43,16 @@ export const getMessageLabel = (
           : '';
     return { text, isError: true };
   }
-  if (model?.status === 'failed') return { text: texts.text_try_again, isError: true };
-  if (model?.status === 'liked' && alreadyLiked)
+  if (model?.favoriteStatus === 'failed') return { text: texts.text_try_again, isError: true };
+  if (model?.favoriteStatus === 'liked' && alreadyLiked)
     return { text: texts.text_item_already_added, isError: false };
-  if (model === null || model.status !== 'liked') return null;
+  if (model === null || model.favoriteStatus !== 'liked') return null;
   return { text: texts.text_added_wishlist, isError: false };
 };
 
 /** "09 BLACK / WOMEN M (001)". */
 export const wishlistRowText = (row: WishListBusinessModel): string =>
-  `${row.colorDisplayCode} ${row.colorName} / ${row.genderName} ${row.sizeName} (${row.lengthDisplayCode})`;
+  `${row.colorCode} ${row.colorName} / ${row.genderName} ${row.sizeName} (${row.lengthCode})`;
 
 const Row = ({
   row,
@@ -68,7 +65,7 @@ const Row = ({
 }): ReactNode => (
   <div className={styles.row} data-testid={`wishlist_item_${row.l2Id}`}>
     <div className={styles.rowText}>
-      {row.colorChipUrl === '' ? null : <img className={styles.chip} src={row.colorChipUrl} alt="" />}
+      {row.imageUrl === '' ? null : <img className={styles.chip} src={row.imageUrl} alt="" />}
       <QVBody message={wishlistRowText(row)} maxLines={2} />
     </div>
     <ECButtonIcon
@@ -105,14 +102,14 @@ export const showWishListBottomSheet = (
   const message = getMessageLabel(texts, state, alreadyLiked);
   void showBottomSheetOnPDP(
     (close) =>
-      model.wishlist.length > 0 || model.error !== 'none' ? (
+      model.wishList.length > 0 || model.error !== 'none' ? (
         <div className={styles.sheet} data-testid="wishlist_sheet">
           {message === null ? null : (
             <div className={styles.message} data-testid="wishlist_message">
               <QVBody message={message.text} colorType={message.isError ? 'error' : 'primaryDark'} />
             </div>
           )}
-          {model.wishlist.map((row) => (
+          {model.wishList.map((row) => (
             <div key={row.l2Id}>
               <Row
                 row={row}

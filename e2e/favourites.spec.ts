@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { setSwitches } from './demo_switches';
+import { returningShopper } from './returning_shopper';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+
+// The demo seeds every shopper with two favourites of its first product, "Airy Boxer Briefs"
+// (colour 01): XS as a plain favourite and S as the product's representative favourite.
+const PRODUCT = 'E400001-000';
+const SEEDED_PLAIN = '00001010011';
+const REPRESENTATIVE = '00001010021';
+const FIRST_RENDER_MS = 60_000;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const openList = async (page: Page) => {
+  // A switch scope of its own gives the test a freshly seeded shopper.
+  await setSwitches(page, {});
+  await returningShopper(page, []);
+  await page.goto('/?appCode=zvjp');
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.evaluate(() =>
+    (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
+      '/home/product_list?q=Airy%20Boxer',
+    ),
+  );
+  const tile = page
+    .locator('[data-testid^="ECProductTile-ProductListView-"]:not([inert] *)')
+    .filter({ hasText: 'Airy Boxer Briefs' })
+    .first();
+  await expect(tile).toBeVisible({ timeout: FIRST_RENDER_MS });
+  return tile;
+};
+
+const favouritePosts = async (page: Page) => {
+  const log = (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
+    requests: { method: string; url: string; body?: unknown }[];
+  };
+  return log.requests
+    .filter((entry) => entry.method === 'POST' && /\/favorites(\?|$)/.test(entry.url))
+    .map((entry) => entry.body);
+};
+
+test('a representative favourite shows empty, a tap adds it, and the product page shows it favourited', async ({
+  page,
+}) => {
+  const tile = await openList(page);
+  await tile.locator('[data-testid^="ECButtonToggle-"]').first().click();
+  const sheet = page.getByTestId('add_to_wishlist_sheet');
+  await expect(sheet).toBeVisible({ timeout: FIRST_RENDER_MS });
+  const heart = sheet.getByTestId(`add_to_wishlist_sku_${REPRESENTATIVE}`);
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  // XS is hidden in the sheet by the variants answer.
+  await expect(sheet.getByTestId(`add_to_wishlist_sku_${SEEDED_PLAIN}`)).toHaveCount(0);
+  await expectAccessible(page, 'favourites-sheet-representative');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(() => favouritePosts(page))
+    .toContainEqual([{ l2Id: REPRESENTATIVE, isRepresentative: false }]);
+  await sheet.getByTestId('add_to_wishlist_close').click();
+  await expect(sheet).toHaveCount(0);
+  const optin = page.getByTestId('notification_optin_sheet');
+  if (await optin.isVisible().catch(() => false)) await optin.getByTestId('notification_optin_later').click();
+
+  await tile.getByRole('link').first().click();
+  const productPage = page.getByTestId('QVTemplatePdp');
+  await expect(productPage).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await productPage.locator('[data-testid="ECChip_size_S"]').first().click();
+  const button = page.getByTestId('add_to_wishlist_button_true');
+  await expect(button).toBeVisible();
+  await button.click();
+  const wishList = page.getByTestId('wishlist_sheet');
+  await expect(wishList.getByTestId(`wishlist_item_${REPRESENTATIVE}`)).toBeVisible();
+  await expect(wishList.getByTestId(`wishlist_item_${SEEDED_PLAIN}`)).toBeVisible();
+  await expectAccessible(page, 'favourites-product-page-wish-list');
+  await page.screenshot({ path: 'test-results/favourites-product-page-wish-list.png' });
+});
+
+test('a failing variants answer shows one error dialog and no sheet', async ({ page }) => {
+  const tile = await openList(page);
+  await setSwitches(page, {
+    failures: [
+      {
+        pattern: `/products/${PRODUCT}/price-groups/*/l2s-with-images`,
+        httpStatus: 500,
+        error: { code: 500, message: 'broken' },
+      },
+    ],
+  });
+  try {
+    await tile.locator('[data-testid^="ECButtonToggle-"]').first().click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(1, { timeout: FIRST_RENDER_MS });
+    await expectAccessible(page, 'favourites-variants-error');
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await expect(page.getByTestId('add_to_wishlist_sheet')).toHaveCount(0);
+  } finally {
+    await setSwitches(page, {});
+  }
+});
