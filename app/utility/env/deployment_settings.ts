@@ -106,6 +106,11 @@ const settingsSchema = () => {
     /** The brands' web domains: consent state goes only to pages on these hosts or under them. */
     webDomains: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
     storeLocatorOrigins: byEnvironmentKind(brandOrigins),
+    /** The brand hosts the in-app web view's app cookies go to: the staging web hosts and the registrable domains. */
+    webCookieHosts: z.object({
+      staging: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
+      registrable: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
+    }),
     zvFaqOrigins: z.record(z.enum(ZV_FAQ_MARKETS), originSchema),
     zvUsFaqStagingOrigin: originSchema,
     yrFaqOrigins: z.object({ jp: originSchema, us: originSchema, usStaging: originSchema }),
@@ -129,6 +134,8 @@ const settingsSchema = () => {
     }),
     carrierPayment: z.object({
       identityProviderOrigin: originSchema,
+      /** The operator's payment host, where the wallet registration posts its trade form. */
+      tradeOrigin: originSchema,
       clientId: z.string().length(11),
       redirectUri: urlSchema,
     }),
@@ -185,6 +192,10 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
     webOrigins: { production: origins, staging: origins },
     webDomains: { zv: demoHost, kw: demoHost, yr: demoHost },
     storeLocatorOrigins: { production: origins, staging: origins },
+    webCookieHosts: {
+      staging: { zv: demoHost, kw: demoHost, yr: demoHost },
+      registrable: { zv: demoHost, kw: demoHost, yr: demoHost },
+    },
     zvFaqOrigins: fill(ZV_FAQ_MARKETS, () => demoOrigin),
     zvUsFaqStagingOrigin: demoOrigin,
     yrFaqOrigins: { jp: demoOrigin, us: demoOrigin, usStaging: demoOrigin },
@@ -203,6 +214,7 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
     ),
     carrierPayment: {
       identityProviderOrigin: demoOrigin,
+      tradeOrigin: demoOrigin,
       clientId: 'dev00000001',
       redirectUri: `${demoOrigin}/carrier-payment/callback`,
     },
