@@ -8,6 +8,7 @@ import { createApiRouteTable } from './routes/api_route_table';
 import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
 import { registerLoginPages } from './routes/login_pages';
 import { registerMeasurementPages } from './routes/measurement_pages';
+import { registerSitePages } from './routes/site_pages';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/demo_admin';
 import { MemberStates } from './member_state';
@@ -143,6 +144,7 @@ export const buildDemoBackend = (
   registerImageRoutes(app);
   registerVideoRoutes(app);
   registerMeasurementPages(app);
+  registerSitePages(app);
   registerLoginPages(app, logins, switchesOf);
   registerApiRoutes(app, options.routes ?? createApiRouteTable(new MemberStates(), logins), switchesOf);
   return app;
