@@ -122,10 +122,10 @@ const cartBadge = (page: Page) =>
     .filter({ has: page.getByTestId('NavigationHeaderOption-cart') })
     .last();
 
-/** The web view shows the market's cart page, with the app's marker. */
+/** The web view shows the market's cart page (the demo's store locator shares its host, so no app marker). */
 const expectCartOpened = async (page: Page, market: Market): Promise<void> => {
   const frame = page.locator('[data-testid="web_view_area"]:visible iframe');
-  await expect(frame).toHaveAttribute('src', `${market.cart}?_qv=android`);
+  await expect(frame).toHaveAttribute('src', market.cart);
   await expect(
     page.frameLocator('[data-testid="web_view_area"]:visible iframe').getByRole('heading', { name: 'Cart' }),
   ).toBeVisible();

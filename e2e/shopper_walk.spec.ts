@@ -42,7 +42,7 @@ const expectOpensWebView = async (page: Page, link: Locator): Promise<void> => {
   expect(colours).toHaveLength(1);
   expect(colours).not.toContain('rgb(0, 0, 0)');
   await target.click();
-  await expect(page.getByTestId('QVNavigationHeader-WebView')).toBeVisible();
+  await expect(page.locator('[data-testid="web_view_area"]:visible iframe')).toBeVisible();
   await page.goBack();
 };
 

@@ -9,6 +9,7 @@ import { returningShopper } from './returning_shopper';
 const FIRST_RENDER_MS = 60_000;
 
 const header = (page: Page) => page.getByTestId('QVNavigationHeader-WebView');
+const viewArea = (page: Page) => page.locator('[data-testid="web_view_area"]:visible');
 const site = (page: Page) => page.frameLocator('[data-testid="web_view_area"] iframe');
 
 const openCartInWebView = async (page: Page): Promise<void> => {
@@ -40,7 +41,7 @@ test.describe('the in-app web view', () => {
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await expect(site(page).getByRole('heading', { name: 'Cart' })).toBeVisible();
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
-    await expect(header(page)).toHaveCount(0);
+    await expect(viewArea(page)).toHaveCount(0);
   });
 
   test('zvus: a blank-target link stays in the view, and close pops it', async ({ page }) => {
@@ -50,7 +51,7 @@ test.describe('the in-app web view', () => {
     await expect(site(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
     expect(page.context().pages()).toHaveLength(pages);
     await page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
-    await expect(header(page)).toHaveCount(0);
+    await expect(viewArea(page)).toHaveCount(0);
   });
 
   test("zvus: a page alert shows the module's dialog", async ({ page }) => {
