@@ -58,7 +58,7 @@ export const createWebViewCubit = ({
         stagingOrigin: () => configurator().stagingHost,
         findAStoreOrigin: () => urls.findAStoreDomain,
         accountRegistration: () => urls.accountRegistration,
-        carrierTradeOrigin: () => deploymentSettings().carrierPayment.tradeOrigin,
+        carrierTradeOrigin: () => deploymentSettings().carrierTradeOrigin,
       },
       navigator: () => {
         const stack = navigator();

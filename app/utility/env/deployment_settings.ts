@@ -134,11 +134,11 @@ const settingsSchema = () => {
     }),
     carrierPayment: z.object({
       identityProviderOrigin: originSchema,
-      /** The operator's payment host, where the wallet registration posts its trade form. */
-      tradeOrigin: originSchema,
       clientId: z.string().length(11),
       redirectUri: urlSchema,
     }),
+    /** The carrier-payment operator's payment host, where the wallet registration posts its trade form. */
+    carrierTradeOrigin: originSchema,
     kwenStoreSurveyUrl: urlSchema,
     /** Addresses that open outside the web view in Europe and Korea: the app store's legacy web page, a security app's download page. */
     specialIntentAddresses: z.array(urlSchema),
@@ -214,10 +214,10 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
     ),
     carrierPayment: {
       identityProviderOrigin: demoOrigin,
-      tradeOrigin: demoOrigin,
       clientId: 'dev00000001',
       redirectUri: `${demoOrigin}/carrier-payment/callback`,
     },
+    carrierTradeOrigin: demoOrigin,
     kwenStoreSurveyUrl: `${demoOrigin}/kwen-store-survey`,
     specialIntentAddresses: [`${demoOrigin}/legacy-app-store`, `${demoOrigin}/security-app-download`],
     consentIds: {
