@@ -19,9 +19,8 @@ interface Market {
   readonly group: string;
   readonly category: string;
   readonly sheetTitle: string;
-  /** The cart page the market's "View cart" opens, and the login its web view offers. */
+  /** The cart page the market's "View cart" opens. */
   readonly cart: string;
-  readonly loginUrlType: string;
 }
 
 const US: Market = {
@@ -32,7 +31,6 @@ const US: Market = {
   category: 'T-Shirts',
   sheetTitle: 'Items added to your cart',
   cart: `${E2E_DEMO_BACKEND_URL}/us/en/cart`,
-  loginUrlType: 'normal',
 };
 const JAPAN: Market = {
   name: 'zvjp',
@@ -42,7 +40,6 @@ const JAPAN: Market = {
   category: 'Tシャツ',
   sheetTitle: 'カートに追加しました',
   cart: `${E2E_DEMO_BACKEND_URL}/jp/ja/cart`,
-  loginUrlType: 'normal',
 };
 const GERMANY: Market = {
   name: 'zveu',
@@ -55,7 +52,6 @@ const GERMANY: Market = {
   category: 'T-Shirts',
   sheetTitle: 'Artikel in den Warenkorb gelegt',
   cart: `${E2E_DEMO_BACKEND_URL}/de/de/cart`,
-  loginUrlType: 'guestCheckout',
 };
 
 const productPage = shownProductPage;
@@ -105,13 +101,13 @@ const cartBadge = (page: Page) =>
     .filter({ has: page.getByTestId('NavigationHeaderOption-cart') })
     .last();
 
-/** The web view's route shows the market's cart page. */
+/** The web view shows the market's cart page (the demo's store locator shares its host, so no app marker). */
 const expectCartOpened = async (page: Page, market: Market): Promise<void> => {
-  const route = page.locator('[data-testid="placeholder-page"][data-route-name$="/web_view"]:visible');
-  await expect(route.locator('[data-parameter="url"]')).toHaveText(JSON.stringify(market.cart));
-  await expect(route.locator('[data-parameter="loginUrlType"]')).toHaveText(
-    JSON.stringify(market.loginUrlType),
-  );
+  const frame = page.locator('[data-testid="web_view_area"]:visible iframe');
+  await expect(frame).toHaveAttribute('src', market.cart);
+  await expect(
+    page.frameLocator('[data-testid="web_view_area"]:visible iframe').getByRole('heading', { name: 'Cart' }),
+  ).toBeVisible();
 };
 
 const addAndCloseSheet = async (page: Page): Promise<void> => {

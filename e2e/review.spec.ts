@@ -171,7 +171,11 @@ test.describe('the review screen', () => {
     await ownSession(page, REVIEW_CALL);
     await openReviews(page, REVIEWED, { linked: true });
     await helpful(card(page, 0)).click();
-    await expect(page.locator('[data-testid="placeholder-page"][data-route-name="login"]')).toBeVisible();
+    await expect(
+      page
+        .frameLocator('[data-testid="web_view_area"]:visible iframe')
+        .getByRole('heading', { name: 'Log in' }),
+    ).toBeVisible();
   });
 
   test('translates a review, and translates one again after a failure', async ({ page }) => {

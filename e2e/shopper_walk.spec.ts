@@ -20,9 +20,6 @@ type DevelopmentWindow = typeof globalThis & { qvNavigation: { pushOnTab(name: s
 
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
-const shownRoute = (page: Page) =>
-  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
-
 /** Every picture on the screen has loaded: a missing asset is a 404 in development runs. */
 const expectPicturesLoaded = async (page: Page): Promise<void> => {
   const broken = await page.evaluate(() =>
@@ -45,7 +42,7 @@ const expectOpensWebView = async (page: Page, link: Locator): Promise<void> => {
   expect(colours).toHaveLength(1);
   expect(colours).not.toContain('rgb(0, 0, 0)');
   await target.click();
-  await expect.poll(() => shownRoute(page)).toBe('web_view');
+  await expect(page.locator('[data-testid="web_view_area"]:visible iframe')).toBeVisible();
   await page.goBack();
 };
 

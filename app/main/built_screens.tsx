@@ -28,6 +28,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'PersonalizationStore',
   'LockerPickupApp',
   'MembershipApp',
+  'WebViewApp',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

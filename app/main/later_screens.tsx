@@ -114,4 +114,11 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       ({ LockerPickupRoute }, parameters) => <LockerPickupRoute parameters={parameters} />,
     ),
   ],
+  [
+    'WebViewApp',
+    lazyScreen(
+      () => import('../main_web_view/web_view_app'),
+      ({ WebViewApp }, parameters) => <WebViewApp parameters={parameters} />,
+    ),
+  ],
 ]);

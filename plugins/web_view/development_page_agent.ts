@@ -1,7 +1,7 @@
 /**
  * The script a development page includes to stand in for what a device's web view gives every page:
- * the message objects, scripts run from the module, permission requests, reported requests and links
- * that the view decides on. The development web view speaks to it through `postMessage`, because the
+ * the message objects, scripts run from the module, permission requests, reported requests, alerts,
+ * new windows and links that the view decides on. The development web view speaks to it through `postMessage`, because the
  * demo site is not on the module's origin.
  */
 export const DEVELOPMENT_PAGE_AGENT = `(() => {
@@ -36,11 +36,20 @@ export const DEVELOPMENT_PAGE_AGENT = `(() => {
     send({ kind: 'resourceRequest', url: new URL(input instanceof Request ? input.url : String(input), location.href).href });
     return fetchOfPage(input, init);
   };
+  window.alert = (message) => send({ kind: 'alert', message: message === undefined ? '' : String(message) });
+  window.open = (url) => {
+    send({ kind: 'newWindow', url: new URL(String(url ?? ''), location.href).href });
+    return null;
+  };
   document.addEventListener('click', (event) => {
     const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
-    if (!link || window.parent !== window.top) return;
+    if (!link) return;
+    const blank = link.target === '_blank';
+    if (!blank && window.parent !== window.top) return;
     event.preventDefault();
-    send({ kind: 'navigate', url: link.href });
+    // The attribute, not the resolved property: an app-scheme address reads back as written.
+    const url = new URL(link.getAttribute('href'), location.href).href;
+    send(blank ? { kind: 'newWindow', url } : { kind: 'navigate', url });
   }, true);
   send({ kind: 'ready' });
 })();`;

@@ -15,10 +15,13 @@ const frameMessageSchema = z.object({
     z.object({ kind: z.literal('permissionRequest'), requestId: z.string(), resources: z.array(z.string()) }),
     z.object({ kind: z.literal('resourceRequest'), url: z.string() }),
     z.object({ kind: z.literal('navigate'), url: z.string() }),
+    z.object({ kind: z.literal('alert'), message: z.string() }),
+    z.object({ kind: z.literal('newWindow'), url: z.string() }),
   ]),
 });
 
 const EARLY_EVENTS = 16;
+let frameCount = 0;
 const MAX_FRAME_DEPTH = 8;
 
 const queryMatches = (url: string, query: { parameter: string; value: string } | undefined): boolean =>
@@ -29,24 +32,38 @@ const queryMatches = (url: string, query: { parameter: string; value: string } |
  * agent. Frames are told apart by the window that posted and its origin, as a device's view does.
  */
 export class DevelopmentWebView implements WebView {
-  async open(url: string, options: WebViewOptions, area: HTMLElement): Promise<WebViewSession> {
+  async open(url: string | undefined, options: WebViewOptions, area: HTMLElement): Promise<WebViewSession> {
     const frame = area.ownerDocument.createElement('iframe');
     frame.title = options.title;
+    const frameName = `qvWebView${(frameCount += 1)}`;
+    frame.name = frameName;
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
     const events = new ReplaySubject<WebViewEvent>(EARLY_EVENTS);
-    const pendingPermissions = new Map<string, { source: MessageEventSource; origin: string }>();
-    let shownUrl = url;
+    // The page's own request id goes back with the answer: each frame numbers its requests itself.
+    const pendingPermissions = new Map<
+      string,
+      { source: MessageEventSource; origin: string; pageRequestId: string }
+    >();
+    // A frame of another origin hides its history, so the view keeps its own list of main-frame pages.
+    let urls: string[] = [];
+    let index = -1;
     let permissionCount = 0;
+    const shownUrl = (): string => urls[index] ?? 'about:blank';
 
+    const show = (target: string): void => {
+      events.next({ kind: 'loadStart', url: target });
+      events.next({ kind: 'progress', percent: 10 });
+      frame.src = target;
+    };
     const navigate = (target: string): void => {
       const verdict = navigationVerdict(target, options.rules);
       if (verdict !== 'load') {
         events.next({ kind: 'navigationRefused', url: target, openOutside: verdict === 'openOutside' });
         return;
       }
-      shownUrl = target;
-      events.next({ kind: 'loadStart', url: target });
-      frame.src = target;
+      urls = [...urls.slice(0, index + 1), target];
+      index = urls.length - 1;
+      show(target);
     };
     const isInView = (source: MessageEventSource | null): source is Window => {
       let current = source as Window | null;
@@ -87,11 +104,16 @@ export class DevelopmentWebView implements WebView {
           break;
         case 'permissionRequest': {
           const requestId = String((permissionCount += 1));
-          pendingPermissions.set(requestId, { source, origin: event.origin });
+          pendingPermissions.set(requestId, {
+            source,
+            origin: event.origin,
+            pageRequestId: message.requestId,
+          });
           events.next({
             kind: 'permissionRequest',
             requestId,
             origin: event.origin,
+            isMainFrame,
             resources: message.resources,
           });
           break;
@@ -103,13 +125,24 @@ export class DevelopmentWebView implements WebView {
         case 'navigate':
           if (isMainFrame) navigate(message.url);
           break;
+        case 'alert':
+          events.next({ kind: 'alert', message: message.message, origin: event.origin, isMainFrame });
+          break;
+        case 'newWindow':
+          events.next({ kind: 'newWindow', url: message.url, origin: event.origin, isMainFrame });
+          break;
       }
     };
     const view = area.ownerDocument.defaultView;
     view?.addEventListener('message', onMessage);
     // The address goes in before the frame does, so that no blank first document counts as a load.
-    navigate(url);
-    frame.addEventListener('load', () => events.next({ kind: 'loadStop', url: shownUrl }));
+    if (url !== undefined) navigate(url);
+    frame.addEventListener('load', () => {
+      if (index < 0) return;
+      events.next({ kind: 'progress', percent: 100 });
+      events.next({ kind: 'loadStop', url: shownUrl() });
+      events.next({ kind: 'historyChanged', url: shownUrl(), canGoBack: index > 0 });
+    });
     area.append(frame);
 
     return {
@@ -121,10 +154,43 @@ export class DevelopmentWebView implements WebView {
         const pending = pendingPermissions.get(requestId);
         pendingPermissions.delete(requestId);
         pending?.source.postMessage(
-          { qvWebView: { kind: 'permissionAnswer', requestId, granted } },
+          { qvWebView: { kind: 'permissionAnswer', requestId: pending.pageRequestId, granted } },
           { targetOrigin: pending.origin },
         );
       },
+      load: async (target) => navigate(target),
+      postForm: async (target, body) => {
+        if (navigationVerdict(target, options.rules) !== 'load') return;
+        const form = area.ownerDocument.createElement('form');
+        form.method = 'post';
+        form.action = target;
+        form.target = frameName;
+        form.hidden = true;
+        for (const [name, value] of new URLSearchParams(new TextDecoder().decode(body))) {
+          const input = area.ownerDocument.createElement('input');
+          input.name = name;
+          input.value = value;
+          form.append(input);
+        }
+        area.append(form);
+        urls = [...urls.slice(0, index + 1), target];
+        index = urls.length - 1;
+        events.next({ kind: 'loadStart', url: target });
+        form.submit();
+        form.remove();
+      },
+      stop: async () => {
+        frame.contentWindow?.stop();
+      },
+      reload: async () => {
+        if (index >= 0) show(shownUrl());
+      },
+      goBack: async () => {
+        if (index <= 0) return;
+        index -= 1;
+        show(shownUrl());
+      },
+      history: async () => ({ urls, index }),
       close: async () => {
         view?.removeEventListener('message', onMessage);
         frame.remove();

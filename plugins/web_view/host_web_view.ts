@@ -8,7 +8,10 @@ import {
   webViewResults,
   type WebView,
   type WebViewEvent,
+  type WebViewHistory,
 } from './web_view';
+
+const base64Of = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
 
 const viewEventSchema = z.object({ viewId: z.string(), event: webViewEventSchema });
 type ViewEvent = z.output<typeof viewEventSchema>;
@@ -38,8 +41,9 @@ export const createHostWebView = (
 ): WebView => ({
   async open(url, options, area) {
     const viewId = newViewId();
-    const call = (method: keyof typeof webViewResults, ...args: unknown[]) =>
-      bridge.invokeParsed(webViewResults[method], WEB_VIEW_CHANNEL, method, [viewId, ...args]);
+    const call = async (method: Exclude<keyof typeof webViewResults, 'history'>, ...args: unknown[]) => {
+      await bridge.invokeParsed(webViewResults[method], WEB_VIEW_CHANNEL, method, [viewId, ...args]);
+    };
     // Taken from before the open call: the host may report the first load before it answers.
     const events = new ReplaySubject<WebViewEvent>(EARLY_EVENTS);
     const subscription = eventsOf(bridge)
@@ -58,6 +62,14 @@ export const createHostWebView = (
       events,
       evaluate: (script, origin) => call('evaluate', script, origin),
       answerPermissionRequest: (requestId, granted) => call('answerPermissionRequest', requestId, granted),
+      load: (target) => call('load', target),
+      // The bridge carries text: the form body goes as base64.
+      postForm: (target, body) => call('postForm', target, base64Of(body)),
+      stop: () => call('stop'),
+      reload: () => call('reload'),
+      goBack: () => call('goBack'),
+      history: (): Promise<WebViewHistory> =>
+        bridge.invokeParsed(webViewResults.history, WEB_VIEW_CHANNEL, 'history', [viewId]),
       close: async () => {
         subscription.unsubscribe();
         events.complete();

@@ -94,7 +94,10 @@ describe('development web view', () => {
     expect([allowed.frame?.title, allowed.frame?.src, allowed.seen]).toEqual([
       'Size',
       page,
-      [{ kind: 'loadStart', url: page }],
+      [
+        { kind: 'loadStart', url: page },
+        { kind: 'progress', percent: 10 },
+      ],
     ]);
     const refused = await openView('https://elsewhere.example/');
     expect(refused.seen).toEqual([

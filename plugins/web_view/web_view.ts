@@ -11,6 +11,8 @@ export const WEB_VIEW_CHANNEL = 'web_view';
  */
 export interface WebViewRules {
   readonly allowedOrigins: readonly string[];
+  /** Schemes whose every address loads (the in-app browser takes any web page). */
+  readonly allowedSchemes?: readonly string[] | undefined;
   /** The query parameter and value that send a link outside the app. */
   readonly outsideMarker: { readonly parameter: string; readonly value: string };
   /** A resource request carrying this parameter and value is reported (the page is about to ask for a device). */
@@ -35,7 +37,10 @@ export const navigationVerdict = (url: string, rules: WebViewRules): NavigationV
   const parsed = new URL(url);
   if (parsed.searchParams.get(rules.outsideMarker.parameter) === rules.outsideMarker.value)
     return 'openOutside';
-  return rules.allowedOrigins.includes(parsed.origin) ? 'load' : 'refuse';
+  return rules.allowedOrigins.includes(parsed.origin) ||
+    (rules.allowedSchemes ?? []).includes(parsed.protocol)
+    ? 'load'
+    : 'refuse';
 };
 
 export const webViewEventSchema = z.discriminatedUnion('kind', [
@@ -52,10 +57,17 @@ export const webViewEventSchema = z.discriminatedUnion('kind', [
     isMainFrame: z.boolean(),
   }),
   z.object({ kind: z.literal('resourceRequest'), url: z.string() }),
+  /** The main frame's page changed: after a load, a step back or a script's history change. */
+  z.object({ kind: z.literal('historyChanged'), url: z.string(), canGoBack: z.boolean() }),
+  z.object({ kind: z.literal('progress'), percent: z.number().int().min(0).max(100) }),
+  z.object({ kind: z.literal('alert'), message: z.string(), origin: z.string(), isMainFrame: z.boolean() }),
+  /** A page asked for a new window; the view opens none. */
+  z.object({ kind: z.literal('newWindow'), url: z.string(), origin: z.string(), isMainFrame: z.boolean() }),
   z.object({
     kind: z.literal('permissionRequest'),
     requestId: z.string(),
     origin: z.string(),
+    isMainFrame: z.boolean(),
     resources: z.array(z.string()),
   }),
 ]);
@@ -68,17 +80,40 @@ export interface WebViewSession {
   evaluate(script: string, origin: string): Promise<void>;
   /** Grants the listed resources of a page's permission request; an empty list denies it. */
   answerPermissionRequest(requestId: string, granted: readonly string[]): Promise<void>;
+  /** Loads an address in the main frame, decided by the rules like any other navigation. */
+  load(url: string): Promise<void>;
+  /** A form POST navigation; the body is the form's encoded bytes. */
+  postForm(url: string, body: Uint8Array): Promise<void>;
+  stop(): Promise<void>;
+  reload(): Promise<void>;
+  goBack(): Promise<void>;
+  history(): Promise<WebViewHistory>;
   close(): Promise<void>;
 }
 
+/** The main frame's back-forward list, oldest first. */
+export interface WebViewHistory {
+  readonly urls: readonly string[];
+  readonly index: number;
+}
+
+export const webViewHistorySchema = z.object({ urls: z.array(z.string()), index: z.number().int() });
+
 /** The in-app web view, filling `area`; the page around it is the module's. */
 export interface WebView {
-  open(url: string, options: WebViewOptions, area: HTMLElement): Promise<WebViewSession>;
+  /** Without an address the view opens empty and waits for `load`. */
+  open(url: string | undefined, options: WebViewOptions, area: HTMLElement): Promise<WebViewSession>;
 }
 
 export const webViewResults = {
   open: noResult,
   evaluate: noResult,
   answerPermissionRequest: noResult,
+  load: noResult,
+  postForm: noResult,
+  stop: noResult,
+  reload: noResult,
+  goBack: noResult,
+  history: webViewHistorySchema,
   close: noResult,
 };

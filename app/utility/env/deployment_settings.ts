@@ -106,6 +106,11 @@ const settingsSchema = () => {
     /** The brands' web domains: consent state goes only to pages on these hosts or under them. */
     webDomains: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
     storeLocatorOrigins: byEnvironmentKind(brandOrigins),
+    /** The brand hosts the in-app web view's app cookies go to: the staging web hosts and the registrable domains. */
+    webCookieHosts: z.object({
+      staging: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
+      registrable: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
+    }),
     zvFaqOrigins: z.record(z.enum(ZV_FAQ_MARKETS), originSchema),
     zvUsFaqStagingOrigin: originSchema,
     yrFaqOrigins: z.object({ jp: originSchema, us: originSchema, usStaging: originSchema }),
@@ -132,6 +137,8 @@ const settingsSchema = () => {
       clientId: z.string().length(11),
       redirectUri: urlSchema,
     }),
+    /** The carrier-payment operator's payment host, where the wallet registration posts its trade form. */
+    carrierTradeOrigin: originSchema,
     kwenStoreSurveyUrl: urlSchema,
     /** Addresses that open outside the web view in Europe and Korea: the app store's legacy web page, a security app's download page. */
     specialIntentAddresses: z.array(urlSchema),
@@ -185,6 +192,10 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
     webOrigins: { production: origins, staging: origins },
     webDomains: { zv: demoHost, kw: demoHost, yr: demoHost },
     storeLocatorOrigins: { production: origins, staging: origins },
+    webCookieHosts: {
+      staging: { zv: demoHost, kw: demoHost, yr: demoHost },
+      registrable: { zv: demoHost, kw: demoHost, yr: demoHost },
+    },
     zvFaqOrigins: fill(ZV_FAQ_MARKETS, () => demoOrigin),
     zvUsFaqStagingOrigin: demoOrigin,
     yrFaqOrigins: { jp: demoOrigin, us: demoOrigin, usStaging: demoOrigin },
@@ -206,6 +217,7 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
       clientId: 'dev00000001',
       redirectUri: `${demoOrigin}/carrier-payment/callback`,
     },
+    carrierTradeOrigin: demoOrigin,
     kwenStoreSurveyUrl: `${demoOrigin}/kwen-store-survey`,
     specialIntentAddresses: [`${demoOrigin}/legacy-app-store`, `${demoOrigin}/security-app-download`],
     consentIds: {

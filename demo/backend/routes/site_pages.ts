@@ -10,21 +10,97 @@ export const SITE_PAGES: ReadonlyMap<string, string> = new Map([
   ['stores', 'Store locator'],
 ]);
 
-const plainPage = (title: string): string => agentPage(title, `<h1>${title}</h1>`, '', '');
+/** A page of another site, framed by the brand's cart page to ask for the camera. */
+export const THIRD_PARTY_PATH = '/__demo/site/third_party.html';
+
+const page = (title: string, body: string, script = ''): string =>
+  agentPage(
+    title,
+    body,
+    script,
+    `a, button { display: block; box-sizing: border-box; width: 100%; margin: 8px 0; padding: 12px; font: inherit; text-align: center; border: 1px solid #1b1b1b; background: #fff; color: #1b1b1b; border-radius: 4px; text-decoration: none; }
+  iframe { border: 0; width: 100%; height: 120px; }`,
+  );
+
+const otherLoopback = `const otherLoopback = (path) => {
+  const url = new URL(path, location.href);
+  url.hostname = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.href;
+};`;
+
+const askScript = `const status = document.getElementById('status');
+const ask = (resources) => window.qvWebViewAgent.requestPermission(resources).then((granted) => {
+  status.textContent = granted.length > 0 ? 'Allowed: ' + granted.join(', ') : 'Refused';
+});
+document.getElementById('camera')?.addEventListener('click', () => ask(['camera']));
+document.getElementById('position')?.addEventListener('click', () => ask(['geolocation']));`;
+
+const cartBody = `<h1>Cart</h1>
+<p>Your cart is waiting for you.</p>
+<a href="cart/checkout">Go to checkout</a>
+<a href="cart/checkout" target="_blank">Checkout in a new window</a>
+<a href="slow">A slow page</a>
+<button type="button" id="alert">Show a message</button>
+<button type="button" id="camera">Use the camera</button>
+<button type="button" id="position">Use my position</button>
+<p id="status" role="status"></p>
+<button type="button" id="third-party">Show another site</button>
+<div id="third-party-frame"></div>`;
+
+const cartScript = `${askScript}
+${otherLoopback}
+document.getElementById('alert').addEventListener('click', () => alert('Your cart was saved'));
+document.getElementById('third-party').addEventListener('click', () => {
+  const frame = document.createElement('iframe');
+  frame.title = 'Another site';
+  frame.src = otherLoopback('${THIRD_PARTY_PATH}');
+  document.getElementById('third-party-frame').replaceChildren(frame);
+});`;
+
+const SLOW_MS = 1500;
 
 /**
- * Each information page, under every region and language, and the size chart page a product page
- * links, as plain pages of the demo site.
+ * The brand site's pages that the in-app web view shows in development runs: the cart and its pages,
+ * each information page under every region and language, and the size chart page a product page links.
  */
 export const registerSitePages = (app: FastifyInstance): void => {
-  for (const [page, title] of SITE_PAGES) {
-    app.get(`/:region/:lang/${page}`, async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(plainPage(title)),
+  const html = (title: string, body: string, script?: string) => page(title, body, script);
+  for (const [path, title] of SITE_PAGES) {
+    app.get(`/:region/:locale/${path}`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`)),
     );
   }
   app.get<{ Params: { productId: string } }>('/__demo/site/size/:productId', async (request, reply) => {
     const product = productById(request.params.productId);
     if (product === undefined) return reply.code(404).send();
-    return reply.type('text/html; charset=utf-8').send(plainPage(`Size chart: ${product.name}`));
+    const title = `Size chart: ${product.name}`;
+    return reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`));
   });
+  app.get('/:region/:locale/cart', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(html('Cart', cartBody, cartScript)),
+  );
+  app.get('/:region/:locale/cart/checkout', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        html('Checkout', '<h1>Checkout</h1><p>Choose how to pay.</p><a href="../cart">Back to the cart</a>'),
+      ),
+  );
+  app.get('/:region/:locale/slow', async (_request, reply) => {
+    await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(html('A slow page', '<h1>A slow page</h1><p>Loaded.</p>'));
+  });
+  app.get(THIRD_PARTY_PATH, async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        html(
+          'Another site',
+          '<button type="button" id="camera">Use the camera here</button><p id="status" role="status"></p>',
+          askScript,
+        ),
+      ),
+  );
 };

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WebViewEvent, WebViewSession } from '../../../../plugins/web_view/web_view';
 import { BodygramPageController } from './bodygram_page_controller';
+import { inertNavigation } from '../../../../plugins/web_view/testing/inert_navigation';
 
 const PAGE = 'https://www.zarvel.example/de/de/navigation/bodygram.html';
 const ORIGIN = 'https://www.zarvel.example';
@@ -17,6 +18,7 @@ const setUp = (options: { cameraGranted?: boolean; consent?: string | null } = {
     evaluate: async (script, origin) => void calls.push(`evaluate ${script} @ ${origin}`),
     answerPermissionRequest: async (id, granted) => void calls.push(`answer ${id} [${granted.join()}]`),
     close: async () => undefined,
+    ...inertNavigation,
   };
   const controller = new BodygramPageController({
     pageUrl: PAGE,
@@ -135,7 +137,7 @@ describe('measurement page camera', () => {
     [true, 'https://evil.example', ['camera'], 'answer r1 []'],
   ])('allowed %s, from %s asking %o: %s', async (cameraGranted, origin, resources, answer) => {
     const { calls, send } = setUp({ cameraGranted });
-    await send({ kind: 'permissionRequest', requestId: 'r1', origin, resources });
+    await send({ kind: 'permissionRequest', requestId: 'r1', origin, isMainFrame: true, resources });
     expect(calls).toEqual([answer]);
   });
 });

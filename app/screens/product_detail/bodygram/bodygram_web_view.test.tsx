@@ -6,6 +6,7 @@ import type { WebView, WebViewEvent, WebViewOptions } from '../../../../plugins/
 import { loadEnglishTexts } from '../../../model/mapper/PDP/pdp_test_fixtures';
 import { DialogTestScreen } from '../../../utility/dialogs/dialog_test_screen';
 import { BodygramWebView, type BodygramViewEnvironment } from './bodygram_web_view';
+import { inertNavigation } from '../../../../plugins/web_view/testing/inert_navigation';
 
 beforeEach(loadEnglishTexts);
 afterEach(cleanup);
@@ -27,6 +28,7 @@ const setUp = (
         evaluate: async (script) => void calls.push(`evaluate ${script}`),
         answerPermissionRequest: async () => undefined,
         close: async () => void calls.push('close view'),
+        ...inertNavigation,
       };
     },
   };

@@ -1,0 +1,96 @@
+import { useState, type ReactNode } from 'react';
+import { WebUrl } from '../core_logics/configurator/web_url';
+import { Configurator } from '../core_logics/configurator/configurator';
+import { useAppWideHolder } from '../main/app_wide_holders_context';
+import { useRoute } from '../router/router_view';
+import type { ScreenParameters } from '../router/routes/screen_parameters';
+import type { AdditionalHandlers } from '../screens/web_view/handler_lists';
+import { LOGIN_URL_TYPES, type LoginUrlType } from '../screens/web_view/login_helpers/login_url_type';
+import { WebViewPage, type WebViewPageEnvironment } from '../screens/web_view/web_view_page';
+import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
+import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
+import { WebViewCubit } from '../state_holders/web_view/web_view_cubit';
+import { debugLog } from '../utility/debug_log';
+import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
+import { appWebView, createWebViewCubit, paymentCookiesHandler } from './web_view_wiring';
+
+const text = (parameters: ScreenParameters, key: string): string | undefined => {
+  const value = parameters.get(key);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+const loginUrlTypeOf = (parameters: ScreenParameters): LoginUrlType =>
+  LOGIN_URL_TYPES.find((type) => type === parameters.get('loginUrlType')) ?? 'normal';
+
+const pageEnvironment = (): WebViewPageEnvironment => {
+  const urls = new WebUrl(() => Configurator.instance);
+  return {
+    webView: appWebView,
+    isBrandPage: (url) =>
+      urls.shouldSendOTConsent(url) || (URL.canParse(url) && new URL(url).origin === urls.findAStoreDomain),
+    log: debugLog,
+  };
+};
+
+/**
+ * The in-app web view of the route "web_view" and of the login and registration entries: the
+ * route's query gives the page, the login kind and a payment page's guest-checkout values.
+ */
+export const WebViewApp = ({
+  parameters,
+  ...additional
+}: { parameters: ScreenParameters } & AdditionalHandlers): ReactNode => {
+  const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
+  const route = useRoute();
+  const [environment] = useState(pageEnvironment);
+  const create = () =>
+    createWebViewCubit({
+      loginUrlType: loginUrlTypeOf(parameters),
+      additional: {
+        ...additional,
+        additionalCookieHandlers: [
+          ...(additional.additionalCookieHandlers ?? []),
+          ...(parameters.has('paymentType')
+            ? [
+                paymentCookiesHandler({
+                  guestId: text(parameters, 'guestId'),
+                  orderNo: text(parameters, 'orderNo'),
+                  paymentType: text(parameters, 'paymentType'),
+                }),
+              ]
+            : []),
+        ],
+      },
+      oneTrust,
+      navigator: () => route?.navigator,
+    });
+  return (
+    <BlocProvider create={create}>
+      <WebViewRoute environment={environment} parameters={parameters} />
+    </BlocProvider>
+  );
+};
+
+const WebViewRoute = ({
+  environment,
+  parameters,
+}: {
+  environment: WebViewPageEnvironment;
+  parameters: ScreenParameters;
+}): ReactNode => {
+  const cubit = useBloc(WebViewCubit);
+  return (
+    <RouteAwareWidget
+      hasBottomNavigation={false}
+      pageBackgroundMode="light"
+      onDidPop={() => void cubit.onDidPop()}
+    >
+      <WebViewPage
+        environment={environment}
+        initialUrl={text(parameters, 'url')}
+        doLogin={parameters.get('doLogin') === true}
+        doRegister={parameters.get('doRegister') === true}
+      />
+    </RouteAwareWidget>
+  );
+};

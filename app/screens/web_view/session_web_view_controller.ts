@@ -1,0 +1,87 @@
+import type { Subscription } from 'rxjs';
+import type { WebViewEvent, WebViewSession } from '../../../plugins/web_view/web_view';
+import type { WebViewController } from '../../state_holders/web_view/web_view_controller';
+
+const originOf = (url: string): string | undefined => (URL.canParse(url) ? new URL(url).origin : undefined);
+
+/** A script-handler call: the page passes its arguments as a JSON list, or one text. */
+const argumentsOf = (data: string): readonly unknown[] => {
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return Array.isArray(parsed) ? parsed : [parsed];
+  } catch {
+    return [data];
+  }
+};
+
+/**
+ * The screen's state holder's view of one opened web view. Scripts run only in the main frame of the
+ * page shown, and added user scripts only on the pages `mayInject` accepts.
+ */
+export class SessionWebViewController implements WebViewController {
+  private url: string | undefined;
+  private canGoBackNow = false;
+  private readonly userScripts: string[] = [];
+  private readonly handlers = new Map<string, (args: readonly unknown[]) => void>();
+  private readonly subscription: Subscription;
+
+  constructor(
+    private readonly session: WebViewSession,
+    private readonly mayInject: (url: string) => boolean,
+  ) {
+    this.subscription = session.events.subscribe((event) => this.follow(event));
+  }
+
+  private follow(event: WebViewEvent): void {
+    if (event.kind === 'historyChanged') {
+      this.url = event.url;
+      this.canGoBackNow = event.canGoBack;
+      const origin = originOf(event.url);
+      if (origin !== undefined && this.mayInject(event.url))
+        for (const script of this.userScripts) void this.session.evaluate(script, origin);
+    } else if (event.kind === 'message' && event.isMainFrame) {
+      this.handlers.get(event.listener)?.(argumentsOf(event.data));
+    }
+  }
+
+  loadUrl(url: string): Promise<void> {
+    return this.session.load(url);
+  }
+  postUrl(url: string, body: Uint8Array): Promise<void> {
+    return this.session.postForm(url, body);
+  }
+  stopLoading(): Promise<void> {
+    return this.session.stop();
+  }
+  reload(): Promise<void> {
+    return this.session.reload();
+  }
+  goBack(): Promise<void> {
+    return this.session.goBack();
+  }
+  async canGoBack(): Promise<boolean> {
+    return this.canGoBackNow;
+  }
+  async getUrl(): Promise<string | undefined> {
+    return this.url;
+  }
+  async getCopyBackForwardList() {
+    const { urls, index } = await this.session.history();
+    return { entries: urls.map((url) => ({ url })), currentIndex: index };
+  }
+  async evaluateJavascript(source: string): Promise<unknown> {
+    const origin = this.url === undefined ? undefined : originOf(this.url);
+    if (origin !== undefined) await this.session.evaluate(source, origin);
+    return undefined;
+  }
+  async addUserScript(source: string): Promise<void> {
+    this.userScripts.push(source);
+  }
+  addJavaScriptHandler(name: string, callback: (args: readonly unknown[]) => void): void {
+    this.handlers.set(name, callback);
+  }
+
+  dispose(): void {
+    this.subscription.unsubscribe();
+  }
+}

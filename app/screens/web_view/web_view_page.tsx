@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { WebView, WebViewEvent } from '../../../plugins/web_view/web_view';
+import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
+import { S } from '../../generated/s';
+import { useS } from '../../l10n/messages_context';
+import { useBloc } from '../../state_holders/react/bloc_provider';
+import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
+import { WebViewCubit } from '../../state_holders/web_view/web_view_cubit';
+import { showAlertDialog } from '../../utility/dialogs/alerts';
+import { SessionWebViewController } from './session_web_view_controller';
+import styles from './web_view_page.module.css';
+
+/** What the page needs beyond its state holder. */
+export interface WebViewPageEnvironment {
+  readonly webView: () => WebView;
+  /** Pages whose main frame gets the user scripts, camera and position: the brand's and the store locator's. */
+  readonly isBrandPage: (url: string) => boolean;
+  readonly log: (line: string) => void;
+}
+
+export interface WebViewPageProps {
+  readonly environment: WebViewPageEnvironment;
+  readonly initialUrl: string | undefined;
+  readonly doLogin: boolean;
+  readonly doRegister: boolean;
+}
+
+const OUTSIDE_MARKER = { parameter: 'open_target_android', value: 'browser' } as const;
+
+/** The first load once the view exists: login, then registration, then the given page. */
+const startFirstLoad = (cubit: WebViewCubit, { doLogin, doRegister, initialUrl }: WebViewPageProps) => {
+  if (doLogin) return cubit.doLogin();
+  if (doRegister) return cubit.doRegister();
+  return initialUrl === undefined ? Promise.resolve() : cubit.setWebUrl(initialUrl);
+};
+
+const eventHandler =
+  (
+    cubit: WebViewCubit,
+    environment: WebViewPageEnvironment,
+    answerPermission: (id: string, granted: string[]) => void,
+  ) =>
+  (event: WebViewEvent): void => {
+    switch (event.kind) {
+      case 'loadStart':
+        void cubit.onLoadStart(event.url);
+        break;
+      case 'loadStop':
+        void cubit.onLoadStop(event.url);
+        break;
+      case 'progress':
+        cubit.onProgressChanged(event.percent);
+        break;
+      case 'historyChanged':
+        void cubit.onPageCommitVisible(event.url).then(() => cubit.onUpdateVisitedHistory(event.url));
+        break;
+      case 'navigationRefused':
+        cubit.shouldOverrideUrlLoading({ url: event.url, isMainFrame: true, isRedirect: false });
+        break;
+      case 'newWindow':
+        void cubit.setWebUrl(event.url);
+        break;
+      case 'alert':
+        void showAlertDialog({
+          title: S.current.text_app_name_zv,
+          message: event.message,
+          firstActionLabel: S.current.text_ok,
+          secondActionLabel: S.current.text_cancel,
+        });
+        break;
+      case 'permissionRequest': {
+        // Camera and position only for a brand page's own main frame, never for a frame inside it.
+        const granted = event.isMainFrame && environment.isBrandPage(event.origin) ? event.resources : [];
+        answerPermission(event.requestId, granted);
+        break;
+      }
+      case 'loadError':
+        environment.log(`load ${new URL(event.url).pathname} failed.`);
+        break;
+      case 'message':
+      case 'resourceRequest':
+        break;
+    }
+  };
+
+/** The in-app web view: header with back and close, the page, and a thin progress bar over it. */
+export const WebViewPage = (props: WebViewPageProps): ReactNode => {
+  const s = useS();
+  const cubit = useBloc(WebViewCubit);
+  const state = useBlocSelector(WebViewCubit, (current) => current);
+  const area = useRef<HTMLDivElement>(null);
+  // The first load and the environment are those of the first render.
+  const [first] = useState(props);
+
+  useEffect(() => {
+    const element = area.current;
+    if (element === null) return;
+    const { environment } = first;
+    let ended = false;
+    let controller: SessionWebViewController | undefined;
+    let close: (() => Promise<void>) | undefined;
+    const start = async () => {
+      const session = await environment.webView().open(
+        undefined,
+        {
+          title: S.current.text_app_name_zv,
+          rules: { allowedOrigins: [], allowedSchemes: ['https:', 'http:'], outsideMarker: OUTSIDE_MARKER },
+          userScripts: [],
+          messageListeners: cubit.handlers.jsMessageHandlers.map((handler) => handler.jsCallbackName),
+        },
+        element,
+      );
+      close = () => session.close();
+      if (ended) {
+        void session.close();
+        return;
+      }
+      const answer = (id: string, granted: string[]) => void session.answerPermissionRequest(id, granted);
+      session.events.subscribe(eventHandler(cubit, environment, answer));
+      controller = new SessionWebViewController(session, environment.isBrandPage);
+      await cubit.setWebController(controller);
+      await startFirstLoad(cubit, first);
+    };
+    start().catch((error: unknown) => environment.log(`web view not shown: ${String(error)}`));
+    return () => {
+      ended = true;
+      controller?.dispose();
+      void close?.();
+    };
+  }, [cubit, first]);
+
+  const onClose = () => {
+    props.environment.log('WebViewPage::onClickClose called');
+    cubit.popWebView();
+  };
+
+  return (
+    <div className={styles.page}>
+      <ECNavigationHeaderWrapper
+        screenHeaderType="pushWithClose"
+        backgroundColor="white"
+        semanticsLabel="QVNavigationHeader-WebView"
+        title={state.pageTitle ?? ''}
+        onBack={() => void cubit.onBackButtonPressed()}
+        onClose={onClose}
+      />
+      <div className={styles.body}>
+        <div ref={area} className={styles.view} data-testid="web_view_area" />
+        {state.loadingProgress < 1 ? (
+          <div
+            className={styles.progress}
+            role="progressbar"
+            aria-label={s.text_loading}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(state.loadingProgress * 100)}
+            data-testid="web_view_progress"
+          >
+            <div className={styles.progressValue} style={{ transform: `scaleX(${state.loadingProgress})` }} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+};

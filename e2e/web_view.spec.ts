@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { setSwitches } from './demo_switches';
+import { returningShopper } from './returning_shopper';
+
+// The in-app web view, reached as a shopper does: the navigation tab's header cart button opens the
+// brand's cart page in it.
+
+const FIRST_RENDER_MS = 60_000;
+
+const header = (page: Page) => page.getByTestId('QVNavigationHeader-WebView');
+const viewArea = (page: Page) => page.locator('[data-testid="web_view_area"]:visible');
+const site = (page: Page) => page.frameLocator('[data-testid="web_view_area"] iframe');
+
+const openCartInWebView = async (page: Page): Promise<void> => {
+  await setSwitches(page, {});
+  await returningShopper(page, []);
+  await page.goto('/?appCode=zvus&remoteConfig.cart_badge_enabled=true');
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.getByTestId('menuButton').click();
+  await page.locator('[data-testid="QVButtonIcon_Cart"]:visible').click();
+  await expect(site(page).getByRole('heading', { name: 'Cart' })).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+test.describe('the in-app web view', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('zvus: the cart page with its title, the progress bar gone at completion, accessible', async ({
+    page,
+  }) => {
+    await openCartInWebView(page);
+    await expect(header(page)).toContainText('Cart');
+    await expect(page.getByTestId('web_view_progress')).toHaveCount(0);
+    await expectAccessible(page, 'web_view_cart');
+  });
+
+  test('zvus: back steps through the pages, then closes the view', async ({ page }) => {
+    await openCartInWebView(page);
+    await site(page).getByRole('link', { name: 'Go to checkout' }).click();
+    await expect(site(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await expect(site(page).getByRole('heading', { name: 'Cart' })).toBeVisible();
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await expect(viewArea(page)).toHaveCount(0);
+  });
+
+  test('zvus: a blank-target link stays in the view, and close pops it', async ({ page }) => {
+    await openCartInWebView(page);
+    const pages = page.context().pages().length;
+    await site(page).getByRole('link', { name: 'Checkout in a new window' }).click();
+    await expect(site(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
+    expect(page.context().pages()).toHaveLength(pages);
+    await page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
+    await expect(viewArea(page)).toHaveCount(0);
+  });
+
+  test("zvus: a page alert shows the module's dialog", async ({ page }) => {
+    await openCartInWebView(page);
+    await site(page).getByRole('button', { name: 'Show a message' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Your cart was saved');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test("zvus: the brand page may use the camera, a third-party frame's request is refused", async ({
+    page,
+  }) => {
+    await openCartInWebView(page);
+    await site(page).getByRole('button', { name: 'Use the camera' }).click();
+    await expect(site(page).getByRole('status')).toHaveText('Allowed: camera');
+    await site(page).getByRole('button', { name: 'Show another site' }).click();
+    const thirdParty = site(page).frameLocator('iframe[title="Another site"]');
+    await thirdParty.getByRole('button', { name: 'Use the camera here' }).click();
+    await expect(thirdParty.getByRole('status')).toHaveText('Refused');
+  });
+});
