@@ -4,6 +4,7 @@ import {
   type EndpointCouponsResult as Coupon,
 } from '../model/entity/bff_api_response/coupon_response';
 import type { CommonResponse } from '../model/entity/common/common_response';
+import { getUnreadCoupons } from '../remote/endpoints/account_endpoints';
 import { callEndpoint } from '../remote/endpoints/endpoint';
 import {
   consumeCoupon,
@@ -82,6 +83,11 @@ export class CouponsRepository extends Repository {
 
   consumeCoupon(memberCouponId: string, request: EndpointConsumeCouponRequest = {}) {
     return callEndpoint(this.apiClient, consumeCoupon, { memberCouponId, request });
+  }
+
+  /** How many coupons the member has not looked at yet, for the membership tab's badge. */
+  getUnreadCoupons() {
+    return callEndpoint(this.apiClient, getUnreadCoupons, {});
   }
 
   postCouponPromotionCode(code: string) {
