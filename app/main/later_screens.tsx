@@ -107,4 +107,11 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       ({ LockerPickupRoute }, parameters) => <LockerPickupRoute parameters={parameters} />,
     ),
   ],
+  [
+    'CouponList',
+    lazyScreen(
+      () => import('../main_coupon/coupon_list_app'),
+      ({ CouponListApp }, parameters) => <CouponListApp parameters={parameters} />,
+    ),
+  ],
 ]);

@@ -61,6 +61,13 @@ export const AssetImages = {
   radioCircle: 'assets/image/RadioCircle.svg',
   radioCircleChecked: 'assets/image/RadioCircle_checked.svg',
   noImageBannerSquare: 'assets/image/no_image_banner_square.svg',
+  /** The welcome-coupon invitation's picture per brand; the main brand's North American one also serves unknown brands. */
+  zvWelcomeCoupon: 'assets/image/zv_welcome_coupon.svg',
+  zvusWelcomeCoupon: 'assets/image/zvus_welcome_coupon.svg',
+  kwWelcomeCoupon: 'assets/image/kw_welcome_coupon.svg',
+  yrWelcomeCoupon: 'assets/image/yr_welcome_coupon.svg',
+  closeDarkBig: 'assets/image/ic_close_dark_big.svg',
+  brightness: 'assets/image/ic_brightness.svg',
   /** The locker pickup's phone beside a locker, shown while the app looks for it. */
   connectLockers: 'assets/image/zv_connectLockers_v1.svg',
   /** The locker opening dialog's looping animation of a door that opens. */

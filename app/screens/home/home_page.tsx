@@ -35,12 +35,12 @@ const useWelcomeCoupon = (): void => {
       navigationEnvironment().afterNextFrame(() => {
         // A page pushed meanwhile keeps the invitation for another time.
         if (!isOnTop()) return;
-        void import('./welcome_coupon_sheet').then(({ showWelcomeCouponSheet }) => {
+        void import('./welcome_coupon_dialog').then(({ showWelcomeCouponDialog }) => {
           // The sheet's code can arrive after the shopper has opened another page.
           if (!isOnTop()) return;
           const current = latest.current;
           coupon.onDisplayDialog();
-          void showWelcomeCouponSheet(current.overlays, {
+          void showWelcomeCouponDialog(current.overlays, {
             neverShowAgain: (value) => void coupon.setWelcomeCouponNeverDisplayAgain(value),
             login: () => {
               coupon.onLoginClicked();

@@ -57,7 +57,7 @@ const deviceCalls = () =>
 describe('device registration against the demo backend', () => {
   it('registers a first launch once for two overlapping callers', async () => {
     const ids = await Promise.all([cubit.generateMemberIdIfNeeded(), cubit.generateMemberIdIfNeeded()]);
-    expect(ids).toEqual(['G-123', 'G-123']);
+    expect(ids).toEqual(['2900000123458', '2900000123458']);
     expect(deviceCalls().map(([call]) => call)).toEqual(['POST /devices/auth 200']);
   });
 
@@ -69,7 +69,7 @@ describe('device registration against the demo backend', () => {
     await prefs.setDeviceHash('old-device');
     const deviceHash = await deviceHashOf(LOGIN_HASH, accountChannelKey('zv', 'jp'), DEVICE_NAME);
 
-    await expect(cubit.generateMemberIdIfNeeded()).resolves.toBe('G-123');
+    await expect(cubit.generateMemberIdIfNeeded()).resolves.toBe('2900000123458');
 
     // A call refused by a switch is logged before its body is read.
     expect(deviceCalls()).toEqual([
