@@ -30,9 +30,13 @@ const brightness = (page: Page) =>
 
 const couponList = (page: Page) => page.getByTestId('couponList');
 
-// The red of a redeemed or soon-ending coupon's label is the fixed attention colour of the list.
+// The list's fixed looks: the red label of redeemed and soon-ending coupons, and a redeemed coupon's dimmed button.
 const RED_LABELS: readonly ContrastException[] = [
   { selector: '[data-expiry-colour="red"]', reason: 'the fixed red of redeemed and soon-ending coupons' },
+  {
+    selector: '[data-redeemed="true"] *',
+    reason: 'a redeemed coupon is dimmed to show it can no longer be used',
+  },
 ];
 const dialogButton = (page: Page, name: string) =>
   page.getByTestId('dialog-barrier').last().getByRole('button', { name, exact: true });
@@ -56,6 +60,10 @@ const openAsMember = async (page: Page, stored: Stored = [], query = '') => {
   await returningShopper(page, [['linkageStatus_jp', 'bool', true], ...stored]);
   await page.goto(`/${query}`);
   await started(page);
+  // The device's registration gives the guest member id that the use dialog shows.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('guestMemberId'))))
+    .toBe(true);
   await playLink(page, { kind: 'appScheme', url: 'divazoriv://coupons' });
   await expect(couponList(page).getByTestId('TotalCouponCount')).toBeVisible({ timeout: FIRST_RENDER_MS });
   return session;
@@ -77,6 +85,11 @@ test.describe('the coupon list', () => {
     await expect(invitation).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expect(invitation.locator('img').first()).toHaveAttribute('src', /zv_welcome_coupon\.svg$/);
     await expectAccessible(page, 'zvjp-welcome-coupon');
+    await invitation.getByRole('checkbox').click();
+    await expect(invitation.getByRole('checkbox')).toBeChecked();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('qv.kv.welcomeCouponNeverDisplayAgain')))
+      .toContain('true');
     // The gate closes the list it was pushed with and asks for the login.
     await invitation.getByRole('button', { name: /ログイン/ }).click();
     await expect(page.getByTestId('membershipButton')).toHaveAttribute('aria-current', 'page');

@@ -48,6 +48,27 @@ const popRoute = (navigator: Navigator<AppPage>, entry: NavigatorEntry<AppPage> 
   if (isTopModalRoute(navigator, entry) && navigator.canPop) navigator.pop();
 };
 
+/**
+ * The gate's one check: true for a linked member. Anyone else has the route closed at once, and after
+ * the next frame is asked to log in; a login that succeeds opens the route again with its query.
+ */
+export const checkLinkage = async (
+  environment: LoginRequiredEnvironment,
+  routeName: string,
+  query: ReadonlyMap<string, string>,
+  /** Closes the route; false when the gate is gone meanwhile, and then nothing is asked. */
+  closeRoute: () => boolean,
+): Promise<boolean> => {
+  if (await environment.isLinked()) return true;
+  if (!closeRoute()) return false;
+  environment.afterNextFrame(() =>
+    environment.showLoginRequiredDialog(() => {
+      void environment.doAfterLogin(() => environment.pushOnCurrentTab(routeName, [...query]));
+    }),
+  );
+  return false;
+};
+
 export interface LoginRequiredWidgetProps {
   /** The route opened again after a login. */
   readonly routeName: string;
@@ -71,18 +92,14 @@ export const LoginRequiredWidget = ({
   const route = useRoute();
   useEffect(() => {
     let active = true;
-    void environment.isLinked().then((linked) => {
-      if (!active) return;
-      if (linked) {
-        setLinked(true);
-        return;
-      }
+    const closeRoute = () => {
       if (route) popRoute(route.navigator, route.entry);
-      environment.afterNextFrame(() =>
-        environment.showLoginRequiredDialog(() => {
-          void environment.doAfterLogin(() => environment.pushOnCurrentTab(routeName, [...query]));
-        }),
-      );
+    };
+    void checkLinkage(environment, routeName, query, () => {
+      if (active) closeRoute();
+      return active;
+    }).then((linked) => {
+      if (active && linked) setLinked(true);
     });
     return () => {
       active = false;
