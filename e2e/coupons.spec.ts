@@ -38,8 +38,6 @@ const RED_LABELS: readonly ContrastException[] = [
     reason: 'a redeemed coupon is dimmed to show it can no longer be used',
   },
 ];
-const dialogButton = (page: Page, name: string) =>
-  page.getByTestId('dialog-barrier').last().getByRole('button', { name, exact: true });
 
 /** The demo's log of the coupon calls of this session since `since`, as "METHOD /coupons…". */
 const couponLog = async (page: Page, since: number): Promise<string[]> => {
