@@ -3,7 +3,8 @@ export const ARTWORK_BRANDS = ['zv', 'yr', 'kw'] as const;
 export type ArtworkBrand = (typeof ARTWORK_BRANDS)[number];
 
 /** A brand code as the configuration gives it; any other brand shows the main brand's picture. */
-const artworkBrand = (brand: string): ArtworkBrand => ARTWORK_BRANDS.find((known) => known === brand) ?? 'zv';
+export const artworkBrand = (brand: string): ArtworkBrand =>
+  ARTWORK_BRANDS.find((known) => known === brand) ?? 'zv';
 
 /** "_" and the brand code for the brands with a variant of their own, else nothing. */
 const brandSuffix = (brand: string, withVariant: readonly ArtworkBrand[]): string => {
@@ -61,23 +62,19 @@ export const AssetImages = {
   radioCircle: 'assets/image/RadioCircle.svg',
   radioCircleChecked: 'assets/image/RadioCircle_checked.svg',
   noImageBannerSquare: 'assets/image/no_image_banner_square.svg',
-  /** The welcome-coupon invitation's picture per brand; the main brand's North American one also serves unknown brands. */
-  zvWelcomeCoupon: 'assets/image/zv_welcome_coupon.svg',
-  zvusWelcomeCoupon: 'assets/image/zvus_welcome_coupon.svg',
-  kwWelcomeCoupon: 'assets/image/kw_welcome_coupon.svg',
-  yrWelcomeCoupon: 'assets/image/yr_welcome_coupon.svg',
-  closeDarkBig: 'assets/image/ic_close_dark_big.svg',
-  brightness: 'assets/image/ic_brightness.svg',
   /** The locker pickup's phone beside a locker, shown while the app looks for it. */
   connectLockers: 'assets/image/zv_connectLockers_v1.svg',
   /** The locker opening dialog's looping animation of a door that opens. */
   lockerPickupOpen: 'assets/json/locker-pickup-open.json',
 } as const;
 
+/** A table of pictures by path: a path, or a path for each brand. */
+export type AssetTable = Readonly<Record<string, string | ((brand: string) => string)>>;
+
 /** Every path of the table, each brand's variant included; for the artwork script and its check. */
-export const assetImagePaths = (): readonly string[] => [
+export const assetImagePaths = (table: AssetTable = AssetImages): readonly string[] => [
   ...new Set(
-    Object.values(AssetImages).flatMap((entry) =>
+    Object.values(table).flatMap((entry) =>
       typeof entry === 'string' ? [entry] : ARTWORK_BRANDS.map((brand) => entry(brand)),
     ),
   ),

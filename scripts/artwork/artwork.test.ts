@@ -2,7 +2,15 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { assetImagePaths } from '../../app/utility/asset_images';
+import { assetImagePaths as tablePaths } from '../../app/utility/asset_images';
+import { CouponAssetImages } from '../../app/utility/coupon_asset_images';
+import { LaterAssetImages } from '../../app/utility/later_asset_images';
+
+const assetImagePaths = (): readonly string[] => [
+  ...tablePaths(),
+  ...tablePaths(LaterAssetImages),
+  ...tablePaths(CouponAssetImages),
+];
 import { drawArtwork } from './artwork_drawings';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -40,7 +48,12 @@ describe('artwork', () => {
   it('is named through the asset table only, so that the check above sees every path', () => {
     const literal = /assets\/(image|json)\/[\w/.-]+\.(svg|png|json)/;
     const naming = shippedSources()
-      .filter((file) => !file.endsWith(join('app', 'utility', 'asset_images.ts')))
+      .filter(
+        (file) =>
+          !file.endsWith(join('app', 'utility', 'asset_images.ts')) &&
+          !file.endsWith(join('app', 'utility', 'later_asset_images.ts')) &&
+          !file.endsWith(join('app', 'utility', 'coupon_asset_images.ts')),
+      )
       .filter((file) => literal.test(readFileSync(file, 'utf8')))
       .map((file) => relative(ROOT, file));
     expect(naming).toEqual([]);

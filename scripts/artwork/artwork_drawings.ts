@@ -1,4 +1,6 @@
 import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utility/asset_images';
+import { CouponAssetImages } from '../../app/utility/coupon_asset_images';
+import { LaterAssetImages } from '../../app/utility/later_asset_images';
 import { connectLockersPicture, lockerOpeningAnimation } from './locker_artwork';
 
 // Simple drawings of our own: a stroke lettering for the wordmarks and a few plain pictograms.
@@ -241,15 +243,12 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
         '<rect width="22" height="22" fill="#F4F4F4"/><path d="M6 15l3.5-4 2.5 3 2-2 2 3z" fill="#ABABAB"/>',
       ),
     ],
-    [AssetImages.zvWelcomeCoupon, illustration('zv', ticket)],
     [
-      AssetImages.zvusWelcomeCoupon,
+      LaterAssetImages.zvusWelcomeCoupon,
       illustration('zv', (colour) => `${ticket(colour)}${lettering('ZV', 132, 150, 2, colour)}`),
     ],
-    [AssetImages.kwWelcomeCoupon, illustration('kw', ticket)],
-    [AssetImages.yrWelcomeCoupon, illustration('yr', ticket)],
     [
-      AssetImages.closeDarkBig,
+      CouponAssetImages.closeDarkBig,
       svg(
         24,
         24,
@@ -257,7 +256,7 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
       ),
     ],
     [
-      AssetImages.brightness,
+      CouponAssetImages.brightness,
       svg(
         24,
         24,
@@ -269,6 +268,7 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     [AssetImages.lockerPickupOpen, lockerOpeningAnimation()],
   ]);
   for (const brand of ARTWORK_BRANDS) {
+    drawings.set(LaterAssetImages.welcomeCouponWith(brand), illustration(brand, ticket));
     drawings.set(AssetImages.onboardingWelcomeWith(brand), illustration(brand, bag(brand)));
     drawings.set(AssetImages.onboardingAttWith(brand), illustration(brand, shield));
     drawings.set(AssetImages.onboardingNotificationWith(brand), illustration(brand, bell));

@@ -8,7 +8,7 @@ import type { RedeemCouponDialogModel } from '../../model/business_model/coupon/
 import { BrightnessBoostCubit } from '../../state_holders/coupon/brightness_boost_cubit';
 import { BlocProvider, useBloc } from '../../state_holders/react/bloc_provider';
 import { useHolderState } from '../../state_holders/react/use_holder_state';
-import { AssetImages } from '../../utility/asset_images';
+import { CouponAssetImages } from '../../utility/coupon_asset_images';
 import { showAlertDialog } from '../../utility/dialogs/alerts';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { SecondaryOutlinedButton } from '../product_detail_page/description/secondary_buttons';
@@ -39,7 +39,7 @@ const DialogContent = ({
   return (
     <div className={styles.dialog} role="dialog" aria-modal aria-label={s.text_usecoupon_barcode_description}>
       <button type="button" className={styles.dialogClose} aria-label={s.text_close} onClick={close}>
-        <img src={AssetImages.closeDarkBig} alt="" width={24} height={24} />
+        <img src={CouponAssetImages.closeDarkBig} alt="" width={24} height={24} />
       </button>
       <EcTypography
         variant="titleMediumBold"
@@ -61,7 +61,7 @@ const DialogContent = ({
         </div>
       )}
       <button type="button" className={styles.brighten} onClick={() => boost.brighten()}>
-        <img src={AssetImages.brightness} alt="" width={24} height={24} />
+        <img src={CouponAssetImages.brightness} alt="" width={24} height={24} />
         <EcTypography variant="bodyMedium" text={s.text_brighten_display} />
       </button>
       <div className={styles.fullWidth}>

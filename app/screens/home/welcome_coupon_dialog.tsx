@@ -7,7 +7,7 @@ import { ECModalBottomSheet } from '../../ec_components/ec_modal_bottom_sheet/ec
 import type { OverlayPresenter } from '../../ec_components/ec_overlay_host/ec_overlay_host';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
-import { AssetImages } from '../../utility/asset_images';
+import { LaterAssetImages } from '../../utility/later_asset_images';
 import styles from './welcome_coupon_dialog.module.css';
 
 /** What the welcome-coupon invitation can answer, in the order the home page gives them. */
@@ -19,16 +19,10 @@ export interface WelcomeCouponActions {
 
 /** The invitation's picture: the main brand's North American one in the United States and Canada and for an unknown brand. */
 export const welcomeCouponImage = (brand: string, region: string): string => {
-  switch (brand) {
-    case 'zv':
-      return region === 'us' || region === 'ca' ? AssetImages.zvusWelcomeCoupon : AssetImages.zvWelcomeCoupon;
-    case 'kw':
-      return AssetImages.kwWelcomeCoupon;
-    case 'yr':
-      return AssetImages.yrWelcomeCoupon;
-    default:
-      return AssetImages.zvusWelcomeCoupon;
-  }
+  if (brand === 'kw' || brand === 'yr') return LaterAssetImages.welcomeCouponWith(brand);
+  return brand === 'zv' && region !== 'us' && region !== 'ca'
+    ? LaterAssetImages.welcomeCouponWith(brand)
+    : LaterAssetImages.zvusWelcomeCoupon;
 };
 
 export const WelcomeCouponDialog = ({
