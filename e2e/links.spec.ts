@@ -42,12 +42,16 @@ test.describe('links', () => {
   test('an app-scheme link, a universal link and a web URL land on their tab and page', async ({ page }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
+    // A member, whom the coupon list's login gate lets in.
+    await page.addInitScript(() =>
+      localStorage.setItem('qv.kv.linkageStatus_jp', JSON.stringify({ kind: 'bool', value: true })),
+    );
     await page.goto('/');
     await started(page);
     await expect.poll(() => shown(page)).toBe('home');
 
     await hostCalls(page, 'links', 'link', [{ kind: 'appScheme', url: 'divazoriv://coupons' }]);
-    await expect.poll(() => shown(page)).toBe('membership/coupons');
+    await expect(page.getByTestId('couponList')).toBeVisible();
 
     await hostCalls(page, 'links', 'link', [
       { kind: 'universal', url: 'https://www.zarvel.test/jp/ja/women/tops?path=1,2' },

@@ -138,18 +138,27 @@ test.describe('the tab shell', () => {
   test('a link to another tab highlights that tab, and its page stays on that tab’s stack', async ({
     page,
   }) => {
+    // A member, whom the coupon list's login gate lets in.
+    await page.addInitScript(() =>
+      localStorage.setItem('qv.kv.linkageStatus_jp', JSON.stringify({ kind: 'bool', value: true })),
+    );
     await startNormalMode(page, 'zvjp');
     await expect.poll(() => shown(page)).toBe('home');
     await callModule(page, 'links', 'link', [{ kind: 'appScheme', url: 'divazoriv://coupons' }]);
-    await expect.poll(() => shown(page)).toBe('membership/coupons');
+    await expect(page.getByTestId('couponList')).toBeVisible();
+    await expectAccessible(page, 'zvjp-coupons-from-link', [
+      { selector: '[data-expiry-colour="red"]', reason: 'the fixed red of redeemed and soon-ending coupons' },
+    ]);
+
+    // The list hides the bottom bar; below it on the tab's stack is the membership page.
+    await callModule(page, 'back', 'pressed');
+    await expect.poll(() => shown(page)).toBe('membership');
     await expect(page.getByTestId('membershipButton')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByTestId('homeButton')).not.toHaveAttribute('aria-current', 'page');
-    await expectAccessible(page, 'zvjp-coupons-from-link');
-
     await page.getByTestId('homeButton').click();
     await expect.poll(() => shown(page)).toBe('home');
     await page.getByTestId('membershipButton').click();
-    await expect.poll(() => shown(page)).toBe('membership/coupons');
+    await expect.poll(() => shown(page)).toBe('membership');
   });
 
   test('the development host presses back as the host does', async ({ page }) => {

@@ -65,6 +65,7 @@ describe('host platform', () => {
     ['cafis', 'attach', 'logger', (p) => p.paymentSdkLogger.attach(), null],
     ['common_bridges', 'clearAppIconBadge', 'badge', (p) => p.commonBridges.clearAppIconBadge(), null],
     ['system_ui', 'setScreenshotBlocking', 'ui', (p) => p.systemUi.setScreenshotBlocking(true), null],
+    ['system_ui', 'getScreenBrightness', 'brightness', (p) => p.systemUi.getScreenBrightness(), 0.4],
     ['device', 'getAdvertisingId', 'device', (p) => p.deviceInfo.getAdvertisingId(), null],
   ])('calls %s.%s for the %s operation', async (channel, method, _operation, call, answer) => {
     const host = new ScriptedHost().answer(channel, method, () => answer);

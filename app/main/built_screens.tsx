@@ -29,6 +29,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'LockerPickupApp',
   'MembershipApp',
   'WebViewApp',
+  'CouponList',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

@@ -130,6 +130,11 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
   development.remoteConfig.publish(developmentRemoteValues(query));
   // So does it play the device's position: "?location=35.6812,139.7671".
   development.location.setPosition(parsePositionText(query.get('location')));
+  // And the screen's brightness while the system decides it: "?screenBrightness=0.3".
+  const brightness = Number.parseFloat(query.get('screenBrightness') ?? '');
+  if (brightness >= 0 && brightness <= 1) development.systemUi.systemBrightness = brightness;
+  // A person or a browser test reads the brightness the screen shows now.
+  Object.assign(page, { qvScreenBrightness: () => development.systemUi.screenBrightness });
   // The host reports the phone's Bluetooth turned on or off; the simulated locker's radio follows.
   hostEvents(bridge, BLE_CENTRAL_CHANNEL, {
     adapterStateChanged: bleCentralEvents.adapterStateChanged,

@@ -121,4 +121,11 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       ({ WebViewApp }, parameters) => <WebViewApp parameters={parameters} />,
     ),
   ],
+  [
+    'CouponList',
+    lazyScreen(
+      () => import('../main_coupon/coupon_list_app'),
+      ({ CouponListApp }, parameters) => <CouponListApp parameters={parameters} />,
+    ),
+  ],
 ]);

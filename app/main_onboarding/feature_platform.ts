@@ -6,10 +6,13 @@ import type { RemoteConfig } from '../../plugins/remote_config/remote_config';
 import type { SystemUi } from '../../plugins/system_ui/system_ui';
 import { singleton } from '../utility/singleton';
 
-/** The facilities the launch, settings, content and locker screens reach, attached once by the root environment. */
+/** The facilities the launch, settings, content, locker and coupon screens reach, attached once by the root environment. */
 export type FeatureFacilities = Readonly<{
   permissions: Permissions;
-  systemUi: Pick<SystemUi, 'setAllowedOrientations' | 'setScreenshotBlocking'>;
+  systemUi: Pick<
+    SystemUi,
+    'setAllowedOrientations' | 'setScreenshotBlocking' | 'getScreenBrightness' | 'setScreenBrightness'
+  >;
   remoteConfig: RemoteConfig;
   location: Location;
   deviceInfo: Pick<DeviceInfo, 'isLowPowerMode'>;

@@ -4,6 +4,7 @@ import {
   type EndpointCouponsResult as Coupon,
 } from '../model/entity/bff_api_response/coupon_response';
 import type { CommonResponse } from '../model/entity/common/common_response';
+import { getUnreadCoupons } from '../remote/endpoints/account_endpoints';
 import { callEndpoint } from '../remote/endpoints/endpoint';
 import {
   consumeCoupon,
@@ -12,7 +13,6 @@ import {
   type EndpointConsumeCouponRequest,
 } from '../remote/endpoints/coupon_endpoints';
 import { BFFException, BFFExceptionType } from '../remote/exception';
-import { getUnreadCoupons } from '../remote/endpoints/account_endpoints';
 import { HttpClientError } from '../remote/http_client';
 import { WireModelError } from '../model/entity/wire_schema';
 import { Repository } from './repository';
@@ -85,6 +85,7 @@ export class CouponsRepository extends Repository {
     return callEndpoint(this.apiClient, consumeCoupon, { memberCouponId, request });
   }
 
+  /** How many coupons the member has not looked at yet, for the membership tab's badge. */
   getUnreadCoupons() {
     return callEndpoint(this.apiClient, getUnreadCoupons, {});
   }

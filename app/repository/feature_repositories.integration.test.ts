@@ -684,6 +684,13 @@ describe('coupons', () => {
     expect(history.state.unSynced).toEqual([]);
   });
 
+  it('reads the unread count for the membership badge', async () => {
+    const { repository } = coupons();
+    const answer = await repository.getUnreadCoupons();
+    expect((await lastSent()).url).toBe(`${API}/coupons/unreads?httpFailure=true`);
+    expect(answer.result.count).toBe(2);
+  });
+
   it('an invalid coupon leaves both the unsynced list and the offline copy', async () => {
     const { history, repository } = coupons();
     await repository.saveLocalCoupons([{ memberCouponId: 'gone' } as never]);

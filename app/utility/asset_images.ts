@@ -3,7 +3,8 @@ export const ARTWORK_BRANDS = ['zv', 'yr', 'kw'] as const;
 export type ArtworkBrand = (typeof ARTWORK_BRANDS)[number];
 
 /** A brand code as the configuration gives it; any other brand shows the main brand's picture. */
-const artworkBrand = (brand: string): ArtworkBrand => ARTWORK_BRANDS.find((known) => known === brand) ?? 'zv';
+export const artworkBrand = (brand: string): ArtworkBrand =>
+  ARTWORK_BRANDS.find((known) => known === brand) ?? 'zv';
 
 /** "_" and the brand code for the brands with a variant of their own, else nothing. */
 const brandSuffix = (brand: string, withVariant: readonly ArtworkBrand[]): string => {

@@ -1,3 +1,5 @@
+import { artworkBrand } from './asset_images';
+
 /**
  * The pictures only later screens show: apart from the first screen's table, so that the first screen
  * does not carry their paths.
@@ -14,4 +16,7 @@ export const LaterAssetImages = {
   checkYr: 'assets/image/check_yr.svg',
   /** The pickup screen's store survey link. */
   questionnaire: 'assets/image/quesionnaire.svg',
+  /** The welcome-coupon invitation's picture per brand, and the main brand's North American one. */
+  welcomeCouponWith: (brand: string) => `assets/image/${artworkBrand(brand)}_welcome_coupon.svg`,
+  zvusWelcomeCoupon: 'assets/image/zvus_welcome_coupon.svg',
 } as const;

@@ -44,3 +44,25 @@ describe('status-bar taps', () => {
     expect(taps).toBe(1);
   });
 });
+
+describe('screen brightness', () => {
+  it('reads the host’s level and refuses one outside 0 to 1', async () => {
+    let level: unknown = 0.3;
+    const host = new ScriptedHost().answer('system_ui', 'getScreenBrightness', () => level);
+    const bridge = new HostBridge(host);
+    bridges.push(bridge);
+    const { systemUi } = createHostPlatform(bridge);
+    await expect(systemUi.getScreenBrightness()).resolves.toBe(0.3);
+    level = 1.5;
+    await expect(systemUi.getScreenBrightness()).rejects.toMatchObject({ code: 'BAD_REPLY' });
+  });
+
+  it('is kept by the development facility until handed back to the system', async () => {
+    const { systemUi } = createDevelopmentPlatform({ httpTransport: new FetchHttpTransport() });
+    systemUi.systemBrightness = 0.2;
+    await systemUi.setScreenBrightness(1);
+    await expect(systemUi.getScreenBrightness()).resolves.toBe(1);
+    await systemUi.setScreenBrightness(null);
+    await expect(systemUi.getScreenBrightness()).resolves.toBe(0.2);
+  });
+});

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { z } from 'zod';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
 
 export const SYSTEM_UI_CHANNEL = 'system_ui';
@@ -19,6 +20,8 @@ export interface SystemUi {
   /** Immersive full screen hides the status and navigation bars. */
   setImmersive(enabled: boolean): Promise<void>;
   setStatusBarStyle(style: StatusBarStyle): Promise<void>;
+  /** The app's own screen brightness, from 0 to 1 (not the system setting). */
+  getScreenBrightness(): Promise<number>;
   /** A level from 0 to 1; null hands the brightness back to the system. */
   setScreenBrightness(level: number | null): Promise<void>;
   setScreenshotBlocking(blocked: boolean): Promise<void>;
@@ -30,6 +33,7 @@ export const systemUiResults: CallResults<SystemUi> = {
   setAllowedOrientations: noResult,
   setImmersive: noResult,
   setStatusBarStyle: noResult,
+  getScreenBrightness: z.number().min(0).max(1),
   setScreenBrightness: noResult,
   setScreenshotBlocking: noResult,
 };

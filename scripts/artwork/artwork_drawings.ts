@@ -1,4 +1,5 @@
 import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utility/asset_images';
+import { CouponAssetImages } from '../../app/utility/coupon_asset_images';
 import { LaterAssetImages } from '../../app/utility/later_asset_images';
 import { connectLockersPicture, lockerOpeningAnimation } from './locker_artwork';
 
@@ -94,6 +95,12 @@ const barcode = (colour: string) =>
     (offset, index) =>
       `<rect x="${60 + offset}" y="76" width="${index % 3 === 0 ? 4 : 2}" height="48" fill="${colour}"/>`,
   ).join('');
+
+// A coupon ticket with a notch on each side and a dashed tear line.
+const ticket = (colour: string) =>
+  `<path d="M40 70h120v22a10 10 0 0 0 0 20v22H40v-22a10 10 0 0 0 0-20z" fill="${colour}"/>` +
+  '<path d="M120 76v56" stroke="#FFFFFF" stroke-width="3" stroke-dasharray="6 5"/>' +
+  '<path d="M64 92h36M64 108h24" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>';
 
 const staff = svg(
   68,
@@ -272,11 +279,33 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
         '<rect width="22" height="22" fill="#F4F4F4"/><path d="M6 15l3.5-4 2.5 3 2-2 2 3z" fill="#ABABAB"/>',
       ),
     ],
+    [
+      LaterAssetImages.zvusWelcomeCoupon,
+      illustration('zv', (colour) => `${ticket(colour)}${lettering('ZV', 132, 150, 2, colour)}`),
+    ],
+    [
+      CouponAssetImages.closeDarkBig,
+      svg(
+        24,
+        24,
+        '<path d="M5 5L19 19M19 5L5 19" stroke="#1B1B1B" stroke-width="2" stroke-linecap="round"/>',
+      ),
+    ],
+    [
+      CouponAssetImages.brightness,
+      svg(
+        24,
+        24,
+        '<circle cx="12" cy="12" r="4.5" fill="#1B1B1B"/>' +
+          '<path d="M12 1.5v3M12 19.5v3M1.5 12h3M19.5 12h3M4.6 4.6l2.1 2.1M17.3 17.3l2.1 2.1M4.6 19.4l2.1-2.1M17.3 6.7l2.1-2.1" stroke="#1B1B1B" stroke-width="2" stroke-linecap="round"/>',
+      ),
+    ],
     [AssetImages.connectLockers, connectLockersPicture()],
     [AssetImages.lockerPickupOpen, lockerOpeningAnimation()],
     ...STORE_PICKUP_ICONS,
   ]);
   for (const brand of ARTWORK_BRANDS) {
+    drawings.set(LaterAssetImages.welcomeCouponWith(brand), illustration(brand, ticket));
     drawings.set(AssetImages.onboardingWelcomeWith(brand), illustration(brand, bag(brand)));
     drawings.set(AssetImages.onboardingAttWith(brand), illustration(brand, shield));
     drawings.set(AssetImages.onboardingNotificationWith(brand), illustration(brand, bell));

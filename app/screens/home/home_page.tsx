@@ -1,9 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useOverlayPresenter } from '../../ec_components/ec_overlay_host/ec_overlay_host';
 import { useReadyAppWideHolder } from '../../main/use_ready_app_wide_holder';
-import { pushNamedOnCurrentTab } from '../../router/openers/current_tab_awareness';
 import { isTopModalRoute } from '../../router/openers/route_stack_queries';
-import { selectMembershipTab } from '../../router/openers/tab_selection';
 import { navigationEnvironment } from '../../router/navigation_environment';
 import { useRoute, useRouter } from '../../router/router_view';
 import { WelcomeCouponCubit } from '../../state_holders/welcome_coupon/welcome_coupon_cubit';
@@ -35,20 +33,9 @@ const useWelcomeCoupon = (): void => {
       navigationEnvironment().afterNextFrame(() => {
         // A page pushed meanwhile keeps the invitation for another time.
         if (!isOnTop()) return;
-        void import('./welcome_coupon_sheet').then(({ showWelcomeCouponSheet }) => {
-          // The sheet's code can arrive after the shopper has opened another page.
-          if (!isOnTop()) return;
+        void import('./welcome_coupon_opener').then(({ openWelcomeCouponDialog }) => {
           const current = latest.current;
-          coupon.onDisplayDialog();
-          void showWelcomeCouponSheet(current.overlays, {
-            neverShowAgain: (value) => void coupon.setWelcomeCouponNeverDisplayAgain(value),
-            login: () => {
-              coupon.onLoginClicked();
-              selectMembershipTab();
-              void pushNamedOnCurrentTab(current.router, 'coupons');
-            },
-            skip: () => coupon.onSkipClicked(),
-          });
+          return openWelcomeCouponDialog(coupon, current.overlays, current.router, isOnTop);
         });
       });
     });

@@ -86,8 +86,14 @@ describe('the coupon line of a member', () => {
     const p = page();
     await p.load();
     expect(await couponRequests()).toBe(1);
+    // The demo's coupons end relative to its clock; the line shows the saved first coupon's end.
+    const [saved] = p.history.state.offline as { endTime?: number }[];
     expect(p.bloc.state).toEqual({
-      couponModel: { hasCoupon: true, expiryDate: formatter.getMMddFormat(1767830400), couponId: 'C-1' },
+      couponModel: {
+        hasCoupon: true,
+        expiryDate: formatter.getMMddFormat(saved?.endTime ?? 0),
+        couponId: 'C-1',
+      },
       l1Id: 'E400001',
       productId: 'E400001-000',
     });

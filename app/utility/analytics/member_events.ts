@@ -115,6 +115,7 @@ export const createMemberEvents = (ga: GA) => {
       sendPaymentOptionRegistrationCompletedEvent: ['zarvel_pay', 'zarvel_pay_registration'],
       sendClickPaySuspendButtonEvent: ['zarvel_pay', 'zarvel_pay_suspension'],
       sendClickPayWithdrawButtonEvent: ['zarvel_pay', 'zarvel_pay_withdrawal'],
+      sendClickCouponEvent: ['coupon', 'click_coupon'],
     }),
     ...joinedLabelUaEvents(ga, {
       sendOnboardingGenderClicked: ['on_boarding', 'click_on_boarding_gender'],

@@ -1,0 +1,211 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, type ContrastException } from './accessibility';
+import { logInAtBackend, ownSession } from './member_session';
+import { returningShopper, type Stored } from './returning_shopper';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+
+// The coupon list reached as a shopper reaches it: the welcome-coupon invitation on home, the login
+// gate and the demo login, a host-played link; then a card, the use at the till and an offline use.
+
+const FIRST_RENDER_MS = 20_000;
+const COUPON_CALLS = /\/coupons/;
+
+type DevelopmentWindow = typeof globalThis & {
+  qvNavigation: { completeWebLogin(): Promise<void> };
+  qvDevelopmentHost: { callModule(channel: string, method: string, args?: unknown[]): Promise<unknown> };
+  qvScreenBrightness(): number;
+};
+
+const started = (page: Page) =>
+  expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+
+const playLink = (page: Page, link: { kind: string; url: string }) =>
+  page.evaluate(
+    (value) => (globalThis as DevelopmentWindow).qvDevelopmentHost.callModule('links', 'link', [value]),
+    link,
+  );
+
+const brightness = (page: Page) =>
+  page.evaluate(() => (globalThis as DevelopmentWindow).qvScreenBrightness());
+
+const couponList = (page: Page) => page.getByTestId('couponList');
+
+// The list's fixed looks: the red label of redeemed and soon-ending coupons, and a redeemed coupon's dimmed button.
+const RED_LABELS: readonly ContrastException[] = [
+  { selector: '[data-expiry-colour="red"]', reason: 'the fixed red of redeemed and soon-ending coupons' },
+  {
+    selector: '[data-redeemed="true"] *',
+    reason: 'a redeemed coupon is dimmed to show it can no longer be used',
+  },
+];
+
+/** The demo's log of the coupon calls of this session since `since`, as "METHOD /coupons…". */
+const couponLog = async (page: Page, since: number): Promise<string[]> => {
+  const answer = await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`);
+  const { requests } = (await answer.json()) as { requests: { at: string; method: string; url: string }[] };
+  return requests
+    .filter((request) => Date.parse(request.at) >= since && COUPON_CALLS.test(request.url))
+    .map(
+      (request) =>
+        `${request.method} ${new URL(request.url, E2E_DEMO_BACKEND_URL).pathname.replace(/^.*\/coupons/, '/coupons')}`,
+    );
+};
+
+/** A logged-in member of Japan, with the coupon list opened by the host-played app link. */
+const openAsMember = async (page: Page, stored: Stored = [], query = '') => {
+  const session = await ownSession(page, COUPON_CALLS);
+  await logInAtBackend(page, session);
+  await returningShopper(page, [['linkageStatus_jp', 'bool', true], ...stored]);
+  await page.goto(`/${query}`);
+  await started(page);
+  // The device's registration gives the guest member id that the use dialog shows.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('guestMemberId'))))
+    .toBe(true);
+  await playLink(page, { kind: 'appScheme', url: 'divazoriv://coupons' });
+  await expect(couponList(page).getByTestId('TotalCouponCount')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  return session;
+};
+
+test.describe('the coupon list', () => {
+  test('the welcome coupon leads a guest through the login gate and the demo login to the list', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const session = await ownSession(page, COUPON_CALLS);
+    await page.addInitScript(() =>
+      localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
+    );
+    await page.goto('/');
+    await started(page);
+    const invitation = page.getByTestId('WelcomeCouponDialog');
+    await expect(invitation).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await expect(invitation.locator('img').first()).toHaveAttribute('src', /zv_welcome_coupon\.svg$/);
+    await expectAccessible(page, 'zvjp-welcome-coupon');
+    await invitation.getByRole('checkbox').click();
+    await expect(invitation.getByRole('checkbox')).toBeChecked();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('qv.kv.welcomeCouponNeverDisplayAgain')))
+      .toContain('true');
+    // The gate closes the list it was pushed with and asks for the login.
+    await invitation.getByRole('button', { name: /ログイン/ }).click();
+    await expect(page.getByTestId('membershipButton')).toHaveAttribute('aria-current', 'page');
+    const loginRequired = page.getByTestId('dialog-barrier').last();
+    await expect(loginRequired).toContainText('ログイン');
+    await expect(couponList(page)).toHaveCount(0);
+    await expectAccessible(page, 'zvjp-login-required');
+    await loginRequired.getByRole('button').first().click();
+
+    // The demo login: the backend logs the session in, and the login page closes with success.
+    await expect(page.locator('[data-testid="placeholder-page"][data-route-name="login"]')).toBeVisible();
+    await logInAtBackend(page, session);
+    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.completeWebLogin());
+    await expect(couponList(page).getByTestId('TotalCouponCount')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    expect(errors).toEqual([]);
+  });
+
+  test('a member sees three sections, expands a card and uses a coupon at the till', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openAsMember(page, [], '?screenBrightness=0.3');
+    const list = couponList(page);
+    await expect(list.getByTestId('TotalCouponCount')).toHaveText(/7/);
+    await expect(list.getByTestId('CouponSection-0').getByTestId(/^Coupon-/)).toHaveCount(2);
+    await expect(list.getByTestId('CouponSection-1').getByTestId(/^Coupon-/)).toHaveCount(2);
+    await expect(list.getByTestId('CouponSection-2').getByTestId(/^Coupon-/)).toHaveCount(2);
+    await expect(list.getByTestId('CouponSection-0').getByTestId('CouponSubTitles')).toBeVisible();
+    await expectAccessible(page, 'zvjp-coupon-list', RED_LABELS);
+
+    const card = list.getByTestId('Coupon-10% off in store');
+    await card.click();
+    await expect(card.getByTestId('EcTypographyCouponName')).toHaveText('10% off in store');
+    await expect(card).toContainText('Ginza, Shinjuku and Umeda');
+    await expectAccessible(page, 'zvjp-coupon-expanded', RED_LABELS);
+
+    await card.getByRole('button').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByTestId('ean13-barcode')).toHaveAttribute('data-valid', 'true');
+    await expect(dialog).toContainText('2900 0001 23458');
+    await expectAccessible(page, 'zvjp-coupon-use-dialog', RED_LABELS);
+    expect(await brightness(page)).toBe(0.3);
+    await dialog.getByRole('button', { name: /明る|bright/i }).click();
+    await expect(dialog.getByTestId('Linear progress indicator')).toBeVisible();
+    await expect.poll(() => brightness(page)).toBe(1);
+
+    await dialog.getByTestId('Membership_coupon_outlined_button').click();
+    await expect(dialog).toBeHidden();
+    // The brightness from before the dialog comes back as soon as it goes.
+    await expect.poll(() => brightness(page)).toBe(0.3);
+    const confirmation = page.getByTestId('dialog-barrier').last();
+    await expect(confirmation.getByRole('button')).toHaveCount(2);
+    await confirmation.getByRole('button').last().click();
+    const redeemed = page.getByTestId('dialog-barrier').last();
+    await expect(redeemed.getByRole('button')).toHaveCount(1);
+    await expectAccessible(page, 'zvjp-coupon-redeemed', RED_LABELS);
+    await redeemed.getByRole('button').click();
+    await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+    await expect(
+      list
+        .getByTestId('CouponSection-1')
+        .getByTestId(/^Coupon-/)
+        .first(),
+    ).toContainText(/使用済み|redeemed/i);
+    expect(errors).toEqual([]);
+  });
+
+  test('a use made offline is sent before the list on the next online load', async ({ page, context }) => {
+    await openAsMember(page);
+    const list = couponList(page);
+    await context.setOffline(true);
+    const card = list.getByTestId('Coupon-Birthday gift').or(list.getByTestId('Coupon-10% off in store'));
+    await list.getByTestId('Coupon-10% off in store').click();
+    await list.getByTestId('Coupon-10% off in store').getByRole('button').click();
+    await page.getByRole('dialog').getByTestId('Membership_coupon_outlined_button').click();
+    await page.getByTestId('dialog-barrier').last().getByRole('button').last().click();
+    await page.getByTestId('dialog-barrier').last().getByRole('button').click();
+    await expect(card.first()).toBeVisible();
+
+    await context.setOffline(false);
+    const since = Date.now();
+    await page.evaluate(() =>
+      (globalThis as DevelopmentWindow).qvDevelopmentHost.callModule('back', 'pressed'),
+    );
+    await expect(list).toHaveCount(0);
+    await playLink(page, { kind: 'appScheme', url: 'divazoriv://coupons' });
+    await expect(list.getByTestId('TotalCouponCount')).toBeVisible();
+    await expect.poll(() => couponLog(page, since)).toEqual(['PUT /coupons/MC-78', 'GET /coupons']);
+  });
+});
+
+test.describe('the coupon list in other markets', () => {
+  for (const [name, appCode, stored] of [
+    ['zvus', 'zvus', []],
+    [
+      'zveu-de',
+      'zveu',
+      [
+        ['selectedCountryCode', 'string', 'de-de'],
+        ['selectedCountries', 'stringList', ['de']],
+      ],
+    ],
+  ] as const) {
+    test(`reads in ${name}`, async ({ page }) => {
+      const session = await ownSession(page, COUPON_CALLS);
+      await logInAtBackend(page, session);
+      const region = appCode === 'zveu' ? 'de' : 'us';
+      await returningShopper(page, [[`linkageStatus_${region}`, 'bool', true], ...stored]);
+      await page.goto(`/?appCode=${appCode}`);
+      await started(page);
+      await playLink(page, { kind: 'appScheme', url: 'divazoriv://coupons' });
+      await expect(couponList(page).getByTestId('TotalCouponCount')).toBeVisible({
+        timeout: FIRST_RENDER_MS,
+      });
+      await couponList(page)
+        .getByTestId(/^Coupon-/)
+        .first()
+        .click();
+      await expectAccessible(page, `${name}-coupon-list`, RED_LABELS);
+    });
+  }
+});
