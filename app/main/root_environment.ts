@@ -269,7 +269,11 @@ export const createRootEnvironment = (
   });
   FavoriteStatusCubit.configure(() => {
     const repository = loadOnce(async () => (await repositories()).favoriteRepository());
-    return { getFavoritesAll: async (...request) => (await repository()).getFavoritesAll(...request) };
+    return {
+      getFavoritesAll: async (...request) => (await repository()).getFavoritesAll(...request),
+      postFavorite: async (...request) => (await repository()).postFavorite(...request),
+      deleteFavorite: async (...request) => (await repository()).deleteFavorite(...request),
+    };
   });
   configureEmergencyView({ remoteConfig: platform.remoteConfig, analytics });
   configureTileMarket({

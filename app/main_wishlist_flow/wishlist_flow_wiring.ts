@@ -6,7 +6,6 @@ import { WishlistFlow } from '../core_logics/add_to_wishlist/wishlist_flow';
 import { S } from '../generated/s';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
 import { AddToWishListMapper } from '../model/mapper/favorite/add_to_wishlist_mapper';
-import { FavoriteRepository } from '../repository/favorite_repository';
 import { NotificationSettingsRepository } from '../repository/notification_settings_repository';
 import { ProductsRepository } from '../repository/products_repository';
 import type { RepositoryServices } from '../repository/repository_services';
@@ -24,20 +23,15 @@ import { telemetryManagers } from '../utility/telemetry_managers';
 const permissions = () => FeaturePlatform.instance.current.permissions;
 
 /** The app-wide favourites, changed through the backend first; taken at each use, as the root replaces them. */
-const wishlistFavorites = (repository: FavoriteRepository) => ({
+const wishlistFavorites = () => ({
   isFavorited: (l2Id: string, { excludeRepresentative = false } = {}): boolean => {
     const representative = FavoriteStatusCubit.instance.state.favoriteMap.get(l2Id);
     if (l2Id === '' || representative === undefined) return false;
     return excludeRepresentative ? !representative : true;
   },
-  addFavorite: async (l2Id: string, isRepresentative: boolean): Promise<void> => {
-    await repository.postFavorite([{ l2Id, isRepresentative }]);
-    FavoriteStatusCubit.instance.markFavorited(l2Id, true);
-  },
-  deleteFavorite: async (l2Id: string): Promise<void> => {
-    await repository.deleteFavorite(l2Id);
-    FavoriteStatusCubit.instance.markFavorited(l2Id, false);
-  },
+  addFavorite: (l2Id: string, isRepresentative: boolean): Promise<void> =>
+    FavoriteStatusCubit.instance.addFavorite(l2Id, isRepresentative),
+  deleteFavorite: (l2Id: string): Promise<void> => FavoriteStatusCubit.instance.deleteFavorite(l2Id),
 });
 
 /** A tile screen's add-to-wishlist flow over the running app. */
@@ -46,7 +40,7 @@ export const createWishlistFlow = (repositoryServices: RepositoryServices): Wish
     new AddToWishlistCubit({
       products: new ProductsRepository(repositoryServices, SharedPrefs.instance),
       mapper: new AddToWishListMapper(() => S.current.text_size_multiplication_sign),
-      favorites: wishlistFavorites(new FavoriteRepository(repositoryServices)),
+      favorites: wishlistFavorites(),
       analytics: () => telemetryManagers()?.analytics,
       addToWishlistAttribution: (productId) =>
         void telemetryManagers()

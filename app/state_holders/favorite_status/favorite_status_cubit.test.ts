@@ -3,10 +3,16 @@ import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_res
 import { parseWireJson } from '../../model/entity/wire_json';
 import { FavoriteStatusCubit, type FavoriteStatusRepository } from './favorite_status_cubit';
 
+const unusedChanges = {
+  postFavorite: () => Promise.reject(new Error('not expected')),
+  deleteFavorite: () => Promise.reject(new Error('not expected')),
+};
+
 /** A repository answering "/favorites/all" with this result text, as the backend client reads it. */
 const answering = (resultText: string | Error) => {
   const calls = { count: 0 };
   const repository: FavoriteStatusRepository = {
+    ...unusedChanges,
     getFavoritesAll: async () => {
       calls.count += 1;
       if (resultText instanceof Error) throw resultText;
@@ -39,7 +45,10 @@ describe('FavoriteStatusCubit', () => {
     { name: 'a failed request', answer: new Error('offline') },
   ])('keeps the hearts shown after $name', async ({ answer }) => {
     let current = answering('{"favorites": {"7": {"isRepresentative": false}}}');
-    FavoriteStatusCubit.configure(() => ({ getFavoritesAll: () => current.repository.getFavoritesAll() }));
+    FavoriteStatusCubit.configure(() => ({
+      ...unusedChanges,
+      getFavoritesAll: () => current.repository.getFavoritesAll(),
+    }));
     const holder = FavoriteStatusCubit.instance;
     await holder.fetchFavoriteAllStatus();
     current = answering(answer);
@@ -66,5 +75,38 @@ describe('FavoriteStatusCubit', () => {
     const holder = FavoriteStatusCubit.instance;
     await holder.fetchFavoriteAllStatus();
     expect(holder.state.favoriteMap.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'an addition',
+      (holder: FavoriteStatusCubit) => holder.addFavorite('9', false),
+      [
+        ['7', false],
+        ['9', false],
+      ],
+    ],
+    ['a removal', (holder: FavoriteStatusCubit) => holder.deleteFavorite('7'), []],
+  ] as const)('changes the map only after the backend confirmed %s', async (_, change, confirmed) => {
+    let fail = true;
+    const calls: unknown[] = [];
+    const answer = (request: unknown) => {
+      calls.push(request);
+      return fail ? Promise.reject(new Error('offline')) : Promise.resolve({ result: null as never });
+    };
+    FavoriteStatusCubit.configure(() => ({
+      getFavoritesAll: () =>
+        answering('{"favorites": {"7": {"isRepresentative": false}}}').repository.getFavoritesAll(),
+      postFavorite: answer,
+      deleteFavorite: answer,
+    }));
+    const holder = FavoriteStatusCubit.instance;
+    await holder.fetchFavoriteAllStatus();
+    await expect(change(holder)).rejects.toThrow('offline');
+    expect([...holder.state.favoriteMap]).toEqual([['7', false]]);
+    fail = false;
+    await change(holder);
+    expect([...holder.state.favoriteMap]).toEqual(confirmed);
+    expect(calls).toHaveLength(2);
   });
 });

@@ -9,7 +9,10 @@ import {
   type FavoriteStatusState,
 } from './favorite_status_state';
 
-export type FavoriteStatusRepository = Pick<FavoriteRepository, 'getFavoritesAll'>;
+export type FavoriteStatusRepository = Pick<
+  FavoriteRepository,
+  'getFavoritesAll' | 'postFavorite' | 'deleteFavorite'
+>;
 
 interface Slot {
   holder?: FavoriteStatusCubit;
@@ -63,6 +66,23 @@ export class FavoriteStatusCubit extends Cubit<FavoriteStatusState> {
     if (favorited) favoriteMap.set(l2Id, favoriteMap.get(l2Id) ?? false);
     else favoriteMap.delete(l2Id);
     this.emit({ favoriteMap });
+  }
+
+  /** Adds the favourite on the backend, then to the map; a failure reaches the caller. */
+  async addFavorite(l2Id: string, isRepresentative: boolean): Promise<void> {
+    await this.backend().postFavorite([{ l2Id, isRepresentative }]);
+    this.markFavorited(l2Id, true);
+  }
+
+  /** Removes the favourite on the backend, then from the map; a failure reaches the caller. */
+  async deleteFavorite(l2Id: string): Promise<void> {
+    await this.backend().deleteFavorite(l2Id);
+    this.markFavorited(l2Id, false);
+  }
+
+  private backend(): FavoriteStatusRepository {
+    if (!this.repository) throw new Error('favourites used before the backend client was configured');
+    return this.repository;
   }
 
   /** Replaces the map with every favourite of the shopper; a failed load keeps the hearts shown. */
