@@ -27,6 +27,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'ForYou',
   'PersonalizationStore',
   'LockerPickupApp',
+  'ScanApp',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

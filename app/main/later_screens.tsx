@@ -107,4 +107,11 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       ({ LockerPickupRoute }, parameters) => <LockerPickupRoute parameters={parameters} />,
     ),
   ],
+  [
+    'ScanApp',
+    lazyScreen(
+      () => import('../main_scan/scan_app'),
+      ({ ScanRoute }, parameters) => <ScanRoute parameters={parameters} />,
+    ),
+  ],
 ]);

@@ -189,6 +189,11 @@ export class ScanBarcodeCubit extends Cubit<ScanBarcodeState> {
     this.qrViewController?.pause();
   }
 
+  /** The shopper is done with the last result: camera reads are taken again. */
+  markReadyToScan(): void {
+    this.isReadyToScan = true;
+  }
+
   resetRequestStatus(): void {
     this.emitState({ requestStatus: 'none' });
   }
