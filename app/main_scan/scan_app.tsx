@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
 import { useRepositoryServices } from '../main/repository_services_context';
 import { openCart } from '../router/openers/open_route';
@@ -20,19 +20,30 @@ export const ScanApp = ({ isCamera }: { isCamera: boolean }): ReactNode => {
   const repositoryServices = useRepositoryServices();
   const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
   const route = useRoute();
+  // The route context is a new object at every change of the stack; the page's actions stay the same.
+  const routeRef = useRef(route);
+  useEffect(() => {
+    routeRef.current = route;
+  }, [route]);
   const holders = useMemo(
     () => createScanHolders(isCamera, repositoryServices, () => cartBadge),
     [isCamera, repositoryServices, cartBadge],
   );
-  useEffect(
-    () => () => {
-      holders.main.close();
-      holders.history.close();
-      holders.barcode.close();
-      holders.local.close();
-    },
-    [holders],
-  );
+  // StrictMode unmounts and mounts again at once in development; only an unmount that stays closes them.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (mounted.current) return;
+        holders.main.close();
+        holders.history.close();
+        holders.barcode.close();
+        holders.local.close();
+      });
+    };
+  }, [holders]);
   const actions = useMemo<ScanPageActions>(
     () => ({
       scanner: cameraScanner,
@@ -49,12 +60,12 @@ export const ScanApp = ({ isCamera }: { isCamera: boolean }): ReactNode => {
       openCart: () => void openCart().catch(() => debugLog('scan: openCart failed')),
       openCameraSettings,
       pop: () => {
-        if (route) safePop(route.navigator);
+        if (routeRef.current) safePop(routeRef.current.navigator);
       },
       haptic: () => mediumImpact(),
       analytics: () => telemetryManagers()?.analytics,
     }),
-    [route],
+    [],
   );
   const { main, barcode, history } = holders;
   return (
@@ -65,7 +76,8 @@ export const ScanApp = ({ isCamera }: { isCamera: boolean }): ReactNode => {
             hasBottomNavigation={false}
             pageBackgroundMode="light"
             onResumed={() => {
-              const onTop = route !== undefined && isTopModalRoute(route.navigator, route.entry);
+              const current = routeRef.current;
+              const onTop = current !== undefined && isTopModalRoute(current.navigator, current.entry);
               if (!onTop) return barcode.stopScan();
               if (main.state.pageState !== 'camera') return;
               void barcode.checkCameraPermission();

@@ -113,6 +113,7 @@ export const ScanHistoryListView = ({
                 }}
               />
             }
+            favoriteAccessibleName={s.text_wishlist}
             semanticsLabel={`scan_history_${entry.barcode.value}`}
           />
         </li>
