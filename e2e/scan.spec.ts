@@ -21,7 +21,7 @@ const openScanner = async (page: Page, stored: Stored = SHOWN, grant = true): Pr
   await setSwitches(page, {});
   if (grant) await page.context().grantPermissions(['camera']);
   await returningShopper(page, stored);
-  await page.goto('/?appCode=zvjp&remoteConfig.cart_badge_enabled=true&locale=en');
+  await page.goto('/?appCode=zvjp&remoteConfig.cart_badge_enabled=true');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await page.getByTestId('menuButton').click();
   await page.getByTestId('QVButtonIcon_Barcode_Scan').click();
@@ -79,7 +79,7 @@ test.describe('the in-store scanner', () => {
     await page.getByTestId('scan_enter_barcode').click();
     await page.getByRole('textbox').fill(code);
     await expect.poll(async () => page.getByRole('textbox').isVisible()).toBe(true);
-    await page.getByRole('button', { name: /back/i }).first().click();
+    await page.getByRole('banner').getByRole('button').first().click();
     await expect(page.getByTestId(`scan_history_${code}`)).toBeVisible({ timeout: 30_000 });
     await page.getByTestId('scan_history_clear').click();
     await page.getByRole('button', { name: 'OK' }).click();

@@ -231,10 +231,10 @@ describe('each repository sends its exact request and reads the demo answer', ()
     ],
     [
       'a basket merge without an app basket id',
-      (s) => new CodeRecognitionRepository(s).mergeBasket('concierge-1'),
+      (s) => new CodeRecognitionRepository(s).mergeBasket('store-basket-1'),
       'PUT',
       `${API}/baskets/merge?httpFailure=true`,
-      { conciergeBasketId: 'concierge-1' },
+      { conciergeBasketId: 'store-basket-1' },
     ],
     [
       'the document of a page',
