@@ -12,7 +12,6 @@ import { launchServices } from './root_environment';
 import { preferencesForStartUp } from './start_up_prefs';
 import { telemetryStartUp } from './telemetry_wiring';
 import { testTelemetryEnvironment } from './telemetry_test_kit';
-import { scannedItem } from '../model/business_model/scan/scanned_item_test_fixture';
 
 /** The launch decision as the root builds it, over a development platform. */
 const setUp = async () => {
@@ -41,7 +40,7 @@ const fillRegions = async (...regions: string[]) => {
     await lists().addNewCampaignName([`${region}-campaign`]);
     await lists().addBodygramSessionId(`${region}-session`);
     await lists().addUnsyncCoupons(`${region}-coupon`);
-    await lists().addScanHistoryProductItems([scannedItem({ productId: region })]);
+    await lists().addScanHistoryProductItems([{ region }]);
     await lists().addRecentlyViewedProductId(`${region}-product`, '00');
   }
 };

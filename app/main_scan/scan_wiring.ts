@@ -11,6 +11,7 @@ import { CodeRecognitionRepository } from '../repository/scan/code_recognition_r
 import { ScanLocalRepository } from '../repository/scan/scan_local_repository';
 import { openRoute } from '../router/openers/open_route';
 import { CountrySwitcherSharedPrefs } from '../services/shared_prefs/country_switcher_shared_prefs';
+import { preferenceAccess } from '../services/shared_prefs/preferences_setup';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import type { CartBadgeCubit } from '../state_holders/cart_badge/cart_badge_cubit';
 import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
@@ -71,7 +72,12 @@ export const createScanHolders = (
   repositoryServices: RepositoryServices,
   cartBadge: () => Pick<CartBadgeCubit, 'fetchCartBadge'> | undefined,
 ): ScanHolders => {
-  const local = new ScanLocalRepository(CountrySwitcherSharedPrefs.instance, SharedPrefs.instance);
+  const view = preferenceAccess().view;
+  // Through the preferences' in-memory view, so that the flag reads back at once like every preference.
+  const local = new ScanLocalRepository(CountrySwitcherSharedPrefs.instance, {
+    get: (key) => Promise.resolve(view.get(key)),
+    set: (key, value) => view.set(key, value, { wait: true }),
+  });
   const analytics = () => telemetryManagers()?.analytics;
   const barcode = new ScanBarcodeCubit({
     repository: new CodeRecognitionRepository(repositoryServices),

@@ -10,7 +10,7 @@ const entry = (id: string, barcode = id) =>
 
 const setUp = () => {
   const fixture = preferencesFixture();
-  const repository = new ScanLocalRepository(fixture.lists, fixture.prefs);
+  const repository = new ScanLocalRepository(fixture.lists, fixture.store);
   const delivered: string[][] = [];
   repository.historyItems.subscribe((items) => delivered.push(items.map((item) => item.productId)));
   const ids = async () => (await repository.fetchScanHistoryProductItems()).map((item) => item.productId);

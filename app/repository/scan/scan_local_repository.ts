@@ -2,22 +2,28 @@ import { Subject, type Observable } from 'rxjs';
 import {
   isEqualIgnoreFavorite,
   sameBarcode,
+  scannedItemSchema,
+  scannedItemToJson,
   type BarcodeItem,
   type ScannedItemModel,
 } from '../../model/business_model/scan/scanned_item_model';
 import type { CountrySwitcherSharedPrefs } from '../../services/shared_prefs/country_switcher_shared_prefs';
-import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
+import type { KeyValueStore } from '../../../plugins/key_value_store/key_value_store';
 
 export type ScanHistoryStore = Pick<
   CountrySwitcherSharedPrefs,
   'fetchScanHistoryProductItems' | 'addScanHistoryProductItems' | 'clearScanHistory'
 >;
-export type ScanFirstTimeFlag = Pick<SharedPrefs, 'getScanFirstTime' | 'setScanFirstTime'>;
+export type ScanFirstTimeStore = Pick<KeyValueStore, 'get' | 'set'>;
+
+/** The how-to sheet's flag, shown once per installation; the store's own prefix stands twice before it. */
+export const SCAN_FIRST_TIME_KEY = 'qv.kv.scan_first_time';
 
 type History = readonly ScannedItemModel[];
 
 /**
- * The current region's scan history and the scanner's first-time flag. Every change reads, changes and
+ * The current region's scan history, read and written through the entry model's reader and writer, and
+ * the scanner's first-time flag. Every change reads, changes and
  * writes the list inside one queue, so a favourite change and a finished scan never overwrite each other.
  */
 export class ScanLocalRepository {
@@ -26,7 +32,7 @@ export class ScanLocalRepository {
 
   constructor(
     private readonly store: ScanHistoryStore,
-    private readonly flag: ScanFirstTimeFlag,
+    private readonly flag: ScanFirstTimeStore,
   ) {}
 
   /** Every saved list, and an empty one on a clear. */
@@ -34,8 +40,12 @@ export class ScanLocalRepository {
     return this.saved.asObservable();
   }
 
-  fetchScanHistoryProductItems(): Promise<History> {
-    return this.store.fetchScanHistoryProductItems();
+  /** The current region's entries; one that does not read is left out, the others kept. */
+  async fetchScanHistoryProductItems(): Promise<History> {
+    return (await this.store.fetchScanHistoryProductItems()).flatMap((stored) => {
+      const read = scannedItemSchema.instance.safeParse(stored);
+      return read.success ? [read.data] : [];
+    });
   }
 
   addScanHistoryProductItems(items: History): Promise<void> {
@@ -71,11 +81,12 @@ export class ScanLocalRepository {
   }
 
   async isFirstTimeDisplayScan(): Promise<boolean> {
-    return (await this.flag.getScanFirstTime()) ?? true;
+    const stored = await this.flag.get(SCAN_FIRST_TIME_KEY);
+    return stored?.kind === 'bool' ? stored.value : true;
   }
 
   setFirstTimeDisplayScan(): Promise<void> {
-    return Promise.resolve(this.flag.setScanFirstTime(false));
+    return this.flag.set(SCAN_FIRST_TIME_KEY, { kind: 'bool', value: false });
   }
 
   close(): void {
@@ -84,13 +95,13 @@ export class ScanLocalRepository {
 
   private async save(items: History): Promise<void> {
     this.saved.next(items);
-    await this.store.addScanHistoryProductItems(items);
+    await this.store.addScanHistoryProductItems(items.map(scannedItemToJson));
   }
 
   /** `changed` answers undefined when the list stays as it is. */
   private change(changed: (items: History) => History | undefined): Promise<void> {
     return this.serialised(async () => {
-      const next = changed(await this.store.fetchScanHistoryProductItems());
+      const next = changed(await this.fetchScanHistoryProductItems());
       if (next !== undefined) await this.save(next);
     });
   }

@@ -6,7 +6,6 @@ import {
   RECENTLY_VIEWED_TEST_MAX_AGE_MS,
 } from './country_switcher_shared_prefs';
 import { gate, preferencesFixture } from './preferences_test_fixture';
-import { scannedItem } from '../../model/business_model/scan/scanned_item_test_fixture';
 
 const NOW = 1_700_000_000_000;
 
@@ -126,12 +125,9 @@ describe('campaign names', () => {
 describe('scan history, coupons and body measurement', () => {
   it('replaces and empties the region scan history', async () => {
     const { lists } = fixtureAt();
-    await lists.addScanHistoryProductItems([
-      scannedItem({ productId: 'a' }),
-      scannedItem({ productId: 'b' }),
-    ]);
-    await lists.addScanHistoryProductItems([scannedItem({ productId: 'c' })]);
-    await expect(lists.fetchScanHistoryProductItems()).resolves.toEqual([scannedItem({ productId: 'c' })]);
+    await lists.addScanHistoryProductItems([{ productId: 'a' }, { productId: 'b' }]);
+    await lists.addScanHistoryProductItems([{ productId: 'c' }]);
+    await expect(lists.fetchScanHistoryProductItems()).resolves.toEqual([{ productId: 'c' }]);
     await lists.clearScanHistory();
     await expect(lists.fetchScanHistoryProductItems()).resolves.toEqual([]);
   });
@@ -206,7 +202,7 @@ describe('region cleanup', () => {
       await fixture.lists.addNewCampaignName([region]);
       await fixture.lists.addBodygramSessionId(region);
       await fixture.lists.addUnsyncCoupons(region);
-      await fixture.lists.addScanHistoryProductItems([scannedItem({ productId: region })]);
+      await fixture.lists.addScanHistoryProductItems([{ region }]);
       await fixture.lists.addRecentlyViewedProductId(region, '00');
     }
   };
@@ -243,11 +239,7 @@ describe('import of the earlier single-region forms', () => {
     await storeRaw(fixture, 'bodygram_session_id', 'old-session');
     await storeRaw(fixture, 'bodygram_estimate_token', 'old-token');
     await storeRaw(fixture, 'recentlyViewedProductIds', JSON.stringify([viewed('old', 1000)]));
-    await storeRaw(
-      fixture,
-      'scan_history_list',
-      JSON.stringify([scannedItem({ productId: 'scanned' }), { productId: 'unreadable' }]),
-    );
+    await storeRaw(fixture, 'scan_history_list', JSON.stringify([{ productId: 'scanned' }]));
     await storeRaw(fixture, 'couponRequestTime', 99);
     await storeRaw(fixture, 'offlineCouponCache', JSON.stringify([{ id: 'coupon' }]));
     await fixture.prefs.setLinkageStatus(true);
@@ -257,9 +249,7 @@ describe('import of the earlier single-region forms', () => {
     await expect(lists.getBodygramSessionId()).resolves.toBe('old-session');
     await expect(lists.getBodygramestimatedToken()).resolves.toBe('old-token');
     expect((await lists.getRecentlyViewedProductIds()).map((entry) => entry.productId)).toEqual(['old']);
-    await expect(lists.fetchScanHistoryProductItems()).resolves.toEqual([
-      scannedItem({ productId: 'scanned' }),
-    ]);
+    await expect(lists.fetchScanHistoryProductItems()).resolves.toEqual([{ productId: 'scanned' }]);
     await expect(lists.getCouponByRegion()).resolves.toEqual({
       regionCode: 'jp',
       offlineCoupons: [{ id: 'coupon' }],

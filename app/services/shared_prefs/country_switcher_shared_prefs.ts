@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { scannedItemSchema, type ScannedItemModel } from '../../model/business_model/scan/scanned_item_model';
-import { jsonObjectSchema, type EndpointCouponsResult } from './neighbour_stand_ins';
+import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './neighbour_stand_ins';
 import type { StoredValue } from '../../../plugins/key_value_store/key_value_store';
 import { singleton } from '../../utility/singleton';
 import type { PreferenceAccess } from './preference_access';
@@ -10,7 +9,6 @@ import {
   bodyGramFormat,
   campaignFormat,
   couponFormat,
-  elementsOf,
   recentlyViewedEntitySchema,
   recentlyViewedFormat,
   sameRecentlyViewedProduct,
@@ -177,7 +175,7 @@ export class CountrySwitcherSharedPrefs {
   }
 
   async migrateScanHistory(): Promise<void> {
-    const earlier = await this.earlierJson(EARLIER.scanHistory, elementsOf(scannedItemSchema.instance));
+    const earlier = await this.earlierJson(EARLIER.scanHistory, jsonList(jsonObjectSchema));
     if (!earlier || earlier.length === 0) return;
     await this.addScanHistoryProductItems(earlier);
     await this.removeEarlier(EARLIER.scanHistory);

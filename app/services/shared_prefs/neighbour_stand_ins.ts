@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 /**
  * Stand-ins for records that other subsystems own and that the preferences only keep and hand back
- * (coupons, search items, message lists, orders).
+ * (coupons, scanned items, search items, message lists, orders).
  * Each is kept as the JSON object it was given, checked to be an object and otherwise unchanged,
  * until its own subsystem gives the real record with its reader and writer.
  */
@@ -14,6 +14,8 @@ export const jsonObjectSchema = z.custom<JsonObject>(
 
 /** Stand-in: the backend's coupon record, in its wire JSON form. */
 export type EndpointCouponsResult = JsonObject;
+/** Stand-in: one scanned product of the scanner, in its own JSON form. */
+export type ScannedItemModel = JsonObject;
 /** Stand-in: one search-history item of the search screen. */
 export type SearchItem = JsonObject;
 /** Stand-in: one message-box list (news or messages). */

@@ -570,14 +570,6 @@ export const PREFERENCE_KEYS = {
     setter: 'setPaymentMethodIdsToDelete',
   },
   ecCardMigrationTipCloseDate: { kind: 'string', waits: true, setter: 'setEcCardMigrationTipCloseDate' },
-
-  // The scanner's how-to sheet, shown once per installation; the store's prefix stands twice before it.
-  'qv.kv.scan_first_time': {
-    kind: 'bool',
-    defaultValue: true,
-    getter: 'getScanFirstTime',
-    setter: 'setScanFirstTime',
-  },
 } as const satisfies Readonly<Record<string, PreferenceKeyDefinition>>;
 
 export type PreferenceKeyTable = typeof PREFERENCE_KEYS;

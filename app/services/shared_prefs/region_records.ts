@@ -1,11 +1,6 @@
 import { z } from 'zod';
 import { singleton } from '../../utility/singleton';
-import {
-  scannedItemSchema,
-  scannedItemToJson,
-  type ScannedItemModel,
-} from '../../model/business_model/scan/scanned_item_model';
-import { jsonObjectSchema, type EndpointCouponsResult } from './neighbour_stand_ins';
+import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './neighbour_stand_ins';
 
 /** A record of one region in a per-region list. */
 export interface RegionCode {
@@ -71,8 +66,8 @@ const optionalText = () =>
     .nullish()
     .transform((value) => value ?? null);
 
-/** Keeps the elements that have their shape and drops the rest, so one bad entry loses no other. */
-export const elementsOf = <T>(schema: z.ZodType<T>) =>
+/** Keeps the elements that have their shape and drops the rest. */
+const elementsOf = <T>(schema: z.ZodType<T>) =>
   z
     .array(z.unknown())
     .nullish()
@@ -122,8 +117,8 @@ export const campaignFormat = formatOf<CampaignHistoryModel>(
 );
 
 export const scannedFormat = formatOf<ScannedHistoryModel>(
-  () => z.object({ regionCode: optionalText(), scannedList: elementsOf(scannedItemSchema.instance) }),
-  (record) => ({ regionCode: record.regionCode, scannedList: record.scannedList.map(scannedItemToJson) }),
+  () => z.object({ regionCode: optionalText(), scannedList: elementsOf(jsonObjectSchema) }),
+  (record) => ({ regionCode: record.regionCode, scannedList: record.scannedList }),
   (region) => ({ regionCode: region, scannedList: [] }),
 );
 

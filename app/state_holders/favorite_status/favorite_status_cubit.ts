@@ -68,21 +68,18 @@ export class FavoriteStatusCubit extends Cubit<FavoriteStatusState> {
     this.emit({ favoriteMap });
   }
 
+  // Before `configure` there is no repository: the call then rejects with a TypeError, as any failure.
+
   /** Adds the favourite on the backend, then to the map; a failure reaches the caller. */
   async addFavorite(l2Id: string, isRepresentative: boolean): Promise<void> {
-    await this.backend().postFavorite([{ l2Id, isRepresentative }]);
+    await (this.repository as FavoriteStatusRepository).postFavorite([{ l2Id, isRepresentative }]);
     this.markFavorited(l2Id, true);
   }
 
   /** Removes the favourite on the backend, then from the map; a failure reaches the caller. */
   async deleteFavorite(l2Id: string): Promise<void> {
-    await this.backend().deleteFavorite(l2Id);
+    await (this.repository as FavoriteStatusRepository).deleteFavorite(l2Id);
     this.markFavorited(l2Id, false);
-  }
-
-  private backend(): FavoriteStatusRepository {
-    if (!this.repository) throw new Error('favourites used before the backend client was configured');
-    return this.repository;
   }
 
   /** Replaces the map with every favourite of the shopper; a failed load keeps the hearts shown. */

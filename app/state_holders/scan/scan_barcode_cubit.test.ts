@@ -43,7 +43,7 @@ afterEach(() => holders.splice(0).forEach((holder) => holder.close()));
 
 const setUp = (overrides: Partial<ScanBarcodeEnvironment> = {}) => {
   const fixture = preferencesFixture();
-  const local = new ScanLocalRepository(fixture.lists, fixture.prefs);
+  const local = new ScanLocalRepository(fixture.lists, fixture.store);
   const calls: string[] = [];
   const clock = { now: 10_000 };
   const environment: ScanBarcodeEnvironment = {

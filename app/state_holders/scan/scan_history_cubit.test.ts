@@ -10,7 +10,7 @@ afterEach(() => holders.splice(0).forEach((holder) => holder.close()));
 
 const setUp = (favoriteIds: string[], fail = false) => {
   const fixture = preferencesFixture();
-  const local = new ScanLocalRepository(fixture.lists, fixture.prefs);
+  const local = new ScanLocalRepository(fixture.lists, fixture.store);
   const favorites = new Set(favoriteIds);
   const calls: string[] = [];
   const change = (l2Id: string, on: boolean) => {
