@@ -225,9 +225,8 @@ test.describe('search screen', () => {
     await seed(page, UK);
     await openSearch(page, UK);
     await page.getByTestId('QVLinkCell-Barcode_Scan').click();
-    const scan = page.locator('[data-testid="placeholder-page"][data-route-name="home/scan"]');
-    await expect(scan).toBeVisible();
-    await expect(scan.locator('[data-parameter="isCamera"]')).toHaveText('true');
+    // The camera mode shows the camera area above the history.
+    await expect(page.getByTestId('scan_camera')).toBeVisible({ timeout: 30_000 });
   });
 });
 

@@ -30,6 +30,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'MembershipApp',
   'WebViewApp',
   'CouponList',
+  'ScanApp',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

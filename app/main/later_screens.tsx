@@ -128,4 +128,11 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       ({ CouponListApp }, parameters) => <CouponListApp parameters={parameters} />,
     ),
   ],
+  [
+    'ScanApp',
+    lazyScreen(
+      () => import('../main_scan/scan_app'),
+      ({ ScanRoute }, parameters) => <ScanRoute parameters={parameters} />,
+    ),
+  ],
 ]);

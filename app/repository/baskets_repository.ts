@@ -5,7 +5,6 @@ import {
   addL2ItemIntoStoreBasket,
   getAllIntegratedBaskets,
   getProductCountInBasket,
-  mergeBaskets,
   type EndpointAddL2ItemAndReplaceStoreRequest,
   type EndpointAddL2ItemIntoBasketRequest,
 } from '../remote/endpoints/basket_endpoints';
@@ -31,10 +30,5 @@ export class BasketsRepository extends Repository {
 
   addL2ItemAndReplaceStore(entityTag: string | undefined, request: EndpointAddL2ItemAndReplaceStoreRequest) {
     return callEndpoint(this.apiClient, addL2ItemAndReplaceStore, { entityTag, request });
-  }
-
-  /** Moves a basket built at a store's concierge into the app's basket. */
-  mergeBaskets(conciergeBasketId: string, appBasketId?: string) {
-    return callEndpoint(this.apiClient, mergeBaskets, { conciergeBasketId, appBasketId });
   }
 }

@@ -11,6 +11,7 @@ import { PathParameterError } from '../remote/request_url';
 import { LogoutRepository, MemberWithdrawalRepository, ReferralCodeRepository } from './account_repositories';
 import { AffiliateRepository } from './affiliate_repository';
 import { BasketsRepository } from './baskets_repository';
+import { CodeRecognitionRepository } from './scan/code_recognition_repository';
 import { BodyGramRepository, type BodyGramStore } from './body_gram_repository';
 import { CMSRepository } from './cms_repository';
 import { CouponsRepository } from './coupons_repository';
@@ -246,10 +247,10 @@ describe('each repository sends its exact request and reads the demo answer', ()
     ],
     [
       'a basket merge without an app basket id',
-      (s) => new BasketsRepository(s).mergeBaskets('concierge-1'),
+      (s) => new CodeRecognitionRepository(s).mergeBasket('store-basket-1'),
       'PUT',
       `${API}/baskets/merge?httpFailure=true`,
-      { conciergeBasketId: 'concierge-1' },
+      { conciergeBasketId: 'store-basket-1' },
     ],
     [
       'the document of a page',

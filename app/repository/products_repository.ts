@@ -11,7 +11,6 @@ import {
   type ProductsQuery,
 } from '../remote/endpoints/product_endpoints';
 import {
-  getl3Detail,
   getOfficialStyles,
   getProductL2sWithImages,
   getProductList,
@@ -184,10 +183,5 @@ export class ProductsRepository extends Repository {
   /** One page of the brand's own looks with the product. */
   getOfficialStyles(productId: string, offset: number) {
     return callEndpoint(this.apiClient, getOfficialStyles, { productId, offset, limit: STYLES_PAGE });
-  }
-
-  /** The product of a scanned code. */
-  getl3Detail(l3Id: string) {
-    return callEndpoint(this.apiClient, getl3Detail, { l3Id });
   }
 }

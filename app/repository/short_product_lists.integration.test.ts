@@ -8,8 +8,6 @@ import type {
 } from '../model/entity/bff_api_response/pdp_styling_response';
 import type { EndpointProductsResult } from '../model/entity/bff_api_response/short_product_list_response';
 import type { EndpointL2sWithImagesResponse } from '../model/entity/bff_api_response/endpoint_l2s_with_images_response';
-import { WireModelError } from '../model/entity/wire_schema';
-import { HttpClientError } from '../remote/http_client';
 import { ProductsRepository } from './products_repository';
 import { TestConfig, testServices } from './testing/repository_test_kit';
 
@@ -51,8 +49,6 @@ const idQuery = (count: number) =>
 /** The ids of a list answer, in answer order. */
 const listed = (answer: unknown) =>
   ((answer as CommonResponse<EndpointProductsResult>).result.items ?? []).map((item) => item.productId);
-
-const sku = productById(PRODUCT)?.skus[0];
 
 describe('the short product lists send their exact requests and read the demo answers', () => {
   it.each<[string, (repository: ProductsRepository) => Promise<unknown>, string, (answer: unknown) => void]>([
@@ -153,13 +149,6 @@ describe('the short product lists send their exact requests and read the demo an
       (answer) =>
         expect((answer as CommonResponse<EndpointOfficialStylesResult>).result.defaultStyles).toEqual([]),
     ],
-    [
-      'the product of a scanned code',
-      (r) => r.getl3Detail(`49${sku?.l2Id ?? ''}`),
-      `${API}/l3s/49${sku?.l2Id ?? ''}?httpFailure=true&imageRatio=3x4`,
-      (answer) =>
-        expect((answer as CommonResponse<ReadonlyMap<string, unknown>>).result.get('l2Id')).toBe(sku?.l2Id),
-    ],
   ])('%s', async (_case, call, url, check) => {
     const answer = await call(products);
     expect(await lastUrl()).toBe(url);
@@ -171,12 +160,5 @@ describe('the short product lists send their exact requests and read the demo an
     expect(answer.result.items?.map((item) => [item.images.sub, item.plds[0]?.displayCode])).toEqual(
       ids(5).map((product) => [[], product.plds[0]?.displayCode]),
     );
-  });
-
-  it('an unknown scanned code reaches the caller as the backend error', async () => {
-    const error: unknown = await products.getl3Detail('4900000000000').catch((reason: unknown) => reason);
-    expect(error).toBeInstanceOf(HttpClientError);
-    expect(error).not.toBeInstanceOf(WireModelError);
-    expect((error as HttpClientError).response?.status).toBe(404);
   });
 });

@@ -1,4 +1,5 @@
 import type { AlterationDetailRequest } from '../../model/business_model/pdp/purchase_models';
+import type { MergeToBasketParameter } from '../../model/entity/bff_api_response/scan_response';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed, withoutNulls } from './endpoint';
 
@@ -129,12 +130,12 @@ export const getDummyCallForAddToCart = endpoint<{ productId: string; priceGroup
   },
 );
 
-export const mergeBaskets = endpoint<{ conciergeBasketId?: string; appBasketId?: string }>()({
+export const mergeBaskets = endpoint<MergeToBasketParameter>()({
   method: 'PUT',
   path: '/baskets/merge',
   body: ({ conciergeBasketId, appBasketId }) => withoutNulls({ conciergeBasketId, appBasketId }),
   result: readLater(
-    () => import('../../model/entity/bff_api_response/account_response'),
+    () => import('../../model/entity/bff_api_response/scan_response'),
     ({ BasketMergeResponse }) => results.model(BasketMergeResponse.fromJson),
   ),
 });

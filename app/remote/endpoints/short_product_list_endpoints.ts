@@ -1,4 +1,3 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 import type { ProductAddress } from './product_endpoints';
@@ -132,5 +131,8 @@ export const getl3Detail = endpoint<{ l3Id: string }>()({
   method: 'GET',
   path: '/l3s/{l3Id}',
   query: [IMAGE_RATIO],
-  result: results.model(resultStandIn('ProductGetL3Response').fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/scan_response'),
+    ({ ProductGetL3Response }) => results.model(ProductGetL3Response.fromJson),
+  ),
 });

@@ -1,12 +1,14 @@
 import { additionRefusal, basketETag, limitRefusal, onlineBasketAnswer } from '../catalogue/basket_answers';
 import { DemoBffError } from '../envelope';
 import { productById, skuById, type CatalogueProduct, type CatalogueSku } from '../catalogue/catalogue';
+import { STORE_BASKETS } from '../catalogue/scan_codes';
 import { storeById } from '../catalogue/stores';
 import type { BasketIdentity, BasketLine, LineAlteration, MemberState, MemberStates } from '../member_state';
 import type { ApiRequest, ApiRoute } from './api';
 import {
   badRequest,
   LOGIN_EXPIRED,
+  notFound,
   objectBody,
   originOf,
   textMember,
@@ -192,8 +194,20 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
     path: '/baskets/merge',
     answer: (request) => {
       const body = objectBody(request);
-      if (textMember(body, 'conciergeBasketId') === undefined) throw badRequest('no concierge basket');
-      return { basketId: textMember(body, 'appBasketId') ?? 'demo-basket-1', orderSummary: null };
+      const conciergeBasketId = textMember(body, 'conciergeBasketId');
+      if (conciergeBasketId === undefined) throw badRequest('no concierge basket');
+      const lines = STORE_BASKETS.get(conciergeBasketId);
+      if (lines === undefined) throw notFound('store basket');
+      const member = members.of(request);
+      for (const line of lines) addLine(member.basket, { ...line });
+      member.basketIdentity = changed(member.basketIdentity, members);
+      const answer = onlineBasketAnswer(
+        member.basket,
+        member.basketIdentity,
+        request.region,
+        originOf(request),
+      );
+      return { basketId: answer.id, orderSummary: answer.orderSummary };
     },
   },
 ];

@@ -1,11 +1,5 @@
 import { page } from '../catalogue/answer_page';
-import {
-  CATALOGUE,
-  productById,
-  productsOfBrand,
-  type CatalogueProduct,
-  type CatalogueSku,
-} from '../catalogue/catalogue';
+import { productById, productsOfBrand, type CatalogueProduct } from '../catalogue/catalogue';
 import { productTags } from '../catalogue/product_tags';
 import { officialStylesAnswer, userStylesAnswer } from '../catalogue/styling_looks';
 import {
@@ -18,6 +12,8 @@ import {
 } from '../catalogue/wire_answers';
 import type { ApiRequest, ApiRoute } from './api';
 import { notFound, originOf, param, queryInt } from './route_helpers';
+import { CODES, REFUSED_CODES } from '../catalogue/scan_codes';
+import { DemoBffError } from '../envelope';
 
 // The short lists' own answers: similar products, a product's variants with pictures, its styling
 // looks (catalogue/styling_looks.ts) and the product of a scanned code. The short lists by flag, store and id come from /products
@@ -84,14 +80,17 @@ const userStyles = (request: ApiRequest) =>
 const officialStyles = (request: ApiRequest) =>
   officialStylesAnswer(productOf(request), request.query, originOf(request));
 
-/** A SKU's printed code: "49" and its L2 id make the thirteen digits of its label. */
-const l3IdOf = (sku: CatalogueSku): string => `49${sku.l2Id}`;
-const BY_L3 = new Map(
-  CATALOGUE.flatMap((product) => product.skus.map((sku) => [l3IdOf(sku), { product, sku }] as const)),
-);
+const SCAN_REFUSALS = {
+  unavailable: () => new DemoBffError(404, { id: '#C-0002-0404', code: 404, message: 'not available' }),
+  accessRestriction: () => new DemoBffError(429, { code: 429, message: 'too many requests' }),
+  quantityLimit: () => new DemoBffError(400, { code: 465, message: 'purchase limit' }),
+} as const;
 
 const l3Detail = (request: ApiRequest) => {
-  const found = BY_L3.get(param(request, 'l3Id'));
+  const code = param(request, 'l3Id');
+  const refused = REFUSED_CODES.get(code);
+  if (refused !== undefined) throw SCAN_REFUSALS[refused]();
+  const found = CODES.get(code);
   if (found === undefined) throw notFound('code');
   const { product, sku } = found;
   return {
@@ -108,7 +107,15 @@ const l3Detail = (request: ApiRequest) => {
     priceGroup: product.priceGroup,
     productId: product.productId,
     rating: { ...product.rating, fit: 3, rateCount: { one: 0, two: 0, three: 0, four: 0, five: 0 } },
-    representative: { color: colorChip(sku.color), flags: flagsOf(product), l2Id: sku.l2Id },
+    representative: {
+      color: colorChip(sku.color),
+      communicationCode: sku.communicationCode,
+      flags: flagsOf(product),
+      l2Id: sku.l2Id,
+      sales: true,
+      size: sizeChip(sku.size),
+      pld: { ...sku.pld, display },
+    },
     sales: true,
     size: sizeChip(sku.size),
     prices: pricesOf(product, request.region),

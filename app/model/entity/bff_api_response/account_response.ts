@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { jsonObject, optional, text, truth, wireModel, type WireType } from '../wire_schema';
+import { optional, text, truth, wireModel, type WireType } from '../wire_schema';
 
 export const EndpointPostConsentsTokenResult = wireModel('EndpointPostConsentsTokenResult', () =>
   z.object({ token: optional(text) }),
@@ -19,8 +19,3 @@ export const EmailVerificationResponse = wireModel('EmailVerificationResponse', 
   z.object({ emailVerified: optional(truth) }),
 );
 export type EmailVerificationResponse = WireType<typeof EmailVerificationResponse>;
-
-export const BasketMergeResponse = wireModel('BasketMergeResponse', () =>
-  z.object({ basketId: text, orderSummary: optional(jsonObject) }),
-);
-export type BasketMergeResponse = WireType<typeof BasketMergeResponse>;
