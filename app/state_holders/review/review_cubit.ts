@@ -31,9 +31,8 @@ import {
 import type { ReviewPageBusinessModel } from '../../model/business_model/review/review_page_business_model';
 import { REVIEW_COUNT_LIMIT, type ReviewMapper } from '../../model/mapper/review/review_mapper';
 import type { ReviewFilterMapper } from '../../model/mapper/review/review_filter_mapper';
-import { BFFException, BFFExceptionType } from '../../remote/exception';
+import { BFFExceptionType, backendErrorType } from '../../remote/exception';
 import type { ReviewFilters } from '../../remote/endpoints/review_endpoints';
-import { HttpClientError } from '../../remote/http_client';
 import { helpfulCountAfterVote } from '../../repository/review_repository';
 import { GAAction } from '../../utility/analytics/ga_vocabularies';
 import { Cubit } from '../base/cubit';
@@ -79,9 +78,6 @@ export interface ReviewServices {
   readonly sendEvent: (action: ReviewGAAction | undefined, label: string, productId: string) => void;
   readonly log: (line: string) => void;
 }
-
-const backendErrorType = (error: unknown): BFFExceptionType | undefined =>
-  error instanceof HttpClientError && error.error instanceof BFFException ? error.error.errorType : undefined;
 
 /** Each group's selection as its request parameter; empty selections send nothing. */
 export const selectionParameters = (selections: FilterSelections): ReviewFilters => {
