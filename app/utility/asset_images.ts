@@ -11,6 +11,12 @@ const brandSuffix = (brand: string, withVariant: readonly ArtworkBrand[]): strin
   return withVariant.includes(known) ? `_${known}` : '';
 };
 
+/** The file prefix of the account pages' pictures: the third brand's is spelled out. */
+const accountPrefix = (brand: string): string => {
+  const known = artworkBrand(brand);
+  return known === 'kw' ? 'kwen' : known;
+};
+
 /** Every picture the module shows from its own assets, by path under the page's base. */
 export const AssetImages = {
   zvLogo: 'assets/image/zv_logo.svg',
@@ -58,6 +64,10 @@ export const AssetImages = {
     `assets/image/${brand === 'yr' ? 'yr' : 'zv'}_hint_horizontal_scroll.svg`,
   sizeChartHintVerticalWith: (brand: string) =>
     `assets/image/${brand === 'yr' ? 'yr' : 'zv'}_hint_vertical_scroll.svg`,
+  loginConfirmationWith: (brand: string) => `assets/image/${accountPrefix(brand)}_loginConfirmation.svg`,
+  logoutConfirmationWith: (brand: string) => `assets/image/${accountPrefix(brand)}_logoutConfirmation.svg`,
+  appWithdrawalWith: (brand: string) => `assets/image/${accountPrefix(brand)}_appWithdrawal.svg`,
+  referralCampaignWith: (brand: string) => `assets/image/referral_campaign_${accountPrefix(brand)}.svg`,
   radioCircle: 'assets/image/RadioCircle.svg',
   radioCircleChecked: 'assets/image/RadioCircle_checked.svg',
   noImageBannerSquare: 'assets/image/no_image_banner_square.svg',

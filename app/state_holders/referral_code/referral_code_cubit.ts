@@ -1,4 +1,5 @@
 import { BFFExceptionType, backendErrorType } from '../../remote/exception';
+import { ARTWORK_BRANDS, AssetImages } from '../../utility/asset_images';
 import { Cubit } from '../base/cubit';
 
 export type ReferralCodePageStatus = 'init' | 'loading' | 'loaded' | 'error' | 'ecTokenExpired';
@@ -39,12 +40,6 @@ export interface ReferralCodeServices {
   readonly log: (line: string) => void;
 }
 
-const CAMPAIGN_IMAGES = new Map([
-  ['zv', 'assets/image/referral_campaign_zv.svg'],
-  ['kw', 'assets/image/referral_campaign_kwen.svg'],
-  ['yr', 'assets/image/referral_campaign_yr.svg'],
-]);
-
 /** The member's referral code and the invitation to share it. */
 export class ReferralCodeCubit extends Cubit<ReferralCodePageState> {
   constructor(private readonly services: ReferralCodeServices) {
@@ -53,7 +48,8 @@ export class ReferralCodeCubit extends Cubit<ReferralCodePageState> {
 
   /** The campaign artwork of the brand; none for an unknown brand. */
   get referralCampaignImage(): string {
-    return CAMPAIGN_IMAGES.get(this.services.brand()) ?? '';
+    const brand = this.services.brand();
+    return ARTWORK_BRANDS.some((known) => known === brand) ? AssetImages.referralCampaignWith(brand) : '';
   }
 
   /** An expired member session forces the web login, whose success loads again. */
