@@ -27,6 +27,11 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'ForYou',
   'PersonalizationStore',
   'LockerPickupApp',
+  'MemberLoginApp',
+  'MemberLogoutApp',
+  'MemberWithdrawalApp',
+  'WithdrawnApp',
+  'AppWithdrawCompleteApp',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

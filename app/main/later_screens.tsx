@@ -107,4 +107,41 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       ({ LockerPickupRoute }, parameters) => <LockerPickupRoute parameters={parameters} />,
     ),
   ],
+  [
+    'MemberLoginApp',
+    lazyScreen(
+      () => import('../main_member/member_login_app'),
+      ({ MemberLoginApp }) => <MemberLoginApp />,
+    ),
+  ],
+  [
+    'MemberLogoutApp',
+    lazyScreen(
+      () => import('../main_member/member_logout_app'),
+      ({ MemberLogoutApp }) => <MemberLogoutApp />,
+    ),
+  ],
+  [
+    'MemberWithdrawalApp',
+    lazyScreen(
+      () => import('../main_member/member_withdrawal_app'),
+      ({ MemberWithdrawalApp }) => <MemberWithdrawalApp />,
+    ),
+  ],
+  [
+    'WithdrawnApp',
+    lazyScreen(
+      () => import('../main_member/withdrawn_app'),
+      ({ WithdrawnApp }, parameters) => (
+        <WithdrawnApp isInvalidUser={parameters.get('isInvalidUser') === true} />
+      ),
+    ),
+  ],
+  [
+    'AppWithdrawCompleteApp',
+    lazyScreen(
+      () => import('../main_member/app_withdraw_complete_app'),
+      ({ AppWithdrawCompleteApp }) => <AppWithdrawCompleteApp />,
+    ),
+  ],
 ]);
