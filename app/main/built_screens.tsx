@@ -32,6 +32,10 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'MemberWithdrawalApp',
   'WithdrawnApp',
   'AppWithdrawCompleteApp',
+  'ProfileSettingsEntryApp',
+  'ProfileSettingsApp',
+  'ShoppingPreferencesApp',
+  'ReferralCodeApp',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

@@ -144,4 +144,32 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       ({ AppWithdrawCompleteApp }) => <AppWithdrawCompleteApp />,
     ),
   ],
+  [
+    'ProfileSettingsEntryApp',
+    lazyScreen(
+      () => import('../main_profile_settings/profile_settings_entry_app'),
+      ({ ProfileSettingsEntryApp }) => <ProfileSettingsEntryApp />,
+    ),
+  ],
+  [
+    'ProfileSettingsApp',
+    lazyScreen(
+      () => import('../main_profile_settings/profile_settings_app'),
+      ({ ProfileSettingsApp }) => <ProfileSettingsApp />,
+    ),
+  ],
+  [
+    'ShoppingPreferencesApp',
+    lazyScreen(
+      () => import('../main_shopping_preferences/shopping_preferences_app'),
+      ({ ShoppingPreferencesApp }) => <ShoppingPreferencesApp />,
+    ),
+  ],
+  [
+    'ReferralCodeApp',
+    lazyScreen(
+      () => import('../main_referral_code/referral_code_app'),
+      ({ ReferralCodeApp }) => <ReferralCodeApp />,
+    ),
+  ],
 ]);
