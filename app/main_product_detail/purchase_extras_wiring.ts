@@ -19,7 +19,6 @@ import { shareSheet } from '../utility/share_sheet';
 import { patternVibrate } from '../utility/pattern_vibrate';
 import { telemetryManagers } from '../utility/telemetry_managers';
 
-
 /** The purchase extras over the running app: the page's repositories, the share sheet and telemetry. */
 export const createPurchaseExtrasEnvironment = (
   repositoryServices: RepositoryServices,
