@@ -8,7 +8,7 @@ import { useS } from '../l10n/messages_context';
 import { useRouter } from '../router/router_view';
 import { ScreenPage } from '../router/routes/screen_page';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
-import { memberBrandLook } from './member_brand';
+import { memberBrandLook } from './member_wiring';
 import styles from './member.module.css';
 
 /** The launch page "/app_withdraw_complete": other markets' memberships remain on the device. */

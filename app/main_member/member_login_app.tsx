@@ -10,7 +10,7 @@ import { useRouter } from '../router/router_view';
 import { MemberLoginCubit } from '../state_holders/member_account/member_login_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
-import { memberBrandLook } from './member_brand';
+import { memberBrandLook } from './member_wiring';
 import { createMemberLoginCubit } from './member_wiring';
 import styles from './member.module.css';
 

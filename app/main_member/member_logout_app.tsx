@@ -16,7 +16,7 @@ import { showEndpointErrorDialog } from '../utility/dialogs/endpoint_error_dialo
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
-import { memberBrandLook } from './member_brand';
+import { memberBrandLook } from './member_wiring';
 import { showAccountDialog, useRequestStatusDialogs } from './member_dialogs';
 import { createMemberLogoutCubit, runLogoutWipe } from './member_wiring';
 import styles from './member.module.css';

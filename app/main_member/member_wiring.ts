@@ -2,7 +2,6 @@ import { Configurator } from '../core_logics/configurator/configurator';
 import { localizationer } from '../core_logics/configurator/localizationer/localizationer';
 import { LogoutRepository, MemberWithdrawalRepository } from '../repository/account_repositories';
 import type { RepositoryServices } from '../repository/repository_services';
-import { ZVPayRepository } from '../repository/zvpay_repository';
 import { navigationEnvironment } from '../router/navigation_environment';
 import { proceedLogin, proceedRegister } from '../router/openers/login_entry_points';
 import { openRoute } from '../router/openers/open_route';
@@ -19,6 +18,9 @@ import type { PayMainCubit } from '../state_holders/pay_main/pay_main_cubit';
 import { debugLog } from '../utility/debug_log';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { webCookieUtil } from '../utility/web_cookie/web_cookie_util';
+import type { S } from '../generated/s';
+import { AccountAssetImages } from '../utility/account_asset_images';
+import { AssetImages } from '../utility/asset_images';
 
 const analytics = () => telemetryManagers()?.analytics;
 
@@ -29,14 +31,10 @@ export const createMemberLoginCubit = (): MemberLoginCubit =>
     proceedRegister,
   });
 
-/**
- * The wallet goes through its app-wide holder; where a market has none but the device still holds an
- * enabled wallet, the same two steps run here.
- */
-const withdrawWallet = async (repositoryServices: RepositoryServices, payMain: PayMainCubit | undefined) => {
-  if (payMain !== undefined) return payMain.withdrawForLogout();
-  await new ZVPayRepository(repositoryServices).deleteZVPay();
-  await SharedPrefs.instance.clearPayLocalData();
+/** The wallet goes through its app-wide holder, which a market with the wallet always has. */
+const withdrawWallet = async (payMain: PayMainCubit | undefined): Promise<void> => {
+  if (payMain === undefined) throw new Error('the wallet holder is missing');
+  await payMain.withdrawForLogout();
 };
 
 export const createMemberLogoutCubit = (
@@ -46,7 +44,7 @@ export const createMemberLogoutCubit = (
   new MemberLogoutCubit({
     logout: () => new LogoutRepository(repositoryServices).logout(),
     hasEnabledPay: async () => (await SharedPrefs.instance.getHasEnabledPay()) ?? false,
-    withdrawWalletForLogout: () => withdrawWallet(repositoryServices, payMain),
+    withdrawWalletForLogout: () => withdrawWallet(payMain),
     sendClickLogoutButtonEvent: () => analytics()?.sendClickLogoutButtonEvent(),
     hapticMediumImpact: () => navigationEnvironment().hapticMediumImpact(),
   });
@@ -85,4 +83,61 @@ export const createMemberWithdrawalCubit = (
     sendClickWithdrawalButtonEvent: () => analytics()?.sendClickWithdrawalButtonEvent(),
     log: debugLog,
   });
+};
+
+type BrandSuffix = 'zv' | 'yr' | 'kw';
+
+const suffixOf = (brand: string): BrandSuffix | undefined =>
+  brand === 'zv' || brand === 'yr' || brand === 'kw' ? brand : undefined;
+
+const LOGOS = new Map<BrandSuffix, string>([
+  ['zv', AssetImages.zvLogo],
+  ['yr', AssetImages.yrLogo],
+  ['kw', AssetImages.kwenLogo],
+]);
+
+/** The pictures and texts of the login, logout, withdrawal and withdrawn pages, by brand. */
+export interface MemberBrandLook {
+  readonly loginImage: string;
+  readonly logoutImage: string;
+  readonly withdrawalImage: string;
+  /** The withdraw link and the withdrawal page's title. */
+  readonly withdrawTitle: string;
+  readonly logoutDescription: string;
+  readonly withdrawalDescription: string;
+  readonly agreement: string;
+  readonly withdrawalErrorTitle: string;
+  readonly withdrawnFirst: string;
+  readonly withdrawnSecond: string;
+  /** The logo of "/app_withdraw_complete". */
+  readonly completeLogo: string;
+  /** The logo of "/withdrawn": the app logo, Korea's own for the main brand. */
+  readonly withdrawnLogo: string;
+  /** The second brand's logo is square. */
+  readonly isSquareLogo: boolean;
+}
+
+/** An unknown brand looks like the main brand, but for its withdrawal picture: the main brand's logout one. */
+export const memberBrandLook = (s: S, brand: string, region: string): MemberBrandLook => {
+  const known = suffixOf(brand);
+  const suffix = known ?? 'zv';
+  const logo = LOGOS.get(suffix) ?? AssetImages.zvLogo;
+  return {
+    loginImage: AccountAssetImages.loginConfirmationWith(suffix),
+    logoutImage: AccountAssetImages.logoutConfirmationWith(suffix),
+    withdrawalImage:
+      known === undefined
+        ? AccountAssetImages.logoutConfirmationWith('zv')
+        : AccountAssetImages.appWithdrawalWith(known),
+    withdrawTitle: s[`text_withdraw_from_app_membership_${suffix}`],
+    logoutDescription: s[`text_logout_instruction01_${suffix}`],
+    withdrawalDescription: s[`text_withdraw_from_app_membership_description_${suffix}`],
+    agreement: s[`text_agree_to_withdraw_app_membership_${suffix}`],
+    withdrawalErrorTitle: s[`text_withdraw_from_app_membership_error01_${suffix}`],
+    withdrawnFirst: s[`text_withdraw_from_app_membership_completion01_${suffix}`],
+    withdrawnSecond: s[`text_withdraw_from_app_membership_completion02_${suffix}`],
+    completeLogo: logo,
+    withdrawnLogo: suffix === 'zv' && region === 'kr' ? AssetImages.krLogo : logo,
+    isSquareLogo: suffix === 'yr',
+  };
 };

@@ -12,7 +12,7 @@ import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_c
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
-import { memberBrandLook, type MemberBrandLook } from './member_brand';
+import { memberBrandLook, type MemberBrandLook } from './member_wiring';
 import { showAccountDialog, useRequestStatusDialogs } from './member_dialogs';
 import { createMemberWithdrawalCubit } from './member_wiring';
 import styles from './member.module.css';

@@ -5,7 +5,7 @@ import { useS } from '../l10n/messages_context';
 import { InvalidUser } from '../state_holders/on_app_launch/invalid_user';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
-import { memberBrandLook } from './member_brand';
+import { memberBrandLook } from './member_wiring';
 import styles from './member.module.css';
 
 /** The launch page "/withdrawn": the app stays here once its account was withdrawn. */

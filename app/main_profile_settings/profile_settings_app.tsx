@@ -8,7 +8,7 @@ import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
-import { createProfileSettingsCubit } from './profile_settings_wiring';
+import { createProfileSettingsCubit } from './profile_settings_view';
 import { ProfileSettingsView, useEmailEditingRefresh } from './profile_settings_view';
 import styles from './profile_settings.module.css';
 

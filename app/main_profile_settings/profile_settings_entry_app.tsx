@@ -1,9 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  QVSnackBarScope,
-  useSnackBarMessenger,
-} from '../../uikit/src/components/snack_bar/qv_snack_bar_scope';
-import { QVSnackBar } from '../../uikit/src/components/snack_bar/qv_snack_bar';
+import { showMessageSnackBar } from '../utility/dialogs/message_snack_bar';
 import { ECNavigationHeaderWrapper } from '../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import type { S } from '../generated/s';
 import { useS } from '../l10n/messages_context';
@@ -20,12 +16,9 @@ import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
-import { createProfileSettingsCubit } from './profile_settings_wiring';
+import { createProfileSettingsCubit } from './profile_settings_view';
 import { ProfileSettingsView } from './profile_settings_view';
 import styles from './profile_settings.module.css';
-
-const snackBar = (message: string) =>
-  new QVSnackBar({ message, variant: 'default', isClosable: false, seconds: 3, bottomMargin: 16 });
 
 interface TopicReaction {
   readonly topic: Topic;
@@ -48,17 +41,16 @@ const ProfileSettingsEntryPage = (): ReactNode => {
   const s = useS();
   const entry = useBloc(ProfileSettingsEntryCubit);
   const settings = useBloc(ProfileSettingsCubit);
-  const messenger = useSnackBarMessenger();
   const isLoggedIn = useBlocSelector(ProfileSettingsEntryCubit, (state) => state.isLoggedIn);
   useEffect(() => {
     const subscribers = TOPICS.map(({ topic, react, snackBar: text }) =>
       SharedStreamsService.instance.subscribe(topic, () => {
         react(entry, settings);
-        if (text !== undefined) snackBar(text(s)).showSnackBar(messenger);
+        if (text !== undefined) showMessageSnackBar(text(s));
       }),
     );
     return () => subscribers.forEach((subscriber) => void subscriber.cancel());
-  }, [entry, settings, messenger, s]);
+  }, [entry, settings, s]);
   useEffect(() => {
     const analytics = telemetryManagers()?.analytics;
     if (isLoggedIn) {
@@ -103,9 +95,7 @@ export const ProfileSettingsEntryApp = (): ReactNode => {
       <BlocProvider create={() => createProfileSettingsCubit(repositoryServices)}>
         <BlocProvider create={createMemberLoginCubit}>
           <RouteAwareWidget hasBottomNavigation={false} pageBackgroundMode="light">
-            <QVSnackBarScope>
-              <ProfileSettingsEntryPage />
-            </QVSnackBarScope>
+            <ProfileSettingsEntryPage />
           </RouteAwareWidget>
         </BlocProvider>
       </BlocProvider>

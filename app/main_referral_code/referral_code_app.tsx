@@ -1,13 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { QVButton } from '../../uikit/src/components/button/qv_button';
-import { QVButtonIcon } from '../../uikit/src/components/button_icon/qv_button_icon';
 import { QVCard } from '../../uikit/src/components/card/qv_card';
 import { QVLinkText } from '../../uikit/src/components/link/qv_link_text';
-import { QVSnackBar } from '../../uikit/src/components/snack_bar/qv_snack_bar';
-import {
-  QVSnackBarScope,
-  useSnackBarMessenger,
-} from '../../uikit/src/components/snack_bar/qv_snack_bar_scope';
+import { showMessageSnackBar } from '../utility/dialogs/message_snack_bar';
 import { QVBody } from '../../uikit/src/components/text/qv_body';
 import { QVDisplay } from '../../uikit/src/components/text/qv_display';
 import { QVTitle } from '../../uikit/src/components/text/qv_title';
@@ -59,7 +54,6 @@ const createReferralCodeCubit = (repositoryServices: RepositoryServices): Referr
 
 const CodeRow = (): ReactNode => {
   const s = useS();
-  const messenger = useSnackBarMessenger();
   const { status, referralCode } = useBlocSelector(ReferralCodeCubit, (state) => state);
   if (status === 'init') return null;
   if (status === 'loading')
@@ -72,22 +66,16 @@ const CodeRow = (): ReactNode => {
   const copy = () =>
     void navigator.clipboard
       .writeText(referralCode)
-      .then(() =>
-        new QVSnackBar({
-          message: s.text_app_referral_campaign_code_copy,
-          variant: 'default',
-          isClosable: false,
-          seconds: 3,
-          bottomMargin: 16,
-        }).showSnackBar(messenger),
-      )
+      .then(() => showMessageSnackBar(s.text_app_referral_campaign_code_copy))
       .catch((error: unknown) => debugLog(`referral code not copied: ${String(error)}`));
   return (
     <div className={styles.codeRow}>
       <QVTitle text={referralCode} variant="large" semanticsLabel="QVTitle-referral-code" />
-      <QVButtonIcon
-        icon="copy"
+      <QVButton
         label={s.text_copy}
+        icon="copy"
+        variant="secondary"
+        isSmall
         onTap={copy}
         semanticsLabel="QVButtonIcon-CopyReferralCode"
       />
@@ -204,9 +192,7 @@ export const ReferralCodeApp = (): ReactNode => {
         pageBackgroundMode="light"
         onScreenView={() => telemetryManagers()?.analytics.sendReferralCampaignScreenViewEvent()}
       >
-        <QVSnackBarScope>
-          <ReferralCodePage />
-        </QVSnackBarScope>
+        <ReferralCodePage />
       </RouteAwareWidget>
     </BlocProvider>
   );

@@ -2,11 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { QVButton } from '../../uikit/src/components/button/qv_button';
 import { QVKeyline } from '../../uikit/src/components/keyline/qv_keyline';
 import { QVSelectorGroup } from '../../uikit/src/components/selector/qv_selector_group';
-import { QVSnackBar } from '../../uikit/src/components/snack_bar/qv_snack_bar';
-import {
-  QVSnackBarScope,
-  useSnackBarMessenger,
-} from '../../uikit/src/components/snack_bar/qv_snack_bar_scope';
+import { showMessageSnackBar } from '../utility/dialogs/message_snack_bar';
 import { QVBody } from '../../uikit/src/components/text/qv_body';
 import { QVCaption } from '../../uikit/src/components/text/qv_caption';
 import { QVTitle } from '../../uikit/src/components/text/qv_title';
@@ -142,22 +138,15 @@ const QuestionView = ({ question }: { question: Question }): ReactNode => {
 const ShoppingPreferencesPage = (): ReactNode => {
   const s = useS();
   const cubit = useBloc(ShoppingPreferencesCubit);
-  const messenger = useSnackBarMessenger();
   useEffect(() => {
     telemetryManagers()?.analytics.sendShoppingPreferenceViewEvent();
     void cubit.initLoad();
     const subscription = cubit.stream.subscribe((state) => {
       if (!state.setupComplete) return;
-      new QVSnackBar({
-        message: s.text_app_preference_setting_setup_complete_recommendation,
-        variant: 'default',
-        isClosable: false,
-        seconds: 3,
-        bottomMargin: 16,
-      }).showSnackBar(messenger);
+      showMessageSnackBar(s.text_app_preference_setting_setup_complete_recommendation);
     });
     return () => subscription.unsubscribe();
-  }, [cubit, messenger, s]);
+  }, [cubit, s]);
   return (
     <div className={styles.page}>
       <ECNavigationHeaderWrapper
@@ -208,9 +197,7 @@ export const ShoppingPreferencesApp = (): ReactNode => (
     }
   >
     <RouteAwareWidget hasBottomNavigation={false} pageBackgroundMode="light">
-      <QVSnackBarScope>
-        <ShoppingPreferencesPage />
-      </QVSnackBarScope>
+      <ShoppingPreferencesPage />
     </RouteAwareWidget>
   </BlocProvider>
 );

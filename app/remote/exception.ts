@@ -114,7 +114,3 @@ export const appendErrorInfo = (text: string, error: unknown, texts: ErrorCodeTe
   const inner = error instanceof HttpClientError ? error.error : error;
   return inner instanceof CodedError ? `${text} ${inner.errorInfo(texts)}` : text;
 };
-
-/** The kind of the backend's error behind a failed call; none for any other failure. */
-export const backendErrorType = (error: unknown): BFFExceptionType | undefined =>
-  error instanceof HttpClientError && error.error instanceof BFFException ? error.error.errorType : undefined;

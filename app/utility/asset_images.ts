@@ -3,18 +3,13 @@ export const ARTWORK_BRANDS = ['zv', 'yr', 'kw'] as const;
 export type ArtworkBrand = (typeof ARTWORK_BRANDS)[number];
 
 /** A brand code as the configuration gives it; any other brand shows the main brand's picture. */
-const artworkBrand = (brand: string): ArtworkBrand => ARTWORK_BRANDS.find((known) => known === brand) ?? 'zv';
+export const artworkBrand = (brand: string): ArtworkBrand =>
+  ARTWORK_BRANDS.find((known) => known === brand) ?? 'zv';
 
 /** "_" and the brand code for the brands with a variant of their own, else nothing. */
 const brandSuffix = (brand: string, withVariant: readonly ArtworkBrand[]): string => {
   const known = artworkBrand(brand);
   return withVariant.includes(known) ? `_${known}` : '';
-};
-
-/** The file prefix of the account pages' pictures: the third brand's is spelled out. */
-const accountPrefix = (brand: string): string => {
-  const known = artworkBrand(brand);
-  return known === 'kw' ? 'kwen' : known;
 };
 
 /** Every picture the module shows from its own assets, by path under the page's base. */
@@ -64,10 +59,6 @@ export const AssetImages = {
     `assets/image/${brand === 'yr' ? 'yr' : 'zv'}_hint_horizontal_scroll.svg`,
   sizeChartHintVerticalWith: (brand: string) =>
     `assets/image/${brand === 'yr' ? 'yr' : 'zv'}_hint_vertical_scroll.svg`,
-  loginConfirmationWith: (brand: string) => `assets/image/${accountPrefix(brand)}_loginConfirmation.svg`,
-  logoutConfirmationWith: (brand: string) => `assets/image/${accountPrefix(brand)}_logoutConfirmation.svg`,
-  appWithdrawalWith: (brand: string) => `assets/image/${accountPrefix(brand)}_appWithdrawal.svg`,
-  referralCampaignWith: (brand: string) => `assets/image/referral_campaign_${accountPrefix(brand)}.svg`,
   radioCircle: 'assets/image/RadioCircle.svg',
   radioCircleChecked: 'assets/image/RadioCircle_checked.svg',
   noImageBannerSquare: 'assets/image/no_image_banner_square.svg',

@@ -2,8 +2,12 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { assetImagePaths } from '../../app/utility/asset_images';
+import { accountAssetImagePaths } from '../../app/utility/account_asset_images';
+import { assetImagePaths as tablePaths } from '../../app/utility/asset_images';
 import { drawArtwork } from './artwork_drawings';
+
+/** The main asset table and the account pages' own. */
+const assetImagePaths = (): readonly string[] => [...tablePaths(), ...accountAssetImagePaths()];
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const PUBLIC = join(ROOT, 'public');
@@ -41,6 +45,7 @@ describe('artwork', () => {
     const literal = /assets\/(image|json)\/[\w/.-]+\.(svg|png|json)/;
     const naming = shippedSources()
       .filter((file) => !file.endsWith(join('app', 'utility', 'asset_images.ts')))
+      .filter((file) => !file.endsWith(join('app', 'utility', 'account_asset_images.ts')))
       .filter((file) => literal.test(readFileSync(file, 'utf8')))
       .map((file) => relative(ROOT, file));
     expect(naming).toEqual([]);

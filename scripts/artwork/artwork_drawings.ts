@@ -1,3 +1,4 @@
+import { AccountAssetImages } from '../../app/utility/account_asset_images';
 import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utility/asset_images';
 import { connectLockersPicture, lockerOpeningAnimation } from './locker_artwork';
 
@@ -264,11 +265,11 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     drawings.set(AssetImages.onboardingAttWith(brand), illustration(brand, shield));
     drawings.set(AssetImages.onboardingNotificationWith(brand), illustration(brand, bell));
     drawings.set(AssetImages.scanEnterBarcodeImageWith(brand), illustration(brand, barcode));
-    drawings.set(AssetImages.loginConfirmationWith(brand), illustration(brand, memberCard));
-    drawings.set(AssetImages.logoutConfirmationWith(brand), illustration(brand, door));
-    drawings.set(AssetImages.appWithdrawalWith(brand), illustration(brand, tornCard));
+    drawings.set(AccountAssetImages.loginConfirmationWith(brand), illustration(brand, memberCard));
+    drawings.set(AccountAssetImages.logoutConfirmationWith(brand), illustration(brand, door));
+    drawings.set(AccountAssetImages.appWithdrawalWith(brand), illustration(brand, tornCard));
     drawings.set(
-      AssetImages.referralCampaignWith(brand),
+      AccountAssetImages.referralCampaignWith(brand),
       svg(
         251,
         188,

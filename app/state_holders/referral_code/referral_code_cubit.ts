@@ -1,5 +1,7 @@
-import { BFFExceptionType, backendErrorType } from '../../remote/exception';
-import { ARTWORK_BRANDS, AssetImages } from '../../utility/asset_images';
+import { BFFExceptionType } from '../../remote/exception';
+import { backendErrorType } from '../../remote/backend_error_type';
+import { AccountAssetImages } from '../../utility/account_asset_images';
+import { ARTWORK_BRANDS } from '../../utility/asset_images';
 import { Cubit } from '../base/cubit';
 
 export type ReferralCodePageStatus = 'init' | 'loading' | 'loaded' | 'error' | 'ecTokenExpired';
@@ -49,7 +51,9 @@ export class ReferralCodeCubit extends Cubit<ReferralCodePageState> {
   /** The campaign artwork of the brand; none for an unknown brand. */
   get referralCampaignImage(): string {
     const brand = this.services.brand();
-    return ARTWORK_BRANDS.some((known) => known === brand) ? AssetImages.referralCampaignWith(brand) : '';
+    return ARTWORK_BRANDS.some((known) => known === brand)
+      ? AccountAssetImages.referralCampaignWith(brand)
+      : '';
   }
 
   /** An expired member session forces the web login, whose success loads again. */
