@@ -9,6 +9,7 @@ import { MessageRepository } from '../repository/message_repository';
 import { NotificationSettingsRepository } from '../repository/notification_settings_repository';
 import { Repository } from '../repository/repository';
 import { StoreRepository } from '../repository/store_repository';
+import { ZVPayRepository } from '../repository/zvpay_repository';
 import { currentNavigator, globalNavigatorKey } from '../router/navigator_keys';
 import { openWebUrl } from '../router/openers/open_web_url';
 import { safePop, showPushNotificationPayloadDialog } from '../router/openers/route_stack_queries';
@@ -142,6 +143,7 @@ export const appWideRecipes =
             openPaymentOptions: () => void globalNavigatorKey().current?.pushNamed('payment_options'),
             openWalletHelp: () =>
               void openWebUrl(`${deploymentSettings().zvFaqOrigins.JP}${WALLET_HELP_PATH}`),
+            deleteZVPay: () => new ZVPayRepository(repositoryServices).deleteZVPay(),
           }),
       },
       {

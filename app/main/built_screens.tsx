@@ -31,6 +31,15 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'WebViewApp',
   'CouponList',
   'ScanApp',
+  'MemberLoginApp',
+  'MemberLogoutApp',
+  'MemberWithdrawalApp',
+  'WithdrawnApp',
+  'AppWithdrawCompleteApp',
+  'ProfileSettingsEntryApp',
+  'ProfileSettingsApp',
+  'ShoppingPreferencesApp',
+  'ReferralCodeApp',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

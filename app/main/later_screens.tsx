@@ -135,4 +135,69 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       ({ ScanRoute }, parameters) => <ScanRoute parameters={parameters} />,
     ),
   ],
+  [
+    'MemberLoginApp',
+    lazyScreen(
+      () => import('../main_member/member_login_app'),
+      ({ MemberLoginApp }) => <MemberLoginApp />,
+    ),
+  ],
+  [
+    'MemberLogoutApp',
+    lazyScreen(
+      () => import('../main_member/member_logout_app'),
+      ({ MemberLogoutApp }) => <MemberLogoutApp />,
+    ),
+  ],
+  [
+    'MemberWithdrawalApp',
+    lazyScreen(
+      () => import('../main_member/member_withdrawal_app'),
+      ({ MemberWithdrawalApp }) => <MemberWithdrawalApp />,
+    ),
+  ],
+  [
+    'WithdrawnApp',
+    lazyScreen(
+      () => import('../main_member/withdrawn_app'),
+      ({ WithdrawnApp }, parameters) => (
+        <WithdrawnApp isInvalidUser={parameters.get('isInvalidUser') === true} />
+      ),
+    ),
+  ],
+  [
+    'AppWithdrawCompleteApp',
+    lazyScreen(
+      () => import('../main_member/app_withdraw_complete_app'),
+      ({ AppWithdrawCompleteApp }) => <AppWithdrawCompleteApp />,
+    ),
+  ],
+  [
+    'ProfileSettingsEntryApp',
+    lazyScreen(
+      () => import('../main_profile_settings/profile_settings_entry_app'),
+      ({ ProfileSettingsEntryApp }) => <ProfileSettingsEntryApp />,
+    ),
+  ],
+  [
+    'ProfileSettingsApp',
+    lazyScreen(
+      () => import('../main_profile_settings/profile_settings_app'),
+      ({ ProfileSettingsApp }) => <ProfileSettingsApp />,
+    ),
+  ],
+  [
+    'ShoppingPreferencesApp',
+    lazyScreen(
+      () => import('../main_shopping_preferences/shopping_preferences_app'),
+      ({ ShoppingPreferencesApp }) => <ShoppingPreferencesApp />,
+    ),
+  ],
+  [
+    'ReferralCodeApp',
+    lazyScreen(
+      () => import('../main_referral_code/referral_code_app'),
+      ({ ReferralCodeApp }) => <ReferralCodeApp />,
+    ),
+  ],
 ]);

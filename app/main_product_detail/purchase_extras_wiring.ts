@@ -1,6 +1,3 @@
-import { hostBridge } from '../../plugins/host_bridge/host_bridge';
-import { BrowserShareSheet } from '../../plugins/share/browser_share';
-import { createHostShareSheet } from '../../plugins/share/host_share';
 import type { ShareSheet } from '../../plugins/share/share';
 import type { WishlistFlow } from '../core_logics/add_to_wishlist/wishlist_flow';
 import { Configurator } from '../core_logics/configurator/configurator';
@@ -21,12 +18,9 @@ import { FavoriteItemMapper } from '../model/mapper/favorite/favorite_item_mappe
 import { FavoriteCubit } from '../state_holders/favorite/favorite_cubit';
 import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
 import { debugLog } from '../utility/debug_log';
+import { shareSheet } from '../utility/share_sheet';
 import { patternVibrate } from '../utility/pattern_vibrate';
 import { telemetryManagers } from '../utility/telemetry_managers';
-
-/** On the device the host's share sheet; development runs share through the browser. */
-const shareSheet = (): ShareSheet =>
-  import.meta.env.DEV ? new BrowserShareSheet(navigator) : createHostShareSheet(hostBridge());
 
 /** The purchase extras over the running app: the page's repositories, the share sheet and telemetry. */
 export const createPurchaseExtrasEnvironment = (

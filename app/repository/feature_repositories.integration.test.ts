@@ -369,8 +369,18 @@ describe('each repository sends its exact request and reads the demo answer', ()
       `${API}/accounts/app?httpFailure=true&deviceHash=`,
     ],
     [
-      'the referral code',
-      (s) => new ReferralCodeRepository(s).getReferralCode(),
+      'the referral code of a logged-in member',
+      async (s) => {
+        s.config.sessionId = 'session-referral';
+        await new LoginRepository(s).login({
+          code: 'c',
+          codeVerifier: 'v',
+          deviceId: 'dev',
+          isZVPayEnabled: true,
+          loginRedirectUri: 'app://login',
+        });
+        return new ReferralCodeRepository(s).getReferralCode();
+      },
       'GET',
       `${API}/accounts/referral/code?httpFailure=true`,
     ],

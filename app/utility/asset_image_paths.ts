@@ -1,3 +1,4 @@
+import { AccountAssetImages } from './account_asset_images';
 import { ARTWORK_BRANDS, AssetImages } from './asset_images';
 import { CouponAssetImages } from './coupon_asset_images';
 import { LaterAssetImages } from './later_asset_images';
@@ -5,7 +6,12 @@ import { LaterAssetImages } from './later_asset_images';
 /** Every path of the picture tables, each brand's variant included; for the artwork script and its check. */
 export const assetImagePaths = (): readonly string[] => [
   ...new Set(
-    Object.values({ ...AssetImages, ...LaterAssetImages, ...CouponAssetImages }).flatMap((entry) =>
+    Object.values({
+      ...AssetImages,
+      ...LaterAssetImages,
+      ...CouponAssetImages,
+      ...AccountAssetImages,
+    }).flatMap((entry) =>
       typeof entry === 'string' ? [entry] : ARTWORK_BRANDS.map((brand) => entry(brand)),
     ),
   ),

@@ -3,17 +3,18 @@ import {
   DevelopmentPermissions,
   type BrowserPermissionSource,
 } from '../../plugins/permissions/development_permissions';
+import { BrowserShareSheet, type ShareNavigator } from '../../plugins/share/browser_share';
 import { CallAnswers } from './call_answers';
 import { serve } from './channel_serving';
 import { PAGE_FACILITY_METHODS } from './page_facility_methods';
 import type { CallReply, FacilityCall, PageFacility } from './worker_protocol';
 
 /**
- * The facilities of a preview that need the page itself, the browser's permissions and notifications,
+ * The facilities of a preview that need the page itself, the browser's permissions, notifications and share sheet,
  * loaded at their first call; `tapped` hands on the payload of each tapped notification.
  */
 export const pageFacilities = (
-  browser: BrowserPermissionSource,
+  browser: BrowserPermissionSource & ShareNavigator,
   tapped: (payload: string) => void,
 ): ((call: FacilityCall) => Promise<CallReply>) => {
   const notifications = new BrowserLocalNotifications();
@@ -30,6 +31,7 @@ export const pageFacilities = (
       cancel: (id: number) => notifications.cancel(id),
       launchDetails: () => notifications.launchDetails(),
     },
+    share: new BrowserShareSheet(browser),
   };
   const answers = new CallAnswers();
   for (const [name, methods] of Object.entries(PAGE_FACILITY_METHODS)) {

@@ -7,4 +7,5 @@ import type { PageFacility } from './worker_protocol';
 export const PAGE_FACILITY_METHODS: Readonly<Record<PageFacility, readonly string[]>> = {
   permissions: ['check', 'request', 'isLocationServiceEnabled', 'openAppSettings'],
   localNotifications: ['createChannel', 'show', 'cancel', 'launchDetails'],
+  share: ['share'],
 };

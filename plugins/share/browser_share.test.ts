@@ -31,4 +31,10 @@ describe('sharing in a development run', () => {
     await new BrowserShareSheet(fake.navigator).share('T');
     expect([fake.shared, fake.copied]).toEqual([shared, copied]);
   });
+
+  it('gives Web Share the subject as its title', async () => {
+    const given: unknown[] = [];
+    await new BrowserShareSheet({ share: async (data) => void given.push(data) }).share('T', 'S');
+    expect(given).toEqual([{ text: 'T', title: 'S' }]);
+  });
 });

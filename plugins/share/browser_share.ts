@@ -2,7 +2,7 @@ import type { ShareSheet } from './share';
 
 /** The parts of the browser's navigator a development run shares with. */
 export interface ShareNavigator {
-  share?: (data: { text: string }) => Promise<void>;
+  share?: (data: { text: string; title?: string }) => Promise<void>;
   readonly clipboard?: { writeText(text: string): Promise<void> };
 }
 
@@ -15,10 +15,10 @@ const isCancel = (error: unknown): boolean => error instanceof Error && error.na
 export class BrowserShareSheet implements ShareSheet {
   constructor(private readonly browser: ShareNavigator) {}
 
-  async share(text: string): Promise<void> {
+  async share(text: string, subject?: string): Promise<void> {
     if (typeof this.browser.share === 'function') {
       try {
-        await this.browser.share({ text });
+        await this.browser.share(subject === undefined ? { text } : { text, title: subject });
         return;
       } catch (error) {
         if (isCancel(error)) return;

@@ -22,6 +22,12 @@ it('hands the text to the host share sheet as the one argument of its call', asy
   ]);
 });
 
+it('hands the subject on as the second argument', async () => {
+  const host = new ScriptedHost().answer(SHARE_CHANNEL, 'share', () => null);
+  await sheetOver(host).share('Join me', 'A gift');
+  expect(host.calls.map(({ arguments: args }) => args)).toEqual([['Join me', 'A gift']]);
+});
+
 it('reaches the caller as not implemented on an older host', async () => {
   await expect(sheetOver(new ScriptedHost()).share('T')).rejects.toMatchObject({
     code: BridgeErrorCode.notImplemented,

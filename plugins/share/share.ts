@@ -4,8 +4,11 @@ export const SHARE_CHANNEL = 'share';
 
 /** The platform's share sheet. */
 export interface ShareSheet {
-  /** Offers the text to the share targets; completes once the sheet is gone, whatever was chosen. */
-  share(text: string): Promise<void>;
+  /**
+   * Offers the text, with the subject that mail-like targets show, to the share targets; completes
+   * once the sheet is gone, whatever was chosen.
+   */
+  share(text: string, subject?: string): Promise<void>;
 }
 
 export const shareResults: CallResults<ShareSheet> = { share: noResult };

@@ -1,3 +1,4 @@
+import { AccountAssetImages } from '../../app/utility/account_asset_images';
 import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utility/asset_images';
 import { CouponAssetImages } from '../../app/utility/coupon_asset_images';
 import { LaterAssetImages } from '../../app/utility/later_asset_images';
@@ -83,6 +84,27 @@ const shield = (colour: string) =>
 const bell = (colour: string) =>
   `<path d="M100 46a8 8 0 0 1 8 8v4c20 4 32 22 32 42v24l10 12H50l10-12v-24c0-20 12-38 32-42v-4a8 8 0 0 1 8-8z" fill="${colour}"/>` +
   `<path d="M86 146a14 14 0 0 0 28 0z" fill="${colour}"/>`;
+
+// The account pages: a member card with a key, an open door, a card being torn off, a gift.
+const memberCard = (colour: string) =>
+  `<rect x="44" y="64" width="112" height="72" rx="8" fill="${colour}"/>` +
+  '<circle cx="74" cy="94" r="12" fill="#FFFFFF"/><path d="M56 124c2-10 10-14 18-14s16 4 18 14z" fill="#FFFFFF"/>' +
+  '<path d="M104 90h36M104 106h28" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>';
+
+const door = (colour: string) =>
+  `<path d="M62 44h60v112H62z" fill="none" stroke="${colour}" stroke-width="6"/>` +
+  `<path d="M62 44l40 12v112l-40-12z" fill="${colour}"/>` +
+  `<path d="M130 100h30M148 88l12 12-12 12" fill="none" stroke="${colour}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const tornCard = (colour: string) =>
+  `<path d="M44 64h60l-8 18 8 18-8 18 8 18H44z" fill="${colour}"/>` +
+  `<path d="M118 64h38v72h-38l8-18-8-18 8-18z" fill="${colour}" fill-opacity="0.4"/>`;
+
+const gift = (colour: string) =>
+  `<rect x="56" y="86" width="88" height="70" rx="4" fill="${colour}"/>` +
+  `<rect x="48" y="68" width="104" height="22" rx="4" fill="${colour}"/>` +
+  '<path d="M100 68v88" stroke="#FFFFFF" stroke-width="8"/>' +
+  `<path d="M100 68c-10-22-34-22-30-6 2 6 18 6 30 6zM100 68c10-22 34-22 30-6-2 6-18 6-30 6z" fill="none" stroke="${colour}" stroke-width="6"/>`;
 
 const pin = (colour: string) =>
   `<path d="M100 40c-24 0-42 18-42 42 0 30 42 78 42 78s42-48 42-78c0-24-18-42-42-42z" fill="${colour}"/>` +
@@ -310,6 +332,17 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     drawings.set(AssetImages.onboardingAttWith(brand), illustration(brand, shield));
     drawings.set(AssetImages.onboardingNotificationWith(brand), illustration(brand, bell));
     drawings.set(AssetImages.scanEnterBarcodeImageWith(brand), illustration(brand, barcode));
+    drawings.set(AccountAssetImages.loginConfirmationWith(brand), illustration(brand, memberCard));
+    drawings.set(AccountAssetImages.logoutConfirmationWith(brand), illustration(brand, door));
+    drawings.set(AccountAssetImages.appWithdrawalWith(brand), illustration(brand, tornCard));
+    drawings.set(
+      AccountAssetImages.referralCampaignWith(brand),
+      svg(
+        251,
+        188,
+        `<rect width="251" height="188" fill="${look(brand).colour}" fill-opacity="0.08"/><g transform="translate(25.5 -6)">${gift(look(brand).colour)}</g>`,
+      ),
+    );
     drawings.set(
       AssetImages.geolocationPermissionWith(brand),
       illustration(brand === 'yr' ? 'yr' : 'zv', pin),

@@ -62,6 +62,7 @@ export const PREFERENCE_KEYS = {
     secure: true,
     getter: 'getAccessToken',
     setter: 'setAccessToken',
+    remover: 'clearAccessToken',
   },
   ecSubId: {
     kind: 'string',
@@ -489,6 +490,8 @@ export const PREFERENCE_KEYS = {
     setter: 'setMessageBadgeMessageIds',
   },
   'messageBadge/orders': { kind: 'string', getter: 'getMessageBadgeOrders', setter: 'setMessageBadgeOrders' },
+  /** The chat assistant's web cookies, each as its JSON text. */
+  pilo_cookies: { kind: 'stringList', remover: 'clearPiloCookies' },
   response_cache_keys: { kind: 'stringList', getter: 'getResponseCacheKeys', setter: 'setResponseCacheKeys' },
 
   // Wallet: every setter waits, and text getters never answer undefined.

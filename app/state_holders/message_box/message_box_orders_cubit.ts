@@ -16,7 +16,6 @@ import type {
   OrderRemoteConfig,
 } from '../../model/mapper/message_box/order_display_item_mapper';
 import { backendErrorOf, BFFExceptionType } from '../../remote/exception';
-import { HttpClientError } from '../../remote/http_client';
 import { Cubit } from '../base/cubit';
 
 export type PageStatus =
@@ -271,7 +270,7 @@ export class MessageBoxOrdersCubit extends Cubit<MessageBoxOrdersState> {
   }
 
   handleError(error: unknown, kind: OrdersErrorType): void {
-    const backend = error instanceof HttpClientError ? backendErrorOf(error) : undefined;
+    const backend = backendErrorOf(error);
     const expired = backend?.errorType === BFFExceptionType.ecTokenExpired && backend.httpStatusCode === 401;
     this.copyWith({ pageStatus: expired ? 'ecTokenExpired' : 'error', ordersError: error, errorType: kind });
   }

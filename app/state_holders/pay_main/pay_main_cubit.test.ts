@@ -23,6 +23,7 @@ interface Setup {
   isPaySuspended?: boolean;
   connected?: boolean;
   remote?: readonly string[];
+  failDeletion?: boolean;
 }
 
 const open: PayMainCubit[] = [];
@@ -33,6 +34,7 @@ const setUp = async ({
   isPaySuspended = false,
   connected = true,
   remote = [],
+  failDeletion = false,
 }: Setup = {}) => {
   const fixture = preferencesFixture();
   const { prefs } = fixture;
@@ -52,6 +54,10 @@ const setUp = async ({
     sendPayWithdrawalEvent: (label) => events.push(`withdrawal ${label}`),
     openPaymentOptions: () => events.push('payment options'),
     openWalletHelp: () => events.push('help'),
+    deleteZVPay: async () => {
+      events.push('DELETE /zvpay');
+      if (failDeletion) throw new Error('offline');
+    },
   };
   const cubit = new PayMainCubit(services);
   open.push(cubit);
@@ -242,6 +248,23 @@ describe('wallet state records', () => {
     expect(line.startsWith('[ZVPay] State. payStatus:PayStatus.unregistered payDeviceIdExist:true')).toBe(
       true,
     );
+  });
+});
+
+describe('PayMainCubit.withdrawForLogout', () => {
+  it('deletes the wallet on the backend, then its local data', async () => {
+    const { cubit, prefs, events } = await setUp();
+    await cubit.withdrawForLogout();
+    expect(events).toEqual(['DELETE /zvpay']);
+    expect(await prefs.getHasEnabledPay()).toBe(false);
+    expect(await prefs.getPayDeviceId()).toBe('');
+  });
+
+  it('keeps everything local when the deletion fails', async () => {
+    const { cubit, prefs } = await setUp({ failDeletion: true });
+    await expect(cubit.withdrawForLogout()).rejects.toThrow('offline');
+    expect(await prefs.getHasEnabledPay()).toBe(true);
+    expect(await prefs.getPayDeviceId()).toBe('device-1');
   });
 });
 

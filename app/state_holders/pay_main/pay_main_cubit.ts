@@ -48,6 +48,8 @@ export interface PayMainServices {
   readonly openPaymentOptions: () => void;
   /** Opens the wallet's help article in the web view. */
   readonly openWalletHelp: () => void;
+  /** DELETE /zvpay, which also mails the member. */
+  readonly deleteZVPay: () => Promise<unknown>;
 }
 
 const WITHDRAWAL_BY_CHANGE_ACCOUNT = 'withdrawal_by_change_account_true';
@@ -98,6 +100,12 @@ export class PayMainCubit extends Cubit<PayMainState> {
       oneTimeAccessTokenExpiry: '',
       qrCodeString: this.state.guestMemberId,
     });
+  }
+
+  /** Withdraws the wallet before a logout; a failed deletion fails before anything local goes. */
+  async withdrawForLogout(): Promise<void> {
+    await this.services.deleteZVPay();
+    await this.deleteAllLocalData();
   }
 
   /** Forgets the wallet on this phone and starts again from the initial state, the card tappable. */

@@ -40,7 +40,8 @@ import type { PdpMarket } from '../../model/mapper/PDP/pdp_market';
 import { PricesMapper } from '../../model/mapper/PDP/prices_mapper';
 import type { ProductOptionsMapper } from '../../model/mapper/PDP/product_options_mapper';
 import { StoreMapper, type StorePurchaseModel } from '../../model/mapper/store/store_mapper';
-import { backendErrorOf, BFFExceptionType, QueueItException } from '../../remote/exception';
+import { BFFExceptionType, QueueItException } from '../../remote/exception';
+import { backendErrorType } from '../../remote/backend_error_type';
 import { HttpClientError } from '../../remote/http_client';
 import type { AnalyticsManager } from '../../utility/analytics/analytics_manager';
 import { Cubit } from '../base/cubit';
@@ -206,8 +207,6 @@ const PAGE_REVIEW_COUNT = 2;
 const SCROLL_TO_TOP_MS = 500;
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-const backendErrorType = (error: unknown): BFFExceptionType | undefined => backendErrorOf(error)?.errorType;
 
 /** The error a failed load shows. */
 const loadErrorOf = (error: unknown): PDPError => {

@@ -31,7 +31,8 @@ import {
 import type { ReviewPageBusinessModel } from '../../model/business_model/review/review_page_business_model';
 import { REVIEW_COUNT_LIMIT, type ReviewMapper } from '../../model/mapper/review/review_mapper';
 import type { ReviewFilterMapper } from '../../model/mapper/review/review_filter_mapper';
-import { backendErrorOf, BFFExceptionType } from '../../remote/exception';
+import { BFFExceptionType } from '../../remote/exception';
+import { backendErrorType } from '../../remote/backend_error_type';
 import type { ReviewFilters } from '../../remote/endpoints/review_endpoints';
 import { helpfulCountAfterVote } from '../../repository/review_repository';
 import { GAAction } from '../../utility/analytics/ga_vocabularies';
@@ -78,8 +79,6 @@ export interface ReviewServices {
   readonly sendEvent: (action: ReviewGAAction | undefined, label: string, productId: string) => void;
   readonly log: (line: string) => void;
 }
-
-const backendErrorType = (error: unknown): BFFExceptionType | undefined => backendErrorOf(error)?.errorType;
 
 /** Each group's selection as its request parameter; empty selections send nothing. */
 export const selectionParameters = (selections: FilterSelections): ReviewFilters => {

@@ -5,6 +5,7 @@ import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
 import {
   badRequest,
   brandOf,
+  LOGIN_EXPIRED,
   objectBody,
   originOf,
   param,
@@ -177,6 +178,9 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
     method: 'DELETE',
     path: '/linkages',
     answer: (request) => {
+      const walletFlag = request.query.get('isZVPayEnabled');
+      if (walletFlag !== 'true' && walletFlag !== 'false')
+        throw badRequest('isZVPayEnabled must be true or false');
       members.of(request).loggedIn = false;
       return {};
     },
@@ -184,8 +188,23 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
   { method: 'GET', path: '/coupons/unreads', answer: () => UNREAD_COUPONS },
   { method: 'POST', path: '/webview-session', answer: (request) => webViewSession(request, members) },
   { method: 'POST', path: '/consents/token', answer: () => ({ token: 'demo-consent-token' }) },
-  { method: 'DELETE', path: '/accounts/app', answer: () => ({}) },
-  { method: 'GET', path: '/accounts/referral/code', answer: () => ({ referralCode: 'ZVDEMO42' }) },
+  {
+    method: 'DELETE',
+    path: '/accounts/app',
+    answer: (request) => {
+      // A device without a stored hash sends it empty, but always sends it.
+      if (!request.query.has('deviceHash')) throw badRequest('deviceHash is missing');
+      return {};
+    },
+  },
+  {
+    method: 'GET',
+    path: '/accounts/referral/code',
+    answer: (request) => {
+      if (!members.of(request).loggedIn) throw new DemoBffError(401, LOGIN_EXPIRED);
+      return { referralCode: 'ZVDEMO42' };
+    },
+  },
   { method: 'GET', path: '/email/verification', answer: () => ({ emailVerified: true }) },
   {
     method: 'GET',
