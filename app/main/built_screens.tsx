@@ -27,6 +27,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'ForYou',
   'PersonalizationStore',
   'LockerPickupApp',
+  'Bopus',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

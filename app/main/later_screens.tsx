@@ -107,4 +107,11 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       ({ LockerPickupRoute }, parameters) => <LockerPickupRoute parameters={parameters} />,
     ),
   ],
+  [
+    'Bopus',
+    lazyScreen(
+      () => import('../main_bopus/bopus_app'),
+      ({ BopusRoute }, parameters) => <BopusRoute parameters={parameters} />,
+    ),
+  ],
 ]);
