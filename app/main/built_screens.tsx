@@ -40,6 +40,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'ProfileSettingsApp',
   'ShoppingPreferencesApp',
   'ReferralCodeApp',
+  'Bopus',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

@@ -200,4 +200,11 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       ({ ReferralCodeApp }) => <ReferralCodeApp />,
     ),
   ],
+  [
+    'Bopus',
+    lazyScreen(
+      () => import('../main_bopus/bopus_app'),
+      ({ BopusRoute }, parameters) => <BopusRoute parameters={parameters} />,
+    ),
+  ],
 ]);

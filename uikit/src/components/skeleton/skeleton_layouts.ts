@@ -460,6 +460,19 @@ const findInStore = (W: number): SkeletonNode =>
     { padding: pad(8, 8, 8, 8) },
   );
 
+const BOPUS_LINE_WIDTHS = [160, 240, 200, 220, 180, 260, 140];
+
+// The pickup block, then two columns of recommendation tiles; it scrolls even when it fits.
+const bopus = (): SkeletonNode =>
+  scroll(
+    column([
+      block(FULL, 180, { padding: pad(16, 16, 16, 8) }),
+      ...BOPUS_LINE_WIDTHS.map((width) => line(width, 16, { padding: pad(16, 8, 16, 0) })),
+      gap(24),
+      grid(12, 2, 1, 12, productTileRatio),
+    ]),
+  );
+
 const LAYOUTS: Readonly<Record<SkeletonVariant, (W: number) => SkeletonNode>> = {
   wishlistProduct,
   wishlistStyling,
@@ -479,6 +492,7 @@ const LAYOUTS: Readonly<Record<SkeletonVariant, (W: number) => SkeletonNode>> = 
   consentFlowNotificationOff: consentFlow(false),
   membershipTop,
   zvPayBanklist,
+  bopus,
 };
 
 /** The layout of a variant for a screen `width` wide. */

@@ -20,5 +20,6 @@ export const SkeletonVariant = kitEnumeration('SkeletonVariant', [
   'consentFlowNotificationOff',
   'membershipTop',
   'zvPayBanklist',
+  'bopus',
 ]);
 export type SkeletonVariant = MemberOf<typeof SkeletonVariant>;
