@@ -1,3 +1,7 @@
+import {
+  messageBoxPostDeviceTokenToJson,
+  type MessageBoxPostDeviceTokenParameter,
+} from '../../model/entity/message_box/post_device_token_parameter';
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed, withoutNulls } from './endpoint';
@@ -11,7 +15,10 @@ export const getMessages = endpoint<{ deliverySegmentId: number }>()({
     ['deliverySegmentId'],
     ['sinceMessageId', fixed('')],
   ],
-  result: results.model(resultStandIn('Messages').fromJson),
+  result: readLater(
+    () => import('../../model/entity/message_box/messages_response'),
+    ({ Messages }) => results.model(Messages.fromJson),
+  ),
 });
 
 export const getOrders = endpoint<{ offset: number }>()({
@@ -27,7 +34,10 @@ export const getOrders = endpoint<{ offset: number }>()({
 export const getOrdersBadgeStatus = endpoint()({
   method: 'GET',
   path: '/orders/status',
-  result: results.model(resultStandIn('OrdersBadgeStatusResult').fromJson),
+  result: readLater(
+    () => import('../../model/entity/message_box/messages_response'),
+    ({ OrdersBadgeStatusResult }) => results.model(OrdersBadgeStatusResult.fromJson),
+  ),
 });
 
 export const getOrderDetails = endpoint<{ orderId: string }>()({
@@ -40,23 +50,10 @@ export const getOrderDetails = endpoint<{ orderId: string }>()({
   ),
 });
 
-export interface MessageBoxPostDeviceTokenParameter {
-  deviceHash: string | null;
-  deviceName: string | null;
-  deviceToken: string | null;
-  /** A region code ("us" or "ca") whose earlier registration of this device the backend disables, or null. */
-  disableDeviceInfoCountry: string | null;
-}
-
 export const postMessageDeviceToken = endpoint<MessageBoxPostDeviceTokenParameter>()({
   method: 'POST',
   path: '/messages/devices/token',
-  body: (p) => ({
-    deviceHash: p.deviceHash,
-    deviceName: p.deviceName,
-    deviceToken: p.deviceToken,
-    disableDeviceInfoCountry: p.disableDeviceInfoCountry,
-  }),
+  body: messageBoxPostDeviceTokenToJson,
   result: results.raw(),
 });
 

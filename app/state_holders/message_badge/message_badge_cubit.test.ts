@@ -8,7 +8,11 @@ import {
   showMasterNotificationBadge,
   type MessageBadgeState,
 } from './message_badge_state';
-import type { Message } from './messages_response';
+import {
+  Messages,
+  OrdersBadgeStatusResult,
+  type Message,
+} from '../../model/entity/message_box/messages_response';
 import { notificationTypeOf } from './notification_kind';
 
 const NOW = Date.UTC(2026, 2, 5, 12);
@@ -92,11 +96,11 @@ const setUp = () => {
         requests.push(`messages ${segment}`);
         const answer = await answers.get(segment);
         if (answer instanceof Error) throw answer;
-        return { result: new Map(Object.entries(answer as object)) };
+        return { result: Messages.fromJson(answer) };
       },
       getOrdersBadgeStatus: async () => {
         requests.push('orders');
-        return { result: new Map(Object.entries(ordersStatus as object)) };
+        return { result: OrdersBadgeStatusResult.fromJson(ordersStatus) };
       },
     },
     prefs,

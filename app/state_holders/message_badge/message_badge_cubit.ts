@@ -1,6 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { CommonResponse } from '../../model/entity/common/common_response';
-import type { ResultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import type { NormalizedPayload } from '../../services/push/notification_payload';
 import { Cubit } from '../base/cubit';
 import {
@@ -18,7 +17,11 @@ import {
   sameMessageBadgeState,
   type MessageBadgeState,
 } from './message_badge_state';
-import { readMessages, readOrdersBadgeStatus, type Message, type Messages } from './messages_response';
+import type {
+  Message,
+  Messages,
+  OrdersBadgeStatusResult,
+} from '../../model/entity/message_box/messages_response';
 import { badgePayloadOf, PAYMENT_COMPLETION_TEMPLATE, type BadgePayload } from './notification_kind';
 
 const READ_IDS_LIMIT = 100;
@@ -41,8 +44,8 @@ export interface MessageBadgePrefs {
 
 export interface MessageBadgeServices {
   readonly repository: {
-    getMessages(deliverySegmentId: number): Promise<CommonResponse<ResultStandIn>>;
-    getOrdersBadgeStatus(): Promise<CommonResponse<ResultStandIn>>;
+    getMessages(deliverySegmentId: number): Promise<CommonResponse<Messages>>;
+    getOrdersBadgeStatus(): Promise<CommonResponse<OrdersBadgeStatusResult>>;
   };
   readonly prefs: MessageBadgePrefs;
   /** A remote-configuration flag. */
@@ -282,7 +285,7 @@ export class MessageBadgeCubit extends Cubit<MessageBadgeState> {
 
   private async fetchMessages(segment: MessageBoxSegment): Promise<MessageBadgeMessage[]> {
     const response = await this.services.repository.getMessages(segment);
-    const messages = { result: readMessages(response.result) };
+    const messages = { result: response.result };
     if (segment === MessageBoxSegment.news) this.latestNews = messages;
     else this.latestMessages = messages;
     return messages.result.items.map(messageBadgeMessageFromEntity);
@@ -307,7 +310,7 @@ export class MessageBadgeCubit extends Cubit<MessageBadgeState> {
     const { remoteFlag, repository } = this.services;
     if (!remoteFlag('orders_list_visibility') || !remoteFlag('orders_badge_enabled')) return cached;
     const response = await repository.getOrdersBadgeStatus();
-    return readOrdersBadgeStatus(response.result).orders.map(toMessageBadgeOrder);
+    return response.result.orders.map(toMessageBadgeOrder);
   }
 
   private async fetchOrderFromCache(): Promise<MessageBadgeOrder[]> {

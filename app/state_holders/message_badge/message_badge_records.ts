@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { Message } from './messages_response';
+import type { Message } from '../../model/entity/message_box/messages_response';
 
 /** The two message-box lists, by the segment id the backend uses for each. */
 export const MessageBoxSegment = { news: 1, message: 2 } as const;

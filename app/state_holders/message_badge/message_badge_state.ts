@@ -1,5 +1,5 @@
 import type { CommonResponse } from '../../model/entity/common/common_response';
-import type { Messages } from './messages_response';
+import type { Messages } from '../../model/entity/message_box/messages_response';
 
 export interface MessageBadgeState {
   /** Unread items of the message segment. */

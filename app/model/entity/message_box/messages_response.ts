@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import type { ResultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import { integer, list, optional, text, wireModel, type WireType } from '../../model/entity/wire_schema';
+import { integer, list, optional, text, wireModel, type WireType } from '../wire_schema';
 
 /** One item of a message list; an item without a segment belongs to neither list. */
 export const Message = wireModel('Message', () =>
@@ -41,9 +40,3 @@ export const OrdersBadgeStatusResult = wireModel('OrdersBadgeStatusResult', () =
   z.object({ orders: list(orderBadgeStatus) }),
 );
 export type OrdersBadgeStatusResult = WireType<typeof OrdersBadgeStatusResult>;
-
-export const readMessages = (result: ResultStandIn): Messages =>
-  Messages.fromJson(Object.fromEntries(result));
-
-export const readOrdersBadgeStatus = (result: ResultStandIn): OrdersBadgeStatusResult =>
-  OrdersBadgeStatusResult.fromJson(Object.fromEntries(result));
