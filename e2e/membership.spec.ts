@@ -74,6 +74,24 @@ test.describe('the membership tab', () => {
     await expect(webView(page).locator('[data-parameter="url"]')).toHaveText(/member\/login-history/);
   });
 
+  test('a member sees the products bought before and opens the full purchase history', async ({ page }) => {
+    const session = await ownSession(page, /\/linkages$/);
+    await logInAtBackend(page, session);
+    await start(page, { linked: true });
+    const section = page.getByTestId('PurchaseHistorySection');
+    await expect(section).toContainText('Airy Boxer Briefs');
+    await expect(section.getByRole('img').first()).toBeVisible();
+    await expectAccessible(page, 'zvjp-membership-purchase-history');
+    await section.getByTestId('PurchaseHistorySection-view-purchase-history').click();
+    await expect(webView(page).locator('[data-parameter="url"]')).toHaveText(/member\/orders\/products/);
+  });
+
+  test('a guest sees no purchase history row', async ({ page }) => {
+    await start(page);
+    await expect(page.getByTestId('MembershipFooterView-version')).toBeVisible();
+    await expect(page.getByTestId('PurchaseHistorySection')).toHaveCount(0);
+  });
+
   test('five quick taps on the version copy the development push token', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await start(page);

@@ -1,5 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
 import { Configurator } from '../core_logics/configurator/configurator';
+import { WebUrl } from '../core_logics/configurator/web_url';
 import { RegionType } from '../core_logics/configurator/region_type';
 import { useS } from '../l10n/messages_context';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
@@ -7,7 +9,10 @@ import { featureFacilities } from '../main/feature_services';
 import { useRepositoryServices } from '../main/repository_services_context';
 import { openCouponList, pushOnTab } from '../router/openers/route_openers';
 import type { CardBrand } from '../screens/membership/member_card/barcode_membership_card';
+import { createWishlistFlow } from '../main_wishlist_flow/wishlist_flow_wiring';
+import { openWebUrl } from '../router/openers/open_web_url';
 import { MembershipPage } from '../screens/membership/membership_page';
+import type { PurchaseHistorySectionProps } from '../screens/membership/purchase_history_section';
 import { usePromotionBanner } from '../screens/promotion_strip/promotion_strip';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
 import { AppBackgroundMode } from '../services/system_ui/system_ui_manager';
@@ -15,13 +20,15 @@ import { AccountInfoCubit } from '../state_holders/account_info/account_info_cub
 import { CartBadgeCubit } from '../state_holders/cart_badge/cart_badge_cubit';
 import { MembershipCubit } from '../state_holders/membership/membership_cubit';
 import { MembershipFooterCubit } from '../state_holders/membership/membership_footer_cubit';
+import { PurchaseHistoryCubit } from '../state_holders/purchase_history/purchase_history_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
+import { GAAction } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { MembershipPageState } from './membership_page_state';
-import { membershipFooterServices, membershipServices } from './membership_wiring';
+import { membershipFooterServices, membershipServices, purchaseHistoryServices } from './membership_wiring';
 
 const CARD_BRANDS = new Map<string, CardBrand>([
   ['zv', 'zv'],
@@ -36,9 +43,25 @@ const vibrate = (): void => {
 
 const logFailure = (error: unknown): void => debugLog(`membership: ${String(error)}`);
 
+const purchaseHistorySection = (
+  cubit: PurchaseHistoryCubit,
+  pageTitle: string,
+): PurchaseHistorySectionProps => ({
+  gaCategory: 'membership',
+  onShown: (ids) => cubit.sendPurchaseHistoryGAEvents(ids.join(','), GAAction.inView),
+  onProductTap: (model) => cubit.sendPurchaseHistoryGAEvents(model.productId, GAAction.clickProduct),
+  onViewPurchaseHistory: (firstProductId) => {
+    telemetryManagers()?.analytics.sendClickBuyAgainViewMoreEvent(firstProductId);
+    const url = new WebUrl(() => Configurator.instance).sitePage('purchaseHistory');
+    void openWebUrl(url, { title: pageTitle }).catch(logFailure);
+  },
+});
+
 const MembershipScreen = (): ReactNode => {
   const membership = useBloc(MembershipCubit);
   const footer = useBloc(MembershipFooterCubit);
+  const purchaseHistory = useBloc(PurchaseHistoryCubit);
+  const s = useS();
   const accountInfo = useAppWideHolder('accountInfo', AccountInfoCubit);
   const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
   const storeSelection = useAppWideHolder('storeSelection', StoreSelectionCubit);
@@ -53,6 +76,7 @@ const MembershipScreen = (): ReactNode => {
       bus: SharedStreamsService.instance,
       membership,
       footer,
+      ...(market.showPurchaseHistory ? { purchaseHistory } : {}),
       ...(market.isStoreInventoryAvailable && storeSelection !== undefined ? { storeSelection } : {}),
       clearCartBadge: () => cartBadge?.clearCartBadge(),
       isWalletEnabled: market.isWalletEnabled,
@@ -63,7 +87,7 @@ const MembershipScreen = (): ReactNode => {
     pageState.current = state;
     state.start();
     return () => state.dispose();
-  }, [membership, footer, storeSelection, cartBadge]);
+  }, [membership, footer, purchaseHistory, storeSelection, cartBadge]);
   return (
     <RouteAwareWidget
       hasBottomNavigation
@@ -86,6 +110,9 @@ const MembershipScreen = (): ReactNode => {
         showPersonalizedStore={flags.showMembershipNews}
         isUsRegion={configurator.region.toLowerCase() === 'us'}
         isEuSharedSite={RegionType.isEU(configurator.region)}
+        {...(flags.showPurchaseHistory
+          ? { purchaseHistory: purchaseHistorySection(purchaseHistory, s.text_purchase_history) }
+          : {})}
         onCouponTap={() => {
           membership.ombOpenIconMenu('coupon');
           void openCouponList().catch(logFailure);
@@ -106,10 +133,15 @@ const MembershipScreen = (): ReactNode => {
 export const MembershipApp = (): ReactNode => {
   const s = useS();
   const repositoryServices = useRepositoryServices();
+  const [wishlistFlow] = useState(() => createWishlistFlow(repositoryServices));
   return (
     <BlocProvider create={() => new MembershipCubit(membershipServices(repositoryServices, s))}>
       <BlocProvider create={() => new MembershipFooterCubit(membershipFooterServices())}>
-        <MembershipScreen />
+        <BlocProvider create={() => new PurchaseHistoryCubit(purchaseHistoryServices(repositoryServices, s))}>
+          <WishlistFlowScope flow={wishlistFlow}>
+            <MembershipScreen />
+          </WishlistFlowScope>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );

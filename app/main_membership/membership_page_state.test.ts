@@ -14,7 +14,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const setUp = ({ payRegistered = false, isWalletEnabled = true } = {}) => {
   let linked = true;
-  const counts = { banners: 0, storeRefreshes: 0, cartCleared: 0 };
+  const counts = { banners: 0, storeRefreshes: 0, cartCleared: 0, purchases: 0 };
   const blocking: boolean[] = [];
   const services = {
     getCMSBanners: async () => {
@@ -64,6 +64,11 @@ const setUp = ({ payRegistered = false, isWalletEnabled = true } = {}) => {
     bus: { subscribe: bus.subscribe.bind(bus), selectedTabStream: tabs },
     membership,
     footer,
+    purchaseHistory: {
+      fetchPurchaseHistoryProducts: async () => {
+        counts.purchases += 1;
+      },
+    },
     storeSelection: {
       stream: stores,
       fetchAndRecommendStoreIfPossible: async () => {
@@ -90,11 +95,11 @@ describe('MembershipPageState', () => {
   it('refreshes when the tab is selected again, not for the tab current when it subscribed', async () => {
     const { tabs, counts } = setUp();
     await settle();
-    expect(counts).toMatchObject({ banners: 1, storeRefreshes: 1 });
+    expect(counts).toMatchObject({ banners: 1, storeRefreshes: 1, purchases: 1 });
     tabs.next('home');
     tabs.next('membership');
     await settle();
-    expect(counts).toMatchObject({ banners: 2, storeRefreshes: 2 });
+    expect(counts).toMatchObject({ banners: 2, storeRefreshes: 2, purchases: 2 });
   });
 
   it('on logout shows the unlinked banners, hides the last login and clears the cart badge', async () => {
@@ -106,6 +111,16 @@ describe('MembershipPageState', () => {
     await settle();
     expect(membership.state).toMatchObject({ bannerType: 'unlinked', showLoginHistory: false });
     expect(counts.cartCleared).toBe(1);
+  });
+
+  it('reloads the bought-before row on login, logout and app resume', async () => {
+    const { state, bus, counts } = setUp();
+    await settle();
+    bus.post('loginSuccess');
+    bus.post('logoutSuccess');
+    state.appResumed();
+    await settle();
+    expect(counts.purchases).toBe(4);
   });
 
   it('takes a saved store with an id, and leaves the information alone for an empty one', async () => {

@@ -3,6 +3,7 @@ import type { RootTab } from '../router/root_tab';
 import type { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
 import type { MembershipCubit } from '../state_holders/membership/membership_cubit';
 import type { MembershipFooterCubit } from '../state_holders/membership/membership_footer_cubit';
+import type { PurchaseHistoryCubit } from '../state_holders/purchase_history/purchase_history_cubit';
 import type { StoreSelectionState } from '../state_holders/store_selection/store_selection_state';
 
 /** What the membership page follows and starts, over the running app. */
@@ -10,6 +11,8 @@ export interface MembershipPageEnvironment {
   readonly bus: Pick<SharedStreamsService, 'subscribe' | 'selectedTabStream'>;
   readonly membership: MembershipCubit;
   readonly footer: MembershipFooterCubit;
+  /** The bought-before row, in markets that show it. */
+  readonly purchaseHistory?: Pick<PurchaseHistoryCubit, 'fetchPurchaseHistoryProducts'>;
   /** The saved store's states and its refresh, in markets with the saved-store features. */
   readonly storeSelection?: {
     readonly stream: Observable<StoreSelectionState>;
@@ -37,6 +40,7 @@ export class MembershipPageState {
       bus.subscribe('loginSuccess', () => {
         void membership.updateBannerTypeFromLinkageStatus();
         void membership.checkShowLoginHistory();
+        void this.environment.purchaseHistory?.fetchPurchaseHistoryProducts();
       }),
       bus.subscribe('registerSuccess', () => {
         void membership.updateBannerTypeFromLinkageStatus();
@@ -45,6 +49,7 @@ export class MembershipPageState {
       bus.subscribe('logoutSuccess', () => {
         void membership.updateBannerTypeFromLinkageStatus();
         void membership.checkShowLoginHistory({ isLoggedOut: true });
+        void this.environment.purchaseHistory?.fetchPurchaseHistoryProducts();
         this.environment.clearCartBadge();
       }),
       bus.subscribe('couponPagePopped', () => void membership.fetchUnreadCoupons()),
@@ -68,6 +73,7 @@ export class MembershipPageState {
       }),
     );
     membership.fetchAll({ isInitState: true });
+    void this.environment.purchaseHistory?.fetchPurchaseHistoryProducts();
     void storeSelection?.fetchAndRecommendStoreIfPossible();
     footer.retrieveVersionText();
     void membership.updateBannerTypeFromLinkageStatus();
@@ -94,6 +100,7 @@ export class MembershipPageState {
     const { membership, footer, storeSelection } = this.environment;
     footer.retrieveVersionText();
     membership.fetchAll();
+    void this.environment.purchaseHistory?.fetchPurchaseHistoryProducts();
     void storeSelection?.fetchAndRecommendStoreIfPossible();
   }
 

@@ -6,7 +6,10 @@ import type { S } from '../generated/s';
 import { featureFacilities } from '../main/feature_services';
 import { CMSRepository } from '../repository/cms_repository';
 import { CouponsRepository } from '../repository/coupons_repository';
+import { PDPSchemeProductsMapper } from '../model/mapper/PDP/pdp_scheme_products_mapper';
+import { LinkageRepository } from '../repository/linkage_repository';
 import { LoginRepository } from '../repository/login_repository';
+import { RecommendationsRepository } from '../repository/recommendations_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { openRoute } from '../router/openers/open_route';
 import { openWebUrl } from '../router/openers/open_web_url';
@@ -16,7 +19,10 @@ import { MessagingService } from '../services/push/messaging_service';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import type { MembershipServices } from '../state_holders/membership/membership_cubit';
 import type { MembershipFooterServices } from '../state_holders/membership/membership_footer_cubit';
+import type { PurchaseHistoryServices } from '../state_holders/purchase_history/purchase_history_cubit';
+import { runningPdpMarket } from '../state_holders/product_detail/running_pdp_market';
 import type { MemberMenuUrl } from '../state_holders/membership/omb_member_menu';
+import { GACategory, GACustomLabel, GAEvent } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { getFloorMapEnabledStoreIds } from '../utility/floor_map_store_ids';
 import { telemetryManagers } from '../utility/telemetry_managers';
@@ -104,3 +110,23 @@ export const membershipFooterServices = (): MembershipFooterServices => ({
   },
   now: () => Date.now(),
 });
+
+export const purchaseHistoryServices = (
+  repositoryServices: RepositoryServices,
+  s: S,
+): PurchaseHistoryServices => {
+  const linkage = new LinkageRepository(repositoryServices);
+  const recommendations = new RecommendationsRepository(repositoryServices, CACHED);
+  const mapper = new PDPSchemeProductsMapper(runningPdpMarket(new WebUrl(() => Configurator.instance)));
+  return {
+    getUIDFromLinkage: () => linkage.getUIDFromLinkage(),
+    getPurchases: (uid) => recommendations.getRecommendationsMinePurchases(uid),
+    toRow: (items) => mapper.toPurchaseHistoryModelSearchPF(items, s.text_buyagain_title),
+    sendRecommendModules: (productIds, action) =>
+      telemetryManagers()?.analytics.sendRecommendModulesEvent(action, GACustomLabel.buyAgain, productIds, {
+        category: GACategory.membership,
+        position: 1,
+        event: GAEvent.viewRecommend,
+      }),
+  };
+};

@@ -11,6 +11,7 @@ import {
   type MembershipCardContainerProps,
 } from './member_card/membership_card_container';
 import { MembershipFooterView } from './membership_footer_view';
+import { PurchaseHistorySection, type PurchaseHistorySectionProps } from './purchase_history_section';
 import {
   MembershipBannerView,
   MembershipIconListView,
@@ -29,6 +30,8 @@ export interface MembershipPageProps {
   readonly isUsRegion: boolean;
   /** The spacer after the store information is left out on the shared EU site. */
   readonly isEuSharedSite: boolean;
+  /** The bought-before row, in markets that show it. */
+  readonly purchaseHistory?: PurchaseHistorySectionProps;
   readonly onCouponTap: () => void;
   readonly onPersonalizedStoreTap: (storeId: string | undefined) => void;
   readonly vibrate: () => void;
@@ -53,6 +56,7 @@ const MembershipMainView = ({ scroller, ...props }: MembershipPageProps): ReactN
         />
       ) : null}
       {props.isEuSharedSite ? null : <div className={styles.spacer32} />}
+      {props.purchaseHistory === undefined ? null : <PurchaseHistorySection {...props.purchaseHistory} />}
       <MembershipLoginHistoryView />
       <MembershipItemsView flags={props.menuFlags} />
       <div className={styles.spacer32} />
