@@ -86,6 +86,9 @@ const missingFile: VideoFileCache = {
   download: () => Promise.resolve(),
 };
 
+/** A web address that no file answers: videos take only web addresses. */
+const galleryClip = (): string => new URL('/gallery.mp4', document.baseURI).href;
+
 const Videos = (): ReactNode => {
   const [pageShown, setPageShown] = useState(false);
   const [exit, setExit] = useState('none');
@@ -95,7 +98,7 @@ const Videos = (): ReactNode => {
         <OMBVideo
           ratio="ratio16x9"
           posterImage={POSTER}
-          videoUrl="/gallery.mp4"
+          videoUrl={galleryClip()}
           autoPlay={false}
           hasControls
           onControllerReady={() => undefined}
@@ -105,7 +108,7 @@ const Videos = (): ReactNode => {
         <OMBVideo
           ratio="ratio16x9"
           posterImage={POSTER}
-          videoUrl="/gallery.mp4"
+          videoUrl={galleryClip()}
           autoPlay
           hasControls={false}
           onControllerReady={() => undefined}
@@ -116,7 +119,7 @@ const Videos = (): ReactNode => {
       {pageShown ? (
         <VideoFileCacheContext value={missingFile}>
           <FullScreenVideoPlayer
-            videoUrl="/gallery.mp4"
+            videoUrl={galleryClip()}
             posterImage={POSTER}
             isMuted
             isPlaying={false}
