@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectWebLogin, webViewArea } from './in_app_web_view';
 import { logInAtBackend, ownSession } from './member_session';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
@@ -42,9 +43,6 @@ const openAppLink = (page: Page, path: string) =>
     `divazoriv://${path}`,
   );
 
-const shownRoute = (page: Page) =>
-  page.locator('[data-testid="placeholder-page"]:visible').getAttribute('data-route-name');
-
 test.describe('the account pages', () => {
   test('the entry page of a guest starts the web login', async ({ page }) => {
     await start(page);
@@ -52,7 +50,7 @@ test.describe('the account pages', () => {
     await expect(page.getByTestId('QVNavigationHeader-MemberLoginPage')).toBeVisible();
     await expectAccessible(page, 'member-login-ja');
     await page.getByTestId('QVButton-login').click();
-    await expect.poll(() => shownRoute(page)).toBe('login');
+    await expectWebLogin(page);
   });
 
   test('a member logs out from the profile settings and sees the login form again', async ({ page }) => {
@@ -82,7 +80,7 @@ test.describe('the account pages', () => {
     await start(page, { appCode: 'zvus', region: 'us', linked: true });
     await openAppLink(page, 'settings');
     await page.getByTestId('QVLinkCell-0').click();
-    await expect.poll(() => shownRoute(page)).toMatch(/web_view$/);
+    await expect(webViewArea(page)).toBeVisible();
   });
 
   test('the withdrawal needs the check box and ends on the withdrawn page', async ({ page }) => {
@@ -172,6 +170,6 @@ test.describe('the referral code page', () => {
     await ownSession(page, /\/accounts\/referral\/code$/);
     await start(page, { linked: true });
     await openAppLink(page, 'referral');
-    await expect.poll(() => shownRoute(page)).toBe('login');
+    await expectWebLogin(page);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
+import { expectWebViewAt } from './in_app_web_view';
 import { returningShopper, type Stored } from './returning_shopper';
 
 // The order pickup screen. The message box, its one opener, is not built yet, so these tests open the
@@ -71,11 +72,7 @@ test.describe('the order pickup screen', () => {
     await expect(page.getByTestId('bopus-pickup-description')).toContainText('Pickup counter, 2F');
     await expectAccessible(page, 'zvus-bopus-loaded');
     await page.getByRole('link', { name: 'View order history details' }).click();
-    const webView = page.locator('[data-testid="placeholder-page"][data-route-name$="/web_view"]:visible');
-    await expect(webView.locator('[data-parameter="url"]')).toContainText(
-      `/member/orders/online-store/${STORE_ORDER}"`,
-      { timeout: FIRST_RENDER_MS },
-    );
+    await expectWebViewAt(page, new RegExp(`/member/orders/online-store/${STORE_ORDER}$`), FIRST_RENDER_MS);
   });
 
   test('a failing order call shows the alert and the error view, whose retry loads the order', async ({

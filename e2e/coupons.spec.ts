@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, type ContrastException } from './accessibility';
+import { expectWebLogin } from './in_app_web_view';
 import { logInAtBackend, ownSession } from './member_session';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
@@ -8,7 +9,8 @@ import { E2E_DEMO_BACKEND_URL } from './test_ports';
 // gate and the demo login, a host-played link; then a card, the use at the till and an offline use.
 
 const FIRST_RENDER_MS = 20_000;
-const COUPON_CALLS = /\/coupons/;
+// The list's own calls; the membership tab behind it counts the unread ones on its own.
+const COUPON_CALLS = /\/coupons(?!\/unreads)/;
 
 type DevelopmentWindow = typeof globalThis & {
   qvNavigation: { completeWebLogin(): Promise<void> };
@@ -98,7 +100,7 @@ test.describe('the coupon list', () => {
     await loginRequired.getByRole('button').first().click();
 
     // The demo login: the backend logs the session in, and the login page closes with success.
-    await expect(page.locator('[data-testid="placeholder-page"][data-route-name="login"]')).toBeVisible();
+    await expectWebLogin(page);
     await logInAtBackend(page, session);
     await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.completeWebLogin());
     await expect(couponList(page).getByTestId('TotalCouponCount')).toBeVisible({ timeout: FIRST_RENDER_MS });
@@ -126,7 +128,7 @@ test.describe('the coupon list', () => {
     await card.getByRole('button').click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByTestId('ean13-barcode')).toHaveAttribute('data-valid', 'true');
-    await expect(dialog).toContainText('2900 0001 23458');
+    await expect(dialog).toContainText('2912 3456 78906');
     await expectAccessible(page, 'zvjp-coupon-use-dialog', RED_LABELS);
     expect(await brightness(page)).toBe(0.3);
     await dialog.getByRole('button', { name: /明る|bright/i }).click();
