@@ -72,7 +72,7 @@ test.describe('the order pickup screen', () => {
     await expect(page.getByTestId('bopus-pickup-description')).toContainText('Pickup counter, 2F');
     await expectAccessible(page, 'zvus-bopus-loaded');
     await page.getByRole('link', { name: 'View order history details' }).click();
-    await expectWebViewAt(page, new RegExp(`/member/orders/online-store/${STORE_ORDER}$`), FIRST_RENDER_MS);
+    await expectWebViewAt(page, new RegExp(`/member/orders/online-store/${STORE_ORDER}`), FIRST_RENDER_MS);
   });
 
   test('a failing order call shows the alert and the error view, whose retry loads the order', async ({

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectWebViewAt } from './in_app_web_view';
 import { expectAccessible } from './accessibility';
 import { logInAtBackend, ownSession } from './member_session';
 import { skipWelcomeCoupon } from './welcome_coupon';
@@ -22,9 +23,6 @@ const start = async (page: Page, { linked = false, query = '' } = {}): Promise<v
   await expect(page.getByTestId('MembershipMainView')).toBeVisible();
 };
 
-const webView = (page: Page) =>
-  page.locator('[data-testid="placeholder-page"][data-route-name$="/web_view"]:visible');
-
 const banner = (page: Page, index: number) => page.getByTestId(`QVImage-MembershipBannerView-${index}`);
 
 test.describe('the membership tab', () => {
@@ -40,21 +38,22 @@ test.describe('the membership tab', () => {
     await expectAccessible(page, 'zvjp-membership-guest');
 
     await banner(page, 0).click();
-    await expect(webView(page).locator('[data-parameter="url"]')).toHaveText(/members\/members-week/);
+    await expectWebViewAt(page, /members\/members-week/);
     await page.goBack();
 
     await page
       .getByTestId(/^MembershipItemsView-/)
       .first()
       .click();
-    await expect(webView(page).locator('[data-parameter="url"]')).toHaveText(/spl\/fun-content/);
+    await expectWebViewAt(page, /spl\/fun-content/);
     await page.goBack();
 
     await page
       .getByTestId(/^MembershipIconListView-/)
       .nth(2)
       .click();
-    await expect(page.locator('[data-route-name="membership/profile_settings_entry"]:visible')).toBeVisible();
+    // A guest's profile settings entry is the login form.
+    await expect(page.getByTestId('QVNavigationHeader-MemberLoginPage')).toBeVisible();
   });
 
   test('for a linked member shows the member banners, the unread coupons and the last login', async ({
@@ -71,7 +70,7 @@ test.describe('the membership tab', () => {
     await expect(lastLogin.getByTestId('MembershipLoginTime')).toHaveText(/2025/);
     await expectAccessible(page, 'zvjp-membership-linked');
     await lastLogin.getByTestId('ECButton-Login-History-Detail').click();
-    await expect(webView(page).locator('[data-parameter="url"]')).toHaveText(/member\/login-history/);
+    await expectWebViewAt(page, /member\/login-history/);
   });
 
   test('a member sees the products bought before and opens the full purchase history', async ({ page }) => {
@@ -83,7 +82,7 @@ test.describe('the membership tab', () => {
     await expect(section.getByRole('img').first()).toBeVisible();
     await expectAccessible(page, 'zvjp-membership-purchase-history');
     await section.getByTestId('PurchaseHistorySection-view-purchase-history').click();
-    await expect(webView(page).locator('[data-parameter="url"]')).toHaveText(/member\/orders\/products/);
+    await expectWebViewAt(page, /member\/orders\/products/);
   });
 
   test('a guest sees no purchase history row', async ({ page }) => {
