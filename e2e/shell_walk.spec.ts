@@ -45,10 +45,13 @@ const callModule = (page: Page, channel: string, method: string, args: unknown =
 const shown = (page: Page) =>
   page
     .locator(
-      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="navigation-view"]:visible',
+      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="navigation-view"]:visible, [data-testid="MembershipMainView"]:visible',
     )
     .evaluate((element) =>
-      element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null,
+      element instanceof HTMLElement
+        ? (element.dataset['routeName'] ??
+          (element.dataset['testid'] === 'MembershipMainView' ? 'membership' : 'navigation'))
+        : null,
     );
 
 /** Starts in normal mode; a market with a switcher also had its country chosen in that earlier run. */

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectWebLogin } from './in_app_web_view';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { logInAtBackend, ownSession } from './member_session';
@@ -101,7 +102,7 @@ test.describe('the store pickup basket', () => {
     await expect(login).toBeVisible();
     await expectAccessible(page, 'store-cart-login');
     await login.getByTestId('store_cart_login_button').click();
-    await expect(page.locator('[data-testid="placeholder-page"][data-route-name="login"]')).toBeVisible();
+    await expectWebLogin(page);
   });
 
   test('a member adds for pickup and sees the result; the badge follows', async ({ page }) => {
