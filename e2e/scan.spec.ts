@@ -28,13 +28,18 @@ const openScanner = async (page: Page, stored: Stored = SHOWN, grant = true): Pr
   await expect(page.getByTestId('scan_camera')).toBeVisible({ timeout: 30_000 });
 };
 
+/** Shows the picture to the scanner until a running one has read it: the scanner starts after its view. */
 const show = async (page: Page, picture: string): Promise<void> => {
   await expect(page.getByTestId('cameraKey')).toBeAttached();
-  await page.evaluate(async (url) => {
-    const scanner = (globalThis as { qvCameraScanner?: { showPicture(url: string): Promise<unknown> } })
-      .qvCameraScanner;
-    await scanner?.showPicture(url);
-  }, picture);
+  await expect
+    .poll(() =>
+      page.evaluate(async (url) => {
+        const scanner = (globalThis as { qvCameraScanner?: { showPicture(url: string): Promise<unknown> } })
+          .qvCameraScanner;
+        return (await scanner?.showPicture(url)) !== undefined;
+      }, picture),
+    )
+    .toBe(true);
 };
 
 test.describe('the in-store scanner', () => {

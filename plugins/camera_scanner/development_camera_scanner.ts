@@ -44,16 +44,21 @@ export class DevelopmentCameraScanner implements CameraScanner {
     private readonly log: (line: string) => void = () => undefined,
   ) {}
 
-  /** Decodes the picture as every running, unpaused scanner's camera would have seen it. */
+  /**
+   * Decodes the picture as every running, unpaused scanner's camera would have seen it, and answers what
+   * one of them read: none while no scanner is running yet, so a caller can show it again.
+   */
   async showPicture(url: string): Promise<ScannerRead | undefined> {
     const canvas = frameCanvas(await loadPicture(url));
-    let found: ScannerRead | undefined;
+    let delivered: ScannerRead | undefined;
     for (const scanner of this.running) {
+      if (scanner.paused) continue;
       const read = scanner.decoder.decode(canvas);
-      found ??= read;
-      if (read && !scanner.paused) scanner.reads.next(read);
+      if (read === undefined) continue;
+      scanner.reads.next(read);
+      delivered ??= read;
     }
-    return found;
+    return delivered;
   }
 
   async create(options: CameraScannerOptions, preview: HTMLElement): Promise<CameraScannerSession> {
