@@ -35,7 +35,10 @@ export const openProductOfCategory = async (
   tileIndex = 0,
 ): Promise<void> => {
   await page.getByTestId('menuButton').click();
-  await page.getByTestId('navigation-view').getByRole('tab').first().click();
+  const firstGender = page.getByTestId('navigation-view').getByRole('tab').first();
+  await firstGender.click();
+  // The pager settles on the tapped gender before its rows are looked for, not on the one shown before.
+  await expect(firstGender).toHaveAttribute('aria-selected', 'true');
   const panel = page.locator('[role="tabpanel"][aria-hidden="false"]');
   // From its start: the open class's back row is named after it too.
   const groupRow = panel.getByRole('button', { name: new RegExp(`^${group}`) });
