@@ -106,79 +106,89 @@ const statusBlock = (item: NormalOrderDisplayItem, env: OrderCardEnvironment): R
   );
 };
 
+type OrderButton = Readonly<{
+  key: string;
+  shown: (item: NormalOrderDisplayItem) => boolean;
+  variant: 'primary' | 'secondary';
+  width: 'fitContent' | 'fullWidth';
+  label: (env: OrderCardEnvironment) => string;
+  /** The analytics of the button's display and taps; the pickup-code button reports its taps only. */
+  report: (analytics: OrderCardEnvironment['analytics'], action: GAActionText) => void;
+  reportsDisplay: boolean;
+  onTap: (item: NormalOrderDisplayItem, holder: OrderCardHolder, env: OrderCardEnvironment) => unknown;
+}>;
+
+/** The card's buttons in their order. */
+const ORDER_BUTTONS: readonly OrderButton[] = [
+  {
+    key: 'return',
+    shown: (item) => item.isReturnDetailButtonVisible,
+    variant: 'secondary',
+    width: 'fitContent',
+    label: (env) => env.s.text_app_orderstatus_return_details_button_label,
+    report: (analytics, action) => analytics.sendOrderReturn(action),
+    reportsDisplay: true,
+    onTap: (item, holder) => holder.openOrderReturnDetail(item.returnDetailUrl ?? ''),
+  },
+  {
+    key: 'membership',
+    shown: (item) => item.isMembershipButtonVisible,
+    variant: 'secondary',
+    width: 'fitContent',
+    label: (env) => env.s.text_open_membership_card_button,
+    report: (analytics, action) => analytics.sendOpenMembership(action),
+    reportsDisplay: true,
+    onTap: (_item, holder) => holder.openMembership(),
+  },
+  {
+    key: 'pickup',
+    shown: (item) => item.isPickupCodeButtonVisible,
+    variant: 'secondary',
+    width: 'fullWidth',
+    label: (env) => env.s.text_app_orderstatus_show_pickup_code_button,
+    report: (analytics, action) => analytics.sendOpenMembership(action),
+    reportsDisplay: false,
+    onTap: (item, holder) => holder.openPickupDetail(item),
+  },
+  {
+    key: 'locker',
+    shown: (item) => item.isLockerPickupButtonVisible,
+    variant: 'primary',
+    width: 'fullWidth',
+    label: (env) => env.lockerStartText,
+    report: (analytics, action) => analytics.sendLockerPickup(action),
+    reportsDisplay: true,
+    onTap: async (item, holder, env) => {
+      const picked = await env.openLockerPickup({
+        hasOrderInSameStore: holder.hasAnotherPickupAvailableOrderInSameStore(item),
+        isInsideLocker: item.isInsideLocker,
+        orderNo: item.orderNumber ?? '',
+      });
+      if (picked) holder.onReloadRequested?.();
+    },
+  },
+];
+
 const buttons = (
   item: NormalOrderDisplayItem,
   holder: OrderCardHolder,
   env: OrderCardEnvironment,
-): ReactNode[] => {
-  const { s, analytics } = env;
-  const shown: ReactNode[] = [];
-  if (item.isReturnDetailButtonVisible) {
-    analytics.sendOrderReturn(DISPLAY);
-    shown.push(
+): ReactNode[] =>
+  ORDER_BUTTONS.filter((button) => button.shown(item)).map((button) => {
+    if (button.reportsDisplay) button.report(env.analytics, DISPLAY);
+    return (
       <QVButton
-        key="return"
-        variant="secondary"
-        width="fitContent"
-        label={s.text_app_orderstatus_return_details_button_label}
+        key={button.key}
+        variant={button.variant}
+        width={button.width}
+        label={button.label(env)}
         onTap={() => {
-          analytics.sendOrderReturn(CLICK);
-          holder.openOrderReturnDetail(item.returnDetailUrl ?? '');
+          button.report(env.analytics, CLICK);
+          return button.onTap(item, holder, env);
         }}
-      />,
+      />
     );
-  }
-  if (item.isMembershipButtonVisible) {
-    analytics.sendOpenMembership(DISPLAY);
-    shown.push(
-      <QVButton
-        key="membership"
-        variant="secondary"
-        width="fitContent"
-        label={s.text_open_membership_card_button}
-        onTap={() => {
-          analytics.sendOpenMembership(CLICK);
-          holder.openMembership();
-        }}
-      />,
-    );
-  }
-  if (item.isPickupCodeButtonVisible) {
-    shown.push(
-      <QVButton
-        key="pickup"
-        variant="secondary"
-        width="fullWidth"
-        label={s.text_app_orderstatus_show_pickup_code_button}
-        onTap={() => {
-          analytics.sendOpenMembership(CLICK);
-          return holder.openPickupDetail(item);
-        }}
-      />,
-    );
-  }
-  if (item.isLockerPickupButtonVisible) {
-    analytics.sendLockerPickup(DISPLAY);
-    shown.push(
-      <QVButton
-        key="locker"
-        variant="primary"
-        width="fullWidth"
-        label={env.lockerStartText}
-        onTap={async () => {
-          analytics.sendLockerPickup(CLICK);
-          const picked = await env.openLockerPickup({
-            hasOrderInSameStore: holder.hasAnotherPickupAvailableOrderInSameStore(item),
-            isInsideLocker: item.isInsideLocker,
-            orderNo: item.orderNumber ?? '',
-          });
-          if (picked) holder.onReloadRequested?.();
-        }}
-      />,
-    );
-  }
-  return shown;
-};
+  });
 
 /** The card of one order: tile and status, with its buttons on the right when it has any. */
 const NormalOrderCard = ({
