@@ -6,6 +6,8 @@ import {
   RECENTLY_VIEWED_MAX_AGE_MS,
   RECENTLY_VIEWED_TEST_MAX_AGE_MS,
 } from './country_switcher_shared_prefs';
+import { marketRegionFromCode } from '../../core_logics/configurator/localizationer/market_region';
+import { CountrySwitcherRepository } from '../../state_holders/country_switcher/country_switcher_repository';
 import { gate, preferencesFixture } from './preferences_test_fixture';
 
 const NOW = 1_700_000_000_000;
@@ -352,7 +354,6 @@ describe('changes of one region record started together', () => {
           });
           await s.waitFor(Promise.all(running));
           access.view.ready = ready;
-          access.view.ready = ready;
           const want = expected(asked);
           expect(await lists.getUnsycCoupons()).toEqual(want.ids);
           expect(await lists.getLastCouponTime()).toBe(want.time);
@@ -374,5 +375,50 @@ describe('changes of one region record started together', () => {
       await lists.getBodygramSessionId(),
       await lists.getBodygramRecommendedSize('p1'),
     ]).toEqual(['t', 's', 'M']);
+  });
+});
+
+describe('region history changes started together', () => {
+  const regions = ['jp', 'us', 'kr', 'in'] as const;
+
+  it('lose none: the history is what the changes make in the order they were asked', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.scheduler(),
+        fc.array(fc.record({ add: fc.boolean(), region: fc.constantFrom(...regions) }), {
+          minLength: 2,
+          maxLength: 8,
+        }),
+        async (s, changes) => {
+          const { prefs, access } = fixtureAt();
+          const repository = new CountrySwitcherRepository(prefs, () => []);
+          const ready = access.view.ready.bind(access.view);
+          access.view.ready = async () => {
+            await s.schedule(Promise.resolve());
+            return ready();
+          };
+          const asked: typeof changes = [];
+          const running = changes.map(async (change) => {
+            await s.schedule(Promise.resolve());
+            asked.push(change);
+            const region = marketRegionFromCode(change.region) ?? 'jp';
+            await (change.add
+              ? repository.addToRegionHistory(region)
+              : repository.deleteFromSelectedRegionHistory(region));
+          });
+          await s.waitFor(Promise.all(running));
+          access.view.ready = ready;
+          const want = asked.reduce<string[]>(
+            (history, change) => [
+              ...history.filter((code) => code !== change.region),
+              ...(change.add ? [change.region] : []),
+            ],
+            [],
+          );
+          expect(await prefs.getSelectedRegionHistory()).toEqual(want);
+        },
+      ),
+      { numRuns: 100 },
+    );
   });
 });

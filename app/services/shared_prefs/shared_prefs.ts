@@ -217,6 +217,13 @@ export class SharedPrefs extends KeyAccessorsBase {
     return preferences;
   }
 
+  /** Changes the region history on what the changes queued before it stored, so none is lost. */
+  updateSelectedRegionHistory(change: (codes: readonly string[]) => readonly string[]): Promise<void> {
+    return this.access.inOrder('selectedCountries', async () => {
+      await this.saveToSelectedRegionHistory(change((await this.readStringList('selectedCountries')) ?? []));
+    });
+  }
+
   async setOnboardingPreferencesData(preferences: ReadonlyMap<string, readonly string[]>): Promise<void> {
     await this.access.write('onboardingPreferencesData', JSON.stringify(Object.fromEntries(preferences)));
   }

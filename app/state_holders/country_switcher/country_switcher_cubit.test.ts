@@ -80,8 +80,8 @@ const memoryPrefs = (
           data.choice = value;
         },
         getSelectedRegionHistory: async () => data.history,
-        saveToSelectedRegionHistory: async (value) => {
-          data.history = [...value];
+        updateSelectedRegionHistory: async (change) => {
+          data.history = [...change(data.history)];
         },
       },
       () => EU,

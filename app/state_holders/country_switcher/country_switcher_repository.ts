@@ -9,7 +9,7 @@ export interface CountrySwitcherPrefs {
   getSelectedCountry(): Promise<string | null | undefined>;
   saveSelectedCountry(value: string): Promise<void>;
   getSelectedRegionHistory(): Promise<readonly string[] | null | undefined>;
-  saveToSelectedRegionHistory(value: readonly string[]): Promise<void>;
+  updateSelectedRegionHistory(change: (codes: readonly string[]) => readonly string[]): Promise<void>;
 }
 
 /** India's region is named "india" but written "in". */
@@ -50,13 +50,24 @@ export class CountrySwitcherRepository {
     });
   }
 
-  async addToRegionHistory(region: MarketRegion): Promise<void> {
-    const history = (await this.getSelectedRegionHistory()).filter((other) => other !== region);
-    await this.prefs.saveToSelectedRegionHistory([...history, region].map(regionCode));
+  addToRegionHistory(region: MarketRegion): Promise<void> {
+    return this.prefs.updateSelectedRegionHistory((codes) => [
+      ...CountrySwitcherRepository.withoutRegion(codes, region),
+      regionCode(region),
+    ]);
   }
 
-  async deleteFromSelectedRegionHistory(region: MarketRegion): Promise<void> {
-    const history = (await this.getSelectedRegionHistory()).filter((other) => other !== region);
-    await this.prefs.saveToSelectedRegionHistory(history.map(regionCode));
+  deleteFromSelectedRegionHistory(region: MarketRegion): Promise<void> {
+    return this.prefs.updateSelectedRegionHistory((codes) =>
+      CountrySwitcherRepository.withoutRegion(codes, region),
+    );
+  }
+
+  /** The stored codes that read as regions, but `region`. */
+  private static withoutRegion(codes: readonly string[], region: MarketRegion): string[] {
+    return codes.filter((code) => {
+      const other = marketRegionFromCode(code);
+      return other !== undefined && other !== region;
+    });
   }
 }
