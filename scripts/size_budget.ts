@@ -4,6 +4,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { z } from 'zod';
 import { AWAITED_MODULES, CATALOG_DIRECTORY } from './first_screen_path';
+import { chunkSetOf, screenBudgetFindings, screenModules, type ScreenChunkSet } from './screen_chunk_sets';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = path.join(ROOT, 'dist');
@@ -18,7 +19,16 @@ const chunkSchema = z.object({
 const manifestSchema = z.record(z.string(), chunkSchema);
 export type ViteManifest = Map<string, z.infer<typeof chunkSchema>>;
 
-const budgetSchema = z.object({ firstScreenGzipBytes: z.number().int().positive() });
+const budgetSchema = z.object({
+  firstScreenGzipBytes: z.number().int().positive(),
+  /** Per screen of the screen tables: its chunks that start-up did not load. */
+  screenGzipBytes: z.record(z.string(), z.number().int().nonnegative()),
+});
+const SCREEN_TABLES = [
+  { file: 'app/main/built_screens.tsx', through: [] },
+  // A later screen's loader first asks for the later table's own chunk.
+  { file: 'app/main/later_screens.tsx', through: ['app/main/later_screens.tsx'] },
+] as const;
 
 export class SizeBudgetError extends Error {
   override readonly name = 'SizeBudgetError';
@@ -137,8 +147,24 @@ export const readManifest = async (dist: string): Promise<ViteManifest> => {
 
 const kilobytes = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 
+const screenChunkSets = async (
+  manifest: ViteManifest,
+  loaded: ReadonlySet<string>,
+  size: (file: string) => number,
+): Promise<ScreenChunkSet[]> => {
+  const sets = await Promise.all(
+    SCREEN_TABLES.map(async ({ file, through }) =>
+      screenModules(await readFile(path.join(ROOT, file), 'utf8'), path.posix.dirname(file), manifest).map(
+        ({ name, key }) => ({ name, ...chunkSetOf(manifest, [...through, key], loaded, size) }),
+      ),
+    ),
+  );
+  return sets.flat();
+};
+
 const main = async (): Promise<void> => {
-  const budget = budgetSchema.parse(await readJson(BUDGET_FILE, `No ${BUDGET_FILE}.`)).firstScreenGzipBytes;
+  const budgets = budgetSchema.parse(await readJson(BUDGET_FILE, `No ${BUDGET_FILE}.`));
+  const budget = budgets.firstScreenGzipBytes;
   const manifest = await readManifest(DIST);
   const sizes = new Map<string, number>();
   await Promise.all(
@@ -157,10 +183,20 @@ const main = async (): Promise<void> => {
   process.stdout.write(
     `first-screen path: ${chunks.length} chunks, ${total} bytes gzip (${kilobytes(total)}), budget ${budget} bytes (${kilobytes(budget)}), ${share}%\n`,
   );
-  if (total > budget) {
-    process.stderr.write(`Over the size budget by ${total - budget} bytes.\n`);
-    process.exit(1);
+
+  const screens = await screenChunkSets(manifest, new Set(chunks.map((chunk) => chunk.file)), size);
+  process.stdout.write('screens opened after the first one (their chunks start-up did not load):\n');
+  for (const { name, files, bytes } of screens) {
+    const screenBudget = budgets.screenGzipBytes[name];
+    const of = screenBudget === undefined ? 'no budget' : `budget ${kilobytes(screenBudget)}`;
+    process.stdout.write(
+      `  ${kilobytes(bytes).padStart(9)}  ${String(files.length).padStart(3)} chunks  ${name.padEnd(30)} ${of}\n`,
+    );
   }
+  const findings = screenBudgetFindings(screens, budgets.screenGzipBytes);
+  for (const { name, problem } of findings) process.stderr.write(`Screen ${name} ${problem}.\n`);
+  if (total > budget) process.stderr.write(`Over the size budget by ${total - budget} bytes.\n`);
+  if (total > budget || findings.length > 0) process.exit(1);
 };
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
