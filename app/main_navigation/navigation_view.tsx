@@ -16,6 +16,7 @@ import type { NavigationGenderCubit } from '../state_holders/navigation/navigati
 import type { PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { useHolderState } from '../state_holders/react/use_holder_state';
 import { showEndpointErrorDialog } from '../utility/dialogs/endpoint_error_dialog';
+import { headerFoldedAfter, type PageScroll } from './navigation_header_controls';
 import { NavigationHeader } from './navigation_header';
 import styles from './navigation_view.module.css';
 
@@ -23,7 +24,6 @@ import styles from './navigation_view.module.css';
 const GENDER_MAPPER = new QVCmsComponentsMapper(undefined, true);
 
 /** Scrolled this far down, the header slides away; any scroll back up brings it back. */
-const HEADER_HIDE_OFFSET = 8;
 
 const NavigationGenderView = ({
   holder,
@@ -52,18 +52,19 @@ const NavigationGenderPage = ({
   onScrolled,
 }: {
   readonly holder: NavigationGenderCubit;
-  readonly onScrolled: (offset: number, delta: number) => void;
+  readonly onScrolled: (before: PageScroll, now: PageScroll) => void;
 }): ReactNode => {
   const [controller] = useState(() => new ScrollController());
-  const last = useRef(0);
+  const last = useRef({ offset: 0, height: 0 });
   return (
     <div
       ref={controller.ref('vertical')}
       className={styles.genderPage}
       onScroll={(event) => {
-        const offset = event.currentTarget.scrollTop;
-        onScrolled(offset, offset - last.current);
-        last.current = offset;
+        const { scrollTop: offset, clientHeight: height } = event.currentTarget;
+        const before = last.current;
+        last.current = { offset, height };
+        onScrolled(before, last.current);
       }}
     >
       <NavigationGenderView holder={holder} controller={controller} />
@@ -120,10 +121,8 @@ export const NavigationView = ({
 
   if (state.selectedIndex < 0) return <div className={styles.blank} data-testid="navigation-blank" />;
   const selected = state.tabs[state.selectedIndex];
-  const onScrolled = (offset: number, delta: number): void => {
-    if (delta > 0 && offset > HEADER_HIDE_OFFSET) setHeaderHidden(true);
-    else if (delta < 0) setHeaderHidden(false);
-  };
+  const onScrolled = (before: PageScroll, now: PageScroll): void =>
+    setHeaderHidden((folded) => headerFoldedAfter(before, now, folded));
   const tabs = state.tabs.map((tab, index) => {
     const label = caption(tab);
     const isSelected = index === state.selectedIndex;
