@@ -79,15 +79,14 @@ test.describe('the in-store scanner', () => {
     await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText(/QR/i);
   });
 
-  // Not passing yet: the tap on the entry bar does not reach it in this run (something lies over it).
-  test.fixme('13 typed digits find the product, and the clear dialog empties the history', async ({
+  test('13 typed digits find the product, and the clear dialog empties the history', async ({
     page,
   }) => {
     await openScanner(page);
     await page.getByTestId('scan_enter_barcode').click();
-    await page.getByRole('textbox').fill(code);
-    await expect.poll(async () => page.getByRole('textbox').isVisible()).toBe(true);
-    await page.getByRole('banner').getByRole('button').first().click();
+    await page.getByRole('textbox', { name: 'バーコード番号を入力' }).fill(code);
+    // The lookup's loading view covers the page until the code is in the history.
+    await page.getByRole('banner').getByRole('button', { name: '戻る' }).click();
     await expect(page.getByTestId(`scan_history_${code}`)).toBeVisible({ timeout: 30_000 });
     await page.getByTestId('scan_history_clear').click();
     await page.getByRole('button', { name: 'OK' }).click();
