@@ -72,6 +72,22 @@ test.describe('the in-store scanner', () => {
     await expectAccessible(page, 'scan-history');
   });
 
+  test("a store basket's code merges it: the sheet with Checkout and Close, and the cart badge follows", async ({
+    page,
+  }) => {
+    await openScanner(page);
+    await show(page, await qrPicture(`${E2E_DEMO_BACKEND_URL}/jp/ja/cart?basket_id=store-basket-1`));
+    const sheet = page.getByTestId('scan_merge_sheet');
+    await expect(sheet).toBeVisible({ timeout: 30_000 });
+    await expect(sheet.getByTestId('scan_merge_total')).toBeVisible();
+    await expectAccessible(page, 'scan-merge-sheet');
+    await page.getByTestId('scan_merge_close').click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('banner').getByRole('button', { name: '戻る' }).click();
+    // The menu's header: its cart button with the badge of the merged basket's two items.
+    await expect(page.getByTestId('QVContentAlignment-NavigationSearch')).toContainText('2');
+  });
+
   test('a code on a look-alike host shows the unreadable-code dialog', async ({ page }) => {
     const hostile = E2E_DEMO_BACKEND_URL.replace('127.0.0.1', '127.0.0.1.evil.test');
     await openScanner(page);
@@ -79,9 +95,7 @@ test.describe('the in-store scanner', () => {
     await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText(/QR/i);
   });
 
-  test('13 typed digits find the product, and the clear dialog empties the history', async ({
-    page,
-  }) => {
+  test('13 typed digits find the product, and the clear dialog empties the history', async ({ page }) => {
     await openScanner(page);
     await page.getByTestId('scan_enter_barcode').click();
     await page.getByRole('textbox', { name: 'バーコード番号を入力' }).fill(code);

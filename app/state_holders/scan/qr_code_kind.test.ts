@@ -32,6 +32,12 @@ describe('classifyQrCode', () => {
     expect(classifyQrCode(code, sites)).toEqual(expected);
   });
 
+  it('merges a basket page where the FAQ pages share the brand host', () => {
+    const shared = { brandHost: brand, faqDomain: brand };
+    expect(classifyQrCode(`${brand}/jp/ja/cart?basket_id=B1`, shared)).toEqual(merge('B1'));
+    expect(classifyQrCode(`${brand}/jp/ja/products/E1`, shared)).toEqual(unreadable);
+  });
+
   it.each([
     ['small letters', '00b0'],
     ['capital letters', '00B0'],

@@ -44,8 +44,8 @@ export const classifyQrCode = (code: string, sites: QrCodeSites): QrCodeKind => 
   const host = url?.host.toLowerCase();
   const isBrand = host !== undefined && host === hostOf(sites.brandHost);
   if (url && URL_LIKE.test(code)) {
-    if (isBrand && !isExcludedBrandPage(url)) return { kind: 'openPage' };
-    if (host === hostOf(sites.faqDomain)) return { kind: 'openPage' };
+    // A brand page stays one where the FAQ pages share the brand's host, as in the demo.
+    if (isBrand ? !isExcludedBrandPage(url) : host === hostOf(sites.faqDomain)) return { kind: 'openPage' };
   }
   if (CodeConverter.isEPC(code)) {
     const converted = CodeConverter.convertPLU(code);
