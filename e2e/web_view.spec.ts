@@ -44,6 +44,26 @@ test.describe('the in-app web view', () => {
     await expect(viewArea(page)).toHaveCount(0);
   });
 
+  test("zvus: the system back steps through the view's pages before it closes the view", async ({ page }) => {
+    const pressBack = () =>
+      page.evaluate(() =>
+        (
+          globalThis as unknown as {
+            qvDevelopmentHost: { callModule(channel: string, method: string): Promise<unknown> };
+          }
+        ).qvDevelopmentHost.callModule('back', 'pressed'),
+      );
+    await openCartInWebView(page);
+    await site(page).getByRole('link', { name: 'Go to checkout' }).click();
+    await expect(site(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
+    await pressBack();
+    await expect(site(page).getByRole('heading', { name: 'Cart' })).toBeVisible();
+    await expect(viewArea(page)).toHaveCount(1);
+    await pressBack();
+    await expect(viewArea(page)).toHaveCount(0);
+    await expect(page.getByTestId('navigation-view')).toBeVisible();
+  });
+
   test('zvus: a blank-target link stays in the view, and close pops it', async ({ page }) => {
     await openCartInWebView(page);
     const pages = page.context().pages().length;

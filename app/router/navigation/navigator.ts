@@ -8,6 +8,8 @@ export interface NavigatorEntry<Page> {
   readonly kind: EntryKind;
   /** The match that built this page; none for dialogs and sheets. */
   readonly match: RouteMatch<Page> | undefined;
+  /** Set by a page that takes the back action itself while it would close it (the web view's history). */
+  onBack?: () => void;
 }
 
 /** Told of every change of one navigator's stack, as screens and analytics follow them. */

@@ -153,6 +153,23 @@ describe('router', () => {
     expect(closed).toEqual(['shell,debug | home,home/pdp', 'shell | home,home/pdp', 'shell | home']);
   });
 
+  it('hands back to the interceptor of the page it would close, and only while that page is on top', () => {
+    const { router } = make();
+    void router.push('/home/pdp');
+    const pdp = branch(router, 0).top;
+    const intercepted = vi.fn();
+    if (pdp) pdp.onBack = intercepted;
+    void router.showModal('sheet');
+    expect(router.back()).toBe(true);
+    expect(intercepted).not.toHaveBeenCalled();
+    expect(router.back()).toBe(true);
+    expect(intercepted).toHaveBeenCalledTimes(1);
+    expect(pages(branch(router, 0))).toEqual(['home', 'home/pdp']);
+    if (pdp) delete pdp.onBack;
+    expect(router.back()).toBe(true);
+    expect(pages(branch(router, 0))).toEqual(['home']);
+  });
+
   it('builds the whole chain on go, outside the shell too', () => {
     const { router } = make();
     router.go('/home/category/7');

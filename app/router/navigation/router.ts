@@ -155,12 +155,18 @@ export class Router<Page> {
 
   /**
    * The back action: closes the topmost thing first (a dialog or sheet on the root navigator, then a
-   * page of the root navigator, then the current branch's top page). False when nothing was closed.
+   * page of the root navigator, then the current branch's top page), or hands it to that page's
+   * interceptor. False when nothing was closed.
    */
   back(): boolean {
-    if (this.root.top?.kind === 'modal' || this.selected === undefined) return this.root.pop();
-    if (this.root.pop()) return true;
-    return this.currentNavigator.pop();
+    const navigator =
+      this.root.top?.kind === 'modal' || this.selected === undefined || this.root.canPop
+        ? this.root
+        : this.currentNavigator;
+    const intercept = navigator.top?.onBack;
+    if (!intercept) return navigator.pop();
+    intercept();
+    return true;
   }
 
   subscribe(listener: () => void): () => void {

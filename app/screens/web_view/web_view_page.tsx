@@ -3,6 +3,8 @@ import type { WebView, WebViewEvent } from '../../../plugins/web_view/web_view';
 import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import { S } from '../../generated/s';
 import { useS } from '../../l10n/messages_context';
+import { interceptBack } from '../../router/navigation/back_interception';
+import { useRoute } from '../../router/router_view';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { WebViewCubit } from '../../state_holders/web_view/web_view_cubit';
@@ -128,6 +130,13 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
       void close?.();
     };
   }, [cubit, first]);
+
+  // The system back steps back through the view's pages before it closes the view.
+  const entry = useRoute()?.entry;
+  useEffect(
+    () => (entry === undefined ? undefined : interceptBack(entry, () => void cubit.onBackButtonPressed())),
+    [entry, cubit],
+  );
 
   const onClose = () => {
     props.environment.log('WebViewPage::onClickClose called');
