@@ -22,8 +22,9 @@ const text = (parameters: ScreenParameters, key: string): string | undefined => 
 const loginUrlTypeOf = (parameters: ScreenParameters): LoginUrlType =>
   LOGIN_URL_TYPES.find((type) => type === parameters.get('loginUrlType')) ?? 'normal';
 
+const urls = new WebUrl(() => Configurator.instance);
+
 const pageEnvironment = (): WebViewPageEnvironment => {
-  const urls = new WebUrl(() => Configurator.instance);
   return {
     webView: appWebView,
     isBrandPage: (url) =>
@@ -79,6 +80,11 @@ const WebViewRoute = ({
   parameters: ScreenParameters;
 }): ReactNode => {
   const cubit = useBloc(WebViewCubit);
+  const initialUrl = text(parameters, 'url');
+  const isWalletPage =
+    initialUrl !== undefined &&
+    urls.showZVPayStartButton(initialUrl) &&
+    Configurator.instance.featureFlagConfiguration.isWalletEnabled;
   return (
     <RouteAwareWidget
       hasBottomNavigation={false}
@@ -87,9 +93,10 @@ const WebViewRoute = ({
     >
       <WebViewPage
         environment={environment}
-        initialUrl={text(parameters, 'url')}
+        initialUrl={initialUrl}
         doLogin={parameters.get('doLogin') === true}
         doRegister={parameters.get('doRegister') === true}
+        isWalletPage={isWalletPage}
       />
     </RouteAwareWidget>
   );

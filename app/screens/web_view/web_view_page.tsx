@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { WebView, WebViewEvent } from '../../../plugins/web_view/web_view';
 import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import { S } from '../../generated/s';
@@ -25,7 +25,14 @@ export interface WebViewPageProps {
   readonly initialUrl: string | undefined;
   readonly doLogin: boolean;
   readonly doRegister: boolean;
+  /** The wallet's feature page, where the wallet's start button shows while the wallet is not set up. */
+  readonly isWalletPage?: boolean;
 }
+
+// The kit's button comes only with the one page that shows it.
+const WalletStartButton = lazy(async () => ({
+  default: (await import('./wallet_start_button')).WalletStartButton,
+}));
 
 const OUTSIDE_MARKER = { parameter: 'open_target_android', value: 'browser' } as const;
 
@@ -167,6 +174,11 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
           >
             <div className={styles.progressValue} style={{ transform: `scaleX(${state.loadingProgress})` }} />
           </div>
+        ) : null}
+        {props.isWalletPage === true ? (
+          <Suspense fallback={null}>
+            <WalletStartButton leaveWebView={() => cubit.popWebView()} />
+          </Suspense>
         ) : null}
       </div>
     </div>
