@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NotificationSettingParameter } from '../../remote/endpoints/message_endpoints';
+import type { NotificationSettingParameter } from '../../model/entity/notification/notification_settings_response';
 import { parseDisplayUntil } from './display_until';
 import { KrPiiConsentCubit, type KrPiiConsentServices } from './kr_pii_consent_cubit';
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { formatDate } from '../../core_logics/configurator/date_pattern';
-import type { NotificationSettingParameter } from '../../remote/endpoints/message_endpoints';
+import type { NotificationSettingParameter } from '../../model/entity/notification/notification_settings_response';
 import { Cubit } from '../base/cubit';
 import { getSegmentIds } from '../consent/consent_cubit';
 import { parseDisplayUntil } from './display_until';
