@@ -25,7 +25,10 @@ const SEGMENT_TEXTS: ReadonlyMap<DeliverySegmentId, Texts> = new Map([
   ],
   [
     DeliverySegmentId.orders,
-    { title: (s) => s.text_app_orders, subtitle: (s) => s.text_app_push_notification_settings_description_03 },
+    {
+      title: (s) => s.text_app_orders,
+      subtitle: (s) => s.text_app_push_notification_settings_description_03,
+    },
   ],
 ]);
 
@@ -130,7 +133,8 @@ export const EMPTY_LIST_DATA: NotificationSettingListData = { sections: [] };
  * one, and a freshly mapped list never equals the one before it.
  */
 export const sameListData = (a: NotificationSettingListData, b: NotificationSettingListData): boolean =>
-  a.sections.length === b.sections.length && a.sections.every((section, index) => section === b.sections[index]);
+  a.sections.length === b.sections.length &&
+  a.sections.every((section, index) => section === b.sections[index]);
 
 const messagesFirst = (a: DeliverySegment, b: DeliverySegment): number => {
   if (a.id === b.id) return 0;
