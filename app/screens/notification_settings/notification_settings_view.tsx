@@ -24,12 +24,15 @@ export interface NotificationSettingsMarket {
 const textColor = (disabled: boolean) =>
   ColorTokens.getColor(disabled ? 'textInactiveDefault' : 'textPrimaryDefault');
 
-/** A switch row's value: its own after a tap, the data's again whenever it is rebuilt with new data. */
+/**
+ * A switch row's value: its own after a tap, the data's again whenever the row is rebuilt with new data
+ * or with a flag the holder has set back (a failed change).
+ */
 const useRowValue = (data: SettingHeaderItemData | SettingItemData): [boolean, (value: boolean) => void] => {
   const [value, setValue] = useState(data.isEnabled);
-  const [seen, setSeen] = useState(data);
-  if (seen !== data) {
-    setSeen(data);
+  const [seen, setSeen] = useState({ data, flag: data.isEnabled });
+  if (seen.data !== data || seen.flag !== data.isEnabled) {
+    setSeen({ data, flag: data.isEnabled });
     setValue(data.isEnabled);
   }
   return [value, setValue];
@@ -50,7 +53,7 @@ const SettingRow = ({
 }): ReactNode => {
   const [value, setValue] = useRowValue(data);
   return (
-    <div className={styles.row} data-testid={testId}>
+    <div className={styles.row} data-testid={testId} data-disabled={disabled}>
       <div className={styles.rowTexts}>
         <EcTypography
           variant={large ? 'titleLarge' : 'titleMedium'}
