@@ -59,17 +59,20 @@ const openFromSettings = async (page: Page, market: Market): Promise<void> => {
   await expect(page.getByTestId('NotificationSettingsView')).toBeVisible();
 };
 
-/** The bodies of the device-settings changes this test's page sent. */
-const patchBodies = async (page: Page): Promise<unknown[]> => {
+/** This test's requests in the demo's log. */
+const ownRequests = async (page: Page) => {
   const scope = (await page.context().cookies()).find((cookie) => cookie.name === SWITCH_SCOPE_COOKIE)?.value;
   const log = (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
     requests: { method: string; url: string; headers: Record<string, string>; body?: unknown }[];
   };
-  return log.requests
-    .filter((entry) => entry.method === 'PATCH' && DEVICE_SETTINGS.test(entry.url))
-    .filter((entry) => entry.headers[SWITCH_SCOPE_HEADER] === scope)
-    .map(({ body }) => body);
+  return log.requests.filter((entry) => entry.headers[SWITCH_SCOPE_HEADER] === scope);
 };
+
+/** The bodies of the device-settings changes this test's page sent. */
+const patchBodies = async (page: Page): Promise<unknown[]> =>
+  (await ownRequests(page))
+    .filter((entry) => entry.method === 'PATCH' && DEVICE_SETTINGS.test(entry.url))
+    .map(({ body }) => body);
 
 const switchOf = (page: Page, row: string) => page.getByTestId(`${row}-switch`).getByRole('switch');
 /** The switch's tap area: the control itself is drawn over by its track. */
@@ -188,9 +191,14 @@ test('Korea: the consent question after a normal start, its confirmation, and no
   const date = `${String(today.getMonth() + 1).padStart(2, '0')}/${String(today.getDate()).padStart(2, '0')}/${today.getFullYear()}`;
   await expect(page.getByText(date, { exact: false })).toBeVisible();
   await expect.poll(() => patchBodies(page)).toHaveLength(1);
-  await callModule(page, 'lifecycle', 'changed', ['paused']);
-  await callModule(page, 'lifecycle', 'changed', ['resumed']);
-  await page.waitForTimeout(1000);
+  // The app goes to the background and back, which checks the push token's registration again and reports it.
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await page.waitForTimeout(2000);
   expect(await patchBodies(page)).toHaveLength(1);
 });
 
