@@ -25,7 +25,7 @@ import { AccountInfoCubit } from '../state_holders/account_info/account_info_cub
 import { deviceAuthCalls } from '../state_holders/account_info/device_auth_calls';
 import { CartBadgeCubit } from '../state_holders/cart_badge/cart_badge_cubit';
 import { ConsentCubit } from '../state_holders/consent/consent_cubit';
-import { NotificationSettingsMapper } from '../state_holders/consent/notification_settings';
+import { NotificationConsentMapper } from '../core_logics/consent/notification_consent_mapper';
 import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
 import { KrPiiConsentCubit } from '../state_holders/kr_pii_consent/kr_pii_consent_cubit';
 import { MessageBadgeCubit } from '../state_holders/message_badge/message_badge_cubit';
@@ -215,7 +215,7 @@ export const appWideRecipes =
         name: 'consent',
         create: () =>
           new ConsentCubit(
-            new NotificationSettingsMapper(),
+            new NotificationConsentMapper(),
             new NotificationSettingsRepository(repositoryServices),
             prefs,
           ),

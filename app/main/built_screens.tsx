@@ -15,6 +15,7 @@ const transitionFrom = (parameters: ScreenParameters): (typeof TRANSITION_FROM)[
 export const LATER_SCREEN_NAMES: readonly string[] = [
   'AttPage',
   'PushNotificationPage',
+  'NotificationSettingsApp',
   'TellUsPage',
   'AppSettingsApp',
   'VideoSettingsApp',

@@ -25,6 +25,13 @@ export const LATER_SCREENS: BuiltScreens = new Map([
     ),
   ],
   [
+    'NotificationSettingsApp',
+    lazyScreen(
+      () => import('../main_notification_settings/notification_settings_app'),
+      ({ NotificationSettingsApp }) => <NotificationSettingsApp />,
+    ),
+  ],
+  [
     'TellUsPage',
     lazyScreen(
       () => import('../main_onboarding/tell_us_page'),

@@ -13,7 +13,7 @@ import { pushOnTab } from '../router/openers/route_openers';
 import { MessagingService } from '../services/push/messaging_service';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { ConsentCubit } from '../state_holders/consent/consent_cubit';
-import { NotificationSettingsMapper } from '../state_holders/consent/notification_settings';
+import { NotificationConsentMapper } from '../core_logics/consent/notification_consent_mapper';
 import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
 import { NotificationOptinCubit } from '../state_holders/notification_optin/notification_optin_cubit';
 import { debugLog } from '../utility/debug_log';
@@ -49,7 +49,7 @@ export const createWishlistFlow = (repositoryServices: RepositoryServices): Wish
     createAddToWishlistCubit,
     createNotificationOptin: () => {
       const consent = new ConsentCubit(
-        new NotificationSettingsMapper(),
+        new NotificationConsentMapper(),
         new NotificationSettingsRepository(repositoryServices),
         SharedPrefs.instance,
       );

@@ -309,12 +309,12 @@ describe('each repository sends its exact request and reads the demo answer', ()
       (s) =>
         new NotificationSettingsRepository(s).patchNotificationSettings({
           deviceHash: 'd-1',
-          deliverySegments: null,
-          shouldMigrateConsentSettings: false,
+          deliverySegments: [{ deliverySegmentId: 4, isEnabled: true }],
+          shouldMigrateConsentSettings: null,
         }),
       'PATCH',
       `${API}/notifications/mine/device-settings?httpFailure=true`,
-      { deviceHash: 'd-1', shouldMigrateConsentSettings: false },
+      { deviceHash: 'd-1', deliverySegments: [{ deliverySegmentId: 4, isEnabled: true }] },
     ],
     [
       'a login without a guest basket id',

@@ -1,9 +1,6 @@
 import { callEndpoint } from '../remote/endpoints/endpoint';
-import {
-  getNotificationSettings,
-  patchNotificationSettings,
-  type NotificationSettingParameter,
-} from '../remote/endpoints/message_endpoints';
+import type { NotificationSettingParameter } from '../model/entity/notification/notification_settings_response';
+import { getNotificationSettings, patchNotificationSettings } from '../remote/endpoints/message_endpoints';
 import { Repository } from './repository';
 
 export class NotificationSettingsRepository extends Repository {

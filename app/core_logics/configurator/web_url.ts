@@ -231,6 +231,11 @@ export class WebUrl extends WebSiteBase {
     return `${this.settings.zvFaqOrigins.KR}/pkb_Home_ZV_KR?id=kA32t00000000qA`;
   }
 
+  /** The Korean help centre's article on advertising notifications. */
+  koreanAdvertisingNotificationFaqUrl(): string {
+    return `${this.settings.zvFaqOrigins.KR}/pkb_Home_ZV_KR?id=kA32t00000000pB`;
+  }
+
   /** The Korean help centre's article on supply and delivery. */
   koreanSupplyAndDeliveryFaqUrl(): string {
     return `${this.settings.zvFaqOrigins.KR}/pkb_Home_ZV_KR?id=kA32t00000000nS`;

@@ -2,7 +2,11 @@ import {
   messageBoxPostDeviceTokenToJson,
   type MessageBoxPostDeviceTokenParameter,
 } from '../../model/entity/message_box/post_device_token_parameter';
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import {
+  NotificationSettingsResponse,
+  type DeviceHashUpdateParameter,
+  type NotificationSettingParameter,
+} from '../../model/entity/notification/notification_settings_response';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed, withoutNulls } from './endpoint';
 
@@ -57,7 +61,7 @@ export const postMessageDeviceToken = endpoint<MessageBoxPostDeviceTokenParamete
   result: results.raw(),
 });
 
-export const putMessageDeviceHash = endpoint<{ deviceHash: string | null; oldDeviceHash: string | null }>()({
+export const putMessageDeviceHash = endpoint<DeviceHashUpdateParameter>()({
   method: 'PUT',
   path: '/messages/devices/hash',
   body: ({ deviceHash, oldDeviceHash }) => ({ deviceHash, oldDeviceHash }),
@@ -68,15 +72,8 @@ export const getNotificationSettings = endpoint<{ deviceHash: string }>()({
   method: 'GET',
   path: '/notifications/mine/device-settings',
   query: [['deviceHash']],
-  result: results.model(resultStandIn('NotificationSettingsResponse').fromJson),
+  result: results.model(NotificationSettingsResponse.fromJson),
 });
-
-export interface NotificationSettingParameter {
-  deviceHash: string | null;
-  /** The delivery segments of the notification settings feature, as their JSON. */
-  deliverySegments: readonly unknown[] | null;
-  shouldMigrateConsentSettings: boolean | null;
-}
 
 export const patchNotificationSettings = endpoint<NotificationSettingParameter>()({
   method: 'PATCH',

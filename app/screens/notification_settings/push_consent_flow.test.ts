@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { INITIAL_CONSENT_STATE, type ConsentState } from '../../state_holders/consent/consent_cubit';
-import type { NotificationConsentId } from '../../state_holders/consent/notification_settings';
+import type { NotificationConsentId } from '../../model/entity/notification/consent_id';
 import { PushConsentFlow, type PushConsentMarket } from './push_consent_flow';
 
 /** The element at the index (from the end when negative); a missing one fails the test. */

@@ -1,5 +1,5 @@
 import type { ConsentCubit } from '../../state_holders/consent/consent_cubit';
-import type { NotificationConsentId } from '../../state_holders/consent/notification_settings';
+import type { NotificationConsentId } from '../../model/entity/notification/consent_id';
 import type { OnboardingCubit } from '../../state_holders/onboarding/onboarding_cubit';
 
 /** Which consent road the market takes. */

@@ -16,7 +16,7 @@ import { useRouter } from '../../router/router_view';
 import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { AccountInfoCubit } from '../../state_holders/account_info/account_info_cubit';
 import { ConsentCubit } from '../../state_holders/consent/consent_cubit';
-import type { NotificationConsentId } from '../../state_holders/consent/notification_settings';
+import type { NotificationConsentId } from '../../model/entity/notification/consent_id';
 import { OnboardingCubit } from '../../state_holders/onboarding/onboarding_cubit';
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';

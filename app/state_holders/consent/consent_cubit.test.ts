@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { endpointCall } from '../../remote/endpoints/endpoint';
+import { patchNotificationSettings } from '../../remote/endpoints/message_endpoints';
+import { NotificationConsentMapper } from '../../core_logics/consent/notification_consent_mapper';
 import {
-  patchNotificationSettings,
+  NotificationSettingsResponse,
   type NotificationSettingParameter,
-} from '../../remote/endpoints/message_endpoints';
+} from '../../model/entity/notification/notification_settings_response';
 import { WireModelError } from '../../model/entity/wire_schema';
 import { ConsentCubit, getSegmentIds, type DeviceSettingsCalls } from './consent_cubit';
-import { NotificationSettingsMapper } from './notification_settings';
 
 /** The element at the index (from the end when negative); a missing one fails the test. */
 const at = <T>(list: readonly T[], index: number): T => {
@@ -26,7 +27,8 @@ class FakeDeviceSettings implements DeviceSettingsCalls {
 
   async getNotificationSettings(deviceHash: string) {
     this.reads.push(deviceHash);
-    return { result: new Map(Object.entries(this.answer as object)) };
+    // As the endpoint reads it: a body that does not fit fails the call.
+    return { result: NotificationSettingsResponse.fromJson(this.answer) };
   }
 
   async patchNotificationSettings(parameter: NotificationSettingParameter) {
@@ -41,7 +43,7 @@ afterEach(() => cubit?.close());
 
 const setUp = (stored: { deviceHash?: string } = { deviceHash: 'hash-1' }) => {
   const repository = new FakeDeviceSettings();
-  cubit = new ConsentCubit(new NotificationSettingsMapper(), repository, {
+  cubit = new ConsentCubit(new NotificationConsentMapper(), repository, {
     getDeviceHash: async () => stored.deviceHash,
   });
   return { repository, cubit };

@@ -1,15 +1,13 @@
+import type { NotificationConsentMapper } from '../../core_logics/consent/notification_consent_mapper';
 import type { CommonResponse } from '../../model/entity/common/common_response';
-import type { ResultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import type { NotificationSettingParameter } from '../../remote/endpoints/message_endpoints';
-import { Cubit } from '../base/cubit';
+import type { NotificationConsentId } from '../../model/entity/notification/consent_id';
 import {
   DeliverySegmentId,
-  readNotificationSettings,
-  type NotificationConsentId,
   type NotificationDeliverySegment,
-  type NotificationSettingsMapper,
+  type NotificationSettingParameter,
   type NotificationSettingsResponse,
-} from './notification_settings';
+} from '../../model/entity/notification/notification_settings_response';
+import { Cubit } from '../base/cubit';
 
 export interface ConsentState {
   /** The main consent: the orders segment is on. */
@@ -33,7 +31,7 @@ const sameConsentState = (a: ConsentState, b: ConsentState): boolean =>
 
 /** The device-settings calls of the notification settings repository. */
 export interface DeviceSettingsCalls {
-  getNotificationSettings(deviceHash: string): Promise<CommonResponse<ResultStandIn>>;
+  getNotificationSettings(deviceHash: string): Promise<CommonResponse<NotificationSettingsResponse>>;
   patchNotificationSettings(parameter: NotificationSettingParameter): Promise<unknown>;
 }
 
@@ -63,7 +61,7 @@ export const getSegmentIds = (
 /** Reads the device's push settings, reports the two consents from them, and writes changes. */
 export class ConsentCubit extends Cubit<ConsentState> {
   constructor(
-    private readonly mapper: NotificationSettingsMapper,
+    private readonly mapper: NotificationConsentMapper,
     private readonly repository: DeviceSettingsCalls,
     private readonly prefs: ConsentPrefs,
   ) {
@@ -73,9 +71,7 @@ export class ConsentCubit extends Cubit<ConsentState> {
   /** Failures (preferences, network, backend, a body that does not read) reach the caller; nothing is emitted. */
   async getNotificationConsents(): Promise<NotificationSettingsResponse> {
     const deviceHash = await this.deviceHash();
-    const response = readNotificationSettings(
-      (await this.repository.getNotificationSettings(deviceHash)).result,
-    );
+    const { result: response } = await this.repository.getNotificationSettings(deviceHash);
     const { master, ads } = this.mapper.toNotificationConsent(response);
     this.emit({ isMasterConsentEnable: master, isAdsConsentEnable: ads, getConsentSuccess: true });
     return response;

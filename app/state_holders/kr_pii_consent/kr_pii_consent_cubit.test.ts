@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NotificationSettingParameter } from '../../remote/endpoints/message_endpoints';
+import type { NotificationSettingParameter } from '../../model/entity/notification/notification_settings_response';
 import { parseDisplayUntil } from './display_until';
 import { KrPiiConsentCubit, type KrPiiConsentServices } from './kr_pii_consent_cubit';
 
@@ -159,16 +159,27 @@ describe('answering', () => {
     expect(cubit.state.shouldShowConsentAgreedDialog).toBe(false);
   });
 
-  it('granted at the prompt without a token: saves once the token is reported, and again on a later report', async () => {
-    const { cubit, patches, reportToken } = setUp({ granted: true });
+  it('granted at the prompt without a token: saves once the token is reported, and never on a later report', async () => {
+    const { cubit, patches, reportToken, waitingForToken } = setUp({ granted: true });
     await cubit.agreeOnTheConsent();
     expect(patches).toEqual([]);
     reportToken();
     await settle();
     expect(patches).toHaveLength(1);
+    expect(waitingForToken()).toBe(0);
     reportToken();
     await settle();
-    expect(patches).toHaveLength(2);
+    expect(patches).toHaveLength(1);
+  });
+
+  it('a save that failed after a token report keeps waiting for the next one', async () => {
+    const { cubit, patches, reportToken } = setUp({ granted: true, failPatches: 1 });
+    await cubit.agreeOnTheConsent();
+    reportToken();
+    await settle();
+    reportToken();
+    await settle();
+    expect(patches).toHaveLength(1);
   });
 
   it('granted at the prompt with a registered token saves at once', async () => {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { formatDate } from '../../core_logics/configurator/date_pattern';
-import type { NotificationSettingParameter } from '../../remote/endpoints/message_endpoints';
+import type { NotificationSettingParameter } from '../../model/entity/notification/notification_settings_response';
 import { Cubit } from '../base/cubit';
 import { getSegmentIds } from '../consent/consent_cubit';
 import { parseDisplayUntil } from './display_until';
@@ -105,7 +105,7 @@ export class KrPiiConsentCubit extends Cubit<KrPiiConsentState> {
     this.patch({ shouldShowConsentAgreedDialog: false });
   }
 
-  /** Every later token report, registered or not, saves the agreement. */
+  /** The next token report, registered or not, saves the agreement; the wait ends once it is saved. */
   waitForDeviceTokenRegistration(): void {
     this.stopWaiting();
     this.stopWaitingForToken = this.services.onDeviceTokenRegistration(() => {
@@ -164,11 +164,13 @@ export class KrPiiConsentCubit extends Cubit<KrPiiConsentState> {
       if (agreed) this.services.showSaveFailure(() => void this.patchDeviceSetting(true));
       return;
     }
-    if (agreed)
-      this.patch({
-        agreedDate: formatDate(this.services.now(), 'MM/dd/yyyy', 'en'),
-        shouldShowConsentAgreedDialog: true,
-      });
+    if (!agreed) return;
+    // Saved once is enough: a later token report must not switch back on what the settings changed since.
+    this.stopWaiting();
+    this.patch({
+      agreedDate: formatDate(this.services.now(), 'MM/dd/yyyy', 'en'),
+      shouldShowConsentAgreedDialog: true,
+    });
   }
 
   private displayUntilText(): string {

@@ -1,5 +1,5 @@
 import type { ConsentState } from '../consent/consent_cubit';
-import type { NotificationSettingsResponse } from '../consent/notification_settings';
+import type { NotificationSettingsResponse } from '../../model/entity/notification/notification_settings_response';
 import { Cubit } from '../base/cubit';
 
 export interface NotificationOptinState {

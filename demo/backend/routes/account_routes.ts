@@ -235,13 +235,4 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
     answer: () => ({ lastTimestamp: 0, lastMessageId: '', items: MESSAGES }),
   },
   { method: 'POST', path: '/messages/devices/token', answer: () => ({}) },
-  { method: 'PUT', path: '/messages/devices/hash', answer: () => ({}) },
-  {
-    method: 'GET',
-    path: '/notifications/mine/device-settings',
-    answer: () => ({
-      deliverySegments: [1, 2, 4].map((deliverySegmentId) => ({ deliverySegmentId, isEnabled: true })),
-    }),
-  },
-  { method: 'PATCH', path: '/notifications/mine/device-settings', answer: () => ({}) },
 ];

@@ -1,7 +1,19 @@
 import { STORES } from '../catalogue/stores';
 import { DemoBffError } from '../envelope';
 import type { ApiRoute } from './api';
-import { LOGIN_EXPIRED, notFound, originOf, param, queryInt, type RouteContext } from './route_helpers';
+import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER } from '../switch_scopes';
+import type { ApiRequest } from './api';
+import {
+  badRequest,
+  LOGIN_EXPIRED,
+  notFound,
+  objectBody,
+  originOf,
+  param,
+  queryInt,
+  textMember,
+  type RouteContext,
+} from './route_helpers';
 
 const DAY = 86_400;
 // 2025-06-01 00:00 UTC: the demo's orders were placed from here on, one a day.
@@ -149,9 +161,95 @@ const pickupStoreOf = (order: Record<string, unknown>, index: number) => {
  * The message box's orders of the logged-in member, in the backend's wire form: pages of ten counted
  * from 1, the badge's status list from the same orders, and one order's details.
  */
+/** Every segment on: what a device the backend has never seen answers. */
+const DEFAULT_SEGMENTS: readonly [number, boolean][] = [
+  [1, true],
+  [2, true],
+  [4, true],
+];
+
+const segmentsOf = (value: unknown): [number, boolean][] => {
+  if (!Array.isArray(value)) throw badRequest('deliverySegments is no list');
+  return value.map((entry: unknown) => {
+    const { deliverySegmentId: id, isEnabled } = (entry ?? {}) as Record<string, unknown>;
+    if (typeof id !== 'number' || typeof isEnabled !== 'boolean') throw badRequest('a segment is malformed');
+    return [id, isEnabled];
+  });
+};
+
+/** The push segments of each device, by device hash within each test's switch scope. */
+class DeviceSettings {
+  private readonly devices = new Map<string, Map<number, boolean>>();
+
+  private keyOf(request: ApiRequest, deviceHash: string): string {
+    const scope =
+      scopeOf(request.headers.get(SWITCH_SCOPE_HEADER)) ?? scopeOfCookie(request.headers.get('cookie'));
+    return `${scope ?? ''}|${deviceHash}`;
+  }
+
+  read(request: ApiRequest, deviceHash: string): Map<number, boolean> {
+    return this.devices.get(this.keyOf(request, deviceHash)) ?? new Map(DEFAULT_SEGMENTS);
+  }
+
+  merge(request: ApiRequest, deviceHash: string, segments: readonly [number, boolean][]): void {
+    const merged = this.read(request, deviceHash);
+    for (const [id, isEnabled] of segments) merged.set(id, isEnabled);
+    this.devices.set(this.keyOf(request, deviceHash), merged);
+  }
+
+  /** A device that changed its hash keeps its settings under the new one. */
+  move(request: ApiRequest, oldDeviceHash: string, deviceHash: string): void {
+    const old = this.devices.get(this.keyOf(request, oldDeviceHash));
+    if (old === undefined) return;
+    this.devices.delete(this.keyOf(request, oldDeviceHash));
+    this.devices.set(this.keyOf(request, deviceHash), old);
+  }
+}
+
+const deviceSettingsRoutes = (): ApiRoute[] => {
+  const devices = new DeviceSettings();
+  return [
+    {
+      method: 'GET',
+      path: '/notifications/mine/device-settings',
+      answer: (request) => ({
+        deliverySegments: [...devices.read(request, request.query.get('deviceHash') ?? '')].map(
+          ([deliverySegmentId, isEnabled]) => ({ deliverySegmentId, isEnabled }),
+        ),
+      }),
+    },
+    {
+      method: 'PATCH',
+      path: '/notifications/mine/device-settings',
+      answer: (request) => {
+        const body = objectBody(request);
+        devices.merge(
+          request,
+          textMember(body, 'deviceHash') ?? '',
+          segmentsOf(body.get('deliverySegments')),
+        );
+        return {};
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/messages/devices/hash',
+      answer: (request) => {
+        const body = objectBody(request);
+        const deviceHash = textMember(body, 'deviceHash');
+        if (deviceHash === undefined) throw badRequest('deviceHash is missing');
+        const oldDeviceHash = textMember(body, 'oldDeviceHash');
+        if (oldDeviceHash !== undefined) devices.move(request, oldDeviceHash, deviceHash);
+        return {};
+      },
+    },
+  ];
+};
+
 export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
   const ordersOf = (origin: string) => SHAPES.map((shape, index) => orderAt(shape, index, origin));
   return [
+    ...deviceSettingsRoutes(),
     {
       method: 'GET',
       path: '/orders',

@@ -1,0 +1,38 @@
+import { z } from 'zod';
+import { integer, list, truth, wireModel, type WireType } from '../wire_schema';
+
+/** The push delivery segments, by the number the backend uses for each (there is no 3). */
+export const DeliverySegmentId = { news: 1, messages: 2, orders: 4 } as const;
+export type DeliverySegmentId = (typeof DeliverySegmentId)[keyof typeof DeliverySegmentId];
+
+const SEGMENT_IDS = new Set<number>(Object.values(DeliverySegmentId));
+
+export const deliverySegmentIdOf = (value: number): DeliverySegmentId | undefined =>
+  SEGMENT_IDS.has(value) ? (value as DeliverySegmentId) : undefined;
+
+export const notificationDeliverySegmentSchema = z.object({
+  deliverySegmentId: integer,
+  isEnabled: truth,
+});
+export type NotificationDeliverySegment = z.output<typeof notificationDeliverySegmentSchema>;
+
+/** The device's segments as the backend knows them (GET /notifications/mine/device-settings). */
+export const NotificationSettingsResponse = wireModel('NotificationSettingsResponse', () =>
+  z.object({ deliverySegments: list(notificationDeliverySegmentSchema) }),
+);
+export type NotificationSettingsResponse = WireType<typeof NotificationSettingsResponse>;
+
+/** The body of PATCH /notifications/mine/device-settings; null entries are left out of it. */
+export interface NotificationSettingParameter {
+  readonly deviceHash: string;
+  /** In the order the caller built them. */
+  readonly deliverySegments: readonly NotificationDeliverySegment[];
+  /** False in consent changes; null (absent) in a single segment's change. */
+  readonly shouldMigrateConsentSettings: boolean | null;
+}
+
+/** The body of PUT /messages/devices/hash; a null old hash is sent as JSON null. */
+export interface DeviceHashUpdateParameter {
+  readonly deviceHash: string | null;
+  readonly oldDeviceHash: string | null;
+}
