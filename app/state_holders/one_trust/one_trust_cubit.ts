@@ -99,6 +99,16 @@ export class OneTrustCubit extends Cubit<OneTrustState> {
     }
   }
 
+  /** The functional consent's status, 1 when given; a status the SDK cannot tell counts as not given (0). */
+  async getConsentStatus(): Promise<number> {
+    try {
+      return await this.services.sdk.consentStatusForCategory(ConsentCategory.functional);
+    } catch (error) {
+      this.services.log(`[OneTrust] functional consent unknown: ${error instanceof Error ? error.name : typeof error}`);
+      return 0;
+    }
+  }
+
   setOTJWToken(token: string): Promise<void> {
     return this.services.prefs.setConsentToken(token, this.region);
   }
