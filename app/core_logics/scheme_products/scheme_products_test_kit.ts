@@ -38,7 +38,7 @@ export const gridJson = (productId: string, overrides: Json = {}): Json => ({
     name,
     code: `SMA00${index + 2}`,
     displayCode: `00${index + 2}`,
-    display: { showFlag: true },
+    display: shown(true),
   })),
   ...overrides,
 });
