@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { tileMedia } from '../../../uikit/src/components/product_tile/qv_product_tile_model';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
@@ -53,12 +53,9 @@ export const ECRecommendationProducts = ({
   const shownKey = products
     .map(({ l2Id, productTileModel }) => `${productTileModel.productId}/${productTileModel.priceGroup}/${l2Id}`)
     .join('\n');
-  const shown = useRef(products);
-  shown.current = products;
-
   // Reported once for each set of products, not at every render.
   useEffect(() => {
-    onShown(shown.current);
+    onShown(products);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownKey]);
 

@@ -3,11 +3,9 @@ import { RecentlyViewedCubit } from '../../core_logics/recently_viewed_products/
 import { ProductSchemeCubit } from '../../core_logics/scheme_products/product_scheme_cubit';
 import { useAppWideHolder } from '../../main/app_wide_holders_context';
 import type { ProductDetailBusinessModel } from '../../model/business_model/pdp/product_detail_business_model';
-import { OneTrustCubit } from '../../state_holders/one_trust/one_trust_cubit';
+import { functionalConsentGiven, OneTrustCubit } from '../../state_holders/one_trust/one_trust_cubit';
 import type { ProductDetailCubit } from '../../state_holders/product_detail/product_detail_cubit';
 import { useBloc } from '../../state_holders/react/bloc_provider';
-
-const CONSENT_GIVEN = 1;
 
 /**
  * The page's recommendation rows, once per view: the platform's rows, and the recently viewed row with
@@ -31,9 +29,8 @@ export const usePdpRecommendationLoads = (
       eventId: model.eventId,
       genderCategory: model.genderCategory,
     });
-    const consent = oneTrust?.getConsentStatus() ?? Promise.resolve(0);
-    void consent
-      .then((status) => recentlyViewed.fetchRecentlyViewedProducts(status === CONSENT_GIVEN))
+    void functionalConsentGiven(oneTrust)
+      .then((consent) => recentlyViewed.fetchRecentlyViewedProducts(consent))
       .finally(() => cubit.addRecentlyViewedProductId());
   }, [cubit, schemes, recentlyViewed, oneTrust, model]);
 };

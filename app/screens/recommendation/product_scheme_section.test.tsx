@@ -16,11 +16,14 @@ import { MessagesScope } from '../../l10n/messages_scope';
 import type { SchemeType } from '../../model/business_model/recommendation/scheme_products_business_model';
 import { loadEnglishTexts } from '../../model/mapper/PDP/pdp_test_fixtures';
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
+import type * as RouteOpenersModule from '../../router/openers/route_openers';
 import { ProductSchemeSection } from './product_scheme_section';
+
+type RouteOpeners = typeof RouteOpenersModule;
 
 const steps: string[] = [];
 vi.mock('../../router/openers/route_openers', async (original) => ({
-  ...(await original<typeof import('../../router/openers/route_openers')>()),
+  ...(await original<RouteOpeners>()),
   openPDP: async (options: { productId: string; eventId: string }) =>
     void steps.push(`openPDP ${options.productId} ${options.eventId}`),
 }));

@@ -12,6 +12,10 @@ import { INITIAL_ONE_TRUST_STATE, oneTrustStatesEqual, type OneTrustState } from
 const GRANTED = 1;
 const ALL_VIEWS_DISMISSED = 'allSDKViewsDismissed';
 
+/** Whether the shopper gave functional consent; without the consent service, no. */
+export const functionalConsentGiven = async (oneTrust: Pick<OneTrustCubit, 'getConsentStatus'> | undefined): Promise<boolean> =>
+  (await oneTrust?.getConsentStatus()) === GRANTED;
+
 /** The cloud platform's analytics consents; an absent one stays as it is. */
 export interface AnalyticsConsent {
   readonly adStorage?: boolean;
