@@ -3,7 +3,6 @@ import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { openProductOfCategory, shownProductPage } from './product_page';
 import { returningShopper, type Stored } from './returning_shopper';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The product page's recommendation rows against the demo backend, reached as a shopper does: the
 // navigation tab, a category, a tile.
@@ -56,22 +55,24 @@ const productTitle = (page: Page) => shownProductPage(page).locator('span[data-t
 const titleOf = async (page: Page): Promise<string> =>
   (await productTitle(page).innerText()).trim();
 
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as { qvDevelopmentHost: { callModule(channel: string, method: string): void } }
-    ).qvDevelopmentHost.callModule('back', 'pressed'),
-  );
+/** Records the page's GET /products calls of the recently viewed row, as the module hands them to the relay. */
+const recentlyViewedCalls = (page: Page): string[] => {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (request.url().includes('__relay') && /\/products\?[^"]*productIds=/.test(body)) calls.push(body);
+  });
+  return calls;
+};
 
-/** The demo's GET /products calls for the recently viewed row since `since`: their asked ids. */
-const recentlyViewedRequests = async (page: Page, since: number): Promise<string[]> => {
-  const answer = await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`);
-  const { requests } = (await answer.json()) as { requests: { at: string; method: string; url: string }[] };
-  return requests
-    .filter((request) => Date.parse(request.at) >= since && request.method === 'GET')
-    .map((request) => new URL(request.url, E2E_DEMO_BACKEND_URL))
-    .filter((url) => /\/products$/.test(url.pathname) && url.searchParams.has('productIds'))
-    .map((url) => url.searchParams.get('productIds') ?? '');
+/** Opens the first product of the page's "People also viewed" row, as a shopper taps it. */
+const openFromRow = async (page: Page): Promise<void> => {
+  const pages = await page.getByTestId('QVTemplatePdp').count();
+  const row = alsoViewedRow(page);
+  await row.scrollIntoViewIfNeeded();
+  await row.getByTestId('ECProductTile_product_viewed_together_Name').first().click();
+  await expect(page.getByTestId('QVTemplatePdp')).toHaveCount(pages + 1, { timeout: FIRST_RENDER_MS });
+  await expect(productTitle(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
 test.describe('recommendation rows of the product page', () => {
@@ -109,19 +110,17 @@ test.describe('recommendation rows of the product page', () => {
     page,
   }) => {
     await setSwitches(page, {});
+    const calls = recentlyViewedCalls(page);
     await launch(page, US, '&consentStatus=C0003:1');
-    await openProductOfCategory(page, US, 0);
+    await openProductOfCategory(page, US);
     const firstTitle = await titleOf(page);
     // Nothing was opened before the first page: its row stays hidden.
     await alsoViewedRow(page).scrollIntoViewIfNeeded();
     await expect(recentlyViewedRow(page)).toHaveCount(0);
-    await pressBack(page);
 
-    await openProductOfCategory(page, US, 1);
+    await openFromRow(page);
     const secondTitle = await titleOf(page);
-    await pressBack(page);
-
-    await openProductOfCategory(page, US, 2);
+    await openFromRow(page);
     const row = recentlyViewedRow(page);
     await row.scrollIntoViewIfNeeded();
     await expect(row.getByRole('heading')).toHaveText('Recently Viewed');
@@ -129,20 +128,21 @@ test.describe('recommendation rows of the product page', () => {
       secondTitle,
       firstTitle,
     ]);
+    // The refusing case below counts on these calls being seen.
+    expect(calls.length).toBeGreaterThan(0);
     await expectAccessible(page, 'zvus-en-recently-viewed-row');
   });
 
   test('without functional consent the recently viewed row is hidden and asks for nothing', async ({ page }) => {
     await setSwitches(page, {});
+    const calls = recentlyViewedCalls(page);
     await launch(page, US, '&consentStatus=C0003:0');
-    const since = Date.now();
-    await openProductOfCategory(page, US, 3);
-    await pressBack(page);
-    await openProductOfCategory(page, US, 4);
+    await openProductOfCategory(page, US);
+    await openFromRow(page);
     await alsoViewedRow(page).scrollIntoViewIfNeeded();
     await expect(alsoViewedRow(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expect(recentlyViewedRow(page)).toHaveCount(0);
-    expect(await recentlyViewedRequests(page, since)).toEqual([]);
+    expect(calls).toEqual([]);
   });
 
   test('a failing recommendation request hides the row without a dialog', async ({ page }) => {
@@ -158,7 +158,7 @@ test.describe('recommendation rows of the product page', () => {
       ],
     });
     await launch(page, US);
-    await openProductOfCategory(page, US, 5);
+    await openProductOfCategory(page, US);
     await expect(shownProductPage(page).getByTestId('secondary_widget')).toBeVisible();
     await shownProductPage(page).getByTestId('secondary_widget').scrollIntoViewIfNeeded();
     // The other request answered, but the row shows only when both did.
