@@ -28,7 +28,14 @@ const US: Market = {
 };
 const MARKETS: readonly Market[] = [
   US,
-  { name: 'zvjp-ja', appCode: 'zvjp', stored: [], group: 'トップス', category: 'Tシャツ', alsoViewed: 'この商品を見た人はこちらも見ています' },
+  {
+    name: 'zvjp-ja',
+    appCode: 'zvjp',
+    stored: [],
+    group: 'トップス',
+    category: 'Tシャツ',
+    alsoViewed: 'この商品を見た人はこちらも見ています',
+  },
   {
     name: 'zveu-de',
     appCode: 'zveu',
@@ -48,12 +55,12 @@ const launch = async (page: Page, market: Market, query = ''): Promise<void> => 
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
-const alsoViewedRow = (page: Page) => shownProductPage(page).getByTestId('SchemeProductsSection-viewed_together');
+const alsoViewedRow = (page: Page) =>
+  shownProductPage(page).getByTestId('SchemeProductsSection-viewed_together');
 const recentlyViewedRow = (page: Page) =>
   shownProductPage(page).getByTestId('SchemeProductsSection-recently_viewed');
 const productTitle = (page: Page) => shownProductPage(page).locator('span[data-testid="product_title"]');
-const titleOf = async (page: Page): Promise<string> =>
-  (await productTitle(page).innerText()).trim();
+const titleOf = async (page: Page): Promise<string> => (await productTitle(page).innerText()).trim();
 
 /** Records the page's GET /products calls of the recently viewed row, as the module hands them to the relay. */
 const recentlyViewedCalls = (page: Page): string[] => {
@@ -133,7 +140,9 @@ test.describe('recommendation rows of the product page', () => {
     await expectAccessible(page, 'zvus-en-recently-viewed-row');
   });
 
-  test('without functional consent the recently viewed row is hidden and asks for nothing', async ({ page }) => {
+  test('without functional consent the recently viewed row is hidden and asks for nothing', async ({
+    page,
+  }) => {
     await setSwitches(page, {});
     const calls = recentlyViewedCalls(page);
     await launch(page, US, '&consentStatus=C0003:0');

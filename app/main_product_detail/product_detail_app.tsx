@@ -144,7 +144,9 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
                               <DiDozuAssistEnvironmentContext value={diDozuAssist}>
                                 <BlocProvider create={purchaseExtras.createFavoriteCubit}>
                                   <BlocProvider create={() => createProductSchemeCubit(repositoryServices)}>
-                                    <BlocProvider create={() => createRecentlyViewedCubit(repositoryServices)}>
+                                    <BlocProvider
+                                      create={() => createRecentlyViewedCubit(repositoryServices)}
+                                    >
                                       <WishlistFlowScope flow={wishlistFlow} placesOptinLayer>
                                         <ProductDetailRoute queryParameters={queryParameters} />
                                       </WishlistFlowScope>

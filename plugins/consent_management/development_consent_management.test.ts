@@ -44,8 +44,9 @@ describe('statuses from the page query', () => {
       ['C0002', 2],
     ]);
     const sdk = new DevelopmentConsentManagement(statuses);
-    expect([await sdk.consentStatusForCategory('C0003'), await sdk.consentStatusForCategory('C0004')]).toEqual([
-      1, 0,
-    ]);
+    expect([
+      await sdk.consentStatusForCategory('C0003'),
+      await sdk.consentStatusForCategory('C0004'),
+    ]).toEqual([1, 0]);
   });
 });

@@ -94,7 +94,12 @@ describe('analytics per placement', () => {
     [
       'membership tab, second row',
       ['A', 'click_product', 'membership', 2],
-      ['click_product', 'membership_recently_viewed', 'A', { category: 'membership', position: 2, event: 'view_recommend' }],
+      [
+        'click_product',
+        'membership_recently_viewed',
+        'A',
+        { category: 'membership', position: 2, event: 'view_recommend' },
+      ],
     ],
   ])('%s', (_case, values, expected) => {
     const { cubit, events } = holder();

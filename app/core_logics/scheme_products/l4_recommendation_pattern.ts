@@ -47,7 +47,11 @@ export class RecoPFRecommendations implements L4RecommendationPattern {
         productId,
         this.titles.peopleAlsoViewed,
       ),
-      alsoBought: this.mapper.toRecommendationModelRecoPF(alsoBought.result, productId, this.titles.alsoBought),
+      alsoBought: this.mapper.toRecommendationModelRecoPF(
+        alsoBought.result,
+        productId,
+        this.titles.alsoBought,
+      ),
       isError: false,
     };
   }
@@ -76,6 +80,12 @@ export class RecoPFRecommendations implements L4RecommendationPattern {
     isDiscount: boolean | undefined,
     limit: number,
   ): Answer {
-    return this.recommendations.getRecommendationsProducts(schema, productId, genderCategory, isDiscount, limit);
+    return this.recommendations.getRecommendationsProducts(
+      schema,
+      productId,
+      genderCategory,
+      isDiscount,
+      limit,
+    );
   }
 }

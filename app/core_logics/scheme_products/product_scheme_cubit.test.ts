@@ -11,7 +11,12 @@ beforeEach(loadEnglishTexts);
 const opened: ProductSchemeCubit[] = [];
 afterEach(() => opened.splice(0).forEach((cubit) => cubit.close()));
 
-const PRODUCT: SchemeProduct = { productId: 'E1', priceGroup: '00', eventId: 'product', genderCategory: 'WOMEN' };
+const PRODUCT: SchemeProduct = {
+  productId: 'E1',
+  priceGroup: '00',
+  eventId: 'product',
+  genderCategory: 'WOMEN',
+};
 
 /** A holder whose platform answers each schema with its products, or fails the schemas named. */
 const holder = (
@@ -95,7 +100,7 @@ describe('the product page load', () => {
     expect([requests, cubit.state]).toEqual([[], { isError: false }]);
   });
 
-  it('an earlier product\'s late answer never fills the rows of the product shown now', async () => {
+  it("an earlier product's late answer never fills the rows of the product shown now", async () => {
     let release: () => void = () => undefined;
     const late = new Promise<void>((resolve) => (release = resolve));
     let calls = 0;
@@ -132,7 +137,11 @@ describe('the cart load', () => {
 
 describe('analytics', () => {
   it.each<[string, (cubit: ProductSchemeCubit) => void, string[]]>([
-    ['a tap in the cart row', (c) => c.sendClickGAEvents('frequentlyBoughtAddToCart', 'A'), ['frequently bought A']],
+    [
+      'a tap in the cart row',
+      (c) => c.sendClickGAEvents('frequentlyBoughtAddToCart', 'A'),
+      ['frequently bought A'],
+    ],
     [
       'a tap in the viewed-together row',
       (c) => c.sendClickGAEvents('recommendedProduct', 'A'),

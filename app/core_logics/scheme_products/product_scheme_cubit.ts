@@ -110,7 +110,11 @@ export class ProductSchemeCubit extends Cubit<ProductSchemeState> {
 
   private async load(
     product: SchemeProduct,
-    fetch: (pattern: L4RecommendationPattern, productId: string, genderCategory: string) => Promise<ProductSchemeState>,
+    fetch: (
+      pattern: L4RecommendationPattern,
+      productId: string,
+      genderCategory: string,
+    ) => Promise<ProductSchemeState>,
   ): Promise<void> {
     const load = ++this.latestLoad;
     try {
@@ -124,7 +128,9 @@ export class ProductSchemeCubit extends Cubit<ProductSchemeState> {
       const state = await fetch(pattern, product.productId ?? '', product.genderCategory ?? '');
       if (load === this.latestLoad) this.emit(state);
     } catch (error) {
-      this.services.log(`recommendations not loaded: ${error instanceof Error ? error.message : typeof error}`);
+      this.services.log(
+        `recommendations not loaded: ${error instanceof Error ? error.message : typeof error}`,
+      );
       if (load === this.latestLoad) this.emit(PRODUCT_SCHEME_ERROR_STATE);
     }
   }

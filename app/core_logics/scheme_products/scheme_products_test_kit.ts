@@ -1,7 +1,10 @@
 import { ProductsResultResponse } from '../../model/entity/search/products_result_response';
 import { marketOf } from '../../model/mapper/PDP/pdp_test_fixtures';
 import { PDPSchemeProductsMapper } from '../../model/mapper/PDP/pdp_scheme_products_mapper';
-import { RecentlyViewedCubit, type RecentlyViewedServices } from '../recently_viewed_products/recently_viewed_cubit';
+import {
+  RecentlyViewedCubit,
+  type RecentlyViewedServices,
+} from '../recently_viewed_products/recently_viewed_cubit';
 import { ProductSchemeCubit, type ProductSchemeServices } from './product_scheme_cubit';
 
 // Small product-list answers and quiet row holders for the rows' tests. Tests only.

@@ -51,7 +51,9 @@ export const ECRecommendationProducts = ({
   const label = getRecommendationSectionSemanticsLabels(schemeType).product;
   const category = recommendationGACategory(schemeType, gaCategory);
   const shownKey = products
-    .map(({ l2Id, productTileModel }) => `${productTileModel.productId}/${productTileModel.priceGroup}/${l2Id}`)
+    .map(
+      ({ l2Id, productTileModel }) => `${productTileModel.productId}/${productTileModel.priceGroup}/${l2Id}`,
+    )
     .join('\n');
   // Reported once for each set of products, not at every render.
   useEffect(() => {

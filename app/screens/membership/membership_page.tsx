@@ -47,7 +47,11 @@ export interface MembershipPageProps {
 }
 
 /** The tab's recently viewed row: second when the bought-before row above it shows, else first. */
-const MembershipRecentlyViewedSection = ({ showsPurchaseHistory }: { showsPurchaseHistory: boolean }): ReactNode => {
+const MembershipRecentlyViewedSection = ({
+  showsPurchaseHistory,
+}: {
+  showsPurchaseHistory: boolean;
+}): ReactNode => {
   const cubit = useBloc(RecentlyViewedCubit);
   const purchaseHistoryShown = useBlocSelector(
     PurchaseHistoryCubit,
@@ -62,7 +66,12 @@ const MembershipRecentlyViewedSection = ({ showsPurchaseHistory }: { showsPurcha
         cubit.sendRecentlyViewedGAEvents(ids.join(','), GAAction.inView, GACategory.membership, position)
       }
       onProductTap={(model) =>
-        cubit.sendRecentlyViewedGAEvents(model.productId, GAAction.clickProduct, GACategory.membership, position)
+        cubit.sendRecentlyViewedGAEvents(
+          model.productId,
+          GAAction.clickProduct,
+          GACategory.membership,
+          position,
+        )
       }
     />
   );

@@ -15,6 +15,10 @@ export interface RecentlyViewedSectionProps {
 
 /** The "Recently Viewed" row of the nearest recently viewed state holder. */
 export const RecentlyViewedSection = (props: RecentlyViewedSectionProps): ReactNode => {
-  const model = useBlocSelector(RecentlyViewedCubit, (state) => state.schemeProductsModel, schemeProductsEqual);
+  const model = useBlocSelector(
+    RecentlyViewedCubit,
+    (state) => state.schemeProductsModel,
+    schemeProductsEqual,
+  );
   return <SchemeProductsSection model={model} schemeType="recentlyViewed" {...props} />;
 };

@@ -47,7 +47,10 @@ const draw = (cubit: ProductSchemeCubit, schemeType: SchemeType, closeOnTap?: ()
     <AppTokenProviders brandType="zv" isLatinCharset>
       <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
         <BlocProvider value={cubit}>
-          <ProductSchemeSection schemeType={schemeType} {...(closeOnTap === undefined ? {} : { closeOnTap })} />
+          <ProductSchemeSection
+            schemeType={schemeType}
+            {...(closeOnTap === undefined ? {} : { closeOnTap })}
+          />
         </BlocProvider>
       </MessagesScope>
     </AppTokenProviders>,

@@ -11,7 +11,10 @@ import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { SchemeProductsSection } from './recommendation_products';
 
 /** The row of the state that a kind shows here: the product page fills one row, the cart sheet another. */
-const SECTION_OF = new Map<SchemeType, (state: ProductSchemeState) => SchemeProductsBusinessModel | undefined>([
+const SECTION_OF = new Map<
+  SchemeType,
+  (state: ProductSchemeState) => SchemeProductsBusinessModel | undefined
+>([
   ['recommendedProduct', (state) => state.viewedTogether],
   ['frequentlyBoughtAddToCart', (state) => state.frequentlyBought],
 ]);

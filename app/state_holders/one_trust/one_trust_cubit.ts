@@ -13,8 +13,9 @@ const GRANTED = 1;
 const ALL_VIEWS_DISMISSED = 'allSDKViewsDismissed';
 
 /** Whether the shopper gave functional consent; without the consent service, no. */
-export const functionalConsentGiven = async (oneTrust: Pick<OneTrustCubit, 'getConsentStatus'> | undefined): Promise<boolean> =>
-  (await oneTrust?.getConsentStatus()) === GRANTED;
+export const functionalConsentGiven = async (
+  oneTrust: Pick<OneTrustCubit, 'getConsentStatus'> | undefined,
+): Promise<boolean> => (await oneTrust?.getConsentStatus()) === GRANTED;
 
 /** The cloud platform's analytics consents; an absent one stays as it is. */
 export interface AnalyticsConsent {
@@ -108,7 +109,9 @@ export class OneTrustCubit extends Cubit<OneTrustState> {
     try {
       return await this.services.sdk.consentStatusForCategory(ConsentCategory.functional);
     } catch (error) {
-      this.services.log(`[OneTrust] functional consent unknown: ${error instanceof Error ? error.name : typeof error}`);
+      this.services.log(
+        `[OneTrust] functional consent unknown: ${error instanceof Error ? error.name : typeof error}`,
+      );
       return 0;
     }
   }

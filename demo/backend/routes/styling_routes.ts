@@ -39,8 +39,7 @@ const recommended = (kind: string) => (request: ApiRequest) => {
   );
 };
 
-const listOf = (text: string | null): string[] =>
-  (text ?? '').split(',').filter((part) => part !== '');
+const listOf = (text: string | null): string[] => (text ?? '').split(',').filter((part) => part !== '');
 
 /**
  * Products for a schema and the products it is asked about: each schema its own set, none of the asked

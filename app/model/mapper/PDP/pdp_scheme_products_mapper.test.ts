@@ -19,7 +19,11 @@ const MULTI_BUY = { nameWording: { flagWithTime: 'text_app_membership_exclusive_
 
 describe('the rows', () => {
   it('keep the answer order, the title and the product they were fetched for; an empty answer does not show', () => {
-    const row = mapper.toRecommendationModelRecoPF(answerOf(gridJson('A'), gridJson('B')).result, 'P1', 'Seen');
+    const row = mapper.toRecommendationModelRecoPF(
+      answerOf(gridJson('A'), gridJson('B')).result,
+      'P1',
+      'Seen',
+    );
     expect(row).toMatchObject({ hasItems: true, title: 'Seen', productId: 'P1' });
     expect(row.items.map((item) => [item.l2Id, item.productTileModel.productId])).toEqual([
       ['A-L2', 'A'],
@@ -70,9 +74,15 @@ describe('a tile', () => {
 
   it.each<[string, Json, string[] | undefined]>([
     ['no representative colour: the first main image', { color: null }, ['/img/E1-10.jpg']],
-    ['a colour without an image: none', { color: { name: 'X', code: 'C', displayCode: '77', display: { showFlag: true, chipType: 1 } } }, undefined],
+    [
+      'a colour without an image: none',
+      { color: { name: 'X', code: 'C', displayCode: '77', display: { showFlag: true, chipType: 1 } } },
+      undefined,
+    ],
   ])('%s', (_case, representative, media) => {
-    const tile = firstTile({ representative: { ...(gridJson('E1').representative as Json), ...representative } });
+    const tile = firstTile({
+      representative: { ...(gridJson('E1').representative as Json), ...representative },
+    });
     expect(tile?.mediaList).toEqual(media);
   });
 
@@ -123,10 +133,18 @@ describe('a tile', () => {
 describe('the flag type', () => {
   it.each<[string, Json, string]>([
     ['colour normal beats a discount code', flagJson('discount', { flagColor: 'normal' }), 'normal'],
-    ['colour normal beats a member multi-buy wording', flagJson('x', { flagColor: 'normal', ...MULTI_BUY }), 'normal'],
+    [
+      'colour normal beats a member multi-buy wording',
+      flagJson('x', { flagColor: 'normal', ...MULTI_BUY }),
+      'normal',
+    ],
     ['colour discount', flagJson('newSKU', { flagColor: 'discount' }), 'discount'],
     ['another colour', flagJson('discount', { flagColor: 'sale' }), 'normal'],
-    ['another colour with a member multi-buy wording', flagJson('x', { flagColor: 'sale', ...MULTI_BUY }), 'discount'],
+    [
+      'another colour with a member multi-buy wording',
+      flagJson('x', { flagColor: 'sale', ...MULTI_BUY }),
+      'discount',
+    ],
     ['no colour, a normal code', flagJson('newPrice'), 'normal'],
     ['no colour, a discount code', flagJson('bundledOffer', { flagColor: '' }), 'discount'],
     ['no colour, an unknown code', flagJson('other'), 'normal'],

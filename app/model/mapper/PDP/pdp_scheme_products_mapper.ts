@@ -12,7 +12,11 @@ import type { ProductsResultResponse } from '../../entity/search/products_result
 export type SchemeProductsAnswer = { readonly items: readonly ProductsResultResponse['items'][number][] };
 import { getSizeRange } from '../../../utility/images/product_images';
 import { isAppMemberLimitedMultiBuy, priceFlags } from '../common_mapper';
-import { tileModelOf, tilePriceFormatOf, type TilePriceFormat } from '../product_tile/product_tile_model_mapper';
+import {
+  tileModelOf,
+  tilePriceFormatOf,
+  type TilePriceFormat,
+} from '../product_tile/product_tile_model_mapper';
 import { flagContextOf, type PdpMarket } from './pdp_market';
 import { PricesMapper } from './prices_mapper';
 
@@ -44,7 +48,10 @@ const DISCOUNT_FLAG_CODES: ReadonlySet<string> = new Set([
 export const schemeFlagType = (flag: FlagComponentResponse): ProductFlagType => {
   const color = flag.flagColor ?? '';
   if (color === 'normal') return 'normal';
-  const candidate = color === '' ? !NORMAL_FLAG_CODES.has(flag.code) && DISCOUNT_FLAG_CODES.has(flag.code) : color === 'discount';
+  const candidate =
+    color === ''
+      ? !NORMAL_FLAG_CODES.has(flag.code) && DISCOUNT_FLAG_CODES.has(flag.code)
+      : color === 'discount';
   return candidate || isAppMemberLimitedMultiBuy(flag) ? 'discount' : 'normal';
 };
 
@@ -122,7 +129,9 @@ export class PDPSchemeProductsMapper {
       .map((flag) => label(flag.name, flag));
     const promotion = record.promotionText ?? '';
     const promotionLabels: ProductFlag[] = [
-      ...(promotion === '' ? [] : [{ text: promotion, type: 'normal' as const, isAppMemberLimitedMulti: false }]),
+      ...(promotion === ''
+        ? []
+        : [{ text: promotion, type: 'normal' as const, isAppMemberLimitedMulti: false }]),
       ...(representative.flags?.priceFlags ?? []).map((flag) =>
         label(priceFlags(flag.name, flag.nameWording, context) ?? '', flag),
       ),
