@@ -67,7 +67,10 @@ const recentlyViewedCalls = (page: Page): string[] => {
   const calls: string[] = [];
   page.on('request', (request) => {
     const body = request.postData() ?? '';
-    if (request.url().includes('__relay') && /\/products\?[^"]*productIds=/.test(body)) calls.push(body);
+    // The row asks for its stored products 30 at most; other product lookups of the page ask for fewer.
+    const asked = /\/products\?[^"]*/.exec(body)?.[0] ?? '';
+    if (request.url().includes('__relay') && asked.includes('productIds=') && asked.includes('limit=30'))
+      calls.push(asked);
   });
   return calls;
 };
