@@ -62,6 +62,8 @@ export interface DevelopmentPlatformOptions {
   historyWindow?: HistoryWindow;
   /** The simulated locker's back office and switches; without a table it answers as one it cannot reach. */
   locker?: { table?: LockerTable; switches?: LockerSwitches };
+  /** The consent categories' statuses before any choice (the page query's `consentStatus`). */
+  consentStatuses?: ReadonlyMap<string, number>;
 }
 
 /** The development platform: each facility records its calls and can be made to fail. */
@@ -156,7 +158,7 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
     // The start carries the consent token: its arguments are never kept.
     consentManagement: recording(
       'consent_management',
-      new DevelopmentConsentManagement(),
+      new DevelopmentConsentManagement(options.consentStatuses),
       consentManagementWireResults,
       { secretArguments: true },
     ),

@@ -7,6 +7,7 @@ import {
 } from '../../plugins/ble_central/ble_central';
 import { httpLockerTable, LOCKER_TABLE_PATH } from '../../plugins/ble_central/locker_table';
 import { parseLockerSwitches } from '../../plugins/ble_central/simulated_locker';
+import { parseConsentStatuses } from '../../plugins/consent_management/development_consent_management';
 import { createDevelopmentPlatform } from '../../plugins/development_platform';
 import { ANALYTICS_CHANNEL, analyticsResults } from '../../plugins/analytics/analytics';
 import { ATTRIBUTION_CHANNEL, attributionResults } from '../../plugins/attribution/attribution';
@@ -125,6 +126,8 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
       table: httpLockerTable(httpTransport, `${demoBackendOrigin()}${LOCKER_TABLE_PATH}`),
       switches: parseLockerSwitches(query.getAll('bleLocker')),
     },
+    // A person or a browser test grants or refuses a consent category: "?consentStatus=C0003:1".
+    consentStatuses: parseConsentStatuses(query.getAll('consentStatus')),
   });
   // The page query plays the remote side of remote configuration.
   development.remoteConfig.publish(developmentRemoteValues(query));

@@ -1,3 +1,4 @@
+import { createProductSchemeCubit } from '../main_scheme_products/scheme_products_wiring';
 import { AddToCartCubit } from '../core_logics/add_to_ec_cart/add_to_cart_cubit';
 import type { AddToCartEnvironment } from '../core_logics/add_to_ec_cart/add_to_cart_environment';
 import { Configurator } from '../core_logics/configurator/configurator';
@@ -41,6 +42,7 @@ export const createAddToCartCubit = (repositoryServices: RepositoryServices): Ad
 /** The add-to-cart button's environment over the running app and the app-wide cart badge. */
 export const createAddToCartEnvironment = (
   cartBadge: () => CartBadgeCubit | undefined,
+  repositoryServices: RepositoryServices,
 ): AddToCartEnvironment => {
   const configurator = () => Configurator.instance;
   const urls = new WebUrl(configurator);
@@ -66,5 +68,6 @@ export const createAddToCartEnvironment = (
       return () => void subscriber.cancel();
     },
     log: debugLog,
+    createProductSchemeCubit: () => createProductSchemeCubit(repositoryServices),
   };
 };

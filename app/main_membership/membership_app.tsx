@@ -21,6 +21,9 @@ import { CartBadgeCubit } from '../state_holders/cart_badge/cart_badge_cubit';
 import { MembershipCubit } from '../state_holders/membership/membership_cubit';
 import { MembershipFooterCubit } from '../state_holders/membership/membership_footer_cubit';
 import { PurchaseHistoryCubit } from '../state_holders/purchase_history/purchase_history_cubit';
+import { RecentlyViewedCubit } from '../core_logics/recently_viewed_products/recently_viewed_cubit';
+import { functionalConsentGiven, OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
+import { createRecentlyViewedCubit } from '../main_scheme_products/scheme_products_wiring';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
 import { GAAction } from '../utility/analytics/ga_vocabularies';
@@ -61,6 +64,8 @@ const MembershipScreen = (): ReactNode => {
   const membership = useBloc(MembershipCubit);
   const footer = useBloc(MembershipFooterCubit);
   const purchaseHistory = useBloc(PurchaseHistoryCubit);
+  const recentlyViewed = useBloc(RecentlyViewedCubit);
+  const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
   const s = useS();
   const accountInfo = useAppWideHolder('accountInfo', AccountInfoCubit);
   const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
@@ -77,6 +82,8 @@ const MembershipScreen = (): ReactNode => {
       membership,
       footer,
       ...(market.showPurchaseHistory ? { purchaseHistory } : {}),
+      loadRecentlyViewed: async () =>
+        recentlyViewed.fetchRecentlyViewedProducts(await functionalConsentGiven(oneTrust)),
       ...(market.isStoreInventoryAvailable && storeSelection !== undefined ? { storeSelection } : {}),
       clearCartBadge: () => cartBadge?.clearCartBadge(),
       isWalletEnabled: market.isWalletEnabled,
@@ -87,7 +94,7 @@ const MembershipScreen = (): ReactNode => {
     pageState.current = state;
     state.start();
     return () => state.dispose();
-  }, [membership, footer, purchaseHistory, storeSelection, cartBadge]);
+  }, [membership, footer, purchaseHistory, recentlyViewed, oneTrust, storeSelection, cartBadge]);
   return (
     <RouteAwareWidget
       hasBottomNavigation
@@ -138,9 +145,11 @@ export const MembershipApp = (): ReactNode => {
     <BlocProvider create={() => new MembershipCubit(membershipServices(repositoryServices, s))}>
       <BlocProvider create={() => new MembershipFooterCubit(membershipFooterServices())}>
         <BlocProvider create={() => new PurchaseHistoryCubit(purchaseHistoryServices(repositoryServices, s))}>
-          <WishlistFlowScope flow={wishlistFlow}>
-            <MembershipScreen />
-          </WishlistFlowScope>
+          <BlocProvider create={() => createRecentlyViewedCubit(repositoryServices)}>
+            <WishlistFlowScope flow={wishlistFlow}>
+              <MembershipScreen />
+            </WishlistFlowScope>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

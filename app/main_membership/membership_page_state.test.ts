@@ -14,7 +14,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const setUp = ({ payRegistered = false, isWalletEnabled = true } = {}) => {
   let linked = true;
-  const counts = { banners: 0, storeRefreshes: 0, cartCleared: 0, purchases: 0 };
+  const counts = { banners: 0, storeRefreshes: 0, cartCleared: 0, purchases: 0, recentlyViewed: 0 };
   const blocking: boolean[] = [];
   const services = {
     getCMSBanners: async () => {
@@ -69,6 +69,9 @@ const setUp = ({ payRegistered = false, isWalletEnabled = true } = {}) => {
         counts.purchases += 1;
       },
     },
+    loadRecentlyViewed: async () => {
+      counts.recentlyViewed += 1;
+    },
     storeSelection: {
       stream: stores,
       fetchAndRecommendStoreIfPossible: async () => {
@@ -95,11 +98,11 @@ describe('MembershipPageState', () => {
   it('refreshes when the tab is selected again, not for the tab current when it subscribed', async () => {
     const { tabs, counts } = setUp();
     await settle();
-    expect(counts).toMatchObject({ banners: 1, storeRefreshes: 1, purchases: 1 });
+    expect(counts).toMatchObject({ banners: 1, storeRefreshes: 1, purchases: 1, recentlyViewed: 1 });
     tabs.next('home');
     tabs.next('membership');
     await settle();
-    expect(counts).toMatchObject({ banners: 2, storeRefreshes: 2, purchases: 2 });
+    expect(counts).toMatchObject({ banners: 2, storeRefreshes: 2, purchases: 2, recentlyViewed: 2 });
   });
 
   it('on logout shows the unlinked banners, hides the last login and clears the cart badge', async () => {

@@ -13,6 +13,8 @@ export interface MembershipPageEnvironment {
   readonly footer: MembershipFooterCubit;
   /** The bought-before row, in markets that show it. */
   readonly purchaseHistory?: Pick<PurchaseHistoryCubit, 'fetchPurchaseHistoryProducts'>;
+  /** Reloads the recently viewed row with the shopper's functional-consent answer. */
+  readonly loadRecentlyViewed?: () => Promise<void>;
   /** The saved store's states and its refresh, in markets with the saved-store features. */
   readonly storeSelection?: {
     readonly stream: Observable<StoreSelectionState>;
@@ -74,6 +76,7 @@ export class MembershipPageState {
     );
     membership.fetchAll({ isInitState: true });
     void this.environment.purchaseHistory?.fetchPurchaseHistoryProducts();
+    void this.environment.loadRecentlyViewed?.();
     void storeSelection?.fetchAndRecommendStoreIfPossible();
     footer.retrieveVersionText();
     void membership.updateBannerTypeFromLinkageStatus();
@@ -101,6 +104,7 @@ export class MembershipPageState {
     footer.retrieveVersionText();
     membership.fetchAll();
     void this.environment.purchaseHistory?.fetchPurchaseHistoryProducts();
+    void this.environment.loadRecentlyViewed?.();
     void storeSelection?.fetchAndRecommendStoreIfPossible();
   }
 

@@ -121,7 +121,7 @@ export const purchaseHistoryServices = (
   return {
     getUIDFromLinkage: () => linkage.getUIDFromLinkage(),
     getPurchases: (uid) => recommendations.getRecommendationsMinePurchases(uid),
-    toRow: (items) => mapper.toPurchaseHistoryModelSearchPF(items, s.text_buyagain_title),
+    toRow: (items) => mapper.toPurchaseHistoryModelSearchPF({ items }, s.text_buyagain_title),
     sendRecommendModules: (productIds, action) =>
       telemetryManagers()?.analytics.sendRecommendModulesEvent(action, GACustomLabel.buyAgain, productIds, {
         category: GACategory.membership,

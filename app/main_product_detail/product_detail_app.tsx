@@ -21,6 +21,10 @@ import { PurchaseExtrasEnvironmentProvider } from '../screens/product_detail_pag
 import { DiDozuAssistEnvironmentContext } from '../screens/product_detail/bodygram/di_dozu_assist';
 import { createDiDozuAssistEnvironment, createSizeRecommendationCubit } from './body_measurement_wiring';
 import { createStorePromotionCubit } from './pdp_content_wiring';
+import {
+  createProductSchemeCubit,
+  createRecentlyViewedCubit,
+} from '../main_scheme_products/scheme_products_wiring';
 import { ProductDetailPage } from './product_detail_page';
 import { createPurchaseExtrasEnvironment } from './purchase_extras_wiring';
 import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
@@ -89,7 +93,10 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
   const storeSelection = useAppWideHolder('storeSelection', StoreSelectionCubit);
   const promotionBanner = useAppWideHolder('promotionBanner', PromotionBannerCubit);
   const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
-  const addToCartEnvironment = useMemo(() => createAddToCartEnvironment(() => cartBadge), [cartBadge]);
+  const addToCartEnvironment = useMemo(
+    () => createAddToCartEnvironment(() => cartBadge, repositoryServices),
+    [cartBadge, repositoryServices],
+  );
   const [queryParameters] = useState(() => textQuery(parameters));
   const [viewEnvironment] = useState(() => createRunningViewEnvironment(repositoryServices));
   const [storeCart] = useState(() => new PageStoreCart(repositoryServices));
@@ -136,9 +143,15 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
                             <PurchaseExtrasEnvironmentProvider value={purchaseExtras}>
                               <DiDozuAssistEnvironmentContext value={diDozuAssist}>
                                 <BlocProvider create={purchaseExtras.createFavoriteCubit}>
-                                  <WishlistFlowScope flow={wishlistFlow} placesOptinLayer>
-                                    <ProductDetailRoute queryParameters={queryParameters} />
-                                  </WishlistFlowScope>
+                                  <BlocProvider create={() => createProductSchemeCubit(repositoryServices)}>
+                                    <BlocProvider
+                                      create={() => createRecentlyViewedCubit(repositoryServices)}
+                                    >
+                                      <WishlistFlowScope flow={wishlistFlow} placesOptinLayer>
+                                        <ProductDetailRoute queryParameters={queryParameters} />
+                                      </WishlistFlowScope>
+                                    </BlocProvider>
+                                  </BlocProvider>
                                 </BlocProvider>
                               </DiDozuAssistEnvironmentContext>
                             </PurchaseExtrasEnvironmentProvider>

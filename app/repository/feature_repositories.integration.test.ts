@@ -443,6 +443,19 @@ describe('each repository sends its exact request and reads the demo answer', ()
       `${API}/recommendations/products?httpFailure=true&schema=association_view&itemIds=${product}&genders=men%2Cwomen%2Ckids%2Cbaby&isDiscount=false&limit=6&imageRatio=3x4`,
     ],
     [
+      'recommended products for the cart sheet, without the discount flag',
+      (s) =>
+        new RecommendationsRepository(s).getRecommendationsProducts(
+          'association_purchase',
+          product,
+          'WOMEN',
+          undefined,
+          20,
+        ),
+      'GET',
+      `${API}/recommendations/products?httpFailure=true&schema=association_purchase&itemIds=${product}&genders=WOMEN&limit=20&imageRatio=3x4`,
+    ],
+    [
       'recommended looks with the fixed tracking id',
       (s) => new RecommendationsRepository(s).getRecommendationStyles('u-1', 'scheme', 'sub'),
       'GET',

@@ -53,7 +53,8 @@ export class RecommendationsRepository extends Repository {
     schema: string,
     itemIds: string | undefined,
     genders: string,
-    isDiscount: boolean,
+    /** Left out of the request when absent. */
+    isDiscount: boolean | undefined,
     limit: number,
     options: { isLimitedOffer?: boolean; isNew?: boolean; storeId?: string } = {},
   ) {

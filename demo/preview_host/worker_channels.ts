@@ -2,6 +2,7 @@ import { developmentRemoteValues } from '../../app/firebase/development_remote_v
 import { demoBackendOrigin } from '../../app/utility/env/deployment_settings';
 import { httpLockerTable, LOCKER_TABLE_PATH } from '../../plugins/ble_central/locker_table';
 import { parseLockerSwitches } from '../../plugins/ble_central/simulated_locker';
+import { parseConsentStatuses } from '../../plugins/consent_management/development_consent_management';
 import { ANALYTICS_CHANNEL, analyticsResults } from '../../plugins/analytics/analytics';
 import { APP_LIFECYCLE_CHANNEL } from '../../plugins/app_lifecycle/app_lifecycle';
 import { ATTRIBUTION_CHANNEL, attributionResults } from '../../plugins/attribution/attribution';
@@ -59,6 +60,8 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
       table: httpLockerTable(relayTransport(), `${demoBackendOrigin()}${LOCKER_TABLE_PATH}`),
       switches: parseLockerSwitches(query.getAll('bleLocker')),
     },
+    // A person or a browser test grants or refuses a consent category: "?consentStatus=C0003:1".
+    consentStatuses: parseConsentStatuses(query.getAll('consentStatus')),
   });
   const served: readonly (readonly [string, object, object])[] = [
     [CLOUD_PLATFORM_CHANNEL, development.cloudPlatform, cloudPlatformResults],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDevelopmentPlatform } from '../development_platform';
 import { FetchHttpTransport } from '../http_transport/fetch_transport';
 import type { ConsentChange } from './consent_management';
+import { DevelopmentConsentManagement, parseConsentStatuses } from './development_consent_management';
 
 const platform = () => createDevelopmentPlatform({ httpTransport: new FetchHttpTransport() });
 
@@ -32,5 +33,20 @@ describe('development consent management', () => {
     consentManagement.choose('C0009', 1);
     expect(seen).toEqual([{ categoryId: 'C0002', consentStatus: 1 }]);
     await expect(consentManagement.consentStatusForCategory('C0009')).resolves.toBe(1);
+  });
+});
+
+describe('statuses from the page query', () => {
+  it('start the categories given, leave out texts of another form, and others start at 0', async () => {
+    const statuses = parseConsentStatuses(['C0003:1', 'C0002:2', 'C0004', 'C0005:yes', ':1']);
+    expect([...statuses]).toEqual([
+      ['C0003', 1],
+      ['C0002', 2],
+    ]);
+    const sdk = new DevelopmentConsentManagement(statuses);
+    expect([
+      await sdk.consentStatusForCategory('C0003'),
+      await sdk.consentStatusForCategory('C0004'),
+    ]).toEqual([1, 0]);
   });
 });

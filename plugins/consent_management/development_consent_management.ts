@@ -13,6 +13,18 @@ export interface DevelopmentConsentStart {
 const TOKEN_PARAMETER = 'syncProfileAuth';
 
 /**
+ * Consent statuses written as texts, as the page query's `consentStatus` values give them:
+ * "<category>:<status>", e.g. "C0003:1". Texts of another form are left out.
+ */
+export const parseConsentStatuses = (texts: readonly string[]): ReadonlyMap<string, number> =>
+  new Map(
+    texts.flatMap((text) => {
+      const match = /^([A-Za-z0-9]+):(-?\d+)$/.exec(text);
+      return match === null ? [] : [[match[1] as string, Number(match[2])] as const];
+    }),
+  );
+
+/**
  * The consent-management SDK of development runs and tests, in memory: it starts at once, keeps the
  * statuses it is given, and the developer tools or a test play the member's choices with `choose`
  * and the SDK's screens with `interact`.
@@ -20,7 +32,7 @@ const TOKEN_PARAMETER = 'syncProfileAuth';
 export class DevelopmentConsentManagement implements ConsentManagement {
   private readonly changes = new Subject<ConsentChange>();
   private readonly interactions = new Subject<ConsentUiEvent>();
-  private readonly statuses = new Map<string, number>();
+  private readonly statuses: Map<string, number>;
   private listened = new Set<string>();
   readonly consentChanges = this.changes.asObservable();
   readonly uiInteractions = this.interactions.asObservable();
@@ -31,6 +43,11 @@ export class DevelopmentConsentManagement implements ConsentManagement {
   /** The consent script for web views; null plays an SDK without one. */
   webViewScript: string | null = '';
   lastStart: DevelopmentConsentStart | undefined;
+
+  /** `statuses`: each category's status before any choice; a category not given starts at 0. */
+  constructor(statuses: ReadonlyMap<string, number> = new Map()) {
+    this.statuses = new Map(statuses);
+  }
 
   async startSdk(
     appId: string,

@@ -2,6 +2,7 @@ import { createContext, use } from 'react';
 import type { MarketSettings } from '../../model/business_model/common/market_settings';
 import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import type { CartBadgeCubit } from '../../state_holders/cart_badge/cart_badge_cubit';
+import type { ProductSchemeCubit } from '../scheme_products/product_scheme_cubit';
 import type { AnalyticsManager } from '../../utility/analytics/analytics_manager';
 import type { AppsFlyerManager } from '../../utility/appsflyer/appsflyer_manager';
 
@@ -25,6 +26,8 @@ export interface AddToCartEnvironment {
   /** Calls the listener each time the waiting room lets the shopper through; returns its end. */
   readonly onWaitingRoomPassed: (listener: () => void) => () => void;
   readonly log: (line: string) => void;
+  /** The result sheet's own holder of its "Frequently bought together" row. */
+  readonly createProductSchemeCubit: () => ProductSchemeCubit;
 }
 
 const AddToCartEnvironmentContext = createContext<AddToCartEnvironment | null>(null);

@@ -3,6 +3,7 @@ import { readFixture } from '../../model/entity/test_fixtures';
 import { BasketMapper } from '../../model/mapper/basket/basket_mapper';
 import { AddToCartCubit, type AddToCartCubitDeps } from './add_to_cart_cubit';
 import type { AddToCartEnvironment } from './add_to_cart_environment';
+import { quietProductSchemeCubit } from '../scheme_products/scheme_products_test_kit';
 
 // Holders and environments of the add-to-cart button for component tests. Tests only.
 
@@ -77,5 +78,6 @@ export const recordingAddToCartEnvironment = (
       return () => void waiting.delete(listener);
     },
     log: () => undefined,
+    createProductSchemeCubit: () => quietProductSchemeCubit(),
   };
 };

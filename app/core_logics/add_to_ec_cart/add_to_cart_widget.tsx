@@ -71,6 +71,7 @@ const showAdded = async (state: AddToCartState, outcome: Outcome): Promise<void>
       void showAddedToCartSheet(
         {
           basketBusinessModel: basket,
+          addedProduct: model,
           isFlower: model.productType === 'flower',
           wishlist: outcome.wishlist,
           environment,

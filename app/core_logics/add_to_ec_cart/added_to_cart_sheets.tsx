@@ -14,7 +14,9 @@ import {
   priceDisplayLabel,
   type BasketBusinessModel,
 } from '../../model/business_model/basket/basket_business_model';
-import { PdpSlot } from '../../screens/product_detail/pdp_slots';
+import { ProductSchemeSection } from '../../screens/recommendation/product_scheme_section';
+import { BlocProvider } from '../../state_holders/react/bloc_provider';
+import type { SchemeProduct } from '../scheme_products/product_scheme_cubit';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { RouteAwareBottomSheet } from '../../utility/route_aware/route_aware_bottom_sheet';
 import type { AddToCartEnvironment } from './add_to_cart_environment';
@@ -29,10 +31,14 @@ export const subtotalLine = (basket: BasketBusinessModel, priceLabel: string): s
 /** The standard sheet's body: the basket's subtotal and alteration fee, then the recommendations. */
 export const AddedToCartResult = ({
   basketBusinessModel,
+  addedProduct,
   environment,
+  close,
 }: {
   basketBusinessModel: BasketBusinessModel | null;
-  environment: Pick<AddToCartEnvironment, 'priceSettings'>;
+  addedProduct: SchemeProduct;
+  environment: Pick<AddToCartEnvironment, 'priceSettings' | 'createProductSchemeCubit'>;
+  close: () => void;
 }): ReactNode => {
   const s = useS();
   const market = environment.priceSettings();
@@ -52,7 +58,15 @@ export const AddedToCartResult = ({
           <QVBody message={alteration} />
         </div>
       )}
-      <PdpSlot name="ProductSchemeSection" />
+      <BlocProvider
+        create={() => {
+          const cubit = environment.createProductSchemeCubit();
+          void cubit.getFrequentlyBoughtCart(addedProduct);
+          return cubit;
+        }}
+      >
+        <ProductSchemeSection schemeType="frequentlyBoughtAddToCart" closeOnTap={close} />
+      </BlocProvider>
     </div>
   );
 };
@@ -131,6 +145,7 @@ export const FlowerAddedToCartResult = ({
 
 const AddedToCartSheet = ({
   basketBusinessModel,
+  addedProduct,
   isFlower,
   wishlist,
   environment,
@@ -140,7 +155,12 @@ const AddedToCartSheet = ({
   const body = isFlower ? (
     <FlowerAddedToCartResult basketBusinessModel={basketBusinessModel} environment={environment} />
   ) : (
-    <AddedToCartResult basketBusinessModel={basketBusinessModel} environment={environment} />
+    <AddedToCartResult
+      basketBusinessModel={basketBusinessModel}
+      addedProduct={addedProduct}
+      environment={environment}
+      close={close}
+    />
   );
   return (
     <RouteAwareBottomSheet
@@ -182,6 +202,8 @@ const AddedToCartSheet = ({
 
 export interface AddedToCartSheetOptions {
   readonly basketBusinessModel: BasketBusinessModel | null;
+  /** The product just added, which the sheet's recommendations are for. */
+  readonly addedProduct: SchemeProduct;
   /** The flower variant: no line under the header, the flower notes as the body. */
   readonly isFlower: boolean;
   /** The screen's add-to-wishlist entry, for the hearts of the sheet's tiles. */

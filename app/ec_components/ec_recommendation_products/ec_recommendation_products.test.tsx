@@ -12,11 +12,8 @@ import type { AppProductTileModel } from '../../model/business_model/product_til
 import type { RecommendationScheme } from '../../utility/common_conversions';
 import { RecordingAddToWishlist } from '../../testing/recording_add_to_wishlist';
 import { AddToWishlistProvider } from './add_to_wishlist_entry';
-import {
-  ECRecommendationProducts,
-  genderSizeText,
-  type SchemeProductItem,
-} from './ec_recommendation_products';
+import type { SchemeProductItem } from '../../model/business_model/recommendation/scheme_products_business_model';
+import { ECRecommendationProducts, genderSizeText } from './ec_recommendation_products';
 import { gaCategoryTextAt, recommendationGACategory, type GACategoryMember } from './ga_category';
 
 beforeEach(async () => {
@@ -91,7 +88,7 @@ const model = (id: string): AppProductTileModel => ({
 });
 
 const products = (...ids: string[]): SchemeProductItem[] =>
-  ids.map((id) => ({ l2Id: `${id}-l2`, model: model(id) }));
+  ids.map((id) => ({ l2Id: `${id}-l2`, productTileModel: model(id) }));
 
 describe('ECRecommendationProducts', () => {
   const draw = (
@@ -117,10 +114,10 @@ describe('ECRecommendationProducts', () => {
     const { rerender } = render(draw(products('A', 'B'), { onShown }));
     rerender(draw(products('A', 'B'), { onShown }));
     expect(onShown).toHaveBeenCalledTimes(1);
-    expect(onShown).toHaveBeenLastCalledWith(['A-l2', 'B-l2']);
+    expect(onShown.mock.lastCall?.[0].map((item: SchemeProductItem) => item.l2Id)).toEqual(['A-l2', 'B-l2']);
     rerender(draw(products('A', 'C'), { onShown }));
     expect(onShown).toHaveBeenCalledTimes(2);
-    expect(onShown).toHaveBeenLastCalledWith(['A-l2', 'C-l2']);
+    expect(onShown.mock.lastCall?.[0].map((item: SchemeProductItem) => item.l2Id)).toEqual(['A-l2', 'C-l2']);
   });
 
   it('hands the product to the wishlist flow with the row category, and its chips take no taps', () => {

@@ -4,6 +4,7 @@ import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
 import type { AppProductTileModel } from '../../model/business_model/product_tile/tile_prices';
+import type { SchemeProductItem } from '../../model/business_model/recommendation/scheme_products_business_model';
 import { openPDP } from '../../router/openers/route_openers';
 import {
   getRecommendationSectionSemanticsLabels,
@@ -19,18 +20,17 @@ import { useAddToWishlist } from './add_to_wishlist_entry';
 import { recommendationGACategory, type GACategoryMember } from './ga_category';
 import styles from './ec_recommendation_products.module.css';
 
-/** One product of a recommendation scheme: its L2 id and its tile. */
-export type SchemeProductItem = Readonly<{ l2Id: string; model: AppProductTileModel }>;
-
 export type ECRecommendationProductsProps = {
   products: readonly SchemeProductItem[];
   schemeType: RecommendationScheme;
   /** For the recently-viewed and purchase-history rows; the scheme's own category when absent. */
   gaCategory?: GACategoryMember;
-  /** The L2 ids of the products shown, once per set of products. */
-  onShown: (l2Ids: readonly string[]) => void;
+  /** The products shown, once per set of products. */
+  onShown: (products: readonly SchemeProductItem[]) => void;
   /** Runs before the product page opens. */
   onProductTap: (model: AppProductTileModel) => void;
+  /** Closes the sheet the row sits in before the product page opens over it. */
+  closeOnTap?: () => void;
 };
 
 /** The gender and size line of a tile: the parts that exist, joined by ", ". */
@@ -44,20 +44,24 @@ export const ECRecommendationProducts = ({
   gaCategory,
   onShown,
   onProductTap,
+  closeOnTap,
 }: ECRecommendationProductsProps): ReactNode => {
   const s = useS();
   const wishlist = useAddToWishlist();
   const label = getRecommendationSectionSemanticsLabels(schemeType).product;
   const category = recommendationGACategory(schemeType, gaCategory);
-  const shownKey = products.map((product) => product.l2Id).join('\n');
-
+  const shownKey = products
+    .map(
+      ({ l2Id, productTileModel }) => `${productTileModel.productId}/${productTileModel.priceGroup}/${l2Id}`,
+    )
+    .join('\n');
   // Reported once for each set of products, not at every render.
   useEffect(() => {
-    onShown(shownKey === '' ? [] : shownKey.split('\n'));
+    onShown(products);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownKey]);
 
-  const tiles = products.map(({ model }, index) => {
+  const tiles = products.map(({ productTileModel: model }, index) => {
     const image = tileMedia(model);
     const price = model.prices.promo ?? model.prices.base;
     return (
@@ -123,6 +127,7 @@ export const ECRecommendationProducts = ({
         }
         onTap={() => {
           onProductTap(model);
+          closeOnTap?.();
           void openPDP({
             productId: model.productId,
             priceGroupSeq: model.priceGroup,

@@ -11,7 +11,16 @@ import {
   type MembershipCardContainerProps,
 } from './member_card/membership_card_container';
 import { MembershipFooterView } from './membership_footer_view';
-import { PurchaseHistorySection, type PurchaseHistorySectionProps } from './purchase_history_section';
+import { RecentlyViewedCubit } from '../../core_logics/recently_viewed_products/recently_viewed_cubit';
+import { useBloc } from '../../state_holders/react/bloc_provider';
+import { PurchaseHistoryCubit } from '../../state_holders/purchase_history/purchase_history_cubit';
+import { GAAction, GACategory } from '../../utility/analytics/ga_vocabularies';
+import { RecentlyViewedSection } from '../recently_viewed/recently_viewed_section';
+import {
+  PurchaseHistorySection,
+  shownPurchaseHistoryRow,
+  type PurchaseHistorySectionProps,
+} from './purchase_history_section';
 import {
   MembershipBannerView,
   MembershipIconListView,
@@ -37,6 +46,37 @@ export interface MembershipPageProps {
   readonly vibrate: () => void;
 }
 
+/** The tab's recently viewed row: second when the bought-before row above it shows, else first. */
+const MembershipRecentlyViewedSection = ({
+  showsPurchaseHistory,
+}: {
+  showsPurchaseHistory: boolean;
+}): ReactNode => {
+  const cubit = useBloc(RecentlyViewedCubit);
+  const purchaseHistoryShown = useBlocSelector(
+    PurchaseHistoryCubit,
+    (state) => showsPurchaseHistory && shownPurchaseHistoryRow(state) !== undefined,
+  );
+  const position = purchaseHistoryShown ? 2 : 1;
+  return (
+    <RecentlyViewedSection
+      hasBottomSpacing
+      gaCategory="membership"
+      onProductsShown={(ids) =>
+        cubit.sendRecentlyViewedGAEvents(ids.join(','), GAAction.inView, GACategory.membership, position)
+      }
+      onProductTap={(model) =>
+        cubit.sendRecentlyViewedGAEvents(
+          model.productId,
+          GAAction.clickProduct,
+          GACategory.membership,
+          position,
+        )
+      }
+    />
+  );
+};
+
 const MembershipMainView = ({ scroller, ...props }: MembershipPageProps): ReactNode => {
   const status = useBlocSelector(MembershipCubit, (state) => state.requestStatus);
   if (status === 'loading') return <QVSkeleton variant="membershipTop" />;
@@ -57,6 +97,7 @@ const MembershipMainView = ({ scroller, ...props }: MembershipPageProps): ReactN
       ) : null}
       {props.isEuSharedSite ? null : <div className={styles.spacer32} />}
       {props.purchaseHistory === undefined ? null : <PurchaseHistorySection {...props.purchaseHistory} />}
+      <MembershipRecentlyViewedSection showsPurchaseHistory={props.purchaseHistory !== undefined} />
       <MembershipLoginHistoryView />
       <MembershipItemsView flags={props.menuFlags} />
       <div className={styles.spacer32} />

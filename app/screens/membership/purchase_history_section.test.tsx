@@ -61,8 +61,8 @@ const drawLoaded = async (count: number, error?: unknown) => {
     toRow: (items) => ({
       hasItems: items.length > 0,
       title: 'Shop again',
-      subtitle: '',
-      products: items.map((item) => ({ l2Id: `${item.productId}-l2`, model: tile(item.productId) })),
+      productId: '',
+      items: items.map((item) => ({ l2Id: `${item.productId}-l2`, productTileModel: tile(item.productId) })),
     }),
     sendRecommendModules: () => undefined,
   });

@@ -34,7 +34,7 @@ export const PurchaseHistorySection = (props: PurchaseHistorySectionProps): Reac
   const s = useS();
   const row = useBlocSelector(PurchaseHistoryCubit, shownPurchaseHistoryRow);
   if (row === undefined) return null;
-  const first = row.products[0]?.model.productId ?? '';
+  const first = row.items[0]?.productTileModel.productId ?? '';
   return (
     <section className={styles.purchaseHistory} data-testid="PurchaseHistorySection">
       <div className={styles.sectionTitle}>
@@ -42,14 +42,14 @@ export const PurchaseHistorySection = (props: PurchaseHistorySectionProps): Reac
       </div>
       <div className={styles.spacer16} />
       <ECRecommendationProducts
-        products={row.products}
+        products={row.items}
         schemeType="purchaseHistory"
         gaCategory={props.gaCategory}
-        onShown={props.onShown}
+        onShown={(items) => props.onShown(items.map((item) => item.l2Id))}
         onProductTap={props.onProductTap}
       />
       <div className={styles.spacer32} />
-      {row.products.length >= VIEW_MORE_FROM ? (
+      {row.items.length >= VIEW_MORE_FROM ? (
         <>
           <div className={styles.sectionButton}>
             <ECButton

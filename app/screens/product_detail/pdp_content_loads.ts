@@ -8,8 +8,7 @@ import { SizeRecommendationCubit } from '../../state_holders/size_recommendation
 
 /**
  * The page's content loads beside the product and the store campaign's banner, once per view and none
- * awaited, then the recently viewed entry, the size-help balloon and the scroll view handed to the
- * state holder.
+ * awaited, then the size-help balloon and the scroll view handed to the state holder.
  */
 export const usePdpContentLoads = (
   cubit: ProductDetailCubit,
@@ -29,7 +28,6 @@ export const usePdpContentLoads = (
     void sizeRecommendation.getGarmentSupport(model.productId);
     void cubit.fetchCmsData();
     void cubit.showFloorMapToolTip();
-    void cubit.addRecentlyViewedProductId();
     void cubit.showDiDozuBalloonTipIfNeeded();
     cubit.updatePDPScrollController(scroll);
   }, [cubit, storePromotion, sizeRecommendation, model, scroll, wordingsEnabled]);

@@ -43,6 +43,10 @@ import {
   type PdpViewAnalytics,
   type PdpViewEnvironment,
 } from './pdp_view_environment';
+import {
+  quietProductSchemeCubit,
+  quietRecentlyViewedCubit,
+} from '../../core_logics/scheme_products/scheme_products_test_kit';
 
 // The product view's environment and holders for its component tests. Tests only.
 
@@ -165,6 +169,8 @@ export const viewHolders = (): StateHolder<unknown>[] => {
       log: () => undefined,
     }),
     new RouteAwareCubit({ hasBottomNavigation: true, pageBackgroundMode: 'light' }),
+    quietProductSchemeCubit(),
+    quietRecentlyViewedCubit(),
     new StorePromotionCubit({
       remoteConfig: { getBool: () => false, getString: () => '' },
       getCampaignNames: async () => [],

@@ -39,6 +39,7 @@ import { SustainabilityAccordion } from '../product_detail_page/sustainability/s
 import { ColorWidget, LengthWidget, SizeWidget } from './chip_selectors';
 import { MediaGallerySection } from './media_gallery_section';
 import { usePdpContentLoads } from './pdp_content_loads';
+import { usePdpRecommendationLoads } from './pdp_recommendation_loads';
 import { ComingSoonSection } from './pdp_mounted_sections';
 import { CheckDiDozuWidget } from './size_check/check_di_dozu_widget';
 import { CheckSizeWidget } from './size_check/check_size_widget';
@@ -167,6 +168,7 @@ export const ProductDetailView = (): ReactNode => {
   useScrollTransitions(cubit, scroll, sectionKeys);
   useOptionalLoads(captured);
   usePdpContentLoads(cubit, captured, scroll, environment.market().featureFlags.isCmsWordingsEnabled);
+  usePdpRecommendationLoads(cubit, captured);
 
   const state = useBlocSelector(ProductDetailCubit, (current) => current, layoutEquals);
   const model = state.pdpModel;

@@ -10,8 +10,12 @@ import { AdditionalInformation } from '../product_detail_page/additional_informa
 import { KcMark } from '../product_detail_page/kc_mark/kc_mark_widget';
 import { SetupProductWidget } from '../product_detail_page/related_products/setup_product_widget';
 import { SimilarProductsWidget } from '../product_detail_page/related_products/similar_products_widget';
+import { RecentlyViewedCubit } from '../../core_logics/recently_viewed_products/recently_viewed_cubit';
+import { useBloc } from '../../state_holders/react/bloc_provider';
+import { GAAction } from '../../utility/analytics/ga_vocabularies';
+import { RecentlyViewedSection } from '../recently_viewed/recently_viewed_section';
+import { ProductSchemeSection } from '../recommendation/product_scheme_section';
 import { NextModelContainerWidget } from './next_model/next_model_container_widget';
-import { PdpSlot } from './pdp_slots';
 import { PiloSection, ReviewSummarySection } from './pdp_mounted_sections';
 import { PDPStylingSlot } from './pdp_styling_slot';
 import { usePdpViewEnvironment } from './pdp_view_environment';
@@ -33,6 +37,18 @@ const StylingHeader = (): ReactNode => {
       <EcTypography variant="display3" text={s.text_styling_title} semanticsLabel="official-styling-header" />
     </h2>
   ) : null;
+};
+
+/** The page's recently viewed row: its events carry no category and no position of their own. */
+const PdpRecentlyViewedSection = (): ReactNode => {
+  const cubit = useBloc(RecentlyViewedCubit);
+  return (
+    <RecentlyViewedSection
+      hasBottomSpacing={false}
+      onProductsShown={(ids) => cubit.sendRecentlyViewedGAEvents(ids.join(','), GAAction.inView)}
+      onProductTap={(model) => cubit.sendRecentlyViewedGAEvents(model.productId, GAAction.clickProduct)}
+    />
+  );
 };
 
 /** The sections below the description, in their order; a discontinued product shows no product lists. */
@@ -59,8 +75,10 @@ export const SecondaryWidget = memo(function SecondaryWidget({
       {shows(purchaseModels?.showSimilarProducts) ? (
         <SimilarProductsWidget productDetailModel={model} />
       ) : null}
-      {shows(purchaseModels?.showRecommendedProducts) ? <PdpSlot name="ProductSchemeSection" /> : null}
-      {shows(purchaseModels?.showRecentlyViewed) ? <PdpSlot name="RecentlyViewedSection" /> : null}
+      {shows(purchaseModels?.showRecommendedProducts) ? (
+        <ProductSchemeSection schemeType="recommendedProduct" />
+      ) : null}
+      {shows(purchaseModels?.showRecentlyViewed) ? <PdpRecentlyViewedSection /> : null}
       <AdditionalInformation isVisible={false} returnAndExchangeUrl="" supplyInformationUrl="" />
     </div>
   );

@@ -12,6 +12,11 @@ import { INITIAL_ONE_TRUST_STATE, oneTrustStatesEqual, type OneTrustState } from
 const GRANTED = 1;
 const ALL_VIEWS_DISMISSED = 'allSDKViewsDismissed';
 
+/** Whether the shopper gave functional consent; without the consent service, no. */
+export const functionalConsentGiven = async (
+  oneTrust: Pick<OneTrustCubit, 'getConsentStatus'> | undefined,
+): Promise<boolean> => (await oneTrust?.getConsentStatus()) === GRANTED;
+
 /** The cloud platform's analytics consents; an absent one stays as it is. */
 export interface AnalyticsConsent {
   readonly adStorage?: boolean;
@@ -96,6 +101,18 @@ export class OneTrustCubit extends Cubit<OneTrustState> {
       // The error may come from the token request: only its kind is written, never a value.
       this.services.log(`[OneTrust] start failed: ${error instanceof Error ? error.name : typeof error}`);
       this.emitInitialized(false);
+    }
+  }
+
+  /** The functional consent's status, 1 when given; a status the SDK cannot tell counts as not given (0). */
+  async getConsentStatus(): Promise<number> {
+    try {
+      return await this.services.sdk.consentStatusForCategory(ConsentCategory.functional);
+    } catch (error) {
+      this.services.log(
+        `[OneTrust] functional consent unknown: ${error instanceof Error ? error.name : typeof error}`,
+      );
+      return 0;
     }
   }
 

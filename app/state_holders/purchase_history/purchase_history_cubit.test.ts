@@ -18,7 +18,7 @@ const backend = (code: number) =>
   new HttpClientError('unknown', SENT, undefined, new BFFException(code, 'bff-1', 'refused', 400));
 
 const ITEM = { productId: 'E1' } as ProductDetailGrid;
-const ROW: SchemeProductsBusinessModel = { hasItems: true, title: 'Shop again', subtitle: '', products: [] };
+const ROW: SchemeProductsBusinessModel = { hasItems: true, title: 'Shop again', productId: '', items: [] };
 
 const opened: PurchaseHistoryCubit[] = [];
 afterEach(() => opened.splice(0).forEach((cubit) => cubit.close()));

@@ -118,6 +118,9 @@ describe('GET /products of the demo', () => {
     expect(cheapFirst).toEqual([...cheapFirst].sort((a, b) => a - b));
     const ids = ['E400007-000', 'E400002-000'];
     expect(search({ productIds: ids.join(',') }).items.map((item) => item.productId)).toEqual(ids);
+    // Each id is asked with its own price group: one of another group is left out.
+    const priced = search({ productIds: ids.join(','), priceGroups: '01,00' });
+    expect(priced.items.map((item) => item.productId)).toEqual(['E400002-000']);
   });
 
   it('keeps to the store stock with a store-only condition', () => {

@@ -24,6 +24,8 @@ type Dimension = 'ids' | 'path' | 'q' | 'color' | 'size' | 'flag' | 'price' | 's
 
 interface ProductSearch {
   readonly productIds: readonly string[] | undefined;
+  /** The price group of each asked product, in the same order; a product of another group is left out. */
+  readonly priceGroups: readonly string[] | undefined;
   readonly path: readonly string[];
   readonly words: readonly string[];
   readonly colorCodes: readonly string[] | undefined;
@@ -60,6 +62,7 @@ const priceRangeOf = (text: string | null): ProductSearch['price'] => {
 
 const parseSearch = (query: URLSearchParams): ProductSearch => ({
   productIds: listOf(query.get('productIds')),
+  priceGroups: listOf(query.get('priceGroups')),
   path: listOf(query.get('path'))?.filter((part) => part !== '') ?? [],
   words: wordsOf(query.get('q')),
   colorCodes: listOf(query.get('colorCodes')),
@@ -265,9 +268,12 @@ export const searchProducts = (
   const source =
     search.productIds === undefined
       ? catalogue
-      : search.productIds.flatMap((id) => {
+      : search.productIds.flatMap((id, index) => {
           const product = productById(id);
-          return product === undefined ? [] : [product];
+          const priceGroup = search.priceGroups?.[index];
+          return product === undefined || (priceGroup !== undefined && priceGroup !== product.priceGroup)
+            ? []
+            : [product];
         });
   const all = source.map((product) => factsOf(product, region));
   const matched = sorted(matching(all, search), search.sort);

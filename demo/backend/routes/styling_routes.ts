@@ -39,6 +39,28 @@ const recommended = (kind: string) => (request: ApiRequest) => {
   );
 };
 
+const listOf = (text: string | null): string[] => (text ?? '').split(',').filter((part) => part !== '');
+
+/**
+ * Products for a schema and the products it is asked about: each schema its own set, none of the asked
+ * products, only the asked genders, only products on sale when the discount flag is on, at most limit.
+ */
+const recommendedForItems = (request: ApiRequest) => {
+  const items = new Set(listOf(request.query.get('itemIds')));
+  const genders = new Set(listOf(request.query.get('genders')).map((gender) => gender.toUpperCase()));
+  const discountOnly = request.query.get('isDiscount') === 'true';
+  const shift = recommendationShift('/recommendations/products', request);
+  const products = productsOfBrand(brandOf(request))
+    .filter((_product, index) => (index + shift) % 7 < 2)
+    .filter(
+      (product) =>
+        !items.has(product.productId) &&
+        (genders.size === 0 || genders.has(product.genderCategory.toUpperCase())) &&
+        (!discountOnly || product.promoPrice !== undefined),
+    );
+  return productListAnswer(request, products);
+};
+
 // How many products each demo member bought: the logged-in member many, the third demo member three.
 const PURCHASES_BY_UID = new Map([
   ['demo-member-uid', 6],
@@ -182,7 +204,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
           .map((product) => productTile(product, request.region, originOf(request))),
       }),
     },
-    { method: 'GET', path: '/recommendations/products', answer: recommended('/recommendations/products') },
+    { method: 'GET', path: '/recommendations/products', answer: recommendedForItems },
     {
       method: 'GET',
       path: '/recommendations/ranked-products',

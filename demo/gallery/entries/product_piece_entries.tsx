@@ -169,7 +169,10 @@ const AppTile = (): ReactNode => {
 const Recommendations = (): ReactNode =>
   useS().text_wishlist === '' ? null : (
     <ECRecommendationProducts
-      products={catalogueTiles('zv', 8).map((model) => ({ l2Id: `${model.productId}-l2`, model }))}
+      products={catalogueTiles('zv', 8).map((model) => ({
+        l2Id: `${model.productId}-l2`,
+        productTileModel: model,
+      }))}
       schemeType="recentlyViewed"
       onShown={() => undefined}
       onProductTap={() => undefined}
