@@ -57,6 +57,7 @@ import {
   paymentSdkLoggerResults,
   type PaymentSdkLogger,
 } from './payment_sdk/payment_sdk_logger';
+import type { PaymentSdkLoader } from './payment_sdk/payment_sdk';
 import {
   PLATFORM_PROXY_CHANNEL,
   platformProxyResults,
@@ -99,6 +100,7 @@ export interface Platform {
   platformProxy: PlatformProxy;
   responseCacheStore: ResponseCacheStore;
   paymentSdkLogger: PaymentSdkLogger;
+  paymentSdk: PaymentSdkLoader;
   commonBridges: CommonBridges;
   systemUi: SystemUi;
   httpTransport: HttpTransport;
@@ -156,6 +158,7 @@ export const createHostPlatform = (
       ...hostCalls<PaymentSdkLogger>(bridge, PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults),
       lines: hostEvents(bridge, PAYMENT_SDK_CHANNEL, paymentSdkEvents).log,
     },
+    paymentSdk: () => import('./payment_sdk/host_payment_sdk').then((m) => m.createHostPaymentSdk(bridge)),
     commonBridges: hostCalls<CommonBridges>(bridge, COMMON_BRIDGES_CHANNEL, commonBridgesResults),
     systemUi: {
       ...hostCalls<SystemUi>(bridge, SYSTEM_UI_CHANNEL, systemUiResults),

@@ -1,4 +1,4 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { walletResult } from './wallet_endpoints';
 import { readLater, results } from '../api_client';
 import { endpoint, withoutNulls } from './endpoint';
 
@@ -38,5 +38,5 @@ export const consumeCoupon = endpoint<{ memberCouponId: string; request: Endpoin
 export const postCouponPromotionCode = endpoint<{ code: string }>()({
   method: 'POST',
   path: '/coupons/promotion/{code}',
-  result: results.model(resultStandIn('CouponPromotionResponse').fromJson),
+  result: walletResult('CouponPromotionResponse'),
 });
