@@ -69,7 +69,9 @@ export interface DevelopmentPlatformOptions {
 }
 
 /** The development payment SDK's loader, which also hands tests the SDK itself. */
-export type DevelopmentPaymentSdkLoader = PaymentSdkLoader & { readonly sdk: Recorded<DevelopmentPaymentSdk> };
+export type DevelopmentPaymentSdkLoader = PaymentSdkLoader & {
+  readonly sdk: Recorded<DevelopmentPaymentSdk>;
+};
 
 /** The development platform: each facility records its calls and can be made to fail. */
 export interface DevelopmentPlatform extends Platform {

@@ -179,7 +179,7 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
     // A facility that loads at its first use fails as the host says once it has loaded.
     const wrapped =
       typeof facility === 'function'
-        ? async () => failingAsHostSays(bridge, channel, calls, (await (facility as () => Promise<object>)()))
+        ? async () => failingAsHostSays(bridge, channel, calls, await (facility as () => Promise<object>)())
         : failingAsHostSays(bridge, channel, calls, facility as object);
     Object.assign(bridged, { [field]: wrapped });
   }

@@ -131,7 +131,9 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
       call,
       async (args: unknown) =>
         Object.fromEntries(
-          (await (Reflect.get(paymentSdk, call) as (a: unknown) => Promise<ReadonlyMap<string, unknown>>)(args)),
+          await (Reflect.get(paymentSdk, call) as (a: unknown) => Promise<ReadonlyMap<string, unknown>>)(
+            args,
+          ),
         ),
     ]),
   );

@@ -49,7 +49,8 @@ export interface PaymentSdkSwitches {
   readonly delaysMs: ReadonlyMap<PaymentSdkCall, number>;
 }
 
-const isCall = (name: string): name is PaymentSdkCall => (PAYMENT_SDK_CALLS as readonly string[]).includes(name);
+const isCall = (name: string): name is PaymentSdkCall =>
+  (PAYMENT_SDK_CALLS as readonly string[]).includes(name);
 
 const outcomeOf = (word: string): PaymentSdkOutcome | undefined => {
   if (FAILURES.has(word)) return { kind: 'failure', code: word };
@@ -81,7 +82,10 @@ export const parsePaymentSdkSwitches = (values: readonly string[]): PaymentSdkSw
 };
 
 /** Bank account fields each bank asks for; banks not listed ask for all four. */
-const BANK_FLAGS = new Map<string, readonly [branch: boolean, deposit: boolean, number: boolean, name: boolean]>([
+const BANK_FLAGS = new Map<
+  string,
+  readonly [branch: boolean, deposit: boolean, number: boolean, name: boolean]
+>([
   ['0005', [true, true, true, false]],
   ['0009', [false, false, false, false]],
 ]);
@@ -142,13 +146,21 @@ export class DevelopmentPaymentSdk implements PaymentSdk {
     });
   }
 
-  cafisRequestOneTimeAccountToken({ paymentMethodId }: { readonly paymentMethodId: string }): Promise<PaymentSdkReply> {
+  cafisRequestOneTimeAccountToken({
+    paymentMethodId,
+  }: {
+    readonly paymentMethodId: string;
+  }): Promise<PaymentSdkReply> {
     return this.answer('cafisRequestOneTimeAccountToken', () =>
       paymentMethodId === '' ? failure('E999999') : ok({ token: randomDigits(16) }),
     );
   }
 
-  cafisDeletePaymentMethod({ paymentMethodId }: { readonly paymentMethodId: string }): Promise<PaymentSdkReply> {
+  cafisDeletePaymentMethod({
+    paymentMethodId,
+  }: {
+    readonly paymentMethodId: string;
+  }): Promise<PaymentSdkReply> {
     return this.answer('cafisDeletePaymentMethod', () => {
       this.methods.delete(paymentMethodId);
       return ok({ accountMethod: paymentMethodId });
@@ -179,10 +191,19 @@ export class DevelopmentPaymentSdk implements PaymentSdk {
     );
   }
 
-  cafisFetchBankAccountRegistrationParameter({ bankCode }: { readonly bankCode: string }): Promise<PaymentSdkReply> {
+  cafisFetchBankAccountRegistrationParameter({
+    bankCode,
+  }: {
+    readonly bankCode: string;
+  }): Promise<PaymentSdkReply> {
     return this.answer('cafisFetchBankAccountRegistrationParameter', () => {
       const [branch, deposit, number, name] = BANK_FLAGS.get(bankCode) ?? [true, true, true, true];
-      return ok({ branchCodeFlag: branch, depositTypeFlag: deposit, accountNumFlag: number, accountNameFlag: name });
+      return ok({
+        branchCodeFlag: branch,
+        depositTypeFlag: deposit,
+        accountNumFlag: number,
+        accountNameFlag: name,
+      });
     });
   }
 
@@ -226,7 +247,12 @@ const outcomeReply = (call: PaymentSdkCall, outcome: PaymentSdkOutcome): Payment
     case 'platformError':
       throw new BridgeError('SDK_ERROR', `${call}: simulated platform error`, PAYMENT_SDK_CHANNEL, call);
     case 'notImplemented':
-      throw new BridgeError(BridgeErrorCode.notImplemented, `${PAYMENT_SDK_CHANNEL}.${call}`, PAYMENT_SDK_CHANNEL, call);
+      throw new BridgeError(
+        BridgeErrorCode.notImplemented,
+        `${PAYMENT_SDK_CHANNEL}.${call}`,
+        PAYMENT_SDK_CHANNEL,
+        call,
+      );
     case 'malformed':
       return ok();
     case 'noReply':

@@ -4,13 +4,16 @@ import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
 type WalletModels = typeof import('../../model/entity/zvpay/pay_wire_models');
-type WalletModelName = { [K in keyof WalletModels]: WalletModels[K] extends WireModel<unknown> ? K : never }[keyof WalletModels];
+type WalletModelName = {
+  [K in keyof WalletModels]: WalletModels[K] extends WireModel<unknown> ? K : never;
+}[keyof WalletModels];
 
 /** The envelope's result read by a wallet model, whose module loads with the first wallet answer. */
 export const walletResult = <N extends WalletModelName>(name: N) =>
   readLater(
     () => import('../../model/entity/zvpay/pay_wire_models'),
-    (models) => results.model((json) => models[name].fromJson(json) as ReturnType<WalletModels[N]['fromJson']>),
+    (models) =>
+      results.model((json) => models[name].fromJson(json) as ReturnType<WalletModels[N]['fromJson']>),
   );
 
 /** Every key is sent; an absent value as null. */
@@ -107,7 +110,9 @@ export const activateZVPayPaymentOption = endpoint<PaymentOptionActivationParame
     paymentMethodId: p.paymentMethodId,
     paymentCreditCardInformation: creditCardBody(p.paymentCreditCardInformation),
     registeredBankAccountInformation: bankAccountBody(p.registeredBankAccountInformation),
-    dPayInformation: p.dPayInformation && { docomoSpecifiedParameter: p.dPayInformation.docomoSpecifiedParameter },
+    dPayInformation: p.dPayInformation && {
+      docomoSpecifiedParameter: p.dPayInformation.docomoSpecifiedParameter,
+    },
   }),
   result: results.raw(),
 });

@@ -45,7 +45,9 @@ export class Cafis {
     return this.call('cafisInitializeSDK', args);
   }
 
-  registerCustomerAccessToken(args: ArgumentsOf<'cafisRegisterCustomerAccessToken'>): Promise<PaymentSdkReply> {
+  registerCustomerAccessToken(
+    args: ArgumentsOf<'cafisRegisterCustomerAccessToken'>,
+  ): Promise<PaymentSdkReply> {
     return this.call('cafisRegisterCustomerAccessToken', args);
   }
 

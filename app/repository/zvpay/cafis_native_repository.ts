@@ -1,8 +1,5 @@
 import { z } from 'zod';
-import type {
-  BankRegistrationArguments,
-  PaymentSdkReply,
-} from '../../../plugins/payment_sdk/payment_sdk';
+import type { BankRegistrationArguments, PaymentSdkReply } from '../../../plugins/payment_sdk/payment_sdk';
 import { CafisException } from '../../state_holders/pay_main/pay_exceptions';
 import type { Cafis } from './cafis';
 import type { BankAccountParameter, BankInfo, CafisCreditCard } from './cafis_records';

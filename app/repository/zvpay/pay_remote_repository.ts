@@ -47,7 +47,10 @@ export class PayRemoteRepository extends Repository {
     super(services, { enableCache: false });
   }
 
-  private async result<A, T>(spec: Parameters<typeof callEndpoint<A, { result: T }>>[1], args: A): Promise<T> {
+  private async result<A, T>(
+    spec: Parameters<typeof callEndpoint<A, { result: T }>>[1],
+    args: A,
+  ): Promise<T> {
     return (await callEndpoint(this.apiClient, spec, args)).result;
   }
 

@@ -39,7 +39,9 @@ const CAFIS_TEXTS = new Map<string, Rule>([
   [
     'E510006',
     (error, texts) =>
-      error.errorMessage.includes('S2022012') ? texts.text_zvpay_error_credit_card_ng_description : error.errorMessage,
+      error.errorMessage.includes('S2022012')
+        ? texts.text_zvpay_error_credit_card_ng_description
+        : error.errorMessage,
   ],
 ]);
 

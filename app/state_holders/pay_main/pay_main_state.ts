@@ -315,7 +315,10 @@ export const payMainStateToMap = (state: PayMainState): Map<string, unknown> => 
     else if (key === 'alert') map.set(key, printed('PayAlert', state.alert));
     else if (key === 'paymentOptions') map.set(key, printed('PaymentOptionsResponse', state.paymentOptions));
     else if (key === 'ecCardsForMigration')
-      map.set(key, state.ecCardsForMigration.map((card) => printed('CreditCardDetail', card)));
+      map.set(
+        key,
+        state.ecCardsForMigration.map((card) => printed('CreditCardDetail', card)),
+      );
     else map.set(key, value);
   }
   return map;

@@ -71,7 +71,11 @@ export const PaymentAccessTokenResponse = wireModel('PaymentAccessTokenResponse'
     customerAccessToken: optional(text),
     accessTokenExpiryDatetimeInformation: optional(
       z
-        .object({ effectiveTime: optional(num), processingDatetime: optional(text), expiryDatetime: optional(text) })
+        .object({
+          effectiveTime: optional(num),
+          processingDatetime: optional(text),
+          expiryDatetime: optional(text),
+        })
         .transform(({ expiryDatetime }) => ({ expiryDatetime })),
     ),
   }),
@@ -96,7 +100,9 @@ export const BankResponse = wireModel('BankResponse', () =>
       list(
         z.object({
           bankType: optional(
-            z.enum(['1', '2']).transform((type): BankType => (type === '1' ? BankType.megaBank : BankType.localBank)),
+            z
+              .enum(['1', '2'])
+              .transform((type): BankType => (type === '1' ? BankType.megaBank : BankType.localBank)),
           ),
           bankCode: optional(text),
           bankName: optional(text),
