@@ -125,6 +125,7 @@ export const createHostPlatform = (
   log: (line: string) => void = () => undefined,
 ): Platform => {
   const push = hostEvents(bridge, PUSH_CHANNEL, pushEvents);
+  const later = () => import('./later_host_facilities');
   const attribution: Attribution = {
     ...hostCalls<Attribution>(bridge, ATTRIBUTION_CHANNEL, attributionResults),
     deepLinkResults: hostEvents(bridge, ATTRIBUTION_CHANNEL, attributionEvents).deepLink,
@@ -158,7 +159,7 @@ export const createHostPlatform = (
       ...hostCalls<PaymentSdkLogger>(bridge, PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults),
       lines: hostEvents(bridge, PAYMENT_SDK_CHANNEL, paymentSdkEvents).log,
     },
-    paymentSdk: () => import('./payment_sdk/host_payment_sdk').then((m) => m.createHostPaymentSdk(bridge)),
+    paymentSdk: () => later().then((m) => m.paymentSdk(bridge)),
     commonBridges: hostCalls<CommonBridges>(bridge, COMMON_BRIDGES_CHANNEL, commonBridgesResults),
     systemUi: {
       ...hostCalls<SystemUi>(bridge, SYSTEM_UI_CHANNEL, systemUiResults),
@@ -174,10 +175,6 @@ export const createHostPlatform = (
     appLifecycle: { changes: hostEvents(bridge, APP_LIFECYCLE_CHANNEL, appLifecycleEvents).changed },
     consentManagement: createHostConsentManagement(bridge),
     webCookies: hostCalls<WebCookies>(bridge, WEB_COOKIES_CHANNEL, webCookiesResults),
-    bleCentral: lazyBleCentral(() =>
-      import('./ble_central/host_ble_central').then(({ createHostBleCentral }) =>
-        createHostBleCentral(bridge),
-      ),
-    ),
+    bleCentral: lazyBleCentral(() => later().then((m) => m.bleCentral(bridge))),
   };
 };

@@ -64,7 +64,7 @@ const newWallet = (): WalletRecord => ({
   deviceId: 'demo-pay-device',
   creditCards: [
     {
-      storecardDesignatedCode: 'demo-sc-1',
+      storecardDesignatedCode: 'demo-sc-0',
       creditCardBrand: 'VISA',
       maskedCreditCardNo: '************4242',
       creditCardExpiryDate: '1230',
@@ -76,7 +76,7 @@ const newWallet = (): WalletRecord => ({
   ],
   bankAccounts: [
     {
-      registeredBankAccountCode: 'demo-ba-1',
+      registeredBankAccountCode: 'demo-ba-0',
       accountNo: '*****678',
       bankName: 'Demo Mega Bank',
       bankCode: '0001',

@@ -1,4 +1,3 @@
-import { walletResult } from './wallet_endpoints';
 import { readLater, results } from '../api_client';
 import { endpoint, withoutNulls } from './endpoint';
 
@@ -38,5 +37,8 @@ export const consumeCoupon = endpoint<{ memberCouponId: string; request: Endpoin
 export const postCouponPromotionCode = endpoint<{ code: string }>()({
   method: 'POST',
   path: '/coupons/promotion/{code}',
-  result: walletResult('CouponPromotionResponse'),
+  result: readLater(
+    () => import('../../model/entity/zvpay/pay_wire_models'),
+    ({ CouponPromotionResponse }) => results.model(CouponPromotionResponse.fromJson),
+  ),
 });

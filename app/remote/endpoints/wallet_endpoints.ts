@@ -1,9 +1,10 @@
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import type { WireModel } from '../../model/entity/wire_schema';
+import type * as walletModels from '../../model/entity/zvpay/pay_wire_models';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
-type WalletModels = typeof import('../../model/entity/zvpay/pay_wire_models');
+type WalletModels = typeof walletModels;
 type WalletModelName = {
   [K in keyof WalletModels]: WalletModels[K] extends WireModel<unknown> ? K : never;
 }[keyof WalletModels];
