@@ -10,7 +10,7 @@ type WalletModelName = {
 }[keyof WalletModels];
 
 /** The envelope's result read by a wallet model, whose module loads with the first wallet answer. */
-export const walletResult = <N extends WalletModelName>(name: N) =>
+const walletResult = <N extends WalletModelName>(name: N) =>
   readLater(
     () => import('../../model/entity/zvpay/pay_wire_models'),
     (models) =>

@@ -160,7 +160,10 @@ describe('the wallet calls against the demo backend', () => {
     await call(wallet);
     const sent = await lastSent();
     // The test kit's own query mark is not the wallet's.
-    expect([sent.method, sent.url.replace(/httpFailure=true&?/, '').replace(/\?$/, '')]).toEqual([method, `${API}${path}`]);
+    expect([sent.method, sent.url.replace(/httpFailure=true&?/, '').replace(/\?$/, '')]).toEqual([
+      method,
+      `${API}${path}`,
+    ]);
     expect(sent.body).toEqual(body);
   });
 
