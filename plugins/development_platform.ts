@@ -29,6 +29,8 @@ import { DevelopmentPaymentSdkLogger } from './payment_sdk/development_payment_s
 import { DevelopmentWaitingRoom } from './waiting_room/development_waiting_room';
 import { waitingRoomWireResults } from './waiting_room/waiting_room';
 import { paymentSdkLoggerResults } from './payment_sdk/payment_sdk_logger';
+import { DevelopmentPaymentSdk, type PaymentSdkSwitches } from './payment_sdk/development_payment_sdk';
+import { paymentSdkResults, type PaymentSdkLoader } from './payment_sdk/payment_sdk';
 import type { Platform } from './platform';
 import { DevelopmentPlatformProxy } from './platform_proxy/development_platform_proxy';
 import { platformProxyResults, type ProxySettings } from './platform_proxy/platform_proxy';
@@ -64,7 +66,14 @@ export interface DevelopmentPlatformOptions {
   locker?: { table?: LockerTable; switches?: LockerSwitches };
   /** The consent categories' statuses before any choice (the page query's `consentStatus`). */
   consentStatuses?: ReadonlyMap<string, number>;
+  /** The simulated payment SDK's failures and waits; without them every call succeeds at once. */
+  paymentSdk?: PaymentSdkSwitches;
 }
+
+/** The development payment SDK's loader, which also hands tests the SDK itself. */
+export type DevelopmentPaymentSdkLoader = PaymentSdkLoader & {
+  readonly sdk: Recorded<DevelopmentPaymentSdk>;
+};
 
 /** The development platform: each facility records its calls and can be made to fail. */
 export interface DevelopmentPlatform extends Platform {
@@ -82,6 +91,7 @@ export interface DevelopmentPlatform extends Platform {
   platformProxy: Recorded<DevelopmentPlatformProxy>;
   responseCacheStore: Recorded<MemoryResponseCacheStore>;
   paymentSdkLogger: Recorded<DevelopmentPaymentSdkLogger>;
+  paymentSdk: DevelopmentPaymentSdkLoader;
   commonBridges: Recorded<CommonBridges>;
   systemUi: Recorded<DevelopmentSystemUi>;
   deviceInfo: Recorded<DevelopmentDeviceInfo>;
@@ -106,6 +116,10 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
   clickedLinks(attribution.deepLinkResults).subscribe(({ url }) =>
     incomingLinks.inject({ kind: 'attribution', url }),
   );
+  // Card numbers, security codes and tokens pass here: the recording keeps only the call names.
+  const paymentSdk = recording('cafis', new DevelopmentPaymentSdk(options.paymentSdk), paymentSdkResults, {
+    secretArguments: true,
+  });
   return {
     keyValueStore: recording(
       'key_value_store',
@@ -143,6 +157,7 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
     ),
     responseCacheStore: recording('response_cache', new MemoryResponseCacheStore(), responseCacheWireResults),
     paymentSdkLogger: recording('cafis', new DevelopmentPaymentSdkLogger(), paymentSdkLoggerResults),
+    paymentSdk: Object.assign(() => Promise.resolve<DevelopmentPaymentSdk>(paymentSdk), { sdk: paymentSdk }),
     commonBridges: recording(
       'common_bridges',
       silentFacility<CommonBridges>(commonBridgesResults),

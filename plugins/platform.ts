@@ -57,6 +57,7 @@ import {
   paymentSdkLoggerResults,
   type PaymentSdkLogger,
 } from './payment_sdk/payment_sdk_logger';
+import type { PaymentSdkLoader } from './payment_sdk/payment_sdk';
 import {
   PLATFORM_PROXY_CHANNEL,
   platformProxyResults,
@@ -99,6 +100,7 @@ export interface Platform {
   platformProxy: PlatformProxy;
   responseCacheStore: ResponseCacheStore;
   paymentSdkLogger: PaymentSdkLogger;
+  paymentSdk: PaymentSdkLoader;
   commonBridges: CommonBridges;
   systemUi: SystemUi;
   httpTransport: HttpTransport;
@@ -123,6 +125,7 @@ export const createHostPlatform = (
   log: (line: string) => void = () => undefined,
 ): Platform => {
   const push = hostEvents(bridge, PUSH_CHANNEL, pushEvents);
+  const later = () => import('./later_host_facilities');
   const attribution: Attribution = {
     ...hostCalls<Attribution>(bridge, ATTRIBUTION_CHANNEL, attributionResults),
     deepLinkResults: hostEvents(bridge, ATTRIBUTION_CHANNEL, attributionEvents).deepLink,
@@ -156,6 +159,7 @@ export const createHostPlatform = (
       ...hostCalls<PaymentSdkLogger>(bridge, PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults),
       lines: hostEvents(bridge, PAYMENT_SDK_CHANNEL, paymentSdkEvents).log,
     },
+    paymentSdk: () => later().then((m) => m.paymentSdk(bridge)),
     commonBridges: hostCalls<CommonBridges>(bridge, COMMON_BRIDGES_CHANNEL, commonBridgesResults),
     systemUi: {
       ...hostCalls<SystemUi>(bridge, SYSTEM_UI_CHANNEL, systemUiResults),
@@ -171,10 +175,6 @@ export const createHostPlatform = (
     appLifecycle: { changes: hostEvents(bridge, APP_LIFECYCLE_CHANNEL, appLifecycleEvents).changed },
     consentManagement: createHostConsentManagement(bridge),
     webCookies: hostCalls<WebCookies>(bridge, WEB_COOKIES_CHANNEL, webCookiesResults),
-    bleCentral: lazyBleCentral(() =>
-      import('./ble_central/host_ble_central').then(({ createHostBleCentral }) =>
-        createHostBleCentral(bridge),
-      ),
-    ),
+    bleCentral: lazyBleCentral(() => later().then((m) => m.bleCentral(bridge))),
   };
 };

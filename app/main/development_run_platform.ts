@@ -31,6 +31,8 @@ import { HostHttpTransport } from '../../plugins/http_transport/host_http_transp
 import { KEY_VALUE_STORE_CHANNEL, keyValueStoreResults } from '../../plugins/key_value_store/key_value_store';
 import { MONITORING_CHANNEL, monitoringResults } from '../../plugins/monitoring/monitoring';
 import { PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults } from '../../plugins/payment_sdk/payment_sdk_logger';
+import { parsePaymentSdkSwitches } from '../../plugins/payment_sdk/development_payment_sdk';
+import { paymentSdkResults } from '../../plugins/payment_sdk/payment_sdk';
 import type { Platform } from '../../plugins/platform';
 import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
 import { LOCATION_CHANNEL, locationResults, parsePositionText } from '../../plugins/location/location';
@@ -69,6 +71,7 @@ const FACILITIES: ReadonlyArray<readonly [keyof Platform, string, object]> = [
   ['platformProxy', PLATFORM_PROXY_CHANNEL, platformProxyResults],
   ['responseCacheStore', RESPONSE_CACHE_CHANNEL, responseCacheWireResults],
   ['paymentSdkLogger', PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults],
+  ['paymentSdk', PAYMENT_SDK_CHANNEL, paymentSdkResults],
   ['commonBridges', COMMON_BRIDGES_CHANNEL, commonBridgesResults],
   ['systemUi', SYSTEM_UI_CHANNEL, systemUiResults],
   ['deviceInfo', DEVICE_INFO_CHANNEL, deviceInfoResults],
@@ -128,6 +131,8 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
     },
     // A person or a browser test grants or refuses a consent category: "?consentStatus=C0003:1".
     consentStatuses: parseConsentStatuses(query.getAll('consentStatus')),
+    // "?paySdk=cafisRequestOneTimeAccountToken:E100001" and the like pick the payment SDK's answers.
+    paymentSdk: parsePaymentSdkSwitches(query.getAll('paySdk')),
   });
   // The page query plays the remote side of remote configuration.
   development.remoteConfig.publish(developmentRemoteValues(query));
@@ -173,7 +178,13 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
   };
   const bridged = { ...platform };
   for (const [field, channel, calls] of FACILITIES) {
-    Object.assign(bridged, { [field]: failingAsHostSays(bridge, channel, calls, platform[field]) });
+    const facility: unknown = platform[field];
+    // A facility that loads at its first use fails as the host says once it has loaded.
+    const wrapped =
+      typeof facility === 'function'
+        ? async () => failingAsHostSays(bridge, channel, calls, await (facility as () => Promise<object>)())
+        : failingAsHostSays(bridge, channel, calls, facility as object);
+    Object.assign(bridged, { [field]: wrapped });
   }
   return bridged;
 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BFFException, BFFExceptionType, InternalException, appendErrorInfo } from './exception';
 import { HttpClientError, RequestOptions } from './http_client';
 
-const texts = { text_error_code: 'Error code' };
+const texts = { text_error_code: 'Error code', text_error_id: 'Error ID' };
 
 describe('BFFException', () => {
   it.each([

@@ -2,7 +2,7 @@ import type { S } from '../generated/s';
 import { HttpClientError } from './http_client';
 
 /** The one text the code texts need; `S.current` in the app, a fixed accessor in tests. */
-export type ErrorCodeTexts = Pick<S, 'text_error_code'>;
+export type ErrorCodeTexts = Pick<S, 'text_error_code' | 'text_error_id'>;
 
 /**
  * An error whose code text support can read after a message ("Error code:[BFF 465]"). The wallet SDK

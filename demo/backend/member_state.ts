@@ -42,7 +42,55 @@ export interface MemberState {
   failedTranslations: Set<number>;
   backInStock: Set<string>;
   loggedIn: boolean;
+  wallet: WalletRecord;
 }
+
+/** One payment method of the wallet in its wire form: the keys of its kind. */
+export type WalletMethod = Record<string, string | boolean>;
+
+/** The member's in-store wallet. */
+export interface WalletRecord {
+  /** "" while the wallet is not registered. */
+  deviceId: string;
+  creditCards: WalletMethod[];
+  bankAccounts: WalletMethod[];
+  dPay: WalletMethod[];
+  /** Designated codes handed out by registration, waiting for their activation. */
+  pending: Map<string, string>;
+  issued: number;
+}
+
+const newWallet = (): WalletRecord => ({
+  deviceId: 'demo-pay-device',
+  creditCards: [
+    {
+      storecardDesignatedCode: 'demo-sc-0',
+      creditCardBrand: 'VISA',
+      maskedCreditCardNo: '************4242',
+      creditCardExpiryDate: '1230',
+      registrationDateTime: '2024-04-01T10:00:00.000Z',
+      creditCardHolder: 'TARO ZARVEL',
+      isAuthenticated: true,
+      paymentMethodId: 'demo-pm-card-1',
+    },
+  ],
+  bankAccounts: [
+    {
+      registeredBankAccountCode: 'demo-ba-0',
+      accountNo: '*****678',
+      bankName: 'Demo Mega Bank',
+      bankCode: '0001',
+      branchCode: '101',
+      accountType: '1',
+      accountHolder: 'ZARVEL TARO',
+      registrationDateTime: '2024-05-01T10:00:00.000Z',
+      paymentMethodId: 'demo-pm-bank-1',
+    },
+  ],
+  dPay: [],
+  pending: new Map(),
+  issued: 0,
+});
 
 // Every shopper starts with two favourites of the first product: one plain, and one the backend
 // holds as the product's representative, which the hearts of single variants draw empty.
@@ -67,6 +115,7 @@ const newMember = (): MemberState => ({
   failedTranslations: new Set(),
   backInStock: new Set(),
   loggedIn: false,
+  wallet: newWallet(),
 });
 
 const GUEST = 'guest';

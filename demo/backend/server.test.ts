@@ -205,6 +205,7 @@ describe('switches', () => {
       malformed: [],
       errorRoadDocuments: false,
       webLogin: 'accept',
+      wallet: 'stored',
       webViewSession: 'redirect',
     });
 

@@ -62,6 +62,11 @@ export const switchesSchema = z
      * state, the form again with a refusal, or a callback without a code as after a cancel.
      */
     webLogin: z.enum(['accept', 'wrongState', 'refuse', 'cancel']).default('accept'),
+    /**
+     * The member's wallet as the linkage reports it: as stored, blocked, never registered, registered
+     * on another device, or registered without payment methods.
+     */
+    wallet: z.enum(['stored', 'blocked', 'unregistered', 'otherDevice', 'noMethods']).default('stored'),
     /** POST /webview-session: a 303 to the page, a 200 instead, or a 303 without a Location. */
     webViewSession: z.enum(['redirect', 'ok', 'noLocation']).default('redirect'),
   })

@@ -85,7 +85,19 @@ const FULL: ReadonlyMap<string, (args: unknown) => unknown> = new Map<string, (a
   ['getDataByCountry', () => ACCOUNT],
   [
     'getMigrationPayData',
-    () => pairs({ payDeviceId: 'demo-pay-device', hasEnabledPay: true, paymentMethodIdsToDelete: [] }),
+    () =>
+      pairs({
+        payDeviceId: 'demo-pay-device',
+        payRegisteredFcmToken: 'demo-push-token',
+        hasEnabledPay: true,
+        isPayLocalAuthEnabled: false,
+        // Epoch milliseconds, as the earlier app kept its times.
+        paySmsAuthSendHistory: ['1700000000000'],
+        defaultPaymentMethodId: 'demo-pm-card-1',
+        isPaySuspended: false,
+        ecCardMigrationTipCloseDate: '1700000000000',
+        paymentMethodIdsToDelete: [],
+      }),
   ],
 ]);
 
@@ -113,7 +125,8 @@ const PARTIAL: ReadonlyMap<string, (args: unknown) => unknown> = new Map<string,
     'getDataByCountry',
     (args) => (countryCodeOf(args) === 'jp' ? pairs({ deviceHash: 'demo-device-hash' }) : null),
   ],
-  ['getMigrationPayData', () => null],
+  // A flag of the wrong type: the import checks the whole map and writes nothing.
+  ['getMigrationPayData', () => pairs({ payDeviceId: 'demo-pay-device', hasEnabledPay: 'yes' })],
 ]);
 
 export const earlierAppDataSetFromQuery = (query: URLSearchParams): EarlierAppDataSet | undefined => {

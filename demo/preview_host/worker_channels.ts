@@ -27,6 +27,8 @@ import {
 } from '../../plugins/in_app_messaging/in_app_messaging';
 import { MONITORING_CHANNEL, monitoringResults } from '../../plugins/monitoring/monitoring';
 import { PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults } from '../../plugins/payment_sdk/payment_sdk_logger';
+import { parsePaymentSdkSwitches } from '../../plugins/payment_sdk/development_payment_sdk';
+import { paymentSdkResults } from '../../plugins/payment_sdk/payment_sdk';
 import { PLATFORM_PROXY_CHANNEL, platformProxyResults } from '../../plugins/platform_proxy/platform_proxy';
 import { PUSH_CHANNEL, pushResults } from '../../plugins/push_messaging/push_messaging';
 import { MemoryRemoteConfigWire } from '../../plugins/remote_config/development_remote_config';
@@ -62,6 +64,7 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     },
     // A person or a browser test grants or refuses a consent category: "?consentStatus=C0003:1".
     consentStatuses: parseConsentStatuses(query.getAll('consentStatus')),
+    paymentSdk: parsePaymentSdkSwitches(query.getAll('paySdk')),
   });
   const served: readonly (readonly [string, object, object])[] = [
     [CLOUD_PLATFORM_CHANNEL, development.cloudPlatform, cloudPlatformResults],
@@ -123,6 +126,21 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
   serve(host, CONSENT_MANAGEMENT_CHANNEL, consentWire, consentWire);
 
   serveBleCentral(host, development.bleCentral);
+
+  // The SDK's replies are JSON objects on the wire, not pair lists.
+  const paymentSdk = development.paymentSdk.sdk;
+  const paymentSdkWire = Object.fromEntries(
+    Object.keys(paymentSdkResults).map((call) => [
+      call,
+      async (args: unknown) =>
+        Object.fromEntries(
+          await (Reflect.get(paymentSdk, call) as (a: unknown) => Promise<ReadonlyMap<string, unknown>>)(
+            args,
+          ),
+        ),
+    ]),
+  );
+  serve(host, PAYMENT_SDK_CHANNEL, paymentSdkWire, paymentSdkResults);
 
   forward(host, PUSH_CHANNEL, 'message', development.push.messages);
   forward(host, PUSH_CHANNEL, 'opened', development.push.openedMessages);

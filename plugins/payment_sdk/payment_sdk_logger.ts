@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { z } from 'zod';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
 
-/** The payment SDK's channel; its payment calls join the logger here later. */
+/** The payment SDK's channel: its log and its payment calls. */
 export const PAYMENT_SDK_CHANNEL = 'cafis';
 
 /** The payment SDK's log, which the module writes through its own debug log. */

@@ -1,4 +1,3 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { readLater, results } from '../api_client';
 import { endpoint, withoutNulls } from './endpoint';
 
@@ -38,5 +37,8 @@ export const consumeCoupon = endpoint<{ memberCouponId: string; request: Endpoin
 export const postCouponPromotionCode = endpoint<{ code: string }>()({
   method: 'POST',
   path: '/coupons/promotion/{code}',
-  result: results.model(resultStandIn('CouponPromotionResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/zvpay/pay_wire_models'),
+    ({ CouponPromotionResponse }) => results.model(CouponPromotionResponse.fromJson),
+  ),
 });

@@ -1,9 +1,62 @@
 import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
-import { results } from '../api_client';
+import type { WireModel } from '../../model/entity/wire_schema';
+import type * as walletModels from '../../model/entity/zvpay/pay_wire_models';
+import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
-/** A nested record of the wallet feature, sent as its JSON. */
-type WalletRecord = Readonly<Record<string, unknown>> | null;
+type WalletModels = typeof walletModels;
+type WalletModelName = {
+  [K in keyof WalletModels]: WalletModels[K] extends WireModel<unknown> ? K : never;
+}[keyof WalletModels];
+
+/** The envelope's result read by a wallet model, whose module loads with the first wallet answer. */
+const walletResult = <N extends WalletModelName>(name: N) =>
+  readLater(
+    () => import('../../model/entity/zvpay/pay_wire_models'),
+    (models) =>
+      results.model((json) => models[name].fromJson(json) as ReturnType<WalletModels[N]['fromJson']>),
+  );
+
+/** Every key is sent; an absent value as null. */
+export interface PaymentCreditCardInformation {
+  storecardDesignatedCode: string | null;
+  maskedCreditCardNo: string | null;
+  creditCardExpiryDate: string | null;
+  creditCardHolder: string | null;
+  isAuthenticated: boolean | null;
+}
+
+export interface RegisteredBankAccountInformation {
+  registeredBankAccountCode: string | null;
+  accountNo: string | null;
+  bankCode: string | null;
+  branchCode: string | null;
+  accountType: string | null;
+  accountHolder: string | null;
+}
+
+export interface DPayInformation {
+  docomoSpecifiedParameter: string | null;
+}
+
+const creditCardBody = (i: PaymentCreditCardInformation | null) =>
+  i && {
+    storecardDesignatedCode: i.storecardDesignatedCode,
+    maskedCreditCardNo: i.maskedCreditCardNo,
+    creditCardExpiryDate: i.creditCardExpiryDate,
+    creditCardHolder: i.creditCardHolder,
+    isAuthenticated: i.isAuthenticated,
+  };
+
+const bankAccountBody = (i: RegisteredBankAccountInformation | null) =>
+  i && {
+    registeredBankAccountCode: i.registeredBankAccountCode,
+    accountNo: i.accountNo,
+    bankCode: i.bankCode,
+    branchCode: i.branchCode,
+    accountType: i.accountType,
+    accountHolder: i.accountHolder,
+  };
 
 export const registerZVPayPaymentNotification = endpoint<{
   sub: string | null;
@@ -20,19 +73,19 @@ export const getZVPayPaymentAccessToken = endpoint<{ deviceId: string }>()({
   method: 'GET',
   path: '/zvpay/access-token',
   query: [['deviceId']],
-  result: results.model(resultStandIn('PaymentAccessTokenResponse').fromJson),
+  result: walletResult('PaymentAccessTokenResponse'),
 });
 
 export const getZVPayPaymentOption = endpoint()({
   method: 'GET',
   path: '/zvpay/payment-options',
-  result: results.model(resultStandIn('PaymentOptionsResponse').fromJson),
+  result: walletResult('PaymentOptionsResponse'),
 });
 
 export const getLinkageWithPayInfo = endpoint()({
   method: 'GET',
   path: '/zvpay/linkage',
-  result: results.model(resultStandIn('LinkageWithPayInfoResponse').fromJson),
+  result: walletResult('LinkageWithPayInfoResponse'),
 });
 
 export const postZVPayMigration = endpoint<{ cardId: string | null; paymentId: string | null }>()({
@@ -45,9 +98,9 @@ export const postZVPayMigration = endpoint<{ cardId: string | null; paymentId: s
 export interface PaymentOptionActivationParameter {
   zvpayLinkedPaymentType: string | null;
   paymentMethodId: string | null;
-  paymentCreditCardInformation: WalletRecord;
-  registeredBankAccountInformation: WalletRecord;
-  dPayInformation: WalletRecord;
+  paymentCreditCardInformation: PaymentCreditCardInformation | null;
+  registeredBankAccountInformation: RegisteredBankAccountInformation | null;
+  dPayInformation: DPayInformation | null;
 }
 
 export const activateZVPayPaymentOption = endpoint<PaymentOptionActivationParameter>()({
@@ -56,9 +109,11 @@ export const activateZVPayPaymentOption = endpoint<PaymentOptionActivationParame
   body: (p) => ({
     zvpayLinkedPaymentType: p.zvpayLinkedPaymentType,
     paymentMethodId: p.paymentMethodId,
-    paymentCreditCardInformation: p.paymentCreditCardInformation,
-    registeredBankAccountInformation: p.registeredBankAccountInformation,
-    dPayInformation: p.dPayInformation,
+    paymentCreditCardInformation: creditCardBody(p.paymentCreditCardInformation),
+    registeredBankAccountInformation: bankAccountBody(p.registeredBankAccountInformation),
+    dPayInformation: p.dPayInformation && {
+      docomoSpecifiedParameter: p.dPayInformation.docomoSpecifiedParameter,
+    },
   }),
   result: results.raw(),
 });
@@ -71,7 +126,7 @@ export const registerZVPayPaymentOption = endpoint<{
   method: 'POST',
   path: '/zvpay/payment-options/registration',
   body: ({ appPaymentCode, openId, deviceId }) => ({ appPaymentCode, openId, deviceId }),
-  result: results.model(resultStandIn('PaymentRegistrationResponse').fromJson),
+  result: walletResult('PaymentRegistrationResponse'),
 });
 
 export const migrateCreditCard = endpoint<{
@@ -81,7 +136,7 @@ export const migrateCreditCard = endpoint<{
   method: 'POST',
   path: '/cards/tessaro/preparation/zvpay-migration',
   body: ({ backUrl, storecardDesignatedCode }) => ({ backUrl, storecardDesignatedCode }),
-  result: results.model(resultStandIn('CreditCardMigrationResponse').fromJson),
+  result: walletResult('CreditCardMigrationResponse'),
 });
 
 /** The carrier operator's token request: its values travel in the query, the body is empty. */
@@ -109,13 +164,13 @@ export const getCards = endpoint()({
   method: 'GET',
   path: '/cards',
   query: [['cardType', fixed('zvPayMigration')]],
-  result: results.model(resultStandIn('CreditCardResponse').fromJson),
+  result: walletResult('CreditCardResponse'),
 });
 
 export const getBanks = endpoint()({
   method: 'GET',
   path: '/zvpay/banks',
-  result: results.model(resultStandIn('BankResponse').fromJson),
+  result: walletResult('BankResponse'),
 });
 
 export const registerZVPay = endpoint<{ deviceId: string | null }>()({

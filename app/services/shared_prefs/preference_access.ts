@@ -110,7 +110,9 @@ export class PreferenceAccess {
     const definition = definitionOf(name);
     const key = this.storedKeyOf(name);
     // The table ties each key's default and stored kind to PreferenceRead<N>.
-    if (definition.secure) return (await this.readCredential(key)) as PreferenceRead<N>;
+    if (definition.secure) {
+      return ((await this.readCredential(key)) ?? definition.defaultValue) as PreferenceRead<N>;
+    }
     const stored = this.view.get(key);
     if (stored === undefined) return definition.defaultValue as PreferenceRead<N>;
     return valueOfKind(key, definition, stored) as PreferenceRead<N>;

@@ -548,6 +548,8 @@ export const PREFERENCE_KEYS = {
     kind: 'string',
     defaultValue: '',
     waits: true,
+    // Identifies the wallet on this phone: kept sealed, as the credentials are.
+    secure: true,
     getter: 'getRegisteredPayFcmToken',
     setter: 'setRegisteredPayFcmToken',
   },
@@ -555,6 +557,8 @@ export const PREFERENCE_KEYS = {
     kind: 'string',
     defaultValue: '',
     waits: true,
+    // Identifies the wallet on this phone: kept sealed, as the credentials are.
+    secure: true,
     getter: 'getPayDeviceId',
     setter: 'setPayDeviceId',
   },

@@ -150,11 +150,11 @@ describe('SharedPrefs waiting rule and failed writes', () => {
   it('fails a waiting setter whose write failed, and reports it without the value', async () => {
     const fixture = preferencesFixture();
     fixture.store.failNext('set');
-    await expect(fixture.prefs.setPayDeviceId('device-secret')).rejects.toThrow();
-    expect(fixture.logs.some((line) => line.includes('payDeviceId'))).toBe(true);
+    await expect(fixture.prefs.setDefaultPaymentMethodCode('device-secret')).rejects.toThrow();
+    expect(fixture.logs.some((line) => line.includes('defaultPaymentMethodCode'))).toBe(true);
     expect(fixture.monitoring).toEqual([
       expect.objectContaining({
-        attributes: expect.objectContaining({ operation: 'set', key: 'payDeviceId' }),
+        attributes: expect.objectContaining({ operation: 'set', key: 'defaultPaymentMethodCode' }),
       }),
     ]);
     expect(JSON.stringify([fixture.logs, fixture.monitoring])).not.toContain('device-secret');
@@ -306,21 +306,24 @@ describe('SharedPrefs clear sets and wipe', () => {
     await fixture.prefs.setPaySmsAuthSendHistory(['2024-01-01T00:00:00Z']);
     await fixture.prefs.setIsAppDataMigrationDone(true);
     fixture.store.reset();
+    await fixture.prefs.setPayDeviceId('device-1');
+    fixture.secure.reset();
     await fixture.prefs.clearPayLocalData();
+    // The two wallet identities go to the secure store, first; the rest follow in the same order.
+    expect(fixture.secure.calls.map((call) => call.method)).toEqual(['write', 'write']);
     expect(fixture.store.callsTo('set').map((call) => call.args[0])).toEqual([
-      'payDeviceId',
-      'payRegisteredFcmToken',
+      'hasEnabledPay',
+      'isPayLocalAuthEnabled',
       'defaultPaymentMethodId',
       'defaultPaymentMethodCode',
       'defaultPaymentMethodType',
       'payUserStatus',
-      'ecCardMigrationTipCloseDate',
-      'hasEnabledPay',
-      'isPayLocalAuthEnabled',
       'isPaySuspended',
+      'ecCardMigrationTipCloseDate',
       'paymentMethodIdsToDelete',
     ]);
-    expect(await fixture.stored('payDeviceId')).toBe('');
+    await expect(fixture.prefs.getPayDeviceId()).resolves.toBe('');
+    expect(await fixture.stored('payDeviceId')).toBeUndefined();
     expect(await fixture.stored('hasEnabledPay')).toBe(false);
     await expect(fixture.prefs.getPaySmsAuthSendHistory()).resolves.toHaveLength(1);
     await fixture.prefs.clearPayLocalData({ byDeveloper: true });

@@ -339,14 +339,14 @@ export class SharedPrefs extends KeyAccessorsBase {
     for (const write of [
       () => this.setPayDeviceId(''),
       () => this.setRegisteredPayFcmToken(''),
+      () => this.setHasEnabledPay(false),
+      () => this.setIsPayLocalAuthEnabled(false),
       () => this.setDefaultPaymentMethodId(''),
       () => this.setDefaultPaymentMethodCode(''),
       () => this.setDefaultPaymentMethodType(''),
       () => this.setPayUserStatus(''),
-      () => this.setEcCardMigrationTipCloseDate(''),
-      () => this.setHasEnabledPay(false),
-      () => this.setIsPayLocalAuthEnabled(false),
       () => this.setIsPaySuspended(false),
+      () => this.setEcCardMigrationTipCloseDate(''),
       () => this.setPaymentMethodIdsToDelete([]),
     ]) {
       await write();

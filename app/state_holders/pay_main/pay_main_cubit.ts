@@ -6,7 +6,12 @@ import {
   type StreamSubscriber,
 } from '../../services/shared_streams/shared_streams_service';
 import { Cubit } from '../base/cubit';
-import { PayOfflineException, PaySuspendedException, PayUnrecoverableException } from './pay_exceptions';
+import {
+  PayDataIsClearedLog,
+  PayOfflineException,
+  PaySuspendedException,
+  PayUnrecoverableException,
+} from './pay_exceptions';
 import {
   CardMessageColor,
   defaultMethodRecord,
@@ -111,7 +116,7 @@ export class PayMainCubit extends Cubit<PayMainState> {
   /** Forgets the wallet on this phone and starts again from the initial state, the card tappable. */
   async deleteAllLocalData(): Promise<void> {
     this.services.crashLog(payStateLog(this.state));
-    this.services.crashLog('[ZVPay] Pay related data is cleared.');
+    this.services.crashLog(new PayDataIsClearedLog().message);
     await this.services.prefs.clearPayLocalData();
     this.emit({ ...INITIAL_PAY_MAIN_STATE, guestMemberId: this.state.guestMemberId, canTapCard: true });
   }
@@ -219,11 +224,20 @@ export class PayMainCubit extends Cubit<PayMainState> {
   }
 
   private async persist(): Promise<void> {
-    const { prefs } = this.services;
+    await this.persistPayUserStatus();
+    await this.persistDefaultPaymentMethod(this.state.defaultPaymentOptionId);
+  }
+
+  /** Stores the pay user status and sets it as the analytics property. */
+  private async persistPayUserStatus(): Promise<void> {
     const status = payUserStatus(this.state);
-    await prefs.setPayUserStatus(status);
+    await this.services.prefs.setPayUserStatus(status);
     this.services.setPayStatusProperty(status);
-    const id = this.state.defaultPaymentOptionId;
+  }
+
+  /** Stores the default method's id with its designated code and stored type, for the web pages. */
+  private async persistDefaultPaymentMethod(id: string): Promise<void> {
+    const { prefs } = this.services;
     const { code, type } =
       id === '' ? { code: '', type: '' } : defaultMethodRecord(this.state.paymentOptions, id);
     await prefs.setDefaultPaymentMethodId(id);

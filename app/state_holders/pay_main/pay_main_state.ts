@@ -1,6 +1,13 @@
 export const PayStatus = { enabled: 'enabled', unregistered: 'unregistered', blocked: 'blocked' } as const;
 export type PayStatus = (typeof PayStatus)[keyof typeof PayStatus];
 
+/** Whether the member's online-store cards may move into the wallet. */
+export const EligibilityStatus = {
+  ELIGIBLE: 'ELIGIBLE',
+  ELIGIBLE_WITHOUT_ZVPAY_MEMBER: 'ELIGIBLE_WITHOUT_ZVPAY_MEMBER',
+} as const;
+export type EligibilityStatus = (typeof EligibilityStatus)[keyof typeof EligibilityStatus];
+
 export const CardMessageColor = { normal: 'normal', error: 'error' } as const;
 export type CardMessageColor = (typeof CardMessageColor)[keyof typeof CardMessageColor];
 
@@ -186,36 +193,77 @@ export const payUserStatus = (state: PayMainState): string => {
   return state.defaultPaymentOptionId === '' ? 'NO_DEFAULT_PAYMENT' : 'ENABLED';
 };
 
-/** The stored code and type of the default method: card matches first, then bank accounts, then carrier wallets. */
+type PaymentMethod = CreditCard | BankAccount | DPayInfo;
+
+/** One kind of payment method and its fixed texts at the backend, in storage and in the QR code. */
+export interface PayMethodKind {
+  readonly kind: 'creditCard' | 'bankAccount' | 'dPay';
+  readonly methodsOf: (options: PaymentOptionsResponse) => readonly PaymentMethod[];
+  readonly designatedCodeOf: (method: PaymentMethod) => string | undefined;
+  /** The type the backend's delete and registration take. */
+  readonly backendType: string;
+  /** The type stored with the default method for the web pages. */
+  readonly storedType: string;
+  /** The account type the payment QR text carries. */
+  readonly qrType: string;
+}
+
+/** The kinds in the order every search goes through them: cards, bank accounts, carrier wallets. */
+export const PAY_METHOD_KINDS: readonly PayMethodKind[] = [
+  {
+    kind: 'creditCard',
+    methodsOf: (options) => options.creditCards,
+    designatedCodeOf: (method) => (method as CreditCard).storecardDesignatedCode,
+    backendType: 'CREDIT_CARD',
+    storedType: 'ZVPAY_CREDIT_CARD',
+    qrType: '01',
+  },
+  {
+    kind: 'bankAccount',
+    methodsOf: (options) => options.bankAccounts,
+    designatedCodeOf: (method) => (method as BankAccount).registeredBankAccountCode,
+    backendType: 'BANK_ACCOUNT',
+    storedType: 'ZVPAY_BANK',
+    qrType: '02',
+  },
+  {
+    kind: 'dPay',
+    methodsOf: (options) => options.dPay,
+    designatedCodeOf: (method) => (method as DPayInfo).dPayDesignatedCode,
+    backendType: 'D_PAY',
+    storedType: 'ZVPAY_D_PAY',
+    qrType: '11',
+  },
+];
+
+/** A registered method with its kind and designated code ("" when it has none). */
+export interface KindedMethod {
+  readonly kind: PayMethodKind;
+  readonly code: string;
+}
+
+/**
+ * The method of this id, searched kind by kind; within a kind a later match replaces an earlier one,
+ * and the search goes on to the next kind while the code found is still empty.
+ */
+export const findMethod = (options: PaymentOptionsResponse, id: string): KindedMethod | undefined => {
+  let found: KindedMethod | undefined;
+  for (const kind of PAY_METHOD_KINDS) {
+    if (found !== undefined && found.code !== '') break;
+    const matches = kind.methodsOf(options).filter((method) => method.paymentMethodId === id);
+    const last = matches[matches.length - 1];
+    if (last !== undefined) found = { kind, code: kind.designatedCodeOf(last) ?? '' };
+  }
+  return found;
+};
+
+/** The stored code and type of the default method; both "" when no method has the id. */
 export const defaultMethodRecord = (
   options: PaymentOptionsResponse,
   id: string,
 ): { code: string; type: string } => {
-  const matches = [
-    {
-      type: 'ZVPAY_CREDIT_CARD',
-      codes: options.creditCards
-        .filter((m) => m.paymentMethodId === id)
-        .map((m) => m.storecardDesignatedCode),
-    },
-    {
-      type: 'ZVPAY_BANK',
-      codes: options.bankAccounts
-        .filter((m) => m.paymentMethodId === id)
-        .map((m) => m.registeredBankAccountCode),
-    },
-    {
-      type: 'ZVPAY_D_PAY',
-      codes: options.dPay.filter((m) => m.paymentMethodId === id).map((m) => m.dPayDesignatedCode),
-    },
-  ];
-  let record = { code: '', type: '' };
-  for (const { type, codes } of matches) {
-    if (record.code !== '') break;
-    // A later match of a kind replaces an earlier one.
-    if (codes.length > 0) record = { code: codes[codes.length - 1] ?? '', type };
-  }
-  return record;
+  const found = findMethod(options, id);
+  return found === undefined ? { code: '', type: '' } : { code: found.code, type: found.kind.storedType };
 };
 
 /** The state for monitoring: tokens, the device id and the QR text only by their presence. */
@@ -241,3 +289,41 @@ export const payStateLog = (state: PayMainState): string =>
   ]
     .map(([literal, value]) => `${String(literal)}${String(value)}`)
     .join('');
+
+const printed = (name: string, record: object): string =>
+  `${name}(${Object.entries(record)
+    .map(([key, value]: [string, unknown]) => `${key}: ${printValue(value)}`)
+    .join(', ')})`;
+
+const printValue = (value: unknown): string => {
+  if (Array.isArray(value)) return `[${value.map(printValue).join(', ')}]`;
+  if (typeof value === 'object' && value !== null) return printed('', value);
+  return String(value);
+};
+
+/**
+ * Every field but the e-mail, for a developer's eyes only: it holds the tokens, so the wallet never
+ * writes it to a log.
+ */
+export const payMainStateToMap = (state: PayMainState): Map<string, unknown> => {
+  const map = new Map<string, unknown>();
+  for (const key of Object.keys(INITIAL_PAY_MAIN_STATE) as (keyof PayMainState)[]) {
+    if (key === 'ecEmail') continue;
+    const value = state[key];
+    if (key === 'cardMessageColor') map.set(key, `CardMessageColor.${state.cardMessageColor}`);
+    else if (key === 'payStatus') map.set(key, `PayStatus.${state.payStatus}`);
+    else if (key === 'alert') map.set(key, printed('PayAlert', state.alert));
+    else if (key === 'paymentOptions') map.set(key, printed('PaymentOptionsResponse', state.paymentOptions));
+    else if (key === 'ecCardsForMigration')
+      map.set(
+        key,
+        state.ecCardsForMigration.map((card) => printed('CreditCardDetail', card)),
+      );
+    else map.set(key, value);
+  }
+  return map;
+};
+
+/** The JSON text of `payMainStateToMap`. */
+export const payMainStateToJson = (state: PayMainState): string =>
+  JSON.stringify(Object.fromEntries(payMainStateToMap(state)));

@@ -205,7 +205,6 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
       return { referralCode: 'ZVDEMO42' };
     },
   },
-  { method: 'GET', path: '/email/verification', answer: () => ({ emailVerified: true }) },
   {
     method: 'GET',
     path: '/coupons',
@@ -223,11 +222,6 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
       redeemed.add(id);
       return {};
     },
-  },
-  {
-    method: 'POST',
-    path: '/coupons/promotion/:code',
-    answer: (request) => ({ code: param(request, 'code'), registered: true }),
   },
   {
     method: 'GET',

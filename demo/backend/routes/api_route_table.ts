@@ -29,7 +29,7 @@ export const createApiRouteTable = (
     ...messageBoxRoutes(context),
     ...basketRoutes(context),
     ...stylingRoutes(context),
-    ...walletRoutes(),
+    ...walletRoutes(context),
     ...contentRoutes(),
     ...siteRoutes(),
     ...shortListRoutes(),
