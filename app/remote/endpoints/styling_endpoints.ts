@@ -48,7 +48,10 @@ export const getStylingWishlist = endpoint<{ offset: number; type?: string }>()(
   method: 'GET',
   path: '/favorites/styles',
   query: [['offset'], ['type'], ['limit', fixed(12)], ['order', fixed('desc')]],
-  result: results.model(resultStandIn('StylingWishlistResultResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/styling_response'),
+    ({ StylingWishlistResultResponse }) => results.model(StylingWishlistResultResponse.fromJson),
+  ),
 });
 
 export const searchStyleItemFromWishlist = endpoint<{ type: string; ids: string }>()({
@@ -57,7 +60,7 @@ export const searchStyleItemFromWishlist = endpoint<{ type: string; ids: string 
   query: [['type'], ['ids']],
   result: readLater(
     () => import('../../model/entity/bff_api_response/styling_response'),
-    ({ SearchStylingWishlistResponseStandIn }) => results.bare(SearchStylingWishlistResponseStandIn.fromJson),
+    ({ SearchStylingWishlistResponse }) => results.bare(SearchStylingWishlistResponse.fromJson),
   ),
 });
 
@@ -81,7 +84,10 @@ export const getStylingDetail = endpoint<StyleAddress>()({
   method: 'GET',
   path: '/styles/{styleId}/details',
   query: [['type'], IMAGE_RATIO],
-  result: results.model(resultStandIn('StylingResultResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/styling_response'),
+    ({ StylingResultResponse }) => results.model(StylingResultResponse.fromJson),
+  ),
 });
 
 export const addStyingToWishlist = endpoint<StyleAddress>()({

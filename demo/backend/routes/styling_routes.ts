@@ -134,7 +134,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
       answer: (request) => {
         const favorites = styleSet(request);
         const ids = (request.query.get('ids') ?? '').split(',').filter((id) => favorites.has(id));
-        return { status: 'ok', result: ids.map((styleId) => ({ styleId })) };
+        return { status: 'ok', result: ids };
       },
     },
     {
