@@ -1,4 +1,5 @@
 import { productsOfBrand, skuById } from '../catalogue/catalogue';
+import { styleImageUrl, stylingDetailAnswer } from '../catalogue/styling_looks';
 import { productTile } from '../catalogue/wire_answers';
 import type { ApiRequest, ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
@@ -122,7 +123,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
         const offset = queryInt(request, 'offset', 0);
         const shown = ids.slice(offset, offset + queryInt(request, 'limit', 12));
         return {
-          items: shown.map((styleId) => ({ styleId })),
+          items: shown.map((styleId) => ({ styleId, imageUrl: styleImageUrl(originOf(request), styleId) })),
           pagination: { count: shown.length, total: ids.length, offset },
         };
       },
@@ -174,13 +175,14 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
     {
       method: 'GET',
       path: '/styles/:styleId/details',
-      answer: (request) => ({
-        styleId: Number(param(request, 'styleId')),
-        type: typeOf(request),
-        items: productsOfBrand(brandOf(request))
-          .slice(0, 3)
-          .map((product) => productTile(product, request.region, originOf(request))),
-      }),
+      answer: (request) =>
+        stylingDetailAnswer(
+          param(request, 'styleId'),
+          typeOf(request) as 'lq' | 'vq',
+          brandOf(request),
+          request.region,
+          originOf(request),
+        ),
     },
     { method: 'GET', path: '/recommendations/products', answer: recommended('/recommendations/products') },
     {
