@@ -21,6 +21,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'LandscapeAccessibilityPage',
   'NavigationApp',
   'ReviewApp',
+  'StylingApp',
   'ProductListApp',
   'ProductSearchApp',
   'ProductDetailApp',

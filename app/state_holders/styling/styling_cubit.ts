@@ -66,6 +66,7 @@ export interface StylingServices {
 export class StylingCubit extends Cubit<StylingDetailState> {
   hasFavoriteChanged = false;
   readonly stylingCache = new Map<string, Styling>();
+  /** A horizontal drag has paged once already; it pages no more until it ends. */
   isSwipeHandled = false;
   param: StylingDetailParam = emptyStylingDetailParam();
 
@@ -75,6 +76,10 @@ export class StylingCubit extends Cubit<StylingDetailState> {
 
   get styleId(): string {
     return this.param.styleIds[this.param.offset] ?? '';
+  }
+
+  setSwipeHandled(handled: boolean): void {
+    this.isSwipeHandled = handled;
   }
 
   getStyling(styleId: string): Styling | undefined {

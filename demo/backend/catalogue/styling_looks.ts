@@ -1,7 +1,7 @@
 import { page } from './answer_page';
 import { BRANDS, productsOfBrand, type CatalogueProduct, type CatalogueSku } from './catalogue';
 import { hashText, seededRandom } from './random';
-import { flagsOf, imageUrl, priceIn, pricesOf } from './wire_answers';
+import { flagsOf, imageUrl, pricesOf, type priceIn } from './wire_answers';
 
 // The styling looks of the catalogue's products as the backend answers them; kept apart from the
 // routes so that the gallery draws the same looks in the page.
