@@ -51,7 +51,9 @@ test.describe('the styling detail', () => {
   test.describe.configure({ timeout: 180_000 });
   test.afterEach(({ page }) => setSwitches(page, {}));
 
-  test('opens from the product page, pages by drags, and shows poster and worn products', async ({ page }) => {
+  test('opens from the product page, pages by drags, and shows poster and worn products', async ({
+    page,
+  }) => {
     await launch(page);
     await openPostedLook(page, 0);
     const view = stylingPage(page).getByTestId('StylingView');
@@ -117,9 +119,11 @@ test.describe('the styling detail', () => {
     await launch(page);
     await openPostedLook(page, 0);
     const product = stylingPage(page).getByTestId('StylingWornProduct').first();
+    const name = (await product.getByRole('link').first().textContent()) ?? '';
     await product.getByRole('link').first().click();
-    await expect(stylingPage(page)).toHaveCount(0);
+    await expect(stylingPage(page)).toBeHidden();
     await expect(shownProductPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await expect(shownProductPage(page).getByText(name).first()).toBeVisible();
     await page.goBack();
     await expect(stylingPage(page)).toBeVisible();
     await stylingPage(page).getByTestId('QVNavigationHeader-StylingPage').getByRole('button').first().click();

@@ -43,6 +43,8 @@ const useSwipe = (cubit: StylingCubit, onNext: () => void, onPrevious: () => voi
   };
   return {
     onPointerDown: (event: PointerEvent) => {
+      // A new drag starts afresh: the end of one that paged may have reached the view it replaced.
+      cubit.setSwipeHandled(false);
       start.current = { id: event.pointerId, x: event.clientX };
     },
     onPointerMove: (event: PointerEvent) => {

@@ -1,4 +1,5 @@
 import { productsOfBrand, skuById } from '../catalogue/catalogue';
+import { hashText } from '../catalogue/random';
 import { styleImageUrl, stylingDetailAnswer } from '../catalogue/styling_looks';
 import { productTile } from '../catalogue/wire_answers';
 import type { ApiRequest, ApiRoute } from './api';
@@ -146,7 +147,8 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
         status: 'ok',
         result: {
           count:
-            (Number(param(request, 'styleId')) % 40) +
+            1 +
+            (hashText(param(request, 'styleId')) % 40) +
             (styleSet(request).has(param(request, 'styleId')) ? 1 : 0),
         },
       }),
