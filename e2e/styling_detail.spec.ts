@@ -96,7 +96,7 @@ test.describe('the styling detail', () => {
     await expect(count(page)).toHaveText(String(before + 1));
 
     await setSwitches(page, {
-      failures: [{ method: 'DELETE', pattern: '/favorites/styles/', httpStatus: 500, error: { code: 500 } }],
+      failures: [{ method: 'DELETE', pattern: '/favorites/styles/*', httpStatus: 500, error: { code: 500 } }],
     });
     await heart(page).click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -106,7 +106,7 @@ test.describe('the styling detail', () => {
     await page.getByRole('alertdialog').getByRole('button').last().click();
     await setSwitches(page, {});
 
-    await stylingPage(page).getByTestId('QVNavigationHeader-StylingPage').getByRole('button').first().click();
+    await stylingPage(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await expect(stylingPage(page)).toHaveCount(0);
     await expect(
       postedRow(page).getByTestId('QVImage_vq_0').getByRole('button', { name: 'Wish list' }),
@@ -126,7 +126,7 @@ test.describe('the styling detail', () => {
     await expect(shownProductPage(page).getByText(name).first()).toBeVisible();
     await page.goBack();
     await expect(stylingPage(page)).toBeVisible();
-    await stylingPage(page).getByTestId('QVNavigationHeader-StylingPage').getByRole('button').first().click();
+    await stylingPage(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
 
     await openPostedLook(page, 2);
     await expect(stylingPage(page).getByTestId('StylingNotFound')).toHaveText('Page not found');

@@ -208,7 +208,11 @@ const STORE_PICKUP_ICONS: readonly [string, string][] = [
   ],
   [
     LaterAssetImages.stylingIndicator,
-    svg(7, 14, '<path d="M1 1L6 7L1 13" fill="none" stroke="#1B1B1B" stroke-width="1.5" stroke-linecap="round"/>'),
+    svg(
+      7,
+      14,
+      '<path d="M1 1L6 7L1 13" fill="none" stroke="#1B1B1B" stroke-width="1.5" stroke-linecap="round"/>',
+    ),
   ],
   [
     LaterAssetImages.staffBadge,
