@@ -78,7 +78,7 @@ const Indicator = ({
       className={styles.indicator}
       data-side={side}
       data-testid={`styling_${side}_indicator_${styleId}`}
-      aria-label={side === 'left' ? s.text_previous_styling : s.text_next_styling}
+      aria-label={side === 'left' ? s.text_back : s.text_next}
       onClick={onTap}
       onPointerDown={(event) => event.stopPropagation()}
     >
@@ -203,8 +203,8 @@ export const StylingPage = ({ styleIds, type, offset, onWishlistUpdate }: Stylin
         onBack={back}
       />
       <div className={styles.body}>
-        {state.status === 'loading' ? <LinearLoadingView /> : null}
-        {state.status === 'init' ? <p className={styles.centred}>{s.text_initializing}</p> : null}
+        {/* Before the first load starts, as while it runs: the loading bar. */}
+        {state.status === 'loading' || state.status === 'init' ? <LinearLoadingView /> : null}
         {state.status === 'error' && state.data === NOT_FOUND ? (
           <p className={styles.centred} data-testid="StylingNotFound">
             {s.text_404}
