@@ -132,3 +132,30 @@ test.describe('the styling detail', () => {
     await expect(stylingPage(page).getByTestId('StylingNotFound')).toHaveText('Page not found');
   });
 });
+
+test('a look of the personal feed opens its styling detail', async ({ page }) => {
+  test.setTimeout(180_000);
+  await setSwitches(page, {});
+  await returningShopper(page);
+  await page.goto('/?appCode=zvus');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  // The feed itself has no road from home yet.
+  await page.evaluate(() =>
+    (globalThis as unknown as { qvNavigation: { pushOnTab(name: string): void } }).qvNavigation.pushOnTab(
+      'for_you',
+    ),
+  );
+  const feed = page.getByTestId('for-you-list');
+  const carousel = feed.getByTestId('CMSStylingCarousel');
+  await expect(async () => {
+    await feed.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(carousel).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: FIRST_RENDER_MS });
+  const look = carousel.locator('[data-testid^="CMSStylingCarousel-"]').first();
+  await look.scrollIntoViewIfNeeded();
+  await look.getByRole('img').first().click();
+  await expect(stylingPage(page).getByTestId('StylingView')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expect(stylingPage(page).getByRole('banner').getByText('Vestiq Inspiration')).toBeVisible();
+  // One look: no paging.
+  await expect(shownIndicator(page, 'right')).toHaveCount(0);
+});
