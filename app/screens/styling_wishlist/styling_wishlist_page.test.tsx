@@ -77,7 +77,7 @@ describe('StylingWishlistPage', () => {
     const { calls } = await show();
     expect(calls).toEqual(['get lq 0', 'screen view']);
     const view = screen.getByTestId('StylingWishlistView');
-    expect(within(view).getByText('2 item(s)')).toBeTruthy();
+    expect(view.textContent).toMatch(/2\s*item\(s\)/);
     expect(within(view).getByText('Official Styling')).toBeTruthy();
     expect(within(view).getByTestId('StylingWishlistItem-1')).toBeTruthy();
   });

@@ -124,6 +124,7 @@ export const StylingWishlistView = ({
       />
       <div className={styles.utilityBar}>
         <QVUtilityBar
+          filterBadgeCount={model.total}
           countLabel={s.text_search_result_num('')}
           resultDetails={s.text_search_result_num(String(model.total))}
           closeOverlay={filterError}
