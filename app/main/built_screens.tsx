@@ -29,6 +29,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'PersonalizationStore',
   'LockerPickupApp',
   'MembershipApp',
+  'StylingApp',
   'WebViewApp',
   'CouponList',
   'ScanApp',

@@ -74,6 +74,13 @@ export const LATER_SCREENS: BuiltScreens = new Map([
     ),
   ],
   [
+    'StylingApp',
+    lazyScreen(
+      () => import('../main_styling/styling_app'),
+      ({ StylingApp }, parameters) => <StylingApp parameters={parameters} />,
+    ),
+  ],
+  [
     'ProductListApp',
     lazyScreen(
       () => import('../main_product_list/product_list_screen'),

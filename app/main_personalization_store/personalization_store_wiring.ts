@@ -128,13 +128,9 @@ export const feedServices = (
       (await SharedPrefs.instance.getRecentlyViewedProductIds()).map((entry) => entry.productId),
     staffStylings: async (storeId, genderCode) =>
       readStoreStyling((await repositories.stores.getStoreStaffStylings(storeId, genderCode)).result),
-    favoriteStyleIds: async (styleIds) =>
-      ((await repositories.styling.searchFavoriteStyleId(styleIds, STYLING_TYPE))?.result ?? []).flatMap(
-        (entry) => {
-          const styleId = entry.get('styleId');
-          return typeof styleId === 'string' || typeof styleId === 'number' ? [String(styleId)] : [];
-        },
-      ),
+    favoriteStyleIds: async (styleIds) => [
+      ...((await repositories.styling.searchFavoriteStyleId(styleIds, STYLING_TYPE)).result ?? []),
+    ],
     addStyling: (styleId) => repositories.styling.addStyingToWishlist(STYLING_TYPE, styleId),
     deleteStyling: (styleId) => repositories.styling.deleteStyingToWishlist(STYLING_TYPE, styleId),
     urls: {

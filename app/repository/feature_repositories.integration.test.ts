@@ -638,6 +638,23 @@ describe('answers read from the generated catalogue', () => {
     expect(await sent()).toEqual([]);
   });
 
+  it('reads a look detail and the favourite stylings page through their readers', async () => {
+    const styling = new StylingRepository(services);
+    const official = (await styling.getStylingDetail('E400005-lq-10', 'lq')).result;
+    expect(official.userInfo).toBeNull();
+    expect(official.models[0]?.products[0]?.productId).toMatch(/^E/);
+    const posted = (await styling.getStylingDetail('E400005-2', 'vq')).result;
+    expect(posted.userInfo?.name).not.toBe('');
+    expect((await styling.getStylingDetail('E400005-3', 'vq')).result.styleImageUrl).toBe('');
+    await styling.addStyingToWishlist('vq', 'E400005-2');
+    const page = (await styling.getStylingWishlist('vq')).result;
+    expect(page.items).toContainEqual({
+      styleId: 'E400005-2',
+      imageUrl: expect.stringMatching(/E400005-2\.svg$/),
+    });
+    expect(page.pagination.total).toBeGreaterThanOrEqual(1);
+  });
+
   it('finds the uid of the login channel before the not-login one, and none in a market without a channel', async () => {
     const linkages = new LinkageRepository(services);
     expect(await linkages.getUIDFromLinkage()).toBe('demo-guest-uid');

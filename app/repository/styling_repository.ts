@@ -7,7 +7,7 @@ import {
   getStylingWishlistCount,
   searchStyleItemFromWishlist,
 } from '../remote/endpoints/styling_endpoints';
-import type { SearchStylingWishlistResponseStandIn } from '../model/entity/bff_api_response/styling_response';
+import type { SearchStylingWishlistResponse } from '../model/entity/bff_api_response/styling_response';
 import { Repository } from './repository';
 
 /** The type code of official looks, searched when the caller names none. */
@@ -22,7 +22,7 @@ export class StylingRepository extends Repository {
   async searchFavoriteStyleId(
     ids: readonly string[],
     type: string = OFFICIAL_STYLING_TYPE,
-  ): Promise<SearchStylingWishlistResponseStandIn> {
+  ): Promise<SearchStylingWishlistResponse> {
     if (ids.length === 0) return { result: [] };
     return callEndpoint(this.apiClient, searchStyleItemFromWishlist, { type, ids: ids.join(',') });
   }

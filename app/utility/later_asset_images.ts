@@ -19,4 +19,8 @@ export const LaterAssetImages = {
   /** The welcome-coupon invitation's picture per brand, and the main brand's North American one. */
   welcomeCouponWith: (brand: string) => `assets/image/${artworkBrand(brand)}_welcome_coupon.svg`,
   zvusWelcomeCoupon: 'assets/image/zvus_welcome_coupon.svg',
+  /** The styling carousel's paging arrow, pointing right. */
+  stylingIndicator: 'assets/image/indicator.svg',
+  /** Beside a staff poster's name. */
+  staffBadge: 'assets/image/staff_badge.svg',
 } as const;

@@ -28,6 +28,7 @@ const DOCUMENT_PATHS = [
   '/cms?path=%2Fforyou',
   '/cms?path=%2Fglobal%2Fticker',
   '/cms?path=%2Fmembership%2Fticker',
+  '/cms?path=%2Fstyledetail',
   ...['women', 'men', 'kids', 'baby'].map((gender) => `/cms?path=%2Fstore%2F${gender}`),
   '/cms',
   '/cms/membership-banners',

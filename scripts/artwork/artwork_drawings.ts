@@ -207,6 +207,23 @@ const STORE_PICKUP_ICONS: readonly [string, string][] = [
     ),
   ],
   [
+    LaterAssetImages.stylingIndicator,
+    svg(
+      7,
+      14,
+      '<path d="M1 1L6 7L1 13" fill="none" stroke="#1B1B1B" stroke-width="1.5" stroke-linecap="round"/>',
+    ),
+  ],
+  [
+    LaterAssetImages.staffBadge,
+    svg(
+      16,
+      16,
+      '<circle cx="8" cy="8" r="8" fill="#1B1B1B"/>' +
+        '<path d="M4.5 8.2l2.3 2.3 4.7-4.9" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>',
+    ),
+  ],
+  [
     LaterAssetImages.questionnaire,
     lineIcon('<rect x="5" y="3" width="14" height="18" rx="1"/><path d="M9 8h6M9 12h6M9 16h3"/>'),
   ],

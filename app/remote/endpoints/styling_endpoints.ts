@@ -4,6 +4,9 @@ import { endpoint, fixed } from './endpoint';
 
 const IMAGE_RATIO = ['imageRatio', fixed('3x4')] as const;
 
+/** The styling answers' readers, one chunk loaded with the first styling call. */
+const stylingModels = () => import('../../model/entity/bff_api_response/styling_response');
+
 /** One product to add to the wishlist. */
 export interface FavoriteParameter {
   l2Id: string | null;
@@ -48,16 +51,17 @@ export const getStylingWishlist = endpoint<{ offset: number; type?: string }>()(
   method: 'GET',
   path: '/favorites/styles',
   query: [['offset'], ['type'], ['limit', fixed(12)], ['order', fixed('desc')]],
-  result: results.model(resultStandIn('StylingWishlistResultResponse').fromJson),
+  result: readLater(stylingModels, ({ StylingWishlistResultResponse }) =>
+    results.model(StylingWishlistResultResponse.fromJson),
+  ),
 });
 
 export const searchStyleItemFromWishlist = endpoint<{ type: string; ids: string }>()({
   method: 'GET',
   path: '/favorites/styles/search',
   query: [['type'], ['ids']],
-  result: readLater(
-    () => import('../../model/entity/bff_api_response/styling_response'),
-    ({ SearchStylingWishlistResponseStandIn }) => results.bare(SearchStylingWishlistResponseStandIn.fromJson),
+  result: readLater(stylingModels, ({ SearchStylingWishlistResponse }) =>
+    results.bare(SearchStylingWishlistResponse.fromJson),
   ),
 });
 
@@ -71,9 +75,8 @@ export const getStylingWishlistCount = endpoint<StyleAddress>()({
   method: 'GET',
   path: '/favorites/styles/{styleId}/count',
   query: [['type']],
-  result: readLater(
-    () => import('../../model/entity/bff_api_response/styling_response'),
-    ({ StylingWishlistCountResponse }) => results.bare(StylingWishlistCountResponse.fromJson),
+  result: readLater(stylingModels, ({ StylingWishlistCountResponse }) =>
+    results.bare(StylingWishlistCountResponse.fromJson),
   ),
 });
 
@@ -81,7 +84,9 @@ export const getStylingDetail = endpoint<StyleAddress>()({
   method: 'GET',
   path: '/styles/{styleId}/details',
   query: [['type'], IMAGE_RATIO],
-  result: results.model(resultStandIn('StylingResultResponse').fromJson),
+  result: readLater(stylingModels, ({ StylingResultResponse }) =>
+    results.model(StylingResultResponse.fromJson),
+  ),
 });
 
 export const addStyingToWishlist = endpoint<StyleAddress>()({
@@ -89,9 +94,8 @@ export const addStyingToWishlist = endpoint<StyleAddress>()({
   path: '/favorites/styles',
   query: [['type']],
   body: ({ styleId }) => [{ styleId }],
-  result: readLater(
-    () => import('../../model/entity/bff_api_response/styling_response'),
-    ({ UpdateStylingWishlistResponse }) => results.bare(UpdateStylingWishlistResponse.fromJson),
+  result: readLater(stylingModels, ({ UpdateStylingWishlistResponse }) =>
+    results.bare(UpdateStylingWishlistResponse.fromJson),
   ),
 });
 
@@ -99,9 +103,8 @@ export const deleteStyingToWishlist = endpoint<StyleAddress>()({
   method: 'DELETE',
   path: '/favorites/styles/{styleId}',
   query: [['type']],
-  result: readLater(
-    () => import('../../model/entity/bff_api_response/styling_response'),
-    ({ UpdateStylingWishlistResponse }) => results.bare(UpdateStylingWishlistResponse.fromJson),
+  result: readLater(stylingModels, ({ UpdateStylingWishlistResponse }) =>
+    results.bare(UpdateStylingWishlistResponse.fromJson),
   ),
 });
 
@@ -197,9 +200,8 @@ export const getRecommendationsStyles = endpoint<MineRecommendationQuery>()({
   method: 'GET',
   path: '/recommendations/mine/vq-styles',
   query: [['uid'], ['scheme'], ['sub'], ['trackingId', fixed('trackingId')]],
-  result: readLater(
-    () => import('../../model/entity/bff_api_response/styling_response'),
-    ({ RecommendationStylesResponseStandIn }) => results.model(RecommendationStylesResponseStandIn.fromJson),
+  result: readLater(stylingModels, ({ RecommendationStylesResponseStandIn }) =>
+    results.model(RecommendationStylesResponseStandIn.fromJson),
   ),
 });
 

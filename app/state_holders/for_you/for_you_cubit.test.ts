@@ -121,7 +121,7 @@ const feed = (setup: Setup = {}) => {
     styling: {
       searchFavoriteStyleId: async (styleIds, type) => {
         calls.push(['favorites', styleIds, type]);
-        return { result: [new Map([['styleId', '2']])] };
+        return { result: ['2'] };
       },
       addStyingToWishlist: async (type, id) => {
         calls.push(['add', type, id]);

@@ -64,7 +64,7 @@ export interface ForYouServices {
     searchFavoriteStyleId(
       ids: readonly string[],
       type: string,
-    ): Promise<{ readonly result: readonly ReadonlyMap<string, unknown>[] }>;
+    ): Promise<{ readonly result: readonly string[] | null }>;
     addStyingToWishlist(type: string, styleId: string): Promise<unknown>;
     deleteStyingToWishlist(type: string, styleId: string): Promise<unknown>;
   };
@@ -169,11 +169,8 @@ const MEMBER_SECTIONS: Readonly<Record<string, MemberSection>> = {
   },
 };
 
-const favoriteIdsOf = (answer: { readonly result: readonly ReadonlyMap<string, unknown>[] }): string[] =>
-  answer.result.flatMap((entry) => {
-    const styleId = entry.get('styleId');
-    return typeof styleId === 'string' || typeof styleId === 'number' ? [String(styleId)] : [];
-  });
+const favoriteIdsOf = (answer: { readonly result: readonly string[] | null }): readonly string[] =>
+  answer.result ?? [];
 
 const withStyling = (
   list: readonly ForYouModel[],

@@ -80,9 +80,7 @@ const setUp = ({ users = 5, official = 3, us = false, favorites = [] as string[]
     },
     styling: {
       searchFavoriteStyleId: async (styleIds) => ({
-        result: styleIds
-          .filter((id) => favorites.includes(id))
-          .map((styleId) => new Map([['styleId', styleId]])),
+        result: styleIds.filter((id) => favorites.includes(id)),
       }),
       addStyingToWishlist: async (type, styleId) => {
         wishlist.push(`add ${type} ${styleId}`);

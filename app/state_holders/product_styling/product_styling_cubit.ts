@@ -411,10 +411,7 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
       looks.map((look) => look.styleId),
       STYLING_TYPE_CODES[type],
     );
-    return (answer?.result ?? []).flatMap((entry) => {
-      const styleId = entry.get('styleId');
-      return typeof styleId === 'string' ? [styleId] : [];
-    });
+    return [...(answer.result ?? [])];
   }
 
   /** A failed load keeps the product id, so that later queries still name the product. */

@@ -1,6 +1,7 @@
 import { page } from './answer_page';
 import { BRANDS, productsOfBrand, type CatalogueProduct, type CatalogueSku } from './catalogue';
 import { hashText, seededRandom } from './random';
+import { flagsOf, imageUrl, pricesOf, type priceIn } from './wire_answers';
 
 // The styling looks of the catalogue's products as the backend answers them; kept apart from the
 // routes so that the gallery draws the same looks in the page.
@@ -93,5 +94,86 @@ export const officialStylesAnswer = (product: CatalogueProduct, query: URLSearch
       const styleId = `${product.l1Id}-lq-${color.displayCode}${pose === 0 ? '' : `-${pose}`}`;
       return { styleId, imageUrl: `${origin}/__demo/images/style/${styleId}.svg` };
     }),
+  };
+};
+
+/** A look's picture; the detail answers the same address as the lists. */
+export const styleImageUrl = (origin: string, styleId: string): string =>
+  `${origin}/__demo/images/style/${styleId}.svg`;
+
+/** The third posted look of every product lost its picture: its detail answers an empty image address. */
+const hasNoImage = (styleId: string): boolean => /^[^-]+-3$/.test(styleId);
+
+const wornProduct = (product: CatalogueProduct, sku: CatalogueSku, region: string, origin: string) => ({
+  l2Id: sku.l2Id,
+  productId: product.productId,
+  priceGroup: product.priceGroup,
+  stockStatus: 'STOCK',
+  gender: product.genderName,
+  size: sku.size.name,
+  pdpImageUrl: imageUrl(origin, product, sku.color),
+  productName: product.name,
+  color: { code: sku.color.code, displayCode: sku.color.displayCode, name: sku.color.name },
+  flags: flagsOf(product),
+  price: (() => {
+    const { base, promo, isDualPrice, discountPercentage } = pricesOf(product, region) as {
+      base: ReturnType<typeof priceIn>;
+      promo?: ReturnType<typeof priceIn>;
+      isDualPrice: boolean;
+      discountPercentage?: number;
+    };
+    return { base, promo: promo ?? null, isDualPrice, discountPercentage: discountPercentage ?? null };
+  })(),
+});
+
+/**
+ * The detail of a look, for any id the lists hand out: its product's id before the first "-" (a feed's
+ * numeric ids pick a product of the brand). Official looks have no poster and one or two models; posted
+ * ones a staff member or a customer and one model.
+ */
+export const stylingDetailAnswer = (
+  styleId: string,
+  type: 'lq' | 'vq',
+  brand: string,
+  region: string,
+  origin: string,
+) => {
+  const products = productsOfBrand(brand);
+  const random = seededRandom(hashText(`detail-${type}-${styleId}`));
+  const own = products.find((product) => product.l1Id === styleId.split('-')[0]) ?? random.pick(products);
+  const modelCount = type === 'lq' ? random.int(1, 2) : 1;
+  const models = Array.from({ length: modelCount }, (_unused, index) => {
+    const worn = [
+      own,
+      ...random.some(
+        products.filter((product) => product !== own),
+        random.int(1, 3),
+      ),
+    ];
+    return {
+      positionId: `position-${index + 1}`,
+      positionName: `Model ${index + 1}`,
+      products: worn.map((product) => wornProduct(product, random.pick(product.skus), region, origin)),
+    };
+  });
+  const staff = random.int(0, 1) === 0;
+  return {
+    styleImageUrl: hasNoImage(styleId) ? '' : styleImageUrl(origin, styleId),
+    postTag: type === 'vq' && random.int(0, 2) === 0 ? '#promotion' : null,
+    modelHeight: random.int(150, 190),
+    userInfo:
+      type === 'lq'
+        ? null
+        : {
+            image: styleImageUrl(origin, `avatar-${styleId}`),
+            name: staff ? `staff_${styleId.toLowerCase()}` : `stylist_${styleId.toLowerCase()}`,
+            height: random.int(150, 190),
+            isFromInstagram: false,
+            userType: staff ? 'STAFF' : 'user',
+            validatedDate: 1_767_000_000 - random.int(0, 90) * 86_400,
+            storeName: staff ? 'Demo Ginza Store' : '',
+            comment: staff ? 'An easy look for the weekend.' : 'My favourite colours this season.',
+          },
+    models,
   };
 };

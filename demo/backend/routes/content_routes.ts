@@ -21,6 +21,7 @@ const DOCUMENTS = new Map([
   ['/store/men', 'store_men'],
   ['/store/kids', 'store_kids'],
   ['/store/baby', 'store_baby'],
+  ['/styledetail', 'style_detail'],
 ]);
 
 /** Every component type at once: what a content preview of an internal build is shown. */

@@ -1,4 +1,6 @@
 import { productsOfBrand, skuById } from '../catalogue/catalogue';
+import { hashText } from '../catalogue/random';
+import { styleImageUrl, stylingDetailAnswer } from '../catalogue/styling_looks';
 import { productTile } from '../catalogue/wire_answers';
 import type { ApiRequest, ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
@@ -144,7 +146,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
         const offset = queryInt(request, 'offset', 0);
         const shown = ids.slice(offset, offset + queryInt(request, 'limit', 12));
         return {
-          items: shown.map((styleId) => ({ styleId })),
+          items: shown.map((styleId) => ({ styleId, imageUrl: styleImageUrl(originOf(request), styleId) })),
           pagination: { count: shown.length, total: ids.length, offset },
         };
       },
@@ -156,7 +158,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
       answer: (request) => {
         const favorites = styleSet(request);
         const ids = (request.query.get('ids') ?? '').split(',').filter((id) => favorites.has(id));
-        return { status: 'ok', result: ids.map((styleId) => ({ styleId })) };
+        return { status: 'ok', result: ids };
       },
     },
     {
@@ -167,7 +169,8 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
         status: 'ok',
         result: {
           count:
-            (Number(param(request, 'styleId')) % 40) +
+            1 +
+            (hashText(param(request, 'styleId')) % 40) +
             (styleSet(request).has(param(request, 'styleId')) ? 1 : 0),
         },
       }),
@@ -196,13 +199,14 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
     {
       method: 'GET',
       path: '/styles/:styleId/details',
-      answer: (request) => ({
-        styleId: Number(param(request, 'styleId')),
-        type: typeOf(request),
-        items: productsOfBrand(brandOf(request))
-          .slice(0, 3)
-          .map((product) => productTile(product, request.region, originOf(request))),
-      }),
+      answer: (request) =>
+        stylingDetailAnswer(
+          param(request, 'styleId'),
+          typeOf(request) as 'lq' | 'vq',
+          brandOf(request),
+          request.region,
+          originOf(request),
+        ),
     },
     { method: 'GET', path: '/recommendations/products', answer: recommendedForItems },
     {

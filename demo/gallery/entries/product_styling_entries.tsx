@@ -119,7 +119,7 @@ const demoCubit = (product: CatalogueProduct, log: Log, failing: () => boolean):
     },
     styling: {
       searchFavoriteStyleId: async (ids) => ({
-        result: ids.filter((id) => wishlist.has(id)).map((styleId) => new Map([['styleId', styleId]])),
+        result: ids.filter((id) => wishlist.has(id)),
       }),
       addStyingToWishlist: (type, styleId) =>
         favourite(`POST favorites/styles ${type} ${styleId}`, () => wishlist.add(styleId)),

@@ -1,5 +1,8 @@
 import { z } from 'zod';
-import { integer, jsonObject, list, optional, text, truth, wireModel, type WireType } from '../wire_schema';
+import { integer, list, num, optional, text, truth, wireModel, type WireType } from '../wire_schema';
+import { CSPBaseResponse } from './csp_response';
+import { FlagsResponse } from './flags_response';
+import { PriceWithPromoResponse } from './price_response';
 
 /** The poster of a look: its shape is checked, none of its values is kept. */
 export const UserInfo = wireModel('UserInfo', () =>
@@ -31,8 +34,78 @@ export const UpdateStylingWishlistResponse = wireModel('UpdateStylingWishlistRes
 );
 export type UpdateStylingWishlistResponse = WireType<typeof UpdateStylingWishlistResponse>;
 
-/** Stand-in for the styling feature's search answer, read from the whole body: its list of found looks. */
-export const SearchStylingWishlistResponseStandIn = wireModel('SearchStylingWishlistResponse', () =>
-  z.object({ result: list(jsonObject) }),
+/** Which of the asked looks are favourites, read from the whole body: their ids, or null. */
+export const SearchStylingWishlistResponse = wireModel('SearchStylingWishlistResponse', () =>
+  z.object({ result: optional(list(text)) }),
 );
-export type SearchStylingWishlistResponseStandIn = WireType<typeof SearchStylingWishlistResponseStandIn>;
+export type SearchStylingWishlistResponse = WireType<typeof SearchStylingWishlistResponse>;
+
+/** The poster of a styling detail. */
+export const UserInfoResponse = wireModel('UserInfoResponse', () =>
+  z.object({
+    image: text,
+    name: text,
+    height: integer,
+    isFromInstagram: truth,
+    userType: text,
+    validatedDate: integer,
+    storeName: text,
+    comment: text,
+  }),
+);
+export type UserInfoResponse = WireType<typeof UserInfoResponse>;
+
+/** A product a model of a styling wears. */
+export const StylingProductResponse = wireModel('ProductResponse', () =>
+  z.object({
+    l2Id: optional(text),
+    productId: text,
+    priceGroup: text,
+    stockStatus: optional(text),
+    gender: text,
+    size: optional(text),
+    pdpImageUrl: optional(text),
+    productName: text,
+    color: optional(CSPBaseResponse.schema),
+    flags: optional(FlagsResponse.schema),
+    price: optional(PriceWithPromoResponse.schema),
+  }),
+);
+export type StylingProductResponse = WireType<typeof StylingProductResponse>;
+
+export const ModelResponse = wireModel('ModelResponse', () =>
+  z.object({
+    positionId: optional(text),
+    positionName: optional(text),
+    products: list(StylingProductResponse.schema),
+  }),
+);
+export type ModelResponse = WireType<typeof ModelResponse>;
+
+/** The detail of one styling: its picture, poster and models. */
+export const StylingResultResponse = wireModel('StylingResultResponse', () =>
+  z.object({
+    styleImageUrl: text,
+    postTag: optional(text),
+    modelHeight: optional(num),
+    userInfo: optional(UserInfoResponse.schema),
+    models: list(ModelResponse.schema),
+  }),
+);
+export type StylingResultResponse = WireType<typeof StylingResultResponse>;
+
+export const StylingResponse = wireModel('StylingResponse', () =>
+  z.object({ imageUrl: text, styleId: text }),
+);
+export type StylingResponse = WireType<typeof StylingResponse>;
+
+/** One page of the favourite stylings; of the pagination only the total is kept. */
+export const StylingWishlistResultResponse = wireModel('StylingWishlistResultResponse', () =>
+  z.object({
+    items: list(StylingResponse.schema),
+    pagination: z
+      .object({ total: integer, count: integer, offset: integer })
+      .transform(({ total }) => ({ total })),
+  }),
+);
+export type StylingWishlistResultResponse = WireType<typeof StylingWishlistResultResponse>;

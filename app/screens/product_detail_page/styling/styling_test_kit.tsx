@@ -91,7 +91,7 @@ export const lookBackend = ({
       searchFavoriteStyleId: async (styleIds) => {
         requests.push('favourites');
         return {
-          result: styleIds.filter((id) => wishlist.has(id)).map((styleId) => new Map([['styleId', styleId]])),
+          result: styleIds.filter((id) => wishlist.has(id)),
         };
       },
       addStyingToWishlist: async (_type, styleId) => {
