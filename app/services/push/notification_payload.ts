@@ -1,6 +1,3 @@
-import { z } from 'zod';
-import { singleton } from '../../utility/singleton';
-
 /** A payload after normalisation: every value as text, a missing value as null. */
 export type NormalizedPayload = ReadonlyMap<string, string | null>;
 
@@ -28,52 +25,73 @@ export const jsonObjectAsMap = (value: unknown): ReadonlyMap<string, unknown> | 
     ? new Map(Object.entries(value))
     : undefined;
 
-export const NotificationType = { unknown: 'unknown', timer: 1, immediate: 2, orders: 4 } as const;
+/** How a notification was delivered, by the number its "delivery_id_type" carries. */
+export const NotificationType = { unknown: 0, timerDelivery: 1, immediateDelivery: 2, orders: 4 } as const;
 export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
 
-const TYPES = new Map<string, NotificationType>([
-  ['1', NotificationType.timer],
-  ['2', NotificationType.immediate],
-  ['4', NotificationType.orders],
-]);
+const NOTIFICATION_TYPES: ReadonlySet<number> = new Set(Object.values(NotificationType));
+const WHOLE_NUMBER = /^[+-]?\d+$/;
 
-/** The fields of a payload that routing, analytics and the wallet read. */
-export interface NotificationPayloadModel {
-  readonly pushId: string;
-  readonly url: string | undefined;
-  readonly type: NotificationType;
-  readonly templateName: string | undefined;
-  readonly message: string | undefined;
+/** The decimal text as a whole number ("04" is 4); absent, unreadable or unmatched text is unknown. */
+export const notificationTypeOf = (deliveryIdType: string | null | undefined): NotificationType => {
+  if (deliveryIdType === null || deliveryIdType === undefined || !WHOLE_NUMBER.test(deliveryIdType))
+    return NotificationType.unknown;
+  const number = Number(deliveryIdType);
+  return NOTIFICATION_TYPES.has(number) ? (number as NotificationType) : NotificationType.unknown;
+};
+
+/** "NotificationType." and the member's name, as logs and the payload dialog print it. */
+export const notificationTypeText = (type: NotificationType): string =>
+  `NotificationType.${Object.entries(NotificationType).find(([, value]) => value === type)?.[0] ?? 'unknown'}`;
+
+/** The payload's keys in the order they are written back. */
+const PAYLOAD_KEYS = [
+  ['message', 'message'],
+  ['sound', 'sound'],
+  ['m', 'm'],
+  ['a', 'a'],
+  ['pushId', 'push_id'],
+  ['transition', 'transition'],
+  ['url', 'url'],
+  ['deliveryIdType', 'delivery_id_type'],
+  ['templateName', 'template_name'],
+  ['title', 'title'],
+  ['body', 'body'],
+  ['imageUrl', 'image_url'],
+] as const;
+
+type PayloadField = (typeof PAYLOAD_KEYS)[number][0];
+
+/** A push payload: one text per key, null when absent. */
+export type NotificationPayloadModel = { readonly [field in PayloadField]: string | null };
+
+export class NotificationPayloadError extends Error {
+  override readonly name = 'NotificationPayloadError';
 }
 
-const modelSchema = singleton(() => {
-  const text = z
-    .string()
-    .nullish()
-    .transform((value) => value ?? undefined);
-  return z.object({
-    push_id: z
-      .string()
-      .nullish()
-      .transform((value) => value ?? ''),
-    url: text,
-    delivery_id_type: text,
-    template_name: text,
-    message: text,
-  });
-});
+export const NotificationPayloadModel = {
+  /** Reads every key as text; a value of another kind fails the whole payload. */
+  fromJson(payload: ReadonlyMap<string, unknown>): NotificationPayloadModel {
+    const fields: Partial<Record<PayloadField, string | null>> = {};
+    for (const [field, key] of PAYLOAD_KEYS) {
+      const value = payload.get(key);
+      if (value !== null && value !== undefined && typeof value !== 'string')
+        throw new NotificationPayloadError(`"${key}" is not text`);
+      fields[field] = value ?? null;
+    }
+    return fields as NotificationPayloadModel;
+  },
+  /** All twelve keys in their order, absent ones as null. */
+  toJson(model: NotificationPayloadModel): Record<string, string | null> {
+    return Object.fromEntries(PAYLOAD_KEYS.map(([field, key]) => [key, model[field]]));
+  },
+  type(model: NotificationPayloadModel): NotificationType {
+    return notificationTypeOf(model.deliveryIdType);
+  },
+} as const;
 
-export const notificationPayloadModel = (payload: NormalizedPayload): NotificationPayloadModel => {
-  const schema = modelSchema.instance;
-  const fields = schema.parse(Object.fromEntries([...payload].filter(([key]) => key in schema.shape)));
-  return {
-    pushId: fields.push_id,
-    url: fields.url,
-    type: TYPES.get(fields.delivery_id_type ?? '') ?? NotificationType.unknown,
-    templateName: fields.template_name,
-    message: fields.message,
-  };
-};
+/** The template of a wallet payment's notification. */
+export const PAYMENT_COMPLETION_TEMPLATE = 'PAYMENT_COMPLETION';
 
 /** What may be written about a payload: its kind and ids, never its texts or addresses. */
 export const describePayload = (payload: NormalizedPayload): string =>

@@ -1,15 +1,18 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { singleton } from '../../utility/singleton';
 import {
+  openNotificationLogger,
+  receivedNotificationLogger,
+  type NotificationLogger,
+} from './notification_logger';
+import {
   describePayload,
   normalizePayload,
-  notificationPayloadModel,
+  NotificationPayloadModel,
   NotificationType,
+  PAYMENT_COMPLETION_TEMPLATE,
   type NormalizedPayload,
-  type NotificationPayloadModel,
 } from './notification_payload';
-
-const PAYMENT_COMPLETION = 'PAYMENT_COMPLETION';
 
 /** The wallet holder as far as notifications use it. */
 export interface PaymentQrRefresher {
@@ -93,11 +96,11 @@ export class PushNotificationService {
   }
 
   async onReceivedNotification(payload: ReadonlyMap<string, unknown>): Promise<void> {
-    this.republish('Received Notification Logger', this.received, payload);
+    await this.republish(receivedNotificationLogger.instance, this.received, payload);
   }
 
   async onOpenNotification(payload: ReadonlyMap<string, unknown>): Promise<void> {
-    this.republish('Open Notification Logger', this.opened, payload);
+    await this.republish(openNotificationLogger.instance, this.opened, payload);
   }
 
   registerReceivedNotificationHandler(): void {
@@ -122,20 +125,20 @@ export class PushNotificationService {
     void this.openNotificationRoute(model);
   }
 
-  private republish(
-    logger: string,
+  private async republish(
+    logger: NotificationLogger,
     stream: Subject<NormalizedPayload>,
     payload: ReadonlyMap<string, unknown>,
-  ): void {
+  ): Promise<void> {
     const normalized = normalizePayload(payload);
-    this.services.log(`--- [${logger}] ${describePayload(normalized)}`);
+    await logger.handle(normalized, this.services.log);
     if (this.isNotificationHandlingEnabled) stream.next(normalized);
   }
 
   private handleReceived(payload: NormalizedPayload): void {
     let model: NotificationPayloadModel | undefined;
     try {
-      model = notificationPayloadModel(payload);
+      model = NotificationPayloadModel.fromJson(payload);
       if (this.services.isNavigatorAvailable()) void this.walletStep(model);
     } catch (error) {
       this.services.log(
@@ -146,7 +149,7 @@ export class PushNotificationService {
 
   private handleOpened(payload: NormalizedPayload): void {
     try {
-      const model = notificationPayloadModel(payload);
+      const model = NotificationPayloadModel.fromJson(payload);
       if (this.services.isNavigatorAvailable()) {
         void this.walletStep(model);
         void this.openNotificationRoute(model);
@@ -161,7 +164,7 @@ export class PushNotificationService {
   }
 
   private async walletStep(model: NotificationPayloadModel): Promise<void> {
-    if (model.templateName !== PAYMENT_COMPLETION) return;
+    if (model.templateName !== PAYMENT_COMPLETION_TEMPLATE) return;
     try {
       void this.wallet?.deref()?.updateQRCode();
       await this.services.showPaymentCompletion(model.message ?? '');
@@ -172,7 +175,8 @@ export class PushNotificationService {
 
   private async openNotificationRoute(model: NotificationPayloadModel): Promise<void> {
     const { url } = model;
-    if (url === undefined || url === '') {
+    const pushId = model.pushId ?? '';
+    if (url === null || url === '') {
       this.services.log('[PushNotificationService] --- onOpenNotification: no url in notification payload');
       return;
     }
@@ -180,19 +184,17 @@ export class PushNotificationService {
       // A payload comes from outside: only addresses that links may open are opened.
       if (!this.services.isOpenableUrl(url)) {
         this.services.log(
-          `[PushNotificationService] --- onOpenNotification: dropped an address links may not open (push_id=${model.pushId})`,
+          `[PushNotificationService] --- onOpenNotification: dropped an address links may not open (push_id=${pushId})`,
         );
         return;
       }
       await this.services.openRoute(url);
-      this.services.sendPushClicked(
-        model.pushId,
-        model.type === NotificationType.unknown ? undefined : model.type,
-      );
+      const type = NotificationPayloadModel.type(model);
+      this.services.sendPushClicked(pushId, type === NotificationType.unknown ? undefined : type);
       this.services.sendAppOpenedFromPush();
     } catch (error) {
       this.services.log(
-        `[PushNotificationService] --- onOpenNotification error: failed to open url (push_id=${model.pushId})\n${errorText(error)}`,
+        `[PushNotificationService] --- onOpenNotification error: failed to open url (push_id=${pushId})\n${errorText(error)}`,
       );
     }
   }
