@@ -146,7 +146,7 @@ const MessageBoxContainer = (): ReactNode => {
       <div className={styles.screen} data-testid="message-box">
         <PromotionStrip screen="messageBox" />
         <ECNavigationHeaderWrapper
-          screenHeaderType="normal"
+          screenHeaderType="pushWithoutBack"
           title={s.text_app_messagebox_notification}
           backgroundColor="white"
           semanticsLabel="QVNavigationHeaderWrapper-messageBox"

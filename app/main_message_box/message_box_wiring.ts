@@ -2,7 +2,7 @@ import { Configurator } from '../core_logics/configurator/configurator';
 import { localizationer } from '../core_logics/configurator/localizationer/localizationer';
 import { RegionType } from '../core_logics/configurator/region_type';
 import { WebUrl } from '../core_logics/configurator/web_url';
-import { lazyDocumentModels } from '../core_logics/cms/load_content_road';
+import { loadContentRoad } from '../core_logics/cms/load_content_road';
 import { S } from '../generated/s';
 import { runningMarketSettings } from '../main/running_tile_context';
 import { isOpenableNotificationUrl } from '../main/notification_links';
@@ -47,9 +47,11 @@ export const openMessageLink = (url: string): void => {
 };
 
 export const createContainerCubit = (services: RepositoryServices): MessageBoxContainerCubit => {
-  const documentModels = lazyDocumentModels(services);
   return new MessageBoxContainerCubit({
-    documentModels: () => documentModels(MESSAGE_BOX_DOCUMENT),
+    documentModels: async () => {
+      const road = await loadContentRoad();
+      return road.documentModelsWithPath(new road.CMSRepository(services))(MESSAGE_BOX_DOCUMENT);
+    },
     sendClickCMSBanner: (label) => telemetryManagers()?.analytics.sendClickCMSBanner(label),
     openRoute: openMessageLink,
   });

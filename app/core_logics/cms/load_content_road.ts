@@ -1,4 +1,3 @@
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import type { RepositoryServices } from '../../repository/repository_services';
 import type { PlpContentDocument } from '../../model/business_model/product_list/plp_content_document';
 import type { PromotionSource } from '../../state_holders/promotion_banner/promotion_banner_cubit';
@@ -36,12 +35,4 @@ export const lazyPlpContentSource = (
 ): ((path: string, rankingGender: string | undefined) => Promise<PlpContentDocument>) => {
   const source = onRoad((road) => road.plpContentSource(new road.CMSRepository(services)));
   return async (path, rankingGender) => (await source())(path, rankingGender);
-};
-
-/** The models of a content document by page path, the content road loaded with the first request. */
-export const lazyDocumentModels = (
-  services: RepositoryServices,
-): ((path: string) => Promise<QVCmsModel[]>) => {
-  const source = onRoad((road) => road.documentModelsWithPath(new road.CMSRepository(services)));
-  return async (path) => (await source())(path);
 };

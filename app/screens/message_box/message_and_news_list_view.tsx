@@ -43,7 +43,9 @@ const sameSelection = (a: ListSelection, b: ListSelection): boolean =>
 const Row = ({ row, logo, onTap }: { row: MessageBoxModel; logo: string; onTap: () => void }): ReactNode => {
   const s = useS();
   const placeholder = (
-    <QVNoImage type="customImage" customImage={<QVImage src={logo} isLocal fit="contain" alt="" />} />
+    <div className={styles.logo}>
+      <QVNoImage type="customImage" customImage={<QVImage src={logo} isLocal fit="contain" alt="" />} />
+    </div>
   );
   return (
     <QVTile onTap={onTap} semanticsLabel={`message-row-${row.id}`}>

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { normalizePayload } from './notification_payload';
 import {
   NotificationLogger,
+  NotificationPayloadModel,
   openNotificationLogger,
   receivedNotificationLogger,
-} from './notification_logger';
-import {
-  normalizePayload,
-  NotificationPayloadModel,
   NotificationType,
   notificationTypeOf,
   notificationTypeText,
-} from './notification_payload';
+} from './push_payload';
 
 describe('the notification type of "delivery_id_type"', () => {
   it.each([

@@ -1,18 +1,10 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { singleton } from '../../utility/singleton';
-import {
-  openNotificationLogger,
-  receivedNotificationLogger,
-  type NotificationLogger,
-} from './notification_logger';
-import {
-  describePayload,
-  normalizePayload,
-  NotificationPayloadModel,
-  NotificationType,
-  PAYMENT_COMPLETION_TEMPLATE,
-  type NormalizedPayload,
-} from './notification_payload';
+import { describePayload, normalizePayload, type NormalizedPayload } from './notification_payload';
+import type * as PushPayload from './push_payload';
+import type { NotificationPayloadModel } from './push_payload';
+
+type PayloadParts = typeof PushPayload;
 
 /** The wallet holder as far as notifications use it. */
 export interface PaymentQrRefresher {
@@ -96,11 +88,11 @@ export class PushNotificationService {
   }
 
   async onReceivedNotification(payload: ReadonlyMap<string, unknown>): Promise<void> {
-    await this.republish(receivedNotificationLogger.instance, this.received, payload);
+    await this.republish('received', this.received, payload);
   }
 
   async onOpenNotification(payload: ReadonlyMap<string, unknown>): Promise<void> {
-    await this.republish(openNotificationLogger.instance, this.opened, payload);
+    await this.republish('opened', this.opened, payload);
   }
 
   registerReceivedNotificationHandler(): void {
@@ -126,19 +118,32 @@ export class PushNotificationService {
   }
 
   private async republish(
-    logger: NotificationLogger,
+    kind: 'received' | 'opened',
     stream: Subject<NormalizedPayload>,
     payload: ReadonlyMap<string, unknown>,
   ): Promise<void> {
     const normalized = normalizePayload(payload);
-    await logger.handle(normalized, this.services.log);
+    const parts = await this.parts();
+    const logger = kind === 'received' ? parts.receivedNotificationLogger : parts.openNotificationLogger;
+    await logger.instance.handle(normalized, this.services.log);
     if (this.isNotificationHandlingEnabled) stream.next(normalized);
   }
 
+  private loadedParts: PayloadParts | undefined;
+
+  // Loaded with the first payload, before any payload reaches the handlers.
+  private async parts(): Promise<PayloadParts> {
+    this.loadedParts ??= await import('./push_payload');
+    return this.loadedParts;
+  }
+
+  private get model(): PayloadParts {
+    return this.loadedParts as PayloadParts;
+  }
+
   private handleReceived(payload: NormalizedPayload): void {
-    let model: NotificationPayloadModel | undefined;
     try {
-      model = NotificationPayloadModel.fromJson(payload);
+      const model = this.model.NotificationPayloadModel.fromJson(payload);
       if (this.services.isNavigatorAvailable()) void this.walletStep(model);
     } catch (error) {
       this.services.log(
@@ -149,7 +154,7 @@ export class PushNotificationService {
 
   private handleOpened(payload: NormalizedPayload): void {
     try {
-      const model = NotificationPayloadModel.fromJson(payload);
+      const model = this.model.NotificationPayloadModel.fromJson(payload);
       if (this.services.isNavigatorAvailable()) {
         void this.walletStep(model);
         void this.openNotificationRoute(model);
@@ -164,7 +169,7 @@ export class PushNotificationService {
   }
 
   private async walletStep(model: NotificationPayloadModel): Promise<void> {
-    if (model.templateName !== PAYMENT_COMPLETION_TEMPLATE) return;
+    if (model.templateName !== this.model.PAYMENT_COMPLETION_TEMPLATE) return;
     try {
       void this.wallet?.deref()?.updateQRCode();
       await this.services.showPaymentCompletion(model.message ?? '');
@@ -189,6 +194,7 @@ export class PushNotificationService {
         return;
       }
       await this.services.openRoute(url);
+      const { NotificationPayloadModel, NotificationType } = this.model;
       const type = NotificationPayloadModel.type(model);
       this.services.sendPushClicked(pushId, type === NotificationType.unknown ? undefined : type);
       this.services.sendAppOpenedFromPush();

@@ -1,11 +1,11 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { CommonResponse } from '../../model/entity/common/common_response';
+import type { NormalizedPayload } from '../../services/push/notification_payload';
 import {
   NotificationType,
   notificationTypeText,
   PAYMENT_COMPLETION_TEMPLATE,
-  type NormalizedPayload,
-} from '../../services/push/notification_payload';
+} from '../../services/push/push_payload';
 import { Cubit } from '../base/cubit';
 import {
   MessageBoxSegment,

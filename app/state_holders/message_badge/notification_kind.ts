@@ -1,8 +1,5 @@
-import {
-  NotificationPayloadModel,
-  type NormalizedPayload,
-  type NotificationType,
-} from '../../services/push/notification_payload';
+import type { NormalizedPayload } from '../../services/push/notification_payload';
+import { NotificationPayloadModel, type NotificationType } from '../../services/push/push_payload';
 
 /** What the badges read of a payload: the message id "m", the second id "a", the template and the type. */
 export interface BadgePayload {
