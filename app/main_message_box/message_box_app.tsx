@@ -143,7 +143,7 @@ const MessageBoxContainer = (): ReactNode => {
       onDidPopNext={() => viewState.current?.shownAgainAfterPop()}
       onResumed={() => viewState.current?.resumed()}
     >
-      <div className={styles.screen} data-testid="message-box">
+      <div className={styles.screen} data-testid="message-box" data-route-name="messagebox">
         <PromotionStrip screen="messageBox" />
         <ECNavigationHeaderWrapper
           screenHeaderType="pushWithoutBack"
