@@ -2,13 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { expectWebViewAt } from './in_app_web_view';
+import { logInAtBackend, ownSession } from './member_session';
 import { returningShopper, type Stored } from './returning_shopper';
 
-// The order pickup screen. The message box, its one opener, is not built yet, so these tests open the
-// route as `openBopus` does, through the development navigation hook, with a store order of the demo.
+// The order pickup screen. In the United States a shopper reaches it from the message box's orders,
+// through the pickup-code button of a store order; elsewhere that card offers the membership card, so
+// the layout checks of the other markets open the route as `openBopus` does, through the development
+// navigation hook, with a store order of the demo.
 
 const FIRST_RENDER_MS = 20_000;
 const STORE_ORDER = 'ZV20250602';
+// The first order of the orders tab with a pickup code: the demo's locker order inside the store.
+const TAPPED_ORDER = 'ZV20250701';
 
 type DevelopmentWindow = typeof globalThis & { qvNavigation: { push(location: string): void } };
 
@@ -33,7 +38,32 @@ const MARKETS: readonly Market[] = [
   },
 ];
 
-const openBopus = async (page: Page, orderNumber: string, market = US): Promise<void> => {
+const MEMBER_CODE = '4901234567894';
+const ORDERS_QUERY = 'remoteConfig.orders_list_visibility=true&remoteConfig.orders_badge_enabled=true';
+
+/** A logged-in member in the United States taps the first pickup-code button of the orders tab. */
+const openFromOrders = async (page: Page): Promise<void> => {
+  const session = await ownSession(page, /\/orders/);
+  await logInAtBackend(page, session);
+  await returningShopper(page, [
+    ['linkageStatus_us', 'bool', true],
+    ['guestMemberId_us', 'string', MEMBER_CODE],
+  ]);
+  await page.goto(`/?${US.query}&${ORDERS_QUERY}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.getByTestId('messageBoxButton').click();
+  await page.getByTestId('QVTab-orders').click();
+  const list = page.getByTestId('order-list');
+  await expect(list.getByRole('button').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+  const pickup = list.getByRole('button', { name: /pickup.code/i }).first();
+  for (let next = 0; next < 4 && !(await pickup.isVisible()); next += 1)
+    await list.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  await pickup.scrollIntoViewIfNeeded();
+  await pickup.click();
+  await expect(page.getByTestId('QVNavigationHeader-BopusPage')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+const openBopus = async (page: Page, orderNumber: string, market: Market): Promise<void> => {
   await returningShopper(page, market.stored);
   await page.goto(`/?${market.query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
@@ -59,29 +89,31 @@ test.describe('the order pickup screen', () => {
   test('shows the pickup code with its digits, the order rows and the pickup place, and opens the order detail', async ({
     page,
   }) => {
-    await openBopus(page, STORE_ORDER);
+    await openFromOrders(page);
     const view = page.getByTestId('BopusView');
     await expect(view).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expect(page.getByTestId('ECBarcodeView').locator('svg rect').first()).toBeAttached();
-    await expect(page.getByTestId('ECBarcodeView')).toContainText('4901234567894');
+    await expect(page.getByTestId('ECBarcodeView')).toContainText(MEMBER_CODE);
     const rows = page.getByTestId('bopus-order-details');
-    await expect(rows).toContainText(`: ${STORE_ORDER}`);
-    await expect(rows).toContainText(': 2025/07/03');
+    await expect(rows).toContainText(`: ${TAPPED_ORDER}`);
+    await expect(rows).toContainText(': 06/14/2025');
     await expect(rows).toContainText(': Zarvel Ginza');
-    await expect(rows).toContainText(': 2');
-    await expect(page.getByTestId('bopus-pickup-description')).toContainText('Pickup counter, 2F');
+    await expect(rows).toContainText(': 1');
+    await expect(page.getByTestId('bopus-pickup-description')).toContainText('show this Membership Code');
     await expectAccessible(page, 'zvus-bopus-loaded');
     await page.getByRole('link', { name: 'View order history details' }).click();
-    await expectWebViewAt(page, new RegExp(`/member/orders/online-store/${STORE_ORDER}`), FIRST_RENDER_MS);
+    await expectWebViewAt(page, new RegExp(`/member/orders/online-store/${TAPPED_ORDER}`), FIRST_RENDER_MS);
   });
 
   test('a failing order call shows the alert and the error view, whose retry loads the order', async ({
     page,
   }) => {
     await setSwitches(page, {
-      failures: [{ method: 'GET', pattern: `/orders/${STORE_ORDER}`, httpStatus: 500, error: { code: 500 } }],
+      failures: [
+        { method: 'GET', pattern: `/orders/${TAPPED_ORDER}`, httpStatus: 500, error: { code: 500 } },
+      ],
     });
-    await openBopus(page, STORE_ORDER);
+    await openFromOrders(page);
     await expect(page.getByText('System error')).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expect(page.getByText('Oops, something went wrong. Please try again?')).toBeVisible();
     await expectAccessible(page, 'zvus-bopus-error');
@@ -97,7 +129,8 @@ test.describe('the order pickup screen', () => {
     test(`lays the loaded page out at 360 and 430 px in ${market.name}`, async ({ page }, testInfo) => {
       for (const width of [360, 430]) {
         await page.setViewportSize({ width, height: 844 });
-        await openBopus(page, STORE_ORDER, market);
+        if (market === US) await openFromOrders(page);
+        else await openBopus(page, STORE_ORDER, market);
         await expect(page.getByTestId('BopusView')).toBeVisible({ timeout: FIRST_RENDER_MS });
         const overflow = await page.evaluate(
           () => document.documentElement.scrollWidth - document.documentElement.clientWidth,

@@ -43,6 +43,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'ShoppingPreferencesApp',
   'ReferralCodeApp',
   'Bopus',
+  'MessageBoxApp',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

@@ -221,4 +221,11 @@ export const LATER_SCREENS: BuiltScreens = new Map([
       ({ BopusRoute }, parameters) => <BopusRoute parameters={parameters} />,
     ),
   ],
+  [
+    'MessageBoxApp',
+    lazyScreen(
+      () => import('../main_message_box/message_box_app'),
+      ({ MessageBoxApp }) => <MessageBoxApp />,
+    ),
+  ],
 ]);

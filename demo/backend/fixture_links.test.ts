@@ -33,10 +33,13 @@ const DOCUMENT_PATHS = [
   '/cms',
   '/cms/membership-banners',
   '/layouts',
+  '/cms?path=%2Fnotification%2Fmessage',
+  '/messages?deliverySegmentId=1',
+  '/messages?deliverySegmentId=2',
 ];
 
 // Keys whose texts the module opens when tapped; a gender tab's "url" names its tab, not a page.
-const LINK_KEYS = new Set(['href', 'url', 'link', 'linkUrl', 'categoryLink']);
+const LINK_KEYS = new Set(['href', 'url', 'link', 'linkUrl', 'categoryLink', 'transitionUrl']);
 // Pages of the module itself that a site path opens, not the site.
 const MODULE_PAGES = new Set(['/member']);
 const FEATURE_KEYS = new Set(SALE_TYPES.split('|'));

@@ -122,7 +122,7 @@ describe('order card buttons', () => {
     fireEvent.click(screen.getByRole('button', { name: /view return status/i }));
     expect(env.analytics.sendOrderReturn).toHaveBeenLastCalledWith('click_button');
     expect(holder.openOrderReturnDetail).toHaveBeenCalledWith('https://shop.example/r/1001');
-    fireEvent.click(screen.getByRole('button', { name: 'Order 1001' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Order 1001/ }));
     expect(env.analytics.sendClickMessage).toHaveBeenCalledWith('', 4);
     expect(env.openWebPage).toHaveBeenCalledWith('https://shop.example/orders/1001');
   });

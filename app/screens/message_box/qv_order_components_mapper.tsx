@@ -202,7 +202,6 @@ const NormalOrderCard = ({
 }): ReactNode => {
   const content = (
     <QVTile
-      accessibleName={item.title}
       onTap={() => {
         env.analytics.sendClickMessage('', ORDER_DELIVERY_ID_TYPE);
         env.openWebPage(item.orderStatusUrl);

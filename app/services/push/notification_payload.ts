@@ -1,6 +1,3 @@
-import { z } from 'zod';
-import { singleton } from '../../utility/singleton';
-
 /** A payload after normalisation: every value as text, a missing value as null. */
 export type NormalizedPayload = ReadonlyMap<string, string | null>;
 
@@ -27,53 +24,6 @@ export const jsonObjectAsMap = (value: unknown): ReadonlyMap<string, unknown> | 
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? new Map(Object.entries(value))
     : undefined;
-
-export const NotificationType = { unknown: 'unknown', timer: 1, immediate: 2, orders: 4 } as const;
-export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
-
-const TYPES = new Map<string, NotificationType>([
-  ['1', NotificationType.timer],
-  ['2', NotificationType.immediate],
-  ['4', NotificationType.orders],
-]);
-
-/** The fields of a payload that routing, analytics and the wallet read. */
-export interface NotificationPayloadModel {
-  readonly pushId: string;
-  readonly url: string | undefined;
-  readonly type: NotificationType;
-  readonly templateName: string | undefined;
-  readonly message: string | undefined;
-}
-
-const modelSchema = singleton(() => {
-  const text = z
-    .string()
-    .nullish()
-    .transform((value) => value ?? undefined);
-  return z.object({
-    push_id: z
-      .string()
-      .nullish()
-      .transform((value) => value ?? ''),
-    url: text,
-    delivery_id_type: text,
-    template_name: text,
-    message: text,
-  });
-});
-
-export const notificationPayloadModel = (payload: NormalizedPayload): NotificationPayloadModel => {
-  const schema = modelSchema.instance;
-  const fields = schema.parse(Object.fromEntries([...payload].filter(([key]) => key in schema.shape)));
-  return {
-    pushId: fields.push_id,
-    url: fields.url,
-    type: TYPES.get(fields.delivery_id_type ?? '') ?? NotificationType.unknown,
-    templateName: fields.template_name,
-    message: fields.message,
-  };
-};
 
 /** What may be written about a payload: its kind and ids, never its texts or addresses. */
 export const describePayload = (payload: NormalizedPayload): string =>

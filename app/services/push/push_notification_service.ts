@@ -1,15 +1,10 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { singleton } from '../../utility/singleton';
-import {
-  describePayload,
-  normalizePayload,
-  notificationPayloadModel,
-  NotificationType,
-  type NormalizedPayload,
-  type NotificationPayloadModel,
-} from './notification_payload';
+import { describePayload, normalizePayload, type NormalizedPayload } from './notification_payload';
+import type * as PushPayload from './push_payload';
+import type { NotificationPayloadModel } from './push_payload';
 
-const PAYMENT_COMPLETION = 'PAYMENT_COMPLETION';
+type PayloadParts = typeof PushPayload;
 
 /** The wallet holder as far as notifications use it. */
 export interface PaymentQrRefresher {
@@ -93,11 +88,11 @@ export class PushNotificationService {
   }
 
   async onReceivedNotification(payload: ReadonlyMap<string, unknown>): Promise<void> {
-    this.republish('Received Notification Logger', this.received, payload);
+    await this.republish('received', this.received, payload);
   }
 
   async onOpenNotification(payload: ReadonlyMap<string, unknown>): Promise<void> {
-    this.republish('Open Notification Logger', this.opened, payload);
+    await this.republish('opened', this.opened, payload);
   }
 
   registerReceivedNotificationHandler(): void {
@@ -122,20 +117,33 @@ export class PushNotificationService {
     void this.openNotificationRoute(model);
   }
 
-  private republish(
-    logger: string,
+  private async republish(
+    kind: 'received' | 'opened',
     stream: Subject<NormalizedPayload>,
     payload: ReadonlyMap<string, unknown>,
-  ): void {
+  ): Promise<void> {
     const normalized = normalizePayload(payload);
-    this.services.log(`--- [${logger}] ${describePayload(normalized)}`);
+    const parts = await this.parts();
+    const logger = kind === 'received' ? parts.receivedNotificationLogger : parts.openNotificationLogger;
+    await logger.instance.handle(normalized, this.services.log);
     if (this.isNotificationHandlingEnabled) stream.next(normalized);
   }
 
+  private loadedParts: PayloadParts | undefined;
+
+  // Loaded with the first payload, before any payload reaches the handlers.
+  private async parts(): Promise<PayloadParts> {
+    this.loadedParts ??= await import('./push_payload');
+    return this.loadedParts;
+  }
+
+  private get model(): PayloadParts {
+    return this.loadedParts as PayloadParts;
+  }
+
   private handleReceived(payload: NormalizedPayload): void {
-    let model: NotificationPayloadModel | undefined;
     try {
-      model = notificationPayloadModel(payload);
+      const model = this.model.NotificationPayloadModel.fromJson(payload);
       if (this.services.isNavigatorAvailable()) void this.walletStep(model);
     } catch (error) {
       this.services.log(
@@ -146,7 +154,7 @@ export class PushNotificationService {
 
   private handleOpened(payload: NormalizedPayload): void {
     try {
-      const model = notificationPayloadModel(payload);
+      const model = this.model.NotificationPayloadModel.fromJson(payload);
       if (this.services.isNavigatorAvailable()) {
         void this.walletStep(model);
         void this.openNotificationRoute(model);
@@ -161,7 +169,7 @@ export class PushNotificationService {
   }
 
   private async walletStep(model: NotificationPayloadModel): Promise<void> {
-    if (model.templateName !== PAYMENT_COMPLETION) return;
+    if (model.templateName !== this.model.PAYMENT_COMPLETION_TEMPLATE) return;
     try {
       void this.wallet?.deref()?.updateQRCode();
       await this.services.showPaymentCompletion(model.message ?? '');
@@ -172,7 +180,8 @@ export class PushNotificationService {
 
   private async openNotificationRoute(model: NotificationPayloadModel): Promise<void> {
     const { url } = model;
-    if (url === undefined || url === '') {
+    const pushId = model.pushId ?? '';
+    if (url === null || url === '') {
       this.services.log('[PushNotificationService] --- onOpenNotification: no url in notification payload');
       return;
     }
@@ -180,19 +189,18 @@ export class PushNotificationService {
       // A payload comes from outside: only addresses that links may open are opened.
       if (!this.services.isOpenableUrl(url)) {
         this.services.log(
-          `[PushNotificationService] --- onOpenNotification: dropped an address links may not open (push_id=${model.pushId})`,
+          `[PushNotificationService] --- onOpenNotification: dropped an address links may not open (push_id=${pushId})`,
         );
         return;
       }
       await this.services.openRoute(url);
-      this.services.sendPushClicked(
-        model.pushId,
-        model.type === NotificationType.unknown ? undefined : model.type,
-      );
+      const { NotificationPayloadModel, NotificationType } = this.model;
+      const type = NotificationPayloadModel.type(model);
+      this.services.sendPushClicked(pushId, type === NotificationType.unknown ? undefined : type);
       this.services.sendAppOpenedFromPush();
     } catch (error) {
       this.services.log(
-        `[PushNotificationService] --- onOpenNotification error: failed to open url (push_id=${model.pushId})\n${errorText(error)}`,
+        `[PushNotificationService] --- onOpenNotification error: failed to open url (push_id=${pushId})\n${errorText(error)}`,
       );
     }
   }

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 /**
  * Stand-ins for records that other subsystems own and that the preferences only keep and hand back
- * (coupons, scanned items, search items, message lists).
+ * (coupons, scanned items, search items).
  * Each is kept as the JSON object it was given, checked to be an object and otherwise unchanged,
  * until its own subsystem gives the real record with its reader and writer.
  */
@@ -18,5 +18,3 @@ export type EndpointCouponsResult = JsonObject;
 export type ScannedItemModel = JsonObject;
 /** Stand-in: one search-history item of the search screen. */
 export type SearchItem = JsonObject;
-/** Stand-in: one message-box list (news or messages). */
-export type Messages = JsonObject;

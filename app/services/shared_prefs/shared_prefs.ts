@@ -7,12 +7,7 @@ import { HeldUntilFirstListener } from './held_until_first_listener';
 import { KeyAccessorsBase } from './key_accessors';
 import type { DescriptionSections } from '../../model/business_model/pdp/interested_description';
 import { loadOnce } from '../../utility/load_once';
-import {
-  jsonObjectSchema,
-  type EndpointCouponsResult,
-  type JsonObject,
-  type Messages,
-} from './neighbour_stand_ins';
+import { jsonObjectSchema, type EndpointCouponsResult, type JsonObject } from './neighbour_stand_ins';
 import type { PreferenceAccess } from './preference_access';
 import { CREDENTIAL_KEYS, type PreferenceKeyName } from './preference_keys';
 import { preferenceAccess } from './preferences_setup';
@@ -306,12 +301,14 @@ export class SharedPrefs extends KeyAccessorsBase {
 
   // Message box.
 
-  async saveMessages(messages: Messages, segment: number): Promise<void> {
+  /** Keeps one list's answer as its writer's JSON text. */
+  async saveMessages(messagesJson: string, segment: number): Promise<void> {
     this.access.log('save messages');
-    await this.access.write(segment === NEWS_SEGMENT ? 'news' : 'messages', JSON.stringify(messages));
+    await this.access.write(segment === NEWS_SEGMENT ? 'news' : 'messages', messagesJson);
   }
 
-  async getMessages(segment: number): Promise<Messages | undefined> {
+  /** The kept answer as a JSON object; its reader decides whether it still reads as a list. */
+  async getMessages(segment: number): Promise<JsonObject | undefined> {
     return this.readJson(segment === NEWS_SEGMENT ? 'news' : 'messages', jsonObjectSchema);
   }
 

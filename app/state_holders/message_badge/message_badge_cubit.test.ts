@@ -13,7 +13,6 @@ import {
   OrdersBadgeStatusResult,
   type Message,
 } from '../../model/entity/message_box/messages_response';
-import { notificationTypeOf } from './notification_kind';
 
 const NOW = Date.UTC(2026, 2, 5, 12);
 const HOUR = 3_600_000;
@@ -366,19 +365,5 @@ describe('derived values', () => {
     [{}, false],
   ])('the tab dot of %j is %s', (changes, shown) => {
     expect(showMasterNotificationBadge({ ...INITIAL_MESSAGE_BADGE_STATE, ...changes })).toBe(shown);
-  });
-
-  it.each([
-    ['4', 'orders'],
-    ['04', 'orders'],
-    ['1', 'timerDelivery'],
-    ['2', 'immediateDelivery'],
-    ['3', 'unknown'],
-    ['x', 'unknown'],
-    ['4.0', 'unknown'],
-    ['', 'unknown'],
-    [null, 'unknown'],
-  ])('delivery type %j is %s', (text, type) => {
-    expect(notificationTypeOf(text)).toBe(type);
   });
 });

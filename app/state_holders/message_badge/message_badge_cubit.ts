@@ -1,6 +1,11 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { NormalizedPayload } from '../../services/push/notification_payload';
+import {
+  NotificationType,
+  notificationTypeText,
+  PAYMENT_COMPLETION_TEMPLATE,
+} from '../../services/push/push_payload';
 import { Cubit } from '../base/cubit';
 import {
   MessageBoxSegment,
@@ -22,7 +27,7 @@ import type {
   Messages,
   OrdersBadgeStatusResult,
 } from '../../model/entity/message_box/messages_response';
-import { badgePayloadOf, PAYMENT_COMPLETION_TEMPLATE, type BadgePayload } from './notification_kind';
+import { badgePayloadOf, type BadgePayload } from './notification_kind';
 
 const READ_IDS_LIMIT = 100;
 const COMPARED_ORDERS = 5;
@@ -225,7 +230,8 @@ export class MessageBadgeCubit extends Cubit<MessageBadgeState> {
 
   private async handleOnReadNotification(payload: NormalizedPayload): Promise<void> {
     const badge = badgePayloadOf(payload);
-    if (!this.countsForBadges(badge) || badge.type === 'orders' || badge.messageId === null) return;
+    if (!this.countsForBadges(badge) || badge.type === NotificationType.orders || badge.messageId === null)
+      return;
     const messageId = badge.messageId;
     this.showPayload('handleOnReadNotification', payload, badge);
     this.emit({
@@ -249,13 +255,13 @@ export class MessageBadgeCubit extends Cubit<MessageBadgeState> {
     return (
       badge.templateName !== PAYMENT_COMPLETION_TEMPLATE &&
       badge.messageId !== null &&
-      badge.type !== 'unknown'
+      badge.type !== NotificationType.unknown
     );
   }
 
   private showPayload(handler: string, payload: NormalizedPayload, badge: BadgePayload): void {
     this.services.showPayloadDialog(
-      `[MessageBadgeCubit] ${handler}\n${JSON.stringify(Object.fromEntries(payload))}\na: ${badge.secondId}\ntype: ${badge.type}`,
+      `[MessageBadgeCubit] ${handler}\n${JSON.stringify(Object.fromEntries(payload))}\na: ${badge.secondId}\ntype: ${notificationTypeText(badge.type)}`,
     );
   }
 

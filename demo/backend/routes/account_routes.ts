@@ -22,19 +22,6 @@ const COUPONS = wireFixtureList('account/coupons');
 const UNREAD_COUPONS = wireFixture('account/unread_coupons');
 
 // News of the message box, in the wire form of one segment's list (segment 1: news).
-const MESSAGES = Array.from({ length: 6 }, (_unused, index) => ({
-  id: `m${index + 1}`,
-  title: `News ${index + 1}`,
-  body: 'New arrivals in store this week.',
-  sender: 'Zarvel',
-  transitionUrl: '',
-  iconUrl: '',
-  deliveryDatetime: 1_748_736_000 + index * 3600,
-  type: 1,
-  deliveryId: index + 1,
-  deliveryIdType: 2,
-  deliverySegment: 1,
-}));
 
 const memberCouponIdOf = (coupon: unknown): string | undefined =>
   typeof coupon === 'object' && coupon !== null && 'memberCouponId' in coupon
@@ -222,11 +209,6 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
       redeemed.add(id);
       return {};
     },
-  },
-  {
-    method: 'GET',
-    path: '/messages',
-    answer: () => ({ lastTimestamp: 0, lastMessageId: '', items: MESSAGES }),
   },
   { method: 'POST', path: '/messages/devices/token', answer: () => ({}) },
 ];

@@ -6,6 +6,7 @@ import { basketRoutes } from './basket_routes';
 import { contentRoutes } from './content_routes';
 import { lockerRoutes } from './locker_routes';
 import { messageBoxRoutes } from './message_box_routes';
+import { messageListRoutes } from './message_list_routes';
 import { productRoutes } from './product_routes';
 import { reviewRoutes } from './review_routes';
 import { shortListRoutes } from './short_list_routes';
@@ -27,6 +28,7 @@ export const createApiRouteTable = (
     ...accountRoutes(context),
     ...lockerRoutes(context),
     ...messageBoxRoutes(context),
+    ...messageListRoutes(),
     ...basketRoutes(context),
     ...stylingRoutes(context),
     ...walletRoutes(context),

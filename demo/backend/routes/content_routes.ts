@@ -22,6 +22,7 @@ const DOCUMENTS = new Map([
   ['/store/kids', 'store_kids'],
   ['/store/baby', 'store_baby'],
   ['/styledetail', 'style_detail'],
+  ['/notification/message', 'notification_message'],
 ]);
 
 /** Every component type at once: what a content preview of an internal build is shown. */
@@ -95,7 +96,7 @@ export const contentRoutes = (): ApiRoute[] => [
       const productPage = productPageDocument(path, findDocument(request, PRODUCT_CONTENT));
       if (productPage !== undefined) return productPage;
       if (path.startsWith('/v2/')) return listTemplateDocument(brandOf(request), path, originOf(request));
-      if (path === '/notification/message' || path.startsWith('/spl/ranking/')) return EMPTY_DOCUMENT;
+      if (path.startsWith('/spl/ranking/')) return EMPTY_DOCUMENT;
       throw notFound('document');
     },
   },
