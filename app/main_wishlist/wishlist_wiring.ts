@@ -54,7 +54,9 @@ export const createWishlistEnvironment = (
   isStoreInventoryAvailable: () => Configurator.instance.featureFlagConfiguration.isStoreInventoryAvailable,
   showMrpLabel: () => tileMarket().showMrpLabel(),
   lowestPriceText: (lowest) =>
-    lowestPriceValue(lowest, runningMarketSettings(), (price) => localizationer().getThirtyDaysLowestPrice(price)),
+    lowestPriceValue(lowest, runningMarketSettings(), (price) =>
+      localizationer().getThirtyDaysLowestPrice(price),
+    ),
   openProduct: (item) =>
     void openPDP({
       productId: item.productId,
@@ -77,7 +79,10 @@ export const createWishlistEnvironment = (
   addFavorite: (l2Id, isRepresentative) => FavoriteStatusCubit.instance.addFavorite(l2Id, isRepresentative),
   deleteFavorite: (l2Id) => FavoriteStatusCubit.instance.deleteFavorite(l2Id),
   showEndpointError: (error, retry, closed) =>
-    showEndpointErrorDialog(error, { retryAction: retry, ...(closed === undefined ? {} : { complete: closed }) }),
+    showEndpointErrorDialog(error, {
+      retryAction: retry,
+      ...(closed === undefined ? {} : { complete: closed }),
+    }),
   changeStore,
   vibrate: () => patternVibrate(),
   log: debugLog,

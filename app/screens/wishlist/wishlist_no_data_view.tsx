@@ -19,7 +19,13 @@ export const WishlistNoDataView = (): ReactNode => {
     <div className={styles.fill} data-testid="WishlistNoDataView">
       {WITH_PICTURE.has(environment.brand()) ? (
         <>
-          <img src={EMPTY_FAVORITE_PICTURE} alt="" width={120} height={120} data-testid="WishlistNoDataImage" />
+          <img
+            src={EMPTY_FAVORITE_PICTURE}
+            alt=""
+            width={120}
+            height={120}
+            data-testid="WishlistNoDataImage"
+          />
           <QVSpacer space="spacing05" />
         </>
       ) : null}

@@ -128,14 +128,17 @@ export const WishlistPage = ({
       );
       void cubit
         .fetchFavorites(storeId, { ...(store.storeName === undefined ? {} : { storeName: store.storeName }) })
-        .catch((error: unknown) => servicesRef.current.log(`wishlist: store change load failed: ${String(error)}`));
+        .catch((error: unknown) =>
+          servicesRef.current.log(`wishlist: store change load failed: ${String(error)}`),
+        );
     });
     return () => subscription.unsubscribe();
   }, [cubit]);
 
   useEffect(() => {
     const subscription = servicesRef.current.selectedTab.subscribe((tab) => {
-      if (tab === 'wishlist' && servicesRef.current.isTopRoute()) servicesRef.current.checkNotificationSetting();
+      if (tab === 'wishlist' && servicesRef.current.isTopRoute())
+        servicesRef.current.checkNotificationSetting();
     });
     return () => subscription.unsubscribe();
   }, []);
@@ -163,49 +166,53 @@ export const WishlistPage = ({
   const retry = (): void => {
     const store = services.storeSelection?.state ?? {};
     void cubit
-      .fetchFavorites(store.g1ImsStoreId6, { ...(store.storeName === undefined ? {} : { storeName: store.storeName }) })
+      .fetchFavorites(store.g1ImsStoreId6, {
+        ...(store.storeName === undefined ? {} : { storeName: store.storeName }),
+      })
       .catch((error: unknown) => services.log(`wishlist: retry failed: ${String(error)}`));
     styling.retry();
   };
 
   return (
-    <ScrollsToTop
-      onScrollsToTop={async () => {
-        if (services.isTopRoute() && controller.hasClients) await controller.animateTo(0, 500, ease);
-      }}
-    >
-      {pageStatus === 'accessRestriction' || styling.isAccessRestricted ? (
-        <AccessRestrictionView onRetry={retry} />
-      ) : (
-        <QVTemplateWishlist
-          semanticsLabel="QVTemplateWishlist-WishlistPage"
-          topBanner={<PromotionStrip screen="wishlist" />}
-          navigationHeader={
-            <ECNavigationHeaderWrapper
-              screenHeaderType="pushWithoutBack"
-              title={s.text_wishlist}
-              backgroundColor="white"
-              semanticsLabel="QVNavigationHeader-WishlistPage"
-            />
-          }
-          tabs={
-            <QVTabs
-              tabs={tabs}
-              initialIndex={0}
-              variant="default"
-              isGenderStyle={false}
-              isScrollable={false}
-              hugLabels={false}
-              semanticsLabel="QVTabs-WishlistPage"
-              onTabChanged={(index) => {
-                cubit.isProductsTabSelected = index === 0;
-                void handle.current?.initLoad();
-                if (index === 0) services.sendProductsScreenEvent();
-              }}
-            />
-          }
-        />
-      )}
-    </ScrollsToTop>
+    <div className={styles.page} data-testid="wishlist-view" data-route-name="wishlist">
+      <ScrollsToTop
+        onScrollsToTop={async () => {
+          if (services.isTopRoute() && controller.hasClients) await controller.animateTo(0, 500, ease);
+        }}
+      >
+        {pageStatus === 'accessRestriction' || styling.isAccessRestricted ? (
+          <AccessRestrictionView onRetry={retry} />
+        ) : (
+          <QVTemplateWishlist
+            semanticsLabel="QVTemplateWishlist-WishlistPage"
+            topBanner={<PromotionStrip screen="wishlist" />}
+            navigationHeader={
+              <ECNavigationHeaderWrapper
+                screenHeaderType="pushWithoutBack"
+                title={s.text_wishlist}
+                backgroundColor="white"
+                semanticsLabel="QVNavigationHeader-WishlistPage"
+              />
+            }
+            tabs={
+              <QVTabs
+                tabs={tabs}
+                initialIndex={0}
+                variant="default"
+                isGenderStyle={false}
+                isScrollable={false}
+                hugLabels={false}
+                semanticsLabel="QVTabs-WishlistPage"
+                onTabChanged={(index) => {
+                  cubit.isProductsTabSelected = index === 0;
+                  void handle.current?.initLoad();
+                  if (index === 0) services.sendProductsScreenEvent();
+                }}
+              />
+            }
+          />
+        )}
+      </ScrollsToTop>
+    </div>
   );
 };

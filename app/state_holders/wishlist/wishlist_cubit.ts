@@ -13,7 +13,8 @@ import { backendErrorOf, BFFExceptionType } from '../../remote/exception';
 import { getFloorMapEnabledStoreIds } from '../../utility/floor_map_store_ids';
 import { Cubit } from '../base/cubit';
 
-export type WishlistPageStatus = 'init' | 'refresh' | 'loaded' | 'loadCompleted' | 'error' | 'accessRestriction';
+export type WishlistPageStatus =
+  'init' | 'refresh' | 'loaded' | 'loadCompleted' | 'error' | 'accessRestriction';
 
 /** Whether the chosen store can show stock, from the first row of the first page. */
 export type StoreStatus = 'init' | 'loaded' | 'notAvailable' | 'failedToInformation';
@@ -36,11 +37,17 @@ const INITIAL: WishlistPageState = {
 export const PAGE_SIZE = 20;
 
 export interface WishlistRepository {
-  getFavorites(offset: number, storeId?: string): Promise<{ readonly result: FavoriteProductsResultResponse }>;
+  getFavorites(
+    offset: number,
+    storeId?: string,
+  ): Promise<{ readonly result: FavoriteProductsResultResponse }>;
 }
 
 export interface WishlistMapper {
-  toProductItemList(result: FavoriteProductsResultResponse, options: FavoritePageOptions): FavoriteProductItem[];
+  toProductItemList(
+    result: FavoriteProductsResultResponse,
+    options: FavoritePageOptions,
+  ): FavoriteProductItem[];
 }
 
 export interface WishlistPrefs {
@@ -111,7 +118,9 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
 
   get shouldEnableFloorMap(): boolean {
     return (
-      this.floorMapEnabled && this.storeId !== undefined && this.floorMapEnabledStoreIds.includes(this.storeId)
+      this.floorMapEnabled &&
+      this.storeId !== undefined &&
+      this.floorMapEnabledStoreIds.includes(this.storeId)
     );
   }
 
@@ -190,7 +199,9 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
 
   /** True when the first page has the stored total and the same store and entries in the same order. */
   hasNoDiffer(result: FavoriteProductsResultResponse, storeId: string | undefined): boolean {
-    return result.pagination.total === this.lastTotal && signatureOf(result, storeId) === this.lastIdsSignature;
+    return (
+      result.pagination.total === this.lastTotal && signatureOf(result, storeId) === this.lastIdsSignature
+    );
   }
 
   switchStoreMode(enable: boolean): void {
@@ -216,7 +227,9 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
   setWishlistStoreInventoryToolTipClosedFlag(): void {
     this.storeInventoryToolTipClosed = true;
     void this.services.prefs.setWishlistStoreInventoryToolTipClosedFlag().catch((error: unknown) => {
-      this.services.log(`hasWishlistStoreInventoryDescriptionToolTipWasClosedByUser not written: ${String(error)}`);
+      this.services.log(
+        `hasWishlistStoreInventoryDescriptionToolTipWasClosedByUser not written: ${String(error)}`,
+      );
     });
   }
 
@@ -246,7 +259,11 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
   }
 
   sendDeleteProductEvent(l2Id: string): void {
-    this.services.sendEvent({ ua_event_category: 'wishlist', ua_event_action: 'delete_product', ua_event_label: l2Id });
+    this.services.sendEvent({
+      ua_event_category: 'wishlist',
+      ua_event_action: 'delete_product',
+      ua_event_label: l2Id,
+    });
   }
 
   private lastPagingStatus: WishlistPageStatus = 'loadCompleted';

@@ -153,14 +153,23 @@ const toProductFlag = (flag: ProductColorFlag, isPrice: boolean): ProductFlag =>
 export class FavoriteProductsMapper {
   constructor(private readonly context: FavoriteProductsContext) {}
 
-  toProductItemList(result: FavoriteProductsResultResponse, options: FavoritePageOptions): FavoriteProductItem[] {
+  toProductItemList(
+    result: FavoriteProductsResultResponse,
+    options: FavoritePageOptions,
+  ): FavoriteProductItem[] {
     const texts = this.context.texts();
     let tooltipGiven = options.floorMapToolTipAssigned;
     return result.wishlist.map((entry) => {
       for (const product of result.items) {
         const l2 = product.l2s.find((candidate) => candidate.l2Id === entry.l2Id);
         if (l2 === undefined) continue;
-        const row = this.toProductItem(entry, product, l2, { ...options, floorMapToolTipAssigned: tooltipGiven }, texts);
+        const row = this.toProductItem(
+          entry,
+          product,
+          l2,
+          { ...options, floorMapToolTipAssigned: tooltipGiven },
+          texts,
+        );
         if (row.showFloorMapToolTip) tooltipGiven = true;
         return row;
       }
@@ -174,7 +183,10 @@ export class FavoriteProductsMapper {
     const localized = getLocalizedFlagText(flag.name, flag.nameWording, this.context.flags());
     const text = code === 'specialPrice' && promotionText !== '' ? promotionText : localized;
     if (text === '') return null;
-    return { flagName: text, flagNameColor: code !== null && isDiscountFlagCode(code) ? 'promotional' : 'secondary' };
+    return {
+      flagName: text,
+      flagNameColor: code !== null && isDiscountFlagCode(code) ? 'promotional' : 'secondary',
+    };
   }
 
   private toFlags(flags: readonly FlagComponent[], promotionText: string): ProductColorFlag[] {
@@ -370,7 +382,10 @@ export class FavoriteProductsMapper {
   }
 
   /** The row of an entry whose product data is missing. */
-  private toInvalidProductItem(entry: WishlistL2ItemMetaData, texts: FavoriteProductsTexts): FavoriteProductItem {
+  private toInvalidProductItem(
+    entry: WishlistL2ItemMetaData,
+    texts: FavoriteProductsTexts,
+  ): FavoriteProductItem {
     return { ...invalidRowDefaults(), ...invalidRowTexts(entry, texts) };
   }
 }
