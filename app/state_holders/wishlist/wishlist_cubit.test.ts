@@ -6,19 +6,33 @@ import { HttpClientError, RequestOptions } from '../../remote/http_client';
 import { WishlistCubit, type WishlistCubitServices, type WishlistPageState } from './wishlist_cubit';
 
 const SENT = new RequestOptions({ method: 'GET', baseUrl: 'https://api.test/us', path: '/favorites' });
-const backend = (code: number) => new HttpClientError('unknown', SENT, undefined, new BFFException(code, 'bff-1'));
+const backend = (code: number) =>
+  new HttpClientError('unknown', SENT, undefined, new BFFException(code, 'bff-1'));
 
 /** A page of entries "<prefix>0".. with the paging position; rows are made from the ids alone. */
 const pageOf = (ids: readonly string[], offset: number, total: number): FavoriteProductsResultResponse => ({
   items: [],
-  wishlist: ids.map((l2Id) => ({ l2Id, productId: `P-${l2Id}`, priceGroup: '00', isRepresentative: false, isAlterable: false })),
+  wishlist: ids.map((l2Id) => ({
+    l2Id,
+    productId: `P-${l2Id}`,
+    priceGroup: '00',
+    isRepresentative: false,
+    isAlterable: false,
+  })),
   pagination: { count: ids.length, total, offset },
 });
 
-const ids = (from: number, count: number) => Array.from({ length: count }, (_unused, index) => `L${from + index}`);
+const ids = (from: number, count: number) =>
+  Array.from({ length: count }, (_unused, index) => `L${from + index}`);
 
 const row = (l2Id: string, change: Partial<FavoriteProductItem>): FavoriteProductItem =>
-  ({ l2Id, productId: `P-${l2Id}`, storeStatusCode: 'inStock', showFloorMapToolTip: false, ...change }) as FavoriteProductItem;
+  ({
+    l2Id,
+    productId: `P-${l2Id}`,
+    storeStatusCode: 'inStock',
+    showFloorMapToolTip: false,
+    ...change,
+  }) as FavoriteProductItem;
 
 interface Setup {
   answers: ((offset: number, storeId?: string) => Promise<FavoriteProductsResultResponse>)[];
@@ -48,7 +62,10 @@ const setup = ({ answers, rows, prefs = {} }: Setup) => {
     mapper: {
       toProductItemList: (result, options) => {
         mapperCalls.push(options.floorMapToolTipAssigned);
-        return rows?.(result, options.floorMapToolTipAssigned) ?? result.wishlist.map((entry) => row(entry.l2Id, {}));
+        return (
+          rows?.(result, options.floorMapToolTipAssigned) ??
+          result.wishlist.map((entry) => row(entry.l2Id, {}))
+        );
       },
     },
     prefs: {
@@ -76,7 +93,11 @@ const resolved = (result: FavoriteProductsResultResponse) => () => Promise.resol
 describe('WishlistCubit', () => {
   it('pages 45 favourites: loaded, loaded, then completed, keeping the rows and the total', async () => {
     const { cubit, requests } = setup({
-      answers: [resolved(pageOf(ids(0, 20), 0, 45)), resolved(pageOf(ids(20, 20), 20, 45)), resolved(pageOf(ids(40, 5), 40, 45))],
+      answers: [
+        resolved(pageOf(ids(0, 20), 0, 45)),
+        resolved(pageOf(ids(20, 20), 20, 45)),
+        resolved(pageOf(ids(40, 5), 40, 45)),
+      ],
     });
     const seen: string[] = [];
     await cubit.fetchFavorites('110001', { storeName: 'Ginza' });
@@ -103,7 +124,10 @@ describe('WishlistCubit', () => {
   ] as const)('store status with %s: %s', async (_case, codes, expected) => {
     const { cubit } = setup({
       answers: [resolved(pageOf(ids(0, codes.length), 0, codes.length))],
-      rows: (result) => result.wishlist.map((entry, index) => row(entry.l2Id, { storeStatusCode: codes[index] ?? 'inStock' })),
+      rows: (result) =>
+        result.wishlist.map((entry, index) =>
+          row(entry.l2Id, { storeStatusCode: codes[index] ?? 'inStock' }),
+        ),
     });
     await cubit.fetchFavorites(undefined);
     expect([cubit.state.storeStatus, cubit.state.pageStatus]).toEqual([expected, 'loadCompleted']);
@@ -112,7 +136,12 @@ describe('WishlistCubit', () => {
   it('a resume with the same store, total and entries keeps everything; another store or total reloads', async () => {
     const first = pageOf(['a', 'b'], 0, 2);
     const { cubit, states } = setup({
-      answers: [resolved(first), resolved(pageOf(['a', 'b'], 0, 2)), resolved(pageOf(['a', 'b'], 0, 2)), resolved(pageOf(['a', 'b'], 0, 3))],
+      answers: [
+        resolved(first),
+        resolved(pageOf(['a', 'b'], 0, 2)),
+        resolved(pageOf(['a', 'b'], 0, 2)),
+        resolved(pageOf(['a', 'b'], 0, 3)),
+      ],
     });
     expect(await cubit.fetchFavorites('110001')).toBe(true);
     const count = states.length;
@@ -148,7 +177,11 @@ describe('WishlistCubit', () => {
     expect(restricted.cubit.state.pageStatus).toBe('accessRestriction');
 
     const failing = setup({
-      answers: [resolved(pageOf(ids(0, 20), 0, 30)), () => Promise.reject(backend(500)), () => Promise.reject(new Error('offline'))],
+      answers: [
+        resolved(pageOf(ids(0, 20), 0, 30)),
+        () => Promise.reject(backend(500)),
+        () => Promise.reject(new Error('offline')),
+      ],
     });
     await failing.cubit.fetchFavorites(undefined);
     await expect(failing.cubit.loadMore()).rejects.toThrow();
@@ -161,7 +194,8 @@ describe('WishlistCubit', () => {
   it('the floor-map tooltip given on one page is not given again on the next; a new first page starts over', async () => {
     const { cubit, mapperCalls } = setup({
       answers: [resolved(pageOf(['a'], 0, 3)), resolved(pageOf(['b'], 20, 3)), resolved(pageOf(['a'], 0, 3))],
-      rows: (result, assigned) => result.wishlist.map((entry) => row(entry.l2Id, { showFloorMapToolTip: !assigned })),
+      rows: (result, assigned) =>
+        result.wishlist.map((entry) => row(entry.l2Id, { showFloorMapToolTip: !assigned })),
     });
     await cubit.fetchFavorites('110001');
     expect(cubit.shouldEnableFloorMap).toBe(true);
@@ -205,6 +239,8 @@ describe('WishlistCubit', () => {
     await cubit.startLoad(false);
     expect(cubit.storeInventoryToolTipClosed).toBe(false);
     expect(cubit.state.pageStatus).toBe('init');
-    expect(logs.some((line) => line.startsWith('hasWishlistStoreInventoryDescriptionToolTipWasClosedByUser'))).toBe(true);
+    expect(
+      logs.some((line) => line.startsWith('hasWishlistStoreInventoryDescriptionToolTipWasClosedByUser')),
+    ).toBe(true);
   });
 });

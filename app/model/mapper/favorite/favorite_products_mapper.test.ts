@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FavoriteProductsResultResponse } from '../../entity/favorite/favorite_products_result_response';
-import { FavoriteProductsMapper, favoriteStockStatus, type FavoritePageOptions } from './favorite_products_mapper';
+import {
+  FavoriteProductsMapper,
+  favoriteStockStatus,
+  type FavoritePageOptions,
+} from './favorite_products_mapper';
 import { productStatusCodeByValue, productTransitStatusByValue } from '../../business_model/product_enums';
 
 const TEXTS = {
@@ -93,7 +97,12 @@ const product = (l2s: readonly Json[], change: Json = {}) => ({
   prices: {},
   productId: 'E100001-000',
   productType: 'normal',
-  representative: { color: { display: { showFlag: true, chipType: 1 } }, l2Id: 'a', sales: true, flags: { productFlags: [], priceFlags: [] } },
+  representative: {
+    color: { display: { showFlag: true, chipType: 1 } },
+    l2Id: 'a',
+    sales: true,
+    flags: { productFlags: [], priceFlags: [] },
+  },
   promotionText: '',
   sizes: [],
   ...change,
@@ -116,7 +125,13 @@ const page = (items: readonly Json[], wishlist: readonly Json[]) =>
     pagination: { count: wishlist.length, total: wishlist.length, offset: 0 },
   });
 
-const one = (l2Change: Json = {}, stock: Json = {}, productChange: Json = {}, entryChange: Json = {}, options = OPTIONS) => {
+const one = (
+  l2Change: Json = {},
+  stock: Json = {},
+  productChange: Json = {},
+  entryChange: Json = {},
+  options = OPTIONS,
+) => {
   const [row] = mapper.toProductItemList(
     page([product([l2('a', l2Change, stock)], productChange)], [entry('a', entryChange)]),
     options,
@@ -128,7 +143,10 @@ const one = (l2Change: Json = {}, stock: Json = {}, productChange: Json = {}, en
 describe('FavoriteProductsMapper', () => {
   it('keeps the wishlist order, shares one product between its entries, and marks an entry without product data', () => {
     const rows = mapper.toProductItemList(
-      page([product([l2('a'), l2('b', { color: csp('10', 'RED') })])], [entry('b'), entry('missing'), entry('a')]),
+      page(
+        [product([l2('a'), l2('b', { color: csp('10', 'RED') })])],
+        [entry('b'), entry('missing'), entry('a')],
+      ),
       OPTIONS,
     );
     expect(rows.map((row) => [row.l2Id, row.name, row.colorText, row.price])).toEqual([
@@ -155,23 +173,46 @@ describe('FavoriteProductsMapper', () => {
     [false, 'SOMETHING', 'NO_TRANSIT', 'unhandled'],
     [true, 'STOCK_OUT', 'NO_TRANSIT', 'preOrder'],
   ])('stock: pre-order %s, %s and %s give %s', (preOrder, status, transit, expected) => {
-    expect(favoriteStockStatus(preOrder, productStatusCodeByValue(status), productTransitStatusByValue(transit))).toBe(
-      expected,
-    );
+    expect(
+      favoriteStockStatus(preOrder, productStatusCodeByValue(status), productTransitStatusByValue(transit)),
+    ).toBe(expected);
   });
 
   it.each([
     ['in stock on sale', {}, {}, {}, 'ADD TO CART', true, ''],
     ['in stock, not on sale', { sales: null }, {}, {}, 'ADD TO CART', false, ''],
     ['low stock', {}, { statusCode: 'LOW_STOCK' }, {}, 'ADD TO CART', true, 'Low stock'],
-    ['back-ordered', {}, { statusCode: 'LOW_STOCK', transitStatus: 'MAY_TRANSIT' }, {}, 'ADD TO CART', true, 'May back-order'],
+    [
+      'back-ordered',
+      {},
+      { statusCode: 'LOW_STOCK', transitStatus: 'MAY_TRANSIT' },
+      {},
+      'ADD TO CART',
+      true,
+      'May back-order',
+    ],
     ['out of stock', {}, { statusCode: 'STOCK_OUT' }, {}, 'ADD TO CART', false, 'Out of stock'],
-    ['back in stock offered', {}, { statusCode: 'STOCK_OUT', backInStockAvailable: true }, {}, 'BACK IN STOCK', true, 'Out of stock'],
+    [
+      'back in stock offered',
+      {},
+      { statusCode: 'STOCK_OUT', backInStockAvailable: true },
+      {},
+      'BACK IN STOCK',
+      true,
+      'Out of stock',
+    ],
     [
       'back in stock, but coming soon',
       {},
       { statusCode: 'STOCK_OUT', backInStockAvailable: true },
-      { representative: { color: { display: { showFlag: true, chipType: 1 } }, l2Id: 'a', sales: true, flags: { productFlags: [flag('comingSoon')], priceFlags: [] } } },
+      {
+        representative: {
+          color: { display: { showFlag: true, chipType: 1 } },
+          l2Id: 'a',
+          sales: true,
+          flags: { productFlags: [flag('comingSoon')], priceFlags: [] },
+        },
+      },
       'COMING SOON',
       false,
       '',
@@ -187,22 +228,34 @@ describe('FavoriteProductsMapper', () => {
     ],
   ])('cart button: %s', (_case, l2Change, stock, productChange, text, enabled, description) => {
     const row = one(l2Change, stock, productChange);
-    expect([row.cartButtonText, row.isCartButtonEnabled, row.descriptionText]).toEqual([text, enabled, description]);
-  });
-
-  it('a representative entry has no size, length, description or cart button', () => {
-    const row = one({ pld: csp('002', 'Short') }, { statusCode: 'LOW_STOCK' }, {}, { isRepresentative: true });
-    expect([row.genderAndSizes, row.lengthText, row.descriptionText, row.cartButtonText, row.hidesCartButton]).toEqual([
-      '',
-      '',
-      '',
-      '',
-      true,
+    expect([row.cartButtonText, row.isCartButtonEnabled, row.descriptionText]).toEqual([
+      text,
+      enabled,
+      description,
     ]);
   });
 
+  it('a representative entry has no size, length, description or cart button', () => {
+    const row = one(
+      { pld: csp('002', 'Short') },
+      { statusCode: 'LOW_STOCK' },
+      {},
+      { isRepresentative: true },
+    );
+    expect([
+      row.genderAndSizes,
+      row.lengthText,
+      row.descriptionText,
+      row.cartButtonText,
+      row.hidesCartButton,
+    ]).toEqual(['', '', '', '', true]);
+  });
+
   it('lines: size with gender, a shown length, and a flower product for everyone', () => {
-    expect(one({ pld: csp('002', 'Short') })).toMatchObject({ genderAndSizes: 'Size: Men M', lengthText: 'Length: Short' });
+    expect(one({ pld: csp('002', 'Short') })).toMatchObject({
+      genderAndSizes: 'Size: Men M',
+      lengthText: 'Length: Short',
+    });
     expect(one({}, {}, { productType: 'flower' }).genderAndSizes).toBe('Unisex');
     expect(one({ size: csp('003', 'M', false) }).genderAndSizes).toBe('Size: Men');
   });
@@ -213,8 +266,18 @@ describe('FavoriteProductsMapper', () => {
     ['IN_STOCK', 'inStock', 'In stock in store', 'assets/image/oval.svg'],
     ['NG_STORE', 'ngStore', '', 'assets/image/icn_inventory_none.svg'],
     ['NG_PRODUCT', 'ngProduct', 'Check at the store', 'assets/image/icn_inventory_none.svg'],
-    ['STORE_INVENTORY_NOT_CARRIED', 'storeInventoryNotCarried', 'Currently not available', 'assets/image/icn_inventory_none.svg'],
-    ['STORE_INVENTORY_NOT_AVAILABLE', 'storeInventoryNotAvailable', 'Not available', 'assets/image/icn_inventory_none.svg'],
+    [
+      'STORE_INVENTORY_NOT_CARRIED',
+      'storeInventoryNotCarried',
+      'Currently not available',
+      'assets/image/icn_inventory_none.svg',
+    ],
+    [
+      'STORE_INVENTORY_NOT_AVAILABLE',
+      'storeInventoryNotAvailable',
+      'Not available',
+      'assets/image/icn_inventory_none.svg',
+    ],
     [null, 'unknown', 'Failed to get stock information.', 'assets/image/icn_inventory_none.svg'],
     ['NEW_CODE', 'unknown', 'Failed to get stock information.', 'assets/image/icn_inventory_none.svg'],
   ])('store stock %s: %s, "%s"', (wire, code, text, icon) => {
@@ -225,7 +288,14 @@ describe('FavoriteProductsMapper', () => {
   it('gives the floor-map tooltip to the first row that can show it, once per load, and never once closed', () => {
     const withPurchase = (id: string, purchase: boolean) => l2(id, {}, { storePurchaseFlag: purchase });
     const result = page(
-      [product([withPurchase('1', false), withPurchase('2', true), withPurchase('3', false), withPurchase('4', true)])],
+      [
+        product([
+          withPurchase('1', false),
+          withPurchase('2', true),
+          withPurchase('3', false),
+          withPurchase('4', true),
+        ]),
+      ],
       ['1', '2', '3', '4'].map((id) => entry(id)),
     );
     const floor = { ...OPTIONS, storeId: '110001', floorMapEnabled: true };
@@ -234,7 +304,9 @@ describe('FavoriteProductsMapper', () => {
     expect(tips(floor)).toEqual([false, true, false, false]);
     expect(tips({ ...floor, floorMapToolTipAssigned: true })).toEqual([false, false, false, false]);
     expect(tips({ ...floor, floorMapToolTipClosedByUser: true })).toEqual([false, false, false, false]);
-    expect(mapper.toProductItemList(result, floor)[1]?.floorMapUrl).toBe('https://floor.example/110001/E100001-09');
+    expect(mapper.toProductItemList(result, floor)[1]?.floorMapUrl).toBe(
+      'https://floor.example/110001/E100001-09',
+    );
   });
 
   it('prices and flags: promotion price, dual price, and the special price named by the promotion text', () => {
@@ -246,7 +318,10 @@ describe('FavoriteProductsMapper', () => {
           isDualPrice: true,
           discountPercentage: 40,
         },
-        flags: { productFlags: [flag('newSKU', 'New'), flag('x', '')], priceFlags: [flag('specialPrice', 'Special')] },
+        flags: {
+          productFlags: [flag('newSKU', 'New'), flag('x', '')],
+          priceFlags: [flag('specialPrice', 'Special')],
+        },
       },
       {},
       { promotionText: 'Weekend offer' },
@@ -260,6 +335,11 @@ describe('FavoriteProductsMapper', () => {
       productFlags: [{ flagName: 'New', flagNameColor: 'secondary' }],
       priceFlags: [{ flagName: 'Weekend offer', flagNameColor: 'promotional' }],
     });
-    expect(row.cartBusinessModel).toMatchObject({ l2Id: 'a', eventId: 'wishlist', priceValue: 49.9, currencyCode: 'USD' });
+    expect(row.cartBusinessModel).toMatchObject({
+      l2Id: 'a',
+      eventId: 'wishlist',
+      priceValue: 49.9,
+      currencyCode: 'USD',
+    });
   });
 });
