@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { setSwitches } from './demo_switches';
 import { returningShopper, type Stored } from './returning_shopper';
 
 // The wishlist tab reached through the tab bar: its rows, paging, refresh, store mode, hearts and failures.

@@ -195,6 +195,18 @@ const CartButton = ({ item, index }: { item: FavoriteProductItem; index: number 
   );
 };
 
+/** The user closed the floor-map tooltip: it leaves the row and never comes back. */
+const closeFloorMapToolTip = (
+  item: FavoriteProductItem,
+  cubit: Pick<WishlistCubit, 'addFloorMapToolTipClosedByUser' | 'refreshFavorite'>,
+  controller: ToolTipController,
+): void => {
+  controller.hide();
+  item.showFloorMapToolTip = false;
+  cubit.addFloorMapToolTipClosedByUser();
+  cubit.refreshFavorite();
+};
+
 const FloorMapButton = ({
   item,
   index,
@@ -232,12 +244,7 @@ const FloorMapButton = ({
         <ToolTipWidget
           brand={environment.brand()}
           message={s.text_app_floor_map_description}
-          onClose={() => {
-            controller.hide();
-            item.showFloorMapToolTip = false;
-            cubit.addFloorMapToolTipClosedByUser();
-            cubit.refreshFavorite();
-          }}
+          onClose={() => closeFloorMapToolTip(item, cubit, controller)}
         />
       }
     >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { QVTemplateWishlist } from '../../../uikit/src/components/page_templates/page_templates';
 import { QVTab } from '../../../uikit/src/components/tabs/qv_tab';
@@ -52,7 +52,7 @@ const FavoritePage = ({
 }: {
   controller: ScrollController;
   services: WishlistPageServices;
-  handle: { current: WishlistViewHandle | null };
+  handle: RefObject<WishlistViewHandle | null>;
 }): ReactNode => {
   const cubit = useBloc(WishlistCubit);
   const state = useBlocSelector(WishlistCubit, wholeState);
@@ -74,9 +74,7 @@ const FavoritePage = ({
   return (
     <div className={styles.tab} data-testid="FavoritePage">
       <WishlistView
-        ref={(view) => {
-          handle.current = view;
-        }}
+        ref={handle}
         controller={controller}
         state={state}
         storeSelection={services.storeSelection}
@@ -113,35 +111,30 @@ export const WishlistPage = ({
   const cubit = useBloc(WishlistCubit);
   const pageStatus = useBlocSelector(WishlistCubit, (state) => state.pageStatus);
   const [controller] = useState(() => new ScrollController());
-  const [handle] = useState<{ current: WishlistViewHandle | null }>(() => ({ current: null }));
-  const servicesRef = useRef(services);
-  servicesRef.current = services;
+  const handle = useRef<WishlistViewHandle>(null);
 
   useEffect(() => {
-    const { storeSelection } = servicesRef.current;
+    const { storeSelection } = services;
     if (storeSelection === undefined) return undefined;
     const subscription = storeSelection.stream.subscribe((store) => {
       const storeId = store.g1ImsStoreId6 ?? '';
       if (storeId === '' || storeId === cubit.storeId) return;
-      servicesRef.current.log(
+      services.log(
         `++++ Wishlist received selected store change. storeId ${storeId} storeName ${store.storeName ?? ''}`,
       );
       void cubit
         .fetchFavorites(storeId, { ...(store.storeName === undefined ? {} : { storeName: store.storeName }) })
-        .catch((error: unknown) =>
-          servicesRef.current.log(`wishlist: store change load failed: ${String(error)}`),
-        );
+        .catch((error: unknown) => services.log(`wishlist: store change load failed: ${String(error)}`));
     });
     return () => subscription.unsubscribe();
-  }, [cubit]);
+  }, [cubit, services]);
 
   useEffect(() => {
-    const subscription = servicesRef.current.selectedTab.subscribe((tab) => {
-      if (tab === 'wishlist' && servicesRef.current.isTopRoute())
-        servicesRef.current.checkNotificationSetting();
+    const subscription = services.selectedTab.subscribe((tab) => {
+      if (tab === 'wishlist' && services.isTopRoute()) services.checkNotificationSetting();
     });
     return () => subscription.unsubscribe();
-  }, []);
+  }, [services]);
 
   // Made once: the products tab keeps its state while the styling tab is shown.
   const [tabs] = useState(() => [
@@ -204,7 +197,7 @@ export const WishlistPage = ({
                 hugLabels={false}
                 semanticsLabel="QVTabs-WishlistPage"
                 onTabChanged={(index) => {
-                  cubit.isProductsTabSelected = index === 0;
+                  cubit.selectProductsTab(index === 0);
                   void handle.current?.initLoad();
                   if (index === 0) services.sendProductsScreenEvent();
                 }}

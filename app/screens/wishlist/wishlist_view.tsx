@@ -133,7 +133,7 @@ export const WishlistView = ({
   const store = useHolderState(storeSelection) ?? {};
   const [own, setOwn] = useState<LoadMoreStatus>('normal');
   const [floorMapShown, setFloorMapShown] = useState(true);
-  const [storeToolTipShown, setStoreToolTipShown] = useState(false);
+  const [storeToolTipClosed, setStoreToolTipClosed] = useState(false);
   const [loads] = useState(
     () =>
       new WishlistListLoads({
@@ -155,8 +155,7 @@ export const WishlistView = ({
     return () => loads.dispose();
   }, [loads]);
   useImperativeHandle(ref, () => ({ initLoad: (options) => loads.initLoad(options) }), [loads]);
-  const storeToolTipWanted = !hasStoreId(store) && !cubit.storeInventoryToolTipClosed;
-  useEffect(() => setStoreToolTipShown(storeToolTipWanted), [storeToolTipWanted]);
+  const storeToolTipShown = !storeToolTipClosed && !hasStoreId(store) && !cubit.storeInventoryToolTipClosed;
 
   const floorMapController: ToolTipController = {
     shown: floorMapShown,
@@ -187,7 +186,7 @@ export const WishlistView = ({
           toolTipShown={storeToolTipShown}
           onCloseToolTip={() => {
             cubit.setWishlistStoreInventoryToolTipClosedFlag();
-            setStoreToolTipShown(false);
+            setStoreToolTipClosed(true);
           }}
         />
       ) : null}

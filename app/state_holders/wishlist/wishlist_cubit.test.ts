@@ -5,7 +5,15 @@ import { BFFException } from '../../remote/exception';
 import { HttpClientError, RequestOptions } from '../../remote/http_client';
 import { WishlistCubit, type WishlistCubitServices, type WishlistPageState } from './wishlist_cubit';
 
-const SENT = new RequestOptions({ method: 'GET', baseUrl: 'https://api.test/us', path: '/favorites' });
+const SENT = new RequestOptions({
+  method: 'GET',
+  baseUrl: 'https://api.test/us',
+  path: '/favorites',
+  responseType: 'json',
+  followRedirects: true,
+  validateStatus: () => true,
+  receiveTimeoutMs: 30_000,
+});
 const backend = (code: number) =>
   new HttpClientError('unknown', SENT, undefined, new BFFException(code, 'bff-1'));
 

@@ -213,6 +213,11 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
     });
   }
 
+  /** The shell's tab bar: the products tab (not the styling tab) is the selected one. */
+  selectProductsTab(selected: boolean): void {
+    this.isProductsTabSelected = selected;
+  }
+
   /** Emits an unchanged copy, so that rows changed in place are drawn again. */
   refreshFavorite(): void {
     this.emit({ ...this.state });
