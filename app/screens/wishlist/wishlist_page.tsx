@@ -136,12 +136,16 @@ export const WishlistPage = ({
     return () => subscription.unsubscribe();
   }, [services]);
 
-  // Made once: the products tab keeps its state while the styling tab is shown.
+  // The pages are made once and stay mounted: the products tab keeps its state while the styling tab is shown.
+  const [products] = useState(() => (
+    <FavoritePage controller={controller} services={services} handle={handle} />
+  ));
+  const [selected, setSelected] = useState(0);
   const [tabs] = useState(() => [
     <QVTab
       key="products"
       label={s.text_products}
-      child={<FavoritePage controller={controller} services={services} handle={handle} />}
+      child={null}
       hugLabel={false}
       theme="black"
       semanticsLabel="QVTab-0-WishlistPage"
@@ -149,7 +153,7 @@ export const WishlistPage = ({
     <QVTab
       key="styling"
       label={s.text_styling}
-      child={styling.view}
+      child={null}
       hugLabel={false}
       theme="black"
       semanticsLabel="QVTab-1-WishlistPage"
@@ -188,20 +192,30 @@ export const WishlistPage = ({
               />
             }
             tabs={
-              <QVTabs
-                tabs={tabs}
-                initialIndex={0}
-                variant="default"
-                isGenderStyle={false}
-                isScrollable={false}
-                hugLabels={false}
-                semanticsLabel="QVTabs-WishlistPage"
-                onTabChanged={(index) => {
-                  cubit.selectProductsTab(index === 0);
-                  void handle.current?.initLoad();
-                  if (index === 0) services.sendProductsScreenEvent();
-                }}
-              />
+              <div className={styles.tabsArea}>
+                <QVTabs
+                  tabs={tabs}
+                  initialIndex={0}
+                  variant="default"
+                  isGenderStyle={false}
+                  isScrollable={false}
+                  hugLabels={false}
+                  isTabBarOnly
+                  semanticsLabel="QVTabs-WishlistPage"
+                  onTabChanged={(index) => {
+                    setSelected(index);
+                    cubit.selectProductsTab(index === 0);
+                    void handle.current?.initLoad();
+                    if (index === 0) services.sendProductsScreenEvent();
+                  }}
+                />
+                <div className={styles.pane} hidden={selected !== 0} role="tabpanel">
+                  {products}
+                </div>
+                <div className={styles.pane} hidden={selected !== 1} role="tabpanel">
+                  {styling.view}
+                </div>
+              </div>
             }
           />
         )}
