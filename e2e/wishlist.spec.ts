@@ -69,7 +69,6 @@ test('a long wishlist pages on past the point where only the rows in view are dr
   await launch(page, ZV_US, favorites);
   await expect(rows(page).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
   const list = page.getByTestId('WishlistView');
-  let drawnMost = 0;
   await expect
     .poll(
       async () => {
@@ -77,14 +76,14 @@ test('a long wishlist pages on past the point where only the rows in view are dr
           element.scrollTop = element.scrollHeight;
           return element.scrollHeight;
         });
-        drawnMost = Math.max(drawnMost, await rows(page).count());
         return (await page.getByTestId(`WishlistItemView-${lastOfThirdPage}`).count()) > 0 ? -1 : height;
       },
       { timeout: 30_000, intervals: [300] },
     )
     .toBe(-1);
   await expect(page.getByTestId(`WishlistItemView-${lastOfThirdPage}`)).toBeVisible();
-  expect(drawnMost).toBeLessThan(40);
+  // Sixty rows are loaded; the list draws only the few around the view.
+  expect(await rows(page).count()).toBeLessThan(30);
 });
 
 test('a heart switched off keeps its row; a refused removal turns it back on and offers a retry', async ({

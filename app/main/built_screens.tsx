@@ -13,7 +13,6 @@ const transitionFrom = (parameters: ScreenParameters): (typeof TRANSITION_FROM)[
  * own, asked for with the first of them, so that a launch carries only their names.
  */
 export const LATER_SCREEN_NAMES: readonly string[] = [
-  'WishlistApp',
   'AttPage',
   'PushNotificationPage',
   'TellUsPage',
@@ -29,6 +28,7 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'PersonalizationStore',
   'LockerPickupApp',
   'MembershipApp',
+  'WishlistApp',
   'WebViewApp',
   'CouponList',
   'ScanApp',
