@@ -3,13 +3,12 @@ import { QVSpacer } from '../../../uikit/src/components/spacer/qv_spacer';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import { useS } from '../../l10n/messages_context';
+import { LaterAssetImages } from '../../utility/later_asset_images';
 import { useWishlistEnvironment } from './wishlist_environment';
 import styles from './wishlist.module.css';
 
 /** The brands whose empty wishlist shows a picture. */
 const WITH_PICTURE: ReadonlySet<string> = new Set(['zv', 'yr']);
-
-export const EMPTY_FAVORITE_PICTURE = 'assets/image/empty_favorite.svg';
 
 /** The empty wishlist: a picture for two of the brands, then what to do. */
 export const WishlistNoDataView = (): ReactNode => {
@@ -20,7 +19,7 @@ export const WishlistNoDataView = (): ReactNode => {
       {WITH_PICTURE.has(environment.brand()) ? (
         <>
           <img
-            src={EMPTY_FAVORITE_PICTURE}
+            src={LaterAssetImages.emptyFavorite}
             alt=""
             width={120}
             height={120}
