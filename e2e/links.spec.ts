@@ -16,10 +16,12 @@ test.beforeEach(async ({ page }) => {
 const started = (page: Page) =>
   expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: 20_000 });
 
-// A placeholder and the built home name their route.
+// A placeholder and the built home and wishlist tabs name their route.
 const shown = (page: Page) =>
   page
-    .locator('[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible')
+    .locator(
+      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="wishlist-view"]:visible',
+    )
     .getAttribute('data-route-name');
 
 interface DevelopmentHost {

@@ -15,12 +15,12 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-// The route of the page in view: a placeholder, the built home, the built message box and the built
-// membership tab name their route; the built navigation tab is its own.
+// The route of the page in view: a placeholder, the built home, message box, wishlist and membership tabs name
+// their route; the built navigation tab is its own.
 const shown = (page: Page) =>
   page
     .locator(
-      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="message-box"]:visible, [data-testid="membership-view"]:visible, [data-testid="navigation-view"]:visible',
+      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="message-box"]:visible, [data-testid="membership-view"]:visible, [data-testid="wishlist-view"]:visible, [data-testid="navigation-view"]:visible',
     )
     .evaluate((element) =>
       element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null,

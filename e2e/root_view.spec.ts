@@ -14,12 +14,12 @@ type DevelopmentWindow = typeof globalThis & {
   qvDevelopmentHost: { callModule(channel: string, method: string, args?: unknown): Promise<unknown> };
 };
 
-// The route of the page in view: a placeholder and the built home name their route; the built navigation
+// The route of the page in view: a placeholder and the built home and wishlist name their route; the built navigation
 // tab is its own.
 const shown = (page: Page) =>
   page
     .locator(
-      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="navigation-view"]:visible',
+      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="wishlist-view"]:visible, [data-testid="navigation-view"]:visible',
     )
     .evaluate((element) =>
       element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null,

@@ -13,6 +13,7 @@ const transitionFrom = (parameters: ScreenParameters): (typeof TRANSITION_FROM)[
  * own, asked for with the first of them, so that a launch carries only their names.
  */
 export const LATER_SCREEN_NAMES: readonly string[] = [
+  'WishlistApp',
   'AttPage',
   'PushNotificationPage',
   'NotificationSettingsApp',

@@ -4,6 +4,13 @@ import { lazyScreen } from '../router/routes/lazy_screen';
 /** The screens no launch shows first, each its own chunk; their names are also in `LATER_SCREEN_NAMES`. */
 export const LATER_SCREENS: BuiltScreens = new Map([
   [
+    'WishlistApp',
+    lazyScreen(
+      () => import('../main_wishlist/wishlist_app'),
+      ({ WishlistApp }) => <WishlistApp />,
+    ),
+  ],
+  [
     'MembershipApp',
     lazyScreen(
       () => import('../main_membership/membership_app'),

@@ -14,6 +14,8 @@ export const LaterAssetImages = {
   creditCardYr: 'assets/image/credit_card_yr.svg',
   checkboxSelectedYr: 'assets/image/checkbox_selected_yr.svg',
   checkYr: 'assets/image/check_yr.svg',
+  /** The empty wishlist's heart. */
+  emptyFavorite: 'assets/image/empty_favorite.svg',
   /** The pickup screen's store survey link. */
   questionnaire: 'assets/image/quesionnaire.svg',
   /** The welcome-coupon invitation's picture per brand, and the main brand's North American one. */

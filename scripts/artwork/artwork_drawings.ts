@@ -224,6 +224,15 @@ const STORE_PICKUP_ICONS: readonly [string, string][] = [
     ),
   ],
   [
+    LaterAssetImages.emptyFavorite,
+    svg(
+      120,
+      120,
+      '<circle cx="60" cy="60" r="58" fill="#F4F4F4"/>' +
+        '<path d="M60 88 31 60c-7-7-7-18 0-25s18-7 25 0l4 4 4-4c7-7 18-7 25 0s7 18 0 25L60 88Z" fill="none" stroke="#767676" stroke-width="3" stroke-linejoin="round"/>',
+    ),
+  ],
+  [
     LaterAssetImages.questionnaire,
     lineIcon('<rect x="5" y="3" width="14" height="18" rx="1"/><path d="M9 8h6M9 12h6M9 16h3"/>'),
   ],

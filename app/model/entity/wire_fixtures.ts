@@ -27,6 +27,7 @@ import {
   PayAtStore,
 } from './bff_api_response/store_response';
 import { cmsRecordReader } from './cms/cms_response';
+import { FavoriteProductsResultResponse } from './favorite/favorite_products_result_response';
 import { PostLoginResponse } from './login/login_response';
 import { list, wireModel, type WireModel } from './wire_schema';
 
@@ -38,6 +39,7 @@ export const WIRE_FIXTURES: readonly (readonly [string, WireModel<unknown>])[] =
   ['products/product_detail', EndpointProductDetailResponse],
   ['products/short_product_list', EndpointProductsResult],
   ['products/l2s', EndpointL2sResponse],
+  ['favorites/favorite_products', FavoriteProductsResultResponse],
   ['products/user_styles', EndpointUserStylesResult],
   ['products/official_styles', EndpointOfficialStylesResult],
   ['stores/store_ranking_aggregations', Aggregations],

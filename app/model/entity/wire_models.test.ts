@@ -58,9 +58,11 @@ const storesWithStock = fixture('stores/stores_with_stock');
 const payAtStore = fixture('stores/pay_at_store');
 
 // Taxonomy parents drop their name, and feature links come only from the feature text. Content records
-// keep neither the type words nor the keys they only check, so there is nothing to write them back from.
+// keep neither the type words nor the keys they only check, so there is nothing to write them back from;
+// nor does the wishlist page, which keeps only what its rows use.
 const NOT_ROUND_TRIPPED = new Set([
   'products/taxonomies',
+  'favorites/favorite_products',
   'products/product_detail',
   ...WIRE_FIXTURES.map(([name]) => name).filter((name) => name.startsWith('content/')),
 ]);

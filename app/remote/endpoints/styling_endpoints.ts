@@ -37,7 +37,10 @@ export const getFavorites = endpoint<{ offset: number; limit: number; storeId?: 
   method: 'GET',
   path: '/favorites',
   query: [['offset'], ['limit'], ['storeId'], IMAGE_RATIO],
-  result: results.model(resultStandIn('FavoriteProductsResultResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/favorite/favorite_products_result_response'),
+    ({ FavoriteProductsResultResponse }) => results.model(FavoriteProductsResultResponse.fromJson),
+  ),
 });
 
 export const registerL2ForNotification = endpoint<{ l2Id: string }>()({

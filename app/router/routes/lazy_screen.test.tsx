@@ -130,13 +130,13 @@ describe('ScreenPage', () => {
       inScope(
         <BuiltScreensContext value={table}>
           <ScreenPage routeName="greeting" screen="GreetingApp" parameters={parameters} />
-          <ScreenPage routeName="wishlist" screen="WishlistApp" parameters={new Map()} />
+          <ScreenPage routeName="find_in_store" screen="FindInStoreApp" parameters={new Map()} />
         </BuiltScreensContext>,
       ),
     );
     await settle('loads');
     expect(screen.getByText('hello Ada')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-page').dataset['routeName']).toBe('wishlist');
+    expect(screen.getByTestId('placeholder-page').dataset['routeName']).toBe('find_in_store');
   });
 
   it('shows the placeholder of every screen when no table is given', () => {

@@ -278,6 +278,10 @@ export const createProductEvents = (ga: GA) => {
         style_id: styleId,
       });
     },
+    /** A user action on the wishlist's products tab, its parameters as given. */
+    sendWishlistProductsEvent(parameters: AnalyticsParameters): void {
+      ga.sendEvent(parameters);
+    },
     sendDeleteItemFromStyingWishlist(styleId: string): void {
       sendUaEvent(ga, 'wishlist', 'delete_styling', undefined, { style_id: styleId });
     },

@@ -474,3 +474,48 @@ export const sizeChartAnswer = (product: CatalogueProduct, origin: string) => ({
     ],
   })),
 });
+
+/** A favourite SKU's flags and its stock in the wishlist's form: online, and in the store when one is given. */
+export const favoriteSkuOf = (product: CatalogueProduct, sku: CatalogueSku, storeId: string | undefined) => {
+  const traits = traitsOf(product);
+  const record = stockRecord(product, traits, sku, storeId);
+  const statusCode = traits.preOrder
+    ? 'IN_STOCK'
+    : record.isDCStock
+      ? 'DC_STOCK'
+      : record.statusCode.startsWith('BACK_ORDER')
+        ? 'LOW_STOCK'
+        : record.statusCode;
+  return {
+    flags: skuFlagsOf(product, traits, sku),
+    stock: {
+      statusCode,
+      quantity: record.quantity,
+      transitStatus: record.transitStatus,
+      isPreOrder: traits.preOrder,
+      backInStockAvailable: record.backInStock,
+      preOrderEffectiveTimeWording: record.preOrderEffectiveTimeWording,
+      storeStockStatus: record.storeStockStatus,
+      storePurchaseFlag: record.storePurchaseFlag,
+    },
+    // Announced SKUs are not sold yet.
+    sales: !isAnnounced(traits, sku) || traits.preOrder,
+  };
+};
+
+/** The representative's flags: coming soon while any of the product's SKUs is announced and not on pre-order. */
+export const favoriteRepresentativeFlags = (product: CatalogueProduct) => {
+  const traits = traitsOf(product);
+  const announced = product.skus.some((sku) => isAnnounced(traits, sku)) && !traits.preOrder;
+  const flags = flagsOf(product);
+  return announced ? { ...flags, productFlags: [...flags.productFlags, comingSoonFlag] } : flags;
+};
+
+/** Discontinued products, and the one whose next model is invalid, which the wishlist no longer describes. */
+export const lifeCycleOf = (product: CatalogueProduct) => {
+  const traits = traitsOf(product);
+  return {
+    isDiscontinuedProduct: traits.nextModel !== null,
+    isWithdrawn: traits.nextModel !== null && !traits.nextModel.valid,
+  };
+};

@@ -1,6 +1,7 @@
 import { productsOfBrand, skuById } from '../catalogue/catalogue';
 import { hashText } from '../catalogue/random';
 import { styleImageUrl, stylingDetailAnswer } from '../catalogue/styling_looks';
+import { favoritesPage } from '../catalogue/favorite_answers';
 import { productTile } from '../catalogue/wire_answers';
 import type { ApiRequest, ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
@@ -119,13 +120,19 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
       method: 'GET',
       path: '/favorites',
       answer: (request) => {
-        const products = [...members.of(request).favorites.keys()].flatMap((l2Id) => {
+        // Newest first.
+        const entries = [...members.of(request).favorites].reverse().flatMap(([l2Id, isRepresentative]) => {
           const found = skuById(l2Id);
-          return found === undefined ? [] : [productTile(found.product, request.region, originOf(request))];
+          return found === undefined ? [] : [{ product: found.product, sku: found.sku, isRepresentative }];
         });
-        const offset = queryInt(request, 'offset', 0);
-        const shown = products.slice(offset, offset + queryInt(request, 'limit', 20));
-        return { items: shown, pagination: { count: shown.length, total: products.length, offset } };
+        return favoritesPage(
+          entries,
+          queryInt(request, 'offset', 0),
+          queryInt(request, 'limit', 20),
+          request.region,
+          originOf(request),
+          request.query.get('storeId') || undefined,
+        );
       },
     },
     {

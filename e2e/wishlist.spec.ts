@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
+import { expectAccessible } from './accessibility';
+import { setSwitches } from './demo_switches';
+import { ownSession } from './member_session';
+import { returningShopper, type Stored } from './returning_shopper';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+
+// The wishlist tab reached through the tab bar: its rows, paging, hearts, failures and the empty view.
+
+const FIRST_RENDER_MS = 20_000;
+const FAVORITE_CALLS = /\/favorites/;
+
+interface Market {
+  readonly query: string;
+  readonly api: string;
+  readonly brand: string;
+}
+const ZV_US: Market = { query: '?appCode=zvus', api: 'us/api/native-app/v5/en', brand: 'zv' };
+const KW_JP: Market = { query: '?appCode=kwjp', api: 'jp/api/native-app/v5/ja', brand: 'kw' };
+
+/** The test's own shopper at the demo backend, with exactly these favourites, newest last. */
+const launch = async (
+  page: Page,
+  market: Market,
+  favorites: readonly string[] | 'seeded',
+  stored: Stored = [],
+) => {
+  const session = await ownSession(page, FAVORITE_CALLS);
+  const headers = { 'qv-app-session-id': session };
+  const url = `${E2E_DEMO_BACKEND_URL}/${market.api}/favorites`;
+  if (favorites !== 'seeded') {
+    const seeded = (await (await page.request.get(`${url}/all`, { headers })).json()) as {
+      result: { favorites: Record<string, unknown> };
+    };
+    for (const l2Id of Object.keys(seeded.result.favorites))
+      expect((await page.request.delete(`${url}?id=${l2Id}`, { headers })).ok()).toBe(true);
+    if (favorites.length > 0) {
+      const body = favorites.map((l2Id) => ({ l2Id, isRepresentative: false }));
+      expect((await page.request.post(url, { headers, data: body })).ok()).toBe(true);
+    }
+  }
+  await returningShopper(page, stored);
+  await page.goto(`/${market.query}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.getByTestId('wishlistButton').click();
+  await expect(page.getByTestId('wishlist-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+const rows = (page: Page) => page.locator('[data-testid^="WishlistItemView-"]');
+const heart = (page: Page, index: number) => page.getByTestId(`WishlistItem-heart-${index}`);
+
+/** One variant of each of the brand's first products. */
+const variants = (brand: string, count: number): string[] =>
+  productsOfBrand(brand)
+    .slice(0, count)
+    .map((product) => product.skus[0]?.l2Id ?? '');
+
+test('the tab bar opens the wishlist with the seeded favourites', async ({ page }) => {
+  await launch(page, ZV_US, 'seeded');
+  await expect(rows(page)).toHaveCount(2, { timeout: FIRST_RENDER_MS });
+  await expectAccessible(page, 'wishlist-products');
+});
+
+test('a long wishlist pages on past the point where only the rows in view are drawn', async ({ page }) => {
+  const favorites = variants('zv', 70);
+  // Three pages of twenty: from sixty rows on, the list draws only those in view.
+  const lastOfThirdPage = 59;
+  await launch(page, ZV_US, favorites);
+  await expect(rows(page).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+  const list = page.getByTestId('WishlistView');
+  await expect
+    .poll(
+      async () => {
+        const height = await list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+          return element.scrollHeight;
+        });
+        return (await page.getByTestId(`WishlistItemView-${lastOfThirdPage}`).count()) > 0 ? -1 : height;
+      },
+      { timeout: 30_000, intervals: [300] },
+    )
+    .toBe(-1);
+  await expect(page.getByTestId(`WishlistItemView-${lastOfThirdPage}`)).toBeVisible();
+  // Sixty rows are loaded; the list draws only the few around the view.
+  expect(await rows(page).count()).toBeLessThan(30);
+});
+
+test('a heart switched off keeps its row; a refused removal turns it back on and offers a retry', async ({
+  page,
+}) => {
+  await launch(page, ZV_US, variants('zv', 3));
+  await expect(rows(page)).toHaveCount(3, { timeout: FIRST_RENDER_MS });
+  await heart(page, 0).click();
+  await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'false');
+  await expect(rows(page)).toHaveCount(3);
+
+  await setSwitches(page, {
+    failures: [{ method: 'DELETE', pattern: '/favorites', httpStatus: 500, error: { code: 500 } }],
+  });
+  await heart(page, 1).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(heart(page, 1)).toHaveAttribute('aria-pressed', 'true');
+  await setSwitches(page, {});
+  await dialog.getByRole('button', { name: 'Try again' }).click();
+  await expect(heart(page, 1)).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('a rate-limited wishlist shows the access-restriction view, whose retry brings the rows back', async ({
+  page,
+}) => {
+  await setSwitches(page, {
+    failures: [{ method: 'GET', pattern: '/favorites', httpStatus: 429, error: { code: 429 } }],
+  });
+  await launch(page, ZV_US, variants('zv', 2));
+  const restricted = page.getByTestId('WishlistAccessRestriction');
+  await expect(restricted).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expectAccessible(page, 'wishlist-access-restriction');
+  await setSwitches(page, {});
+  await restricted.getByRole('button', { name: 'Try again' }).click();
+  await expect(rows(page)).toHaveCount(2, { timeout: FIRST_RENDER_MS });
+});
+
+for (const [market, picture] of [
+  [ZV_US, 1],
+  [KW_JP, 0],
+] as const) {
+  test(`${market.brand}: an empty wishlist says so, ${picture ? 'with' : 'without'} a picture`, async ({
+    page,
+  }) => {
+    await launch(page, market, []);
+    const empty = page.getByTestId('WishlistNoDataView');
+    await expect(empty).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await expect(empty.getByTestId('WishlistNoDataImage')).toHaveCount(picture);
+    await expectAccessible(page, `wishlist-empty-${market.brand}`);
+  });
+}
