@@ -80,11 +80,16 @@ const storeSelectionSchema = singleton((): z.ZodType<StoreSelection> =>
     type: z.string().nullable(),
     // Records saved before the business status was kept have no such field.
     businessStatus: z.string().nullable().default(null),
-    updateTime: z.string().nullable(),
+    // Written as a number; records of earlier versions and of the import hold it as text.
+    updateTime: z
+      .union([z.number(), z.string()])
+      .nullable()
+      .transform((time) => (time === null ? null : String(time))),
   }),
 );
 
 const textListSchema = z.array(z.string());
+const DECIMAL = /^\d+(\.\d+)?$/;
 
 /**
  * The module's only gateway to persisted key-value state. The accessors of the key table come from
@@ -289,14 +294,15 @@ export class SharedPrefs extends KeyAccessorsBase {
       await this.access.remove('storeSelection');
       return;
     }
-    const selection: StoreSelection = {
+    const head = JSON.stringify({
       g1ImsStoreId6: storeId,
       storeName,
       type,
       businessStatus: options.businessStatus ?? null,
-      updateTime,
-    };
-    await this.access.write('storeSelection', JSON.stringify(selection));
+    });
+    // The time goes in as written ("1700000000.0"), which a number would lose; other text stays quoted.
+    const time = updateTime !== null && DECIMAL.test(updateTime) ? updateTime : JSON.stringify(updateTime);
+    await this.access.write('storeSelection', `${head.slice(0, -1)},"updateTime":${time}}`);
   }
 
   /** The saved store, or an empty object when there is none or it does not read. */
