@@ -384,7 +384,7 @@ describe('SharedPrefs JSON keys', () => {
       storeName: 'Ginza',
       type: 'manual',
       businessStatus: null,
-      updateTime: '1700000000.5',
+      updateTime: 1700000000.5,
     });
     await prefs.saveStoreSelection('100', '', 'manual', null);
     await expect(prefs.getStoreSelection()).resolves.toEqual({});

@@ -69,7 +69,8 @@ export interface StoreSelection {
   readonly storeName: string | null;
   readonly type: string | null;
   readonly businessStatus: string | null;
-  readonly updateTime: string | null;
+  /** Seconds since the epoch; text in records of earlier versions and of the import. */
+  readonly updateTime: string | number | null;
 }
 
 // Built on first use, not while start-up loads the module.
@@ -81,15 +82,11 @@ const storeSelectionSchema = singleton((): z.ZodType<StoreSelection> =>
     // Records saved before the business status was kept have no such field.
     businessStatus: z.string().nullable().default(null),
     // Written as a number; records of earlier versions and of the import hold it as text.
-    updateTime: z
-      .union([z.number(), z.string()])
-      .nullable()
-      .transform((time) => (time === null ? null : String(time))),
+    updateTime: z.string().or(z.number()).nullable(),
   }),
 );
 
 const textListSchema = z.array(z.string());
-const DECIMAL = /^\d+(\.\d+)?$/;
 
 /**
  * The module's only gateway to persisted key-value state. The accessors of the key table come from
@@ -294,15 +291,19 @@ export class SharedPrefs extends KeyAccessorsBase {
       await this.access.remove('storeSelection');
       return;
     }
-    const head = JSON.stringify({
+    const selection: StoreSelection = {
       g1ImsStoreId6: storeId,
       storeName,
       type,
       businessStatus: options.businessStatus ?? null,
-    });
-    // The time goes in as written ("1700000000.0"), which a number would lose; other text stays quoted.
-    const time = updateTime !== null && DECIMAL.test(updateTime) ? updateTime : JSON.stringify(updateTime);
-    await this.access.write('storeSelection', `${head.slice(0, -1)},"updateTime":${time}}`);
+      updateTime,
+    };
+    // A numeric time goes in as the number written ("1700000000.0", which a number would print
+    // without ".0"); any other text stays quoted.
+    await this.access.write(
+      'storeSelection',
+      JSON.stringify(selection).replace(/"updateTime":"([\d.]+)"}$/, '"updateTime":$1}'),
+    );
   }
 
   /** The saved store, or an empty object when there is none or it does not read. */

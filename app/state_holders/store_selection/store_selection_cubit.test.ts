@@ -119,7 +119,7 @@ describe('StoreSelectionCubit.fetchAndRecommendStoreIfPossible', () => {
       storeName: '(A)(B)Ginza',
       type: '1',
       businessStatus: 'open',
-      updateTime: '1700000000',
+      updateTime: 1700000000,
     });
   });
 
@@ -191,7 +191,7 @@ describe('StoreSelectionCubit.fetchAndRecommendStoreIfPossible', () => {
       storeName: 'Stored',
       type: '0',
       businessStatus: 'suspended',
-      updateTime: '5.5',
+      updateTime: 5.5,
     });
   });
 });
@@ -246,7 +246,7 @@ describe('StoreSelectionCubit.saveStoreSelection', () => {
       storeName: 'Shibuya',
       type: '0',
       businessStatus: null,
-      updateTime: '1700000000',
+      updateTime: 1700000000,
     });
   });
 });

@@ -29,7 +29,7 @@ export const updateTimeText = (millis: number): string => {
   return Number.isInteger(seconds) ? `${seconds}.0` : String(seconds);
 };
 
-const storedSeconds = (text: string | null | undefined): number => Number(text ?? '0') || 0;
+const storedSeconds = (time: string | number | null | undefined): number => Number(time ?? 0) || 0;
 
 const selection = (
   storeId: string | undefined,
