@@ -276,7 +276,10 @@ describe('the store section', () => {
     });
     await h.load();
     const before = h.cubit.state;
-    expect(h.cubit.modelWith('100105', 'Umeda')).toMatchObject({ g1ImsStoreId6: '100105', storeName: 'Umeda' });
+    expect(h.cubit.modelWith('100105', 'Umeda')).toMatchObject({
+      g1ImsStoreId6: '100105',
+      storeName: 'Umeda',
+    });
     expect(h.cubit.state).toBe(before);
     h.done();
   });

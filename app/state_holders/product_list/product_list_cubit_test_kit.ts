@@ -120,7 +120,6 @@ export class MemorySwipePrefs implements SwipeHintPrefs {
   }
 }
 
-
 const made: ProductListCubit[] = [];
 
 /** Closes every list the kit made; tests call it after each case. */
