@@ -4,7 +4,7 @@ import { buildPLPRecoPFUri } from '../core_logics/configurator/route_uri_builder
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { S } from '../generated/s';
 import { ProductsMapper } from '../model/mapper/search/products_mapper';
-import { toStoreList } from '../model/mapper/store/personalization_store_mapper';
+import { StoreMapper } from '../model/mapper/store/store_mapper';
 import { readStoreStyling } from '../model/mapper/styling/store_styling_mapper';
 import { featureFacilities } from '../main/feature_services';
 import { runningTileContext } from '../main/running_tile_context';
@@ -58,7 +58,8 @@ export const pageServices = (
     debugLog(`floor-map settings unreadable: ${String(error)}`);
   }
   return {
-    storeDetail: async (storeId) => toStoreList((await repositories.stores.getStoreDetail(storeId)).result),
+    storeDetail: async (storeId) =>
+      StoreMapper.toStoreList((await repositories.stores.getStoreDetail(storeId)).result),
     taxonomyGenders: async () => (await repositories.products.getProductsTaxonomies()).result.genders,
     documentModels: async (path) => {
       const road = await loadContentRoad();

@@ -674,7 +674,7 @@ describe('answers read from the generated catalogue', () => {
 
   it('keeps the order of the demo answer objects it reads', async () => {
     const answer = await new StoreRepository(services).getStoreList({ offset: 0 });
-    expect(answer.result.items).toHaveLength(15);
+    expect(answer.result.items).toHaveLength(20);
     expect(keyOrder(answer.result.pagination)).toEqual(['count', 'total', 'offset']);
   });
 });

@@ -12,6 +12,7 @@ import { registerMeasurementPages } from './routes/measurement_pages';
 import { registerSitePages } from './routes/site_pages';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/demo_admin';
+import { StoreClosures } from './catalogue/stores';
 import { MemberStates } from './member_state';
 import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER, SwitchBoard } from './switch_scopes';
 import {
@@ -141,14 +142,19 @@ export const buildDemoBackend = (
     return sendNok(reply, status, { id: `demo-${request.id}`, code: status, message: error.message });
   });
 
-  registerAdminRoutes(app, board, log);
+  const closures = new StoreClosures();
+  registerAdminRoutes(app, board, log, closures);
   registerImageRoutes(app);
   registerVideoRoutes(app);
   registerMeasurementPages(app);
   registerSitePages(app);
   registerMemberPages(app);
   registerLoginPages(app, logins, switchesOf);
-  registerApiRoutes(app, options.routes ?? createApiRouteTable(new MemberStates(), logins), switchesOf);
+  registerApiRoutes(
+    app,
+    options.routes ?? createApiRouteTable(new MemberStates(), logins, closures),
+    switchesOf,
+  );
   return app;
 };
 

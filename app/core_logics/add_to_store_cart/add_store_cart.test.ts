@@ -267,7 +267,7 @@ describe('an expired session and other failures', () => {
     ['l2Id', { l2Id: '' }],
     ['priceGroup', { priceGroup: '' }],
     ['communicationCode', { communicationCode: '' }],
-    ['storeId', { storeId: null }],
+    ['g1ImsStoreId6', { g1ImsStoreId6: null }],
   ])('sends nothing for a model without %s', async (_, change) => {
     const { flow, lines } = flowOf();
     await expect(flow.addStoreBaskets(1, storePurchaseModel(change))).resolves.toBeUndefined();

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { QVCounter } from '../../../uikit/src/components/counter/qv_counter';
 import { QVFlag } from '../../../uikit/src/components/flag/qv_flag';
-import type { FlagColorType } from '../../../uikit/src/components/flag/types';
 import { QVKeyline } from '../../../uikit/src/components/keyline/qv_keyline';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVTitle } from '../../../uikit/src/components/text/qv_title';
@@ -9,7 +8,6 @@ import { ECLoadingIndicator } from '../../ec_components/ec_loading_indicator/ec_
 import { ECPrice } from '../../ec_components/ec_price/ec_price';
 import { useS } from '../../l10n/messages_context';
 import { priceValue, pricesDiscount } from '../../model/business_model/common/price_business_model';
-import type { ProductFlagType } from '../../model/business_model/product_enums';
 import type { StorePurchaseModel } from '../../model/mapper/store/store_mapper';
 import { BFFException, BFFExceptionType } from '../../remote/exception';
 import { HttpClientError } from '../../remote/http_client';
@@ -21,12 +19,6 @@ import type { StoreCartEnvironment } from './store_cart_environment';
 import { storeCartResultOf, type StoreCartResultModel } from './store_cart_result';
 import { limitTextOf, quantityLimitOf, type LimitText } from './store_cart_request';
 import styles from './store_cart_sheets.module.css';
-
-const FLAG_COLOR: Readonly<Record<ProductFlagType, FlagColorType>> = {
-  normal: 'placeholder',
-  discount: 'promotional',
-  comingSoon: 'secondary',
-};
 
 const LIMIT_ERRORS: ReadonlySet<string> = new Set([
   BFFExceptionType.limitedPurchaseError,
@@ -87,7 +79,6 @@ export const AddStoreCartWidget = ({
       mounted.current = false;
     };
   }, []);
-  const { colorLine, sizeLine, lengthLine } = model;
   const limit = quantityLimitOf(model);
   const limitText = limitTextOf(model);
   const prices = model.prices;
@@ -148,17 +139,15 @@ export const AddStoreCartWidget = ({
         <QVBody message={s.text_store_inventory_purchase_closing_time_message} />
         <div className={styles.product}>
           <div className={styles.image}>
-            <ImageView aspectRatio={3 / 4} imageUrl={model.imageUrl} fit="contain" />
+            <ImageView aspectRatio={3 / 4} imageUrl={model.image} fit="contain" />
           </div>
           <div className={styles.column}>
             <QVBody message={model.productName} />
-            <QVBody message={lineText(colorLine.label, [colorLine.code, colorLine.name])} />
-            <QVBody message={lineText(sizeLine.label, [sizeLine.genderName, sizeLine.name])} />
-            {lengthLine.name === null ? null : (
-              <QVBody message={lineText(lengthLine.label, [lengthLine.name])} />
-            )}
+            <QVBody message={model.colorText} />
+            <QVBody message={model.sizeText} />
+            {model.lengthText === '' ? null : <QVBody message={model.lengthText} />}
             {[...model.productFlags, ...model.priceFlags].map((flag, index) => (
-              <QVFlag key={index} text={flag.text} colorType={FLAG_COLOR[flag.type]} variant="standard" />
+              <QVFlag key={index} text={flag.flagName} colorType={flag.colorType} variant="standard" />
             ))}
             <ECPrice
               variant={prices?.promo != null ? 'promotional' : 'standard'}
@@ -184,7 +173,7 @@ export const AddStoreCartWidget = ({
             />
           </div>
         </div>
-        {model.hasAlteration ? (
+        {model.isAlteration ? (
           <QVBody message={s.text_store_inventory_purchase_add_to_cart_alteration_message} />
         ) : null}
         {hasLimitError ? (
@@ -211,12 +200,4 @@ export const AddStoreCartWidget = ({
       </div>
     </div>
   );
-};
-
-/** "Color: 09 BLACK", "Size: MEN M": the caption and the chosen value; the caption alone without one. */
-export const lineText = (label: string, parts: readonly (string | null)[]): string => {
-  const value = parts.filter((part) => part !== null && part !== '').join(' ');
-  if (value === '') return label;
-  // Some markets' captions carry their colon already.
-  return /[:：]\s*$/u.test(label) ? `${label.trimEnd()} ${value}` : `${label}: ${value}`;
 };

@@ -10,7 +10,7 @@ export const storeBasketOf = (
 
 /** Whether the store basket is kept at the store the shopper buys in. */
 export const isSameStore = (basket: EndpointAllIntegratedBasketsResult, model: StorePurchaseModel): boolean =>
-  basket.pickUpStore?.g1ImsStoreId6 === model.storeId;
+  basket.pickUpStore?.g1ImsStoreId6 === model.g1ImsStoreId6;
 
 /**
  * The store-basket addition of a variant; none when the model lacks what the backend needs. Colour, size
@@ -21,7 +21,7 @@ export const getAddL2Item = (
   basketId: string | undefined,
   model: StorePurchaseModel,
 ): EndpointAddL2ItemAndReplaceStoreRequest | null => {
-  const { l2Id, priceGroup, communicationCode, storeId } = model;
+  const { l2Id, priceGroup, communicationCode, g1ImsStoreId6: storeId } = model;
   if (l2Id === '' || priceGroup === '' || communicationCode === '' || storeId === null || storeId === '')
     return null;
   return {

@@ -7,7 +7,7 @@ import { prepareMessages } from '../../l10n/catalog_registry';
 import type { EndpointAddL2ItemIntoStoreBasketResult } from '../../model/entity/bff_api_response/basket_response';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
-import { AddStoreCartWidget, lineText } from './add_store_cart_widget';
+import { AddStoreCartWidget } from './add_store_cart_widget';
 import type { StoreCartEnvironment } from './store_cart_environment';
 import type { StoreCartResultModel } from './store_cart_result';
 import { StorePurchaseConfirmationDialog } from './store_cart_sheets';
@@ -165,13 +165,4 @@ describe('the purchase notice', () => {
     expect(calls).toEqual(['confirmed true', 'confirmed false']);
     expect(box.getAttribute('aria-checked')).toBe('false');
   });
-});
-
-describe('the lines of the variant', () => {
-  it.each<[string, (string | null)[], string]>([
-    ['Color', ['09', 'BLACK'], 'Color: 09 BLACK'],
-    ['Length:', ['Regular'], 'Length: Regular'],
-    ['サイズ：', ['M'], 'サイズ： M'],
-    ['Length', [null, ''], 'Length'],
-  ])('%s %j', (label, parts, line) => expect(lineText(label, parts)).toBe(line));
 });

@@ -6,14 +6,20 @@ export const getStoreDetail = endpoint<{ storeId: string; includeClosed?: string
   method: 'GET',
   path: '/stores/{storeId}',
   query: [['includeClosed']],
-  result: results.model(resultStandIn('StoreDetailResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/store_detail_response'),
+    ({ StoreDetailResponse }) => results.model(StoreDetailResponse.fromJson),
+  ),
 });
 
 export const recommendedStores = endpoint<{ limit: number }>()({
   method: 'GET',
   path: '/recommended-stores',
   query: [['limit']],
-  result: results.list(resultStandIn('RecommendedStoresResultResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/store_detail_response'),
+    ({ RecommendedStoresResultResponse }) => results.list(RecommendedStoresResultResponse.fromJson),
+  ),
 });
 
 export interface StoresWithStockQuery {
@@ -99,5 +105,8 @@ export const getStoreProductsRanking = endpoint<{ storeId: string; gender?: stri
   method: 'GET',
   path: '/stores/{storeId}/products/ranking',
   query: [['gender'], ['limit'], ['imageRatio', fixed('3x4')]],
-  result: results.model(resultStandIn('StoreProductsRankingResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/store_detail_response'),
+    ({ StoreProductsRankingResponse }) => results.model(StoreProductsRankingResponse.fromJson),
+  ),
 });

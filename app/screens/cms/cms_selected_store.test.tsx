@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindLocalizationContext } from '../../core_logics/configurator/localizationer/localization_binding';
 import { resetWeekTitlesForTesting } from '../../model/business_model/cms/personalization_store';
 import { loadEnglishTexts } from '../../model/mapper/PDP/pdp_test_fixtures';
-import { toStoreList } from '../../model/mapper/store/personalization_store_mapper';
+import { StoreDetailResponse } from '../../model/entity/bff_api_response/store_detail_response';
+import { StoreMapper } from '../../model/mapper/store/store_mapper';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
 import { CMSSelectedStore } from './cms_selected_store';
 
@@ -23,7 +24,7 @@ const show = (detail: Record<string, unknown>) => {
   render(
     <DialogTestScreen>
       <CMSSelectedStore
-        store={toStoreList(new Map(Object.entries({ id: 1, name: 'Ginza', ...detail })))}
+        store={StoreMapper.toStoreList(StoreDetailResponse.fromJson({ id: 1, name: 'Ginza', ...detail }))}
         onChangeStore={onChangeStore}
         onCallPhone={onCallPhone}
       />

@@ -71,7 +71,7 @@ export const recordingEnvironment = (
     openStoreSelection: record('openStoreSelection'),
     openCoupons: record('openCoupons'),
     openAppSettings: record('openAppSettings'),
-    addStoreCart: (model) => void calls.push(`addStoreCart ${model.storeId ?? ''} ${model.l2Id}`),
+    addStoreCart: (model) => void calls.push(`addStoreCart ${model.g1ImsStoreId6 ?? ''} ${model.l2Id}`),
     showBottomSheet: () => void calls.push('showBottomSheet'),
     isOffline: () => false,
     isStorePurchaseEnabled: () => false,

@@ -387,10 +387,24 @@ describe('SharedPrefs JSON keys', () => {
       storeName: 'Ginza',
       type: 'manual',
       businessStatus: null,
-      updateTime: '1700000000.5',
+      updateTime: 1700000000.5,
     });
     await prefs.saveStoreSelection('100', '', 'manual', null);
     await expect(prefs.getStoreSelection()).resolves.toEqual({});
+  });
+
+  it.each<[string, string | null, string]>([
+    ['a whole second keeps its ".0"', '1700000000.0', '1700000000.0'],
+    ['milliseconds stay', '1700000000.123', '1700000000.123'],
+    ['an imported text that is no number stays text', 'yesterday', '"yesterday"'],
+    ['no time', null, 'null'],
+  ])('writes the update time as a number: %s', async (_case, time, written) => {
+    const { prefs, access } = preferencesFixture();
+    await prefs.saveStoreSelection('100', 'Ginza "East"', '0', time, { businessStatus: 'OPEN' });
+    expect(await access.read('storeSelection')).toBe(
+      `{"g1ImsStoreId6":"100","storeName":"Ginza \\"East\\"","type":"0","businessStatus":"OPEN","updateTime":${written}}`,
+    );
+    expect((await prefs.getStoreSelection()).storeName).toBe('Ginza "East"');
   });
 
   it('reads a saved store kept before the business status was stored', async () => {

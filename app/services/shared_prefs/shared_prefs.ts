@@ -64,7 +64,8 @@ export interface StoreSelection {
   readonly storeName: string | null;
   readonly type: string | null;
   readonly businessStatus: string | null;
-  readonly updateTime: string | null;
+  /** Seconds since the epoch; text in records of earlier versions and of the import. */
+  readonly updateTime: string | number | null;
 }
 
 // Built on first use, not while start-up loads the module.
@@ -75,7 +76,8 @@ const storeSelectionSchema = singleton((): z.ZodType<StoreSelection> =>
     type: z.string().nullable(),
     // Records saved before the business status was kept have no such field.
     businessStatus: z.string().nullable().default(null),
-    updateTime: z.string().nullable(),
+    // Written as a number; records of earlier versions and of the import hold it as text.
+    updateTime: z.string().or(z.number()).nullable(),
   }),
 );
 
@@ -291,7 +293,12 @@ export class SharedPrefs extends KeyAccessorsBase {
       businessStatus: options.businessStatus ?? null,
       updateTime,
     };
-    await this.access.write('storeSelection', JSON.stringify(selection));
+    // A numeric time goes in as the number written ("1700000000.0", which a number would print
+    // without ".0"); any other text stays quoted.
+    await this.access.write(
+      'storeSelection',
+      JSON.stringify(selection).replace(/"updateTime":"([\d.]+)"}$/, '"updateTime":$1}'),
+    );
   }
 
   /** The saved store, or an empty object when there is none or it does not read. */

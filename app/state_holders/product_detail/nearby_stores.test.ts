@@ -64,15 +64,28 @@ const store = (id: string, distance: number | null, extra: Record<string, unknow
   });
 
 // The texts are read when a row is made: the tables are built before the texts load.
-const context = (overrides: Partial<Omit<NearbyRowContext, 'texts'>> = {}): NearbyRowContext => ({
-  savedStore: null,
-  brand: 'zv',
-  region: 'jp',
+const wordingOf = (brand: string, texts: () => typeof S.current = () => S.current) => ({
   get texts() {
-    return S.current;
+    return texts();
   },
-  ...overrides,
+  localizationer: { getCarryTextBaby: () => texts().text_carrybaby },
+  brand,
 });
+
+const context = (
+  overrides: Partial<Omit<NearbyRowContext, 'texts' | 'wording'>> & { brand?: string } = {},
+): NearbyRowContext => {
+  const { brand = 'zv', ...rest } = overrides;
+  return {
+    savedStore: null,
+    region: 'jp',
+    get texts() {
+      return S.current;
+    },
+    wording: wordingOf(brand),
+    ...rest,
+  };
+};
 
 const ids = (rows: readonly { g1ImsStoreId6: string }[]) => rows.map((row) => row.g1ImsStoreId6);
 
@@ -137,7 +150,7 @@ describe('the nearby rows of one answer', () => {
       g1ImsStoreId6: '100101',
       storeName: '(Renovating)(Closes early)Ginza',
       distance: '2.5km',
-      availableGenders: 'Women, Kids, Maternity',
+      availableGenders: 'Women, Men, Kids, Maternity',
       storeTypeDescription: 'Flagship store',
       stockIcon: 'assets/image/icn_inventory_few.svg',
       stockStatusText: S.current.text_store_inventory_status_low_stock,
@@ -164,10 +177,15 @@ describe('the nearby rows of one answer', () => {
       'jp',
       {
         storeTypeDescription: 'Large store',
-        availableGenders: 'Men',
+        availableGenders: 'Women, Men',
       },
     ],
-    ['of another store type', { storeTypeCode: 1 }, 'jp', { storeTypeDescription: '', availableGenders: '' }],
+    [
+      'of another store type, with women and men whatever its flags',
+      { storeTypeCode: 1, womenFlag: false, menFlag: false },
+      'jp',
+      { storeTypeDescription: '', availableGenders: 'Women, Men' },
+    ],
   ])('writes a store %s', (_case, extra, region, expected) => {
     const [row] = filterStoresWithStockDetail([store('a', 1, extra)], context({ region }));
     expect(row).toMatchObject(expected);
@@ -185,8 +203,8 @@ describe('the nearby rows of one answer', () => {
         typeof key === 'string' && key.startsWith('text_carry') ? key : Reflect.get(target, key),
     });
     const [row] = filterStoresWithStockDetail(
-      [store('a', 1, { womenFlag: true, menFlag: true, kidsFlag: false, babyFlag: true })],
-      { ...context({ brand }), texts },
+      [store('a', 1, { womenFlag: false, menFlag: false, kidsFlag: false, babyFlag: true })],
+      { ...context(), wording: wordingOf(brand, () => texts) },
     );
     expect(row?.availableGenders).toBe(expected);
   });

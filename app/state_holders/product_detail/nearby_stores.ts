@@ -1,9 +1,13 @@
 import { RegionType } from '../../core_logics/configurator/region_type';
 import type { S } from '../../generated/s';
 import type { StoresWithStockDetail } from '../../model/entity/bff_api_response/store_response';
-import { FindInStoreMapper, type StoreRowTexts } from '../../model/mapper/store/find_in_store_mapper';
+import {
+  FindInStoreMapper,
+  type StoreRowTexts,
+  type StoreRowWording,
+} from '../../model/mapper/store/find_in_store_mapper';
 import { AssetImages } from '../../utility/asset_images';
-import { getStoreNameByJoin } from '../store_selection/store_records';
+import { getStoreNameByJoin } from '../../model/mapper/store/store_name';
 import { businessStatusFrom } from '../store_selection/store_selection_state';
 import type { PDPNearbyStoreModel } from './pdp_state';
 
@@ -74,16 +78,16 @@ export type NearbyStoreTexts = StoreRowTexts & Pick<S, 'text_km' | 'text_mile'>;
 export interface NearbyRowContext {
   /** The page's store model, whose store the list leaves out; null when the page has none. */
   readonly savedStore: { readonly g1ImsStoreId6: string | null } | null;
-  readonly brand: string;
   readonly region: string;
   readonly texts: NearbyStoreTexts;
+  readonly wording: StoreRowWording;
 }
 
 const MAX_ROWS = 3;
 
 const row = (
   store: StoresWithStockDetail,
-  { brand, region, texts }: NearbyRowContext,
+  { region, texts, wording }: NearbyRowContext,
 ): PDPNearbyStoreModel => {
   if (!store.g1ImsStoreId6) throw new NearbyStoreWithoutIdError(`store ${store.storeId} has no six-digit id`);
   const unitText = MILE_REGIONS.has(region) ? texts.text_mile : texts.text_km;
@@ -96,7 +100,7 @@ const row = (
       store.storeName,
     ),
     distance: distance > 0 ? `${String(distance)}${unitText}` : '',
-    availableGenders: FindInStoreMapper.storeWithStockAvailableGenders(store, texts, brand),
+    availableGenders: FindInStoreMapper.storeWithStockAvailableGenders(store, wording),
     storeTypeDescription: FindInStoreMapper.storeWithStockTypeDescription(store, texts),
     stockIcon: stockIconOf(store.stockStatus),
     stockStatusText: FindInStoreMapper.localizationForStatus(store.stockStatus, texts),

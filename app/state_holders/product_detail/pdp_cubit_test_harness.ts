@@ -193,7 +193,7 @@ export const harness = (options: HarnessOptions = {}) => {
       },
     },
     addStoreCart: (model) => {
-      calls.push(`store cart ${model.storeId ?? ''} ${model.l2Id}`);
+      calls.push(`store cart ${model.g1ImsStoreId6 ?? ''} ${model.l2Id}`);
       options.addStoreCart?.(model);
     },
     storeSelection: {

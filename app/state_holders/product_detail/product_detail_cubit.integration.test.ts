@@ -268,13 +268,15 @@ describe('nearby stores against the demo backend', () => {
     expect((await sentUrls()).filter((url) => url.includes('/stores'))).toEqual([
       `${API}/l2s/${sku}/stores?httpFailure=true&priceGroup=00&lat=35.6717&lon=139.765&unit=km&businessStatus=1&onlyStoreWithStock=true&limit=10&within=10`,
     ]);
-    // Around Ginza: Shinjuku does not take part, the pop-up has no distance.
+    // Around Ginza, which the first start recommended and saved: Shinjuku does not take part, the
+    // pop-up has no distance.
+    expect(page.storeSelection.state.g1ImsStoreId6).toBe('100100');
     expect(page.cubit.state.nearbyStores?.map(({ storeName, distance }) => [storeName, distance])).toEqual([
-      ['ZV Ginza Flagship', ''],
       ['(Closes at 19:00 today)ZV Akihabara Station', '3.1km'],
       ['(Temporarily closed)ZV Ikebukuro Sunshine', '7.7km'],
+      ['ZV Tokyo Shibuya 3', '8km'],
     ]);
-    expect(page.cubit.state.nearbyStores?.[2]).toMatchObject({
+    expect(page.cubit.state.nearbyStores?.[1]).toMatchObject({
       storeTypeDescription: 'Large store',
       isOrderAndPickUnavailable: false,
       businessStatus: 'suspended',
@@ -288,7 +290,11 @@ describe('nearby stores against the demo backend', () => {
     await page.settled();
     page.cubit.expandNearbyStoreAccordion();
     await until(() => page.cubit.state.nearbyStores !== null);
-    expect(page.cubit.state.nearbyStores?.map((row) => row.g1ImsStoreId6)).toEqual(['100114', '100113']);
+    expect(page.cubit.state.nearbyStores?.map((row) => row.g1ImsStoreId6)).toEqual([
+      '100114',
+      '100113',
+      '100135',
+    ]);
   });
 
   it('asks nothing of the backend when the location is refused', async () => {

@@ -237,7 +237,7 @@ describe('the store section', () => {
     });
     expect(h.cubit.state).toMatchObject({ isLoadingStoreSection: false, isNearbyStoresEnabled: true });
     expect(h.cubit.state.storePurchaseModel).toMatchObject({
-      storeId: '100101',
+      g1ImsStoreId6: '100101',
       l2Id: 'sku',
       productName: 'Soft Sweater',
     });
@@ -276,7 +276,10 @@ describe('the store section', () => {
     });
     await h.load();
     const before = h.cubit.state;
-    expect(h.cubit.modelWith('100105', 'Umeda')).toMatchObject({ storeId: '100105', storeName: 'Umeda' });
+    expect(h.cubit.modelWith('100105', 'Umeda')).toMatchObject({
+      g1ImsStoreId6: '100105',
+      storeName: 'Umeda',
+    });
     expect(h.cubit.state).toBe(before);
     h.done();
   });

@@ -1323,9 +1323,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       }
       const filled = StoreMapper.updateStoreState(copyStoreModel(store), pdpModel, l2, {
         remoteConfig,
-        floorMapUrl: (storeId, productColor) => webUrl.floorMap(storeId, productColor),
-        mainImage: (model, colorDisplayCode) =>
-          pdpMapper.cspMapper.getProductImage(model.images, colorDisplayCode),
+        floorMap: (storeId, colorKey) => webUrl.floorMap(storeId, colorKey),
+        cspMapper: pdpMapper.cspMapper,
         log,
       });
       const purchase = this.getPDPBusinessModels(pdpModel, l2, pdpModel.preSelectedModel, filled);
@@ -1380,9 +1379,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     const store = this.state.productStoreBusinessModel;
     return {
       savedStore: store === null ? null : { g1ImsStoreId6: store.g1ImsStoreId6 },
-      brand: market.brand,
       region: market.region,
       texts: market.texts,
+      wording: { texts: market.texts, localizationer: market.localizationer, brand: market.brand },
     };
   }
 
@@ -1405,10 +1404,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     model: ProductDetailBusinessModel,
     l2: ProductL2sBusinessModel | null,
   ): StorePurchaseModel {
-    const market = this.services.market();
-    return StoreMapper.toStorePurchaseModel(store, purchase, model, l2, market.texts, (key) =>
-      market.genderName(key),
-    );
+    return StoreMapper.toStorePurchaseModel(store, purchase, model, l2, this.services.market());
   }
 
   private changeReview(reviewId: number, change: Partial<PageReviewItem>, error?: PDPError): void {

@@ -35,7 +35,7 @@ import type { ProductsWithIds } from '../../repository/products_repository';
 import { getAnimationLogic } from '../../utility/swipe_hint_rule';
 import { Cubit } from '../base/cubit';
 import { businessStatusFrom } from '../store_selection/store_selection_state';
-import { getStoreNameByJoin, readStandIn, SavedStoreDetail } from '../store_selection/store_records';
+import { getStoreNameByJoin } from '../../model/mapper/store/store_name';
 import { getProducts, loadProductList, type LoadProductListOptions } from './load_product_list';
 import { INVALID_CATEGORY_MESSAGE, initLoadForCmsPreview } from './init_load_for_cms_preview';
 import { loadCmsList, selectLineup, type CmsHost } from './load_cms_list';
@@ -440,10 +440,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
 
   private async loadSelectedStore(routeStoreId: string | undefined): Promise<StoreInfo> {
     if (routeStoreId !== undefined && routeStoreId !== '') {
-      const detail = readStandIn(
-        SavedStoreDetail,
-        (await this.deps.stores.getStoreDetail(routeStoreId)).result,
-      );
+      const detail = (await this.deps.stores.getStoreDetail(routeStoreId)).result;
       const status = businessStatusFrom(detail.businessStatus);
       if (status === 'comingSoon' || status === 'discontinued') return EMPTY_STORE_INFO;
       return {

@@ -5,7 +5,7 @@ import { ProductDetailGridMapper } from '../../model/mapper/product_tile/product
 import { ProductListMapper } from '../../model/mapper/search/product_list_mapper';
 import { plainTileContext } from '../../model/mapper/search/product_tile_test_fixture';
 import type { ProductListQuery, ProductsWithIds } from '../../repository/products_repository';
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { StoreDetailResponse } from '../../model/entity/bff_api_response/store_detail_response';
 import { createAnalyticsManager } from '../../utility/analytics/analytics_manager';
 import { recordedGA } from '../../utility/analytics/analytics_test_fixture';
 import type { SwipeHintPrefs } from '../../utility/swipe_hint_rule';
@@ -120,8 +120,6 @@ export class MemorySwipePrefs implements SwipeHintPrefs {
   }
 }
 
-const storeDetail = resultStandIn('StoreDetailResponse');
-
 const made: ProductListCubit[] = [];
 
 /** Closes every list the kit made; tests call it after each case. */
@@ -164,7 +162,7 @@ export const productListKit = (options: KitOptions = {}) => {
       getStoreDetail: async (storeId: string) => {
         storeCalls.push(`detail ${storeId}`);
         return {
-          result: storeDetail.fromJson({
+          result: StoreDetailResponse.fromJson({
             id: 1,
             name: 'Ginza',
             businessStatus: options.storeStatus ?? 'open',

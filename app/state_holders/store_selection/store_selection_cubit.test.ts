@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import {
+  RecommendedStoresResultResponse,
+  StoreDetailResponse,
+} from '../../model/entity/bff_api_response/store_detail_response';
 import { preferencesFixture } from '../../services/shared_prefs/preferences_test_fixture';
 import { StoreSelectionCubit, updateTimeText, type SavedStoreRepository } from './store_selection_cubit';
 import type { StoreSelectionState } from './store_selection_state';
@@ -12,9 +15,9 @@ interface Backend {
   detail?: Record<string, unknown> | Error;
   /** The recommended-store results, or an error. */
   recommended?: Record<string, unknown>[] | Error;
+  /** Held until released, to let a save come first. */
+  answer?: Promise<void>;
 }
-
-const standIn = resultStandIn('stand-in');
 
 const recommendedStore = (overrides: Record<string, unknown> = {}) => ({
   storeId: '100',
@@ -50,13 +53,17 @@ const setUp = async (
   const stores: SavedStoreRepository = {
     getStoreDetail: async (storeId) => {
       calls.push(`detail ${storeId}`);
+      await backend.answer;
       if (backend.detail instanceof Error) throw backend.detail;
-      return { result: standIn.fromJson({ id: 1, name: 'Detail name', ...backend.detail }) };
+      return { result: StoreDetailResponse.fromJson({ id: 1, name: 'Detail name', ...backend.detail }) };
     },
     recommendedStores: async (limit) => {
       calls.push(`recommended ${limit}`);
+      await backend.answer;
       if (backend.recommended instanceof Error) throw backend.recommended;
-      return { result: (backend.recommended ?? []).map((store) => standIn.fromJson(store)) };
+      return {
+        result: (backend.recommended ?? []).map((store) => RecommendedStoresResultResponse.fromJson(store)),
+      };
     },
   };
   const cubit = new StoreSelectionCubit(stores, prefs, () => NOW);
@@ -112,7 +119,7 @@ describe('StoreSelectionCubit.fetchAndRecommendStoreIfPossible', () => {
       storeName: '(A)(B)Ginza',
       type: '1',
       businessStatus: 'open',
-      updateTime: '1700000000.0',
+      updateTime: 1700000000,
     });
   });
 
@@ -184,8 +191,41 @@ describe('StoreSelectionCubit.fetchAndRecommendStoreIfPossible', () => {
       storeName: 'Stored',
       type: '0',
       businessStatus: 'suspended',
-      updateTime: '5.5',
+      updateTime: 5.5,
     });
+  });
+});
+
+describe('a check that a newer save overtakes', () => {
+  it.each<[string, { type: string; updateTime?: string } | undefined, Backend]>([
+    ['a re-check that passes', { type: '0' }, { detail: { businessStatus: 'open' } }],
+    ['a re-check that clears', { type: '0' }, { detail: { businessStatus: 'discontinued' } }],
+    ['a re-check that fails', { type: '0' }, { detail: new Error('offline') }],
+    ['a recommendation', undefined, { recommended: [recommendedStore()] }],
+    ['an empty recommendation', undefined, { recommended: [] }],
+  ])('leaves the shopper’s choice after %s', async (_case, record, backend) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { cubit, prefs } = await setUp(record, { ...backend, answer: held });
+    const checking = cubit.fetchAndRecommendStoreIfPossible();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    cubit.saveStoreSelection('777777', 'Chosen', { type: '0' });
+    release();
+    await checking;
+    expect(cubit.state).toEqual({ g1ImsStoreId6: '777777', storeName: 'Chosen' });
+    expect((await prefs.getStoreSelection()).g1ImsStoreId6).toBe('777777');
+  });
+
+  it('saves nothing once closed', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { cubit, prefs } = await setUp(undefined, { recommended: [recommendedStore()], answer: held });
+    const checking = cubit.fetchAndRecommendStoreIfPossible();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    cubit.close();
+    release();
+    await checking;
+    expect(await prefs.getStoreSelection()).toEqual({});
   });
 });
 
@@ -206,7 +246,7 @@ describe('StoreSelectionCubit.saveStoreSelection', () => {
       storeName: 'Shibuya',
       type: '0',
       businessStatus: null,
-      updateTime: '1700000000.0',
+      updateTime: 1700000000,
     });
   });
 });

@@ -1,8 +1,12 @@
+import type {
+  RecommendedStoresResultResponse,
+  StoreDetailResponse,
+} from '../../model/entity/bff_api_response/store_detail_response';
+import { getStoreNameByJoin } from '../../model/mapper/store/store_name';
 import type { StoreRepository } from '../../repository/store_repository';
 import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
 import { Cubit } from '../base/cubit';
-import { getStoreNameByJoin, readStandIn, RecommendedStore, SavedStoreDetail } from './store_records';
 import {
   businessStatusFrom,
   EMPTY_STORE_SELECTION,
@@ -25,7 +29,7 @@ export const updateTimeText = (millis: number): string => {
   return Number.isInteger(seconds) ? `${seconds}.0` : String(seconds);
 };
 
-const storedSeconds = (text: string | null | undefined): number => Number(text ?? '0') || 0;
+const storedSeconds = (time: string | number | null | undefined): number => Number(time ?? 0) || 0;
 
 const selection = (
   storeId: string | undefined,
@@ -45,6 +49,9 @@ const selection = (
  * one equal to the current store, so that followers re-read it.
  */
 export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
+  /** Counts the saves, so that an answer to a check started before the newest save is dropped. */
+  private saves = 0;
+
   constructor(
     private readonly stores: SavedStoreRepository,
     private readonly prefs: StoreSelectionPrefs,
@@ -55,18 +62,25 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
 
   /** Restores the stored store and re-checks it, or recommends one; completes once emitted. */
   async fetchAndRecommendStoreIfPossible(): Promise<void> {
+    const started = this.saves;
     const stored = await this.prefs.getStoreSelection();
+    if (this.isStale(started)) return;
     const storeId = stored.g1ImsStoreId6 ?? '';
     const storeName = stored.storeName ?? '';
     const type = selectionTypeFrom(stored.type);
     if (storeId !== '' && storeName !== '' && type !== undefined) {
       const age = this.now() / 1000 - storedSeconds(stored.updateTime);
       if (type === SelectionType.userSelected || age <= RECOMMENDATION_LIFETIME_SECONDS) {
-        await this.recheck(storeId, storeName, stored.businessStatus);
+        await this.recheck(started, storeId, storeName, stored.businessStatus);
         return;
       }
     }
-    await this.recommend();
+    await this.recommend(started);
+  }
+
+  /** A newer save, or the end of the holder, outdates what a check started earlier found. */
+  private isStale(started: number): boolean {
+    return this.isClosed || this.saves !== started;
   }
 
   /** Saves the store when it has an id and a name (otherwise forgets it) and emits it at once. */
@@ -76,6 +90,7 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
     options: { type?: SelectionType; businessStatus?: string } = {},
   ): void {
     const isStore = Boolean(storeId) && Boolean(storeName);
+    this.saves += 1;
     this.prefs
       .saveStoreSelection(
         storeId ?? null,
@@ -88,16 +103,21 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
     this.emit(selection(storeId, storeName, options.businessStatus));
   }
 
-  private async recheck(storeId: string, storeName: string, storedStatus: string | null | undefined) {
-    let detail: SavedStoreDetail;
+  private async recheck(
+    started: number,
+    storeId: string,
+    storeName: string,
+    storedStatus: string | null | undefined,
+  ) {
+    let detail: StoreDetailResponse;
     try {
-      detail = readStandIn(SavedStoreDetail, (await this.stores.getStoreDetail(storeId)).result);
+      detail = (await this.stores.getStoreDetail(storeId)).result;
     } catch (error) {
       debugLog(`store detail of the saved store failed: ${errorText(error)}`);
-      this.emit(selection(storeId, storeName, storedStatus));
+      if (!this.isStale(started)) this.emit(selection(storeId, storeName, storedStatus));
       return;
     }
-    if (this.isClosed) return;
+    if (this.isStale(started)) return;
     switch (businessStatusFrom(detail.businessStatus)) {
       case 'comingSoon':
       case 'discontinued':
@@ -124,17 +144,16 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
     }
   }
 
-  private async recommend(): Promise<void> {
-    let recommended: RecommendedStore | undefined;
+  private async recommend(started: number): Promise<void> {
+    let recommended: RecommendedStoresResultResponse | undefined;
     try {
-      const [first] = (await this.stores.recommendedStores(1)).result;
-      recommended = first === undefined ? undefined : readStandIn(RecommendedStore, first);
+      [recommended] = (await this.stores.recommendedStores(1)).result;
     } catch (error) {
       // Offline is no answer: the stored store stays for the next try.
       debugLog(`recommended store failed: ${errorText(error)}`);
       return;
     }
-    if (this.isClosed) return;
+    if (this.isStale(started)) return;
     if (recommended === undefined) {
       this.saveStoreSelection(undefined, undefined);
       return;

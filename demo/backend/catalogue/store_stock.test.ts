@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE } from './catalogue';
 import { storesWithStock, type StoreStockQuery } from './store_stock';
-import { STORES } from './stores';
+import { STORES, type DemoStore } from './stores';
 
 const GINZA = { lat: 35.6717, lon: 139.765 };
 const [product] = CATALOGUE;
 if (product === undefined) throw new Error('the demo catalogue is empty');
 const sku = product.skus[0]?.l2Id ?? '';
-const around = (query: Partial<StoreStockQuery>) =>
-  storesWithStock(product, sku, { unit: 'km', onlyStoreWithStock: false, ...query });
+// The directory's first fifteen stores, whose distances these cases know.
+const FIRST_STORES = STORES.slice(0, 15);
+const around = (query: Partial<StoreStockQuery>, stores: readonly DemoStore[] = FIRST_STORES) =>
+  storesWithStock(product, sku, { unit: 'km', onlyStoreWithStock: false, ...query }, stores);
 const names = (stores: readonly { storeName: string }[]) => stores.map((store) => store.storeName);
 
 describe('the demo stores with stock around a position', () => {
@@ -24,6 +26,15 @@ describe('the demo stores with stock around a position', () => {
     ]);
     expect(stores.map((store) => store.distance)).toEqual([0, 3.1, 5.6, 6.2, 7.7, null]);
     expect(stores.at(-1)?.orderAndPickFlag).toBeNull();
+  });
+
+  it('keeps the whole directory nearest first and within the radius', () => {
+    const distances = around({ ...GINZA, within: 30 }, STORES).flatMap((store) =>
+      store.distance === null ? [] : [store.distance],
+    );
+    expect(distances.length).toBeGreaterThan(30);
+    expect(distances).toEqual(distances.toSorted((a, b) => a - b));
+    expect(Math.max(...distances)).toBeLessThanOrEqual(30);
   });
 
   it.each<[string, Partial<StoreStockQuery>, number | null]>([

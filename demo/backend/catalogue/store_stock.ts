@@ -51,37 +51,44 @@ export const readUnit = (text: string | undefined): Unit => (text === 'mi' ? 'mi
  * are left out; a store whose position is unknown comes last, without a distance. "Only with stock"
  * leaves out the stores that are out of stock.
  */
-export const storesWithStock = (product: CatalogueProduct, l2Id: string, query: StoreStockQuery) => {
+export const storesWithStock = (
+  product: CatalogueProduct,
+  l2Id: string,
+  query: StoreStockQuery,
+  stores: readonly DemoStore[] = STORES,
+) => {
   const from =
     query.lat === undefined || query.lon === undefined ? undefined : { lat: query.lat, lon: query.lon };
-  return STORES.flatMap((store) => {
-    const status = String(store.businessStatus);
-    if (query.businessStatus === '1' && !IN_BUSINESS.has(status)) return [];
-    const at = positionOf(store);
-    const distance = from === undefined || at === undefined ? null : distanceBetween(from, at, query.unit);
-    if (distance !== null && query.within !== undefined && distance > query.within) return [];
-    const stock = storeStatus(product, l2Id, String(store.g1ImsStoreId6));
-    if (query.onlyStoreWithStock && stock.storeStockStatus === 'OUT_OF_STOCK') return [];
-    return [
-      {
-        storeId: String(store.id),
-        storeName: String(store.name),
-        g1ImsStoreId6: String(store.g1ImsStoreId6),
-        businessStatusComment: store.businessStatusShortComment,
-        irregularOpenTimeComment: store.irregularOpenTimeShortComment,
-        distance,
-        stockStatus: stock.storeStockStatus,
-        // The pop-up store does not say whether it takes orders to pick up.
-        orderAndPickFlag:
-          at === undefined ? null : store.orderAndPickFlag === true && stock.storePurchaseFlag,
-        businessStatus: status,
-        kidsFlag: store.kidsFlag === 1,
-        babyFlag: store.babyFlag === 1,
-        maternityFlag: store.maternityFlg === 1,
-        womenFlag: store.womenFlg === 1,
-        menFlag: store.menFlg === 1,
-        storeTypeCode: store.typeCode,
-      },
-    ];
-  }).toSorted((a, b) => (a.distance ?? Number.POSITIVE_INFINITY) - (b.distance ?? Number.POSITIVE_INFINITY));
+  return stores
+    .flatMap((store) => {
+      const status = String(store.businessStatus);
+      if (query.businessStatus === '1' && !IN_BUSINESS.has(status)) return [];
+      const at = positionOf(store);
+      const distance = from === undefined || at === undefined ? null : distanceBetween(from, at, query.unit);
+      if (distance !== null && query.within !== undefined && distance > query.within) return [];
+      const stock = storeStatus(product, l2Id, String(store.g1ImsStoreId6));
+      if (query.onlyStoreWithStock && stock.storeStockStatus === 'OUT_OF_STOCK') return [];
+      return [
+        {
+          storeId: String(store.id),
+          storeName: String(store.name),
+          g1ImsStoreId6: String(store.g1ImsStoreId6),
+          businessStatusComment: store.businessStatusShortComment,
+          irregularOpenTimeComment: store.irregularOpenTimeShortComment,
+          distance,
+          stockStatus: stock.storeStockStatus,
+          // The pop-up store does not say whether it takes orders to pick up.
+          orderAndPickFlag:
+            at === undefined ? null : store.orderAndPickFlag === true && stock.storePurchaseFlag,
+          businessStatus: status,
+          kidsFlag: store.kidsFlag === 1,
+          babyFlag: store.babyFlag === 1,
+          maternityFlag: store.maternityFlg === 1,
+          womenFlag: store.womenFlg === 1,
+          menFlag: store.menFlg === 1,
+          storeTypeCode: store.typeCode,
+        },
+      ];
+    })
+    .toSorted((a, b) => (a.distance ?? Number.POSITIVE_INFINITY) - (b.distance ?? Number.POSITIVE_INFINITY));
 };

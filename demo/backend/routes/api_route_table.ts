@@ -1,3 +1,4 @@
+import { StoreClosures } from '../catalogue/stores';
 import { MemberStates } from '../member_state';
 import { WebLogins } from '../web_logins';
 import type { ApiRoute } from './api';
@@ -19,12 +20,13 @@ import { walletRoutes } from './wallet_routes';
 export const createApiRouteTable = (
   members = new MemberStates(),
   logins = new WebLogins(),
+  closures = new StoreClosures(),
 ): readonly ApiRoute[] => {
   const context = { members, logins };
   return [
     ...productRoutes(),
     ...reviewRoutes(context),
-    ...storeRoutes(),
+    ...storeRoutes(closures),
     ...accountRoutes(context),
     ...lockerRoutes(context),
     ...messageBoxRoutes(context),

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { StoreClosures } from '../catalogue/stores';
 import type { RequestLog } from '../request_log';
 import { scopeOf, SWITCH_SCOPE_HEADER, type SwitchBoard } from '../switch_scopes';
 import { parseSwitches, SwitchesError } from '../switches';
@@ -9,7 +10,12 @@ export const ADMIN_PREFIX = '/__demo';
 const scopeOfRequest = (request: FastifyRequest): string | undefined =>
   scopeOf(request.headers[SWITCH_SCOPE_HEADER]);
 
-export const registerAdminRoutes = (app: FastifyInstance, board: SwitchBoard, log: RequestLog): void => {
+export const registerAdminRoutes = (
+  app: FastifyInstance,
+  board: SwitchBoard,
+  log: RequestLog,
+  closures: StoreClosures,
+): void => {
   app.get(`${ADMIN_PREFIX}/health`, async () => ({ status: 'ok' }));
 
   // With the scope header: that test's switches; without: the global ones.
@@ -39,6 +45,20 @@ export const registerAdminRoutes = (app: FastifyInstance, board: SwitchBoard, lo
 
   app.delete(`${ADMIN_PREFIX}/requests`, async (_request, reply) => {
     log.clear();
+    return reply.code(204).send();
+  });
+
+  // Closes a store for good (its business status becomes "DISCONTINUED"), which no switch can do.
+  app.post<{ Params: { storeId: string } }>(
+    `${ADMIN_PREFIX}/stores/:storeId/close`,
+    async (request, reply) =>
+      closures.close(request.params.storeId)
+        ? reply.code(204).send()
+        : reply.code(404).send({ error: `no store ${request.params.storeId}` }),
+  );
+
+  app.delete(`${ADMIN_PREFIX}/stores/closed`, async (_request, reply) => {
+    closures.reopenAll();
     return reply.code(204).send();
   });
 };

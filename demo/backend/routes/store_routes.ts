@@ -1,6 +1,6 @@
 import { productsOfBrand, skuById } from '../catalogue/catalogue';
 import { readUnit, storesWithStock } from '../catalogue/store_stock';
-import { STORE_AREAS, STORES, storeById } from '../catalogue/stores';
+import { STORE_AREAS, STORES, StoreClosures, storeById, type DemoStore } from '../catalogue/stores';
 import type { ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
 import { brandOf, notFound, originOf, param, queryInt } from './route_helpers';
@@ -26,13 +26,25 @@ const page = <T>(items: readonly T[], offset: number, limit: number) => ({
   pagination: { count: Math.min(limit, Math.max(items.length - offset, 0)), total: items.length, offset },
 });
 
-export const storeRoutes = (): ApiRoute[] => [
+/** A store as the recommendation answers it. */
+const recommendedStore = (store: DemoStore) => ({
+  storeId: String(store.id),
+  storeName: String(store.name),
+  g1ImsStoreId6: String(store.g1ImsStoreId6),
+  businessStatus: String(store.businessStatus),
+  orderAndPickFlag: store.orderAndPickFlag === true,
+  businessStatusComment: store.businessStatusShortComment,
+  irregularOpenTimeComment: store.irregularOpenTimeShortComment,
+  isAlsoRecommendedStore: false,
+});
+
+export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
   {
     method: 'GET',
     path: '/stores',
     answer: (request) => {
       const keyword = request.query.get('keyword')?.toLowerCase();
-      const found = STORES.filter(
+      const found = STORES.map((store) => closures.current(store)).filter(
         (store) => keyword === undefined || String(store.name).toLowerCase().includes(keyword),
       );
       return page(found, queryInt(request, 'offset', 0), queryInt(request, 'limit', 20));
@@ -43,8 +55,9 @@ export const storeRoutes = (): ApiRoute[] => [
     method: 'GET',
     path: '/stores/:storeId',
     answer: (request) => {
-      const store = storeById(param(request, 'storeId'));
-      if (store === undefined) throw notFound('store');
+      const listed = storeById(param(request, 'storeId'));
+      if (listed === undefined) throw notFound('store');
+      const store = closures.current(listed);
       // The detail carries the postal address in one line, as the store page shows it.
       return {
         ...store,
@@ -55,14 +68,20 @@ export const storeRoutes = (): ApiRoute[] => [
   {
     method: 'GET',
     path: '/recommended-stores',
-    answer: (request) => STORES.slice(0, queryInt(request, 'limit', 1)),
+    // The open stores, the first ones of the directory first.
+    answer: (request) =>
+      STORES.map((store) => closures.current(store))
+        .filter((store) => store.businessStatus === 'OPEN')
+        .slice(0, queryInt(request, 'limit', 1))
+        .map(recommendedStore),
   },
   {
     method: 'GET',
     path: '/stores/:storeId/products/ranking',
     answer: (request) => {
       if (storeById(param(request, 'storeId')) === undefined) throw notFound('store');
-      return { ...productListAnswer(request, productsOfBrand(brandOf(request))), aggregations: null };
+      const { items } = productListAnswer(request, productsOfBrand(brandOf(request)));
+      return { aggregations: null, items };
     },
   },
   {
@@ -85,14 +104,19 @@ export const storeRoutes = (): ApiRoute[] => [
         const value = Number(request.query.get(key) ?? Number.NaN);
         return Number.isFinite(value) ? value : undefined;
       };
-      const stores = storesWithStock(found.product, l2Id, {
-        lat: number('lat'),
-        lon: number('lon'),
-        unit: readUnit(request.query.get('unit') ?? undefined),
-        within: number('within'),
-        businessStatus: request.query.get('businessStatus') ?? undefined,
-        onlyStoreWithStock: request.query.get('onlyStoreWithStock') === 'true',
-      });
+      const stores = storesWithStock(
+        found.product,
+        l2Id,
+        {
+          lat: number('lat'),
+          lon: number('lon'),
+          unit: readUnit(request.query.get('unit') ?? undefined),
+          within: number('within'),
+          businessStatus: request.query.get('businessStatus') ?? undefined,
+          onlyStoreWithStock: request.query.get('onlyStoreWithStock') === 'true',
+        },
+        STORES.map((store) => closures.current(store)),
+      );
       const offset = queryInt(request, 'offset', 0);
       const limit = queryInt(request, 'limit', 20);
       const shown = stores.slice(offset, offset + limit);

@@ -124,7 +124,7 @@ const useGalleryEnvironment = (
       openStoreSelection: say('store selection'),
       openCoupons: say('coupons'),
       openAppSettings: say('app settings'),
-      addStoreCart: (model) => setOpened(`store basket ${model.storeId ?? ''} ${model.l2Id}`),
+      addStoreCart: (model) => setOpened(`store basket ${model.g1ImsStoreId6 ?? ''} ${model.l2Id}`),
       showBottomSheet: () => setOpened('bottom sheet'),
       isOffline: () => false,
       isStorePurchaseEnabled: () => true,

@@ -69,6 +69,7 @@ export interface PdpMarket {
     | 'getTextAppPushNotificationBackInStockCompleteNoteText'
     | 'getTextBisNotificationEmailAddress'
     | 'getTextBisAppPushNotificationSettingOn'
+    | 'getCarryTextBaby'
   >;
   /** The localized upper-case gender name of a gender key ("WOMEN"); empty for other keys. */
   genderName(key: string): string;

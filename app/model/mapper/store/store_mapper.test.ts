@@ -10,14 +10,21 @@ import {
   skusOf,
   stockJson,
 } from '../PDP/pdp_test_fixtures';
-import { StoreMapper, type FloorMapConfig } from './store_mapper';
+import type { ProductPriceBusinessModel } from '../../business_model/pdp/purchase_models';
+import type { CarouselContentModel } from '../../business_model/pdp/carousel_models';
+import { optionLine, StoreMapper, type FloorMapConfig, type StoreStateSources } from './store_mapper';
 
 beforeEach(loadEnglishTexts);
 
+const mapper = new PDPMapper(() => marketOf());
 const pageOf = (stocks: Record<string, Record<string, unknown>> | null) =>
-  new PDPMapper(() => marketOf()).toProductDetailModel(
+  mapper.toProductDetailModel(
     detailOf({
-      images: { main: { '09': { image: 'black.jpg' } }, chip: {}, sub: [{ image: 'sub.jpg' }] },
+      images: {
+        main: { '09': { image: 'black.jpg', showProductsInImageLink: false } },
+        chip: {},
+        sub: [{ image: 'sub.jpg' }],
+      },
     }),
     false,
     '',
@@ -54,11 +61,11 @@ const fill = (
   const log: string[] = [];
   const filled = StoreMapper.updateStoreState(storeModelOf(store), page, l2, {
     remoteConfig,
-    floorMapUrl: (storeId, productColor) => `floor:${storeId}:${productColor}`,
-    mainImage: (model, color) => (color === '09' ? 'black.jpg' : ''),
+    floorMap: (storeId, colorKey) => `floor:${storeId}:${colorKey}`,
+    cspMapper: mapper.cspMapper,
     log: (line) => log.push(line),
   });
-  return { filled, log };
+  return { filled, log, page, l2 };
 };
 
 describe('the store section’s data of a SKU', () => {
@@ -97,7 +104,138 @@ describe('the store section’s data of a SKU', () => {
     expect(fill({ black: { storeStockStatus: status } }, 'black', remoteConfig).filled.floorMapUrl).toBe(url);
   });
 
-  it('takes a further image when the colour has no main image', () => {
-    expect(fill({}, 'red').filled.imageUrl).toBe('sub.jpg');
+  it('gives no floor map to a product without L1 ids', () => {
+    expect(StoreMapper.getL1Id([])).toBeUndefined();
+    expect(StoreMapper.getFloorUrl(() => 'url', '100101', StoreMapper.getL1Id([]), '09')).toBeNull();
+    expect(StoreMapper.getFloorUrl(() => 'url', null, 'E400001', '09')).toBeNull();
+  });
+});
+
+describe('the store section’s picture', () => {
+  const media = (...entries: [CarouselContentModel['type'], string][]) =>
+    entries.map(([type, sourceUrl]) => ({ type, sourceUrl }) as CarouselContentModel);
+  it.each<[string, CarouselContentModel[], string]>([
+    [
+      'the first picture, after a video',
+      media(['video', 'clip.mp4'], ['image', 'a.jpg'], ['image', 'b.jpg']),
+      'a.jpg',
+    ],
+    ['nothing for videos only', media(['video', 'clip.mp4']), ''],
+    ['nothing for no media', [], ''],
+  ])('is %s', (_case, list, url) => {
+    const { page, l2 } = fill({});
+    const cspMapper: StoreStateSources['cspMapper'] = { generateImageVideoList: () => list };
+    expect(StoreMapper.imageUrl(page, l2, cspMapper)).toBe(url);
+  });
+
+  it('asks the gallery for the chosen colour', () => {
+    expect(fill({}, 'black').filled.imageUrl).toBe('black.jpg');
+  });
+});
+
+const RED = 0xffee0000;
+const priceSection = (change: Partial<ProductPriceBusinessModel> = {}): ProductPriceBusinessModel => ({
+  prices: {
+    base: { currencyCode: 'JPY', amount: 2990 },
+    promo: null,
+    isDualPrice: false,
+    discountPercentage: null,
+    taxPolicy: null,
+    lowestPrice: null,
+  },
+  promotionText: '',
+  promoConditionText: '',
+  priceFlags: [
+    { flagName: 'Limited offer', flagNameColor: RED },
+    { flagName: 'Sale', flagNameColor: 0xff2a2a2a },
+  ],
+  productFlags: [{ text: 'New', color: 0xff6a6a6a }],
+  multiBuyUrl: '',
+  promoId: '',
+  ...change,
+});
+
+const purchaseOf = (
+  change: Partial<ProductPriceBusinessModel> = {},
+  texts = { text_size: 'Size', text_color: 'Color', text_length: 'Length' },
+  lengthShown = true,
+) => {
+  const { filled, page, l2 } = fill({ black: { storeStockStatus: 'IN_STOCK' } });
+  const pld = l2.pld === null ? null : { ...l2.pld, showFlag: lengthShown };
+  return StoreMapper.toStorePurchaseModel(
+    filled,
+    { priceModel: priceSection(change) },
+    page,
+    { ...l2, pld },
+    {
+      ...marketOf(),
+      texts,
+    },
+  );
+};
+
+describe('the store purchase of the chosen SKU', () => {
+  it('takes the store section’s ids and the product’s lines, limits and prices', () => {
+    expect(purchaseOf()).toMatchObject({
+      productId: 'E400001-000',
+      g1ImsStoreId6: '100101',
+      storeName: 'Ginza',
+      image: 'black.jpg',
+      l2Id: 'black',
+      communicationCode: 'c-black',
+      colorText: 'Color: 09 BLACK',
+      priceText: '¥2,990',
+      currencyCode: 'JPY',
+      priceValue: 2990,
+      isAlteration: false,
+      priceFlags: [
+        { flagName: 'Limited offer', colorType: 'promotional' },
+        { flagName: 'Sale', colorType: 'secondary' },
+      ],
+      productFlags: [{ flagName: 'New', colorType: 'secondary' }],
+    });
+  });
+
+  it('puts the promotion in place of every price flag, and takes the promotion price', () => {
+    const promo = priceSection().prices;
+    expect(
+      purchaseOf({
+        promotionText: 'Weekend offer',
+        prices: promo === null ? null : { ...promo, promo: { currencyCode: 'JPY', amount: 1990 } },
+      }),
+    ).toMatchObject({
+      priceFlags: [{ flagName: 'Weekend offer', colorType: 'promotional' }],
+      priceText: '¥1,990',
+      priceValue: 1990,
+    });
+  });
+
+  it('gives an empty price and 0 without prices', () => {
+    expect(purchaseOf({ prices: null })).toMatchObject({ priceText: '', priceValue: 0, currencyCode: null });
+  });
+
+  it.each<[string, number | null, 'promotional' | 'secondary']>([
+    ['the opaque red', RED, 'promotional'],
+    ['the same red half transparent', 0x80ee0000, 'secondary'],
+    ['another colour', 0xff2a2a2a, 'secondary'],
+    ['no colour', null, 'secondary'],
+  ])('colours a flag of %s', (_case, color, colorType) => {
+    expect(StoreMapper.toPriceColorFlag(undefined, color)).toEqual({ flagName: '', colorType });
+  });
+
+  it.each<[string, string, (string | null)[], string]>([
+    ['a caption without a colon', 'Color', ['09', 'BLACK'], 'Color: 09 BLACK'],
+    ['a caption ending in a colon', 'Length:', ['Regular'], 'Length: Regular'],
+    ['a full-width colon', 'サイズ：', ['M'], 'サイズ： M'],
+    ['no value', 'Length', [null, ''], 'Length'],
+  ])('writes an option line for %s', (_case, label, parts, line) => {
+    expect(optionLine(label, parts)).toBe(line);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['a shown length', true, 'Length: Regular'],
+    ['a length that is not shown', false, ''],
+  ])('writes the length line of %s', (_case, shown, line) => {
+    expect(purchaseOf({}, undefined, shown).lengthText).toBe(line);
   });
 });

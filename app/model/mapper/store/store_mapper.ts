@@ -1,7 +1,18 @@
 import type { S } from '../../../generated/s';
 import { getFloorMapEnabledStoreIds } from '../../../utility/floor_map_store_ids';
-import type { PricesBusinessModel } from '../../business_model/common/price_business_model';
-import type { ProductFlag } from '../../business_model/product_flag';
+import type { StoreDetailResponse } from '../../entity/bff_api_response/store_detail_response';
+import {
+  WEEK_DAYS,
+  type BusinessHour,
+  type PersonalizationStoreModel,
+  type WeekDay,
+} from '../../business_model/cms/personalization_store';
+import type { MarketSettings } from '../../business_model/common/market_settings';
+import {
+  priceValue,
+  type PriceBusinessModel,
+  type PricesBusinessModel,
+} from '../../business_model/common/price_business_model';
 import type {
   ProductDetailBusinessModel,
   ProductL2sBusinessModel,
@@ -10,8 +21,11 @@ import {
   STORE_STOCK_ERROR,
   type ProductStoreBusinessModel,
 } from '../../business_model/pdp/product_store_business_model';
-import type { PDPBusinessModels } from '../../business_model/pdp/purchase_models';
+import type { FlagTextAndColor, PDPBusinessModels } from '../../business_model/pdp/purchase_models';
+import { businessStatusFrom } from '../../../state_holders/store_selection/store_selection_state';
 import { getItemCategory } from '../common_mapper';
+import type { CSPMapper } from '../PDP/csp_mapper';
+import { getStoreNameByJoin } from './store_name';
 
 /** The remote switches of the floor maps. */
 export interface FloorMapConfig {
@@ -19,21 +33,19 @@ export interface FloorMapConfig {
   getString(key: 'floormap_enabled_stores'): string;
 }
 
-/** What the store's SKU data needs of the page: its gallery images and the floor-map address. */
+/** What the store's SKU data needs of the page: its gallery builder and the floor-map address. */
 export interface StoreStateSources {
   readonly remoteConfig: FloorMapConfig;
-  floorMapUrl(storeId: string, productColor: string): string;
-  mainImage(model: Pick<ProductDetailBusinessModel, 'images'>, colorDisplayCode: string): string;
+  /** The floor-map page of a store for one colour key ("L1 id-colour code"). */
+  floorMap(storeId: string, colorKey: string): string;
+  readonly cspMapper: Pick<CSPMapper, 'generateImageVideoList'>;
   readonly log?: (line: string) => void;
 }
 
-const STOCKED_STATUSES: ReadonlySet<string> = new Set(['IN_STOCK', 'LOW_STOCK']);
-
-/** One line of the store-purchase sheet: its caption and the chosen value. */
-export interface StorePurchaseLine {
-  readonly label: string;
-  readonly code: string | null;
-  readonly name: string | null;
+/** A flag chip of the store purchase. */
+export interface ProductColorFlag {
+  readonly flagName: string;
+  readonly colorType: 'promotional' | 'secondary';
 }
 
 /** What buying the selected SKU in a store hands to the store basket. */
@@ -41,29 +53,117 @@ export interface StorePurchaseModel {
   readonly productId: string;
   readonly communicationCode: string;
   readonly priceGroup: string;
-  readonly storeId: string | null;
+  readonly g1ImsStoreId6: string | null;
   readonly storeName: string;
-  readonly imageUrl: string;
+  readonly image: string;
   readonly productName: string;
   readonly l2Id: string;
-  readonly sizeLine: StorePurchaseLine & { readonly genderName: string };
-  readonly colorLine: StorePurchaseLine;
-  readonly lengthLine: StorePurchaseLine;
+  readonly sizeText: string;
+  readonly colorText: string;
+  readonly lengthText: string;
   readonly priceText: string;
   readonly productLimit: number | null;
   readonly colorLimit: number | null;
-  readonly hasAlteration: boolean;
-  readonly productFlags: readonly ProductFlag[];
-  readonly priceFlags: readonly ProductFlag[];
+  readonly isAlteration: boolean;
+  readonly productFlags: readonly ProductColorFlag[];
+  readonly priceFlags: readonly ProductColorFlag[];
   readonly itemCategory: string;
   readonly currencyCode: string | null;
   readonly priceValue: number;
   readonly prices: PricesBusinessModel | null;
 }
 
-type PurchaseTexts = Pick<S, 'text_size' | 'text_color' | 'text_length'>;
+/** What the purchase lines read of the running market. */
+export interface StorePurchaseMarket {
+  readonly texts: Pick<S, 'text_size' | 'text_color' | 'text_length'>;
+  genderName(genderKey: string): string;
+  readonly priceSettings: MarketSettings;
+}
+
+const STOCKED_STATUSES: ReadonlySet<string> = new Set(['IN_STOCK', 'LOW_STOCK']);
+const PROMOTIONAL_RED = 0xffee0000;
+
+/** "Color: 09 BLACK", "Size: MEN M": the caption and the present parts; the caption alone without any. */
+export const optionLine = (label: string, parts: readonly (string | null | undefined)[]): string => {
+  const value = parts.filter((part) => part !== null && part !== undefined && part !== '').join(' ');
+  if (value === '') return label;
+  // Some catalogues' captions carry their colon already.
+  return /[:：]\s*$/u.test(label) ? `${label.trimEnd()} ${value}` : `${label}: ${value}`;
+};
+
+const colorFlag = (flagName: string, color: number | null | undefined): ProductColorFlag => ({
+  flagName,
+  colorType: color === PROMOTIONAL_RED ? 'promotional' : 'secondary',
+});
+
+const hoursOf = (detail: StoreDetailResponse): Record<WeekDay, BusinessHour> =>
+  // Built from WEEK_DAYS, one entry per day.
+  Object.fromEntries(
+    WEEK_DAYS.map((day) => [
+      day,
+      { openAt: detail[`${day}OpenAt`] ?? '', closeAt: detail[`${day}CloseAt`] ?? '' },
+    ]),
+  ) as Record<WeekDay, BusinessHour>;
 
 export const StoreMapper = {
+  getStoreNameByJoin,
+
+  /** The store page's record of one store: missing texts are empty, missing flags 0. */
+  toStoreList(detail: StoreDetailResponse): PersonalizationStoreModel {
+    return {
+      id: detail.id,
+      name: getStoreNameByJoin(
+        detail.businessStatusShortComment,
+        detail.irregularOpenTimeShortComment,
+        detail.name,
+      ),
+      address: detail.address ?? '',
+      phone: detail.phone ?? '',
+      kidsFlag: detail.kidsFlag ?? 0,
+      babyFlag: detail.babyFlag ?? 0,
+      openHours: detail.openHours ?? undefined,
+      holiday: detail.holiday ?? '',
+      hours: hoursOf(detail),
+      businessStatus: businessStatusFrom(detail.businessStatus),
+    };
+  },
+
+  /** The first picture of the chosen colour in the product page's gallery; videos are skipped. */
+  imageUrl(
+    model: ProductDetailBusinessModel,
+    l2: ProductL2sBusinessModel,
+    cspMapper: Pick<CSPMapper, 'generateImageVideoList'>,
+  ): string {
+    const media = cspMapper.generateImageVideoList(
+      model.colors,
+      model.sizes,
+      model.representative.color.displayCode,
+      model.images,
+      l2.l2Id,
+      { preSelectedColorDisplayCode: l2.color?.displayCode ?? null },
+    );
+    return media.find((entry) => entry.type === 'image')?.sourceUrl ?? '';
+  },
+
+  getL1Id: (l1Ids: readonly string[]): string | undefined => l1Ids[0],
+
+  getFloorUrl(
+    floorMap: StoreStateSources['floorMap'],
+    storeId: string | null | undefined,
+    l1Id: string | undefined,
+    colorDisplayCode: string,
+  ): string | null {
+    if (!storeId || !l1Id) return null;
+    return floorMap(storeId, `${l1Id}-${colorDisplayCode}`);
+  },
+
+  toProductColorFlag: (flag: FlagTextAndColor): ProductColorFlag => colorFlag(flag.text, flag.color),
+
+  toPriceColorFlag: (
+    flagName: string | null | undefined,
+    color: number | null | undefined,
+  ): ProductColorFlag => colorFlag(flagName ?? '', color),
+
   /** Fills a fresh copy of the store model with the SKU's stock at that store and the store's display data. */
   updateStoreState(
     store: ProductStoreBusinessModel,
@@ -85,10 +185,8 @@ export const StoreMapper = {
     }
     store.selectedL2Item = l2;
     const storeId = store.g1ImsStoreId6;
-    const l1Id = model.l1Ids[0];
     if (
       storeId &&
-      l1Id &&
       sources.remoteConfig.getBool('floormap_enabled') &&
       getFloorMapEnabledStoreIds(
         sources.remoteConfig.getString('floormap_enabled_stores'),
@@ -97,10 +195,15 @@ export const StoreMapper = {
       store.storeStockStatus !== null &&
       STOCKED_STATUSES.has(store.storeStockStatus)
     ) {
-      store.floorMapUrl = sources.floorMapUrl(storeId, `${l1Id}-${model.representative.color.displayCode}`);
+      // The product's representative colour, not the chosen one: the floor map shows the product.
+      store.floorMapUrl = StoreMapper.getFloorUrl(
+        sources.floorMap,
+        storeId,
+        StoreMapper.getL1Id(model.l1Ids),
+        model.representative.color.displayCode,
+      );
     }
-    const colorImage = l2.color === null ? '' : sources.mainImage(model, l2.color.displayCode);
-    store.imageUrl = colorImage || (model.images.sub.find((media) => media.image)?.image ?? '');
+    store.imageUrl = StoreMapper.imageUrl(model, l2, sources.cspMapper);
     store.searchInStoresAvailable = l2.searchInStoresAvailable;
     store.flags = [...l2.flags.priceFlags, ...l2.flags.productFlags].map((flag) => flag.code);
     store.productId = model.productId;
@@ -110,47 +213,45 @@ export const StoreMapper = {
     return store;
   },
 
-  /** The store-purchase summary of the selected SKU for the store of the model. */
+  /** The store-purchase record of the selected SKU for the store of the model. */
   toStorePurchaseModel(
     store: ProductStoreBusinessModel,
-    purchase: Pick<PDPBusinessModels, 'addToCartModel' | 'priceModel' | 'alterationModel'>,
+    purchase: Pick<PDPBusinessModels, 'priceModel'>,
     model: ProductDetailBusinessModel,
     l2: ProductL2sBusinessModel | null,
-    texts: PurchaseTexts,
-    genderName: (genderKey: string) => string,
+    market: StorePurchaseMarket,
   ): StorePurchaseModel {
-    const cart = purchase.addToCartModel;
+    const section = purchase.priceModel;
+    // A promotion replaces the price flags by its own text.
+    const priceFlags =
+      section.promotionText === ''
+        ? section.priceFlags.map((flag) => StoreMapper.toPriceColorFlag(flag.flagName, flag.flagNameColor))
+        : [colorFlag(section.promotionText, PROMOTIONAL_RED)];
+    const price: PriceBusinessModel | null = section.prices?.promo ?? section.prices?.base ?? null;
+    const { texts } = market;
+    const length = l2?.pld;
     return {
-      productId: model.productId,
-      communicationCode: l2?.communicationCode ?? '',
-      priceGroup: model.priceGroup,
-      storeId: store.g1ImsStoreId6,
+      productId: store.productId ?? '',
+      communicationCode: store.communicationCode ?? '',
+      priceGroup: store.priceGroup ?? '',
+      g1ImsStoreId6: store.g1ImsStoreId6,
       storeName: store.storeName,
-      imageUrl: store.imageUrl ?? '',
-      productName: model.name,
-      l2Id: l2?.l2Id ?? '',
-      sizeLine: {
-        label: texts.text_size,
-        genderName: genderName(model.genderCategory),
-        code: l2?.size?.code ?? null,
-        name: l2?.size?.name ?? null,
-      },
-      colorLine: {
-        label: texts.text_color,
-        code: l2?.color?.displayCode ?? null,
-        name: l2?.color?.name ?? null,
-      },
-      lengthLine: { label: texts.text_length, code: l2?.pld?.code ?? null, name: l2?.pld?.name ?? null },
-      priceText: cart.price,
+      image: store.imageUrl ?? '',
+      productName: store.productName ?? '',
+      l2Id: store.l2Id ?? '',
+      sizeText: optionLine(texts.text_size, [market.genderName(model.genderCategory), l2?.size?.name]),
+      colorText: optionLine(texts.text_color, [l2?.color?.displayCode, l2?.color?.name]),
+      lengthText: length?.showFlag === true ? optionLine(texts.text_length, [length.name]) : '',
+      priceText: price === null ? '' : priceValue(price, market.priceSettings),
       productLimit: model.purchaseLimit?.productLimit ?? null,
       colorLimit: model.purchaseLimit?.colorLimit ?? null,
-      hasAlteration: purchase.alterationModel.isShowAlteration,
-      productFlags: l2?.productFlags ?? [],
-      priceFlags: l2?.priceFlags ?? [],
+      isAlteration: l2?.alterations?.groupId != null,
+      productFlags: section.productFlags.map(StoreMapper.toProductColorFlag),
+      priceFlags,
       itemCategory: getItemCategory(model.breadcrumbs),
-      currencyCode: cart.currencyCode,
-      priceValue: cart.priceValue,
-      prices: purchase.priceModel.prices,
+      currencyCode: price?.currencyCode ?? null,
+      priceValue: price?.amount ?? 0,
+      prices: model.prices,
     };
   },
 } as const;

@@ -226,7 +226,7 @@ describe('the nearby stores', () => {
     fireEvent.click(within(screen.getByTestId('nearby_store_100300')).getByText('STOREHOP'));
     expect(environment.calls).toEqual(['addStoreCart 100300 sku']);
     expect(environment.events).toEqual(['sendClickStoreInventoryEvent true true sku']);
-    expect(cubit.state.storePurchaseModel?.storeId).toBe('100101');
+    expect(cubit.state.storePurchaseModel?.g1ImsStoreId6).toBe('100101');
   });
 
   it('check the connection before a nearby store purchase', async () => {

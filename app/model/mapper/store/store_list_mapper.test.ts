@@ -7,9 +7,12 @@ import {
   needShowTimeTitle,
   resetWeekTitlesForTesting,
 } from '../../business_model/cms/personalization_store';
-import { toStoreList } from './personalization_store_mapper';
+import { StoreDetailResponse } from '../../entity/bff_api_response/store_detail_response';
+import { StoreMapper } from './store_mapper';
 
-const detail = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
+const toStoreList = (entries: Record<string, unknown>) =>
+  StoreMapper.toStoreList(StoreDetailResponse.fromJson(entries));
+const detail = (entries: Record<string, unknown>) => entries;
 
 const TITLES = {
   text_monday_mid: 'Mon',
@@ -59,10 +62,6 @@ describe('the store record from a store detail', () => {
     expect(
       toStoreList(detail({ id: 1, name: 'x', businessStatus: 'moving' })).businessStatus,
     ).toBeUndefined();
-  });
-
-  it('fails on a value of the wrong type', () => {
-    expect(() => toStoreList(detail({ id: 1, name: 'x', monOpenAt: 10 }))).toThrow();
   });
 
   it('lists the days with hours in week order, a lone opening time ending in " - "', () => {
