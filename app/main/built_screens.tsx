@@ -1,4 +1,3 @@
-import type { BuiltScreens } from '../router/routes/built_screens_context';
 import { TRANSITION_FROM } from '../router/routes/common_routes';
 import { lazyScreen, type LazyScreen } from '../router/routes/lazy_screen';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
@@ -59,9 +58,10 @@ const laterScreen = (name: string): LazyScreen =>
  * The screens that are built, by the screen name their route gives, each its own chunk; every other
  * route shows its placeholder. A screen a launch may show first is one entry here: its module's loader
  * and how it renders; any other is one entry in the later table and its name above.
- * The root gives this table to the router, which imports no screen.
+ * The root gives this table to the router, which imports no screen. Internal builds add the developer
+ * screens when their tools start.
  */
-export const BUILT_SCREENS: BuiltScreens = new Map([
+export const BUILT_SCREENS: Map<string, LazyScreen> = new Map([
   [
     'OnboardingApp',
     lazyScreen(

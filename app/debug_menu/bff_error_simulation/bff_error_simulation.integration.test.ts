@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { results } from '../../remote/api_client';
-import { BFFException, BFFExceptionType } from '../../remote/exception';
+import type { BFFException } from '../../remote/exception';
+import { BFFExceptionType } from '../../remote/exception';
 import { HttpClientError } from '../../remote/http_client';
 import { Repository } from '../../repository/repository';
 import {
