@@ -1,3 +1,4 @@
+import type { BuiltScreens } from '../router/routes/built_screens_context';
 import { TRANSITION_FROM } from '../router/routes/common_routes';
 import { lazyScreen, type LazyScreen } from '../router/routes/lazy_screen';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
@@ -40,6 +41,8 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'ShoppingPreferencesApp',
   'ReferralCodeApp',
   'Bopus',
+  'DebugApp',
+  'CmsPreviewApp',
 ];
 
 const laterScreen = (name: string): LazyScreen =>
@@ -58,10 +61,9 @@ const laterScreen = (name: string): LazyScreen =>
  * The screens that are built, by the screen name their route gives, each its own chunk; every other
  * route shows its placeholder. A screen a launch may show first is one entry here: its module's loader
  * and how it renders; any other is one entry in the later table and its name above.
- * The root gives this table to the router, which imports no screen. Internal builds add the developer
- * screens when their tools start.
+ * The root gives this table to the router, which imports no screen.
  */
-export const BUILT_SCREENS: Map<string, LazyScreen> = new Map([
+export const BUILT_SCREENS: BuiltScreens = new Map([
   [
     'OnboardingApp',
     lazyScreen(

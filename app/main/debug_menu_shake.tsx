@@ -1,7 +1,10 @@
 import type { Platform } from '../../plugins/platform';
 import { debugLog } from '../utility/debug_log';
-import { showDebugMenu, startDeveloperTools } from './developer_tools';
 import { listenForShakes } from './shake_detector';
+
+// The developer tools are a chunk of their own, so that the shake's chunk, which the root view names,
+// stays small.
+const developerTools = () => import('./developer_tools');
 
 /**
  * Internal builds: starts the developer tools, and a shake opens the developer menu; a shake while it
@@ -9,7 +12,10 @@ import { listenForShakes } from './shake_detector';
  * listen.
  */
 export const openDebugMenuOnShake = (page: Window | undefined, platform?: Platform): (() => void) => {
-  startDeveloperTools(platform);
+  const tools = developerTools().then((module) => {
+    module.startDeveloperTools(platform);
+    return module;
+  });
   let menuOpen = false;
   return listenForShakes(
     { motion: page, keys: import.meta.env.DEV ? page : undefined, now: Date.now },
@@ -17,9 +23,11 @@ export const openDebugMenuOnShake = (page: Window | undefined, platform?: Platfo
       debugLog('shakeCallback');
       if (menuOpen) return;
       menuOpen = true;
-      void showDebugMenu().then(() => {
-        menuOpen = false;
-      });
+      void tools
+        .then(({ showDebugMenu }) => showDebugMenu())
+        .finally(() => {
+          menuOpen = false;
+        });
     },
   );
 };

@@ -7,7 +7,7 @@ import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import type { S } from '../../generated/s';
 import { useS } from '../../l10n/messages_context';
-import { NavigationHeader } from '../../main_navigation/navigation_header';
+import { CmsPreviewHeader } from './cms_preview_header';
 import { useRepositoryServices } from '../../main/repository_services_context';
 import { modifiedLabel } from '../../model/business_model/cms/cms_tab_type';
 import type { QVCmsErPLPTemplateModel, QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
@@ -72,7 +72,7 @@ const TabbedBody = ({ s }: { s: S }): ReactNode => {
   });
   return (
     <div className={styles.body}>
-      <NavigationHeader placeholder={searchPlaceholderText(s)} />
+      <CmsPreviewHeader placeholder={searchPlaceholderText(s)} />
       <div className={styles.tabs}>
         <ECTabs
           key={state.tabs.map((tab) => tab.name).join()}
