@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { QVToggleSwitch } from '../../uikit/src/components/toggle_switch/qv_toggle_switch';
 import { CommonBridges } from '../method_channel/common_bridges';
 import { globalNavigatorKey } from '../router/navigator_keys';
-import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
 import { useBloc } from '../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { debugLog } from '../utility/debug_log';
@@ -21,8 +20,6 @@ interface RowContext {
   readonly cubit: DebugMenuCubit;
   readonly navigation: DebugMenuNavigation;
   readonly mounted: () => boolean;
-  /** Repeats the launch decision, as after a change of market, so the app runs the new environment. */
-  readonly relaunch: () => void;
 }
 
 type Row =
@@ -136,10 +133,7 @@ const EnvironmentSegments = ({ context }: { context: RowContext }): ReactNode =>
               if (result === 'linked' && context.mounted()) {
                 void showPlatformSpecificAlert({ title: 'Logout first to switch environment' });
               }
-              if (result === 'changed' && context.mounted()) {
-                context.navigation.close();
-                context.relaunch();
-              }
+              if (result === 'changed' && context.mounted()) context.navigation.close();
               return result;
             }, failureLogged('environment'))
           }
@@ -225,7 +219,6 @@ const RowView = ({ row, context }: { row: Row; context: RowContext }): ReactNode
 export const DebugMenuHome = (): ReactNode => {
   const cubit = useBloc(DebugMenuCubit);
   const navigation = useDebugMenuNavigation();
-  const launch = useBloc(OnAppLaunchCubit);
   const mountedRef = useRef(true);
   useEffect(() => {
     mountedRef.current = true;
@@ -237,7 +230,6 @@ export const DebugMenuHome = (): ReactNode => {
     cubit,
     navigation,
     mounted: () => mountedRef.current,
-    relaunch: () => void launch.hasCountryOrLanguageChanged(true),
   }));
   return (
     <>
