@@ -118,7 +118,7 @@ test.describe('root view', () => {
   }) => {
     await page.goto('/');
     await expect(bottomBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
-    const menu = page.locator('[data-testid="placeholder-page"][data-route-name="debug"]');
+    const menu = page.getByTestId('DebugMenu');
     // Development runs take Ctrl+Shift+D for a shake.
     await expect(async () => {
       await page.keyboard.press('Control+Shift+D');

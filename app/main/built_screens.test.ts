@@ -13,7 +13,8 @@ describe('BUILT_SCREENS', () => {
         ...WALLET_ROUTES.flatMap((route) => [route, ...(route.routes ?? [])]),
       ]
         .map((route) => route.screen)
-        .concat([...TAB_ROOT_SCREENS.values()]),
+        // "/debug", a route of internal builds only.
+        .concat([...TAB_ROOT_SCREENS.values(), 'DebugApp']),
     );
     expect([...BUILT_SCREENS.keys()].filter((name) => !routed.has(name))).toEqual([]);
   });

@@ -45,6 +45,8 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
   'ReferralCodeApp',
   'Bopus',
   'MessageBoxApp',
+  'DebugApp',
+  'CmsPreviewApp',
 ];
 
 const laterScreen = (name: string): LazyScreen =>

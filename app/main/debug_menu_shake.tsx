@@ -1,13 +1,21 @@
-import { ScreenPage } from '../router/routes/screen_page';
+import type { Platform } from '../../plugins/platform';
 import { debugLog } from '../utility/debug_log';
-import { DialogLayer } from '../utility/dialogs/dialog_layer';
 import { listenForShakes } from './shake_detector';
 
+// The developer tools are a chunk of their own, so that the shake's chunk, which the root view names,
+// stays small.
+const developerTools = () => import('./developer_tools');
+
 /**
- * Internal builds: a shake opens the developer menu; a shake while it is open does nothing. Returns
- * the removal. Loaded apart from the root view, since other builds never listen.
+ * Internal builds: starts the developer tools, and a shake opens the developer menu; a shake while it
+ * is open does nothing. Returns the removal. Loaded apart from the root view, since other builds never
+ * listen.
  */
-export const openDebugMenuOnShake = (page: Window | undefined): (() => void) => {
+export const openDebugMenuOnShake = (page: Window | undefined, platform?: Platform): (() => void) => {
+  const tools = developerTools().then((module) => {
+    module.startDeveloperTools(platform);
+    return module;
+  });
   let menuOpen = false;
   return listenForShakes(
     { motion: page, keys: import.meta.env.DEV ? page : undefined, now: Date.now },
@@ -15,13 +23,11 @@ export const openDebugMenuOnShake = (page: Window | undefined): (() => void) => 
       debugLog('shakeCallback');
       if (menuOpen) return;
       menuOpen = true;
-      const { closed } = DialogLayer.instance.show(
-        () => <ScreenPage routeName="debug" screen="DebugMenu" parameters={new Map()} />,
-        { barrierDismissible: true },
-      );
-      void closed.then(() => {
-        menuOpen = false;
-      });
+      void tools
+        .then(({ showDebugMenu }) => showDebugMenu())
+        .finally(() => {
+          menuOpen = false;
+        });
     },
   );
 };

@@ -1,3 +1,4 @@
+import { isInternalBuild } from '../core_logics/configurator/internal_build';
 import type { BuiltScreens } from '../router/routes/built_screens_context';
 import { lazyScreen } from '../router/routes/lazy_screen';
 
@@ -233,6 +234,22 @@ export const LATER_SCREENS: BuiltScreens = new Map([
     lazyScreen(
       () => import('../main_message_box/message_box_app'),
       ({ MessageBoxApp }) => <MessageBoxApp />,
+    ),
+  ],
+  // The developer tools draw nothing outside internal builds, whatever route names them.
+  [
+    'DebugApp',
+    lazyScreen(
+      () => import('../main_debug/debug_app'),
+      ({ DebugApp }) => (isInternalBuild() ? <DebugApp /> : null),
+    ),
+  ],
+  [
+    'CmsPreviewApp',
+    lazyScreen(
+      () => import('../debug_menu/cms_preview/cms_preview_app'),
+      ({ CmsPreviewApp }, parameters) =>
+        isInternalBuild() ? <CmsPreviewApp parameters={parameters} /> : null,
     ),
   ],
 ]);

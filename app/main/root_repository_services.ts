@@ -3,6 +3,7 @@ import { Configurator } from '../core_logics/configurator/configurator';
 import { isInternalBuild } from '../core_logics/configurator/internal_build';
 import { RegionType } from '../core_logics/configurator/region_type';
 import { apiCacheHelper } from '../repository/api_cache_helper';
+import { errorSimulationSlot } from '../repository/error_simulation_slot';
 import type { RepositoryConfig, RepositoryServices } from '../repository/repository_services';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { debugLog } from '../utility/debug_log';
@@ -68,4 +69,5 @@ export const createRootRepositoryServices = (platform: Platform): RepositoryServ
   debugLog,
   logForMonitoring: (line) => telemetryManagers()?.errorReporter.logForMonitoring(line),
   recordError: (error) => telemetryManagers()?.errorReporter.recordError(error, stackOf(error)),
+  errorSimulation: errorSimulationSlot,
 });

@@ -94,7 +94,7 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
       let stopShakes: (() => void) | undefined;
       let ended = false;
       void import('./debug_menu_shake').then(({ openDebugMenuOnShake }) => {
-        if (!ended) stopShakes = openDebugMenuOnShake(page);
+        if (!ended) stopShakes = openDebugMenuOnShake(page, environment.platform);
       });
       removals.push(() => {
         ended = true;

@@ -34,13 +34,15 @@ export const storeOf = (state: StoreSelectionState): { storeId: string; storeNam
         ...(state.storeName === undefined ? {} : { storeName: state.storeName }),
       };
 
-/** Starts the list once, and follows the waiting room's tokens and the saved store while it is shown. */
+/** Starts the list once (a previewed template as the preview starts it), and follows the waiting room's tokens and the saved store while it is shown. */
 const WithRegisterCallback = ({
   query,
   storeSelection,
+  cmsPreview,
 }: {
   query: ReadonlyMap<string, string>;
   storeSelection: StoreSelectionCubit | undefined;
+  cmsPreview: boolean;
 }): ReactNode => {
   const cubit = useBloc(ProductListCubit);
   const router = useRouter();
@@ -48,7 +50,7 @@ const WithRegisterCallback = ({
   const banner = usePromotionBanner();
   useEffect(() => {
     cubit.setParameters(query, isOpenedFromPersonalizationStore(router));
-    void cubit.initLoad();
+    void (cmsPreview ? cubit.initLoadForCmsPreview() : cubit.initLoad());
     const tokens = SharedStreamsService.instance.subscribe('queueItTokenDidUpdate', (token) => {
       if (token !== undefined && token !== '') void cubit.initLoad();
     });
@@ -92,7 +94,11 @@ export const ProductListApp = ({ parameters }: { parameters: ScreenParameters })
   return (
     <BlocProvider create={() => createProductListCubit(repositoryServices, storeSelection ?? NO_STORE)}>
       <WishlistFlowScope flow={wishlistFlow}>
-        <WithRegisterCallback query={query} storeSelection={storeSelection} />
+        <WithRegisterCallback
+          query={query}
+          storeSelection={storeSelection}
+          cmsPreview={parameters.get('cmsPreview') === true}
+        />
       </WishlistFlowScope>
     </BlocProvider>
   );

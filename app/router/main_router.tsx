@@ -7,6 +7,7 @@ import { appHeaderActions } from '../main_navigation/header_actions';
 import { AppLaunchMode, type OnAppLaunchState } from '../state_holders/on_app_launch/on_app_launch_state';
 import type { AppRouteNode } from './app_page';
 import { bindIncomingLinks } from './links/incoming_link_binding';
+import { developerMenuOpener } from './developer_menu_opener';
 import { globalNavigatorKey, launchNavigatorKey } from './navigator_keys';
 import { RouterView } from './router_view';
 import { launchRoutes, normalRoutes } from './routes/route_sets';
@@ -81,10 +82,7 @@ export const MainRouter = ({
       madeOnFirstUse(() =>
         appHeaderActions(router, {
           isInternalBuild,
-          // The developer tools are a route of internal builds only.
-          openDeveloperMenu: () => {
-            if (router.canRoute('/debug')) void router.push('/debug');
-          },
+          openDeveloperMenu: () => developerMenuOpener.open?.(),
         }),
       ),
     [router, isInternalBuild],

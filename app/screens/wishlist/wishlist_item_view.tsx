@@ -283,7 +283,7 @@ const Actions = ({
           onTap={() => {
             const purchase = item.storePurchaseModel;
             if (purchase === null) return;
-            environment.sendStorePurchaseEvent(item.cartBusinessModel, purchase.storeId ?? '');
+            environment.sendStorePurchaseEvent(item.cartBusinessModel, purchase.g1ImsStoreId6 ?? '');
             environment.addStoreCart(purchase);
           }}
         />

@@ -21,7 +21,6 @@ import {
   type ProductTransitStatus,
   type ProductType,
 } from '../../business_model/product_enums';
-import type { ProductFlag } from '../../business_model/product_flag';
 import type { FlagComponent } from '../../entity/bff_api_response/flags_response';
 import type {
   FavoriteProductL2Response,
@@ -31,7 +30,7 @@ import type {
 } from '../../entity/favorite/favorite_products_result_response';
 import { getLocalizedFlagText, isAppMemberLimitedMulti } from '../common_mapper';
 import { PricesMapper } from '../PDP/prices_mapper';
-import type { StorePurchaseModel } from '../store/store_mapper';
+import { optionLine, type StorePurchaseModel } from '../store/store_mapper';
 import type { FlagContext } from '../timed_flag_texts';
 
 export type FavoriteProductsTexts = Pick<
@@ -143,10 +142,9 @@ const isFlagCode = (code: string, member: (typeof PRODUCT_FLAG_CODES)[number]): 
 const joinNonEmpty = (parts: readonly (string | null | undefined)[]): string =>
   parts.filter((part): part is string => part !== null && part !== undefined && part !== '').join(' ');
 
-const toProductFlag = (flag: ProductColorFlag, isPrice: boolean): ProductFlag => ({
-  text: flag.flagName,
-  type: isPrice || flag.flagNameColor === 'promotional' ? 'discount' : 'normal',
-  isAppMemberLimitedMulti: false,
+const toStoreFlag = (flag: ProductColorFlag): StorePurchaseModel['productFlags'][number] => ({
+  flagName: flag.flagName,
+  colorType: flag.flagNameColor === 'promotional' ? 'promotional' : 'secondary',
 });
 
 /** The rows of the wishlist's products tab from one page of favourites. */
@@ -295,29 +293,24 @@ export class FavoriteProductsMapper {
       productId: l2.productId,
       communicationCode: l2.communicationCode,
       priceGroup: l2.priceGroup,
-      storeId: options.storeId ?? '',
+      g1ImsStoreId6: options.storeId ?? null,
       storeName: options.storeName ?? '',
-      imageUrl: thumbnailUrl,
+      image: thumbnailUrl,
       productName,
       l2Id: l2.l2Id,
-      sizeLine: {
-        label: texts.text_size,
-        genderName: product.genderName,
-        code: l2.size.displayCode,
-        name: l2.size.display.showFlag ? l2.size.name : null,
-      },
-      colorLine: { label: texts.text_color, code: l2.color.displayCode, name: l2.color.name },
-      lengthLine: {
-        label: texts.text_length,
-        code: l2.pld.displayCode,
-        name: lengthText === '' ? null : l2.pld.name,
-      },
+      sizeText: optionLine(texts.text_size, [
+        product.genderName,
+        l2.size.displayCode,
+        l2.size.display.showFlag ? l2.size.name : null,
+      ]),
+      colorText: optionLine(texts.text_color, [l2.color.displayCode, l2.color.name]),
+      lengthText: lengthText === '' ? '' : optionLine(texts.text_length, [l2.pld.displayCode, l2.pld.name]),
       priceText: price,
       productLimit: null,
       colorLimit: null,
-      hasAlteration: entry.isAlterable,
-      productFlags: productFlags.map((flag) => toProductFlag(flag, false)),
-      priceFlags: priceFlags.map((flag) => toProductFlag(flag, true)),
+      isAlteration: entry.isAlterable,
+      productFlags: productFlags.map(toStoreFlag),
+      priceFlags: priceFlags.map(toStoreFlag),
       itemCategory: '',
       currencyCode: prices.base?.currencyCode ?? '',
       priceValue: prices.base?.amount ?? 0,
