@@ -8,66 +8,24 @@ const transitionFrom = (parameters: ScreenParameters): (typeof TRANSITION_FROM)[
   return TRANSITION_FROM.find((member) => member === value) ?? 'setting';
 };
 
-/**
- * The screens that no launch shows first. Their table (app/main/later_screens.tsx) is a chunk of its
- * own, asked for with the first of them, so that a launch carries only their names.
- */
-export const LATER_SCREEN_NAMES: readonly string[] = [
-  'WishlistApp',
-  'AttPage',
-  'PushNotificationPage',
-  'NotificationSettingsApp',
-  'TellUsPage',
-  'AppSettingsApp',
-  'VideoSettingsApp',
-  'LandscapeAccessibilityPage',
-  'NavigationApp',
-  'ReviewApp',
-  'ProductListApp',
-  'ProductSearchApp',
-  'ProductDetailApp',
-  'ForYou',
-  'PersonalizationStore',
-  'LockerPickupApp',
-  'MembershipApp',
-  'StylingApp',
-  'WebViewApp',
-  'CouponList',
-  'ScanApp',
-  'MemberLoginApp',
-  'MemberLogoutApp',
-  'MemberWithdrawalApp',
-  'WithdrawnApp',
-  'AppWithdrawCompleteApp',
-  'ProfileSettingsEntryApp',
-  'ProfileSettingsApp',
-  'ShoppingPreferencesApp',
-  'ReferralCodeApp',
-  'Bopus',
-  'MessageBoxApp',
-  'DebugApp',
-  'CmsPreviewApp',
-];
-
 const laterScreen = (name: string): LazyScreen =>
   lazyScreen(
     async () => {
       const screen = (await import('./later_screens')).LATER_SCREENS.get(name);
-      if (screen === undefined) throw new Error(`no later screen named ${name}`);
       // Its own chunk's failure shows in its own view, with its own retry.
-      await screen.preload();
+      await screen?.preload();
       return screen;
     },
-    (screen, parameters) => <screen.View parameters={parameters} />,
+    // A route whose screen is not built yet shows its placeholder.
+    (screen, parameters, placeholder) =>
+      screen === undefined ? placeholder : <screen.View parameters={parameters} />,
   );
 
 /**
- * The screens that are built, by the screen name their route gives, each its own chunk; every other
- * route shows its placeholder. A screen a launch may show first is one entry here: its module's loader
- * and how it renders; any other is one entry in the later table and its name above.
- * The root gives this table to the router, which imports no screen.
+ * The screens a launch may show first, by the screen name their route gives, each its own chunk: its
+ * module's loader and how it renders.
  */
-export const BUILT_SCREENS: BuiltScreens = new Map([
+export const FIRST_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
   [
     'OnboardingApp',
     lazyScreen(
@@ -112,5 +70,20 @@ export const BUILT_SCREENS: BuiltScreens = new Map([
       ({ HomeApp }) => <HomeApp />,
     ),
   ],
-  ...LATER_SCREEN_NAMES.map((name): [string, LazyScreen] => [name, laterScreen(name)]),
 ]);
+
+const later = new Map<string, LazyScreen>();
+
+/**
+ * The screens by the name their route gives: the first ones, else the later table's (app/main/later_screens.tsx,
+ * a chunk of its own asked for with the first of them, so that a launch carries no list of them), which
+ * shows a placeholder for a screen not built yet. The root gives this table to the router, which imports
+ * no screen.
+ */
+export const BUILT_SCREENS: BuiltScreens = {
+  get: (name) => {
+    let screen = FIRST_SCREENS.get(name) ?? later.get(name);
+    if (screen === undefined) later.set(name, (screen = laterScreen(name)));
+    return screen;
+  },
+};

@@ -1,9 +1,8 @@
 import { isInternalBuild } from '../core_logics/configurator/internal_build';
-import type { BuiltScreens } from '../router/routes/built_screens_context';
-import { lazyScreen } from '../router/routes/lazy_screen';
+import { lazyScreen, type LazyScreen } from '../router/routes/lazy_screen';
 
-/** The screens no launch shows first, each its own chunk; their names are also in `LATER_SCREEN_NAMES`. */
-export const LATER_SCREENS: BuiltScreens = new Map([
+/** The built screens no launch shows first, each its own chunk. */
+export const LATER_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
   [
     'WishlistApp',
     lazyScreen(

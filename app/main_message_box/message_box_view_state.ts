@@ -1,4 +1,4 @@
-import { distinctUntilChanged, pairwise, startWith, type Observable, type Subscription } from 'rxjs';
+import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
 import type { MessageBoxModel } from '../model/business_model/message_box/message_box_model';
 import type { RootTab } from '../router/root_tab';
 import type { MessageBadgeState } from '../state_holders/message_badge/message_badge_state';
@@ -99,10 +99,13 @@ export class MessageBoxViewState {
     void container.initialLoad();
     if (badge !== undefined) {
       this.showDots(badge.state);
+      let previous = badge.state;
       this.subscriptions.push(
-        badge.stream
-          .pipe(startWith(badge.state), pairwise())
-          .subscribe(([previous, next]) => this.badgeChanged(previous, next)),
+        badge.stream.subscribe((next) => {
+          const before = previous;
+          previous = next;
+          this.badgeChanged(before, next);
+        }),
       );
       this.syncFromBadge(badge.state);
     }

@@ -18,8 +18,14 @@ type ChunkState<M> =
 export interface LazyScreen {
   /** Starts loading the chunk unless it is loaded or loading; never rejects. */
   preload(): Promise<void>;
-  /** The screen for a route's parameters: a loading bar, the screen, or an error view with retry. */
-  readonly View: (props: { readonly parameters: ScreenParameters }) => ReactNode;
+  /**
+   * The screen for a route's parameters: a loading bar, the screen, or an error view with retry;
+   * `placeholder` where the loaded module has no such screen yet.
+   */
+  readonly View: (props: {
+    readonly parameters: ScreenParameters;
+    readonly placeholder?: ReactNode;
+  }) => ReactNode;
 }
 
 /**
@@ -28,7 +34,7 @@ export interface LazyScreen {
  */
 export const lazyScreen = <M,>(
   load: () => Promise<M>,
-  render: (module: M, parameters: ScreenParameters) => ReactNode,
+  render: (module: M, parameters: ScreenParameters, placeholder: ReactNode) => ReactNode,
 ): LazyScreen => {
   let state: ChunkState<M> = { kind: 'idle' };
   let pending: Promise<void> | undefined;
@@ -57,7 +63,13 @@ export const lazyScreen = <M,>(
     return pending;
   };
 
-  const View = ({ parameters }: { readonly parameters: ScreenParameters }): ReactNode => {
+  const View = ({
+    parameters,
+    placeholder,
+  }: {
+    readonly parameters: ScreenParameters;
+    readonly placeholder?: ReactNode;
+  }): ReactNode => {
     const current = useSyncExternalStore(subscribe, () => state);
     // Each visit tries once, also after an earlier failure; after that only the retry tap loads.
     useEffect(() => {
@@ -70,7 +82,7 @@ export const lazyScreen = <M,>(
     );
     // A screen may also wait for code it reads while rendering (the app-wide holders'): the same bar.
     if (current.kind === 'loaded')
-      return <Suspense fallback={loading}>{render(current.module, parameters)}</Suspense>;
+      return <Suspense fallback={loading}>{render(current.module, parameters, placeholder)}</Suspense>;
     if (current.kind === 'failed') {
       return (
         <div className={styles.failed} data-testid="screen-load-error">

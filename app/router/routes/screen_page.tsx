@@ -5,5 +5,6 @@ import { PlaceholderPage, type PlaceholderPageProps } from './placeholder_page';
 /** The page of a screen name: the built screen, loaded with its chunk, or the placeholder of one to come. */
 export const ScreenPage = (props: PlaceholderPageProps): ReactNode => {
   const built = use(BuiltScreensContext).get(props.screen);
-  return built ? <built.View parameters={props.parameters} /> : <PlaceholderPage {...props} />;
+  const placeholder = <PlaceholderPage {...props} />;
+  return built ? <built.View parameters={props.parameters} placeholder={placeholder} /> : placeholder;
 };

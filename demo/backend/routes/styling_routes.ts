@@ -2,7 +2,6 @@ import { productsOfBrand, skuById } from '../catalogue/catalogue';
 import { hashText } from '../catalogue/random';
 import { styleImageUrl, stylingDetailAnswer } from '../catalogue/styling_looks';
 import { favoritesPage } from '../catalogue/favorite_answers';
-import { productTile } from '../catalogue/wire_answers';
 import type { ApiRequest, ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
 import { badRequest, brandOf, originOf, param, queryInt, type RouteContext } from './route_helpers';
