@@ -30,8 +30,9 @@ test.describe('the content popups of the purchase area', () => {
     test(`${name} opens its popup with the document's blocks`, async ({ page }) => {
       const row = page.getByTestId(area);
       await row.scrollIntoViewIfNeeded({ timeout: FIRST_RENDER_MS });
+      // The notice's own row comes last in its area, after order and pick's when the saved store offers it.
       const control =
-        button === undefined ? row.getByRole('button') : row.getByRole('button', { name: button });
+        button === undefined ? row.getByRole('button').last() : row.getByRole('button', { name: button });
       await control.click();
       const popup = page.getByRole('dialog');
       await expect(popup.getByText(popupText)).toBeVisible({ timeout: FIRST_RENDER_MS });
