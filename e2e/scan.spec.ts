@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CATALOGUE } from '../demo/backend/catalogue/catalogue';
 import { productCodeOf } from '../demo/backend/catalogue/scan_codes';
 import { expectAccessible } from './accessibility';
@@ -28,18 +28,25 @@ const openScanner = async (page: Page, stored: Stored = SHOWN, grant = true): Pr
   await expect(page.getByTestId('scan_camera')).toBeVisible({ timeout: 30_000 });
 };
 
-/** Shows the picture to the scanner until a running one has read it: the scanner starts after its view. */
-const show = async (page: Page, picture: string): Promise<void> => {
+/**
+ * Shows the picture to the scanner until `outcome` appears: the scanner starts after its view, and a read
+ * that arrives before the screen is ready for one is dropped, as a camera's next frame would follow it.
+ */
+const showUntil = async (page: Page, picture: string, outcome: Locator): Promise<void> => {
   await expect(page.getByTestId('cameraKey')).toBeAttached();
   await expect
-    .poll(() =>
-      page.evaluate(async (url) => {
-        const scanner = (globalThis as { qvCameraScanner?: { showPicture(url: string): Promise<unknown> } })
-          .qvCameraScanner;
-        return (await scanner?.showPicture(url)) !== undefined;
-      }, picture),
+    .poll(
+      async () => {
+        await page.evaluate(async (url) => {
+          const scanner = (globalThis as { qvCameraScanner?: { showPicture(url: string): Promise<unknown> } })
+            .qvCameraScanner;
+          await scanner?.showPicture(url);
+        }, picture);
+        return outcome.count();
+      },
+      { timeout: 30_000, intervals: [500, 1_000] },
     )
-    .toBe(true);
+    .toBeGreaterThan(0);
 };
 
 test.describe('the in-store scanner', () => {
@@ -65,8 +72,8 @@ test.describe('the in-store scanner', () => {
 
   test('a product code opens its product page and heads the history', async ({ page }) => {
     await openScanner(page);
-    await show(page, ean13Picture(code));
-    await expect(page.getByTestId('QVTemplatePdp').last()).toBeVisible({ timeout: 30_000 });
+    await showUntil(page, ean13Picture(code), page.getByTestId('QVTemplatePdp'));
+    await expect(page.getByTestId('QVTemplatePdp').last()).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId(`scan_history_${code}`)).toBeVisible();
     await expectAccessible(page, 'scan-history');
@@ -76,9 +83,13 @@ test.describe('the in-store scanner', () => {
     page,
   }) => {
     await openScanner(page);
-    await show(page, await qrPicture(`${E2E_DEMO_BACKEND_URL}/jp/ja/cart?basket_id=store-basket-1`));
     const sheet = page.getByTestId('scan_merge_sheet');
-    await expect(sheet).toBeVisible({ timeout: 30_000 });
+    await showUntil(
+      page,
+      await qrPicture(`${E2E_DEMO_BACKEND_URL}/jp/ja/cart?basket_id=store-basket-1`),
+      sheet,
+    );
+    await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('scan_merge_total')).toBeVisible();
     await expectAccessible(page, 'scan-merge-sheet');
     await page.getByTestId('scan_merge_close').click();
@@ -91,15 +102,21 @@ test.describe('the in-store scanner', () => {
   test('a code on a look-alike host shows the unreadable-code dialog', async ({ page }) => {
     const hostile = E2E_DEMO_BACKEND_URL.replace('127.0.0.1', '127.0.0.1.evil.test');
     await openScanner(page);
-    await show(page, await qrPicture(`${hostile}/jp/ja/cart?basket_id=store-basket-1`));
-    await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText(/QR/i);
+    const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+    await showUntil(page, await qrPicture(`${hostile}/jp/ja/cart?basket_id=store-basket-1`), dialog);
+    await expect(dialog).toContainText(/QR/i);
   });
 
   test('13 typed digits find the product, and the clear dialog empties the history', async ({ page }) => {
     await openScanner(page);
     await page.getByTestId('scan_enter_barcode').click();
+    // The lookup's answer, so that back returns to the camera view with the code in the history.
+    const looked = page.waitForResponse(
+      (response) =>
+        response.url().includes('/__relay') && (response.request().postData() ?? '').includes('/l3s/'),
+    );
     await page.getByRole('textbox', { name: 'バーコード番号を入力' }).fill(code);
-    // The lookup's loading view covers the page until the code is in the history.
+    await looked;
     await page.getByRole('banner').getByRole('button', { name: '戻る' }).click();
     await expect(page.getByTestId(`scan_history_${code}`)).toBeVisible({ timeout: 30_000 });
     await page.getByTestId('scan_history_clear').click();
