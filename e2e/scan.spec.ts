@@ -91,6 +91,8 @@ test.describe('the in-store scanner', () => {
     );
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('scan_merge_total')).toBeVisible();
+    // The sheet's own grab bar is the only one: its kit header's stays hidden.
+    await expect(page.getByRole('dialog').locator('[data-drag-handle]')).toBeHidden();
     await expectAccessible(page, 'scan-merge-sheet');
     await page.getByTestId('scan_merge_close').click();
     await expect(sheet).toHaveCount(0);
