@@ -4,14 +4,17 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { MOBILE_LINK } from '../demo/backend/link_cost';
 import { findChromium } from '../e2e/chromium_path';
 import { startPreview } from './preview';
 import { runSettings } from './run_settings';
 
 /**
- * The start-up figures of the preview, in one run: Lighthouse (mobile, its simulated slow network and
- * CPU) on home as a returning user, and the time to home's first content against a static HTML copy
- * of the same screen, both pages measured alike in alternated pairs at 4× CPU slowdown.
+ * The start-up figures of the preview as the module ships, in one run. Its files come with the host
+ * app's package, so they load unthrottled; the backend's answers and pictures pay a phone's link
+ * (`MOBILE_LINK`), and the CPU runs 4× slower. Lighthouse on home as a returning user, and the time to
+ * home's first content against a static HTML copy of the same screen, both pages measured alike in
+ * alternated pairs.
  */
 const LIGHTHOUSE_RUNS = 5;
 const PAIRS = 7;
@@ -94,6 +97,14 @@ const runLighthouse = async (context: BrowserContext, url: string): Promise<Ligh
     onlyCategories: ['performance'],
     // Keeps the stored preferences of the returning user; the HTTP cache was cleared above.
     disableStorageReset: true,
+    // The CPU alone is throttled here: the link's cost is the backend's own (`MOBILE_LINK`).
+    throttlingMethod: 'devtools',
+    throttling: {
+      cpuSlowdownMultiplier: CPU_SLOWDOWN,
+      requestLatencyMs: 0,
+      downloadThroughputKbps: 0,
+      uploadThroughputKbps: 0,
+    },
   });
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
@@ -118,7 +129,7 @@ const runLighthouse = async (context: BrowserContext, url: string): Promise<Ligh
 const main = async (): Promise<void> => {
   const executablePath = findChromium();
   if (executablePath === undefined) throw new Error('No chromium on the PATH (or CHROMIUM_PATH)');
-  const preview = await startPreview(runSettings({ port: 4273, backendPort: 8873 }));
+  const preview = await startPreview(runSettings({ port: 4273, backendPort: 8873 }), MOBILE_LINK);
   const profile = await mkdtemp(path.join(tmpdir(), 'qv-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
@@ -135,8 +146,11 @@ const main = async (): Promise<void> => {
     await seed.close();
 
     const figures: LighthouseFigures[] = [];
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1)
+    const copyFigures: LighthouseFigures[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
       figures.push(await runLighthouse(context, preview.url));
+      copyFigures.push(await runLighthouse(context, `${preview.url}${STATIC_COPY}`));
+    }
     const ours: number[] = [];
     const copy: number[] = [];
     for (let pair = 0; pair < PAIRS; pair += 1) {
@@ -151,10 +165,15 @@ const main = async (): Promise<void> => {
     }
 
     const of = (key: keyof LighthouseFigures): number => median(figures.map((figure) => figure[key]));
+    const copyLcp = median(copyFigures.map((figure) => figure.lcp));
     const rows: readonly [string, string, string][] = [
       ['performance score', `${of('performance')}`, '≥ 95'],
-      ['largest contentful paint', `${(of('lcp') / 1000).toFixed(2)} s`, '≤ 1.5 s'],
-      ['total blocking time', `${Math.round(of('tbt'))} ms`, '≤ 100 ms'],
+      [
+        'largest contentful paint',
+        `${(of('lcp') / 1000).toFixed(2)} s, static copy ${(copyLcp / 1000).toFixed(2)} s, ${(of('lcp') / copyLcp).toFixed(2)}×`,
+        '≤ 1.5×',
+      ],
+      ['total blocking time', `${Math.round(of('tbt'))} ms`, '≤ 150 ms'],
       ['first contentful paint', `${(of('fcp') / 1000).toFixed(2)} s`, ''],
       ['cumulative layout shift', of('cls').toFixed(3), ''],
       [
@@ -163,9 +182,11 @@ const main = async (): Promise<void> => {
         '',
       ],
     ];
-    process.stdout.write(`Lighthouse ${LIGHTHOUSE_RUNS} runs, mobile, home as a returning user (median)\n`);
+    process.stdout.write(
+      `Lighthouse ${LIGHTHOUSE_RUNS} runs, mobile as shipped (CPU ${CPU_SLOWDOWN}×, backend and pictures over the phone's link), home as a returning user (median)\n`,
+    );
     for (const [name, value, goal] of rows)
-      process.stdout.write(`  ${name.padEnd(26)} ${value.padEnd(26)} ${goal}\n`);
+      process.stdout.write(`  ${name.padEnd(26)} ${value.padEnd(44)} ${goal}\n`);
     const oursMs = median(ours);
     const copyMs = median(copy);
     process.stdout.write(

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, type Rollup } from 'vite';
+import type { LinkCost } from '../demo/backend/link_cost';
 import { launchArgumentsFromQuery } from '../demo/dev_host/scripted_development_host';
 import {
   acceptedEncoding,
@@ -147,11 +148,15 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-/** Builds the bundle and the host, then serves dist/ with the host injected and the relay beside it. */
+/**
+ * Builds the bundle and the host, then serves dist/ with the host injected and the relay beside it;
+ * `linkCost` charges the backend's answers and pictures a link's cost, the module's own files none.
+ */
 export const startPreview = async (
   settings = runSettings({ port: 4173, backendPort: 8788 }),
+  linkCost?: LinkCost,
 ): Promise<Preview> => {
-  const backend = await startRunBackend(settings);
+  const backend = await startRunBackend(settings, linkCost);
   const [host] = await Promise.all([buildPreviewHost(backend.url), buildBundle(backend.url)]);
   const startPage = await readFile(path.join(DIST, 'index.html'), 'utf8');
   const files = path.resolve(DIST);

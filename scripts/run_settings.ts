@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { startDemoBackend, type DemoBackend } from '../demo/backend/server';
+import type { LinkCost } from '../demo/backend/link_cost';
 import { switchesFromEnv } from '../demo/backend/switches';
 
 const portSchema = z.coerce.number().int().min(0).max(65535);
@@ -31,14 +32,15 @@ export interface RunBackend {
   readonly demo: DemoBackend | undefined;
 }
 
-/** Starts the demo backend unless the settings name another one. */
-export const startRunBackend = async (settings: RunSettings): Promise<RunBackend> => {
+/** Starts the demo backend unless the settings name another one; `linkCost` charges its answers a link's cost. */
+export const startRunBackend = async (settings: RunSettings, linkCost?: LinkCost): Promise<RunBackend> => {
   const demo =
     settings.DEMO_BACKEND_URL === undefined
       ? await startDemoBackend({
           port: settings.DEMO_BACKEND_PORT,
           host: '127.0.0.1',
           switches: switchesFromEnv(process.env),
+          ...(linkCost === undefined ? {} : { linkCost }),
         })
       : undefined;
   return { url: settings.DEMO_BACKEND_URL ?? demo?.url ?? '', demo };

@@ -23,6 +23,7 @@ import {
   waitingRoomRedirect,
   type DemoSwitchesInput,
 } from './switches';
+import { linkDelayMs, type LinkCost } from './link_cost';
 import { WebLogins } from './web_logins';
 
 export type DemoBackendOptions = {
@@ -32,6 +33,8 @@ export type DemoBackendOptions = {
   /** Receives one line per answered request; stdout by default. */
   writeLine?: (line: string) => void;
   requestLogCapacity?: number;
+  /** Charges every answer, pictures and clips included, a mobile link's cost: for measuring as shipped. */
+  linkCost?: LinkCost;
 };
 
 export type DemoBackend = {
@@ -105,6 +108,21 @@ export const buildDemoBackend = (
         return reply.type('application/json').send(MALFORMED_BODY);
     }
   });
+
+  const { linkCost } = options;
+  if (linkCost !== undefined) {
+    app.addHook('onSend', async (_request, reply, payload) => {
+      const length = Number(reply.getHeader('content-length'));
+      const bytes =
+        typeof payload === 'string' || Buffer.isBuffer(payload)
+          ? Buffer.byteLength(payload)
+          : Number.isFinite(length)
+            ? length
+            : 0;
+      await sleep(linkDelayMs(linkCost, bytes));
+      return payload;
+    });
+  }
 
   app.addHook('onResponse', async (request, reply) => {
     const entry = {
