@@ -58,6 +58,7 @@ import {
   type PaymentSdkLogger,
 } from './payment_sdk/payment_sdk_logger';
 import type { PaymentSdkLoader } from './payment_sdk/payment_sdk';
+import type { DeviceAuthenticationLoader } from './device_authentication/device_authentication';
 import {
   PLATFORM_PROXY_CHANNEL,
   platformProxyResults,
@@ -101,6 +102,7 @@ export interface Platform {
   responseCacheStore: ResponseCacheStore;
   paymentSdkLogger: PaymentSdkLogger;
   paymentSdk: PaymentSdkLoader;
+  deviceAuthentication: DeviceAuthenticationLoader;
   commonBridges: CommonBridges;
   systemUi: SystemUi;
   httpTransport: HttpTransport;
@@ -160,6 +162,7 @@ export const createHostPlatform = (
       lines: hostEvents(bridge, PAYMENT_SDK_CHANNEL, paymentSdkEvents).log,
     },
     paymentSdk: () => later().then((m) => m.paymentSdk(bridge)),
+    deviceAuthentication: () => later().then((m) => m.deviceAuthentication(bridge)),
     commonBridges: hostCalls<CommonBridges>(bridge, COMMON_BRIDGES_CHANNEL, commonBridgesResults),
     systemUi: {
       ...hostCalls<SystemUi>(bridge, SYSTEM_UI_CHANNEL, systemUiResults),
