@@ -107,7 +107,7 @@ export interface DevelopmentPlatform extends Platform {
   responseCacheStore: Recorded<MemoryResponseCacheStore>;
   paymentSdkLogger: Recorded<DevelopmentPaymentSdkLogger>;
   paymentSdk: DevelopmentPaymentSdkLoader;
-  deviceAuthentication: DevelopmentDeviceAuthenticationLoader;
+  localAuth: DevelopmentDeviceAuthenticationLoader;
   commonBridges: Recorded<CommonBridges>;
   systemUi: Recorded<DevelopmentSystemUi>;
   deviceInfo: Recorded<DevelopmentDeviceInfo>;
@@ -179,10 +179,9 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
     responseCacheStore: recording('response_cache', new MemoryResponseCacheStore(), responseCacheWireResults),
     paymentSdkLogger: recording('cafis', new DevelopmentPaymentSdkLogger(), paymentSdkLoggerResults),
     paymentSdk: Object.assign(() => Promise.resolve<DevelopmentPaymentSdk>(paymentSdk), { sdk: paymentSdk }),
-    deviceAuthentication: Object.assign(
-      () => Promise.resolve<DevelopmentDeviceAuthentication>(deviceAuthentication),
-      { facility: deviceAuthentication },
-    ),
+    localAuth: Object.assign(() => Promise.resolve<DevelopmentDeviceAuthentication>(deviceAuthentication), {
+      facility: deviceAuthentication,
+    }),
     commonBridges: recording(
       'common_bridges',
       silentFacility<CommonBridges>(commonBridgesResults),

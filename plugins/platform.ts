@@ -102,7 +102,11 @@ export interface Platform {
   responseCacheStore: ResponseCacheStore;
   paymentSdkLogger: PaymentSdkLogger;
   paymentSdk: PaymentSdkLoader;
-  deviceAuthentication: DeviceAuthenticationLoader;
+  /**
+   * The phone's owner check. The host platform leaves it out, since the first screen's path has no
+   * room for it: the wallet, its one user, makes the host's own (`createHostDeviceAuthentication`).
+   */
+  localAuth?: DeviceAuthenticationLoader;
   commonBridges: CommonBridges;
   systemUi: SystemUi;
   httpTransport: HttpTransport;
@@ -162,7 +166,6 @@ export const createHostPlatform = (
       lines: hostEvents(bridge, PAYMENT_SDK_CHANNEL, paymentSdkEvents).log,
     },
     paymentSdk: () => later().then((m) => m.paymentSdk(bridge)),
-    deviceAuthentication: () => later().then((m) => m.deviceAuthentication(bridge)),
     commonBridges: hostCalls<CommonBridges>(bridge, COMMON_BRIDGES_CHANNEL, commonBridgesResults),
     systemUi: {
       ...hostCalls<SystemUi>(bridge, SYSTEM_UI_CHANNEL, systemUiResults),

@@ -15,7 +15,6 @@ import { PayRemoteRepository } from '../repository/zvpay/pay_remote_repository';
 import { walletCafis } from '../repository/zvpay/cafis';
 import { NavigationContextWrap } from '../screens/zvpay/navigation_context_wrap';
 import { PayMigrator } from '../services/zvpay/pay_migrator';
-import { DataImportMethods } from '../method_channel/methods/data_import_methods';
 import { hostBridge } from '../../plugins/host_bridge/host_bridge';
 import { currentNavigator } from '../router/navigator_keys';
 import { openWebUrl } from '../router/openers/open_web_url';
@@ -152,10 +151,15 @@ export const appWideRecipes =
             }),
             migrator: new PayMigrator({
               prefs,
-              getMigrationPayData: () => new DataImportMethods(hostBridge(), debugLog).getMigrationPayData(),
+              getMigrationPayData: () =>
+                import('../services/earlier_app_families').then((m) =>
+                  m.readMigrationPayData(hostBridge(), debugLog),
+                ),
               crashLog: (line) => logToCrashReport(platform.crashReporting, line),
             }),
-            deviceAuthentication: platform.deviceAuthentication,
+            deviceAuthentication:
+              platform.localAuth ??
+              (() => import('../../plugins/later_host_facilities').then((m) => m.localAuth(hostBridge()))),
             navigation: new NavigationContextWrap(),
             remoteConfig: platform.remoteConfig,
             isConnected: () =>

@@ -84,7 +84,7 @@ const FACILITIES: ReadonlyArray<readonly [keyof Platform, string, object]> = [
   ['permissions', PERMISSIONS_CHANNEL, permissionsResults],
   ['location', LOCATION_CHANNEL, locationResults],
   ['bleCentral', BLE_CENTRAL_CHANNEL, bleCentralCalls],
-  ['deviceAuthentication', DEVICE_AUTHENTICATION_CHANNEL, deviceAuthenticationResults],
+  ['localAuth', DEVICE_AUTHENTICATION_CHANNEL, deviceAuthenticationResults],
 ];
 
 /**

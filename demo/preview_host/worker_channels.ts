@@ -89,7 +89,7 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     [WEB_COOKIES_CHANNEL, development.webCookies, webCookiesResults],
     // The simulated waiting room lets everyone through, whatever the engine's settings.
     [WAITING_ROOM_CHANNEL, development.waitingRoom, waitingRoomWireResults],
-    [DEVICE_AUTHENTICATION_CHANNEL, development.deviceAuthentication.facility, deviceAuthenticationResults],
+    [DEVICE_AUTHENTICATION_CHANNEL, development.localAuth.facility, deviceAuthenticationResults],
   ];
   for (const [channel, facility, methods] of served) serve(host, channel, facility, methods);
 
