@@ -4,7 +4,7 @@ import { isEmptyPayAlert, payAlertEquals, type PayAlert } from '../../state_hold
 import { showGeneralDialog } from '../../utility/dialogs/alerts';
 
 export interface AlertListenerProps<B extends StateHolder<S>, S, T> {
-  readonly holder: B;
+  readonly holder: B & StateHolder<S>;
   readonly selectAlert: (state: S) => PayAlert<T>;
   /** Runs the action of the pressed button. */
   readonly onAction: (action: T) => void;
