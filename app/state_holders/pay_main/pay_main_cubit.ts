@@ -235,7 +235,8 @@ export class PayMainCubit extends Cubit<PayMainState> {
     if (this.running === undefined) return this.startRefresh();
     this.again ??= this.running.then(() => {
       this.again = undefined;
-      return this.startRefresh();
+      // A request made between the runs may have started one already: join that instead.
+      return this.updateQRCode();
     });
     return this.again;
   }
