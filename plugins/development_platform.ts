@@ -32,6 +32,14 @@ import { paymentSdkLoggerResults } from './payment_sdk/payment_sdk_logger';
 import { DevelopmentPaymentSdk, type PaymentSdkSwitches } from './payment_sdk/development_payment_sdk';
 import { paymentSdkResults, type PaymentSdkLoader } from './payment_sdk/payment_sdk';
 import type { Platform } from './platform';
+import {
+  DevelopmentDeviceAuthentication,
+  type DeviceAuthenticationOutcome,
+} from './device_authentication/development_device_authentication';
+import {
+  deviceAuthenticationResults,
+  type DeviceAuthenticationLoader,
+} from './device_authentication/device_authentication';
 import { DevelopmentPlatformProxy } from './platform_proxy/development_platform_proxy';
 import { platformProxyResults, type ProxySettings } from './platform_proxy/platform_proxy';
 import { DevelopmentPushMessaging } from './push_messaging/development_push_messaging';
@@ -68,11 +76,18 @@ export interface DevelopmentPlatformOptions {
   consentStatuses?: ReadonlyMap<string, number>;
   /** The simulated payment SDK's failures and waits; without them every call succeeds at once. */
   paymentSdk?: PaymentSdkSwitches;
+  /** How the simulated owner check answers; the member passes when left out. */
+  deviceAuthentication?: DeviceAuthenticationOutcome;
 }
 
 /** The development payment SDK's loader, which also hands tests the SDK itself. */
 export type DevelopmentPaymentSdkLoader = PaymentSdkLoader & {
   readonly sdk: Recorded<DevelopmentPaymentSdk>;
+};
+
+/** The development owner check's loader, which also hands tests the facility itself. */
+export type DevelopmentDeviceAuthenticationLoader = DeviceAuthenticationLoader & {
+  readonly facility: Recorded<DevelopmentDeviceAuthentication>;
 };
 
 /** The development platform: each facility records its calls and can be made to fail. */
@@ -92,6 +107,7 @@ export interface DevelopmentPlatform extends Platform {
   responseCacheStore: Recorded<MemoryResponseCacheStore>;
   paymentSdkLogger: Recorded<DevelopmentPaymentSdkLogger>;
   paymentSdk: DevelopmentPaymentSdkLoader;
+  localAuth: DevelopmentDeviceAuthenticationLoader;
   commonBridges: Recorded<CommonBridges>;
   systemUi: Recorded<DevelopmentSystemUi>;
   deviceInfo: Recorded<DevelopmentDeviceInfo>;
@@ -120,6 +136,11 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
   const paymentSdk = recording('cafis', new DevelopmentPaymentSdk(options.paymentSdk), paymentSdkResults, {
     secretArguments: true,
   });
+  const deviceAuthentication = recording(
+    'device_authentication',
+    new DevelopmentDeviceAuthentication(options.deviceAuthentication),
+    deviceAuthenticationResults,
+  );
   return {
     keyValueStore: recording(
       'key_value_store',
@@ -158,6 +179,9 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
     responseCacheStore: recording('response_cache', new MemoryResponseCacheStore(), responseCacheWireResults),
     paymentSdkLogger: recording('cafis', new DevelopmentPaymentSdkLogger(), paymentSdkLoggerResults),
     paymentSdk: Object.assign(() => Promise.resolve<DevelopmentPaymentSdk>(paymentSdk), { sdk: paymentSdk }),
+    localAuth: Object.assign(() => Promise.resolve<DevelopmentDeviceAuthentication>(deviceAuthentication), {
+      facility: deviceAuthentication,
+    }),
     commonBridges: recording(
       'common_bridges',
       silentFacility<CommonBridges>(commonBridgesResults),

@@ -58,6 +58,7 @@ import {
   type PaymentSdkLogger,
 } from './payment_sdk/payment_sdk_logger';
 import type { PaymentSdkLoader } from './payment_sdk/payment_sdk';
+import type { DeviceAuthenticationLoader } from './device_authentication/device_authentication';
 import {
   PLATFORM_PROXY_CHANNEL,
   platformProxyResults,
@@ -101,6 +102,11 @@ export interface Platform {
   responseCacheStore: ResponseCacheStore;
   paymentSdkLogger: PaymentSdkLogger;
   paymentSdk: PaymentSdkLoader;
+  /**
+   * The phone's owner check. The host platform leaves it out, since the first screen's path has no
+   * room for it: the wallet, its one user, makes the host's own (`createHostDeviceAuthentication`).
+   */
+  localAuth?: DeviceAuthenticationLoader;
   commonBridges: CommonBridges;
   systemUi: SystemUi;
   httpTransport: HttpTransport;

@@ -9,8 +9,14 @@ import { MessageRepository } from '../repository/message_repository';
 import { NotificationSettingsRepository } from '../repository/notification_settings_repository';
 import { Repository } from '../repository/repository';
 import { StoreRepository } from '../repository/store_repository';
-import { ZVPayRepository } from '../repository/zvpay_repository';
-import { currentNavigator, globalNavigatorKey } from '../router/navigator_keys';
+import { CafisNativeRepository } from '../repository/zvpay/cafis_native_repository';
+import { PayNativeDataRepository } from '../repository/zvpay/pay_native_data_repository';
+import { PayRemoteRepository } from '../repository/zvpay/pay_remote_repository';
+import { walletCafis } from '../repository/zvpay/cafis';
+import { NavigationContextWrap } from '../screens/zvpay/navigation_context_wrap';
+import { PayMigrator } from '../services/zvpay/pay_migrator';
+import { hostBridge } from '../../plugins/host_bridge/host_bridge';
+import { currentNavigator } from '../router/navigator_keys';
 import { openWebUrl } from '../router/openers/open_web_url';
 import { safePop, showPushNotificationPayloadDialog } from '../router/openers/route_stack_queries';
 import {
@@ -133,17 +139,43 @@ export const appWideRecipes =
         create: () =>
           new PayMainCubit({
             prefs,
+            remote: new PayRemoteRepository(repositoryServices),
+            sdk: new CafisNativeRepository(
+              walletCafis(platform.paymentSdk),
+              () => configurator().envConfiguration.isStaging,
+            ),
+            nativeData: new PayNativeDataRepository({
+              prefs,
+              remoteConfig: platform.remoteConfig,
+              pushToken: () => platform.push.getToken(),
+            }),
+            migrator: new PayMigrator({
+              prefs,
+              getMigrationPayData: () =>
+                import('../services/earlier_app_families').then((m) =>
+                  m.readMigrationPayData(hostBridge(), debugLog),
+                ),
+              crashLog: (line) => logToCrashReport(platform.crashReporting, line),
+            }),
+            deviceAuthentication:
+              platform.localAuth ??
+              (() => import('../../plugins/later_host_facilities').then((m) => m.localAuth(hostBridge()))),
+            navigation: new NavigationContextWrap(),
             remoteConfig: platform.remoteConfig,
             isConnected: () =>
               NetowrkConnectionService.instance.connectionType !== ConnectionType.unavailable,
             crashLog: (line) => logToCrashReport(platform.crashReporting, line),
+            recordError,
+            debugLog,
             setPayStatusProperty: (status) => void telemetryManagers()?.userProperties.setPayStatus(status),
             sendPayWithdrawalEvent: (label) =>
               telemetryManagers()?.analytics.sendClickPayWithdrawButtonEvent(label),
-            openPaymentOptions: () => void globalNavigatorKey().current?.pushNamed('payment_options'),
+            sendPaySuspensionEvent: (label) =>
+              telemetryManagers()?.analytics.sendClickPaySuspendButtonEvent(label),
+            sendMembershipBannerEvent: (label) =>
+              telemetryManagers()?.analytics.sendClickMembershipBannerEvent(label),
             openWalletHelp: () =>
               void openWebUrl(`${deploymentSettings().zvFaqOrigins.JP}${WALLET_HELP_PATH}`),
-            deleteZVPay: () => new ZVPayRepository(repositoryServices).deleteZVPay(),
           }),
       },
       {

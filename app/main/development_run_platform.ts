@@ -33,6 +33,11 @@ import { MONITORING_CHANNEL, monitoringResults } from '../../plugins/monitoring/
 import { PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults } from '../../plugins/payment_sdk/payment_sdk_logger';
 import { parsePaymentSdkSwitches } from '../../plugins/payment_sdk/development_payment_sdk';
 import { paymentSdkResults } from '../../plugins/payment_sdk/payment_sdk';
+import {
+  DEVICE_AUTHENTICATION_CHANNEL,
+  deviceAuthenticationResults,
+} from '../../plugins/device_authentication/device_authentication';
+import { parseDeviceAuthenticationOutcome } from '../../plugins/device_authentication/development_device_authentication';
 import type { Platform } from '../../plugins/platform';
 import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
 import { LOCATION_CHANNEL, locationResults, parsePositionText } from '../../plugins/location/location';
@@ -79,6 +84,7 @@ const FACILITIES: ReadonlyArray<readonly [keyof Platform, string, object]> = [
   ['permissions', PERMISSIONS_CHANNEL, permissionsResults],
   ['location', LOCATION_CHANNEL, locationResults],
   ['bleCentral', BLE_CENTRAL_CHANNEL, bleCentralCalls],
+  ['localAuth', DEVICE_AUTHENTICATION_CHANNEL, deviceAuthenticationResults],
 ];
 
 /**
@@ -133,6 +139,8 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
     consentStatuses: parseConsentStatuses(query.getAll('consentStatus')),
     // "?paySdk=cafisRequestOneTimeAccountToken:E100001" and the like pick the payment SDK's answers.
     paymentSdk: parsePaymentSdkSwitches(query.getAll('paySdk')),
+    // "?deviceAuth=refuse" (or "fail", no passcode set) picks the owner check's answer.
+    deviceAuthentication: parseDeviceAuthenticationOutcome(query.get('deviceAuth')),
   });
   // The page query plays the remote side of remote configuration.
   development.remoteConfig.publish(developmentRemoteValues(query));

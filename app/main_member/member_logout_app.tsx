@@ -10,7 +10,7 @@ import { useRepositoryServices } from '../main/repository_services_context';
 import { safePop } from '../router/openers/route_stack_queries';
 import { useRoute } from '../router/router_view';
 import { MemberLogoutCubit } from '../state_holders/member_account/member_logout_cubit';
-import { PayMainCubit } from '../state_holders/pay_main/pay_main_cubit';
+import { Cubit } from '../state_holders/base/cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { showEndpointErrorDialog } from '../utility/dialogs/endpoint_error_dialog';
 import { debugLog } from '../utility/debug_log';
@@ -67,7 +67,8 @@ const MemberLogoutView = (): ReactNode => {
 export const MemberLogoutApp = (): ReactNode => {
   const s = useS();
   const repositoryServices = useRepositoryServices();
-  const payMain = useAppWideHolder('payMain', PayMainCubit);
+  // Read by its base class: the wallet holder's own code stays out of this screen's chunks.
+  const payMain = useAppWideHolder('payMain', Cubit);
   return (
     <BlocProvider create={() => createMemberLogoutCubit(repositoryServices, payMain)}>
       <RouteAwareWidget

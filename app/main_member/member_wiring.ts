@@ -32,14 +32,17 @@ export const createMemberLoginCubit = (): MemberLoginCubit =>
   });
 
 /** The wallet goes through its app-wide holder, which a market with the wallet always has. */
-const withdrawWallet = async (payMain: PayMainCubit | undefined): Promise<void> => {
-  if (payMain === undefined) throw new Error('the wallet holder is missing');
-  await payMain.withdrawForLogout();
+const withdrawWallet = async (payMain: object | undefined): Promise<void> => {
+  if (payMain === undefined || !('withdrawForLogout' in payMain)) {
+    throw new Error('the wallet holder is missing');
+  }
+  await (payMain as Pick<PayMainCubit, 'withdrawForLogout'>).withdrawForLogout();
 };
 
 export const createMemberLogoutCubit = (
   repositoryServices: RepositoryServices,
-  payMain: PayMainCubit | undefined,
+  /** The wallet's app-wide holder, which withdraws the wallet before the logout. */
+  payMain: object | undefined,
 ): MemberLogoutCubit =>
   new MemberLogoutCubit({
     logout: () => new LogoutRepository(repositoryServices).logout(),

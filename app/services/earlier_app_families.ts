@@ -286,3 +286,9 @@ const readOrders = (text: string): JsonObject[] => {
   if (!orders.success) throw new UnreadableValue('orderHistory is not a list of orders');
   return orders.data;
 };
+
+/** The earlier app's wallet data, which the wallet imports itself at its first refresh. */
+export const readMigrationPayData = (
+  bridge: HostBridge,
+  log: (line: string) => void,
+): Promise<HostRead<HostMap | undefined>> => new DataImportMethods(bridge, log).getMigrationPayData();

@@ -29,6 +29,11 @@ import { MONITORING_CHANNEL, monitoringResults } from '../../plugins/monitoring/
 import { PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults } from '../../plugins/payment_sdk/payment_sdk_logger';
 import { parsePaymentSdkSwitches } from '../../plugins/payment_sdk/development_payment_sdk';
 import { paymentSdkResults } from '../../plugins/payment_sdk/payment_sdk';
+import {
+  DEVICE_AUTHENTICATION_CHANNEL,
+  deviceAuthenticationResults,
+} from '../../plugins/device_authentication/device_authentication';
+import { parseDeviceAuthenticationOutcome } from '../../plugins/device_authentication/development_device_authentication';
 import { PLATFORM_PROXY_CHANNEL, platformProxyResults } from '../../plugins/platform_proxy/platform_proxy';
 import { PUSH_CHANNEL, pushResults } from '../../plugins/push_messaging/push_messaging';
 import { MemoryRemoteConfigWire } from '../../plugins/remote_config/development_remote_config';
@@ -65,6 +70,7 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     // A person or a browser test grants or refuses a consent category: "?consentStatus=C0003:1".
     consentStatuses: parseConsentStatuses(query.getAll('consentStatus')),
     paymentSdk: parsePaymentSdkSwitches(query.getAll('paySdk')),
+    deviceAuthentication: parseDeviceAuthenticationOutcome(query.get('deviceAuth')),
   });
   const served: readonly (readonly [string, object, object])[] = [
     [CLOUD_PLATFORM_CHANNEL, development.cloudPlatform, cloudPlatformResults],
@@ -83,6 +89,7 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     [WEB_COOKIES_CHANNEL, development.webCookies, webCookiesResults],
     // The simulated waiting room lets everyone through, whatever the engine's settings.
     [WAITING_ROOM_CHANNEL, development.waitingRoom, waitingRoomWireResults],
+    [DEVICE_AUTHENTICATION_CHANNEL, development.localAuth.facility, deviceAuthenticationResults],
   ];
   for (const [channel, facility, methods] of served) serve(host, channel, facility, methods);
 

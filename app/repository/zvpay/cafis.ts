@@ -1,3 +1,4 @@
+import { debugLog } from '../../utility/debug_log';
 import { BridgeError } from '../../../plugins/host_bridge/bridge_protocol';
 import type {
   BankRegistrationArguments,
@@ -85,3 +86,10 @@ export class Cafis {
     }
   }
 }
+
+/** The wallet's channel, its log going to the app's debug log from its first use. */
+export const walletCafis = (load: PaymentSdkLoader): Cafis => {
+  const cafis = Cafis.instanceFor(load);
+  cafis.setLogger(debugLog);
+  return cafis;
+};

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/s';
 import { prepareMessages } from '../../l10n/catalog_registry';
-import { preferencesFixture } from '../../services/shared_prefs/preferences_test_fixture';
 import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
-import { PayMainCubit, type PayMainServices } from './pay_main_cubit';
+import type { PayMainCubit } from './pay_main_cubit';
+import { walletFixture, type WalletSetup } from './pay_main_test_kit';
 import {
   defaultMethodRecord,
   INITIAL_PAY_MAIN_STATE,
@@ -18,50 +18,13 @@ beforeEach(async () => {
   S.loadNow({ languageCode: 'en', countryCode: 'US' });
 });
 
-interface Setup {
-  hasEnabledPay?: boolean;
-  isPaySuspended?: boolean;
-  connected?: boolean;
-  remote?: readonly string[];
-  failDeletion?: boolean;
-}
-
 const open: PayMainCubit[] = [];
 afterEach(() => open.splice(0).forEach((cubit) => cubit.close()));
 
-const setUp = async ({
-  hasEnabledPay = true,
-  isPaySuspended = false,
-  connected = true,
-  remote = [],
-  failDeletion = false,
-}: Setup = {}) => {
-  const fixture = preferencesFixture();
-  const { prefs } = fixture;
-  await prefs.setGuestMemberId('guest-1');
-  await prefs.setHasEnabledPay(hasEnabledPay);
-  await prefs.setIsPaySuspended(isPaySuspended);
-  await prefs.setDefaultPaymentMethodId('pm-1');
-  await prefs.setPayDeviceId('device-1');
-  const crash: string[] = [];
-  const events: string[] = [];
-  const services: PayMainServices = {
-    prefs,
-    remoteConfig: { getBool: (key) => remote.includes(key) },
-    isConnected: () => connected,
-    crashLog: (line) => crash.push(line),
-    setPayStatusProperty: (status) => events.push(`status ${status}`),
-    sendPayWithdrawalEvent: (label) => events.push(`withdrawal ${label}`),
-    openPaymentOptions: () => events.push('payment options'),
-    openWalletHelp: () => events.push('help'),
-    deleteZVPay: async () => {
-      events.push('DELETE /zvpay');
-      if (failDeletion) throw new Error('offline');
-    },
-  };
-  const cubit = new PayMainCubit(services);
-  open.push(cubit);
-  return { cubit, prefs, crash, events };
+const setUp = async (setup: WalletSetup = {}) => {
+  const fixture = await walletFixture(setup);
+  open.push(fixture.cubit);
+  return fixture;
 };
 
 const card = (state: PayMainState) => ({
@@ -100,16 +63,6 @@ describe('PayMainCubit.updateQRCode', () => {
         cardMessage: 'ZARVEL Pay is temporarily suspended.',
         color: 'error',
         canTapCard: true,
-        alertTitle: '',
-      },
-    },
-    {
-      name: 'a wallet that passes the checks',
-      setup: {},
-      outcome: {
-        cardMessage: 'ZARVEL Pay is not available.',
-        color: 'error',
-        canTapCard: false,
         alertTitle: '',
       },
     },
@@ -158,7 +111,7 @@ describe('PayMainCubit topics', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it.each([
-    { hasEnabledPay: true, opened: 'payment options' },
+    { hasEnabledPay: true, opened: 'payment_options' },
     { hasEnabledPay: false, opened: 'help' },
   ])(
     'opens $opened for a payment-option request when the wallet is enabled: $hasEnabledPay',
@@ -188,12 +141,19 @@ describe('PayMainCubit topics', () => {
   });
 
   it('withdraws the one-time token and refreshes on a renewal request', async () => {
-    const { cubit, crash } = await setUp();
+    const { cubit } = await setUp();
+    await cubit.updateQRCode();
+    const before = cubit.state.oneTimeAccessToken;
+    const codes: string[] = [];
+    const seen = cubit.stream.subscribe((state) => codes.push(state.qrCodeString));
     cubit.initSubscriptions();
     SharedStreamsService.instance.post('requestOneTimeAccountTokenRenewal', new Map<string, never>());
     await flush();
-    expect(cubit.state.qrCodeString).toBe('guest-1');
-    expect(crash.some((line) => line.startsWith('updateQRCode failed'))).toBe(true);
+    await cubit.updateQRCode();
+    seen.unsubscribe();
+    expect(codes).toContain('guest-1');
+    expect(cubit.state.oneTimeAccessToken).not.toBe(before);
+    expect(cubit.state.qrCodeString).toContain(cubit.state.oneTimeAccessToken);
   });
 
   it('hears nothing more once closed', async () => {
@@ -253,15 +213,17 @@ describe('wallet state records', () => {
 
 describe('PayMainCubit.withdrawForLogout', () => {
   it('deletes the wallet on the backend, then its local data', async () => {
-    const { cubit, prefs, events } = await setUp();
+    const { cubit, prefs, sent } = await setUp();
     await cubit.withdrawForLogout();
-    expect(events).toEqual(['DELETE /zvpay']);
+    expect(sent).toEqual(['DELETE /zvpay']);
     expect(await prefs.getHasEnabledPay()).toBe(false);
     expect(await prefs.getPayDeviceId()).toBe('');
   });
 
   it('keeps everything local when the deletion fails', async () => {
-    const { cubit, prefs } = await setUp({ failDeletion: true });
+    const { cubit, prefs } = await setUp({
+      backend: { deleteAccount: () => Promise.reject(new Error('offline')) },
+    });
     await expect(cubit.withdrawForLogout()).rejects.toThrow('offline');
     expect(await prefs.getHasEnabledPay()).toBe(true);
     expect(await prefs.getPayDeviceId()).toBe('device-1');

@@ -169,6 +169,12 @@ const sameFlat = (a: object | undefined, b: object | undefined): boolean => {
   );
 };
 
+/** Two dialogs are the same when their texts and actions are equal by value. */
+export const payAlertEquals = <T>(a: PayAlert<T>, b: PayAlert<T>): boolean => sameFlat(a, b);
+
+/** The empty alert stands for no dialog; a label or action alone makes a dialog. */
+export const isEmptyPayAlert = <T>(alert: PayAlert<T>): boolean => payAlertEquals(alert, EMPTY_PAY_ALERT);
+
 const sameList = (a: readonly object[], b: readonly object[]): boolean =>
   a.length === b.length && a.every((element, index) => sameFlat(element, b[index]));
 
