@@ -25,6 +25,7 @@ const launch = async (
   market: Market,
   favorites: readonly string[] | 'seeded',
   stored: Stored = [],
+  styles: readonly string[] = [],
 ) => {
   const session = await ownSession(page, FAVORITE_CALLS);
   const headers = { 'qv-app-session-id': session };
@@ -39,6 +40,10 @@ const launch = async (
       const body = favorites.map((l2Id) => ({ l2Id, isRepresentative: false }));
       expect((await page.request.post(url, { headers, data: body })).ok()).toBe(true);
     }
+  }
+  for (const type of styles.length === 0 ? [] : ['lq', 'vq']) {
+    const data = styles.map((styleId) => ({ styleId }));
+    expect((await page.request.post(`${url}/styles?type=${type}`, { headers, data })).ok()).toBe(true);
   }
   await returningShopper(page, stored);
   await page.goto(`/${market.query}`);
@@ -60,6 +65,22 @@ test('the tab bar opens the wishlist with the seeded favourites', async ({ page 
   await launch(page, ZV_US, 'seeded');
   await expect(rows(page)).toHaveCount(2, { timeout: FIRST_RENDER_MS });
   await expectAccessible(page, 'wishlist-products');
+});
+
+test('the Styling tab shows the favourite stylings, and a heart switched off keeps its tile', async ({
+  page,
+}) => {
+  const styleIds = productsOfBrand('zv')
+    .slice(0, 3)
+    .map((product) => `${product.productId}-1`);
+  await launch(page, ZV_US, 'seeded', [], styleIds);
+  await page.getByRole('tab', { name: 'Styling' }).click();
+  const tiles = page.locator('[data-testid^="StylingWishlistItem-"]');
+  await expect(tiles).toHaveCount(3, { timeout: FIRST_RENDER_MS });
+  await expectAccessible(page, 'wishlist-stylings');
+  await page.getByTestId('iconToggleStylingWishlistItem-0-toggled').click();
+  await expect(page.getByTestId('iconToggleStylingWishlistItem-0-untoggled')).toBeVisible();
+  await expect(tiles).toHaveCount(3);
 });
 
 test('a long wishlist pages on past the point where only the rows in view are drawn', async ({ page }) => {
