@@ -6,10 +6,12 @@ import {
   entry,
   flag,
   loadEnglishTexts,
+  marketOf,
   skuJson,
   skusOf,
   yen,
 } from '../../model/mapper/PDP/pdp_test_fixtures';
+import { flagContextOf } from '../../model/mapper/PDP/pdp_market';
 import { PreviousPriceResponse } from '../../model/entity/search/products_result_response';
 import type { AddToCartAnalyticsModel } from '../../utility/analytics/commerce_models';
 import { FisProductCubit, type FisProductServices } from './fis_product_cubit';
@@ -67,7 +69,7 @@ const setup = (
       texts: S.current,
       genderName: (key) => (key === 'WOMEN' ? 'WOMEN' : ''),
       priceSettings: { locale: 'ja_JP', languageCode: 'ja', region: 'jp' },
-      flags: { region: 'jp', previousPriceEnabled: false, texts: S.current },
+      flags: flagContextOf(marketOf()),
     }),
     analytics: () => ({
       sendClickChangeColorSize: (l1Id) => events.push(`change ${l1Id}`),

@@ -84,7 +84,7 @@ const setup = (
       getShouldShowFloorMapToolTip: () => Promise.resolve(options.showToolTip ?? true),
       setShouldShowFloorMapToolTip: (value) => {
         prefsWrites.push(value);
-        return Promise.resolve();
+        return Promise.resolve(undefined);
       },
     },
     remoteConfig: {
