@@ -1,9 +1,5 @@
 import type { GeoPosition } from '../../../plugins/location/location';
 import type { ReusablePagination } from '../../model/entity/bff_api_response/pagination_response';
-import type {
-  StoreNoInventory,
-  StoresWithStockDetail,
-} from '../../model/entity/bff_api_response/store_response';
 import { storeFilterQuery, type StoreFilterModel } from '../../model/entity/store_filter/store_filter_model';
 import type { StoreRowWording } from '../../model/mapper/store/find_in_store_mapper';
 import type { StoreRepository } from '../../repository/store_repository';
@@ -18,16 +14,15 @@ import {
   type FisSearchStoreParameters,
   type FisSearchStoreState,
 } from './fis_search_store_state';
-import { withoutToolTip, type FisStoreListItemState } from './fis_store_list_item_state';
+import { withoutToolTip } from './fis_store_list_item_state';
 import {
+  FisStoreRowList,
   floorMapStoreIds,
-  plainStoreRow,
-  stockStoreRow,
-  UnknownBusinessStatusError,
   usesMiles,
   type FisRowContext,
   type FisRowTexts,
   type FloorMapSwitches,
+  type StorePage,
 } from './fis_store_rows';
 
 const PAGE_SIZE = 20;
@@ -57,29 +52,21 @@ export interface FisSearchStoreServices {
   readonly log: (line: string) => void;
 }
 
-type Page =
-  | { readonly kind: 'stock'; readonly stores: readonly StoresWithStockDetail[] }
-  | { readonly kind: 'plain'; readonly stores: readonly StoreNoInventory[] };
-
 /**
  * The searchable store list of find in store and the store selection: a keyword and position search,
  * with a product its stock per store, 20 stores a page. Only the newest request decides what shows.
  */
 export class FisSearchStoreCubit extends Cubit<FisSearchStoreState> {
   private parameters: FisSearchStoreParameters = INITIAL_SEARCH_PARAMETERS;
-  private stockStores: StoresWithStockDetail[] = [];
-  private plainStores: StoreNoInventory[] = [];
+  /** The pages loaded since the last clear, of one kind: a product's stock or the plain list. */
+  private pages: StorePage[] = [];
   private lastPage: ReusablePagination | undefined;
   private requests = 0;
-  /** Rows of the accumulated stores, mapped once each, tooltip hidden. */
-  private rows: FisStoreListItemState[] = [];
-  private mappedCount = 0;
-  private mappedWith: FisRowContext | undefined;
-  private mappedKey = '';
-  private toolTipIndex = -1;
+  private readonly rows: FisStoreRowList;
 
   constructor(private readonly services: FisSearchStoreServices) {
     super(INITIAL_SEARCH_STATE, sameFisSearchStoreState);
+    this.rows = new FisStoreRowList(services.log);
   }
 
   get searchParameters(): FisSearchStoreParameters {
@@ -88,7 +75,7 @@ export class FisSearchStoreCubit extends Cubit<FisSearchStoreState> {
 
   get hasFetchedAllStores(): boolean {
     if (this.lastPage === undefined) return false;
-    const loaded = this.stockStores.length > 0 ? this.stockStores.length : this.plainStores.length;
+    const loaded = this.pages.reduce((count, page) => count + page.stores.length, 0);
     // A page without a total cannot say more is there: stop asking.
     return this.lastPage.total === null || this.lastPage.total === undefined || this.lastPage.total <= loaded;
   }
@@ -167,7 +154,7 @@ export class FisSearchStoreCubit extends Cubit<FisSearchStoreState> {
       position === undefined ? {} : { lat: String(position.latitude), lon: String(position.longitude) };
     const typed = keyword ? { keyword } : {};
     try {
-      let page: Page;
+      let page: StorePage;
       let pagination: ReusablePagination;
       if (l2Id === undefined || priceGroup === undefined) {
         const answer = await this.services.stores.getStoreList({
@@ -196,13 +183,14 @@ export class FisSearchStoreCubit extends Cubit<FisSearchStoreState> {
         pagination = answer.result.pagination;
       }
       if (request !== this.requests || this.isClosed) return;
-      this.append(page);
+      this.pages.push(page);
       this.lastPage = pagination;
       this.services.log('search stores');
+      this.rows.add(this.pages, this.rowContext());
       this.emit({
         ...this.state,
         ...searched,
-        stores: this.mappedRows(),
+        stores: this.rows.list(this.state.showFloorMapToolTip),
         isInitialLoading: false,
         isLoadingMore: false,
         showStoreListFilter: this.state.showStoreListFilter || page.kind === 'stock',
@@ -257,7 +245,7 @@ export class FisSearchStoreCubit extends Cubit<FisSearchStoreState> {
     try {
       const show = (await this.services.prefs.getShouldShowFloorMapToolTip()) ?? false;
       // Between a new search's start and its answer the shown rows stay as they are.
-      const stores = this.lastPage === undefined ? this.state.stores : this.rowsWithToolTip(show);
+      const stores = this.lastPage === undefined ? this.state.stores : this.rows.list(show);
       this.emit({ ...this.state, showFloorMapToolTip: show, stores });
     } catch (error) {
       this.services.log(errorText(error));
@@ -290,64 +278,17 @@ export class FisSearchStoreCubit extends Cubit<FisSearchStoreState> {
   }
 
   private forgetPages(): void {
-    this.stockStores = [];
-    this.plainStores = [];
+    this.pages = [];
     this.lastPage = undefined;
-    this.rows = [];
-    this.mappedCount = 0;
-    this.toolTipIndex = -1;
-  }
-
-  private append(page: Page): void {
-    if (page.kind === 'stock') this.stockStores.push(...page.stores);
-    else this.plainStores.push(...page.stores);
+    this.rows.clear();
   }
 
   private rowContext(): FisRowContext {
-    const ids = floorMapStoreIds(this.services.remoteConfig, this.services.log);
-    const texts = this.services.texts();
-    const key = `${this.services.region()}|${[...ids].join(',')}`;
-    // A change of market, texts or floor-map list maps every store again.
-    if (this.mappedWith === undefined || this.mappedWith.texts !== texts || this.mappedKey !== key) {
-      this.mappedWith = {
-        texts,
-        wording: this.services.wording(),
-        region: this.services.region(),
-        floorMapStoreIds: ids,
-      };
-      this.mappedKey = key;
-      this.rows = [];
-      this.mappedCount = 0;
-      this.toolTipIndex = -1;
-    }
-    return this.mappedWith;
-  }
-
-  /** Maps only the stores not mapped yet; a store of an unknown business status is left out. */
-  private mappedRows(): FisStoreListItemState[] {
-    const context = this.rowContext();
-    const stock = this.stockStores.length > 0;
-    const records = stock ? this.stockStores : this.plainStores;
-    for (; this.mappedCount < records.length; this.mappedCount++) {
-      try {
-        const row = stock
-          ? stockStoreRow(records[this.mappedCount] as StoresWithStockDetail, context)
-          : plainStoreRow(records[this.mappedCount] as StoreNoInventory, context);
-        if (this.toolTipIndex < 0 && !row.isFloorMapHidden) this.toolTipIndex = this.rows.length;
-        this.rows.push(row);
-      } catch (error) {
-        if (!(error instanceof UnknownBusinessStatusError)) throw error;
-        this.services.log(`store left out: ${error.message}`);
-      }
-    }
-    return this.rowsWithToolTip(this.state.showFloorMapToolTip);
-  }
-
-  private rowsWithToolTip(show: boolean): FisStoreListItemState[] {
-    const rows = [...this.rows];
-    const toolTipRow = rows[this.toolTipIndex];
-    if (show && toolTipRow !== undefined)
-      rows[this.toolTipIndex] = { ...toolTipRow, isFloorMapToolTipHidden: false };
-    return rows;
+    return {
+      texts: this.services.texts(),
+      wording: this.services.wording(),
+      region: this.services.region(),
+      floorMapStoreIds: floorMapStoreIds(this.services.remoteConfig, this.services.log),
+    };
   }
 }

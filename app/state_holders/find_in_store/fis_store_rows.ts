@@ -119,3 +119,74 @@ export const plainStoreRow = (store: StoreNoInventory, context: FisRowContext): 
     businessStatus: statusOf(store.businessStatus, storeId),
   };
 };
+
+export type StorePage =
+  | { readonly kind: 'stock'; readonly stores: readonly StoresWithStockDetail[] }
+  | { readonly kind: 'plain'; readonly stores: readonly StoreNoInventory[] };
+
+/**
+ * The rows of the pages loaded so far: each store is mapped once, when its page arrives, so a page
+ * costs the same however many came before it. A store of an unknown business status is left out.
+ */
+export class FisStoreRowList {
+  private rows: FisStoreListItemState[] = [];
+  private toolTipIndex = -1;
+  private context: FisRowContext | undefined;
+  private contextKey = '';
+
+  constructor(private readonly log: (line: string) => void) {}
+
+  clear(): void {
+    this.rows = [];
+    this.toolTipIndex = -1;
+  }
+
+  get isEmpty(): boolean {
+    return this.rows.length === 0;
+  }
+
+  /**
+   * Adds the rows of one page. `pages` are every page loaded, the new one last: a change of the
+   * market, texts or floor-map list maps all of them again.
+   */
+  add(pages: readonly StorePage[], context: FisRowContext): void {
+    const key = `${context.region}|${[...context.floorMapStoreIds].join(',')}`;
+    const fresh =
+      this.context === undefined || this.context.texts !== context.texts || this.contextKey !== key;
+    this.context = context;
+    this.contextKey = key;
+    if (fresh) {
+      this.clear();
+      pages.forEach((page) => this.map(page, context));
+      return;
+    }
+    const last = pages.at(-1);
+    if (last !== undefined) this.map(last, context);
+  }
+
+  /** A copy of the rows, the tooltip store's with its tooltip when `showToolTip`. */
+  list(showToolTip: boolean): FisStoreListItemState[] {
+    const rows = [...this.rows];
+    const toolTipRow = rows[this.toolTipIndex];
+    if (showToolTip && toolTipRow !== undefined) {
+      rows[this.toolTipIndex] = { ...toolTipRow, isFloorMapToolTipHidden: false };
+    }
+    return rows;
+  }
+
+  private map(page: StorePage, context: FisRowContext): void {
+    const mapOne = (make: () => FisStoreListItemState): void => {
+      try {
+        const row = make();
+        // The tooltip store is the first store with a floor map of all pages.
+        if (this.toolTipIndex < 0 && !row.isFloorMapHidden) this.toolTipIndex = this.rows.length;
+        this.rows.push(row);
+      } catch (error) {
+        if (!(error instanceof UnknownBusinessStatusError)) throw error;
+        this.log(`store left out: ${error.message}`);
+      }
+    };
+    if (page.kind === 'stock') page.stores.forEach((store) => mapOne(() => stockStoreRow(store, context)));
+    else page.stores.forEach((store) => mapOne(() => plainStoreRow(store, context)));
+  }
+}
