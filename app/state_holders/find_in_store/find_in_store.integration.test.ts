@@ -8,6 +8,7 @@ import { ProductsRepository } from '../../repository/products_repository';
 import { StoreRepository } from '../../repository/store_repository';
 import { TestConfig, testServices } from '../../repository/testing/repository_test_kit';
 import { StoreFilterCubit } from '../store_filter/store_filter_cubit';
+import type { StorePurchaseModel } from '../../model/mapper/store/store_mapper';
 import { FisProductCubit } from './fis_product_cubit';
 import { FisSearchStoreCubit } from './fis_search_store_cubit';
 
@@ -53,10 +54,13 @@ const searchCubit = () =>
     log: () => undefined,
   });
 
-const productCubit = () =>
+const productCubit = (
+  purchases: StorePurchaseModel[] = [],
+  options: { previousPriceEnabled?: boolean; calls?: string[] } = {},
+) =>
   new FisProductCubit({
     products: new ProductsRepository(services(), { getRecentlyViewedProductIds: () => Promise.resolve([]) }),
-    previousPriceEnabled: false,
+    previousPriceEnabled: options.previousPriceEnabled ?? false,
     market: () => ({
       texts: S.current,
       genderName: (key) => key,
@@ -65,7 +69,7 @@ const productCubit = () =>
     }),
     analytics: () => undefined,
     floorMap: (storeId, key) => `${storeId}/${key}`,
-    addStoreCart: () => undefined,
+    addStoreCart: (model) => purchases.push(model),
     log: () => undefined,
   });
 
@@ -137,6 +141,46 @@ describe('the find-in-store holders against the demo backend', () => {
     filter.close();
     search.close();
     fis.close();
+  });
+});
+
+describe('a store purchase of demo products', () => {
+  const indexOf = (l1Id: string) => Number(l1Id.slice(2)) - 1;
+
+  it('a promotion words the special price; two product numbers fetch the previous price', async () => {
+    const onSale = productsOfBrand('zv').find(
+      (product) =>
+        product.promoPrice !== undefined && indexOf(product.l1Id) % 3 === 0 && product.category !== 'flower',
+    );
+    const twoNumbers = productsOfBrand('zv').find((product) => indexOf(product.l1Id) % 10 === 9);
+    if (onSale === undefined || twoNumbers === undefined) throw new Error('the demo catalogue lacks a case');
+
+    const purchases: StorePurchaseModel[] = [];
+    const sale = productCubit(purchases);
+    await sale.updateProduct(
+      onSale.productId,
+      onSale.priceGroup,
+      await firstSkuId(onSale.productId, onSale.priceGroup),
+      '',
+    );
+    sale.storePurchase('100100', 'ZV Ginza Flagship');
+    expect(purchases[0]?.priceFlags).toContainEqual({
+      flagName: 'Weekend special',
+      colorType: 'promotional',
+    });
+
+    const previous = productCubit(purchases, { previousPriceEnabled: true });
+    const sku = await firstSkuId(twoNumbers.productId, twoNumbers.priceGroup);
+    await previous.updateProduct(twoNumbers.productId, twoNumbers.priceGroup, sku, '');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(previous.previousPrices.has(sku)).toBe(true);
+    const urls = backend.sent().map((request) => request.url);
+    expect(urls.some((url) => url.includes(`/l2s?`) && url.includes('includePreviousPrice=false'))).toBe(
+      true,
+    );
+    expect(urls.some((url) => url.includes(`/products/l2s/${sku}/price-groups/`))).toBe(true);
+    sale.close();
+    previous.close();
   });
 });
 
