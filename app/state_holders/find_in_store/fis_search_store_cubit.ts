@@ -1,7 +1,6 @@
 import type { GeoPosition } from '../../../plugins/location/location';
 import type { ReusablePagination } from '../../model/entity/bff_api_response/pagination_response';
 import { storeFilterQuery, type StoreFilterModel } from '../../model/entity/store_filter/store_filter_model';
-import type { StoreRowWording } from '../../model/mapper/store/find_in_store_mapper';
 import type { StoreRepository } from '../../repository/store_repository';
 import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { errorText } from '../../utility/error_text';
@@ -17,11 +16,9 @@ import {
 import { withoutToolTip } from './fis_store_list_item_state';
 import {
   FisStoreRowList,
-  floorMapStoreIds,
+  fisRowContext,
   usesMiles,
-  type FisRowContext,
-  type FisRowTexts,
-  type FloorMapSwitches,
+  type FisRowSources,
   type StorePage,
 } from './fis_store_rows';
 
@@ -40,16 +37,11 @@ export interface FisSearchAnalytics {
 }
 
 /** What the store search works with. */
-export interface FisSearchStoreServices {
+export interface FisSearchStoreServices extends FisRowSources {
   readonly stores: Pick<StoreRepository, 'getStoreList' | 'getStoresWithStockForO2OFullProductListing'>;
   readonly prefs: Pick<SharedPrefs, 'getShouldShowFloorMapToolTip' | 'setShouldShowFloorMapToolTip'>;
-  readonly remoteConfig: FloorMapSwitches;
   readonly location: FisLocation;
   readonly analytics: () => FisSearchAnalytics | undefined;
-  readonly region: () => string;
-  readonly texts: () => FisRowTexts;
-  readonly wording: () => StoreRowWording;
-  readonly log: (line: string) => void;
 }
 
 /**
@@ -186,7 +178,7 @@ export class FisSearchStoreCubit extends Cubit<FisSearchStoreState> {
       this.pages.push(page);
       this.lastPage = pagination;
       this.services.log('search stores');
-      this.rows.add(this.pages, this.rowContext());
+      this.rows.add(this.pages, fisRowContext(this.services));
       this.emit({
         ...this.state,
         ...searched,
@@ -281,14 +273,5 @@ export class FisSearchStoreCubit extends Cubit<FisSearchStoreState> {
     this.pages = [];
     this.lastPage = undefined;
     this.rows.clear();
-  }
-
-  private rowContext(): FisRowContext {
-    return {
-      texts: this.services.texts(),
-      wording: this.services.wording(),
-      region: this.services.region(),
-      floorMapStoreIds: floorMapStoreIds(this.services.remoteConfig, this.services.log),
-    };
   }
 }

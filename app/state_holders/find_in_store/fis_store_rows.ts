@@ -43,6 +43,22 @@ export const floorMapStoreIds = (
     ? new Set(getFloorMapEnabledStoreIds(remoteConfig.getString('floormap_enabled_stores'), log))
     : new Set();
 
+/** What a holder reads its row context from, each read when an answer is mapped. */
+export interface FisRowSources {
+  readonly remoteConfig: FloorMapSwitches;
+  readonly region: () => string;
+  readonly texts: () => FisRowTexts;
+  readonly wording: () => StoreRowWording;
+  readonly log: (line: string) => void;
+}
+
+export const fisRowContext = (sources: FisRowSources): FisRowContext => ({
+  texts: sources.texts(),
+  wording: sources.wording(),
+  region: sources.region(),
+  floorMapStoreIds: floorMapStoreIds(sources.remoteConfig, sources.log),
+});
+
 export class UnknownBusinessStatusError extends Error {
   override readonly name = 'UnknownBusinessStatusError';
 }
