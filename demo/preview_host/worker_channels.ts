@@ -25,6 +25,7 @@ import {
   IN_APP_MESSAGING_CHANNEL,
   inAppMessagingResults,
 } from '../../plugins/in_app_messaging/in_app_messaging';
+import { LOCATION_CHANNEL, locationResults, parsePositionText } from '../../plugins/location/location';
 import { MONITORING_CHANNEL, monitoringResults } from '../../plugins/monitoring/monitoring';
 import { PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults } from '../../plugins/payment_sdk/payment_sdk_logger';
 import { parsePaymentSdkSwitches } from '../../plugins/payment_sdk/development_payment_sdk';
@@ -90,8 +91,11 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     // The simulated waiting room lets everyone through, whatever the engine's settings.
     [WAITING_ROOM_CHANNEL, development.waitingRoom, waitingRoomWireResults],
     [DEVICE_AUTHENTICATION_CHANNEL, development.localAuth.facility, deviceAuthenticationResults],
+    [LOCATION_CHANNEL, development.location, locationResults],
   ];
   for (const [channel, facility, methods] of served) serve(host, channel, facility, methods);
+  // The page query plays the device's position, as in a development run: "?location=35.6812,139.7671".
+  development.location.setPosition(parsePositionText(query.get('location')));
 
   // The page query plays the remote side of remote configuration, as in a development run.
   const remoteConfig = new MemoryRemoteConfigWire();
