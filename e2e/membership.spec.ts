@@ -85,6 +85,22 @@ test.describe('the membership tab', () => {
     await expectWebViewAt(page, /member\/orders\/products/);
   });
 
+  test('the brightness button lights the screen and gives the brightness back on a second tap', async ({
+    page,
+  }) => {
+    await start(page, { query: '&screenBrightness=0.3' });
+    const brightness = () =>
+      page.evaluate(() => (globalThis as unknown as { qvScreenBrightness(): number }).qvScreenBrightness());
+    const button = page.getByTestId('BrightnessButton');
+    await button.click();
+    await expect.poll(brightness).toBe(1);
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, 'zvjp-membership-bright');
+    await button.click();
+    await expect.poll(brightness).toBe(0.3);
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+  });
+
   test('a guest sees no purchase history row', async ({ page }) => {
     await start(page);
     await expect(page.getByTestId('MembershipFooterView-version')).toBeVisible();
