@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectWebViewAt } from './in_app_web_view';
+import { expectWebViewAt, webViewSite } from './in_app_web_view';
 import { expectAccessible } from './accessibility';
 import { logInAtBackend, ownSession } from './member_session';
 import { skipWelcomeCoupon } from './welcome_coupon';
@@ -115,6 +115,16 @@ test.describe('the membership tab', () => {
     for (let tap = 0; tap < 5; tap += 1) await version.click();
     await expect(page.getByText('Token Copied')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('development-push-token');
+  });
+
+  test('the licence link opens the open-source licences of the bundle', async ({ page }) => {
+    await start(page);
+    await page.getByTestId('MembershipFooterView-oss-licenses').click();
+    await expectWebViewAt(page, /^blob:/);
+    const licences = webViewSite(page).locator('body');
+    await expect(licences).toContainText('https://github.com/colinhacks/zod');
+    await expect(licences).toContainText('MIT License');
+    await expectAccessible(page, 'zvjp-membership-oss-licences');
   });
 
   test('in a German and a CJK market the tab fits the phone', async ({ page }) => {

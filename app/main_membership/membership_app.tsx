@@ -32,7 +32,13 @@ import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { MembershipPageState } from './membership_page_state';
-import { membershipFooterServices, membershipServices, purchaseHistoryServices } from './membership_wiring';
+import { openOssLicences } from './oss_licences_page';
+import {
+  membershipFooterServices,
+  membershipServices,
+  ossLicencesEnvironment,
+  purchaseHistoryServices,
+} from './membership_wiring';
 
 const CARD_BRANDS = new Map<string, CardBrand>([
   ['zv', 'zv'],
@@ -134,6 +140,7 @@ const MembershipScreen = (): ReactNode => {
           ]).catch(logFailure)
         }
         vibrate={vibrate}
+        onOpenLicences={() => void openOssLicences(ossLicencesEnvironment(s.text_app_oss_licenses))}
       />
     </RouteAwareWidget>
   );

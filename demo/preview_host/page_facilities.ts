@@ -4,13 +4,14 @@ import {
   type BrowserPermissionSource,
 } from '../../plugins/permissions/development_permissions';
 import { BrowserShareSheet, type ShareNavigator } from '../../plugins/share/browser_share';
+import { DevelopmentCacheFiles } from '../../plugins/cache_files/development_cache_files';
 import { CallAnswers } from './call_answers';
 import { serve } from './channel_serving';
 import { PAGE_FACILITY_METHODS } from './page_facility_methods';
 import type { CallReply, FacilityCall, PageFacility } from './worker_protocol';
 
 /**
- * The facilities of a preview that need the page itself, the browser's permissions, notifications and share sheet,
+ * The facilities of a preview that need the page itself, the browser's permissions, notifications, share sheet and blobs,
  * loaded at their first call; `tapped` hands on the payload of each tapped notification.
  */
 export const pageFacilities = (
@@ -32,6 +33,8 @@ export const pageFacilities = (
       launchDetails: () => notifications.launchDetails(),
     },
     share: new BrowserShareSheet(browser),
+    // The page's blobs stand for the cache directory, so that its web view can open them.
+    cacheFiles: new DevelopmentCacheFiles(),
   };
   const answers = new CallAnswers();
   for (const [name, methods] of Object.entries(PAGE_FACILITY_METHODS)) {

@@ -4,7 +4,7 @@ import { BridgeError, type BridgeErrorBody } from '../../plugins/host_bridge/bri
 export const HOST_WORKER_PATH = '/__preview/host_worker.js';
 
 /** The page's facilities the worker cannot reach, loaded by the page at their first call. */
-export type PageFacility = 'permissions' | 'localNotifications' | 'share';
+export type PageFacility = 'permissions' | 'localNotifications' | 'share' | 'cacheFiles';
 
 /** A call across, to the side that answers it, under a number that its reply carries back. */
 export interface FacilityCall {

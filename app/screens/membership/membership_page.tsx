@@ -44,6 +44,7 @@ export interface MembershipPageProps {
   readonly onCouponTap: () => void;
   readonly onPersonalizedStoreTap: (storeId: string | undefined) => void;
   readonly vibrate: () => void;
+  readonly onOpenLicences: () => void;
 }
 
 /** The tab's recently viewed row: second when the bought-before row above it shows, else first. */
@@ -101,7 +102,7 @@ const MembershipMainView = ({ scroller, ...props }: MembershipPageProps): ReactN
       <MembershipLoginHistoryView />
       <MembershipItemsView flags={props.menuFlags} />
       <div className={styles.spacer32} />
-      <MembershipFooterView vibrate={props.vibrate} />
+      <MembershipFooterView vibrate={props.vibrate} onOpenLicences={props.onOpenLicences} />
       <div className={styles.spacer32} />
     </div>
   );
