@@ -73,6 +73,26 @@ test.describe('the membership tab', () => {
     await expectWebViewAt(page, /member\/login-history/);
   });
 
+  test('after the logout the last login goes and the header shows no cart count', async ({ page }) => {
+    const session = await ownSession(page, /\/(auth\/login\/history|linkages|baskets)$/);
+    await logInAtBackend(page, session);
+    await start(page, { linked: true });
+    await expect(page.getByTestId('MembershipLoginHistory')).toBeVisible();
+    await page
+      .getByTestId(/^MembershipIconListView-/)
+      .nth(2)
+      .click();
+    await page.getByTestId('QVLinkCell-Account-0').click();
+    await page.getByTestId('QVButton-logout').click();
+    await expect(page.getByTestId('QVNavigationHeader-MemberLoginPage')).toBeVisible();
+    // The profile entry now shows the login form; back leads to the tab.
+    await page.goBack();
+    await expect(page.getByTestId('MembershipMainView')).toBeVisible();
+    await expect(page.getByTestId('MembershipLoginHistory')).toHaveCount(0);
+    await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unlinked\.svg$/);
+    await expect(page.getByTestId('NavigationHeaderOption-cart').first()).not.toContainText(/\d/);
+  });
+
   test('a member sees the products bought before and opens the full purchase history', async ({ page }) => {
     const session = await ownSession(page, /\/linkages$/);
     await logInAtBackend(page, session);

@@ -32,13 +32,7 @@ import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { MembershipPageState } from './membership_page_state';
-import { openOssLicences } from './oss_licences_page';
-import {
-  membershipFooterServices,
-  membershipServices,
-  ossLicencesEnvironment,
-  purchaseHistoryServices,
-} from './membership_wiring';
+import { membershipFooterServices, membershipServices, purchaseHistoryServices } from './membership_wiring';
 
 const CARD_BRANDS = new Map<string, CardBrand>([
   ['zv', 'zv'],
@@ -140,7 +134,11 @@ const MembershipScreen = (): ReactNode => {
           ]).catch(logFailure)
         }
         vibrate={vibrate}
-        onOpenLicences={() => void openOssLicences(ossLicencesEnvironment(s.text_app_oss_licenses))}
+        onOpenLicences={() =>
+          void import('./open_oss_licences')
+            .then(({ openOssLicencesPage }) => openOssLicencesPage(s.text_app_oss_licenses))
+            .catch(logFailure)
+        }
       />
     </RouteAwareWidget>
   );

@@ -27,8 +27,6 @@ import { debugLog } from '../utility/debug_log';
 import { getFloorMapEnabledStoreIds } from '../utility/floor_map_store_ids';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { getVersionText } from '../utility/version_text';
-import { writeCacheFile } from '../utility/cache_file_writer';
-import type { OssLicencesEnvironment } from './oss_licences_page';
 
 const CACHED = { enableCache: true };
 
@@ -132,12 +130,3 @@ export const purchaseHistoryServices = (
       }),
   };
 };
-
-/** The licence page over the running app; the build's list loads with the first opening. */
-export const ossLicencesEnvironment = (title: string): OssLicencesEnvironment => ({
-  loadPackages: async () => (await import('virtual:oss-licences')).default,
-  writeCacheFile,
-  openWebUrl: (address) => openWebUrl(address, { title }),
-  sendMembershipOSSEvent: () => telemetryManagers()?.analytics.sendMembershipOSSEvent(),
-  log: debugLog,
-});

@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { AccountInfoCubit } from '../../../state_holders/account_info/account_info_cubit';
 import type { BrightnessButtonEnvironment } from '../../../state_holders/membership/brightness_button_cubit';
 import { useHolderState } from '../../../state_holders/react/use_holder_state';
 import { BarcodeMembershipCard, type CardBrand } from './barcode_membership_card';
-import { BrightnessButton } from './brightness_button';
 import styles from './member_card.module.css';
+
+// The button and its animation player load beside the card, after the tab has drawn.
+const BrightnessButton = lazy(async () => ({
+  default: (await import('./brightness_button')).BrightnessButton,
+}));
 
 export interface MembershipCardContainerProps {
   readonly accountInfo: AccountInfoCubit | undefined;
@@ -33,7 +37,9 @@ export const MembershipCardContainer = ({
       </div>
       {walletCard === undefined ? (
         <div className={styles.edgeButton}>
-          <BrightnessButton environment={brightness} />
+          <Suspense fallback={null}>
+            <BrightnessButton environment={brightness} />
+          </Suspense>
         </div>
       ) : null}
     </div>
