@@ -1,8 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { ossLicences } from './scripts/oss_licences';
 
 export default defineConfig({
-  plugins: [ossLicences()],
   test: {
     include: ['{app,uikit,design_system,design_system_icons,plugins,demo,scripts}/**/*.test.{ts,tsx}'],
     environment: 'node',

@@ -352,8 +352,8 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     ],
     [AssetImages.connectLockers, connectLockersPicture()],
     [AssetImages.lockerPickupOpen, lockerOpeningAnimation()],
-    [MembershipAssetImages.brightness, brightnessPicture()],
-    [MembershipAssetImages.brightnessButton, brightnessAnimation()],
+    [MembershipAssetImages.brightnessButtonIcon, brightnessPicture()],
+    [MembershipAssetImages.brightnessButtonAnimation, brightnessAnimation()],
     ...STORE_PICKUP_ICONS,
   ]);
   for (const brand of ARTWORK_BRANDS) {

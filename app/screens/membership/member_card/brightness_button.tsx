@@ -27,11 +27,11 @@ const Button = (): ReactNode => {
       {isBright ? (
         <LottieAnimation
           className={styles.brightnessIcon}
-          path={MembershipAssetImages.brightnessButton}
+          path={MembershipAssetImages.brightnessButtonAnimation}
           loop={false}
         />
       ) : (
-        <img className={styles.brightnessIcon} src={MembershipAssetImages.brightness} alt="" />
+        <img className={styles.brightnessIcon} src={MembershipAssetImages.brightnessButtonIcon} alt="" />
       )}
     </button>
   );
