@@ -121,6 +121,14 @@ test.describe('the membership tab', () => {
     await expect(button).toHaveAttribute('aria-pressed', 'false');
   });
 
+  test('the membership ticker closes', async ({ page }) => {
+    await start(page);
+    const strip = page.getByTestId('promotion-strip-membership');
+    await expect(strip).toContainText('送料無料');
+    await strip.getByRole('button').click();
+    await expect(strip).toHaveCount(0);
+  });
+
   test('a guest sees no purchase history row', async ({ page }) => {
     await start(page);
     await expect(page.getByTestId('MembershipFooterView-version')).toBeVisible();

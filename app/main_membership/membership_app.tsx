@@ -134,6 +134,7 @@ const MembershipScreen = (): ReactNode => {
           ]).catch(logFailure)
         }
         vibrate={vibrate}
+        onTickerClose={(message) => telemetryManagers()?.analytics.sendClickTickerEvent(message)}
         onOpenLicences={() =>
           void import('./open_oss_licences')
             .then(({ openOssLicencesPage }) => openOssLicencesPage(s.text_app_oss_licenses))

@@ -45,6 +45,8 @@ export interface MembershipPageProps {
   readonly onPersonalizedStoreTap: (storeId: string | undefined) => void;
   readonly vibrate: () => void;
   readonly onOpenLicences: () => void;
+  /** Reports the membership ticker's message when the shopper closes it. */
+  readonly onTickerClose: (message: string) => void;
 }
 
 /** The tab's recently viewed row: second when the bought-before row above it shows, else first. */
@@ -113,7 +115,7 @@ export const MembershipPage = (props: MembershipPageProps): ReactNode => {
   const s = useS();
   return (
     <div className={styles.page} data-testid="membership-view" data-route-name="membership">
-      <PromotionStrip screen="membership" />
+      <PromotionStrip screen="membership" onTickerClose={props.onTickerClose} />
       <ECNavigationHeaderWrapper
         screenHeaderType="pushWithoutBack"
         title={s.text_members_pass}
