@@ -2,6 +2,8 @@ import { AccountAssetImages } from '../../app/utility/account_asset_images';
 import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utility/asset_images';
 import { CouponAssetImages } from '../../app/utility/coupon_asset_images';
 import { LaterAssetImages } from '../../app/utility/later_asset_images';
+import { MembershipAssetImages } from '../../app/utility/membership_asset_images';
+import { brightnessAnimation, brightnessPicture } from './brightness_artwork';
 import { connectLockersPicture, lockerOpeningAnimation } from './locker_artwork';
 
 // Simple drawings of our own: a stroke lettering for the wordmarks and a few plain pictograms.
@@ -350,6 +352,8 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     ],
     [AssetImages.connectLockers, connectLockersPicture()],
     [AssetImages.lockerPickupOpen, lockerOpeningAnimation()],
+    [MembershipAssetImages.brightnessButtonIcon, brightnessPicture()],
+    [MembershipAssetImages.brightnessButtonAnimation, brightnessAnimation()],
     ...STORE_PICKUP_ICONS,
   ]);
   for (const brand of ARTWORK_BRANDS) {
