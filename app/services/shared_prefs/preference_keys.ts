@@ -78,6 +78,7 @@ export const PREFERENCE_KEYS = {
     secure: true,
     getter: 'getConsentToken',
     setter: 'setConsentToken',
+    remover: 'clearConsentToken',
   },
   deviceHash: {
     kind: 'string',
