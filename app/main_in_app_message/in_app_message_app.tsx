@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../l10n/messages_context';
-import { openWebPageFromLink } from '../router/links/outside_links';
+import { openWebPageFromLink } from '../router/links/open_web_page_from_link';
 import { safePop } from '../router/openers/route_stack_queries';
 import { useRoute } from '../router/router_view';
 import type { ScreenParameters } from '../router/routes/screen_parameters';

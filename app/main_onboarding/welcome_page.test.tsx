@@ -59,7 +59,6 @@ const consentService = (sdk: DevelopmentConsentManagement): OneTrustCubit => {
       getGuestSubId: async () => 'sub-1',
       getConsentToken: async () => 't',
       setConsentToken: async () => undefined,
-      clearConsentToken: async () => undefined,
     },
     requestConsentToken: async () => 't',
     effects: {

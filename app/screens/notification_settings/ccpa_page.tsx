@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { OMBCheckBox } from '../../../design_system/src/omb_check_box/omb_check_box';
 import { Configurator } from '../../core_logics/configurator/configurator';
 import { localizationer } from '../../core_logics/configurator/localizationer/localizationer';
-import { BrandType } from '../../core_logics/configurator/brand_type';
 import { RegionType } from '../../core_logics/configurator/region_type';
 import { ECButton } from '../../ec_components/ec_button/ec_button';
 import { ECLoadingIndicator } from '../../ec_components/ec_loading_indicator/ec_loading_indicator';
@@ -15,26 +14,14 @@ import type { OnboardingCubit } from '../../state_holders/onboarding/onboarding_
 import { WelcomePageCubit } from '../../state_holders/onboarding/welcome_page_cubit';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
-import { AssetImages } from '../../utility/asset_images';
-import { LaterAssetImages } from '../../utility/later_asset_images';
-import { LottieAnimation } from '../../utility/lottie_animation';
 import styles from '../../main_onboarding/onboarding_page.module.css';
+import { WelcomePicture } from './welcome_picture';
 
 type RegionCase = 'kr' | 'ca' | 'other';
 
 const regionCase = (): RegionCase => {
   const name = RegionType.fromString(Configurator.instance.region)?.name;
   return name === 'kr' || name === 'ca' ? name : 'other';
-};
-
-/** The second brand's US page shows its welcome picture; every other greets with the animation. */
-const WelcomePicture = (): ReactNode => {
-  const c = Configurator.instance;
-  return c.brandType === BrandType.yr && c.regionType === RegionType.us ? (
-    <img className={styles.banner} src={AssetImages.onboardingWelcomeWith(c.brand)} alt="" />
-  ) : (
-    <LottieAnimation className={styles.banner} path={LaterAssetImages.welcomeAnimation} />
-  );
 };
 
 const CcpaView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode => {
@@ -56,7 +43,7 @@ const CcpaView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode =>
     <div className={styles.root} data-testid="QVTemplateOnboarding-ccpa">
       <div className={styles.page}>
         <div className={styles.content}>
-          <WelcomePicture />
+          <WelcomePicture className={styles.banner} />
           <EcTypography
             variant="display4"
             textAlign="center"
@@ -79,17 +66,12 @@ const CcpaView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode =>
             }
             semanticsLabel="QVBody-ccpa-message"
           />
-          <div className={styles.ccpaLinks}>
-            {kase === 'kr' ? (
-              <LegalLinks
-                prefix="ccpa"
-                termsText={s.text_new_registration_consent_detail_termsof_use}
-                withPrivacy={false}
-              />
-            ) : (
-              <LegalLinks prefix="ccpa" />
-            )}
-          </div>
+          <LegalLinks
+            prefix="ccpa"
+            {...(kase === 'kr'
+              ? { termsText: s.text_new_registration_consent_detail_termsof_use, withPrivacy: false }
+              : {})}
+          />
         </div>
         <div className={styles.footer} data-layout="column">
           <div>

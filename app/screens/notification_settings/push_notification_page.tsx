@@ -146,7 +146,7 @@ const PushView = ({ onboarding, consent, accountInfo }: Holders): ReactNode => {
     <div className={styles.root} data-testid="QVTemplateOnboarding-push">
       <div className={styles.page}>
         <BackHeader />
-        <div className={styles.content} data-look={surveyLook ? 'survey' : 'normal'}>
+        <div className={styles.content}>
           {surveyLook ? (
             <div className={styles.staffRow}>
               <img className={styles.staff} src={AssetImages.onboardingStaff} alt="" />

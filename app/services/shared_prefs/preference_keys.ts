@@ -78,7 +78,6 @@ export const PREFERENCE_KEYS = {
     secure: true,
     getter: 'getConsentToken',
     setter: 'setConsentToken',
-    remover: 'clearConsentToken',
   },
   deviceHash: {
     kind: 'string',

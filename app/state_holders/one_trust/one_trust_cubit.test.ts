@@ -56,7 +56,6 @@ const harness = ({
         h.stored.token = token;
         h.stored.tokenRegion = tokenRegion;
       },
-      clearConsentToken: async () => void (h.stored.token = undefined),
     },
     requestConsentToken: async (requestedSub) => {
       h.requested.push(requestedSub);

@@ -41,7 +41,6 @@ export interface OneTrustServices {
     getGuestSubId(): Promise<string | undefined>;
     getConsentToken(): Promise<string | undefined>;
     setConsentToken(token: string, region?: string | null): Promise<void>;
-    clearConsentToken(): Promise<void>;
   };
   /** A consent token from the backend for the guest sub id (POST /consents/token). */
   readonly requestConsentToken: (sub: string) => Promise<string | null | undefined>;
@@ -99,7 +98,8 @@ export class OneTrustCubit extends Cubit<OneTrustState> {
         if ((await this.startSdk(clearOTCache, stored, sub, { renewable: true })) !== 'refused') return;
         // A stored token the SDK refuses has likely expired: drop it and start once with a new one.
         this.services.log('[OneTrust] start refused with the stored token; asking for a new one');
-        await prefs.clearConsentToken();
+        // An empty token reads as none, here and at the next start.
+        await prefs.setConsentToken('', this.region);
       }
       const token = await this.services.requestConsentToken(sub);
       if (!token) return this.emitInitialized(false);
