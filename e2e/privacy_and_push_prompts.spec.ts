@@ -94,6 +94,8 @@ test.describe('the notification promo modal', () => {
       page,
     }) => {
       await returningShopper(page);
+      // Never shown on this device: the shared shopper's pause is taken back.
+      await page.addInitScript(() => localStorage.removeItem('qv.kv.pushNotificationDialogLastDisplayed'));
       await page.goto('/?appCode=zvjp');
       await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
       await page.getByTestId(`${tab}Button`).click();
