@@ -4,6 +4,7 @@ import { relayMiddleware } from './demo/relay/relay';
 import { RELAY_PATH } from './demo/relay/relay_path';
 import { firstScreenChunks } from './scripts/first_screen_chunks';
 import { modulePreloadHelper } from './scripts/module_preload_helper';
+import { ossLicences } from './scripts/oss_licences';
 import { preloadFirstScreen } from './scripts/preload_first_screen';
 
 const firstScreen = firstScreenChunks();
@@ -30,7 +31,14 @@ const developmentHost = (): Plugin => ({
 });
 
 export default defineConfig({
-  plugins: [react(), developmentHost(), modulePreloadHelper(), startPage.plugin, firstScreen.plugin],
+  plugins: [
+    react(),
+    developmentHost(),
+    modulePreloadHelper(),
+    ossLicences(),
+    startPage.plugin,
+    firstScreen.plugin,
+  ],
   // The module has no routes of its own in the page address: a missing file is a 404, not the entry page.
   appType: 'mpa',
   // rxjs ships its ES2015 build under this condition; the default one is ES5 with helper calls, larger

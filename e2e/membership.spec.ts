@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectWebViewAt } from './in_app_web_view';
+import { expectWebViewAt, webViewSite } from './in_app_web_view';
 import { expectAccessible } from './accessibility';
 import { logInAtBackend, ownSession } from './member_session';
 import { skipWelcomeCoupon } from './welcome_coupon';
@@ -73,6 +73,26 @@ test.describe('the membership tab', () => {
     await expectWebViewAt(page, /member\/login-history/);
   });
 
+  test('after the logout the last login goes and the header shows no cart count', async ({ page }) => {
+    const session = await ownSession(page, /\/(auth\/login\/history|linkages|baskets)$/);
+    await logInAtBackend(page, session);
+    await start(page, { linked: true });
+    await expect(page.getByTestId('MembershipLoginHistory')).toBeVisible();
+    await page
+      .getByTestId(/^MembershipIconListView-/)
+      .nth(2)
+      .click();
+    await page.getByTestId('QVLinkCell-Account-0').click();
+    await page.getByTestId('QVButton-logout').click();
+    await expect(page.getByTestId('QVNavigationHeader-MemberLoginPage')).toBeVisible();
+    // The profile entry now shows the login form; back leads to the tab.
+    await page.goBack();
+    await expect(page.getByTestId('MembershipMainView')).toBeVisible();
+    await expect(page.getByTestId('MembershipLoginHistory')).toHaveCount(0);
+    await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unlinked\.svg$/);
+    await expect(page.getByTestId('NavigationHeaderOption-cart').first()).not.toContainText(/\d/);
+  });
+
   test('a member sees the products bought before and opens the full purchase history', async ({ page }) => {
     const session = await ownSession(page, /\/linkages$/);
     await logInAtBackend(page, session);
@@ -83,6 +103,30 @@ test.describe('the membership tab', () => {
     await expectAccessible(page, 'zvjp-membership-purchase-history');
     await section.getByTestId('PurchaseHistorySection-view-purchase-history').click();
     await expectWebViewAt(page, /member\/orders\/products/);
+  });
+
+  test('the brightness button lights the screen and gives the brightness back on a second tap', async ({
+    page,
+  }) => {
+    await start(page, { query: '&screenBrightness=0.3' });
+    const brightness = () =>
+      page.evaluate(() => (globalThis as unknown as { qvScreenBrightness(): number }).qvScreenBrightness());
+    const button = page.getByTestId('BrightnessButton');
+    await button.click();
+    await expect.poll(brightness).toBe(1);
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, 'zvjp-membership-bright');
+    await button.click();
+    await expect.poll(brightness).toBe(0.3);
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the membership ticker closes', async ({ page }) => {
+    await start(page);
+    const strip = page.getByTestId('promotion-strip-membership');
+    await expect(strip).toContainText('送料無料');
+    await strip.getByRole('button').click();
+    await expect(strip).toHaveCount(0);
   });
 
   test('a guest sees no purchase history row', async ({ page }) => {
@@ -99,6 +143,16 @@ test.describe('the membership tab', () => {
     for (let tap = 0; tap < 5; tap += 1) await version.click();
     await expect(page.getByText('Token Copied')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('development-push-token');
+  });
+
+  test('the licence link opens the open-source licences of the bundle', async ({ page }) => {
+    await start(page);
+    await page.getByTestId('MembershipFooterView-oss-licenses').click();
+    await expectWebViewAt(page, /^blob:/);
+    const licences = webViewSite(page).locator('body');
+    await expect(licences).toContainText('https://github.com/colinhacks/zod');
+    await expect(licences).toContainText('MIT License');
+    await expectAccessible(page, 'zvjp-membership-oss-licences');
   });
 
   test('in a German and a CJK market the tab fits the phone', async ({ page }) => {

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
+import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 /** Preferences a test stores before launch: key, stored kind and value. */
 export type Stored = readonly (readonly [key: string, kind: string, value: unknown])[];
 
-/** A shopper past onboarding and the welcome-coupon invitation, with these preferences stored. */
+/** A shopper past onboarding, the welcome-coupon invitation and the notification promo, with these preferences stored. */
 export const returningShopper = async (page: Page, stored: Stored = []): Promise<void> => {
   await skipWelcomeCoupon(page);
+  await skipNotificationPromo(page);
   await page.addInitScript((entries) => {
     localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
     for (const [key, kind, value] of entries)

@@ -1,8 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
-test.beforeEach(({ page }) => skipWelcomeCoupon(page));
+test.beforeEach(async ({ page }) => {
+  await skipWelcomeCoupon(page);
+  await skipNotificationPromo(page);
+});
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 20_000;

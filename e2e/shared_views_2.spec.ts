@@ -35,6 +35,27 @@ test.describe('emergency route roots', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the maintenance page shows the stored member card with the brightness button beside it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'qv.kv.guestMemberId_jp',
+        JSON.stringify({ kind: 'string', value: '2912345678906' }),
+      ),
+    );
+    await launch(page, { maintenance_enabled_json: forMarket(true) });
+    const view = page.getByTestId('emergency-view');
+    await expect(view.getByTestId('BarCode-number')).toHaveText('2912 3456 78906', { timeout: 15_000 });
+    const brightness = () =>
+      page.evaluate(() => (globalThis as unknown as { qvScreenBrightness(): number }).qvScreenBrightness());
+    await view.getByTestId('BrightnessButton').click();
+    await expect.poll(brightness).toBe(1);
+    await expectAccessible(page, 'maintenance-member-card');
+    await view.getByTestId('BrightnessButton').click();
+    await expect.poll(brightness).toBe(0.5);
+  });
+
   test('a required newer version shows the forced-update page with its store button', async ({ page }) => {
     const errors = await launch(page, { forceupdate_app_version_json: forMarket('999.0.0') });
     const view = page.getByTestId('emergency-view');

@@ -4,9 +4,13 @@ import type * as LoadersModule from '../app/generated/catalog_loaders';
 import type * as RegistryModule from '../app/l10n/catalog_registry';
 import { KEY_NAME_LOCALE, SUPPORTED_LOCALE_NAMES } from '../app/l10n/supported_locales';
 import { expectAccessible } from './accessibility';
+import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
-test.beforeEach(({ page }) => skipWelcomeCoupon(page));
+test.beforeEach(async ({ page }) => {
+  await skipWelcomeCoupon(page);
+  await skipNotificationPromo(page);
+});
 
 // The tab shell as a shopper meets it in normal mode (onboarding done in an earlier run).
 const FIRST_RENDER_MS = 20_000;

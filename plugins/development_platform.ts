@@ -11,7 +11,10 @@ import { cloudPlatformResults, type CloudPlatform } from './cloud_platform/cloud
 import { commonBridgesResults, type CommonBridges } from './common_bridges/common_bridges';
 import { connectivityResults } from './connectivity/connectivity';
 import { consentManagementWireResults } from './consent_management/consent_management';
-import { DevelopmentConsentManagement } from './consent_management/development_consent_management';
+import {
+  DevelopmentConsentManagement,
+  type ConsentSdkScript,
+} from './consent_management/development_consent_management';
 import { DevelopmentConnectivity } from './connectivity/development_connectivity';
 import { crashReportingResults, type CrashReporting } from './crash_reporting/crash_reporting';
 import { DevelopmentDeviceInfo, type DevelopmentDeviceSettings } from './device_info/development_device_info';
@@ -74,6 +77,8 @@ export interface DevelopmentPlatformOptions {
   locker?: { table?: LockerTable; switches?: LockerSwitches };
   /** The consent categories' statuses before any choice (the page query's `consentStatus`). */
   consentStatuses?: ReadonlyMap<string, number>;
+  /** The consent SDK's start, banner and reports (the page query's `consentSdk` and `consentEvent`). */
+  consentSdk?: ConsentSdkScript;
   /** The simulated payment SDK's failures and waits; without them every call succeeds at once. */
   paymentSdk?: PaymentSdkSwitches;
   /** How the simulated owner check answers; the member passes when left out. */
@@ -197,7 +202,7 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
     // The start carries the consent token: its arguments are never kept.
     consentManagement: recording(
       'consent_management',
-      new DevelopmentConsentManagement(options.consentStatuses),
+      new DevelopmentConsentManagement(options.consentStatuses, options.consentSdk),
       consentManagementWireResults,
       { secretArguments: true },
     ),

@@ -2,6 +2,7 @@ import { BASKET_ANSWER_BENCHMARKS } from './benchmarks/basket_answer';
 import { CONTENT_DOCUMENT_BENCHMARKS } from './benchmarks/content_documents';
 import { PDP_MAPPING_BENCHMARKS } from './benchmarks/pdp_mapping';
 import { productListBenchmarks } from './benchmarks/product_list';
+import { STORE_SEARCH_ROW_BENCHMARKS } from './benchmarks/store_search_rows';
 import { WISHLIST_VARIANT_BENCHMARKS } from './benchmarks/wishlist_variants';
 
 /** One figure: our function against a baseline doing the same work, in the same process. */
@@ -19,6 +20,7 @@ const benchmarks: readonly Benchmark[] = [
   ...CONTENT_DOCUMENT_BENCHMARKS,
   ...BASKET_ANSWER_BENCHMARKS,
   ...WISHLIST_VARIANT_BENCHMARKS,
+  ...STORE_SEARCH_ROW_BENCHMARKS,
 ];
 
 const DEFAULT_ITERATIONS = 10_000;

@@ -7,7 +7,10 @@ import {
 } from '../../plugins/ble_central/ble_central';
 import { httpLockerTable, LOCKER_TABLE_PATH } from '../../plugins/ble_central/locker_table';
 import { parseLockerSwitches } from '../../plugins/ble_central/simulated_locker';
-import { parseConsentStatuses } from '../../plugins/consent_management/development_consent_management';
+import {
+  parseConsentSdkScript,
+  parseConsentStatuses,
+} from '../../plugins/consent_management/development_consent_management';
 import { createDevelopmentPlatform } from '../../plugins/development_platform';
 import { ANALYTICS_CHANNEL, analyticsResults } from '../../plugins/analytics/analytics';
 import { ATTRIBUTION_CHANNEL, attributionResults } from '../../plugins/attribution/attribution';
@@ -137,6 +140,8 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
     },
     // A person or a browser test grants or refuses a consent category: "?consentStatus=C0003:1".
     consentStatuses: parseConsentStatuses(query.getAll('consentStatus')),
+    // "?consentSdk=startFails", "?consentSdk=banner", "?consentEvent=C0002:1@1500": the SDK's start and reports.
+    consentSdk: parseConsentSdkScript(query.getAll('consentSdk'), query.getAll('consentEvent')),
     // "?paySdk=cafisRequestOneTimeAccountToken:E100001" and the like pick the payment SDK's answers.
     paymentSdk: parsePaymentSdkSwitches(query.getAll('paySdk')),
     // "?deviceAuth=refuse" (or "fail", no passcode set) picks the owner check's answer.

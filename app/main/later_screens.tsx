@@ -251,4 +251,11 @@ export const LATER_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
         isInternalBuild() ? <CmsPreviewApp parameters={parameters} /> : null,
     ),
   ],
+  [
+    'InAppMessageApp',
+    lazyScreen(
+      () => import('../main_in_app_message/in_app_message_app'),
+      ({ InAppMessageRoute }, parameters) => <InAppMessageRoute parameters={parameters} />,
+    ),
+  ],
 ]);

@@ -11,9 +11,9 @@ import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { emergencyViewEnvironment, emergencyViewSources } from './emergency_view_environment';
 import { EmergencyViewPage, type LogoBrand } from './emergency_view_page';
 
-// The card and its barcode load with the page's first member card, apart from the page itself.
-const BarcodeMembershipCard = lazy(async () => ({
-  default: (await import('../screens/membership/member_card/barcode_membership_card')).BarcodeMembershipCard,
+// The card, its barcode and the brightness button load with the page's first member card, apart from the page itself.
+const EmergencyMemberCard = lazy(async () => ({
+  default: (await import('./emergency_member_card')).EmergencyMemberCard,
 }));
 
 const LOGO_BRANDS = new Map<string, LogoBrand>([
@@ -40,7 +40,7 @@ const BoundPage = (): ReactNode => {
       openApplication={openApplication}
       memberCard={(memberId) => (
         <Suspense fallback={null}>
-          <BarcodeMembershipCard memberId={memberId} brand={brand} region={configurator.region} />
+          <EmergencyMemberCard memberId={memberId} brand={brand} region={configurator.region} />
         </Suspense>
       )}
     />

@@ -5,6 +5,7 @@ import { WebUrl } from '../core_logics/configurator/web_url';
 import { RegionType } from '../core_logics/configurator/region_type';
 import { useS } from '../l10n/messages_context';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
+import { brightnessButtonEnvironment } from '../main/brightness_button_environment';
 import { featureFacilities } from '../main/feature_services';
 import { useRepositoryServices } from '../main/repository_services_context';
 import { openCouponList, pushOnTab } from '../router/openers/route_openers';
@@ -75,6 +76,7 @@ const MembershipScreen = (): ReactNode => {
   const configurator = Configurator.instance;
   const flags = configurator.featureFlagConfiguration;
   const pageState = useRef<MembershipPageState | undefined>(undefined);
+  const [brightness] = useState(brightnessButtonEnvironment);
   useEffect(() => {
     const market = Configurator.instance.featureFlagConfiguration;
     const state = new MembershipPageState({
@@ -111,6 +113,7 @@ const MembershipScreen = (): ReactNode => {
           accountInfo,
           brand: CARD_BRANDS.get(configurator.brandType.name) ?? 'unknown',
           region: configurator.region,
+          brightness,
         }}
         menuFlags={flags}
         showStoreInformation={flags.showStoreInformation}
@@ -131,6 +134,12 @@ const MembershipScreen = (): ReactNode => {
           ]).catch(logFailure)
         }
         vibrate={vibrate}
+        onTickerClose={(message) => telemetryManagers()?.analytics.sendClickTickerEvent(message)}
+        onOpenLicences={() =>
+          void import('./open_oss_licences')
+            .then(({ openOssLicencesPage }) => openOssLicencesPage(s.text_app_oss_licenses))
+            .catch(logFailure)
+        }
       />
     </RouteAwareWidget>
   );

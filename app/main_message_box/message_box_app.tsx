@@ -13,6 +13,7 @@ import { AssetImages } from '../utility/asset_images';
 import { MessageAndNewsListView } from '../screens/message_box/message_and_news_list_view';
 import { MessageBoxOrdersPage } from '../screens/message_box/message_box_orders_page';
 import styles from '../screens/message_box/message_box.module.css';
+import { checkNotificationPromo } from '../screens/notification_optin/notification_promo_entry';
 import { PromotionStrip, usePromotionBanner } from '../screens/promotion_strip/promotion_strip';
 import { MessagingService } from '../services/push/messaging_service';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
@@ -82,6 +83,7 @@ const MessageBoxContainer = (): ReactNode => {
       orders,
       ...(badge === undefined ? {} : { badge }),
       selectedTabStream: SharedStreamsService.instance.selectedTabStream,
+      checkNotificationSetting: (isMounted) => checkNotificationPromo(isMounted, 'message_box'),
       showEndpointErrorDialog: (error, options) => CommonMethods.showEndpointErrorDialog(error, options),
       doAfterLogin: (action) => environment.doAfterLogin(action),
       loginTexts: () => ({ title: s.text_login, message: s.text_app_orderstatus_login_required }),

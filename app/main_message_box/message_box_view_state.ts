@@ -60,6 +60,8 @@ export interface MessageBoxViewEnvironment {
     readMessage(messageId: string, segmentId: number): Promise<void>;
   };
   readonly selectedTabStream: Observable<RootTab>;
+  /** The notification promo modal, offered each time the box's tab is selected with the box on top. */
+  readonly checkNotificationSetting: (isMounted: () => boolean) => void;
   readonly showEndpointErrorDialog: (error: unknown, options: ErrorDialogOptions) => void;
   readonly doAfterLogin: (action: () => void) => void;
   readonly loginTexts: () => { readonly title: string; readonly message: string };
@@ -84,6 +86,7 @@ export class MessageBoxViewState {
   private isTopRoute = true;
   private isBoxTabSelected = false;
   private selectedIndex = 0;
+  private disposed = false;
 
   constructor(private readonly environment: MessageBoxViewEnvironment) {}
 
@@ -166,7 +169,7 @@ export class MessageBoxViewState {
     // Away from the box its Orders tab is not seen, so changed orders light the dot again.
     this.environment.orders.ordersTabSelected = this.isBoxTabSelected && this.selectedIndex === 2;
     if (!this.isBoxTabSelected || !this.isTopRoute) return;
-    this.showAgain();
+    this.showAgain(() => this.environment.checkNotificationSetting(() => !this.disposed));
     if (this.selectedIndex === 2 && this.environment.orders.state.pageStatus !== 'init') this.refreshOrders();
   }
 
@@ -197,9 +200,10 @@ export class MessageBoxViewState {
   }
 
   /** The box is shown again: the carousel if it never loaded, and the kept lists from now on. */
-  private showAgain(): void {
+  private showAgain(between: () => void): void {
     const { container, messages } = this.environment;
     void container.initialLoad();
+    between();
     messages.updateNeedUseCache(() => {
       this.run(messages.fetchNews(false), 'news load');
       this.run(messages.fetchMessages(false), 'messages load');
@@ -272,6 +276,7 @@ export class MessageBoxViewState {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
   }
 }

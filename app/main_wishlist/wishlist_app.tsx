@@ -10,6 +10,7 @@ import { createRunningSectionEnvironment } from '../main_product_detail/product_
 import { createPurchaseExtrasEnvironment } from '../main_product_detail/purchase_extras_wiring';
 import { createWishlistFlow } from '../main_wishlist_flow/wishlist_flow_wiring';
 import { useRoute } from '../router/router_view';
+import { checkNotificationPromo } from '../screens/notification_optin/notification_promo_entry';
 import { PdpSectionEnvironmentProvider } from '../screens/product_detail_page/pdp_section_environment';
 import { PurchaseExtrasEnvironmentProvider } from '../screens/product_detail_page/purchase_extras_environment';
 import { showStoreSelectionSheet } from '../screens/product_list/filter/store_selection_sheet';
@@ -26,7 +27,6 @@ import { WishlistCubit } from '../state_holders/wishlist/wishlist_cubit';
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
-import { notificationSettingPromptStandIn } from './notification_setting_prompt';
 import { useStylingTabSlot } from './styling_tab_slot';
 import { createWishlistCubit, createWishlistEnvironment } from './wishlist_wiring';
 
@@ -39,6 +39,13 @@ const WishlistRoute = (): ReactNode => {
   useEffect(() => {
     routeRef.current = route;
   }, [route]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const styling = useStylingTabSlot();
   const services = useMemo<WishlistPageServices>(
     () => ({
@@ -48,7 +55,7 @@ const WishlistRoute = (): ReactNode => {
         const current = routeRef.current;
         return current === undefined || current.navigator.top?.key === current.entry.key;
       },
-      checkNotificationSetting: () => notificationSettingPromptStandIn.check('wishlist'),
+      checkNotificationSetting: () => checkNotificationPromo(() => mounted.current, 'wishlist'),
       sendProductsScreenEvent: () => telemetryManagers()?.analytics.sendWishlistProductsScreenEvent(),
       showStockFailureDialog,
       log: debugLog,

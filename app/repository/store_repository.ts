@@ -28,7 +28,7 @@ export class StoreRepository extends Repository {
 
   getStoresWithStockForO2OFullProductListing(
     l2Id: string,
-    priceGroup: string,
+    priceGroup: string | undefined,
     query: StoresWithStockQuery = {},
   ) {
     return callEndpoint(this.apiClient, getStoresWithStockForO2OFullProductListing, {

@@ -314,6 +314,30 @@ describe('request log', () => {
   });
 });
 
+describe('the store pages of the site', () => {
+  it.each([
+    ['a store by its six-digit id', '/jp/ja/detail/100100', 200, 'ZV Ginza Flagship'],
+    ['an unknown store', '/jp/ja/detail/999', 404, ''],
+    [
+      'the floor map of a store and colour',
+      '/jp/ja/floormap/?store_id=100100&l1_color=E1-09&lang=ja',
+      200,
+      'E1-09',
+    ],
+    [
+      'the third brand floor map',
+      '/jp/ja/service/floormap/?store_id=10000&l1_color=E1-09',
+      200,
+      'Floor map: ZV Ginza Flagship',
+    ],
+    ['a floor map of no store', '/jp/ja/floormap/?store_id=x', 404, ''],
+  ])('%s', async (_case, url, status, text) => {
+    const response = await build().inject({ url });
+    expect(response.statusCode).toBe(status);
+    expect(response.body).toContain(text);
+  });
+});
+
 describe('startDemoBackend', () => {
   it('listens on the given host and stops on close', async () => {
     const backend = await startDemoBackend({ port: 0, host: '127.0.0.1', writeLine: () => undefined });

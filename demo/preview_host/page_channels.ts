@@ -10,6 +10,7 @@ import {
 } from '../../plugins/key_value_store/storage_key_value_store';
 import { PERMISSIONS_CHANNEL } from '../../plugins/permissions/permissions';
 import { SHARE_CHANNEL } from '../../plugins/share/share';
+import { CACHE_FILES_CHANNEL } from '../../plugins/cache_files/cache_files';
 import { SECURE_STORE_CHANNEL, secureStoreResults } from '../../plugins/secure_store/secure_store';
 import { indexedDbKeySource, WebCryptoSecureStore } from '../../plugins/secure_store/web_crypto_secure_store';
 import { forward, serve, type ChannelHost } from './channel_serving';
@@ -34,6 +35,7 @@ const PAGE_FACILITY_CHANNELS: Readonly<Record<PageFacility, string>> = {
   localNotifications: LOCAL_NOTIFICATIONS_CHANNEL,
   share: SHARE_CHANNEL,
   cameraScanner: CAMERA_SCANNER_CHANNEL,
+  cacheFiles: CACHE_FILES_CHANNEL,
 };
 
 /**

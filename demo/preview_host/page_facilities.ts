@@ -4,6 +4,7 @@ import {
   type BrowserPermissionSource,
 } from '../../plugins/permissions/development_permissions';
 import { BrowserShareSheet, type ShareNavigator } from '../../plugins/share/browser_share';
+import { DevelopmentCacheFiles } from '../../plugins/cache_files/development_cache_files';
 import { CallAnswers } from './call_answers';
 import { serve } from './channel_serving';
 import { PageCameraScanner, type CameraLoader } from './page_camera_scanner';
@@ -12,8 +13,8 @@ import type { CallReply, FacilityCall, PageEvents, PageFacility } from './worker
 
 /**
  * The facilities of a preview that need the page itself, the browser's permissions, notifications, share
- * sheet and camera, loaded at their first call; `events` hands on each tapped notification's payload and
- * each read of the camera.
+ * sheet, camera and blobs, loaded at their first call; `events` hands on each tapped notification's
+ * payload and each read of the camera.
  */
 export const pageFacilities = (
   browser: BrowserPermissionSource & ShareNavigator & { readonly mediaDevices?: MediaDevices },
@@ -41,6 +42,8 @@ export const pageFacilities = (
       () => location.search,
       loadCamera,
     ),
+    // The page's blobs stand for the cache directory, so that its web view can open them.
+    cacheFiles: new DevelopmentCacheFiles(),
   };
   const answers = new CallAnswers();
   for (const [name, methods] of Object.entries(PAGE_FACILITY_METHODS)) {

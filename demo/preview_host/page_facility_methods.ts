@@ -9,4 +9,5 @@ export const PAGE_FACILITY_METHODS: Readonly<Record<PageFacility, readonly strin
   localNotifications: ['createChannel', 'show', 'cancel', 'launchDetails'],
   share: ['share'],
   cameraScanner: ['create', 'setArea', 'pause', 'resume', 'dispose'],
+  cacheFiles: ['writeFile'],
 };

@@ -1,8 +1,12 @@
+import { map } from 'rxjs';
 import { developmentRemoteValues } from '../../app/firebase/development_remote_values';
 import { demoBackendOrigin } from '../../app/utility/env/deployment_settings';
 import { httpLockerTable, LOCKER_TABLE_PATH } from '../../plugins/ble_central/locker_table';
 import { parseLockerSwitches } from '../../plugins/ble_central/simulated_locker';
-import { parseConsentStatuses } from '../../plugins/consent_management/development_consent_management';
+import {
+  parseConsentSdkScript,
+  parseConsentStatuses,
+} from '../../plugins/consent_management/development_consent_management';
 import { ANALYTICS_CHANNEL, analyticsResults } from '../../plugins/analytics/analytics';
 import { APP_LIFECYCLE_CHANNEL } from '../../plugins/app_lifecycle/app_lifecycle';
 import { ATTRIBUTION_CHANNEL, attributionResults } from '../../plugins/attribution/attribution';
@@ -25,6 +29,7 @@ import {
   IN_APP_MESSAGING_CHANNEL,
   inAppMessagingResults,
 } from '../../plugins/in_app_messaging/in_app_messaging';
+import { LOCATION_CHANNEL, locationResults, parsePositionText } from '../../plugins/location/location';
 import { MONITORING_CHANNEL, monitoringResults } from '../../plugins/monitoring/monitoring';
 import { PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults } from '../../plugins/payment_sdk/payment_sdk_logger';
 import { parsePaymentSdkSwitches } from '../../plugins/payment_sdk/development_payment_sdk';
@@ -69,6 +74,8 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     },
     // A person or a browser test grants or refuses a consent category: "?consentStatus=C0003:1".
     consentStatuses: parseConsentStatuses(query.getAll('consentStatus')),
+    // "?consentSdk=startFails", "?consentSdk=banner", "?consentEvent=C0002:1@1500": the SDK's start and reports.
+    consentSdk: parseConsentSdkScript(query.getAll('consentSdk'), query.getAll('consentEvent')),
     paymentSdk: parsePaymentSdkSwitches(query.getAll('paySdk')),
     deviceAuthentication: parseDeviceAuthenticationOutcome(query.get('deviceAuth')),
   });
@@ -90,8 +97,11 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     // The simulated waiting room lets everyone through, whatever the engine's settings.
     [WAITING_ROOM_CHANNEL, development.waitingRoom, waitingRoomWireResults],
     [DEVICE_AUTHENTICATION_CHANNEL, development.localAuth.facility, deviceAuthenticationResults],
+    [LOCATION_CHANNEL, development.location, locationResults],
   ];
   for (const [channel, facility, methods] of served) serve(host, channel, facility, methods);
+  // The page query plays the device's position, as in a development run: "?location=35.6812,139.7671".
+  development.location.setPosition(parsePositionText(query.get('location')));
 
   // The page query plays the remote side of remote configuration, as in a development run.
   const remoteConfig = new MemoryRemoteConfigWire();
@@ -155,4 +165,17 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
   forward(host, SYSTEM_UI_CHANNEL, 'statusBarTapped', development.systemUi.statusBarTaps);
   forward(host, PAYMENT_SDK_CHANNEL, 'log', development.paymentSdkLogger.lines);
   forward(host, APP_LIFECYCLE_CHANNEL, 'changed', development.appLifecycle.changes);
+  // The SDK's reports travel as pair lists, as the host sends them.
+  forward(
+    host,
+    CONSENT_MANAGEMENT_CHANNEL,
+    'consentChanged',
+    consent.consentChanges.pipe(map((change) => new Map(Object.entries(change)))),
+  );
+  forward(
+    host,
+    CONSENT_MANAGEMENT_CHANNEL,
+    'uiInteraction',
+    consent.uiInteractions.pipe(map((event) => event.values)),
+  );
 };

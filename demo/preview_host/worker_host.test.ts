@@ -152,6 +152,24 @@ describe('the preview host, played by its worker', () => {
     },
   );
 
+  it.each([
+    [
+      'the position of the page query',
+      'location=35.6812,139.7671',
+      { result: { latitude: 35.6812, longitude: 139.7671 } },
+    ],
+    [
+      'a failure the page query asks for',
+      'location=35.6812,139.7671&bridgeFail=location.getCurrentPosition',
+      { code: expect.any(String) as unknown },
+    ],
+  ])('answers the location with %s', async (_case, query, expected) => {
+    const answer = await settled(acrossPage(query).bridge, 'location', 'getCurrentPosition', [
+      { accuracy: 'best', distanceFilter: 0 },
+    ]);
+    expect(answer).toMatchObject(expected);
+  });
+
   it("has a store's write in the page storage before the module hears the write is done", async () => {
     const across = acrossPage('');
     await across.bridge.invoke('key_value_store', 'set', ['country', { kind: 'string', value: 'de-de' }]);

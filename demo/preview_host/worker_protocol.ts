@@ -5,7 +5,7 @@ import type { ScannerHostRead } from './page_camera_scanner';
 export const HOST_WORKER_PATH = '/__preview/host_worker.js';
 
 /** The page's facilities the worker cannot reach, loaded by the page at their first call. */
-export type PageFacility = 'permissions' | 'localNotifications' | 'share' | 'cameraScanner';
+export type PageFacility = 'permissions' | 'localNotifications' | 'share' | 'cameraScanner' | 'cacheFiles';
 
 /** What the page's facilities hand on of their own accord: a tapped notification's payload, a camera's read. */
 export interface PageEvents {

@@ -24,6 +24,45 @@ export const parseConsentStatuses = (texts: readonly string[]): ReadonlyMap<stri
     }),
   );
 
+/** A report the development SDK plays by itself, `afterMs` after the module asks to listen. */
+export type ScriptedConsentReport =
+  | {
+      readonly kind: 'consent';
+      readonly categoryId: string;
+      readonly consentStatus: number;
+      readonly afterMs: number;
+    }
+  | { readonly kind: 'ui'; readonly uiEvent: string; readonly afterMs: number };
+
+/** How a development run's page query sets up the SDK (`consentSdk`, `consentEvent` values). */
+export interface ConsentSdkScript {
+  readonly startFails: boolean;
+  readonly bannerRequired: boolean;
+  readonly reports: readonly ScriptedConsentReport[];
+}
+
+/**
+ * The page query's switches: `consentSdk=startFails` or `consentSdk=banner`, and reports as
+ * `consentEvent=C0002:1@1500` (a category's new status) or `consentEvent=ui:allSDKViewsDismissed@1500`
+ * (a report of the SDK's screens), each played the given milliseconds after the module starts
+ * listening (0 without "@"). Texts of another form are left out.
+ */
+export const parseConsentSdkScript = (
+  switches: readonly string[],
+  events: readonly string[],
+): ConsentSdkScript => ({
+  startFails: switches.includes('startFails'),
+  bannerRequired: switches.includes('banner'),
+  reports: events.flatMap((text): ScriptedConsentReport[] => {
+    const match = /^(?:ui:([A-Za-z]+)|([A-Za-z0-9]+):(-?\d+))(?:@(\d{1,6}))?$/.exec(text);
+    if (match === null) return [];
+    const afterMs = Number(match[4] ?? 0);
+    return match[1] !== undefined
+      ? [{ kind: 'ui', uiEvent: match[1], afterMs }]
+      : [{ kind: 'consent', categoryId: match[2] as string, consentStatus: Number(match[3]), afterMs }];
+  }),
+});
+
 /**
  * The consent-management SDK of development runs and tests, in memory: it starts at once, keeps the
  * statuses it is given, and the developer tools or a test play the member's choices with `choose`
@@ -44,9 +83,17 @@ export class DevelopmentConsentManagement implements ConsentManagement {
   webViewScript: string | null = '';
   lastStart: DevelopmentConsentStart | undefined;
 
-  /** `statuses`: each category's status before any choice; a category not given starts at 0. */
-  constructor(statuses: ReadonlyMap<string, number> = new Map()) {
+  private readonly reports: readonly ScriptedConsentReport[];
+
+  /**
+   * `statuses`: each category's status before any choice; a category not given starts at 0.
+   * `script`: the page query's start, banner and reports.
+   */
+  constructor(statuses: ReadonlyMap<string, number> = new Map(), script?: ConsentSdkScript) {
     this.statuses = new Map(statuses);
+    this.startSucceeds = !(script?.startFails ?? false);
+    this.bannerRequired = script?.bannerRequired ?? false;
+    this.reports = script?.reports ?? [];
   }
 
   async startSdk(
@@ -84,6 +131,15 @@ export class DevelopmentConsentManagement implements ConsentManagement {
 
   async listenForConsentChanges(categoryIds: readonly string[]): Promise<void> {
     this.listened = new Set(categoryIds);
+    for (const report of this.reports) {
+      setTimeout(
+        () =>
+          report.kind === 'ui'
+            ? this.interact(report.uiEvent)
+            : this.choose(report.categoryId, report.consentStatus),
+        report.afterMs,
+      );
+    }
   }
 
   async clearStoredData(): Promise<void> {

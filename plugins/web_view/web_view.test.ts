@@ -8,6 +8,7 @@ import { navigationVerdict, WEB_VIEW_CHANNEL, type WebViewEvent, type WebViewRul
 
 const rules: WebViewRules = {
   allowedOrigins: ['https://www.zarvel.example'],
+  allowedAddresses: ['file:///data/cache/oss_licences.txt'],
   outsideMarker: { parameter: 'open_target_android', value: 'browser' },
 };
 
@@ -23,6 +24,10 @@ describe('navigation verdict', () => {
     ['https://www.zarvel.example.evil.example/page', 'refuse'],
     ['javascript:alert(1)', 'refuse'],
     ['not a url', 'refuse'],
+    // Of local files, only the module's own cache file loads.
+    ['file:///data/cache/oss_licences.txt', 'load'],
+    ['file:///data/cache/other.txt', 'refuse'],
+    ['file:///data/cache/oss_licences.txt?x=1', 'refuse'],
   ])('%s: %s', (url, verdict) => {
     expect(navigationVerdict(url, rules)).toBe(verdict);
   });

@@ -13,6 +13,8 @@ export interface WebViewRules {
   readonly allowedOrigins: readonly string[];
   /** Schemes whose every address loads (the in-app browser takes any web page). */
   readonly allowedSchemes?: readonly string[] | undefined;
+  /** Whole addresses that load whatever their scheme: the module's own cache files. */
+  readonly allowedAddresses?: readonly string[] | undefined;
   /** The query parameter and value that send a link outside the app. */
   readonly outsideMarker: { readonly parameter: string; readonly value: string };
   /** A resource request carrying this parameter and value is reported (the page is about to ask for a device). */
@@ -38,7 +40,8 @@ export const navigationVerdict = (url: string, rules: WebViewRules): NavigationV
   if (parsed.searchParams.get(rules.outsideMarker.parameter) === rules.outsideMarker.value)
     return 'openOutside';
   return rules.allowedOrigins.includes(parsed.origin) ||
-    (rules.allowedSchemes ?? []).includes(parsed.protocol)
+    (rules.allowedSchemes ?? []).includes(parsed.protocol) ||
+    (rules.allowedAddresses ?? []).includes(url)
     ? 'load'
     : 'refuse';
 };

@@ -2,7 +2,9 @@ import { AccountAssetImages } from '../../app/utility/account_asset_images';
 import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utility/asset_images';
 import { CouponAssetImages } from '../../app/utility/coupon_asset_images';
 import { LaterAssetImages } from '../../app/utility/later_asset_images';
-import { connectLockersPicture, lockerOpeningAnimation } from './locker_artwork';
+import { MembershipAssetImages } from '../../app/utility/membership_asset_images';
+import { brightnessAnimation, brightnessPicture } from './brightness_artwork';
+import { connectLockersPicture, lockerOpeningAnimation, welcomeAnimation } from './locker_artwork';
 
 // Simple drawings of our own: a stroke lettering for the wordmarks and a few plain pictograms.
 
@@ -350,10 +352,22 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     ],
     [AssetImages.connectLockers, connectLockersPicture()],
     [AssetImages.lockerPickupOpen, lockerOpeningAnimation()],
+    [MembershipAssetImages.brightnessButtonIcon, brightnessPicture()],
+    [MembershipAssetImages.brightnessButtonAnimation, brightnessAnimation()],
+    [LaterAssetImages.welcomeAnimation, welcomeAnimation()],
+    [
+      LaterAssetImages.closeLightBig,
+      svg(
+        44,
+        44,
+        '<circle cx="22" cy="22" r="16" fill="#000000" fill-opacity="0.4"/><path d="M15 15L29 29M29 15L15 29" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/>',
+      ),
+    ],
     ...STORE_PICKUP_ICONS,
   ]);
   for (const brand of ARTWORK_BRANDS) {
     drawings.set(LaterAssetImages.welcomeCouponWith(brand), illustration(brand, ticket));
+    drawings.set(LaterAssetImages.notificationPermissionWith(brand), illustration(brand, bell));
     drawings.set(AssetImages.onboardingWelcomeWith(brand), illustration(brand, bag(brand)));
     drawings.set(AssetImages.onboardingAttWith(brand), illustration(brand, shield));
     drawings.set(AssetImages.onboardingNotificationWith(brand), illustration(brand, bell));

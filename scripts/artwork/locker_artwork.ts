@@ -1,4 +1,6 @@
-// The locker pickup's picture and its opening animation, both simple drawings of our own.
+// The locker pickup's picture and its opening animation, and the welcome animation: simple drawings of our own.
+
+import { keyed, layer, rectangle, still, transform } from './lottie_shapes';
 
 const INK = '#1B1B1B';
 const CELL = '#F4F4F4';
@@ -28,73 +30,7 @@ export const connectLockersPicture = (): string => {
   );
 };
 
-type Vector = readonly number[];
-
-const still = (value: number | Vector) => ({ a: 0, k: value });
-
-/** A value through key frames at the given frame numbers, eased in and out. */
-const keyed = (frames: readonly (readonly [frame: number, value: Vector])[]) => ({
-  a: 1,
-  k: frames.map(([t, s], index) =>
-    index === frames.length - 1
-      ? { t, s }
-      : {
-          t,
-          s,
-          i: { x: s.map(() => 0.4), y: s.map(() => 1) },
-          o: { x: s.map(() => 0.6), y: s.map(() => 0) },
-        },
-  ),
-});
-
-const rgba = (hex: string): Vector =>
-  [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) / 255).concat(1);
-
-const transform = (position: Vector, scale: ReturnType<typeof still> | ReturnType<typeof keyed>) => ({
-  o: still(100),
-  r: still(0),
-  p: still([...position, 0]),
-  a: still([0, 0, 0]),
-  s: scale,
-});
-
-/** One rectangle, filled or outlined, at its centre relative to the layer's origin. */
-const rectangle = (
-  centre: Vector,
-  size: Vector,
-  paint: { readonly fill: string } | { readonly stroke: string; readonly width: number },
-) => ({
-  ty: 'gr',
-  it: [
-    { ty: 'rc', d: 1, p: still(centre), s: still(size), r: still(3) },
-    'fill' in paint
-      ? { ty: 'fl', c: still(rgba(paint.fill)), o: still(100), r: 1 }
-      : { ty: 'st', c: still(rgba(paint.stroke)), o: still(100), w: still(paint.width), lc: 2, lj: 2 },
-    { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
-  ],
-});
-
 const FRAMES = 60;
-
-const layer = (
-  index: number,
-  name: string,
-  ks: ReturnType<typeof transform>,
-  shapes: readonly unknown[],
-) => ({
-  ddd: 0,
-  ind: index,
-  ty: 4,
-  nm: name,
-  sr: 1,
-  ks,
-  ao: 0,
-  shapes,
-  ip: 0,
-  op: FRAMES,
-  st: 0,
-  bm: 0,
-});
 
 /**
  * Two seconds, looping: a locker's door swings open on its left hinge, stays open, and closes. The
@@ -128,10 +64,58 @@ export const lockerOpeningAnimation = (): string =>
           rectangle([76, 0], [10, 4], { fill: '#FFFFFF' }),
           rectangle([40, 0], [80, 120], { fill: '#D7262E' }),
         ],
+        FRAMES,
       ),
-      layer(2, 'locker', transform([100, 100], still([100, 100, 100])), [
-        rectangle([0, 0], [80, 120], { fill: CELL }),
-        rectangle([0, 0], [104, 144], { stroke: INK, width: 6 }),
-      ]),
+      layer(
+        2,
+        'locker',
+        transform([100, 100], still([100, 100, 100])),
+        [
+          rectangle([0, 0], [80, 120], { fill: CELL }),
+          rectangle([0, 0], [104, 144], { stroke: INK, width: 6 }),
+        ],
+        FRAMES,
+      ),
+    ],
+  })}\n`;
+
+/** Two seconds, looping: a shopping bag in the main brand's red that rises, grows a little and settles. */
+export const welcomeAnimation = (): string =>
+  `${JSON.stringify({
+    v: '5.7.0',
+    fr: 30,
+    ip: 0,
+    op: FRAMES,
+    w: 200,
+    h: 200,
+    nm: 'welcome',
+    ddd: 0,
+    assets: [],
+    layers: [
+      layer(
+        1,
+        'bag',
+        transform(
+          [100, 112],
+          keyed([
+            [0, [100, 100, 100]],
+            [15, [112, 112, 100]],
+            [30, [100, 100, 100]],
+            [FRAMES, [100, 100, 100]],
+          ]),
+        ),
+        [
+          rectangle([0, -52], [40, 24], { stroke: '#D7262E', width: 6 }),
+          rectangle([0, 0], [96, 84], { fill: '#D7262E' }),
+        ],
+        FRAMES,
+      ),
+      layer(
+        2,
+        'disc',
+        transform([100, 100], still([100, 100, 100])),
+        [rectangle([0, 0], [184, 184], { fill: CELL })],
+        FRAMES,
+      ),
     ],
   })}\n`;

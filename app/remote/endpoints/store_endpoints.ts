@@ -32,7 +32,7 @@ export interface StoresWithStockQuery {
   storeTypeCode?: string;
   storeItemCode?: string;
   storeIds?: string;
-  parkingFlg?: string;
+  parkingFlg?: number;
   businessStatus?: string;
   onlyStoreWithStock?: boolean;
   limit?: number;

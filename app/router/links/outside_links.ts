@@ -4,7 +4,6 @@ import { REDIRECT_LIMIT } from '../navigation/router';
 import { RouteTree, type RouteDefinition } from '../navigation/route_tree';
 import { navigationEnvironment } from '../navigation_environment';
 import { openInBrowser } from '../openers/open_in_browser';
-import { openWebUrl } from '../openers/open_web_url';
 import { normalRoutesFallback } from '../route_fallback';
 import { ROOT_TABS } from '../root_tab';
 import { rowRedirect } from './link_routes';
@@ -117,20 +116,6 @@ export const openOutsideLink = async (
       navigationEnvironment().log(`[openOutsideLink] refused: ${outcome.reason}`);
       return undefined;
     case 'nothing':
-      return undefined;
-  }
-};
-
-/** A link that arrives while no tabbed application runs: only an allowed page opens, in the web view. */
-export const openWebPageFromLink = async (url: string): Promise<unknown> => {
-  switch (judgeWebAddress(url, linkServices().webViewOrigins())) {
-    case 'webView':
-      return openWebUrl(url);
-    case 'browser':
-      await openInBrowser(url, 'openWebPageFromLink');
-      return undefined;
-    case 'refused':
-      navigationEnvironment().log('[openWebPageFromLink] refused: not a web page');
       return undefined;
   }
 };

@@ -1,5 +1,6 @@
 import { S } from '../../generated/s';
-import { openOutsideLink, openWebPageFromLink } from '../links/outside_links';
+import { openOutsideLink } from '../links/outside_links';
+import { openWebPageFromLink } from '../links/open_web_page_from_link';
 import type { RouteExtra } from '../navigation/route_location';
 import { globalNavigatorKey } from '../navigator_keys';
 import { navigationEnvironment } from '../navigation_environment';

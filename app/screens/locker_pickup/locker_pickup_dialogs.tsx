@@ -11,7 +11,7 @@ import { AssetImages } from '../../utility/asset_images';
 import { debugLog } from '../../utility/debug_log';
 import type { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { showEndpointErrorDialog } from '../../utility/dialogs/endpoint_error_dialog';
-import { LottieAnimation } from './lottie_animation';
+import { LottieAnimation } from '../../ec_components/lottie_animation/lottie_animation';
 import styles from './locker_pickup.module.css';
 
 /** The opening dialog stays at least this long, so that a quick locker does not make it flicker. */

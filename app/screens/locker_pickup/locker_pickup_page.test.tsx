@@ -27,7 +27,7 @@ import { installTelemetryManagers, type TelemetryManagers } from '../../utility/
 import { LockerPickupPage } from './locker_pickup_page';
 
 // The player draws into the page; these tests look at what the page does around it.
-vi.mock('./lottie_animation', () => ({
+vi.mock('../../ec_components/lottie_animation/lottie_animation', () => ({
   LottieAnimation: () => null,
   loadLottiePlayer: async () => undefined,
 }));

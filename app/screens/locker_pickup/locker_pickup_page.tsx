@@ -22,7 +22,7 @@ import { telemetryManagers } from '../../utility/telemetry_managers';
 import { OpeningDialog, showLockerErrorDialog } from './locker_pickup_dialogs';
 import { LockerPickupScanConnectView } from './locker_pickup_scan_connect_view';
 import { LockerPickupUnlockSuccessView } from './locker_pickup_unlock_success_view';
-import { loadLottiePlayer } from './lottie_animation';
+import { loadLottiePlayer } from '../../ec_components/lottie_animation/lottie_animation';
 import styles from './locker_pickup.module.css';
 
 const wholeState = (state: LockerPickupState): LockerPickupState => state;

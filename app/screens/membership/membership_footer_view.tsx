@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { QVLinkText } from '../../../uikit/src/components/link/qv_link_text';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
@@ -11,8 +12,14 @@ import styles from './membership.module.css';
 
 const EMPTY_TOKEN_MESSAGE = 'Firebase FCM DevieToken is empty';
 
-/** The version, whose repeated taps copy the push token. */
-export const MembershipFooterView = ({ vibrate }: { readonly vibrate: () => void }): ReactNode => {
+/** The version, whose repeated taps copy the push token, and the link to the open-source licences. */
+export const MembershipFooterView = ({
+  vibrate,
+  onOpenLicences,
+}: {
+  readonly vibrate: () => void;
+  readonly onOpenLicences: () => void;
+}): ReactNode => {
   const s = useS();
   const cubit = useBloc(MembershipFooterCubit);
   const version = useBlocSelector(MembershipFooterCubit, (state) => state.version);
@@ -43,6 +50,12 @@ export const MembershipFooterView = ({ vibrate }: { readonly vibrate: () => void
           text={s.text_version(version)}
         />
       </button>
+      <QVLinkText
+        variant="standaloneSecondary"
+        text={s.text_app_oss_licenses}
+        semanticsLabel="MembershipFooterView-oss-licenses"
+        onTap={onOpenLicences}
+      />
     </div>
   );
 };

@@ -44,6 +44,9 @@ export interface MembershipPageProps {
   readonly onCouponTap: () => void;
   readonly onPersonalizedStoreTap: (storeId: string | undefined) => void;
   readonly vibrate: () => void;
+  readonly onOpenLicences: () => void;
+  /** Reports the membership ticker's message when the shopper closes it. */
+  readonly onTickerClose: (message: string) => void;
 }
 
 /** The tab's recently viewed row: second when the bought-before row above it shows, else first. */
@@ -101,7 +104,7 @@ const MembershipMainView = ({ scroller, ...props }: MembershipPageProps): ReactN
       <MembershipLoginHistoryView />
       <MembershipItemsView flags={props.menuFlags} />
       <div className={styles.spacer32} />
-      <MembershipFooterView vibrate={props.vibrate} />
+      <MembershipFooterView vibrate={props.vibrate} onOpenLicences={props.onOpenLicences} />
       <div className={styles.spacer32} />
     </div>
   );
@@ -112,7 +115,7 @@ export const MembershipPage = (props: MembershipPageProps): ReactNode => {
   const s = useS();
   return (
     <div className={styles.page} data-testid="membership-view" data-route-name="membership">
-      <PromotionStrip screen="membership" />
+      <PromotionStrip screen="membership" onTickerClose={props.onTickerClose} />
       <ECNavigationHeaderWrapper
         screenHeaderType="pushWithoutBack"
         title={s.text_members_pass}

@@ -4,19 +4,18 @@ import { Configurator } from '../../core_logics/configurator/configurator';
 import { localizationer } from '../../core_logics/configurator/localizationer/localizationer';
 import { RegionType } from '../../core_logics/configurator/region_type';
 import { ECButton } from '../../ec_components/ec_button/ec_button';
-import { ECLinkText } from '../../ec_components/ec_link_text/ec_link_text';
 import { ECLoadingIndicator } from '../../ec_components/ec_loading_indicator/ec_loading_indicator';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
 import { LegalLinks } from '../../main_onboarding/legal_links';
 import { WelcomeStepProvider } from '../../main_onboarding/welcome_page';
-import { openWebUrl } from '../../router/openers/open_web_url';
 import { useRouter } from '../../router/router_view';
 import type { OnboardingCubit } from '../../state_holders/onboarding/onboarding_cubit';
 import { WelcomePageCubit } from '../../state_holders/onboarding/welcome_page_cubit';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import styles from '../../main_onboarding/onboarding_page.module.css';
+import { WelcomePicture } from './welcome_picture';
 
 type RegionCase = 'kr' | 'ca' | 'other';
 
@@ -44,6 +43,7 @@ const CcpaView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode =>
     <div className={styles.root} data-testid="QVTemplateOnboarding-ccpa">
       <div className={styles.page}>
         <div className={styles.content}>
+          <WelcomePicture className={styles.banner} />
           <EcTypography
             variant="display4"
             textAlign="center"
@@ -66,17 +66,12 @@ const CcpaView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode =>
             }
             semanticsLabel="QVBody-ccpa-message"
           />
-          {kase === 'kr' ? (
-            <ECLinkText
-              variant="bodySmall"
-              text={s.text_new_registration_consent_detail_termsof_use}
-              isClickable
-              role="link"
-              onTap={() => void openWebUrl(Configurator.instance.featureFlagConfiguration.termsOfUseUrl)}
-            />
-          ) : (
-            <LegalLinks prefix="ccpa" />
-          )}
+          <LegalLinks
+            prefix="ccpa"
+            {...(kase === 'kr'
+              ? { termsText: s.text_new_registration_consent_detail_termsof_use, withPrivacy: false }
+              : {})}
+          />
         </div>
         <div className={styles.footer} data-layout="column">
           <div>

@@ -80,6 +80,7 @@ const askConsent = async (s: S, consent: NotificationConsentId): Promise<boolean
     firstAction: () => (answer = true),
     secondActionLabel: s.text_app_onboarding_push_notifications_no,
     secondAction: () => (answer = false),
+    layout: 'vertical',
   });
   return answer;
 };
@@ -98,6 +99,10 @@ const confirmAdsAnswer = async (s: S, agreed: boolean): Promise<boolean> => {
   });
   return confirmed;
 };
+
+/** The main brand's US shoppers who answered the survey meet its staff member again here. */
+export const isSurveyLook = (brand: string, region: string, surveySkipped: boolean): boolean =>
+  brand === 'zv' && region === 'us' && !surveySkipped;
 
 interface Holders {
   readonly onboarding: OnboardingCubit;
@@ -132,17 +137,34 @@ const PushView = ({ onboarding, consent, accountInfo }: Holders): ReactNode => {
   useEffect(() => void flow.start(), [flow]);
 
   const brand = Configurator.instance.brandType.name;
+  const surveyLook = isSurveyLook(
+    Configurator.instance.brand,
+    Configurator.instance.region,
+    onboarding.isZeroPartySkipped,
+  );
   return (
     <div className={styles.root} data-testid="QVTemplateOnboarding-push">
       <div className={styles.page}>
         <BackHeader />
         <div className={styles.content}>
+          {surveyLook ? (
+            <div className={styles.staffRow}>
+              <img className={styles.staff} src={AssetImages.onboardingStaff} alt="" />
+              <EcTypography
+                variant="titleLarge"
+                text={s.text_personalization_onboarding_turn_on_push_notification_title}
+                semanticsLabel="QVTitle-push-title"
+              />
+            </div>
+          ) : null}
           <img className={styles.banner} src={AssetImages.onboardingNotificationWith(brand)} alt="" />
-          <EcTypography
-            variant="display4"
-            textAlign="center"
-            text={s.text_personalization_onboarding_turn_on_push_notification_title}
-          />
+          {surveyLook ? null : (
+            <EcTypography
+              variant="display4"
+              textAlign="center"
+              text={s.text_personalization_onboarding_turn_on_push_notification_title}
+            />
+          )}
           <EcTypography
             variant="bodyMedium"
             textAlign="center"

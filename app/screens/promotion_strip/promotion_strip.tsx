@@ -15,9 +15,23 @@ export const usePromotionBanner = (): PromotionBannerCubit | undefined => {
   return cubit;
 };
 
-/** The promotion banner or ticker the screen shows at its top, if any. */
-export const PromotionStrip = ({ screen }: { readonly screen: PromotionBannerScreen }): ReactNode => {
+/** The promotion banner or ticker the screen shows at its top, if any; `onTickerClose` runs before a ticker closes. */
+export const PromotionStrip = ({
+  screen,
+  onTickerClose,
+}: {
+  readonly screen: PromotionBannerScreen;
+  readonly onTickerClose?: (message: string) => void;
+}): ReactNode => {
   const model = usePromotionBanner()?.getPromotionBannerModel(screen);
+  if (model?.kind === 'QVCmsTickerModel' && onTickerClose !== undefined) {
+    // The holder binds a fresh close action on every read, so this wraps it once.
+    const close = model.onClose;
+    model.onClose = () => {
+      onTickerClose(model.message);
+      close?.();
+    };
+  }
   return model === undefined ? null : (
     <div data-testid={`promotion-strip-${screen}`}>{MAPPER.toComponent(model)}</div>
   );

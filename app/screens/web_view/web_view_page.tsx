@@ -10,6 +10,7 @@ import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { WebViewCubit } from '../../state_holders/web_view/web_view_cubit';
 import { showAlertDialog } from '../../utility/dialogs/alerts';
 import { SessionWebViewController } from './session_web_view_controller';
+import { ownCacheFileAddresses } from '../../utility/own_cache_files';
 import styles from './web_view_page.module.css';
 
 /** What the page needs beyond its state holder. */
@@ -113,7 +114,12 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
         undefined,
         {
           title: S.current.text_app_name_zv,
-          rules: { allowedOrigins: [], allowedSchemes: ['https:', 'http:'], outsideMarker: OUTSIDE_MARKER },
+          rules: {
+            allowedOrigins: [],
+            allowedSchemes: ['https:', 'http:'],
+            allowedAddresses: ownCacheFileAddresses(),
+            outsideMarker: OUTSIDE_MARKER,
+          },
           userScripts: [],
           messageListeners: cubit.handlers.jsMessageHandlers.map((handler) => handler.jsCallbackName),
         },

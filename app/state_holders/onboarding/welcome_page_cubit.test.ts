@@ -43,10 +43,24 @@ describe('WelcomePageCubit', () => {
     expect(cubit.state).toEqual(FINISHED);
   });
 
-  it('moves on from a consent-service state that comes before Continue', () => {
+  it('ignores consent-service states before Continue and hears them after', async () => {
     const consent = new Subject<unknown>();
     const cubit = welcome(async () => 'G-1', consent);
     consent.next({});
+    expect(cubit.state).toEqual({ isLoading: false, appInitiatedPostWelcomeScreen: false });
+    await cubit.handleOnContinueClicked();
+    expect(cubit.state).toEqual(LOADING);
+    consent.next({});
+    expect(cubit.state).toEqual(FINISHED);
+  });
+
+  it('hears a state the new guest id starts while the id is still on its way', async () => {
+    const consent = new Subject<unknown>();
+    const cubit = welcome(async () => {
+      consent.next({});
+      return 'G-1';
+    }, consent);
+    await cubit.handleOnContinueClicked();
     expect(cubit.state).toEqual(FINISHED);
   });
 

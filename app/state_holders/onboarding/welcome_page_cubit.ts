@@ -13,8 +13,9 @@ export interface WelcomePageServices {
   /** The guest member id, made and registered when none is stored; none when that failed. */
   readonly generateMemberIdIfNeeded: () => Promise<string | undefined>;
   /**
-   * The states of the consent-management service, which a new guest id starts; each one finishes the
-   * step. Absent where no such service runs (the gallery): the step then finishes once the id is had.
+   * The states of the consent-management service, which a new guest id starts; each one after an
+   * accepted Continue finishes the step. Absent where no such service runs (the gallery): the step
+   * then finishes once the id is had.
    */
   readonly consentServiceStates?: Observable<unknown>;
 }
@@ -33,13 +34,16 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
       (a, b) =>
         a.isLoading === b.isLoading && a.appInitiatedPostWelcomeScreen === b.appInitiatedPostWelcomeScreen,
     );
-    const states = services.consentServiceStates;
-    if (states) this.own(states.subscribe(() => this.initiateAppPostWelcomeScreenFinished()));
   }
 
   /** Runs the welcome step; a member id that cannot be had does not hold up the flow. */
   async handleOnContinueClicked(): Promise<void> {
+    if (this.state.isLoading) return;
     this.emit({ ...this.state, isLoading: true });
+    // Heard only from here on: a consent report before Continue was accepted must not pass the
+    // page's age or terms confirmation. Before the id is asked for, as the new id starts the service.
+    const states = this.services.consentServiceStates;
+    if (states) this.own(states.subscribe(() => this.initiateAppPostWelcomeScreenFinished()));
     void this.services.setLanguageAndRegion().catch(() => undefined);
     this.services.sendOnboardingScreenEvent();
     this.services.sendTutorialBeginEvent();

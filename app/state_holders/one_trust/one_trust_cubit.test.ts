@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BridgeError, BridgeErrorCode } from '../../../plugins/host_bridge/bridge_protocol';
 import { DevelopmentConsentManagement } from '../../../plugins/consent_management/development_consent_management';
 import { OneTrustCubit, type AnalyticsConsent, type OneTrustServices } from './one_trust_cubit';
@@ -115,6 +115,27 @@ describe('OneTrustCubit.startOTSDKIfPossible', () => {
     await h.cubit.startOTSDKIfPossible();
     expect(h.requested).toEqual([]);
     expect(h.cubit.state.isInitialized).toBe(true);
+  });
+
+  it.each<[string, string | undefined, readonly string[], readonly string[], string | undefined, boolean[]]>([
+    // case, stored token, tokens the SDK refuses, token requests, token kept, states' isInitialized
+    ['a stored token the SDK takes', 'old', [], [], 'old', [true]],
+    ['a refused stored token, renewed', 'old', ['old'], ['sub-1'], TOKEN, [true]],
+    ['a refused stored token and a refused new one', 'old', ['old', TOKEN], ['sub-1'], TOKEN, [false]],
+    ['a refused token from the backend, not asked again', undefined, [TOKEN], ['sub-1'], TOKEN, [false]],
+  ])('with %s', async (_case, storedToken, refused, requests, kept, initialized) => {
+    const h = harness({ ...(storedToken ? { storedToken } : {}) });
+    const tokens: string[] = [];
+    vi.spyOn(h.sdk, 'startSdk').mockImplementation(async (_id, _language, _init, sync) => {
+      const token = sync.get('syncProfileAuth') ?? '';
+      tokens.push(token);
+      return !refused.includes(token);
+    });
+    await h.cubit.startOTSDKIfPossible();
+    expect(h.requested).toEqual(requests);
+    expect(h.stored.token).toBe(kept);
+    expect(tokens).toHaveLength(requests.length + (storedToken ? 1 : 0));
+    expect(h.states.map((state) => state.isInitialized)).toEqual(initialized);
   });
 
   it.each([

@@ -90,13 +90,21 @@ export class OneTrustCubit extends Cubit<OneTrustState> {
   /** Starts the SDK for the stored guest sub id; never fails, and ends in a state unless the bridge failed. */
   async startOTSDKIfPossible({ clearOTCache = false }: { clearOTCache?: boolean } = {}): Promise<void> {
     try {
-      const sub = await this.services.prefs.getGuestSubId();
+      const { prefs } = this.services;
+      const sub = await prefs.getGuestSubId();
       if (!sub) return this.emitInitialized(false);
-      const token =
-        (await this.services.prefs.getConsentToken()) || (await this.services.requestConsentToken(sub));
+      const stored = await prefs.getConsentToken();
+      if (stored) {
+        if ((await this.startSdk(clearOTCache, stored, sub, { renewable: true })) !== 'refused') return;
+        // A stored token the SDK refuses has likely expired: drop it and start once with a new one.
+        this.services.log('[OneTrust] start refused with the stored token; asking for a new one');
+        // An empty token reads as none, here and at the next start.
+        await prefs.setConsentToken('', this.region);
+      }
+      const token = await this.services.requestConsentToken(sub);
       if (!token) return this.emitInitialized(false);
       await this.setOTJWToken(token);
-      await this.initOneTrust(clearOTCache, token, sub);
+      await this.startSdk(stored ? false : clearOTCache, token, sub, { renewable: false });
     } catch (error) {
       // The error may come from the token request: only its kind is written, never a value.
       this.services.log(`[OneTrust] start failed: ${error instanceof Error ? error.name : typeof error}`);
@@ -121,6 +129,19 @@ export class OneTrustCubit extends Cubit<OneTrustState> {
   }
 
   async initOneTrust(clearOTCache: boolean, token: string, identifier: string): Promise<void> {
+    await this.startSdk(clearOTCache, token, identifier, { renewable: false });
+  }
+
+  /**
+   * Starts the SDK and answers how it went; a refused start that a new token may mend (`renewable`)
+   * emits nothing, so that nobody waiting for the next state takes it for the outcome.
+   */
+  private async startSdk(
+    clearOTCache: boolean,
+    token: string,
+    identifier: string,
+    { renewable }: { renewable: boolean },
+  ): Promise<'started' | 'refused' | 'unreported'> {
     const { sdk } = this.services;
     try {
       if (clearOTCache) await sdk.clearStoredData();
@@ -139,20 +160,29 @@ export class OneTrustCubit extends Cubit<OneTrustState> {
         ]),
       );
       this.services.log(`startSDK: status for ${String(ready)}`);
-      if (this.isClosed) return this.services.log('startSDK: cubit is closed');
-      if (!ready) return this.emitInitialized(false);
+      if (this.isClosed) {
+        this.services.log('startSDK: cubit is closed');
+        return 'unreported';
+      }
+      if (!ready) {
+        if (!renewable) this.emitInitialized(false);
+        return 'refused';
+      }
       // With the banner up, the reports of its screens emit.
       if (await sdk.shouldShowBanner()) await sdk.showBanner();
       else this.emitInitialized(true);
+      return 'started';
     } catch (error) {
       if (!isConsentPlatformError(error)) throw error;
-      // An older host without the SDK: a start that cannot happen, like a failed one.
+      // An older host without the SDK: a start that cannot happen, like a failed one, but no new token helps.
       if (error.isNotImplemented) {
         this.services.log('startSDK: the host has no consent-management service');
-        return this.emitInitialized(false);
+        this.emitInitialized(false);
+        return 'unreported';
       }
       this.services.recordError(error);
       this.services.log(`Error communicating with platform-side code ${error.message}`);
+      return 'unreported';
     }
   }
 

@@ -12,6 +12,8 @@ export interface AlertDialogParams {
   readonly secondAction?: () => void;
   /** Runs once when the dialog has closed, however it was closed. */
   readonly complete?: () => void;
+  /** How the kit dialog lays out its buttons; two stand side by side unless told otherwise. */
+  readonly layout?: 'vertical' | 'horizontal';
 }
 
 const CUSTOM_DIALOG = 'QVCustomDialog';
@@ -94,7 +96,7 @@ export const showGeneralDialog = (
           title={params.title}
           titleIdentifier={`${CUSTOM_DIALOG}-title`}
           buttons={buttons}
-          layout={footerLayout(buttons)}
+          layout={params.layout ?? footerLayout(buttons)}
           buttonIdentifier={customDialogButtonId}
         >
           <DialogMessage text={params.message} identifier={`${CUSTOM_DIALOG}-message`} />

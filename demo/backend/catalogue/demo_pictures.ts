@@ -5,6 +5,8 @@ export const PICTURE_RATIOS: ReadonlyMap<string, number> = new Map([
   ['3x1', 3],
   ['6x1', 6],
   ['3x2', 1.5],
+  // The in-app message popup's pictures.
+  ['2x3', 2 / 3],
   ['3x4', 0.75],
   ['4x3', 4 / 3],
   ['5x2', 2.5],

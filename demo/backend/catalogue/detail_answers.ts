@@ -133,8 +133,21 @@ const isAnnounced = (traits: DetailTraits, sku: CatalogueSku): boolean =>
   sku.color.displayCode === traits.comingSoonColor ||
   sku.pld.displayCode === traits.comingSoonLength;
 
+/** A sale's promotion: its detail names it, and its SKUs carry the special-price flag it words. */
+const hasSalePromotion = (product: CatalogueProduct, traits: DetailTraits): boolean =>
+  product.promoPrice !== undefined && traits.index % 3 === 0;
+
+const SPECIAL_PRICE_FLAG = { id: 12, code: 'specialPrice', name: 'Special price' };
+
+/** Every tenth product is sold under two product numbers. */
+const l1IdsOf = (product: CatalogueProduct, traits: DetailTraits): string[] =>
+  traits.index % 10 === 9 && !isFlower(product) ? [product.l1Id, `${product.l1Id}B`] : [product.l1Id];
+
 const skuFlagsOf = (product: CatalogueProduct, traits: DetailTraits, sku: CatalogueSku) => {
-  const flags = flagsOf(product);
+  const plain = flagsOf(product);
+  const flags = hasSalePromotion(product, traits)
+    ? { ...plain, priceFlags: [...plain.priceFlags, SPECIAL_PRICE_FLAG] }
+    : plain;
   if (!isAnnounced(traits, sku)) return flags;
   const announced = traits.preOrder ? [comingSoonFlag, preOrderFlag] : [comingSoonFlag];
   return { ...flags, productFlags: [...flags.productFlags, ...announced] };
@@ -227,7 +240,7 @@ export const detailAnswer = (product: CatalogueProduct, region: string, origin: 
   const traits = traitsOf(product);
   const representative = product.skus[0];
   const korean = region === 'kr';
-  const onSalePromotion = product.promoPrice !== undefined && traits.index % 3 === 0;
+  const onSalePromotion = hasSalePromotion(product, traits);
   const flower = isFlower(product);
   return {
     alterationId: traits.alterations === null ? null : 3,
@@ -240,7 +253,7 @@ export const detailAnswer = (product: CatalogueProduct, region: string, origin: 
     freeInformation: '',
     genderCategory: product.genderCategory,
     images: imagesOf(product, traits, origin),
-    l1Ids: [product.l1Id],
+    l1Ids: l1IdsOf(product, traits),
     longDescription: `${product.name}: an everyday piece.`,
     name: product.name,
     nextModelProducts:

@@ -42,7 +42,69 @@ export interface StoreStockQuery {
   readonly within?: number;
   readonly businessStatus?: string;
   readonly onlyStoreWithStock: boolean;
+  readonly filters?: StoreSearchFilters;
 }
+
+/** The store filters of the stock search; each absent one lets every store through. */
+export interface StoreSearchFilters {
+  readonly keyword?: string;
+  /** Area codes; "0" is every area. */
+  readonly areaCodes?: readonly string[];
+  /** 1000 every type, 1001 the large stores, 1005 the flagship. */
+  readonly storeTypeCode?: string;
+  /** Department codes a store must all carry. */
+  readonly departments?: readonly string[];
+  readonly storeIds?: readonly string[];
+  readonly parking?: boolean;
+}
+
+const TYPE_CODES = new Map([
+  ['1001', 2002],
+  ['1005', 2010],
+]);
+
+const DEPARTMENT_FLAGS = new Map([
+  ['10001', 'babyFlag'],
+  ['10002', 'kidsFlag'],
+  ['10003', 'womenFlg'],
+  ['10004', 'menFlg'],
+  ['10005', 'maternityFlg'],
+]);
+
+/** Whether a store passes the filters of a search. */
+export const matchesStoreFilters = (store: DemoStore, filters: StoreSearchFilters = {}): boolean => {
+  const { keyword, areaCodes, storeTypeCode, departments, storeIds, parking } = filters;
+  if (keyword !== undefined && keyword !== '') {
+    const wanted = keyword.toLowerCase();
+    const texts = [store.name, store.area0Name, store.area1Name, store.municipality, store.postcode];
+    if (!texts.some((text) => String(text).toLowerCase().includes(wanted))) return false;
+  }
+  if (areaCodes !== undefined && !areaCodes.includes('0') && !areaCodes.includes(String(store.area0Code))) {
+    return false;
+  }
+  const typeCode = storeTypeCode === undefined ? undefined : TYPE_CODES.get(storeTypeCode);
+  if (typeCode !== undefined && store.typeCode !== typeCode) return false;
+  if (departments?.some((code) => store[DEPARTMENT_FLAGS.get(code) ?? ''] !== 1) === true) return false;
+  if (storeIds !== undefined && !storeIds.includes(String(store.g1ImsStoreId6))) return false;
+  return parking !== true || store.parkingFlg === 1;
+};
+
+/** The distance between a position and a store, when both are known. */
+export const storeDistance = (
+  store: DemoStore,
+  lat: number | undefined,
+  lon: number | undefined,
+  unit: Unit,
+): number | null => {
+  const at = positionOf(store);
+  return lat === undefined || lon === undefined || at === undefined
+    ? null
+    : distanceBetween({ lat, lon }, at, unit);
+};
+
+/** Nearest first; stores without a distance last, in their order. */
+export const byDistance = <T extends { readonly distance: number | null }>(a: T, b: T): number =>
+  (a.distance ?? Number.POSITIVE_INFINITY) - (b.distance ?? Number.POSITIVE_INFINITY);
 
 export const readUnit = (text: string | undefined): Unit => (text === 'mi' ? 'mi' : 'km');
 
@@ -57,14 +119,13 @@ export const storesWithStock = (
   query: StoreStockQuery,
   stores: readonly DemoStore[] = STORES,
 ) => {
-  const from =
-    query.lat === undefined || query.lon === undefined ? undefined : { lat: query.lat, lon: query.lon };
   return stores
     .flatMap((store) => {
       const status = String(store.businessStatus);
       if (query.businessStatus === '1' && !IN_BUSINESS.has(status)) return [];
+      if (!matchesStoreFilters(store, query.filters)) return [];
       const at = positionOf(store);
-      const distance = from === undefined || at === undefined ? null : distanceBetween(from, at, query.unit);
+      const distance = storeDistance(store, query.lat, query.lon, query.unit);
       if (distance !== null && query.within !== undefined && distance > query.within) return [];
       const stock = storeStatus(product, l2Id, String(store.g1ImsStoreId6));
       if (query.onlyStoreWithStock && stock.storeStockStatus === 'OUT_OF_STOCK') return [];
@@ -90,5 +151,5 @@ export const storesWithStock = (
         },
       ];
     })
-    .toSorted((a, b) => (a.distance ?? Number.POSITIVE_INFINITY) - (b.distance ?? Number.POSITIVE_INFINITY));
+    .toSorted(byDistance);
 };

@@ -69,6 +69,17 @@ const sessionCookies = (domain: string, session: string, loggedIn: boolean, merg
  * The session hand-over: a 303 to the page with the web session's cookies, or as the switch says a
  * 200 or a 303 without a Location. Only pages of this site are redirected to.
  */
+/** The consent profile's token of one guest: its own per sub, so that a device's token is its own. */
+const consentToken = (request: ApiRequest): { token: string } => {
+  const claims = objectBody(request).get('claims');
+  const sub =
+    typeof claims === 'object' && claims !== null && !Array.isArray(claims)
+      ? textMember(new Map(Object.entries(claims)), 'sub')
+      : undefined;
+  if (!sub) throw badRequest('claims.sub is missing');
+  return { token: `demo-consent-token-${encodeURIComponent(sub)}` };
+};
+
 const webViewSession = (request: ApiRequest, members: MemberStates): DemoAnswer => {
   const body = objectBody(request);
   const target = textMember(body, 'redirectUrl') ?? '';
@@ -174,7 +185,7 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
   },
   { method: 'GET', path: '/coupons/unreads', answer: () => UNREAD_COUPONS },
   { method: 'POST', path: '/webview-session', answer: (request) => webViewSession(request, members) },
-  { method: 'POST', path: '/consents/token', answer: () => ({ token: 'demo-consent-token' }) },
+  { method: 'POST', path: '/consents/token', answer: (request) => consentToken(request) },
   {
     method: 'DELETE',
     path: '/accounts/app',

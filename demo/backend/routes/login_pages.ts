@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { appSchemeOf } from '../../../app/core_logics/configurator/app_schemes';
-import { agentPage } from './agent_page';
+import { agentPage, escapeHtml } from './agent_page';
 import type { DemoSwitches } from '../switches';
 import type { WebLogins } from '../web_logins';
 
@@ -8,12 +8,6 @@ import type { WebLogins } from '../web_logins';
 export const LOGIN_PAGE_PATH = '/:region/api/native-app/v5/:locale/connect';
 
 const WRONG_STATE = 'demo-wrong-state';
-
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
 
 const page = (title: string, body: string, script = ''): string =>
   agentPage(

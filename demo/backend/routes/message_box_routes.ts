@@ -168,6 +168,10 @@ const DEFAULT_SEGMENTS: readonly [number, boolean][] = [
   [4, true],
 ];
 
+/** Korea asks for each push consent first: there a device never seen has every segment off. */
+const defaultSegments = (request: ApiRequest): Map<number, boolean> =>
+  new Map(DEFAULT_SEGMENTS.map(([id, isEnabled]) => [id, request.region === 'kr' ? false : isEnabled]));
+
 const segmentsOf = (value: unknown): [number, boolean][] => {
   if (!Array.isArray(value)) throw badRequest('deliverySegments is no list');
   return value.map((entry: unknown) => {
@@ -188,7 +192,7 @@ class DeviceSettings {
   }
 
   read(request: ApiRequest, deviceHash: string): Map<number, boolean> {
-    return this.devices.get(this.keyOf(request, deviceHash)) ?? new Map(DEFAULT_SEGMENTS);
+    return this.devices.get(this.keyOf(request, deviceHash)) ?? defaultSegments(request);
   }
 
   merge(request: ApiRequest, deviceHash: string, segments: readonly [number, boolean][]): void {

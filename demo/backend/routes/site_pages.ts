@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { productById } from '../catalogue/catalogue';
-import { agentPage } from './agent_page';
+import { storeById } from '../catalogue/stores';
+import { agentPage, escapeHtml } from './agent_page';
 
 /** The brand site's information pages that content links open in the web view, by path below the locale. */
 export const SITE_PAGES: ReadonlyMap<string, string> = new Map([
@@ -76,6 +77,26 @@ export const registerSitePages = (app: FastifyInstance): void => {
     const title = `Size chart: ${product.name}`;
     return reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`));
   });
+  // The store locator's page of one store, which find in store and the store selection open.
+  app.get<{ Params: { storeId: string } }>('/:region/:locale/detail/:storeId', async (request, reply) => {
+    const store = storeById(request.params.storeId);
+    if (store === undefined) return reply.code(404).send();
+    const title = escapeHtml(String(store.name));
+    return reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`));
+  });
+  // The floor map of a store for one product colour; the third brand's lies under "service".
+  for (const path of ['floormap/', 'service/floormap/']) {
+    app.get<{ Querystring: { store_id?: string; l1_color?: string } }>(
+      `/:region/:locale/${path}`,
+      async (request, reply) => {
+        const store = storeById(request.query.store_id ?? '');
+        if (store === undefined) return reply.code(404).send();
+        const title = `Floor map: ${escapeHtml(String(store.name))}`;
+        const color = escapeHtml(request.query.l1_color ?? '');
+        return reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1><p>${color}</p>`));
+      },
+    );
+  }
   app.get('/:region/:locale/cart', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(html('Cart', cartBody, cartScript)),
   );

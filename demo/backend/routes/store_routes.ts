@@ -1,7 +1,13 @@
 import { productsOfBrand, skuById } from '../catalogue/catalogue';
-import { readUnit, storesWithStock } from '../catalogue/store_stock';
+import {
+  byDistance,
+  matchesStoreFilters,
+  readUnit,
+  storeDistance,
+  storesWithStock,
+} from '../catalogue/store_stock';
 import { STORE_AREAS, STORES, StoreClosures, storeById, type DemoStore } from '../catalogue/stores';
-import type { ApiRoute } from './api';
+import type { ApiRequest, ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
 import { brandOf, notFound, originOf, param, queryInt } from './route_helpers';
 
@@ -38,15 +44,29 @@ const recommendedStore = (store: DemoStore) => ({
   isAlsoRecommendedStore: false,
 });
 
+const coordinateOf = (request: ApiRequest, key: string): number | undefined => {
+  const value = Number(request.query.get(key) ?? Number.NaN);
+  return Number.isFinite(value) ? value : undefined;
+};
+
 export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
   {
     method: 'GET',
     path: '/stores',
     answer: (request) => {
-      const keyword = request.query.get('keyword')?.toLowerCase();
-      const found = STORES.map((store) => closures.current(store)).filter(
-        (store) => keyword === undefined || String(store.name).toLowerCase().includes(keyword),
-      );
+      const keyword = request.query.get('keyword') ?? undefined;
+      const lat = coordinateOf(request, 'lat');
+      const lon = coordinateOf(request, 'lon');
+      // With a position, each store tells its distance from it, nearest first.
+      const found = STORES.map((store) => closures.current(store))
+        .filter((store) => matchesStoreFilters(store, { keyword }))
+        .map((store) => ({ store, distance: storeDistance(store, lat, lon, 'km') }))
+        .toSorted(byDistance)
+        .map(({ store, distance }) =>
+          lat === undefined || lon === undefined
+            ? store
+            : { ...store, distance: distance === null ? null : distance.toFixed(1) },
+        );
       return page(found, queryInt(request, 'offset', 0), queryInt(request, 'limit', 20));
     },
   },
@@ -100,10 +120,8 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
       const l2Id = param(request, 'l2Id');
       const found = skuById(l2Id);
       if (found === undefined) throw notFound('SKU');
-      const number = (key: string): number | undefined => {
-        const value = Number(request.query.get(key) ?? Number.NaN);
-        return Number.isFinite(value) ? value : undefined;
-      };
+      const number = (key: string) => coordinateOf(request, key);
+      const list = (key: string) => request.query.get(key)?.split(',');
       const stores = storesWithStock(
         found.product,
         l2Id,
@@ -114,6 +132,14 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
           within: number('within'),
           businessStatus: request.query.get('businessStatus') ?? undefined,
           onlyStoreWithStock: request.query.get('onlyStoreWithStock') === 'true',
+          filters: {
+            keyword: request.query.get('keyword') ?? undefined,
+            areaCodes: list('areaCode'),
+            storeTypeCode: request.query.get('storeTypeCode') ?? undefined,
+            departments: list('storeItemCode'),
+            storeIds: list('storeIds'),
+            parking: request.query.get('parkingFlg') === '1',
+          },
         },
         STORES.map((store) => closures.current(store)),
       );

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { HttpTransportError } from '../../../plugins/http_transport/http_transport';
 import { MessagesScope } from '../../../app/l10n/messages_scope';
 import { EmergencyViewPage } from '../../../app/main_emergency/emergency_view_page';
-import { BarcodeMembershipCard } from '../../../app/screens/membership/member_card/barcode_membership_card';
+import { EmergencyMemberCard } from '../../../app/main_emergency/emergency_member_card';
 import { HttpClientError, RequestOptions } from '../../../app/remote/http_client';
 import { EmergencyViewCubit } from '../../../app/state_holders/emergency_view/emergency_view_cubit';
 import { DialogOutlet } from '../../../app/utility/dialogs/dialog_outlet';
@@ -41,7 +41,7 @@ const MaintenancePage = ({ brand, script }: { brand: GalleryBrand; script: Galle
         brand={brand}
         region="jp"
         openApplication={(url) => setOpened((urls) => [...urls, url])}
-        memberCard={(memberId) => <BarcodeMembershipCard memberId={memberId} brand={brand} region="jp" />}
+        memberCard={(memberId) => <EmergencyMemberCard memberId={memberId} brand={brand} region="jp" />}
       />
       <OpenedUrls urls={opened} />
     </MessagesScope>

@@ -9,8 +9,7 @@ import {
 } from '../../business_model/favorite/favorite_products_business_model';
 import type { AddToCartBusinessModel } from '../../business_model/pdp/purchase_models';
 import {
-  isDiscountFlagCode,
-  PRODUCT_FLAG_CODES,
+  type PRODUCT_FLAG_CODES,
   PRODUCT_TYPES,
   productStatusCodeByValue,
   productStoreStatusCodeByValue,
@@ -27,8 +26,9 @@ import type {
   FavoriteProductsResultResponse,
   WishlistL2ItemMetaData,
 } from '../../entity/favorite/favorite_products_result_response';
-import { getLocalizedFlagText, isAppMemberLimitedMulti } from '../common_mapper';
+import { isAppMemberLimitedMulti } from '../common_mapper';
 import { PricesMapper } from '../PDP/prices_mapper';
+import { purchaseFlagChip } from '../store/purchase_flag';
 import { optionLine, type ProductColorFlag, type StorePurchaseModel } from '../store/store_mapper';
 import type { FlagContext } from '../timed_flag_texts';
 
@@ -171,14 +171,7 @@ export class FavoriteProductsMapper {
 
   /** A flag of the row, or none when it has no text. */
   toColorFlag(flag: FlagComponent, promotionText: string): ProductColorFlag | null {
-    const code = PRODUCT_FLAG_CODES.find((member) => member === flag.code) ?? null;
-    const localized = getLocalizedFlagText(flag.name, flag.nameWording, this.context.flags());
-    const text = code === 'specialPrice' && promotionText !== '' ? promotionText : localized;
-    if (text === '') return null;
-    return {
-      flagName: text,
-      colorType: code !== null && isDiscountFlagCode(code) ? 'promotional' : 'secondary',
-    };
+    return purchaseFlagChip(flag, promotionText, this.context.flags());
   }
 
   private toFlags(flags: readonly FlagComponent[], promotionText: string): ProductColorFlag[] {

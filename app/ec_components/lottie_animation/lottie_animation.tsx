@@ -16,8 +16,16 @@ export const loadLottiePlayer = (): Promise<LottiePlayer> =>
     },
   ));
 
-/** A looping animation from the module's own files; it plays while it is shown and stops with it. */
-export const LottieAnimation = ({ path, className }: { path: string; className?: string }): ReactNode => {
+/** An animation from the module's own files, looping unless told; it plays while it is shown and stops with it. */
+export const LottieAnimation = ({
+  path,
+  className,
+  loop = true,
+}: {
+  path: string;
+  className?: string;
+  loop?: boolean;
+}): ReactNode => {
   const container = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     let live = true;
@@ -28,18 +36,18 @@ export const LottieAnimation = ({ path, className }: { path: string; className?:
         animation = lottie.loadAnimation({
           container: container.current,
           renderer: 'svg',
-          loop: true,
+          loop,
           autoplay: true,
           path,
         });
       },
-      // Without the player the dialog still says what happens.
+      // Without the player the view still shows what it stands for.
       () => undefined,
     );
     return () => {
       live = false;
       animation?.destroy();
     };
-  }, [path]);
+  }, [path, loop]);
   return <div ref={container} className={className} aria-hidden />;
 };

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { useS } from '../l10n/messages_context';
+import { openWebPageFromLink } from '../router/links/open_web_page_from_link';
+import { safePop } from '../router/openers/route_stack_queries';
+import { useRoute } from '../router/router_view';
+import type { ScreenParameters } from '../router/routes/screen_parameters';
+import { debugLog } from '../utility/debug_log';
+import { LOADING_PLACEHOLDER_ASSET, ImageView } from '../utility/images/image_view';
+import { LaterAssetImages } from '../utility/later_asset_images';
+import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
+import styles from './in_app_message.module.css';
+
+/** Width over height of the popup's picture. */
+const IMAGE_RATIO = 2 / 3;
+
+export interface InAppMessageAppProps {
+  readonly imageUrl: string;
+  readonly linkUrl?: string | undefined;
+}
+
+/**
+ * One promotional picture over the current screen. Any tap closes it; a tap on the picture then opens
+ * its link as a link from outside would open: a page of the web view's sites in the web view, another
+ * web page in the host's browser, anything else nowhere.
+ */
+export const InAppMessageApp = ({ imageUrl, linkUrl }: InAppMessageAppProps): ReactNode => {
+  const s = useS();
+  const route = useRoute();
+  debugLog(`InAppMessageApp build with ${imageUrl}, ${String(linkUrl ?? null)}`);
+  const close = (): void => {
+    if (route) safePop(route.navigator);
+  };
+  return (
+    <RouteAwareWidget hasBottomNavigation={false} pageBackgroundMode="light">
+      <div className={styles.scrim} onClick={close} data-testid="InAppMessageApp">
+        <div className={styles.column}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={s.text_close}
+            data-testid="Close_Icon"
+            onClick={close}
+          >
+            <img src={LaterAssetImages.closeLightBig} alt="" width={44} height={44} />
+          </button>
+          <button
+            type="button"
+            className={styles.image}
+            aria-label={s.text_viewmore}
+            data-testid="InAppMessageApp-image"
+            onClick={(event) => {
+              event.stopPropagation();
+              close();
+              if (linkUrl) void openWebPageFromLink(linkUrl);
+            }}
+          >
+            <ImageView
+              key={imageUrl}
+              imageUrl={imageUrl}
+              aspectRatio={IMAGE_RATIO}
+              fit="contain"
+              noImageAsset={LOADING_PLACEHOLDER_ASSET}
+            />
+          </button>
+        </div>
+      </div>
+    </RouteAwareWidget>
+  );
+};
+
+const textOf = (parameters: ScreenParameters, key: string): string | undefined => {
+  const value = parameters.get(key);
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** The route "inappmessage" below every tab. */
+export const InAppMessageRoute = ({ parameters }: { parameters: ScreenParameters }): ReactNode => (
+  <InAppMessageApp imageUrl={textOf(parameters, 'imageUrl') ?? ''} linkUrl={textOf(parameters, 'linkUrl')} />
+);

@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { setSwitches } from './demo_switches';
+import { returningShopper } from './returning_shopper';
+import { skipWelcomeCoupon } from './welcome_coupon';
+import { SWITCH_SCOPE_COOKIE, SWITCH_SCOPE_HEADER } from '../demo/backend/switch_scopes';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+
+// The development server compiles the module on its first load, which can take a while.
+const FIRST_RENDER_MS = 20_000;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+type NavigationWindow = { qvNavigation: { push(location: string): void } };
+
+/** This test's requests in the demo's log. */
+const ownRequests = async (page: Page) => {
+  const scope = (await page.context().cookies()).find((cookie) => cookie.name === SWITCH_SCOPE_COOKIE)?.value;
+  const log = (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
+    requests: { method: string; url: string; headers: Record<string, string>; body?: unknown }[];
+  };
+  return log.requests.filter((entry) => entry.headers[SWITCH_SCOPE_HEADER] === scope);
+};
+
+const privacyPage = (page: Page) => page.getByTestId('QVTemplateOnboarding-ccpa');
+
+test.describe('the privacy first page', () => {
+  test.beforeEach(({ page }) => skipWelcomeCoupon(page));
+
+  test('zvus passes it only with the box ticked', async ({ page }) => {
+    await page.goto('/?appCode=zvus');
+    await expect(privacyPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await expect(page.getByTestId('QVCollectionListHorizontal-ccpa')).toBeVisible();
+    await expectAccessible(page, 'zvus-privacy-page');
+    await page.getByTestId('QVButton-ccpa-continue').click();
+    await expect(page.getByTestId('QVHintError-ccpa')).toBeVisible();
+    await expect(privacyPage(page)).toBeVisible();
+    await page.getByTestId('QVCheckBox-ccpa').click();
+    await expect(page.getByTestId('QVHintError-ccpa')).toHaveCount(0);
+    await page.getByTestId('QVButton-ccpa-continue').click();
+    // The onboarding keeps its pages mounted: the privacy page stays below the next one.
+    await expect(privacyPage(page)).toBeHidden();
+  });
+
+  test('an early consent report does not pass it', async ({ page }) => {
+    // The development consent SDK reports a performance consent soon after the module starts listening.
+    await page.goto('/?appCode=zvus&consentEvent=C0002:1@1500&consentEvent=C0003:1@3000');
+    await expect(privacyPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await page.waitForTimeout(4_000);
+    await expect(privacyPage(page)).toBeVisible();
+    await expect(page.getByTestId('QVTemplateOnboarding-push')).toHaveCount(0);
+    await expect(page.getByTestId('QVButton-ccpa-continue')).toBeEnabled();
+  });
+});
+
+test('zvkr walks both push consents with their confirmation', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await setSwitches(page, {});
+  await skipWelcomeCoupon(page);
+  await page.goto('/?appCode=zvkr');
+  await expect(privacyPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.getByTestId('QVCheckBox-ccpa').click();
+  await page.getByTestId('QVButton-ccpa-continue').click();
+
+  const push = page.getByTestId('QVTemplateOnboarding-push');
+  await expect(push).toBeVisible();
+  await push.getByTestId('QVButton-push-allow').click();
+
+  const dialog = page.getByTestId('QVCustomDialog');
+  // The main consent first; yes asks for the advertising consent; its answer is confirmed with the date.
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'zvkr-push-consent-dialog');
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button').nth(1).click();
+  await expect(dialog.getByTestId('QVCustomDialog-message')).toContainText('광고성 정보 수신 거부');
+  await dialog.getByRole('button').first().click();
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible();
+
+  const patches = (await ownRequests(page))
+    .filter((entry) => entry.method === 'PATCH' && entry.url.includes('/notifications/mine/device-settings'))
+    .map(({ body }) => JSON.stringify(body));
+  expect(patches).toHaveLength(2);
+  expect(patches[0]).toContain('"deliverySegmentId":4,"isEnabled":true');
+  expect(patches[1]).toContain('"isEnabled":false');
+});
+
+test.describe('the notification promo modal', () => {
+  for (const [tab, category] of [
+    ['wishlist', 'wishlist'],
+    ['messageBox', 'message_box'],
+  ] as const) {
+    test(`shows on the ${tab} tab without the permission, and not again on the next switch`, async ({
+      page,
+    }) => {
+      await returningShopper(page);
+      // Never shown on this device: the shared shopper's pause is taken back.
+      await page.addInitScript(() => localStorage.removeItem('qv.kv.pushNotificationDialogLastDisplayed'));
+      await page.goto('/?appCode=zvjp');
+      await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+      await page.getByTestId(`${tab}Button`).click();
+      const modal = page.getByTestId('NotificationSetting');
+      await expect(modal).toBeVisible();
+      await expectAccessible(page, `promo-modal-${category}`);
+      await modal
+        .getByRole('button', { name: 'Close' })
+        .or(modal.getByRole('button').first())
+        .first()
+        .click();
+      await expect(modal).toHaveCount(0);
+      await page.getByTestId('homeButton').click();
+      await page.getByTestId(`${tab}Button`).click();
+      await page.waitForTimeout(1_500);
+      await expect(modal).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the in-app message popup', () => {
+  test.beforeEach(({ page }) => returningShopper(page));
+
+  const open = async (page: Page, linkUrl: string) => {
+    await page.goto('/?appCode=zvjp');
+    await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const image = `${E2E_DEMO_BACKEND_URL}/__demo/images/sample/2x3/summer_sale.svg`;
+    // No link row reaches the popup: it opens as the route below the current tab.
+    await page.evaluate(
+      (location) => (globalThis as unknown as NavigationWindow).qvNavigation.push(location),
+      `/home/inappmessage?imageUrl=${encodeURIComponent(image)}&linkUrl=${encodeURIComponent(linkUrl)}`,
+    );
+    await expect(page.getByTestId('InAppMessageApp')).toBeVisible();
+  };
+
+  test('shows its picture and closes with its close button', async ({ page }) => {
+    await open(page, 'https://example.com/offer');
+    await expect(page.getByTestId('InAppMessageApp').locator('img[src*="summer_sale"]')).toBeVisible();
+    await expectAccessible(page, 'in-app-message-popup');
+    await page.getByTestId('Close_Icon').click();
+    await expect(page.getByTestId('InAppMessageApp')).toHaveCount(0);
+  });
+
+  test('a hostile link in it opens nothing', async ({ page }) => {
+    await open(page, 'javascript:alert(document.cookie)');
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
+    await page.getByTestId('InAppMessageApp-image').click();
+    await expect(page.getByTestId('InAppMessageApp')).toHaveCount(0);
+    await expect(page.getByTestId('web-view')).toHaveCount(0);
+    expect(dialogs).toBe(0);
+  });
+});
