@@ -21,14 +21,16 @@ export type ViteManifest = Map<string, z.infer<typeof chunkSchema>>;
 
 const budgetSchema = z.object({
   firstScreenGzipBytes: z.number().int().positive(),
+  /**
+   * The later screens' table, per screen it names: every later screen's loader asks for it first, and
+   * it grows by each screen's entry, so it is budgeted apart from each screen's own chunks.
+   */
+  laterTableGzipBytesPerScreen: z.number().int().positive(),
   /** Per screen of the screen tables: its chunks that start-up did not load. */
   screenGzipBytes: z.record(z.string(), z.number().int().nonnegative()),
 });
-const SCREEN_TABLES = [
-  { file: 'app/main/built_screens.tsx', through: [] },
-  // A later screen's loader first asks for the later table's own chunk.
-  { file: 'app/main/later_screens.tsx', through: ['app/main/later_screens.tsx'] },
-] as const;
+const BUILT_TABLE = 'app/main/built_screens.tsx';
+const LATER_TABLE = 'app/main/later_screens.tsx';
 
 export class SizeBudgetError extends Error {
   override readonly name = 'SizeBudgetError';
@@ -147,19 +149,31 @@ export const readManifest = async (dist: string): Promise<ViteManifest> => {
 
 const kilobytes = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 
+const tableScreens = async (file: string, manifest: ViteManifest) =>
+  screenModules(await readFile(path.join(ROOT, file), 'utf8'), path.posix.dirname(file), manifest);
+
+/**
+ * Each screen's own chunks that start-up did not load, and the later table's, which every later
+ * screen's loader asks for first and which is counted once, not into each later screen.
+ */
 const screenChunkSets = async (
   manifest: ViteManifest,
   loaded: ReadonlySet<string>,
   size: (file: string) => number,
-): Promise<ScreenChunkSet[]> => {
-  const sets = await Promise.all(
-    SCREEN_TABLES.map(async ({ file, through }) =>
-      screenModules(await readFile(path.join(ROOT, file), 'utf8'), path.posix.dirname(file), manifest).map(
-        ({ name, key }) => ({ name, ...chunkSetOf(manifest, [...through, key], loaded, size) }),
-      ),
-    ),
-  );
-  return sets.flat();
+): Promise<{ screens: ScreenChunkSet[]; laterTable: { bytes: number; screens: number } }> => {
+  const [built, later] = await Promise.all([
+    tableScreens(BUILT_TABLE, manifest),
+    tableScreens(LATER_TABLE, manifest),
+  ]);
+  const table = chunkSetOf(manifest, [LATER_TABLE], loaded, size);
+  const withTable = new Set([...loaded, ...table.files]);
+  return {
+    screens: [
+      ...built.map(({ name, key }) => ({ name, ...chunkSetOf(manifest, [key], loaded, size) })),
+      ...later.map(({ name, key }) => ({ name, ...chunkSetOf(manifest, [key], withTable, size) })),
+    ],
+    laterTable: { bytes: table.bytes, screens: later.length },
+  };
 };
 
 const main = async (): Promise<void> => {
@@ -184,8 +198,16 @@ const main = async (): Promise<void> => {
     `first-screen path: ${chunks.length} chunks, ${total} bytes gzip (${kilobytes(total)}), budget ${budget} bytes (${kilobytes(budget)}), ${share}%\n`,
   );
 
-  const screens = await screenChunkSets(manifest, new Set(chunks.map((chunk) => chunk.file)), size);
-  process.stdout.write('screens opened after the first one (their chunks start-up did not load):\n');
+  const { screens, laterTable } = await screenChunkSets(
+    manifest,
+    new Set(chunks.map((chunk) => chunk.file)),
+    size,
+  );
+  const tableBudget = budgets.laterTableGzipBytesPerScreen * laterTable.screens;
+  process.stdout.write(
+    `later screens' table: ${laterTable.bytes} bytes gzip for ${laterTable.screens} screens, ${Math.ceil(laterTable.bytes / laterTable.screens)} per screen, budget ${budgets.laterTableGzipBytesPerScreen} per screen\n`,
+  );
+  process.stdout.write('screens opened after the first one (their own chunks that start-up did not load):\n');
   for (const { name, files, bytes } of screens) {
     const screenBudget = budgets.screenGzipBytes[name];
     const of = screenBudget === undefined ? 'no budget' : `budget ${kilobytes(screenBudget)}`;
@@ -196,7 +218,12 @@ const main = async (): Promise<void> => {
   const findings = screenBudgetFindings(screens, budgets.screenGzipBytes);
   for (const { name, problem } of findings) process.stderr.write(`Screen ${name} ${problem}.\n`);
   if (total > budget) process.stderr.write(`Over the size budget by ${total - budget} bytes.\n`);
-  if (total > budget || findings.length > 0) process.exit(1);
+  const tableOver = laterTable.bytes > tableBudget;
+  if (tableOver)
+    process.stderr.write(
+      `The later screens' table is over its budget by ${laterTable.bytes - tableBudget} bytes.\n`,
+    );
+  if (total > budget || tableOver || findings.length > 0) process.exit(1);
 };
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
