@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { GALLERY_GROUPS } from '../demo/gallery/gallery_registry';
 import { expectAccessible, type ContrastException } from './accessibility';
 
@@ -20,6 +20,13 @@ const CONTRAST_EXCEPTIONS: ReadonlyMap<string, readonly ContrastException[]> = n
   ],
 ]);
 
+// Content documents set white texts over their pictures: before a picture arrives, the text stands on the
+// block's light placeholder. Pictures below the fold stay lazy and are not waited for.
+const picturesInViewSettled = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete || image.getBoundingClientRect().top >= innerHeight),
+  );
+
 test.describe('the gallery has no serious accessibility findings', () => {
   for (const group of GALLERY_GROUPS) {
     for (const { brand, script } of VIEWS) {
@@ -28,6 +35,7 @@ test.describe('the gallery has no serious accessibility findings', () => {
         page.on('pageerror', (error) => errors.push(error));
         await page.goto(`/gallery.html?group=${group.id}&brand=${brand}&script=${script}`);
         await expect(page.locator('[data-gallery-entry]').first()).toBeVisible();
+        if (group.id.startsWith('content-')) await picturesInViewSettled(page);
         await expectAccessible(
           page,
           `gallery_${group.id}_${brand}_${script}`,

@@ -1,10 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { CATALOGUE } from '../demo/backend/catalogue/catalogue';
 import { productCodeOf } from '../demo/backend/catalogue/scan_codes';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { returningShopper, type Stored } from './returning_shopper';
 import { ean13Picture, qrPicture } from './scan_codes';
+import { openScannerFromMenu, showUntil } from './scanner_page';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The in-store scanner, opened from the navigation tab's header; the development scanner is shown
@@ -23,30 +24,7 @@ const openScanner = async (page: Page, stored: Stored = SHOWN, grant = true): Pr
   await returningShopper(page, stored);
   await page.goto('/?appCode=zvjp&remoteConfig.cart_badge_enabled=true');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await page.getByTestId('menuButton').click();
-  await page.getByTestId('QVButtonIcon_Barcode_Scan').click();
-  await expect(page.getByTestId('scan_camera')).toBeVisible({ timeout: 30_000 });
-};
-
-/**
- * Shows the picture to the scanner until `outcome` appears: the scanner starts after its view, and a read
- * that arrives before the screen is ready for one is dropped, as a camera's next frame would follow it.
- */
-const showUntil = async (page: Page, picture: string, outcome: Locator): Promise<void> => {
-  await expect(page.getByTestId('cameraKey')).toBeAttached();
-  await expect
-    .poll(
-      async () => {
-        await page.evaluate(async (url) => {
-          const scanner = (globalThis as { qvCameraScanner?: { showPicture(url: string): Promise<unknown> } })
-            .qvCameraScanner;
-          await scanner?.showPicture(url);
-        }, picture);
-        return outcome.count();
-      },
-      { timeout: 30_000, intervals: [500, 1_000] },
-    )
-    .toBeGreaterThan(0);
+  await openScannerFromMenu(page);
 };
 
 test.describe('the in-store scanner', () => {
@@ -91,6 +69,8 @@ test.describe('the in-store scanner', () => {
     );
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('scan_merge_total')).toBeVisible();
+    // The sheet's own grab bar is the only one: its kit header's stays hidden.
+    await expect(page.getByRole('dialog').locator('[data-drag-handle]')).toBeHidden();
     await expectAccessible(page, 'scan-merge-sheet');
     await page.getByTestId('scan_merge_close').click();
     await expect(sheet).toHaveCount(0);

@@ -21,9 +21,11 @@ const DIST = path.join(ROOT, 'dist');
 const HOST_PAGE_ENTRY = 'demo/preview_host/page_transport.ts';
 const HOST_FACILITIES_ENTRY = 'demo/preview_host/page_facilities.ts';
 const HOST_WORKER_ENTRY = 'demo/preview_host/host_worker.ts';
+const HOST_CAMERA_ENTRY = 'plugins/camera_scanner/development_camera_scanner.ts';
 const HOST_PATHS: PreviewHostPaths = {
   worker: HOST_WORKER_PATH,
   facilities: '/__preview/host_facilities.js',
+  camera: '/__preview/host_camera.js',
 };
 // The page part's global inside its own script, which calls it at once.
 const HOST_PAGE_GLOBAL = 'qvPreviewHost';
@@ -80,17 +82,19 @@ const buildHostScript = async (
 
 /**
  * The scripted host: the page's part, written into the start page; the page's facilities, which it
- * loads at their first call; and its worker, which plays the host.
+ * loads at their first call; the camera with its decoder, loaded with the first scanner; and its
+ * worker, which plays the host.
  */
 export const buildPreviewHost = async (
   backendUrl: string,
-): Promise<{ page: string; facilities: string; worker: string }> => {
-  const [page, facilities, worker] = await Promise.all([
+): Promise<{ page: string; facilities: string; camera: string; worker: string }> => {
+  const [page, facilities, camera, worker] = await Promise.all([
     buildHostScript(HOST_PAGE_ENTRY, { format: 'iife', name: HOST_PAGE_GLOBAL }, backendUrl),
     buildHostScript(HOST_FACILITIES_ENTRY, { format: 'es' }, backendUrl),
+    buildHostScript(HOST_CAMERA_ENTRY, { format: 'es' }, backendUrl),
     buildHostScript(HOST_WORKER_ENTRY, { format: 'es' }, backendUrl),
   ]);
-  return { page, facilities, worker };
+  return { page, facilities, camera, worker };
 };
 
 /**
@@ -153,6 +157,7 @@ export const startPreview = async (
   const files = path.resolve(DIST);
   const assets = new Map<string, Promise<Asset>>([
     [HOST_PATHS.facilities, asset('host_facilities.js', Buffer.from(host.facilities), false)],
+    [HOST_PATHS.camera, asset('host_camera.js', Buffer.from(host.camera), false)],
     [HOST_WORKER_PATH, asset('host_worker.js', Buffer.from(host.worker), false)],
   ]);
   /** A file of dist/ as served, compressed once and kept; none outside dist/. */

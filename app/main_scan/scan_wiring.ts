@@ -1,5 +1,6 @@
 import type { CameraScanner } from '../../plugins/camera_scanner/camera_scanner';
 import { DevelopmentCameraScanner } from '../../plugins/camera_scanner/development_camera_scanner';
+import { scannerSwitchesOf } from '../../plugins/camera_scanner/scanner_switches';
 import { createHostCameraScanner } from '../../plugins/camera_scanner/host_camera_scanner';
 import { hostBridge } from '../../plugins/host_bridge/host_bridge';
 import { Configurator } from '../core_logics/configurator/configurator';
@@ -29,11 +30,8 @@ import { telemetryManagers } from '../utility/telemetry_managers';
 const permissions = () => FeaturePlatform.instance.current.permissions;
 const configurator = () => Configurator.instance;
 
-/** The development run's switches come from the page query: "cameraScanner=refuse" or "failStart". */
-const developmentSwitches = () => {
-  const value = new URLSearchParams(globalThis.location.search).get('cameraScanner');
-  return { refuseCamera: value === 'refuse', failStart: value === 'failStart' };
-};
+// The development run's switches come from the page query.
+const developmentSwitches = () => scannerSwitchesOf(globalThis.location.search);
 
 let scanner: CameraScanner | undefined;
 

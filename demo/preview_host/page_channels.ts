@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { LOCAL_NOTIFICATIONS_CHANNEL } from '../../app/services/push/host_local_notifications';
 import { BACK_ACTION_CHANNEL } from '../../plugins/back_action/back_action';
+import { CAMERA_SCANNER_CHANNEL } from '../../plugins/camera_scanner/camera_scanner';
 import { DevelopmentBackAction, type HistoryWindow } from '../../plugins/back_action/development_back_action';
 import { KEY_VALUE_STORE_CHANNEL, keyValueStoreResults } from '../../plugins/key_value_store/key_value_store';
 import {
@@ -12,14 +13,19 @@ import { SHARE_CHANNEL } from '../../plugins/share/share';
 import { SECURE_STORE_CHANNEL, secureStoreResults } from '../../plugins/secure_store/secure_store';
 import { indexedDbKeySource, WebCryptoSecureStore } from '../../plugins/secure_store/web_crypto_secure_store';
 import { forward, serve, type ChannelHost } from './channel_serving';
+import type { ScannerHostRead } from './page_camera_scanner';
 import { PAGE_FACILITY_METHODS } from './page_facility_methods';
 import type { PageFacility } from './worker_protocol';
 
-/** What the worker has of the page: its storage, its history, its notifications' taps, and its facilities. */
+/**
+ * What the worker has of the page: its storage, its history, its notifications' taps, its camera's reads,
+ * and its facilities.
+ */
 export interface PageSide {
   readonly storage: StorageLike;
   readonly history: HistoryWindow;
   readonly taps: Observable<string>;
+  readonly scannerReads: Observable<ScannerHostRead>;
   ask(facility: PageFacility, method: string, args: unknown): Promise<unknown>;
 }
 
@@ -27,6 +33,7 @@ const PAGE_FACILITY_CHANNELS: Readonly<Record<PageFacility, string>> = {
   permissions: PERMISSIONS_CHANNEL,
   localNotifications: LOCAL_NOTIFICATIONS_CHANNEL,
   share: SHARE_CHANNEL,
+  cameraScanner: CAMERA_SCANNER_CHANNEL,
 };
 
 /**
@@ -48,4 +55,5 @@ export const servePageChannels = (host: ChannelHost, page: PageSide): void => {
   }
   forward(host, BACK_ACTION_CHANNEL, 'pressed', new DevelopmentBackAction(page.history).presses);
   forward(host, LOCAL_NOTIFICATIONS_CHANNEL, 'tapped', page.taps);
+  forward(host, CAMERA_SCANNER_CHANNEL, 'read', page.scannerReads);
 };

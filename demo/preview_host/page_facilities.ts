@@ -6,19 +6,22 @@ import {
 import { BrowserShareSheet, type ShareNavigator } from '../../plugins/share/browser_share';
 import { CallAnswers } from './call_answers';
 import { serve } from './channel_serving';
+import { PageCameraScanner, type CameraLoader } from './page_camera_scanner';
 import { PAGE_FACILITY_METHODS } from './page_facility_methods';
-import type { CallReply, FacilityCall, PageFacility } from './worker_protocol';
+import type { CallReply, FacilityCall, PageEvents, PageFacility } from './worker_protocol';
 
 /**
- * The facilities of a preview that need the page itself, the browser's permissions, notifications and share sheet,
- * loaded at their first call; `tapped` hands on the payload of each tapped notification.
+ * The facilities of a preview that need the page itself, the browser's permissions, notifications, share
+ * sheet and camera, loaded at their first call; `events` hands on each tapped notification's payload and
+ * each read of the camera.
  */
 export const pageFacilities = (
-  browser: BrowserPermissionSource & ShareNavigator,
-  tapped: (payload: string) => void,
+  browser: BrowserPermissionSource & ShareNavigator & { readonly mediaDevices?: MediaDevices },
+  events: PageEvents,
+  loadCamera: CameraLoader,
 ): ((call: FacilityCall) => Promise<CallReply>) => {
   const notifications = new BrowserLocalNotifications();
-  notifications.taps.subscribe(tapped);
+  notifications.taps.subscribe((payload) => events.tapped(payload));
   const facilities: Readonly<Record<PageFacility, object>> = {
     permissions: new DevelopmentPermissions(browser),
     localNotifications: {
@@ -32,6 +35,12 @@ export const pageFacilities = (
       launchDetails: () => notifications.launchDetails(),
     },
     share: new BrowserShareSheet(browser),
+    cameraScanner: new PageCameraScanner(
+      (read) => events.scannerRead(read),
+      browser.mediaDevices,
+      () => location.search,
+      loadCamera,
+    ),
   };
   const answers = new CallAnswers();
   for (const [name, methods] of Object.entries(PAGE_FACILITY_METHODS)) {

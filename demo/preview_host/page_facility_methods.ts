@@ -8,4 +8,5 @@ export const PAGE_FACILITY_METHODS: Readonly<Record<PageFacility, readonly strin
   permissions: ['check', 'request', 'isLocationServiceEnabled', 'openAppSettings'],
   localNotifications: ['createChannel', 'show', 'cancel', 'launchDetails'],
   share: ['share'],
+  cameraScanner: ['create', 'setArea', 'pause', 'resume', 'dispose'],
 };

@@ -2,13 +2,22 @@ import type { HostTransport } from '../../plugins/host_bridge/bridge_protocol';
 import type { StorageLike } from '../../plugins/key_value_store/storage_key_value_store';
 import type { pageFacilities } from './page_facilities';
 import { batchedPosts } from './batched_posts';
+import type { CameraLoader } from './page_camera_scanner';
 import { PendingCalls } from './pending_calls';
-import type { CallReply, FacilityCall, PageMessage, StorageEntry, WorkerMessage } from './worker_protocol';
+import type {
+  CallReply,
+  FacilityCall,
+  PageEvents,
+  PageMessage,
+  StorageEntry,
+  WorkerMessage,
+} from './worker_protocol';
 
-/** Where the preview serves the host's worker and the page's facilities. */
+/** Where the preview serves the host's worker, the page's facilities and its camera. */
 export interface PreviewHostPaths {
   readonly worker: string;
   readonly facilities: string;
+  readonly camera: string;
 }
 
 /** What the page part needs of the page (`window` fits). */
@@ -24,10 +33,8 @@ export interface HostWorkerPort {
   onmessage: ((event: MessageEvent<readonly WorkerMessage[]>) => void) | null;
 }
 
-/** Loads the page's facilities, which hand each tapped notification's payload to `tapped`. */
-export type FacilitiesLoader = (
-  tapped: (payload: string) => void,
-) => Promise<(call: FacilityCall) => Promise<CallReply>>;
+/** Loads the page's facilities, which hand what they notice to `events`. */
+export type FacilitiesLoader = (events: PageEvents) => Promise<(call: FacilityCall) => Promise<CallReply>>;
 
 const storageEntries = (storage: StorageLike): StorageEntry[] =>
   Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? '').map((key) => [
@@ -57,7 +64,10 @@ export const connectPreviewHost = (
   let receiver: ((message: string) => void) | undefined;
   let facilities: ReturnType<FacilitiesLoader> | undefined;
   const answerOnPage = async (call: FacilityCall): Promise<void> => {
-    facilities ??= loadFacilities((payload) => post({ tapped: payload }));
+    facilities ??= loadFacilities({
+      tapped: (payload) => post({ tapped: payload }),
+      scannerRead: (read) => post({ scannerRead: read }),
+    });
     post(await (await facilities)(call));
   };
   const hostCalls = new PendingCalls();
@@ -94,9 +104,14 @@ export const connectPreviewHost = (
  */
 export const installPreviewHost = (launchArguments: readonly string[], paths: PreviewHostPaths): void => {
   const worker = new Worker(`${paths.worker}${location.search}`, { type: 'module' });
-  const { transport, callModule } = connectPreviewHost(worker, window, launchArguments, (tapped) =>
+  const { transport, callModule } = connectPreviewHost(worker, window, launchArguments, (events) =>
     (import(/* @vite-ignore */ paths.facilities) as Promise<{ pageFacilities: typeof pageFacilities }>).then(
-      (loaded) => loaded.pageFacilities(navigator, tapped),
+      (loaded) =>
+        loaded.pageFacilities(
+          navigator,
+          events,
+          () => import(/* @vite-ignore */ paths.camera) as ReturnType<CameraLoader>,
+        ),
     ),
   );
   Object.assign(globalThis, {

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BridgeError } from '../../plugins/host_bridge/bridge_protocol';
+import {
+  CAMERA_SCANNER_CHANNEL,
+  cameraScannerHostEvents,
+  cameraScannerHostResults,
+} from '../../plugins/camera_scanner/camera_scanner';
 import { HostBridge } from '../../plugins/host_bridge/host_bridge';
+import { hostEvents } from '../../plugins/host_bridge/host_facility';
 import { KEY_VALUE_STORE_CHANNEL, keyValueStoreResults } from '../../plugins/key_value_store/key_value_store';
 import {
   memoryStorage,
@@ -14,9 +20,10 @@ import { batchedPosts } from './batched_posts';
 import { serve } from './channel_serving';
 import { pageFacilities } from './page_facilities';
 import { PAGE_FACILITY_METHODS } from './page_facility_methods';
+import type { ScannerHostRead } from './page_camera_scanner';
 import { connectPreviewHost, type HostWorkerPort } from './page_transport';
 import { startWorkerHost } from './worker_host';
-import type { PageMessage, WorkerMessage } from './worker_protocol';
+import type { PageEvents, PageMessage, WorkerMessage } from './worker_protocol';
 
 const SEEDED: readonly [string, string][] = [
   ['qv.kv.seeded', JSON.stringify({ kind: 'string', value: 'from an earlier run' })],
@@ -64,10 +71,10 @@ const acrossPage = (query: string) => {
       (flush) => setTimeout(flush, 0),
     ),
   );
-  let tap: ((payload: string) => void) | undefined;
-  const connected = connectPreviewHost(port, page, ['zvjp'], async (tapped) => {
-    tap = tapped;
-    return pageFacilities({}, tapped);
+  let events: PageEvents | undefined;
+  const connected = connectPreviewHost(port, page, ['zvjp'], async (given) => {
+    events = given;
+    return pageFacilities({}, given, () => import('../../plugins/camera_scanner/development_camera_scanner'));
   });
   const bridge = new HostBridge(connected.transport);
   bridges.push(bridge);
@@ -77,7 +84,8 @@ const acrossPage = (query: string) => {
     pushed,
     callModule: connected.callModule,
     popstate: () => popListeners.forEach((listener) => listener()),
-    tap: (payload: string) => tap?.(payload),
+    tap: (payload: string) => events?.tapped(payload),
+    scannerRead: (read: ScannerHostRead) => events?.scannerRead(read),
   };
 };
 
@@ -174,6 +182,23 @@ describe('the preview host, played by its worker', () => {
     expect(across.pushed).toEqual([{ qvBackGuard: true }, { qvBackGuard: true }]);
   });
 
+  it("hands the page camera's reads to the module, each under its scanner", async () => {
+    const across = acrossPage('');
+    const reads = hostEvents(across.bridge, CAMERA_SCANNER_CHANNEL, cameraScannerHostEvents).read;
+    const heard: unknown[] = [];
+    reads.subscribe((read) => heard.push(read));
+    // The page loads its facilities with their first call.
+    await settled(across.bridge, 'local_notifications', 'launchDetails', []);
+    across.scannerRead({ scannerId: 'page-scanner-1', code: '4901234567894', format: 'ean13' });
+    across.scannerRead({ scannerId: 'page-scanner-1', code: null, format: 'qrCode' });
+    await expect
+      .poll(() => heard)
+      .toEqual([
+        { scannerId: 'page-scanner-1', code: '4901234567894', format: 'ean13' },
+        { scannerId: 'page-scanner-1', code: null, format: 'qrCode' },
+      ]);
+  });
+
   it("calls the module for a person or a test, and gives back the module's answer or failure", async () => {
     const across = acrossPage('');
     across.bridge.handle('links', async (method) => {
@@ -197,7 +222,8 @@ describe('the preview host, played by its worker', () => {
     });
   });
 
-  it("forwards exactly the permission calls the module's table names", () => {
+  it("forwards exactly the permission and camera calls the module's tables name", () => {
     expect(PAGE_FACILITY_METHODS.permissions).toEqual(Object.keys(permissionsResults));
+    expect(PAGE_FACILITY_METHODS.cameraScanner).toEqual(Object.keys(cameraScannerHostResults));
   });
 });

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { createScriptedDevelopmentHost } from '../dev_host/scripted_development_host';
 import { errorBody } from './call_answers';
+import type { ScannerHostRead } from './page_camera_scanner';
 import { servePageChannels } from './page_channels';
 import { PendingCalls } from './pending_calls';
 import { StorageMirror } from './storage_mirror';
@@ -19,6 +20,7 @@ export const startWorkerHost = (
   const storage = new StorageMirror((write) => post({ write }));
   const popListeners: (() => void)[] = [];
   const taps = new Subject<string>();
+  const scannerReads = new Subject<ScannerHostRead>();
   const pageCalls = new PendingCalls();
   const host = createScriptedDevelopmentHost(query, (scripted) => {
     serveWorkerChannels(scripted, query);
@@ -29,6 +31,7 @@ export const startWorkerHost = (
         addEventListener: (_type, listener) => popListeners.push(listener),
       },
       taps,
+      scannerReads,
       ask: (facility, method, args) =>
         pageCalls.call((n) => post({ facility: { n, channel: facility, method, args } })),
     });
@@ -40,6 +43,7 @@ export const startWorkerHost = (
     else if ('attached' in message) host.setReceiver(post);
     else if ('popstate' in message) for (const listener of popListeners) listener();
     else if ('tapped' in message) taps.next(message.tapped);
+    else if ('scannerRead' in message) scannerReads.next(message.scannerRead);
     else if ('callModule' in message) {
       const { n, channel, method, args } = message.callModule;
       host.callModule(channel, method, args).then(

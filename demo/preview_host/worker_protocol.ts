@@ -1,10 +1,17 @@
 import { BridgeError, type BridgeErrorBody } from '../../plugins/host_bridge/bridge_protocol';
+import type { ScannerHostRead } from './page_camera_scanner';
 
 /** Where the page starts the host's worker; the page query travels in its address. */
 export const HOST_WORKER_PATH = '/__preview/host_worker.js';
 
 /** The page's facilities the worker cannot reach, loaded by the page at their first call. */
-export type PageFacility = 'permissions' | 'localNotifications' | 'share';
+export type PageFacility = 'permissions' | 'localNotifications' | 'share' | 'cameraScanner';
+
+/** What the page's facilities hand on of their own accord: a tapped notification's payload, a camera's read. */
+export interface PageEvents {
+  tapped(payload: string): void;
+  scannerRead(read: ScannerHostRead): void;
+}
 
 /** A call across, to the side that answers it, under a number that its reply carries back. */
 export interface FacilityCall {
@@ -22,8 +29,9 @@ export type StorageEntry = readonly [key: string, value: string | null];
 
 /**
  * Page to worker: the page's `localStorage` (first, before anything else), a bridge message of the
- * module, the module's attaching, a back step of the browser, a tapped notification, a page
- * facility's reply, or a call of a person or a browser test that the host makes of the module.
+ * module, the module's attaching, a back step of the browser, a tapped notification, a read of the
+ * page's camera, a page facility's reply, or a call of a person or a browser test that the host makes
+ * of the module.
  */
 export type PageMessage =
   | string
@@ -31,6 +39,7 @@ export type PageMessage =
   | { readonly attached: true }
   | { readonly popstate: true }
   | { readonly tapped: string }
+  | { readonly scannerRead: ScannerHostRead }
   | CallReply
   | { readonly callModule: FacilityCall };
 

@@ -5,15 +5,8 @@ import type {
   CameraScannerSession,
   ScannerRead,
 } from './camera_scanner';
+import type { DevelopmentScannerSwitches } from './scanner_switches';
 import { frameCanvas, SymbolDecoder } from './symbol_decoder';
-
-/** Failures a development run or a test asks for. */
-export interface DevelopmentScannerSwitches {
-  /** The camera cannot be opened; pictures still reach the decoder. */
-  readonly refuseCamera?: boolean;
-  /** Creating a scanner fails, as a host whose camera does not start. */
-  readonly failStart?: boolean;
-}
 
 const FRAME_INTERVAL_MS = 200;
 

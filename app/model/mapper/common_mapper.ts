@@ -48,6 +48,32 @@ const APP_MEMBER_MULTI_BUY_KEYS = new Set([
   'text_app_membership_exclusive_multi_buy',
 ]);
 
+/** Flag codes that look plain when the backend gives a flag no colour. */
+export const PLAIN_LOOK_FLAG_CODES: readonly string[] = [
+  'newPrice',
+  'preSales',
+  'salesStart',
+  'newSKU',
+  'comingSoon',
+  'onlineOnly',
+  'limitedStore',
+  'largeStoreOnly',
+  'extraLargeStoreOnly',
+  'membersOnly',
+  'dailyLimited',
+];
+
+/** Flag codes that look promotional when the backend gives a flag no colour. */
+export const PROMOTIONAL_LOOK_FLAG_CODES: ReadonlySet<string> = new Set([
+  'specialPrice',
+  'multibuy',
+  'limitedOffer',
+  'discount',
+  'onlineLimited',
+  'appmemberLimited',
+  'bundledOffer',
+]);
+
 export const isAppMemberLimitedMultiBuy = (flag: Pick<FlagLike, 'nameWording'>): boolean =>
   flag.nameWording !== null && APP_MEMBER_MULTI_BUY_KEYS.has(flag.nameWording.flagWithTime);
 

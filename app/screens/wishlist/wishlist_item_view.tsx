@@ -80,7 +80,7 @@ const detailLines = (
         colorType="secondary"
         variant="standard"
         segments={item.productFlags.map((flag, position) => ({
-          colorType: flag.flagNameColor,
+          colorType: flag.colorType,
           text: position === 0 ? flag.flagName : `, ${flag.flagName}`,
         }))}
       />,
@@ -106,7 +106,7 @@ const detailLines = (
       <QVFlag
         key={`price-flag-${position}`}
         text={flag.flagName}
-        colorType={flag.flagNameColor}
+        colorType={flag.colorType}
         variant="standard"
       />,
     ),

@@ -276,6 +276,18 @@ describe('read lists', () => {
     expect(kit.prefs.news).toEqual([]);
   });
 
+  it('keeps every id of reads that overlap, and a failed write does not stop the next', async () => {
+    const kit = setUp();
+    await Promise.all(['a', 'b', 'c'].map((id) => kit.cubit.readMessage(id, 2)));
+    expect([...kit.prefs.messages].sort()).toEqual(['a', 'b', 'c']);
+    const set = kit.prefs.setMessageBadgeMessageIds.bind(kit.prefs);
+    kit.prefs.setMessageBadgeMessageIds = () => Promise.reject(new Error('disk full'));
+    await expect(kit.cubit.readMessage('lost', 2)).rejects.toThrow('disk full');
+    kit.prefs.setMessageBadgeMessageIds = set;
+    await kit.cubit.readMessage('d', 2);
+    expect(kit.prefs.messages[0]).toBe('d');
+  });
+
   it('seeds only the empty lists from the message box list', async () => {
     const kit = setUp();
     kit.prefs.readMessageIds = ['a', 'b'];

@@ -96,6 +96,7 @@ export class MessageBadgeCubit extends Cubit<MessageBadgeState> {
   private latestMessages: CommonResponse<Messages> | null = null;
   private latestNews: CommonResponse<Messages> | null = null;
   private handlers: Subscription[] = [];
+  private readIdWrites: Promise<void> = Promise.resolve();
   private readonly readIds: ReadonlyMap<
     MessageBoxSegment,
     { get(): Promise<readonly string[]>; set(ids: readonly string[]): Promise<unknown> }
@@ -202,13 +203,17 @@ export class MessageBadgeCubit extends Cubit<MessageBadgeState> {
   }
 
   /** Marks a message of one list as read; an unknown segment id changes nothing. */
-  async readMessage(messageId: string, segmentId: number): Promise<void> {
+  readMessage(messageId: string, segmentId: number): Promise<void> {
     const segment = messageBoxSegmentOf(segmentId);
     const store = segment === undefined ? undefined : this.readIds.get(segment);
-    if (!store) return;
-    const ids = await store.get();
-    if (ids.includes(messageId)) return;
-    await store.set([messageId, ...ids].slice(0, READ_IDS_LIMIT));
+    if (!store) return Promise.resolve();
+    // Two reads at once would each add their id to the same stored list and one would be lost.
+    const change = this.readIdWrites.then(async () => {
+      const ids = await store.get();
+      if (!ids.includes(messageId)) await store.set([messageId, ...ids].slice(0, READ_IDS_LIMIT));
+    });
+    this.readIdWrites = change.catch(() => undefined);
+    return change;
   }
 
   override close(): void {

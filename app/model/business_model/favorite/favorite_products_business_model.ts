@@ -1,5 +1,4 @@
-import type { FlagColorType } from '../../../../uikit/src/components/flag/types';
-import type { StorePurchaseModel } from '../../mapper/store/store_mapper';
+import type { ProductColorFlag, StorePurchaseModel } from '../../mapper/store/store_mapper';
 import type { LowestPriceBusinessModel } from '../common/price_business_model';
 import type { AddToCartBusinessModel } from '../pdp/purchase_models';
 import type { ProductStoreStatusCode } from '../product_enums';
@@ -23,12 +22,6 @@ const WITH_STOCK: ReadonlySet<FavoriteProductStockStatus> = new Set([
 ]);
 
 export const hasStock = (status: FavoriteProductStockStatus): boolean => WITH_STOCK.has(status);
-
-/** A flag of a wishlist row: its text and colour. */
-export interface ProductColorFlag {
-  readonly flagName: string;
-  readonly flagNameColor: FlagColorType;
-}
 
 /**
  * One row of the wishlist's products tab. The row view changes `isFavorite` and `showFloorMapToolTip`

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { Aggregations } from './aggregations_response';
-import { Category } from './store_response';
+import { Category, OPENING_TIME_KEYS } from './store_response';
 import { ProductDetailGrid } from '../common/schemas_response';
 import { integer, list, optional, text, truth, wireModel, type WireType } from '../wire_schema';
 
@@ -34,24 +34,7 @@ const KEPT_TEXTS = [
   'irregularOpenTimeShortComment',
   'phone',
   'address',
-  'openHours',
-  'holiday',
-  'monOpenAt',
-  'monCloseAt',
-  'tueOpenAt',
-  'tueCloseAt',
-  'wedOpenAt',
-  'wedCloseAt',
-  'thuOpenAt',
-  'thuCloseAt',
-  'friOpenAt',
-  'friCloseAt',
-  'satOpenAt',
-  'satCloseAt',
-  'sunOpenAt',
-  'sunCloseAt',
-  'holOpenAt',
-  'holCloseAt',
+  ...OPENING_TIME_KEYS,
   'busAccess',
   'carAccess',
   'trainAccess',

@@ -13,6 +13,28 @@ const optionalTexts = <K extends string>(...keys: K[]) =>
 const optionalNumbers = <K extends string>(...keys: K[]) =>
   Object.fromEntries(keys.map((key) => [key, optionalNumber])) as Record<K, typeof optionalNumber>;
 
+/** A store's opening-time keys in wire order, shared by every store record that carries them. */
+export const OPENING_TIME_KEYS = [
+  'openHours',
+  'holiday',
+  'monOpenAt',
+  'monCloseAt',
+  'tueOpenAt',
+  'tueCloseAt',
+  'wedOpenAt',
+  'wedCloseAt',
+  'thuOpenAt',
+  'thuCloseAt',
+  'friOpenAt',
+  'friCloseAt',
+  'satOpenAt',
+  'satCloseAt',
+  'sunOpenAt',
+  'sunCloseAt',
+  'holOpenAt',
+  'holCloseAt',
+] as const;
+
 // The store record's keys in wire order; the pay-at-store form differs only in "id" and "categoryLabel".
 const storeHead = {
   name: text,
@@ -43,24 +65,7 @@ const storeTail = {
     'wdCloseAt',
     'weOpenAt',
     'weCloseAt',
-    'openHours',
-    'holiday',
-    'monOpenAt',
-    'monCloseAt',
-    'tueOpenAt',
-    'tueCloseAt',
-    'wedOpenAt',
-    'wedCloseAt',
-    'thuOpenAt',
-    'thuCloseAt',
-    'friOpenAt',
-    'friCloseAt',
-    'satOpenAt',
-    'satCloseAt',
-    'sunOpenAt',
-    'sunCloseAt',
-    'holOpenAt',
-    'holCloseAt',
+    ...OPENING_TIME_KEYS,
     'businessStatusShortComment',
     'irregularOpenTimeShortComment',
     'todayOpenTimeRangeStart',

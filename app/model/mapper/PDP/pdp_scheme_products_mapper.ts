@@ -11,7 +11,7 @@ import type { ProductsResultResponse } from '../../entity/search/products_result
 /** What the rows read of a product-list answer. */
 export type SchemeProductsAnswer = { readonly items: readonly ProductsResultResponse['items'][number][] };
 import { getSizeRange } from '../../../utility/images/product_images';
-import { isAppMemberLimitedMultiBuy, priceFlags } from '../common_mapper';
+import { isAppMemberLimitedMultiBuy, priceFlags, PROMOTIONAL_LOOK_FLAG_CODES } from '../common_mapper';
 import {
   tileModelOf,
   tilePriceFormatOf,
@@ -20,38 +20,11 @@ import {
 import { flagContextOf, type PdpMarket } from './pdp_market';
 import { PricesMapper } from './prices_mapper';
 
-const NORMAL_FLAG_CODES: ReadonlySet<string> = new Set([
-  'newPrice',
-  'preSales',
-  'salesStart',
-  'newSKU',
-  'comingSoon',
-  'onlineOnly',
-  'limitedStore',
-  'largeStoreOnly',
-  'extraLargeStoreOnly',
-  'membersOnly',
-  'dailyLimited',
-]);
-
-const DISCOUNT_FLAG_CODES: ReadonlySet<string> = new Set([
-  'specialPrice',
-  'multibuy',
-  'limitedOffer',
-  'discount',
-  'onlineLimited',
-  'appmemberLimited',
-  'bundledOffer',
-]);
-
 /** A flag's colour decides when the backend sends one; its code otherwise; member multi-buy offers are discounts. */
 export const schemeFlagType = (flag: FlagComponentResponse): ProductFlagType => {
   const color = flag.flagColor ?? '';
   if (color === 'normal') return 'normal';
-  const candidate =
-    color === ''
-      ? !NORMAL_FLAG_CODES.has(flag.code) && DISCOUNT_FLAG_CODES.has(flag.code)
-      : color === 'discount';
+  const candidate = color === '' ? PROMOTIONAL_LOOK_FLAG_CODES.has(flag.code) : color === 'discount';
   return candidate || isAppMemberLimitedMultiBuy(flag) ? 'discount' : 'normal';
 };
 

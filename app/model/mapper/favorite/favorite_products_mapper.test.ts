@@ -332,8 +332,8 @@ describe('FavoriteProductsMapper', () => {
       discount: '-40%',
       isDualPrice: true,
       isPromotionalPrice: true,
-      productFlags: [{ flagName: 'New', flagNameColor: 'secondary' }],
-      priceFlags: [{ flagName: 'Weekend offer', flagNameColor: 'promotional' }],
+      productFlags: [{ flagName: 'New', colorType: 'secondary' }],
+      priceFlags: [{ flagName: 'Weekend offer', colorType: 'promotional' }],
     });
     expect(row.cartBusinessModel).toMatchObject({
       l2Id: 'a',

@@ -6,7 +6,6 @@ import {
   hasStock,
   type FavoriteProductItem,
   type FavoriteProductStockStatus,
-  type ProductColorFlag,
 } from '../../business_model/favorite/favorite_products_business_model';
 import type { AddToCartBusinessModel } from '../../business_model/pdp/purchase_models';
 import {
@@ -30,7 +29,7 @@ import type {
 } from '../../entity/favorite/favorite_products_result_response';
 import { getLocalizedFlagText, isAppMemberLimitedMulti } from '../common_mapper';
 import { PricesMapper } from '../PDP/prices_mapper';
-import { optionLine, type StorePurchaseModel } from '../store/store_mapper';
+import { optionLine, type ProductColorFlag, type StorePurchaseModel } from '../store/store_mapper';
 import type { FlagContext } from '../timed_flag_texts';
 
 export type FavoriteProductsTexts = Pick<
@@ -142,11 +141,6 @@ const isFlagCode = (code: string, member: (typeof PRODUCT_FLAG_CODES)[number]): 
 const joinNonEmpty = (parts: readonly (string | null | undefined)[]): string =>
   parts.filter((part): part is string => part !== null && part !== undefined && part !== '').join(' ');
 
-const toStoreFlag = (flag: ProductColorFlag): StorePurchaseModel['productFlags'][number] => ({
-  flagName: flag.flagName,
-  colorType: flag.flagNameColor === 'promotional' ? 'promotional' : 'secondary',
-});
-
 /** The rows of the wishlist's products tab from one page of favourites. */
 export class FavoriteProductsMapper {
   constructor(private readonly context: FavoriteProductsContext) {}
@@ -183,7 +177,7 @@ export class FavoriteProductsMapper {
     if (text === '') return null;
     return {
       flagName: text,
-      flagNameColor: code !== null && isDiscountFlagCode(code) ? 'promotional' : 'secondary',
+      colorType: code !== null && isDiscountFlagCode(code) ? 'promotional' : 'secondary',
     };
   }
 
@@ -309,8 +303,8 @@ export class FavoriteProductsMapper {
       productLimit: null,
       colorLimit: null,
       isAlteration: entry.isAlterable,
-      productFlags: productFlags.map(toStoreFlag),
-      priceFlags: priceFlags.map(toStoreFlag),
+      productFlags,
+      priceFlags,
       itemCategory: '',
       currencyCode: prices.base?.currencyCode ?? '',
       priceValue: prices.base?.amount ?? 0,

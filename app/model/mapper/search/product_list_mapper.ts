@@ -13,6 +13,8 @@ import {
 import {
   getLocalizedFlagText,
   isAppMemberLimitedMultiBuy,
+  PLAIN_LOOK_FLAG_CODES,
+  PROMOTIONAL_LOOK_FLAG_CODES,
   toLowestPriceBusinessModel,
   toPriceBusinessModel,
   toPricesBusinessModel,
@@ -23,28 +25,8 @@ type CodeLook = 'greyAsPriceFlag' | 'limited';
 
 /** Looks by flag code when the backend gives no colour; any other code looks normal. */
 const CODE_LOOKS = new Map<string, CodeLook>([
-  ...[
-    'newPrice',
-    'preSales',
-    'salesStart',
-    'newSKU',
-    'comingSoon',
-    'onlineOnly',
-    'limitedStore',
-    'largeStoreOnly',
-    'extraLargeStoreOnly',
-    'membersOnly',
-    'dailyLimited',
-  ].map((code) => [code, 'greyAsPriceFlag'] as const),
-  ...[
-    'specialPrice',
-    'multibuy',
-    'limitedOffer',
-    'discount',
-    'onlineLimited',
-    'appmemberLimited',
-    'bundledOffer',
-  ].map((code) => [code, 'limited'] as const),
+  ...PLAIN_LOOK_FLAG_CODES.map((code) => [code, 'greyAsPriceFlag'] as const),
+  ...[...PROMOTIONAL_LOOK_FLAG_CODES].map((code) => [code, 'limited'] as const),
 ]);
 
 /** How a flag looks on a tile: the backend's colour when it gives one, else by code. */

@@ -1,3 +1,4 @@
+import type { FlagColorType } from '../../../../uikit/src/components/flag/types';
 import type { S } from '../../../generated/s';
 import { getFloorMapEnabledStoreIds } from '../../../utility/floor_map_store_ids';
 import type { StoreDetailResponse } from '../../entity/bff_api_response/store_detail_response';
@@ -42,10 +43,10 @@ export interface StoreStateSources {
   readonly log?: (line: string) => void;
 }
 
-/** A flag chip of the store purchase. */
+/** A flag chip of a wishlist row or a store purchase: its text and colour. */
 export interface ProductColorFlag {
   readonly flagName: string;
-  readonly colorType: 'promotional' | 'secondary';
+  readonly colorType: FlagColorType;
 }
 
 /** What buying the selected SKU in a store hands to the store basket. */
