@@ -175,6 +175,12 @@ test.describe('the order pickup screen', () => {
     expect(storeIds.size).toBe(1);
     expect([...storeIds][0]).toMatch(/^\d{6}$/);
     await expectAccessible(page, 'zvjp-bopus-recommendations');
+    // The heart loads the wishlist flow at its first tap and opens the product's sheet.
+    await sales.locator('[data-testid^="BopusRecommendedItem-favorite-"]').first().click();
+    const sheet = page.getByTestId('add_to_wishlist_sheet');
+    await expect(sheet).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await sheet.getByTestId('add_to_wishlist_close').click();
+    await expect(sheet).toHaveCount(0);
     const tile = sales.getByTestId('BopusRecommendedItem').first();
     const name = (await tile.getByRole('link').first().textContent()) ?? '';
     expect(name.trim()).not.toBe('');
