@@ -82,16 +82,20 @@ const openBopus = async (page: Page, orderNumber: string, market: Market): Promi
   await expect(page.getByTestId('QVNavigationHeader-BopusPage')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
-/** The pickup store's product lists the demo answered, as their queries. */
-const listQueries = async (page: Page): Promise<URLSearchParams[]> => {
-  const log = (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
-    requests: { method: string; url: string }[];
-  };
-  return log.requests
+const requestLog = async (page: Page): Promise<{ method: string; url: string }[]> =>
+  (
+    (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
+      requests: { method: string; url: string }[];
+    }
+  ).requests;
+
+/** The store product lists the demo answered after the first `from` requests, as their queries. */
+const listQueries = async (page: Page, from: number): Promise<URLSearchParams[]> =>
+  (await requestLog(page))
+    .slice(from)
     .filter((entry) => entry.method === 'GET' && /\/products\?/.test(entry.url))
     .map((entry) => new URL(entry.url, E2E_DEMO_BACKEND_URL).searchParams)
     .filter((query) => query.get('inventoryCondition') === '2');
-};
 
 test.afterEach(async ({ page }) => {
   await setSwitches(page, {});
@@ -157,7 +161,8 @@ test.describe('the order pickup screen', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await openBopus(page, STORE_ORDER, MARKETS[1] ?? US);
+    const before = (await requestLog(page)).length;
+    await openBopus(page, STORE_ORDER, US);
     const newArrivals = page.getByTestId('bopus-recommended-new_arrivals');
     await expect(newArrivals.getByTestId('BopusRecommendedItem').first()).toBeVisible({
       timeout: FIRST_RENDER_MS,
@@ -165,7 +170,7 @@ test.describe('the order pickup screen', () => {
     await page.getByTestId('QVTab-bopus-sales').click();
     const sales = page.getByTestId('bopus-recommended-sales');
     await expect(sales.getByTestId('BopusRecommendedItem').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
-    const queries = await listQueries(page);
+    const queries = await listQueries(page, before);
     const flags = queries.map((query) => query.get('flagCodes'));
     expect(flags).toContain('salesStart,newSKU');
     expect(flags).toContain('discount');
@@ -174,7 +179,7 @@ test.describe('the order pickup screen', () => {
     const storeIds = new Set(queries.map((query) => query.get('storeId')));
     expect(storeIds.size).toBe(1);
     expect([...storeIds][0]).toMatch(/^\d{6}$/);
-    await expectAccessible(page, 'zvjp-bopus-recommendations');
+    await expectAccessible(page, 'zvus-bopus-recommendations');
     // The heart loads the wishlist flow at its first tap and opens the product's sheet.
     await sales.locator('[data-testid^="BopusRecommendedItem-favorite-"]').first().click();
     const sheet = page.getByTestId('add_to_wishlist_sheet');
@@ -205,7 +210,7 @@ test.describe('the order pickup screen', () => {
         },
       ],
     });
-    await openBopus(page, STORE_ORDER, MARKETS[1] ?? US);
+    await openBopus(page, STORE_ORDER, US);
     await expect(
       page.getByTestId('bopus-recommended-new_arrivals').getByTestId('BopusRecommendedItem').first(),
     ).toBeVisible({ timeout: FIRST_RENDER_MS });

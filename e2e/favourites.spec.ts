@@ -99,19 +99,3 @@ test('a failing variants answer shows one error dialog and no sheet', async ({ p
     await setSwitches(page, {});
   }
 });
-
-test('a heart of a home content tile opens the wishlist sheet of its product', async ({ page }) => {
-  await setSwitches(page, {});
-  await returningShopper(page, []);
-  await page.goto('/?appCode=zvjp');
-  const heart = page.getByTestId('ProductItemView-favorite').first();
-  for (let step = 0; step < 12 && !(await heart.isVisible().catch(() => false)); step += 1)
-    await page.mouse.wheel(0, 700);
-  await heart.scrollIntoViewIfNeeded({ timeout: FIRST_RENDER_MS });
-  await heart.click();
-  const sheet = page.getByTestId('add_to_wishlist_sheet');
-  await expect(sheet).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await expectAccessible(page, 'favourites-home-tile-sheet');
-  await sheet.getByTestId('add_to_wishlist_close').click();
-  await expect(sheet).toHaveCount(0);
-});

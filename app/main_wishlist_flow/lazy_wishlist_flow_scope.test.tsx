@@ -10,7 +10,7 @@ import { RepositoryServicesContext } from '../main/repository_services_context';
 import type { RepositoryServices } from '../repository/repository_services';
 import { LazyWishlistFlowScope } from './lazy_wishlist_flow_scope';
 
-const flow = vi.hoisted(() => ({ made: 0, requests: [] as string[] }));
+const flow = vi.hoisted(() => ({ made: 0, closed: 0, requests: [] as string[] }));
 
 vi.mock('./loaded_wishlist_flow', () => ({
   loadWishlistFlow: () => {
@@ -22,7 +22,10 @@ vi.mock('./loaded_wishlist_flow', () => ({
           return Promise.resolve();
         },
       },
-      scope: <div data-testid="optin-layer" />,
+      layer: <div data-testid="optin-layer" />,
+      close: () => {
+        flow.closed += 1;
+      },
     };
   },
 }));
@@ -57,6 +60,7 @@ const mount = () => {
 afterEach(() => {
   cleanup();
   flow.made = 0;
+  flow.closed = 0;
   flow.requests = [];
 });
 
@@ -74,6 +78,8 @@ describe('the wishlist flow loaded at the first heart tap', () => {
     expect(flow.made).toBe(1);
     expect(flow.requests).toEqual(['A-000', 'B-000', 'C-000']);
     expect(view.getAllByTestId('optin-layer')).toHaveLength(1);
+    view.unmount();
+    expect(flow.closed).toBe(1);
   });
 
   it('opens no sheet for a tap whose screen was left while the code loaded', async () => {

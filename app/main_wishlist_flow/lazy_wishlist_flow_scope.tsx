@@ -14,6 +14,7 @@ export const LazyWishlistFlowScope = ({ children }: { children: ReactNode }): Re
   const services = useRepositoryServices();
   const [loaded, setLoaded] = useState<LoadedWishlistFlow>();
   const mounted = useRef(true);
+  const flow = useRef<LoadedWishlistFlow>(undefined);
   const [entry] = useState((): AddToWishlistEntry => {
     let loading: Promise<LoadedWishlistFlow> | undefined;
     return {
@@ -21,11 +22,12 @@ export const LazyWishlistFlowScope = ({ children }: { children: ReactNode }): Re
         loading ??= import('./loaded_wishlist_flow').then(({ loadWishlistFlow }) =>
           loadWishlistFlow(services),
         );
-        const flow = await loading;
+        const made = await loading;
         // A screen left while the code loaded opens no sheet.
         if (!mounted.current) return;
-        setLoaded(flow);
-        await flow.entry.tryToGetProductL2sWithImages(request);
+        flow.current = made;
+        setLoaded(made);
+        await made.entry.tryToGetProductL2sWithImages(request);
       },
     };
   });
@@ -33,12 +35,13 @@ export const LazyWishlistFlowScope = ({ children }: { children: ReactNode }): Re
     mounted.current = true;
     return () => {
       mounted.current = false;
+      flow.current?.close();
     };
   }, []);
   return (
     <AddToWishlistProvider value={entry}>
       {children}
-      {loaded?.scope}
+      {loaded?.layer}
     </AddToWishlistProvider>
   );
 };
