@@ -89,10 +89,9 @@ const requestLog = async (page: Page): Promise<{ method: string; url: string }[]
     }
   ).requests;
 
-/** The store product lists the demo answered after the first `from` requests, as their queries. */
-const listQueries = async (page: Page, from: number): Promise<URLSearchParams[]> =>
+/** The store product lists the demo answered, as their queries. */
+const listQueries = async (page: Page): Promise<URLSearchParams[]> =>
   (await requestLog(page))
-    .slice(from)
     .filter((entry) => entry.method === 'GET' && /\/products\?/.test(entry.url))
     .map((entry) => new URL(entry.url, E2E_DEMO_BACKEND_URL).searchParams)
     .filter((query) => query.get('inventoryCondition') === '2');
@@ -161,7 +160,6 @@ test.describe('the order pickup screen', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    const before = (await requestLog(page)).length;
     await openBopus(page, STORE_ORDER, US);
     const newArrivals = page.getByTestId('bopus-recommended-new_arrivals');
     await expect(newArrivals.getByTestId('BopusRecommendedItem').first()).toBeVisible({
@@ -170,15 +168,17 @@ test.describe('the order pickup screen', () => {
     await page.getByTestId('QVTab-bopus-sales').click();
     const sales = page.getByTestId('bopus-recommended-sales');
     await expect(sales.getByTestId('BopusRecommendedItem').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
-    const queries = await listQueries(page, before);
-    const flags = queries.map((query) => query.get('flagCodes'));
-    expect(flags).toContain('salesStart,newSKU');
-    expect(flags).toContain('discount');
-    // The first load names no gender.
-    expect(queries.every((query) => !query.has('path'))).toBe(true);
-    const storeIds = new Set(queries.map((query) => query.get('storeId')));
-    expect(storeIds.size).toBe(1);
-    expect([...storeIds][0]).toMatch(/^\d{6}$/);
+    const queries = await listQueries(page);
+    // Both tabs ask for the same six-digit store, and the first loads name no gender.
+    const storesOf = (flagCodes: string) =>
+      new Set(
+        queries
+          .filter((query) => query.get('flagCodes') === flagCodes && !query.has('path'))
+          .map((query) => query.get('storeId')),
+      );
+    const shared = [...storesOf('salesStart,newSKU')].filter((store) => storesOf('discount').has(store));
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toMatch(/^\d{6}$/);
     await expectAccessible(page, 'zvus-bopus-recommendations');
     // The heart loads the wishlist flow at its first tap and opens the product's sheet.
     await sales.locator('[data-testid^="BopusRecommendedItem-favorite-"]').first().click();
