@@ -100,7 +100,9 @@ describe('the pickup recommendation tabs', () => {
   it('a failed tab shows the error view, whose retry loads it', async () => {
     await openTabs([new Error('offline'), answerOf(['Wide Pants'])], []);
     expect(screen.queryByText('Wide Pants')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: new RegExp(S.current.text_retry, 'i') })));
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(S.current.text_retry, 'i') })),
+    );
     expect(await screen.findByText('Wide Pants')).toBeTruthy();
   });
 });
