@@ -4,6 +4,7 @@ import { setSwitches } from './demo_switches';
 import { expectWebViewAt } from './in_app_web_view';
 import { logInAtBackend, ownSession } from './member_session';
 import { returningShopper, type Stored } from './returning_shopper';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The order pickup screen. In the United States a shopper reaches it from the message box's orders,
 // through the pickup-code button of a store order; elsewhere that card offers the membership card, so
@@ -81,6 +82,20 @@ const openBopus = async (page: Page, orderNumber: string, market: Market): Promi
   await expect(page.getByTestId('QVNavigationHeader-BopusPage')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
+const requestLog = async (page: Page): Promise<{ method: string; url: string }[]> =>
+  (
+    (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
+      requests: { method: string; url: string }[];
+    }
+  ).requests;
+
+/** The store product lists the demo answered, as their queries. */
+const listQueries = async (page: Page): Promise<URLSearchParams[]> =>
+  (await requestLog(page))
+    .filter((entry) => entry.method === 'GET' && /\/products\?/.test(entry.url))
+    .map((entry) => new URL(entry.url, E2E_DEMO_BACKEND_URL).searchParams)
+    .filter((query) => query.get('inventoryCondition') === '2');
+
 test.afterEach(async ({ page }) => {
   await setSwitches(page, {});
 });
@@ -140,4 +155,70 @@ test.describe('the order pickup screen', () => {
       }
       await expectAccessible(page, `${market.name}-bopus`);
     });
+
+  test("both recommendation tabs load the pickup store's products, and a tile opens its product page", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openBopus(page, STORE_ORDER, US);
+    const newArrivals = page.getByTestId('bopus-recommended-new_arrivals');
+    await expect(newArrivals.getByTestId('BopusRecommendedItem').first()).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
+    await page.getByTestId('QVTab-bopus-sales').click();
+    const sales = page.getByTestId('bopus-recommended-sales');
+    await expect(sales.getByTestId('BopusRecommendedItem').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const queries = await listQueries(page);
+    // Both tabs ask for the same six-digit store, and the first loads name no gender.
+    const storesOf = (flagCodes: string) =>
+      new Set(
+        queries
+          .filter((query) => query.get('flagCodes') === flagCodes && !query.has('path'))
+          .map((query) => query.get('storeId')),
+      );
+    const shared = [...storesOf('salesStart,newSKU')].filter((store) => storesOf('discount').has(store));
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toMatch(/^\d{6}$/);
+    await expectAccessible(page, 'zvus-bopus-recommendations');
+    // The heart loads the wishlist flow at its first tap and opens the product's sheet.
+    await sales.locator('[data-testid^="BopusRecommendedItem-favorite-"]').first().click();
+    const sheet = page.getByTestId('add_to_wishlist_sheet');
+    await expect(sheet).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await sheet.getByTestId('add_to_wishlist_close').click();
+    await expect(sheet).toHaveCount(0);
+    const tile = sales.getByTestId('BopusRecommendedItem').first();
+    const name = (await tile.getByRole('link').first().textContent()) ?? '';
+    expect(name.trim()).not.toBe('');
+    await tile.getByRole('link').first().click();
+    await expect(page.locator('[data-testid="QVTemplatePdp"]').last()).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
+    await expect(page.locator('[data-testid="QVTemplatePdp"]').last()).toContainText(name.trim());
+  });
+
+  test('a failing tab shows its error view while the other tab loads, and its retry loads it', async ({
+    page,
+  }) => {
+    await setSwitches(page, {
+      failures: [
+        {
+          method: 'GET',
+          pattern: '/products',
+          query: { flagCodes: 'discount' },
+          httpStatus: 500,
+          error: { code: 500 },
+        },
+      ],
+    });
+    await openBopus(page, STORE_ORDER, US);
+    await expect(
+      page.getByTestId('bopus-recommended-new_arrivals').getByTestId('BopusRecommendedItem').first(),
+    ).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await page.getByTestId('QVTab-bopus-sales').click();
+    const sales = page.getByTestId('bopus-recommended-sales');
+    await expect(sales.getByRole('button', { name: /try again/i })).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await setSwitches(page, {});
+    await sales.getByRole('button', { name: /try again/i }).click();
+    await expect(sales.getByTestId('BopusRecommendedItem').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { useRepositoryServices } from '../main/repository_services_context';
@@ -9,7 +9,7 @@ import { openRoute } from '../router/openers/open_route';
 import { openWebUrl } from '../router/openers/open_web_url';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
 import { BopusPage } from '../screens/bopus/bopus_page';
-import type { BopusLinks } from '../screens/bopus/bopus_views';
+import type { BopusLinks, BopusRecommendations } from '../screens/bopus/bopus_views';
 import { AppBackgroundMode } from '../services/system_ui/system_ui_manager';
 import { BopusPickupDetailsCubit } from '../state_holders/bopus/bopus_pickup_details_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
@@ -33,6 +33,17 @@ const LINKS: BopusLinks = {
   },
 };
 
+// The recommendations draw with the content pages' tile kit; the pickup code does not wait for it.
+const LazyRecommendations = lazy(() =>
+  import('./bopus_recommendations').then(({ BopusRecommendations: view }) => ({ default: view })),
+);
+
+const RECOMMENDATIONS: BopusRecommendations = (storeInfo) => (
+  <Suspense fallback={null}>
+    <LazyRecommendations storeInfo={storeInfo} />
+  </Suspense>
+);
+
 const ShownPage = ({ order }: { order: OrderPickupInfoModel }): ReactNode => {
   const cubit = useBloc(BopusPickupDetailsCubit);
   return (
@@ -41,7 +52,7 @@ const ShownPage = ({ order }: { order: OrderPickupInfoModel }): ReactNode => {
       pageBackgroundMode={AppBackgroundMode.light}
       onScreenView={() => cubit.sendBopusScreenViewEvent()}
     >
-      <BopusPage order={order} links={LINKS} />
+      <BopusPage order={order} links={LINKS} recommendations={RECOMMENDATIONS} />
     </RouteAwareWidget>
   );
 };

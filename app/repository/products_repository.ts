@@ -115,8 +115,8 @@ export class ProductsRepository extends Repository {
     return callEndpoint(this.apiClient, getProductDetail, { productId, priceGroup });
   }
 
-  /** The store's newest arrivals of one gender, in stock there. */
-  getNewArrivalsProducts(storeId: string, genderPath: string) {
+  /** The store's newest arrivals in stock there, of one gender when a path is given. */
+  getNewArrivalsProducts(storeId: string, genderPath?: string) {
     return callEndpoint(this.apiClient, getProductList, {
       flagCodes: 'salesStart,newSKU',
       inventoryCondition: IN_STORE_STOCK,

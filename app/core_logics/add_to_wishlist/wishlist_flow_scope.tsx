@@ -15,6 +15,13 @@ export const NotificationOptinLayer = (): ReactNode => {
   return <NotificationOptinBottomSheet cubit={cubit} isJapan={flow.isJapan} />;
 };
 
+/** The push opt-in sheet layer of a flow that its owner closes. */
+export const WishlistFlowLayer = ({ flow }: { flow: WishlistFlow }): ReactNode => (
+  <WishlistFlowContext value={flow}>
+    <NotificationOptinLayer />
+  </WishlistFlowContext>
+);
+
 /** The nearest scope's flow, when there is one. */
 export const useWishlistFlow = (): WishlistFlow | null => useContext(WishlistFlowContext);
 

@@ -66,7 +66,7 @@ const openPage = async (answers: readonly (object | Error)[], order = ORDER) => 
         <AppTokenProviders brandType="zv" isLatinCharset>
           <HeaderActionsContext value={HEADER_ACTIONS}>
             <BlocProvider create={create}>
-              <BopusPage order={order} links={links} />
+              <BopusPage order={order} links={links} recommendations={() => null} />
             </BlocProvider>
           </HeaderActionsContext>
           <DialogOutlet />

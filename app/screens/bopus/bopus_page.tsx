@@ -12,7 +12,7 @@ import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { showMessageAlert } from '../../utility/dialogs/message_alert';
 import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
 import { BopusSkeleton } from './bopus_skeleton';
-import { BopusView, type BopusLinks } from './bopus_views';
+import { BopusView, type BopusLinks, type BopusRecommendations } from './bopus_views';
 import styles from './bopus.module.css';
 
 const wholeState = (state: BopusPickupDetailsState): BopusPickupDetailsState => state;
@@ -35,9 +35,11 @@ const useErrorAlert = (cubit: BopusPickupDetailsCubit): void => {
 export const BopusPage = ({
   order,
   links,
+  recommendations,
 }: {
   order: OrderPickupInfoModel;
   links: BopusLinks;
+  recommendations: BopusRecommendations;
 }): ReactNode => {
   const s = useS();
   const cubit = useBloc(BopusPickupDetailsCubit);
@@ -73,7 +75,11 @@ export const BopusPage = ({
         return state.bopusPickupInfo === undefined ? (
           <BopusSkeleton />
         ) : (
-          <BopusView bopusPickupInfo={state.bopusPickupInfo} links={links} />
+          <BopusView
+            bopusPickupInfo={state.bopusPickupInfo}
+            links={links}
+            recommendations={recommendations}
+          />
         );
       default:
         return <BopusSkeleton />;

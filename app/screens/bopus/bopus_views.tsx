@@ -4,7 +4,10 @@ import { ECBarcodeView } from '../../ec_components/ec_barcode/ec_barcode_view';
 import { ECLinkText } from '../../ec_components/ec_link_text/ec_link_text';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
-import type { BopusPickupInfoModel } from '../../model/business_model/bopus/bopus_pickup_models';
+import type {
+  BopusPickupInfoModel,
+  StoreInfoModel,
+} from '../../model/business_model/bopus/bopus_pickup_models';
 import { LaterAssetImages } from '../../utility/later_asset_images';
 import styles from './bopus.module.css';
 
@@ -13,6 +16,9 @@ export interface BopusLinks {
   readonly openOrderDetail: (orderNumber: string) => void;
   readonly openStoreFeedback: (storeId: string) => void;
 }
+
+/** The pickup store's recommendations, which may load after the pickup block. */
+export type BopusRecommendations = (storeInfo: StoreInfoModel) => ReactNode;
 
 /** The code the shopper shows at the store, and where in the store the order is handed over. */
 export const PickupBarcodeView = ({
@@ -100,13 +106,15 @@ export const StoreFeedbackView = ({ onOpenFeedback }: { onOpenFeedback: () => vo
   );
 };
 
-/** The loaded pickup block: code, order data, survey, and the heading of the recommendations. */
+/** The loaded pickup block: code, order data and survey, then the store's recommendations under a pinned tab bar. */
 export const BopusView = ({
   bopusPickupInfo,
   links,
+  recommendations,
 }: {
   bopusPickupInfo: BopusPickupInfoModel;
   links: BopusLinks;
+  recommendations: BopusRecommendations;
 }): ReactNode => {
   const s = useS();
   const { orderPickupInfo: order, storeInfo } = bopusPickupInfo;
@@ -133,6 +141,7 @@ export const BopusView = ({
           text={s.text_personalization_you_may_also_like}
         />
       </h2>
+      {recommendations(storeInfo)}
     </div>
   );
 };

@@ -10,6 +10,7 @@ import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import type { HomeCubit } from '../../state_holders/home/home_cubit';
 import type { HomeState } from '../../state_holders/home/home_state';
 import { ScrollsToTop } from '../../utility/scrolling/scrolls_to_top';
+import { LazyWishlistFlowScope } from '../../main_wishlist_flow/lazy_wishlist_flow_scope';
 import styles from './home_view.module.css';
 
 // The section group is drawn with the app's design-system components; the promotion strip with the kit's.
@@ -22,7 +23,7 @@ export const loadLaterSections = (): Promise<unknown> => loadDeferredRows();
 /** The promotion strip's component, or null when its model draws nothing. */
 export const promotionStrip = (model: QVCmsModel): CmsComponent => BANNER_MAPPER.toComponent(model);
 
-/** The loaded document's gender tabs and sections under the page header. */
+/** The loaded document's gender tabs and sections under the page header; their hearts load the wishlist flow at a first tap. */
 export const HomeSections = ({
   cubit,
   state,
@@ -32,7 +33,9 @@ export const HomeSections = ({
 }): ReactNode => (
   <ScrollsToTop onScrollsToTop={async () => cubit.onReceivedScrollToTop()}>
     <div className={styles.stack}>
-      {getQVVerticalScrollGroup(GROUP_MAPPER, state.groupModel)}
+      <LazyWishlistFlowScope>
+        {getQVVerticalScrollGroup(GROUP_MAPPER, state.groupModel)}
+      </LazyWishlistFlowScope>
       <div className={styles.header} data-testid="QVNavigationHeader-HomePage">
         <ECNavigationHeaderWrapper
           backgroundColor="transparent"
