@@ -25,20 +25,17 @@ export const countrySwitcherRepository = (): CountrySwitcherRepository =>
 /** Sets the new market in the configuration; the answer puts the previous one back. */
 const applyMarket = async (region: string, language: string): Promise<() => void> => {
   const c = Configurator.instance;
-  const previous = {
+  const previous: Pick<
+    Configurator,
+    'region' | 'locale' | 'sessionId' | 'envConfiguration' | 'featureFlagConfiguration'
+  > = {
     region: c.region,
     locale: c.locale,
     sessionId: c.sessionId,
-    env: c.envConfiguration,
-    flags: c.featureFlagConfiguration,
+    envConfiguration: c.envConfiguration,
+    featureFlagConfiguration: c.featureFlagConfiguration,
   };
-  const restore = (): void => {
-    c.region = previous.region;
-    c.locale = previous.locale;
-    c.sessionId = previous.sessionId;
-    c.envConfiguration = previous.env;
-    c.featureFlagConfiguration = previous.flags;
-  };
+  const restore = (): void => void Object.assign(c, previous);
   try {
     const env = envConfigurationSource.from({ brand: c.brand, env: c.env, region });
     const flags = featureFlagSourceFor(() => c.env).from(c.brand, language, region);
