@@ -66,7 +66,7 @@ const CategoryTabGroup = ({ scrollController }: { scrollController: ScrollContro
     if (state.status !== 'error') return;
     showEndpointErrorDialog(state.error, { retryAction: () => void cubit.getCategories() });
   }, [state.status, state.error, cubit]);
-  if (state.status === 'loading') return <QVSkeleton variant="ranking" scrollController={scrollController} />;
+  if (state.status === 'loading') return <QVSkeleton variant="ranking" />;
   if (state.status === 'error') return null;
   if (state.infoModels.length === 0) return <div data-testid="QVTabGroup-CategoryRecommendation-Category" />;
   const select = (index: number) => {
@@ -97,7 +97,7 @@ const CategoryTabGroup = ({ scrollController }: { scrollController: ScrollContro
         onTabChanged={select}
       />
       {state.infoModels.map((model, index) => (
-        <div key={index} className={index === selected ? undefined : styles.hidden}>
+        <div key={index} hidden={index !== selected}>
           <BuiltWhenShown index={index}>
             <RecommendationListViewContainer infoModel={model} scrollController={scrollController} />
           </BuiltWhenShown>
@@ -180,7 +180,7 @@ const RankingTabs = ({
               isGenderStyle
               isScrollable={false}
               hugLabels={false}
-              isTabBarFloating
+              isTabBarPinned
               scrollController={scrollController}
               ecRenewal
               semanticsLabel="QVTabGroup-RecommendationListTopView"

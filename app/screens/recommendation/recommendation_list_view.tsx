@@ -3,7 +3,6 @@ import { QVSliverPullToRefresh } from '../../../uikit/src/components/pull_to_ref
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import { QVUtilityBar } from '../../../uikit/src/components/utility_bar/qv_utility_bar';
-import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { ECProductCollection } from '../../ec_components/ec_product_collection/ec_product_collection';
 import { useS } from '../../l10n/messages_context';
 import type { ProductItem } from '../../model/business_model/product_item';
@@ -18,7 +17,6 @@ export interface RecommendationListViewProps {
   readonly listType: ListType;
   readonly status: RecommendationListStatus;
   readonly model: ProductListBusinessModel | undefined;
-  readonly scrollController: ScrollController;
   readonly isProductSwipeEnabled: boolean;
   readonly showImageAnimation: boolean;
   readonly onRefresh: () => Promise<unknown>;
@@ -30,7 +28,6 @@ export const RecommendationListView = ({
   listType,
   status,
   model,
-  scrollController,
   isProductSwipeEnabled,
   showImageAnimation,
   onRefresh,
@@ -39,9 +36,8 @@ export const RecommendationListView = ({
   const s = useS();
   const environment = useRecommendationListEnvironment();
   const ranking = listType === 'ranking';
-  if (status === 'init' || status === 'loading') {
-    return <QVSkeleton variant={ranking ? 'ranking' : 'l2_5'} scrollController={scrollController} />;
-  }
+  // The placeholder scrolls with the page: given the controller, it would take it from the page's scroll view.
+  if (status === 'init' || status === 'loading') return <QVSkeleton variant={ranking ? 'ranking' : 'l2_5'} />;
   if (status !== 'loaded') return <div />;
   const total = model?.total ?? 0;
   const market = environment.market();

@@ -82,10 +82,10 @@ const ListBody = ({
         listType={listType}
         status={listStatus}
         model={state.recommendationListBusinessModel}
-        scrollController={scrollController}
         isProductSwipeEnabled={state.isProductSwipeEnabled}
         showImageAnimation={state.showImageAnimation}
-        onRefresh={() => cubit.initLoad(true)}
+        // Every list's refresh section follows the one scroll view; only the shown list reloads.
+        onRefresh={() => (isShown(element.current) ? cubit.initLoad(true) : Promise.resolve())}
         onTap={tapOf(cubit)}
       />
     </div>
@@ -146,7 +146,6 @@ const RecentlyViewedBody = ({ scrollController }: { scrollController: ScrollCont
         listType="recentlyViewed"
         status={state.status}
         model={state.recentlyViewedModel}
-        scrollController={scrollController}
         isProductSwipeEnabled={tiles.isProductSwipeEnabled}
         showImageAnimation={tiles.showImageAnimation}
         onRefresh={() => Promise.resolve()}

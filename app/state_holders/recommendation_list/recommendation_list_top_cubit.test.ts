@@ -97,6 +97,7 @@ describe('initLoad', () => {
       FOUR.map((gender) => ({ genderKey: gender.genderKey, name: gender.name })),
     );
     expect((await start({ isCategoryRanking: 'true', title: 'Best' })).state.title).toBe('Best');
+    expect((await start({ isCategoryRanking: 'true', title: '' })).state.title).toBe('Ranking');
   });
 
   it('makes gender ranking tabs that carry the schema, filters, platform and title', async () => {

@@ -206,7 +206,9 @@ export class RecommendationListTopCubit extends Cubit<RecommendationListTopState
   private async decide(): Promise<Decision> {
     const launch = this.launch;
     const { itemIds, gender, title, schema, isDiscount, platform, storeId } = launch;
-    const rankingTitle = (): string => title ?? this.services.rankingTitle();
+    // Links hand over every key, an unset title as an empty one.
+    const rankingTitle = (): string =>
+      title === undefined || title === '' ? this.services.rankingTitle() : title;
     switch (listKindOf(launch)) {
       case 'categoryRanking': {
         const genders = await this.services.getGenders();
