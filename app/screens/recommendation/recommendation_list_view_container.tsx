@@ -28,14 +28,30 @@ const SCROLL_TO_TOP_MS = 500;
 const isShown = (element: HTMLElement | null): boolean =>
   element !== null && element.closest('[inert],[hidden]') === null;
 
+/**
+ * Eases the element to its top. The tab view detaches and attaches its controller at each of its renders,
+ * which would end the controller's own animation at the first scroll event.
+ */
+const scrollToTop = (scrolling: HTMLElement): void => {
+  const from = scrolling.scrollTop;
+  let start: number | undefined;
+  const step = (now: number) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / SCROLL_TO_TOP_MS);
+    scrolling.scrollTop = from * (1 - ease(t));
+    if (t < 1 && scrolling.isConnected) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+};
+
 /** Scrolls the list to its top on each signal of the screen, while the list is the one shown. */
 const useScrollSignal = (scrollController: ScrollController) => {
   const top = useBloc(RecommendationListTopCubit);
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const subscription = top.scrollToTopStream.subscribe(() => {
-      if (isShown(element.current) && scrollController.hasClients)
-        void scrollController.animateTo(0, SCROLL_TO_TOP_MS, ease);
+      const scrolling = scrollController.scrollElement;
+      if (isShown(element.current) && scrolling !== null) scrollToTop(scrolling);
     });
     return () => subscription.unsubscribe();
   }, [top, scrollController]);

@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { QVStickyContainer } from '../../components/sticky_container/qv_sticky_container';
 import { pageRelease } from '../scroll/page_release';
 import type { ScrollController } from '../scroll/scroll_controller';
@@ -63,15 +63,6 @@ export const NestedTabScrollView = ({
   // The offsets the pages were left at; the shown page's own is the scroll view's.
   const [offsets, setOffsets] = useState<readonly number[]>([]);
   const pageContents = useRef<(HTMLDivElement | null)[]>([]);
-  // A stable ref: a new one at each render would detach the controller, which ends its animation, on every
-  // scroll event.
-  const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      root.current = element;
-      scrollController?.ref('vertical')(element);
-    },
-    [scrollController],
-  );
   const lastShown = useRef(shown);
 
   const collapseOffset = layout.pagesTop - layout.stickyTop;
@@ -156,7 +147,10 @@ export const NestedTabScrollView = ({
 
   return (
     <div
-      ref={attach}
+      ref={(element) => {
+        root.current = element;
+        scrollController?.ref('vertical')(element);
+      }}
       className={styles.scroll}
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
     >
