@@ -62,8 +62,8 @@ test.describe('navigation', () => {
       await tab(page, button);
       await expect.poll(() => shown(page)).toBe(route);
     }
-    await pushOnTab(page, 'recommendation_list');
-    await expect.poll(() => shown(page)).toBe('navigation/recommendation_list');
+    await pushOnTab(page, 'pilo_settings');
+    await expect.poll(() => shown(page)).toBe('navigation/pilo_settings');
 
     await tab(page, 'home');
     await expect.poll(() => shown(page)).toBe('home/find_in_store');
@@ -71,7 +71,7 @@ test.describe('navigation', () => {
     await expect.poll(() => shown(page)).toBe('home');
 
     await tab(page, 'menu');
-    await expect.poll(() => shown(page)).toBe('navigation/recommendation_list');
+    await expect.poll(() => shown(page)).toBe('navigation/pilo_settings');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('navigation');
     expect(errors).toEqual([]);

@@ -53,7 +53,7 @@ import {
 } from '../../plugins/response_cache_store/response_cache_store';
 import { SECURE_STORE_CHANNEL, secureStoreResults } from '../../plugins/secure_store/secure_store';
 import { indexedDbKeySource, WebCryptoSecureStore } from '../../plugins/secure_store/web_crypto_secure_store';
-import { SYSTEM_UI_CHANNEL, systemUiResults } from '../../plugins/system_ui/system_ui';
+import { SYSTEM_UI_CHANNEL, systemUiEvents, systemUiResults } from '../../plugins/system_ui/system_ui';
 import { clickedLinks } from '../../plugins/attribution/attribution';
 import { createHostIncomingLinks } from '../../plugins/incoming_links/host_incoming_links';
 import { hostWaitingRoomReports } from '../../plugins/waiting_room/host_waiting_room';
@@ -163,6 +163,10 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
   // As does its network: a browser test takes the phone offline through the development host.
   hostEvents(bridge, CONNECTIVITY_CHANNEL, connectivityEvents).changed.subscribe((kinds) =>
     development.connectivity.report(kinds),
+  );
+  // And its status-bar taps, which scroll the shown list to its top.
+  hostEvents(bridge, SYSTEM_UI_CHANNEL, systemUiEvents).statusBarTapped.subscribe(() =>
+    development.systemUi.tapStatusBar(),
   );
   const room: WaitingRoomPlugin = development.waitingRoom;
   const platform: Platform = {

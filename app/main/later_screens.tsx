@@ -235,6 +235,13 @@ export const LATER_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ MessageBoxApp }) => <MessageBoxApp />,
     ),
   ],
+  [
+    'RecommendationListApp',
+    lazyScreen(
+      () => import('../main_recommendation_list/recommendation_list_app'),
+      ({ RecommendationListApp }, parameters) => <RecommendationListApp parameters={parameters} />,
+    ),
+  ],
   // The developer tools draw nothing outside internal builds, whatever route names them.
   [
     'DebugApp',

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
 import type { ApiRequest, ApiRoute } from './api';
 import { listTemplateDocument } from '../catalogue/list_templates';
+import { rankingDocument } from '../catalogue/rankings';
 import { productPageDocument } from '../catalogue/product_page_content';
 import { DemoBffError } from '../envelope';
 import { brandOf, notFound, originOf } from './route_helpers';
@@ -27,6 +28,8 @@ const DOCUMENTS = new Map([
 
 /** Every component type at once: what a content preview of an internal build is shown. */
 const ALL_COMPONENTS = 'all_components';
+
+const RANKING_PATH = '/spl/ranking/';
 
 const EMPTY_DOCUMENT = { body: [], rankingClassIds: null };
 
@@ -96,7 +99,8 @@ export const contentRoutes = (): ApiRoute[] => [
       const productPage = productPageDocument(path, findDocument(request, PRODUCT_CONTENT));
       if (productPage !== undefined) return productPage;
       if (path.startsWith('/v2/')) return listTemplateDocument(brandOf(request), path, originOf(request));
-      if (path.startsWith('/spl/ranking/')) return EMPTY_DOCUMENT;
+      if (path.startsWith(RANKING_PATH))
+        return rankingDocument(brandOf(request), path.slice(RANKING_PATH.length));
       throw notFound('document');
     },
   },

@@ -2,6 +2,7 @@ import { productsOfBrand, skuById } from '../catalogue/catalogue';
 import { hashText } from '../catalogue/random';
 import { styleImageUrl, stylingDetailAnswer } from '../catalogue/styling_looks';
 import { favoritesPage } from '../catalogue/favorite_answers';
+import { rankedProducts } from '../catalogue/rankings';
 import type { ApiRequest, ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
 import { badRequest, brandOf, originOf, param, queryInt, type RouteContext } from './route_helpers';
@@ -61,6 +62,23 @@ const recommendedForItems = (request: ApiRequest) => {
         (!discountOnly || product.promoPrice !== undefined),
     );
   return productListAnswer(request, products);
+};
+
+const ranked = (request: ApiRequest) => {
+  const flag = (key: string) => request.query.get(key) === 'true';
+  return productListAnswer(
+    request,
+    rankedProducts(brandOf(request), {
+      schema: request.query.get('schema') ?? '',
+      genders: request.query.get('genders'),
+      categoryIds: request.query.get('categoryIds'),
+      storeId: request.query.get('storeId'),
+      isDiscount: flag('isDiscount'),
+      isNew: flag('isNew'),
+      isLimitedOffer: flag('isLimitedOffer'),
+      isAreaAvailable: flag('isAreaAvailable'),
+    }),
+  );
 };
 
 // How many products each demo member bought: the logged-in member many, the third demo member three.
@@ -215,11 +233,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
         ),
     },
     { method: 'GET', path: '/recommendations/products', answer: recommendedForItems },
-    {
-      method: 'GET',
-      path: '/recommendations/ranked-products',
-      answer: recommended('/recommendations/ranked-products'),
-    },
+    { method: 'GET', path: '/recommendations/ranked-products', answer: ranked },
     {
       method: 'GET',
       path: '/recommendations/mine/purchases',
