@@ -37,6 +37,12 @@ import {
   RESPONSE_CACHE_CHANNEL,
   type ResponseCacheWireStore,
 } from '../../plugins/response_cache_store/response_cache_store';
+import { parsePhoneVerificationSwitches } from '../../plugins/phone_verification/development_phone_verification';
+import {
+  PHONE_VERIFICATION_CHANNEL,
+  phoneVerificationWireResults,
+  toWire as phoneVerificationWire,
+} from '../../plugins/phone_verification/phone_verification';
 import { SYSTEM_UI_CHANNEL, systemUiResults } from '../../plugins/system_ui/system_ui';
 import { WAITING_ROOM_CHANNEL, waitingRoomWireResults } from '../../plugins/waiting_room/waiting_room';
 import { WEB_COOKIES_CHANNEL, webCookiesResults } from '../../plugins/web_cookies/web_cookies';
@@ -65,6 +71,7 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     // A person or a browser test grants or refuses a consent category: "?consentStatus=C0003:1".
     consentStatuses: parseConsentStatuses(query.getAll('consentStatus')),
     paymentSdk: parsePaymentSdkSwitches(query.getAll('paySdk')),
+    phoneVerification: parsePhoneVerificationSwitches(query.getAll('phoneVerification')),
   });
   const served: readonly (readonly [string, object, object])[] = [
     [CLOUD_PLATFORM_CHANNEL, development.cloudPlatform, cloudPlatformResults],
@@ -141,6 +148,13 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     ]),
   );
   serve(host, PAYMENT_SDK_CHANNEL, paymentSdkWire, paymentSdkResults);
+
+  serve(
+    host,
+    PHONE_VERIFICATION_CHANNEL,
+    phoneVerificationWire(development.phoneVerification.facility),
+    phoneVerificationWireResults,
+  );
 
   forward(host, PUSH_CHANNEL, 'message', development.push.messages);
   forward(host, PUSH_CHANNEL, 'opened', development.push.openedMessages);
