@@ -35,7 +35,10 @@ import {
   DevelopmentPhoneVerification,
   type PhoneVerificationSwitches,
 } from './phone_verification/development_phone_verification';
-import { phoneVerificationCalls, type PhoneVerificationLoader } from './phone_verification/phone_verification';
+import {
+  phoneVerificationCalls,
+  type PhoneVerificationLoader,
+} from './phone_verification/phone_verification';
 import type { Platform } from './platform';
 import { DevelopmentPlatformProxy } from './platform_proxy/development_platform_proxy';
 import { platformProxyResults, type ProxySettings } from './platform_proxy/platform_proxy';

@@ -134,9 +134,7 @@ export const createHostPlatform = (
   const later =
     <K extends keyof LaterHostFacilities>(name: K) =>
     (): Promise<ReturnType<LaterHostFacilities[K]>> =>
-      import('./later_host_facilities').then(
-        (m) => m[name](bridge) as ReturnType<LaterHostFacilities[K]>,
-      );
+      import('./later_host_facilities').then((m) => m[name](bridge) as ReturnType<LaterHostFacilities[K]>);
   const attribution: Attribution = {
     ...hostCalls<Attribution>(bridge, ATTRIBUTION_CHANNEL, attributionResults),
     deepLinkResults: hostEvents(bridge, ATTRIBUTION_CHANNEL, attributionEvents).deepLink,

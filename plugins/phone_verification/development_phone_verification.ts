@@ -86,7 +86,12 @@ export class DevelopmentPhoneVerification implements PhoneVerification {
     const code = randomDigits(6);
     this.codesById.set(verificationId, code);
     this.lastCodeByNumber.set(phoneNumber, code);
-    const kind = send === 'timeout' ? 'autoRetrievalTimeout' : send === 'autoVerified' ? 'verificationCompleted' : 'codeSent';
+    const kind =
+      send === 'timeout'
+        ? 'autoRetrievalTimeout'
+        : send === 'autoVerified'
+          ? 'verificationCompleted'
+          : 'codeSent';
     return Promise.resolve({ kind, verificationId });
   }
 

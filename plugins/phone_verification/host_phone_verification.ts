@@ -10,4 +10,6 @@ import {
 
 /** The host's phone verification on its own channel. */
 export const createHostPhoneVerification = (bridge: HostBridge): PhoneVerification =>
-  fromWire(hostCalls<PhoneVerificationWire>(bridge, PHONE_VERIFICATION_CHANNEL, phoneVerificationWireResults));
+  fromWire(
+    hostCalls<PhoneVerificationWire>(bridge, PHONE_VERIFICATION_CHANNEL, phoneVerificationWireResults),
+  );

@@ -45,7 +45,11 @@ export const verificationOutcomeSchema: z.ZodType<VerificationOutcome> = z.discr
     kind: z.literal('verificationCompleted'),
     verificationId: text.nullish().transform((id) => id ?? undefined),
   }),
-  z.object({ kind: z.literal('verificationFailed'), code: text, message: text.nullish().transform((m) => m ?? '') }),
+  z.object({
+    kind: z.literal('verificationFailed'),
+    code: text,
+    message: text.nullish().transform((m) => m ?? ''),
+  }),
 ]);
 
 /** A sign-in's answer on the wire: null when signed in, else the platform's refusal. */
@@ -63,9 +67,7 @@ export interface PhoneVerificationWire {
 export const phoneVerificationWireResults: CallResults<PhoneVerificationWire> = {
   setAppVerificationDisabledForTesting: noResult,
   verifyPhoneNumber: verificationOutcomeSchema,
-  signIn: z
-    .object({ code: text, message: text.nullish().transform((m) => m ?? '') })
-    .nullable(),
+  signIn: z.object({ code: text, message: text.nullish().transform((m) => m ?? '') }).nullable(),
 };
 
 /** The facility over its wire form: a refusal becomes a `PhoneAuthError`. */

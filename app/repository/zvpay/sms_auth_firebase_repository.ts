@@ -22,7 +22,8 @@ export class SMSSendException extends Error {
 
 const NOT_A_NUMBER_CODE = 9999;
 
-const codeNumber = (code: string): number => (/^-?\d+$/.test(code) ? Number.parseInt(code, 10) : NOT_A_NUMBER_CODE);
+const codeNumber = (code: string): number =>
+  /^-?\d+$/.test(code) ? Number.parseInt(code, 10) : NOT_A_NUMBER_CODE;
 
 export interface SmsAuthLogs {
   /** The developer log of internal builds. */
@@ -78,7 +79,8 @@ export class SMSAuthFirebaseRepository {
     try {
       await platform.signIn(smsCode, verificationId);
     } catch (error) {
-      if (error instanceof PhoneAuthError) throw new SMSAuthException(codeNumber(error.code), error.platformMessage);
+      if (error instanceof PhoneAuthError)
+        throw new SMSAuthException(codeNumber(error.code), error.platformMessage);
       throw error;
     }
   }

@@ -18,7 +18,10 @@ const value = (text: string, caret = text.length) => ({ text, caret });
 
 /** Types `keys` one at a time into a field that runs `chain` on each edit, as the kit field does. */
 const typeInto = (chain: readonly TextInputFormatter[], keys: string, start = ''): string =>
-  [...keys].reduce((shown, key) => chain.reduce((edited, format) => format(edited, shown), shown + key), start);
+  [...keys].reduce(
+    (shown, key) => chain.reduce((edited, format) => format(edited, shown), shown + key),
+    start,
+  );
 
 describe('card number grouping', () => {
   it.each([

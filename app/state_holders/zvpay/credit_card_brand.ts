@@ -40,13 +40,18 @@ const BRANDS: ReadonlyMap<CreditCardBrand, BrandRule> = new Map<CreditCardBrand,
   ],
   [
     'diners',
-    { digits: 14, groups: [4, 6, 4], starts: ['30[0-5][0-9]{3}', '3095[0-9]{2}', '36[0-9]{4}', '3[8-9][0-9]{4}'] },
+    {
+      digits: 14,
+      groups: [4, 6, 4],
+      starts: ['30[0-5][0-9]{3}', '3095[0-9]{2}', '36[0-9]{4}', '3[8-9][0-9]{4}'],
+    },
   ],
   ['jcb', { digits: 16, groups: FOUR_BY_FOUR, starts: ['352[8-9][0-9]{2}', '35[3-8][0-9]{3}'] }],
   ['unknown', { digits: 16, groups: FOUR_BY_FOUR, starts: [] }],
 ]);
 
-const ruleOf = (brand: CreditCardBrand): BrandRule => BRANDS.get(brand) ?? { digits: 16, groups: FOUR_BY_FOUR, starts: [] };
+const ruleOf = (brand: CreditCardBrand): BrandRule =>
+  BRANDS.get(brand) ?? { digits: 16, groups: FOUR_BY_FOUR, starts: [] };
 
 /** The brand's pattern for the start of the digits; `unknown` has the empty text. */
 export const getCardRegex = (brand: CreditCardBrand): string => {

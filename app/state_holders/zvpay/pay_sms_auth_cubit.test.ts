@@ -40,7 +40,11 @@ const setUp = async ({
   const { prefs } = preferencesFixture();
   await prefs.setPaySmsAuthSendHistory([...history]);
   await prefs.setDisableRecaptchaTest(disableRecaptcha);
-  const platform = recording('phone_verification', new DevelopmentPhoneVerification(switches), phoneVerificationCalls);
+  const platform = recording(
+    'phone_verification',
+    new DevelopmentPhoneVerification(switches),
+    phoneVerificationCalls,
+  );
   const logs: string[] = [];
   const errors: unknown[] = [];
   const accounts: (string | null)[] = [];
@@ -85,14 +89,22 @@ describe('number rules', () => {
   ])('%s is stored as %s, valid %s, sendable %s', async (typed, stored, valid, sendable) => {
     const { cubit } = await setUp();
     cubit.verifyPhoneNumberFormat(typed);
-    expect(cubit.state).toMatchObject({ phoneNumber: stored, isPhoneNumberValid: valid, enableSendButton: sendable });
+    expect(cubit.state).toMatchObject({
+      phoneNumber: stored,
+      isPhoneNumberValid: valid,
+      enableSendButton: sendable,
+    });
   });
 
   it('leaving the field with seven digits marks the number and keeps what was typed', async () => {
     const { cubit } = await setUp();
     cubit.verifyPhoneNumberFormat('0901234');
     cubit.verifyPhoneNumberFormatWithoutFocus();
-    expect(cubit.state).toMatchObject({ phoneNumber: '0901234', isPhoneNumberValid: false, enableSendButton: false });
+    expect(cubit.state).toMatchObject({
+      phoneNumber: '0901234',
+      isPhoneNumberValid: false,
+      enableSendButton: false,
+    });
   });
 });
 
@@ -110,7 +122,11 @@ describe('send limit', () => {
 
   it('a locked send asks nothing of the platform', async () => {
     const { cubit, platform } = await sendFor('09012345678', { history: [1, 2, 3, 4, 5].map(ago) });
-    expect(cubit.state).toMatchObject({ hasReachedAuthCodeSentLimit: true, isLoading: false, enableSendButton: false });
+    expect(cubit.state).toMatchObject({
+      hasReachedAuthCodeSentLimit: true,
+      isLoading: false,
+      enableSendButton: false,
+    });
     expect(platform.callsTo('verifyPhoneNumber')).toHaveLength(0);
   });
 });
@@ -131,17 +147,24 @@ describe('sending', () => {
   it.each([
     ['the platform refuses', { send: 'failed' }],
     ['the number is verified without an id', { send: 'noId' }],
-  ] as const)('when %s: the error alert, sending enabled again, no history entry', async (_name, switches) => {
-    const { cubit, prefs, errors } = await sendFor('09012345678', { switches });
-    expect(cubit.state).toMatchObject({
-      mode: 'phone',
-      isLoading: false,
-      enableSendButton: true,
-      alert: { title: 'Error', message: 'Please wait for a while and then try again.', firstActionLabel: 'OK' },
-    });
-    expect(await prefs.getPaySmsAuthSendHistory()).toEqual([]);
-    expect(errors).toHaveLength(1);
-  });
+  ] as const)(
+    'when %s: the error alert, sending enabled again, no history entry',
+    async (_name, switches) => {
+      const { cubit, prefs, errors } = await sendFor('09012345678', { switches });
+      expect(cubit.state).toMatchObject({
+        mode: 'phone',
+        isLoading: false,
+        enableSendButton: true,
+        alert: {
+          title: 'Error',
+          message: 'Please wait for a while and then try again.',
+          firstActionLabel: 'OK',
+        },
+      });
+      expect(await prefs.getPaySmsAuthSendHistory()).toEqual([]);
+      expect(errors).toHaveLength(1);
+    },
+  );
 
   it.each([
     [false, true, false],
@@ -182,11 +205,20 @@ describe('code entry and sign-in', () => {
 
   it.each([
     ['a numeric code text', {}, 'The authentication numbers do not match. Error code:[SMS 17044]', 1],
-    ['a code text that is no number', { signInRefusal: 'invalid-code' }, 'The authentication numbers do not match. Error code:[SMS 9999]', 1],
+    [
+      'a code text that is no number',
+      { signInRefusal: 'invalid-code' },
+      'The authentication numbers do not match. Error code:[SMS 9999]',
+      1,
+    ],
     ['17020', { signInRefusal: '17020' }, 'Please try again later. Error code:[SMS 17020]', 0],
   ])('a refusal with %s', async (_name, switches, message, count) => {
     const { cubit, accounts, errors } = await signedInWith('000000', { switches });
-    expect(cubit.state).toMatchObject({ isLoading: false, enableVerificationButton: true, codeVerificationCount: count });
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      enableVerificationButton: true,
+      codeVerificationCount: count,
+    });
     expect(cubit.state.alert.message).toBe(message);
     expect(accounts).toEqual([]);
     expect(errors).toHaveLength(1);
@@ -212,7 +244,10 @@ describe('code entry and sign-in', () => {
     const fixture = await sendFor('09012345678', { failAccount: true });
     fixture.cubit.verificationCodeChanged(rightCode(fixture.platform));
     await fixture.cubit.verifySmsCode();
-    expect(fixture.cubit.state.alert).toMatchObject({ firstAction: 'verifySmsCode', secondActionLabel: 'Cancel' });
+    expect(fixture.cubit.state.alert).toMatchObject({
+      firstAction: 'verifySmsCode',
+      secondActionLabel: 'Cancel',
+    });
     await fixture.cubit.verifySmsCode();
     expect(fixture.accounts).toEqual(['device-1', 'device-2']);
     expect(fixture.platform.callsTo('signIn')).toHaveLength(2);
