@@ -31,14 +31,6 @@ import { waitingRoomWireResults } from './waiting_room/waiting_room';
 import { paymentSdkLoggerResults } from './payment_sdk/payment_sdk_logger';
 import { DevelopmentPaymentSdk, type PaymentSdkSwitches } from './payment_sdk/development_payment_sdk';
 import { paymentSdkResults, type PaymentSdkLoader } from './payment_sdk/payment_sdk';
-import {
-  DevelopmentPhoneVerification,
-  type PhoneVerificationSwitches,
-} from './phone_verification/development_phone_verification';
-import {
-  phoneVerificationCalls,
-  type PhoneVerificationLoader,
-} from './phone_verification/phone_verification';
 import type { Platform } from './platform';
 import { DevelopmentPlatformProxy } from './platform_proxy/development_platform_proxy';
 import { platformProxyResults, type ProxySettings } from './platform_proxy/platform_proxy';
@@ -76,18 +68,11 @@ export interface DevelopmentPlatformOptions {
   consentStatuses?: ReadonlyMap<string, number>;
   /** The simulated payment SDK's failures and waits; without them every call succeeds at once. */
   paymentSdk?: PaymentSdkSwitches;
-  /** The simulated phone verification's answers; without them codes are sent and checked. */
-  phoneVerification?: PhoneVerificationSwitches;
 }
 
 /** The development payment SDK's loader, which also hands tests the SDK itself. */
 export type DevelopmentPaymentSdkLoader = PaymentSdkLoader & {
   readonly sdk: Recorded<DevelopmentPaymentSdk>;
-};
-
-/** The development phone verification's loader, which also hands tests the facility itself. */
-export type DevelopmentPhoneVerificationLoader = PhoneVerificationLoader & {
-  readonly facility: Recorded<DevelopmentPhoneVerification>;
 };
 
 /** The development platform: each facility records its calls and can be made to fail. */
@@ -107,7 +92,6 @@ export interface DevelopmentPlatform extends Platform {
   responseCacheStore: Recorded<MemoryResponseCacheStore>;
   paymentSdkLogger: Recorded<DevelopmentPaymentSdkLogger>;
   paymentSdk: DevelopmentPaymentSdkLoader;
-  phoneVerification: DevelopmentPhoneVerificationLoader;
   commonBridges: Recorded<CommonBridges>;
   systemUi: Recorded<DevelopmentSystemUi>;
   deviceInfo: Recorded<DevelopmentDeviceInfo>;
@@ -136,13 +120,6 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
   const paymentSdk = recording('cafis', new DevelopmentPaymentSdk(options.paymentSdk), paymentSdkResults, {
     secretArguments: true,
   });
-  // Codes and verification ids pass here: the recording keeps only the call names.
-  const phoneVerification = recording(
-    'phone_verification',
-    new DevelopmentPhoneVerification(options.phoneVerification),
-    phoneVerificationCalls,
-    { secretArguments: true },
-  );
   return {
     keyValueStore: recording(
       'key_value_store',
@@ -181,9 +158,6 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
     responseCacheStore: recording('response_cache', new MemoryResponseCacheStore(), responseCacheWireResults),
     paymentSdkLogger: recording('cafis', new DevelopmentPaymentSdkLogger(), paymentSdkLoggerResults),
     paymentSdk: Object.assign(() => Promise.resolve<DevelopmentPaymentSdk>(paymentSdk), { sdk: paymentSdk }),
-    phoneVerification: Object.assign(() => Promise.resolve<DevelopmentPhoneVerification>(phoneVerification), {
-      facility: phoneVerification,
-    }),
     commonBridges: recording(
       'common_bridges',
       silentFacility<CommonBridges>(commonBridgesResults),

@@ -4,4 +4,3 @@
  */
 export { createHostBleCentral as bleCentral } from './ble_central/host_ble_central';
 export { createHostPaymentSdk as paymentSdk } from './payment_sdk/host_payment_sdk';
-export { createHostPhoneVerification as phoneVerification } from './phone_verification/host_phone_verification';

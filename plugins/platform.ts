@@ -15,9 +15,6 @@ import {
 import { BACK_ACTION_CHANNEL, backActionEvents, type BackAction } from './back_action/back_action';
 import type { BleCentral } from './ble_central/ble_central';
 import { lazyBleCentral } from './ble_central/lazy_ble_central';
-import type * as LaterModule from './later_host_facilities';
-
-type LaterHostFacilities = typeof LaterModule;
 import {
   CLOUD_PLATFORM_CHANNEL,
   cloudPlatformResults,
@@ -61,7 +58,6 @@ import {
   type PaymentSdkLogger,
 } from './payment_sdk/payment_sdk_logger';
 import type { PaymentSdkLoader } from './payment_sdk/payment_sdk';
-import type { PhoneVerificationLoader } from './phone_verification/phone_verification';
 import {
   PLATFORM_PROXY_CHANNEL,
   platformProxyResults,
@@ -105,7 +101,6 @@ export interface Platform {
   responseCacheStore: ResponseCacheStore;
   paymentSdkLogger: PaymentSdkLogger;
   paymentSdk: PaymentSdkLoader;
-  phoneVerification: PhoneVerificationLoader;
   commonBridges: CommonBridges;
   systemUi: SystemUi;
   httpTransport: HttpTransport;
@@ -130,11 +125,7 @@ export const createHostPlatform = (
   log: (line: string) => void = () => undefined,
 ): Platform => {
   const push = hostEvents(bridge, PUSH_CHANNEL, pushEvents);
-  // Each facility of the later chunk, made over this bridge when first asked for.
-  const later =
-    <K extends keyof LaterHostFacilities>(name: K) =>
-    (): Promise<ReturnType<LaterHostFacilities[K]>> =>
-      import('./later_host_facilities').then((m) => m[name](bridge) as ReturnType<LaterHostFacilities[K]>);
+  const later = () => import('./later_host_facilities');
   const attribution: Attribution = {
     ...hostCalls<Attribution>(bridge, ATTRIBUTION_CHANNEL, attributionResults),
     deepLinkResults: hostEvents(bridge, ATTRIBUTION_CHANNEL, attributionEvents).deepLink,
@@ -168,8 +159,7 @@ export const createHostPlatform = (
       ...hostCalls<PaymentSdkLogger>(bridge, PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults),
       lines: hostEvents(bridge, PAYMENT_SDK_CHANNEL, paymentSdkEvents).log,
     },
-    paymentSdk: later('paymentSdk'),
-    phoneVerification: later('phoneVerification'),
+    paymentSdk: () => later().then((m) => m.paymentSdk(bridge)),
     commonBridges: hostCalls<CommonBridges>(bridge, COMMON_BRIDGES_CHANNEL, commonBridgesResults),
     systemUi: {
       ...hostCalls<SystemUi>(bridge, SYSTEM_UI_CHANNEL, systemUiResults),
@@ -185,6 +175,6 @@ export const createHostPlatform = (
     appLifecycle: { changes: hostEvents(bridge, APP_LIFECYCLE_CHANNEL, appLifecycleEvents).changed },
     consentManagement: createHostConsentManagement(bridge),
     webCookies: hostCalls<WebCookies>(bridge, WEB_COOKIES_CHANNEL, webCookiesResults),
-    bleCentral: lazyBleCentral(later('bleCentral')),
+    bleCentral: lazyBleCentral(() => later().then((m) => m.bleCentral(bridge))),
   };
 };

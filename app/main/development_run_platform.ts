@@ -33,11 +33,6 @@ import { MONITORING_CHANNEL, monitoringResults } from '../../plugins/monitoring/
 import { PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults } from '../../plugins/payment_sdk/payment_sdk_logger';
 import { parsePaymentSdkSwitches } from '../../plugins/payment_sdk/development_payment_sdk';
 import { paymentSdkResults } from '../../plugins/payment_sdk/payment_sdk';
-import { parsePhoneVerificationSwitches } from '../../plugins/phone_verification/development_phone_verification';
-import {
-  PHONE_VERIFICATION_CHANNEL,
-  phoneVerificationCalls,
-} from '../../plugins/phone_verification/phone_verification';
 import type { Platform } from '../../plugins/platform';
 import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
 import { LOCATION_CHANNEL, locationResults, parsePositionText } from '../../plugins/location/location';
@@ -84,7 +79,6 @@ const FACILITIES: ReadonlyArray<readonly [keyof Platform, string, object]> = [
   ['permissions', PERMISSIONS_CHANNEL, permissionsResults],
   ['location', LOCATION_CHANNEL, locationResults],
   ['bleCentral', BLE_CENTRAL_CHANNEL, bleCentralCalls],
-  ['phoneVerification', PHONE_VERIFICATION_CHANNEL, phoneVerificationCalls],
 ];
 
 /**
@@ -139,8 +133,6 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
     consentStatuses: parseConsentStatuses(query.getAll('consentStatus')),
     // "?paySdk=cafisRequestOneTimeAccountToken:E100001" and the like pick the payment SDK's answers.
     paymentSdk: parsePaymentSdkSwitches(query.getAll('paySdk')),
-    // "?phoneVerification=send:failed", "?phoneVerification=signIn:17020" and the like.
-    phoneVerification: parsePhoneVerificationSwitches(query.getAll('phoneVerification')),
   });
   // The page query plays the remote side of remote configuration.
   development.remoteConfig.publish(developmentRemoteValues(query));
@@ -149,10 +141,6 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
   // And the screen's brightness while the system decides it: "?screenBrightness=0.3".
   const brightness = Number.parseFloat(query.get('screenBrightness') ?? '');
   if (brightness >= 0 && brightness <= 1) development.systemUi.systemBrightness = brightness;
-  // A person or a browser test reads the code the last SMS to a number carried.
-  Object.assign(page, {
-    qvSmsCode: (phoneNumber: string) => development.phoneVerification.facility.lastCodeFor(phoneNumber),
-  });
   // A person or a browser test reads the brightness the screen shows now.
   Object.assign(page, { qvScreenBrightness: () => development.systemUi.screenBrightness });
   // The host reports the phone's Bluetooth turned on or off; the simulated locker's radio follows.

@@ -3,7 +3,6 @@ import type { DeviceInfo } from '../../plugins/device_info/device_info';
 import type { Location } from '../../plugins/location/location';
 import type { PaymentSdkLoader } from '../../plugins/payment_sdk/payment_sdk';
 import type { Permissions } from '../../plugins/permissions/permissions';
-import type { PhoneVerificationLoader } from '../../plugins/phone_verification/phone_verification';
 import type { RemoteConfig } from '../../plugins/remote_config/remote_config';
 import type { SystemUi } from '../../plugins/system_ui/system_ui';
 import { singleton } from '../utility/singleton';
@@ -20,7 +19,6 @@ export type FeatureFacilities = Readonly<{
   deviceInfo: Pick<DeviceInfo, 'isLowPowerMode'>;
   bleCentral: BleCentral;
   paymentSdk: PaymentSdkLoader;
-  phoneVerification: PhoneVerificationLoader;
 }>;
 
 export class FacilitiesNotAttachedError extends Error {

@@ -48,7 +48,11 @@ const PayOnboardingView = (): ReactNode => {
       <div className={styles.centred}>
         <img className={styles.logo} src={WalletAssetImages.logo} alt="" />
         <QVBody message={s.text_zvpay_onboarding_instruction04} textAlign="center" />
-        <QVLinkText text={s.text_zvpay_instruction_link} onTap={about} semanticsLabel="QVLinkText-PayInstruction" />
+        <QVLinkText
+          text={s.text_zvpay_instruction_link}
+          onTap={about}
+          semanticsLabel="QVLinkText-PayInstruction"
+        />
       </div>
       <div className={styles.bottom}>
         <QVKeyline />

@@ -2,6 +2,7 @@ import { AccountAssetImages } from './account_asset_images';
 import { ARTWORK_BRANDS, AssetImages } from './asset_images';
 import { CouponAssetImages } from './coupon_asset_images';
 import { LaterAssetImages } from './later_asset_images';
+import { WalletAssetImages } from '../screens/zvpay/wallet_asset_images';
 
 /** Every path of the picture tables, each brand's variant included; for the artwork script and its check. */
 export const assetImagePaths = (): readonly string[] => [
@@ -11,6 +12,7 @@ export const assetImagePaths = (): readonly string[] => [
       ...LaterAssetImages,
       ...CouponAssetImages,
       ...AccountAssetImages,
+      ...WalletAssetImages,
     }).flatMap((entry) =>
       typeof entry === 'string' ? [entry] : ARTWORK_BRANDS.map((brand) => entry(brand)),
     ),

@@ -37,7 +37,10 @@ import {
   RESPONSE_CACHE_CHANNEL,
   type ResponseCacheWireStore,
 } from '../../plugins/response_cache_store/response_cache_store';
-import { parsePhoneVerificationSwitches } from '../../plugins/phone_verification/development_phone_verification';
+import {
+  DevelopmentPhoneVerification,
+  parsePhoneVerificationSwitches,
+} from '../../plugins/phone_verification/development_phone_verification';
 import {
   PHONE_VERIFICATION_CHANNEL,
   phoneVerificationWireResults,
@@ -71,7 +74,6 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     // A person or a browser test grants or refuses a consent category: "?consentStatus=C0003:1".
     consentStatuses: parseConsentStatuses(query.getAll('consentStatus')),
     paymentSdk: parsePaymentSdkSwitches(query.getAll('paySdk')),
-    phoneVerification: parsePhoneVerificationSwitches(query.getAll('phoneVerification')),
   });
   const served: readonly (readonly [string, object, object])[] = [
     [CLOUD_PLATFORM_CHANNEL, development.cloudPlatform, cloudPlatformResults],
@@ -152,7 +154,10 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
   serve(
     host,
     PHONE_VERIFICATION_CHANNEL,
-    phoneVerificationWire(development.phoneVerification.facility),
+    // "?phoneVerification=send:failed", "?phoneVerification=signIn:17020" and the like.
+    phoneVerificationWire(
+      new DevelopmentPhoneVerification(parsePhoneVerificationSwitches(query.getAll('phoneVerification'))),
+    ),
     phoneVerificationWireResults,
   );
 

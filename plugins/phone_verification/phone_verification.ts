@@ -1,5 +1,8 @@
 import { z } from 'zod';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { PhoneAuthError } from './phone_auth_error';
+
+export { PhoneAuthError };
 
 export const PHONE_VERIFICATION_CHANNEL = 'phone_verification';
 
@@ -13,18 +16,6 @@ export type VerificationOutcome =
   | { readonly kind: 'autoRetrievalTimeout'; readonly verificationId: string }
   | { readonly kind: 'verificationCompleted'; readonly verificationId?: string }
   | { readonly kind: 'verificationFailed'; readonly code: string; readonly message: string };
-
-/** The platform refused a sign-in: its code text (often a number) and its message. */
-export class PhoneAuthError extends Error {
-  override readonly name = 'PhoneAuthError';
-
-  constructor(
-    readonly code: string,
-    readonly platformMessage: string,
-  ) {
-    super(`phone sign-in refused (${code})`);
-  }
-}
 
 /** The cloud platform's SMS phone verification. Codes and verification ids are secrets. */
 export interface PhoneVerification {

@@ -3,6 +3,7 @@ import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utilit
 import { CouponAssetImages } from '../../app/utility/coupon_asset_images';
 import { LaterAssetImages } from '../../app/utility/later_asset_images';
 import { connectLockersPicture, lockerOpeningAnimation } from './locker_artwork';
+import { walletArtwork } from './wallet_artwork';
 
 // Simple drawings of our own: a stroke lettering for the wordmarks and a few plain pictograms.
 
@@ -351,6 +352,7 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     [AssetImages.connectLockers, connectLockersPicture()],
     [AssetImages.lockerPickupOpen, lockerOpeningAnimation()],
     ...STORE_PICKUP_ICONS,
+    ...walletArtwork(),
   ]);
   for (const brand of ARTWORK_BRANDS) {
     drawings.set(LaterAssetImages.welcomeCouponWith(brand), illustration(brand, ticket));

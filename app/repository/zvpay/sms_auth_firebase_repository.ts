@@ -1,7 +1,5 @@
-import {
-  PhoneAuthError,
-  type PhoneVerificationLoader,
-} from '../../../plugins/phone_verification/phone_verification';
+import { PhoneAuthError } from '../../../plugins/phone_verification/phone_auth_error';
+import type { PhoneVerificationLoader } from '../../../plugins/phone_verification/phone_verification';
 
 /** A sign-in the platform refused: its code as a number (9999 when its text is none) and its message. */
 export class SMSAuthException extends Error {

@@ -42,7 +42,7 @@ import {
   noSpaceAtStartFormatter,
 } from './input_formatters';
 import { usePayAlertListener } from './use_pay_alert_listener';
-import { WalletAssetImages } from './wallet_asset_images';
+import { cardBrandImage, WalletAssetImages } from './wallet_asset_images';
 import { goNamed, walletRegistrationSteps } from './wallet_registration_steps';
 import { walletReporting } from './wallet_reporting';
 import { WalletLoading } from './wallet_loading';
@@ -88,7 +88,12 @@ const CreditCardInputView = (): ReactNode => {
   const cubit = useBloc(CreditcardInputCubit);
   const state = useBlocSelector(CreditcardInputCubit, (current) => current);
   const presenter = useKitModalPresenter();
-  const fields = [useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null)];
+  const fields = [
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+  ];
   const [numberField, expiryField, codeField, nameField] = fields;
   const number = useFollowingController(state.number);
   useEffect(() => cubit.requestFirstFocus(), [cubit]);
@@ -126,7 +131,12 @@ const CreditCardInputView = (): ReactNode => {
     void cubit.registerCreditCard();
   };
   return (
-    <form className={styles.scroll} autoComplete="on" onSubmit={(event) => event.preventDefault()} {...MONITORING_MASK}>
+    <form
+      className={styles.scroll}
+      autoComplete="on"
+      onSubmit={(event) => event.preventDefault()}
+      {...MONITORING_MASK}
+    >
       <QVTextField
         label={s.text_zvpay_credit_card_number_label}
         hintText={s.text_zvpay_credit_card_number_placeholder}
@@ -139,7 +149,7 @@ const CreditCardInputView = (): ReactNode => {
         prefixPicture={
           <img
             className={styles.brandImage}
-            src={WalletAssetImages.brand(state.cardBrand)}
+            src={cardBrandImage(state.cardBrand)}
             alt=""
             data-testid={`credit_card_image_${state.cardBrand}`}
           />

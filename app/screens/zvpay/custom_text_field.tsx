@@ -54,7 +54,9 @@ export const CustomTextField = ({
         value={value}
         aria-invalid={hasError}
         aria-describedby={hasError ? `${id}error` : undefined}
-        onChange={(event) => onChanged(inputFormatters.reduce((text, format) => format(text, value), event.target.value))}
+        onChange={(event) =>
+          onChanged(inputFormatters.reduce((text, format) => format(text, value), event.target.value))
+        }
         onBlur={onFocusLost}
       />
       {hasError ? <QVHintText id={`${id}error`} text={errorText} color="error" /> : null}

@@ -11,7 +11,6 @@ import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_hea
 import { useS } from '../../l10n/messages_context';
 import { useAppWideHolder } from '../../main/app_wide_holders_context';
 import { useRepositoryServices } from '../../main/repository_services_context';
-import { FeaturePlatform } from '../../main_onboarding/feature_platform';
 import { PayRemoteRepository } from '../../repository/zvpay/pay_remote_repository';
 import { SMSAuthFirebaseRepository } from '../../repository/zvpay/sms_auth_firebase_repository';
 import { openWebUrl } from '../../router/openers/open_web_url';
@@ -27,12 +26,8 @@ import { dismissKeyboard } from '../../utility/dismiss_keyboard';
 import { showMessageSnackBar } from '../../utility/dialogs/message_snack_bar';
 import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../../utility/telemetry_managers';
-import {
-  asTextInputFormatter,
-  digitsOnly,
-  lengthLimit,
-  phoneNumberInputFormatter,
-} from './input_formatters';
+import { asTextInputFormatter, digitsOnly, lengthLimit, phoneNumberInputFormatter } from './input_formatters';
+import { phoneVerification } from './phone_verification_wiring';
 import { usePayAlertListener } from './use_pay_alert_listener';
 import { walletPages } from './wallet_pages';
 import { walletRegistrationSteps } from './wallet_registration_steps';
@@ -113,7 +108,10 @@ const SmsAuthPhoneView = (): ReactNode => {
         onTap={send}
         semanticsLabel="QVButton-SendSms"
       />
-      <HelpLinks title={s.text_zvpay_help_title} links={[[s.text_zvpay_help_faq, openHelp, 'QVLinkCell-SmsFaq']]} />
+      <HelpLinks
+        title={s.text_zvpay_help_title}
+        links={[[s.text_zvpay_help_faq, openHelp, 'QVLinkCell-SmsFaq']]}
+      />
     </div>
   );
 };
@@ -181,10 +179,14 @@ const SmsAuthPage = (): ReactNode => {
         hasBottomNavigation={false}
         pageBackgroundMode="light"
         onScreenView={() =>
-          phone ? analytics()?.sendPayPhoneNumberInputViewEvent() : analytics()?.sendPayPhoneNumberAuthViewEvent()
+          phone
+            ? analytics()?.sendPayPhoneNumberInputViewEvent()
+            : analytics()?.sendPayPhoneNumberAuthViewEvent()
         }
       >
-        <WalletLoading isLoading={isLoading}>{phone ? <SmsAuthPhoneView /> : <SmsAuthVerificationView />}</WalletLoading>
+        <WalletLoading isLoading={isLoading}>
+          {phone ? <SmsAuthPhoneView /> : <SmsAuthVerificationView />}
+        </WalletLoading>
       </RouteAwareWidget>
     </div>
   );
@@ -224,7 +226,7 @@ export const SmsAuthApp = (): ReactNode => {
     return new PaySmsAuthCubit({
       repository,
       prefs,
-      sms: new SMSAuthFirebaseRepository(() => FeaturePlatform.instance.current.phoneVerification(), {
+      sms: new SMSAuthFirebaseRepository(phoneVerification, {
         debug: debugLog,
         monitoring: walletReporting.logForMonitoring,
       }),

@@ -2,7 +2,10 @@ import { MessagingService } from '../../services/push/messaging_service';
 import { globalNavigatorKey } from '../../router/navigator_keys';
 import type { PayRemoteRepository } from '../../repository/zvpay/pay_remote_repository';
 import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
-import { PayEmailParamException, PayFcmTokenEmptyException } from '../../state_holders/pay_main/pay_exceptions';
+import {
+  PayEmailParamException,
+  PayFcmTokenEmptyException,
+} from '../../state_holders/pay_main/pay_exceptions';
 import type { PayMainCubit } from '../../state_holders/pay_main/pay_main_cubit';
 import { PayStatus } from '../../state_holders/pay_main/pay_main_state';
 
