@@ -265,4 +265,25 @@ export const LATER_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ InAppMessageRoute }, parameters) => <InAppMessageRoute parameters={parameters} />,
     ),
   ],
+  [
+    'PayOnboardingApp',
+    lazyScreen(
+      () => import('../main_pay_onboarding/pay_onboarding_app'),
+      ({ PayOnboardingApp }) => <PayOnboardingApp />,
+    ),
+  ],
+  [
+    'SmsAuthApp',
+    lazyScreen(
+      () => import('../screens/zvpay/sms_auth_app'),
+      ({ SmsAuthApp }) => <SmsAuthApp />,
+    ),
+  ],
+  [
+    'CreditCardInputApp',
+    lazyScreen(
+      () => import('../screens/zvpay/credit_card_input_app'),
+      ({ CreditCardInputApp }) => <CreditCardInputApp />,
+    ),
+  ],
 ]);

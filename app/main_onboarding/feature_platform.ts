@@ -1,12 +1,13 @@
 import type { BleCentral } from '../../plugins/ble_central/ble_central';
 import type { DeviceInfo } from '../../plugins/device_info/device_info';
 import type { Location } from '../../plugins/location/location';
+import type { PaymentSdkLoader } from '../../plugins/payment_sdk/payment_sdk';
 import type { Permissions } from '../../plugins/permissions/permissions';
 import type { RemoteConfig } from '../../plugins/remote_config/remote_config';
 import type { SystemUi } from '../../plugins/system_ui/system_ui';
 import { singleton } from '../utility/singleton';
 
-/** The facilities the launch, settings, content, locker and coupon screens reach, attached once by the root environment. */
+/** The facilities the launch, settings, content, locker, coupon and wallet registration screens reach, attached once by the root environment. */
 export type FeatureFacilities = Readonly<{
   permissions: Permissions;
   systemUi: Pick<
@@ -17,6 +18,7 @@ export type FeatureFacilities = Readonly<{
   location: Location;
   deviceInfo: Pick<DeviceInfo, 'isLowPowerMode'>;
   bleCentral: BleCentral;
+  paymentSdk: PaymentSdkLoader;
 }>;
 
 export class FacilitiesNotAttachedError extends Error {

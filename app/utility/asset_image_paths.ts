@@ -3,6 +3,7 @@ import { ARTWORK_BRANDS, AssetImages } from './asset_images';
 import { CouponAssetImages } from './coupon_asset_images';
 import { LaterAssetImages } from './later_asset_images';
 import { MembershipAssetImages } from './membership_asset_images';
+import { WalletAssetImages } from '../screens/zvpay/wallet_asset_images';
 
 /** Every path of the picture tables, each brand's variant included; for the artwork script and its check. */
 export const assetImagePaths = (): readonly string[] => [
@@ -13,6 +14,7 @@ export const assetImagePaths = (): readonly string[] => [
       ...CouponAssetImages,
       ...AccountAssetImages,
       ...MembershipAssetImages,
+      ...WalletAssetImages,
     }).flatMap((entry) =>
       typeof entry === 'string' ? [entry] : ARTWORK_BRANDS.map((brand) => entry(brand)),
     ),

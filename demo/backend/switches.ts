@@ -64,9 +64,11 @@ export const switchesSchema = z
     webLogin: z.enum(['accept', 'wrongState', 'refuse', 'cancel']).default('accept'),
     /**
      * The member's wallet as the linkage reports it: as stored, blocked, never registered, registered
-     * on another device, or registered without payment methods.
+     * on another device, registered without payment methods, or with an e-mail address not yet verified.
      */
-    wallet: z.enum(['stored', 'blocked', 'unregistered', 'otherDevice', 'noMethods']).default('stored'),
+    wallet: z
+      .enum(['stored', 'blocked', 'unregistered', 'otherDevice', 'noMethods', 'emailUnverified'])
+      .default('stored'),
     /** POST /webview-session: a 303 to the page, a 200 instead, or a 303 without a Location. */
     webViewSession: z.enum(['redirect', 'ok', 'noLocation']).default('redirect'),
   })

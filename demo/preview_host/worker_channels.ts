@@ -47,6 +47,15 @@ import {
   RESPONSE_CACHE_CHANNEL,
   type ResponseCacheWireStore,
 } from '../../plugins/response_cache_store/response_cache_store';
+import {
+  DevelopmentPhoneVerification,
+  parsePhoneVerificationSwitches,
+} from '../../plugins/phone_verification/development_phone_verification';
+import {
+  PHONE_VERIFICATION_CHANNEL,
+  phoneVerificationWireResults,
+  toWire as phoneVerificationWire,
+} from '../../plugins/phone_verification/phone_verification';
 import { SYSTEM_UI_CHANNEL, systemUiResults } from '../../plugins/system_ui/system_ui';
 import { WAITING_ROOM_CHANNEL, waitingRoomWireResults } from '../../plugins/waiting_room/waiting_room';
 import { WEB_COOKIES_CHANNEL, webCookiesResults } from '../../plugins/web_cookies/web_cookies';
@@ -158,6 +167,16 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     ]),
   );
   serve(host, PAYMENT_SDK_CHANNEL, paymentSdkWire, paymentSdkResults);
+
+  serve(
+    host,
+    PHONE_VERIFICATION_CHANNEL,
+    // "?phoneVerification=send:failed", "?phoneVerification=signIn:17020" and the like.
+    phoneVerificationWire(
+      new DevelopmentPhoneVerification(parsePhoneVerificationSwitches(query.getAll('phoneVerification'))),
+    ),
+    phoneVerificationWireResults,
+  );
 
   forward(host, PUSH_CHANNEL, 'message', development.push.messages);
   forward(host, PUSH_CHANNEL, 'opened', development.push.openedMessages);

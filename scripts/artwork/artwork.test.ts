@@ -46,7 +46,8 @@ describe('artwork', () => {
           !file.endsWith(join('app', 'utility', 'later_asset_images.ts')) &&
           !file.endsWith(join('app', 'utility', 'coupon_asset_images.ts')) &&
           !file.endsWith(join('app', 'utility', 'account_asset_images.ts')) &&
-          !file.endsWith(join('app', 'utility', 'membership_asset_images.ts')),
+          !file.endsWith(join('app', 'utility', 'membership_asset_images.ts')) &&
+          !file.endsWith(join('app', 'screens', 'zvpay', 'wallet_asset_images.ts')),
       )
       .filter((file) => literal.test(readFileSync(file, 'utf8')))
       .map((file) => relative(ROOT, file));

@@ -5,6 +5,7 @@ import { LaterAssetImages } from '../../app/utility/later_asset_images';
 import { MembershipAssetImages } from '../../app/utility/membership_asset_images';
 import { brightnessAnimation, brightnessPicture } from './brightness_artwork';
 import { connectLockersPicture, lockerOpeningAnimation, welcomeAnimation } from './locker_artwork';
+import { walletArtwork } from './wallet_artwork';
 
 // Simple drawings of our own: a stroke lettering for the wordmarks and a few plain pictograms.
 
@@ -364,6 +365,7 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
       ),
     ],
     ...STORE_PICKUP_ICONS,
+    ...walletArtwork(),
   ]);
   for (const brand of ARTWORK_BRANDS) {
     drawings.set(LaterAssetImages.welcomeCouponWith(brand), illustration(brand, ticket));

@@ -9,7 +9,12 @@ export const SITE_PAGES: ReadonlyMap<string, string> = new Map([
   ['guide/size', 'Size guide'],
   ['guide/care', 'Care guide'],
   ['stores', 'Store locator'],
+  ['special-feature/zarvel-pay', 'ZARVEL Pay'],
+  ['contents/feature/zarvelpay-terms/', 'ZARVEL Pay terms of use'],
 ]);
+
+/** The help site's articles that the wallet's screens link, by id. */
+export const HELP_ARTICLES: ReadonlyMap<string, string> = new Map([['100006275', 'SMS authentication']]);
 
 /** A page of another site, framed by the brand's cart page to ask for the camera. */
 export const THIRD_PARTY_PATH = '/__demo/site/third_party.html';
@@ -68,6 +73,11 @@ export const registerSitePages = (app: FastifyInstance): void => {
   const html = (title: string, body: string, script?: string) => page(title, body, script);
   for (const [path, title] of SITE_PAGES) {
     app.get(`/:region/:locale/${path}`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`)),
+    );
+  }
+  for (const [id, title] of HELP_ARTICLES) {
+    app.get(`/articles/FAQ/${id}/`, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`)),
     );
   }

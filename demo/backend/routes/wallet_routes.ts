@@ -247,6 +247,11 @@ export const walletRoutes = ({ members }: { members: MemberStates }): ApiRoute[]
         },
       }),
     },
-    { method: 'GET', path: '/email/verification', answer: () => ({ emailVerified: true }) },
+    {
+      method: 'GET',
+      path: '/email/verification',
+      // A member checks the address once; the switch shows one who has not yet.
+      answer: (request) => ({ emailVerified: request.switches.wallet !== 'emailUnverified' }),
+    },
   ];
 };

@@ -1,0 +1,252 @@
+import { v4 as uuidv4 } from 'uuid';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { TextEditingController } from '../../../design_system/src/omb_text_input/text_editing_controller';
+import { QVButton } from '../../../uikit/src/components/button/qv_button';
+import { QVKeyline } from '../../../uikit/src/components/keyline/qv_keyline';
+import { QVLinkCell } from '../../../uikit/src/components/link/qv_link_cell';
+import { QVBody } from '../../../uikit/src/components/text/qv_body';
+import { QVTextField } from '../../../uikit/src/components/text_field/qv_text_field';
+import { isInternalBuild } from '../../core_logics/configurator/internal_build';
+import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
+import { useS } from '../../l10n/messages_context';
+import { useAppWideHolder } from '../../main/app_wide_holders_context';
+import { useRepositoryServices } from '../../main/repository_services_context';
+import { PayRemoteRepository } from '../../repository/zvpay/pay_remote_repository';
+import { SMSAuthFirebaseRepository } from '../../repository/zvpay/sms_auth_firebase_repository';
+import { openWebUrl } from '../../router/openers/open_web_url';
+import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
+import { PayMainCubit } from '../../state_holders/pay_main/pay_main_cubit';
+import { BlocProvider, useBloc } from '../../state_holders/react/bloc_provider';
+import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
+import { PaySmsAuthCubit } from '../../state_holders/zvpay/pay_sms_auth_cubit';
+import type { PaySmsAuthAlertAction, PaySmsAuthState } from '../../state_holders/zvpay/pay_sms_auth_state';
+import { debugLog } from '../../utility/debug_log';
+import { isIosSimulator } from '../../utility/device_helpers';
+import { dismissKeyboard } from '../../utility/dismiss_keyboard';
+import { showMessageSnackBar } from '../../utility/dialogs/message_snack_bar';
+import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
+import { telemetryManagers } from '../../utility/telemetry_managers';
+import { asTextInputFormatter, digitsOnly, lengthLimit, phoneNumberInputFormatter } from './input_formatters';
+import { phoneVerification } from './phone_verification_wiring';
+import { usePayAlertListener } from './use_pay_alert_listener';
+import { walletPages } from './wallet_pages';
+import { walletRegistrationSteps } from './wallet_registration_steps';
+import { walletReporting } from './wallet_reporting';
+import { WalletLoading } from './wallet_loading';
+import styles from './zvpay_screens.module.css';
+
+const PHONE_FORMATTERS = [digitsOnly, lengthLimit(11), asTextInputFormatter(phoneNumberInputFormatter)];
+const CODE_FORMATTERS = [digitsOnly, lengthLimit(6)];
+const grouped = asTextInputFormatter(phoneNumberInputFormatter);
+
+const analytics = () => telemetryManagers()?.analytics;
+
+const openHelp = () => void openWebUrl(walletPages.smsHelp());
+
+const HelpLinks = ({ title, links }: { title: string; links: readonly [string, () => void, string][] }) => (
+  <div className={styles.help}>
+    <QVBody message={title} variant="standardEmphasized" />
+    <QVKeyline />
+    {links.map(([text, onTap, id]) => (
+      <div key={id}>
+        <QVLinkCell text={text} withChevron onTap={onTap} semanticsLabel={id} />
+        <QVKeyline />
+      </div>
+    ))}
+  </div>
+);
+
+const SmsAuthPhoneView = (): ReactNode => {
+  const s = useS();
+  const cubit = useBloc(PaySmsAuthCubit);
+  const { phoneNumber, isPhoneNumberValid, enableSendButton, hasReachedAuthCodeSentLimit } = useBlocSelector(
+    PaySmsAuthCubit,
+    (state) => state,
+  );
+  const [controller] = useState(() => new TextEditingController());
+  useEffect(() => {
+    void cubit.checkHasReachedAuthCodeSentLimit();
+    analytics()?.sendPayPhoneNumberInputViewEvent();
+  }, [cubit]);
+  useEffect(() => {
+    const shown = grouped(phoneNumber, '');
+    if (controller.text !== shown) controller.setText(shown);
+  }, [controller, phoneNumber]);
+  const send = () => {
+    dismissKeyboard();
+    analytics()?.sendClickSendSmsEvent();
+    void cubit.sendSmsAuthCode();
+  };
+  return (
+    <div className={styles.scroll}>
+      <QVBody
+        message={
+          hasReachedAuthCodeSentLimit
+            ? s.text_zvpay_error_sms_authentication_lock_description
+            : s.text_zvpay_sms_authentication_description
+        }
+        colorType={hasReachedAuthCodeSentLimit ? 'error' : 'primaryDark'}
+        semanticsLabel="QVBody-SmsAuthDescription"
+      />
+      <QVTextField
+        label={s.text_zvpay_mobile_phone_number_label}
+        hintText={s.text_zvpay_mobile_phone_number_placeholder}
+        {...(isPhoneNumberValid ? {} : { errorText: s.text_zvpay_error_mobile_phone_number })}
+        disabled={hasReachedAuthCodeSentLimit}
+        keyboardType="number"
+        inputFormatters={PHONE_FORMATTERS}
+        controller={controller}
+        onChanged={(text) => cubit.verifyPhoneNumberFormat(text)}
+        onFocusLost={() => cubit.verifyPhoneNumberFormatWithoutFocus()}
+        semanticsLabel="QVTextField-PhoneNumber"
+      />
+      <QVButton
+        label={s.text_zvpay_send_sms}
+        variant="primary"
+        width="fullWidth"
+        disabled={!enableSendButton}
+        onTap={send}
+        semanticsLabel="QVButton-SendSms"
+      />
+      <HelpLinks
+        title={s.text_zvpay_help_title}
+        links={[[s.text_zvpay_help_faq, openHelp, 'QVLinkCell-SmsFaq']]}
+      />
+    </div>
+  );
+};
+
+const SmsAuthVerificationView = (): ReactNode => {
+  const s = useS();
+  const cubit = useBloc(PaySmsAuthCubit);
+  const enabled = useBlocSelector(PaySmsAuthCubit, (state) => state.enableVerificationButton);
+  useEffect(() => {
+    analytics()?.sendPayPhoneNumberAuthViewEvent();
+    // The code starts empty each time the view shows.
+    cubit.verificationCodeChanged('');
+  }, [cubit]);
+  const verify = () => {
+    dismissKeyboard();
+    analytics()?.sendClickVerificationButtonEvent();
+    void cubit.verifySmsCode();
+  };
+  return (
+    <div className={styles.scroll}>
+      <QVBody message={s.text_zvpay_input_sms_authentication_description} />
+      <QVTextField
+        label={s.text_zvpay_sms_authentication_code_label}
+        hintText={s.text_zvpay_sms_authentication_code_placeholder}
+        keyboardType="number"
+        inputFormatters={CODE_FORMATTERS}
+        autofillHints={['oneTimeCode']}
+        onChanged={(text) => cubit.verificationCodeChanged(text)}
+        semanticsLabel="QVTextField-SmsCode"
+      />
+      <QVButton
+        label={s.text_zvpay_sms_authenticate}
+        variant="primary"
+        width="fullWidth"
+        disabled={!enabled}
+        onTap={verify}
+        semanticsLabel="QVButton-Authenticate"
+      />
+      <HelpLinks
+        title={s.text_zvpay_help_unsend_sms_title}
+        links={[
+          [s.text_zvpay_resend_sms, () => cubit.resendSMS(), 'QVLinkCell-ResendSms'],
+          [s.text_zvpay_help_unsend_sms, openHelp, 'QVLinkCell-SmsNotReceived'],
+        ]}
+      />
+    </div>
+  );
+};
+
+const alertOf = (state: PaySmsAuthState) => state.alert;
+
+const SmsAuthPage = (): ReactNode => {
+  const s = useS();
+  const { mode, isLoading } = useBlocSelector(PaySmsAuthCubit, (state) => state);
+  const phone = mode === 'phone';
+  return (
+    <div className={styles.page}>
+      <ECNavigationHeaderWrapper
+        screenHeaderType="pushWithoutNav"
+        title={phone ? s.text_zvpay_sms_authentication_title : s.text_zvpay_input_sms_authentication_title}
+        backgroundColor="white"
+        semanticsLabel="QVNavigationHeader-SmsAuthPage"
+      />
+      <RouteAwareWidget
+        hasBottomNavigation={false}
+        pageBackgroundMode="light"
+        onScreenView={() =>
+          phone
+            ? analytics()?.sendPayPhoneNumberInputViewEvent()
+            : analytics()?.sendPayPhoneNumberAuthViewEvent()
+        }
+      >
+        <WalletLoading isLoading={isLoading}>
+          {phone ? <SmsAuthPhoneView /> : <SmsAuthVerificationView />}
+        </WalletLoading>
+      </RouteAwareWidget>
+    </div>
+  );
+};
+
+const SmsAuthListeners = (): null => {
+  const cubit = useBloc(PaySmsAuthCubit);
+  const onAction = useCallback(
+    (action: PaySmsAuthAlertAction) =>
+      action === 'goBackToPhoneNumberInput' ? cubit.resendSMS() : void cubit.verifySmsCode(),
+    [cubit],
+  );
+  const resetAlert = useCallback(() => cubit.resetAlert(), [cubit]);
+  usePayAlertListener(cubit, alertOf, onAction, resetAlert);
+  const shown = useRef('');
+  useEffect(() => {
+    const subscription = cubit.stream.subscribe(({ snackBarMessage }) => {
+      if (snackBarMessage === shown.current) return;
+      shown.current = snackBarMessage;
+      if (snackBarMessage === '') return;
+      showMessageSnackBar(snackBarMessage);
+      cubit.resetSnackBar();
+    });
+    return () => subscription.unsubscribe();
+  }, [cubit]);
+  return null;
+};
+
+/** The route "sms_auth": the member's phone number, then the SMS code, and the new wallet account. */
+export const SmsAuthApp = (): ReactNode => {
+  const repositoryServices = useRepositoryServices();
+  const payMain = useAppWideHolder('payMain', PayMainCubit);
+  const [create] = useState(() => () => {
+    const repository = new PayRemoteRepository(repositoryServices);
+    const prefs = SharedPrefs.instance;
+    const steps = walletRegistrationSteps(repository, prefs, payMain);
+    return new PaySmsAuthCubit({
+      repository,
+      prefs,
+      sms: new SMSAuthFirebaseRepository(phoneVerification, {
+        debug: debugLog,
+        monitoring: walletReporting.logForMonitoring,
+      }),
+      onSignInSucceeded: async ({ deviceId }) => {
+        await steps.completeRegistration(deviceId);
+        analytics()?.sendPaySmsAuthCompletedEvent();
+      },
+      isInternalBuild,
+      isIosSimulator,
+      now: () => new Date(),
+      newDeviceId: () => uuidv4(),
+      recordError: walletReporting.recordError,
+    });
+  });
+  return (
+    <BlocProvider create={create}>
+      <RouteAwareWidget hasBottomNavigation pageBackgroundMode="light">
+        <SmsAuthListeners />
+        <SmsAuthPage />
+      </RouteAwareWidget>
+    </BlocProvider>
+  );
+};
