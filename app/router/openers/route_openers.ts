@@ -186,19 +186,33 @@ export const openBankInput = (bankName: string, bankCode: string): Promise<void>
     ['bankCode', bankCode],
   ]);
 
-/** The store's web page, pushed as a plain page of the current navigator. */
-export const openStoreDetail = async (storeId: string): Promise<void> => {
+/** A web view with interceptors in front of the defaults, pushed as a plain page of the current navigator. */
+const pushWebViewWithInterceptors = (
+  routeName: string,
+  url: string,
+  interceptors: readonly string[],
+  more: readonly (readonly [string, unknown])[] = [],
+): boolean => {
   const navigator = currentNavigator();
-  if (!navigator || !onScreenRouter()) return;
-  const url = navigationEnvironment().storeDetailUrl(storeId);
+  if (!navigator || !onScreenRouter()) return false;
   void navigator.push(
     createElement(ScreenPage, {
-      routeName: 'store_detail',
+      routeName,
       screen: 'WebViewApp',
-      parameters: new Map<string, unknown>([
-        ['url', url],
-        ['urlInterceptors', ['OpenSubsequentExternallyUrlInterceptor']],
-      ]),
+      parameters: new Map<string, unknown>([['url', url], ['urlInterceptors', interceptors], ...more]),
     }),
   );
+  return true;
 };
+
+/** The store's web page: every other page it links to opens outside the app. */
+export const openStoreDetail = async (storeId: string): Promise<void> => {
+  if (!currentNavigator() || !onScreenRouter()) return;
+  pushWebViewWithInterceptors('store_detail', navigationEnvironment().storeDetailUrl(storeId), [
+    'OpenSubsequentExternallyUrlInterceptor',
+  ]);
+};
+
+/** A product's size chart: its link back to the same product returns to the product page below. */
+export const openSizeChart = (url: string, productId: string): boolean =>
+  pushWebViewWithInterceptors('size_chart', url, ['OpenRefererPDPURLInterceptor'], [['productId', productId]]);
