@@ -59,7 +59,11 @@ export const WebViewApp = ({
         ...additional,
         additionalUrlInterceptors: [
           ...(additional.additionalUrlInterceptors ?? []),
-          ...namedInterceptors(Array.isArray(named) ? named : [], text(parameters, 'productId'), bridgeServices),
+          ...namedInterceptors(
+            Array.isArray(named) ? named : [],
+            text(parameters, 'productId'),
+            bridgeServices,
+          ),
         ],
         additionalCookieHandlers: [
           ...(additional.additionalCookieHandlers ?? []),

@@ -62,7 +62,12 @@ export class DevelopmentWebView implements WebView {
     const navigate = (target: string, caller: { origin: string; isMainFrame: boolean }): void => {
       const verdict = navigationVerdict(target, options.rules);
       if (verdict !== 'load') {
-        events.next({ kind: 'navigationRefused', url: target, openOutside: verdict === 'openOutside', ...caller });
+        events.next({
+          kind: 'navigationRefused',
+          url: target,
+          openOutside: verdict === 'openOutside',
+          ...caller,
+        });
         return;
       }
       // A frame inside the page navigates itself; only its refused navigations concern the view.
@@ -147,7 +152,7 @@ export class DevelopmentWebView implements WebView {
     const view = area.ownerDocument.defaultView;
     view?.addEventListener('message', onMessage);
     // The address goes in before the frame does, so that no blank first document counts as a load.
-    const moduleCaller = { origin: area.ownerDocument.defaultView?.origin ?? '', isMainFrame: true };
+    const moduleCaller = { origin: area.ownerDocument.defaultView?.location.origin ?? '', isMainFrame: true };
     if (url !== undefined) navigate(url, moduleCaller);
     frame.addEventListener('load', () => {
       if (index < 0) return;

@@ -105,7 +105,7 @@ describe('development web view', () => {
         kind: 'navigationRefused',
         url: 'https://elsewhere.example/',
         openOutside: false,
-        origin: window.origin,
+        origin: window.location.origin,
         isMainFrame: true,
       },
     ]);

@@ -215,4 +215,9 @@ export const openStoreDetail = async (storeId: string): Promise<void> => {
 
 /** A product's size chart: its link back to the same product returns to the product page below. */
 export const openSizeChart = (url: string, productId: string): boolean =>
-  pushWebViewWithInterceptors('size_chart', url, ['OpenRefererPDPURLInterceptor'], [['productId', productId]]);
+  pushWebViewWithInterceptors(
+    'size_chart',
+    url,
+    ['OpenRefererPDPURLInterceptor'],
+    [['productId', productId]],
+  );

@@ -3,4 +3,3 @@ export interface RegistrationCallbackData {
   readonly couponData: Readonly<Record<string, unknown>> | undefined;
   readonly isFromRegistrationCallback: boolean;
 }
-

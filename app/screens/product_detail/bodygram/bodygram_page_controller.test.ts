@@ -86,7 +86,13 @@ describe('measurement page start', () => {
     const { calls, send } = setUp();
     const url = 'https://help.example/?open_target_android=browser';
     await send(
-      { kind: 'navigationRefused', url, openOutside: true, origin: 'https://bodygram.example', isMainFrame: true },
+      {
+        kind: 'navigationRefused',
+        url,
+        openOutside: true,
+        origin: 'https://bodygram.example',
+        isMainFrame: true,
+      },
       {
         kind: 'navigationRefused',
         url: 'https://other.example/',

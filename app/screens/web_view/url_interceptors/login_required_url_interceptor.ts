@@ -3,7 +3,8 @@ import { urlForLog, type PageBridgeCubit, type WebViewURLInterceptor } from '../
 import type { PageBridgeServices } from '../page_bridge_services';
 import { matches, queryValue, sitePrefix } from './url_patterns';
 
-export const emailVerificationUrlPattern = (appScheme: string): string => `${appScheme}://email_verification_done`;
+export const emailVerificationUrlPattern = (appScheme: string): string =>
+  `${appScheme}://email_verification_done`;
 
 /** Member pages that need the module's session first. */
 export const loginRequiredUrls = (appScheme: string): readonly string[] => [

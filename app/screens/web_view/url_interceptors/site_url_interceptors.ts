@@ -47,7 +47,11 @@ export class CloseMemberURLInterceptor implements WebViewURLInterceptor {
 
 export const homePatterns = (site: BridgeSite): readonly string[] => {
   const locale = `${origin(site)}/${regionPart(site)}/..`;
-  return [`(${locale}/(men|women|kids|baby)(\\?.*)?$)`, `(${locale}/(\\?.*)?$)`, `(${origin(site)}/(\\?.*|))$`];
+  return [
+    `(${locale}/(men|women|kids|baby)(\\?.*)?$)`,
+    `(${locale}/(\\?.*)?$)`,
+    `(${origin(site)}/(\\?.*|))$`,
+  ];
 };
 
 /** The site's top pages are the app's home: the web view closes. */

@@ -21,8 +21,7 @@ const isEuSite = (site: BridgeSite): boolean => {
 export const origin = (site: BridgeSite): string => site.hostForBrand(site.brand);
 export const regionPart = (site: BridgeSite): string => (isEuSite(site) ? '(eu-)?..' : '..');
 export const regionPath = (site: BridgeSite): string => (isEuSite(site) ? `eu-${site.region}` : site.region);
-export const sitePrefix = (site: BridgeSite): string =>
-  `${origin(site)}/${regionPath(site)}/${site.locale}`;
+export const sitePrefix = (site: BridgeSite): string => `${origin(site)}/${regionPath(site)}/${site.locale}`;
 
 // Built patterns are kept by source: a navigation tests the same few again and again.
 const compiled = new Map<string, RegExp>();
@@ -54,4 +53,5 @@ export const matches = (url: URL | string | undefined, patterns: string | readon
 export const pathSegment = (url: URL, index: number): string => url.pathname.split('/')[index] ?? '';
 
 /** A query value, none when absent. */
-export const queryValue = (url: URL, key: string): string | undefined => url.searchParams.get(key) ?? undefined;
+export const queryValue = (url: URL, key: string): string | undefined =>
+  url.searchParams.get(key) ?? undefined;
