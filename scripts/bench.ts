@@ -1,5 +1,6 @@
 import { BASKET_ANSWER_BENCHMARKS } from './benchmarks/basket_answer';
 import { CONTENT_DOCUMENT_BENCHMARKS } from './benchmarks/content_documents';
+import { PAGE_BRIDGE_BENCHMARKS } from './benchmarks/page_bridge_decision';
 import { PDP_MAPPING_BENCHMARKS } from './benchmarks/pdp_mapping';
 import { productListBenchmarks } from './benchmarks/product_list';
 import { WISHLIST_VARIANT_BENCHMARKS } from './benchmarks/wishlist_variants';
@@ -19,6 +20,7 @@ const benchmarks: readonly Benchmark[] = [
   ...CONTENT_DOCUMENT_BENCHMARKS,
   ...BASKET_ANSWER_BENCHMARKS,
   ...WISHLIST_VARIANT_BENCHMARKS,
+  ...PAGE_BRIDGE_BENCHMARKS,
 ];
 
 const DEFAULT_ITERATIONS = 10_000;

@@ -206,8 +206,9 @@ export class DevelopmentWebView implements WebView {
         form.submit();
         form.remove();
       },
+      // The page is on another origin, whose window the module may not stop: its agent does.
       stop: async () => {
-        frame.contentWindow?.stop();
+        frame.contentWindow?.postMessage({ qvWebView: { kind: 'stop' } }, '*');
       },
       reload: async () => {
         if (index >= 0) show(shownUrl());

@@ -252,7 +252,10 @@ export class WebViewCubit extends Cubit<WebViewState> implements PageBridgeCubit
         this.interceptingUrl = url;
         let handled: boolean;
         try {
-          await this.webViewController?.stopLoading();
+          // A load that cannot be stopped is no reason to leave the URL unhandled.
+          await this.webViewController
+            ?.stopLoading()
+            .catch((error: unknown) => this.services.log(`WebView: stopLoading failed ${String(error)}`));
           this.services.log(
             `WebView: triggerUrlInterceptor ${name}, stopLoading url ${urlForLog(url)}, previousUrl ${urlForLog(previousUrl)}`,
           );
