@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
-import { webViewArea, webViewSite } from './in_app_web_view';
+import { afterSessionHandOver, webViewArea, webViewSite } from './in_app_web_view';
 import { FIRST_RENDER_MS, openProductPage, shownProductPage } from './product_page';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
@@ -20,7 +20,9 @@ const openAppLinks = async (page: Page, stored: Stored = [], switches = {}): Pro
   await page.goto('/?appCode=zvus');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await page.getByTestId('menuButton').click();
+  const since = Date.now();
   await page.locator('[data-testid="QVButtonIcon_Cart"]:visible').click();
+  await afterSessionHandOver(page, since);
   await webViewSite(page).getByRole('link', { name: 'App links' }).click({ timeout: FIRST_RENDER_MS });
   await expect(webViewSite(page).getByRole('heading', { name: 'App links' })).toBeVisible();
 };

@@ -44,8 +44,6 @@ export const DEVELOPMENT_PAGE_AGENT = `(() => {
         },
         () => message.evaluationId !== undefined && send({ kind: 'evaluated', evaluationId: message.evaluationId, result: null }),
       );
-    } else if (message.kind === 'stop') {
-      window.stop();
     } else if (message.kind === 'permissionAnswer') {
       answers.get(message.requestId)?.(message.granted);
       answers.delete(message.requestId);

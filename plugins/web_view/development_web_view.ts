@@ -22,7 +22,8 @@ const frameMessageSchema = z.object({
 });
 
 const EARLY_EVENTS = 16;
-const EVALUATION_TIMEOUT_MS = 5000;
+// A script posted while a page loads reaches no page, and no answer comes.
+const EVALUATION_TIMEOUT_MS = 1000;
 let frameCount = 0;
 const MAX_FRAME_DEPTH = 8;
 
@@ -72,6 +73,11 @@ export class DevelopmentWebView implements WebView {
       }
       // A frame inside the page navigates itself; only its refused navigations concern the view.
       if (!caller.isMainFrame) return;
+      // As in a browser, going to the page already shown replaces its entry rather than adding one.
+      if (urls[index] === target) {
+        show(target);
+        return;
+      }
       urls = [...urls.slice(0, index + 1), target];
       index = urls.length - 1;
       show(target);
@@ -206,10 +212,9 @@ export class DevelopmentWebView implements WebView {
         form.submit();
         form.remove();
       },
-      // The page is on another origin, whose window the module may not stop: its agent does.
-      stop: async () => {
-        frame.contentWindow?.postMessage({ qvWebView: { kind: 'stop' } }, '*');
-      },
+      // The frame's navigations all go through the view, which loads a page only once it has decided
+      // on it; a stop from inside the page would also cancel the next load the view has begun.
+      stop: async () => undefined,
       reload: async () => {
         if (index >= 0) show(shownUrl());
       },
