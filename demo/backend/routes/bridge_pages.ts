@@ -12,6 +12,9 @@ const STYLE = `a, button { display: block; box-sizing: border-box; width: 100%; 
 const html = (title: string, body: string, script = ''): string =>
   agentPage(title, `<h1>${title}</h1>${body}`, script, STYLE);
 
+// Path segments put back into a link: letters, digits and dashes only.
+const SEGMENT = /^[a-z0-9-]+$/i;
+
 const demoProduct = CATALOGUE.find((product) => product.brand === 'zv');
 
 // The main brand's scheme: the frame's requests come from the browser, not from the app.
@@ -72,7 +75,20 @@ export const registerBridgePages = (app: FastifyInstance): void => {
   send('account/login', 'Log in on the site');
   send('member/orders', 'Your orders', '<p>No orders yet.</p><a href="../app-links">App links</a>');
   send('products/:productId/:priceGroup', 'A product page of the site');
-  send('products/:productId/:priceGroup/reviews', 'Reviews', '<a href="..">Back to the product</a>');
+  send('products/:productId/:priceGroup/reviews', 'Reviews', '<a href=".">Back to the product</a>');
+  // The brand site's size page of a product, which the product page's size chart opens.
+  app.get<{ Params: { region: string; locale: string; productId: string; priceGroup: string } }>(
+    '/:region/:locale/products/:productId/:priceGroup/size',
+    async (request, reply) => {
+      const { region, locale, productId, priceGroup } = request.params;
+      const product = CATALOGUE.find((candidate) => candidate.productId === productId);
+      if (product === undefined || !SEGMENT.test(region + locale + priceGroup)) return reply.code(404).send();
+      const back = `/${region}/${locale}/products/${product.productId}/${priceGroup}`;
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(html(`Size chart: ${product.name}`, `<a href="${back}">Back to the product</a>`));
+    },
+  );
   send('member/coupon/wallet-store', 'Store coupons');
   send('account/registry/complete', 'Registration complete');
   send('account/withdrawal/complete', 'Withdrawal complete');
