@@ -11,7 +11,7 @@ import { ReviewRepository } from '../repository/review_repository';
 import { globalNavigatorKey } from '../router/navigator_keys';
 import { isWellFormedText } from '../router/openers/open_in_browser';
 import { isExternalAddress, openWebUrl } from '../router/openers/open_web_url';
-import { openSizeChart } from '../router/openers/route_openers';
+import { openSizeChart } from '../router/openers/size_chart_opener';
 import { openReviewList } from '../router/openers/review_list_opener';
 import { marketFormatter } from '../screens/notification_settings/market_formatter';
 import { ReviewFeedbackCacheService } from '../services/review_feedback_cache_service';

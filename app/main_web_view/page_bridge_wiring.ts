@@ -6,20 +6,12 @@ import { S } from '../generated/s';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
 import type { RepositoryServices } from '../repository/repository_services';
 import { navigationEnvironment } from '../router/navigation_environment';
-import { openRoute } from '../router/openers/open_route';
-import { canRoute } from '../router/openers/route_stack_queries';
-import { openPDP } from '../router/openers/route_openers';
-import { selectMembershipTab } from '../router/openers/tab_selection';
-import { appLoginLinkageHandler } from '../screens/web_view/login_helpers/login_linkage_handler';
-import { appWebViewSessionCoordinator } from '../screens/web_view/login_helpers/web_view_session_coordinator';
 import type { PageBridgeServices } from '../screens/web_view/page_bridge_services';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
-import type { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
 import type { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { debugLog } from '../utility/debug_log';
 import { showAlertDialog } from '../utility/dialogs/alerts';
-import { showEndpointErrorDialog } from '../utility/dialogs/endpoint_error_dialog';
 import { deploymentSettings } from '../utility/env/deployment_settings';
 import { errorText } from '../utility/error_text';
 import { openSystemAppSettings } from '../utility/permission_handler';
@@ -37,6 +29,14 @@ const remoteBool = (key: string): boolean => {
   }
 };
 
+// The login, the session hand-over and the error dialog load with their first use, not with every web view.
+const loginLinkage = () => import('../screens/web_view/login_helpers/login_linkage_handler');
+const sessionCoordinator = () => import('../screens/web_view/login_helpers/web_view_session_coordinator');
+const endpointErrorDialog = () => import('../utility/dialogs/endpoint_error_dialog');
+const routeOpener = () => import('../router/openers/open_route');
+// The app-wide holder of favourites is this singleton.
+const favoriteStatus = () => import('../state_holders/favorite_status/favorite_status_cubit');
+
 const showCameraSettingsDialog = (): void => {
   void showAlertDialog({
     title: S.current.text_camera,
@@ -53,16 +53,17 @@ const showCameraSettingsDialog = (): void => {
 /** What the page-bridge handlers of one web view screen reach of the app. */
 export const appPageBridgeServices = ({
   repositories,
-  favoriteStatus,
   oneTrust,
 }: {
   repositories: RepositoryServices;
-  favoriteStatus: FavoriteStatusCubit | undefined;
   oneTrust: OneTrustCubit | undefined;
 }): PageBridgeServices => {
   const urls = new WebUrl(configurator);
-  const linkage = appLoginLinkageHandler(repositories);
-  const session = appWebViewSessionCoordinator(repositories);
+  // The route test answers at once: its module is asked for as the screen opens.
+  let routeTest: ((url: string) => boolean) | undefined;
+  void import('../router/openers/route_stack_queries').then(({ canRoute }) => {
+    routeTest = canRoute;
+  });
   const analytics = () => telemetryManagers()?.analytics;
   const appsFlyer = () => telemetryManagers()?.appsFlyer;
   const quietly = (label: string, run: () => Promise<unknown> | undefined): void => {
@@ -92,11 +93,16 @@ export const appPageBridgeServices = ({
     parcelTrackingHosts: () => deploymentSettings().parcelTrackingHosts,
     isSpecialIntent: (url) => isAndroidKREUSpecialIntent(url, configurator().region),
     prefs: SharedPrefs.instance,
-    linkWithECUser: (verifier, code, state, redirectUri) =>
-      linkage.linkWithECUser(verifier, code, state, redirectUri),
-    refreshLoginStatusForUrl: (url, basketId, isAuthOptional, onRedirect) =>
-      session.refreshLoginStatusForUrl(url, basketId, isAuthOptional, onRedirect),
-    fetchFavoriteAllStatus: async () => favoriteStatus?.fetchFavoriteAllStatus(),
+    linkWithECUser: async (verifier, code, state, redirectUri) =>
+      (await loginLinkage())
+        .appLoginLinkageHandler(repositories)
+        .linkWithECUser(verifier, code, state, redirectUri),
+    refreshLoginStatusForUrl: async (url, basketId, isAuthOptional, onRedirect) =>
+      (await sessionCoordinator())
+        .appWebViewSessionCoordinator(repositories)
+        .refreshLoginStatusForUrl(url, basketId, isAuthOptional, onRedirect),
+    fetchFavoriteAllStatus: async () =>
+      (await favoriteStatus()).FavoriteStatusCubit.instance.fetchFavoriteAllStatus(),
     post: (topic, ...data) => SharedStreamsService.instance.post(topic, ...data),
     events: {
       loginCompleted: () => {
@@ -110,15 +116,20 @@ export const appPageBridgeServices = ({
       setLinkageProperty: (linked) =>
         quietly('linkage property', async () => telemetryManagers()?.userProperties.setLinkageStatus(linked)),
     },
-    openPDP: (options) => quietly('product page', () => openPDP(options)),
-    openRoute: (url) => quietly('route', () => openRoute(url)),
-    canRoute,
+    openPDP: (options) =>
+      quietly('product page', async () => (await import('../router/openers/route_openers')).openPDP(options)),
+    openRoute: (url) => quietly('route', async () => (await routeOpener()).openRoute(url)),
+    canRoute: (url) => routeTest?.(url) ?? false,
     openApplication: (url) =>
       navigationEnvironment()
         .openApplication(url)
         .catch((error: unknown) => debugLog(`WebView: openApplication ${errorText(error)}`)),
-    selectMembershipTab,
-    showEndpointError: (error) => showEndpointErrorDialog(error),
+    selectMembershipTab: () =>
+      quietly('membership tab', async () =>
+        (await import('../router/openers/tab_selection')).selectMembershipTab(),
+      ),
+    showEndpointError: (error) =>
+      quietly('error dialog', async () => (await endpointErrorDialog()).showEndpointErrorDialog(error)),
     deleteAllZarvelCookies: () => webCookieUtil().deleteAllZarvelCookies(),
     camera: {
       status: () => permissions().check('camera'),

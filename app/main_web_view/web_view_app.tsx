@@ -8,7 +8,6 @@ import type { ScreenParameters } from '../router/routes/screen_parameters';
 import { namedInterceptors, type AdditionalHandlers } from '../screens/web_view/handler_lists';
 import { LOGIN_URL_TYPES, type LoginUrlType } from '../screens/web_view/login_helpers/login_url_type';
 import { WebViewPage, type WebViewPageEnvironment } from '../screens/web_view/web_view_page';
-import { FavoriteStatusCubit } from '../state_holders/favorite_status/favorite_status_cubit';
 import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { WebViewCubit } from '../state_holders/web_view/web_view_cubit';
@@ -45,12 +44,11 @@ export const WebViewApp = ({
   ...additional
 }: { parameters: ScreenParameters } & AdditionalHandlers): ReactNode => {
   const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
-  const favoriteStatus = useAppWideHolder('favoriteStatus', FavoriteStatusCubit);
   const repositories = useRepositoryServices();
   const route = useRoute();
   const [environment] = useState(pageEnvironment);
   const create = () => {
-    const bridgeServices = appPageBridgeServices({ repositories, favoriteStatus, oneTrust });
+    const bridgeServices = appPageBridgeServices({ repositories, oneTrust });
     const named = parameters.get('urlInterceptors');
     return createWebViewCubit({
       loginUrlType: loginUrlTypeOf(parameters),

@@ -186,38 +186,19 @@ export const openBankInput = (bankName: string, bankCode: string): Promise<void>
     ['bankCode', bankCode],
   ]);
 
-/** A web view with interceptors in front of the defaults, pushed as a plain page of the current navigator. */
-const pushWebViewWithInterceptors = (
-  routeName: string,
-  url: string,
-  interceptors: readonly string[],
-  more: readonly (readonly [string, unknown])[] = [],
-): boolean => {
+/** The store's web page, pushed as a plain page of the current navigator. */
+export const openStoreDetail = async (storeId: string): Promise<void> => {
   const navigator = currentNavigator();
-  if (!navigator || !onScreenRouter()) return false;
+  if (!navigator || !onScreenRouter()) return;
+  const url = navigationEnvironment().storeDetailUrl(storeId);
   void navigator.push(
     createElement(ScreenPage, {
-      routeName,
+      routeName: 'store_detail',
       screen: 'WebViewApp',
-      parameters: new Map<string, unknown>([['url', url], ['urlInterceptors', interceptors], ...more]),
+      parameters: new Map<string, unknown>([
+        ['url', url],
+        ['urlInterceptors', ['OpenSubsequentExternallyUrlInterceptor']],
+      ]),
     }),
   );
-  return true;
 };
-
-/** The store's web page: every other page it links to opens outside the app. */
-export const openStoreDetail = async (storeId: string): Promise<void> => {
-  if (!currentNavigator() || !onScreenRouter()) return;
-  pushWebViewWithInterceptors('store_detail', navigationEnvironment().storeDetailUrl(storeId), [
-    'OpenSubsequentExternallyUrlInterceptor',
-  ]);
-};
-
-/** A product's size chart: its link back to the same product returns to the product page below. */
-export const openSizeChart = (url: string, productId: string): boolean =>
-  pushWebViewWithInterceptors(
-    'size_chart',
-    url,
-    ['OpenRefererPDPURLInterceptor'],
-    [['productId', productId]],
-  );
