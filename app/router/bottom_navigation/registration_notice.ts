@@ -6,9 +6,7 @@ export type RegistrationNotice =
 
 export const registrationNoticeFor = (payload: RegistrationCallbackData): RegistrationNotice => {
   if (!payload.isFromRegistrationCallback) return { kind: 'registered', closable: false };
-  return payload.couponData !== undefined &&
-    Object.hasOwn(payload.couponData, 'coupon') &&
-    payload.couponData['coupon'] === 'success'
+  return payload.couponData?.['coupon'] === 'success'
     ? { kind: 'registered', closable: true }
     : { kind: 'couponMissing' };
 };
