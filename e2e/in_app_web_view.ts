@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 /** The in-app web view on screen. */
 export const webViewArea = (page: Page) => page.locator('[data-testid="web_view_area"]:visible');
@@ -15,3 +16,28 @@ export const expectWebLogin = async (page: Page, timeout?: number): Promise<void
 export const expectWebViewAt = async (page: Page, address: RegExp, timeout?: number): Promise<void> => {
   await expect(webViewArea(page).locator('iframe')).toHaveAttribute('src', address, { timeout });
 };
+
+/**
+ * Waits until the session hand-over of the view's first member page (the cart is one) has loaded the
+ * page again, so that a test does not tap the copy the hand-over replaces.
+ */
+export const afterSessionHandOver = async (page: Page, since: number): Promise<void> => {
+  await expect
+    .poll(
+      async () => {
+        const answer = await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`);
+        const { requests } = (await answer.json()) as { requests: { at: string; url: string }[] };
+        return requests.some(
+          (request) => Date.parse(request.at) >= since && /webview-session/.test(request.url),
+        );
+      },
+      { timeout: HAND_OVER_MS },
+    )
+    .toBe(true);
+  // The redirect's cookies are written before the page loads again.
+  await page.waitForTimeout(HAND_OVER_SETTLE_MS);
+  await expect(page.getByTestId('web_view_progress')).toHaveCount(0);
+};
+
+const HAND_OVER_SETTLE_MS = 500;
+const HAND_OVER_MS = 60_000;

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { afterSessionHandOver } from './in_app_web_view';
 import { setSwitches } from './demo_switches';
 import { returningShopper } from './returning_shopper';
 
@@ -18,7 +19,9 @@ const openCartInWebView = async (page: Page): Promise<void> => {
   await page.goto('/?appCode=zvus&remoteConfig.cart_badge_enabled=true');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await page.getByTestId('menuButton').click();
+  const since = Date.now();
   await page.locator('[data-testid="QVButtonIcon_Cart"]:visible').click();
+  await afterSessionHandOver(page, since);
   await expect(site(page).getByRole('heading', { name: 'Cart' })).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 

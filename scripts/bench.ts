@@ -1,5 +1,6 @@
 import { BASKET_ANSWER_BENCHMARKS } from './benchmarks/basket_answer';
 import { CONTENT_DOCUMENT_BENCHMARKS } from './benchmarks/content_documents';
+import { PAGE_BRIDGE_BENCHMARKS } from './benchmarks/page_bridge_decision';
 import { PDP_MAPPING_BENCHMARKS } from './benchmarks/pdp_mapping';
 import { productListBenchmarks } from './benchmarks/product_list';
 import { STORE_SEARCH_ROW_BENCHMARKS } from './benchmarks/store_search_rows';
@@ -21,6 +22,7 @@ const benchmarks: readonly Benchmark[] = [
   ...BASKET_ANSWER_BENCHMARKS,
   ...WISHLIST_VARIANT_BENCHMARKS,
   ...STORE_SEARCH_ROW_BENCHMARKS,
+  ...PAGE_BRIDGE_BENCHMARKS,
 ];
 
 const DEFAULT_ITERATIONS = 10_000;

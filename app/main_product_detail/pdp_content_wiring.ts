@@ -9,7 +9,9 @@ import { CMSRepository } from '../repository/cms_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { ReviewRepository } from '../repository/review_repository';
 import { globalNavigatorKey } from '../router/navigator_keys';
-import { openWebUrl } from '../router/openers/open_web_url';
+import { isWellFormedText } from '../router/openers/open_in_browser';
+import { isExternalAddress, openWebUrl } from '../router/openers/open_web_url';
+import { openSizeChart } from '../router/openers/size_chart_opener';
 import { openReviewList } from '../router/openers/review_list_opener';
 import { marketFormatter } from '../screens/notification_settings/market_formatter';
 import { ReviewFeedbackCacheService } from '../services/review_feedback_cache_service';
@@ -75,6 +77,7 @@ export const createPdpContentServices = (repositoryServices: RepositoryServices)
     openSizeChartPage: (url, productId) => {
       if (globalNavigatorKey().current === null) return false;
       debugLog(`size chart of ${productId}`);
+      if (isWellFormedText(url) && !isExternalAddress(url)) return openSizeChart(url, productId);
       void openWebUrl(url).catch((error: unknown) => debugLog(`size chart not opened: ${String(error)}`));
       return true;
     },

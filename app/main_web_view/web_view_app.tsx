@@ -2,9 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
+import { useRepositoryServices } from '../main/repository_services_context';
 import { useRoute } from '../router/router_view';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
-import type { AdditionalHandlers } from '../screens/web_view/handler_lists';
+import { namedInterceptors, type AdditionalHandlers } from '../screens/web_view/handler_lists';
 import { LOGIN_URL_TYPES, type LoginUrlType } from '../screens/web_view/login_helpers/login_url_type';
 import { WebViewPage, type WebViewPageEnvironment } from '../screens/web_view/web_view_page';
 import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
@@ -12,6 +13,7 @@ import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { WebViewCubit } from '../state_holders/web_view/web_view_cubit';
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
+import { appPageBridgeServices } from './page_bridge_wiring';
 import { appWebView, createWebViewCubit, paymentCookiesHandler } from './web_view_wiring';
 
 const text = (parameters: ScreenParameters, key: string): string | undefined => {
@@ -42,13 +44,25 @@ export const WebViewApp = ({
   ...additional
 }: { parameters: ScreenParameters } & AdditionalHandlers): ReactNode => {
   const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
+  const repositories = useRepositoryServices();
   const route = useRoute();
   const [environment] = useState(pageEnvironment);
-  const create = () =>
-    createWebViewCubit({
+  const create = () => {
+    const bridgeServices = appPageBridgeServices({ repositories, oneTrust });
+    const named = parameters.get('urlInterceptors');
+    return createWebViewCubit({
       loginUrlType: loginUrlTypeOf(parameters),
+      bridgeServices,
       additional: {
         ...additional,
+        additionalUrlInterceptors: [
+          ...(additional.additionalUrlInterceptors ?? []),
+          ...namedInterceptors(
+            Array.isArray(named) ? named : [],
+            text(parameters, 'productId'),
+            bridgeServices,
+          ),
+        ],
         additionalCookieHandlers: [
           ...(additional.additionalCookieHandlers ?? []),
           ...(parameters.has('paymentType')
@@ -65,6 +79,7 @@ export const WebViewApp = ({
       oneTrust,
       navigator: () => route?.navigator,
     });
+  };
   return (
     <BlocProvider create={create}>
       <WebViewRoute environment={environment} parameters={parameters} />

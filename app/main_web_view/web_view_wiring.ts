@@ -9,6 +9,7 @@ import { routeNameOf, type Navigator } from '../router/navigation/navigator';
 import { appCookieHandlerServices } from '../screens/web_view/cookie_handlers/app_cookie_handler_services';
 import { PaymentCookiesHandler } from '../screens/web_view/cookie_handlers/cookie_handlers';
 import { composeHandlerLists, type AdditionalHandlers } from '../screens/web_view/handler_lists';
+import type { PageBridgeServices } from '../screens/web_view/page_bridge_services';
 import { LoginUrlDefaultGenerator } from '../screens/web_view/login_helpers/login_url_generator';
 import type { LoginUrlType } from '../screens/web_view/login_helpers/login_url_type';
 import type { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
@@ -36,18 +37,25 @@ export const paymentCookiesHandler = (query: {
 export const createWebViewCubit = ({
   loginUrlType,
   additional,
+  bridgeServices,
   oneTrust,
   navigator,
 }: {
   loginUrlType: LoginUrlType;
   additional: AdditionalHandlers;
+  bridgeServices: PageBridgeServices;
   oneTrust: OneTrustCubit | undefined;
   navigator: () => Navigator<AppPage> | undefined;
 }): WebViewCubit => {
   const urls = new WebUrl(configurator);
   const generator = new LoginUrlDefaultGenerator(loginUrlType);
   return new WebViewCubit(
-    composeHandlerLists(additional, { isInternalBuild: isInternalBuild() }, appCookieHandlerServices()),
+    composeHandlerLists(
+      additional,
+      { isInternalBuild: isInternalBuild() },
+      appCookieHandlerServices(),
+      bridgeServices,
+    ),
     {
       consentScript: async () => (oneTrust === undefined ? null : oneTrust.getOTConsentJSForWebView()),
       generateLoginUrl: (locale) => generator.generateLoginUrl(locale),

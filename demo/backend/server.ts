@@ -8,6 +8,7 @@ import { createApiRouteTable } from './routes/api_route_table';
 import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
 import { registerLoginPages } from './routes/login_pages';
 import { registerMemberPages } from './routes/member_pages';
+import { registerBridgePages } from './routes/bridge_pages';
 import { registerMeasurementPages } from './routes/measurement_pages';
 import { registerSitePages } from './routes/site_pages';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
@@ -167,6 +168,7 @@ export const buildDemoBackend = (
   registerMeasurementPages(app);
   registerSitePages(app);
   registerMemberPages(app);
+  registerBridgePages(app);
   registerLoginPages(app, logins, switchesOf);
   registerApiRoutes(
     app,

@@ -25,7 +25,25 @@ export const DEVELOPMENT_PAGE_AGENT = `(() => {
       for (const listener of message.listeners)
         window[listener] = { postMessage: (data) => send({ kind: 'message', listener, data: String(data) }) };
     } else if (message.kind === 'evaluate') {
-      (0, eval)(message.script);
+      let result;
+      try {
+        result = (0, eval)(message.script);
+      } catch (error) {
+        result = undefined;
+      }
+      Promise.resolve(result).then(
+        (value) => {
+          if (message.evaluationId === undefined) return;
+          let plain;
+          try {
+            plain = value === undefined ? null : JSON.parse(JSON.stringify(value));
+          } catch (error) {
+            plain = null;
+          }
+          send({ kind: 'evaluated', evaluationId: message.evaluationId, result: plain });
+        },
+        () => message.evaluationId !== undefined && send({ kind: 'evaluated', evaluationId: message.evaluationId, result: null }),
+      );
     } else if (message.kind === 'permissionAnswer') {
       answers.get(message.requestId)?.(message.granted);
       answers.delete(message.requestId);
@@ -45,10 +63,12 @@ export const DEVELOPMENT_PAGE_AGENT = `(() => {
     const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
     if (!link) return;
     const blank = link.target === '_blank';
-    if (!blank && window.parent !== window.top) return;
-    event.preventDefault();
     // The attribute, not the resolved property: an app-scheme address reads back as written.
     const url = new URL(link.getAttribute('href'), location.href).href;
+    const isWeb = /^https?:/.test(url);
+    // A frame inside the page follows its own web links; other schemes go to the view, as on a device.
+    if (!blank && window.parent !== window.top && isWeb) return;
+    event.preventDefault();
     send(blank ? { kind: 'newWindow', url } : { kind: 'navigate', url });
   }, true);
   send({ kind: 'ready' });

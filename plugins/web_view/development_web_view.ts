@@ -15,12 +15,15 @@ const frameMessageSchema = z.object({
     z.object({ kind: z.literal('permissionRequest'), requestId: z.string(), resources: z.array(z.string()) }),
     z.object({ kind: z.literal('resourceRequest'), url: z.string() }),
     z.object({ kind: z.literal('navigate'), url: z.string() }),
+    z.object({ kind: z.literal('evaluated'), evaluationId: z.string(), result: z.unknown() }),
     z.object({ kind: z.literal('alert'), message: z.string() }),
     z.object({ kind: z.literal('newWindow'), url: z.string() }),
   ]),
 });
 
 const EARLY_EVENTS = 16;
+// A script posted while a page loads reaches no page, and no answer comes.
+const EVALUATION_TIMEOUT_MS = 1000;
 let frameCount = 0;
 const MAX_FRAME_DEPTH = 8;
 
@@ -48,6 +51,8 @@ export class DevelopmentWebView implements WebView {
     let urls: string[] = [];
     let index = -1;
     let permissionCount = 0;
+    let evaluationCount = 0;
+    const evaluations = new Map<string, (result: unknown) => void>();
     const shownUrl = (): string => urls[index] ?? 'about:blank';
 
     const show = (target: string): void => {
@@ -55,10 +60,22 @@ export class DevelopmentWebView implements WebView {
       events.next({ kind: 'progress', percent: 10 });
       frame.src = target;
     };
-    const navigate = (target: string): void => {
+    const navigate = (target: string, caller: { origin: string; isMainFrame: boolean }): void => {
       const verdict = navigationVerdict(target, options.rules);
       if (verdict !== 'load') {
-        events.next({ kind: 'navigationRefused', url: target, openOutside: verdict === 'openOutside' });
+        events.next({
+          kind: 'navigationRefused',
+          url: target,
+          openOutside: verdict === 'openOutside',
+          ...caller,
+        });
+        return;
+      }
+      // A frame inside the page navigates itself; only its refused navigations concern the view.
+      if (!caller.isMainFrame) return;
+      // As in a browser, going to the page already shown replaces its entry rather than adding one.
+      if (urls[index] === target) {
+        show(target);
         return;
       }
       urls = [...urls.slice(0, index + 1), target];
@@ -123,7 +140,12 @@ export class DevelopmentWebView implements WebView {
             events.next({ kind: 'resourceRequest', url: message.url });
           break;
         case 'navigate':
-          if (isMainFrame) navigate(message.url);
+          navigate(message.url, { origin: event.origin, isMainFrame });
+          break;
+        case 'evaluated':
+          if (!isMainFrame) break;
+          evaluations.get(message.evaluationId)?.(message.result);
+          evaluations.delete(message.evaluationId);
           break;
         case 'alert':
           events.next({ kind: 'alert', message: message.message, origin: event.origin, isMainFrame });
@@ -136,7 +158,8 @@ export class DevelopmentWebView implements WebView {
     const view = area.ownerDocument.defaultView;
     view?.addEventListener('message', onMessage);
     // The address goes in before the frame does, so that no blank first document counts as a load.
-    if (url !== undefined) navigate(url);
+    const moduleCaller = { origin: area.ownerDocument.defaultView?.location.origin ?? '', isMainFrame: true };
+    if (url !== undefined) navigate(url, moduleCaller);
     frame.addEventListener('load', () => {
       if (index < 0) return;
       events.next({ kind: 'progress', percent: 100 });
@@ -147,8 +170,18 @@ export class DevelopmentWebView implements WebView {
 
     return {
       events,
-      evaluate: async (script, origin) => {
-        frame.contentWindow?.postMessage({ qvWebView: { kind: 'evaluate', script } }, origin);
+      evaluate: (script, origin) => {
+        const target = frame.contentWindow;
+        if (target === null) return Promise.resolve(undefined);
+        const evaluationId = String((evaluationCount += 1));
+        return new Promise((resolve) => {
+          evaluations.set(evaluationId, resolve);
+          // A page on another origin never answers: the script did not run there.
+          setTimeout(() => {
+            if (evaluations.delete(evaluationId)) resolve(undefined);
+          }, EVALUATION_TIMEOUT_MS);
+          target.postMessage({ qvWebView: { kind: 'evaluate', script, evaluationId } }, origin);
+        });
       },
       answerPermissionRequest: async (requestId, granted) => {
         const pending = pendingPermissions.get(requestId);
@@ -158,7 +191,7 @@ export class DevelopmentWebView implements WebView {
           { targetOrigin: pending.origin },
         );
       },
-      load: async (target) => navigate(target),
+      load: async (target) => navigate(target, moduleCaller),
       postForm: async (target, body) => {
         if (navigationVerdict(target, options.rules) !== 'load') return;
         const form = area.ownerDocument.createElement('form');
@@ -179,9 +212,9 @@ export class DevelopmentWebView implements WebView {
         form.submit();
         form.remove();
       },
-      stop: async () => {
-        frame.contentWindow?.stop();
-      },
+      // The frame's navigations all go through the view, which loads a page only once it has decided
+      // on it; a stop from inside the page would also cancel the next load the view has begun.
+      stop: async () => undefined,
       reload: async () => {
         if (index >= 0) show(shownUrl());
       },

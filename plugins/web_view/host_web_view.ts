@@ -41,7 +41,10 @@ export const createHostWebView = (
 ): WebView => ({
   async open(url, options, area) {
     const viewId = newViewId();
-    const call = async (method: Exclude<keyof typeof webViewResults, 'history'>, ...args: unknown[]) => {
+    const call = async (
+      method: Exclude<keyof typeof webViewResults, 'history' | 'evaluate'>,
+      ...args: unknown[]
+    ) => {
       await bridge.invokeParsed(webViewResults[method], WEB_VIEW_CHANNEL, method, [viewId, ...args]);
     };
     // Taken from before the open call: the host may report the first load before it answers.
@@ -60,7 +63,8 @@ export const createHostWebView = (
     }
     return {
       events,
-      evaluate: (script, origin) => call('evaluate', script, origin),
+      evaluate: (script, origin) =>
+        bridge.invokeParsed(webViewResults.evaluate, WEB_VIEW_CHANNEL, 'evaluate', [viewId, script, origin]),
       answerPermissionRequest: (requestId, granted) => call('answerPermissionRequest', requestId, granted),
       load: (target) => call('load', target),
       // The bridge carries text: the form body goes as base64.

@@ -106,7 +106,13 @@ describe('development web view', () => {
     ]);
     const refused = await openView('https://elsewhere.example/');
     expect(refused.seen).toEqual([
-      { kind: 'navigationRefused', url: 'https://elsewhere.example/', openOutside: false },
+      {
+        kind: 'navigationRefused',
+        url: 'https://elsewhere.example/',
+        openOutside: false,
+        origin: window.location.origin,
+        isMainFrame: true,
+      },
     ]);
     await Promise.all([allowed.session.close(), refused.session.close()]);
     expect(document.querySelectorAll('iframe')).toHaveLength(0);

@@ -50,7 +50,14 @@ export const webViewEventSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('loadStart'), url: z.string() }),
   z.object({ kind: z.literal('loadStop'), url: z.string() }),
   z.object({ kind: z.literal('loadError'), url: z.string() }),
-  z.object({ kind: z.literal('navigationRefused'), url: z.string(), openOutside: z.boolean() }),
+  /** With the frame that started the navigation: app-scheme calls are answered only to the frame that made them. */
+  z.object({
+    kind: z.literal('navigationRefused'),
+    url: z.string(),
+    openOutside: z.boolean(),
+    origin: z.string(),
+    isMainFrame: z.boolean(),
+  }),
   z.object({
     kind: z.literal('message'),
     listener: z.string(),
@@ -79,8 +86,11 @@ export type WebViewEvent = z.output<typeof webViewEventSchema>;
 /** One shown web view. Script texts and cookies can carry secrets: no implementation logs them. */
 export interface WebViewSession {
   readonly events: Observable<WebViewEvent>;
-  /** Runs the script in the main frame, only while that frame is on `origin`. */
-  evaluate(script: string, origin: string): Promise<void>;
+  /**
+   * Runs the script in the main frame, only while that frame is on `origin`; answers the script's
+   * result as JSON values give it (none for a result JSON cannot carry, or when the script did not run).
+   */
+  evaluate(script: string, origin: string): Promise<unknown>;
   /** Grants the listed resources of a page's permission request; an empty list denies it. */
   answerPermissionRequest(requestId: string, granted: readonly string[]): Promise<void>;
   /** Loads an address in the main frame, decided by the rules like any other navigation. */
@@ -110,7 +120,7 @@ export interface WebView {
 
 export const webViewResults = {
   open: noResult,
-  evaluate: noResult,
+  evaluate: z.unknown(),
   answerPermissionRequest: noResult,
   load: noResult,
   postForm: noResult,

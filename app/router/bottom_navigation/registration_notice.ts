@@ -1,21 +1,12 @@
-import { z } from 'zod';
-import { singleton } from '../../utility/singleton';
+import type { RegistrationCallbackData } from '../../model/business_model/web_view/registration_callback_data';
 
 /** The snack bar the page shows after a registration, decided by the payload of "registerSuccess". */
 export type RegistrationNotice =
   { readonly kind: 'registered'; readonly closable: boolean } | { readonly kind: 'couponMissing' };
 
-const registrationCallbackSchema = singleton(() =>
-  z.object({
-    isFromRegistration: z.boolean(),
-    couponData: z.instanceof(Map).optional(),
-  }),
-);
-
-export const registrationNoticeFor = (payload: unknown): RegistrationNotice => {
-  const parsed = registrationCallbackSchema.instance.safeParse(payload);
-  if (!parsed.success || !parsed.data.isFromRegistration) return { kind: 'registered', closable: false };
-  return parsed.data.couponData?.get('coupon') === 'success'
+export const registrationNoticeFor = (payload: RegistrationCallbackData): RegistrationNotice => {
+  if (!payload.isFromRegistrationCallback) return { kind: 'registered', closable: false };
+  return payload.couponData?.['coupon'] === 'success'
     ? { kind: 'registered', closable: true }
     : { kind: 'couponMissing' };
 };

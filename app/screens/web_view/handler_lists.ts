@@ -7,12 +7,45 @@ import {
   QueueItCookiesHandler,
   type CookieHandlerServices,
 } from './cookie_handlers/cookie_handlers';
+import {
+  GetAccountAccessTokenSchemeHandler,
+  GetUserSchemeHandler,
+} from './custom_scheme_handlers/app_scheme_handlers';
 import type {
+  CustomSchemeHandler,
   JSMessageHandler,
   WebViewCookieHandler,
   WebViewURLInterceptor,
   WebViewURLLoadAction,
 } from './page_bridge';
+import type { PageBridgeServices } from './page_bridge_services';
+import { LoginRequiredURLInterceptor } from './url_interceptors/login_required_url_interceptor';
+import { LoginURLInterceptor } from './url_interceptors/login_url_interceptors';
+import { OpenExternalAppURLInterceptor } from './url_interceptors/open_external_app_url_interceptor';
+import {
+  CloseReviewURLInterceptor,
+  OpenPDPURLInterceptor,
+  OpenRefererPDPURLInterceptor,
+} from './url_interceptors/product_url_interceptors';
+import {
+  CloseMemberURLInterceptor,
+  ConnectCompleteURLInterceptor,
+  EmailEditingCompleteURLInterceptor,
+  EmailVerificationURLInterceptor,
+  GoBackHomeURLInterceptor,
+  OpenCouponURLInterceptor,
+  OpenSearchResultURLInterceptor,
+  OpenSubsequentExternallyUrlInterceptor,
+  OrderHistoryHostFixingUrlInterceptor,
+} from './url_interceptors/site_url_interceptors';
+import {
+  CheckoutCompleteUrlAction,
+  GeneralURLPostLoadAction,
+  ImageSearchURLLoadAction,
+  OneTrustConsentUrlLoadAction,
+  RegistrationCompletionURLPostLoadAction,
+  WithdrawalCompletionURLPostLoadAction,
+} from './url_load_actions/url_load_actions';
 
 /** What a caller adds to a screen's handler lists. */
 export interface AdditionalHandlers {
@@ -44,6 +77,55 @@ const defaultCookieHandlers = (services: CookieHandlerServices): readonly Row<We
   { make: () => new QueueItCookiesHandler(services) },
 ];
 
+type Make<T> = new (services: PageBridgeServices) => T;
+
+const DEFAULT_URL_INTERCEPTORS: readonly Make<WebViewURLInterceptor>[] = [
+  LoginURLInterceptor,
+  LoginRequiredURLInterceptor,
+  CloseReviewURLInterceptor,
+  OpenPDPURLInterceptor,
+  OpenSearchResultURLInterceptor,
+  CloseMemberURLInterceptor,
+  GoBackHomeURLInterceptor,
+  OpenCouponURLInterceptor,
+  ConnectCompleteURLInterceptor,
+  OpenExternalAppURLInterceptor,
+  EmailEditingCompleteURLInterceptor,
+  EmailVerificationURLInterceptor,
+  OrderHistoryHostFixingUrlInterceptor,
+];
+
+const DEFAULT_URL_LOAD_ACTIONS: readonly Make<WebViewURLLoadAction>[] = [
+  RegistrationCompletionURLPostLoadAction,
+  WithdrawalCompletionURLPostLoadAction,
+  ImageSearchURLLoadAction,
+  OneTrustConsentUrlLoadAction,
+  CheckoutCompleteUrlAction,
+  GeneralURLPostLoadAction,
+];
+
+const CUSTOM_SCHEME_HANDLERS: readonly Make<CustomSchemeHandler>[] = [
+  GetAccountAccessTokenSchemeHandler,
+  GetUserSchemeHandler,
+];
+
+/** The interceptors a route names; the product id goes with the referer product's interceptor. */
+export const namedInterceptors = (
+  names: readonly unknown[],
+  productId: string | undefined,
+  services: PageBridgeServices,
+): WebViewURLInterceptor[] =>
+  names.flatMap((name): WebViewURLInterceptor[] => {
+    if (name === 'OpenSubsequentExternallyUrlInterceptor')
+      return [new OpenSubsequentExternallyUrlInterceptor(services)];
+    if (name === 'OpenRefererPDPURLInterceptor' && productId !== undefined && productId !== '')
+      return [new OpenRefererPDPURLInterceptor(services, productId)];
+    return [];
+  });
+
+const fresh = <T>(makers: readonly Make<T>[], services: PageBridgeServices): T[] =>
+  makers.map((Maker) => new Maker(services));
+
 /**
  * The screen's six lists: cookie handlers are the defaults then the caller's; interceptors, load
  * actions and script handlers are the caller's then the defaults.
@@ -52,14 +134,21 @@ export const composeHandlerLists = (
   additional: AdditionalHandlers,
   conditions: HandlerConditions,
   cookieServices: CookieHandlerServices,
+  bridgeServices: PageBridgeServices,
 ): WebViewHandlers => ({
   cookieHandlers: [
     ...made(defaultCookieHandlers(cookieServices), conditions),
     ...(additional.additionalCookieHandlers ?? []),
   ],
-  urlInterceptors: [...(additional.additionalUrlInterceptors ?? [])],
-  urlLoadActions: [...(additional.additionalUrlLoadActions ?? [])],
+  urlInterceptors: [
+    ...(additional.additionalUrlInterceptors ?? []),
+    ...fresh(DEFAULT_URL_INTERCEPTORS, bridgeServices),
+  ],
+  urlLoadActions: [
+    ...(additional.additionalUrlLoadActions ?? []),
+    ...fresh(DEFAULT_URL_LOAD_ACTIONS, bridgeServices),
+  ],
   jsMessageHandlers: [...(additional.additionalJsMessageHandlers ?? [])],
-  customSchemeHandlers: [],
+  customSchemeHandlers: fresh(CUSTOM_SCHEME_HANDLERS, bridgeServices),
   valueSynchronizers: [],
 });

@@ -1,4 +1,6 @@
 import { debugLog } from '../../utility/debug_log';
+import type { LoginUrlInfo } from './login_helpers/login_url_generator';
+import type { FrameCaller } from './page_bridge_services';
 
 /** A URL as the logs may show it: query and fragment can carry codes and personal data. */
 export const urlForLog = (url: URL | string | undefined): string => {
@@ -34,8 +36,14 @@ export interface PageBridgeCubit {
   isFromRegistrationCallback: boolean;
   couponData: Readonly<Record<string, unknown>> | undefined;
   readonly originalUrl: URL | undefined;
+  loginUrlInfo: LoginUrlInfo | undefined;
+  /** The frame of the navigation being decided or intercepted; none when the view did not say. */
+  readonly navigationCaller: FrameCaller | undefined;
   setWebUrl(url: string): Promise<void>;
-  evaluateJavaScript(source: string): Promise<unknown>;
+  doLogin(options?: { forUrl?: URL | undefined; from?: string }): Promise<void>;
+  onProgressChanged(percent: number): void;
+  /** With an origin the script runs only while the main frame is still on it. */
+  evaluateJavaScript(source: string, origin?: string): Promise<unknown>;
   getCurrentUrl(): Promise<URL | undefined>;
   getCopyBackForwardList(): Promise<BackForwardList | undefined>;
   getPreviousUrlForUrl(url: URL | undefined): Promise<URL | undefined>;
@@ -101,7 +109,8 @@ export abstract class BaseJSMessageHandler implements JSMessageHandler {
 
 /** Handles app-scheme URLs that pages open. */
 export interface CustomSchemeHandler {
-  shouldHandleScheme(url: URL, currentUrl: URL): boolean;
+  /** `caller` is the frame that opened the URL. */
+  shouldHandleScheme(url: URL, currentUrl: URL, caller: FrameCaller | undefined): boolean;
   handleScheme(url: URL, cubit: PageBridgeCubit): Promise<boolean>;
 }
 

@@ -69,10 +69,9 @@ export class SessionWebViewController implements WebViewController {
     const { urls, index } = await this.session.history();
     return { entries: urls.map((url) => ({ url })), currentIndex: index };
   }
-  async evaluateJavascript(source: string): Promise<unknown> {
-    const origin = this.url === undefined ? undefined : originOf(this.url);
-    if (origin !== undefined) await this.session.evaluate(source, origin);
-    return undefined;
+  async evaluateJavascript(source: string, origin?: string): Promise<unknown> {
+    const target = origin ?? (this.url === undefined ? undefined : originOf(this.url));
+    return target === undefined ? undefined : this.session.evaluate(source, target);
   }
   async addUserScript(source: string): Promise<void> {
     this.userScripts.push(source);

@@ -65,7 +65,12 @@ const eventHandler =
         void cubit.onPageCommitVisible(event.url).then(() => cubit.onUpdateVisitedHistory(event.url));
         break;
       case 'navigationRefused':
-        cubit.shouldOverrideUrlLoading({ url: event.url, isMainFrame: true, isRedirect: false });
+        cubit.shouldOverrideUrlLoading({
+          url: event.url,
+          isMainFrame: event.isMainFrame,
+          isRedirect: false,
+          origin: event.origin,
+        });
         break;
       case 'newWindow':
         void cubit.setWebUrl(event.url);

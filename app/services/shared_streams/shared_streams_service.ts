@@ -1,4 +1,5 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
+import type { RegistrationCallbackData } from '../../model/business_model/web_view/registration_callback_data';
 import {
   copyNavigationHeaderData,
   INITIAL_NAVIGATION_HEADER_DATA,
@@ -11,8 +12,7 @@ import { BehaviorStreamController } from './behavior_stream_controller';
 /** The payload of every topic; a topic announced without a value carries `undefined`. */
 export interface TopicPayloads {
   loginSuccess: undefined;
-  /** The registration callback record of the membership flow. */
-  registerSuccess: unknown;
+  registerSuccess: RegistrationCallbackData;
   logoutSuccess: undefined;
   payIsInvalidated: boolean;
   /** True when the device token was registered with the backend. */

@@ -18,7 +18,8 @@ export interface WebViewController {
     | { readonly entries: readonly ControllerHistoryEntry[]; readonly currentIndex?: number | undefined }
     | undefined
   >;
-  evaluateJavascript(source: string): Promise<unknown>;
+  /** The script's result; with an origin it runs only while the main frame is on it. */
+  evaluateJavascript(source: string, origin?: string): Promise<unknown>;
   /** A script injected at the start of every page the view loads. */
   addUserScript(source: string): Promise<void>;
   /** A named handler that page scripts call; the page gets no answer. */

@@ -192,6 +192,30 @@ describe('navigation decision', () => {
     expect(view.stops).toBe(1);
   });
 
+  it('tells the handlers which frame navigated: the reporting frame, else the page before', async () => {
+    const seen: unknown[] = [];
+    const watcher: WebViewURLInterceptor = {
+      shouldIntercept: (url) => url.pathname === '/taken',
+      intercept: async (_url, _previous, bridge) => (seen.push(bridge.navigationCaller), true),
+    };
+    const scheme: CustomSchemeHandler = {
+      shouldHandleScheme: (_url, _current, caller) => (seen.push(caller), caller?.isMainFrame === true),
+      handleScheme: async () => true,
+    };
+    const { cubit, view } = await attached({
+      handlers: { urlInterceptors: [watcher], customSchemeHandlers: [scheme] },
+    });
+    await view.loadUrl(`${BRAND}/page`);
+    await cubit.onLoadStop(`${BRAND}/page`);
+    const frame = { origin: 'https://ads.example', isMainFrame: false };
+    expect(cubit.shouldOverrideUrlLoading({ ...action('zvapp://api'), ...frame })).toBe('allow');
+    expect(cubit.shouldOverrideUrlLoading({ ...action(`${BRAND}/taken`), origin: BRAND })).toBe('cancel');
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    view.visit(`${BRAND}/taken`);
+    await cubit.onUpdateVisitedHistory(`${BRAND}/taken`);
+    expect(seen).toEqual([frame, { origin: BRAND, isMainFrame: true }, { origin: BRAND, isMainFrame: true }]);
+  });
+
   it('asks no scheme handler while the view has no current URL', async () => {
     const scheme: CustomSchemeHandler = { shouldHandleScheme: () => true, handleScheme: async () => true };
     const { cubit } = await attached({ handlers: { customSchemeHandlers: [scheme] } });

@@ -1,5 +1,6 @@
 import { S } from '../../generated/s';
 import type { LoginUrlInfo } from '../../screens/web_view/login_helpers/login_url_generator';
+import type { FrameCaller } from '../../screens/web_view/page_bridge_services';
 import {
   urlForLog,
   type BackForwardList,
@@ -63,6 +64,8 @@ export interface NavigationAction {
   readonly url: string | undefined;
   readonly isMainFrame: boolean;
   readonly isRedirect: boolean;
+  /** The origin of the frame that started the navigation, when the view reported it. */
+  readonly origin?: string | undefined;
 }
 
 const CART_TITLE = /(\/cart)(\\?.*)?$/;
@@ -106,6 +109,7 @@ export class WebViewCubit extends Cubit<WebViewState> implements PageBridgeCubit
   preLoadActionUrl: URL | undefined;
   postLoadActionUrl: URL | undefined;
   handlingSchemeUrl: URL | undefined;
+  navigationCaller: FrameCaller | undefined;
 
   constructor(
     readonly handlers: WebViewHandlers,
@@ -174,21 +178,25 @@ export class WebViewCubit extends Cubit<WebViewState> implements PageBridgeCubit
   /** Answers at once; an interceptor or scheme-handler run goes on behind the answer. */
   shouldOverrideUrlLoading(action: NavigationAction): NavigationPolicy {
     const url = parsed(action.url);
+    const caller =
+      action.origin === undefined ? undefined : { origin: action.origin, isMainFrame: action.isMainFrame };
     if (url !== undefined) {
+      // A run in progress keeps the frame of the navigation it handles.
+      if (!this.running.has('interceptor')) this.navigationCaller = caller;
       if (
         this.handlers.urlInterceptors.some((it) => it.shouldIntercept(url, this.lastPreviousUrl(url), this))
       ) {
         this.services.log(`WebView: shouldOverrideUrlLoading cancel for interceptor ${urlForLog(url)}`);
-        void this.triggerUrlInterceptor(url);
+        void this.triggerUrlInterceptor(url, caller);
         return 'cancel';
       }
       const current = parsed(this.currentUrlText);
       if (
         current !== undefined &&
-        this.handlers.customSchemeHandlers.some((it) => it.shouldHandleScheme(url, current))
+        this.handlers.customSchemeHandlers.some((it) => it.shouldHandleScheme(url, current, caller))
       ) {
         this.services.log(`WebView: shouldOverrideUrlLoading cancel for scheme ${urlForLog(url)}`);
-        void this.triggerCustomSchemeHandler(url);
+        void this.triggerCustomSchemeHandler(url, caller);
         return 'cancel';
       }
     }
@@ -230,18 +238,24 @@ export class WebViewCubit extends Cubit<WebViewState> implements PageBridgeCubit
     }
   }
 
-  private triggerUrlInterceptor(url: URL | undefined): Promise<void> {
+  private triggerUrlInterceptor(url: URL | undefined, caller: FrameCaller | undefined): Promise<void> {
     if (url === undefined) return Promise.resolve();
     return this.exclusive('interceptor', async () => {
       const previousUrl = await this.getPreviousUrlForUrl(url);
       this.previousUrl = previousUrl;
+      // A page the main frame reached came from the page before it.
+      this.navigationCaller =
+        caller ?? (previousUrl === undefined ? undefined : { origin: previousUrl.origin, isMainFrame: true });
       for (const interceptor of this.handlers.urlInterceptors) {
         if (!interceptor.shouldIntercept(url, previousUrl, this)) continue;
         const name = interceptor.constructor.name;
         this.interceptingUrl = url;
         let handled: boolean;
         try {
-          await this.webViewController?.stopLoading();
+          // A load that cannot be stopped is no reason to leave the URL unhandled.
+          await this.webViewController
+            ?.stopLoading()
+            .catch((error: unknown) => this.services.log(`WebView: stopLoading failed ${String(error)}`));
           this.services.log(
             `WebView: triggerUrlInterceptor ${name}, stopLoading url ${urlForLog(url)}, previousUrl ${urlForLog(previousUrl)}`,
           );
@@ -255,12 +269,13 @@ export class WebViewCubit extends Cubit<WebViewState> implements PageBridgeCubit
     });
   }
 
-  private triggerCustomSchemeHandler(url: URL): Promise<void> {
+  private triggerCustomSchemeHandler(url: URL, caller: FrameCaller | undefined): Promise<void> {
     return this.exclusive('scheme', async () => {
       const current = await this.getCurrentUrl();
       if (current === undefined) return;
+      this.navigationCaller = caller;
       for (const handler of this.handlers.customSchemeHandlers) {
-        if (!handler.shouldHandleScheme(url, current)) continue;
+        if (!handler.shouldHandleScheme(url, current, caller)) continue;
         this.handlingSchemeUrl = url;
         let handled: boolean;
         try {
@@ -320,7 +335,7 @@ export class WebViewCubit extends Cubit<WebViewState> implements PageBridgeCubit
   async onUpdateVisitedHistory(text: string | undefined): Promise<void> {
     const url = parsed(text);
     await this.refreshHistory();
-    await this.triggerUrlInterceptor(url);
+    await this.triggerUrlInterceptor(url, undefined);
     this.updateTitle(url);
     void this.syncValues(url);
     await this.emitCanGoBack();
@@ -392,7 +407,7 @@ export class WebViewCubit extends Cubit<WebViewState> implements PageBridgeCubit
     else onPopUntilRouteMissing();
   }
 
-  async doLogin({ forUrl, from }: { forUrl?: URL; from?: string } = {}): Promise<void> {
+  async doLogin({ forUrl, from }: { forUrl?: URL | undefined; from?: string } = {}): Promise<void> {
     this.forUrl = forUrl;
     this.services.log(`WebView: doLogin from ${from ?? 'web view'}`);
     this.loginUrlInfo = await this.services.generateLoginUrl(this.services.site.locale());
@@ -403,8 +418,8 @@ export class WebViewCubit extends Cubit<WebViewState> implements PageBridgeCubit
     return this.setWebUrl(this.services.site.accountRegistration());
   }
 
-  async evaluateJavaScript(source: string): Promise<unknown> {
-    return this.webViewController?.evaluateJavascript(source);
+  async evaluateJavaScript(source: string, origin?: string): Promise<unknown> {
+    return this.webViewController?.evaluateJavascript(source, origin);
   }
 
   async getCurrentUrl(): Promise<URL | undefined> {

@@ -140,6 +140,8 @@ const settingsSchema = () => {
     /** The carrier-payment operator's payment host, where the wallet registration posts its trade form. */
     carrierTradeOrigin: originSchema,
     kwenStoreSurveyUrl: urlSchema,
+    /** Host patterns of the parcel carriers' tracking sites, which an order's tracking link opens outside the app. */
+    parcelTrackingHosts: z.array(z.string().min(1)),
     /** Addresses that open outside the web view in Europe and Korea: the app store's legacy web page, a security app's download page. */
     specialIntentAddresses: z.array(urlSchema),
     consentIds: byEnvironmentKind(z.record(z.enum(CONSENT_ID_KEYS), uuidFormSchema)),
@@ -220,6 +222,7 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
     carrierTradeOrigin: demoOrigin,
     kwenStoreSurveyUrl: `${demoOrigin}/kwen-store-survey`,
     specialIntentAddresses: [`${demoOrigin}/legacy-app-store`, `${demoOrigin}/security-app-download`],
+    parcelTrackingHosts: [demoHost],
     consentIds: {
       production: fill(CONSENT_ID_KEYS, (_key, index) => placeholderUuid(1, index)),
       staging: fill(CONSENT_ID_KEYS, (_key, index) => placeholderUuid(2, index)),

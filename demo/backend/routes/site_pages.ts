@@ -46,6 +46,7 @@ const cartBody = `<h1>Cart</h1>
 <a href="cart/checkout">Go to checkout</a>
 <a href="cart/checkout" target="_blank">Checkout in a new window</a>
 <a href="slow">A slow page</a>
+<a href="app-links">App links</a>
 <button type="button" id="alert">Show a message</button>
 <button type="button" id="camera">Use the camera</button>
 <button type="button" id="position">Use my position</button>
@@ -85,7 +86,10 @@ export const registerSitePages = (app: FastifyInstance): void => {
     const product = productById(request.params.productId);
     if (product === undefined) return reply.code(404).send();
     const title = `Size chart: ${product.name}`;
-    return reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`));
+    const productPage = `/jp/ja/products/${product.productId}/${product.priceGroup}`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(html(title, `<h1>${title}</h1><a href="${productPage}">Back to the product</a>`));
   });
   // The store locator's page of one store, which find in store and the store selection open.
   app.get<{ Params: { storeId: string } }>('/:region/:locale/detail/:storeId', async (request, reply) => {

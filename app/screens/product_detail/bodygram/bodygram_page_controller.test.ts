@@ -86,8 +86,20 @@ describe('measurement page start', () => {
     const { calls, send } = setUp();
     const url = 'https://help.example/?open_target_android=browser';
     await send(
-      { kind: 'navigationRefused', url, openOutside: true },
-      { kind: 'navigationRefused', url: 'https://other.example/', openOutside: false },
+      {
+        kind: 'navigationRefused',
+        url,
+        openOutside: true,
+        origin: 'https://bodygram.example',
+        isMainFrame: true,
+      },
+      {
+        kind: 'navigationRefused',
+        url: 'https://other.example/',
+        openOutside: false,
+        origin: 'https://bodygram.example',
+        isMainFrame: true,
+      },
     );
     expect(calls).toEqual([`outside ${url}`]);
   });

@@ -44,9 +44,15 @@ export class FakeWebViewController implements WebViewController {
   async getCopyBackForwardList() {
     return { entries: this.history.map((url) => ({ url })), currentIndex: this.index };
   }
-  async evaluateJavascript(source: string): Promise<unknown> {
+  /** The origins the scripts were bound to, in order (none: the current page's). */
+  readonly scriptOrigins: (string | undefined)[] = [];
+  /** What a script answers; null by default. */
+  answer: (source: string) => unknown = () => null;
+
+  async evaluateJavascript(source: string, origin?: string): Promise<unknown> {
     this.scripts.push(source);
-    return null;
+    this.scriptOrigins.push(origin);
+    return this.answer(source);
   }
   async addUserScript(source: string): Promise<void> {
     this.userScripts.push(source);
