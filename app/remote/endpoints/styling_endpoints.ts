@@ -203,8 +203,8 @@ export const getRecommendationsStyles = endpoint<MineRecommendationQuery>()({
   method: 'GET',
   path: '/recommendations/mine/vq-styles',
   query: [['uid'], ['scheme'], ['sub'], ['trackingId', fixed('trackingId')]],
-  result: readLater(stylingModels, ({ RecommendationStylesResponseStandIn }) =>
-    results.model(RecommendationStylesResponseStandIn.fromJson),
+  result: readLater(stylingModels, ({ RecommendationStylesResponse }) =>
+    results.model(RecommendationStylesResponse.fromJson),
   ),
 });
 

@@ -17,11 +17,11 @@ export const RecommendedStyleItem = wireModel('RecommendedStyleItem', () =>
 );
 export type RecommendedStyleItem = WireType<typeof RecommendedStyleItem>;
 
-/** Stand-in for the styling feature's record: its list of looks. */
-export const RecommendationStylesResponseStandIn = wireModel('RecommendationStylesResponse', () =>
+/** The recommended looks of a content row: their ids and pictures. */
+export const RecommendationStylesResponse = wireModel('RecommendationStylesResponse', () =>
   z.object({ styles: optional(list(RecommendedStyleItem.schema)) }),
 );
-export type RecommendationStylesResponseStandIn = WireType<typeof RecommendationStylesResponseStandIn>;
+export type RecommendationStylesResponse = WireType<typeof RecommendationStylesResponse>;
 
 /** A look's favourite count, read from the whole body. */
 export const StylingWishlistCountResponse = wireModel('StylingWishlistCountResponse', () =>
