@@ -4,8 +4,9 @@ import { CouponAssetImages } from '../../app/utility/coupon_asset_images';
 import { LaterAssetImages } from '../../app/utility/later_asset_images';
 import { MembershipAssetImages } from '../../app/utility/membership_asset_images';
 import { brightnessAnimation, brightnessPicture } from './brightness_artwork';
-import { connectLockersPicture, lockerOpeningAnimation, welcomeAnimation } from './locker_artwork';
+import { connectLockersPicture, lockerOpeningAnimation } from './locker_artwork';
 import { walletArtwork } from './wallet_artwork';
+import { welcomeAnimation } from './welcome_artwork';
 
 // Simple drawings of our own: a stroke lettering for the wordmarks and a few plain pictograms.
 
