@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyExtra } from '../../utility/lazy_extra';
 import type { WebView, WebViewEvent } from '../../../plugins/web_view/web_view';
 import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import { S } from '../../generated/s';
@@ -31,9 +32,7 @@ export interface WebViewPageProps {
 }
 
 // The kit's button comes only with the one page that shows it.
-const WalletStartButton = lazy(async () => ({
-  default: (await import('./wallet_start_button')).WalletStartButton,
-}));
+const WalletStartButton = lazyExtra(async () => (await import('./wallet_start_button')).WalletStartButton);
 
 const OUTSIDE_MARKER = { parameter: 'open_target_android', value: 'browser' } as const;
 

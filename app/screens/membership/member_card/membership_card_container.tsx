@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyExtra } from '../../../utility/lazy_extra';
 import type { AccountInfoCubit } from '../../../state_holders/account_info/account_info_cubit';
 import type { BrightnessButtonEnvironment } from '../../../state_holders/membership/brightness_button_cubit';
 import { useHolderState } from '../../../state_holders/react/use_holder_state';
@@ -6,9 +7,7 @@ import { BarcodeMembershipCard, type CardBrand } from './barcode_membership_card
 import styles from './member_card.module.css';
 
 // The button and its animation player load beside the card, after the tab has drawn.
-const BrightnessButton = lazy(async () => ({
-  default: (await import('./brightness_button')).BrightnessButton,
-}));
+const BrightnessButton = lazyExtra(async () => (await import('./brightness_button')).BrightnessButton);
 
 export interface MembershipCardContainerProps {
   readonly accountInfo: AccountInfoCubit | undefined;
