@@ -82,13 +82,15 @@ test.describe('the personal store page', () => {
     await expect(unselected).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expectAccessible(page, 'store-unselected');
     await unselected.getByTestId('QVButton-selectStore').click();
-    await page.getByTestId(`StoreChoice-${FLAGSHIP}`).click();
+    // Opening the sheet recommends the nearest store, which the sheet then marks as chosen.
+    await expect(page.getByTestId(`StoreListItem-select-${FLAGSHIP}`)).toBeDisabled();
+    await page.getByTestId('StoreListItem-select-100101').click();
     await expect(storeCard(page)).toBeVisible();
-    await expect(storeCard(page).getByRole('heading')).toHaveText('ZV Ginza Flagship');
+    await expect(storeCard(page).getByRole('heading')).toHaveText(/Shinjuku East/);
 
     await storeCard(page).getByRole('button', { name: 'Change store' }).click();
-    await page.getByTestId('StoreChoice-100101').click();
-    await expect(storeCard(page).getByRole('heading')).toHaveText(/Shinjuku East/);
+    await page.getByTestId(`StoreListItem-select-${FLAGSHIP}`).click();
+    await expect(storeCard(page).getByRole('heading')).toHaveText('ZV Ginza Flagship');
     await expect(selectedTab(page)).toHaveText('WOMEN');
   });
 

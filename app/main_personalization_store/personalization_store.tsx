@@ -2,16 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
 import { createWishlistFlow } from '../main_wishlist_flow/wishlist_flow_wiring';
 import { Configurator } from '../core_logics/configurator/configurator';
-import { useOverlayPresenter } from '../ec_components/ec_overlay_host/ec_overlay_host';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
 import { useRepositoryServices } from '../main/repository_services_context';
 import { CMSTabType } from '../model/business_model/cms/cms_tab_type';
 import { applicationAddress } from '../router/openers/open_application';
 import { navigationEnvironment } from '../router/navigation_environment';
 import { PersonalizationStorePage } from '../screens/personalization_store/personalization_store_page';
-import { storeChoiceOf } from '../screens/personalization_store/store_choice';
-import { showStoreChoiceSheet } from '../screens/personalization_store/store_choice_sheet';
 import type { StoreFeeds } from '../screens/personalization_store/store_view';
+import { useStoreSelectionOpener } from '../screens/store_selection/store_selection_opener';
 import { AppBackgroundMode } from '../services/system_ui/system_ui_manager';
 import {
   BabyCmsCubit,
@@ -48,25 +46,16 @@ const callPhone = (phone: string): void => {
 };
 
 /** The page's view over the provided page holder and feeds. */
-const StoreScreen = ({
-  repositories,
-  storeSelection,
-  storeId,
-}: {
-  readonly repositories: StoreRepositories;
-  readonly storeSelection: StoreSelectionCubit;
-  readonly storeId: string;
-}): ReactNode => {
+const StoreScreen = ({ storeId }: { readonly storeId: string }): ReactNode => {
   const page = useBloc(PersonalizationStoreCubit);
-  const overlays = useOverlayPresenter();
   const feeds: StoreFeeds = new Map<CMSTabType, GenderCmsCubit>([
     [CMSTabType.men, useBloc(MenCmsCubit)],
     [CMSTabType.women, useBloc(WomenCmsCubit)],
     [CMSTabType.kids, useBloc(KidsCmsCubit)],
     [CMSTabType.baby, useBloc(BabyCmsCubit)],
   ]);
-  const onChangeStore = () =>
-    void showStoreChoiceSheet(overlays, storeChoiceOf(repositories.services, storeSelection));
+  const openStoreSelection = useStoreSelectionOpener();
+  const onChangeStore = () => openStoreSelection();
   return (
     <RouteAwareWidget
       hasBottomNavigation
@@ -97,7 +86,7 @@ const Feeds = (props: {
       <BlocProvider create={() => new WomenCmsCubit(services())}>
         <BlocProvider create={() => new KidsCmsCubit(services())}>
           <BlocProvider create={() => new BabyCmsCubit(services())}>
-            <StoreScreen {...props} />
+            <StoreScreen storeId={props.storeId} />
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -1,4 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useStoreSelectionOpener } from '../screens/store_selection/store_selection_opener';
+import { productPageStoreSelection } from '../screens/store_selection/store_selection_values';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
 import { useRepositoryServices } from '../main/repository_services_context';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
@@ -104,7 +106,12 @@ export const ProductDetailApp = ({ parameters }: { parameters: ScreenParameters 
     storeCart.attach(cartBadge);
     return () => storeCart.detach();
   }, [storeCart, cartBadge]);
-  const [sectionEnvironment] = useState(() => createRunningSectionEnvironment(storeCart.addStoreCart));
+  const openStoreSelection = useStoreSelectionOpener();
+  const [sectionEnvironment] = useState(() =>
+    createRunningSectionEnvironment(storeCart.addStoreCart, (values) =>
+      openStoreSelection(productPageStoreSelection(values)),
+    ),
+  );
   const [wishlistFlow] = useState(() => createWishlistFlow(repositoryServices));
   const [purchaseExtras] = useState(() => createPurchaseExtrasEnvironment(repositoryServices, wishlistFlow));
   const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);

@@ -44,6 +44,7 @@ import type { PdpViewEnvironment } from '../screens/product_detail/pdp_view_envi
 import {
   createPdpSectionEnvironment,
   PDP_SECTION_HAND_OVER_STAND_INS,
+  type PdpSectionHandOvers,
 } from '../screens/product_detail_page/running_pdp_section_environment';
 import { NextModelCubit } from '../state_holders/next_model/next_model_cubit';
 import { PdpCouponPromotionBloc } from '../state_holders/pdp_coupon_promotion/pdp_coupon_promotion_bloc';
@@ -170,7 +171,10 @@ export const createPiloCubit = (repositoryServices: RepositoryServices): PiloCub
   new PiloCubit(appPiloServices(new PiloConfigRepository(repositoryServices)));
 
 /** The sections' environment over the running configuration. */
-export const createRunningSectionEnvironment = (addStoreCart: (model: StorePurchaseModel) => void) => {
+export const createRunningSectionEnvironment = (
+  addStoreCart: (model: StorePurchaseModel) => void,
+  openStoreSelection: PdpSectionHandOvers['openStoreSelection'],
+) => {
   const urls = webUrl();
   const configurator = () => Configurator.instance;
   return createPdpSectionEnvironment({
@@ -181,7 +185,7 @@ export const createRunningSectionEnvironment = (addStoreCart: (model: StorePurch
     },
     marketKeys: () => ({ region: configurator().region, locale: configurator().locale }),
     orderAndPickUrl: () => urls.orderAndPick(),
-    handOvers: { ...PDP_SECTION_HAND_OVER_STAND_INS, addStoreCart },
+    handOvers: { ...PDP_SECTION_HAND_OVER_STAND_INS, addStoreCart, openStoreSelection },
   });
 };
 

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AddToCartEnvironmentProvider } from '../core_logics/add_to_ec_cart/add_to_cart_environment';
 import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
-import { useOverlayPresenter } from '../ec_components/ec_overlay_host/ec_overlay_host';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
 import { useRepositoryServices } from '../main/repository_services_context';
 import { createAddToCartCubit, createAddToCartEnvironment } from '../main_add_to_cart/add_to_cart_wiring';
@@ -13,7 +12,8 @@ import { useRoute } from '../router/router_view';
 import { checkNotificationPromo } from '../screens/notification_optin/notification_promo_entry';
 import { PdpSectionEnvironmentProvider } from '../screens/product_detail_page/pdp_section_environment';
 import { PurchaseExtrasEnvironmentProvider } from '../screens/product_detail_page/purchase_extras_environment';
-import { showStoreSelectionSheet } from '../screens/product_list/filter/store_selection_sheet';
+import { useStoreSelectionOpener } from '../screens/store_selection/store_selection_opener';
+import { productPageStoreSelection } from '../screens/store_selection/store_selection_values';
 import { showStockFailureDialog } from '../screens/wishlist/stock_failure_dialog_view';
 import { WishlistEnvironmentContext } from '../screens/wishlist/wishlist_environment';
 import { WishlistPage, type WishlistPageServices } from '../screens/wishlist/wishlist_page';
@@ -86,7 +86,7 @@ const WishlistRoute = (): ReactNode => {
 export const WishlistApp = (): ReactNode => {
   const repositoryServices = useRepositoryServices();
   const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
-  const overlays = useOverlayPresenter();
+  const openStoreSelection = useStoreSelectionOpener();
   const addToCartEnvironment = useMemo(
     () => createAddToCartEnvironment(() => cartBadge, repositoryServices),
     [cartBadge, repositoryServices],
@@ -96,12 +96,16 @@ export const WishlistApp = (): ReactNode => {
     storeCart.attach(cartBadge);
     return () => storeCart.detach();
   }, [storeCart, cartBadge]);
-  const [sectionEnvironment] = useState(() => createRunningSectionEnvironment(storeCart.addStoreCart));
+  const [sectionEnvironment] = useState(() =>
+    createRunningSectionEnvironment(storeCart.addStoreCart, (values) =>
+      openStoreSelection(productPageStoreSelection(values)),
+    ),
+  );
   const [wishlistFlow] = useState(() => createWishlistFlow(repositoryServices));
   const [purchaseExtras] = useState(() => createPurchaseExtrasEnvironment(repositoryServices, wishlistFlow));
-  const environment = useMemo(
-    () => createWishlistEnvironment(storeCart.addStoreCart, () => void showStoreSelectionSheet(overlays)),
-    [storeCart, overlays],
+  // The opener reads only the root's contexts, which stay for the screen's life.
+  const [environment] = useState(() =>
+    createWishlistEnvironment(storeCart.addStoreCart, () => openStoreSelection({ showsStockStatus: true })),
   );
   return (
     <AddToCartEnvironmentProvider value={addToCartEnvironment}>

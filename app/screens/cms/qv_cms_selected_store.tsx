@@ -5,12 +5,13 @@ import { CmsHeading } from '../../../uikit/src/components/cms_heading/cms_headin
 import { CMSSpacer } from '../../../uikit/src/components/cms_spacer/cms_spacer';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { useS } from '../../l10n/messages_context';
-import { useStoreChoiceOpener } from '../personalization_store/store_choice_opener';
+import { useStoreSelectionOpener } from '../store_selection/store_selection_opener';
 
 /** The invitation to choose a store, where a page shows the store section without a store of its own. */
 export const QVCmsSelectedStore = (): ReactNode => {
   const s = useS();
-  const chooseStore = useStoreChoiceOpener();
+  const openStoreSelection = useStoreSelectionOpener();
+  const chooseStore = () => openStoreSelection();
   return (
     <CmsContentsCard contentsType="centered" alignment="left">
       <CmsHeading

@@ -12,7 +12,7 @@ import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { AllFilterSheet } from './filter/all_filter_sheet';
 import { FilterKindSheet } from './filter/filter_sheet_kinds';
-import { showStoreSelectionSheet } from './filter/store_selection_sheet';
+import { useStoreSelectionOpener } from '../store_selection/store_selection_opener';
 import { pillModels } from './filter/utility_bar_labels';
 import styles from './plp_utility_bar.module.css';
 
@@ -23,6 +23,7 @@ export const PLPUtilityBar = ({ tabId }: { tabId: number }): ReactNode => {
   const s = useS();
   const cubit = useBloc(ProductListCubit);
   const overlays = useOverlayPresenter();
+  const openStoreSelection = useStoreSelectionOpener();
   const state = useBlocSelector(ProductListCubit, wholeState);
   const tab = state.tabStates.get(tabId);
   const closeCounter = tab?.closeFlyout ?? 0;
@@ -110,7 +111,7 @@ export const PLPUtilityBar = ({ tabId }: { tabId: number }): ReactNode => {
                   : s.text_search_filter_change_store,
             }
           : {})}
-        onStoreTap={() => void showStoreSelectionSheet(overlays)}
+        onStoreTap={() => openStoreSelection()}
         bodySemanticsLabel="ProductListUtilityBar"
       />
     </div>

@@ -3,7 +3,6 @@ import { QVLinkText } from '../../../../uikit/src/components/link/qv_link_text';
 import { QVRadioGroup } from '../../../../uikit/src/components/radio/qv_radio_group';
 import { QVCaption } from '../../../../uikit/src/components/text/qv_caption';
 import { QVLabel } from '../../../../uikit/src/components/text/qv_label';
-import { useOverlayPresenter } from '../../../ec_components/ec_overlay_host/ec_overlay_host';
 import { useS } from '../../../l10n/messages_context';
 import { InventoryCondition } from '../../../model/business_model/product_list/filter_enums';
 import type { ProductListState } from '../../../model/business_model/product_list/product_list_state';
@@ -13,7 +12,7 @@ import { useBloc } from '../../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';
 import { sameFields } from '../plp_selection';
 import type { FilterSheetProps } from './check_box_filter_sheets';
-import { showStoreSelectionSheet } from './store_selection_sheet';
+import { useStoreSelectionOpener } from '../../store_selection/store_selection_opener';
 import styles from './inventory_filter_sheet.module.css';
 
 /** The stock conditions in the sheet's order; the store ones need a saved store. */
@@ -27,7 +26,7 @@ const OPTIONS = [
 export const InventoryFilterSheet = ({ tabId, isAllFilter }: FilterSheetProps): ReactNode => {
   const s = useS();
   const cubit = useBloc(ProductListCubit);
-  const overlays = useOverlayPresenter();
+  const openStoreSelection = useStoreSelectionOpener();
   const select = useCallback(
     (state: ProductListState) => ({
       storeName: state.store?.storeName ?? '',
@@ -56,7 +55,7 @@ export const InventoryFilterSheet = ({ tabId, isAllFilter }: FilterSheetProps): 
           semanticsLabel="InventoryFilterSheet-store"
           onTap={() => {
             cubit.closeFlyout(tabId);
-            void showStoreSelectionSheet(overlays);
+            openStoreSelection();
           }}
         />
       </div>

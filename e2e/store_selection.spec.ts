@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { setSwitches } from './demo_switches';
+import { openProductOfCategory, shownProductPage } from './product_page';
+import { returningShopper } from './returning_shopper';
+
+const FIRST_RENDER_MS = 60_000;
+
+const visibleMenuPanel = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]');
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Select store' });
+
+/** The product list of a category, reached through the navigation tab. */
+const openProductList = async (page: Page): Promise<void> => {
+  await returningShopper(page, []);
+  // A development position: the browser's own would wait for a permission prompt no one answers.
+  await page.goto('/?appCode=zvus&location=35.6702,139.7027');
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.getByTestId('menuButton').click();
+  await visibleMenuPanel(page).getByRole('button', { name: 'Tops' }).click();
+  const link = visibleMenuPanel(page).getByRole('button', { name: 'T-Shirts' });
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible({
+    timeout: FIRST_RENDER_MS,
+  });
+};
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.afterEach(async ({ page }) => {
+  await setSwitches(page, {});
+});
+
+test.describe('the store selection sheet', () => {
+  test('from the product list: recommended stores and the store list, Select saves and closes', async ({
+    page,
+  }) => {
+    await openProductList(page);
+    await page.getByRole('button', { name: 'Change store' }).filter({ visible: true }).first().click();
+    await expect(sheet(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await expect(sheet(page).getByRole('tab')).toHaveText(['Recommend stores', 'Store list']);
+    const selected = sheet(page).getByRole('button', { name: 'Selected' });
+    await expect(selected).toBeDisabled();
+    await expectAccessible(page, 'store-selection-recommended');
+    await sheet(page).getByRole('tab', { name: 'Store list' }).click();
+    const rows = sheet(page).locator('[data-testid^="StoreListItem-"]:not([data-testid*="select"])');
+    await expect(rows.first()).toBeVisible();
+    await sheet(page).getByTestId('StoreListItem-select-100101').click();
+    await expect(sheet(page)).toBeHidden();
+    await expect(page.getByText('ZV Shinjuku East').filter({ visible: true }).first()).toBeVisible();
+
+    // The next opening marks the new store.
+    await page.getByRole('button', { name: 'Change store' }).filter({ visible: true }).first().click();
+    await expect(sheet(page).getByText('ZV Shinjuku East').first()).toBeVisible();
+    await sheet(page).getByRole('tab', { name: 'Store list' }).click();
+    await expect(sheet(page).getByTestId('StoreListItem-select-100101')).toBeDisabled();
+  });
+
+  test('from the product page: the rows show the stock, Select saves and the section follows', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await returningShopper(page, []);
+    await page.goto('/?appCode=zvus&location=35.6702,139.7027');
+    await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await openProductOfCategory(page, { group: 'Tops', category: 'T-Shirts' });
+    const change = shownProductPage(page).getByTestId('change_store');
+    await change.scrollIntoViewIfNeeded();
+    await change.click();
+    await expect(sheet(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await sheet(page).getByRole('tab', { name: 'Store list' }).click();
+    const row = sheet(page).getByTestId('StoreListItem-100101');
+    await expect(row).toBeVisible();
+    await expect(row.locator('img')).toHaveCount(1);
+    await expectAccessible(page, 'store-selection-product');
+    await sheet(page).getByTestId('StoreListItem-select-100101').click();
+    await expect(sheet(page)).toBeHidden();
+    const savedStoreId = () =>
+      page.evaluate(() => {
+        const stored = JSON.parse(localStorage.getItem('qv.kv.storeSelection') ?? '{"value":"{}"}') as {
+          value: string;
+        };
+        return (JSON.parse(stored.value) as { g1ImsStoreId6?: string }).g1ImsStoreId6;
+      });
+    await expect.poll(savedStoreId).toBe('100101');
+  });
+});
