@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { hostCalls } from './development_host_calls';
+import { afterSessionHandOver } from './in_app_web_view';
 import { returningShopper, type Stored } from './returning_shopper';
 import { openProductOfCategory as openCategoryProduct, shownProductPage } from './product_page';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
@@ -102,9 +103,13 @@ const cartBadge = (page: Page) =>
     .last();
 
 /** The web view shows the market's cart page (the demo's store locator shares its host, so no app marker). */
-const expectCartOpened = async (page: Page, market: Market): Promise<void> => {
+/** Taps the sheet's cart button; the cart is a member page, which the session hand-over loads again. */
+const openCartFromSheet = async (page: Page, market: Market): Promise<void> => {
+  const since = Date.now();
+  await sheet(page).getByTestId('add_to_cart_sheet_cart').click();
   const frame = page.locator('[data-testid="web_view_area"]:visible iframe');
   await expect(frame).toHaveAttribute('src', market.cart);
+  await afterSessionHandOver(page, since);
   await expect(
     page.frameLocator('[data-testid="web_view_area"]:visible iframe').getByRole('heading', { name: 'Cart' }),
   ).toBeVisible();
@@ -139,9 +144,8 @@ test.describe('adding to the online basket', () => {
     );
     await expect(page.getByRole('dialog', { name: US.sheetTitle })).toBeVisible();
     await expectAccessible(page, 'zvus-added-to-cart');
-    await sheet(page).getByTestId('add_to_cart_sheet_cart').click();
-    await expectCartOpened(page, US);
-    await page.goBack();
+    await openCartFromSheet(page, US);
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await expect(cartBadge(page)).toContainText('1');
     expect(errors).toEqual([]);
   });
@@ -154,8 +158,7 @@ test.describe('adding to the online basket', () => {
       await expect(sheet(page)).toBeVisible();
       await expect(page.getByRole('dialog', { name: market.sheetTitle })).toBeVisible();
       await expectAccessible(page, `${market.name}-added-to-cart`);
-      await sheet(page).getByTestId('add_to_cart_sheet_cart').click();
-      await expectCartOpened(page, market);
+      await openCartFromSheet(page, market);
     });
   }
 
