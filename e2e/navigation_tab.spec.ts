@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { skipWelcomeCoupon } from './welcome_coupon';
 import { setSwitches } from './demo_switches';
+import { tapInPager } from './pager_taps';
 
 test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
@@ -85,9 +86,6 @@ const MARKETS = [
 ] as const;
 
 test.describe('the navigation tab', () => {
-  // After the reload the pager sometimes moves on by itself to a later gender tab while a class opens; until
-  // that is found, a run gets two more tries rather than one.
-  test.describe.configure({ retries: 2 });
   for (const market of MARKETS) {
     test(`${market.name}: its gender tabs, a chosen one kept across a reload, and a content link`, async ({
       page,
@@ -99,7 +97,7 @@ test.describe('the navigation tab', () => {
       await expect(tabs(page)).toHaveText(market.tabs.map((label) => new RegExp(label)));
       await expect(selectedTab(page)).toHaveText(market.tabs[0]);
       // A class shows its categories once opened.
-      await visiblePanel(page).getByRole('button', { name: market.group }).click();
+      await tapInPager(visiblePanel(page).getByRole('button', { name: market.group }));
       await expect(visiblePanel(page).getByRole('button', { name: market.link })).toBeVisible();
       await expectAccessible(page, `${market.name}-navigation`);
 
@@ -112,8 +110,8 @@ test.describe('the navigation tab', () => {
       await page.getByTestId('menuButton').click();
       await expect(selectedTab(page)).toHaveText(market.tabs[1]);
 
-      await visiblePanel(page).getByRole('button', { name: market.group }).click();
-      await visiblePanel(page).getByRole('button', { name: market.link }).click();
+      await tapInPager(visiblePanel(page).getByRole('button', { name: market.group }));
+      await tapInPager(visiblePanel(page).getByRole('button', { name: market.link }));
       await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible();
       expect(errors).toEqual([]);
     });
@@ -124,7 +122,7 @@ test.describe('the navigation tab', () => {
     page.on('pageerror', (error) => errors.push(error));
     await returning(page);
     await openMenu(page, 'appCode=zvjp');
-    await visiblePanel(page).getByRole('button', { name: '提携キャンペーン' }).click();
+    await tapInPager(visiblePanel(page).getByRole('button', { name: '提携キャンペーン' }));
     const opened = await page.evaluate(() =>
       (
         globalThis as unknown as { qvDevelopmentHost: { calls: { method: string }[] } }

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { tapInPager } from './pager_taps';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
@@ -47,8 +48,8 @@ export const openProductOfCategory = async (
   // The tab builds its rows as they come near and can draw them again; tap until the category's list opens.
   await expect(async () => {
     if (await list.isVisible()) return;
-    if (!(await categoryRow.isVisible())) await groupRow.click({ timeout: 2_000 });
-    await categoryRow.click({ timeout: 2_000 });
+    if (!(await categoryRow.isVisible())) await tapInPager(groupRow, { timeout: 2_000 });
+    await tapInPager(categoryRow, { timeout: 2_000 });
     await expect(list).toBeVisible({ timeout: 5_000 });
   }).toPass({ timeout: 60_000 });
   const tile = page.locator(`[data-testid="ECProductTile-ProductListView-${tileIndex}"]:visible`);

@@ -23,8 +23,6 @@ import styles from './navigation_view.module.css';
 // The gender pages show their renewal models with the app's design-system components.
 const GENDER_MAPPER = new QVCmsComponentsMapper(undefined, true);
 
-/** Scrolled this far down, the header slides away; any scroll back up brings it back. */
-
 const NavigationGenderView = ({
   holder,
   controller,
