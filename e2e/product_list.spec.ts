@@ -8,6 +8,9 @@ import { returningShopper, type Stored } from './returning_shopper';
 
 const FIRST_RENDER_MS = 20_000;
 const SITE = 'https://www.zarvel.test/jp/ja';
+// Products a page of a keyword list and of a category list brings.
+const KEYWORD_PAGE = 24;
+const CATEGORY_PAGE = 36;
 
 interface DevelopmentHost {
   callModule(channel: string, method: string, args?: unknown): Promise<unknown>;
@@ -100,17 +103,23 @@ test.describe('the product list', () => {
     await expect(tilesOf(tab).first()).toBeVisible();
     await expectAccessible(page, 'product_list_keyword_ja');
     const total = await countOf(page);
-    expect(total).toBeGreaterThan(24 * 2);
+    expect(total).toBeGreaterThan(KEYWORD_PAGE * 2);
+    // The first page is the header grid; the footer grid holds the rest, counted from 0.
+    const lastTile = tab
+      .getByTestId('ProductListListView-Footer')
+      .getByTestId(`ECProductTile-ProductListView-${total - KEYWORD_PAGE - 1}`);
     await expect
       .poll(
         async () => {
           await scrollToEnd(tab);
-          return tilesOf(tab).count();
+          return lastTile.count();
         },
         { timeout: 30_000, intervals: [300] },
       )
-      .toBe(total);
+      .toBe(1);
     await expect(page.getByTestId('PLPNextLoadingIndicator')).toHaveCount(0);
+    // The grids draw only the rows near the view, however many pages they hold.
+    expect(await tilesOf(tab).count()).toBeLessThan(KEYWORD_PAGE * 2);
   });
 
   test('a category list switching tabs brings each tab back where it was left', async ({ page }) => {
@@ -313,9 +322,9 @@ test.describe('the product list', () => {
         { timeout: 90_000, intervals: [200] },
       )
       .toBeGreaterThanOrEqual(5);
-    // Grids of fewer than 60 rows are drawn whole; past that only the rows near the view are.
-    expect(most).toBeLessThanOrEqual(36 + 118);
-    expect(await tilesOf(tab).count()).toBeLessThan(100);
+    // Only the rows near the view are drawn, from the first page on.
+    expect(most).toBeLessThan(CATEGORY_PAGE * 2);
+    expect(await tilesOf(tab).count()).toBeLessThan(CATEGORY_PAGE * 2);
   });
 
   for (const [name, query, stored] of [

@@ -33,7 +33,9 @@ const Rows = ({
       {row(index)}
     </div>
   );
-  if (isSliver) return <VirtualColumn count={count} renderItem={gapped} estimateSize={360} />;
+  // A page's grid grows with every page loaded: only its rows near the view are drawn, from the first.
+  if (isSliver)
+    return <VirtualColumn count={count} renderItem={gapped} estimateSize={360} virtualiseFrom={1} />;
   return (
     <div>
       {Array.from({ length: count }, (_, index) => (

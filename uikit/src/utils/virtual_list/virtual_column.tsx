@@ -3,7 +3,7 @@ import { nearestScrollContainer, offsetInScrollContent } from '../scroll/scroll_
 import type { Scroller, VirtualColumnProps } from './virtual_column_props';
 import type * as VirtualWindowModule from './virtual_window';
 
-/** Lists up to this long are drawn whole; longer ones (the load-more lists) only around what shows. */
+/** Lists up to this long are drawn whole unless their owner says otherwise; longer ones only around what shows. */
 export const VIRTUALISE_FROM = 60;
 
 // The view that scrolls the column: the nearest container that really scrolls. The document's own
@@ -33,16 +33,23 @@ const loadWindowCode = (): Promise<typeof VirtualWindowModule> =>
  * A column of items; a long one draws only the items in and near the view that scrolls it, measuring each
  * as it is drawn.
  */
-export const VirtualColumn = ({ count, renderItem, estimateSize = 80 }: VirtualColumnProps): ReactNode => {
+export const VirtualColumn = ({
+  count,
+  renderItem,
+  estimateSize = 80,
+  virtualiseFrom = VIRTUALISE_FROM,
+}: VirtualColumnProps): ReactNode => {
   const column = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<Scroller | undefined>();
   const [code, setCode] = useState(windowCode);
   const [codeFailed, setCodeFailed] = useState(false);
-  const virtual = count >= VIRTUALISE_FROM;
+  const virtual = count >= virtualiseFrom;
+  // A first page may not fill its view yet: the search runs again as items arrive until a scroller is found.
+  const searching = virtual && scroller === undefined;
   useLayoutEffect(() => {
-    if (!virtual || column.current === null) return;
+    if (!searching || column.current === null) return;
     setScroller(findScroller(column.current));
-  }, [virtual]);
+  }, [searching, count]);
   useEffect(() => {
     if (!virtual || code !== undefined) return;
     let current = true;

@@ -7,6 +7,8 @@ export type VirtualColumnProps = {
   renderItem: (index: number) => ReactNode;
   /** A first guess of an item's height; each drawn item is measured. */
   estimateSize?: number;
+  /** From this many items on only the items near the view are drawn; a page's growing list sets 1. */
+  virtualiseFrom?: number;
 };
 
 export type Scroller = Readonly<{ element: HTMLElement; margin: number }>;

@@ -9,7 +9,7 @@ export const VirtualWindow = ({
   renderItem,
   estimateSize,
   scroller,
-}: Required<VirtualColumnProps> & { scroller: Scroller }): ReactNode => {
+}: Required<Omit<VirtualColumnProps, 'virtualiseFrom'>> & { scroller: Scroller }): ReactNode => {
   // The virtualizer keeps its own state and is not memoised; nothing below is memoised on it either.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
