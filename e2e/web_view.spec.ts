@@ -97,4 +97,12 @@ test.describe('the in-app web view', () => {
     await thirdParty.getByRole('button', { name: 'Use the camera here' }).click();
     await expect(thirdParty.getByRole('status')).toHaveText('Refused');
   });
+
+  test("zvus: the cookie page lists the app's default cookie from the view's store", async ({ page }) => {
+    await openCartInWebView(page);
+    await site(page).getByRole('link', { name: 'Your cookies' }).click();
+    const cookies = site(page).getByRole('list', { name: 'Cookies of this page' });
+    await expect(cookies.getByRole('listitem').filter({ hasText: /^native_app$/ })).toHaveCount(1);
+    await expectAccessible(page, 'web_view_cookies');
+  });
 });

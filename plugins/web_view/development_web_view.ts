@@ -1,7 +1,9 @@
 import { ReplaySubject } from 'rxjs';
 import { z } from 'zod';
+import type { WebCookies } from '../web_cookies/web_cookies';
 import {
   navigationVerdict,
+  type NavigationStarter,
   type WebView,
   type WebViewEvent,
   type WebViewOptions,
@@ -10,7 +12,7 @@ import {
 
 const frameMessageSchema = z.object({
   qvWebView: z.discriminatedUnion('kind', [
-    z.object({ kind: z.literal('ready') }),
+    z.object({ kind: z.literal('ready'), url: z.string() }),
     z.object({ kind: z.literal('message'), listener: z.string(), data: z.string() }),
     z.object({ kind: z.literal('permissionRequest'), requestId: z.string(), resources: z.array(z.string()) }),
     z.object({ kind: z.literal('resourceRequest'), url: z.string() }),
@@ -35,6 +37,21 @@ const queryMatches = (url: string, query: { parameter: string; value: string } |
  * agent. Frames are told apart by the window that posted and its origin, as a device's view does.
  */
 export class DevelopmentWebView implements WebView {
+  /** `cookies`: the store whose cookies each page gets, as a device's view sends its store's. */
+  constructor(private readonly cookies?: () => Pick<WebCookies, 'getCookies'>) {}
+
+  /** The store's cookies for a frame's page, those a page script may read, to the frame alone. */
+  private async giveCookies(source: Window, origin: string, url: string): Promise<void> {
+    if (this.cookies === undefined || !URL.canParse(url) || new URL(url).origin !== origin) return;
+    // A store that cannot be read gives the page none, rather than a page that waits for ever.
+    const store = this.cookies;
+    const stored = await Promise.resolve()
+      .then(() => store().getCookies(url))
+      .catch(() => []);
+    const cookies = stored.filter((cookie) => !cookie.isHttpOnly).map(({ name, value }) => ({ name, value }));
+    source.postMessage({ qvWebView: { kind: 'cookies', cookies } }, origin);
+  }
+
   async open(url: string | undefined, options: WebViewOptions, area: HTMLElement): Promise<WebViewSession> {
     const frame = area.ownerDocument.createElement('iframe');
     frame.title = options.title;
@@ -60,13 +77,20 @@ export class DevelopmentWebView implements WebView {
       events.next({ kind: 'progress', percent: 10 });
       frame.src = target;
     };
-    const navigate = (target: string, caller: { origin: string; isMainFrame: boolean }): void => {
-      const verdict = navigationVerdict(target, options.rules);
+    let rules = options.rules;
+    const navigate = (
+      target: string,
+      caller: { origin: string; isMainFrame: boolean },
+      starter: NavigationStarter,
+    ): void => {
+      // Only the main frame's navigations are intercepted in advance: a frame's page is its own.
+      const verdict = navigationVerdict(target, rules, caller.isMainFrame ? starter : 'module');
       if (verdict !== 'load') {
         events.next({
           kind: 'navigationRefused',
           url: target,
           openOutside: verdict === 'openOutside',
+          intercepted: verdict === 'intercept',
           ...caller,
         });
         return;
@@ -104,6 +128,7 @@ export class DevelopmentWebView implements WebView {
             { qvWebView: { kind: 'setUp', listeners: options.messageListeners } },
             event.origin,
           );
+          void this.giveCookies(source, event.origin, message.url);
           if (isMainFrame) {
             for (const script of options.userScripts)
               source.postMessage({ qvWebView: { kind: 'evaluate', script } }, event.origin);
@@ -136,11 +161,11 @@ export class DevelopmentWebView implements WebView {
           break;
         }
         case 'resourceRequest':
-          if (queryMatches(message.url, options.rules.reportedResourceQuery))
+          if (queryMatches(message.url, rules.reportedResourceQuery))
             events.next({ kind: 'resourceRequest', url: message.url });
           break;
         case 'navigate':
-          navigate(message.url, { origin: event.origin, isMainFrame });
+          navigate(message.url, { origin: event.origin, isMainFrame }, 'page');
           break;
         case 'evaluated':
           if (!isMainFrame) break;
@@ -159,7 +184,7 @@ export class DevelopmentWebView implements WebView {
     view?.addEventListener('message', onMessage);
     // The address goes in before the frame does, so that no blank first document counts as a load.
     const moduleCaller = { origin: area.ownerDocument.defaultView?.location.origin ?? '', isMainFrame: true };
-    if (url !== undefined) navigate(url, moduleCaller);
+    if (url !== undefined) navigate(url, moduleCaller, 'module');
     frame.addEventListener('load', () => {
       if (index < 0) return;
       events.next({ kind: 'progress', percent: 100 });
@@ -191,9 +216,12 @@ export class DevelopmentWebView implements WebView {
           { targetOrigin: pending.origin },
         );
       },
-      load: async (target) => navigate(target, moduleCaller),
+      load: async (target) => navigate(target, moduleCaller, 'module'),
+      setRules: async (changed) => {
+        rules = changed;
+      },
       postForm: async (target, body) => {
-        if (navigationVerdict(target, options.rules) !== 'load') return;
+        if (navigationVerdict(target, rules, 'module') !== 'load') return;
         const form = area.ownerDocument.createElement('form');
         form.method = 'post';
         form.action = target;
