@@ -34,11 +34,25 @@ export const DEVELOPMENT_PAGE_AGENT = `(() => {
         send({ kind: 'permissionRequest', requestId, resources });
       }),
   };
+  // A touch pull down from the page's top, as far as a device's view wants before it refreshes.
+  const PULL_PX = 80;
+  const listenForPulls = () => {
+    let startY;
+    document.addEventListener('touchstart', (event) => {
+      startY = window.scrollY <= 0 && event.touches.length === 1 ? event.touches[0].clientY : undefined;
+    }, { passive: true });
+    document.addEventListener('touchend', (event) => {
+      const touch = event.changedTouches[0];
+      if (startY !== undefined && touch && touch.clientY - startY > PULL_PX) send({ kind: 'refreshPulled' });
+      startY = undefined;
+    }, { passive: true });
+  };
   window.addEventListener('message', (event) => {
     if (event.source !== window.top) return;
     const message = event.data && event.data.qvWebView;
     if (!message) return;
     if (message.kind === 'setUp') {
+      if (message.pullToRefresh && window.parent === window.top) listenForPulls();
       for (const listener of message.listeners)
         window[listener] = { postMessage: (data) => send({ kind: 'message', listener, data: String(data) }) };
     } else if (message.kind === 'evaluate') {

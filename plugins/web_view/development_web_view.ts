@@ -20,6 +20,7 @@ const frameMessageSchema = z.object({
     z.object({ kind: z.literal('evaluated'), evaluationId: z.string(), result: z.unknown() }),
     z.object({ kind: z.literal('alert'), message: z.string() }),
     z.object({ kind: z.literal('newWindow'), url: z.string() }),
+    z.object({ kind: z.literal('refreshPulled') }),
   ]),
 });
 
@@ -125,7 +126,13 @@ export class DevelopmentWebView implements WebView {
       switch (message.kind) {
         case 'ready':
           source.postMessage(
-            { qvWebView: { kind: 'setUp', listeners: options.messageListeners } },
+            {
+              qvWebView: {
+                kind: 'setUp',
+                listeners: options.messageListeners,
+                pullToRefresh: options.pullToRefresh !== undefined,
+              },
+            },
             event.origin,
           );
           void this.giveCookies(source, event.origin, message.url);
@@ -178,7 +185,26 @@ export class DevelopmentWebView implements WebView {
         case 'newWindow':
           events.next({ kind: 'newWindow', url: message.url, origin: event.origin, isMainFrame });
           break;
+        case 'refreshPulled':
+          if (!isMainFrame || options.pullToRefresh === undefined) break;
+          showRefreshing(options.pullToRefresh.indicatorColor);
+          events.next({ kind: 'refreshPulled' });
+          break;
       }
+    };
+    // The indicator is the view's, as a device's refresh control is: decoration beside the page.
+    let refreshing: HTMLElement | undefined;
+    const showRefreshing = (color: string): void => {
+      if (refreshing !== undefined) return;
+      refreshing = area.ownerDocument.createElement('div');
+      refreshing.setAttribute('aria-hidden', 'true');
+      refreshing.dataset.testid = 'web_view_refreshing';
+      refreshing.style.cssText = `position:absolute;top:16px;left:calc(50% - 14px);width:28px;height:28px;box-sizing:border-box;border-radius:50%;border:3px solid ${color};border-right-color:transparent;background:#fff;pointer-events:none`;
+      refreshing.animate?.([{ transform: 'rotate(0)' }, { transform: 'rotate(1turn)' }], {
+        duration: 800,
+        iterations: Infinity,
+      });
+      area.append(refreshing);
     };
     const view = area.ownerDocument.defaultView;
     view?.addEventListener('message', onMessage);
@@ -245,6 +271,10 @@ export class DevelopmentWebView implements WebView {
       stop: async () => undefined,
       reload: async () => {
         if (index >= 0) show(shownUrl());
+      },
+      endRefreshing: async () => {
+        refreshing?.remove();
+        refreshing = undefined;
       },
       goBack: async () => {
         if (index <= 0) return;

@@ -72,6 +72,7 @@ export const createHostWebView = (
       postForm: (target, body) => call('postForm', target, base64Of(body)),
       stop: () => call('stop'),
       reload: () => call('reload'),
+      endRefreshing: () => call('endRefreshing'),
       goBack: () => call('goBack'),
       history: (): Promise<WebViewHistory> =>
         bridge.invokeParsed(webViewResults.history, WEB_VIEW_CHANNEL, 'history', [viewId]),

@@ -37,6 +37,11 @@ export interface WebViewOptions {
   readonly userScripts: readonly string[];
   /** Names of the page objects whose `postMessage(text)` reaches the module. */
   readonly messageListeners: readonly string[];
+  /**
+   * The view's own pull to refresh, its indicator in this CSS colour: a pull down from the page's top
+   * is reported as `refreshPulled`, and the indicator shows until `endRefreshing`. None: no pull.
+   */
+  readonly pullToRefresh?: { readonly indicatorColor: string } | undefined;
 }
 
 export type NavigationVerdict = 'load' | 'openOutside' | 'refuse' | 'intercept';
@@ -108,6 +113,7 @@ export const webViewEventSchema = z.discriminatedUnion('kind', [
   /** The main frame's page changed: after a load, a step back or a script's history change. */
   z.object({ kind: z.literal('historyChanged'), url: z.string(), canGoBack: z.boolean() }),
   z.object({ kind: z.literal('progress'), percent: z.number().int().min(0).max(100) }),
+  z.object({ kind: z.literal('refreshPulled') }),
   z.object({ kind: z.literal('alert'), message: z.string(), origin: z.string(), isMainFrame: z.boolean() }),
   /** A page asked for a new window; the view opens none. */
   z.object({ kind: z.literal('newWindow'), url: z.string(), origin: z.string(), isMainFrame: z.boolean() }),
@@ -139,6 +145,8 @@ export interface WebViewSession {
   postForm(url: string, body: Uint8Array): Promise<void>;
   stop(): Promise<void>;
   reload(): Promise<void>;
+  /** Hides the pull-to-refresh indicator. */
+  endRefreshing(): Promise<void>;
   goBack(): Promise<void>;
   history(): Promise<WebViewHistory>;
   close(): Promise<void>;
@@ -167,6 +175,7 @@ export const webViewResults = {
   postForm: noResult,
   stop: noResult,
   reload: noResult,
+  endRefreshing: noResult,
   goBack: noResult,
   history: webViewHistorySchema,
   close: noResult,

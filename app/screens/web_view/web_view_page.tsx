@@ -34,6 +34,8 @@ export interface WebViewPageProps {
 // The kit's button comes only with the one page that shows it.
 const WalletStartButton = lazyExtra(async () => (await import('./wallet_start_button')).WalletStartButton);
 
+const REFRESH_INDICATOR_COLOR = '#1B1B1B';
+
 /** The first load once the view exists: login, then registration, then the given page. */
 const startFirstLoad = (cubit: WebViewCubit, { doLogin, doRegister, initialUrl }: WebViewPageProps) => {
   if (doLogin) return cubit.doLogin();
@@ -95,6 +97,7 @@ const eventHandler =
         break;
       case 'message':
       case 'resourceRequest':
+      case 'refreshPulled':
         break;
     }
   };
@@ -123,6 +126,7 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
           title: S.current.text_app_name_zv,
           rules,
           userScripts: [],
+          pullToRefresh: { indicatorColor: REFRESH_INDICATOR_COLOR },
           messageListeners: cubit.handlers.jsMessageHandlers.map((handler) => handler.jsCallbackName),
         },
         element,
@@ -135,6 +139,12 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
       const answer = (id: string, granted: string[]) => void session.answerPermissionRequest(id, granted);
       const loadAgain = (url: string) => void session.load(url);
       session.events.subscribe(eventHandler(cubit, environment, answer, loadAgain));
+      session.events.subscribe((event) => {
+        if (event.kind === 'refreshPulled') void cubit.reload();
+        // A finished load ends a pull's indicator, before the state holder hears of the load.
+        if (event.kind === 'loadStop' || (event.kind === 'progress' && event.percent === 100))
+          void session.endRefreshing();
+      });
       // The interceptors' patterns follow the configuration: pushed again once a page shows they changed.
       session.events.subscribe((event) => {
         if (event.kind !== 'historyChanged') return;
