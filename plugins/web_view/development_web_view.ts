@@ -43,12 +43,15 @@ export class DevelopmentWebView implements WebView {
 
   /** The store's cookies for a frame's page, those a page script may read, to the frame alone. */
   private async giveCookies(source: Window, origin: string, url: string): Promise<void> {
-    if (this.cookies === undefined || !URL.canParse(url) || new URL(url).origin !== origin) return;
-    // A store that cannot be read gives the page none, rather than a page that waits for ever.
+    if (!URL.canParse(url) || new URL(url).origin !== origin) return;
+    // Without a store, or one that cannot be read, the page gets none rather than waiting for ever.
     const store = this.cookies;
-    const stored = await Promise.resolve()
-      .then(() => store().getCookies(url))
-      .catch(() => []);
+    const stored =
+      store === undefined
+        ? []
+        : await Promise.resolve()
+            .then(() => store().getCookies(url))
+            .catch(() => []);
     const cookies = stored.filter((cookie) => !cookie.isHttpOnly).map(({ name, value }) => ({ name, value }));
     source.postMessage({ qvWebView: { kind: 'cookies', cookies } }, origin);
   }
