@@ -45,7 +45,10 @@ export const pageFacilities = (
     ),
     // The page's blobs stand for the cache directory, so that its web view can open them.
     cacheFiles: new DevelopmentCacheFiles(),
-    webView: new PageWebViews(document, (viewId, event) => events.webViewEvent({ viewId, event })),
+    webView: new PageWebViews(
+      () => document,
+      (viewId, event) => events.webViewEvent({ viewId, event }),
+    ),
   };
   const answers = new CallAnswers();
   for (const [name, methods] of Object.entries(PAGE_FACILITY_METHODS)) {

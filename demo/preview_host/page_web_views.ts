@@ -21,15 +21,17 @@ export class PageWebViews {
   >();
 
   constructor(
-    private readonly page: Document,
+    /** Read at the first open: a page without web views needs no document. */
+    private readonly page: () => Document,
     private readonly report: (viewId: string, event: WebViewEvent) => void,
     private readonly webView = new DevelopmentWebView(),
   ) {}
 
   async open(viewId: string, url: string | null, options: WebViewOptions, rect: ViewRect): Promise<void> {
-    const layer = this.page.createElement('div');
+    const page = this.page();
+    const layer = page.createElement('div');
     layer.style.cssText = `position:fixed;left:${rect.x}px;top:${rect.y}px;width:${rect.width}px;height:${rect.height}px`;
-    this.page.body.append(layer);
+    page.body.append(layer);
     const session = await this.webView.open(url ?? undefined, options, layer);
     session.events.subscribe((event) => this.report(viewId, event));
     this.views.set(viewId, { session, layer });
