@@ -90,6 +90,10 @@ test.describe('the page bridge', () => {
     });
     // The cart, the first member page of the view, took the hand-over; the session then holds.
     await expect.poll(() => sentSince(page, since, /webview-session/)).toContain('POST /webview-session');
+    // The hand-over's cookies that page scripts may read, from the view's store.
+    const cookies = webViewSite(page).getByRole('list', { name: 'Cookies of this page' });
+    await expect(cookies.getByRole('listitem').filter({ hasText: /^ZV_LOGIN$/ })).toHaveCount(1);
+    await expect(cookies.getByRole('listitem').filter({ hasText: /^ZV_SESSION$/ })).toHaveCount(0);
   });
 
   test('zvus: a product link opens the native product page, and back returns to the web view', async ({

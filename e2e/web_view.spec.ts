@@ -97,4 +97,40 @@ test.describe('the in-app web view', () => {
     await thirdParty.getByRole('button', { name: 'Use the camera here' }).click();
     await expect(thirdParty.getByRole('status')).toHaveText('Refused');
   });
+
+  test("zvus: the cookie page lists the app's default cookie from the view's store", async ({ page }) => {
+    await openCartInWebView(page);
+    await site(page).getByRole('link', { name: 'Your cookies' }).click();
+    const cookies = site(page).getByRole('list', { name: 'Cookies of this page' });
+    await expect(cookies.getByRole('listitem').filter({ hasText: /^native_app$/ })).toHaveCount(1);
+    await expectAccessible(page, 'web_view_cookies');
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('zvus: a pull down from the top reloads the page', async ({ page }) => {
+      await openCartInWebView(page);
+      await site(page).getByRole('button', { name: 'Use the camera' }).click();
+      await expect(site(page).getByRole('status')).toHaveText('Allowed: camera');
+      const box = await viewArea(page).boundingBox();
+      if (box === null) throw new Error('the web view has no area');
+      const x = box.x + box.width / 2;
+      const touch = await page.context().newCDPSession(page);
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y: box.y + 40 }],
+      });
+      for (const step of [60, 120, 180])
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: box.y + 40 + step }],
+        });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // The page comes again, without what the shopper did on it, and the indicator goes.
+      await expect(site(page).getByRole('status')).toHaveText('', { timeout: FIRST_RENDER_MS });
+      await expect(site(page).getByRole('heading', { name: 'Cart' })).toBeVisible();
+      await expect(page.getByTestId('web_view_refreshing')).toHaveCount(0);
+    });
+  });
 });

@@ -17,6 +17,7 @@ import { WebViewCubit } from '../state_holders/web_view/web_view_cubit';
 import { debugLog } from '../utility/debug_log';
 import { deploymentSettings } from '../utility/env/deployment_settings';
 import { stackOf } from '../utility/error_hooks';
+import { attachedWebCookieStore } from '../utility/web_cookie/web_cookie_store';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { WebUrl } from '../core_logics/configurator/web_url';
 
@@ -24,7 +25,7 @@ const configurator = (): Configurator => Configurator.instance;
 
 /** On the device the host's web view; development runs show the page in a frame. */
 export const appWebView = (): WebView =>
-  import.meta.env.DEV ? new DevelopmentWebView() : createHostWebView(hostBridge());
+  import.meta.env.DEV ? new DevelopmentWebView(attachedWebCookieStore) : createHostWebView(hostBridge());
 
 /** The guest-checkout cookie of a payment page, from the route's query. */
 export const paymentCookiesHandler = (query: {

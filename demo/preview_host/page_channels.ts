@@ -16,7 +16,8 @@ import { indexedDbKeySource, WebCryptoSecureStore } from '../../plugins/secure_s
 import { forward, serve, type ChannelHost } from './channel_serving';
 import type { ScannerHostRead } from './page_camera_scanner';
 import { PAGE_FACILITY_METHODS } from './page_facility_methods';
-import type { PageFacility } from './worker_protocol';
+import type { PageFacility, WebViewReport } from './worker_protocol';
+import { WEB_VIEW_CHANNEL } from '../../plugins/web_view/web_view';
 
 /**
  * What the worker has of the page: its storage, its history, its notifications' taps, its camera's reads,
@@ -27,6 +28,7 @@ export interface PageSide {
   readonly history: HistoryWindow;
   readonly taps: Observable<string>;
   readonly scannerReads: Observable<ScannerHostRead>;
+  readonly webViewEvents: Observable<WebViewReport>;
   ask(facility: PageFacility, method: string, args: unknown): Promise<unknown>;
 }
 
@@ -36,6 +38,7 @@ const PAGE_FACILITY_CHANNELS: Readonly<Record<PageFacility, string>> = {
   share: SHARE_CHANNEL,
   cameraScanner: CAMERA_SCANNER_CHANNEL,
   cacheFiles: CACHE_FILES_CHANNEL,
+  webView: WEB_VIEW_CHANNEL,
 };
 
 /**
@@ -58,4 +61,5 @@ export const servePageChannels = (host: ChannelHost, page: PageSide): void => {
   forward(host, BACK_ACTION_CHANNEL, 'pressed', new DevelopmentBackAction(page.history).presses);
   forward(host, LOCAL_NOTIFICATIONS_CHANNEL, 'tapped', page.taps);
   forward(host, CAMERA_SCANNER_CHANNEL, 'read', page.scannerReads);
+  forward(host, WEB_VIEW_CHANNEL, 'event', page.webViewEvents);
 };

@@ -9,12 +9,13 @@ import { CallAnswers } from './call_answers';
 import { serve } from './channel_serving';
 import { PageCameraScanner, type CameraLoader } from './page_camera_scanner';
 import { PAGE_FACILITY_METHODS } from './page_facility_methods';
+import { PageWebViews } from './page_web_views';
 import type { CallReply, FacilityCall, PageEvents, PageFacility } from './worker_protocol';
 
 /**
  * The facilities of a preview that need the page itself, the browser's permissions, notifications, share
- * sheet, camera and blobs, loaded at their first call; `events` hands on each tapped notification's
- * payload and each read of the camera.
+ * sheet, camera, blobs and web views, loaded at their first call; `events` hands on each tapped
+ * notification's payload, each read of the camera and each web view's event.
  */
 export const pageFacilities = (
   browser: BrowserPermissionSource & ShareNavigator & { readonly mediaDevices?: MediaDevices },
@@ -44,6 +45,10 @@ export const pageFacilities = (
     ),
     // The page's blobs stand for the cache directory, so that its web view can open them.
     cacheFiles: new DevelopmentCacheFiles(),
+    webView: new PageWebViews(
+      () => document,
+      (viewId, event) => events.webViewEvent({ viewId, event }),
+    ),
   };
   const answers = new CallAnswers();
   for (const [name, methods] of Object.entries(PAGE_FACILITY_METHODS)) {

@@ -10,4 +10,18 @@ export const PAGE_FACILITY_METHODS: Readonly<Record<PageFacility, readonly strin
   share: ['share'],
   cameraScanner: ['create', 'setArea', 'pause', 'resume', 'dispose'],
   cacheFiles: ['writeFile'],
+  webView: [
+    'open',
+    'evaluate',
+    'answerPermissionRequest',
+    'load',
+    'setRules',
+    'postForm',
+    'stop',
+    'reload',
+    'endRefreshing',
+    'goBack',
+    'history',
+    'close',
+  ],
 };

@@ -67,6 +67,7 @@ export const connectPreviewHost = (
     facilities ??= loadFacilities({
       tapped: (payload) => post({ tapped: payload }),
       scannerRead: (read) => post({ scannerRead: read }),
+      webViewEvent: (report) => post({ webViewEvent: report }),
     });
     post(await (await facilities)(call));
   };

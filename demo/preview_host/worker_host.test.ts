@@ -15,6 +15,7 @@ import {
 } from '../../plugins/key_value_store/storage_key_value_store';
 import { DevelopmentPermissions } from '../../plugins/permissions/development_permissions';
 import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
+import { WEB_VIEW_CHANNEL, webViewResults } from '../../plugins/web_view/web_view';
 import { createScriptedDevelopmentHost } from '../dev_host/scripted_development_host';
 import { batchedPosts } from './batched_posts';
 import { serve } from './channel_serving';
@@ -23,7 +24,7 @@ import { PAGE_FACILITY_METHODS } from './page_facility_methods';
 import type { ScannerHostRead } from './page_camera_scanner';
 import { connectPreviewHost, type HostWorkerPort } from './page_transport';
 import { startWorkerHost } from './worker_host';
-import type { PageEvents, PageMessage, WorkerMessage } from './worker_protocol';
+import type { PageEvents, PageMessage, WebViewReport, WorkerMessage } from './worker_protocol';
 
 const SEEDED: readonly [string, string][] = [
   ['qv.kv.seeded', JSON.stringify({ kind: 'string', value: 'from an earlier run' })],
@@ -86,6 +87,7 @@ const acrossPage = (query: string) => {
     popstate: () => popListeners.forEach((listener) => listener()),
     tap: (payload: string) => events?.tapped(payload),
     scannerRead: (read: ScannerHostRead) => events?.scannerRead(read),
+    webViewEvent: (report: WebViewReport) => events?.webViewEvent(report),
   };
 };
 
@@ -243,5 +245,17 @@ describe('the preview host, played by its worker', () => {
   it("forwards exactly the permission and camera calls the module's tables name", () => {
     expect(PAGE_FACILITY_METHODS.permissions).toEqual(Object.keys(permissionsResults));
     expect(PAGE_FACILITY_METHODS.cameraScanner).toEqual(Object.keys(cameraScannerHostResults));
+    expect(PAGE_FACILITY_METHODS.webView).toEqual(Object.keys(webViewResults));
+  });
+
+  it("hands the page's web view events to the module, each under its view", async () => {
+    const across = acrossPage('');
+    const heard: unknown[] = [];
+    across.bridge.handle(WEB_VIEW_CHANNEL, async (method, args) => void heard.push([method, args]));
+    await settled(across.bridge, 'local_notifications', 'launchDetails', []);
+    across.webViewEvent({ viewId: 'view-1', event: { kind: 'refreshPulled' } });
+    await expect
+      .poll(() => heard)
+      .toEqual([['event', [{ viewId: 'view-1', event: { kind: 'refreshPulled' } }]]]);
   });
 });

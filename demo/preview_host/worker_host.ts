@@ -6,7 +6,7 @@ import { servePageChannels } from './page_channels';
 import { PendingCalls } from './pending_calls';
 import { StorageMirror } from './storage_mirror';
 import { serveWorkerChannels } from './worker_channels';
-import type { PageMessage, WorkerMessage } from './worker_protocol';
+import type { PageMessage, WebViewReport, WorkerMessage } from './worker_protocol';
 
 /**
  * The whole scripted host as the preview's worker plays it, off the web view's thread as a native
@@ -21,6 +21,7 @@ export const startWorkerHost = (
   const popListeners: (() => void)[] = [];
   const taps = new Subject<string>();
   const scannerReads = new Subject<ScannerHostRead>();
+  const webViewEvents = new Subject<WebViewReport>();
   const pageCalls = new PendingCalls();
   const host = createScriptedDevelopmentHost(query, (scripted) => {
     serveWorkerChannels(scripted, query);
@@ -32,6 +33,7 @@ export const startWorkerHost = (
       },
       taps,
       scannerReads,
+      webViewEvents,
       ask: (facility, method, args) =>
         pageCalls.call((n) => post({ facility: { n, channel: facility, method, args } })),
     });
@@ -44,6 +46,7 @@ export const startWorkerHost = (
     else if ('popstate' in message) for (const listener of popListeners) listener();
     else if ('tapped' in message) taps.next(message.tapped);
     else if ('scannerRead' in message) scannerReads.next(message.scannerRead);
+    else if ('webViewEvent' in message) webViewEvents.next(message.webViewEvent);
     else if ('callModule' in message) {
       const { n, channel, method, args } = message.callModule;
       host.callModule(channel, method, args).then(

@@ -5,12 +5,23 @@ import type { ScannerHostRead } from './page_camera_scanner';
 export const HOST_WORKER_PATH = '/__preview/host_worker.js';
 
 /** The page's facilities the worker cannot reach, loaded by the page at their first call. */
-export type PageFacility = 'permissions' | 'localNotifications' | 'share' | 'cameraScanner' | 'cacheFiles';
+export type PageFacility =
+  'permissions' | 'localNotifications' | 'share' | 'cameraScanner' | 'cacheFiles' | 'webView';
 
-/** What the page's facilities hand on of their own accord: a tapped notification's payload, a camera's read. */
+/** One event of one of the page's web views, as the host reports it. */
+export interface WebViewReport {
+  readonly viewId: string;
+  readonly event: unknown;
+}
+
+/**
+ * What the page's facilities hand on of their own accord: a tapped notification's payload, a camera's
+ * read, a web view's event.
+ */
 export interface PageEvents {
   tapped(payload: string): void;
   scannerRead(read: ScannerHostRead): void;
+  webViewEvent(report: WebViewReport): void;
 }
 
 /** A call across, to the side that answers it, under a number that its reply carries back. */
@@ -40,6 +51,7 @@ export type PageMessage =
   | { readonly popstate: true }
   | { readonly tapped: string }
   | { readonly scannerRead: ScannerHostRead }
+  | { readonly webViewEvent: WebViewReport }
   | CallReply
   | { readonly callModule: FacilityCall };
 

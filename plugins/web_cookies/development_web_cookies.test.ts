@@ -35,6 +35,19 @@ describe('DevelopmentWebCookies', () => {
     expect((await store.getCookies(readAt)).length).toBe(seen ? 1 : 0);
   });
 
+  it.each([
+    ['http://localhost:8080/jp/', true],
+    ['http://127.0.0.1:8080/jp/', true],
+    ['http://localhost.zarvel.test/jp/', false],
+  ])(
+    'a secure cookie over plain http at %s: seen %s, as loopback hosts count as secure',
+    async (url, seen) => {
+      const store = new DevelopmentWebCookies(() => NOW);
+      await store.setCookie(url, cookie({ isSecure: true }));
+      expect((await store.getCookies(url)).length).toBe(seen ? 1 : 0);
+    },
+  );
+
   it('replaces a cookie of the same scope, path and name, and removes it with a past expiry', async () => {
     const store = new DevelopmentWebCookies(() => NOW);
     await store.setCookie(SITE, cookie({ value: '1' }));

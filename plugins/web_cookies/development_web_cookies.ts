@@ -14,6 +14,11 @@ const withoutDot = (domain: string): string => domain.replace(/^\./, '').toLower
 const domainMatches = (host: string, domain: string): boolean =>
   host === domain || host.endsWith(`.${domain}`);
 
+// As browsers do, a loopback address counts as a secure one: development sites are plain http there.
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const isSecureAddress = (address: URL): boolean =>
+  address.protocol === 'https:' || LOOPBACK_HOSTS.has(address.hostname);
+
 const pathMatches = (requestPath: string, cookiePath: string): boolean =>
   requestPath === cookiePath ||
   (requestPath.startsWith(cookiePath) &&
@@ -37,7 +42,7 @@ export class DevelopmentWebCookies implements WebCookies {
         (stored) =>
           (stored.hostOnly ? host === stored.scope : domainMatches(host, stored.scope)) &&
           pathMatches(address.pathname, stored.path) &&
-          (!stored.cookie.isSecure || address.protocol === 'https:') &&
+          (!stored.cookie.isSecure || isSecureAddress(address)) &&
           (stored.expiresAt === undefined || stored.expiresAt > now),
       )
       .map((stored) => ({ ...stored.cookie }));

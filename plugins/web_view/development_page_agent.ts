@@ -1,7 +1,7 @@
 /**
  * The script a development page includes to stand in for what a device's web view gives every page:
  * the message objects, scripts run from the module, permission requests, reported requests, alerts,
- * new windows and links that the view decides on. The development web view speaks to it through `postMessage`, because the
+ * new windows, links that the view decides on and the cookies of the view's store. The development web view speaks to it through `postMessage`, because the
  * demo site is not on the module's origin.
  */
 export const DEVELOPMENT_PAGE_AGENT = `(() => {
@@ -9,7 +9,24 @@ export const DEVELOPMENT_PAGE_AGENT = `(() => {
   const send = (message) => window.top.postMessage({ qvWebView: message }, '*');
   const answers = new Map();
   let next = 0;
+  // The view's cookie store stands for the frame's own cookies, which are not that store: the page
+  // reads the store's cookies that a script may see, beside its own, once the view has sent them.
+  let storeCookies = [];
+  let cookiesGiven;
+  const cookiesReady = new Promise((resolve) => { cookiesGiven = resolve; });
+  const ownCookie = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie');
+  Object.defineProperty(document, 'cookie', {
+    configurable: true,
+    get: () => {
+      const own = ownCookie.get.call(document).split('; ').filter((entry) => entry !== '');
+      const names = new Set(storeCookies.map((cookie) => cookie.name));
+      const kept = own.filter((entry) => !names.has(entry.split('=')[0]));
+      return [...storeCookies.map((cookie) => cookie.name + '=' + cookie.value), ...kept].join('; ');
+    },
+    set: (text) => ownCookie.set.call(document, text),
+  });
   window.qvWebViewAgent = {
+    cookiesReady,
     requestPermission: (resources) =>
       new Promise((resolve) => {
         const requestId = String(++next);
@@ -17,11 +34,25 @@ export const DEVELOPMENT_PAGE_AGENT = `(() => {
         send({ kind: 'permissionRequest', requestId, resources });
       }),
   };
+  // A touch pull down from the page's top, as far as a device's view wants before it refreshes.
+  const PULL_PX = 80;
+  const listenForPulls = () => {
+    let startY;
+    document.addEventListener('touchstart', (event) => {
+      startY = window.scrollY <= 0 && event.touches.length === 1 ? event.touches[0].clientY : undefined;
+    }, { passive: true });
+    document.addEventListener('touchend', (event) => {
+      const touch = event.changedTouches[0];
+      if (startY !== undefined && touch && touch.clientY - startY > PULL_PX) send({ kind: 'refreshPulled' });
+      startY = undefined;
+    }, { passive: true });
+  };
   window.addEventListener('message', (event) => {
     if (event.source !== window.top) return;
     const message = event.data && event.data.qvWebView;
     if (!message) return;
     if (message.kind === 'setUp') {
+      if (message.pullToRefresh && window.parent === window.top) listenForPulls();
       for (const listener of message.listeners)
         window[listener] = { postMessage: (data) => send({ kind: 'message', listener, data: String(data) }) };
     } else if (message.kind === 'evaluate') {
@@ -44,6 +75,9 @@ export const DEVELOPMENT_PAGE_AGENT = `(() => {
         },
         () => message.evaluationId !== undefined && send({ kind: 'evaluated', evaluationId: message.evaluationId, result: null }),
       );
+    } else if (message.kind === 'cookies') {
+      storeCookies = message.cookies;
+      cookiesGiven();
     } else if (message.kind === 'permissionAnswer') {
       answers.get(message.requestId)?.(message.granted);
       answers.delete(message.requestId);
@@ -71,5 +105,5 @@ export const DEVELOPMENT_PAGE_AGENT = `(() => {
     event.preventDefault();
     send(blank ? { kind: 'newWindow', url } : { kind: 'navigate', url });
   }, true);
-  send({ kind: 'ready' });
+  send({ kind: 'ready', url: location.href });
 })();`;

@@ -1,7 +1,9 @@
 import { ReplaySubject } from 'rxjs';
 import { z } from 'zod';
+import type { WebCookies } from '../web_cookies/web_cookies';
 import {
   navigationVerdict,
+  type NavigationStarter,
   type WebView,
   type WebViewEvent,
   type WebViewOptions,
@@ -10,7 +12,7 @@ import {
 
 const frameMessageSchema = z.object({
   qvWebView: z.discriminatedUnion('kind', [
-    z.object({ kind: z.literal('ready') }),
+    z.object({ kind: z.literal('ready'), url: z.string() }),
     z.object({ kind: z.literal('message'), listener: z.string(), data: z.string() }),
     z.object({ kind: z.literal('permissionRequest'), requestId: z.string(), resources: z.array(z.string()) }),
     z.object({ kind: z.literal('resourceRequest'), url: z.string() }),
@@ -18,6 +20,7 @@ const frameMessageSchema = z.object({
     z.object({ kind: z.literal('evaluated'), evaluationId: z.string(), result: z.unknown() }),
     z.object({ kind: z.literal('alert'), message: z.string() }),
     z.object({ kind: z.literal('newWindow'), url: z.string() }),
+    z.object({ kind: z.literal('refreshPulled') }),
   ]),
 });
 
@@ -35,6 +38,24 @@ const queryMatches = (url: string, query: { parameter: string; value: string } |
  * agent. Frames are told apart by the window that posted and its origin, as a device's view does.
  */
 export class DevelopmentWebView implements WebView {
+  /** `cookies`: the store whose cookies each page gets, as a device's view sends its store's. */
+  constructor(private readonly cookies?: () => Pick<WebCookies, 'getCookies'>) {}
+
+  /** The store's cookies for a frame's page, those a page script may read, to the frame alone. */
+  private async giveCookies(source: Window, origin: string, url: string): Promise<void> {
+    if (!URL.canParse(url) || new URL(url).origin !== origin) return;
+    // Without a store, or one that cannot be read, the page gets none rather than waiting for ever.
+    const store = this.cookies;
+    const stored =
+      store === undefined
+        ? []
+        : await Promise.resolve()
+            .then(() => store().getCookies(url))
+            .catch(() => []);
+    const cookies = stored.filter((cookie) => !cookie.isHttpOnly).map(({ name, value }) => ({ name, value }));
+    source.postMessage({ qvWebView: { kind: 'cookies', cookies } }, origin);
+  }
+
   async open(url: string | undefined, options: WebViewOptions, area: HTMLElement): Promise<WebViewSession> {
     const frame = area.ownerDocument.createElement('iframe');
     frame.title = options.title;
@@ -60,13 +81,20 @@ export class DevelopmentWebView implements WebView {
       events.next({ kind: 'progress', percent: 10 });
       frame.src = target;
     };
-    const navigate = (target: string, caller: { origin: string; isMainFrame: boolean }): void => {
-      const verdict = navigationVerdict(target, options.rules);
+    let rules = options.rules;
+    const navigate = (
+      target: string,
+      caller: { origin: string; isMainFrame: boolean },
+      starter: NavigationStarter,
+    ): void => {
+      // Only the main frame's navigations are intercepted in advance: a frame's page is its own.
+      const verdict = navigationVerdict(target, rules, caller.isMainFrame ? starter : 'module');
       if (verdict !== 'load') {
         events.next({
           kind: 'navigationRefused',
           url: target,
           openOutside: verdict === 'openOutside',
+          intercepted: verdict === 'intercept',
           ...caller,
         });
         return;
@@ -101,9 +129,16 @@ export class DevelopmentWebView implements WebView {
       switch (message.kind) {
         case 'ready':
           source.postMessage(
-            { qvWebView: { kind: 'setUp', listeners: options.messageListeners } },
+            {
+              qvWebView: {
+                kind: 'setUp',
+                listeners: options.messageListeners,
+                pullToRefresh: options.pullToRefresh !== undefined,
+              },
+            },
             event.origin,
           );
+          void this.giveCookies(source, event.origin, message.url);
           if (isMainFrame) {
             for (const script of options.userScripts)
               source.postMessage({ qvWebView: { kind: 'evaluate', script } }, event.origin);
@@ -136,11 +171,11 @@ export class DevelopmentWebView implements WebView {
           break;
         }
         case 'resourceRequest':
-          if (queryMatches(message.url, options.rules.reportedResourceQuery))
+          if (queryMatches(message.url, rules.reportedResourceQuery))
             events.next({ kind: 'resourceRequest', url: message.url });
           break;
         case 'navigate':
-          navigate(message.url, { origin: event.origin, isMainFrame });
+          navigate(message.url, { origin: event.origin, isMainFrame }, 'page');
           break;
         case 'evaluated':
           if (!isMainFrame) break;
@@ -153,13 +188,32 @@ export class DevelopmentWebView implements WebView {
         case 'newWindow':
           events.next({ kind: 'newWindow', url: message.url, origin: event.origin, isMainFrame });
           break;
+        case 'refreshPulled':
+          if (!isMainFrame || options.pullToRefresh === undefined) break;
+          showRefreshing(options.pullToRefresh.indicatorColor);
+          events.next({ kind: 'refreshPulled' });
+          break;
       }
+    };
+    // The indicator is the view's, as a device's refresh control is: decoration beside the page.
+    let refreshing: HTMLElement | undefined;
+    const showRefreshing = (color: string): void => {
+      if (refreshing !== undefined) return;
+      refreshing = area.ownerDocument.createElement('div');
+      refreshing.setAttribute('aria-hidden', 'true');
+      refreshing.dataset.testid = 'web_view_refreshing';
+      refreshing.style.cssText = `position:absolute;top:16px;left:calc(50% - 14px);width:28px;height:28px;box-sizing:border-box;border-radius:50%;border:3px solid ${color};border-right-color:transparent;background:#fff;pointer-events:none`;
+      refreshing.animate?.([{ transform: 'rotate(0)' }, { transform: 'rotate(1turn)' }], {
+        duration: 800,
+        iterations: Infinity,
+      });
+      area.append(refreshing);
     };
     const view = area.ownerDocument.defaultView;
     view?.addEventListener('message', onMessage);
     // The address goes in before the frame does, so that no blank first document counts as a load.
     const moduleCaller = { origin: area.ownerDocument.defaultView?.location.origin ?? '', isMainFrame: true };
-    if (url !== undefined) navigate(url, moduleCaller);
+    if (url !== undefined) navigate(url, moduleCaller, 'module');
     frame.addEventListener('load', () => {
       if (index < 0) return;
       events.next({ kind: 'progress', percent: 100 });
@@ -191,9 +245,12 @@ export class DevelopmentWebView implements WebView {
           { targetOrigin: pending.origin },
         );
       },
-      load: async (target) => navigate(target, moduleCaller),
+      load: async (target) => navigate(target, moduleCaller, 'module'),
+      setRules: async (changed) => {
+        rules = changed;
+      },
       postForm: async (target, body) => {
-        if (navigationVerdict(target, options.rules) !== 'load') return;
+        if (navigationVerdict(target, rules, 'module') !== 'load') return;
         const form = area.ownerDocument.createElement('form');
         form.method = 'post';
         form.action = target;
@@ -217,6 +274,10 @@ export class DevelopmentWebView implements WebView {
       stop: async () => undefined,
       reload: async () => {
         if (index >= 0) show(shownUrl());
+      },
+      endRefreshing: async () => {
+        refreshing?.remove();
+        refreshing = undefined;
       },
       goBack: async () => {
         if (index <= 0) return;

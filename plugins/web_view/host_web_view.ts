@@ -67,10 +67,12 @@ export const createHostWebView = (
         bridge.invokeParsed(webViewResults.evaluate, WEB_VIEW_CHANNEL, 'evaluate', [viewId, script, origin]),
       answerPermissionRequest: (requestId, granted) => call('answerPermissionRequest', requestId, granted),
       load: (target) => call('load', target),
+      setRules: (rules) => call('setRules', rules),
       // The bridge carries text: the form body goes as base64.
       postForm: (target, body) => call('postForm', target, base64Of(body)),
       stop: () => call('stop'),
       reload: () => call('reload'),
+      endRefreshing: () => call('endRefreshing'),
       goBack: () => call('goBack'),
       history: (): Promise<WebViewHistory> =>
         bridge.invokeParsed(webViewResults.history, WEB_VIEW_CHANNEL, 'history', [viewId]),

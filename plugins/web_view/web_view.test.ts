@@ -33,6 +33,26 @@ describe('navigation verdict', () => {
   });
 });
 
+describe('navigation verdict with intercepted patterns', () => {
+  const intercepting: WebViewRules = {
+    ...rules,
+    allowedSchemes: ['https:'],
+    interceptedPatterns: ['/member/orders', '(/cart)(\\?.*)?$', 'not (a pattern'],
+  };
+  it.each([
+    ['https://shop.example/jp/ja/member/orders', 'page', 'intercept'],
+    ['https://shop.example/jp/ja/cart?x=1', 'page', 'intercept'],
+    ['https://shop.example/jp/ja/cart/checkout', 'page', 'load'],
+    // The module decides its own loads before it asks for them.
+    ['https://shop.example/jp/ja/member/orders', 'module', 'load'],
+    // What would not load anyway stays refused, and the outside marker still wins.
+    ['http://shop.example/jp/ja/member/orders', 'page', 'refuse'],
+    ['https://shop.example/jp/ja/member/orders?open_target_android=browser', 'page', 'openOutside'],
+  ] as const)('%s from the %s: %s', (url, starter, verdict) => {
+    expect(navigationVerdict(url, intercepting, starter)).toBe(verdict);
+  });
+});
+
 describe('host web view', () => {
   const bridges: HostBridge[] = [];
   afterEach(() => bridges.splice(0).forEach((bridge) => bridge.close()));
@@ -110,6 +130,7 @@ describe('development web view', () => {
         kind: 'navigationRefused',
         url: 'https://elsewhere.example/',
         openOutside: false,
+        intercepted: false,
         origin: window.location.origin,
         isMainFrame: true,
       },

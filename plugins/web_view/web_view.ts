@@ -19,6 +19,14 @@ export interface WebViewRules {
   readonly outsideMarker: { readonly parameter: string; readonly value: string };
   /** A resource request carrying this parameter and value is reported (the page is about to ask for a device). */
   readonly reportedResourceQuery?: { readonly parameter: string; readonly value: string } | undefined;
+  /**
+   * Addresses the module may take over, as regular expressions (JavaScript syntax, case-sensitive,
+   * found anywhere in the whole address). A main-frame GET navigation that the page starts to an address
+   * that would load and matches one is cancelled before it loads and reported as intercepted; the
+   * module then loads it itself when it does not take it. The module's own loads are not matched, nor
+   * are form posts, whose body a second load could not carry. A pattern that does not compile is ignored.
+   */
+  readonly interceptedPatterns?: readonly string[] | undefined;
 }
 
 export interface WebViewOptions {
@@ -29,21 +37,54 @@ export interface WebViewOptions {
   readonly userScripts: readonly string[];
   /** Names of the page objects whose `postMessage(text)` reaches the module. */
   readonly messageListeners: readonly string[];
+  /**
+   * The view's own pull to refresh, its indicator in this CSS colour: a pull down from the page's top
+   * is reported as `refreshPulled`, and the indicator shows until `endRefreshing`. None: no pull.
+   */
+  readonly pullToRefresh?: { readonly indicatorColor: string } | undefined;
 }
 
-export type NavigationVerdict = 'load' | 'openOutside' | 'refuse';
+export type NavigationVerdict = 'load' | 'openOutside' | 'refuse' | 'intercept';
+
+// Rules are pushed again whenever they change, and navigations test the same few patterns.
+const compiledPatterns = new Map<string, RegExp | null>();
+const MAX_COMPILED = 256;
+
+const patternOf = (source: string): RegExp | null => {
+  let compiled = compiledPatterns.get(source);
+  if (compiled === undefined) {
+    try {
+      compiled = new RegExp(source);
+    } catch {
+      compiled = null;
+    }
+    if (compiledPatterns.size >= MAX_COMPILED) compiledPatterns.clear();
+    compiledPatterns.set(source, compiled);
+  }
+  return compiled;
+};
+
+/** Who started a navigation: the module's own loads are never intercepted in advance. */
+export type NavigationStarter = 'page' | 'module';
 
 /** The one navigation decision, shared by every implementation so that they cannot differ. */
-export const navigationVerdict = (url: string, rules: WebViewRules): NavigationVerdict => {
+export const navigationVerdict = (
+  url: string,
+  rules: WebViewRules,
+  starter: NavigationStarter = 'page',
+): NavigationVerdict => {
   if (!URL.canParse(url)) return 'refuse';
   const parsed = new URL(url);
   if (parsed.searchParams.get(rules.outsideMarker.parameter) === rules.outsideMarker.value)
     return 'openOutside';
-  return rules.allowedOrigins.includes(parsed.origin) ||
+  const allowed =
+    rules.allowedOrigins.includes(parsed.origin) ||
     (rules.allowedSchemes ?? []).includes(parsed.protocol) ||
-    (rules.allowedAddresses ?? []).includes(url)
-    ? 'load'
-    : 'refuse';
+    (rules.allowedAddresses ?? []).includes(url);
+  if (!allowed) return 'refuse';
+  if (starter === 'page' && (rules.interceptedPatterns ?? []).some((source) => patternOf(source)?.test(url)))
+    return 'intercept';
+  return 'load';
 };
 
 export const webViewEventSchema = z.discriminatedUnion('kind', [
@@ -55,6 +96,8 @@ export const webViewEventSchema = z.discriminatedUnion('kind', [
     kind: z.literal('navigationRefused'),
     url: z.string(),
     openOutside: z.boolean(),
+    /** Cancelled only because it matched `interceptedPatterns`: it would have loaded. */
+    intercepted: z.boolean().default(false),
     origin: z.string(),
     isMainFrame: z.boolean(),
   }),
@@ -70,6 +113,7 @@ export const webViewEventSchema = z.discriminatedUnion('kind', [
   /** The main frame's page changed: after a load, a step back or a script's history change. */
   z.object({ kind: z.literal('historyChanged'), url: z.string(), canGoBack: z.boolean() }),
   z.object({ kind: z.literal('progress'), percent: z.number().int().min(0).max(100) }),
+  z.object({ kind: z.literal('refreshPulled') }),
   z.object({ kind: z.literal('alert'), message: z.string(), origin: z.string(), isMainFrame: z.boolean() }),
   /** A page asked for a new window; the view opens none. */
   z.object({ kind: z.literal('newWindow'), url: z.string(), origin: z.string(), isMainFrame: z.boolean() }),
@@ -93,12 +137,16 @@ export interface WebViewSession {
   evaluate(script: string, origin: string): Promise<unknown>;
   /** Grants the listed resources of a page's permission request; an empty list denies it. */
   answerPermissionRequest(requestId: string, granted: readonly string[]): Promise<void>;
-  /** Loads an address in the main frame, decided by the rules like any other navigation. */
+  /** Loads an address in the main frame, decided by the rules as a load of the module's own. */
   load(url: string): Promise<void>;
+  /** Replaces the rules, for the navigations that start from then on. */
+  setRules(rules: WebViewRules): Promise<void>;
   /** A form POST navigation; the body is the form's encoded bytes. */
   postForm(url: string, body: Uint8Array): Promise<void>;
   stop(): Promise<void>;
   reload(): Promise<void>;
+  /** Hides the pull-to-refresh indicator. */
+  endRefreshing(): Promise<void>;
   goBack(): Promise<void>;
   history(): Promise<WebViewHistory>;
   close(): Promise<void>;
@@ -123,9 +171,11 @@ export const webViewResults = {
   evaluate: z.unknown(),
   answerPermissionRequest: noResult,
   load: noResult,
+  setRules: noResult,
   postForm: noResult,
   stop: noResult,
   reload: noResult,
+  endRefreshing: noResult,
   goBack: noResult,
   history: webViewHistorySchema,
   close: noResult,

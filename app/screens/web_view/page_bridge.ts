@@ -64,6 +64,12 @@ export interface WebViewURLInterceptor {
   shouldIntercept(url: URL, previousUrl: URL | undefined, cubit: PageBridgeCubit): boolean;
   /** True: handled, no later interceptor is tried. */
   intercept(url: URL, previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean>;
+  /**
+   * Patterns that every address it may take matches, pushed to the view so that such a page stops
+   * before it loads; read again whenever the screen pushes its rules. Without it, or for an address
+   * that no pattern foresaw, the interceptor is asked once the page has started.
+   */
+  rule?(): readonly string[];
 }
 
 /** Work bound to the start or the end of a page load. */

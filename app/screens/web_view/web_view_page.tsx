@@ -11,7 +11,7 @@ import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { WebViewCubit } from '../../state_holders/web_view/web_view_cubit';
 import { showAlertDialog } from '../../utility/dialogs/alerts';
 import { SessionWebViewController } from './session_web_view_controller';
-import { ownCacheFileAddresses } from '../../utility/own_cache_files';
+import { sameInterceptedPatterns, screenWebViewRules } from './screen_web_view_rules';
 import styles from './web_view_page.module.css';
 
 /** What the page needs beyond its state holder. */
@@ -34,7 +34,7 @@ export interface WebViewPageProps {
 // The kit's button comes only with the one page that shows it.
 const WalletStartButton = lazyExtra(async () => (await import('./wallet_start_button')).WalletStartButton);
 
-const OUTSIDE_MARKER = { parameter: 'open_target_android', value: 'browser' } as const;
+const REFRESH_INDICATOR_COLOR = '#1B1B1B';
 
 /** The first load once the view exists: login, then registration, then the given page. */
 const startFirstLoad = (cubit: WebViewCubit, { doLogin, doRegister, initialUrl }: WebViewPageProps) => {
@@ -48,6 +48,7 @@ const eventHandler =
     cubit: WebViewCubit,
     environment: WebViewPageEnvironment,
     answerPermission: (id: string, granted: string[]) => void,
+    loadAgain: (url: string) => void,
   ) =>
   (event: WebViewEvent): void => {
     switch (event.kind) {
@@ -63,14 +64,17 @@ const eventHandler =
       case 'historyChanged':
         void cubit.onPageCommitVisible(event.url).then(() => cubit.onUpdateVisitedHistory(event.url));
         break;
-      case 'navigationRefused':
-        cubit.shouldOverrideUrlLoading({
+      case 'navigationRefused': {
+        const policy = cubit.shouldOverrideUrlLoading({
           url: event.url,
           isMainFrame: event.isMainFrame,
           isRedirect: false,
           origin: event.origin,
         });
+        // Stopped in advance by a rule, but no handler wants it as things stand: the page goes on.
+        if (event.intercepted && policy === 'allow') loadAgain(event.url);
         break;
+      }
       case 'newWindow':
         void cubit.setWebUrl(event.url);
         break;
@@ -93,6 +97,7 @@ const eventHandler =
         break;
       case 'message':
       case 'resourceRequest':
+      case 'refreshPulled':
         break;
     }
   };
@@ -113,18 +118,15 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
     let ended = false;
     let controller: SessionWebViewController | undefined;
     let close: (() => Promise<void>) | undefined;
+    let rules = screenWebViewRules(cubit.handlers.urlInterceptors);
     const start = async () => {
       const session = await environment.webView().open(
         undefined,
         {
           title: S.current.text_app_name_zv,
-          rules: {
-            allowedOrigins: [],
-            allowedSchemes: ['https:', 'http:'],
-            allowedAddresses: ownCacheFileAddresses(),
-            outsideMarker: OUTSIDE_MARKER,
-          },
+          rules,
           userScripts: [],
+          pullToRefresh: { indicatorColor: REFRESH_INDICATOR_COLOR },
           messageListeners: cubit.handlers.jsMessageHandlers.map((handler) => handler.jsCallbackName),
         },
         element,
@@ -135,7 +137,22 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
         return;
       }
       const answer = (id: string, granted: string[]) => void session.answerPermissionRequest(id, granted);
-      session.events.subscribe(eventHandler(cubit, environment, answer));
+      const loadAgain = (url: string) => void session.load(url);
+      session.events.subscribe(eventHandler(cubit, environment, answer, loadAgain));
+      session.events.subscribe((event) => {
+        if (event.kind === 'refreshPulled') void cubit.reload();
+        // A finished load ends a pull's indicator, before the state holder hears of the load.
+        if (event.kind === 'loadStop' || (event.kind === 'progress' && event.percent === 100))
+          void session.endRefreshing();
+      });
+      // The interceptors' patterns follow the configuration: pushed again once a page shows they changed.
+      session.events.subscribe((event) => {
+        if (event.kind !== 'historyChanged') return;
+        const current = screenWebViewRules(cubit.handlers.urlInterceptors);
+        if (sameInterceptedPatterns(current, rules)) return;
+        rules = current;
+        void session.setRules(current);
+      });
       controller = new SessionWebViewController(session, environment.isBrandPage);
       await cubit.setWebController(controller);
       await startFirstLoad(cubit, first);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { appSchemeOf } from '../../../app/core_logics/configurator/app_schemes';
 import { CATALOGUE } from '../catalogue/catalogue';
 import { agentPage } from './agent_page';
+import { COOKIE_LIST_BODY, COOKIE_LIST_SCRIPT } from './cookie_list';
 
 /** The other site's page inside the app-facts page, asking the app for the same facts. */
 export const THIRD_PARTY_FACTS_PATH = '/__demo/site/third_party_facts.html';
@@ -73,7 +74,12 @@ export const registerBridgePages = (app: FastifyInstance): void => {
     );
   send('app-links', 'App links', linksBody(), basketResetScript);
   send('account/login', 'Log in on the site');
-  send('member/orders', 'Your orders', '<p>No orders yet.</p><a href="../app-links">App links</a>');
+  send(
+    'member/orders',
+    'Your orders',
+    `<p>No orders yet.</p><a href="../app-links">App links</a>${COOKIE_LIST_BODY}`,
+    COOKIE_LIST_SCRIPT,
+  );
   send('products/:productId/:priceGroup', 'A product page of the site');
   send('products/:productId/:priceGroup/reviews', 'Reviews', '<a href=".">Back to the product</a>');
   // The brand site's size page of a product, which the product page's size chart opens.

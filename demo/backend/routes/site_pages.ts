@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { productById } from '../catalogue/catalogue';
 import { storeById } from '../catalogue/stores';
 import { agentPage, escapeHtml } from './agent_page';
+import { COOKIE_LIST_BODY, COOKIE_LIST_SCRIPT } from './cookie_list';
 
 /** The brand site's information pages that content links open in the web view, by path below the locale. */
 export const SITE_PAGES: ReadonlyMap<string, string> = new Map([
@@ -47,6 +48,7 @@ const cartBody = `<h1>Cart</h1>
 <a href="cart/checkout" target="_blank">Checkout in a new window</a>
 <a href="slow">A slow page</a>
 <a href="app-links">App links</a>
+<a href="cookies">Your cookies</a>
 <button type="button" id="alert">Show a message</button>
 <button type="button" id="camera">Use the camera</button>
 <button type="button" id="position">Use my position</button>
@@ -120,6 +122,11 @@ export const registerSitePages = (app: FastifyInstance): void => {
       .send(
         html('Checkout', '<h1>Checkout</h1><p>Choose how to pay.</p><a href="../cart">Back to the cart</a>'),
       ),
+  );
+  app.get('/:region/:locale/cookies', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(html('Your cookies', `<h1>Your cookies</h1>${COOKIE_LIST_BODY}`, COOKIE_LIST_SCRIPT)),
   );
   app.get('/:region/:locale/slow', async (_request, reply) => {
     await new Promise((resolve) => setTimeout(resolve, SLOW_MS));

@@ -3,12 +3,14 @@ import type { WebViewSession } from '../web_view';
 /** The navigation calls of a session fake whose test does not navigate. */
 export const inertNavigation: Pick<
   WebViewSession,
-  'load' | 'postForm' | 'stop' | 'reload' | 'goBack' | 'history'
+  'load' | 'setRules' | 'postForm' | 'stop' | 'reload' | 'endRefreshing' | 'goBack' | 'history'
 > = {
   load: async () => undefined,
+  setRules: async () => undefined,
   postForm: async () => undefined,
   stop: async () => undefined,
   reload: async () => undefined,
+  endRefreshing: async () => undefined,
   goBack: async () => undefined,
   history: async () => ({ urls: [], index: -1 }),
 };

@@ -65,6 +65,10 @@ export class LoginRequiredURLInterceptor implements WebViewURLInterceptor {
     return false;
   }
 
+  rule(): readonly string[] {
+    return [...loginRequiredUrls(this.services.site().appScheme), ...loginOptionallyRequiredUrls];
+  }
+
   async intercept(url: URL, previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {
     const { services } = this;
     if (cubit.isSessionRefreshed) return false;

@@ -28,6 +28,10 @@ export class LoginURLInterceptor implements WebViewURLInterceptor {
     return callbackCode(url, cubit, this.services.site()) !== undefined;
   }
 
+  rule(): readonly string[] {
+    return [...WEB_LOGIN_PAGES, loginCallbackUrlPattern(this.services.site())];
+  }
+
   async intercept(url: URL, previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {
     const { services } = this;
     services.log(`LoginURLInterceptor handle ${urlForLog(url)}`);

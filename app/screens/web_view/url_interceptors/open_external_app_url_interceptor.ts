@@ -39,6 +39,14 @@ export class OpenExternalAppURLInterceptor implements WebViewURLInterceptor {
     );
   }
 
+  /**
+   * The web addresses among them; other schemes never load in the view anyway. The special intents'
+   * addresses come from a setting and are caught once their page has started.
+   */
+  rule(): readonly string[] {
+    return ['\\.pdf', ...this.services.parcelTrackingHosts()];
+  }
+
   async intercept(url: URL, previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {
     const target = new URL(url.href);
     if (isAppStore(url.href) && target.protocol === 'http:') target.protocol = 'https:';

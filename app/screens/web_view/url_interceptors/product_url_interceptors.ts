@@ -36,6 +36,10 @@ export class CloseReviewURLInterceptor implements WebViewURLInterceptor {
     );
   }
 
+  rule(): readonly string[] {
+    return [reviewProductPattern(this.services.site())];
+  }
+
   async intercept(url: URL, _previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {
     cubit.popWebView({
       untilRoute: 'pdp',
@@ -69,6 +73,10 @@ export class OpenPDPURLInterceptor implements WebViewURLInterceptor {
 
   shouldIntercept(url: URL): boolean {
     return matches(url, productPagePattern(this.services.site()));
+  }
+
+  rule(): readonly string[] {
+    return [productPagePattern(this.services.site())];
   }
 
   async intercept(url: URL, previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {
@@ -114,6 +122,10 @@ export class OpenRefererPDPURLInterceptor implements WebViewURLInterceptor {
       productId === this.productId &&
       (this.priceGroup === undefined || pathSegment(url, 5) === this.priceGroup)
     );
+  }
+
+  rule(): readonly string[] {
+    return [productPagePattern(this.services.site())];
   }
 
   async intercept(_url: URL, _previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {

@@ -13,13 +13,24 @@ const goBackServices = (services: PageBridgeServices) => ({
   log: services.log,
 });
 
+const searchPattern = (site: BridgeSite): string => `${origin(site)}/${regionPart(site)}/../search`;
+
+const memberTopPatterns = (site: BridgeSite): readonly string[] => {
+  const base = `${origin(site)}/${regionPart(site)}/../member`;
+  return [`(${base})$`, `(${base}/)$`];
+};
+
 /** A site search opens the app's search result when the app has a route for it. */
 export class OpenSearchResultURLInterceptor implements WebViewURLInterceptor {
   constructor(private readonly services: PageBridgeServices) {}
 
   shouldIntercept(url: URL): boolean {
     const site = this.services.site();
-    return matches(url, `${origin(site)}/${regionPart(site)}/../search`) && this.services.canRoute(url.href);
+    return matches(url, searchPattern(site)) && this.services.canRoute(url.href);
+  }
+
+  rule(): readonly string[] {
+    return [searchPattern(this.services.site())];
   }
 
   async intercept(url: URL): Promise<boolean> {
@@ -33,9 +44,11 @@ export class CloseMemberURLInterceptor implements WebViewURLInterceptor {
   constructor(private readonly services: PageBridgeServices) {}
 
   shouldIntercept(url: URL): boolean {
-    const site = this.services.site();
-    const base = `${origin(site)}/${regionPart(site)}/../member`;
-    return matches(url, [`(${base})$`, `(${base}/)$`]);
+    return matches(url, memberTopPatterns(this.services.site()));
+  }
+
+  rule(): readonly string[] {
+    return memberTopPatterns(this.services.site());
   }
 
   async intercept(_url: URL, _previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {
@@ -62,22 +75,29 @@ export class GoBackHomeURLInterceptor implements WebViewURLInterceptor {
     return matches(url, homePatterns(this.services.site()));
   }
 
+  rule(): readonly string[] {
+    return homePatterns(this.services.site());
+  }
+
   async intercept(_url: URL, _previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {
     cubit.popWebView();
     return true;
   }
 }
 
+const couponWalletPattern = (site: BridgeSite): string =>
+  `(${origin(site)}/${regionPart(site)}/../member/coupon/wallet-store)$`;
+
 /** The store coupon wallet is the app's coupon list. */
 export class OpenCouponURLInterceptor implements WebViewURLInterceptor {
   constructor(private readonly services: PageBridgeServices) {}
 
   shouldIntercept(url: URL): boolean {
-    const site = this.services.site();
-    return (
-      matches(url, `(${origin(site)}/${regionPart(site)}/../member/coupon/wallet-store)$`) &&
-      this.services.canRoute(url.href)
-    );
+    return matches(url, couponWalletPattern(this.services.site())) && this.services.canRoute(url.href);
+  }
+
+  rule(): readonly string[] {
+    return [couponWalletPattern(this.services.site())];
   }
 
   async intercept(url: URL, _previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {
@@ -103,17 +123,27 @@ export class ConnectCompleteURLInterceptor implements WebViewURLInterceptor {
     );
   }
 
+  rule(): readonly string[] {
+    return [connectPattern(this.services.site())];
+  }
+
   async intercept(_url: URL, _previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {
     await cubit.doLogin();
     return true;
   }
 }
 
+const EMAIL_EDITING_COMPLETE = '/member/email/complete';
+
 export class EmailEditingCompleteURLInterceptor implements WebViewURLInterceptor {
   constructor(private readonly services: PageBridgeServices) {}
 
   shouldIntercept(url: URL): boolean {
-    return matches(url, '/member/email/complete');
+    return matches(url, EMAIL_EDITING_COMPLETE);
+  }
+
+  rule(): readonly string[] {
+    return [EMAIL_EDITING_COMPLETE];
   }
 
   async intercept(): Promise<boolean> {
@@ -134,6 +164,10 @@ export class EmailVerificationURLInterceptor implements WebViewURLInterceptor {
     return this.services.isWalletEnabled() && matches(url, this.pattern);
   }
 
+  rule(): readonly string[] {
+    return [this.pattern];
+  }
+
   async intercept(_url: URL, _previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {
     if (matches(cubit.originalUrl, this.pattern)) cubit.popWebView({ result: true });
     return true;
@@ -141,6 +175,7 @@ export class EmailVerificationURLInterceptor implements WebViewURLInterceptor {
 }
 
 const STAGING_ENVS = new Set(['stg', 'stgcanary']);
+const ONLINE_STORE_ORDERS = '/member/orders/online-store?.*';
 
 /** In staging, an order's page on the production host is loaded by the module, after its cookies. */
 export class OrderHistoryHostFixingUrlInterceptor implements WebViewURLInterceptor {
@@ -153,8 +188,12 @@ export class OrderHistoryHostFixingUrlInterceptor implements WebViewURLIntercept
       STAGING_ENVS.has(site.env) &&
       productionHost !== undefined &&
       url.host.endsWith(productionHost) &&
-      matches(url, '/member/orders/online-store?.*')
+      matches(url, ONLINE_STORE_ORDERS)
     );
+  }
+
+  rule(): readonly string[] {
+    return STAGING_ENVS.has(this.services.site().env) ? [ONLINE_STORE_ORDERS] : [];
   }
 
   async intercept(url: URL, _previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {
@@ -173,6 +212,11 @@ export class OpenSubsequentExternallyUrlInterceptor implements WebViewURLInterce
   shouldIntercept(url: URL, _previousUrl: URL | undefined, cubit: PageBridgeCubit): boolean {
     // Other schemes are left to the interceptors that check where they came from.
     return OUTSIDE_SCHEMES.has(url.protocol) && url.href !== cubit.originalUrl?.href;
+  }
+
+  /** Every web page but the first, which the module loads itself. */
+  rule(): readonly string[] {
+    return ['^https?:'];
   }
 
   async intercept(url: URL, _previousUrl: URL | undefined, cubit: PageBridgeCubit): Promise<boolean> {

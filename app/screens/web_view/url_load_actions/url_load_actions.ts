@@ -1,9 +1,9 @@
-import type { PlatformPermissionStatus } from '../../../../plugins/permissions/permissions';
-import { encodeBase64 } from '../../../utility/common_conversions';
-import { errorText } from '../../../utility/error_text';
 import { urlForLog, type PageBridgeCubit, type WebViewURLLoadAction } from '../page_bridge';
 import type { PageBridgeServices } from '../page_bridge_services';
 import { matches, queryValue, sitePrefix } from '../url_interceptors/url_patterns';
+
+// What the actions do comes with the first page that needs it, not with every web view.
+const work = () => import('./load_action_work');
 
 /** A load action with nothing to do at load start. */
 abstract class PostLoadAction implements WebViewURLLoadAction {
@@ -63,25 +63,9 @@ export class WithdrawalCompletionURLPostLoadAction extends PostLoadAction {
   }
 
   async doPostLoadAction(_url: URL, cubit: PageBridgeCubit): Promise<void> {
-    const { services } = this;
-    await services.deleteAllZarvelCookies();
-    await services.prefs.setLinkageStatus(false);
-    services.events.setLinkageProperty(false);
-    await services.prefs.clearBasketId();
-    await services.prefs.clearECSubId();
-    services.post('logoutSuccess');
-    cubit.popWebView();
+    await (await work()).wipeAfterWithdrawal(this.services, cubit);
   }
 }
-
-const CAMERA_OUTCOME_LOGS = new Map<PlatformPermissionStatus, string>([
-  ['denied', 'WebView: Permission.camera.onDeniedCallback'],
-  ['granted', 'WebView: Permission.camera.onGrantedCallback'],
-  ['permanentlyDenied', 'WebView: Permission.camera.onPermanentlyDeniedCallback'],
-  ['restricted', 'WebView: Permission.camera.onRestrictedCallback'],
-  ['limited', 'WebView: Permission.camera.onLimitedCallback'],
-  ['provisional', 'WebView: Permission.camera.onProvisionalCallback'],
-]);
 
 /** The web image search needs the camera: asked once per screen, or the settings offered. */
 export class ImageSearchURLLoadAction extends PostLoadAction {
@@ -98,15 +82,8 @@ export class ImageSearchURLLoadAction extends PostLoadAction {
   }
 
   async doPostLoadAction(): Promise<void> {
-    const { camera, log } = this.services;
     try {
-      const status = await camera.status();
-      if (status === 'denied') {
-        const outcome = await camera.request();
-        log(CAMERA_OUTCOME_LOGS.get(outcome) ?? 'WebView: Permission.camera unknown outcome');
-      } else if (status === 'restricted' || status === 'permanentlyDenied') {
-        camera.showSettingsDialog();
-      }
+      await (await work()).checkCameraForImageSearch(this.services);
     } finally {
       this.hasCheckedCameraPermission = true;
     }
@@ -148,23 +125,7 @@ export class CheckoutCompleteUrlAction extends PostLoadAction {
   }
 
   async doPostLoadAction(url: URL, cubit: PageBridgeCubit): Promise<void> {
-    const { prefs, log } = this.services;
-    let stored: Readonly<Record<string, unknown>> | undefined;
-    try {
-      stored = await prefs.getAppOrderFirstData();
-    } catch (error) {
-      // An unreadable map is dropped: the page still gets its call.
-      log(`CheckoutCompleteUrlAction: order data unreadable ${errorText(error)}`);
-    }
-    // The order data is the shopper's: only whether there was one is logged.
-    log(
-      `+++++ CheckoutCompleteUrlAction::doPostLoadAction: url= ${urlForLog(url)} ${stored === undefined ? 'none' : 'stored'}`,
-    );
-    const formData = stored === undefined ? '' : encodeBase64(stored);
-    log(`+++++ CheckoutCompleteUrlAction::doPostLoadAction: _formData= ${formData === '' ? 'empty' : 'set'}`);
-    // Base64 has no quote or backslash: the literal cannot break out of its string.
-    await cubit.evaluateJavaScript(`getAppOrderFirstData('${formData}');`);
-    await prefs.clearAppOrderFirstData();
+    await (await work()).sendOrderData(this.services, urlForLog(url), cubit);
   }
 }
 

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { returningShopper } from './returning_shopper';
+
+// The production bundle over the scripted host, whose page part answers the web view channel with a
+// frame of the demo site laid over the rectangle that the module leaves for it.
+
+test("the preview's host web view shows the cart page, steps back through it and closes", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await returningShopper(page, []);
+  await page.goto('/?appCode=zvus');
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: 60_000 });
+  await page.getByTestId('menuButton').click();
+  await page.locator('[data-testid="QVButtonIcon_Cart"]:visible').click();
+
+  const site = page.frameLocator('body > div[style*="position: fixed"] iframe');
+  await expect(site.getByRole('heading', { name: 'Cart' })).toBeVisible({ timeout: 60_000 });
+  const header = page.getByTestId('QVNavigationHeader-WebView');
+  await expect(header).toContainText('Cart');
+  // Laid below the module's header, over the area it leaves.
+  const area = await page.getByTestId('web_view_area').boundingBox();
+  const laid = await page
+    .locator('body > div[style*="position: fixed"]')
+    .filter({ has: page.locator('iframe') })
+    .boundingBox();
+  expect(area && laid ? Math.abs(laid.y - area.y) + Math.abs(laid.height - area.height) : -1).toBeLessThan(2);
+  await expectAccessible(page, 'preview-web-view');
+
+  await site.getByRole('link', { name: 'Go to checkout' }).click();
+  await expect(site.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(site.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('body > div[style*="position: fixed"] iframe')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
