@@ -85,8 +85,8 @@ test('the Styling tab shows the favourite stylings, and a heart switched off kee
 
 test('a long wishlist pages on past the point where only the rows in view are drawn', async ({ page }) => {
   const favorites = variants('zv', 70);
-  // Three pages of twenty: from sixty rows on, the list draws only those in view.
-  const lastOfThirdPage = 59;
+  // Four pages of twenty, the last short: from sixty rows on, the list draws only those in view.
+  const lastRow = favorites.length - 1;
   await launch(page, ZV_US, favorites);
   await expect(rows(page).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
   const list = page.getByTestId('WishlistView');
@@ -97,13 +97,13 @@ test('a long wishlist pages on past the point where only the rows in view are dr
           element.scrollTop = element.scrollHeight;
           return element.scrollHeight;
         });
-        return (await page.getByTestId(`WishlistItemView-${lastOfThirdPage}`).count()) > 0 ? -1 : height;
+        return (await page.getByTestId(`WishlistItemView-${lastRow}`).count()) > 0 ? -1 : height;
       },
       { timeout: 30_000, intervals: [300] },
     )
     .toBe(-1);
-  await expect(page.getByTestId(`WishlistItemView-${lastOfThirdPage}`)).toBeVisible();
-  // Sixty rows are loaded; the list draws only the few around the view.
+  await expect(page.getByTestId(`WishlistItemView-${lastRow}`)).toBeVisible();
+  // Seventy rows are loaded; the list draws only the few around the view.
   expect(await rows(page).count()).toBeLessThan(30);
 });
 
