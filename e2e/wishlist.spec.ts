@@ -110,7 +110,8 @@ test("the Styling tab's filter shows the other type's stylings, and keeps it onc
   await page.getByRole('tab', { name: 'Styling' }).click();
   await expect(stylingTiles(page)).toHaveCount(3, { timeout: FIRST_RENDER_MS });
   await page.getByRole('button', { name: 'Official Styling', expanded: false }).click();
-  await page.getByRole('radio', { name: 'Vestiq Inspiration' }).check();
+  await page.getByTestId('QVRadio-vq').click();
+  await expect(page.getByRole('radio', { name: 'Vestiq Inspiration' })).toBeChecked();
   await expect(stylingTiles(page)).toHaveCount(2);
   const [firstPosted] = looks(1, 10);
   await expect(page.getByTestId('StylingWishlistItem-0').locator(`img[src*="/${firstPosted}."]`)).toHaveCount(

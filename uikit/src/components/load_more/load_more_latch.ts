@@ -47,7 +47,8 @@ export const decideLoadMore = (
 ): LoadMoreDecision => {
   // A new layout is no scroll notice: it leaves the latch as it is.
   if (notice.kind === 'layout') {
-    const atEnd = notice.maxExtent - notice.offset <= distance && notice.contentExtent !== latch.askedAtExtent;
+    const atEnd =
+      notice.maxExtent - notice.offset <= distance && notice.contentExtent !== latch.askedAtExtent;
     if (!atEnd || status !== 'normal') return { latch, request: false };
     return { latch: { ...latch, askedAtExtent: notice.contentExtent }, request: true };
   }
