@@ -36,16 +36,15 @@ test.describe('the favourite heart of the product page', () => {
       const empty = heartOf(page, false);
       await empty.scrollIntoViewIfNeeded();
       await expect(empty).toHaveAttribute('data-accessibility-value', 'add_to_favorite');
-      await setSwitches(page, { slow: [{ method: 'POST', pattern: '/favorites', delayMs: 4_000 }] });
+      await setSwitches(page, { slow: [{ method: 'POST', pattern: '/favorites', delayMs: 8_000 }] });
       await empty.click();
-      const moving = heartOf(page, false);
-      await expect(moving).toHaveAttribute('data-testid', 'FavoriteStatusIcon-loading');
+      const moving = shownProductPage(page).getByTestId('FavoriteStatusIcon-loading');
       await expect(moving).toHaveAttribute('data-tinted', market.tinted);
       // The animation is drawn while the addition runs.
       await expect(moving.locator('svg')).toHaveCount(1);
       await expectAccessible(page, `favorite-heart-loading-${market.appCode}`);
 
-      await expect(page.getByTestId('wishlist_message')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('wishlist_message')).toBeVisible({ timeout: 15_000 });
       await page.keyboard.press('Escape');
       const full = heartOf(page, true);
       await expect(full).toHaveAttribute('data-accessibility-value', 'remove_from_favorite');
