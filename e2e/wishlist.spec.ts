@@ -25,7 +25,7 @@ const launch = async (
   market: Market,
   favorites: readonly string[] | 'seeded',
   stored: Stored = [],
-  styles: readonly string[] = [],
+  styles: Readonly<Partial<Record<'lq' | 'vq', readonly string[]>>> = {},
 ) => {
   const session = await ownSession(page, FAVORITE_CALLS);
   const headers = { 'qv-app-session-id': session };
@@ -41,8 +41,8 @@ const launch = async (
       expect((await page.request.post(url, { headers, data: body })).ok()).toBe(true);
     }
   }
-  for (const type of styles.length === 0 ? [] : ['lq', 'vq']) {
-    const data = styles.map((styleId) => ({ styleId }));
+  for (const [type, ids] of Object.entries(styles)) {
+    const data = ids.map((styleId) => ({ styleId }));
     expect((await page.request.post(`${url}/styles?type=${type}`, { headers, data })).ok()).toBe(true);
   }
   await returningShopper(page, stored);
@@ -73,7 +73,7 @@ test('the Styling tab shows the favourite stylings, and a heart switched off kee
   const styleIds = productsOfBrand('zv')
     .slice(0, 3)
     .map((product) => `${product.productId}-1`);
-  await launch(page, ZV_US, 'seeded', [], styleIds);
+  await launch(page, ZV_US, 'seeded', [], { lq: styleIds, vq: styleIds });
   await page.getByRole('tab', { name: 'Styling' }).click();
   const tiles = page.locator('[data-testid^="StylingWishlistItem-"]');
   await expect(tiles).toHaveCount(3, { timeout: FIRST_RENDER_MS });
@@ -83,10 +83,89 @@ test('the Styling tab shows the favourite stylings, and a heart switched off kee
   await expect(tiles).toHaveCount(3);
 });
 
+/** The look ids of the brand's first products, one look each. */
+const looks = (count: number, from = 0): string[] =>
+  productsOfBrand('zv')
+    .slice(from, from + count)
+    .map((product) => `${product.productId}-1`);
+
+/** The favourite-stylings queries the page sends through the relay, as their query strings. */
+const stylingQueries = (page: Page): URLSearchParams[] => {
+  const queries: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/__relay')) return;
+    const url = new URL((JSON.parse(request.postData() ?? '{}') as { url: string }).url);
+    if (url.pathname.endsWith('/favorites/styles')) queries.push(url.searchParams);
+  });
+  return queries;
+};
+
+const stylingTiles = (page: Page) => page.locator('[data-testid^="StylingWishlistItem-"]');
+
+test("the Styling tab's filter shows the other type's stylings, and keeps it once closed", async ({
+  page,
+}) => {
+  const queries = stylingQueries(page);
+  await launch(page, ZV_US, 'seeded', [], { lq: looks(3), vq: looks(2, 10) });
+  await page.getByRole('tab', { name: 'Styling' }).click();
+  await expect(stylingTiles(page)).toHaveCount(3, { timeout: FIRST_RENDER_MS });
+  await page.getByRole('button', { name: 'Official Styling', expanded: false }).click();
+  await page.getByTestId('QVRadio-vq').click();
+  await expect(page.getByRole('radio', { name: 'Vestiq Inspiration' })).toBeChecked();
+  await expect(stylingTiles(page)).toHaveCount(2);
+  const [firstPosted] = looks(1, 10);
+  await expect(page.getByTestId('StylingWishlistItem-0').locator(`img[src*="/${firstPosted}."]`)).toHaveCount(
+    1,
+  );
+  await expectAccessible(page, 'wishlist-styling-filter');
+  expect(queries.map((query) => query.get('type'))).toEqual(['lq', 'vq']);
+  await page.getByTestId('icon_close_flyout_label').click();
+  await expect(page.getByRole('button', { name: 'Vestiq Inspiration', expanded: false })).toBeVisible();
+  await expect(stylingTiles(page)).toHaveCount(2);
+});
+
+test('the Styling tab pages on to its last styling as it is scrolled', async ({ page }) => {
+  const queries = stylingQueries(page);
+  const ids = looks(30);
+  await launch(page, ZV_US, 'seeded', [], { lq: ids });
+  await page.getByRole('tab', { name: 'Styling' }).click();
+  await expect(stylingTiles(page).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+  const grid = page.getByTestId('StylingWishlistView');
+  const last = page.getByTestId(`StylingWishlistItem-${ids.length - 1}`);
+  await expect
+    .poll(
+      async () => {
+        await grid.evaluate((element) => (element.scrollTop = element.scrollHeight));
+        return last.count();
+      },
+      { timeout: 30_000, intervals: [300] },
+    )
+    .toBe(1);
+  await expect(last).toBeVisible();
+  // Twelve a page, each asked once, and nothing after the last.
+  expect(queries.map((query) => query.get('offset'))).toEqual(['0', '12', '24']);
+});
+
+test("a rate-limited Styling tab shows the shell's access-restriction view, whose retry brings the grid", async ({
+  page,
+}) => {
+  await setSwitches(page, {
+    failures: [{ method: 'GET', pattern: '/favorites/styles', httpStatus: 429, error: { code: 429 } }],
+  });
+  await launch(page, ZV_US, variants('zv', 2), [], { lq: looks(3) });
+  const restricted = page.getByTestId('WishlistAccessRestriction');
+  await expect(restricted).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expectAccessible(page, 'wishlist-styling-access-restriction');
+  await setSwitches(page, {});
+  await restricted.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('tab', { name: 'Styling' }).click();
+  await expect(stylingTiles(page)).toHaveCount(3, { timeout: FIRST_RENDER_MS });
+});
+
 test('a long wishlist pages on past the point where only the rows in view are drawn', async ({ page }) => {
   const favorites = variants('zv', 70);
-  // Three pages of twenty: from sixty rows on, the list draws only those in view.
-  const lastOfThirdPage = 59;
+  // Four pages of twenty, the last short: from sixty rows on, the list draws only those in view.
+  const lastRow = favorites.length - 1;
   await launch(page, ZV_US, favorites);
   await expect(rows(page).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
   const list = page.getByTestId('WishlistView');
@@ -97,13 +176,13 @@ test('a long wishlist pages on past the point where only the rows in view are dr
           element.scrollTop = element.scrollHeight;
           return element.scrollHeight;
         });
-        return (await page.getByTestId(`WishlistItemView-${lastOfThirdPage}`).count()) > 0 ? -1 : height;
+        return (await page.getByTestId(`WishlistItemView-${lastRow}`).count()) > 0 ? -1 : height;
       },
       { timeout: 30_000, intervals: [300] },
     )
     .toBe(-1);
-  await expect(page.getByTestId(`WishlistItemView-${lastOfThirdPage}`)).toBeVisible();
-  // Sixty rows are loaded; the list draws only the few around the view.
+  await expect(page.getByTestId(`WishlistItemView-${lastRow}`)).toBeVisible();
+  // Seventy rows are loaded; the list draws only the few around the view.
   expect(await rows(page).count()).toBeLessThan(30);
 });
 

@@ -71,6 +71,7 @@ export const createPurchaseExtrasEnvironment = (
     openNotificationOptin: (isRestockingNotification) =>
       wishlistFlow.openNotificationOptin(isRestockingNotification),
     favoriteStatus,
+    brand: () => ({ code: Configurator.instance.brand, type: Configurator.instance.brandType }),
     log: debugLog,
   };
 };

@@ -1,6 +1,7 @@
 import { AccountAssetImages } from './account_asset_images';
 import { ARTWORK_BRANDS, AssetImages } from './asset_images';
 import { CouponAssetImages } from './coupon_asset_images';
+import { FavoriteAssetImages } from './favorite_asset_images';
 import { LaterAssetImages } from './later_asset_images';
 import { MembershipAssetImages } from './membership_asset_images';
 import { WalletAssetImages } from '../screens/zvpay/wallet_asset_images';
@@ -15,6 +16,7 @@ export const assetImagePaths = (): readonly string[] => [
       ...AccountAssetImages,
       ...MembershipAssetImages,
       ...WalletAssetImages,
+      ...FavoriteAssetImages,
     }).flatMap((entry) =>
       typeof entry === 'string' ? [entry] : ARTWORK_BRANDS.map((brand) => entry(brand)),
     ),

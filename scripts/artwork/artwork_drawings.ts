@@ -7,6 +7,8 @@ import { brightnessAnimation, brightnessPicture } from './brightness_artwork';
 import { connectLockersPicture, lockerOpeningAnimation } from './locker_artwork';
 import { walletArtwork } from './wallet_artwork';
 import { welcomeAnimation } from './welcome_artwork';
+import { FavoriteAssetImages } from '../../app/utility/favorite_asset_images';
+import { heartMotionAnimation, likedPicture, likePicture } from './heart_artwork';
 
 // Simple drawings of our own: a stroke lettering for the wordmarks and a few plain pictograms.
 
@@ -367,6 +369,10 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     ],
     ...STORE_PICKUP_ICONS,
     ...walletArtwork(),
+    [FavoriteAssetImages.like, likePicture()],
+    [FavoriteAssetImages.liked, likedPicture()],
+    [FavoriteAssetImages.heartMotion, heartMotionAnimation('#EE0000')],
+    [FavoriteAssetImages.heartMotionKwen, heartMotionAnimation('#AD2934')],
   ]);
   for (const brand of ARTWORK_BRANDS) {
     drawings.set(LaterAssetImages.welcomeCouponWith(brand), illustration(brand, ticket));

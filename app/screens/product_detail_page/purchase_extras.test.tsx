@@ -93,6 +93,28 @@ describe('the favourite button', () => {
     expect(calls.at(-1)).toBe('openNotificationOptin false');
   });
 
+  it('shows the heart of each step: empty, moving while the addition runs, full once it is in', async () => {
+    let answer: () => void = () => undefined;
+    await showPage({ addFavorite: () => new Promise<void>((resolve) => (answer = resolve)) });
+    const heart = () => within(button('add_to_wishlist_button_false')).getByTestId(/^FavoriteStatusIcon-/);
+    expect(heart().dataset).toMatchObject({
+      testid: 'FavoriteStatusIcon-like',
+      accessibilityValue: 'add_to_favorite',
+    });
+    await tap(button('add_to_wishlist_button_false'));
+    expect(heart().dataset).toMatchObject({
+      testid: 'FavoriteStatusIcon-loading',
+      accessibilityValue: 'loading',
+    });
+    await act(async () => {
+      answer();
+      await settle();
+    });
+    const full = within(button('add_to_wishlist_button_true')).getByTestId('FavoriteStatusIcon-liked');
+    expect(full.dataset.accessibilityValue).toBe('remove_from_favorite');
+    expect(full.getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('adds nothing for a SKU already favourited and says so', async () => {
     const { calls } = await showPage();
     await tap(button('add_to_wishlist_button_false'));

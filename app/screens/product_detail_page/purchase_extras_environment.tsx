@@ -1,3 +1,4 @@
+import type { BrandType } from '../../core_logics/configurator/brand_type';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { BackInStockBloc } from '../../state_holders/back_in_stock/back_in_stock_bloc';
 import type { FavoriteCubit } from '../../state_holders/favorite/favorite_cubit';
@@ -34,6 +35,8 @@ export interface PurchaseExtrasEnvironment {
   createBackInStockBloc(): BackInStockBloc;
   createFavoriteCubit(): FavoriteCubit;
   readonly favoriteStatus: FavoriteStatusRecord;
+  /** The configured brand, as its code and its type: the hearts are drawn per brand. */
+  brand(): { readonly code: string; readonly type: BrandType };
   /** Offers the push opt-in sheet when its own rules allow it. */
   openNotificationOptin(isRestockingNotification: boolean): void;
   readonly log: (line: string) => void;

@@ -1,3 +1,4 @@
+import { BrandType } from '../../core_logics/configurator/brand_type';
 import type { ReactNode } from 'react';
 import { BackInStockBloc } from '../../state_holders/back_in_stock/back_in_stock_bloc';
 import { FavoriteItemMapper } from '../../model/mapper/favorite/favorite_item_mapper';
@@ -78,6 +79,7 @@ export const recordingPurchaseExtras = (answers: ExtrasAnswers = {}): RecordedEx
       },
     },
     isLowestPriceHistoryEnabled: () => answers.lowestPriceHistory ?? true,
+    brand: () => ({ code: 'zv', type: BrandType.zv }),
     patternVibrate: () => void calls.push('patternVibrate'),
     createBackInStockBloc: () =>
       new BackInStockBloc({

@@ -5,11 +5,13 @@ import type { S } from '../../../generated/s';
 import { useS } from '../../../l10n/messages_context';
 import { FavoriteCubit, type FavoriteState } from '../../../state_holders/favorite/favorite_cubit';
 import { ProductDetailCubit } from '../../../state_holders/product_detail/product_detail_cubit';
+import type { FavoriteStatus } from '../../../model/business_model/favorite/favorite_item_business_model';
 import type { PDPBusinessModels } from '../../../model/business_model/pdp/purchase_models';
 import { useBloc } from '../../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';
 import { usePurchaseExtrasEnvironment, type PurchaseExtrasEnvironment } from '../purchase_extras_environment';
-import { FavoriteHeart, showWishListBottomSheet } from './wishlist_sheet';
+import { FavoriteStatusIcon, usePreparedFavoriteAnimation } from './favorite_status_icon';
+import { showWishListBottomSheet } from './wishlist_sheet';
 import styles from './favorite.module.css';
 
 /** "Added to wish list" once the SKU is favourited, else "Add to wish list". */
@@ -50,6 +52,10 @@ const openSheetForNewState = (
   model.showWishlist = false;
 };
 
+/** A change under way shows as such; otherwise the app-wide record decides whether the heart is full. */
+const shownStatus = (status: FavoriteStatus, favorited: boolean): FavoriteStatus =>
+  status === 'loading' ? status : favorited ? 'liked' : status === 'failed' ? 'failed' : 'like';
+
 const AddToFavoriteWidget = ({ models }: { models: PDPBusinessModels | null }): ReactNode => {
   const s = useS();
   const environment = usePurchaseExtrasEnvironment();
@@ -59,6 +65,7 @@ const AddToFavoriteWidget = ({ models }: { models: PDPBusinessModels | null }): 
   const { favoriteStatus } = environment;
   // Follows the app-wide record, so that hearts elsewhere and this button agree.
   const favoriteMap = useSyncExternalStore(favoriteStatus.subscribe, favoriteStatus.favoriteMap);
+  usePreparedFavoriteAnimation();
 
   useEffect(() => {
     favorites.syncFavoritesFromStatus(favoriteMap);
@@ -100,7 +107,12 @@ const AddToFavoriteWidget = ({ models }: { models: PDPBusinessModels | null }): 
         width="fullWidth"
         textTransform="allCaps"
         text={getAddToFavoriteLabel(s, favorited)}
-        icon={<FavoriteHeart favorited={favorited} />}
+        icon={
+          <FavoriteStatusIcon
+            status={shownStatus(model?.favoriteStatus ?? 'like', favorited)}
+            brand={environment.brand()}
+          />
+        }
         semanticsLabel={`add_to_wishlist_button_${favorited}`}
         onTap={onTap}
       />

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { OMBIcon } from '../../../../design_system/src/omb_icon/omb_icon';
 import { QVBody } from '../../../../uikit/src/components/text/qv_body';
 import { ECButtonIcon } from '../../../ec_components/ec_button_icon/ec_button_icon';
-import { ColorTokens } from '../../../ec_design_tokens/ec_colors';
 import type { S } from '../../../generated/s';
 import type { WishListBusinessModel } from '../../../model/business_model/favorite/favorite_item_business_model';
 import type { FavoriteCubit, FavoriteState } from '../../../state_holders/favorite/favorite_cubit';
@@ -136,13 +134,3 @@ export const showWishListBottomSheet = (
     },
   );
 };
-
-/** The heart before the favourite button's label: filled in the attention colour once favourited. */
-export const FavoriteHeart = ({ favorited }: { favorited: boolean }): ReactNode => (
-  <OMBIcon
-    name="heart"
-    size={16}
-    filled={favorited}
-    color={ColorTokens.getColor(favorited ? 'iconAttentionDefault' : 'iconPrimaryDefault')}
-  />
-);

@@ -93,4 +93,26 @@ describe('load-more latch', () => {
     // A page that arrives in the middle of a gesture opens no second request in it.
     expect(requests([...gesture(850), filled, notice('update', 1000)]).count).toBe(1);
   });
+
+  it('content that shrinks under a view resting at its end asks once for each height', () => {
+    // A page asked at the end of 4000; the list then draws only what shows and its height falls.
+    const shrunk = (offset: number, maxExtent: number, contentExtent: number): ScrollNotice => ({
+      kind: 'layout',
+      offset,
+      maxExtent,
+      contentExtent,
+      direction: 'idle',
+    });
+    const arrived: ScrollNotice[] = [
+      ...gesture(3800, 4000).map((each) => ({ ...each, maxExtent: 4000 })),
+      shrunk(3800, 8000, 8600),
+      // The browser clamps the offset to the new end: a scroll back, not towards the end.
+      notice('update', 6500, 'towardsStart', 6500),
+      shrunk(6500, 6500, 7100),
+    ];
+    expect(requests(arrived).count).toBe(2);
+    expect(requests([...arrived, shrunk(6500, 6500, 7100)]).count).toBe(2);
+    expect(requests([...arrived.slice(0, -1), shrunk(6100, 6500, 7100)]).count).toBe(1);
+    expect(requests([shrunk(6500, 6500, 7100)], 'completed').count).toBe(0);
+  });
 });

@@ -19,11 +19,11 @@ export type ScrollNotice = Readonly<{
 export type LoadMoreLatch = Readonly<{
   /** Set by a request; cleared only by a notice that comes while the scrolling rests. */
   requested: boolean;
-  /** The content height for which a page too short to scroll asked for more. */
-  askedWhenShort: number | undefined;
+  /** The content height for which a layout that left the view near the end asked for more. */
+  askedAtExtent: number | undefined;
 }>;
 
-export const initialLoadMoreLatch: LoadMoreLatch = { requested: true, askedWhenShort: undefined };
+export const initialLoadMoreLatch: LoadMoreLatch = { requested: true, askedAtExtent: undefined };
 
 export type LoadMoreDecision = Readonly<{ latch: LoadMoreLatch; request: boolean }>;
 
@@ -34,8 +34,10 @@ const near = (notice: ScrollNotice, distance: number): boolean =>
 
 /**
  * Whether a notice asks for the next page: once per gesture, while the user scrolls towards the end and
- * comes within `distance` of it. Content too short to scroll cannot be scrolled near its end, so it asks
- * once for each height it is laid out at.
+ * comes within `distance` of it. A layout that leaves the view within `distance` of the end asks once for
+ * each height it is laid out at: content too short to scroll cannot be scrolled near its end, and content
+ * that shrinks under a view at its end (a long list that starts to draw only what shows) moves the view
+ * back without a scroll towards the end, after which the user cannot scroll any further.
  */
 export const decideLoadMore = (
   latch: LoadMoreLatch,
@@ -45,9 +47,10 @@ export const decideLoadMore = (
 ): LoadMoreDecision => {
   // A new layout is no scroll notice: it leaves the latch as it is.
   if (notice.kind === 'layout') {
-    const short = notice.maxExtent <= 0 && notice.contentExtent !== latch.askedWhenShort;
-    if (!short || status !== 'normal') return { latch, request: false };
-    return { latch: { ...latch, askedWhenShort: notice.contentExtent }, request: true };
+    const atEnd =
+      notice.maxExtent - notice.offset <= distance && notice.contentExtent !== latch.askedAtExtent;
+    if (!atEnd || status !== 'normal') return { latch, request: false };
+    return { latch: { ...latch, askedAtExtent: notice.contentExtent }, request: true };
   }
   const resting = notice.direction === 'idle' && latch.requested ? { ...latch, requested: false } : latch;
   if (
