@@ -4,7 +4,7 @@ import { QVStickyContainer } from '../../uikit/src/components/sticky_container/q
 import { QVTab } from '../../uikit/src/components/tabs/qv_tab';
 import { QVTabs } from '../../uikit/src/components/tabs/qv_tabs';
 import { tabHeight } from '../../uikit/src/components/tabs/tab_look';
-import { ease, easeOut } from '../../uikit/src/utils/scroll/curves';
+import { cubicBezier, ease } from '../../uikit/src/utils/scroll/curves';
 import { ScrollController } from '../../uikit/src/utils/scroll/scroll_controller';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { QVCmsComponentsMapper } from '../core_logics/cms/qv_cms_components_mapper';
@@ -66,6 +66,7 @@ const Carousel = (): ReactNode => {
 };
 
 const TAB_CHANGE_SCROLL_MS = 100;
+const easeOut = cubicBezier(0, 0, 0.58, 1);
 const STATUS_BAR_SCROLL_MS = 500;
 
 const MessageBoxContainer = (): ReactNode => {

@@ -19,10 +19,11 @@ import type { HomeCubit } from '../../state_holders/home/home_cubit';
 import type { OnAppLaunchCubit } from '../../state_holders/on_app_launch/on_app_launch_cubit';
 import { PromotionBannerCubit } from '../../state_holders/promotion_banner/promotion_banner_cubit';
 import { useHolderState } from '../../state_holders/react/use_holder_state';
+import { debugLog } from '../../utility/debug_log';
 import { firstContent } from '../../utility/first_content';
 import { checkPermissionStatus } from '../../utility/permission_handler';
 import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
-import { showHomeNotificationDialog } from './home_notification_dialog';
+import type { HomeNotificationDialogOptions } from './home_notification_dialog';
 import styles from './home_view.module.css';
 import { useHomeSections } from './load_home_sections';
 
@@ -35,6 +36,13 @@ const isNotificationAuthorized = async (): Promise<boolean> => {
   if (permissions === undefined) return false;
   return (await checkPermissionStatus(permissions, 'notification').catch(() => 'denied')) === 'authorized';
 };
+
+// A dialog whose code could not load is asked again at the next start.
+const noDialog = (error: unknown): void => debugLog(`[Home] notification dialog not shown: ${String(error)}`);
+
+// The dialogs load when first shown, off the first screen's path.
+const showHomeNotificationDialog = (s: S, options: HomeNotificationDialogOptions): Promise<unknown> =>
+  import('./home_notification_dialog').then((dialog) => dialog.showHomeNotificationDialog(s, options));
 
 /** The question whether to turn on push notifications, and its retry after a failed update. */
 const useNotificationDialogs = (cubit: HomeCubit, s: S): void => {
@@ -52,7 +60,9 @@ const useNotificationDialogs = (cubit: HomeCubit, s: S): void => {
         retry: true,
         primaryAction: () => void cubit.updateNotificationSettings(answer.current),
         secondaryAction: () => cubit.hideNotificationConfirmationDialog(),
-      }).then(() => (retryOpen.current = false));
+      })
+        .catch(noDialog)
+        .finally(() => (retryOpen.current = false));
     });
     if (Configurator.instance.isGDPROrCCPARegion) {
       void isNotificationAuthorized().then((authorized) => {
@@ -70,7 +80,7 @@ const useNotificationDialogs = (cubit: HomeCubit, s: S): void => {
           retry: false,
           primaryAction: choose(true),
           secondaryAction: choose(false),
-        }).then(() => cubit.hideNotificationConfirmationDialog());
+        }).then(() => cubit.hideNotificationConfirmationDialog(), noDialog);
       });
     }
     return () => subscription.unsubscribe();

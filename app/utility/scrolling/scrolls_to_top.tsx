@@ -20,24 +20,23 @@ export const ScrollsToTop = ({ children, onScrollsToTop, accepts }: ScrollsToTop
   const route = useRoute();
   const router = useOptionalRouter();
   const action = useRef(onScrollsToTop);
-  const accepting = useRef(accepts);
-  const isShown = useRef((): boolean => true);
+  const accepting = useRef((): boolean => true);
   useEffect(() => {
     action.current = onScrollsToTop;
-    accepting.current = accepts;
     // A screen that finished loading in a tab not shown mounts after the shown one's: it must not take over.
-    isShown.current = () =>
-      route === undefined ||
-      router === undefined ||
-      (route.navigator.top?.key === route.entry.key &&
-        (route.navigator === router.root || route.navigator === router.currentNavigator));
+    accepting.current = () =>
+      (route === undefined ||
+        router === undefined ||
+        (route.navigator.top?.key === route.entry.key &&
+          (route.navigator === router.root || route.navigator === router.currentNavigator))) &&
+      (accepts?.() ?? true);
   });
   // Registered once per mount, so a rebuilt screen keeps its place among the catchers.
   useEffect(
     () =>
       registerScrollToTop(
         () => action.current(),
-        () => isShown.current() && (accepting.current?.() ?? true),
+        () => accepting.current(),
       ),
     [],
   );

@@ -20,7 +20,5 @@ export const cubicBezier = (x1: number, y1: number, x2: number, y2: number): Cur
 
 /** The standard "ease" curve. */
 export const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1);
-/** Ease-out. */
-export const easeOut: Curve = cubicBezier(0, 0, 0.58, 1);
 /** Ease-in-out. */
 export const easeInOut: Curve = cubicBezier(0.42, 0, 0.58, 1);
