@@ -37,7 +37,9 @@ const isNotificationAuthorized = async (): Promise<boolean> => {
   return (await checkPermissionStatus(permissions, 'notification').catch(() => 'denied')) === 'authorized';
 };
 
-// A dialog whose code could not load is asked again at the next start.
+// The question is the app's, not one home page's: the home of a rebuilt app may still be mounted.
+let questionOpen = false;
+
 const noDialog = (error: unknown): void => debugLog(`[Home] notification dialog not shown: ${String(error)}`);
 
 // The dialogs load when first shown, off the first screen's path.
@@ -49,6 +51,8 @@ const useNotificationDialogs = (cubit: HomeCubit, s: S): void => {
   const answer = useRef(false);
   const retryOpen = useRef(false);
   useEffect(() => {
+    // An effect that ended (new texts, the page gone) asks nothing.
+    let ended = false;
     let previous = cubit.state.notificationRequestStatus;
     // One retry per failure, never over an open one.
     const subscription = cubit.stream.subscribe((next) => {
@@ -66,12 +70,13 @@ const useNotificationDialogs = (cubit: HomeCubit, s: S): void => {
     });
     if (Configurator.instance.isGDPROrCCPARegion) {
       void isNotificationAuthorized().then((authorized) => {
-        if (cubit.isClosed) return;
+        if (cubit.isClosed || ended) return;
         if (!authorized) {
           cubit.hideNotificationConfirmationDialog();
           return;
         }
-        if (!SharedPrefs.instance.shouldShowNotificationConfirmation) return;
+        if (!SharedPrefs.instance.shouldShowNotificationConfirmation || questionOpen) return;
+        questionOpen = true;
         const choose = (allow: boolean) => () => {
           answer.current = allow;
           void cubit.updateNotificationSettings(allow);
@@ -80,10 +85,15 @@ const useNotificationDialogs = (cubit: HomeCubit, s: S): void => {
           retry: false,
           primaryAction: choose(true),
           secondaryAction: choose(false),
-        }).then(() => cubit.hideNotificationConfirmationDialog(), noDialog);
+        })
+          .then(() => cubit.hideNotificationConfirmationDialog(), noDialog)
+          .finally(() => (questionOpen = false));
       });
     }
-    return () => subscription.unsubscribe();
+    return () => {
+      ended = true;
+      subscription.unsubscribe();
+    };
   }, [cubit, s]);
 };
 
