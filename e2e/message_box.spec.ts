@@ -31,6 +31,18 @@ const deliver = (page: Page, method: 'onReceivedNotification' | 'onOpenNotificat
     [MAIN_CHANNEL, method, JSON.stringify(payload)] as const,
   );
 
+const callHost = (page: Page, channel: string, method: string, args: readonly unknown[]) =>
+  page.evaluate(
+    ([name, call, values]) => (globalThis as HostWindow).qvDevelopmentHost.callModule(name, call, values),
+    [channel, method, args] as const,
+  );
+
+/** The box's one scroll view, which holds the carousel, the pinned tabs and the shown page. */
+const scrollView = (page: Page): Locator => page.getByTestId('message-box-scroll');
+
+const toEnd = (view: Locator): Promise<void> =>
+  view.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+
 const tabBarDot = (page: Page): Locator => page.getByTestId('messageBoxButton').locator('[data-badge="dot"]');
 const tabDot = (page: Page, tab: string): Locator =>
   page.getByTestId(`QVTab-${tab}`).locator('[class*="dot"]');
@@ -108,6 +120,56 @@ test.describe('the message box', () => {
     await expect(tabBarDot(page)).toHaveCount(0);
   });
 
+  test('the carousel scrolls away with the list under pinned tabs, and a status-bar tap brings it back', async ({
+    page,
+  }) => {
+    const session = await ownSession(page, /\/orders/);
+    await logInAtBackend(page, session);
+    await launch(
+      page,
+      [['linkageStatus_us', 'bool', true], ...readLists([...ALL_NEWS, ...ALL_MESSAGES])],
+      ORDERS_QUERY,
+    );
+    await openBox(page);
+    const carousel = page.getByTestId('message-box-carousel');
+    await expect(carousel.getByRole('img').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await page.getByTestId('QVTab-orders').click();
+    await expect(page.getByTestId('order-list').getByRole('button').first()).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
+    const view = scrollView(page);
+    await toEnd(view);
+    const tabs = page.getByTestId('message-box-tabs');
+    await expect
+      .poll(async () => {
+        const [bar, area, shown] = await Promise.all([
+          tabs.boundingBox(),
+          view.boundingBox(),
+          carousel.boundingBox(),
+        ]);
+        return (
+          bar !== null &&
+          area !== null &&
+          shown !== null &&
+          Math.abs(bar.y - area.y) < 1 &&
+          shown.y + shown.height <= area.y
+        );
+      })
+      .toBe(true);
+    await expect(tabs).toBeInViewport();
+
+    await callHost(page, 'system_ui', 'statusBarTapped', []);
+    await expect.poll(() => view.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(carousel).toBeInViewport();
+
+    // Another tab starts at the top too, the carousel shown again.
+    await toEnd(view);
+    await expect(carousel).not.toBeInViewport();
+    await page.getByTestId('QVTab-messages').click();
+    await expect.poll(() => view.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(carousel).toBeInViewport();
+  });
+
   test('a failing list shows one dialog, on its own tab only', async ({ page }) => {
     await setSwitches(page, {
       failures: [
@@ -138,8 +200,7 @@ test.describe('the orders tab', () => {
     await page.getByTestId('QVTab-orders').click();
     const list = page.getByTestId('order-list');
     await expect(list.getByRole('button').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
-    for (let page_ = 0; page_ < 4; page_ += 1)
-      await list.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    for (let page_ = 0; page_ < 4; page_ += 1) await toEnd(scrollView(page));
     await expect(list.getByText('Preparing order.')).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expectAccessible(page, 'zvus-message-box-orders');
 
@@ -160,8 +221,7 @@ test.describe('the orders tab', () => {
     const list = page.getByTestId('order-list');
     await expect(list.getByRole('button').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     const pickup = list.getByRole('button', { name: /pickup.code/i }).first();
-    for (let page_ = 0; page_ < 4 && !(await pickup.isVisible()); page_ += 1)
-      await list.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    for (let page_ = 0; page_ < 4 && !(await pickup.isVisible()); page_ += 1) await toEnd(scrollView(page));
     await pickup.scrollIntoViewIfNeeded();
     await pickup.click();
     await expect(page.getByTestId('QVNavigationHeader-BopusPage')).toBeVisible({ timeout: FIRST_RENDER_MS });

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { QVSkeleton } from '../../uikit/src/components/skeleton/qv_skeleton';
+import { QVStickyContainer } from '../../uikit/src/components/sticky_container/qv_sticky_container';
 import { QVTab } from '../../uikit/src/components/tabs/qv_tab';
 import { QVTabs } from '../../uikit/src/components/tabs/qv_tabs';
+import { tabHeight } from '../../uikit/src/components/tabs/tab_look';
+import { cubicBezier, ease } from '../../uikit/src/utils/scroll/curves';
 import { ScrollController } from '../../uikit/src/utils/scroll/scroll_controller';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { QVCmsComponentsMapper } from '../core_logics/cms/qv_cms_components_mapper';
@@ -28,6 +31,7 @@ import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { CommonMethods } from '../utility/dialogs/common_methods';
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
+import { ScrollsToTop } from '../utility/scrolling/scrolls_to_top';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { MESSAGES_SEGMENT, MessageBoxViewState, NEWS_SEGMENT } from './message_box_view_state';
 import {
@@ -61,7 +65,9 @@ const Carousel = (): ReactNode => {
   );
 };
 
-const TAB_COUNT = 3;
+const TAB_CHANGE_SCROLL_MS = 100;
+const easeOut = cubicBezier(0, 0, 0.58, 1);
+const STATUS_BAR_SCROLL_MS = 500;
 
 const MessageBoxContainer = (): ReactNode => {
   const s = useS();
@@ -71,7 +77,8 @@ const MessageBoxContainer = (): ReactNode => {
   const badge = useAppWideHolder('messageBadge', MessageBadgeCubit);
   const dots = useBlocSelector(MessageBoxContainerCubit, (state) => state);
   const promotion = usePromotionBanner();
-  const [controllers] = useState(() => Array.from({ length: TAB_COUNT }, () => new ScrollController()));
+  // One scroll view for the carousel, the pinned tabs and the shown page, so the carousel scrolls away.
+  const [controller] = useState(() => new ScrollController());
   const [shown, setShown] = useState<readonly boolean[]>([true, false, false]);
   const [selected, setSelected] = useState(0);
   const [environment] = useState(orderListEnvironment);
@@ -94,13 +101,13 @@ const MessageBoxContainer = (): ReactNode => {
           .clearNotificationFromNotificationTray(id)
           .catch((error: unknown) => debugLog(`[MessageBox] tray not cleared: ${String(error)}`)),
       openLink: openMessageLink,
-      scrollToTop: (index) => void controllers[index]?.animateTo(0, 100),
+      scrollToTop: () => void controller.animateTo(0, TAB_CHANGE_SCROLL_MS, easeOut),
       log: debugLog,
     });
     viewState.current = state;
     state.start();
     return () => state.dispose();
-  }, [container, messages, orders, badge, controllers, environment, s]);
+  }, [container, messages, orders, badge, controller, environment, s]);
   const configurator = Configurator.instance;
   const logo = messageBoxLogo(configurator.brand, configurator.region);
   const onRowTap = useCallback(
@@ -109,26 +116,9 @@ const MessageBoxContainer = (): ReactNode => {
   );
   const onOrdersShown = useCallback(() => viewState.current?.ordersPageShown(), []);
   const pages: readonly ReactNode[] = [
-    <MessageAndNewsListView
-      key="messages"
-      segmentId={MESSAGES_SEGMENT}
-      logo={logo}
-      controller={controllers[0] as ScrollController}
-      onRowTap={onRowTap}
-    />,
-    <MessageAndNewsListView
-      key="news"
-      segmentId={NEWS_SEGMENT}
-      logo={logo}
-      controller={controllers[1] as ScrollController}
-      onRowTap={onRowTap}
-    />,
-    <MessageBoxOrdersPage
-      key="orders"
-      controller={controllers[2] as ScrollController}
-      env={environment}
-      onShown={onOrdersShown}
-    />,
+    <MessageAndNewsListView key="messages" segmentId={MESSAGES_SEGMENT} logo={logo} onRowTap={onRowTap} />,
+    <MessageAndNewsListView key="news" segmentId={NEWS_SEGMENT} logo={logo} onRowTap={onRowTap} />,
+    <MessageBoxOrdersPage key="orders" controller={controller} env={environment} onShown={onOrdersShown} />,
   ];
   const tabs = [
     { label: s.text_app_message, badge: dots.messageRedDot, id: 'messages' },
@@ -153,42 +143,53 @@ const MessageBoxContainer = (): ReactNode => {
           backgroundColor="white"
           semanticsLabel="QVNavigationHeaderWrapper-messageBox"
         />
-        <Carousel />
-        <div className={styles.tabs}>
-          <QVTabs
-            tabs={tabs.map((tab) => (
-              <QVTab
-                key={tab.id}
-                label={tab.label}
-                child={null}
-                hugLabel={false}
-                theme="black"
-                showBadge={tab.badge}
-                semanticsLabel={`QVTab-${tab.id}`}
+        <ScrollsToTop
+          accepts={() => (viewState.current?.isShownOnTop() ?? false) && controller.hasClients}
+          onScrollsToTop={() => controller.animateTo(0, STATUS_BAR_SCROLL_MS, ease)}
+        >
+          {/* Focusable, so that a keyboard can scroll it too. */}
+          <div
+            ref={controller.ref('vertical')}
+            className={styles.scroll}
+            tabIndex={0}
+            data-testid="message-box-scroll"
+          >
+            <Carousel />
+            <QVStickyContainer height={tabHeight('default')} isPinned>
+              <QVTabs
+                tabs={tabs.map((tab) => (
+                  <QVTab
+                    key={tab.id}
+                    label={tab.label}
+                    child={null}
+                    hugLabel={false}
+                    theme="black"
+                    showBadge={tab.badge}
+                    semanticsLabel={`QVTab-${tab.id}`}
+                  />
+                ))}
+                initialIndex={0}
+                variant="default"
+                isGenderStyle={false}
+                isScrollable={false}
+                hugLabels={false}
+                isTabBarOnly
+                semanticsLabel="message-box-tabs"
+                onTabChanged={(index) => {
+                  setSelected(index);
+                  setShown((before) => before.map((page, at) => page || at === index));
+                  viewState.current?.tabChanged(index);
+                }}
               />
+            </QVStickyContainer>
+            {pages.map((page, index) => (
+              // A tab's page is made when first selected and kept while others are shown.
+              <div key={index} hidden={index !== selected}>
+                {shown[index] === true ? page : null}
+              </div>
             ))}
-            initialIndex={0}
-            variant="default"
-            isGenderStyle={false}
-            isScrollable={false}
-            hugLabels={false}
-            isTabBarOnly
-            semanticsLabel="message-box-tabs"
-            onTabChanged={(index) => {
-              setSelected(index);
-              setShown((before) => before.map((page, at) => page || at === index));
-              viewState.current?.tabChanged(index);
-            }}
-          />
-        </div>
-        <div className={styles.pages}>
-          {pages.map((page, index) => (
-            // A tab's page is made when first selected and kept while others are shown.
-            <div key={index} className={styles.tabPage} hidden={index !== selected}>
-              {shown[index] === true ? page : null}
-            </div>
-          ))}
-        </div>
+          </div>
+        </ScrollsToTop>
       </div>
     </RouteAwareWidget>
   );

@@ -70,8 +70,8 @@ export interface MessageBoxViewEnvironment {
   readonly clearTrayNotification: (id: number) => void;
   /** Opens a row's link, when the link rules allow it. */
   readonly openLink: (url: string) => void;
-  /** Brings the newly selected tab's list to its top. */
-  readonly scrollToTop: (index: number) => void;
+  /** Brings the shared scroll view back to its top, the carousel shown again. */
+  readonly scrollToTop: () => void;
   readonly log: (line: string) => void;
 }
 
@@ -193,7 +193,7 @@ export class MessageBoxViewState {
   private refreshOrders(): void {
     this.run(
       this.environment.orders.reloadOrdersNeedUpdate().then((changed) => {
-        if (changed) this.environment.scrollToTop(2);
+        if (changed) this.environment.scrollToTop();
       }),
       'orders refresh',
     );
@@ -208,6 +208,11 @@ export class MessageBoxViewState {
       this.run(messages.fetchNews(false), 'news load');
       this.run(messages.fetchMessages(false), 'messages load');
     });
+  }
+
+  /** The box is what the shopper sees: its bottom tab selected and no page over it. */
+  isShownOnTop(): boolean {
+    return this.isBoxTabSelected && this.isTopRoute && !this.disposed;
   }
 
   /** A page over the box opened or closed. */
@@ -233,7 +238,7 @@ export class MessageBoxViewState {
     this.environment.sendClickMessagesTab(MESSAGE_BOX_TABS[index] ?? 'messages');
     if (index === 2 && orders.state.pageStatus !== 'loading' && !orders.needsInitialLoad)
       this.run(orders.initialLoadOrders(), 'orders load');
-    this.environment.scrollToTop(index);
+    this.environment.scrollToTop();
   }
 
   rowTapped(row: MessageBoxModel, segmentId: number): void {

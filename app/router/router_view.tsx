@@ -18,6 +18,9 @@ export const useRouter = (): AppRouter => {
   return router;
 };
 
+/** The router of the tree, or none outside one. */
+export const useOptionalRouter = (): AppRouter | undefined => useContext(RouterContext);
+
 /** The page's own entry and the navigator that holds it; none outside a navigator. */
 export const useRoute = (): RouteContextValue | undefined => useContext(RouteContext);
 

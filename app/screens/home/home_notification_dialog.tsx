@@ -1,6 +1,9 @@
+import { Configurator } from '../../core_logics/configurator/configurator';
+import { RegionType } from '../../core_logics/configurator/region_type';
 import type { S } from '../../generated/s';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
-import { CustomDialogFrame, DialogMessage, type FooterButton } from '../../utility/dialogs/dialog_views';
+import type { FooterButton } from '../../utility/dialogs/dialog_views';
+import { NotificationSettingDialog } from '../notification_settings/notification_setting_dialog';
 
 const DIALOG = 'HomeNotificationDialog';
 
@@ -47,15 +50,14 @@ export const showHomeNotificationDialog = (
         { label: text.secondary, variant: 'secondary', onPress: then(secondaryAction) },
       ];
       return (
-        <CustomDialogFrame
+        <NotificationSettingDialog
           identifier={DIALOG}
           title={text.title}
+          message={text.message}
           buttons={buttons}
           layout={retry ? 'vertical' : 'horizontal'}
-          buttonIdentifier={(label) => `${DIALOG}-QVButton-${label}`}
-        >
-          <DialogMessage text={text.message} />
-        </CustomDialogFrame>
+          isEU={RegionType.isEU(Configurator.instance.region)}
+        />
       );
     },
     { barrierDismissible: false },

@@ -19,10 +19,11 @@ import type { HomeCubit } from '../../state_holders/home/home_cubit';
 import type { OnAppLaunchCubit } from '../../state_holders/on_app_launch/on_app_launch_cubit';
 import { PromotionBannerCubit } from '../../state_holders/promotion_banner/promotion_banner_cubit';
 import { useHolderState } from '../../state_holders/react/use_holder_state';
+import { debugLog } from '../../utility/debug_log';
 import { firstContent } from '../../utility/first_content';
 import { checkPermissionStatus } from '../../utility/permission_handler';
 import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
-import { showHomeNotificationDialog } from './home_notification_dialog';
+import type { HomeNotificationDialogOptions } from './home_notification_dialog';
 import styles from './home_view.module.css';
 import { useHomeSections } from './load_home_sections';
 
@@ -36,11 +37,22 @@ const isNotificationAuthorized = async (): Promise<boolean> => {
   return (await checkPermissionStatus(permissions, 'notification').catch(() => 'denied')) === 'authorized';
 };
 
+// The question is the app's, not one home page's: the home of a rebuilt app may still be mounted.
+let questionOpen = false;
+
+const noDialog = (error: unknown): void => debugLog(`[Home] notification dialog not shown: ${String(error)}`);
+
+// The dialogs load when first shown, off the first screen's path.
+const showHomeNotificationDialog = (s: S, options: HomeNotificationDialogOptions): Promise<unknown> =>
+  import('./home_notification_dialog').then((dialog) => dialog.showHomeNotificationDialog(s, options));
+
 /** The question whether to turn on push notifications, and its retry after a failed update. */
 const useNotificationDialogs = (cubit: HomeCubit, s: S): void => {
   const answer = useRef(false);
   const retryOpen = useRef(false);
   useEffect(() => {
+    // An effect that ended (new texts, the page gone) asks nothing.
+    let ended = false;
     let previous = cubit.state.notificationRequestStatus;
     // One retry per failure, never over an open one.
     const subscription = cubit.stream.subscribe((next) => {
@@ -52,16 +64,19 @@ const useNotificationDialogs = (cubit: HomeCubit, s: S): void => {
         retry: true,
         primaryAction: () => void cubit.updateNotificationSettings(answer.current),
         secondaryAction: () => cubit.hideNotificationConfirmationDialog(),
-      }).then(() => (retryOpen.current = false));
+      })
+        .catch(noDialog)
+        .finally(() => (retryOpen.current = false));
     });
     if (Configurator.instance.isGDPROrCCPARegion) {
       void isNotificationAuthorized().then((authorized) => {
-        if (cubit.isClosed) return;
+        if (cubit.isClosed || ended) return;
         if (!authorized) {
           cubit.hideNotificationConfirmationDialog();
           return;
         }
-        if (!SharedPrefs.instance.shouldShowNotificationConfirmation) return;
+        if (!SharedPrefs.instance.shouldShowNotificationConfirmation || questionOpen) return;
+        questionOpen = true;
         const choose = (allow: boolean) => () => {
           answer.current = allow;
           void cubit.updateNotificationSettings(allow);
@@ -70,10 +85,15 @@ const useNotificationDialogs = (cubit: HomeCubit, s: S): void => {
           retry: false,
           primaryAction: choose(true),
           secondaryAction: choose(false),
-        }).then(() => cubit.hideNotificationConfirmationDialog());
+        })
+          .then(() => cubit.hideNotificationConfirmationDialog(), noDialog)
+          .finally(() => (questionOpen = false));
       });
     }
-    return () => subscription.unsubscribe();
+    return () => {
+      ended = true;
+      subscription.unsubscribe();
+    };
   }, [cubit, s]);
 };
 

@@ -6,7 +6,6 @@ import { QVNoImage } from '../../../uikit/src/components/no_image/qv_no_image';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVTile } from '../../../uikit/src/components/tile/qv_tile';
-import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { useS } from '../../l10n/messages_context';
 import {
   sameMessageBoxModel,
@@ -71,12 +70,10 @@ const Row = ({ row, logo, onTap }: { row: MessageBoxModel; logo: string; onTap: 
 export const MessageAndNewsListView = ({
   segmentId,
   logo,
-  controller,
   onRowTap,
 }: {
   segmentId: number;
   logo: string;
-  controller: ScrollController;
   onRowTap: (row: MessageBoxModel, segmentId: number) => void;
 }): ReactNode => {
   const s = useS();
@@ -104,11 +101,7 @@ export const MessageAndNewsListView = ({
     </ul>
   );
   return (
-    <div
-      ref={controller.ref('vertical')}
-      className={styles.page}
-      data-testid={segmentId === NEWS_SEGMENT ? 'news-list' : 'messages-list'}
-    >
+    <div className={styles.page} data-testid={segmentId === NEWS_SEGMENT ? 'news-list' : 'messages-list'}>
       {body}
     </div>
   );

@@ -157,7 +157,10 @@ const Body = ({
   }
 };
 
-/** The orders tab's list: a placeholder, an empty or login view, or the cards paged at the end. */
+/**
+ * The orders tab's list: a placeholder, an empty or login view, or the cards paged at the end. It scrolls
+ * with the message box's scroll view, below the carousel.
+ */
 export const OrderListView = ({
   state,
   holder,
@@ -184,6 +187,7 @@ export const OrderListView = ({
       loadMoreDistance={200}
       loadingAccessibleName={env.s.text_loading}
       semanticsLabel="order-list"
+      isNested
     >
       <Body state={state} holder={holder} env={env} />
     </QVSliverLoadMore>

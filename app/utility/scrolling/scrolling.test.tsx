@@ -35,6 +35,25 @@ describe('ScrollsToTop', () => {
     expect(pushed).toHaveBeenCalledOnce();
   });
 
+  it('leaves a request to the older screen while the newer one does not accept it', async () => {
+    const shown = vi.fn(async () => undefined);
+    const hidden = vi.fn(async () => undefined);
+    let accepts = false;
+    render(
+      <>
+        <ScrollsToTop onScrollsToTop={shown}>shown</ScrollsToTop>
+        <ScrollsToTop onScrollsToTop={hidden} accepts={() => accepts}>
+          loaded later in another tab
+        </ScrollsToTop>
+      </>,
+    );
+    await requestScrollToTop();
+    accepts = true;
+    await requestScrollToTop();
+    expect(shown).toHaveBeenCalledOnce();
+    expect(hidden).toHaveBeenCalledOnce();
+  });
+
   it('takes the newest action of a rebuilt screen and ignores requests once unmounted', async () => {
     const first = vi.fn(async () => undefined);
     const second = vi.fn(async () => undefined);

@@ -24,7 +24,14 @@ export type QVSliverLoadMoreProps = {
   loadingAccessibleName?: string;
   /** An identifier for tests. */
   semanticsLabel?: string;
+  /**
+   * The sections sit in the controller's own scroll view, below a header that scrolls away, instead of
+   * scrolling by themselves; while hidden, they ask for nothing.
+   */
+  isNested?: boolean;
 };
+
+const isHidden = (element: HTMLElement): boolean => element.closest('[hidden],[inert]') !== null;
 
 /**
  * A paged scroll view: its sections, then a footer with a spinner while a page loads. Scrolling towards
@@ -39,18 +46,20 @@ export const QVSliverLoadMore = ({
   loadMoreDistance = 200,
   loadingAccessibleName,
   semanticsLabel,
+  isNested = false,
 }: QVSliverLoadMoreProps): ReactNode => {
   const view = useRef<HTMLDivElement | null>(null);
   const latch = useRef(initialLoadMoreLatch);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       view.current = element;
-      controller.ref('vertical')(element);
+      if (!isNested) controller.ref('vertical')(element);
     },
-    [controller],
+    [controller, isNested],
   );
 
   const onNotice = useEffectEvent((notice: ScrollNotice) => {
+    if (isNested && view.current !== null && isHidden(view.current)) return;
     const decision = decideLoadMore(latch.current, notice, status, loadMoreDistance);
     latch.current = decision.latch;
     if (decision.request) onLoadMore();
@@ -58,14 +67,15 @@ export const QVSliverLoadMore = ({
   const watcher = useRef<ScrollNoticeWatch>(undefined);
   useEffect(() => {
     const element = view.current;
-    if (element === null) return;
-    const watching = watchScrollNotices(element, onNotice);
+    const scrolling = isNested ? controller.scrollElement : element;
+    if (element === null || scrolling === null) return;
+    const watching = watchScrollNotices(scrolling, onNotice, element.firstElementChild);
     watcher.current = watching;
     return () => {
       watching.stop();
       watcher.current = undefined;
     };
-  }, []);
+  }, [controller, isNested]);
 
   // A page that arrived too short to scroll is laid out again once the screen can take a request.
   useEffect(() => {
@@ -73,8 +83,14 @@ export const QVSliverLoadMore = ({
   }, [status]);
 
   return (
-    // Focusable, so that a keyboard can scroll it too.
-    <div ref={attach} className={styles.scrollView} tabIndex={0} data-testid={semanticsLabel}>
+    // Focusable, so that a keyboard can scroll it too; a nested one scrolls with its outer view.
+    <div
+      ref={attach}
+      className={styles.scrollView}
+      data-nested={isNested}
+      tabIndex={isNested ? undefined : 0}
+      data-testid={semanticsLabel}
+    >
       <div className={styles.content}>
         {children}
         <div key={LAST_ITEM_KEY} className={styles.footer} data-section-key={LAST_ITEM_KEY}>

@@ -6,11 +6,12 @@ const REST_MS = 200;
 /** Where a scrolling element stands: its offset, how far it can scroll, and how tall its content is. */
 const scrollExtents = (
   element: HTMLElement,
+  content: Element | null,
 ): Pick<ScrollNotice, 'offset' | 'maxExtent' | 'contentExtent'> => ({
   offset: element.scrollTop,
   maxExtent: Math.max(0, element.scrollHeight - element.clientHeight),
   // The content's own height: a view taller than its content reports its own height as the scroll height.
-  contentExtent: element.firstElementChild?.getBoundingClientRect().height ?? element.scrollHeight,
+  contentExtent: content?.getBoundingClientRect().height ?? element.scrollHeight,
 });
 
 export type ScrollNoticeWatch = Readonly<{
@@ -22,11 +23,13 @@ export type ScrollNoticeWatch = Readonly<{
 /**
  * Turns a scrolling element's events into the notices of a scroll view: a gesture's start (a touch, or the
  * first movement after a rest), each movement with the user's direction, the end once the scrolling rests
- * (not while a finger still holds the content), and each new layout of the content.
+ * (not while a finger still holds the content), and each new layout of the content. The content is the
+ * element's first child unless given: a list inside an outer scroll view watches that view with its own.
  */
 export const watchScrollNotices = (
   element: HTMLElement,
   report: (notice: ScrollNotice) => void,
+  content: Element | null = element.firstElementChild,
 ): ScrollNoticeWatch => {
   let direction: ScrollDirection = 'idle';
   let resting = true;
@@ -36,7 +39,8 @@ export const watchScrollNotices = (
   let last = element.scrollTop;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
-  const send = (kind: ScrollNotice['kind']) => report({ ...scrollExtents(element), kind, direction });
+  const send = (kind: ScrollNotice['kind']) =>
+    report({ ...scrollExtents(element, content), kind, direction });
 
   const rest = () => {
     clearTimeout(timer);
@@ -82,7 +86,7 @@ export const watchScrollNotices = (
 
   const observer = new ResizeObserver(() => send('layout'));
   observer.observe(element);
-  if (element.firstElementChild !== null) observer.observe(element.firstElementChild);
+  if (content !== null) observer.observe(content);
 
   element.addEventListener('scroll', onScroll, { passive: true });
   element.addEventListener('scrollend', rest);
