@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
+import { QVHomeTemplate } from '../../../uikit/src/components/page_templates/page_templates';
 import { QVCmsComponentsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
+import { getQVVerticalScrollGroup } from '../../core_logics/cms/vertical_scroll_group';
+import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import { ECTab } from '../../ec_components/ec_tabs/ec_tab';
 import { ECTabs } from '../../ec_components/ec_tabs/ec_tabs';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
@@ -10,19 +13,27 @@ import { useS } from '../../l10n/messages_context';
 import { CmsPreviewHeader } from './cms_preview_header';
 import { useRepositoryServices } from '../../main/repository_services_context';
 import { modifiedLabel } from '../../model/business_model/cms/cms_tab_type';
-import type { QVCmsErPLPTemplateModel, QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import type {
+  QVCmsErPLPTemplateModel,
+  QVCmsErVerticalScrollGroupModel,
+  QVCmsErVerticalScrollModel,
+  QVCmsModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import { ScreenPage } from '../../router/routes/screen_page';
 import type { ScreenParameters } from '../../router/routes/screen_parameters';
 import type { NavigationGenderCubit } from '../../state_holders/navigation/navigation_gender_cubit';
 import { BlocProvider, useBloc } from '../../state_holders/react/bloc_provider';
 import { useHolderState } from '../../state_holders/react/use_holder_state';
+import { LoadingView } from '../../utility/dialogs/loading_views';
 import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
+import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
 import { searchPlaceholderText } from '../../utility/search_placeholder';
 import { CmsPreviewCubit } from './cms_preview_cubit';
 import { cmsPreviewServices } from './cms_preview_wiring';
 import styles from './cms_preview.module.css';
 
-// Tabs show the renewal models with the app's design-system components, as the navigation tab does.
+// Tabs show the renewal models with the app's design-system components, as the navigation tab does; a
+// lone section too, as home's group takes only the design system's link pages.
 const MAPPER = new QVCmsComponentsMapper(undefined, true);
 
 const queryValue = (parameters: ScreenParameters, key: string): string | undefined => {
@@ -31,6 +42,39 @@ const queryValue = (parameters: ScreenParameters, key: string): string | undefin
   const value: unknown = query.get(key);
   return typeof value === 'string' ? value : undefined;
 };
+
+/** A document made of one section of the home group: home's layout, with the one tab "PREVIEW". */
+const previewGroup = (section: QVCmsErVerticalScrollModel): QVCmsErVerticalScrollGroupModel => ({
+  kind: 'QVCmsErVerticalScrollGroupModel',
+  semanticsLabel: null,
+  children: [section],
+  genderTabs: [
+    {
+      kind: 'QVCmsErTabModel',
+      semanticsLabel: null,
+      children: null,
+      label: 'PREVIEW',
+      url: '',
+      gaCategory: null,
+      gaLabel: null,
+      localeLabel: null,
+    },
+  ],
+  activeIndex: 0,
+  floatingTickers: null,
+  floatingTickerUpdatedTime: null,
+  onTabChanged: null,
+});
+
+const VerticalScrollPreview = ({ section }: { section: QVCmsErVerticalScrollModel }): ReactNode => (
+  <QVHomeTemplate
+    key="preview"
+    navigationHeader={
+      <ECNavigationHeaderWrapper backgroundColor="transparent" screenHeaderType="pushWithoutBack" />
+    }
+    content={getQVVerticalScrollGroup(MAPPER, previewGroup(section))}
+  />
+);
 
 const ModelList = ({ models }: { models: readonly QVCmsModel[] }): ReactNode => {
   const [controller] = useState(() => new ScrollController());
@@ -111,6 +155,22 @@ const CmsPreviewPage = (): ReactNode => {
     );
   }
   if (state.tabs.length > 0) return <TabbedBody s={s} />;
+  if (state.documentStatus === 'failed') {
+    return (
+      <div className={styles.center}>
+        <DSCommonErrorWidget onRetry={() => void cubit.retry()} />
+      </div>
+    );
+  }
+  if (state.documentStatus === 'waiting') {
+    return (
+      <div className={styles.center}>
+        <LoadingView />
+      </div>
+    );
+  }
+  const [first] = state.models;
+  if (first?.kind === 'QVCmsErVerticalScrollModel') return <VerticalScrollPreview section={first} />;
   return <ModelList models={state.models} />;
 };
 
