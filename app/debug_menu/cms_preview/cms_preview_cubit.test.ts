@@ -4,7 +4,7 @@ import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import { CmsPreviewCubit, type CmsPreviewServices } from './cms_preview_cubit';
 
 const spacer = (label: string): QVCmsModel =>
-  ({ kind: 'QVCmsErSpacerModel', semanticsLabel: label, children: null, spaces: 'm' }) as QVCmsModel;
+  ({ kind: 'QVCmsErSpacerModel', semanticsLabel: label, children: null, spaces: 'spacing01' }) as QVCmsModel;
 const gender = (tabType: CMSTabType, children: QVCmsModel[]): QVCmsModel => ({
   kind: 'QVCmsErGenderModel',
   semanticsLabel: null,
@@ -17,7 +17,7 @@ const ofKind = (kind: 'QVCmsErPLPTemplateModel' | 'QVCmsErVerticalScrollModel'):
   ({ kind, semanticsLabel: null, children: [] }) as unknown as QVCmsModel;
 
 const MARKET_TABS = [CMSTabType.women, CMSTabType.men, CMSTabType.kids];
-const CAPTIONS = new Map([
+const CAPTIONS = new Map<CMSTabType, string>([
   [CMSTabType.normal, 'Preview'],
   [CMSTabType.women, 'Women'],
   [CMSTabType.men, 'Men'],
