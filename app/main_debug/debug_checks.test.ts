@@ -11,10 +11,7 @@ const SECRET_ID = 'verification-id-secret';
 
 const authCheck = DEBUG_CHECKS[8];
 
-const runAuth = async (
-  verification: Partial<PhoneVerification> | Error,
-  withTestPhone = true,
-) => {
+const runAuth = async (verification: Partial<PhoneVerification> | Error, withTestPhone = true) => {
   const log: string[] = [];
   const signIns: Array<[string, string]> = [];
   const facility: PhoneVerification = {
