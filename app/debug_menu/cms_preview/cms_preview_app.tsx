@@ -1,9 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
-import { QVHomeTemplate } from '../../../uikit/src/components/page_templates/page_templates';
 import { QVCmsComponentsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
-import { getQVVerticalScrollGroup } from '../../core_logics/cms/vertical_scroll_group';
-import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import { ECTab } from '../../ec_components/ec_tabs/ec_tab';
 import { ECTabs } from '../../ec_components/ec_tabs/ec_tabs';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
@@ -24,6 +21,7 @@ import type { ScreenParameters } from '../../router/routes/screen_parameters';
 import type { NavigationGenderCubit } from '../../state_holders/navigation/navigation_gender_cubit';
 import { BlocProvider, useBloc } from '../../state_holders/react/bloc_provider';
 import { useHolderState } from '../../state_holders/react/use_holder_state';
+import { SectionGroupPage } from '../../screens/home/home_sections';
 import { LoadingView } from '../../utility/dialogs/loading_views';
 import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
 import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
@@ -32,8 +30,7 @@ import { CmsPreviewCubit } from './cms_preview_cubit';
 import { cmsPreviewServices } from './cms_preview_wiring';
 import styles from './cms_preview.module.css';
 
-// Tabs show the renewal models with the app's design-system components, as the navigation tab does; a
-// lone section too, as home's group takes only the design system's link pages.
+// Tabs show the renewal models with the app's design-system components, as the navigation tab does.
 const MAPPER = new QVCmsComponentsMapper(undefined, true);
 
 const queryValue = (parameters: ScreenParameters, key: string): string | undefined => {
@@ -67,13 +64,9 @@ const previewGroup = (section: QVCmsErVerticalScrollModel): QVCmsErVerticalScrol
 });
 
 const VerticalScrollPreview = ({ section }: { section: QVCmsErVerticalScrollModel }): ReactNode => (
-  <QVHomeTemplate
-    key="preview"
-    navigationHeader={
-      <ECNavigationHeaderWrapper backgroundColor="transparent" screenHeaderType="pushWithoutBack" />
-    }
-    content={getQVVerticalScrollGroup(MAPPER, previewGroup(section))}
-  />
+  <div key="preview" className={styles.body}>
+    <SectionGroupPage group={previewGroup(section)} />
+  </div>
 );
 
 const ModelList = ({ models }: { models: readonly QVCmsModel[] }): ReactNode => {
