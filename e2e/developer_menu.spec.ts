@@ -111,9 +111,15 @@ test.describe('the developer menu', () => {
     await products.selectOption({ label: '404' });
     await closeMenu(page);
     await page.getByTestId('menuButton').click();
+    await expect(page.getByTestId('navigation-view')).toBeVisible();
     const panel = page.locator('[role="tabpanel"][aria-hidden="false"]');
-    await panel.getByRole('button', { name: 'トップス' }).click();
-    await panel.getByRole('button', { name: 'Tシャツ' }).click();
+    const link = panel.getByRole('button', { name: 'Tシャツ' });
+    // The class opens once its tab has settled; a tap that came too early is repeated.
+    await expect(async () => {
+      if (!(await link.isVisible())) await panel.getByRole('button', { name: 'トップス' }).click();
+      await expect(link).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
+    await link.click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toHaveCount(1, { timeout: 30_000 });
 
