@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { qrPicture } from './scan_codes';
+import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The developer menu of internal builds: a development run without launch arguments is one.
@@ -7,20 +10,47 @@ const FIRST_RENDER_MS = 60_000;
 
 test.beforeEach(async ({ page }) => {
   await skipWelcomeCoupon(page);
+  await skipNotificationPromo(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.addInitScript(() =>
     localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
   );
 });
 
-const openByShake = async (page: Page) => {
-  await page.goto('/');
+const start = async (page: Page, query = '') => {
+  await page.goto(`/${query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+const shake = async (page: Page) => {
   await expect(async () => {
     await page.keyboard.press('Control+Shift+D');
     await expect(page.getByTestId('DebugMenuHome')).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
 };
+
+const openByShake = async (page: Page) => {
+  await start(page);
+  await shake(page);
+};
+
+/** Closes the sheet as a tester does: a tap on the screen above it. */
+const closeMenu = async (page: Page) => {
+  await page.mouse.click(195, 60);
+  await expect(page.getByTestId('DebugMenu')).toHaveCount(0);
+};
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const text = localStorage.getItem(`qv.kv.${name}`);
+    return text === null ? null : (JSON.parse(text) as { value: unknown }).value;
+  }, key);
+
+/** Pushes an app route as a link the host hands over would. */
+const push = (page: Page, location: string) =>
+  page.evaluate((to) => {
+    (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(to);
+  }, location);
 
 test.describe('the developer menu', () => {
   test.setTimeout(120_000);
@@ -44,5 +74,117 @@ test.describe('the developer menu', () => {
     await expect(page.getByTestId('DebugMenu')).toHaveCount(0);
     for (const cell of [1, 2, 4, 7, 8, 9]) await page.getByTestId(`DebugApp-cell-${cell}`).click();
     await expect(page.getByTestId('DebugApp')).toBeVisible();
+  });
+
+  test("the home header's button opens the same menu", async ({ page }) => {
+    await start(page);
+    await page.getByTestId('Top-DebugButton').click();
+    await expect(page.getByTestId('DebugMenuHome')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('DebugMenu')).toHaveCount(1);
+    await expectAccessible(page, 'developer-menu');
+    await closeMenu(page);
+  });
+
+  test('switching the environment starts the app over in the chosen one', async ({ page }) => {
+    await openByShake(page);
+    await expect(page.getByTestId('DebugMenu-env-stg')).toHaveAttribute('aria-pressed', 'true');
+    const qitFlag = page.getByTestId('DebugMenu-switch-qitFlagEnabled');
+    await qitFlag.click();
+    await expect.poll(() => stored(page, 'qitFlag')).toBe(true);
+    await page.getByTestId('DebugMenu-env-stgcanary').click();
+    await expect(page.getByTestId('DebugMenu')).toHaveCount(0);
+    // Every preference went with the change, the finished onboarding too: the launch decides afresh.
+    await expect.poll(() => stored(page, 'debugEnv')).toBe('stgcanary');
+    expect(await stored(page, 'qitFlag')).toBeNull();
+    await expect(page.getByTestId('bottomTabNavigation')).toHaveCount(0, { timeout: FIRST_RENDER_MS });
+    await shake(page);
+    await expect(page.getByTestId('DebugMenu-env-stgcanary')).toHaveAttribute('aria-pressed', 'true');
+    await expect(qitFlag.getByRole('switch', { name: 'Add qitFlag=true' })).not.toBeChecked();
+  });
+
+  test('a simulated error on the product list shows its dialog, and no error lets it load', async ({
+    page,
+  }) => {
+    await openByShake(page);
+    await page.getByRole('button', { name: 'BFF error simulation' }).click();
+    const products = page.getByTestId('BFFErrorSimulation-GET /products');
+    await products.selectOption({ label: '404' });
+    await closeMenu(page);
+    await page.getByTestId('menuButton').click();
+    await expect(page.getByTestId('navigation-view')).toBeVisible();
+    const panel = page.locator('[role="tabpanel"][aria-hidden="false"]');
+    const link = panel.getByRole('button', { name: 'Tシャツ' });
+    // The class opens once its tab has settled; a tap that came too early is repeated.
+    await expect(async () => {
+      if (!(await link.isVisible())) await panel.getByRole('button', { name: 'トップス' }).click();
+      await expect(link).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
+    await link.click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toHaveCount(1, { timeout: 30_000 });
+
+    // The choice outlives the sheet; choosing no error lets the list's retry through.
+    await shake(page);
+    await page.getByRole('button', { name: 'BFF error simulation' }).click();
+    await expect(products).toHaveValue('5');
+    await products.selectOption({ label: 'N/A' });
+    await closeMenu(page);
+    await dialog.getByRole('button', { name: 'もう一度試す' }).click();
+    await expect(page.getByTestId('ECProductTile_ProductListView_Name').first()).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('a scanned preview code closes the menu and shows the preview on the tab', async ({ page }) => {
+    await page.context().grantPermissions(['camera']);
+    await openByShake(page);
+    await page.getByRole('button', { name: 'Scan' }).click();
+    await expect(page.getByTestId('DebugMenuScan-camera')).toBeVisible();
+    const code = await qrPicture('https://preview.zarvel.test/jp/ja/cms/preview?d=sections&v=1');
+    const preview = page.getByTestId('CmsPreviewApp');
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(async (url) => {
+            const scanner = (
+              globalThis as { qvCameraScanner?: { showPicture(url: string): Promise<unknown> } }
+            ).qvCameraScanner;
+            await scanner?.showPicture(url);
+          }, code);
+          return preview.count();
+        },
+        { timeout: 30_000, intervals: [500, 1_000] },
+      )
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId('DebugMenu')).toHaveCount(0);
+    await expect(preview.getByRole('tab', { name: 'PREVIEW' })).toBeVisible();
+    await expectAccessible(page, 'content-preview-section');
+  });
+
+  test('the preview shows a document by its gender tabs, and an unknown one as an error', async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, '/home/cms_preview?doc=genders&ver=1');
+    const preview = page.getByTestId('CmsPreviewApp');
+    await expect(preview.getByRole('tab', { name: 'ウィメンズ' })).toBeVisible({ timeout: 30_000 });
+    await expect(preview.getByTestId('QVContentAlignment-NavigationSearch')).toBeVisible();
+    await expectAccessible(page, 'content-preview-genders');
+    await push(page, '/home/cms_preview?doc=genders&ver=9');
+    await expect(page.getByRole('button', { name: 'もう一度試す' })).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('with the internal launch argument off there is no menu and no "/debug"', async ({ page }) => {
+    await start(page, '?appCode=zvjp&appVersion=25.6.0&isInternal=false');
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    await expect(page.getByTestId('Top-DebugButton')).toHaveCount(0);
+    await page.keyboard.press('Control+Shift+D');
+    await push(page, '/debug');
+    await push(page, '/home/cms_preview?doc=sections&ver=1');
+    await page.waitForTimeout(2_000);
+    await expect(page.getByTestId('DebugMenu')).toHaveCount(0);
+    await expect(page.getByTestId('DebugApp')).toHaveCount(0);
+    await expect(page.getByTestId('CmsPreviewApp')).toHaveCount(0);
   });
 });

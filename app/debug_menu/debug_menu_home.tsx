@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { QVToggleSwitch } from '../../uikit/src/components/toggle_switch/qv_toggle_switch';
 import { CommonBridges } from '../method_channel/common_bridges';
 import { globalNavigatorKey } from '../router/navigator_keys';
+import { OnAppLaunchCubit } from '../state_holders/on_app_launch/on_app_launch_cubit';
 import { useBloc } from '../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { debugLog } from '../utility/debug_log';
@@ -20,6 +21,8 @@ interface RowContext {
   readonly cubit: DebugMenuCubit;
   readonly navigation: DebugMenuNavigation;
   readonly mounted: () => boolean;
+  /** Repeats the launch decision, as after a change of market, so the app runs the new environment. */
+  readonly relaunch: () => void;
 }
 
 type Row =
@@ -133,7 +136,10 @@ const EnvironmentSegments = ({ context }: { context: RowContext }): ReactNode =>
               if (result === 'linked' && context.mounted()) {
                 void showPlatformSpecificAlert({ title: 'Logout first to switch environment' });
               }
-              if (result === 'changed' && context.mounted()) context.navigation.close();
+              if (result === 'changed' && context.mounted()) {
+                context.navigation.close();
+                context.relaunch();
+              }
               return result;
             }, failureLogged('environment'))
           }
@@ -219,6 +225,7 @@ const RowView = ({ row, context }: { row: Row; context: RowContext }): ReactNode
 export const DebugMenuHome = (): ReactNode => {
   const cubit = useBloc(DebugMenuCubit);
   const navigation = useDebugMenuNavigation();
+  const launch = useBloc(OnAppLaunchCubit);
   const mountedRef = useRef(true);
   useEffect(() => {
     mountedRef.current = true;
@@ -230,6 +237,7 @@ export const DebugMenuHome = (): ReactNode => {
     cubit,
     navigation,
     mounted: () => mountedRef.current,
+    relaunch: () => void launch.hasCountryOrLanguageChanged(true),
   }));
   return (
     <>

@@ -78,6 +78,12 @@ export const debugMenuServices = (): DebugMenuServices => {
     secureStorageKeys: () => storedCredentialKeys(prefs),
     openLockerPickup: (orderNo) =>
       openLockerPickup({ orderNo, isInsideLocker: true, hasOrderInSameStore: true, isDebugMode: true }),
+    setAppVerificationDisabledForTesting: (disabled) =>
+      void import('../screens/zvpay/phone_verification_wiring')
+        .then(async ({ phoneVerification }) =>
+          (await phoneVerification()).setAppVerificationDisabledForTesting(disabled),
+        )
+        .catch((error: unknown) => debugLog(`[DebugMenu] app verification: ${String(error)}`)),
     debugLog,
     now: Date.now,
   };

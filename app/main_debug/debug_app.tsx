@@ -17,6 +17,9 @@ const dependencies = (): CheckDependencies => {
       testPhoneNumber === undefined || testVerificationCode === undefined
         ? undefined
         : { number: testPhoneNumber, code: testVerificationCode },
+    // The SMS screen's verification, loaded with the check's first tap.
+    phoneVerification: async () =>
+      (await import('../screens/zvpay/phone_verification_wiring')).phoneVerification(),
   };
 };
 

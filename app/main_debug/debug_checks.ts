@@ -1,5 +1,6 @@
 import type { Platform } from '../../plugins/platform';
 import { hostBridge } from '../../plugins/host_bridge/host_bridge';
+import type { PhoneVerification } from '../../plugins/phone_verification/phone_verification';
 import type { PushMessage } from '../../plugins/push_messaging/push_messaging';
 import { REMOTE_CONFIG_DEFAULTS } from '../firebase/remote_config_keys';
 
@@ -10,6 +11,7 @@ export interface CheckDependencies {
   readonly log: (line: string) => void;
   readonly console: (line: string) => void;
   readonly testPhone: { readonly number: string; readonly code: string } | undefined;
+  readonly phoneVerification: () => Promise<PhoneVerification>;
 }
 
 export interface DebugCheck {
@@ -60,13 +62,45 @@ const remoteConfigCheck = async ({ platform, log }: CheckDependencies): Promise<
   log(set.length > 1 ? `${PREFIX} RemoteConfig is fetched` : `${PREFIX} RemoteConfig fetch failed`);
 };
 
-/** The cloud platform's SMS verification is no service of this host, so the check reports why it stops. */
-const phoneVerificationCheck = ({ testPhone, log }: CheckDependencies): void => {
+// Verification ids let anyone finish a sign-in: the lines say that one came, never what it is.
+const VERIFICATION_ID_MASK = '<masked>';
+// The platform layer tells that a user signed in, not which one.
+const UNNAMED_USER = '(not named by the host)';
+
+/** Verifies the test number with the cloud platform's SMS verification and signs in with its test code. */
+const phoneVerificationCheck = async ({ testPhone, phoneVerification, log }: CheckDependencies) => {
   if (testPhone === undefined) {
     log(`${PREFIX} Failed to verify phone number: no test phone number is configured for this build`);
     return;
   }
-  log(`${PREFIX} Failed to verify phone number: the host offers no SMS phone verification`);
+  let verification: PhoneVerification;
+  let outcome: Awaited<ReturnType<PhoneVerification['verifyPhoneNumber']>>;
+  try {
+    verification = await phoneVerification();
+    outcome = await verification.verifyPhoneNumber(testPhone.number);
+  } catch (error) {
+    log(`${PREFIX} Failed to verify phone number: ${errorText(error)}`);
+    return;
+  }
+  switch (outcome.kind) {
+    case 'codeSent':
+      log(`${PREFIX} Verification ID: ${VERIFICATION_ID_MASK}`);
+      try {
+        await verification.signIn(testPhone.code, outcome.verificationId);
+        log(`${PREFIX} Successfully signed in UID: ${UNNAMED_USER}`);
+      } catch (error) {
+        log(`${PREFIX} Failed to sign in: ${errorText(error)}`);
+      }
+      return;
+    case 'verificationCompleted':
+      log(`${PREFIX} Phone number automatically verified and user signed in: ${UNNAMED_USER}`);
+      return;
+    case 'verificationFailed':
+      log(`${PREFIX} Phone number verification failed. Code: ${outcome.code}. Message: ${outcome.message}`);
+      return;
+    case 'autoRetrievalTimeout':
+      log(`${PREFIX} Verification code: ${VERIFICATION_ID_MASK}`);
+  }
 };
 
 /** The platform checks, top to bottom. */

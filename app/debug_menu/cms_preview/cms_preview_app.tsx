@@ -10,13 +10,21 @@ import { useS } from '../../l10n/messages_context';
 import { CmsPreviewHeader } from './cms_preview_header';
 import { useRepositoryServices } from '../../main/repository_services_context';
 import { modifiedLabel } from '../../model/business_model/cms/cms_tab_type';
-import type { QVCmsErPLPTemplateModel, QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import type {
+  QVCmsErPLPTemplateModel,
+  QVCmsErVerticalScrollGroupModel,
+  QVCmsErVerticalScrollModel,
+  QVCmsModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import { ScreenPage } from '../../router/routes/screen_page';
 import type { ScreenParameters } from '../../router/routes/screen_parameters';
 import type { NavigationGenderCubit } from '../../state_holders/navigation/navigation_gender_cubit';
 import { BlocProvider, useBloc } from '../../state_holders/react/bloc_provider';
 import { useHolderState } from '../../state_holders/react/use_holder_state';
+import { SectionGroupPage } from '../../screens/home/home_sections';
+import { LoadingView } from '../../utility/dialogs/loading_views';
 import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
+import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
 import { searchPlaceholderText } from '../../utility/search_placeholder';
 import { CmsPreviewCubit } from './cms_preview_cubit';
 import { cmsPreviewServices } from './cms_preview_wiring';
@@ -31,6 +39,35 @@ const queryValue = (parameters: ScreenParameters, key: string): string | undefin
   const value: unknown = query.get(key);
   return typeof value === 'string' ? value : undefined;
 };
+
+/** A document made of one section of the home group: home's layout, with the one tab "PREVIEW". */
+const previewGroup = (section: QVCmsErVerticalScrollModel): QVCmsErVerticalScrollGroupModel => ({
+  kind: 'QVCmsErVerticalScrollGroupModel',
+  semanticsLabel: null,
+  children: [section],
+  genderTabs: [
+    {
+      kind: 'QVCmsErTabModel',
+      semanticsLabel: null,
+      children: null,
+      label: 'PREVIEW',
+      url: '',
+      gaCategory: null,
+      gaLabel: null,
+      localeLabel: null,
+    },
+  ],
+  activeIndex: 0,
+  floatingTickers: null,
+  floatingTickerUpdatedTime: null,
+  onTabChanged: null,
+});
+
+const VerticalScrollPreview = ({ section }: { section: QVCmsErVerticalScrollModel }): ReactNode => (
+  <div key="preview" className={styles.body}>
+    <SectionGroupPage group={previewGroup(section)} />
+  </div>
+);
 
 const ModelList = ({ models }: { models: readonly QVCmsModel[] }): ReactNode => {
   const [controller] = useState(() => new ScrollController());
@@ -111,6 +148,22 @@ const CmsPreviewPage = (): ReactNode => {
     );
   }
   if (state.tabs.length > 0) return <TabbedBody s={s} />;
+  if (state.documentStatus === 'failed') {
+    return (
+      <div className={styles.center}>
+        <DSCommonErrorWidget onRetry={() => void cubit.retry()} />
+      </div>
+    );
+  }
+  if (state.documentStatus === 'waiting') {
+    return (
+      <div className={styles.center}>
+        <LoadingView />
+      </div>
+    );
+  }
+  const [first] = state.models;
+  if (first?.kind === 'QVCmsErVerticalScrollModel') return <VerticalScrollPreview section={first} />;
   return <ModelList models={state.models} />;
 };
 

@@ -5,6 +5,9 @@ import { NavigationGenderCubit } from '../../state_holders/navigation/navigation
 
 export type CmsPreviewPageStatus = 'init' | 'loading' | 'loaded';
 
+/** Whether the document has come in; the page status cannot tell, as a tab selection marks it loaded. */
+export type CmsPreviewDocumentStatus = 'waiting' | 'answered' | 'failed';
+
 export interface CmsPreviewState {
   readonly pageStatus: CmsPreviewPageStatus;
   readonly tabs: readonly CMSTabType[];
@@ -12,6 +15,7 @@ export interface CmsPreviewState {
   readonly models: readonly QVCmsModel[];
   /** The document has no gender collection: its single tab is captioned "Preview". */
   readonly noGenderForCmsPreview: boolean;
+  readonly documentStatus: CmsPreviewDocumentStatus;
 }
 
 export const INITIAL_CMS_PREVIEW_STATE: CmsPreviewState = {
@@ -20,10 +24,12 @@ export const INITIAL_CMS_PREVIEW_STATE: CmsPreviewState = {
   selectedIndex: 0,
   models: [],
   noGenderForCmsPreview: false,
+  documentStatus: 'waiting',
 };
 
 const sameState = (a: CmsPreviewState, b: CmsPreviewState): boolean =>
   a.pageStatus === b.pageStatus &&
+  a.documentStatus === b.documentStatus &&
   a.selectedIndex === b.selectedIndex &&
   a.models === b.models &&
   a.tabs.length === b.tabs.length &&
@@ -45,6 +51,8 @@ const isGenderCollection = (model: QVCmsModel): model is QVCmsErGenderCollection
 /** Shows one version of a content document as the navigation tab would, split by gender when it is. */
 export class CmsPreviewCubit extends Cubit<CmsPreviewState> {
   private readonly genderCubits = new Map<CMSTabType, NavigationGenderCubit>();
+  private readonly doc: string;
+  private readonly ver: string;
 
   constructor(
     private readonly services: CmsPreviewServices,
@@ -52,7 +60,14 @@ export class CmsPreviewCubit extends Cubit<CmsPreviewState> {
     ver: string | undefined,
   ) {
     super(INITIAL_CMS_PREVIEW_STATE, sameState);
-    void this.getCMS(doc ?? '', ver ?? '');
+    this.doc = doc ?? '';
+    this.ver = ver ?? '';
+    void this.getCMS(this.doc, this.ver);
+  }
+
+  /** Asks for the document again after it failed. */
+  retry(): Promise<void> {
+    return this.getCMS(this.doc, this.ver);
   }
 
   genderCubit(tab: CMSTabType): NavigationGenderCubit {
@@ -71,6 +86,7 @@ export class CmsPreviewCubit extends Cubit<CmsPreviewState> {
   }
 
   async getCMS(doc: string, ver: string): Promise<void> {
+    if (this.state.documentStatus === 'failed') this.emit({ ...this.state, documentStatus: 'waiting' });
     try {
       const models = await this.services.documentModels(doc, ver);
       if (
@@ -78,14 +94,21 @@ export class CmsPreviewCubit extends Cubit<CmsPreviewState> {
           (model) => model.kind === 'QVCmsErPLPTemplateModel' || model.kind === 'QVCmsErVerticalScrollModel',
         )
       ) {
-        this.emit({ ...this.state, models });
+        this.emit({ ...this.state, models, documentStatus: 'answered' });
         return;
       }
       const collection = models.find(isGenderCollection);
       const tabs = collection ? this.services.genderTabs() : [CMSTabType.normal];
       const selectedIndex = this.selectedIndexFor(tabs, await this.services.preferredGenderKey());
       const noGenderForCmsPreview = collection === undefined;
-      this.emit({ ...this.state, pageStatus: 'loading', tabs, selectedIndex, noGenderForCmsPreview });
+      this.emit({
+        ...this.state,
+        pageStatus: 'loading',
+        tabs,
+        selectedIndex,
+        noGenderForCmsPreview,
+        documentStatus: 'answered',
+      });
       if (collection === undefined) {
         for (const tab of tabs) this.genderCubit(tab).update({ list: models });
       } else {
@@ -104,6 +127,8 @@ export class CmsPreviewCubit extends Cubit<CmsPreviewState> {
       this.emit({ ...this.state, pageStatus: 'loaded', noGenderForCmsPreview });
     } catch (error) {
       this.services.log(`Exception occurred ${String(error)}`);
+      // A blank page would look like an empty document: the tester is shown that it failed.
+      if (this.state.documentStatus === 'waiting') this.emit({ ...this.state, documentStatus: 'failed' });
     }
   }
 

@@ -6,7 +6,10 @@ import {
 } from '../../core_logics/cms/qv_cms_components_mapper';
 import { getQVVerticalScrollGroup } from '../../core_logics/cms/vertical_scroll_group';
 import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
-import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
+import type {
+  QVCmsErVerticalScrollGroupModel,
+  QVCmsModel,
+} from '../../model/business_model/cms/qv_cms_model';
 import type { HomeCubit } from '../../state_holders/home/home_cubit';
 import type { HomeState } from '../../state_holders/home/home_state';
 import { ScrollsToTop } from '../../utility/scrolling/scrolls_to_top';
@@ -23,6 +26,26 @@ export const loadLaterSections = (): Promise<unknown> => loadDeferredRows();
 /** The promotion strip's component, or null when its model draws nothing. */
 export const promotionStrip = (model: QVCmsModel): CmsComponent => BANNER_MAPPER.toComponent(model);
 
+/** A section group under home's transparent header; home's own header carries the developer button. */
+export const SectionGroupPage = ({
+  group,
+  isHome = false,
+}: {
+  readonly group: QVCmsErVerticalScrollGroupModel;
+  readonly isHome?: boolean;
+}): ReactNode => (
+  <div className={styles.stack}>
+    <LazyWishlistFlowScope>{getQVVerticalScrollGroup(GROUP_MAPPER, group)}</LazyWishlistFlowScope>
+    <div className={styles.header} data-testid={isHome ? 'QVNavigationHeader-HomePage' : undefined}>
+      <ECNavigationHeaderWrapper
+        backgroundColor="transparent"
+        screenHeaderType="pushWithoutBack"
+        showDebugButton={isHome}
+      />
+    </div>
+  </div>
+);
+
 /** The loaded document's gender tabs and sections under the page header; their hearts load the wishlist flow at a first tap. */
 export const HomeSections = ({
   cubit,
@@ -32,17 +55,6 @@ export const HomeSections = ({
   readonly state: HomeState;
 }): ReactNode => (
   <ScrollsToTop onScrollsToTop={async () => cubit.onReceivedScrollToTop()}>
-    <div className={styles.stack}>
-      <LazyWishlistFlowScope>
-        {getQVVerticalScrollGroup(GROUP_MAPPER, state.groupModel)}
-      </LazyWishlistFlowScope>
-      <div className={styles.header} data-testid="QVNavigationHeader-HomePage">
-        <ECNavigationHeaderWrapper
-          backgroundColor="transparent"
-          screenHeaderType="pushWithoutBack"
-          showDebugButton
-        />
-      </div>
-    </div>
+    <SectionGroupPage group={state.groupModel} isHome />
   </ScrollsToTop>
 );

@@ -180,6 +180,24 @@ describe('the content routes', () => {
     expect((await ask('/home', {})).kinds[0]).toBe('QVCmsErVerticalScrollGroupModel');
   });
 
+  it.each([
+    ['components', '1', 200, 'QVCmsErVerticalScrollGroupModel'],
+    ['genders', '1', 200, 'QVCmsErGenderCollectionModel'],
+    ['sections', '1', 200, 'QVCmsErVerticalScrollModel'],
+    ['list', '1', 200, 'QVCmsErPLPTemplateModel'],
+    ['list', '2', 404, undefined],
+    ['unknown', '1', 404, undefined],
+  ])('serve the preview of document %s, version %s, or not found', async (doc, ver, status, kind) => {
+    const response = await fetch(`${backend.url}/jp/api/native-app/v5/ja/cms?doc=${doc}&ver=${ver}`, {
+      headers: { 'x-qv-clientid': 'zv.jp.native-app.android' },
+    });
+    expect(response.status).toBe(status);
+    if (kind === undefined) return;
+    const body = (await response.json()) as { result: unknown };
+    const kinds = getQVCmsModels(readDocumentComponents(body.result)).map((model) => model.kind);
+    expect(kinds[0]).toBe(kind);
+  });
+
   it('write the demo backend into picture addresses', async () => {
     const response = await fetch(`${backend.url}/jp/api/native-app/v5/ja/layouts?includeOnly=liveStation`);
     const text = await response.text();

@@ -26,8 +26,37 @@ const DOCUMENTS = new Map([
   ['/notification/message', 'notification_message'],
 ]);
 
-/** Every component type at once: what a content preview of an internal build is shown. */
+/** Every component type at once. */
 const ALL_COMPONENTS = 'all_components';
+
+/** The first section of the market's home group: a page made of one vertical-scroll section. */
+const homeSection = (request: ApiRequest): unknown => {
+  const home = contentDocument(request, 'home') as { body: { children?: { _type?: string }[] }[] };
+  const section = home.body[0]?.children?.find((child) => child._type === 'verticalScroll');
+  if (section === undefined) throw notFound('preview document');
+  return { body: [section], rankingClassIds: null };
+};
+
+/** The documents a content preview can name, by "doc" and "ver": what the preview's codes open. */
+export const PREVIEW_DOCUMENTS = new Map<string, (request: ApiRequest) => unknown>([
+  [
+    'components/1',
+    (request) => {
+      const text = fixtureText(ALL_COMPONENTS);
+      if (text === undefined) throw notFound('preview document');
+      return fromFixture(request, text);
+    },
+  ],
+  ['genders/1', (request) => contentDocument(request, 'navigation')],
+  ['sections/1', homeSection],
+  ['list/1', (request) => listTemplateDocument(brandOf(request), '/v2/women/tops', originOf(request))],
+]);
+
+const previewDocument = (request: ApiRequest): unknown => {
+  const answer = PREVIEW_DOCUMENTS.get(`${request.query.get('doc') ?? ''}/${request.query.get('ver') ?? ''}`);
+  if (answer === undefined) throw notFound('preview document');
+  return answer(request);
+};
 
 const RANKING_PATH = '/spl/ranking/';
 
@@ -87,11 +116,7 @@ export const contentRoutes = (): ApiRoute[] => [
     path: '/cms',
     answer: (request) => {
       const path = request.query.get('path');
-      if (path === null) {
-        const text = fixtureText(ALL_COMPONENTS);
-        if (text === undefined) throw notFound('preview document');
-        return fromFixture(request, text);
-      }
+      if (path === null) return previewDocument(request);
       const errorRoad = request.switches.errorRoadDocuments ? ERROR_ROAD_DOCUMENTS.get(path) : undefined;
       if (errorRoad !== undefined) return errorRoad();
       const name = DOCUMENTS.get(path);
