@@ -13,7 +13,11 @@ import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { WebViewCubit } from '../state_holders/web_view/web_view_cubit';
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
+import { CartBadgeCubit } from '../state_holders/cart_badge/cart_badge_cubit';
+import { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
+import { FeedbackCubit } from '../utility/feedback/feedback_cubit';
 import { appPageBridgeServices } from './page_bridge_wiring';
+import { appPageScriptServices } from './page_script_wiring';
 import { appWebView, createWebViewCubit, paymentCookiesHandler } from './web_view_wiring';
 
 const text = (parameters: ScreenParameters, key: string): string | undefined => {
@@ -44,6 +48,9 @@ export const WebViewApp = ({
   ...additional
 }: { parameters: ScreenParameters } & AdditionalHandlers): ReactNode => {
   const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
+  const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
+  const feedback = useAppWideHolder('feedback', FeedbackCubit);
+  const storeSelection = useAppWideHolder('storeSelection', StoreSelectionCubit);
   const repositories = useRepositoryServices();
   const route = useRoute();
   const [environment] = useState(pageEnvironment);
@@ -53,6 +60,11 @@ export const WebViewApp = ({
     return createWebViewCubit({
       loginUrlType: loginUrlTypeOf(parameters),
       bridgeServices,
+      pageScript: appPageScriptServices(bridgeServices, {
+        fetchCartBadge: async () => cartBadge?.fetchCartBadge(),
+        receivePurchase: async (event) => (await feedback?.receiveAnalyticsData(event)) ?? false,
+        saveStoreSelection: (id, name, type) => storeSelection?.saveStoreSelection(id, name, { type }),
+      }),
       additional: {
         ...additional,
         additionalUrlInterceptors: [

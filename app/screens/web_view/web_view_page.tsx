@@ -11,6 +11,10 @@ import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { WebViewCubit } from '../../state_holders/web_view/web_view_cubit';
 import { showAlertDialog } from '../../utility/dialogs/alerts';
 import { SessionWebViewController } from './session_web_view_controller';
+import {
+  BRIDGE_FUNCTION_PREFIX,
+  pageObjectScripts,
+} from './value_synchronizer/javascript_handler_injection_synchronizer';
 import { ownCacheFileAddresses } from '../../utility/own_cache_files';
 import styles from './web_view_page.module.css';
 
@@ -124,7 +128,7 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
             allowedAddresses: ownCacheFileAddresses(),
             outsideMarker: OUTSIDE_MARKER,
           },
-          userScripts: [],
+          userScripts: pageObjectScripts(cubit.handlers.jsMessageHandlers, BRIDGE_FUNCTION_PREFIX),
           messageListeners: cubit.handlers.jsMessageHandlers.map((handler) => handler.jsCallbackName),
         },
         element,
@@ -136,7 +140,7 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
       }
       const answer = (id: string, granted: string[]) => void session.answerPermissionRequest(id, granted);
       session.events.subscribe(eventHandler(cubit, environment, answer));
-      controller = new SessionWebViewController(session, environment.isBrandPage);
+      controller = new SessionWebViewController(session, environment.isBrandPage, environment.log);
       await cubit.setWebController(controller);
       await startFirstLoad(cubit, first);
     };

@@ -60,7 +60,9 @@ export const cookieOfStoredText = (text: string): WebViewCookie | undefined => {
     value: stored.value,
     ...(stored.domain === '' ? {} : { domain: stored.domain }),
     path: stored.path,
-    ...(stored.expiresDate === null || stored.isSessionOnly === true ? {} : { expiresDate: stored.expiresDate }),
+    ...(stored.expiresDate === null || stored.isSessionOnly === true
+      ? {}
+      : { expiresDate: stored.expiresDate }),
     isSecure: stored.isSecure ?? false,
     isHttpOnly: stored.isHttpOnly ?? false,
     ...(stored.sameSite === null ? {} : { sameSite: stored.sameSite }),

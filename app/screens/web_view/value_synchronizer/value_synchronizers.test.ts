@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import type { WebViewCookie } from '../../../../plugins/web_cookies/web_cookies';
 import type { JSMessageHandler } from '../page_bridge';
 import { FakeBridgeCubit } from '../testing/fake_page_bridge';
-import { JavascriptHandlerInjectionSynchronizer, pageObjectScripts } from './javascript_handler_injection_synchronizer';
+import {
+  JavascriptHandlerInjectionSynchronizer,
+  pageObjectScripts,
+} from './javascript_handler_injection_synchronizer';
 import { PiloChatCookieSynchronizer, storedCookieText } from './pilo_chat_cookie_synchronizer';
 import { ProductCountInBasketSynchronizer } from './product_count_in_basket_synchronizer';
 import { ShapeSecureValueSynchronizer, type BotDefenceValue } from './shape_secure_value_synchronizer';
@@ -61,7 +64,11 @@ describe('page objects of the script bridge', () => {
 
   it('evaluates the scripts on page events only, never when the screen is left', async () => {
     const lines: string[] = [];
-    const synchronizer = new JavascriptHandlerInjectionSynchronizer(() => handlers, 'p_', (line) => lines.push(line));
+    const synchronizer = new JavascriptHandlerInjectionSynchronizer(
+      () => handlers,
+      'p_',
+      (line) => lines.push(line),
+    );
     const cubit = new FakeBridgeCubit();
     await synchronizer.sync(new URL('https://www.zarvel.example/jp/ja/'), cubit, true);
     expect(cubit.scripts).toEqual([]);
@@ -104,25 +111,33 @@ describe('chat cookie carry-over', () => {
     ['a screen that started on the cart', other, 'https://www.zarvel.example/jp/ja/cart', true],
     ['a page after the chat pages the screen started on', other, chat.href, true],
     ['any other page', other, 'https://www.zarvel.example/jp/ja/', false],
-  ])('keeps the view\'s chat cookies on %s: %s', async (_name, url, original, kept) => {
+  ])("keeps the view's chat cookies on %s: %s", async (_name, url, original, kept) => {
     const { state, synchronizer } = chatFixture([cookie()], undefined);
-    await synchronizer.sync(url, new FakeBridgeCubit({ originalUrl: original === undefined ? undefined : new URL(original) }), false);
+    await synchronizer.sync(
+      url,
+      new FakeBridgeCubit({ originalUrl: original === undefined ? undefined : new URL(original) }),
+    );
     expect(state.stored).toEqual(kept ? [storedCookieText(cookie())] : undefined);
   });
 
   it('gives a view without chat cookies the stored ones back, each with its own Secure flag, skipping corrupt entries', async () => {
-    const plain = cookie({ name: 'httpSessionIdPlain', isSecure: false, expiresDate: 4_000_000_000_000, sameSite: 'Lax' });
+    const plain = cookie({
+      name: 'httpSessionIdPlain',
+      isSecure: false,
+      expiresDate: 4_000_000_000_000,
+      sameSite: 'Lax',
+    });
     const { state, synchronizer } = chatFixture(
       [],
       ['not json', '{"name":"x"}', '[]', 'null', storedCookieText(cookie()), storedCookieText(plain)],
     );
-    await synchronizer.sync(chat, new FakeBridgeCubit(), true);
+    await synchronizer.sync(chat, new FakeBridgeCubit());
     expect(state.written).toEqual([cookie(), plain]);
   });
 
   it('writes nothing when nothing is stored', async () => {
     const { state, synchronizer } = chatFixture([], undefined);
-    await synchronizer.sync(chat, new FakeBridgeCubit(), false);
+    await synchronizer.sync(chat, new FakeBridgeCubit());
     expect(state.written).toEqual([]);
   });
 });
@@ -140,14 +155,20 @@ describe('bot-defence values', () => {
 
   it('lets a stored value win over the page and seeds the store from the page otherwise', async () => {
     const { list, writes } = values({ a: 'stored-a', b: '', c: undefined });
-    const pageStorage = new Map([['a', 'page-a'], ['b', 'page-b']]);
+    const pageStorage = new Map([
+      ['a', 'page-a'],
+      ['b', 'page-b'],
+    ]);
     const cubit = new FakeBridgeCubit({
       answer: (source) => {
         const key = /getItem\('(\w)'\)/.exec(source)?.[1];
         return key === undefined ? null : (pageStorage.get(key) ?? null);
       },
     });
-    await new ShapeSecureValueSynchronizer(() => list, () => undefined).sync(new URL('https://www.zarvel.example/'), cubit, false);
+    await new ShapeSecureValueSynchronizer(
+      () => list,
+      () => undefined,
+    ).sync(new URL('https://www.zarvel.example/'), cubit, false);
     expect(cubit.scripts.map((script) => script.source)).toEqual([
       "localStorage.setItem('a', 'stored-a')",
       "localStorage.getItem('b')",
@@ -159,7 +180,10 @@ describe('bot-defence values', () => {
   it('leaves the page alone when the screen is left', async () => {
     const { list } = values({ a: 'stored-a' });
     const cubit = new FakeBridgeCubit();
-    await new ShapeSecureValueSynchronizer(() => list, () => undefined).sync(new URL('https://www.zarvel.example/'), cubit, true);
+    await new ShapeSecureValueSynchronizer(
+      () => list,
+      () => undefined,
+    ).sync(new URL('https://www.zarvel.example/'), cubit, true);
     expect(cubit.scripts).toEqual([]);
   });
 });
@@ -172,7 +196,10 @@ describe('cart badge on leaving', () => {
     ['the cart, on a page event', 'https://www.zarvel.example/jp/ja/cart', false, false, 0],
   ])('%s refreshes the badge %s time(s)', async (_name, url, didLogin, onDidPop, times) => {
     let fetched = 0;
-    const synchronizer = new ProductCountInBasketSynchronizer(async () => void (fetched += 1), () => undefined);
+    const synchronizer = new ProductCountInBasketSynchronizer(
+      async () => void (fetched += 1),
+      () => undefined,
+    );
     await synchronizer.sync(new URL(url), new FakeBridgeCubit({ didLoginInWebView: didLogin }), onDidPop);
     expect(fetched).toBe(times);
   });
@@ -183,7 +210,12 @@ describe('cart badge on leaving', () => {
       () => Promise.reject(new Error('offline')),
       (line) => lines.push(line),
     );
-    await expect(synchronizer.sync(new URL('https://www.zarvel.example/cart'), new FakeBridgeCubit(), true)).resolves.toBeUndefined();
-    expect(lines).toEqual(['WebView: shouldUpdateCartBadge true', 'WebView: cart badge not refreshed Error: offline']);
+    await expect(
+      synchronizer.sync(new URL('https://www.zarvel.example/cart'), new FakeBridgeCubit(), true),
+    ).resolves.toBeUndefined();
+    expect(lines).toEqual([
+      'WebView: shouldUpdateCartBadge true',
+      'WebView: cart badge not refreshed Error: offline',
+    ]);
   });
 });
