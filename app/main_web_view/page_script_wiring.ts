@@ -1,18 +1,18 @@
 import { hostBridge } from '../../plugins/host_bridge/host_bridge';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { isLoginOrRegistrationUrl } from '../core_logics/configurator/uri_extensions';
-import { openGooglePay } from '../method_channel/methods/open_google_pay';
 import { queueItToken } from '../repository/queue_it_token';
 import type { PageScriptServices } from '../screens/web_view/handler_lists';
-import type { ScriptHandlerServices } from '../screens/web_view/js_message_handlers/script_handler_services';
+import type { AppWideHolderName } from '../main/app_wide_holder_names';
+import type { AppWideHolders } from '../main/app_wide_holders';
 import type { PageBridgeServices } from '../screens/web_view/page_bridge_services';
-import { isEuSite } from '../screens/web_view/url_interceptors/url_patterns';
 import {
   KeyType,
   type BotDefenceValue,
 } from '../screens/web_view/value_synchronizer/shape_secure_value_synchronizer';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { debugLog } from '../utility/debug_log';
+import { pageScriptSite } from './page_script_site';
 import { deploymentSettings } from '../utility/env/deployment_settings';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { webCookieUtil } from '../utility/web_cookie/web_cookie_util';
@@ -20,12 +20,18 @@ import { webCookieUtil } from '../utility/web_cookie/web_cookie_util';
 const configurator = (): Configurator => Configurator.instance;
 const prefs = (): SharedPrefs => SharedPrefs.instance;
 
-/** The app-wide holders the page calls reach. */
-export interface PageScriptHolders {
-  readonly fetchCartBadge: () => Promise<void>;
-  readonly receivePurchase: (event: Readonly<Record<string, unknown>>) => Promise<boolean>;
-  readonly saveStoreSelection: ScriptHandlerServices['saveStoreSelection'];
-}
+type Holders = AppWideHolders<AppWideHolderName> | undefined;
+
+// The app-wide holders' code loads with the first page call that needs it, not with every web view.
+const cartBadge = async (holders: Holders) =>
+  holders?.get('cartBadge', (await import('../state_holders/cart_badge/cart_badge_cubit')).CartBadgeCubit);
+const feedback = async (holders: Holders) =>
+  holders?.get('feedback', (await import('../utility/feedback/feedback_cubit')).FeedbackCubit);
+const storeSelection = async (holders: Holders) =>
+  holders?.get(
+    'storeSelection',
+    (await import('../state_holders/store_selection/store_selection_cubit')).StoreSelectionCubit,
+  );
 
 const BOT_DEFENCE_PREFERENCES: Readonly<
   Record<KeyType, { read: () => Promise<string | undefined>; write: (value: string) => Promise<unknown> }>
@@ -62,25 +68,11 @@ const storedTexts = (text: string | undefined): readonly string[] | undefined =>
 };
 
 /** What the default script handlers and value synchronizers of one web view screen reach of the app. */
-export const appPageScriptServices = (
-  bridge: PageBridgeServices,
-  holders: PageScriptHolders,
-): PageScriptServices => {
+export const appPageScriptServices = (bridge: PageBridgeServices, holders: Holders): PageScriptServices => {
+  const fetchCartBadge = async () => (await cartBadge(holders))?.fetchCartBadge();
   return {
     scriptHandlers: {
-      site: () => {
-        const c = configurator();
-        return {
-          brand: c.brand,
-          region: c.region,
-          locale: c.locale,
-          env: c.env,
-          appCode: c.binary,
-          isEuSite: isEuSite(c),
-          isWalletEnabled: c.featureFlagConfiguration.isWalletEnabled,
-          hostForBrand: (brand) => c.hostForBrand(brand),
-        };
-      },
+      site: pageScriptSite,
       analytics: {
         sendEvent: (eventName, parameters) => telemetryManagers()?.ga.sendEvent(parameters, { eventName }),
         logItemsEvent: async (name, event) => telemetryManagers()?.ga.logItemsEvent(name, event),
@@ -89,9 +81,11 @@ export const appPageScriptServices = (
         purchaseEcEvent: async (event) => telemetryManagers()?.appsFlyer.purchaseEcEvent(event),
         registrationCompleted: bridge.events.registrationCompleted,
       },
-      fetchCartBadge: holders.fetchCartBadge,
-      receivePurchase: holders.receivePurchase,
-      saveStoreSelection: holders.saveStoreSelection,
+      fetchCartBadge,
+      receivePurchase: async (event) =>
+        (await (await feedback(holders))?.receiveAnalyticsData(event)) ?? false,
+      saveStoreSelection: (id, name, type) =>
+        void storeSelection(holders).then((holder) => holder?.saveStoreSelection(id, name, { type })),
       post: bridge.post,
       prefs: {
         setBasketId: (id) => prefs().setBasketId(id),
@@ -104,8 +98,14 @@ export const appPageScriptServices = (
       clearQueueItToken: () => {
         queueItToken.instance.value = '';
       },
-      openGooglePay: (amount, isProductionEnv, selectedCountry) =>
-        openGooglePay(hostBridge(), debugLog, amount, isProductionEnv, selectedCountry),
+      openGooglePay: async (amount, isProductionEnv, selectedCountry) =>
+        (await import('../method_channel/methods/open_google_pay')).openGooglePay(
+          hostBridge(),
+          debugLog,
+          amount,
+          isProductionEnv,
+          selectedCountry,
+        ),
       isLoginOrRegistrationUrl: (url) => isLoginOrRegistrationUrl(url, configurator()),
       log: debugLog,
     },
@@ -120,7 +120,7 @@ export const appPageScriptServices = (
         log: debugLog,
       },
       botDefenceValues,
-      fetchCartBadge: holders.fetchCartBadge,
+      fetchCartBadge,
       log: debugLog,
     },
   };

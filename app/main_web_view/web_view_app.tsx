@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { use, useState, type ReactNode } from 'react';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { Configurator } from '../core_logics/configurator/configurator';
-import { useAppWideHolder } from '../main/app_wide_holders_context';
+import { AppWideHoldersContext, useAppWideHolder } from '../main/app_wide_holders_context';
 import { useRepositoryServices } from '../main/repository_services_context';
 import { useRoute } from '../router/router_view';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
@@ -13,9 +13,6 @@ import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { WebViewCubit } from '../state_holders/web_view/web_view_cubit';
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
-import { CartBadgeCubit } from '../state_holders/cart_badge/cart_badge_cubit';
-import { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
-import { FeedbackCubit } from '../utility/feedback/feedback_cubit';
 import { appPageBridgeServices } from './page_bridge_wiring';
 import { appPageScriptServices } from './page_script_wiring';
 import { appWebView, createWebViewCubit, paymentCookiesHandler } from './web_view_wiring';
@@ -48,9 +45,7 @@ export const WebViewApp = ({
   ...additional
 }: { parameters: ScreenParameters } & AdditionalHandlers): ReactNode => {
   const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
-  const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
-  const feedback = useAppWideHolder('feedback', FeedbackCubit);
-  const storeSelection = useAppWideHolder('storeSelection', StoreSelectionCubit);
+  const holders = use(AppWideHoldersContext);
   const repositories = useRepositoryServices();
   const route = useRoute();
   const [environment] = useState(pageEnvironment);
@@ -60,11 +55,7 @@ export const WebViewApp = ({
     return createWebViewCubit({
       loginUrlType: loginUrlTypeOf(parameters),
       bridgeServices,
-      pageScript: appPageScriptServices(bridgeServices, {
-        fetchCartBadge: async () => cartBadge?.fetchCartBadge(),
-        receivePurchase: async (event) => (await feedback?.receiveAnalyticsData(event)) ?? false,
-        saveStoreSelection: (id, name, type) => storeSelection?.saveStoreSelection(id, name, { type }),
-      }),
+      pageScript: appPageScriptServices(bridgeServices, holders),
       additional: {
         ...additional,
         additionalUrlInterceptors: [

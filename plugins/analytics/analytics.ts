@@ -27,17 +27,15 @@ export interface AnalyticsItem extends CommerceItem {
 }
 
 /** The events that the service sends through its own e-commerce calls, each with its own values. */
-export const ECOMMERCE_EVENT_NAMES = [
-  'view_cart',
-  'remove_from_cart',
-  'begin_checkout',
-  'add_to_wishlist',
-  'add_payment_info',
-  'add_shipping_info',
-  'purchase',
-  'refund',
-] as const;
-export type EcommerceEventName = (typeof ECOMMERCE_EVENT_NAMES)[number];
+export type EcommerceEventName =
+  | 'view_cart'
+  | 'remove_from_cart'
+  | 'begin_checkout'
+  | 'add_to_wishlist'
+  | 'add_payment_info'
+  | 'add_shipping_info'
+  | 'purchase'
+  | 'refund';
 
 /** The values an e-commerce call takes apart from its items and parameters; unset ones are left out. */
 export interface EcommerceValues {

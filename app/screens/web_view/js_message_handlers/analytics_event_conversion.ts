@@ -1,11 +1,10 @@
 import { z } from 'zod';
-import {
-  ECOMMERCE_EVENT_NAMES,
-  type AnalyticsItem,
-  type AnalyticsParameters,
-  type AnalyticsValue,
-  type EcommerceEventName,
-  type EcommerceValues,
+import type {
+  AnalyticsItem,
+  AnalyticsParameters,
+  AnalyticsValue,
+  EcommerceEventName,
+  EcommerceValues,
 } from '../../../../plugins/analytics/analytics';
 
 const optionalText = z.string().nullish();
@@ -87,7 +86,7 @@ export const ECOMMERCE_VALUES: Readonly<Record<EcommerceEventName, readonly Valu
 };
 
 const isEcommerceEventName = (name: string): name is EcommerceEventName =>
-  (ECOMMERCE_EVENT_NAMES as readonly string[]).includes(name);
+  Object.hasOwn(ECOMMERCE_VALUES, name);
 
 export const valuesOf = (name: EcommerceEventName, parameters: AnalyticsParameters): EcommerceValues => {
   const values: Partial<Record<ValueKey, string | number>> = {};

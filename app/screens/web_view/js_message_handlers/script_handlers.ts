@@ -4,7 +4,7 @@ import {
   GOOGLE_PAY_RESULT_EXCEPTION,
   GOOGLE_PAY_RESULT_OK,
 } from '../../../method_channel/methods/open_google_pay';
-import { SelectionType } from '../../../state_holders/store_selection/store_selection_state';
+import type { SelectionType } from '../../../state_holders/store_selection/store_selection_state';
 import { readWebEvent } from '../../../utility/feedback/web_event';
 import type { PageBridgeCubit } from '../page_bridge';
 import { convertAnalyticsEvent } from './analytics_event_conversion';
@@ -22,6 +22,8 @@ const PURCHASE_PAGE_TYPES = new Set(['purchase', 'purchase-store_inventory']);
 const PILO_PAGE_TYPES = new Set(['faq', 'faq_article']);
 const PAYMENT_SHEET_APP_CODES = new Set(['zveu', 'zvau']);
 const PRODUCTION_ENVS = new Set(['production', 'prodcanary']);
+// A store the member chose, not one the app recommended.
+const USER_SELECTED: SelectionType = '0';
 
 const sameUrl = (a: URL | undefined, b: URL | undefined): boolean => a?.href === b?.href;
 
@@ -132,7 +134,7 @@ const transition: Handle = async (args, cubit, services) => {
 const storeIsSelected: Handle = async (args, _cubit, services) => {
   const decoded = jsonObjectArgument(args);
   if (decoded === null || !nonEmpty(decoded.storeId) || !nonEmpty(decoded.storeName)) return false;
-  services.saveStoreSelection(decoded.storeId, decoded.storeName, SelectionType.userSelected);
+  services.saveStoreSelection(decoded.storeId, decoded.storeName, USER_SELECTED);
   return true;
 };
 
