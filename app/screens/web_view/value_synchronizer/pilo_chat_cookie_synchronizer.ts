@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { SAME_SITE_POLICIES, type WebViewCookie } from '../../../../plugins/web_cookies/web_cookies';
 import type { PageBridgeCubit, ValueSynchronizer } from '../page_bridge';
+import { CART_PATTERN } from './product_count_in_basket_synchronizer';
 
 /** The chat cookies kept between web views; the secure store holds them, they carry the chat session. */
 export interface PiloCookieStore {
@@ -15,7 +16,6 @@ export interface PiloChatCookieServices {
   readonly log: (line: string) => void;
 }
 
-const CART_PATTERN = /(\/cart)(\\?.*)?$/;
 const PILO_PATH = '/pilo/';
 
 const storedCookieSchema = z.object({

@@ -1,6 +1,7 @@
 import type { PageBridgeCubit, ValueSynchronizer } from '../page_bridge';
 
-const CART_PATTERN = /(\/cart)(\\?.*)?$/;
+/** With its doubled backslash it matches every URL that contains "/cart", as the site's pattern always has. */
+export const CART_PATTERN = /(\/cart)(\\?.*)?$/;
 
 /** Refreshes the cart badge when a screen that showed the cart, or logged in, is left. */
 export class ProductCountInBasketSynchronizer implements ValueSynchronizer {
