@@ -157,7 +157,7 @@ export const createTelemetryManagers = (environment: TelemetryEnvironment): Tele
     },
     (error) => log(`[Analytics] event not sent: ${errorText(error)}`),
   );
-  return { analytics, userProperties, appsFlyer, datadog, errorHooks, errorReporter };
+  return { analytics, ga, userProperties, appsFlyer, datadog, errorHooks, errorReporter };
 };
 
 export type TelemetryStartUpServices = Pick<

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { use, useState, type ReactNode } from 'react';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { Configurator } from '../core_logics/configurator/configurator';
-import { useAppWideHolder } from '../main/app_wide_holders_context';
+import { AppWideHoldersContext, useAppWideHolder } from '../main/app_wide_holders_context';
 import { useRepositoryServices } from '../main/repository_services_context';
 import { useRoute } from '../router/router_view';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
@@ -14,6 +14,7 @@ import { WebViewCubit } from '../state_holders/web_view/web_view_cubit';
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { appPageBridgeServices } from './page_bridge_wiring';
+import { appPageScriptServices } from './page_script_wiring';
 import { appWebView, createWebViewCubit, paymentCookiesHandler } from './web_view_wiring';
 
 const text = (parameters: ScreenParameters, key: string): string | undefined => {
@@ -44,6 +45,7 @@ export const WebViewApp = ({
   ...additional
 }: { parameters: ScreenParameters } & AdditionalHandlers): ReactNode => {
   const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
+  const holders = use(AppWideHoldersContext);
   const repositories = useRepositoryServices();
   const route = useRoute();
   const [environment] = useState(pageEnvironment);
@@ -53,6 +55,7 @@ export const WebViewApp = ({
     return createWebViewCubit({
       loginUrlType: loginUrlTypeOf(parameters),
       bridgeServices,
+      pageScript: appPageScriptServices(bridgeServices, holders),
       additional: {
         ...additional,
         additionalUrlInterceptors: [

@@ -8,7 +8,11 @@ import type { AppPage } from '../router/app_page';
 import { routeNameOf, type Navigator } from '../router/navigation/navigator';
 import { appCookieHandlerServices } from '../screens/web_view/cookie_handlers/app_cookie_handler_services';
 import { PaymentCookiesHandler } from '../screens/web_view/cookie_handlers/cookie_handlers';
-import { composeHandlerLists, type AdditionalHandlers } from '../screens/web_view/handler_lists';
+import {
+  composeHandlerLists,
+  type AdditionalHandlers,
+  type PageScriptServices,
+} from '../screens/web_view/handler_lists';
 import type { PageBridgeServices } from '../screens/web_view/page_bridge_services';
 import { LoginUrlDefaultGenerator } from '../screens/web_view/login_helpers/login_url_generator';
 import type { LoginUrlType } from '../screens/web_view/login_helpers/login_url_type';
@@ -39,12 +43,14 @@ export const createWebViewCubit = ({
   loginUrlType,
   additional,
   bridgeServices,
+  pageScript,
   oneTrust,
   navigator,
 }: {
   loginUrlType: LoginUrlType;
   additional: AdditionalHandlers;
   bridgeServices: PageBridgeServices;
+  pageScript?: PageScriptServices;
   oneTrust: OneTrustCubit | undefined;
   navigator: () => Navigator<AppPage> | undefined;
 }): WebViewCubit => {
@@ -56,6 +62,7 @@ export const createWebViewCubit = ({
       { isInternalBuild: isInternalBuild() },
       appCookieHandlerServices(),
       bridgeServices,
+      pageScript,
     ),
     {
       consentScript: async () => (oneTrust === undefined ? null : oneTrust.getOTConsentJSForWebView()),

@@ -1,5 +1,6 @@
 import type { DatadogManager } from '../datadog/datadog_rum';
 import type { AnalyticsManager } from './analytics/analytics_manager';
+import type { GA } from './analytics/ga';
 import type { GAUserPropertiesManager } from './analytics/ga_user_properties_manager';
 import type { AppsFlyerManager } from './appsflyer/appsflyer_manager';
 import type { ErrorHooks } from './error_hooks';
@@ -9,6 +10,8 @@ import { singleton } from './singleton';
 /** The process's analytics, attribution, monitoring and crash-reporting managers, made once at start-up. */
 export interface TelemetryManagers {
   readonly analytics: AnalyticsManager;
+  /** The one road to the analytics service, for senders outside the manager's events. */
+  readonly ga: GA;
   readonly userProperties: GAUserPropertiesManager;
   readonly appsFlyer: AppsFlyerManager;
   readonly datadog: DatadogManager;

@@ -16,6 +16,50 @@ export interface CommerceItem {
   readonly quantity?: number;
 }
 
+/** One item of a page's e-commerce event, under the service's own keys; unset fields are left out. */
+export interface AnalyticsItem extends CommerceItem {
+  readonly item_brand?: string;
+  readonly item_variant?: string;
+  readonly item_category2?: string;
+  readonly item_category4?: string;
+  readonly affiliation?: string;
+  readonly currency?: string;
+}
+
+/** The events that the service sends through its own e-commerce calls, each with its own values. */
+export type EcommerceEventName =
+  | 'view_cart'
+  | 'remove_from_cart'
+  | 'begin_checkout'
+  | 'add_to_wishlist'
+  | 'add_payment_info'
+  | 'add_shipping_info'
+  | 'purchase'
+  | 'refund';
+
+/** The values an e-commerce call takes apart from its items and parameters; unset ones are left out. */
+export interface EcommerceValues {
+  readonly affiliation?: string;
+  readonly coupon?: string;
+  readonly currency?: string;
+  readonly paymentType?: string;
+  readonly shippingTier?: string;
+  readonly transactionId?: string;
+  readonly value?: number;
+  readonly shipping?: number;
+  readonly tax?: number;
+}
+
+/**
+ * An event with items: one of the e-commerce names goes to the service's call of that name with its
+ * values; any other name is a plain event whose parameters carry "items".
+ */
+export interface ItemsEvent {
+  readonly items: readonly AnalyticsItem[];
+  readonly parameters: AnalyticsParameters;
+  readonly values?: EcommerceValues;
+}
+
 /** A standard commerce event; the service writes it with "items", "value" and "currency". */
 export interface CommerceEvent {
   readonly currency: string;
@@ -49,6 +93,7 @@ export interface Analytics {
   logAddToWishlist(event: CommerceEvent): Promise<void>;
   /** Logged as "view_item". */
   logViewItem(event: CommerceEvent): Promise<void>;
+  logItemsEvent(name: string, event: ItemsEvent): Promise<void>;
 }
 
 export const analyticsResults: CallResults<Analytics> = {
@@ -61,4 +106,5 @@ export const analyticsResults: CallResults<Analytics> = {
   logAddToCart: noResult,
   logAddToWishlist: noResult,
   logViewItem: noResult,
+  logItemsEvent: noResult,
 };

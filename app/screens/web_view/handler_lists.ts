@@ -19,6 +19,12 @@ import type {
   WebViewURLLoadAction,
 } from './page_bridge';
 import type { PageBridgeServices } from './page_bridge_services';
+import { defaultScriptHandlers } from './js_message_handlers/default_script_handlers';
+import type { ScriptHandlerServices } from './js_message_handlers/script_handler_services';
+import {
+  screenValueSynchronizers,
+  type ValueSynchronizerServices,
+} from './value_synchronizer/value_synchronizers';
 import { LoginRequiredURLInterceptor } from './url_interceptors/login_required_url_interceptor';
 import { LoginURLInterceptor } from './url_interceptors/login_url_interceptors';
 import { OpenExternalAppURLInterceptor } from './url_interceptors/open_external_app_url_interceptor';
@@ -53,6 +59,12 @@ export interface AdditionalHandlers {
   readonly additionalUrlInterceptors?: readonly WebViewURLInterceptor[];
   readonly additionalUrlLoadActions?: readonly WebViewURLLoadAction[];
   readonly additionalJsMessageHandlers?: readonly JSMessageHandler[];
+}
+
+/** What the default script handlers and value synchronizers reach of the app. */
+export interface PageScriptServices {
+  readonly scriptHandlers: ScriptHandlerServices;
+  readonly synchronizers: ValueSynchronizerServices;
 }
 
 /** What decides which default handlers a screen gets. */
@@ -135,20 +147,30 @@ export const composeHandlerLists = (
   conditions: HandlerConditions,
   cookieServices: CookieHandlerServices,
   bridgeServices: PageBridgeServices,
-): WebViewHandlers => ({
-  cookieHandlers: [
-    ...made(defaultCookieHandlers(cookieServices), conditions),
-    ...(additional.additionalCookieHandlers ?? []),
-  ],
-  urlInterceptors: [
-    ...(additional.additionalUrlInterceptors ?? []),
-    ...fresh(DEFAULT_URL_INTERCEPTORS, bridgeServices),
-  ],
-  urlLoadActions: [
-    ...(additional.additionalUrlLoadActions ?? []),
-    ...fresh(DEFAULT_URL_LOAD_ACTIONS, bridgeServices),
-  ],
-  jsMessageHandlers: [...(additional.additionalJsMessageHandlers ?? [])],
-  customSchemeHandlers: fresh(CUSTOM_SCHEME_HANDLERS, bridgeServices),
-  valueSynchronizers: [],
-});
+  pageScript?: PageScriptServices,
+): WebViewHandlers => {
+  const jsMessageHandlers = [
+    ...(additional.additionalJsMessageHandlers ?? []),
+    ...(pageScript === undefined ? [] : defaultScriptHandlers(pageScript.scriptHandlers)),
+  ];
+  return {
+    cookieHandlers: [
+      ...made(defaultCookieHandlers(cookieServices), conditions),
+      ...(additional.additionalCookieHandlers ?? []),
+    ],
+    urlInterceptors: [
+      ...(additional.additionalUrlInterceptors ?? []),
+      ...fresh(DEFAULT_URL_INTERCEPTORS, bridgeServices),
+    ],
+    urlLoadActions: [
+      ...(additional.additionalUrlLoadActions ?? []),
+      ...fresh(DEFAULT_URL_LOAD_ACTIONS, bridgeServices),
+    ],
+    jsMessageHandlers,
+    customSchemeHandlers: fresh(CUSTOM_SCHEME_HANDLERS, bridgeServices),
+    valueSynchronizers:
+      pageScript === undefined
+        ? []
+        : screenValueSynchronizers(() => jsMessageHandlers, pageScript.synchronizers),
+  };
+};

@@ -16,7 +16,7 @@ const argumentsOf = (data: string): readonly unknown[] => {
 
 /**
  * The screen's state holder's view of one opened web view. Scripts run only in the main frame of the
- * page shown, and added user scripts only on the pages `mayInject` accepts.
+ * page shown; added user scripts and page calls only on the pages `mayInject` accepts.
  */
 export class SessionWebViewController implements WebViewController {
   private url: string | undefined;
@@ -28,6 +28,7 @@ export class SessionWebViewController implements WebViewController {
   constructor(
     private readonly session: WebViewSession,
     private readonly mayInject: (url: string) => boolean,
+    private readonly log: (line: string) => void = () => undefined,
   ) {
     this.subscription = session.events.subscribe((event) => this.follow(event));
   }
@@ -39,8 +40,11 @@ export class SessionWebViewController implements WebViewController {
       const origin = originOf(event.url);
       if (origin !== undefined && this.mayInject(event.url))
         for (const script of this.userScripts) void this.session.evaluate(script, origin);
-    } else if (event.kind === 'message' && event.isMainFrame) {
-      this.handlers.get(event.listener)?.(argumentsOf(event.data));
+    } else if (event.kind === 'message') {
+      // Page calls reach the module only from a brand page's own main frame, never from a frame inside it.
+      if (event.isMainFrame && this.mayInject(event.origin))
+        this.handlers.get(event.listener)?.(argumentsOf(event.data));
+      else this.log(`WebView: dropped a call to ${event.listener} from ${event.origin}`);
     }
   }
 

@@ -12,6 +12,10 @@ import { WebViewCubit } from '../../state_holders/web_view/web_view_cubit';
 import { showAlertDialog } from '../../utility/dialogs/alerts';
 import { SessionWebViewController } from './session_web_view_controller';
 import { sameInterceptedPatterns, screenWebViewRules } from './screen_web_view_rules';
+import {
+  BRIDGE_FUNCTION_PREFIX,
+  pageObjectScripts,
+} from './value_synchronizer/javascript_handler_injection_synchronizer';
 import styles from './web_view_page.module.css';
 
 /** What the page needs beyond its state holder. */
@@ -125,7 +129,7 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
         {
           title: S.current.text_app_name_zv,
           rules,
-          userScripts: [],
+          userScripts: pageObjectScripts(cubit.handlers.jsMessageHandlers, BRIDGE_FUNCTION_PREFIX),
           pullToRefresh: { indicatorColor: REFRESH_INDICATOR_COLOR },
           messageListeners: cubit.handlers.jsMessageHandlers.map((handler) => handler.jsCallbackName),
         },
@@ -153,7 +157,7 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
         rules = current;
         void session.setRules(current);
       });
-      controller = new SessionWebViewController(session, environment.isBrandPage);
+      controller = new SessionWebViewController(session, environment.isBrandPage, environment.log);
       await cubit.setWebController(controller);
       await startFirstLoad(cubit, first);
     };

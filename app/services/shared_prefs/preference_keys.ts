@@ -490,8 +490,14 @@ export const PREFERENCE_KEYS = {
     setter: 'setMessageBadgeMessageIds',
   },
   'messageBadge/orders': { kind: 'string', getter: 'getMessageBadgeOrders', setter: 'setMessageBadgeOrders' },
-  /** The chat assistant's web cookies, each as its JSON text. */
-  pilo_cookies: { kind: 'stringList', remover: 'clearPiloCookies' },
+  /** The chat assistant's web cookies, a JSON list of each one's JSON text; they carry its session. */
+  pilo_cookies: {
+    kind: 'string',
+    secure: true,
+    getter: 'getPiloCookies',
+    setter: 'setPiloCookies',
+    remover: 'clearPiloCookies',
+  },
   response_cache_keys: { kind: 'stringList', getter: 'getResponseCacheKeys', setter: 'setResponseCacheKeys' },
 
   // Wallet: every setter waits, and text getters never answer undefined.

@@ -98,7 +98,7 @@ describe('the wipe after a logout', () => {
     await prefs.setECSubId('sub-1');
     await prefs.setAccessToken('token-1');
     await prefs.setReadMessageIds(['m1']);
-    await fixture.access.write('pilo_cookies', ['{"name":"chat"}']);
+    await fixture.access.write('pilo_cookies', '["{\\"name\\":\\"chat\\"}"]');
     await fixture.access.write('messageBadge/orders', '3');
     const steps: string[] = [];
     await wipeAfterLogout({
@@ -119,6 +119,6 @@ describe('the wipe after a logout', () => {
     expect(await prefs.getIsBasketIdClearingPending()).toBe(true);
     expect(await prefs.getReadMessageIds()).toEqual([]);
     expect(await prefs.getMessageBadgeOrders()).toBe('');
-    expect(await fixture.stored('pilo_cookies')).toBeUndefined();
+    expect(await fixture.secure.read('pilo_cookies')).toBeNull();
   });
 });

@@ -1,4 +1,9 @@
-import type { Analytics, CommerceEvent, AnalyticsParameters } from '../../../plugins/analytics/analytics';
+import type {
+  Analytics,
+  AnalyticsParameters,
+  CommerceEvent,
+  ItemsEvent,
+} from '../../../plugins/analytics/analytics';
 
 export interface GAOptions {
   readonly service: Analytics;
@@ -66,6 +71,12 @@ export class GA {
           ? service.logAddToWishlist(event)
           : service.logViewItem(event);
     send.catch(lost);
+  }
+
+  /** A page's event with items: the e-commerce events and plain ones that carry items. */
+  async logItemsEvent(name: string, event: ItemsEvent): Promise<void> {
+    if (this.options.testRun) return;
+    await this.options.service.logItemsEvent(name, event);
   }
 
   debugLog(line: string): void {

@@ -142,6 +142,8 @@ const settingsSchema = () => {
     kwenStoreSurveyUrl: urlSchema,
     /** Host patterns of the parcel carriers' tracking sites, which an order's tracking link opens outside the app. */
     parcelTrackingHosts: z.array(z.string().min(1)),
+    /** The page-storage keys of the web site's bot-defence script, in the order of its three values. */
+    botDefenceStorageKeys: z.tuple([z.string().min(1), z.string().min(1), z.string().min(1)]),
     /** Addresses that open outside the web view in Europe and Korea: the app store's legacy web page, a security app's download page. */
     specialIntentAddresses: z.array(urlSchema),
     consentIds: byEnvironmentKind(z.record(z.enum(CONSENT_ID_KEYS), uuidFormSchema)),
@@ -223,6 +225,7 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
     kwenStoreSurveyUrl: `${demoOrigin}/kwen-store-survey`,
     specialIntentAddresses: [`${demoOrigin}/legacy-app-store`, `${demoOrigin}/security-app-download`],
     parcelTrackingHosts: [demoHost],
+    botDefenceStorageKeys: ['qvDemoBotDefenceF', 'qvDemoBotDefenceFT', 'qvDemoBotDefenceLFT'],
     consentIds: {
       production: fill(CONSENT_ID_KEYS, (_key, index) => placeholderUuid(1, index)),
       staging: fill(CONSENT_ID_KEYS, (_key, index) => placeholderUuid(2, index)),

@@ -43,6 +43,10 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
       return false;
     }
     const event = readWebEvent(data);
+    if (event === undefined) {
+      this.log('FeedbackCubit::receiveAnalyticsData: the data is no purchase event');
+      return false;
+    }
     if (!event.isCouponUsed) {
       this.log(
         `FeedbackCubit::receiveAnalyticsData: isCouponUsed=${String(event.isCouponUsed)}, webEvent.paymentMethod=${String(event.paymentMethod)}`,

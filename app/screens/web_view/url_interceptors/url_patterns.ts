@@ -12,7 +12,7 @@ export interface BridgeSite {
   hostForBrand(brandCode: string): string;
 }
 
-const isEuSite = (site: BridgeSite): boolean => {
+export const isEuSite = (site: BridgeSite): boolean => {
   const region = regionFromCode(site.region);
   return region !== undefined && isEuMinorCountry(region) === true;
 };
