@@ -30,6 +30,7 @@ import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { bankRouteValue } from './bank_route_query';
 import { digitsOnly, lengthLimit } from './input_formatters';
+import { useFirstBuild } from './use_first_build';
 import { usePayAlertListener } from './use_pay_alert_listener';
 import { walletRegistrationSteps } from './wallet_registration_steps';
 import { walletReporting } from './wallet_reporting';
@@ -168,9 +169,7 @@ const BankInputView = (): ReactNode => {
   const s = useS();
   const cubit = useBloc(BankInputCubit);
   const bankName = useBlocSelector(BankInputCubit, (state) => state.bankName);
-  useEffect(() => {
-    void cubit.fetchBankAccountRegistrationParameter();
-  }, [cubit]);
+  useFirstBuild(() => void cubit.fetchBankAccountRegistrationParameter());
   return (
     <form
       className={styles.scroll}

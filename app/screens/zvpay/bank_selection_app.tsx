@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { QVLinkCell } from '../../../uikit/src/components/link/qv_link_cell';
 import { Search } from '../../../uikit/src/components/search/search';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
@@ -18,6 +18,7 @@ import {
 } from '../../state_holders/zvpay/bank_selection_cubit';
 import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../../utility/telemetry_managers';
+import { useFirstBuild } from './use_first_build';
 import { usePayAlertListener } from './use_pay_alert_listener';
 import { WalletLoading } from './wallet_loading';
 import styles from './zvpay_screens.module.css';
@@ -58,9 +59,7 @@ const BankSelectionView = ({ search }: { search: React.RefObject<HTMLInputElemen
   const s = useS();
   const cubit = useBloc(BankSelectionCubit);
   const query = useBlocSelector(BankSelectionCubit, (state) => state.query);
-  useEffect(() => {
-    void cubit.fetchBanks();
-  }, [cubit]);
+  useFirstBuild(() => void cubit.fetchBanks());
   return (
     <div className={styles.scroll}>
       <Search
