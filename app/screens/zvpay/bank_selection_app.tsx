@@ -115,7 +115,9 @@ export const BankSelectionApp = (): ReactNode => {
       repository: new PayRemoteRepository(repositoryServices),
       // The payment SDK knows the test banks only in its test mode.
       testBanks: () =>
-        configurator.envConfiguration.isStaging ? testBanks(configurator.hostForBrand(configurator.brand)) : [],
+        configurator.envConfiguration.isStaging
+          ? testBanks(configurator.hostForBrand(configurator.brand))
+          : [],
       openBankAgreement,
     });
   });

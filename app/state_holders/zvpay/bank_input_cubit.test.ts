@@ -46,7 +46,11 @@ const setUp = async ({
   const { prefs } = preferencesFixture();
   await prefs.setPaymentMethodIdsToDelete([...pending]);
   await prefs.setPayDeviceId('device-7');
-  const sdk = recording('cafis', new DevelopmentPaymentSdk(parsePaymentSdkSwitches(paySdk)), paymentSdkResults);
+  const sdk = recording(
+    'cafis',
+    new DevelopmentPaymentSdk(parsePaymentSdkSwitches(paySdk)),
+    paymentSdkResults,
+  );
   await sdk.cafisRegisterCustomerAccessToken({ customerAccessToken: 'access-token' });
   sdk.reset();
   const activations: PaymentOptionActivationParameter[] = [];
@@ -57,7 +61,11 @@ const setUp = async ({
       repository: {
         registerPaymentOption: async (parameter) => {
           events.push(`registration ${parameter.appPaymentCode} ${parameter.deviceId}`);
-          return { storecardDesignatedCode: null, registeredBankAccountCode: registrationCode, dPayDesignatedCode: null };
+          return {
+            storecardDesignatedCode: null,
+            registeredBankAccountCode: registrationCode,
+            dPayDesignatedCode: null,
+          };
         },
         activatePaymentOption: async (parameter) => {
           activations.push(parameter);
@@ -86,7 +94,13 @@ const setUp = async ({
 const type = (cubit: BankInputCubit, values: Partial<Record<ValueType, string>>) => {
   for (const [field, text] of Object.entries(values) as [ValueType, string][]) cubit.changeValue(text, field);
 };
-const FULL = { lastName: 'ヤマダ', firstName: 'タロウ', depositType: '1', branchCode: '123', accountNumber: '1234567' };
+const FULL = {
+  lastName: 'ヤマダ',
+  firstName: 'タロウ',
+  depositType: '1',
+  branchCode: '123',
+  accountNumber: '1234567',
+};
 
 describe('fields the bank asks for', () => {
   it.each([

@@ -4,7 +4,11 @@ import { payAlertEquals } from './pay_alert_equals';
 
 /** The account kinds a bank offers: the SDK's code and the backend's account type. */
 export const DepositType = {
-  normal: { code: '1', accountType: 'SAVINGS_ACCOUNT', label: 'text_zvpay_deposit_type_ordinary_deposit_label' },
+  normal: {
+    code: '1',
+    accountType: 'SAVINGS_ACCOUNT',
+    label: 'text_zvpay_deposit_type_ordinary_deposit_label',
+  },
   other: { code: '2', accountType: 'CHECKING_ACCOUNT', label: 'text_zvpay_deposit_type_current_account' },
 } as const;
 export type DepositType = (typeof DepositType)[keyof typeof DepositType];
@@ -66,7 +70,12 @@ export const initialBankInputState = (bankCode: string, bankName: string): BankI
   accountNumber: '',
   isAccountNumberValid: true,
   enableRegistrationButton: false,
-  parameters: { branchCodeFlag: false, depositTypeFlag: false, accountNumFlag: false, accountNameFlag: false },
+  parameters: {
+    branchCodeFlag: false,
+    depositTypeFlag: false,
+    accountNumFlag: false,
+    accountNameFlag: false,
+  },
   bankInfo: { bankCode: '', branchCode: '', accountNum: '', depositType: '', accountMethod: '' },
   alert: EMPTY_PAY_ALERT,
   designatedCode: '',
@@ -78,7 +87,9 @@ export const initialBankInputState = (bankCode: string, bankName: string): BankI
 
 const sameRecord = <T extends object>(a: T, b: T): boolean =>
   a === b ||
-  [...new Set([...Object.keys(a), ...Object.keys(b)])].every((key) => Reflect.get(a, key) === Reflect.get(b, key));
+  [...new Set([...Object.keys(a), ...Object.keys(b)])].every(
+    (key) => Reflect.get(a, key) === Reflect.get(b, key),
+  );
 
 export const bankInputStateEquals = (a: BankInputState, b: BankInputState): boolean =>
   (Object.keys(a) as (keyof BankInputState)[]).every((key) => {

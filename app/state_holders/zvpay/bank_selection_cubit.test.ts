@@ -11,7 +11,13 @@ beforeEach(async () => {
 });
 
 const BACKEND: Bank[] = [
-  { bankType: 'megaBank', bankCode: '0001', bankName: 'デモ銀行', variant: 'デモギンコウ', regulationURL: 'https://r/1' },
+  {
+    bankType: 'megaBank',
+    bankCode: '0001',
+    bankName: 'デモ銀行',
+    variant: 'デモギンコウ',
+    regulationURL: 'https://r/1',
+  },
 ];
 
 const open: BankSelectionCubit[] = [];
@@ -46,7 +52,10 @@ describe('fetching banks', () => {
   it('a failure offers to fetch again and leaves nothing to search', async () => {
     const { cubit } = setUp(() => Promise.reject(new Error('down')));
     await cubit.fetchBanks();
-    expect(cubit.state.alert).toMatchObject({ firstAction: 'fetchBanks', firstActionLabel: S.current.text_retry });
+    expect(cubit.state.alert).toMatchObject({
+      firstAction: 'fetchBanks',
+      firstActionLabel: S.current.text_retry,
+    });
     cubit.changeQuery('');
     expect(codes(cubit)).toEqual([]);
   });

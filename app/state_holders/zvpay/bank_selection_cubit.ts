@@ -7,7 +7,8 @@ import { EMPTY_PAY_ALERT, type PayAlert } from '../pay_main/pay_main_state';
 import { payAlertEquals } from './pay_alert_equals';
 
 export const BankSelectionAlertAction = { fetchBanks: 'fetchBanks' } as const;
-export type BankSelectionAlertAction = (typeof BankSelectionAlertAction)[keyof typeof BankSelectionAlertAction];
+export type BankSelectionAlertAction =
+  (typeof BankSelectionAlertAction)[keyof typeof BankSelectionAlertAction];
 
 export interface BankSelectionBusinessModel {
   readonly banks: readonly BankData[];
@@ -83,7 +84,11 @@ export class BankSelectionCubit extends Cubit<BankSelectionState> {
   }
 
   openBankAgreement(bank: BankData): Promise<void> {
-    return this.services.openBankAgreement(bank.bankName ?? '', bank.bankCode ?? '', bank.regulationURL ?? '');
+    return this.services.openBankAgreement(
+      bank.bankName ?? '',
+      bank.bankCode ?? '',
+      bank.regulationURL ?? '',
+    );
   }
 
   resetAlert(): void {

@@ -16,15 +16,31 @@ const REDIRECT = ATTEMPT.redirectUri;
 
 describe('navigation classification', () => {
   it.each([
-    ['the redirect with code and state', `${REDIRECT}?code=c1&state=st-1`, { status: 'requestOpenId', code: 'c1' }],
+    [
+      'the redirect with code and state',
+      `${REDIRECT}?code=c1&state=st-1`,
+      { status: 'requestOpenId', code: 'c1' },
+    ],
     ['the redirect with a foreign state', `${REDIRECT}?code=c1&state=other`, { status: 'error' }],
     ['the redirect without a code', `${REDIRECT}?state=st-1`, undefined],
     ['the redirect with an empty code', `${REDIRECT}?code=&state=st-1`, undefined],
-    ['the redirect path on another host', `https://evil.test/jp/ja/zvpay/dpay/interface/authentication_result_acquisition?code=c&state=st-1`, undefined],
+    [
+      'the redirect path on another host',
+      `https://evil.test/jp/ja/zvpay/dpay/interface/authentication_result_acquisition?code=c&state=st-1`,
+      undefined,
+    ],
     ['the redirect over plain http', `${REDIRECT.replace('https', 'http')}?code=c1&state=st-1`, undefined],
     ['the redirect inside another URL', `https://evil.test/?next=${REDIRECT}?code=c1&state=st-1`, undefined],
-    ['completion with its token', 'https://carrier.test/x/reception_completion?sStkn=t%2B1', { status: 'receptionCompletion', resultToken: 't+1' }],
-    ['completion before an error marker', 'https://carrier.test/abnormality/reception_completion', { status: 'receptionCompletion', resultToken: '' }],
+    [
+      'completion with its token',
+      'https://carrier.test/x/reception_completion?sStkn=t%2B1',
+      { status: 'receptionCompletion', resultToken: 't+1' },
+    ],
+    [
+      'completion before an error marker',
+      'https://carrier.test/abnormality/reception_completion',
+      { status: 'receptionCompletion', resultToken: '' },
+    ],
     ['a cancellation', 'https://carrier.test/s/authentication_cancellation', { status: 'error' }],
     ['a payment cancellation', 'https://carrier.test/s/payment_cancellation', { status: 'error' }],
     ['an abnormality', 'https://carrier.test/s/abnormality', { status: 'error' }],
@@ -74,7 +90,9 @@ describe('ID token', () => {
 
 describe('opt-in form and result token', () => {
   it('encodes the form values in their order', () => {
-    expect(new TextDecoder().decode(optInRequestData('site&1', 'dp 1'))).toBe('sTerkn=01&sSpcd=site%261&sCptok=dp+1');
+    expect(new TextDecoder().decode(optInRequestData('site&1', 'dp 1'))).toBe(
+      'sTerkn=01&sSpcd=site%261&sCptok=dp+1',
+    );
     expect(new TextDecoder().decode(optInRequestData('S1', ''))).toBe('sTerkn=01&sSpcd=S1&sCptok=');
   });
 

@@ -65,11 +65,16 @@ const base64UrlText = (part: string): string => {
   const standard = part.replaceAll('-', '+').replaceAll('_', '/');
   const padded = standard + '='.repeat((4 - (standard.length % 4)) % 4);
   const binary = atob(padded);
-  return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(binary, (char) => char.charCodeAt(0)));
+  return new TextDecoder('utf-8', { fatal: true }).decode(
+    Uint8Array.from(binary, (char) => char.charCodeAt(0)),
+  );
 };
 
 /** The OpenID subject of a checked ID token; undefined when the token names none. */
-export const idTokenSubject = (idToken: string | undefined, expected: IdTokenExpectation): string | undefined => {
+export const idTokenSubject = (
+  idToken: string | undefined,
+  expected: IdTokenExpectation,
+): string | undefined => {
   const part = idToken?.split('.')[1];
   if (part === undefined) throw new DPayIdTokenException('the ID token has fewer than two parts');
   let claims: unknown;

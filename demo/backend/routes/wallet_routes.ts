@@ -70,7 +70,12 @@ const activated = (kind: string, body: unknown, paymentMethodId: string): Wallet
     );
   if (kind === 'CREDIT_CARD' && card) return { ...fields(card), registrationDateTime: now, paymentMethodId };
   if (kind === 'BANK_ACCOUNT' && bank)
-    return { ...fields(bank), bankName: bankNameOf(bank.bankCode), registrationDateTime: now, paymentMethodId };
+    return {
+      ...fields(bank),
+      bankName: bankNameOf(bank.bankCode),
+      registrationDateTime: now,
+      paymentMethodId,
+    };
   if (kind === 'D_PAY' && dPay)
     return { dPayDesignatedCode: '', optInNumber: '1', registrationDateTime: now, paymentMethodId };
   return undefined;
