@@ -24,8 +24,6 @@ const openBankSelection = async (page: Page) => {
   await expect(page.getByTestId('QVNavigationHeader-BankSelectionPage')).toBeVisible();
 };
 
-const field = (page: Page, id: string) => page.getByTestId(`QVTextField-${id}`).getByRole('textbox');
-
 test.describe('bank account registration', () => {
   test('a bank found by its reading in Latin letters registers through its rules and the form', async ({
     page,

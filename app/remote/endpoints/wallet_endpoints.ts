@@ -1,4 +1,3 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { DocomoTokenResponse } from '../../model/entity/zvpay/docomo_token_response';
 import type { WireModel } from '../../model/entity/wire_schema';
 import type * as walletModels from '../../model/entity/zvpay/pay_wire_models';

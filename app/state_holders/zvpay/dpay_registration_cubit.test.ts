@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/s';
 import { prepareMessages } from '../../l10n/catalog_registry';
 import type { PaymentOptionActivationParameter } from '../../remote/endpoints/wallet_endpoints';
+import type { LinkedPaymentTypeParameter } from '../../repository/zvpay/pay_remote_repository';
 import type { PageBridgeCubit } from '../../screens/web_view/page_bridge';
 import { DPayRegistrationCubit } from './dpay_registration_cubit';
 
@@ -25,11 +26,12 @@ const setUp = (claims: object = { nonce: 'n-1', sub: 'sub-1' }) => {
   const posted: string[] = [];
   const cubit = new DPayRegistrationCubit({
     repository: {
-      registerPaymentOption: async (parameter) => {
+      registerPaymentOption: async (parameter: LinkedPaymentTypeParameter) => {
         events.push(`register ${parameter.appPaymentCode} ${String(parameter.openId)}`);
         return { storecardDesignatedCode: null, registeredBankAccountCode: null, dPayDesignatedCode: 'dp-9' };
       },
-      activatePaymentOption: async (parameter) => void activations.push(parameter),
+      activatePaymentOption: async (parameter: PaymentOptionActivationParameter) =>
+        void activations.push(parameter),
       getPaymentOptions: async () => ({ dPay: [{ dPayDesignatedCode: 'dp-9', paymentMethodId: 'pm-d' }] }),
       // The lookup answers only the members the flow reads.
     } as never,
@@ -37,6 +39,7 @@ const setUp = (claims: object = { nonce: 'n-1', sub: 'sub-1' }) => {
       requestOpenId: async () => ({
         access_token: 'a',
         token_type: 'b',
+        expires_in: null,
         scope: 'openid',
         id_token: idToken(claims),
       }),
