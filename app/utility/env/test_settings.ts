@@ -45,7 +45,7 @@ export const TEST_SETTINGS_INPUT = {
     redirectUri: 'https://wallet.test/callback?from=carrier',
     tokenOrigin: origin('carrier-token'),
     siteIds: { staging: 'SITE-STG', production: 'SITE-PRD' },
-    clientSecret: 'Zp4Kc9Wm2Rt7Gx5Lv8Nb3Qh6Jd1Fy0S',
+    clientSecret: 'Zp4Kc9Wm2Rt7Gx5Lv8Nb3Qh6Jd1Fy0S7',
   },
   kwenStoreSurveyUrl: 'https://kwen-survey-form.test/form',
   specialIntentAddresses: ['http://legacy-store.test/details', 'https://security.test/download'],
