@@ -1,4 +1,4 @@
-import { DocomoTokenResponse } from '../../model/entity/zvpay/docomo_token_response';
+import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import type { WireModel } from '../../model/entity/wire_schema';
 import type * as walletModels from '../../model/entity/zvpay/pay_wire_models';
 import { readLater, results } from '../api_client';
@@ -157,7 +157,7 @@ export const requestOpenId = endpoint<{
     ['Content-Length', fixed('0')],
   ],
   contentType: 'application/x-www-form-urlencoded',
-  result: results.bare(DocomoTokenResponse.fromJson),
+  result: results.bare(resultStandIn('DocomoTokenResponse').fromJson),
 });
 
 export const getCards = endpoint()({
