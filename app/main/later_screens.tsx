@@ -286,4 +286,25 @@ export const LATER_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ CreditCardInputApp }) => <CreditCardInputApp />,
     ),
   ],
+  [
+    'BankSelectionApp',
+    lazyScreen(
+      () => import('../screens/zvpay/bank_selection_app'),
+      ({ BankSelectionApp }) => <BankSelectionApp />,
+    ),
+  ],
+  [
+    'BankAgreementApp',
+    lazyScreen(
+      () => import('../screens/zvpay/bank_agreement_app'),
+      ({ BankAgreementApp }, parameters) => <BankAgreementApp parameters={parameters} />,
+    ),
+  ],
+  [
+    'BankInputApp',
+    lazyScreen(
+      () => import('../screens/zvpay/bank_input_app'),
+      ({ BankInputApp }, parameters) => <BankInputApp parameters={parameters} />,
+    ),
+  ],
 ]);

@@ -136,6 +136,15 @@ const settingsSchema = () => {
       identityProviderOrigin: originSchema,
       clientId: z.string().length(11),
       redirectUri: urlSchema,
+      /** The operator's OpenID token host. */
+      tokenOrigin: originSchema,
+      /** The carrier's site id for this shop, per environment kind. */
+      siteIds: z.object({ staging: z.string().min(1), production: z.string().min(1) }),
+      /** The client secret of the token request; never logged. */
+      clientSecret: z
+        .string()
+        .regex(/^[A-Za-z0-9]{32}$/, '32 letters and digits')
+        .transform((text) => new SecretText(text)),
     }),
     /** The carrier-payment operator's payment host, where the wallet registration posts its trade form. */
     carrierTradeOrigin: originSchema,
@@ -220,6 +229,9 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
       identityProviderOrigin: demoOrigin,
       clientId: 'dev00000001',
       redirectUri: `${demoOrigin}/carrier-payment/callback`,
+      tokenOrigin: demoOrigin,
+      siteIds: { staging: 'DEVSITE01', production: 'DEVSITE02' },
+      clientSecret: 'Dev0Carrier0Client0Secret0000001',
     },
     carrierTradeOrigin: demoOrigin,
     kwenStoreSurveyUrl: `${demoOrigin}/kwen-store-survey`,
@@ -259,6 +271,7 @@ function developmentSettings(demoOrigin: string): DeploymentSettings | undefined
   return {
     ...input,
     giftCard: { ...input.giftCard, japanMerchantKey: secret(input.giftCard.japanMerchantKey) },
+    carrierPayment: { ...input.carrierPayment, clientSecret: secret(input.carrierPayment.clientSecret) },
     bodygramClientKeys: fill(BODYGRAM_KEY_GROUPS, (key) => ({
       staging: secret(input.bodygramClientKeys[key].staging),
       production: secret(input.bodygramClientKeys[key].production),

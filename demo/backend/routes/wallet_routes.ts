@@ -1,6 +1,7 @@
 import { DemoBffError } from '../envelope';
 import type { ApiRequest, ApiRoute } from './api';
 import type { MemberStates, WalletMethod, WalletRecord } from '../member_state';
+import { bankRulesPath } from './bank_rule_pages';
 import { originOf, param } from './route_helpers';
 
 const ACCESS_TOKEN_SECONDS = 300;
@@ -15,11 +16,23 @@ const KINDS = new Map<
   ['D_PAY', { list: 'dPay', codeKey: 'dPayDesignatedCode', prefix: 'dp' }],
 ]);
 
+// Japanese banks as the wallet's market lists them, each with its transaction rules on the demo site.
 const BANKS = [
-  { bankType: '1', bankCode: '0001', bankName: 'Demo Mega Bank', variant: 'mega', regulationURL: null },
-  { bankType: '1', bankCode: '0005', bankName: 'Demo Trust Bank', variant: 'mega', regulationURL: null },
-  { bankType: '2', bankCode: '0009', bankName: 'Demo Local Bank', variant: 'local', regulationURL: null },
+  { bankType: '1', bankCode: '0001', bankName: 'デモ都市銀行', variant: 'デモトシギンコウ' },
+  { bankType: '1', bankCode: '0005', bankName: 'デモ信託銀行', variant: 'デモシンタクギンコウ' },
+  { bankType: '2', bankCode: '0009', bankName: 'さくら地方銀行', variant: 'サクラチホウギンコウ' },
 ];
+
+const TEST_BANK_NAMES = new Map([
+  ['9999', 'テスト銀行'],
+  ['9987', 'テスト名前銀行'],
+]);
+
+const bankNameOf = (code: unknown): string =>
+  BANKS.find((bank) => bank.bankCode === code)?.bankName ?? TEST_BANK_NAMES.get(String(code)) ?? '';
+
+const banksFor = (request: ApiRequest) =>
+  BANKS.map((bank) => ({ ...bank, regulationURL: `${originOf(request)}${bankRulesPath(bank.bankCode)}` }));
 
 const badRequest = (message: string) => new DemoBffError(400, { code: 400, message });
 
@@ -57,7 +70,12 @@ const activated = (kind: string, body: unknown, paymentMethodId: string): Wallet
     );
   if (kind === 'CREDIT_CARD' && card) return { ...fields(card), registrationDateTime: now, paymentMethodId };
   if (kind === 'BANK_ACCOUNT' && bank)
-    return { ...fields(bank), bankName: 'Demo Mega Bank', registrationDateTime: now, paymentMethodId };
+    return {
+      ...fields(bank),
+      bankName: bankNameOf(bank.bankCode),
+      registrationDateTime: now,
+      paymentMethodId,
+    };
   if (kind === 'D_PAY' && dPay)
     return { dPayDesignatedCode: '', optInNumber: '1', registrationDateTime: now, paymentMethodId };
   return undefined;
@@ -188,7 +206,7 @@ export const walletRoutes = ({ members }: { members: MemberStates }): ApiRoute[]
         return {};
       },
     },
-    { method: 'GET', path: '/zvpay/banks', answer: () => ({ items: BANKS }) },
+    { method: 'GET', path: '/zvpay/banks', answer: (request) => ({ items: banksFor(request) }) },
     {
       method: 'POST',
       path: '/zvpay/migration',

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeEach(({ page }) => skipWelcomeCoupon(page));
+
+const FIRST_RENDER_MS = 20_000;
+
+type DevelopmentWindow = typeof globalThis & { qvNavigation: { push(location: string): void } };
+
+// The payment options screen is not built yet, so the bank list opens through the development app link.
+const openBankSelection = async (page: Page) => {
+  await page.addInitScript(() => {
+    const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
+    set('isOnboardingComplete', { kind: 'bool', value: true });
+    set('linkageStatus_jp', { kind: 'bool', value: true });
+  });
+  await page.goto('/?appCode=zvjp');
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.evaluate(() =>
+    (globalThis as DevelopmentWindow).qvNavigation.push('/membership/payment_options/bank_selection'),
+  );
+  await expect(page.getByTestId('QVNavigationHeader-BankSelectionPage')).toBeVisible();
+};
+
+test.describe('bank account registration', () => {
+  test('a bank found by its reading in Latin letters registers through its rules and the form', async ({
+    page,
+  }) => {
+    await openBankSelection(page);
+    await expect(page.getByTestId('bank_name_デモ都市銀行')).toBeVisible();
+    await expectAccessible(page, 'bank-selection');
+    await page.getByTestId('bank_search').getByRole('textbox').fill('toshi');
+    await expect(page.getByTestId('bank_list').getByRole('listitem')).toHaveCount(1);
+    await page.getByTestId('bank_name_デモ都市銀行').click();
+
+    await expect(page.getByTestId('QVNavigationHeader-BankAgreementPage')).toBeVisible();
+    await expect(page.getByTestId('bank_terms_of_use_link')).toContainText('デモ都市銀行');
+    await expectAccessible(page, 'bank-agreement');
+    await page.getByTestId('QVButton-AgreeAndRegister').click();
+
+    await expect(page.getByTestId('QVNavigationHeader-BankInputPage')).toBeVisible();
+    await expect(page.getByTestId('bank_input_bank_name')).toHaveText('デモ都市銀行');
+    // Without a member card refresh the development SDK holds no access token: the form asks for the
+    // bank's details once, and its dialog offers to ask again.
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await expect(page.getByTestId('QVButton-RegisterBankAccount')).toBeDisabled();
+    await expectAccessible(page, 'bank-input');
+  });
+
+  test('a search without a match says so, and clearing it shows every bank again', async ({ page }) => {
+    await openBankSelection(page);
+    const search = page.getByTestId('bank_search').getByRole('textbox');
+    await search.fill('zzz');
+    await expect(page.getByTestId('bank_list')).toBeHidden();
+    await search.fill('さくら');
+    await expect(page.getByTestId('bank_name_さくら地方銀行')).toBeVisible();
+    await search.fill('');
+    await expect(page.getByTestId('bank_list').getByRole('listitem')).toHaveCount(3);
+  });
+});
