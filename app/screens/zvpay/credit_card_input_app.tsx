@@ -280,13 +280,13 @@ export const CreditCardInputApp = (): ReactNode => {
   return (
     <BlocProvider create={create}>
       <QVSnackBarScope>
-      <RouteAwareWidget
-        hasBottomNavigation={false}
-        pageBackgroundMode="light"
-        onScreenView={() => telemetryManagers()?.analytics.sendPayCreditCardInputViewEvent()}
-      >
-        <CreditCardInputPage />
-      </RouteAwareWidget>
+        <RouteAwareWidget
+          hasBottomNavigation={false}
+          pageBackgroundMode="light"
+          onScreenView={() => telemetryManagers()?.analytics.sendPayCreditCardInputViewEvent()}
+        >
+          <CreditCardInputPage />
+        </RouteAwareWidget>
       </QVSnackBarScope>
     </BlocProvider>
   );

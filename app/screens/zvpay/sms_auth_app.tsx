@@ -236,10 +236,10 @@ export const SmsAuthApp = (): ReactNode => {
   return (
     <BlocProvider create={create}>
       <QVSnackBarScope>
-      <RouteAwareWidget hasBottomNavigation pageBackgroundMode="light">
-        <SmsAuthListeners />
-        <SmsAuthPage />
-      </RouteAwareWidget>
+        <RouteAwareWidget hasBottomNavigation pageBackgroundMode="light">
+          <SmsAuthListeners />
+          <SmsAuthPage />
+        </RouteAwareWidget>
       </QVSnackBarScope>
     </BlocProvider>
   );
