@@ -1,30 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { flipDeviceAuthentication } from './device_authentication_switch';
 
+const passes = (): Promise<string> => Promise.resolve('success');
+const fails = (): Promise<never> => Promise.reject(new Error('failed'));
+const stores = (): Promise<void> => Promise.resolve();
+
 describe('the card-lock switch', () => {
   it.each([
-    [
-      'the check passes and the value is stored',
-      async () => 'success',
-      async () => undefined,
-      true,
-      ['store true'],
-    ],
-    ['the member refuses', async () => 'refused', async () => undefined, false, []],
-    [
-      'the phone cannot check',
-      () => Promise.reject(new Error('no passcode')),
-      async () => undefined,
-      false,
-      ['error'],
-    ],
-    [
-      'storing fails',
-      async () => 'success',
-      () => Promise.reject(new Error('quota')),
-      false,
-      ['store true', 'log'],
-    ],
+    ['the check passes and the value is stored', passes, stores, true, ['store true']],
+    ['the member refuses', () => Promise.resolve('refused'), stores, false, []],
+    ['the phone cannot check', fails, stores, false, ['error']],
+    ['storing fails', passes, fails, false, ['store true', 'log']],
   ] as const)('%s', async (_, authenticate, store, shown, calls) => {
     const seen: string[] = [];
     const result = await flipDeviceAuthentication(false, true, {

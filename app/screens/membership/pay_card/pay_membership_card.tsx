@@ -71,13 +71,8 @@ const CardBody = ({ payMain, state }: { payMain: PayMainCubit; state: PayMainSta
   const s = useS();
   const masked = state.isMembershipCardMasked;
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="PayMembershipCard"
-      onClick={() => payMain.openPaymentOptions()}
-    >
+    // A tap anywhere opens the payment options; keyboards reach the same through the lower band.
+    <div className={styles.card} data-testid="PayMembershipCard" onClick={() => payMain.openPaymentOptions()}>
       <div className={styles.upper} inert={masked}>
         <div className={styles.identity}>
           <img
@@ -121,10 +116,10 @@ const CardBody = ({ payMain, state }: { payMain: PayMainCubit; state: PayMainSta
           ) : null}
         </div>
       </div>
-      <div className={styles.lower} data-testid="Membership_zvpay" inert={masked}>
+      <button type="button" className={styles.lower} data-testid="Membership_zvpay" inert={masked}>
         <PayCardText payMain={payMain} />
         <PayMentmethod payMain={payMain} />
-      </div>
+      </button>
       {masked ? <CardMask payMain={payMain} /> : null}
     </div>
   );
