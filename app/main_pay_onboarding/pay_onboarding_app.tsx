@@ -121,13 +121,13 @@ export const PayOnboardingApp = (): ReactNode => {
   return (
     <BlocProvider create={create}>
       <QVSnackBarScope>
-      <RouteAwareWidget
-        hasBottomNavigation={false}
-        pageBackgroundMode="light"
-        onScreenView={() => telemetryManagers()?.analytics.sendPayOnboardingViewEvent()}
-      >
-        <PayOnboardingPage />
-      </RouteAwareWidget>
+        <RouteAwareWidget
+          hasBottomNavigation={false}
+          pageBackgroundMode="light"
+          onScreenView={() => telemetryManagers()?.analytics.sendPayOnboardingViewEvent()}
+        >
+          <PayOnboardingPage />
+        </RouteAwareWidget>
       </QVSnackBarScope>
     </BlocProvider>
   );
