@@ -108,7 +108,8 @@ test.describe('the membership tab', () => {
   test('the brightness button lights the screen and gives the brightness back on a second tap', async ({
     page,
   }) => {
-    await start(page, { query: '&screenBrightness=0.3' });
+    // The main brand's Japanese market shows the wallet card, which has no brightness button.
+    await start(page, { query: '&appCode=kwjp&screenBrightness=0.3' });
     const brightness = () =>
       page.evaluate(() => (globalThis as unknown as { qvScreenBrightness(): number }).qvScreenBrightness());
     const button = page.getByTestId('BrightnessButton');

@@ -307,4 +307,25 @@ export const LATER_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ BankInputApp }, parameters) => <BankInputApp parameters={parameters} />,
     ),
   ],
+  [
+    'PaymentOptionsApp',
+    lazyScreen(
+      () => import('../screens/zvpay/payment_options/payment_options_app'),
+      ({ PaymentOptionsApp }) => <PaymentOptionsApp />,
+    ),
+  ],
+  [
+    'ZVPaySettingsApp',
+    lazyScreen(
+      () => import('../main_zvpay_settings/zvpay_settings_app'),
+      ({ ZVPaySettingsApp }) => <ZVPaySettingsApp />,
+    ),
+  ],
+  [
+    'PayWithdrawalApp',
+    lazyScreen(
+      () => import('../main_pay_withdrawal/pay_withdrawal_app'),
+      ({ PayWithdrawalApp }) => <PayWithdrawalApp />,
+    ),
+  ],
 ]);

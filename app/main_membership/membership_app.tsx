@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { WebUrl } from '../core_logics/configurator/web_url';
@@ -32,6 +32,7 @@ import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { MembershipPageState } from './membership_page_state';
+import { lazyExtra } from '../utility/lazy_extra';
 import { membershipFooterServices, membershipServices, purchaseHistoryServices } from './membership_wiring';
 
 const CARD_BRANDS = new Map<string, CardBrand>([
@@ -60,6 +61,11 @@ const purchaseHistorySection = (
     void openWebUrl(url, { title: pageTitle }).catch(logFailure);
   },
 });
+
+// The wallet's card and its QR encoder load beside the tab, only in the market with the wallet.
+const PayMembershipCard = lazyExtra(
+  async () => (await import('../screens/membership/pay_card/pay_membership_card')).PayMembershipCard,
+);
 
 const MembershipScreen = (): ReactNode => {
   const membership = useBloc(MembershipCubit);
@@ -114,6 +120,15 @@ const MembershipScreen = (): ReactNode => {
           brand: CARD_BRANDS.get(configurator.brandType.name) ?? 'unknown',
           region: configurator.region,
           brightness,
+          ...(flags.isWalletEnabled
+            ? {
+                walletCard: (
+                  <Suspense fallback={null}>
+                    <PayMembershipCard />
+                  </Suspense>
+                ),
+              }
+            : {}),
         }}
         menuFlags={flags}
         showStoreInformation={flags.showStoreInformation}

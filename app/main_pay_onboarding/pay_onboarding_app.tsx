@@ -1,3 +1,4 @@
+import { QVSnackBarScope } from '../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import { useCallback, useState, type ReactNode } from 'react';
 import { QVButton } from '../../uikit/src/components/button/qv_button';
 import { QVKeyline } from '../../uikit/src/components/keyline/qv_keyline';
@@ -11,12 +12,11 @@ import { PayRemoteRepository } from '../repository/zvpay/pay_remote_repository';
 import { proceedLogin } from '../router/openers/login_entry_points';
 import { openWebUrl } from '../router/openers/open_web_url';
 import { WalletAssetImages } from '../screens/zvpay/wallet_asset_images';
-import { WalletLoading } from '../screens/zvpay/wallet_loading';
+import { LoadingSnackBarConsumer } from '../screens/zvpay/wallet_snack_bars';
 import { walletPages } from '../screens/zvpay/wallet_pages';
 import { goNamed, walletRegistrationSteps } from '../screens/zvpay/wallet_registration_steps';
 import { usePayAlertListener } from '../screens/zvpay/use_pay_alert_listener';
 import { walletReporting } from '../screens/zvpay/wallet_reporting';
-import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { PayMainCubit } from '../state_holders/pay_main/pay_main_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
@@ -30,6 +30,7 @@ import { telemetryManagers } from '../utility/telemetry_managers';
 import styles from '../screens/zvpay/zvpay_screens.module.css';
 
 const alertOf = (state: PayOnboardingState) => state.alert;
+const isLoadingOf = (state: PayOnboardingState) => state.isLoading;
 
 const PayOnboardingView = (): ReactNode => {
   const s = useS();
@@ -77,7 +78,6 @@ const PayOnboardingView = (): ReactNode => {
 
 const PayOnboardingPage = (): ReactNode => {
   const cubit = useBloc(PayOnboardingCubit);
-  const isLoading = useBlocSelector(PayOnboardingCubit, (state) => state.isLoading);
   const onAction = useCallback(
     (action: PayOnboardingAlertAction) => {
       if (action === 'dismiss') goNamed('membership');
@@ -95,9 +95,9 @@ const PayOnboardingPage = (): ReactNode => {
         backgroundColor="white"
         semanticsLabel="QVNavigationHeader-PayOnboardingPage"
       />
-      <WalletLoading isLoading={isLoading}>
+      <LoadingSnackBarConsumer holder={cubit} isLoading={isLoadingOf}>
         <PayOnboardingView />
-      </WalletLoading>
+      </LoadingSnackBarConsumer>
     </div>
   );
 };
@@ -108,7 +108,7 @@ export const PayOnboardingApp = (): ReactNode => {
   const payMain = useAppWideHolder('payMain', PayMainCubit);
   const [create] = useState(() => () => {
     const repository = new PayRemoteRepository(repositoryServices);
-    const steps = walletRegistrationSteps(repository, SharedPrefs.instance, payMain);
+    const steps = walletRegistrationSteps(payMain);
     return new PayOnboardingCubit({
       repository,
       proceedLogin,
@@ -120,13 +120,15 @@ export const PayOnboardingApp = (): ReactNode => {
   });
   return (
     <BlocProvider create={create}>
-      <RouteAwareWidget
-        hasBottomNavigation={false}
-        pageBackgroundMode="light"
-        onScreenView={() => telemetryManagers()?.analytics.sendPayOnboardingViewEvent()}
-      >
-        <PayOnboardingPage />
-      </RouteAwareWidget>
+      <QVSnackBarScope>
+        <RouteAwareWidget
+          hasBottomNavigation={false}
+          pageBackgroundMode="light"
+          onScreenView={() => telemetryManagers()?.analytics.sendPayOnboardingViewEvent()}
+        >
+          <PayOnboardingPage />
+        </RouteAwareWidget>
+      </QVSnackBarScope>
     </BlocProvider>
   );
 };

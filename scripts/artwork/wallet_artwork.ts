@@ -73,4 +73,86 @@ export const walletArtwork = (): readonly (readonly [string, string])[] => [
         `<path d="M124 57h18" stroke="${INK}" stroke-width="2" stroke-dasharray="3 3"/>`,
     ),
   ],
+  ...(
+    [
+      [WalletAssetImages.payActive, RED],
+      [WalletAssetImages.payInactive, '#ABABAB'],
+    ] as const
+  ).map(
+    ([path, colour]) =>
+      [
+        path,
+        svg(
+          52,
+          20,
+          `<rect x="0.5" y="0.5" width="51" height="19" rx="4" fill="${colour}"/>` +
+            '<path d="M8 6h12l-12 8h12" stroke="#FFFFFF" stroke-width="2" fill="none"/>' +
+            '<rect x="26" y="6" width="18" height="8" rx="2" fill="#FFFFFF"/>',
+        ),
+      ] as const,
+  ),
+  ...[WalletAssetImages.dpay, WalletAssetImages.dPayEntry].map(
+    (path) =>
+      [
+        path,
+        svg(
+          40,
+          30,
+          '<rect x="1" y="3" width="38" height="24" rx="4" fill="#CC0033"/>' +
+            '<circle cx="14" cy="15" r="6" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M20 7v14" stroke="#FFFFFF" stroke-width="2"/>' +
+            '<rect x="24" y="13" width="10" height="4" rx="1" fill="#FFFFFF"/>',
+        ),
+      ] as const,
+  ),
+  [
+    WalletAssetImages.lock,
+    svg(
+      64,
+      64,
+      `<rect x="14" y="28" width="36" height="28" rx="4" fill="${INK}"/>` +
+        `<path d="M22 28v-8a10 10 0 0 1 20 0v8" fill="none" stroke="${INK}" stroke-width="4"/>` +
+        '<circle cx="32" cy="42" r="4" fill="#FFFFFF"/>',
+    ),
+  ],
+  [
+    WalletAssetImages.payCoupon,
+    svg(
+      200,
+      150,
+      `<rect x="20" y="35" width="160" height="80" rx="8" fill="${RED}"/>` +
+        '<circle cx="20" cy="75" r="12" fill="#FFFFFF"/><circle cx="180" cy="75" r="12" fill="#FFFFFF"/>' +
+        '<path d="M120 45v60" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="6 4"/>' +
+        '<rect x="44" y="62" width="56" height="10" rx="2" fill="#FFFFFF"/><rect x="44" y="80" width="36" height="8" rx="2" fill="#FFFFFF"/>',
+    ),
+  ],
+  [
+    WalletAssetImages.bankPay,
+    svg(
+      50,
+      50,
+      `<path d="M5 18L25 6l20 12z" fill="${INK}"/>` +
+        `<rect x="9" y="21" width="5" height="18" fill="${INK}"/><rect x="22.5" y="21" width="5" height="18" fill="${INK}"/>` +
+        `<rect x="36" y="21" width="5" height="18" fill="${INK}"/><rect x="5" y="41" width="40" height="4" fill="${INK}"/>`,
+    ),
+  ],
+  [
+    WalletAssetImages.creditCardEntry,
+    svg(
+      50,
+      50,
+      `<rect x="3" y="10" width="44" height="30" rx="4" fill="none" stroke="${INK}" stroke-width="2.5"/>` +
+        `<rect x="3" y="16" width="44" height="6" fill="${INK}"/><rect x="9" y="29" width="14" height="4" fill="${RED}"/>`,
+    ),
+  ],
+  [
+    WalletAssetImages.withdrawal,
+    svg(
+      240,
+      188,
+      '<rect x="40" y="44" width="160" height="100" rx="12" fill="#F4F4F4" stroke="#ABABAB" stroke-width="2"/>' +
+        `<rect x="40" y="68" width="160" height="16" fill="#ABABAB"/>` +
+        `<circle cx="176" cy="132" r="30" fill="#FFFFFF" stroke="${RED}" stroke-width="5"/>` +
+        `<path d="M160 116l32 32M192 116l-32 32" stroke="${RED}" stroke-width="5" stroke-linecap="round"/>`,
+    ),
+  ],
 ];

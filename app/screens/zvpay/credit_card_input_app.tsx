@@ -1,3 +1,4 @@
+import { QVSnackBarScope } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TextEditingController } from '../../../design_system/src/omb_text_input/text_editing_controller';
 import { QVButton } from '../../../uikit/src/components/button/qv_button';
@@ -45,7 +46,7 @@ import { usePayAlertListener } from './use_pay_alert_listener';
 import { cardBrandImage, WalletAssetImages } from './wallet_asset_images';
 import { goNamed, walletRegistrationSteps } from './wallet_registration_steps';
 import { walletReporting } from './wallet_reporting';
-import { WalletLoading } from './wallet_loading';
+import { LoadingSnackBarConsumer } from './wallet_snack_bars';
 import styles from './zvpay_screens.module.css';
 
 /** Marks what a session recorder of the monitoring must mask: the card form's fields. */
@@ -217,12 +218,12 @@ const CreditCardInputView = (): ReactNode => {
 };
 
 const alertOf = (state: CreditcardInputState) => state.alert;
+const isLoadingOf = (state: CreditcardInputState) => state.isLoading;
 
 const CreditCardInputPage = (): ReactNode => {
   const s = useS();
   const cubit = useBloc(CreditcardInputCubit);
   const payMain = useAppWideHolder('payMain', PayMainCubit);
-  const isLoading = useBlocSelector(CreditcardInputCubit, (state) => state.isLoading);
   const onAction = useCallback(
     (action: CreditcardInputAlertAction) => {
       if (action === 'registerCreditCard') void cubit.registerCreditCard();
@@ -245,9 +246,9 @@ const CreditCardInputPage = (): ReactNode => {
         backgroundColor="white"
         semanticsLabel="QVNavigationHeader-CreditCardInput"
       />
-      <WalletLoading isLoading={isLoading}>
+      <LoadingSnackBarConsumer holder={cubit} isLoading={isLoadingOf}>
         <CreditCardInputView />
-      </WalletLoading>
+      </LoadingSnackBarConsumer>
     </div>
   );
 };
@@ -259,7 +260,7 @@ export const CreditCardInputApp = (): ReactNode => {
   const [create] = useState(() => () => {
     const repository = new PayRemoteRepository(repositoryServices);
     const prefs = SharedPrefs.instance;
-    const steps = walletRegistrationSteps(repository, prefs, payMain);
+    const steps = walletRegistrationSteps(payMain);
     const cafis = Cafis.instanceFor(() => FeaturePlatform.instance.current.paymentSdk());
     return new CreditcardInputCubit({
       repository,
@@ -278,13 +279,15 @@ export const CreditCardInputApp = (): ReactNode => {
   });
   return (
     <BlocProvider create={create}>
-      <RouteAwareWidget
-        hasBottomNavigation={false}
-        pageBackgroundMode="light"
-        onScreenView={() => telemetryManagers()?.analytics.sendPayCreditCardInputViewEvent()}
-      >
-        <CreditCardInputPage />
-      </RouteAwareWidget>
+      <QVSnackBarScope>
+        <RouteAwareWidget
+          hasBottomNavigation={false}
+          pageBackgroundMode="light"
+          onScreenView={() => telemetryManagers()?.analytics.sendPayCreditCardInputViewEvent()}
+        >
+          <CreditCardInputPage />
+        </RouteAwareWidget>
+      </QVSnackBarScope>
     </BlocProvider>
   );
 };

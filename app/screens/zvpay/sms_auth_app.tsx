@@ -1,5 +1,6 @@
+import { QVSnackBarScope } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import { v4 as uuidv4 } from 'uuid';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { TextEditingController } from '../../../design_system/src/omb_text_input/text_editing_controller';
 import { QVButton } from '../../../uikit/src/components/button/qv_button';
 import { QVKeyline } from '../../../uikit/src/components/keyline/qv_keyline';
@@ -23,7 +24,6 @@ import type { PaySmsAuthAlertAction, PaySmsAuthState } from '../../state_holders
 import { debugLog } from '../../utility/debug_log';
 import { isIosSimulator } from '../../utility/device_helpers';
 import { dismissKeyboard } from '../../utility/dismiss_keyboard';
-import { showMessageSnackBar } from '../../utility/dialogs/message_snack_bar';
 import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { asTextInputFormatter, digitsOnly, lengthLimit, phoneNumberInputFormatter } from './input_formatters';
@@ -32,7 +32,7 @@ import { usePayAlertListener } from './use_pay_alert_listener';
 import { walletPages } from './wallet_pages';
 import { walletRegistrationSteps } from './wallet_registration_steps';
 import { walletReporting } from './wallet_reporting';
-import { WalletLoading } from './wallet_loading';
+import { LoadingSnackBarConsumer, SnackBarListener } from './wallet_snack_bars';
 import styles from './zvpay_screens.module.css';
 
 const PHONE_FORMATTERS = [digitsOnly, lengthLimit(11), asTextInputFormatter(phoneNumberInputFormatter)];
@@ -162,10 +162,13 @@ const SmsAuthVerificationView = (): ReactNode => {
 };
 
 const alertOf = (state: PaySmsAuthState) => state.alert;
+const isLoadingOf = (state: PaySmsAuthState) => state.isLoading;
+const snackBarMessageOf = (state: PaySmsAuthState) => state.snackBarMessage;
 
 const SmsAuthPage = (): ReactNode => {
   const s = useS();
-  const { mode, isLoading } = useBlocSelector(PaySmsAuthCubit, (state) => state);
+  const cubit = useBloc(PaySmsAuthCubit);
+  const mode = useBlocSelector(PaySmsAuthCubit, (state) => state.mode);
   const phone = mode === 'phone';
   return (
     <div className={styles.page}>
@@ -184,15 +187,15 @@ const SmsAuthPage = (): ReactNode => {
             : analytics()?.sendPayPhoneNumberAuthViewEvent()
         }
       >
-        <WalletLoading isLoading={isLoading}>
+        <LoadingSnackBarConsumer holder={cubit} isLoading={isLoadingOf}>
           {phone ? <SmsAuthPhoneView /> : <SmsAuthVerificationView />}
-        </WalletLoading>
+        </LoadingSnackBarConsumer>
       </RouteAwareWidget>
     </div>
   );
 };
 
-const SmsAuthListeners = (): null => {
+const SmsAuthListeners = (): ReactNode => {
   const cubit = useBloc(PaySmsAuthCubit);
   const onAction = useCallback(
     (action: PaySmsAuthAlertAction) =>
@@ -201,18 +204,7 @@ const SmsAuthListeners = (): null => {
   );
   const resetAlert = useCallback(() => cubit.resetAlert(), [cubit]);
   usePayAlertListener(cubit, alertOf, onAction, resetAlert);
-  const shown = useRef('');
-  useEffect(() => {
-    const subscription = cubit.stream.subscribe(({ snackBarMessage }) => {
-      if (snackBarMessage === shown.current) return;
-      shown.current = snackBarMessage;
-      if (snackBarMessage === '') return;
-      showMessageSnackBar(snackBarMessage);
-      cubit.resetSnackBar();
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit]);
-  return null;
+  return <SnackBarListener holder={cubit} message={snackBarMessageOf} />;
 };
 
 /** The route "sms_auth": the member's phone number, then the SMS code, and the new wallet account. */
@@ -222,7 +214,7 @@ export const SmsAuthApp = (): ReactNode => {
   const [create] = useState(() => () => {
     const repository = new PayRemoteRepository(repositoryServices);
     const prefs = SharedPrefs.instance;
-    const steps = walletRegistrationSteps(repository, prefs, payMain);
+    const steps = walletRegistrationSteps(payMain);
     return new PaySmsAuthCubit({
       repository,
       prefs,
@@ -243,10 +235,12 @@ export const SmsAuthApp = (): ReactNode => {
   });
   return (
     <BlocProvider create={create}>
-      <RouteAwareWidget hasBottomNavigation pageBackgroundMode="light">
-        <SmsAuthListeners />
-        <SmsAuthPage />
-      </RouteAwareWidget>
+      <QVSnackBarScope>
+        <RouteAwareWidget hasBottomNavigation pageBackgroundMode="light">
+          <SmsAuthListeners />
+          <SmsAuthPage />
+        </RouteAwareWidget>
+      </QVSnackBarScope>
     </BlocProvider>
   );
 };

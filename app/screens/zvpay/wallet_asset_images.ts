@@ -11,6 +11,15 @@ export const WalletAssetImages = {
   dinersClub: 'assets/image/dinersclub.svg',
   jcb: 'assets/image/jcb.svg',
   cardSecurityCode: 'assets/image/card_security_code.svg',
+  payActive: 'assets/image/zarvel_pay_active.svg',
+  payInactive: 'assets/image/zarvel_pay_unactive.svg',
+  dpay: 'assets/image/dpay.svg',
+  dPayEntry: 'assets/image/d-pay.svg',
+  lock: 'assets/image/lock_icon.svg',
+  payCoupon: 'assets/image/pay_coupon.svg',
+  bankPay: 'assets/image/bank_pay.svg',
+  creditCardEntry: 'assets/image/credit_card_zvpay.svg',
+  withdrawal: 'assets/image/zvpay_withdrawal.svg',
 } as const;
 
 const BRAND_IMAGES: Readonly<Record<CreditCardBrand, string>> = {

@@ -1,27 +1,19 @@
-import { MessagingService } from '../../services/push/messaging_service';
 import { globalNavigatorKey } from '../../router/navigator_keys';
-import type { PayRemoteRepository } from '../../repository/zvpay/pay_remote_repository';
-import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
-import {
-  PayEmailParamException,
-  PayFcmTokenEmptyException,
-} from '../../state_holders/pay_main/pay_exceptions';
 import type { PayMainCubit } from '../../state_holders/pay_main/pay_main_cubit';
-import { PayStatus } from '../../state_holders/pay_main/pay_main_state';
 
-/** What the registration screens ask of the wallet around their own steps. */
+/** What the registration screens ask of the wallet controller around their own steps. */
 export interface WalletRegistrationSteps {
   /** Registers the device's push token for payment notifications, even when one is registered. */
   registerDeviceToken(sub: string): Promise<void>;
-  /** Withdraws the member's wallet registration and forgets the wallet on this phone. */
+  /** Withdraws the member's wallet; a failure leaves the controller's own dialog. */
   withdraw(): Promise<void>;
   /** Stores the new device id, marks the wallet enabled and opens the payment options. */
   completeRegistration(deviceId: string): Promise<void>;
-  /** Reads the member's wallet link again; false when it does not allow a registration. */
+  /** Reloads the wallet's base data; false when a check failed, whose dialog is then pending. */
   prepareRegistration(shouldCheckEmail: boolean): Promise<boolean>;
   /** The member's e-mail address, as the last preparation read it. */
   email(): string;
-  /** A method was registered: back to the payment options. */
+  /** A method was registered: the controller offers it as the default, over the payment options. */
   registered(paymentMethodId: string): Promise<void>;
 }
 
@@ -31,39 +23,35 @@ export const goNamed = (name: string): void => {
   if (router !== undefined) void router.go(router.namedLocation(name));
 };
 
-/**
- * The registration steps over the wallet's repository and stored values, with the wallet controller's
- * own clean-up, for the parts the controller does not offer the screens yet.
- */
+const missing = (): Error => new Error('[ZVPay] the wallet holder is missing');
+
+/** The registration steps, each bound to the app-wide wallet controller. */
 export const walletRegistrationSteps = (
-  repository: Pick<PayRemoteRepository, 'postNotificationDeviceToken' | 'getLinkage'>,
-  prefs: Pick<SharedPrefs, 'setPayDeviceId' | 'setHasEnabledPay'>,
-  payMain: Pick<PayMainCubit, 'withdrawForLogout'> | undefined,
+  payMain:
+    | Pick<
+        PayMainCubit,
+        | 'postFcmTokenIfNeeded'
+        | 'withdraw'
+        | 'completeRegistration'
+        | 'updatePayBaseInfo'
+        | 'getEmail'
+        | 'showSetDefaultPaymentMethodDialog'
+      >
+    | undefined,
 ): WalletRegistrationSteps => {
-  let email = '';
+  const controller = () => {
+    if (payMain === undefined) throw missing();
+    return payMain;
+  };
   return {
-    async registerDeviceToken(sub) {
-      const deviceToken = (await MessagingService.instance.getToken()) ?? '';
-      if (deviceToken === '') throw new PayFcmTokenEmptyException();
-      await repository.postNotificationDeviceToken({ sub, deviceToken });
-    },
-    async withdraw() {
-      if (payMain === undefined) throw new Error('[ZVPay] the wallet holder is missing');
-      await payMain.withdrawForLogout();
-    },
-    async completeRegistration(deviceId) {
-      await prefs.setPayDeviceId(deviceId);
-      await prefs.setHasEnabledPay(true);
-      goNamed('payment_options');
-    },
-    async prepareRegistration(shouldCheckEmail) {
-      const linkage = await repository.getLinkage();
-      email = linkage.email ?? '';
-      if (shouldCheckEmail && email === '') throw new PayEmailParamException();
-      return linkage.payStatus === PayStatus.enabled;
-    },
-    email: () => email,
-    registered: () => {
+    registerDeviceToken: (sub) => controller().postFcmTokenIfNeeded(sub, { force: true }),
+    withdraw: () => controller().withdraw(false),
+    completeRegistration: (deviceId) => controller().completeRegistration(deviceId),
+    prepareRegistration: async (shouldCheckEmail) =>
+      payMain === undefined ? false : payMain.updatePayBaseInfo({ shouldCheckEmail }),
+    email: () => payMain?.getEmail() ?? '',
+    registered: (paymentMethodId) => {
+      controller().showSetDefaultPaymentMethodDialog(paymentMethodId);
       goNamed('payment_options');
       return Promise.resolve();
     },

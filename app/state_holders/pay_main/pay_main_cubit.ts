@@ -871,14 +871,19 @@ export class PayMainCubit extends Cubit<PayMainState> {
   async tryLocalAuthentication(onError: () => void): Promise<void> {
     let result: string;
     try {
-      const facility = await this.services.deviceAuthentication();
-      result = await facility.authenticate(S.current.text_zvpay_biometricauthentication_description);
+      result = await this.authenticateOwner();
     } catch {
       onError();
       return;
     }
     if (result === 'success')
       this.patch({ isMembershipCardMasked: false, isReturnedFromLocalAuthScreen: true });
+  }
+
+  /** The phone's owner check with the wallet's reason; fails when the phone cannot check. */
+  async authenticateOwner(): Promise<string> {
+    const facility = await this.services.deviceAuthentication();
+    return facility.authenticate(S.current.text_zvpay_biometricauthentication_description);
   }
 
   resetAlert(): void {
