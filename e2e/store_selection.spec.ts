@@ -83,5 +83,6 @@ test.describe('the store selection sheet', () => {
         return (JSON.parse(stored.value) as { g1ImsStoreId6?: string }).g1ImsStoreId6;
       });
     await expect.poll(savedStoreId).toBe('100101');
+    await expect(shownProductPage(page).getByTestId('store_section')).toContainText('ZV Shinjuku East');
   });
 });
