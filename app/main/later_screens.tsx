@@ -286,4 +286,11 @@ export const LATER_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ CreditCardInputApp }) => <CreditCardInputApp />,
     ),
   ],
+  [
+    'FindInStoreApp',
+    lazyScreen(
+      () => import('../main_find_in_store/find_in_store_app'),
+      ({ FindInStoreApp }, parameters) => <FindInStoreApp parameters={parameters} />,
+    ),
+  ],
 ]);
