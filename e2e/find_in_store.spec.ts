@@ -16,6 +16,16 @@ test.describe('the find-in-store screen', () => {
     await page.goto('/?appCode=zvus&location=35.6702,139.7027');
     await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
     await openProductOfCategory(page, { group: 'Tops', category: 'T-Shirts' });
+    // The section offers the other stores when the saved store has no stock row: the demo's store
+    // 100101 takes no part in store stock.
+    const change = shownProductPage(page).getByTestId('change_store');
+    await change.scrollIntoViewIfNeeded();
+    await change.click();
+    const sheet = page.getByRole('dialog', { name: 'Select store' });
+    await expect(sheet).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await sheet.getByRole('tab', { name: 'Store list' }).click();
+    await sheet.getByTestId('StoreListItem-select-100101').click();
+    await expect(sheet).toBeHidden();
     const link = shownProductPage(page).getByRole('button', { name: 'See more available stores' }).first();
     await link.scrollIntoViewIfNeeded();
     await link.click();

@@ -102,7 +102,9 @@ describe('the store section’s data of a SKU', () => {
     ['a SKU out of stock in the store', config(true, FLOOR_MAP_STORES), 'OUT_OF_STOCK', null],
     ['a SKU low in stock', config(true, FLOOR_MAP_STORES), 'LOW_STOCK', 'floor:100101:E400001-09'],
   ])('gives no floor map for %s', async (_case, remoteConfig, status, url) => {
-    expect((await fill({ black: { storeStockStatus: status } }, 'black', remoteConfig)).filled.floorMapUrl).toBe(url);
+    expect(
+      (await fill({ black: { storeStockStatus: status } }, 'black', remoteConfig)).filled.floorMapUrl,
+    ).toBe(url);
   });
 
   it('gives no floor map to a product without L1 ids', () => {
@@ -212,7 +214,11 @@ describe('the store purchase of the chosen SKU', () => {
   });
 
   it('gives an empty price and 0 without prices', async () => {
-    expect(await purchaseOf({ prices: null })).toMatchObject({ priceText: '', priceValue: 0, currencyCode: null });
+    expect(await purchaseOf({ prices: null })).toMatchObject({
+      priceText: '',
+      priceValue: 0,
+      currencyCode: null,
+    });
   });
 
   it.each<[string, number | null, 'promotional' | 'secondary']>([
