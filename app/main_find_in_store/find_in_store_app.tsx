@@ -7,7 +7,6 @@ import { openRoute } from '../router/openers/open_route';
 import { openStoreDetail } from '../router/openers/route_openers';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
 import { useOverlayPresenter } from '../ec_components/ec_overlay_host/ec_overlay_host';
-import { SkuChangeFilterSheet } from '../screens/find_in_store/sku_change_filter_sheet';
 import { FindInStorePage } from '../screens/find_in_store/find_in_store_page';
 import { FisRowActionsContext, type FisRowActions } from '../screens/find_in_store/fis_store_list_item';
 import { CartBadgeCubit } from '../state_holders/cart_badge/cart_badge_cubit';
@@ -57,20 +56,25 @@ export const FindInStoreApp = ({ parameters }: { parameters: ScreenParameters })
   const overlays = useOverlayPresenter();
   const changeSku = useCallback(() => {
     const chips = holders.product.handleSkuChangeButtonOnClick();
-    void overlays.present({
-      kind: 'sheet',
-      barrierDismissible: true,
-      build: (close) => (
-        <SkuChangeFilterSheet
-          {...chips}
-          selectedColorIndex={holders.product.getColorIndex()}
-          selectedSizeIndex={holders.product.getSizeIndex()}
-          selectedLengthIndex={holders.product.getLengthIndex()}
-          onApply={(color, size, length) => holders.product.changeProductL2Selection(color, size, length)}
-          close={close}
-        />
-      ),
-    });
+    // The sheet's code loads with the first tap: it shares kit pieces with the screens before this one.
+    void import('../screens/find_in_store/sku_change_filter_sheet')
+      .then(({ SkuChangeFilterSheet }) =>
+        overlays.present({
+          kind: 'sheet',
+          barrierDismissible: true,
+          build: (close) => (
+            <SkuChangeFilterSheet
+              {...chips}
+              selectedColorIndex={holders.product.getColorIndex()}
+              selectedSizeIndex={holders.product.getSizeIndex()}
+              selectedLengthIndex={holders.product.getLengthIndex()}
+              onApply={(color, size, length) => holders.product.changeProductL2Selection(color, size, length)}
+              close={close}
+            />
+          ),
+        }),
+      )
+      .catch(logFisFailure('SKU change sheet'));
   }, [holders, overlays]);
   const start = useCallback(() => startFindInStore(holders, route, runningFisDialogs), [holders, route]);
   const actions = useMemo<FisRowActions>(
