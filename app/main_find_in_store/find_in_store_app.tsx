@@ -11,6 +11,7 @@ import { FindInStorePage } from '../screens/find_in_store/find_in_store_page';
 import { FisRowActionsContext, type FisRowActions } from '../screens/find_in_store/fis_store_list_item';
 import { CartBadgeCubit } from '../state_holders/cart_badge/cart_badge_cubit';
 import { BlocProvider } from '../state_holders/react/bloc_provider';
+import { StoreSelectionCubit } from '../state_holders/store_selection/store_selection_cubit';
 import { GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
@@ -27,6 +28,8 @@ const text = (parameters: ScreenParameters, key: string): string => {
 export const FindInStoreApp = ({ parameters }: { parameters: ScreenParameters }): ReactNode => {
   const repositoryServices = useRepositoryServices();
   const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
+  // The store lists mark the saved store, as in the store selection.
+  const storeSelection = useAppWideHolder('storeSelection', StoreSelectionCubit);
   const [route] = useState<FisRouteProduct>(() => ({
     productId: text(parameters, 'productId'),
     priceGroupSequence: text(parameters, 'priceGroupSequence'),
@@ -108,19 +111,22 @@ export const FindInStoreApp = ({ parameters }: { parameters: ScreenParameters })
     }),
     [holders],
   );
+  if (storeSelection === undefined) return null;
   return (
-    <BlocProvider value={holders.product}>
-      <BlocProvider value={holders.recommended}>
-        <BlocProvider value={holders.search}>
-          <RouteAwareWidget
-            hasBottomNavigation={false}
-            pageBackgroundMode="light"
-            onScreenView={() => telemetryManagers()?.analytics.sendFindInStoreViewEvent(route.productId)}
-          >
-            <FisRowActionsContext value={actions}>
-              <FindInStorePage start={start} onChangeSku={changeSku} />
-            </FisRowActionsContext>
-          </RouteAwareWidget>
+    <BlocProvider value={storeSelection}>
+      <BlocProvider value={holders.product}>
+        <BlocProvider value={holders.recommended}>
+          <BlocProvider value={holders.search}>
+            <RouteAwareWidget
+              hasBottomNavigation={false}
+              pageBackgroundMode="light"
+              onScreenView={() => telemetryManagers()?.analytics.sendFindInStoreViewEvent(route.productId)}
+            >
+              <FisRowActionsContext value={actions}>
+                <FindInStorePage start={start} onChangeSku={changeSku} />
+              </FisRowActionsContext>
+            </RouteAwareWidget>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
