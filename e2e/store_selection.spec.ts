@@ -83,5 +83,26 @@ test.describe('the store selection sheet', () => {
         return (JSON.parse(stored.value) as { g1ImsStoreId6?: string }).g1ImsStoreId6;
       });
     await expect.poll(savedStoreId).toBe('100101');
+    // The demo's store 100101 takes no part in store stock ("Not available"): the section hides its row
+    // and offers another store.
+    const section = shownProductPage(page).getByTestId('store_section');
+    const selectAnother = section.getByRole('button', { name: 'Select a store' });
+    await expect(selectAnother).toBeVisible();
+
+    // A store with stock of the SKU shows its name in the section once chosen.
+    await selectAnother.click();
+    await expect(sheet(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await sheet(page).getByRole('tab', { name: 'Store list' }).click();
+    const stocked = sheet(page)
+      .locator('[data-testid^="StoreListItem-"]:not([data-testid*="select"])')
+      .filter({ hasText: /(In|Low|Out of) stock in store/ })
+      .first();
+    await expect(stocked).toBeVisible();
+    const stockedId = ((await stocked.getAttribute('data-testid')) ?? '').replace('StoreListItem-', '');
+    const stockedName = (await stocked.getByRole('button').first().innerText()).trim();
+    await sheet(page).getByTestId(`StoreListItem-select-${stockedId}`).click();
+    await expect(sheet(page)).toBeHidden();
+    await expect.poll(savedStoreId).toBe(stockedId);
+    await expect(section).toContainText(stockedName);
   });
 });

@@ -328,4 +328,11 @@ export const LATER_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ PayWithdrawalApp }) => <PayWithdrawalApp />,
     ),
   ],
+  [
+    'FindInStoreApp',
+    lazyScreen(
+      () => import('../main_find_in_store/find_in_store_app'),
+      ({ FindInStoreApp }, parameters) => <FindInStoreApp parameters={parameters} />,
+    ),
+  ],
 ]);

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DevelopmentLocation,
+  POSITION_TIMEOUT_MS,
   PositionUnavailableError,
   type BrowserGeolocation,
 } from './development_location';
@@ -56,7 +57,9 @@ describe('the position of development runs', () => {
     expect(browser.options).toEqual([]);
     location.setPosition(undefined);
     await expect(location.getCurrentPosition(BEST_POSITION)).resolves.toEqual({ latitude: 1, longitude: 2 });
-    expect(browser.options).toEqual([{ enableHighAccuracy: true, maximumAge: 0 }]);
+    expect(browser.options).toEqual([
+      { enableHighAccuracy: true, maximumAge: 0, timeout: POSITION_TIMEOUT_MS },
+    ]);
   });
 
   it.each<[string, DevelopmentLocation]>([
@@ -67,5 +70,20 @@ describe('the position of development runs', () => {
     ['a run without geolocation', new DevelopmentLocation()],
   ])('fails with %s', async (_case, location) => {
     await expect(location.getCurrentPosition(BEST_POSITION)).rejects.toBeInstanceOf(PositionUnavailableError);
+  });
+});
+
+describe('a browser that never answers', () => {
+  it('fails once a phone would have given up, as when its permission prompt stays open', async () => {
+    vi.useFakeTimers();
+    try {
+      const location = new DevelopmentLocation({ getCurrentPosition: () => undefined });
+      const answer = location.getCurrentPosition(BEST_POSITION);
+      const failed = expect(answer).rejects.toBeInstanceOf(PositionUnavailableError);
+      await vi.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
+      await failed;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

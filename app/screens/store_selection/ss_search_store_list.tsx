@@ -12,6 +12,7 @@ import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
 import { FisSearchStoreCubit } from '../../state_holders/find_in_store/fis_search_store_cubit';
 import type { FisSearchStoreState } from '../../state_holders/find_in_store/fis_search_store_state';
+import type { FisStoreListItemState } from '../../state_holders/find_in_store/fis_store_list_item_state';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { UseLocationCardView } from '../../utility/shared_views/location_views';
@@ -35,11 +36,16 @@ export const SsSearchStoreList = ({
   scrollController,
   showsStockStatus,
   head,
+  renderRow,
+  skeleton = 'storeSelection',
 }: {
   scrollController: ScrollController;
   showsStockStatus: boolean;
   /** What scrolls above the search box. */
   head?: ReactNode;
+  /** The find-in-store screen's rows in place of the selection's. */
+  renderRow?: (row: FisStoreListItemState, isLast: boolean) => ReactNode;
+  skeleton?: 'storeSelection' | 'findInStore';
 }): ReactNode => {
   const s = useS();
   const cubit = useBloc(FisSearchStoreCubit);
@@ -47,7 +53,7 @@ export const SsSearchStoreList = ({
   const savedStoreId = useSavedStoreId();
   const hasFetchedAll = cubit.hasFetchedAllStores;
   const rows = (() => {
-    if (state.isInitialLoading) return <QVSkeleton variant="storeSelection" />;
+    if (state.isInitialLoading) return <QVSkeleton variant={skeleton} />;
     if (state.stores.length === 0 && state.hasSearchFailed)
       return (
         <div className={styles.retry} data-testid="store_search_failed">
@@ -68,6 +74,7 @@ export const SsSearchStoreList = ({
         renderItem={(index) => {
           const row = state.stores[index];
           if (row === undefined) return null;
+          if (renderRow !== undefined) return renderRow(row, index === state.stores.length - 1);
           return (
             <SsStoreListItem
               storeId={row.storeId}

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { pairwise, startWith } from 'rxjs';
 import { QVHeaderOverlay } from '../../../uikit/src/components/header_overlay/qv_header_overlay';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
 import { QVTab } from '../../../uikit/src/components/tabs/qv_tab';
@@ -11,6 +10,12 @@ import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { getRemoteConfigJsonValue } from '../../firebase/remote_config_json';
 import { useS } from '../../l10n/messages_context';
 import {
+  followFisHolders,
+  logFisFailure,
+  runningFisDialogs,
+  type FisDialogs,
+} from '../../main_find_in_store/fis_start';
+import {
   closeFisHolders,
   createFisHolders,
   type FisHolders,
@@ -20,21 +25,14 @@ import type { RepositoryServices } from '../../repository/repository_services';
 import type { AppWideHolderName } from '../../main/app_wide_holder_names';
 import type { AppWideHolders } from '../../main/app_wide_holders';
 import { openStoreDetail } from '../../router/openers/route_openers';
-import { S } from '../../generated/s';
 import { FisProductCubit } from '../../state_holders/find_in_store/fis_product_cubit';
-import type { FisProductState } from '../../state_holders/find_in_store/fis_product_state';
 import { FisRecommendedStoreCubit } from '../../state_holders/find_in_store/fis_recommended_store_cubit';
-import type { FisSearchStoreState } from '../../state_holders/find_in_store/fis_search_store_state';
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { StoreSelectionCubit } from '../../state_holders/store_selection/store_selection_cubit';
 import { SelectionType } from '../../state_holders/store_selection/store_selection_state';
 import { debugLog } from '../../utility/debug_log';
-import { showAlertDialog } from '../../utility/dialogs/alerts';
-import { showEndpointErrorDialog } from '../../utility/dialogs/endpoint_error_dialog';
-import { errorText } from '../../utility/error_text';
 import { RouteAwareBottomSheet } from '../../utility/route_aware/route_aware_bottom_sheet';
-import { showLocationPermissionDenialDialog } from '../../utility/shared_views/location_views';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { SsRecommendedStoreList } from './ss_recommended_store_list';
 import { SsSearchStoreList } from './ss_search_store_list';
@@ -54,10 +52,7 @@ export const sheetProduct = (
     ? undefined
     : { productId: values.productId, priceGroup: values.priceGroup, l2Id: values.l2Id };
 
-const logFailure =
-  (what: string) =>
-  (error: unknown): void =>
-    debugLog(`${what} failed: ${errorText(error)}`);
+const logFailure = logFisFailure;
 
 /** What the start of the sheet drives of its three holders. */
 export interface StoreSelectionHolders {
@@ -97,11 +92,7 @@ export const startStoreSelection = (
   holders: StoreSelectionHolders,
   storeSelection: Pick<StoreSelectionCubit, 'fetchAndRecommendStoreIfPossible'>,
   values: StoreSelectionValues,
-  dialogs: {
-    showEndpointError(error: unknown, retry: () => void): void;
-    showSystemError(): void;
-    showLocationDenial(dismiss: () => void): Promise<unknown>;
-  },
+  dialogs: FisDialogs,
 ): (() => void) => {
   const product = sheetProduct(values);
   const loadProduct = (): void => {
@@ -110,56 +101,16 @@ export const startStoreSelection = (
       .updateProduct(product.productId, product.priceGroup, product.l2Id, '')
       .catch(logFailure('updateProduct'));
   };
-  const locate = (): void => void holders.search.onInitializingUserLocation().catch(logFailure('location'));
-  const productWatch = holders.product.stream.subscribe((state: FisProductState) => {
-    if (state.endpointErrorObject !== undefined && state.endpointErrorObject !== null) {
-      dialogs.showEndpointError(state.endpointErrorObject, loadProduct);
-    } else if (state.unknownErrorObject === undefined || state.unknownErrorObject === null) {
-      if (state.productName !== '') locate();
-    } else {
-      dialogs.showSystemError();
-    }
-  });
-  const searchWatch = holders.search.stream
-    .pipe(startWith(holders.search.state), pairwise())
-    .subscribe(([before, after]: [FisSearchStoreState, FisSearchStoreState]) => {
-      if (before.isInitializingLocation && !after.isInitializingLocation)
-        initLoad(holders, product !== undefined);
-      if (!before.showLocationPermissionDenialDialog && after.showLocationPermissionDenialDialog) {
-        const dismiss = () => holders.search.onPermissionDenialDialogDismissal();
-        void dialogs.showLocationDenial(dismiss).then(dismiss);
-      }
-    });
+  const stop = followFisHolders(
+    holders,
+    loadProduct,
+    () => initLoad(holders, product !== undefined),
+    dialogs,
+  );
   storeSelection.fetchAndRecommendStoreIfPossible().catch(logFailure('fetchAndRecommendStoreIfPossible'));
-  if (product === undefined) locate();
+  if (product === undefined) void holders.search.onInitializingUserLocation().catch(logFailure('location'));
   else loadProduct();
-  return () => {
-    productWatch.unsubscribe();
-    searchWatch.unsubscribe();
-  };
-};
-
-const runningDialogs = {
-  showEndpointError: (error: unknown, retry: () => void) =>
-    showEndpointErrorDialog(error, { retryAction: retry }),
-  showSystemError: () => {
-    const texts = S.current;
-    void showAlertDialog({
-      title: texts.text_system_error,
-      message: texts.text_app_error_general,
-      firstActionLabel: texts.text_ok,
-    });
-  },
-  showLocationDenial: (dismiss: () => void) =>
-    showLocationPermissionDenialDialog({
-      brand: Configurator.instance.brand,
-      onSettings: dismiss,
-      onDontAllow: dismiss,
-      openAppSettings: () =>
-        void FeaturePlatform.instance.current.permissions
-          .openAppSettings()
-          .catch(logFailure('openAppSettings')),
-    }),
+  return stop;
 };
 
 const openDetail = (storeId: string, storeName: string): void => {
@@ -286,7 +237,7 @@ const StoreSelectionSheet = ({
 }): ReactNode => {
   const s = useS();
   useEffect(
-    () => startStoreSelection(holders, storeSelection, values, runningDialogs),
+    () => startStoreSelection(holders, storeSelection, values, runningFisDialogs),
     [holders, storeSelection, values],
   );
   const actions = useMemo<StoreSelectionRowActions>(

@@ -1321,12 +1321,16 @@ export class ProductDetailCubit extends Cubit<PDPState> {
         this.emitCopy({ isLoadingStoreSection: false });
         return;
       }
-      const filled = StoreMapper.updateStoreState(copyStoreModel(store), pdpModel, l2, {
+      const filled = copyStoreModel(store);
+      await StoreMapper.updateStoreState(filled, pdpModel, l2, {
         remoteConfig,
         floorMap: (storeId, colorKey) => webUrl.floorMap(storeId, colorKey),
         cspMapper: pdpMapper.cspMapper,
         log,
       });
+      // A store or SKU chosen meanwhile has its own update coming, which this one must not undo.
+      const now = this.state;
+      if (now.productStoreBusinessModel !== store || now.selectedL2Item !== l2) return;
       const purchase = this.getPDPBusinessModels(pdpModel, l2, pdpModel.preSelectedModel, filled);
       const storePurchaseModel = this.storePurchaseModel(filled, purchase, pdpModel, l2);
       const isNearbyStoresEnabled = isEnableNearbyStores(filled) && this.nearbyStoresEnabled;

@@ -18,7 +18,7 @@ const SAVED = { g1ImsStoreId6: '100101', storeName: 'Ginza' };
 const model = (status: string | null, flags: string[] = [], store: { g1ImsStoreId6?: string } = SAVED) => ({
   ...storeModelOf(store),
   storeStockStatus: status,
-  flags,
+  flagCodes: flags,
 });
 
 describe('the store rules of a SKU', () => {
@@ -175,7 +175,7 @@ describe('store model values', () => {
     expect(storeModelOf()).toMatchObject({
       storeName: '',
       g1ImsStoreId6: null,
-      flags: [],
+      flagCodes: [],
       searchInStoresAvailable: false,
     });
     const original = model('IN_STOCK', ['new']);
@@ -184,7 +184,7 @@ describe('store model values', () => {
       g1ImsStoreId6: '100105',
       storeName: 'Umeda',
       storeStockStatus: 'IN_STOCK',
-      flags: ['new'],
+      flagCodes: ['new'],
     });
     expect(original).toMatchObject(SAVED);
     expect(copyStoreModel(original)).toEqual(original);

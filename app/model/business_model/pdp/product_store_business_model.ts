@@ -12,13 +12,14 @@ export interface ProductStoreBusinessModel {
   productName: string | null;
   /** The store's status code for the SKU, or "ERROR" when the answer carried no store stock. */
   storeStockStatus: string | null;
-  imageUrl: string | null;
+  /** The chosen colour's first image, or the empty text. */
+  image: string | null;
   floorMapUrl: string | null;
   storePurchaseFlag: boolean | null;
   searchInStoresAvailable: boolean;
   selectedL2Item: ProductL2sBusinessModel | null;
   /** Price-flag codes, then product-flag codes, of the SKU. */
-  flags: readonly string[];
+  flagCodes: readonly string[];
   productId: string | null;
   priceGroup: string | null;
   communicationCode: string | null;
@@ -33,12 +34,12 @@ export const storeModelOf = (
   g1ImsStoreId6: store.g1ImsStoreId6 ?? null,
   productName: null,
   storeStockStatus: null,
-  imageUrl: null,
+  image: null,
   floorMapUrl: null,
   storePurchaseFlag: null,
   searchInStoresAvailable: false,
   selectedL2Item: null,
-  flags: [],
+  flagCodes: [],
   productId: null,
   priceGroup: null,
   communicationCode: null,
@@ -67,7 +68,7 @@ const HAS_STOCK_STATUSES: ReadonlySet<string> = new Set(['IN_STOCK', 'LOW_STOCK'
 const BARRING_FLAGS = ['comingSoon', 'onlineOnly', 'preOrder'];
 
 const hasFlag = (model: ProductStoreBusinessModel, ...codes: string[]): boolean =>
-  codes.some((code) => model.flags.includes(code));
+  codes.some((code) => model.flagCodes.includes(code));
 
 /** Coming-soon, online-only and pre-order SKUs are never offered in a store. */
 const isBarred = (model: ProductStoreBusinessModel): boolean => hasFlag(model, ...BARRING_FLAGS);

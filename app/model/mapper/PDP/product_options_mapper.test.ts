@@ -209,7 +209,7 @@ describe('store purchase and order and pick', () => {
     [
       'an online-only SKU',
       { g1ImsStoreId6: '100101' },
-      { storeStockStatus: 'IN_STOCK', storePurchaseFlag: true, flags: ['onlineOnly'] },
+      { storeStockStatus: 'IN_STOCK', storePurchaseFlag: true, flagCodes: ['onlineOnly'] },
       false,
     ],
   ])('order and pick with %s', (_case, store, fields, expected) => {

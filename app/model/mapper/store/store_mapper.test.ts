@@ -49,7 +49,7 @@ const config = (enabled: boolean, stores: string): FloorMapConfig => ({
 });
 const FLOOR_MAP_STORES = '{"floorMapEnabledStoreId":["100101"]}';
 
-const fill = (
+const fill = async (
   stocks: Record<string, Record<string, unknown>> | null,
   l2Id = 'black',
   remoteConfig = config(true, FLOOR_MAP_STORES),
@@ -59,7 +59,8 @@ const fill = (
   const l2 = page.l2s.find((sku) => sku.l2Id === l2Id);
   if (l2 === undefined) throw new Error(`no SKU ${l2Id}`);
   const log: string[] = [];
-  const filled = StoreMapper.updateStoreState(storeModelOf(store), page, l2, {
+  const filled = storeModelOf(store);
+  await StoreMapper.updateStoreState(filled, page, l2, {
     remoteConfig,
     floorMap: (storeId, colorKey) => `floor:${storeId}:${colorKey}`,
     cspMapper: mapper.cspMapper,
@@ -69,14 +70,14 @@ const fill = (
 };
 
 describe('the store section’s data of a SKU', () => {
-  it('takes the status and order-and-pick flag of the SKU’s entry, with its flags and ids', () => {
-    const { filled } = fill({ black: { storeStockStatus: 'IN_STOCK', storePurchaseFlag: true } });
+  it('takes the status and order-and-pick flag of the SKU’s entry, with its flags and ids', async () => {
+    const { filled } = await fill({ black: { storeStockStatus: 'IN_STOCK', storePurchaseFlag: true } });
     expect(filled).toMatchObject({
       productName: 'Soft Sweater',
       storeStockStatus: 'IN_STOCK',
       storePurchaseFlag: true,
-      imageUrl: 'black.jpg',
-      flags: ['limitedOffer', 'new'],
+      image: 'black.jpg',
+      flagCodes: ['limitedOffer', 'new'],
       productId: 'E400001-000',
       priceGroup: '00',
       l2Id: 'black',
@@ -90,8 +91,8 @@ describe('the store section’s data of a SKU', () => {
   it.each<[string, Record<string, Record<string, unknown>> | null, string | null]>([
     ['no store stock in the answer', null, 'ERROR'],
     ['no entry for the SKU', { red: { storeStockStatus: 'IN_STOCK' } }, null],
-  ])('marks %s', (_case, stocks, status) => {
-    expect(fill(stocks).filled).toMatchObject({ storeStockStatus: status, floorMapUrl: null });
+  ])('marks %s', async (_case, stocks, status) => {
+    expect((await fill(stocks)).filled).toMatchObject({ storeStockStatus: status, floorMapUrl: null });
   });
 
   it.each<[string, FloorMapConfig, string, string | null]>([
@@ -100,8 +101,10 @@ describe('the store section’s data of a SKU', () => {
     ['an unreadable store list', config(true, 'not json'), 'IN_STOCK', null],
     ['a SKU out of stock in the store', config(true, FLOOR_MAP_STORES), 'OUT_OF_STOCK', null],
     ['a SKU low in stock', config(true, FLOOR_MAP_STORES), 'LOW_STOCK', 'floor:100101:E400001-09'],
-  ])('gives no floor map for %s', (_case, remoteConfig, status, url) => {
-    expect(fill({ black: { storeStockStatus: status } }, 'black', remoteConfig).filled.floorMapUrl).toBe(url);
+  ])('gives no floor map for %s', async (_case, remoteConfig, status, url) => {
+    expect(
+      (await fill({ black: { storeStockStatus: status } }, 'black', remoteConfig)).filled.floorMapUrl,
+    ).toBe(url);
   });
 
   it('gives no floor map to a product without L1 ids', () => {
@@ -122,14 +125,14 @@ describe('the store section’s picture', () => {
     ],
     ['nothing for videos only', media(['video', 'clip.mp4']), ''],
     ['nothing for no media', [], ''],
-  ])('is %s', (_case, list, url) => {
-    const { page, l2 } = fill({});
+  ])('is %s', async (_case, list, url) => {
+    const { page, l2 } = await fill({});
     const cspMapper: StoreStateSources['cspMapper'] = { generateImageVideoList: () => list };
     expect(StoreMapper.imageUrl(page, l2, cspMapper)).toBe(url);
   });
 
-  it('asks the gallery for the chosen colour', () => {
-    expect(fill({}, 'black').filled.imageUrl).toBe('black.jpg');
+  it('asks the gallery for the chosen colour', async () => {
+    expect((await fill({}, 'black')).filled.image).toBe('black.jpg');
   });
 });
 
@@ -155,12 +158,12 @@ const priceSection = (change: Partial<ProductPriceBusinessModel> = {}): ProductP
   ...change,
 });
 
-const purchaseOf = (
+const purchaseOf = async (
   change: Partial<ProductPriceBusinessModel> = {},
   texts = { text_size: 'Size', text_color: 'Color', text_length: 'Length' },
   lengthShown = true,
 ) => {
-  const { filled, page, l2 } = fill({ black: { storeStockStatus: 'IN_STOCK' } });
+  const { filled, page, l2 } = await fill({ black: { storeStockStatus: 'IN_STOCK' } });
   const pld = l2.pld === null ? null : { ...l2.pld, showFlag: lengthShown };
   return StoreMapper.toStorePurchaseModel(
     filled,
@@ -175,8 +178,8 @@ const purchaseOf = (
 };
 
 describe('the store purchase of the chosen SKU', () => {
-  it('takes the store section’s ids and the product’s lines, limits and prices', () => {
-    expect(purchaseOf()).toMatchObject({
+  it('takes the store section’s ids and the product’s lines, limits and prices', async () => {
+    expect(await purchaseOf()).toMatchObject({
       productId: 'E400001-000',
       g1ImsStoreId6: '100101',
       storeName: 'Ginza',
@@ -196,10 +199,10 @@ describe('the store purchase of the chosen SKU', () => {
     });
   });
 
-  it('puts the promotion in place of every price flag, and takes the promotion price', () => {
+  it('puts the promotion in place of every price flag, and takes the promotion price', async () => {
     const promo = priceSection().prices;
     expect(
-      purchaseOf({
+      await purchaseOf({
         promotionText: 'Weekend offer',
         prices: promo === null ? null : { ...promo, promo: { currencyCode: 'JPY', amount: 1990 } },
       }),
@@ -210,8 +213,12 @@ describe('the store purchase of the chosen SKU', () => {
     });
   });
 
-  it('gives an empty price and 0 without prices', () => {
-    expect(purchaseOf({ prices: null })).toMatchObject({ priceText: '', priceValue: 0, currencyCode: null });
+  it('gives an empty price and 0 without prices', async () => {
+    expect(await purchaseOf({ prices: null })).toMatchObject({
+      priceText: '',
+      priceValue: 0,
+      currencyCode: null,
+    });
   });
 
   it.each<[string, number | null, 'promotional' | 'secondary']>([
@@ -235,7 +242,7 @@ describe('the store purchase of the chosen SKU', () => {
   it.each<[string, boolean, string]>([
     ['a shown length', true, 'Length: Regular'],
     ['a length that is not shown', false, ''],
-  ])('writes the length line of %s', (_case, shown, line) => {
-    expect(purchaseOf({}, undefined, shown).lengthText).toBe(line);
+  ])('writes the length line of %s', async (_case, shown, line) => {
+    expect((await purchaseOf({}, undefined, shown)).lengthText).toBe(line);
   });
 });

@@ -165,13 +165,16 @@ export const StoreMapper = {
     color: number | null | undefined,
   ): ProductColorFlag => colorFlag(flagName ?? '', color),
 
-  /** Fills a fresh copy of the store model with the SKU's stock at that store and the store's display data. */
-  updateStoreState(
+  /**
+   * Fills the given store model, in place, with the SKU's stock at that store and its display data;
+   * callers hand it a fresh copy.
+   */
+  async updateStoreState(
     store: ProductStoreBusinessModel,
     model: ProductDetailBusinessModel,
     l2: ProductL2sBusinessModel,
     sources: StoreStateSources,
-  ): ProductStoreBusinessModel {
+  ): Promise<void> {
     store.productName = model.name;
     store.storeStockStatus = null;
     store.floorMapUrl = null;
@@ -204,14 +207,14 @@ export const StoreMapper = {
         model.representative.color.displayCode,
       );
     }
-    store.imageUrl = StoreMapper.imageUrl(model, l2, sources.cspMapper);
+    store.image = StoreMapper.imageUrl(model, l2, sources.cspMapper);
     store.searchInStoresAvailable = l2.searchInStoresAvailable;
-    store.flags = [...l2.flags.priceFlags, ...l2.flags.productFlags].map((flag) => flag.code);
+    store.flagCodes = [...l2.flags.priceFlags, ...l2.flags.productFlags].map((flag) => flag.code);
     store.productId = model.productId;
     store.priceGroup = model.priceGroup;
     store.l2Id = l2.l2Id;
     store.communicationCode = l2.communicationCode;
-    return store;
+    return Promise.resolve();
   },
 
   /** The store-purchase record of the selected SKU for the store of the model. */
@@ -237,7 +240,7 @@ export const StoreMapper = {
       priceGroup: store.priceGroup ?? '',
       g1ImsStoreId6: store.g1ImsStoreId6,
       storeName: store.storeName,
-      image: store.imageUrl ?? '',
+      image: store.image ?? '',
       productName: store.productName ?? '',
       l2Id: store.l2Id ?? '',
       sizeText: optionLine(texts.text_size, [market.genderName(model.genderCategory), l2?.size?.name]),
