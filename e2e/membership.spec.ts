@@ -26,12 +26,11 @@ const start = async (page: Page, { linked = false, query = '' } = {}): Promise<v
 const banner = (page: Page, index: number) => page.getByTestId(`QVImage-MembershipBannerView-${index}`);
 
 test.describe('the membership tab', () => {
-  test('as a guest shows the card barcode, the unlinked banner and the menu', async ({ page }) => {
+  test('as a guest shows the wallet card, the unlinked banner and the menu', async ({ page }) => {
     await start(page);
-    const card = page.getByTestId('BarcodeMembershipCard');
-    await expect(card).toBeVisible();
-    await expect(card.getByTestId('BarCode-number')).toHaveText('2912 3456 78906');
-    await expect(card.getByTestId('BarCode-bars').locator('rect').first()).toBeAttached();
+    // A wallet market shows the wallet's card in place of the barcode card.
+    await expect(page.getByTestId('PayMembershipCard')).toBeVisible();
+    await expect(page.getByTestId('BarcodeMembershipCard')).toHaveCount(0);
     await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unlinked\.svg$/);
     await expect(banner(page, 1)).toHaveCount(0);
     await expect(page.getByTestId('MembershipLoginHistory')).toHaveCount(0);
@@ -112,6 +111,8 @@ test.describe('the membership tab', () => {
     await start(page, { query: '&appCode=kwjp&screenBrightness=0.3' });
     const brightness = () =>
       page.evaluate(() => (globalThis as unknown as { qvScreenBrightness(): number }).qvScreenBrightness());
+    const card = page.getByTestId('BarcodeMembershipCard');
+    await expect(card.getByTestId('BarCode-bars').locator('rect').first()).toBeAttached();
     const button = page.getByTestId('BrightnessButton');
     await button.click();
     await expect.poll(brightness).toBe(1);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { ECLinkWithModal } from '../ec_link_with_modal/ec_link_with_modal';
-import { ECOverlayHost } from '../ec_overlay_host/ec_overlay_host';
+import { ECOverlayHost } from '../ec_overlay_host/standalone_overlay_host';
 import { ECButtonWithModal } from './ec_button_with_modal';
 
 const wrap = (node: ReactNode) =>

@@ -4,12 +4,8 @@ import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { DialogOutlet } from '../../utility/dialogs/dialog_outlet';
-import {
-  ECOverlayHost,
-  useOverlayPresenter,
-  type OverlayKind,
-  type OverlayPresenter,
-} from './ec_overlay_host';
+import { useOverlayPresenter, type OverlayKind, type OverlayPresenter } from './ec_overlay_host';
+import { ECOverlayHost } from './standalone_overlay_host';
 
 const taken: { presenter?: OverlayPresenter } = {};
 const TakePresenter = () => {

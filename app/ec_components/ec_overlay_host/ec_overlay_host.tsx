@@ -1,8 +1,5 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { QVSnackBarScope } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
+import { createContext, useContext, type ReactNode } from 'react';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
-import { DialogOutlet } from '../../utility/dialogs/dialog_outlet';
-import { KitOverlayBinding } from './kit_overlay_binding';
 import styles from './ec_overlay_host.module.css';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'drawer';
@@ -40,34 +37,8 @@ export const dialogLayerPresenter = (layer: () => DialogLayer): OverlayPresenter
 });
 
 // Without a host above, overlays go to the app's own dialog layer, which the root draws.
-const OverlayContext = createContext<OverlayPresenter>(dialogLayerPresenter(() => DialogLayer.instance));
+export const OverlayContext = createContext<OverlayPresenter>(
+  dialogLayerPresenter(() => DialogLayer.instance),
+);
 
 export const useOverlayPresenter = (): OverlayPresenter => useContext(OverlayContext);
-
-/**
- * A dialog layer of its own (or the one given), drawn above its children, for the app's overlays and
- * the kit's, and a snack-bar queue of its own: for views shown outside the app's root, such as the
- * gallery, where each entry keeps its overlays to itself.
- */
-export const ECOverlayHost = ({
-  children,
-  layer: given,
-}: {
-  children?: ReactNode;
-  layer?: DialogLayer;
-}): ReactNode => {
-  const [own] = useState(() => new DialogLayer());
-  const layer = given ?? own;
-  const presenter = useMemo(() => dialogLayerPresenter(() => layer), [layer]);
-  const kitLayer = useMemo(() => () => layer, [layer]);
-  return (
-    <OverlayContext value={presenter}>
-      <KitOverlayBinding layer={kitLayer}>
-        <QVSnackBarScope>
-          {children}
-          <DialogOutlet layer={layer} />
-        </QVSnackBarScope>
-      </KitOverlayBinding>
-    </OverlayContext>
-  );
-};

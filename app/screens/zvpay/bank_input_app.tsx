@@ -34,9 +34,12 @@ import { useFirstBuild } from './use_first_build';
 import { usePayAlertListener } from './use_pay_alert_listener';
 import { walletRegistrationSteps } from './wallet_registration_steps';
 import { walletReporting } from './wallet_reporting';
-import { WalletLoading } from './wallet_loading';
+import { LoadingSnackBarConsumer } from './wallet_snack_bars';
+import { QVSnackBarScope } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import styles from './zvpay_screens.module.css';
 import bankStyles from './bank_screens.module.css';
+
+const isLoadingOf = (state: { readonly isLoading: boolean }): boolean => state.isLoading;
 
 /** Marks what a session recorder of the monitoring must mask: the account form's fields. */
 const MONITORING_MASK = { 'data-monitoring-mask': 'true' } as const;
@@ -200,7 +203,6 @@ const alertOf = (state: BankInputState) => state.alert;
 const BankInputPage = (): ReactNode => {
   const s = useS();
   const cubit = useBloc(BankInputCubit);
-  const isLoading = useBlocSelector(BankInputCubit, (state) => state.isLoading);
   const onAction = useCallback(
     (action: BankInputAlertAction) => {
       if (action === 'registerBankAccount') void cubit.registerBankAccount();
@@ -219,9 +221,9 @@ const BankInputPage = (): ReactNode => {
         backgroundColor="white"
         semanticsLabel="QVNavigationHeader-BankInputPage"
       />
-      <WalletLoading isLoading={isLoading}>
+      <LoadingSnackBarConsumer holder={cubit} isLoading={isLoadingOf}>
         <BankInputView />
-      </WalletLoading>
+      </LoadingSnackBarConsumer>
     </div>
   );
 };
@@ -233,7 +235,7 @@ export const BankInputApp = ({ parameters }: { parameters: ScreenParameters }): 
   const [create] = useState(() => () => {
     const repository = new PayRemoteRepository(repositoryServices);
     const prefs = SharedPrefs.instance;
-    const steps = walletRegistrationSteps(repository, prefs, payMain);
+    const steps = walletRegistrationSteps(payMain);
     const cafis = Cafis.instanceFor(() => FeaturePlatform.instance.current.paymentSdk());
     return new BankInputCubit(
       {
@@ -253,13 +255,15 @@ export const BankInputApp = ({ parameters }: { parameters: ScreenParameters }): 
   });
   return (
     <BlocProvider create={create}>
-      <RouteAwareWidget
-        hasBottomNavigation={false}
-        pageBackgroundMode="light"
-        onScreenView={() => telemetryManagers()?.analytics.sendPayBankInputViewEvent()}
-      >
-        <BankInputPage />
-      </RouteAwareWidget>
+      <QVSnackBarScope>
+        <RouteAwareWidget
+          hasBottomNavigation={false}
+          pageBackgroundMode="light"
+          onScreenView={() => telemetryManagers()?.analytics.sendPayBankInputViewEvent()}
+        >
+          <BankInputPage />
+        </RouteAwareWidget>
+      </QVSnackBarScope>
     </BlocProvider>
   );
 };

@@ -20,9 +20,12 @@ import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { useFirstBuild } from './use_first_build';
 import { usePayAlertListener } from './use_pay_alert_listener';
-import { WalletLoading } from './wallet_loading';
+import { LoadingSnackBarConsumer } from './wallet_snack_bars';
+import { QVSnackBarScope } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import styles from './zvpay_screens.module.css';
 import bankStyles from './bank_screens.module.css';
+
+const isLoadingOf = (state: { readonly isLoading: boolean }): boolean => state.isLoading;
 
 const BankList = ({ search }: { search: React.RefObject<HTMLInputElement | null> }): ReactNode => {
   const s = useS();
@@ -81,7 +84,6 @@ const alertOf = (state: BankSelectionState) => state.alert;
 const BankSelectionPage = (): ReactNode => {
   const s = useS();
   const cubit = useBloc(BankSelectionCubit);
-  const isLoading = useBlocSelector(BankSelectionCubit, (state) => state.isLoading);
   const search = useRef<HTMLInputElement>(null);
   const onAction = useCallback(
     (action: BankSelectionAlertAction) => {
@@ -99,9 +101,9 @@ const BankSelectionPage = (): ReactNode => {
         backgroundColor="white"
         semanticsLabel="QVNavigationHeader-BankSelectionPage"
       />
-      <WalletLoading isLoading={isLoading}>
+      <LoadingSnackBarConsumer holder={cubit} isLoading={isLoadingOf}>
         <BankSelectionView search={search} />
-      </WalletLoading>
+      </LoadingSnackBarConsumer>
     </div>
   );
 };
@@ -123,13 +125,15 @@ export const BankSelectionApp = (): ReactNode => {
   });
   return (
     <BlocProvider create={create}>
-      <RouteAwareWidget
-        hasBottomNavigation={false}
-        pageBackgroundMode="light"
-        onScreenView={() => telemetryManagers()?.analytics.sendPayBankSelectionViewEvent()}
-      >
-        <BankSelectionPage />
-      </RouteAwareWidget>
+      <QVSnackBarScope>
+        <RouteAwareWidget
+          hasBottomNavigation={false}
+          pageBackgroundMode="light"
+          onScreenView={() => telemetryManagers()?.analytics.sendPayBankSelectionViewEvent()}
+        >
+          <BankSelectionPage />
+        </RouteAwareWidget>
+      </QVSnackBarScope>
     </BlocProvider>
   );
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppTokenProviders } from '../../../app/ec_design_tokens/app_token_providers';
 import { readRunningBrandFrom } from '../../../app/ec_design_tokens/running_brand';
-import { ECOverlayHost } from '../../../app/ec_components/ec_overlay_host/ec_overlay_host';
+import { ECOverlayHost } from '../../../app/ec_components/ec_overlay_host/standalone_overlay_host';
 import type { Locale } from '../../../app/l10n/locale';
 import { MessagesScope } from '../../../app/l10n/messages_scope';
 import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_entry';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ECOverlayHost } from '../../../app/ec_components/ec_overlay_host/ec_overlay_host';
+import { ECOverlayHost } from '../../../app/ec_components/ec_overlay_host/standalone_overlay_host';
 import { DialogLayer } from '../../../app/utility/dialogs/dialog_layer';
 import { DevelopmentBackAction } from '../../../plugins/back_action/development_back_action';
 import { QVBalloonTip } from '../../../uikit/src/components/balloon_tip/qv_balloon_tip';

@@ -1,3 +1,4 @@
+import { TEST_BANKS } from './test_banks';
 import type { Bank, BankType } from '../../entity/zvpay/pay_wire_models';
 import { KanaRomajiUtility } from '../../../utility/kana_romaji_utility';
 
@@ -73,12 +74,6 @@ export class BankData {
 
 /** Stands in for a real bank's transaction rules; the demo site serves it. */
 export const TEST_BANK_REGULATION_PATH = '/jp/ja/zvpay/test-bank-rules';
-
-/** The banks the payment SDK's test mode knows, in the order they lead the list outside production. */
-export const TEST_BANKS: readonly { bankCode: string; bankName: string; variant: string }[] = [
-  { bankCode: '9999', bankName: 'テスト銀行', variant: 'テストギンコウ' },
-  { bankCode: '9987', bankName: 'テスト名前銀行', variant: 'テストナマエギンコウ' },
-];
 
 /** The test banks as selectable banks, their rules on the brand's host. */
 export const testBanks = (host: string): BankData[] =>

@@ -38,6 +38,9 @@ import {
 } from './payment_option_props';
 import { showPaymentSettingBottomSheet } from './payment_setting_bottom_sheet';
 import { PENDING_WALLET_METHOD_FLOWS, type WalletMethodFlows } from './wallet_method_flows';
+import { PaymentRegistrationHosts, type PaymentRegistrationCallbacks } from '../payment_registration_hosts';
+import { useBloc } from '../../../state_holders/react/bloc_provider';
+import { DPayRegistrationCubit } from '../../../state_holders/zvpay/dpay_registration_cubit';
 import styles from './payment_options.module.css';
 
 const analytics = () => telemetryManagers()?.analytics;
@@ -384,8 +387,34 @@ const PaymentOptionsView = ({ payMain, flows }: { payMain: PayMainCubit; flows: 
   );
 };
 
+// The carrier wallet registers through its holder; card migration is not offered yet.
+const RegistrationFlows = ({ payMain }: { payMain: PayMainCubit }): ReactNode => {
+  const dPay = useBloc(DPayRegistrationCubit);
+  const [flows] = useState<WalletMethodFlows>(() => ({
+    ...PENDING_WALLET_METHOD_FLOWS,
+    startCarrierWalletRegistration: () => void dPay.initializeDPayRegistration(),
+  }));
+  return <PaymentOptionsView payMain={payMain} flows={flows} />;
+};
+
 /** The route "payment_options": the wallet's methods, their settings, registration and help. */
-export const PaymentOptionsApp = ({ flows = PENDING_WALLET_METHOD_FLOWS }: { flows?: WalletMethodFlows }) => {
+export const PaymentOptionsApp = (): ReactNode => {
   const payMain = useAppWideHolder('payMain', PayMainCubit);
-  return payMain === undefined ? null : <PaymentOptionsView payMain={payMain} flows={flows} />;
+  const [callbacks] = useState<PaymentRegistrationCallbacks | undefined>(() =>
+    payMain === undefined
+      ? undefined
+      : {
+          prepare: () => payMain.updatePayBaseInfo(),
+          onRegistered: (paymentMethodId) => {
+            payMain.showSetDefaultPaymentMethodDialog(paymentMethodId);
+            return Promise.resolve();
+          },
+        },
+  );
+  if (payMain === undefined || callbacks === undefined) return null;
+  return (
+    <PaymentRegistrationHosts callbacks={callbacks}>
+      <RegistrationFlows payMain={payMain} />
+    </PaymentRegistrationHosts>
+  );
 };
