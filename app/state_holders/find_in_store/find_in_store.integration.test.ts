@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { productsOfBrand } from '../../../demo/backend/catalogue/catalogue';
 import { startDemoBackend, type DemoBackend } from '../../../demo/backend/server';
 import { S } from '../../generated/s';
@@ -121,7 +121,8 @@ describe('the find-in-store holders against the demo backend', () => {
     );
     filter.addStoreDepartment(['10005']);
     filter.addParkingLotAvailable(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Only the newest count is shown: the one with both filters.
+    await vi.waitFor(() => expect(filter.state.totalCount).toBeGreaterThan(0));
     const counted = filter.state.totalCount;
     await search.searchWithFilters(filter.state.filterList);
     await pageToEnd(search);
@@ -172,8 +173,7 @@ describe('a store purchase of demo products', () => {
     const previous = productCubit(purchases, { previousPriceEnabled: true });
     const sku = await firstSkuId(twoNumbers.productId, twoNumbers.priceGroup);
     await previous.updateProduct(twoNumbers.productId, twoNumbers.priceGroup, sku, '');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(previous.previousPrices.has(sku)).toBe(true);
+    await vi.waitFor(() => expect(previous.previousPrices.has(sku)).toBe(true));
     const urls = backend.sent().map((request) => request.url);
     expect(urls.some((url) => url.includes(`/l2s?`) && url.includes('includePreviousPrice=false'))).toBe(
       true,
