@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { SALE_TYPES } from '../../app/router/links/link_tables';
 import { parseWireJson } from '../../app/model/entity/wire_json';
 import { largeClassProducts, productsOfBrand } from './catalogue/catalogue';
+import { PREVIEW_DOCUMENTS } from './routes/content_routes';
 import { taxonomyOfBrand, type TaxonomyNode } from './catalogue/taxonomy';
 import { buildDemoBackend } from './server';
 
@@ -30,7 +31,11 @@ const DOCUMENT_PATHS = [
   '/cms?path=%2Fmembership%2Fticker',
   '/cms?path=%2Fstyledetail',
   ...['women', 'men', 'kids', 'baby'].map((gender) => `/cms?path=%2Fstore%2F${gender}`),
-  '/cms',
+  // The content preview's documents, by the document and version its codes name.
+  ...[...PREVIEW_DOCUMENTS.keys()].map((key) => {
+    const [doc = '', ver = ''] = key.split('/');
+    return `/cms?doc=${doc}&ver=${ver}`;
+  }),
   '/cms/membership-banners',
   '/layouts',
   '/cms?path=%2Fnotification%2Fmessage',
@@ -56,6 +61,8 @@ const collect = (value: unknown, found: Found): Found => {
     const record = value as Record<string, unknown>;
     for (const [key, item] of Object.entries(record)) {
       if (typeof item !== 'string') collect(item, found);
+      // A lineup entry selects its part of the list in place; its address opens nothing.
+      else if (record._type === 'link' && typeof record.subCategoryId === 'string' && key === 'url') continue;
       else if (item.startsWith(`${ORIGIN}/`)) found.media.add(item.slice(ORIGIN.length));
       else if (record._type === 'tab' && key === 'url') found.tabs.add(item);
       else if (LINK_KEYS.has(key) && item.startsWith('/')) found.links.add(item);
@@ -114,7 +121,7 @@ describe('every fixture document and product page', () => {
       for (const path of DOCUMENT_PATHS) collect(await api(market, path), found);
       const [product] = productsOfBrand(market.brand);
       collect(await api(market, `/cms?path=%2Fv2%2Fproducts%2F${product?.productId ?? ''}`), found);
-      collect(await api(market, '/cms?path=%2Fv2%2Fplp%2Fwomen%2Ftops'), found);
+      collect(await api(market, '/cms?path=%2Fv2%2Fwomen%2Ftops'), found);
       // A product page's pictures and clips, the large class's among them.
       for (const shown of [product, largeClassProducts(market.brand)[0]]) {
         if (shown !== undefined) {

@@ -102,7 +102,8 @@ const contentsArea = (
   keys: string[],
 ) => {
   const [first, second, third] = entries;
-  const listAddress = `${origin}/${list.parents.map((node) => node.key).join('/')}/${list.key}`;
+  // A site path, as the app's links to a list are; the origin is the backend's, which serves no lists.
+  const listAddress = `/${list.parents.map((node) => node.key).join('/')}/${list.key}`;
   return [
     ...(first === undefined
       ? []
