@@ -1,4 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import {
+  PicturePriority,
+  PicturePriorityContext,
+} from '../../../uikit/src/components/image/picture_priority';
 import {
   loadDeferredRows,
   QVCmsComponentsMapper,
@@ -33,18 +37,23 @@ export const SectionGroupPage = ({
 }: {
   readonly group: QVCmsErVerticalScrollGroupModel;
   readonly isHome?: boolean;
-}): ReactNode => (
-  <div className={styles.stack}>
-    <LazyWishlistFlowScope>{getQVVerticalScrollGroup(GROUP_MAPPER, group)}</LazyWishlistFlowScope>
-    <div className={styles.header} data-testid={isHome ? 'QVNavigationHeader-HomePage' : undefined}>
-      <ECNavigationHeaderWrapper
-        backgroundColor="transparent"
-        screenHeaderType="pushWithoutBack"
-        showDebugButton={isHome}
-      />
+}): ReactNode => {
+  const [priority] = useState(() => new PicturePriority());
+  return (
+    <div className={styles.stack}>
+      <PicturePriorityContext value={priority}>
+        <LazyWishlistFlowScope>{getQVVerticalScrollGroup(GROUP_MAPPER, group)}</LazyWishlistFlowScope>
+      </PicturePriorityContext>
+      <div className={styles.header} data-testid={isHome ? 'QVNavigationHeader-HomePage' : undefined}>
+        <ECNavigationHeaderWrapper
+          backgroundColor="transparent"
+          screenHeaderType="pushWithoutBack"
+          showDebugButton={isHome}
+        />
+      </div>
     </div>
-  </div>
-);
+  );
+};
 
 /** The loaded document's gender tabs and sections under the page header; their hearts load the wishlist flow at a first tap. */
 export const HomeSections = ({

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { objectFitFor } from './picture_fit';
+import { usePicturePriority } from './picture_priority';
 import { alignmentPosition, type BoxFit, type ImageAlignment } from './types';
 import styles from './qv_image.module.css';
 
@@ -34,6 +35,7 @@ export const KitPicture = ({
   onError,
 }: KitPictureProps): ReactNode => {
   const [load, setLoad] = useState<Load>(url === '' ? 'failed' : 'loading');
+  const first = usePicturePriority();
   const [objectFit, setObjectFit] = useState(() => objectFitFor(fit));
   const reported = useRef(false);
   const report = useRef(onError);
@@ -73,7 +75,8 @@ export const KitPicture = ({
         src={url}
         alt={alt}
         decoding="async"
-        loading="lazy"
+        loading={first ? 'eager' : 'lazy'}
+        fetchPriority={first ? 'high' : 'auto'}
         onLoad={onLoad}
         onError={() => setLoad('failed')}
       />
