@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVSnackBarScope } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../../l10n/catalog_registry';
@@ -31,6 +31,8 @@ const isLoadingOf = (state: StepState) => state.isLoading;
 const messageOf = (state: StepState) => state.message;
 
 const open: StepCubit[] = [];
+// The snack bar's view loads with the first bar shown; loaded here, the short settle below sees every bar.
+beforeAll(() => import('../../../uikit/src/components/snack_bar/floating_snack_bar'));
 beforeEach(() => prepareMessages('en_US'));
 afterEach(() => open.splice(0).forEach((cubit) => cubit.close()));
 
