@@ -57,8 +57,10 @@ const openFromOrders = async (page: Page): Promise<void> => {
   const list = page.getByTestId('order-list');
   await expect(list.getByRole('button').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
   const pickup = list.getByRole('button', { name: /pickup.code/i }).first();
+  // The orders page with the carousel above it scrolls in the box's one scroll view.
+  const scrollView = page.getByTestId('message-box-scroll');
   for (let next = 0; next < 4 && !(await pickup.isVisible()); next += 1)
-    await list.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    await scrollView.evaluate((view) => view.scrollTo(0, view.scrollHeight));
   await pickup.scrollIntoViewIfNeeded();
   await pickup.click();
   await expect(page.getByTestId('QVNavigationHeader-BopusPage')).toBeVisible({ timeout: FIRST_RENDER_MS });

@@ -51,8 +51,8 @@ test.describe('navigation', () => {
     });
     expect(await shown(page)).toBe('home');
 
-    await pushOnTab(page, 'find_in_store');
-    await expect.poll(() => shown(page)).toBe('home/find_in_store');
+    await pushOnTab(page, 'pilo_settings');
+    await expect.poll(() => shown(page)).toBe('home/pilo_settings');
     for (const [button, route] of [
       ['wishlist', 'wishlist'],
       ['messageBox', 'messagebox'],
@@ -66,7 +66,7 @@ test.describe('navigation', () => {
     await expect.poll(() => shown(page)).toBe('navigation/pilo_settings');
 
     await tab(page, 'home');
-    await expect.poll(() => shown(page)).toBe('home/find_in_store');
+    await expect.poll(() => shown(page)).toBe('home/pilo_settings');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('home');
 

@@ -63,6 +63,10 @@ const collect = (value: unknown, found: Found): Found => {
       if (typeof item !== 'string') collect(item, found);
       // A lineup entry selects its part of the list in place; its address opens nothing.
       else if (record._type === 'link' && typeof record.subCategoryId === 'string' && key === 'url') continue;
+      // The demo serves its own pages under "/__demo/"; any other link on its host is a site path, which the
+      // app opens by its path.
+      else if (LINK_KEYS.has(key) && item.startsWith(`${ORIGIN}/`) && !item.startsWith(`${ORIGIN}/__demo/`))
+        found.links.add(item.slice(ORIGIN.length));
       else if (item.startsWith(`${ORIGIN}/`)) found.media.add(item.slice(ORIGIN.length));
       else if (record._type === 'tab' && key === 'url') found.tabs.add(item);
       else if (LINK_KEYS.has(key) && item.startsWith('/')) found.links.add(item);

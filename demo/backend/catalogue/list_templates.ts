@@ -102,8 +102,7 @@ const contentsArea = (
   keys: string[],
 ) => {
   const [first, second, third] = entries;
-  // A site path, as the app's links to a list are; the origin is the backend's, which serves no lists.
-  const listAddress = `/${list.parents.map((node) => node.key).join('/')}/${list.key}`;
+  const listAddress = `${origin}/${list.parents.map((node) => node.key).join('/')}/${list.key}`;
   return [
     ...(first === undefined
       ? []
