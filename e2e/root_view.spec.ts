@@ -71,8 +71,8 @@ test.describe('root view', () => {
     await expect(bottomBar(page)).toBeHidden();
     await expectAccessible(page, 'settings');
 
-    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('find_in_store'));
-    await expect.poll(() => shown(page)).toBe('navigation/find_in_store');
+    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('pilo_settings'));
+    await expect.poll(() => shown(page)).toBe('navigation/pilo_settings');
     await expect(bottomBar(page)).toBeVisible();
 
     await page.goBack();

@@ -176,10 +176,10 @@ test.describe('the tab shell', () => {
     await expect.poll(() => shown(page)).toBe('navigation');
     await page.evaluate(() =>
       (globalThis as unknown as { qvNavigation: { pushOnTab(name: string): void } }).qvNavigation.pushOnTab(
-        'find_in_store',
+        'pilo_settings',
       ),
     );
-    await expect.poll(() => shown(page)).toBe('navigation/find_in_store');
+    await expect.poll(() => shown(page)).toBe('navigation/pilo_settings');
     await expect(callModule(page, 'back', 'pressed')).resolves.toBeNull();
     await expect.poll(() => shown(page)).toBe('navigation');
     expect(errors).toEqual([]);
