@@ -44,7 +44,8 @@ test.describe('product pieces', () => {
     const scroller = page.getByTestId('product-grid-scroller');
     await expect(page.getByTestId('grid-tile-0')).toBeVisible();
     const rowsNow = () => page.locator('[data-row]').count();
-    expect(await rowsNow()).toBeLessThan(30);
+    // Until the virtualiser's code has arrived the grid draws a screenful of rows more.
+    await expect.poll(rowsNow).toBeLessThan(30);
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
     await expect(page.getByTestId('grid-tile-500')).toBeAttached();
     expect(await rowsNow()).toBeLessThan(30);
