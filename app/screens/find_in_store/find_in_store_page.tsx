@@ -4,8 +4,6 @@ import { QVFlag } from '../../../uikit/src/components/flag/qv_flag';
 import { QVImage } from '../../../uikit/src/components/image/qv_image';
 import { QVNoImage } from '../../../uikit/src/components/no_image/qv_no_image';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
-import { QVTab } from '../../../uikit/src/components/tabs/qv_tab';
-import { QVTabs } from '../../../uikit/src/components/tabs/qv_tabs';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { localizationer } from '../../core_logics/configurator/localizationer/localizationer';
 import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
@@ -20,6 +18,7 @@ import { SsRecommendedStoreList } from '../store_selection/ss_recommended_store_
 import { SsSearchStoreList } from '../store_selection/ss_search_store_list';
 import { FisStoreListItem } from './fis_store_list_item';
 import styles from './find_in_store.module.css';
+import { StoreListTabBar } from '../store_selection/store_list_tab_bar';
 
 const whole = (state: FisProductState) => state;
 
@@ -88,7 +87,6 @@ export const FindInStoreView = ({
   scrollController: ScrollController;
   onChangeSku?: () => void;
 }): ReactNode => {
-  const s = useS();
   const hasRecommended = useBlocSelector(FisRecommendedStoreCubit, (state) => state.stores.length > 0);
   const [tab, setTab] = useState(0);
   if (!hasRecommended) {
@@ -107,31 +105,11 @@ export const FindInStoreView = ({
       />
     );
   }
-  const labels = [s.text_store_inventory_purhcase_recommend_store, s.text_store_list];
   const header = <ProductHeader {...(onChangeSku === undefined ? {} : { onChange: onChangeSku })} />;
   return (
     <div className={styles.body}>
       <div className={styles.tabs}>
-        <QVTabs
-          tabs={labels.map((label, index) => (
-            <QVTab
-              key={label}
-              label={label}
-              child={null}
-              hugLabel={false}
-              theme="black"
-              semanticsLabel={`fis_tab_${index}`}
-            />
-          ))}
-          initialIndex={0}
-          variant="default"
-          isGenderStyle={false}
-          isScrollable={false}
-          hugLabels={false}
-          isTabBarOnly
-          semanticsLabel="fis_tabs"
-          onTabChanged={setTab}
-        />
+        <StoreListTabBar idPrefix="fis" onTabChanged={setTab} />
       </div>
       <div className={styles.bodyList}>
         {tab === 0 ? (

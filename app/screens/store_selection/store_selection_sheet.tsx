@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { QVHeaderOverlay } from '../../../uikit/src/components/header_overlay/qv_header_overlay';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
-import { QVTab } from '../../../uikit/src/components/tabs/qv_tab';
-import { QVTabs } from '../../../uikit/src/components/tabs/qv_tabs';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { Configurator } from '../../core_logics/configurator/configurator';
 import type { OverlayPresenter } from '../../ec_components/ec_overlay_host/ec_overlay_host';
@@ -43,6 +41,7 @@ import {
 } from './ss_store_list_item';
 import type { StoreSelectionValues } from './store_selection_values';
 import styles from './store_selection.module.css';
+import { StoreListTabBar } from './store_list_tab_bar';
 
 /** The product the sheet shows stock for: all three values given, empty texts included. */
 export const sheetProduct = (
@@ -155,7 +154,6 @@ export const StoreSelectionView = ({
   scrollController: ScrollController;
   showsStockStatus: boolean;
 }): ReactNode => {
-  const s = useS();
   const hasRecommended = useBlocSelector(FisRecommendedStoreCubit, (state) => state.stores.length > 0);
   const [tab, setTab] = useState(0);
   if (!hasRecommended) {
@@ -172,31 +170,11 @@ export const StoreSelectionView = ({
       />
     );
   }
-  const labels = [s.text_store_inventory_purhcase_recommend_store, s.text_store_list];
   return (
     <div className={styles.body}>
       <SelectedStoreHeader />
       <div className={styles.tabs}>
-        <QVTabs
-          tabs={labels.map((label, index) => (
-            <QVTab
-              key={label}
-              label={label}
-              child={null}
-              hugLabel={false}
-              theme="black"
-              semanticsLabel={`store_selection_tab_${index}`}
-            />
-          ))}
-          initialIndex={0}
-          variant="default"
-          isGenderStyle={false}
-          isScrollable={false}
-          hugLabels={false}
-          isTabBarOnly
-          semanticsLabel="store_selection_tabs"
-          onTabChanged={setTab}
-        />
+        <StoreListTabBar idPrefix="store_selection" onTabChanged={setTab} />
       </div>
       <div className={styles.bodyList}>
         {tab === 0 ? (
