@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, type ContrastException } from './accessibility';
 import { expectWebLogin } from './in_app_web_view';
 import { logInAtBackend, ownSession } from './member_session';
+import { watchCodeLoads } from './offline';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
@@ -157,9 +158,10 @@ test.describe('the coupon list', () => {
   });
 
   test('a use made offline is sent before the list on the next online load', async ({ page, context }) => {
+    const code = watchCodeLoads(page, context);
     await openAsMember(page);
     const list = couponList(page);
-    await context.setOffline(true);
+    await code.goOffline();
     const card = list.getByTestId('Coupon-Birthday gift').or(list.getByTestId('Coupon-10% off in store'));
     await list.getByTestId('Coupon-10% off in store').click();
     await list.getByTestId('Coupon-10% off in store').getByRole('button').click();
