@@ -60,8 +60,11 @@ test('a representative favourite shows empty, a tap adds it, and the product pag
     .toContainEqual([{ l2Id: REPRESENTATIVE, isRepresentative: false }]);
   await sheet.getByTestId('add_to_wishlist_close').click();
   await expect(sheet).toHaveCount(0);
+  // A fresh shopper's first addition offers the push opt-in; it has to go before the tile can be tapped.
   const optin = page.getByTestId('notification_optin_sheet');
-  if (await optin.isVisible().catch(() => false)) await optin.getByTestId('notification_optin_later').click();
+  await expect(optin).toBeVisible();
+  await optin.getByTestId('notification_optin_later').click();
+  await expect(optin).toHaveCount(0);
 
   await tile.getByRole('link').first().click();
   const productPage = page.getByTestId('QVTemplatePdp');
