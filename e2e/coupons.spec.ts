@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, type ContrastException } from './accessibility';
 import { expectWebLogin } from './in_app_web_view';
+import { requestsOfThisBrowser } from './demo_requests';
+import { switchScope } from './demo_switches';
 import { logInAtBackend, ownSession } from './member_session';
 import { watchCodeLoads } from './offline';
 import { returningShopper, type Stored } from './returning_shopper';
@@ -43,19 +45,17 @@ const RED_LABELS: readonly ContrastException[] = [
 ];
 
 /** The demo's log of the coupon calls of this session since `since`, as "METHOD /coupons…". */
-const couponLog = async (page: Page, since: number): Promise<string[]> => {
-  const answer = await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`);
-  const { requests } = (await answer.json()) as { requests: { at: string; method: string; url: string }[] };
-  return requests
+const couponLog = async (page: Page, since: number): Promise<string[]> =>
+  (await requestsOfThisBrowser(page))
     .filter((request) => Date.parse(request.at) >= since && COUPON_CALLS.test(request.url))
     .map(
       (request) =>
         `${request.method} ${new URL(request.url, E2E_DEMO_BACKEND_URL).pathname.replace(/^.*\/coupons/, '/coupons')}`,
     );
-};
 
 /** A logged-in member of Japan, with the coupon list opened by the host-played app link. */
 const openAsMember = async (page: Page, stored: Stored = [], query = '') => {
+  await switchScope(page);
   const session = await ownSession(page, COUPON_CALLS);
   await logInAtBackend(page, session);
   await returningShopper(page, [['linkageStatus_jp', 'bool', true], ...stored]);

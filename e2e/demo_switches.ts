@@ -26,6 +26,9 @@ const scopeOf = async (context: BrowserContext): Promise<string> => {
   return scope;
 };
 
+/** The switch scope of the test's browser, made before its first call so that every call carries it. */
+export const switchScope = (page: Page): Promise<string> => scopeOf(page.context());
+
 /**
  * Replaces the demo backend's switches for this test's browser only; `{}` switches them all off.
  * Tests running beside it keep their own. The backend checks the switches and a refusal fails the test.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
+import { requestsOfThisBrowser } from './demo_requests';
 import { setSwitches } from './demo_switches';
 import { afterSessionHandOver, webViewArea, webViewSite } from './in_app_web_view';
 import { FIRST_RENDER_MS, openProductPage, shownProductPage } from './product_page';
@@ -37,15 +38,12 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`qv.kv.${name}`), key);
 
 /** The backend calls since `since` whose path matches, as "METHOD /path below the API base". */
-const sentSince = async (page: Page, since: number, path: RegExp): Promise<string[]> => {
-  const answer = await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`);
-  const { requests } = (await answer.json()) as { requests: { at: string; method: string; url: string }[] };
-  return requests
+const sentSince = async (page: Page, since: number, path: RegExp): Promise<string[]> =>
+  (await requestsOfThisBrowser(page))
     .filter((request) => Date.parse(request.at) >= since)
     .map((request) => ({ method: request.method, path: new URL(request.url, E2E_DEMO_BACKEND_URL).pathname }))
     .filter((request) => path.test(request.path))
     .map((request) => `${request.method} ${request.path.replace(/^.*\/v5\/[^/]+/, '')}`);
-};
 
 test.describe('the page bridge', () => {
   test.use({ viewport: { width: 390, height: 844 } });

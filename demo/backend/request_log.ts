@@ -17,6 +17,8 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   /** The decoded request body, when there was one. */
   body?: unknown;
+  /** The switch scope of the test browser that sent it, which tests running beside it read their own calls by. */
+  scope?: string;
 };
 
 // Credentials and identities of the shopper, by the module's own list of secret keys: shown as
@@ -98,7 +100,8 @@ export const formatLogLine = (entry: Pick<LoggedRequest, 'method' | 'url' | 'sta
 export class RequestLog {
   private readonly entries: LoggedRequest[] = [];
 
-  constructor(private readonly capacity = 500) {}
+  // Browser tests in parallel, pictures included, send hundreds of requests within seconds.
+  constructor(private readonly capacity = 5_000) {}
 
   record(entry: LoggedRequest): void {
     this.entries.push(entry);

@@ -136,6 +136,7 @@ export const buildDemoBackend = (
       headers: maskHeaders(request.headers),
       ...(request.body === undefined ? {} : { body: request.body }),
     };
+    const scope = scopeOfRequest(request);
     writeLine(formatLogLine(entry));
     // The log shows what the module sent, pictures and clips included, so the tests' own admin calls stay out of it.
     if (
@@ -143,7 +144,7 @@ export const buildDemoBackend = (
       request.url.startsWith(`${IMAGE_PREFIX}/`) ||
       request.url.startsWith(`${VIDEO_PREFIX}/`)
     ) {
-      log.record(entry);
+      log.record(scope === undefined ? entry : { ...entry, scope });
     }
   });
 
