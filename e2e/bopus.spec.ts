@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
-import { setSwitches } from './demo_switches';
+import { setSwitches, switchScope } from './demo_switches';
 import { expectWebViewAt } from './in_app_web_view';
 import { logInAtBackend, ownSession } from './member_session';
 import { returningShopper, type Stored } from './returning_shopper';
@@ -67,6 +68,7 @@ const openFromOrders = async (page: Page): Promise<void> => {
 };
 
 const openBopus = async (page: Page, orderNumber: string, market: Market): Promise<void> => {
+  await switchScope(page);
   await returningShopper(page, market.stored);
   await page.goto(`/?${market.query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
@@ -84,16 +86,9 @@ const openBopus = async (page: Page, orderNumber: string, market: Market): Promi
   await expect(page.getByTestId('QVNavigationHeader-BopusPage')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
-const requestLog = async (page: Page): Promise<{ method: string; url: string }[]> =>
-  (
-    (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
-      requests: { method: string; url: string }[];
-    }
-  ).requests;
-
 /** The store product lists the demo answered, as their queries. */
 const listQueries = async (page: Page): Promise<URLSearchParams[]> =>
-  (await requestLog(page))
+  (await requestsOfThisBrowser(page))
     .filter((entry) => entry.method === 'GET' && /\/products\?/.test(entry.url))
     .map((entry) => new URL(entry.url, E2E_DEMO_BACKEND_URL).searchParams)
     .filter((query) => query.get('inventoryCondition') === '2');

@@ -14,8 +14,8 @@ test.describe('the demo backend behind a development run', () => {
     page,
     request,
   }) => {
+    // The log is not emptied first: tests beside this one read it too. The call's own URL finds it.
     await page.goto('/');
-    await request.delete(`${E2E_DEMO_BACKEND_URL}/__demo/requests`);
 
     // The call a repository sends, handed to the in-page host as the bridge's HTTP request.
     const answered = await page.evaluate(

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { returningShopper } from './returning_shopper';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The demo seeds every shopper with two favourites of its first product, "Airy Boxer Briefs"
 // (colour 01): XS as a plain favourite and S as the product's representative favourite.
@@ -32,14 +32,10 @@ const openList = async (page: Page) => {
   return tile;
 };
 
-const favouritePosts = async (page: Page) => {
-  const log = (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
-    requests: { method: string; url: string; body?: unknown }[];
-  };
-  return log.requests
+const favouritePosts = async (page: Page) =>
+  (await requestsOfThisBrowser(page))
     .filter((entry) => entry.method === 'POST' && /\/favorites(\?|$)/.test(entry.url))
     .map((entry) => entry.body);
-};
 
 test('a representative favourite shows empty, a tap adds it, and the product page shows it favourited', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { requestsOfThisBrowser } from './demo_requests';
 
 /** The in-app web view on screen. */
 export const webViewArea = (page: Page) => page.locator('[data-testid="web_view_area"]:visible');
@@ -24,13 +24,10 @@ export const expectWebViewAt = async (page: Page, address: RegExp, timeout?: num
 export const afterSessionHandOver = async (page: Page, since: number): Promise<void> => {
   await expect
     .poll(
-      async () => {
-        const answer = await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`);
-        const { requests } = (await answer.json()) as { requests: { at: string; url: string }[] };
-        return requests.some(
+      async () =>
+        (await requestsOfThisBrowser(page)).some(
           (request) => Date.parse(request.at) >= since && /webview-session/.test(request.url),
-        );
-      },
+        ),
       { timeout: HAND_OVER_MS },
     )
     .toBe(true);

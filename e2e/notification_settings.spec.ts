@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { hostCalls } from './development_host_calls';
 import { returningShopper, type Stored } from './returning_shopper';
-import { SWITCH_SCOPE_COOKIE, SWITCH_SCOPE_HEADER } from '../demo/backend/switch_scopes';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The development server compiles the module on its first load, which can take a while.
 const FIRST_RENDER_MS = 20_000;
@@ -59,18 +58,9 @@ const openFromSettings = async (page: Page, market: Market): Promise<void> => {
   await expect(page.getByTestId('NotificationSettingsView')).toBeVisible();
 };
 
-/** This test's requests in the demo's log. */
-const ownRequests = async (page: Page) => {
-  const scope = (await page.context().cookies()).find((cookie) => cookie.name === SWITCH_SCOPE_COOKIE)?.value;
-  const log = (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
-    requests: { method: string; url: string; headers: Record<string, string>; body?: unknown }[];
-  };
-  return log.requests.filter((entry) => entry.headers[SWITCH_SCOPE_HEADER] === scope);
-};
-
 /** The bodies of the device-settings changes this test's page sent. */
 const patchBodies = async (page: Page): Promise<unknown[]> =>
-  (await ownRequests(page))
+  (await requestsOfThisBrowser(page))
     .filter((entry) => entry.method === 'PATCH' && DEVICE_SETTINGS.test(entry.url))
     .map(({ body }) => body);
 

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { returningShopper } from './returning_shopper';
 import { skipWelcomeCoupon } from './welcome_coupon';
-import { SWITCH_SCOPE_COOKIE, SWITCH_SCOPE_HEADER } from '../demo/backend/switch_scopes';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The development server compiles the module on its first load, which can take a while.
@@ -12,15 +12,6 @@ const FIRST_RENDER_MS = 20_000;
 test.use({ viewport: { width: 390, height: 844 } });
 
 type NavigationWindow = { qvNavigation: { push(location: string): void } };
-
-/** This test's requests in the demo's log. */
-const ownRequests = async (page: Page) => {
-  const scope = (await page.context().cookies()).find((cookie) => cookie.name === SWITCH_SCOPE_COOKIE)?.value;
-  const log = (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
-    requests: { method: string; url: string; headers: Record<string, string>; body?: unknown }[];
-  };
-  return log.requests.filter((entry) => entry.headers[SWITCH_SCOPE_HEADER] === scope);
-};
 
 const privacyPage = (page: Page) => page.getByTestId('QVTemplateOnboarding-ccpa');
 
@@ -77,7 +68,7 @@ test('zvkr walks both push consents with their confirmation', async ({ page, con
   await dialog.getByRole('button').first().click();
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible();
 
-  const patches = (await ownRequests(page))
+  const patches = (await requestsOfThisBrowser(page))
     .filter((entry) => entry.method === 'PATCH' && entry.url.includes('/notifications/mine/device-settings'))
     .map(({ body }) => JSON.stringify(body));
   expect(patches).toHaveLength(2);

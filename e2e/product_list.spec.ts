@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
-import { setSwitches } from './demo_switches';
+import { setSwitches, switchScope } from './demo_switches';
 import { returningShopper, type Stored } from './returning_shopper';
 
 // The product list screen against the demo backend, opened as the host opens links.
@@ -17,6 +17,7 @@ interface DevelopmentHost {
 }
 
 const start = async (page: Page, query = '', stored: Stored = []) => {
+  await switchScope(page);
   await returningShopper(page, stored);
   await page.goto(`/${query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
@@ -79,14 +80,10 @@ const countOf = async (page: Page): Promise<number> => {
   return Number(/(\d+)/.exec(text)?.[1] ?? 'NaN');
 };
 
-const productQueries = async (page: Page): Promise<URLSearchParams[]> => {
-  const log = (await (await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`)).json()) as {
-    requests: { url: string }[];
-  };
-  return log.requests
+const productQueries = async (page: Page): Promise<URLSearchParams[]> =>
+  (await requestsOfThisBrowser(page))
     .filter((entry) => /\/products\?/.test(entry.url))
     .map((entry) => new URLSearchParams(entry.url.split('?')[1] ?? ''));
-};
 
 test.describe('the product list', () => {
   test.afterEach(async ({ page }) => {
