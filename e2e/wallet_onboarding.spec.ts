@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { hostCalls } from './development_host_calls';
+import { webViewArea } from './in_app_web_view';
+import { logInAtBackend, ownSession } from './member_session';
+import { skipNotificationPromo } from './notification_promo';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeEach(async ({ page }) => {
+  await skipWelcomeCoupon(page);
+  await skipNotificationPromo(page);
+});
+
+const FIRST_RENDER_MS = 20_000;
+const NUMBER = '09012345678';
+const SENT_AS = '+819012345678';
+const CARD = { number: '4111111111111111', expiry: '1230', code: '837', holder: 'TARO ZARVEL' };
+
+type DevelopmentWindow = typeof globalThis & { qvSmsCode: (number: string) => string | undefined };
+
+/** A linked member of this test's own, logged in, whose wallet was never set up on this phone. */
+const startWithoutWallet = async (page: Page, query = '') => {
+  const session = await ownSession(page, /./);
+  await page.addInitScript(() => {
+    const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
+    set('isOnboardingComplete', { kind: 'bool', value: true });
+    set('linkageStatus_jp', { kind: 'bool', value: true });
+  });
+  await logInAtBackend(page, session);
+  // The demo's members start with a wallet; withdrawing it leaves one that never registered.
+  const withdrawn = await page.request.delete(`${E2E_DEMO_BACKEND_URL}/jp/api/native-app/v5/ja/zvpay`, {
+    headers: { 'qv-app-session-id': session },
+    params: { sendEmail: 'true' },
+  });
+  expect(withdrawn.ok()).toBe(true);
+  await page.goto(`/?appCode=zvjp${query}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  return session;
+};
+
+const openOnboardingFromFeaturePage = async (page: Page) => {
+  await page.getByTestId('membershipButton').click();
+  await page.getByTestId('QVImage-MembershipBannerView-0').click();
+  await expect(webViewArea(page).locator('iframe')).toHaveAttribute('src', /special-feature\/zarvel-pay/);
+  await page.getByTestId('web_view_wallet_start').click();
+  await expect(page.getByTestId('QVNavigationHeader-PayOnboardingPage')).toBeVisible();
+};
+
+const sendCode = async (page: Page) => {
+  const number = page.getByTestId('QVTextField-PhoneNumber').getByRole('textbox');
+  await number.pressSequentially(NUMBER);
+  await page.getByTestId('QVButton-SendSms').click();
+  await expect(page.getByTestId('QVTextField-SmsCode')).toBeVisible();
+};
+
+const enterCode = async (page: Page, code: string) => {
+  await page.getByTestId('QVTextField-SmsCode').getByRole('textbox').fill(code);
+  await page.getByTestId('QVButton-Authenticate').click();
+};
+
+const registerWallet = async (page: Page) => {
+  await openOnboardingFromFeaturePage(page);
+  await page.getByTestId('QVButton-PayOnboardingStart').click();
+  await expect(page.getByTestId('QVNavigationHeader-SmsAuthPage')).toBeVisible();
+  await sendCode(page);
+  const code = await page.evaluate((number) => (globalThis as DevelopmentWindow).qvSmsCode(number), SENT_AS);
+  expect(code).toMatch(/^\d{6}$/);
+  await enterCode(page, code ?? '');
+  await expect(page.getByTestId('QVNavigationHeader-PaymentOptions')).toBeVisible();
+};
+
+const typeCard = async (page: Page) => {
+  await page.getByRole('button', { name: 'クレジットカード' }).click();
+  await expect(page.getByTestId('QVNavigationHeader-CreditCardInput')).toBeVisible();
+  await page.getByTestId('QVTextField-CreditCardNumber').getByRole('textbox').pressSequentially(CARD.number);
+  await page.getByTestId('QVTextField-CreditCardExpiration').getByRole('textbox').pressSequentially(CARD.expiry);
+  await page.getByTestId('CustomTextField-SecurityCode').locator('input').pressSequentially(CARD.code);
+  await page.getByTestId('QVTextField-CreditCardHolder').getByRole('textbox').pressSequentially(CARD.holder);
+};
+
+test.describe('wallet registration from the feature page', () => {
+  test('the start button leads through onboarding and the SMS check to the payment options', async ({
+    page,
+  }) => {
+    await startWithoutWallet(page);
+    await openOnboardingFromFeaturePage(page);
+    await expectAccessible(page, 'pay-onboarding');
+    await page.getByTestId('QVButton-PayOnboardingStart').click();
+    await expect(page.getByTestId('QVNavigationHeader-SmsAuthPage')).toBeVisible();
+    await sendCode(page);
+    await expectAccessible(page, 'sms-auth-code');
+    const code = await page.evaluate((number) => (globalThis as DevelopmentWindow).qvSmsCode(number), SENT_AS);
+    await enterCode(page, code ?? '');
+    await expect(page.getByTestId('QVNavigationHeader-PaymentOptions')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'クレジットカード' })).toBeVisible();
+  });
+});
