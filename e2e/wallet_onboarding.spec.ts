@@ -16,6 +16,8 @@ test.beforeEach(async ({ page }) => {
 const FIRST_RENDER_MS = 20_000;
 const NUMBER = '09012345678';
 const SENT_AS = '+819012345678';
+// The market turns card registration on through remote configuration, which the page query plays.
+const CARDS_ON = '&remoteConfig.zarvelpay_credit_card_registration_enabled=true';
 const CARD = { number: '4111111111111111', expiry: '1230', code: '837', holder: 'TARO ZARVEL' };
 
 type DevelopmentWindow = typeof globalThis & { qvSmsCode: (number: string) => string | undefined };
@@ -95,5 +97,68 @@ test.describe('wallet registration from the feature page', () => {
     await enterCode(page, code ?? '');
     await expect(page.getByTestId('QVNavigationHeader-PaymentOptions')).toBeVisible();
     await expect(page.getByRole('button', { name: 'クレジットカード' })).toBeVisible();
+  });
+});
+
+/** The code as a number of its own in `text`, not as part of a longer one. */
+const holdsCode = (text: string): boolean => new RegExp(`(?<!\\d)${CARD.code}(?!\\d)`).test(text);
+
+/** The demo's request log as text, without the timings, whose numbers say nothing of the module. */
+const requestLogText = async (page: Page): Promise<string> => {
+  const answer = await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`);
+  const { requests } = (await answer.json()) as { requests: Record<string, unknown>[] };
+  return JSON.stringify(requests.map(({ at: _at, ms: _ms, ...request }) => request));
+};
+
+/** Everything the module handed the development host, arguments included. */
+const hostRecordText = (page: Page): Promise<string> =>
+  page.evaluate(() =>
+    JSON.stringify((globalThis as unknown as { qvDevelopmentHost: { calls: unknown[] } }).qvDevelopmentHost.calls),
+  );
+
+const expectCardDataKept = async (page: Page) => {
+  const pageText = await page.locator('body').innerText();
+  for (const text of [pageText, await requestLogText(page), await hostRecordText(page)]) {
+    expect(holdsCode(text)).toBe(false);
+    expect(text).not.toContain(CARD.number);
+  }
+};
+
+test.describe('credit card registration', () => {
+  test('a typed card registers through the SDK and the default dialog follows', async ({ page }) => {
+    await startWithoutWallet(page, CARDS_ON);
+    await registerWallet(page);
+    await typeCard(page);
+    const code = page.getByTestId('CustomTextField-SecurityCode').locator('input');
+    await expect(code).toHaveAttribute('type', 'password');
+    await expect(code).toHaveAttribute('inputmode', 'numeric');
+    await expectAccessible(page, 'credit-card-input');
+    await page.getByTestId('QVButton-RegisterCreditCard').click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('お支払い方法を登録しました');
+    expect(await hostCalls(page)).toContain('cafis.cafisRegisterCreditCard');
+    await expectCardDataKept(page);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    // The first method becomes the default, and the member card now carries the wallet.
+    await expect(page.getByTestId('PayMembershipCard')).toBeVisible();
+    await expect(page.getByTestId('Membership_paycard_zvpay_active_Logo')).toBeVisible();
+  });
+
+  test("the SDK's refusal shows its alert and clears the number and the code", async ({ page }) => {
+    await startWithoutWallet(page, `${CARDS_ON}&paySdk=cafisRegisterCreditCard:E500001`);
+    await registerWallet(page);
+    await typeCard(page);
+    await page.getByTestId('QVButton-RegisterCreditCard').click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('このクレジットカードはすでに別のアカウントに登録されています。');
+    await expectCardDataKept(page);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('QVNavigationHeader-CreditCardInput')).toBeVisible();
+    await expect(page.getByTestId('QVTextField-CreditCardNumber').getByRole('textbox')).toHaveValue('');
+    await expect(page.getByTestId('CustomTextField-SecurityCode').locator('input')).toHaveValue('');
+    await expect(page.getByTestId('QVTextField-CreditCardHolder').getByRole('textbox')).toHaveValue(CARD.holder);
   });
 });
