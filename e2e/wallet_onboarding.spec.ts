@@ -91,6 +91,7 @@ test.describe('wallet registration from the feature page', () => {
     await expectAccessible(page, 'pay-onboarding');
     await page.getByTestId('QVButton-PayOnboardingStart').click();
     await expect(page.getByTestId('QVNavigationHeader-SmsAuthPage')).toBeVisible();
+    await expect(page.getByTestId('bottomTabNavigation')).toBeHidden();
     await sendCode(page);
     await expectAccessible(page, 'sms-auth-code');
     const code = await page.evaluate((number) => (globalThis as DevelopmentWindow).qvSmsCode(number), SENT_AS);
