@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { setSwitches } from './demo_switches';
 import { hostCalls } from './development_host_calls';
-import { webViewArea } from './in_app_web_view';
+import { expectWebLogin, webViewArea } from './in_app_web_view';
 import { logInAtBackend, ownSession } from './member_session';
 import { skipNotificationPromo } from './notification_promo';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
@@ -77,7 +78,10 @@ const typeCard = async (page: Page) => {
   await page.getByRole('button', { name: 'クレジットカード' }).click();
   await expect(page.getByTestId('QVNavigationHeader-CreditCardInput')).toBeVisible();
   await page.getByTestId('QVTextField-CreditCardNumber').getByRole('textbox').pressSequentially(CARD.number);
-  await page.getByTestId('QVTextField-CreditCardExpiration').getByRole('textbox').pressSequentially(CARD.expiry);
+  await page
+    .getByTestId('QVTextField-CreditCardExpiration')
+    .getByRole('textbox')
+    .pressSequentially(CARD.expiry);
   await page.getByTestId('CustomTextField-SecurityCode').locator('input').pressSequentially(CARD.code);
   await page.getByTestId('QVTextField-CreditCardHolder').getByRole('textbox').pressSequentially(CARD.holder);
 };
@@ -94,10 +98,59 @@ test.describe('wallet registration from the feature page', () => {
     await expect(page.getByTestId('bottomTabNavigation')).toBeHidden();
     await sendCode(page);
     await expectAccessible(page, 'sms-auth-code');
-    const code = await page.evaluate((number) => (globalThis as DevelopmentWindow).qvSmsCode(number), SENT_AS);
+    const code = await page.evaluate(
+      (number) => (globalThis as DevelopmentWindow).qvSmsCode(number),
+      SENT_AS,
+    );
     await enterCode(page, code ?? '');
     await expect(page.getByTestId('QVNavigationHeader-PaymentOptions')).toBeVisible();
     await expect(page.getByRole('button', { name: 'クレジットカード' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('qv.kv.hasEnabledPay'))).toBe(
+      JSON.stringify({ kind: 'bool', value: true }),
+    );
+  });
+});
+
+test.describe('onboarding branches by what the backend reports', () => {
+  test('a failed account registration keeps the member on the code, nothing enabled', async ({ page }) => {
+    await setSwitches(page, {
+      failures: [{ method: 'POST', pattern: '/zvpay/accounts', httpStatus: 500, error: { code: 500 } }],
+    });
+    await startWithoutWallet(page);
+    await openOnboardingFromFeaturePage(page);
+    await page.getByTestId('QVButton-PayOnboardingStart').click();
+    await sendCode(page);
+    const code = await page.evaluate(
+      (number) => (globalThis as DevelopmentWindow).qvSmsCode(number),
+      SENT_AS,
+    );
+    await enterCode(page, code ?? '');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expect(page.getByTestId('QVNavigationHeader-SmsAuthPage')).toBeVisible();
+    const stored = await page.evaluate(() => localStorage.getItem('qv.kv.hasEnabledPay'));
+    expect(stored).toBeNull();
+  });
+
+  for (const { wallet, shows } of [
+    { wallet: 'blocked', shows: '現在ZARVEL Payはご利用いただけません。' },
+    { wallet: 'otherDevice', shows: 'ZARVEL Payは1台の携帯電話でのみご利用いただけます。' },
+  ] as const) {
+    test(`a wallet reported ${wallet} stops the start with its dialog`, async ({ page }) => {
+      await setSwitches(page, { wallet });
+      await startWithoutWallet(page);
+      await openOnboardingFromFeaturePage(page);
+      await page.getByTestId('QVButton-PayOnboardingStart').click();
+      await expect(page.getByRole('alertdialog')).toContainText(shows);
+      await expect(page.getByTestId('QVNavigationHeader-SmsAuthPage')).toHaveCount(0);
+    });
+  }
+
+  test('an e-mail address not yet verified leads to the web login first', async ({ page }) => {
+    await setSwitches(page, { wallet: 'emailUnverified' });
+    await startWithoutWallet(page);
+    await openOnboardingFromFeaturePage(page);
+    await page.getByTestId('QVButton-PayOnboardingStart').click();
+    await expectWebLogin(page);
   });
 });
 
@@ -114,7 +167,9 @@ const requestLogText = async (page: Page): Promise<string> => {
 /** Everything the module handed the development host, arguments included. */
 const hostRecordText = (page: Page): Promise<string> =>
   page.evaluate(() =>
-    JSON.stringify((globalThis as unknown as { qvDevelopmentHost: { calls: unknown[] } }).qvDevelopmentHost.calls),
+    JSON.stringify(
+      (globalThis as unknown as { qvDevelopmentHost: { calls: unknown[] } }).qvDevelopmentHost.calls,
+    ),
   );
 
 const expectCardDataKept = async (page: Page) => {
@@ -160,6 +215,8 @@ test.describe('credit card registration', () => {
     await expect(page.getByTestId('QVNavigationHeader-CreditCardInput')).toBeVisible();
     await expect(page.getByTestId('QVTextField-CreditCardNumber').getByRole('textbox')).toHaveValue('');
     await expect(page.getByTestId('CustomTextField-SecurityCode').locator('input')).toHaveValue('');
-    await expect(page.getByTestId('QVTextField-CreditCardHolder').getByRole('textbox')).toHaveValue(CARD.holder);
+    await expect(page.getByTestId('QVTextField-CreditCardHolder').getByRole('textbox')).toHaveValue(
+      CARD.holder,
+    );
   });
 });
