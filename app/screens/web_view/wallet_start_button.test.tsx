@@ -12,7 +12,7 @@ import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { INITIAL_ON_APP_LAUNCH_STATE } from '../../state_holders/on_app_launch/on_app_launch_state';
 import { WalletStartButton } from './wallet_start_button';
 
-beforeAll(() => prepareMessages('ja_JP'));
+beforeAll(() => prepareMessages('en_US'));
 
 // The routes are the point here: the screens stand in with their route names.
 vi.mock('../../main_home/home_app', () => ({ HomeApp: () => <section data-route-name="home" /> }));
@@ -21,8 +21,8 @@ vi.mock('../../main_pay_onboarding/pay_onboarding_app', () => ({
 }));
 
 const wrap = (node: ReactNode) => (
-  <MessagesScope locale={{ languageCode: 'ja', countryCode: 'JP' }}>
-    <AppTokenProviders brandType="zv" isLatinCharset={false}>
+  <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
+    <AppTokenProviders brandType="zv" isLatinCharset>
       {node}
     </AppTokenProviders>
   </MessagesScope>
@@ -34,8 +34,8 @@ const shownRoutes = (): (string | undefined)[] =>
     .map((element) => element.dataset['routeName']);
 
 describe('WalletStartButton', () => {
-  it.each(['ホーム', '会員証'])(
-    'opens the onboarding from the %s tab, leaving the web view first',
+  it.each(['homeButton', 'membershipButton'])(
+    'opens the onboarding from the tab of %s, leaving the web view first',
     async (tab) => {
       configureNavigation({ afterNextFrame: (callback) => callback() });
       // A member without the wallet on this phone sees the button.
@@ -51,7 +51,7 @@ describe('WalletStartButton', () => {
         ),
       );
       await waitFor(() => expect(shownRoutes()).toContain('home'));
-      act(() => fireEvent.click(screen.getAllByRole('button', { name: tab })[0] as HTMLElement));
+      act(() => fireEvent.click(screen.getByTestId(tab)));
       const leaveWebView = vi.fn();
       render(wrap(<WalletStartButton leaveWebView={leaveWebView} />));
       fireEvent.click(await screen.findByTestId('web_view_wallet_start'));
