@@ -62,6 +62,7 @@ test.describe('SMS phone verification', () => {
     for (let attempt = 0; attempt < 3; attempt += 1) {
       await field.fill(attempt % 2 === 0 ? '000000' : '111111');
       await page.getByTestId('QVButton-Authenticate').click();
+      await expect(page.getByTestId('QVCustomDialog-message')).toContainText('認証番号が一致しません。');
       await page.getByTestId('QVCustomDialog').getByRole('button').first().click();
     }
     await page.getByTestId('QVButton-Authenticate').click();
@@ -85,5 +86,6 @@ test.describe('SMS phone verification', () => {
     await openSmsAuth(page);
     await expect(page.getByTestId('QVTextField-PhoneNumber').getByRole('textbox')).toBeDisabled();
     await expect(page.getByTestId('QVButton-SendSms')).toBeDisabled();
+    await expect(page.getByText('1日の試行回数の上限に達しました。')).toBeVisible();
   });
 });

@@ -113,7 +113,9 @@ const problemOf = async (market: Market, path: string): Promise<string | undefin
     return list.pagination.total > 0 ? undefined : 'an empty list';
   }
   if (MODULE_PAGES.has(path)) return undefined;
-  const page = await get(market, `/${market.region}/${market.lang}${path}`);
+  // A link may name its locale itself, as the wallet's feature page must.
+  const locale = `/${market.region}/${market.lang}`;
+  const page = await get(market, path.startsWith(`${locale}/`) ? path : `${locale}${path}`);
   return page.statusCode === 200 ? undefined : `site page ${page.statusCode}`;
 };
 

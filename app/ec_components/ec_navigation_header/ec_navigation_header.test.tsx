@@ -131,6 +131,14 @@ describe('ECNavigationHeader', () => {
     expect(screen.getByTestId('Logo').querySelector('img')?.getAttribute('src')).toBe('logo.svg');
     expect(screen.queryByText('Hidden')).toBeNull();
   });
+
+  it.each([
+    ['a title', 'Wishlist', 'SPAN'],
+    ['no title', undefined, 'HEADER'],
+  ] as const)('with %s the label names the page', (_case, title, element) => {
+    render(wrap(<ECNavigationHeader title={title} backgroundColor="white" semanticsLabel="Header-Page" />));
+    expect(screen.getAllByTestId('Header-Page').map((found) => found.tagName)).toEqual([element]);
+  });
 });
 
 describe('ECNavigationHeaderWrapper', () => {

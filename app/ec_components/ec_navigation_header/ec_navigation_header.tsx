@@ -125,9 +125,12 @@ export const ECNavigationHeader = ({
   const white = backgroundColor === 'white';
   const withMedia = hasMedia(leftOption);
   const withTitle = title !== undefined && title !== '';
+  const titleShown = !withMedia && withTitle;
   return (
     <header
       className={styles.header}
+      // Without a title the label names the header itself, so a page without one is still found.
+      {...(titleShown || semanticsLabel === undefined ? {} : { 'data-testid': semanticsLabel })}
       style={styleVars({
         'header-fill': white ? ColorTokens.getColor('backgroundNeutralDefault') : palette.transparent,
         'left-gap': withMedia ? 8 : 0,
@@ -138,7 +141,7 @@ export const ECNavigationHeader = ({
       <LeftGroup option={leftOption} white={white} />
       <div className={styles.gap} />
       <div className={styles.middle}>
-        {!withMedia && withTitle ? (
+        {titleShown ? (
           <EcTypography
             variant="display4"
             text={title}

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { QVButton } from '../../../uikit/src/components/button/qv_button';
 import { useS } from '../../l10n/messages_context';
-import { pushNamedOnCurrentTab } from '../../router/openers/current_tab_awareness';
 import { globalNavigatorKey } from '../../router/navigator_keys';
 import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import styles from './web_view_page.module.css';
@@ -30,7 +29,8 @@ export const WalletStartButton = ({ leaveWebView }: { readonly leaveWebView: () 
         onTap={() => {
           leaveWebView();
           const router = globalNavigatorKey().current;
-          if (router !== undefined) void pushNamedOnCurrentTab(router, 'pay_onboarding');
+          // The wallet's routes hang under the membership tab by their own names, not as tab routes.
+          if (router !== undefined) void router.push(router.namedLocation('pay_onboarding'));
         }}
       />
     </div>

@@ -236,7 +236,8 @@ export const SmsAuthApp = (): ReactNode => {
   return (
     <BlocProvider create={create}>
       <QVSnackBarScope>
-        <RouteAwareWidget hasBottomNavigation pageBackgroundMode="light">
+        {/* Effects run inner first, so this outer wrapper would win over the page's own: it hides the bar too. */}
+        <RouteAwareWidget hasBottomNavigation={false} pageBackgroundMode="light">
           <SmsAuthListeners />
           <SmsAuthPage />
         </RouteAwareWidget>
