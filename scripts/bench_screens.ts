@@ -35,7 +35,11 @@ const PICTURE_TIMEOUT_MS = 60_000;
 // A product's picture, not a colour chip or an icon beside it.
 const PICTURE_MIN_WIDTH = 100;
 const SCROLL_PX_PER_S = 3000;
+const FLING_MS = 1000;
+const REST_MS = 400;
 const SCROLL_CAP_MS = 240_000;
+// At the bottom this long without a further page: the list stopped growing.
+const SCROLL_STALL_MS = 20_000;
 const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 const SITE = 'https://www.zarvel.test/jp/ja';
 const HOME_CONTENT = '[data-route-name="home"]';
@@ -191,18 +195,26 @@ const writeStaticCopy = async (context: BrowserContext, url: string, screen: Scr
  * it; counts the frames missed and the page's elements at their most.
  */
 const SCROLL_TO_END = `(async () => {
-  const tile = document.querySelector('[data-testid^="ECProductTile-ProductListView-"]');
-  let scroller = tile?.parentElement ?? null;
+  const TILE = '[data-testid^="ECProductTile-ProductListView-"]';
+  const tileIndex = (tile) => Number(/(\\d+)$/.exec(tile.dataset.testid ?? '')?.[1] ?? -1);
+  // The shown tab's page: the others are inert beside it.
+  const tab = document.querySelector('[data-testid^="PLPTab-"]:not([inert] *)') ?? document;
+  const lastTile = () => Math.max(-1, ...[...tab.querySelectorAll(TILE)].map(tileIndex));
+  let scroller = tab.querySelector(TILE)?.parentElement ?? null;
   while (scroller !== null &&
     !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY)))
     scroller = scroller.parentElement;
   if (scroller === null) throw new Error('no scroll view around the tiles');
+  // The list's own count of its results, as its utility bar shows it.
+  const bar = tab.querySelector('[data-testid="ProductListUtilityBar"]')?.textContent ?? '';
+  const results = Number(/(\\d+)/.exec(bar.replaceAll(',', ''))?.[1] ?? NaN);
   const frameMs = 1000 / 60;
   const firstElements = document.getElementsByTagName('*').length;
-  let frames = 0, dropped = 0, mostElements = firstElements, last, start, atEndSince;
+  let frames = 0, dropped = 0, mostElements = firstElements, sampledAt = 0, last, start, reachedEnd = false;
+  let grownAt;
   await new Promise((resolve) => {
     const step = (now) => {
-      if (start === undefined) start = now;
+      if (start === undefined) start = grownAt = now;
       if (last !== undefined) {
         const missed = Math.max(0, Math.round((now - last) / frameMs) - 1);
         dropped += missed;
@@ -210,23 +222,28 @@ const SCROLL_TO_END = `(async () => {
       }
       const elapsed = now - (last ?? now);
       last = now;
-      if (frames % 10 === 0) mostElements = Math.max(mostElements, document.getElementsByTagName('*').length);
+      if (now - sampledAt > 250) {
+        sampledAt = now;
+        mostElements = Math.max(mostElements, document.getElementsByTagName('*').length);
+      }
       const end = scroller.scrollHeight - scroller.clientHeight;
-      if (scroller.scrollTop >= end - 2) atEndSince ??= now;
-      else atEndSince = undefined;
-      if ((atEndSince !== undefined && now - atEndSince > 3000) || now - start > ${SCROLL_CAP_MS}) {
+      const atEnd = scroller.scrollTop >= end - 2;
+      if (!atEnd) grownAt = now;
+      reachedEnd = atEnd && lastTile() >= results - 1;
+      // The end, or the list stopped growing at its bottom, or the time is up.
+      if (reachedEnd || now - grownAt > ${SCROLL_STALL_MS} || now - start > ${SCROLL_CAP_MS}) {
         resolve();
         return;
       }
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + (${SCROLL_PX_PER_S} * elapsed) / 1000);
+      // Flings with a rest between them, as a shopper's thumb scrolls: the list asks for a page once a gesture.
+      if ((now - start) % ${FLING_MS + REST_MS} < ${FLING_MS})
+        scroller.scrollTop = Math.min(end, scroller.scrollTop + (${SCROLL_PX_PER_S} * elapsed) / 1000);
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
-  const tiles = document.querySelectorAll('[data-testid^="ECProductTile-ProductListView-"]');
-  const lastTile = Math.max(...[...tiles].map((t) => Number(/(\\d+)$/.exec(t.dataset.testid ?? '')?.[1] ?? -1)));
-  return { startedAt: start, ms: last - start, frames, dropped, firstElements, mostElements,
-    reachedEnd: atEndSince !== undefined, lastTile };
+  return { startedAt: start, ms: last - start, frames, dropped, firstElements, mostElements, reachedEnd,
+    lastTile: lastTile(), results };
 })()`;
 
 interface ScrollFigures {
@@ -238,6 +255,7 @@ interface ScrollFigures {
   readonly mostElements: number;
   readonly reachedEnd: boolean;
   readonly lastTile: number;
+  readonly results: number;
 }
 
 const scrollThousand = async (
@@ -309,8 +327,8 @@ const main = async (): Promise<void> => {
     }
     const scroll = await scrollThousand(context, preview.url);
     process.stdout.write(
-      `thousand-result list opened by link and scrolled to its end at ${SCROLL_PX_PER_S} px/s, CPU ${CPU_SLOWDOWN}× (one run)\n` +
-        `  ${scroll.reachedEnd ? 'reached its end' : 'did not reach its end'} in ${(scroll.ms / 1000).toFixed(1)} s (last tile ${scroll.lastTile}); ` +
+      `thousand-result list opened by link and scrolled to its end in flings of ${FLING_MS} ms at ${SCROLL_PX_PER_S} px/s, CPU ${CPU_SLOWDOWN}× (one run)\n` +
+        `  ${scroll.reachedEnd ? 'reached its end' : 'did not reach its end'} in ${(scroll.ms / 1000).toFixed(1)} s (tile ${scroll.lastTile + 1} of ${scroll.results}); ` +
         `elements: first page ${scroll.firstElements}, at most ${scroll.mostElements}, ` +
         `${(scroll.mostElements / scroll.firstElements).toFixed(2)}× (goal < 2×)\n` +
         `  frames dropped ${scroll.dropped} of ${scroll.frames}, ${((100 * scroll.dropped) / Math.max(1, scroll.frames)).toFixed(1)} % (goal < 10 %); ` +
