@@ -57,7 +57,8 @@ export const NestedTabScrollView = ({
   const root = useRef<HTMLDivElement | null>(null);
   const pagesArea = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
-  // Kept out of React state: a scroll moves only the pages beside the shown one, written straight to their boxes.
+  // Kept out of React state: a scroll moves only the pages beside the shown one, written straight to
+  // their boxes, so that scrolling renders nothing.
   const scrollTop = useRef(0);
   const pageBoxes = useRef<(HTMLDivElement | null)[]>([]);
   const [layout, setLayout] = useState(NO_LAYOUT);
