@@ -3,10 +3,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext } from '@playwright/test';
 import { MOBILE_LINK } from '../demo/backend/link_cost';
 import { findChromium } from '../e2e/chromium_path';
 import { startPreview } from './preview';
+import { clearHttpCache, CPU_SLOWDOWN, median, RETURNING_USER, slowCpu, staticCopyOf } from './bench_pages';
 import { runSettings } from './run_settings';
 
 /**
@@ -18,20 +19,11 @@ import { runSettings } from './run_settings';
  */
 const LIGHTHOUSE_RUNS = 5;
 const PAIRS = 7;
-const CPU_SLOWDOWN = 4;
 const DEBUGGING_PORT = 9422;
 const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 const STATIC_COPY = 'bench_home_copy.html';
 // Home as the router shows it; a returning user lands there.
 const HOME_CONTENT = '[data-route-name="home"]';
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
-};
 
 // Runs in the page before anything else: stamps the first frame in which home's content is on screen.
 // Given as text: the script runner's helpers for named functions do not exist in the page.
@@ -46,28 +38,11 @@ const STAMP_FIRST_CONTENT = `(() => {
   requestAnimationFrame(stamp);
 })();`;
 
-const RETURNING_USER = `localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));`;
-
-const clearHttpCache = async (page: Page): Promise<void> => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Network.clearBrowserCache');
-  await session.detach();
-};
-
-/** Home's rendered page without its scripts: what the same screen costs as plain HTML and CSS. */
-const staticCopyOf = async (page: Page): Promise<string> =>
-  page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((element) => element.remove());
-    return `<!doctype html>\n${copy.outerHTML}`;
-  });
-
 const timeToFirstContent = async (context: BrowserContext, url: string): Promise<number> => {
   const page = await context.newPage();
   try {
     await clearHttpCache(page);
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page);
     await page.goto(url);
     await page.waitForFunction(() => 'qvFirstContentAt' in window, undefined, { timeout: 60_000 });
     return await page.evaluate(() => Number(Reflect.get(window, 'qvFirstContentAt')));
@@ -129,7 +104,12 @@ const runLighthouse = async (context: BrowserContext, url: string): Promise<Ligh
 const main = async (): Promise<void> => {
   const executablePath = findChromium();
   if (executablePath === undefined) throw new Error('No chromium on the PATH (or CHROMIUM_PATH)');
-  const preview = await startPreview(runSettings({ port: 4273, backendPort: 8873 }), MOBILE_LINK);
+  // Without the backend's request lines, which would bury the figures.
+  const preview = await startPreview(
+    runSettings({ port: 4273, backendPort: 8873 }),
+    MOBILE_LINK,
+    () => undefined,
+  );
   const profile = await mkdtemp(path.join(tmpdir(), 'qv-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,

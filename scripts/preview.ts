@@ -150,13 +150,15 @@ export interface Preview {
 
 /**
  * Builds the bundle and the host, then serves dist/ with the host injected and the relay beside it;
- * `linkCost` charges the backend's answers and pictures a link's cost, the module's own files none.
+ * `linkCost` charges the backend's answers and pictures a link's cost, the module's own files none;
+ * `writeLine` takes the backend's request lines.
  */
 export const startPreview = async (
   settings = runSettings({ port: 4173, backendPort: 8788 }),
   linkCost?: LinkCost,
+  writeLine?: (line: string) => void,
 ): Promise<Preview> => {
-  const backend = await startRunBackend(settings, linkCost);
+  const backend = await startRunBackend(settings, linkCost, writeLine);
   const [host] = await Promise.all([buildPreviewHost(backend.url), buildBundle(backend.url)]);
   const startPage = await readFile(path.join(DIST, 'index.html'), 'utf8');
   const files = path.resolve(DIST);

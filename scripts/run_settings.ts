@@ -32,8 +32,15 @@ export interface RunBackend {
   readonly demo: DemoBackend | undefined;
 }
 
-/** Starts the demo backend unless the settings name another one; `linkCost` charges its answers a link's cost. */
-export const startRunBackend = async (settings: RunSettings, linkCost?: LinkCost): Promise<RunBackend> => {
+/**
+ * Starts the demo backend unless the settings name another one; `linkCost` charges its answers a link's
+ * cost, and `writeLine` takes its request lines in place of the standard output.
+ */
+export const startRunBackend = async (
+  settings: RunSettings,
+  linkCost?: LinkCost,
+  writeLine?: (line: string) => void,
+): Promise<RunBackend> => {
   const demo =
     settings.DEMO_BACKEND_URL === undefined
       ? await startDemoBackend({
@@ -41,6 +48,7 @@ export const startRunBackend = async (settings: RunSettings, linkCost?: LinkCost
           host: '127.0.0.1',
           switches: switchesFromEnv(process.env),
           ...(linkCost === undefined ? {} : { linkCost }),
+          ...(writeLine === undefined ? {} : { writeLine }),
         })
       : undefined;
   return { url: settings.DEMO_BACKEND_URL ?? demo?.url ?? '', demo };

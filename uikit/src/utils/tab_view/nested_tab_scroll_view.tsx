@@ -57,7 +57,10 @@ export const NestedTabScrollView = ({
   const root = useRef<HTMLDivElement | null>(null);
   const pagesArea = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
+  // Kept out of React state: a scroll moves only the pages beside the shown one, written straight to
+  // their boxes, so that scrolling renders nothing.
+  const scrollTop = useRef(0);
+  const pageBoxes = useRef<(HTMLDivElement | null)[]>([]);
   const [layout, setLayout] = useState(NO_LAYOUT);
   const [heights, setHeights] = useState<readonly number[]>([]);
   // The offsets the pages were left at; the shown page's own is the scroll view's.
@@ -99,16 +102,25 @@ export const NestedTabScrollView = ({
       offsets,
       lastShown.current,
       shown,
-      scrollTop,
+      scrollTop.current,
       collapseOffset,
       (heights[shown] ?? 0) - visible,
     );
     lastShown.current = shown;
     element.scrollTop = next.scrollTop;
+    scrollTop.current = next.scrollTop;
     // The switch is drawn in the same frame as the page it brings.
     setOffsets(next.offsets);
-    setScrollTop(element.scrollTop);
-  }, [shown, offsets, scrollTop, collapseOffset, heights, visible]);
+  }, [shown, offsets, collapseOffset, heights, visible]);
+
+  const placePages = () =>
+    pageBoxes.current.slice(0, pages.length).forEach((box, index) => {
+      if (box === null) return;
+      const shift = pageShift(offsets, index, shown, scrollTop.current, collapseOffset);
+      box.style.transform = `translateY(${shift}px)`;
+    });
+  // Before the first paint of every new offset, page or layout.
+  useLayoutEffect(placePages);
 
   const drag = useRef({ token: 0, start: 0 });
   const bind = useDrag(
@@ -152,7 +164,10 @@ export const NestedTabScrollView = ({
         scrollController?.ref('vertical')(element);
       }}
       className={styles.scroll}
-      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      onScroll={(event) => {
+        scrollTop.current = event.currentTarget.scrollTop;
+        placePages();
+      }}
     >
       {header}
       <QVStickyContainer height={barHeight} isPinned={isPinned} isFloating={isFloating}>
@@ -172,8 +187,8 @@ export const NestedTabScrollView = ({
               className={styles.page}
               role="tabpanel"
               inert={index !== shown}
-              style={{
-                transform: `translateY(${pageShift(offsets, index, shown, scrollTop, collapseOffset)}px)`,
+              ref={(element) => {
+                pageBoxes.current[index] = element;
               }}
             >
               <div

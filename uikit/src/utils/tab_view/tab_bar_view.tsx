@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../../../design_system/design_tokens/primitive/color_value';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import type { TabController } from '../tab_controller/tab_controller';
@@ -32,6 +32,8 @@ export type TabBarViewProps = {
 };
 
 type Span = Readonly<{ left: number; width: number }>;
+
+type Geometry = Readonly<{ tabs: readonly Span[]; scrollWidth: number; clientWidth: number }>;
 
 const activates = (event: KeyboardEvent): boolean => event.key === 'Enter' || event.key === ' ';
 
@@ -75,36 +77,42 @@ export const TabBarView = ({
   const [fades, setFades] = useState({ left: false, right: true });
   const labelWidth = indicator?.labelWidth ?? false;
 
-  useLayoutEffect(() => {
+  // The tabs' boxes and the row's widths as last laid out, for centring the selected tab.
+  const geometry = useRef<Geometry | undefined>(undefined);
+  const [laidOut, setLaidOut] = useState(false);
+
+  // Measured by the observer after layout, never in React's commit, where a read would force a layout.
+  useEffect(() => {
     const element = row.current;
     if (element === null) return;
-    const measure = () => {
-      const tabs = [...element.querySelectorAll<HTMLElement>(':scope > [role="tab"]')];
+    const observer = new ResizeObserver(() => {
+      const cells = [...element.querySelectorAll<HTMLElement>(':scope > [role="tab"]')];
+      const tabs = cells.map((tab) => ({ left: tab.offsetLeft, width: tab.offsetWidth }));
+      geometry.current = { tabs, scrollWidth: element.scrollWidth, clientWidth: element.clientWidth };
       setSpans(
-        tabs.map((tab) => {
+        cells.map((tab, index) => {
           const label = labelWidth ? tab.querySelector<HTMLElement>('[data-tab-label]') : null;
-          return label === null
-            ? { left: tab.offsetLeft, width: tab.offsetWidth }
-            : { left: tab.offsetLeft + label.offsetLeft, width: label.offsetWidth };
+          const box = tabs[index] ?? { left: 0, width: 0 };
+          return label === null ? box : { left: box.left + label.offsetLeft, width: label.offsetWidth };
         }),
       );
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+      setLaidOut(true);
+    });
     observer.observe(element);
     [...element.children].forEach((child) => observer.observe(child));
     return () => observer.disconnect();
   }, [labelWidth, labels.length]);
 
-  useLayoutEffect(() => {
+  // A selection made before the first layout is centred once the tabs have their boxes.
+  useEffect(() => {
     const element = row.current;
-    if (element === null || !isScrollable) return;
-    const tab = element.querySelectorAll<HTMLElement>(':scope > [role="tab"]')[selectedIndex];
-    if (tab === undefined) return;
-    const max = element.scrollWidth - element.clientWidth;
-    const left = Math.min(max, Math.max(0, tab.offsetLeft + tab.offsetWidth / 2 - element.clientWidth / 2));
+    const tab = geometry.current?.tabs[selectedIndex];
+    if (element === null || geometry.current === undefined || tab === undefined || !isScrollable || !laidOut)
+      return;
+    const { scrollWidth, clientWidth } = geometry.current;
+    const left = Math.min(scrollWidth - clientWidth, Math.max(0, tab.left + tab.width / 2 - clientWidth / 2));
     element.scrollTo?.({ left, behavior: 'smooth' });
-  }, [selectedIndex, isScrollable]);
+  }, [selectedIndex, isScrollable, laidOut]);
 
   const span = indicator === undefined ? undefined : spanAt(spans, value);
   const showFades = isScrollable && withFades;

@@ -1,0 +1,73 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+/** Helpers the browser benchmarks share: medians, a cold cache, static copies, and long tasks. */
+
+export const CPU_SLOWDOWN = 4;
+
+export const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? NaN)
+    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+};
+
+export const RETURNING_USER = `localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));`;
+
+/**
+ * Runs in every page before anything else: keeps the page's long tasks from its start in
+ * `window.qvLongTasks`. Given as text: the script runner's helpers for named functions do not exist in the page.
+ */
+export const RECORD_LONG_TASKS = `(() => {
+  const tasks = [];
+  window.qvLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask' });
+})();`;
+
+export interface LongTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
+export const longTasksOf = (page: Page): Promise<LongTask[]> =>
+  page.evaluate(() => [...(Reflect.get(window, 'qvLongTasks') as LongTask[])]);
+
+export interface TaskFigures {
+  readonly count: number;
+  /** The time over 50 ms of every long task, as total blocking time counts it. */
+  readonly blockingMs: number;
+  readonly longestMs: number;
+  readonly over100: number;
+}
+
+/** The long tasks that started between `from` and `to` (page time, ms). */
+export const taskFigures = (tasks: readonly LongTask[], from: number, to: number): TaskFigures => {
+  const within = tasks.filter((task) => task.start >= from && task.start <= to);
+  return {
+    count: within.length,
+    blockingMs: within.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    longestMs: within.reduce((most, task) => Math.max(most, task.duration), 0),
+    over100: within.filter((task) => task.duration > 100).length,
+  };
+};
+
+export const clearHttpCache = async (page: Page): Promise<void> => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.clearBrowserCache');
+  await session.detach();
+};
+
+export const slowCpu = async (context: BrowserContext, page: Page, rate = CPU_SLOWDOWN): Promise<void> => {
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+};
+
+/** A rendered page without its scripts: what the same screen costs as plain HTML and CSS. */
+export const staticCopyOf = async (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((element) => element.remove());
+    return `<!doctype html>\n${copy.outerHTML}`;
+  });

@@ -1,0 +1,67 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, render } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { inKit } from '../../testing/kit_wrapper';
+import { installFakeResizeObserver, removeFakeResizeObserver } from '../../testing/fake_resize_observer';
+import { TabController } from '../tab_controller/tab_controller';
+import { NestedTabScrollView } from './nested_tab_scroll_view';
+
+const shifts = (container: HTMLElement): string[] =>
+  [...container.querySelectorAll<HTMLElement>('[role="tabpanel"]')].map((page) => page.style.transform);
+
+const scrollTo = (element: HTMLElement, top: number) => {
+  element.scrollTop = top;
+  fireEvent.scroll(element);
+};
+
+describe('NestedTabScrollView', () => {
+  beforeEach(installFakeResizeObserver);
+  afterEach(removeFakeResizeObserver);
+
+  // Laid out with the header gone at 0, so a hidden page moves one for one with the scroll.
+  const mount = () => {
+    const controller = new TabController(2, 0, 0);
+    let commits = 0;
+    const view = render(
+      inKit(
+        <Profiler id="view" onRender={() => (commits += 1)}>
+          <NestedTabScrollView
+            controller={controller}
+            pages={[<p key="a">first</p>, <p key="b">second</p>]}
+            bar={<div>bar</div>}
+            barHeight={0}
+            isPinned={false}
+            isFloating={false}
+          />
+        </Profiler>,
+      ),
+    );
+    // The scroll view holds the pages' area, which holds their track.
+    const scroller = view.container.querySelector('[role="tabpanel"]')?.parentElement?.parentElement
+      ?.parentElement as HTMLElement;
+    return { controller, view, scroller, commits: () => commits };
+  };
+
+  it('moves the page beside the shown one on every scroll without rendering anything', () => {
+    const { view, scroller, commits } = mount();
+    const before = commits();
+    scrollTo(scroller, 120);
+    scrollTo(scroller, 180);
+    expect(commits()).toBe(before);
+    expect(shifts(view.container)).toEqual(['translateY(0px)', 'translateY(180px)']);
+  });
+
+  it('keeps the offset a page was left at across a switch', () => {
+    const { controller, view, scroller } = mount();
+    scrollTo(scroller, 120);
+    act(() => {
+      controller.index = 1;
+    });
+    // The second page shows its top; the first keeps its 120 above the edge.
+    expect(scroller.scrollTop).toBe(0);
+    expect(shifts(view.container)).toEqual(['translateY(-120px)', 'translateY(0px)']);
+    scrollTo(scroller, 40);
+    expect(shifts(view.container)).toEqual(['translateY(-80px)', 'translateY(0px)']);
+  });
+});
