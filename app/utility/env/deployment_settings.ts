@@ -148,6 +148,8 @@ const settingsSchema = () => {
     }),
     /** The carrier-payment operator's payment host, where the wallet registration posts its trade form. */
     carrierTradeOrigin: originSchema,
+    /** The card gateway, whose result pages end a card's move into the wallet. */
+    cardGatewayOrigin: originSchema,
     kwenStoreSurveyUrl: urlSchema,
     /** Host patterns of the parcel carriers' tracking sites, which an order's tracking link opens outside the app. */
     parcelTrackingHosts: z.array(z.string().min(1)),
@@ -201,6 +203,11 @@ const placeholderUuid = (kind: number, index: number): string =>
 export function developmentSettingsInput(demoOrigin: string): DeploymentSettingsInput {
   const origins = { zv: demoOrigin, kw: demoOrigin, yr: demoOrigin };
   const demoHost = new URL(demoOrigin).hostname;
+  // The payment operators are other sites: on a local demo, its other loopback name.
+  const outside = new URL(demoOrigin);
+  if (demoHost === 'localhost' || demoHost === '127.0.0.1')
+    outside.hostname = demoHost === 'localhost' ? '127.0.0.1' : 'localhost';
+  const operatorOrigin = outside.origin;
   return {
     webOrigins: { production: origins, staging: origins },
     webDomains: { zv: demoHost, kw: demoHost, yr: demoHost },
@@ -226,14 +233,15 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
       (key) => `${demoOrigin}/r/${key}`,
     ),
     carrierPayment: {
-      identityProviderOrigin: demoOrigin,
+      identityProviderOrigin: operatorOrigin,
       clientId: 'dev00000001',
       redirectUri: `${demoOrigin}/carrier-payment/callback`,
-      tokenOrigin: demoOrigin,
+      tokenOrigin: operatorOrigin,
       siteIds: { staging: 'DEVSITE01', production: 'DEVSITE02' },
       clientSecret: 'Dev0Carrier0Client0Secret0000001',
     },
-    carrierTradeOrigin: demoOrigin,
+    carrierTradeOrigin: operatorOrigin,
+    cardGatewayOrigin: operatorOrigin,
     kwenStoreSurveyUrl: `${demoOrigin}/kwen-store-survey`,
     specialIntentAddresses: [`${demoOrigin}/legacy-app-store`, `${demoOrigin}/security-app-download`],
     parcelTrackingHosts: [demoHost],
