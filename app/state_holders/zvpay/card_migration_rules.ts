@@ -1,3 +1,4 @@
+import { escapeRegExp } from '../../utility/escape_reg_exp';
 import type { CreditCardMigrationResponse } from '../../model/entity/zvpay/pay_wire_models';
 
 /** The form's own validation errors: their message keys go to the page, which shows them inline. */
@@ -103,8 +104,6 @@ export const cvvResultOf = (url: URL, gatewayOrigins: readonly string[]): CvvVal
   if (!gatewayOrigins.includes(url.origin)) return undefined;
   return RESULT_MARKERS.find(([marker]) => url.pathname.includes(marker))?.[1];
 };
-
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** Patterns of the result pages, for the view to stop them before they load. */
 export const cvvResultPatterns = (gatewayOrigins: readonly string[]): string[] =>
