@@ -199,15 +199,20 @@ const placeholderHex = (seed: number, length: number): string =>
 const placeholderUuid = (kind: number, index: number): string =>
   `0000000${kind}-0000-4000-8000-${index.toString(16).padStart(12, '0')}`;
 
+/** A local origin under its other loopback name, so that a page there is another site; any other as it is. */
+export const otherLoopbackOrigin = (origin: string): string => {
+  const url = new URL(origin);
+  if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  else if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  return url.origin;
+};
+
 /** The development values: every address on the demo backend, placeholders for identifiers and keys. */
 export function developmentSettingsInput(demoOrigin: string): DeploymentSettingsInput {
   const origins = { zv: demoOrigin, kw: demoOrigin, yr: demoOrigin };
   const demoHost = new URL(demoOrigin).hostname;
-  // The payment operators are other sites: on a local demo, its other loopback name.
-  const outside = new URL(demoOrigin);
-  if (demoHost === 'localhost' || demoHost === '127.0.0.1')
-    outside.hostname = demoHost === 'localhost' ? '127.0.0.1' : 'localhost';
-  const operatorOrigin = outside.origin;
+  // The payment operators are other sites than the brand's.
+  const operatorOrigin = otherLoopbackOrigin(demoOrigin);
   return {
     webOrigins: { production: origins, staging: origins },
     webDomains: { zv: demoHost, kw: demoHost, yr: demoHost },
