@@ -105,7 +105,8 @@ ${choice(`${origin}/cgi8/authentication_cancellation`, 'Cancel')}
 ${choice(`${origin}/cgi8/abnormality`, 'Report an abnormality')}
 ${choice(back('refused'), 'Log in, token refused')}
 ${choice(back('noIdToken'), 'Log in, no ID token')}
-${choice(back('wrongNonce'), 'Log in, another nonce')}`,
+${choice(back('wrongNonce'), 'Log in, another nonce')}
+${choice(`${otherSiteOrigin(origin)}/smph/reception_completion?sStkn=forged`, 'Completion on another site')}`,
   );
 };
 
