@@ -1,50 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { webViewArea, webViewSite } from './in_app_web_view';
-import { logInAtBackend, ownSession } from './member_session';
-import { skipNotificationPromo } from './notification_promo';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
-import { skipWelcomeCoupon } from './welcome_coupon';
+import { openEmptyPaymentOptions } from './wallet_payment_options';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(async ({ page }) => {
-  await skipWelcomeCoupon(page);
-  await skipNotificationPromo(page);
-});
+
+// The carrier's entry shows only while its remote switch is on.
+const CARRIER_ENTRY = '&remoteConfig.zarvelpay_dpay_registration_enabled=true';
 
 const FIRST_RENDER_MS = 20_000;
-
-// The carrier's entry shows only while the remote switch for it is on.
-const openPaymentOptions = async (page: Page) => {
-  const session = await ownSession(page, /./);
-  await page.addInitScript(() => {
-    const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
-    set('isOnboardingComplete', { kind: 'bool', value: true });
-    set('linkageStatus_jp', { kind: 'bool', value: true });
-  });
-  await logInAtBackend(page, session);
-  await page.goto('/?appCode=zvjp&earlierApp=full&remoteConfig.zarvelpay_dpay_registration_enabled=true');
-  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await page.getByTestId('membershipButton').click();
-  await expect(page.getByTestId('PayMembershipCard')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  const barrier = page.getByTestId('dialog-barrier');
-  if (await barrier.isVisible().catch(() => false)) await barrier.click({ position: { x: 10, y: 10 } });
-  await expect(barrier).toHaveCount(0);
-  await expect(page.getByTestId('Membership_qrcode')).toBeVisible();
-  // The member has meanwhile removed every method elsewhere: the payment options offer the registrations.
-  for (const [type, code] of [
-    ['CREDIT_CARD', 'demo-sc-0'],
-    ['BANK_ACCOUNT', 'demo-ba-0'],
-  ]) {
-    const answer = await page.request.delete(
-      `${E2E_DEMO_BACKEND_URL}/jp/api/native-app/v5/ja/zvpay/payment-options?type=${type}&code=${code}`,
-      { headers: { 'qv-app-session-id': session } },
-    );
-    expect(answer.ok()).toBe(true);
-  }
-  await page.getByTestId('Membership_zvpay').click();
-  await expect(page.getByTestId('QVNavigationHeader-PaymentOptions')).toBeVisible();
-};
 
 /** Starts the registration from its entry and waits for the carrier's login in the web view. */
 const startCarrierLogin = async (page: Page) => {
@@ -57,8 +21,10 @@ const startCarrierLogin = async (page: Page) => {
 const dialog = (page: Page) => page.getByTestId('QVCustomDialog');
 
 test.describe('carrier wallet registration', () => {
+  // Each starts at the member card and walks the whole registration.
+  test.describe.configure({ timeout: 120_000 });
   test('registers through the carrier login and opt-in and lists the new method', async ({ page }) => {
-    await openPaymentOptions(page);
+    await openEmptyPaymentOptions(page, CARRIER_ENTRY);
     await startCarrierLogin(page);
     await expectAccessible(page, 'carrier-login');
     await webViewSite(page).getByRole('link', { name: 'Log in and agree' }).click();
@@ -75,7 +41,7 @@ test.describe('carrier wallet registration', () => {
   });
 
   test('a cancellation at the carrier closes the web view and says so', async ({ page }) => {
-    await openPaymentOptions(page);
+    await openEmptyPaymentOptions(page, CARRIER_ENTRY);
     await startCarrierLogin(page);
     await webViewSite(page).getByRole('link', { name: 'Cancel' }).click();
     await expect(dialog(page)).toBeVisible();
@@ -93,7 +59,7 @@ test.describe('carrier wallet registration', () => {
     'Log in, another nonce',
   ]) {
     test(`"${outcome}" ends in the error dialog with nothing registered`, async ({ page }) => {
-      await openPaymentOptions(page);
+      await openEmptyPaymentOptions(page, CARRIER_ENTRY);
       await startCarrierLogin(page);
       await webViewSite(page).getByRole('link', { name: outcome }).click();
       await expect(dialog(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
@@ -104,7 +70,7 @@ test.describe('carrier wallet registration', () => {
   }
 
   test('a completion marker on another site is ignored', async ({ page }) => {
-    await openPaymentOptions(page);
+    await openEmptyPaymentOptions(page, CARRIER_ENTRY);
     await startCarrierLogin(page);
     await webViewSite(page).getByRole('link', { name: 'Completion on another site' }).click();
     await expect(webViewSite(page).getByRole('heading', { name: 'Back to the shop' })).toBeVisible();
