@@ -6,7 +6,6 @@ import {
   regionFromCode,
 } from '../../utility/env/market_codes';
 import { parseUrl } from './web_url';
-import { escapeRegExp } from '../../utility/escape_reg_exp';
 
 // Predicates with which the route opener and the web view classify a URL before deciding where it goes.
 // Each takes the URL text; a text that is no URL satisfies none of them.
@@ -70,6 +69,8 @@ export const isAndroidKREUSpecialIntent = (
   return settings.specialIntentAddresses.some((address) => url.includes(address)) || url.endsWith('.apk');
 };
 
+/** Text that a regular expression matches literally. */
+export const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * True for the brand's registration page and its login endpoints: the origin must be the brand's (for

@@ -4,7 +4,7 @@ import { prepareMessages } from '../../l10n/catalog_registry';
 import type { CreditCardMigrationResponse } from '../../model/entity/zvpay/pay_wire_models';
 import { BFFException } from '../../remote/exception';
 import { HttpClientError, RequestOptions } from '../../remote/http_client';
-import type { PageBridgeCubit } from '../../screens/web_view/page_bridge';
+import { DEFAULT_JS_OBJECT_NAME, type PageBridgeCubit } from '../../screens/web_view/page_bridge';
 import { CardMigrationCubit, type CardMigrationWebViewHandlers } from './card_migration_cubit';
 import { cvvResultOf, cvvResultPatterns, formPayload, gatewayPayload } from './card_migration_rules';
 
@@ -242,6 +242,17 @@ describe('card migration', () => {
     expect(await navigate(`${GATEWAY}/cvv/success?paymentId=pay-3`)).toBe(true);
     expect(events.slice(-2)).toEqual(['migrate ec-1 "pay-3"', 'registered pm-7']);
     expect(page.loads).toEqual([]);
+  });
+
+  it('is reached by the page as the default page object and a function named as its callback', async () => {
+    const { start, handlers } = setUp();
+    await start();
+    const handler = handlers()?.scriptHandler;
+    expect([handler?.jsObjectName, handler?.jsFunctionName, handler?.jsCallbackName]).toEqual([
+      DEFAULT_JS_OBJECT_NAME,
+      'jsCvvButtonClickMessageHandler',
+      'jsCvvButtonClickMessageHandler',
+    ]);
   });
 
   it('sends an empty payment id when the success URL has none', async () => {

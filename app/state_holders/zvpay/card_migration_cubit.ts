@@ -1,11 +1,11 @@
 import { S } from '../../generated/s';
 import { backendErrorOf } from '../../remote/exception';
 import type { PayRemoteRepository } from '../../repository/zvpay/pay_remote_repository';
-import {
-  BaseJSMessageHandler,
-  type PageBridgeCubit,
-  type WebViewURLInterceptor,
-  type WebViewURLLoadAction,
+import type {
+  JSMessageHandler,
+  PageBridgeCubit,
+  WebViewURLInterceptor,
+  WebViewURLLoadAction,
 } from '../../screens/web_view/page_bridge';
 import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { getPayAlert } from '../../services/zvpay/pay_error_alert';
@@ -64,7 +64,7 @@ export class CardMigrationFormException extends Error {
 /** The web view's additions this flow needs; the holder is all three. */
 export interface CardMigrationWebViewHandlers {
   readonly interceptor: WebViewURLInterceptor;
-  readonly scriptHandler: BaseJSMessageHandler;
+  readonly scriptHandler: JSMessageHandler;
   readonly loadAction: WebViewURLLoadAction;
 }
 
@@ -93,6 +93,25 @@ const FORM_CHECK = { pauseMs: 200, attempts: 50 };
 const REGISTER_CLICKED = 'register-clicked';
 const FORM_READY_SCRIPT = "window.hasOwnProperty('initializeCvvFormWithCredictCardInfo')";
 
+/**
+ * The form's button calls, reached as `window.ZVCustomerAppAndroid.jsCvvButtonClickMessageHandler(...)`:
+ * the web view's default page object, its function named as the callback. Only types come from the web
+ * view's modules, so that this flow's own chunk does not split the web view's.
+ */
+class CvvButtonHandler implements JSMessageHandler {
+  readonly jsCallbackName = 'jsCvvButtonClickMessageHandler';
+  readonly jsObjectName = 'ZVCustomerAppAndroid';
+  readonly jsFunctionName = 'jsCvvButtonClickMessageHandler';
+
+  constructor(
+    private readonly onCall: (args: readonly unknown[], cubit: PageBridgeCubit) => Promise<boolean>,
+  ) {}
+
+  handleJSCallback(args: readonly unknown[], cubit: PageBridgeCubit): Promise<boolean> {
+    return this.onCall(args, cubit);
+  }
+}
+
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -103,7 +122,7 @@ export class CardMigrationCubit
   extends Cubit<CardMigrationState>
   implements WebViewURLInterceptor, WebViewURLLoadAction
 {
-  readonly scriptHandler: BaseJSMessageHandler;
+  readonly scriptHandler: JSMessageHandler;
   private webViewCubit: PageBridgeCubit | undefined;
   private formData = '';
   private pendingErrorMessages: { messages: string[] } | undefined;
@@ -117,13 +136,7 @@ export class CardMigrationCubit
       INITIAL,
       (a, b) => a.isLoading === b.isLoading && a.cardId === b.cardId && payAlertEquals(a.alert, b.alert),
     );
-    const owner = this;
-    this.scriptHandler = new (class extends BaseJSMessageHandler {
-      readonly jsCallbackName = 'jsCvvButtonClickMessageHandler';
-      handleJSCallback(args: readonly unknown[], cubit: PageBridgeCubit): Promise<boolean> {
-        return owner.handleJSCallback(args, cubit);
-      }
-    })();
+    this.scriptHandler = new CvvButtonHandler((args, cubit) => this.handleJSCallback(args, cubit));
   }
 
   private patch(changes: Partial<CardMigrationState>): void {

@@ -1,4 +1,4 @@
-import { escapeRegExp } from '../../utility/escape_reg_exp';
+import { escapeRegExp } from '../../core_logics/configurator/uri_extensions';
 import type { CreditCardMigrationResponse } from '../../model/entity/zvpay/pay_wire_models';
 
 /** The form's own validation errors: their message keys go to the page, which shows them inline. */

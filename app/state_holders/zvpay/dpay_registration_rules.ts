@@ -1,4 +1,4 @@
-import { escapeRegExp } from '../../utility/escape_reg_exp';
+import { escapeRegExp } from '../../core_logics/configurator/uri_extensions';
 
 /** Where a navigation of the carrier wallet's registration stands. */
 export const DPayUrlStatus = {
