@@ -10,6 +10,7 @@ import { registerLoginPages } from './routes/login_pages';
 import { registerMemberPages } from './routes/member_pages';
 import { registerBridgePages } from './routes/bridge_pages';
 import { registerMeasurementPages } from './routes/measurement_pages';
+import { registerPaymentOperatorPages } from './routes/payment_operator_pages';
 import { registerBankRulePages } from './routes/bank_rule_pages';
 import { registerSitePages } from './routes/site_pages';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
@@ -168,6 +169,7 @@ export const buildDemoBackend = (
   registerImageRoutes(app);
   registerVideoRoutes(app);
   registerMeasurementPages(app);
+  registerPaymentOperatorPages(app);
   registerBankRulePages(app);
   registerSitePages(app);
   registerMemberPages(app);

@@ -69,7 +69,8 @@ export const isAndroidKREUSpecialIntent = (
   return settings.specialIntentAddresses.some((address) => url.includes(address)) || url.endsWith('.apk');
 };
 
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Text that a regular expression matches literally. */
+export const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * True for the brand's registration page and its login endpoints: the origin must be the brand's (for

@@ -122,10 +122,11 @@ describe('the wallet calls against the demo backend', () => {
     ['the banks', (r: PayRemoteRepository) => r.getBanks(), 'GET', '/zvpay/banks', undefined],
     [
       'a card to move',
-      (r: PayRemoteRepository) => r.registerMigrationCreditCard({ cardId: 'c', paymentId: null }),
+      (r: PayRemoteRepository) =>
+        r.registerMigrationCreditCard({ cardId: 'demo-ec-card-1', paymentId: null }),
       'POST',
       '/zvpay/migration',
-      { cardId: 'c', paymentId: null },
+      { cardId: 'demo-ec-card-1', paymentId: null },
     ],
     [
       'the card move',

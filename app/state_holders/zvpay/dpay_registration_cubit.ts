@@ -8,6 +8,7 @@ import { Cubit } from '../base/cubit';
 import { EMPTY_PAY_ALERT, type PayAlert } from '../pay_main/pay_main_state';
 import {
   classifyDPayNavigation,
+  dPayInterceptedPatterns,
   decodeResultToken,
   DPayUrlStatus,
   idTokenSubject,
@@ -138,6 +139,10 @@ export class DPayRegistrationCubit extends Cubit<DPayRegistrationState> implemen
       state: this.attempt?.state ?? '',
       operatorOrigins: settings.operatorOrigins,
     });
+  }
+
+  rule(): readonly string[] {
+    return dPayInterceptedPatterns(this.services.settings);
   }
 
   // Asked more than once for one navigation, so it only classifies; `intercept` keeps the outcome.

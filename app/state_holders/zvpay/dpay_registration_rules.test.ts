@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   classifyDPayNavigation,
   decodeResultToken,
+  dPayInterceptedPatterns,
   idTokenSubject,
   optInRequestData,
   type DPayAttempt,
@@ -50,6 +51,9 @@ describe('navigation classification', () => {
     ['an ordinary operator page', 'https://carrier.test/login', undefined],
   ])('%s', (_, url, expected) => {
     expect(classifyDPayNavigation(new URL(url), ATTEMPT)).toEqual(expected);
+    // The view stops in advance what the registration takes, and the redirect page itself; nothing elsewhere.
+    const stopped = dPayInterceptedPatterns(ATTEMPT).some((pattern) => new RegExp(pattern).test(url));
+    expect(stopped).toBe(expected !== undefined || url.startsWith(`${REDIRECT}?`));
   });
 });
 

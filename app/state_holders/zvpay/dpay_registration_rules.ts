@@ -1,3 +1,5 @@
+import { escapeRegExp } from '../../core_logics/configurator/uri_extensions';
+
 /** Where a navigation of the carrier wallet's registration stands. */
 export const DPayUrlStatus = {
   init: 'init',
@@ -47,6 +49,20 @@ export const classifyDPayNavigation = (url: URL, attempt: DPayAttempt): DPayNavi
   return ERROR_MARKERS.some((marker) => url.pathname.includes(marker))
     ? { status: DPayUrlStatus.error }
     : undefined;
+};
+
+/** Patterns of the addresses the classification may take, for the view to stop them before they load. */
+export const dPayInterceptedPatterns = ({
+  redirectUri,
+  operatorOrigins,
+}: Pick<DPayAttempt, 'redirectUri' | 'operatorOrigins'>): string[] => {
+  const markers = ['/reception_completion', ...ERROR_MARKERS].map(escapeRegExp).join('|');
+  return [
+    ...(URL.canParse(redirectUri)
+      ? [`^${escapeRegExp(new URL(redirectUri).origin + new URL(redirectUri).pathname)}([?#]|$)`]
+      : []),
+    ...operatorOrigins.map((origin) => `^${escapeRegExp(origin)}/[^?#]*(${markers})`),
+  ];
 };
 
 /** An ID token the registration cannot use. */

@@ -148,6 +148,8 @@ const settingsSchema = () => {
     }),
     /** The carrier-payment operator's payment host, where the wallet registration posts its trade form. */
     carrierTradeOrigin: originSchema,
+    /** The card gateway, whose result pages end a card's move into the wallet. */
+    cardGatewayOrigin: originSchema,
     kwenStoreSurveyUrl: urlSchema,
     /** Host patterns of the parcel carriers' tracking sites, which an order's tracking link opens outside the app. */
     parcelTrackingHosts: z.array(z.string().min(1)),
@@ -197,10 +199,20 @@ const placeholderHex = (seed: number, length: number): string =>
 const placeholderUuid = (kind: number, index: number): string =>
   `0000000${kind}-0000-4000-8000-${index.toString(16).padStart(12, '0')}`;
 
+/** A local origin under its other loopback name, so that a page there is another site; any other as it is. */
+export const otherLoopbackOrigin = (origin: string): string => {
+  const url = new URL(origin);
+  if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  else if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  return url.origin;
+};
+
 /** The development values: every address on the demo backend, placeholders for identifiers and keys. */
 export function developmentSettingsInput(demoOrigin: string): DeploymentSettingsInput {
   const origins = { zv: demoOrigin, kw: demoOrigin, yr: demoOrigin };
   const demoHost = new URL(demoOrigin).hostname;
+  // The payment operators are other sites than the brand's.
+  const operatorOrigin = otherLoopbackOrigin(demoOrigin);
   return {
     webOrigins: { production: origins, staging: origins },
     webDomains: { zv: demoHost, kw: demoHost, yr: demoHost },
@@ -226,14 +238,15 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
       (key) => `${demoOrigin}/r/${key}`,
     ),
     carrierPayment: {
-      identityProviderOrigin: demoOrigin,
+      identityProviderOrigin: operatorOrigin,
       clientId: 'dev00000001',
       redirectUri: `${demoOrigin}/carrier-payment/callback`,
-      tokenOrigin: demoOrigin,
+      tokenOrigin: operatorOrigin,
       siteIds: { staging: 'DEVSITE01', production: 'DEVSITE02' },
       clientSecret: 'Dev0Carrier0Client0Secret0000001',
     },
-    carrierTradeOrigin: demoOrigin,
+    carrierTradeOrigin: operatorOrigin,
+    cardGatewayOrigin: operatorOrigin,
     kwenStoreSurveyUrl: `${demoOrigin}/kwen-store-survey`,
     specialIntentAddresses: [`${demoOrigin}/legacy-app-store`, `${demoOrigin}/security-app-download`],
     parcelTrackingHosts: [demoHost],

@@ -3,6 +3,7 @@ import type { ApiRequest, ApiRoute } from './api';
 import type { MemberStates, WalletMethod, WalletRecord } from '../member_state';
 import { bankRulesPath } from './bank_rule_pages';
 import { originOf, param } from './route_helpers';
+import { CARD_GATEWAY_PATH, CARRIER_RESULT_PREFIX, otherSiteOrigin } from './payment_operator_pages';
 
 const ACCESS_TOKEN_SECONDS = 300;
 
@@ -77,9 +78,39 @@ const activated = (kind: string, body: unknown, paymentMethodId: string): Wallet
       paymentMethodId,
     };
   if (kind === 'D_PAY' && dPay)
-    return { dPayDesignatedCode: '', optInNumber: '1', registrationDateTime: now, paymentMethodId };
+    return {
+      dPayDesignatedCode: designatedCodeOfResult(dPay.docomoSpecifiedParameter),
+      optInNumber: '1',
+      registrationDateTime: now,
+      paymentMethodId,
+    };
   return undefined;
 };
+
+// The demo operator's result token names the designated code the opt-in carried.
+const designatedCodeOfResult = (token: unknown): string =>
+  typeof token === 'string' && token.startsWith(CARRIER_RESULT_PREFIX)
+    ? token.slice(CARRIER_RESULT_PREFIX.length)
+    : '';
+
+// The carrier wallet's method id is the backend's own, where the other kinds bring the SDK's.
+const methodIdOf = (kind: string, body: unknown): string | null => {
+  const given = textOf(body, 'paymentMethodId');
+  const code = designatedCodeOfResult(objectOf(body, 'dPayInformation')?.docomoSpecifiedParameter);
+  return given ?? (kind === 'D_PAY' && code !== '' ? `pm-${code}` : null);
+};
+
+/** The online store's cards that may move into the wallet. */
+const EC_CARDS = [
+  {
+    cardId: 'demo-ec-card-1',
+    holder: 'TARO ZARVEL',
+    number: '************1111',
+    variant: 'VISA',
+    expiration: '12/30',
+    registrationDateTime: 1_700_000_000_000,
+  },
+];
 
 /**
  * The wallet's answers in their wire form, from each member's wallet record; the failure switch gives
@@ -175,7 +206,7 @@ export const walletRoutes = ({ members }: { members: MemberStates }): ApiRoute[]
       answer: (request) => {
         const type = textOf(request.body, 'zvpayLinkedPaymentType') ?? '';
         const kind = KINDS.get(type);
-        const paymentMethodId = textOf(request.body, 'paymentMethodId');
+        const paymentMethodId = methodIdOf(type, request.body);
         const method = paymentMethodId === null ? undefined : activated(type, request.body, paymentMethodId);
         if (kind === undefined || method === undefined) throw badRequest('The activation is incomplete.');
         const wallet = walletOf(request);
@@ -211,7 +242,27 @@ export const walletRoutes = ({ members }: { members: MemberStates }): ApiRoute[]
       method: 'POST',
       path: '/zvpay/migration',
       answer: (request) => {
-        if (textOf(request.body, 'cardId') === null) throw badRequest('cardId is missing.');
+        const cardId = textOf(request.body, 'cardId');
+        const card = EC_CARDS.find((entry) => entry.cardId === cardId);
+        if (cardId === null || card === undefined) throw badRequest('cardId is missing.');
+        // The demo gateway names a refusal in the payment id it hands back.
+        const refusal = /^refused-(\d+)$/.exec(textOf(request.body, 'paymentId') ?? '');
+        if (refusal !== null) {
+          const code = Number(refusal[1]);
+          throw new DemoBffError(400, { code, message: 'The card could not be moved.' });
+        }
+        const wallet = walletOf(request);
+        wallet.creditCards = wallet.creditCards.filter((method) => method.storecardDesignatedCode !== cardId);
+        wallet.creditCards.push({
+          storecardDesignatedCode: cardId,
+          creditCardBrand: card.variant,
+          maskedCreditCardNo: card.number,
+          creditCardExpiryDate: card.expiration.replace('/', ''),
+          creditCardHolder: card.holder,
+          isAuthenticated: true,
+          registrationDateTime: new Date().toISOString(),
+          paymentMethodId: `pm-${cardId}`,
+        });
         return {};
       },
     },
@@ -224,7 +275,7 @@ export const walletRoutes = ({ members }: { members: MemberStates }): ApiRoute[]
         registerType: '1',
         merchantId: 'demo-merchant',
         storeId: 'demo-store',
-        pspRequestEndpoint: `${originOf(request)}/__demo/card-gateway`,
+        pspRequestEndpoint: `${otherSiteOrigin(originOf(request))}${CARD_GATEWAY_PATH}`,
         orderNo: 'demo-order-1',
         paymentId: 'demo-payment-1',
         paymentTypeCode: '01',
@@ -239,18 +290,7 @@ export const walletRoutes = ({ members }: { members: MemberStates }): ApiRoute[]
       path: '/cards',
       answer: (request) => {
         if (request.query.get('cardType') !== 'zvPayMigration') throw badRequest('Unknown card type.');
-        return {
-          cards: [
-            {
-              cardId: 'demo-ec-card-1',
-              holder: 'TARO ZARVEL',
-              number: '************1111',
-              variant: 'VISA',
-              expiration: '12/30',
-              registrationDateTime: 1_700_000_000_000,
-            },
-          ],
-        };
+        return { cards: EC_CARDS };
       },
     },
     {

@@ -37,8 +37,12 @@ import {
   type PaymentOptionCellProps,
 } from './payment_option_props';
 import { showPaymentSettingBottomSheet } from './payment_setting_bottom_sheet';
-import { PENDING_WALLET_METHOD_FLOWS, type WalletMethodFlows } from './wallet_method_flows';
-import { PaymentRegistrationHosts, type PaymentRegistrationCallbacks } from '../payment_registration_hosts';
+import type { WalletMethodFlows } from './wallet_method_flows';
+import {
+  PaymentRegistrationHosts,
+  useCardMigrationStarter,
+  type PaymentRegistrationCallbacks,
+} from '../payment_registration_hosts';
 import { useBloc } from '../../../state_holders/react/bloc_provider';
 import { DPayRegistrationCubit } from '../../../state_holders/zvpay/dpay_registration_cubit';
 import styles from './payment_options.module.css';
@@ -387,12 +391,19 @@ const PaymentOptionsView = ({ payMain, flows }: { payMain: PayMainCubit; flows: 
   );
 };
 
-// The carrier wallet registers through its holder; card migration is not offered yet.
 const RegistrationFlows = ({ payMain }: { payMain: PayMainCubit }): ReactNode => {
   const dPay = useBloc(DPayRegistrationCubit);
+  const startMigration = useCardMigrationStarter();
   const [flows] = useState<WalletMethodFlows>(() => ({
-    ...PENDING_WALLET_METHOD_FLOWS,
     startCarrierWalletRegistration: () => void dPay.initializeDPayRegistration(),
+    startCardMigration: (card) =>
+      startMigration({
+        cardId: card.cardId,
+        holderName: card.holderName,
+        cardNumber: card.rawNumber,
+        cardBrand: card.rawBrand,
+        expiration: card.expiry,
+      }),
   }));
   return <PaymentOptionsView payMain={payMain} flows={flows} />;
 };

@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+import { logInAtBackend, ownSession } from './member_session';
+import { skipNotificationPromo } from './notification_promo';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+const FIRST_RENDER_MS = 20_000;
+
+/**
+ * The payment options reached by the member card's tap, for a member who removed every method since the
+ * card last loaded: the screen offers the registrations. `query` adds to the development run's query.
+ */
+export const openEmptyPaymentOptions = async (page: Page, query = ''): Promise<void> => {
+  await skipWelcomeCoupon(page);
+  await skipNotificationPromo(page);
+  const session = await ownSession(page, /./);
+  await page.addInitScript(() => {
+    const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
+    set('isOnboardingComplete', { kind: 'bool', value: true });
+    set('linkageStatus_jp', { kind: 'bool', value: true });
+  });
+  await logInAtBackend(page, session);
+  await page.goto(`/?appCode=zvjp&earlierApp=full${query}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.getByTestId('membershipButton').click();
+  const card = page.getByTestId('PayMembershipCard');
+  // On a loaded machine the tab's first account load can miss the card; a second launch shows it.
+  if (
+    !(await card.waitFor({ timeout: FIRST_RENDER_MS }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
+    await page.reload();
+    await page.getByTestId('membershipButton').click();
+  }
+  await expect(card).toBeVisible({ timeout: FIRST_RENDER_MS });
+  const barrier = page.getByTestId('dialog-barrier');
+  if (await barrier.isVisible().catch(() => false)) await barrier.click({ position: { x: 10, y: 10 } });
+  await expect(barrier).toHaveCount(0);
+  await expect(page.getByTestId('Membership_qrcode')).toBeVisible();
+  // The member has meanwhile removed every method elsewhere: the payment options offer the registrations.
+  for (const [type, code] of [
+    ['CREDIT_CARD', 'demo-sc-0'],
+    ['BANK_ACCOUNT', 'demo-ba-0'],
+  ]) {
+    const answer = await page.request.delete(
+      `${E2E_DEMO_BACKEND_URL}/jp/api/native-app/v5/ja/zvpay/payment-options?type=${type}&code=${code}`,
+      { headers: { 'qv-app-session-id': session } },
+    );
+    expect(answer.ok()).toBe(true);
+  }
+  await page.getByTestId('Membership_zvpay').click();
+  await expect(page.getByTestId('QVNavigationHeader-PaymentOptions')).toBeVisible();
+};
