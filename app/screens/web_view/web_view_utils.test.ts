@@ -25,6 +25,7 @@ const app = (outcome: InAppReviewOutcome = 'available') => {
   const prefs = {
     setStoreReviewLastDisplayed: async (seconds: number) => {
       lastShownS = seconds;
+      return undefined;
     },
   };
   cubit = new FeedbackCubit({
