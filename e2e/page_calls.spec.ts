@@ -15,9 +15,9 @@ type DevelopmentWindow = typeof globalThis & {
   qvDevelopmentHost: { calls: { channel: string; method: string }[] };
 };
 
-// The running app (25.6.0) is newer than the version the review prompt needs.
+// The running app is newer than the version the review prompt needs.
 const LAUNCH =
-  '/?appCode=zvus&remoteConfig.cart_badge_enabled=true&remoteConfig.storereview_enable_app_version=25.0.0';
+  '/?appCode=zvus&appVersion=25.6.0&remoteConfig.cart_badge_enabled=true&remoteConfig.storereview_enable_app_version=25.0.0';
 
 const openCart = async (page: Page): Promise<void> => {
   await page.getByTestId('menuButton').click();
