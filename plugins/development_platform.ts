@@ -43,10 +43,7 @@ import {
   deviceAuthenticationResults,
   type DeviceAuthenticationLoader,
 } from './device_authentication/device_authentication';
-import {
-  DevelopmentInAppReview,
-  type InAppReviewOutcome,
-} from './in_app_review/development_in_app_review';
+import { DevelopmentInAppReview, type InAppReviewOutcome } from './in_app_review/development_in_app_review';
 import { inAppReviewResults, type InAppReviewLoader } from './in_app_review/in_app_review';
 import { DevelopmentPlatformProxy } from './platform_proxy/development_platform_proxy';
 import { platformProxyResults, type ProxySettings } from './platform_proxy/platform_proxy';
