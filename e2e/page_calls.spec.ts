@@ -133,6 +133,7 @@ test.describe('page calls', () => {
     // The purchase asks for the basket's count while the view still shows it.
     await expect.poll(() => sentSince(page, since, /^GET .*\/baskets$/)).not.toEqual([]);
     expect(await reviewRequests(page)).toBe(0);
+    await expectAccessible(page, 'page_calls_purchase');
 
     await closeWebView(page);
     await expect(webViewArea(page)).toHaveCount(0);
