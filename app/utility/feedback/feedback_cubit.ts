@@ -36,8 +36,8 @@ const purchaseKey = (orderId: string | undefined, pageUrl: string | undefined): 
 
 /** Decides, after a purchase with a coupon, whether the store's review prompt is shown now. */
 export class FeedbackCubit extends Cubit<FeedbackState> {
-  // Purchases that already made the prompt due: each asks for a review once.
-  private readonly promptedPurchases = new Set<string>();
+  // Purchases already weighed: a purchase reported again asks for a review no more.
+  private readonly weighedPurchases = new Set<string>();
 
   constructor(private readonly sources: FeedbackSources) {
     super({ status: 'none' }, (a, b) => a.status === b.status);
@@ -69,16 +69,19 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
       return false;
     }
     const key = purchaseKey(event.ecommerce?.purchase?.actionField?.id, pageUrl);
-    if (key !== undefined && this.promptedPurchases.has(key)) {
-      this.log('FeedbackCubit::receiveAnalyticsData: this purchase asked for a review already');
-      return false;
+    if (key !== undefined) {
+      if (this.weighedPurchases.has(key)) {
+        this.log('FeedbackCubit::receiveAnalyticsData: this purchase was weighed already');
+        return false;
+      }
+      // Before any wait, so that a report arriving meanwhile finds it.
+      this.weighedPurchases.add(key);
     }
     if (!this.isVersionEnabled()) return false;
     if (await this.shownRecently()) {
       this.emit({ status: 'none' });
       return false;
     }
-    if (key !== undefined) this.promptedPurchases.add(key);
     this.emit({ status: 'inAppReview' });
     return true;
   }
