@@ -43,6 +43,8 @@ import {
   deviceAuthenticationResults,
   type DeviceAuthenticationLoader,
 } from './device_authentication/device_authentication';
+import { DevelopmentInAppReview, type InAppReviewOutcome } from './in_app_review/development_in_app_review';
+import { inAppReviewResults, type InAppReviewLoader } from './in_app_review/in_app_review';
 import { DevelopmentPlatformProxy } from './platform_proxy/development_platform_proxy';
 import { platformProxyResults, type ProxySettings } from './platform_proxy/platform_proxy';
 import { DevelopmentPushMessaging } from './push_messaging/development_push_messaging';
@@ -83,6 +85,8 @@ export interface DevelopmentPlatformOptions {
   paymentSdk?: PaymentSdkSwitches;
   /** How the simulated owner check answers; the member passes when left out. */
   deviceAuthentication?: DeviceAuthenticationOutcome;
+  /** How the simulated store-review prompt answers; it is available when left out. */
+  inAppReview?: InAppReviewOutcome;
 }
 
 /** The development payment SDK's loader, which also hands tests the SDK itself. */
@@ -93,6 +97,11 @@ export type DevelopmentPaymentSdkLoader = PaymentSdkLoader & {
 /** The development owner check's loader, which also hands tests the facility itself. */
 export type DevelopmentDeviceAuthenticationLoader = DeviceAuthenticationLoader & {
   readonly facility: Recorded<DevelopmentDeviceAuthentication>;
+};
+
+/** The development review prompt's loader, which also hands tests the facility and its requests. */
+export type DevelopmentInAppReviewLoader = InAppReviewLoader & {
+  readonly facility: Recorded<DevelopmentInAppReview>;
 };
 
 /** The development platform: each facility records its calls and can be made to fail. */
@@ -113,6 +122,7 @@ export interface DevelopmentPlatform extends Platform {
   paymentSdkLogger: Recorded<DevelopmentPaymentSdkLogger>;
   paymentSdk: DevelopmentPaymentSdkLoader;
   localAuth: DevelopmentDeviceAuthenticationLoader;
+  inAppReview: DevelopmentInAppReviewLoader;
   commonBridges: Recorded<CommonBridges>;
   systemUi: Recorded<DevelopmentSystemUi>;
   deviceInfo: Recorded<DevelopmentDeviceInfo>;
@@ -145,6 +155,11 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
     'device_authentication',
     new DevelopmentDeviceAuthentication(options.deviceAuthentication),
     deviceAuthenticationResults,
+  );
+  const inAppReview = recording(
+    'in_app_review',
+    new DevelopmentInAppReview(options.inAppReview),
+    inAppReviewResults,
   );
   return {
     keyValueStore: recording(
@@ -186,6 +201,9 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
     paymentSdk: Object.assign(() => Promise.resolve<DevelopmentPaymentSdk>(paymentSdk), { sdk: paymentSdk }),
     localAuth: Object.assign(() => Promise.resolve<DevelopmentDeviceAuthentication>(deviceAuthentication), {
       facility: deviceAuthentication,
+    }),
+    inAppReview: Object.assign(() => Promise.resolve<DevelopmentInAppReview>(inAppReview), {
+      facility: inAppReview,
     }),
     commonBridges: recording(
       'common_bridges',

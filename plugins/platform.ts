@@ -79,6 +79,7 @@ import {
   responseCacheWireResults,
   type ResponseCacheStore,
 } from './response_cache_store/response_cache_store';
+import type { InAppReviewLoader } from './in_app_review/in_app_review';
 import { SECURE_STORE_CHANNEL, secureStoreResults, type SecureStore } from './secure_store/secure_store';
 import { WEB_COOKIES_CHANNEL, webCookiesResults, type WebCookies } from './web_cookies/web_cookies';
 import { createHostWaitingRoom } from './waiting_room/host_waiting_room';
@@ -107,6 +108,11 @@ export interface Platform {
    * room for it: the wallet, its one user, makes the host's own (`createHostDeviceAuthentication`).
    */
   localAuth?: DeviceAuthenticationLoader;
+  /**
+   * The store-review prompt, left out by the host platform for the same reason: the web view's
+   * review prompt makes the host's own (`createHostInAppReview`) when it first asks.
+   */
+  inAppReview?: InAppReviewLoader;
   commonBridges: CommonBridges;
   systemUi: SystemUi;
   httpTransport: HttpTransport;

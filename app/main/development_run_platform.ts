@@ -41,6 +41,8 @@ import {
   deviceAuthenticationResults,
 } from '../../plugins/device_authentication/device_authentication';
 import { parseDeviceAuthenticationOutcome } from '../../plugins/device_authentication/development_device_authentication';
+import { IN_APP_REVIEW_CHANNEL, inAppReviewResults } from '../../plugins/in_app_review/in_app_review';
+import { parseInAppReviewOutcome } from '../../plugins/in_app_review/development_in_app_review';
 import type { Platform } from '../../plugins/platform';
 import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
 import { LOCATION_CHANNEL, locationResults, parsePositionText } from '../../plugins/location/location';
@@ -88,6 +90,7 @@ const FACILITIES: ReadonlyArray<readonly [keyof Platform, string, object]> = [
   ['location', LOCATION_CHANNEL, locationResults],
   ['bleCentral', BLE_CENTRAL_CHANNEL, bleCentralCalls],
   ['localAuth', DEVICE_AUTHENTICATION_CHANNEL, deviceAuthenticationResults],
+  ['inAppReview', IN_APP_REVIEW_CHANNEL, inAppReviewResults],
 ];
 
 /**
@@ -146,6 +149,8 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
     paymentSdk: parsePaymentSdkSwitches(query.getAll('paySdk')),
     // "?deviceAuth=refuse" (or "fail", no passcode set) picks the owner check's answer.
     deviceAuthentication: parseDeviceAuthenticationOutcome(query.get('deviceAuth')),
+    // "?inAppReview=unavailable" (or "fail") picks the store-review prompt's answer.
+    inAppReview: parseInAppReviewOutcome(query.get('inAppReview')),
   });
   // The page query plays the remote side of remote configuration.
   development.remoteConfig.publish(developmentRemoteValues(query));

@@ -1,5 +1,6 @@
 import type { BleCentral } from '../../plugins/ble_central/ble_central';
 import type { DeviceInfo } from '../../plugins/device_info/device_info';
+import type { InAppReviewLoader } from '../../plugins/in_app_review/in_app_review';
 import type { Location } from '../../plugins/location/location';
 import type { PaymentSdkLoader } from '../../plugins/payment_sdk/payment_sdk';
 import type { Permissions } from '../../plugins/permissions/permissions';
@@ -19,6 +20,8 @@ export type FeatureFacilities = Readonly<{
   deviceInfo: Pick<DeviceInfo, 'isLowPowerMode'>;
   bleCentral: BleCentral;
   paymentSdk: PaymentSdkLoader;
+  /** Left out by the host platform, whose prompt loads with the later facilities. */
+  inAppReview?: InAppReviewLoader;
 }>;
 
 export class FacilitiesNotAttachedError extends Error {

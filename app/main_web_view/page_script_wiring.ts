@@ -82,8 +82,8 @@ export const appPageScriptServices = (bridge: PageBridgeServices, holders: Holde
         registrationCompleted: bridge.events.registrationCompleted,
       },
       fetchCartBadge,
-      receivePurchase: async (event) =>
-        (await (await feedback(holders))?.receiveAnalyticsData(event)) ?? false,
+      receivePurchase: async (event, pageUrl) =>
+        (await (await feedback(holders))?.receiveAnalyticsData(event, pageUrl)) ?? false,
       saveStoreSelection: (id, name, type) =>
         void storeSelection(holders).then((holder) => holder?.saveStoreSelection(id, name, { type })),
       post: bridge.post,

@@ -1,6 +1,8 @@
 import { use, useState, type ReactNode } from 'react';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { Configurator } from '../core_logics/configurator/configurator';
+import type { AppWideHolderName } from '../main/app_wide_holder_names';
+import type { AppWideHolders } from '../main/app_wide_holders';
 import { AppWideHoldersContext, useAppWideHolder } from '../main/app_wide_holders_context';
 import { useRepositoryServices } from '../main/repository_services_context';
 import { useRoute } from '../router/router_view';
@@ -27,12 +29,17 @@ const loginUrlTypeOf = (parameters: ScreenParameters): LoginUrlType =>
 
 const urls = new WebUrl(() => Configurator.instance);
 
-const pageEnvironment = (): WebViewPageEnvironment => {
+const pageEnvironment = (holders: AppWideHolders<AppWideHolderName> | undefined): WebViewPageEnvironment => {
   return {
     webView: appWebView,
     isBrandPage: (url) =>
       urls.shouldSendOTConsent(url) || (URL.canParse(url) && new URL(url).origin === urls.findAStoreDomain),
     log: debugLog,
+    // The prompt's code loads only when a web view closes.
+    afterClose: () =>
+      void import('./store_review_prompt')
+        .then((m) => m.promptStoreReview(holders))
+        .catch((error: unknown) => debugLog(`store review not asked: ${String(error)}`)),
   };
 };
 
@@ -48,7 +55,7 @@ export const WebViewApp = ({
   const holders = use(AppWideHoldersContext);
   const repositories = useRepositoryServices();
   const route = useRoute();
-  const [environment] = useState(pageEnvironment);
+  const [environment] = useState(() => pageEnvironment(holders));
   const create = () => {
     const bridgeServices = appPageBridgeServices({ repositories, oneTrust });
     const named = parameters.get('urlInterceptors');

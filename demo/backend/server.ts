@@ -9,6 +9,7 @@ import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
 import { registerLoginPages } from './routes/login_pages';
 import { registerMemberPages } from './routes/member_pages';
 import { registerBridgePages } from './routes/bridge_pages';
+import { registerBridgeCallPages } from './routes/bridge_call_pages';
 import { registerMeasurementPages } from './routes/measurement_pages';
 import { registerPaymentOperatorPages } from './routes/payment_operator_pages';
 import { registerBankRulePages } from './routes/bank_rule_pages';
@@ -174,12 +175,11 @@ export const buildDemoBackend = (
   registerSitePages(app);
   registerMemberPages(app);
   registerBridgePages(app);
+  // The purchase page empties the basket that the API's routes keep.
+  const members = new MemberStates();
+  registerBridgeCallPages(app, members);
   registerLoginPages(app, logins, switchesOf);
-  registerApiRoutes(
-    app,
-    options.routes ?? createApiRouteTable(new MemberStates(), logins, closures),
-    switchesOf,
-  );
+  registerApiRoutes(app, options.routes ?? createApiRouteTable(members, logins, closures), switchesOf);
   return app;
 };
 

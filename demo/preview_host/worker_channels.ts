@@ -29,6 +29,8 @@ import {
   IN_APP_MESSAGING_CHANNEL,
   inAppMessagingResults,
 } from '../../plugins/in_app_messaging/in_app_messaging';
+import { IN_APP_REVIEW_CHANNEL, inAppReviewResults } from '../../plugins/in_app_review/in_app_review';
+import { parseInAppReviewOutcome } from '../../plugins/in_app_review/development_in_app_review';
 import { LOCATION_CHANNEL, locationResults, parsePositionText } from '../../plugins/location/location';
 import { MONITORING_CHANNEL, monitoringResults } from '../../plugins/monitoring/monitoring';
 import { PAYMENT_SDK_CHANNEL, paymentSdkLoggerResults } from '../../plugins/payment_sdk/payment_sdk_logger';
@@ -87,6 +89,7 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     consentSdk: parseConsentSdkScript(query.getAll('consentSdk'), query.getAll('consentEvent')),
     paymentSdk: parsePaymentSdkSwitches(query.getAll('paySdk')),
     deviceAuthentication: parseDeviceAuthenticationOutcome(query.get('deviceAuth')),
+    inAppReview: parseInAppReviewOutcome(query.get('inAppReview')),
   });
   const served: readonly (readonly [string, object, object])[] = [
     [CLOUD_PLATFORM_CHANNEL, development.cloudPlatform, cloudPlatformResults],
@@ -107,6 +110,7 @@ export const serveWorkerChannels = (host: ChannelHost, query: URLSearchParams): 
     [WAITING_ROOM_CHANNEL, development.waitingRoom, waitingRoomWireResults],
     [DEVICE_AUTHENTICATION_CHANNEL, development.localAuth.facility, deviceAuthenticationResults],
     [LOCATION_CHANNEL, development.location, locationResults],
+    [IN_APP_REVIEW_CHANNEL, development.inAppReview.facility, inAppReviewResults],
   ];
   for (const [channel, facility, methods] of served) serve(host, channel, facility, methods);
   // The page query plays the device's position, as in a development run: "?location=35.6812,139.7671".

@@ -242,6 +242,20 @@ describe('the preview host, played by its worker', () => {
     });
   });
 
+  it.each([
+    ['', { result: true }, { result: null }],
+    ['inAppReview=unavailable', { result: false }, { result: null }],
+    [
+      'inAppReview=fail',
+      { result: true },
+      { code: 'ReviewFailed', message: 'the review flow could not start' },
+    ],
+  ])('serves the review prompt that the page query %j switches', async (query, available, requested) => {
+    const across = acrossPage(query);
+    expect(await settled(across.bridge, 'in_app_review', 'isAvailable', [])).toEqual(available);
+    expect(await settled(across.bridge, 'in_app_review', 'requestReview', [])).toEqual(requested);
+  });
+
   it("forwards exactly the permission and camera calls the module's tables name", () => {
     expect(PAGE_FACILITY_METHODS.permissions).toEqual(Object.keys(permissionsResults));
     expect(PAGE_FACILITY_METHODS.cameraScanner).toEqual(Object.keys(cameraScannerHostResults));

@@ -24,6 +24,8 @@ export interface WebViewPageEnvironment {
   /** Pages whose main frame gets the user scripts, camera and position: the brand's and the store locator's. */
   readonly isBrandPage: (url: string) => boolean;
   readonly log: (line: string) => void;
+  /** Run after the close button: the store-review prompt that a purchase in the view may have made due. */
+  readonly afterClose: () => void;
 }
 
 export interface WebViewPageProps {
@@ -178,6 +180,7 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
 
   const onClose = () => {
     props.environment.log('WebViewPage::onClickClose called');
+    queueMicrotask(props.environment.afterClose);
     cubit.popWebView();
   };
 

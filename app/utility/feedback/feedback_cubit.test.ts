@@ -76,4 +76,15 @@ describe('FeedbackCubit', () => {
     expect(states).toEqual(['none']);
     subscription.unsubscribe();
   });
+
+  it('weighs a purchase reported twice at once only once', async () => {
+    const holder = cubitWith();
+    const order = { ecommerce: { purchase: { actionField: { coupon: 'SALE10', id: 'D-1' } } } };
+    const answers = await Promise.all([
+      holder.receiveAnalyticsData(order, 'https://a.example/done'),
+      holder.receiveAnalyticsData(order, 'https://a.example/done'),
+    ]);
+    expect(answers).toEqual([true, false]);
+    expect(holder.state.status).toBe('inAppReview');
+  });
 });

@@ -25,8 +25,20 @@ export interface FeedbackSources {
   log?: (line: string) => void;
 }
 
+/**
+ * What makes two reports one purchase: its order id, or without one the page that reported it, since
+ * a purchase page sends its data layer again whenever it is shown again.
+ */
+const purchaseKey = (orderId: string | undefined, pageUrl: string | undefined): string | undefined => {
+  if (orderId !== undefined && orderId !== '') return `order:${orderId}`;
+  return pageUrl === undefined ? undefined : `page:${pageUrl}`;
+};
+
 /** Decides, after a purchase with a coupon, whether the store's review prompt is shown now. */
 export class FeedbackCubit extends Cubit<FeedbackState> {
+  // Purchases already weighed: a purchase reported again asks for a review no more.
+  private readonly weighedPurchases = new Set<string>();
+
   constructor(private readonly sources: FeedbackSources) {
     super({ status: 'none' }, (a, b) => a.status === b.status);
   }
@@ -35,8 +47,11 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
     this.sources.log?.(line);
   }
 
-  /** True when the state became inAppReview; called only for purchase pages. */
-  async receiveAnalyticsData(data: unknown): Promise<boolean> {
+  /**
+   * True when the state became inAppReview; called only for purchase pages. `pageUrl` is the page
+   * that reported the purchase.
+   */
+  async receiveAnalyticsData(data: unknown, pageUrl?: string): Promise<boolean> {
     const isConnected = this.sources.connectionType() !== 'unavailable';
     if (!isConnected) {
       this.log(`FeedbackCubit::_shouldShowNone: isConnected check ${String(isConnected)}`);
@@ -52,6 +67,15 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
         `FeedbackCubit::receiveAnalyticsData: isCouponUsed=${String(event.isCouponUsed)}, webEvent.paymentMethod=${String(event.paymentMethod)}`,
       );
       return false;
+    }
+    const key = purchaseKey(event.ecommerce?.purchase?.actionField?.id, pageUrl);
+    if (key !== undefined) {
+      if (this.weighedPurchases.has(key)) {
+        this.log('FeedbackCubit::receiveAnalyticsData: this purchase was weighed already');
+        return false;
+      }
+      // Before any wait, so that a report arriving meanwhile finds it.
+      this.weighedPurchases.add(key);
     }
     if (!this.isVersionEnabled()) return false;
     if (await this.shownRecently()) {

@@ -54,6 +54,7 @@ const linksBody = (): string => {
 <a href="member/email/complete">E-mail address changed</a>
 <a href="intent://scan/#Intent;scheme=demoscanner;package=example.scanner;end">Open the scanner app</a>
 <a href="app-facts">App facts</a>
+<a href="app-calls">App calls</a>
 <p id="basket" role="status"></p>`;
 };
 
@@ -81,6 +82,8 @@ export const registerBridgePages = (app: FastifyInstance): void => {
     COOKIE_LIST_SCRIPT,
   );
   send('products/:productId/:priceGroup', 'A product page of the site');
+  // The reviews page's link back ("." below its product) ends in a slash.
+  send('products/:productId/:priceGroup/', 'A product page of the site');
   send('products/:productId/:priceGroup/reviews', 'Reviews', '<a href=".">Back to the product</a>');
   // The brand site's size page of a product, which the product page's size chart opens.
   app.get<{ Params: { region: string; locale: string; productId: string; priceGroup: string } }>(

@@ -120,7 +120,10 @@ export const registerSitePages = (app: FastifyInstance): void => {
     reply
       .type('text/html; charset=utf-8')
       .send(
-        html('Checkout', '<h1>Checkout</h1><p>Choose how to pay.</p><a href="../cart">Back to the cart</a>'),
+        html(
+          'Checkout',
+          '<h1>Checkout</h1><p>Choose how to pay.</p><a href="../checkout/complete">Place the order</a><a href="../cart">Back to the cart</a>',
+        ),
       ),
   );
   app.get('/:region/:locale/cookies', async (_request, reply) =>

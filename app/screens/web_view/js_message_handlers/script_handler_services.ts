@@ -32,7 +32,11 @@ export interface ScriptHandlerServices {
   };
   readonly fetchCartBadge: () => Promise<void>;
   /** The review decision after a purchase page; true when the prompt is due. */
-  readonly receivePurchase: (event: Readonly<Record<string, unknown>>) => Promise<boolean>;
+  /** `pageUrl`: the page that reported the purchase, which tells a report shown again from a new one. */
+  readonly receivePurchase: (
+    event: Readonly<Record<string, unknown>>,
+    pageUrl: string | undefined,
+  ) => Promise<boolean>;
   readonly saveStoreSelection: (storeId: string, storeName: string, type: SelectionType) => void;
   readonly post: SharedStreamsService['post'];
   readonly prefs: {

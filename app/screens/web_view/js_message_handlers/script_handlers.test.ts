@@ -37,7 +37,11 @@ describe('argument rows: answer and effect', () => {
       'receiveAnalyticsData',
       [json(purchase)],
       true,
-      ['purchaseEcEvent ' + json(purchase), 'fetchCartBadge', 'receivePurchase ' + json(purchase)],
+      [
+        'purchaseEcEvent ' + json(purchase),
+        'fetchCartBadge',
+        `receivePurchase ${json(purchase)} ${json(PAGE)}`,
+      ],
       [],
     ],
     ['receiveAnalyticsData', [json({ pageType: 'cart' })], false, [], []],

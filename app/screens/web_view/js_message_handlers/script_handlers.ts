@@ -85,7 +85,7 @@ const setUserProperty: Handle = async (args, _cubit, services) => {
   return true;
 };
 
-const receiveAnalyticsData: Handle = async (args, _cubit, services) => {
+const receiveAnalyticsData: Handle = async (args, cubit, services) => {
   const event = jsonObjectArgument(args);
   if (event === null) return false;
   const webEvent = readWebEvent(event);
@@ -95,7 +95,7 @@ const receiveAnalyticsData: Handle = async (args, _cubit, services) => {
   services.log(`FeedbackCubit::receiveAnalyticsData: PurchaseCompleted pageType=${pageType}`);
   void services.analytics.purchaseEcEvent(event).catch(() => services.log('purchase event not sent'));
   void services.fetchCartBadge().catch(() => services.log('cart badge not refreshed'));
-  return services.receivePurchase(event);
+  return services.receivePurchase(event, (await cubit.getCurrentUrl())?.href);
 };
 
 const piloSchema = z.object({

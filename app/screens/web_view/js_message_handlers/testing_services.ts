@@ -34,8 +34,8 @@ export const recordingScriptServices = (
       registrationCompleted: () => void record('registrationCompleted')(),
     },
     fetchCartBadge: record('fetchCartBadge'),
-    receivePurchase: async (event) => {
-      await record('receivePurchase')(event);
+    receivePurchase: async (event, pageUrl) => {
+      await record('receivePurchase')(event, pageUrl);
       return true;
     },
     saveStoreSelection: (...args) => void record('saveStoreSelection')(...args),

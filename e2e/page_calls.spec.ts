@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
+import { CHOSEN_STORE } from '../demo/backend/routes/bridge_call_pages';
+import { expectAccessible } from './accessibility';
+import { setSwitches } from './demo_switches';
+import { afterSessionHandOver, webViewArea, webViewSite } from './in_app_web_view';
+import { FIRST_RENDER_MS } from './product_page';
+import { returningShopper, type Stored } from './returning_shopper';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
+
+// The page calls as a shopper meets them: the header's cart button opens the brand's cart page in the
+// web view, whose links lead to the demo's page of app calls and through checkout to a purchase.
+
+type DevelopmentWindow = typeof globalThis & {
+  qvDevelopmentHost: { calls: { channel: string; method: string }[] };
+};
+
+// The running app is newer than the version the review prompt needs.
+const LAUNCH =
+  '/?appCode=zvus&appVersion=25.6.0&remoteConfig.cart_badge_enabled=true&remoteConfig.storereview_enable_app_version=25.0.0';
+
+const openCart = async (page: Page): Promise<void> => {
+  await page.getByTestId('menuButton').click();
+  const since = Date.now();
+  await page.locator('[data-testid="QVButtonIcon_Cart"]:visible').click();
+  await afterSessionHandOver(page, since);
+  await expect(webViewSite(page).getByRole('heading', { name: 'Cart' })).toBeVisible({
+    timeout: FIRST_RENDER_MS,
+  });
+};
+
+const launch = async (page: Page, stored: Stored = []): Promise<void> => {
+  await returningShopper(page, stored);
+  await page.goto(LAUNCH);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+const savedStoreId = (page: Page) =>
+  page.evaluate(() => {
+    const stored = localStorage.getItem('qv.kv.storeSelection');
+    if (stored === null) return null;
+    return (JSON.parse((JSON.parse(stored) as { value: string }).value) as { g1ImsStoreId6?: string })
+      .g1ImsStoreId6;
+  });
+
+const reviewRequests = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as DevelopmentWindow).qvDevelopmentHost.calls.filter(
+        (call) => call.channel === 'in_app_review' && call.method === 'requestReview',
+      ).length,
+  );
+
+/** The backend calls since `since` whose path ends below the API base as `path` does. */
+const sentSince = async (page: Page, since: number, path: RegExp): Promise<string[]> => {
+  const answer = await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`);
+  const { requests } = (await answer.json()) as { requests: { at: string; method: string; url: string }[] };
+  return requests
+    .filter((request) => Date.parse(request.at) >= since)
+    .map((request) => `${request.method} ${new URL(request.url, E2E_DEMO_BACKEND_URL).pathname}`)
+    .filter((line) => path.test(line));
+};
+
+/** The count on the navigation tab header's cart button. */
+const cartBadge = (page: Page) =>
+  page.locator('[data-testid="QVContentAlignment-NavigationSearch"]:visible [data-badge="pill"]');
+
+const closeWebView = (page: Page) => page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
+
+test.describe('page calls', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("zvus: the brand page saves a store; the same call from another site's frame and a call without a name change nothing", async ({
+    page,
+  }) => {
+    await setSwitches(page, {});
+    await launch(page);
+    await openCart(page);
+    await webViewSite(page).getByRole('link', { name: 'App links' }).click();
+    await webViewSite(page).getByRole('link', { name: 'App calls' }).click();
+    const calls = webViewSite(page);
+    await expect(calls.getByRole('heading', { name: 'App calls' })).toBeVisible();
+    const choose = `storeIsSelected: choose ${CHOSEN_STORE.storeName}`;
+
+    await calls.getByRole('button', { name: 'Show another site' }).click();
+    const thirdParty = calls.frameLocator(`iframe[title="Another site's calls"]`);
+    await thirdParty.getByRole('button', { name: choose }).click();
+    await expect(thirdParty.getByRole('status')).toHaveText(`Called ${choose}`);
+    await calls.getByRole('button', { name: 'storeIsSelected: no store name' }).click();
+    await expect(calls.getByRole('status')).toHaveText('Called storeIsSelected: no store name');
+    await page.waitForTimeout(500);
+    expect(await savedStoreId(page)).toBeNull();
+
+    await calls.getByRole('button', { name: choose }).click();
+    await expect.poll(() => savedStoreId(page)).toBe(CHOSEN_STORE.storeId);
+    await expectAccessible(page, 'page_calls');
+  });
+
+  test("zvus: a purchase refreshes the header's cart badge, and closing the view asks for a review once", async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await setSwitches(page, {});
+    // The shopper's basket holds one item, kept by its id: the scope cookie makes it this test's guest basket.
+    const [product] = productsOfBrand('zv');
+    const sku = product?.skus[0];
+    if (product === undefined || sku === undefined) throw new Error('the demo catalogue has no product');
+    const added = await page.request.post(
+      `${E2E_DEMO_BACKEND_URL}/us/api/native-app/v5/en/baskets/mine/l2s`,
+      {
+        headers: { 'x-qv-clientid': 'zv.us.native-app.android', 'x-query-addtocart': product.productId },
+        data: {
+          l2Id: sku.l2Id,
+          priceGroup: product.priceGroup,
+          communicationCode: sku.communicationCode,
+          quantity: 1,
+        },
+      },
+    );
+    expect(added.ok()).toBe(true);
+    const { result } = (await added.json()) as { result: { id: string } };
+    await launch(page, [['basketId_us', 'string', result.id]]);
+    await page.getByTestId('menuButton').click();
+    await expect(cartBadge(page)).toHaveText('1', { timeout: FIRST_RENDER_MS });
+
+    await openCart(page);
+    await webViewSite(page).getByRole('link', { name: 'Go to checkout', exact: true }).click();
+    const since = Date.now();
+    await webViewSite(page).getByRole('link', { name: 'Place the order' }).click();
+    await expect(webViewSite(page).getByRole('heading', { name: 'Thank you for your order' })).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
+    // The purchase asks for the basket's count while the view still shows it.
+    await expect.poll(() => sentSince(page, since, /^GET .*\/baskets$/)).not.toEqual([]);
+    expect(await reviewRequests(page)).toBe(0);
+    await expectAccessible(page, 'page_calls_purchase');
+
+    await closeWebView(page);
+    await expect(webViewArea(page)).toHaveCount(0);
+    // The order emptied the basket: no count any more.
+    await expect(
+      page.getByTestId('QVContentAlignment-NavigationSearch').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(cartBadge(page)).toHaveCount(0);
+    await expect.poll(() => reviewRequests(page)).toBe(1);
+
+    // A later close after the same purchase asks nothing.
+    await openCart(page);
+    await closeWebView(page);
+    await expect(webViewArea(page)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await reviewRequests(page)).toBe(1);
+  });
+});
