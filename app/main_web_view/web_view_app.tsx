@@ -1,4 +1,4 @@
-import { use, useState, type ReactNode } from 'react';
+import { Suspense, use, useState, type ReactNode } from 'react';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { AppWideHoldersContext, useAppWideHolder } from '../main/app_wide_holders_context';
@@ -8,10 +8,12 @@ import type { ScreenParameters } from '../router/routes/screen_parameters';
 import { namedInterceptors, type AdditionalHandlers } from '../screens/web_view/handler_lists';
 import { LOGIN_URL_TYPES, type LoginUrlType } from '../screens/web_view/login_helpers/login_url_type';
 import { WebViewPage, type WebViewPageEnvironment } from '../screens/web_view/web_view_page';
+import { createPiloCubit } from '../state_holders/pilo/app_pilo_cubit';
 import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { WebViewCubit } from '../state_holders/web_view/web_view_cubit';
 import { debugLog } from '../utility/debug_log';
+import { lazyExtra } from '../utility/lazy_extra';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { appPageBridgeServices } from './page_bridge_wiring';
 import { appPageScriptServices } from './page_script_wiring';
@@ -26,6 +28,11 @@ const loginUrlTypeOf = (parameters: ScreenParameters): LoginUrlType =>
   LOGIN_URL_TYPES.find((type) => type === parameters.get('loginUrlType')) ?? 'normal';
 
 const urls = new WebUrl(() => Configurator.instance);
+
+// The chat assistant comes with its own chunk, and only in markets that have it.
+const WebViewPilo = lazyExtra(
+  async () => (await import('../screens/web_view/pilo/web_view_pilo')).WebViewPilo,
+);
 
 const pageEnvironment = (): WebViewPageEnvironment => {
   return {
@@ -85,7 +92,9 @@ export const WebViewApp = ({
   };
   return (
     <BlocProvider create={create}>
-      <WebViewRoute environment={environment} parameters={parameters} />
+      <BlocProvider create={() => createPiloCubit(repositories)}>
+        <WebViewRoute environment={environment} parameters={parameters} />
+      </BlocProvider>
     </BlocProvider>
   );
 };
@@ -115,6 +124,13 @@ const WebViewRoute = ({
         doLogin={parameters.get('doLogin') === true}
         doRegister={parameters.get('doRegister') === true}
         isWalletPage={isWalletPage}
+        floatingButton={
+          Configurator.instance.featureFlagConfiguration.isPiloChatEnabled ? (
+            <Suspense fallback={null}>
+              <WebViewPilo />
+            </Suspense>
+          ) : null
+        }
       />
     </RouteAwareWidget>
   );

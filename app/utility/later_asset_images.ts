@@ -32,4 +32,8 @@ export const LaterAssetImages = {
   /** The notification promo modal's picture per brand. */
   notificationPermissionWith: (brand: string) =>
     `assets/image/notification_permission${{ zv: '', yr: '_yr', kw: '_kwen' }[artworkBrand(brand)]}.svg`,
+  /** The chat assistant's bubble close mark, and its packaged icon by region. */
+  piloBubbleClose: 'assets/image/close_dark.svg',
+  piloIconWith: (region: string) =>
+    `assets/image/Pilochat${region === 'us' ? 'US' : region === 'kr' ? 'KR' : ''}_icon.svg`,
 } as const;
