@@ -77,7 +77,8 @@ export const NavigationHeaderPilo = ({
     return () => {
       live = false;
     };
-  }, [cubit, buttonState]);
+    // A refresh asks again too: the setting may have changed on another screen meanwhile.
+  }, [cubit, buttonState, refresh]);
 
   useEffect(() => {
     let mounted = true;

@@ -53,7 +53,7 @@ export const PiloSettingsApp = (): ReactNode => {
     <RouteAwareWidget hasBottomNavigation={false} pageBackgroundMode="light">
       <div className={styles.page}>
         <BackHeader title={s.text_app_pilo_chat_setting} semanticsLabel="QVNavigationHeader-pilo-settings" />
-        <div className={styles.body} data-testid="PiloSettings" aria-busy={selected === undefined}>
+        <div className={styles.paddedBody} data-testid="PiloSettings" aria-busy={selected === undefined}>
           <ECRadioGroup
             columns={1}
             items={PILO_SETTING_OPTIONS.map(({ id, semantics }) => (

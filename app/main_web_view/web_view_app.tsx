@@ -8,9 +8,9 @@ import type { ScreenParameters } from '../router/routes/screen_parameters';
 import { namedInterceptors, type AdditionalHandlers } from '../screens/web_view/handler_lists';
 import { LOGIN_URL_TYPES, type LoginUrlType } from '../screens/web_view/login_helpers/login_url_type';
 import { WebViewPage, type WebViewPageEnvironment } from '../screens/web_view/web_view_page';
-import { createPiloCubit } from '../state_holders/pilo/app_pilo_cubit';
 import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
+import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { WebViewCubit } from '../state_holders/web_view/web_view_cubit';
 import { debugLog } from '../utility/debug_log';
 import { lazyExtra } from '../utility/lazy_extra';
@@ -92,10 +92,19 @@ export const WebViewApp = ({
   };
   return (
     <BlocProvider create={create}>
-      <BlocProvider create={() => createPiloCubit(repositories)}>
-        <WebViewRoute environment={environment} parameters={parameters} />
-      </BlocProvider>
+      <WebViewRoute environment={environment} parameters={parameters} />
     </BlocProvider>
+  );
+};
+
+// The page group comes from here, so that the assistant's chunk does not share the state holder's.
+const WebViewPiloSlot = (): ReactNode => {
+  const cubit = useBloc(WebViewCubit);
+  const pageGroup = useBlocSelector(WebViewCubit, (state) => state.piloPageGroup);
+  return (
+    <Suspense fallback={null}>
+      <WebViewPilo pageGroup={pageGroup} currentPageGroup={() => cubit.state.piloPageGroup} />
+    </Suspense>
   );
 };
 
@@ -125,11 +134,7 @@ const WebViewRoute = ({
         doRegister={parameters.get('doRegister') === true}
         isWalletPage={isWalletPage}
         floatingButton={
-          Configurator.instance.featureFlagConfiguration.isPiloChatEnabled ? (
-            <Suspense fallback={null}>
-              <WebViewPilo />
-            </Suspense>
-          ) : null
+          Configurator.instance.featureFlagConfiguration.isPiloChatEnabled ? <WebViewPiloSlot /> : null
         }
       />
     </RouteAwareWidget>

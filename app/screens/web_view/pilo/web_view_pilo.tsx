@@ -2,10 +2,12 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Configurator } from '../../../core_logics/configurator/configurator';
 import { navigationEnvironment } from '../../../router/navigation_environment';
 import { openWebUrl } from '../../../router/openers/open_web_url';
+import { useRepositoryServices } from '../../../main/repository_services_context';
+import { createPiloCubit } from '../../../state_holders/pilo/app_pilo_cubit';
 import { PiloCubit } from '../../../state_holders/pilo/pilo_cubit';
-import { useBloc } from '../../../state_holders/react/bloc_provider';
+import type { PiloPageGroup } from '../../../state_holders/pilo/pilo_page_group';
+import { BlocProvider, useBloc } from '../../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';
-import { WebViewCubit } from '../../../state_holders/web_view/web_view_cubit';
 import { debugLog } from '../../../utility/debug_log';
 import { piloAnalytics } from '../../pilo/pilo_analytics';
 import { piloBubblePlan, PiloBubbleTiming } from '../../pilo/pilo_bubble_timing';
@@ -13,15 +15,46 @@ import { WebViewPiloWidget } from './web_view_pilo_widget';
 
 const logFailure = (error: unknown): void => debugLog(`[WebViewPage] Pilo failed: ${String(error)}`);
 
+/** The web view's own chat assistant, made with the view and closed with it. */
+export const WebViewPilo = ({
+  pageGroup,
+  currentPageGroup,
+}: Pick<WebViewPiloViewProps, 'pageGroup' | 'currentPageGroup'>): ReactNode => {
+  const repositories = useRepositoryServices();
+  return (
+    <BlocProvider create={() => createPiloCubit(repositories)}>
+      <WebViewPiloView
+        pageGroup={pageGroup}
+        currentPageGroup={currentPageGroup}
+        openUrl={openWebUrl}
+        region={Configurator.instance.region}
+      />
+    </BlocProvider>
+  );
+};
+
+export interface WebViewPiloViewProps {
+  /** The web view state's page group; a new object is a new page. */
+  readonly pageGroup: PiloPageGroup | undefined;
+  /** The page group at the moment of a tap. */
+  readonly currentPageGroup: () => PiloPageGroup | undefined;
+  readonly openUrl: (url: string) => Promise<unknown>;
+  /** Chooses the packaged icon. */
+  readonly region: string;
+}
+
 /**
  * The chat assistant of one web view: fetches the configuration of each page it shows, times the
  * bubble, and opens the chat page on a tap. The icon shows only for the configuration of the page
  * shown now, so it goes as soon as the page changes.
  */
-export const WebViewPilo = (): ReactNode => {
-  const webView = useBloc(WebViewCubit);
+export const WebViewPiloView = ({
+  pageGroup,
+  currentPageGroup,
+  openUrl,
+  region,
+}: WebViewPiloViewProps): ReactNode => {
   const pilo = useBloc(PiloCubit);
-  const pageGroup = useBlocSelector(WebViewCubit, (state) => state.piloPageGroup);
   const state = useBlocSelector(PiloCubit, (current) => current);
   const [bubbleText, setBubbleText] = useState<string>();
   const timing = useMemo(
@@ -66,11 +99,11 @@ export const WebViewPilo = (): ReactNode => {
   if (state.isInMaintenance || !state.isIconShown || state.pageGroup !== pageGroup) return null;
 
   const open = (isPiloIconTapped: boolean): void => {
-    const group = webView.state.piloPageGroup;
+    const group = currentPageGroup();
     if (group === undefined) return;
     const url = pilo.getPiloUrl(group);
     if (url === undefined) return;
-    openWebUrl(url).catch(logFailure);
+    openUrl(url).catch(logFailure);
     piloAnalytics.sendClick(isPiloIconTapped, pilo.getPage(group) ?? '');
     pilo.showPiloIconBadge(false);
     timing.cancelHideTimer();
@@ -80,7 +113,7 @@ export const WebViewPilo = (): ReactNode => {
       bubbleText={bubbleText}
       iconImage={state.iconImage}
       isBubbleShown={bubbleText !== undefined}
-      region={Configurator.instance.region}
+      region={region}
       cubit={pilo}
       onIconTap={() => {
         navigationEnvironment().hapticMediumImpact();
