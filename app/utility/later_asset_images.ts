@@ -34,6 +34,7 @@ export const LaterAssetImages = {
     `assets/image/notification_permission${{ zv: '', yr: '_yr', kw: '_kwen' }[artworkBrand(brand)]}.svg`,
   /** The chat assistant's bubble close mark, and its packaged icon by region. */
   piloBubbleClose: 'assets/image/close_dark.svg',
-  piloIconWith: (region: string) =>
-    `assets/image/Pilochat${region === 'us' ? 'US' : region === 'kr' ? 'KR' : ''}_icon.svg`,
+  piloIcon: 'assets/image/Pilochat_icon.svg',
+  piloIconUs: 'assets/image/PilochatUS_icon.svg',
+  piloIconKr: 'assets/image/PilochatKR_icon.svg',
 } as const;

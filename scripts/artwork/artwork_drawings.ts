@@ -390,10 +390,9 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
         '<path d="M4 4L12 12M12 4L4 12" stroke="#1B1B1B" stroke-width="1.5" stroke-linecap="round"/>',
       ),
     ],
-    ...['jp', 'us', 'kr'].map((region): [string, string] => [
-      LaterAssetImages.piloIconWith(region),
-      piloIcon,
-    ]),
+    ...[LaterAssetImages.piloIcon, LaterAssetImages.piloIconUs, LaterAssetImages.piloIconKr].map(
+      (path): [string, string] => [path, piloIcon],
+    ),
   ]);
   for (const brand of ARTWORK_BRANDS) {
     drawings.set(LaterAssetImages.welcomeCouponWith(brand), illustration(brand, ticket));

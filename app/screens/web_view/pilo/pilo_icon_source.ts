@@ -9,6 +9,11 @@ const SIGNATURES: readonly (readonly [string, (bytes: string) => boolean])[] = [
   ['image/svg+xml', (bytes) => /^\s*</.test(bytes)],
 ];
 
+const PACKAGED_ICONS: ReadonlyMap<string, string> = new Map([
+  ['us', LaterAssetImages.piloIconUs],
+  ['kr', LaterAssetImages.piloIconKr],
+]);
+
 export interface PiloIconSource {
   readonly src: string;
   /** Only the configuration's own picture carries the badge dot. */
@@ -20,7 +25,7 @@ export interface PiloIconSource {
  * the region's packaged icon when there is none or it is not a picture.
  */
 export const piloIconSource = (iconImage: string | undefined, region: string): PiloIconSource => {
-  const packaged = { src: LaterAssetImages.piloIconWith(region), fromConfiguration: false };
+  const packaged = { src: PACKAGED_ICONS.get(region) ?? LaterAssetImages.piloIcon, fromConfiguration: false };
   const comma = iconImage?.indexOf(',') ?? -1;
   if (iconImage === undefined || comma < 0) return packaged;
   const data = iconImage.slice(comma + 1);
