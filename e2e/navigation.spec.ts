@@ -24,11 +24,14 @@ test.beforeEach(async ({ page }) => {
 const shown = (page: Page) =>
   page
     .locator(
-      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="message-box"]:visible, [data-testid="membership-view"]:visible, [data-testid="wishlist-view"]:visible, [data-testid="navigation-view"]:visible',
+      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="message-box"]:visible, [data-testid="membership-view"]:visible, [data-testid="wishlist-view"]:visible, [data-testid="navigation-view"]:visible, [data-testid="ProductSearchPage"]:visible',
     )
-    .evaluate((element) =>
-      element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null,
-    );
+    .evaluate((element) => {
+      // The built search page is named by the tab whose stack holds it.
+      if (element instanceof HTMLElement && element.dataset['testid'] === 'ProductSearchPage')
+        return `${element.closest('[data-branch]')?.getAttribute('data-branch') ?? ''}/product_search`;
+      return element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null;
+    });
 
 const pushOnTab = (page: Page, name: string) =>
   page.evaluate((route) => {
@@ -51,8 +54,8 @@ test.describe('navigation', () => {
     });
     expect(await shown(page)).toBe('home');
 
-    await pushOnTab(page, 'pilo_settings');
-    await expect.poll(() => shown(page)).toBe('home/pilo_settings');
+    await pushOnTab(page, 'product_search');
+    await expect.poll(() => shown(page)).toBe('home/product_search');
     for (const [button, route] of [
       ['wishlist', 'wishlist'],
       ['messageBox', 'messagebox'],
@@ -62,16 +65,16 @@ test.describe('navigation', () => {
       await tab(page, button);
       await expect.poll(() => shown(page)).toBe(route);
     }
-    await pushOnTab(page, 'pilo_settings');
-    await expect.poll(() => shown(page)).toBe('navigation/pilo_settings');
+    await pushOnTab(page, 'product_search');
+    await expect.poll(() => shown(page)).toBe('navigation/product_search');
 
     await tab(page, 'home');
-    await expect.poll(() => shown(page)).toBe('home/pilo_settings');
+    await expect.poll(() => shown(page)).toBe('home/product_search');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('home');
 
     await tab(page, 'menu');
-    await expect.poll(() => shown(page)).toBe('navigation/pilo_settings');
+    await expect.poll(() => shown(page)).toBe('navigation/product_search');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('navigation');
     expect(errors).toEqual([]);

@@ -35,7 +35,8 @@ const settingsShown = async (page: Page) => {
   await expect(page.locator('[data-testid="placeholder-page"]:visible')).toHaveCount(0);
 };
 
-const bottomBar = (page: Page) => page.getByTestId('bottomTabNavigation');
+// The tab bar itself: the search page has a row of the same name.
+const bottomBar = (page: Page) => page.locator('nav[data-testid="bottomTabNavigation"]');
 
 const collectPageErrors = (page: Page): Error[] => {
   const errors: Error[] = [];
@@ -71,8 +72,11 @@ test.describe('root view', () => {
     await expect(bottomBar(page)).toBeHidden();
     await expectAccessible(page, 'settings');
 
-    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('pilo_settings'));
-    await expect.poll(() => shown(page)).toBe('navigation/pilo_settings');
+    // The search page has the bottom bar.
+    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('product_search'));
+    await expect(page.getByTestId('ProductSearchPage')).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
     await expect(bottomBar(page)).toBeVisible();
 
     await page.goBack();

@@ -49,14 +49,17 @@ const callModule = (page: Page, channel: string, method: string, args: unknown =
 const shown = (page: Page) =>
   page
     .locator(
-      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="navigation-view"]:visible, [data-testid="MembershipMainView"]:visible',
+      '[data-testid="placeholder-page"]:visible, [data-testid="home-view"]:visible, [data-testid="navigation-view"]:visible, [data-testid="MembershipMainView"]:visible, [data-testid="PiloSettings"]:visible',
     )
-    .evaluate((element) =>
-      element instanceof HTMLElement
+    .evaluate((element) => {
+      // The built chat settings screen is named by the tab whose stack holds it.
+      if (element instanceof HTMLElement && element.dataset['testid'] === 'PiloSettings')
+        return `${element.closest('[data-branch]')?.getAttribute('data-branch') ?? ''}/pilo_settings`;
+      return element instanceof HTMLElement
         ? (element.dataset['routeName'] ??
-          (element.dataset['testid'] === 'MembershipMainView' ? 'membership' : 'navigation'))
-        : null,
-    );
+            (element.dataset['testid'] === 'MembershipMainView' ? 'membership' : 'navigation'))
+        : null;
+    });
 
 /** Starts in normal mode; a market with a switcher also had its country chosen in that earlier run. */
 const startNormalMode = async (page: Page, appCode: string, country?: string): Promise<void> => {

@@ -335,4 +335,11 @@ export const LATER_SCREENS: ReadonlyMap<string, LazyScreen> = new Map([
       ({ FindInStoreApp }, parameters) => <FindInStoreApp parameters={parameters} />,
     ),
   ],
+  [
+    'PiloSettingsApp',
+    lazyScreen(
+      () => import('../main_settings/pilo_settings_app'),
+      ({ PiloSettingsApp }) => <PiloSettingsApp />,
+    ),
+  ],
 ]);

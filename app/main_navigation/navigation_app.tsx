@@ -7,12 +7,13 @@ import { modifiedLabel, type CMSTabType } from '../model/business_model/cms/cms_
 import { usePromotionBanner } from '../screens/promotion_strip/promotion_strip';
 import { AppBackgroundMode } from '../services/system_ui/system_ui_manager';
 import { NavigationCubit } from '../state_holders/navigation/navigation_cubit';
+import { createPiloCubit } from '../state_holders/pilo/app_pilo_cubit';
 import { PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { dismissKeyboard } from '../utility/dismiss_keyboard';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { NavigationView } from './navigation_view';
-import { navigationPilo, navigationServices } from './navigation_wiring';
+import { navigationServices } from './navigation_wiring';
 
 const SCREEN = 'l2';
 
@@ -59,7 +60,7 @@ export const NavigationApp = (): ReactNode => {
   const repositoryServices = useRepositoryServices();
   return (
     <BlocProvider create={() => new NavigationCubit(navigationServices(repositoryServices, s))}>
-      <BlocProvider create={() => navigationPilo(repositoryServices)}>
+      <BlocProvider create={() => createPiloCubit(repositoryServices)}>
         <PiloNavigationPage />
       </BlocProvider>
     </BlocProvider>

@@ -4,27 +4,29 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppTokenProviders } from '../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../l10n/catalog_registry';
 import { MessagesScope } from '../l10n/messages_scope';
+import { EndpointPiloConfigResponse } from '../model/entity/bff_api_response/pilo_config_response';
 import { PiloCubit } from '../state_holders/pilo/pilo_cubit';
-import type { PiloConfiguration } from '../state_holders/pilo/pilo_state';
 import { NavigationHeaderPilo } from './navigation_header_pilo';
 
-beforeAll(() => prepareMessages('en_US'));
+beforeAll(async () => {
+  prepareMessages('en_US');
+  await import('../screens/pilo/pilo_bubble_widget');
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const HOST = 'https://www.zarvel.test';
 
-const configuration = (bubble: { show?: number; hide?: number } = {}): PiloConfiguration => ({
-  icon: { show: true, iconImage: null, timeToShowIcon: null, position: null },
-  bubble: {
-    show: true,
-    bubbleText: 'Ask me about sizes',
-    timeToShowBubble: bubble.show ?? 1500,
-    timeToHideBubble: bubble.hide ?? 0,
-    abPatternName: null,
-  },
-  maintenance: null,
-});
+const configuration = (bubble: { show?: number; hide?: number } = {}) =>
+  EndpointPiloConfigResponse.fromJson({
+    icon: { show: true },
+    bubble: {
+      show: true,
+      bubbleText: 'Ask me about sizes',
+      timeToShowBubble: bubble.show ?? 1500,
+      timeToHideBubble: bubble.hide ?? 0,
+    },
+  });
 
 const prefs = { setting: 'showAll', piloBubbleCloseCount: 0, gender: '' };
 beforeEach(() => Object.assign(prefs, { setting: 'showAll', piloBubbleCloseCount: 0, gender: '' }));
@@ -87,7 +89,11 @@ const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 20; turn++) await vi.advanceTimersByTimeAsync(0);
   });
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+// The bubble's code loads on its first showing, a few turns after its timer.
+const wait = async (ms: number) => {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  await settle();
+};
 const bubble = () => screen.queryByTestId('PiloBubble');
 const hasBadge = () => document.querySelector('[data-badge="dot"]') !== null;
 const closeBubble = () => act(() => fireEvent.click(screen.getByLabelText('Close')));

@@ -1,22 +1,22 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ECBadge } from '../ec_components/ec_badge/ec_badge';
 import { ECButtonIcon } from '../ec_components/ec_button_icon/ec_button_icon';
 import { useS } from '../l10n/messages_context';
 import { openWebUrl } from '../router/openers/open_web_url';
+import { piloAnalytics } from '../screens/pilo/pilo_analytics';
+import { piloBubblePlan, PiloBubbleTiming } from '../screens/pilo/pilo_bubble_timing';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import type { PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { debugLog } from '../utility/debug_log';
+import { lazyExtra } from '../utility/lazy_extra';
 import { OverlayFollow } from '../utility/scrolling/overlay_follow';
-import { telemetryManagers } from '../utility/telemetry_managers';
 import {
   isNewPiloButtonState,
   openPiloChat,
   piloBubblePlacement,
-  piloBubblePlan,
   PiloConfigFetch,
   type PiloTapServices,
 } from './navigation_header_pilo_rules';
-import styles from './navigation_header_pilo.module.css';
 
 export interface NavigationHeaderPiloProps {
   readonly cubit: PiloCubit;
@@ -30,35 +30,15 @@ export interface NavigationHeaderPiloProps {
   readonly refresh?: number;
 }
 
-const piloAnalytics = {
-  sendDisplay: (): void => telemetryManagers()?.analytics.sendDisplayPiloEvent(),
-  sendClick: (isPiloIconTapped: boolean, pageGroup: string): void =>
-    telemetryManagers()?.analytics.sendClickPiloEvent(isPiloIconTapped, pageGroup),
-};
+// The bubble shows only after a delay, so its code stays off the first screen's path.
+const PiloBubbleWidget = lazyExtra(
+  async () => (await import('../screens/pilo/pilo_bubble_widget')).PiloBubbleWidget,
+);
 
 const logFailure =
   (what: string) =>
   (error: unknown): void =>
     debugLog(`[NavigationHeader] Pilo ${what} failed: ${String(error)}`);
-
-interface PiloBubbleProps {
-  readonly text: string;
-  readonly arrow: 'topRight' | 'topCenter';
-  readonly onClose: () => void;
-  readonly onTap: () => void;
-}
-
-const PiloBubble = ({ text, arrow, onClose, onTap }: PiloBubbleProps): ReactNode => {
-  const s = useS();
-  return (
-    <div className={styles.bubble} data-arrow={arrow} data-testid="PiloBubble" onClick={onTap}>
-      <span className={styles.text}>{text}</span>
-      <span onClick={(event) => event.stopPropagation()}>
-        <ECButtonIcon icon="close" size="small" accessibleName={s.text_close} onTap={onClose} />
-      </span>
-    </div>
-  );
-};
 
 /**
  * The chat assistant's button in the navigation header, with its timed speech bubble and the dot that
@@ -75,17 +55,18 @@ export const NavigationHeaderPilo = ({
   const [buttonState, setButtonState] = useState(cubit.state);
   const [iconAllowed, setIconAllowed] = useState(false);
   const [badge, setBadge] = useState(false);
-  const [bubbleShown, setBubbleShownState] = useState(false);
-  const [bubbleText, setBubbleText] = useState('');
-  const bubbleShownNow = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [bubbleText, setBubbleText] = useState<string>();
   const fetcher = useMemo(() => new PiloConfigFetch(cubit), [cubit]);
-
-  const setBubbleShown = (shown: boolean): void => {
-    bubbleShownNow.current = shown;
-    setBubbleShownState(shown);
-  };
-  const cancelTimers = (): void => timers.current.splice(0).forEach((timer) => clearTimeout(timer));
+  const timing = useMemo(
+    () =>
+      new PiloBubbleTiming({
+        show: setBubbleText,
+        hide: () => setBubbleText(undefined),
+        hiddenByTimer: () => cubit.showPiloIconBadge(true),
+      }),
+    [cubit],
+  );
+  useEffect(() => () => timing.dispose(), [timing]);
 
   useEffect(() => {
     let live = true;
@@ -96,7 +77,8 @@ export const NavigationHeaderPilo = ({
     return () => {
       live = false;
     };
-  }, [cubit, buttonState]);
+    // A refresh asks again too: the setting may have changed on another screen meanwhile.
+  }, [cubit, buttonState, refresh]);
 
   useEffect(() => {
     let mounted = true;
@@ -106,6 +88,11 @@ export const NavigationHeaderPilo = ({
       mounted = false;
     };
   }, [fetcher, gender, refresh]);
+
+  useEffect(() => {
+    const subscription = cubit.iconBadgeController.subscribe(setBadge);
+    return () => subscription.unsubscribe();
+  }, [cubit]);
 
   useEffect(() => {
     let live = true;
@@ -118,36 +105,16 @@ export const NavigationHeaderPilo = ({
         .catch(() => false)
         .then((mayShow) => {
           const plan = piloBubblePlan(state, mayShow);
-          if (!live || plan.kind === 'unchanged') return;
+          if (!live || !timing.apply(plan)) return;
           piloAnalytics.sendDisplay();
-          cancelTimers();
-          if (plan.kind === 'hide') {
-            setBubbleShown(false);
-            return;
-          }
-          setBadge(false);
-          timers.current.push(
-            setTimeout(() => {
-              setBubbleText(state.bubbleText ?? '');
-              setBubbleShown(true);
-              if (plan.hideAfter === 0) return;
-              timers.current.push(
-                setTimeout(() => {
-                  if (!bubbleShownNow.current) return;
-                  setBubbleShown(false);
-                  setBadge(true);
-                }, plan.hideAfter),
-              );
-            }, plan.showAfter),
-          );
+          if (plan.kind === 'show') cubit.showPiloIconBadge(false);
         });
     });
     return () => {
       live = false;
       subscription.unsubscribe();
-      cancelTimers();
     };
-  }, [cubit]);
+  }, [cubit, timing]);
 
   if (!iconAllowed || !buttonState.isIconShown) return null;
 
@@ -158,7 +125,8 @@ export const NavigationHeaderPilo = ({
     sendClick: piloAnalytics.sendClick,
   };
   const tap = (isPiloIconTapped: boolean): void => {
-    setBadge(false);
+    cubit.showPiloIconBadge(false);
+    timing.cancelHideTimer();
     void openPiloChat(tapServices, isPiloIconTapped);
   };
   const { arrow, ...placement } = piloBubblePlacement(window.innerWidth);
@@ -173,22 +141,29 @@ export const NavigationHeaderPilo = ({
   );
   return (
     <OverlayFollow
-      shown={bubbleShown}
+      shown={bubbleText !== undefined}
       {...placement}
       overlay={
-        <PiloBubble
-          text={bubbleText}
-          arrow={arrow}
-          onClose={() => {
-            cubit.savePiloBubbleClosed();
-            cancelTimers();
-            setBubbleShown(false);
-          }}
-          onTap={() => {
-            setBubbleShown(false);
-            tap(false);
-          }}
-        />
+        bubbleText === undefined ? null : (
+          <Suspense fallback={null}>
+            <PiloBubbleWidget
+              text={bubbleText}
+              arrowPosition={arrow}
+              maxLines={2}
+              isFixedWidth={false}
+              onClose={() => {
+                cubit.savePiloBubbleClosed();
+                cubit.showPiloIconBadge(false);
+                timing.cancelHideTimer();
+                setBubbleText(undefined);
+              }}
+              onTap={() => {
+                setBubbleText(undefined);
+                tap(false);
+              }}
+            />
+          </Suspense>
+        )
       }
     >
       {badge ? <ECBadge offset={{ dx: 10, dy: -11 }}>{button}</ECBadge> : button}

@@ -5,7 +5,6 @@ import {
   isNewPiloButtonState,
   openPiloChat,
   piloBubblePlacement,
-  piloBubblePlan,
   PiloConfigFetch,
 } from './navigation_header_pilo_rules';
 
@@ -16,26 +15,6 @@ const state = (changes: Partial<PiloState> = {}): PiloState => ({
   bubbleText: 'Hello',
   timeToShowBubble: 1500,
   ...changes,
-});
-
-describe('piloBubblePlan', () => {
-  it.each<[string, Partial<PiloState>, boolean, ReturnType<typeof piloBubblePlan>]>([
-    ['a bubble to show, staying up', {}, true, { kind: 'show', showAfter: 1500, hideAfter: 0 }],
-    [
-      'a bubble with a hide time',
-      { timeToHideBubble: 4000.7 },
-      true,
-      { kind: 'show', showAfter: 1500, hideAfter: 4000 },
-    ],
-    ['a bubble the setting or closings forbid', {}, false, { kind: 'hide' }],
-    ['a state without a bubble', { isBubbleShown: false }, true, { kind: 'hide' }],
-    ['an empty bubble text', { bubbleText: '' }, true, { kind: 'hide' }],
-    ['no bubble text', { bubbleText: undefined }, true, { kind: 'hide' }],
-    ['maintenance', { isInMaintenance: true }, true, { kind: 'unchanged' }],
-    ['a hidden icon', { isIconShown: false }, true, { kind: 'unchanged' }],
-  ])('%s', (_name, changes, mayShow, plan) => {
-    expect(piloBubblePlan(state(changes), mayShow)).toEqual(plan);
-  });
 });
 
 describe('isNewPiloButtonState', () => {

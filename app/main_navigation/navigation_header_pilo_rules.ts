@@ -2,24 +2,6 @@ import type { PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import type { PiloPageGroup } from '../state_holders/pilo/pilo_page_group';
 import type { PiloState } from '../state_holders/pilo/pilo_state';
 
-/** What a new assistant state does to the speech bubble. */
-export type PiloBubblePlan =
-  | { readonly kind: 'unchanged' }
-  | { readonly kind: 'hide' }
-  /** Show after `showAfter` ms; then hide after `hideAfter` ms unless it is 0 (stays until closed). */
-  | { readonly kind: 'show'; readonly showAfter: number; readonly hideAfter: number };
-
-/** In maintenance or without the icon nothing changes; otherwise the bubble shows when allowed. */
-export const piloBubblePlan = (state: PiloState, mayShowBubble: boolean): PiloBubblePlan => {
-  if (state.isInMaintenance || !state.isIconShown) return { kind: 'unchanged' };
-  if (!mayShowBubble || !state.isBubbleShown || (state.bubbleText ?? '') === '') return { kind: 'hide' };
-  return {
-    kind: 'show',
-    showAfter: Math.max(0, Math.trunc(state.timeToShowBubble)),
-    hideAfter: Math.max(0, Math.trunc(state.timeToHideBubble)),
-  };
-};
-
 /** The button follows a new state only when it shows the icon and comes from another fetch. */
 export const isNewPiloButtonState = (previous: PiloState, next: PiloState): boolean =>
   next.isIconShown && next.builtAt !== previous.builtAt;

@@ -4,12 +4,10 @@ import { Configurator } from '../core_logics/configurator/configurator';
 import type { S } from '../generated/s';
 import { modifiedLabel } from '../model/business_model/cms/cms_tab_type';
 import { CMSRepository } from '../repository/cms_repository';
-import { PiloConfigRepository } from '../repository/pilo_config_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { openRoute } from '../router/openers/open_route';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import type { NavigationServices } from '../state_holders/navigation/navigation_cubit';
-import { appPiloServices, PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { GAAction, GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { telemetryManagers } from '../utility/telemetry_managers';
@@ -54,7 +52,3 @@ export const navigationServices = (repositoryServices: RepositoryServices, s: S)
     log: debugLog,
   };
 };
-
-/** The tab's chat assistant. */
-export const navigationPilo = (repositoryServices: RepositoryServices): PiloCubit =>
-  new PiloCubit(appPiloServices(new PiloConfigRepository(repositoryServices)));

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../generated/s';
 import { loadEnglishTexts } from '../model/mapper/PDP/pdp_test_fixtures';
 import { closeHarnesses, harness } from '../state_holders/product_detail/pdp_cubit_test_harness';
-import type { PiloPageGroup } from '../state_holders/pilo/pilo_page_group';
-import { openPiloPage, piloPageOf, type PiloPageInputs, type PiloPageParameter } from './pdp_pilo_page';
+import type { PiloPageGroup, PiloPageParameter } from '../state_holders/pilo/pilo_page_group';
+import { openPiloPage, piloPageOf, type PiloPageInputs } from './pdp_pilo_page';
 
 beforeEach(loadEnglishTexts);
 afterEach(closeHarnesses);
@@ -59,28 +59,14 @@ describe('the chat assistant page of a product page', () => {
     openPiloPage(inputs, { getPiloUrl: (group) => (asked.push(group), undefined) }, (url) =>
       opened.push(url),
     );
+    const given: (PiloPageParameter | undefined)[] = [];
     openPiloPage(
       inputs,
-      { getPiloUrl: () => 'https://site.test/pilo/?pageInfo=l4&productId=E400001-000&abPatternName=b' },
+      { getPiloUrl: (_group, options) => (given.push(options?.pageParameter), 'https://site.test/pilo/') },
       (url) => opened.push(url),
     );
     expect(asked).toHaveLength(1);
-    expect(opened).toHaveLength(1);
-    expect([...new URL(opened[0] ?? '').searchParams.keys()]).toEqual([
-      'pageInfo',
-      'productId',
-      'productL1Id',
-      'gender',
-      'priceGroup',
-      'colorDisplayCode',
-      'sizeDisplayCode',
-      'sizeChartLink',
-      'isSizeChartUrlAvailable',
-      'isDiDozuAssistAvailable',
-      'sizeModal',
-      'features',
-      'overview',
-      'abPatternName',
-    ]);
+    expect(opened).toEqual(['https://site.test/pilo/']);
+    expect(given).toEqual([piloPageOf(inputs).parameter]);
   });
 });

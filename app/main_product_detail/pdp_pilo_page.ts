@@ -1,37 +1,11 @@
 import type { S } from '../generated/s';
 import type { PDPDescriptionBusinessModel } from '../model/business_model/pdp/pdp_description_business_model';
-import type { PiloPageGroup } from '../state_holders/pilo/pilo_page_group';
+import type { PiloCubit } from '../state_holders/pilo/pilo_cubit';
+import type { PiloPageGroup, PiloPageParameter } from '../state_holders/pilo/pilo_page_group';
 import type { PDPState } from '../state_holders/product_detail/pdp_state';
 import type { SizeRecommendedStatus } from '../state_holders/size_recommendation/size_recommendation_state';
 
 const flag = (value: boolean): string => (value ? 'true' : 'false');
-
-/** The product page's details the chat page is given, by their query keys, in their order. */
-export const PILO_PAGE_PARAMETER_KEYS = [
-  'productL1Id',
-  'gender',
-  'priceGroup',
-  'colorDisplayCode',
-  'sizeDisplayCode',
-  'sizeChartLink',
-  'isSizeChartUrlAvailable',
-  'isDiDozuAssistAvailable',
-  'sizeModal',
-  'features',
-  'overview',
-] as const;
-
-export type PiloPageParameter = { readonly [K in (typeof PILO_PAGE_PARAMETER_KEYS)[number]]: string };
-
-/** The chat page's address with the details after the product id, before the assistant's pattern name. */
-export const withPiloPageParameter = (address: string, parameter: PiloPageParameter): string => {
-  const url = new URL(address);
-  const pattern = url.searchParams.get('abPatternName');
-  url.searchParams.delete('abPatternName');
-  for (const key of PILO_PAGE_PARAMETER_KEYS) url.searchParams.append(key, parameter[key]);
-  if (pattern !== null) url.searchParams.append('abPatternName', pattern);
-  return url.href;
-};
 
 export interface PiloPageInputs {
   readonly state: PDPState;
@@ -78,10 +52,10 @@ export const piloPageOf = ({
 /** Opens the chat assistant's page for the product page as it is now; nothing without an address. */
 export const openPiloPage = (
   inputs: PiloPageInputs,
-  pilo: { getPiloUrl(group: PiloPageGroup): string | undefined },
+  pilo: Pick<PiloCubit, 'getPiloUrl'>,
   open: (url: string) => void,
 ): void => {
   const { group, parameter } = piloPageOf(inputs);
-  const url = pilo.getPiloUrl(group);
-  if (url !== undefined) open(withPiloPageParameter(url, parameter));
+  const url = pilo.getPiloUrl(group, { pageParameter: parameter });
+  if (url !== undefined) open(url);
 };

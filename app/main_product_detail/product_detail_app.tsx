@@ -9,6 +9,7 @@ import { PdpViewEnvironmentProvider } from '../screens/product_detail/pdp_view_e
 import { createStylingEnvironment } from '../screens/product_detail_page/styling/running_styling_environment';
 import { StylingEnvironmentProvider } from '../screens/product_detail_page/styling/styling_environment';
 import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
+import { createPiloCubit } from '../state_holders/pilo/app_pilo_cubit';
 import { PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { ProductDetailCubit } from '../state_holders/product_detail/product_detail_cubit';
 import { PromotionBannerCubit } from '../state_holders/promotion_banner/promotion_banner_cubit';
@@ -36,7 +37,6 @@ import { createAddToCartCubit, createAddToCartEnvironment } from '../main_add_to
 import { PageStoreCart } from '../main_add_to_store_cart/store_cart_wiring';
 import {
   createCouponPromotionBloc,
-  createPiloCubit,
   createProductDetailCubit,
   createProductStylingCubit,
   createRunningSectionEnvironment,

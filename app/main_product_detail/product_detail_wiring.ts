@@ -33,7 +33,6 @@ import { CouponPromotionMapper } from '../model/mapper/PDP/coupon_promotion_mapp
 import { PdpStylingMapper } from '../model/mapper/PDP/pdp_styling_mapper';
 import { NextModelMapper } from '../model/mapper/next_model/next_model_mapper';
 import { CouponsRepository } from '../repository/coupons_repository';
-import { PiloConfigRepository } from '../repository/pilo_config_repository';
 import { StylingRepository } from '../repository/styling_repository';
 import { navigationEnvironment } from '../router/navigation_environment';
 import { globalNavigatorKey } from '../router/navigator_keys';
@@ -48,7 +47,6 @@ import {
 } from '../screens/product_detail_page/running_pdp_section_environment';
 import { NextModelCubit } from '../state_holders/next_model/next_model_cubit';
 import { PdpCouponPromotionBloc } from '../state_holders/pdp_coupon_promotion/pdp_coupon_promotion_bloc';
-import { appPiloServices, PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import { ProductStylingCubit } from '../state_holders/product_styling/product_styling_cubit';
 
 /** Where no launch state gives the app-wide store selection (tests, the gallery): no saved store. */
@@ -166,9 +164,6 @@ export const createCouponPromotionBloc = (repositoryServices: RepositoryServices
     },
     log: debugLog,
   });
-
-export const createPiloCubit = (repositoryServices: RepositoryServices): PiloCubit =>
-  new PiloCubit(appPiloServices(new PiloConfigRepository(repositoryServices)));
 
 /** The sections' environment over the running configuration. */
 export const createRunningSectionEnvironment = (

@@ -29,7 +29,7 @@ export const ProductSearchPage = ({ param }: { param: ProductSearchKeywordParam 
   useEffect(() => () => input.current?.blur(), []);
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="ProductSearchPage">
       <ProductSearchHeader input={input} />
       <ProductSearchView />
     </div>

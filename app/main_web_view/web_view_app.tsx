@@ -1,4 +1,4 @@
-import { use, useState, type ReactNode } from 'react';
+import { Suspense, use, useState, type ReactNode } from 'react';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { Configurator } from '../core_logics/configurator/configurator';
 import type { AppWideHolderName } from '../main/app_wide_holder_names';
@@ -12,8 +12,10 @@ import { LOGIN_URL_TYPES, type LoginUrlType } from '../screens/web_view/login_he
 import { WebViewPage, type WebViewPageEnvironment } from '../screens/web_view/web_view_page';
 import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
+import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { WebViewCubit } from '../state_holders/web_view/web_view_cubit';
 import { debugLog } from '../utility/debug_log';
+import { lazyExtra } from '../utility/lazy_extra';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { appPageBridgeServices } from './page_bridge_wiring';
 import { appPageScriptServices } from './page_script_wiring';
@@ -28,6 +30,11 @@ const loginUrlTypeOf = (parameters: ScreenParameters): LoginUrlType =>
   LOGIN_URL_TYPES.find((type) => type === parameters.get('loginUrlType')) ?? 'normal';
 
 const urls = new WebUrl(() => Configurator.instance);
+
+// The chat assistant comes with its own chunk, and only in markets that have it.
+const WebViewPilo = lazyExtra(
+  async () => (await import('../screens/web_view/pilo/web_view_pilo')).WebViewPilo,
+);
 
 const pageEnvironment = (holders: AppWideHolders<AppWideHolderName> | undefined): WebViewPageEnvironment => {
   return {
@@ -97,6 +104,17 @@ export const WebViewApp = ({
   );
 };
 
+// The page group comes from here, so that the assistant's chunk does not share the state holder's.
+const WebViewPiloSlot = (): ReactNode => {
+  const cubit = useBloc(WebViewCubit);
+  const pageGroup = useBlocSelector(WebViewCubit, (state) => state.piloPageGroup);
+  return (
+    <Suspense fallback={null}>
+      <WebViewPilo pageGroup={pageGroup} currentPageGroup={() => cubit.state.piloPageGroup} />
+    </Suspense>
+  );
+};
+
 const WebViewRoute = ({
   environment,
   parameters,
@@ -122,6 +140,9 @@ const WebViewRoute = ({
         doLogin={parameters.get('doLogin') === true}
         doRegister={parameters.get('doRegister') === true}
         isWalletPage={isWalletPage}
+        floatingButton={
+          Configurator.instance.featureFlagConfiguration.isPiloChatEnabled ? <WebViewPiloSlot /> : null
+        }
       />
     </RouteAwareWidget>
   );

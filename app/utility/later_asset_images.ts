@@ -32,4 +32,9 @@ export const LaterAssetImages = {
   /** The notification promo modal's picture per brand. */
   notificationPermissionWith: (brand: string) =>
     `assets/image/notification_permission${{ zv: '', yr: '_yr', kw: '_kwen' }[artworkBrand(brand)]}.svg`,
+  /** The chat assistant's bubble close mark, and its packaged icon by region. */
+  piloBubbleClose: 'assets/image/close_dark.svg',
+  piloIcon: 'assets/image/Pilochat_icon.svg',
+  piloIconUs: 'assets/image/PilochatUS_icon.svg',
+  piloIconKr: 'assets/image/PilochatKR_icon.svg',
 } as const;

@@ -8,6 +8,7 @@ import { createApiRouteTable } from './routes/api_route_table';
 import { IMAGE_PREFIX, registerImageRoutes } from './routes/image_routes';
 import { registerLoginPages } from './routes/login_pages';
 import { registerMemberPages } from './routes/member_pages';
+import { registerPiloPages } from './routes/pilo_pages';
 import { registerBridgePages } from './routes/bridge_pages';
 import { registerBridgeCallPages } from './routes/bridge_call_pages';
 import { registerMeasurementPages } from './routes/measurement_pages';
@@ -174,6 +175,7 @@ export const buildDemoBackend = (
   registerBankRulePages(app);
   registerSitePages(app);
   registerMemberPages(app);
+  registerPiloPages(app);
   registerBridgePages(app);
   // The purchase page empties the basket that the API's routes keep.
   const members = new MemberStates();

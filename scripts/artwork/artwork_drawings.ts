@@ -244,6 +244,15 @@ const STORE_PICKUP_ICONS: readonly [string, string][] = [
   ],
 ];
 
+// The chat assistant's packaged icon: a speech balloon on a white disc.
+const piloIcon = svg(
+  54,
+  54,
+  '<circle cx="27" cy="27" r="26.5" fill="#FFFFFF" stroke="#E0E0E0"/>' +
+    '<path d="M15 18h24a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H26l-7 6v-6h-4a3 3 0 0 1-3-3V21a3 3 0 0 1 3-3z" fill="#005DB5"/>' +
+    '<circle cx="21" cy="27" r="2" fill="#FFFFFF"/><circle cx="27" cy="27" r="2" fill="#FFFFFF"/><circle cx="33" cy="27" r="2" fill="#FFFFFF"/>',
+);
+
 /** Every picture of the asset table by its path. */
 export const drawArtwork = (): ReadonlyMap<string, string> => {
   const zv = look('zv').colour;
@@ -373,6 +382,17 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     [FavoriteAssetImages.liked, likedPicture()],
     [FavoriteAssetImages.heartMotion, heartMotionAnimation('#EE0000')],
     [FavoriteAssetImages.heartMotionKwen, heartMotionAnimation('#AD2934')],
+    [
+      LaterAssetImages.piloBubbleClose,
+      svg(
+        16,
+        16,
+        '<path d="M4 4L12 12M12 4L4 12" stroke="#1B1B1B" stroke-width="1.5" stroke-linecap="round"/>',
+      ),
+    ],
+    ...[LaterAssetImages.piloIcon, LaterAssetImages.piloIconUs, LaterAssetImages.piloIconKr].map(
+      (path): [string, string] => [path, piloIcon],
+    ),
   ]);
   for (const brand of ARTWORK_BRANDS) {
     drawings.set(LaterAssetImages.welcomeCouponWith(brand), illustration(brand, ticket));

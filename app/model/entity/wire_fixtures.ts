@@ -13,7 +13,7 @@ import {
   EndpointOfficialStylesResult,
   EndpointUserStylesResult,
 } from './bff_api_response/pdp_styling_response';
-import { PiloConfigResponseStandIn } from './bff_api_response/pilo_config_response';
+import { EndpointPiloConfigResponse } from './bff_api_response/pilo_config_response';
 import { EndpointProductDetailResponse } from './bff_api_response/product_detail_response';
 import { ProductSizeChartEntity } from './bff_api_response/size_chart_response';
 import { EndpointProductsResult } from './bff_api_response/short_product_list_response';
@@ -58,7 +58,7 @@ export const WIRE_FIXTURES: readonly (readonly [string, WireModel<unknown>])[] =
   ['account/linkages', LinkageList],
   ['account/devices_auth', EndpointPostDevicesAuthResult],
   ['account/login', PostLoginResponse],
-  ['account/pilo_config', PiloConfigResponseStandIn],
+  ['account/pilo_config', EndpointPiloConfigResponse],
   ['products/size_charts', wireModel('ProductSizeCharts', () => list(ProductSizeChartEntity.schema))],
   ['content/all_components', cmsRecordReader('DocumentComponentsResponse')],
   ['content/zv_jp/navigation', cmsRecordReader('DocumentComponentsResponse')],

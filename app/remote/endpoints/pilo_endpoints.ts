@@ -29,6 +29,6 @@ export const getPiloConfigResponse = endpoint<PiloConfigQuery>()({
   ],
   result: readLater(
     () => import('../../model/entity/bff_api_response/pilo_config_response'),
-    ({ PiloConfigResponseStandIn }) => results.bare(PiloConfigResponseStandIn.fromJson),
+    ({ EndpointPiloConfigResponse }) => results.bare(EndpointPiloConfigResponse.fromJson),
   ),
 });

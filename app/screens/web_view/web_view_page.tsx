@@ -35,6 +35,8 @@ export interface WebViewPageProps {
   readonly doRegister: boolean;
   /** The wallet's feature page, where the wallet's start button shows while the wallet is not set up. */
   readonly isWalletPage?: boolean;
+  /** What floats over the page's bottom end corner, such as the chat assistant. */
+  readonly floatingButton?: ReactNode;
 }
 
 // The kit's button comes only with the one page that shows it.
@@ -214,6 +216,7 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
             <WalletStartButton leaveWebView={() => cubit.popWebView()} />
           </Suspense>
         ) : null}
+        {props.floatingButton}
       </div>
     </div>
   );

@@ -1,10 +1,17 @@
+import { Subject, type Observable } from 'rxjs';
 import { Configurator } from '../../core_logics/configurator/configurator';
 import type { PiloConfigRepository } from '../../repository/pilo_config_repository';
 import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
 import { singleton } from '../../utility/singleton';
 import { Cubit } from '../base/cubit';
-import { piloPageKey, type PiloPageGroup, type PiloSite } from './pilo_page_group';
+import {
+  PILO_PAGE_PARAMETER_KEYS,
+  piloPageKey,
+  type PiloPageGroup,
+  type PiloPageParameter,
+  type PiloSite,
+} from './pilo_page_group';
 import { buildPiloState, piloStateEquals, type PiloState } from './pilo_state';
 
 /** Bubble closings after which the bubble stays hidden for the rest of the run. */
@@ -50,6 +57,12 @@ const initialState = singleton<{ state?: PiloState }>(() => ({}));
 
 /** The chat assistant of one screen: whether its icon and bubble show, and its chat page. */
 export class PiloCubit extends Cubit<PiloState> {
+  private readonly badge = new Subject<boolean>();
+  /** Whether the icon shows its dot; no replay, so a view starts without it. */
+  readonly iconBadgeController: Observable<boolean> = this.badge.asObservable();
+  // Counts the fetches begun, so that an answer for a page left meanwhile is dropped.
+  private fetches = 0;
+
   constructor(private readonly services: PiloServices) {
     const shared = initialState.instance;
     shared.state ??= buildPiloState(undefined, undefined, services.now());
@@ -71,13 +84,21 @@ export class PiloCubit extends Cubit<PiloState> {
     this.services.prefs.piloBubbleCloseCount += 1;
   }
 
+  showPiloIconBadge(show: boolean): void {
+    this.badge.next(show);
+  }
+
   getPage(pageGroup: PiloPageGroup): string | undefined {
     return piloPageKey(pageGroup, this.services.site());
   }
 
-  /** Fetches what the icon and bubble show for the page; a failed fetch keeps the last state. */
+  /**
+   * Fetches what the icon and bubble show for the page. A failed fetch keeps the last state, and an
+   * answer that arrives after a newer fetch began is dropped: it belongs to a page already left.
+   */
   async fetchPiloConfigInfo(pageGroup: PiloPageGroup): Promise<void> {
     if (!this.services.isEnabled()) return;
+    const fetch = ++this.fetches;
     const page = this.getPage(pageGroup);
     if (page === undefined) {
       this.emit(buildPiloState(pageGroup, undefined, this.stamp()));
@@ -93,7 +114,7 @@ export class PiloCubit extends Cubit<PiloState> {
         productId: pageGroup.productId,
         randomPattern: pageGroup.type !== 'webview',
       });
-      this.emit(buildPiloState(pageGroup, configuration, this.stamp()));
+      if (fetch === this.fetches) this.emit(buildPiloState(pageGroup, configuration, this.stamp()));
     } catch (error) {
       this.services.log(`[PiloCubit] fetchPiloConfigInfo failed: ${String(error)}`);
     }
@@ -104,8 +125,11 @@ export class PiloCubit extends Cubit<PiloState> {
     return Math.max(this.services.now(), this.state.builtAt + 1);
   }
 
-  /** The chat page for the page group; none for a page without a page key. */
-  getPiloUrl(pageGroup: PiloPageGroup): string | undefined {
+  /** The chat page for the page group, with a product page's details; none for a page without a key. */
+  getPiloUrl(
+    pageGroup: PiloPageGroup,
+    { pageParameter }: { pageParameter?: PiloPageParameter } = {},
+  ): string | undefined {
     const page = this.getPage(pageGroup);
     const site = this.services.site();
     const base = `${site.host}/${site.region}/${site.locale}/pilo/`;
@@ -114,17 +138,27 @@ export class PiloCubit extends Cubit<PiloState> {
       pageGroup.type === 'navigation'
         ? [['gender', pageGroup.gender]]
         : pageGroup.type === 'pdp'
-          ? [['productId', pageGroup.productId]]
+          ? [
+              ['productId', pageGroup.productId],
+              ...PILO_PAGE_PARAMETER_KEYS.map((key) => [key, pageParameter?.[key]] as const),
+            ]
           : [];
+    const configuration = this.state.configuration;
     const url = new URL(base);
     for (const [key, value] of [
       ['appType', 'native_app'],
       ['pageInfo', page],
       ...byType,
-      ['abPatternName', this.state.configuration?.bubble?.abPatternName ?? undefined],
+      ['abPatternName', configuration?.bubble?.abPatternName ?? undefined],
+      ['cxPageName', configuration?.cxPageName ?? undefined],
     ] as const) {
       if (value !== undefined) url.searchParams.append(key, value);
     }
     return url.href;
+  }
+
+  override close(): void {
+    this.badge.complete();
+    super.close();
   }
 }

@@ -17,6 +17,26 @@ export const piloPageGroupEquals = (a: PiloPageGroup | undefined, b: PiloPageGro
     a.productId === b.productId &&
     a.url === b.url);
 
+/** The product page's details the chat page is given, by their query keys, in their order. */
+export const PILO_PAGE_PARAMETER_KEYS = [
+  'productL1Id',
+  'gender',
+  'priceGroup',
+  'colorDisplayCode',
+  'sizeDisplayCode',
+  'sizeChartLink',
+  'isSizeChartUrlAvailable',
+  'isDiDozuAssistAvailable',
+  'sizeModal',
+  'features',
+  'overview',
+] as const;
+
+/** A detail that is none is left out of the chat page's address. */
+export type PiloPageParameter = {
+  readonly [K in (typeof PILO_PAGE_PARAMETER_KEYS)[number]]?: string | undefined;
+};
+
 /** What the page-key rules read of the configuration. */
 export interface PiloSite {
   /** Scheme and host of the brand's web site; the second brand's login lives on the main brand's. */

@@ -1,7 +1,5 @@
-import type { PiloConfigResponseStandIn } from '../../model/entity/bff_api_response/pilo_config_response';
+import type { EndpointPiloConfigResponse } from '../../model/entity/bff_api_response/pilo_config_response';
 import { piloPageGroupEquals, type PiloPageGroup } from './pilo_page_group';
-
-export type PiloConfiguration = PiloConfigResponseStandIn;
 
 /** What the assistant's icon and speech bubble show on one page. */
 export interface PiloState {
@@ -18,12 +16,12 @@ export interface PiloState {
   /** Milliseconds since the epoch; tells every fetched state from the one before. */
   readonly builtAt: number;
   /** The whole document, kept for the chat page's address; not part of equality. */
-  readonly configuration: PiloConfiguration | undefined;
+  readonly configuration: EndpointPiloConfigResponse | undefined;
 }
 
 export const buildPiloState = (
   pageGroup: PiloPageGroup | undefined,
-  configuration: PiloConfiguration | undefined,
+  configuration: EndpointPiloConfigResponse | undefined,
   builtAt: number,
 ): PiloState => ({
   isIconShown: configuration?.icon?.show ?? false,

@@ -49,6 +49,7 @@ const cartBody = `<h1>Cart</h1>
 <a href="slow">A slow page</a>
 <a href="app-links">App links</a>
 <a href="cookies">Your cookies</a>
+<a href="member/orders/online-store/DEMO-1001">Your online order</a>
 <button type="button" id="alert">Show a message</button>
 <button type="button" id="camera">Use the camera</button>
 <button type="button" id="position">Use my position</button>

@@ -1,12 +1,12 @@
 import { trendingWordsAnswer } from '../catalogue/trending_words';
 import { typeaheadAnswer, typeaheadQueryOf } from '../catalogue/typeahead';
 import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
-import { badRequest, brandOf, originOf, wireFixture } from './route_helpers';
+import { piloConfigAnswer } from './pilo_configurations';
+import { badRequest, brandOf, originOf } from './route_helpers';
 
 /** The stand-in of the outside size service (outside the admin prefix, so its calls are logged). */
 export const BODY_MEASUREMENT_PREFIX = '/demo-services/bodygram/v2';
 
-const PILO_CONFIG = wireFixture('account/pilo_config');
 const SEARCH_BASES = ['/:region/api/native-app/v5/:locale/search', '/:region/api/typeahead-proxy/v1/:locale'];
 
 const suggestions = (request: ApiRequest) =>
@@ -33,7 +33,7 @@ export const siteRoutes = (): ApiRoute[] => [
     prefix: '/:region/api/pilo-chatbot',
     path,
     bare: true,
-    answer: () => PILO_CONFIG,
+    answer: piloConfigAnswer,
   })),
   ...SEARCH_BASES.flatMap((prefix): ApiRoute[] => [
     { method: 'GET', prefix, path: '/typeahead', answer: suggestions },

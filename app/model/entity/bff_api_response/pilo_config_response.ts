@@ -32,12 +32,17 @@ export const PiloConfigMaintenance = wireModel('PiloConfigMaintenance', () =>
 );
 export type PiloConfigMaintenance = WireType<typeof PiloConfigMaintenance>;
 
-/** Stand-in for the web-view feature's answer record, with the three keys that hold these records. */
-export const PiloConfigResponseStandIn = wireModel('EndpointPiloConfigResponse', () =>
+/** The chat assistant's configuration for one page; every key may be absent or null. */
+export const EndpointPiloConfigResponse = wireModel('EndpointPiloConfigResponse', () =>
   z.object({
+    page: optional(text),
+    brand: optional(text),
+    country: optional(text),
+    appType: optional(text),
     icon: optional(PiloConfigIcon.schema),
     bubble: optional(PiloConfigBubble.schema),
     maintenance: optional(PiloConfigMaintenance.schema),
+    cxPageName: optional(text),
   }),
 );
-export type PiloConfigResponseStandIn = WireType<typeof PiloConfigResponseStandIn>;
+export type EndpointPiloConfigResponse = WireType<typeof EndpointPiloConfigResponse>;
