@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
-import { openMembership, openPaymentOptions } from './wallet_member';
+import { expectWebViewAt, webViewSite } from './in_app_web_view';
+import { ownSession } from './member_session';
+import { returningShopper } from './returning_shopper';
+import { closeOfferSheet, openMembership, openPaymentOptions } from './wallet_member';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // Each test starts the app and walks through several wallet screens.
@@ -113,5 +116,44 @@ test.describe('withdrawal', () => {
     await failure.getByRole('button').click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId('QVSnackBar')).toHaveCount(0);
+  });
+});
+
+test.describe('a member without payment methods', () => {
+  test('logged in through the web login, the card asks for a method and a tap leads to the wallet help', async ({
+    page,
+  }) => {
+    await ownSession(page, /./);
+    // A phone whose wallet was set up before the member logged out.
+    await returningShopper(page, [
+      ['isPayDataMigrationDone', 'bool', true],
+      ['hasEnabledPay', 'bool', true],
+      ['payDeviceId', 'string', 'demo-pay-device'],
+    ]);
+    await page.goto('/?appCode=zvjp');
+    await page.getByTestId('membershipButton').click({ timeout: 20_000 });
+    await closeOfferSheet(page);
+    // The profile entry of a guest is the login form, which opens the demo's web login.
+    await page
+      .getByTestId(/^MembershipIconListView-/)
+      .nth(2)
+      .click();
+    await page.getByTestId('QVButton-login').click();
+    const site = webViewSite(page);
+    await site.getByLabel('E-mail address').fill('no-methods@example.test');
+    await site.getByRole('button', { name: 'Log in' }).click();
+    // The login leads on to the member's profile; back on the tab, the card shows the new member's wallet.
+    await expect(page.getByTestId('QVNavigationHeader-ProfileSettingsView')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: '戻る' }).click();
+    await expect(page.getByTestId('PayMembershipCard')).toBeVisible();
+    await expect(page.getByTestId('Membership_paycard_zvpay_inactive_Logo')).toBeVisible();
+    await expect(
+      page.getByTestId('Membership_payment_method').getByTestId('CreditCard-MaskedNumber'),
+    ).toHaveCount(0);
+    await expectAccessible(page, 'wallet-card-no-methods');
+    // Without a method to pay with, a tap leads to the wallet's getting-started article.
+    await page.getByTestId('Membership_zvpay').click();
+    await expectWebViewAt(page, /\/articles\/FAQ\/100006473$/);
+    await expect(site.getByRole('heading', { name: 'Getting started with ZARVEL Pay' })).toBeVisible();
   });
 });

@@ -18,6 +18,7 @@ export const SITE_PAGES: ReadonlyMap<string, string> = new Map([
 export const HELP_ARTICLES: ReadonlyMap<string, string> = new Map([
   ['100006275', 'SMS authentication'],
   ['100006286', 'Identity authentication and credit limits'],
+  ['100006473', 'Getting started with ZARVEL Pay'],
 ]);
 
 /** The help site's question list, which the wallet's FAQ link opens on one category. */
@@ -85,10 +86,12 @@ export const registerSitePages = (app: FastifyInstance): void => {
       reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`)),
     );
   }
+  // The app links some articles with a closing slash and some without.
   for (const [id, title] of HELP_ARTICLES) {
-    app.get(`/articles/FAQ/${id}/`, async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`)),
-    );
+    for (const path of [`/articles/FAQ/${id}/`, `/articles/FAQ/${id}`])
+      app.get(path, async (_request, reply) =>
+        reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`)),
+      );
   }
   app.get<{ Querystring: { c?: string } }>(HELP_HOME_PATH, async (request, reply) => {
     const category = escapeHtml(request.query.c ?? '');
