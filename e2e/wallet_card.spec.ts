@@ -29,7 +29,8 @@ test.describe('wallet member card', () => {
     await expect(pill(page).getByTestId('CreditCard-MaskedNumber')).toHaveText('**** 4242');
     await expectAccessible(page, 'wallet-card');
     await closeOfferSheet(page);
-    // The payment code keeps the tab out of screenshots; other tabs let them through.
+    // The payment code keeps the tab out of screenshots from its first showing; other tabs let them through.
+    await expect.poll(() => screenshotsBlocked(page)).toBe(true);
     await page.getByTestId('homeButton').click();
     await expect.poll(() => screenshotsBlocked(page)).toBe(false);
     await page.getByTestId('membershipButton').click();
