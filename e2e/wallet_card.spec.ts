@@ -1,54 +1,125 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { logInAtBackend, ownSession } from './member_session';
-import { skipNotificationPromo } from './notification_promo';
-import { skipWelcomeCoupon } from './welcome_coupon';
+import { callModule, closeOfferSheet, openMembership, openWalletSettings } from './wallet_member';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(async ({ page }) => {
-  await skipWelcomeCoupon(page);
-  await skipNotificationPromo(page);
-});
 
-const FIRST_RENDER_MS = 20_000;
+const MAIN_CHANNEL = 'com.quorvane.customer.app/main';
 
-const openMembership = async (page: Page) => {
-  const session = await ownSession(page, /./);
-  await page.addInitScript(() => {
-    const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
-    set('isOnboardingComplete', { kind: 'bool', value: true });
-    set('linkageStatus_jp', { kind: 'bool', value: true });
-  });
-  await logInAtBackend(page, session);
-  await page.goto('/?appCode=zvjp&earlierApp=full');
-  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await page.getByTestId('membershipButton').click();
-  await expect(page.getByTestId('PayMembershipCard')).toBeVisible();
-};
+const screenshotsBlocked = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as typeof globalThis & { qvScreenshotsBlocked: () => boolean }).qvScreenshotsBlocked(),
+  );
+
+const qrCode = (page: Page) => page.getByTestId('Membership_qrcode');
+const qrPath = (page: Page) => qrCode(page).locator('path').getAttribute('d');
+const pill = (page: Page) => page.getByTestId('Membership_payment_method');
+const walletSwitch = (page: Page) => page.getByTestId('ZVPaySettings_switch').getByRole('switch');
 
 test.describe('wallet member card', () => {
-  test('the membership tab shows the wallet card in place of the barcode card', async ({ page }) => {
-    await openMembership(page);
-    await expect(page.getByTestId('BarcodeMembershipCard')).toHaveCount(0);
-    await expect(page.getByTestId('Membership_zvpay')).toBeVisible();
-    await expect(page.getByTestId('Membership_qrcode')).toBeVisible();
-    await expectAccessible(page, 'wallet-card');
-  });
-
-  test('a tap on the card opens the payment options, whose help section leads to the withdrawal', async ({
+  test('the membership tab shows the payment code and the default card, and blocks screenshots', async ({
     page,
   }) => {
     await openMembership(page);
-    // The tab's own offer sheet may come up first; a tap beside it closes it.
-    const barrier = page.getByTestId('dialog-barrier');
-    if (await barrier.isVisible().catch(() => false)) await barrier.click({ position: { x: 10, y: 10 } });
-    await expect(barrier).toHaveCount(0);
+    await expect(page.getByTestId('BarcodeMembershipCard')).toHaveCount(0);
+    await expect(qrCode(page)).toBeVisible();
+    await expect(page.getByTestId('Membership_paycard_zvpay_active_Logo')).toBeVisible();
+    // The earlier app's default is the demo member's Visa card.
+    await expect(pill(page).getByTestId('CreditCard-BrandIcon-CreditCardBrand.visa')).toBeVisible();
+    await expect(pill(page).getByTestId('CreditCard-MaskedNumber')).toHaveText('**** 4242');
+    await expectAccessible(page, 'wallet-card');
+    await closeOfferSheet(page);
+    // The payment code keeps the tab out of screenshots from its first showing; other tabs let them through.
+    await expect.poll(() => screenshotsBlocked(page)).toBe(true);
+    await page.getByTestId('homeButton').click();
+    await expect.poll(() => screenshotsBlocked(page)).toBe(false);
+    await page.getByTestId('membershipButton').click();
+    await expect.poll(() => screenshotsBlocked(page)).toBe(true);
+    await page.getByTestId('homeButton').click();
+    await expect.poll(() => screenshotsBlocked(page)).toBe(false);
+  });
+
+  test('a payment completion push shows the sheet, and OK renews the code', async ({ page }) => {
+    await openMembership(page);
+    await closeOfferSheet(page);
+    await expect(qrCode(page)).toBeVisible();
+    await callModule(page, MAIN_CHANNEL, 'onReceivedNotification', [
+      JSON.stringify({
+        push_id: 'e2e-pay-1',
+        template_name: 'PAYMENT_COMPLETION',
+        message: '1,990円のお支払い',
+      }),
+    ]);
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toContainText('1,990円のお支払い');
+    await expectAccessible(page, 'payment-completion');
+    // The code shown under the sheet, once the push's own renewal settled.
+    await expect(page.getByTestId('Membership_paycard_text_zvpay_loading')).toHaveCount(0);
+    const before = await qrPath(page);
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => qrPath(page)).not.toBe(before);
+    await expect(qrCode(page)).toBeVisible();
+  });
+
+  test('with the owner check on, the card stays covered until the check lets it pass', async ({ page }) => {
+    // Two starts of the app in one test.
+    test.slow();
+    await openMembership(page);
+    await closeOfferSheet(page);
+    // The member turns the check on in the wallet's settings; the development check lets it pass.
+    await openWalletSettings(page);
+    await page.getByTestId('ZVPaySettings_switch').click();
+    await expect(walletSwitch(page)).toBeChecked();
+    await page.goBack();
+    await page.goBack();
+    const mask = page.getByTestId('CardMask');
+    await expect(mask).toBeVisible();
+    // Nothing to read under the cover: no code is drawn.
+    await expect(qrCode(page)).toHaveCount(0);
+    await expectAccessible(page, 'wallet-card-masked');
+    await mask.click();
+    await expect(mask).toHaveCount(0);
+    await expect(qrCode(page)).toBeVisible();
+
+    // Next start, the phone refuses the check: the cover stays, and so does the setting.
+    await page.goto('/?appCode=zvjp&earlierApp=full&deviceAuth=refuse');
+    await page.getByTestId('membershipButton').click();
+    await closeOfferSheet(page);
+    await expect(mask).toBeVisible();
+    await mask.click();
+    await expect(page.getByTestId('Membership_paycard_text_zvpay_loading')).toHaveCount(0);
+    await expect(mask).toBeVisible();
+    await expect(qrCode(page)).toHaveCount(0);
+    await openWalletSettings(page);
+    await page.getByTestId('ZVPaySettings_switch').click();
+    await expect(walletSwitch(page)).toBeChecked();
+    await expectAccessible(page, 'zvpay-settings');
+  });
+
+  test('offline, the card shows its message; back online, a tap brings the code back', async ({ page }) => {
+    await openMembership(page);
+    await closeOfferSheet(page);
+    await expect(qrCode(page)).toBeVisible();
+    await page.context().setOffline(true);
+    await callModule(page, 'connectivity', 'changed', [['none']]);
+    // Coming back to the tab asks for a fresh code, which cannot be had offline.
+    await page.getByTestId('homeButton').click();
+    await page.getByTestId('membershipButton').click();
+    const message = page.getByTestId(/^Membership_paycard_text_/);
+    await expect(message).not.toHaveText('', { timeout: 10_000 });
+    await expect(pill(page).getByTestId('CreditCard-MaskedNumber')).toHaveCount(0);
+    await expectAccessible(page, 'wallet-card-offline', [
+      {
+        selector: '[data-testid^="Membership_paycard_text_"]',
+        reason: "the kit's fixed error red on the card's band",
+      },
+    ]);
+    await page.context().setOffline(false);
+    await callModule(page, 'connectivity', 'changed', [['wifi']]);
     await page.getByTestId('Membership_zvpay').click();
-    await expect(page.getByTestId('QVNavigationHeader-PaymentOptions')).toBeVisible();
-    await expect(page.getByTestId('QVLinkCell_chat')).toBeVisible();
-    await expectAccessible(page, 'payment-options');
-    await page.getByTestId('QVLinkCell_unchain').click();
-    await expect(page.getByTestId('QVNavigationHeader-ZVPayWithdraw')).toBeVisible();
-    await expectAccessible(page, 'pay-withdrawal');
+    await expect(page.getByTestId('Membership_paycard_zvpay_active_Logo')).toBeVisible();
+    await expect(pill(page).getByTestId('CreditCard-MaskedNumber')).toHaveText('**** 4242');
+    await expect(qrCode(page)).toBeVisible();
   });
 });

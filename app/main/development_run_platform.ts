@@ -161,6 +161,8 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
   if (brightness >= 0 && brightness <= 1) development.systemUi.systemBrightness = brightness;
   // A person or a browser test reads the brightness the screen shows now.
   Object.assign(page, { qvScreenBrightness: () => development.systemUi.screenBrightness });
+  // And whether the app keeps its screen out of screenshots now.
+  Object.assign(page, { qvScreenshotsBlocked: () => development.systemUi.screenshotsBlocked });
   // The host reports the phone's Bluetooth turned on or off; the simulated locker's radio follows.
   hostEvents(bridge, BLE_CENTRAL_CHANNEL, {
     adapterStateChanged: bleCentralEvents.adapterStateChanged,

@@ -82,6 +82,14 @@ const MembershipScreen = (): ReactNode => {
   const configurator = Configurator.instance;
   const flags = configurator.featureFlagConfiguration;
   const pageState = useRef<MembershipPageState | undefined>(undefined);
+  // The route's first "shown" arrives in the route-aware child's effect, before this component's
+  // effect has made the page state: kept here and handed over once the state exists.
+  const pageVisible = useRef(false);
+  const setPageVisible = (visible: boolean): void => {
+    pageVisible.current = visible;
+    if (visible) pageState.current?.pageShown();
+    else pageState.current?.pageCovered();
+  };
   const [brightness] = useState(brightnessButtonEnvironment);
   useEffect(() => {
     const market = Configurator.instance.featureFlagConfiguration;
@@ -101,6 +109,7 @@ const MembershipScreen = (): ReactNode => {
     });
     pageState.current = state;
     state.start();
+    if (pageVisible.current) state.pageShown();
     return () => state.dispose();
   }, [membership, footer, purchaseHistory, recentlyViewed, oneTrust, storeSelection, cartBadge]);
   return (
@@ -108,9 +117,9 @@ const MembershipScreen = (): ReactNode => {
       hasBottomNavigation
       pageBackgroundMode={promotion?.getAppBackgroundMode('membership') ?? AppBackgroundMode.light}
       onScreenView={() => telemetryManagers()?.analytics.sendMembershipViewEvent()}
-      onDidPush={() => pageState.current?.pageShown()}
-      onDidPushNext={() => pageState.current?.pageCovered()}
-      onDidPopNext={() => pageState.current?.pageShown()}
+      onDidPush={() => setPageVisible(true)}
+      onDidPushNext={() => setPageVisible(false)}
+      onDidPopNext={() => setPageVisible(true)}
       onResumed={() => pageState.current?.appResumed()}
     >
       <MembershipPage

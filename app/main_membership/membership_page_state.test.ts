@@ -14,6 +14,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const setUp = ({ payRegistered = false, isWalletEnabled = true } = {}) => {
   let linked = true;
+  let registered = payRegistered;
   const counts = { banners: 0, storeRefreshes: 0, cartCleared: 0, purchases: 0, recentlyViewed: 0 };
   const blocking: boolean[] = [];
   const services = {
@@ -35,7 +36,7 @@ const setUp = ({ payRegistered = false, isWalletEnabled = true } = {}) => {
       },
     }),
     getLinkageStatus: async () => linked,
-    getHasEnabledPay: async () => payRegistered,
+    getHasEnabledPay: async () => registered,
     remoteBool: () => true,
     floorMapEnabledStoreIds: () => [],
     isMembershipBannerV2Enabled: false,
@@ -91,7 +92,17 @@ const setUp = ({ payRegistered = false, isWalletEnabled = true } = {}) => {
     membership.close();
     footer.close();
   });
-  return { state, membership, tabs, stores, bus, counts, blocking, logOut: () => (linked = false) };
+  return {
+    state,
+    membership,
+    tabs,
+    stores,
+    bus,
+    counts,
+    blocking,
+    logOut: () => (linked = false),
+    registerWallet: () => (registered = true),
+  };
 };
 
 describe('MembershipPageState', () => {
@@ -152,4 +163,16 @@ describe('MembershipPageState', () => {
       expect(blocking).toEqual(seen);
     },
   );
+
+  it('blocks screenshots once the wallet turns out registered while the tab shows', async () => {
+    // The earlier app's wallet data arrive with the card's first refresh, after the tab came up.
+    const { state, membership, blocking, registerWallet } = setUp({ payRegistered: false });
+    state.pageShown();
+    await settle();
+    expect(blocking.at(-1)).toBe(false);
+    registerWallet();
+    membership.updateBannerType('registered');
+    await settle();
+    expect(blocking.at(-1)).toBe(true);
+  });
 });

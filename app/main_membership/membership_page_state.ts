@@ -1,4 +1,4 @@
-import { distinctUntilChanged, skip, type Observable, type Subscription } from 'rxjs';
+import { distinctUntilChanged, map, skip, type Observable, type Subscription } from 'rxjs';
 import type { RootTab } from '../router/root_tab';
 import type { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
 import type { MembershipCubit } from '../state_holders/membership/membership_cubit';
@@ -74,6 +74,18 @@ export class MembershipPageState {
         if (this.environment.isWalletEnabled) void this.applyScreenshotRule();
       }),
     );
+    if (this.environment.isWalletEnabled)
+      // The wallet's card reports its banner once its refresh knows the wallet, which on the first
+      // start after an update is also when the earlier app's wallet data have arrived.
+      this.subscriptions.push(
+        membership.stream
+          .pipe(
+            map((value) => value.bannerType),
+            distinctUntilChanged(),
+            skip(1),
+          )
+          .subscribe(() => void this.applyScreenshotRule()),
+      );
     membership.fetchAll({ isInitState: true });
     void this.environment.purchaseHistory?.fetchPurchaseHistoryProducts();
     void this.environment.loadRecentlyViewed?.();

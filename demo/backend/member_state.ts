@@ -60,6 +60,10 @@ export interface WalletRecord {
   issued: number;
 }
 
+/** MMYY of the current month: a card in its last valid month, which the wallet calls expiring soon. */
+const expiringThisMonth = (now: Date = new Date()): string =>
+  `${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getFullYear() % 100).padStart(2, '0')}`;
+
 const newWallet = (): WalletRecord => ({
   deviceId: 'demo-pay-device',
   creditCards: [
@@ -72,6 +76,16 @@ const newWallet = (): WalletRecord => ({
       creditCardHolder: 'TARO ZARVEL',
       isAuthenticated: true,
       paymentMethodId: 'demo-pm-card-1',
+    },
+    {
+      storecardDesignatedCode: 'demo-sc-1',
+      creditCardBrand: 'MC',
+      maskedCreditCardNo: '************5454',
+      creditCardExpiryDate: expiringThisMonth(),
+      registrationDateTime: '2024-06-01T10:00:00.000Z',
+      creditCardHolder: 'TARO ZARVEL',
+      isAuthenticated: true,
+      paymentMethodId: 'demo-pm-card-2',
     },
   ],
   bankAccounts: [
@@ -157,3 +171,13 @@ export class MemberStates {
     return session;
   }
 }
+
+/** The demo's web-login address of a member whose wallet is registered but holds no payment method. */
+export const MEMBER_WITHOUT_METHODS_EMAIL = 'no-methods@example.test';
+
+/** A registered wallet without payment methods. */
+export const walletWithoutMethods = (): WalletRecord => ({
+  ...newWallet(),
+  creditCards: [],
+  bankAccounts: [],
+});

@@ -3,8 +3,8 @@ import type { SystemUi } from './system_ui';
 
 /**
  * System UI of development runs: a browser page has no status bar or orientation lock, so the calls
- * only succeed; a status-bar tap is played with `tapStatusBar`. The screen brightness is kept here,
- * where a person or a browser test can set and read it.
+ * only succeed; a status-bar tap is played with `tapStatusBar`. The screen brightness and the screenshot
+ * blocking are kept here, where a person or a browser test can set and read them.
  */
 export class DevelopmentSystemUi implements SystemUi {
   private readonly taps = new Subject<void>();
@@ -33,7 +33,12 @@ export class DevelopmentSystemUi implements SystemUi {
     this.appBrightness = level === null ? null : Math.min(1, Math.max(0, level));
   }
 
-  async setScreenshotBlocking(): Promise<void> {}
+  /** Whether the app asked to keep its screen out of screenshots and recordings. */
+  screenshotsBlocked = false;
+
+  async setScreenshotBlocking(blocked: boolean): Promise<void> {
+    this.screenshotsBlocked = blocked;
+  }
 
   tapStatusBar(): void {
     this.taps.next();

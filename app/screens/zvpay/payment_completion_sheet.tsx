@@ -46,6 +46,7 @@ export const PaymentCompletionSheet = ({
             />
           }
           horizontalContentPadding
+          semanticsLabel={s.text_zvpay_payment_complete}
           onClose={onClose}
         />
       </div>

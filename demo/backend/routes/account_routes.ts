@@ -1,6 +1,6 @@
 import { linkageChannels } from '../../../app/repository/linkage_channels';
 import { DemoBffError } from '../envelope';
-import type { MemberStates } from '../member_state';
+import { MEMBER_WITHOUT_METHODS_EMAIL, walletWithoutMethods, type MemberStates } from '../member_state';
 import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
 import {
   badRequest,
@@ -126,9 +126,11 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
       const body = objectBody(request);
       const code = textMember(body, 'code');
       if (code === undefined) throw new DemoBffError(400, { code: 400, message: 'no code' });
+      const email = logins.emailOf(code);
       if (logins.redeem(code, textMember(body, 'codeVerifier')) === 'refused')
         throw new DemoBffError(400, { code: 400, message: 'The code or its verifier is not valid.' });
       members.of(request).loggedIn = true;
+      if (email === MEMBER_WITHOUT_METHODS_EMAIL) members.of(request).wallet = walletWithoutMethods();
       // A guest basket sent along is merged into the member's.
       return { ...LOGIN, ...(textMember(body, 'basketId') ? { mergeNotifyFlag: 'merged' } : {}) };
     },

@@ -99,7 +99,7 @@ export const registerLoginPages = (
             ['state', state],
           ])
         : new URLSearchParams([
-            ['code', logins.issue(codeChallenge)],
+            ['code', logins.issue(codeChallenge, textOf(form.email))],
             ['state', verdict === 'wrongState' ? WRONG_STATE : state],
           ]);
     return reply

@@ -15,7 +15,14 @@ export const SITE_PAGES: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The help site's articles that the wallet's screens link, by id. */
-export const HELP_ARTICLES: ReadonlyMap<string, string> = new Map([['100006275', 'SMS authentication']]);
+export const HELP_ARTICLES: ReadonlyMap<string, string> = new Map([
+  ['100006275', 'SMS authentication'],
+  ['100006286', 'Identity authentication and credit limits'],
+  ['100006473', 'Getting started with ZARVEL Pay'],
+]);
+
+/** The help site's question list, which the wallet's FAQ link opens on one category. */
+export const HELP_HOME_PATH = '/pkb_Home';
 
 /** A page of another site, framed by the brand's cart page to ask for the camera. */
 export const THIRD_PARTY_PATH = '/__demo/site/third_party.html';
@@ -80,11 +87,19 @@ export const registerSitePages = (app: FastifyInstance): void => {
       reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`)),
     );
   }
+  // The app links some articles with a closing slash and some without.
   for (const [id, title] of HELP_ARTICLES) {
-    app.get(`/articles/FAQ/${id}/`, async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`)),
-    );
+    for (const path of [`/articles/FAQ/${id}/`, `/articles/FAQ/${id}`])
+      app.get(path, async (_request, reply) =>
+        reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`)),
+      );
   }
+  app.get<{ Querystring: { c?: string } }>(HELP_HOME_PATH, async (request, reply) => {
+    const category = escapeHtml(request.query.c ?? '');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(html('Frequently asked questions', `<h1>Frequently asked questions</h1><p>${category}</p>`));
+  });
   app.get<{ Params: { productId: string } }>('/__demo/site/size/:productId', async (request, reply) => {
     const product = productById(request.params.productId);
     if (product === undefined) return reply.code(404).send();

@@ -88,10 +88,14 @@ export const getPaymentMethodProps = (state: PayMainState): PaymentMethodProps =
   return { ...common, ...base, type: PaymentMethodType.register };
 };
 
-/** A masked number for display: "****1234" reads "**** 1234"; one without "****" stays as it is. */
+/**
+ * A masked number for display: "****1234" reads "**** 1234"; one without "****" stays as it is. The
+ * digits are what follows the last "****", so a card masked to its last four ("************1234", as
+ * the payment service hands it back) still shows them.
+ */
 export const splitWithSpace = (text: string | null | undefined): string => {
   const parts = (text ?? '').split('****');
-  return parts.length >= 2 ? `**** ${parts[1] ?? ''}` : (text ?? '');
+  return parts.length >= 2 ? `**** ${parts.at(-1) ?? ''}` : (text ?? '');
 };
 
 /** The membership tab's wallet banner. */

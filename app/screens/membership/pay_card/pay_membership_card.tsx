@@ -67,7 +67,8 @@ const CardMask = ({ payMain }: { payMain: PayMainCubit }): ReactNode => {
   );
 };
 
-const CardBody = ({ payMain, state }: { payMain: PayMainCubit; state: PayMainState }): ReactNode => {
+/** The card's face for one wallet state: the identity band with the code, the status band, the cover. */
+export const CardBody = ({ payMain, state }: { payMain: PayMainCubit; state: PayMainState }): ReactNode => {
   const s = useS();
   const masked = state.isMembershipCardMasked;
   return (

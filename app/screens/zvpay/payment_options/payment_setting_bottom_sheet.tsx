@@ -94,6 +94,7 @@ export const showPaymentSettingBottomSheet = async (
             />
           </div>
         ))}
+        horizontalContentPadding
         onClose={() => close()}
       />
     ),
