@@ -19,8 +19,8 @@ interface Market {
 const ZV_US: Market = { query: '?appCode=zvus', api: 'us/api/native-app/v5/en', brand: 'zv' };
 const KW_JP: Market = { query: '?appCode=kwjp', api: 'jp/api/native-app/v5/ja', brand: 'kw' };
 
-/** The test's own shopper at the demo backend, with exactly these favourites, newest last. */
-const launch = async (
+/** The test's own shopper at the demo backend, with exactly these favourites, newest last, at home. */
+const start = async (
   page: Page,
   market: Market,
   favorites: readonly string[] | 'seeded',
@@ -48,8 +48,17 @@ const launch = async (
   await returningShopper(page, stored);
   await page.goto(`/${market.query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+const openWishlistTab = async (page: Page) => {
   await page.getByTestId('wishlistButton').click();
   await expect(page.getByTestId('wishlist-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+/** The shopper of `start`, on the wishlist tab reached through the tab bar. */
+const launch = async (...args: Parameters<typeof start>) => {
+  await start(...args);
+  await openWishlistTab(args[0]);
 };
 
 const rows = (page: Page) => page.locator('[data-testid^="WishlistItemView-"]');
@@ -236,3 +245,64 @@ for (const [market, picture] of [
     await expectAccessible(page, `wishlist-empty-${market.brand}`);
   });
 }
+
+test('a heart of a home recommendation tile favourites a variant, which its sheet and the wishlist show', async ({
+  page,
+}) => {
+  await start(page, ZV_US, []);
+  // The recommendations are the second page of home's first section, one swipe up from its first.
+  const loaded = page.getByTestId('home-loaded');
+  await expect(loaded).toBeVisible({ timeout: FIRST_RENDER_MS });
+  const recommendations = loaded.getByTestId('HomeRecoPF').first();
+  await expect(recommendations).toBeAttached({ timeout: FIRST_RENDER_MS });
+  await expect
+    .poll(
+      async () => {
+        if (await recommendations.isVisible()) return true;
+        await page.mouse.move(195, 640);
+        await page.mouse.down();
+        await page.mouse.move(195, 200, { steps: 8 });
+        await page.mouse.up();
+        await page.waitForTimeout(600);
+        return recommendations.isVisible();
+      },
+      { timeout: FIRST_RENDER_MS, intervals: [200] },
+    )
+    .toBe(true);
+  const tile = recommendations.locator('[data-testid="ProductItemView"]').first();
+  const name = (await tile.getByRole('link').first().textContent()) ?? '';
+  const tileHeart = tile.getByTestId('ProductItemView-favorite');
+  await expect(tileHeart).toHaveAttribute('aria-pressed', 'false');
+  // A slow variants answer: the spinner covers home until the sheet opens.
+  await setSwitches(page, {
+    slow: [{ pattern: '/products/*/price-groups/*/l2s-with-images', delayMs: 1_500 }],
+  });
+  await tileHeart.click();
+  const spinner = page.getByRole('progressbar');
+  await expect(spinner).toBeVisible();
+  const sheet = page.getByTestId('add_to_wishlist_sheet');
+  await expect(sheet).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expect(spinner).toHaveCount(0);
+  await setSwitches(page, {});
+  await expectAccessible(page, 'home-tile-add-to-wishlist');
+  const variant = sheet.locator('[data-testid^="add_to_wishlist_sku_"]').first();
+  await variant.click();
+  await expect(variant).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByTestId('add_to_wishlist_close').click();
+  await expect(sheet).toHaveCount(0);
+  const optin = page.getByTestId('notification_optin_sheet');
+  await expect(optin).toBeVisible();
+  await optin.getByTestId('notification_optin_later').click();
+  await expect(optin).toHaveCount(0);
+  // The tile's heart stays empty: the sheet, opened again, tells the favourite variant.
+  await expect(tileHeart).toHaveAttribute('aria-pressed', 'false');
+  await tileHeart.click();
+  await expect(sheet).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expect(variant).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByTestId('add_to_wishlist_close').click();
+  await expect(sheet).toHaveCount(0);
+
+  await openWishlistTab(page);
+  await expect(rows(page)).toHaveCount(1, { timeout: FIRST_RENDER_MS });
+  await expect(rows(page).first()).toContainText(name);
+});

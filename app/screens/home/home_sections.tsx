@@ -18,10 +18,15 @@ import type { HomeCubit } from '../../state_holders/home/home_cubit';
 import type { HomeState } from '../../state_holders/home/home_state';
 import { ScrollsToTop } from '../../utility/scrolling/scrolls_to_top';
 import { LazyWishlistFlowScope } from '../../main_wishlist_flow/lazy_wishlist_flow_scope';
+import { HomeRecoPF } from './home_reco_pf';
 import styles from './home_view.module.css';
 
 // The section group is drawn with the app's design-system components; the promotion strip with the kit's.
-const GROUP_MAPPER = new QVCmsComponentsMapper(undefined, true);
+// Home's recommendation pages load their own products.
+const GROUP_MAPPER = new QVCmsComponentsMapper(
+  (model) => (model.kind === 'CMSRecoPFModel' ? <HomeRecoPF model={model} /> : undefined),
+  true,
+);
 const BANNER_MAPPER = new QVCmsComponentsMapper();
 
 /** The code of the sections that load after the others; home asks for it before its document is in. */
