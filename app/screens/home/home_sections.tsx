@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import {
   PicturePriority,
   PicturePriorityContext,
@@ -18,13 +18,19 @@ import type { HomeCubit } from '../../state_holders/home/home_cubit';
 import type { HomeState } from '../../state_holders/home/home_state';
 import { ScrollsToTop } from '../../utility/scrolling/scrolls_to_top';
 import { LazyWishlistFlowScope } from '../../main_wishlist_flow/lazy_wishlist_flow_scope';
-import { HomeRecoPF } from './home_reco_pf';
 import styles from './home_view.module.css';
 
+// Few home documents carry a recommendation page: its code, which loads its products, comes with one.
+const HomeRecoPF = lazy(async () => ({ default: (await import('./home_reco_pf')).HomeRecoPF }));
+
 // The section group is drawn with the app's design-system components; the promotion strip with the kit's.
-// Home's recommendation pages load their own products.
 const GROUP_MAPPER = new QVCmsComponentsMapper(
-  (model) => (model.kind === 'CMSRecoPFModel' ? <HomeRecoPF model={model} /> : undefined),
+  (model) =>
+    model.kind === 'CMSRecoPFModel' ? (
+      <Suspense fallback={null}>
+        <HomeRecoPF model={model} />
+      </Suspense>
+    ) : undefined,
   true,
 );
 const BANNER_MAPPER = new QVCmsComponentsMapper();

@@ -6,28 +6,45 @@ import { Cubit } from '../base/cubit';
 /** The products of one recommendation section; an empty list draws nothing. */
 export type HomeSectionProductsLoader = (model: CMSRecoPFModel) => Promise<readonly ProductItemModel[]>;
 
+export interface HomeSectionProductsState {
+  readonly status: 'loading' | 'loaded' | 'error';
+  readonly products: readonly ProductItemModel[];
+}
+
+const LOADING: HomeSectionProductsState = { status: 'loading', products: [] };
+
+const sameState = (a: HomeSectionProductsState, b: HomeSectionProductsState): boolean =>
+  a.status === b.status && a.products === b.products;
+
 /**
- * The products of one of home's recommendation sections, none until they arrive: home's own document
- * gives only the section's scheme. A failed load leaves the section empty rather than failing home.
+ * The products of one of home's recommendation sections: home's own document gives only the section's
+ * scheme. A failed load shows on the section alone, whose retry loads again.
  */
-export class HomeSectionProductsCubit extends Cubit<readonly ProductItemModel[]> {
-  private started = false;
+export class HomeSectionProductsCubit extends Cubit<HomeSectionProductsState> {
+  private running = false;
+  private done = false;
 
   constructor(
     private readonly model: CMSRecoPFModel,
     private readonly loadProducts: HomeSectionProductsLoader,
   ) {
-    super([]);
+    super(LOADING, sameState);
   }
 
-  /** Loads once; a second call (a view mounted again) does nothing. */
+  /** Loads unless a load runs or has succeeded: a view mounted again asks for nothing new. */
   async load(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
+    if (this.running || this.done) return;
+    this.running = true;
+    this.emit(LOADING);
     try {
-      this.emit(await this.loadProducts(this.model));
+      const products = await this.loadProducts(this.model);
+      this.done = true;
+      this.emit({ status: 'loaded', products });
     } catch (error) {
       debugLog(`home section products not loaded: ${String(error)}`);
+      this.emit({ status: 'error', products: [] });
+    } finally {
+      this.running = false;
     }
   }
 }
