@@ -15,12 +15,29 @@ interface Market {
   readonly query: string;
   readonly api: string;
   readonly brand: string;
+  readonly stored?: Stored;
 }
 const ZV_US: Market = { query: '?appCode=zvus', api: 'us/api/native-app/v5/en', brand: 'zv' };
 const KW_JP: Market = { query: '?appCode=kwjp', api: 'jp/api/native-app/v5/ja', brand: 'kw' };
+const YR_JP: Market = {
+  query: '?appCode=reri',
+  api: 'jp/api/native-app/v5/ja',
+  brand: 'yr',
+  stored: [
+    ['selectedCountryCode', 'string', 'ja-jp'],
+    ['selectedCountries', 'stringList', ['jp']],
+  ],
+};
+// Floor maps for the store a fresh start saves, and a development position so that no prompt waits.
+const ZV_US_STORES: Market = {
+  ...ZV_US,
+  query: `${ZV_US.query}&location=35.6702,139.7027&${encodeURI(
+    'remoteConfig.floormap_enabled=true&remoteConfig.floormap_enabled_stores={"floorMapEnabledStoreId":["100100","100101"]}',
+  )}`,
+};
 
-/** The test's own shopper at the demo backend, with exactly these favourites, newest last. */
-const launch = async (
+/** The test's own shopper at the demo backend, with exactly these favourites, newest last, at home. */
+const start = async (
   page: Page,
   market: Market,
   favorites: readonly string[] | 'seeded',
@@ -48,8 +65,19 @@ const launch = async (
   await returningShopper(page, stored);
   await page.goto(`/${market.query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  return session;
+};
+
+const openWishlistTab = async (page: Page) => {
   await page.getByTestId('wishlistButton').click();
   await expect(page.getByTestId('wishlist-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+/** The shopper of `start`, on the wishlist tab reached through the tab bar. */
+const launch = async (...args: Parameters<typeof start>) => {
+  const session = await start(...args);
+  await openWishlistTab(args[0]);
+  return session;
 };
 
 const rows = (page: Page) => page.locator('[data-testid^="WishlistItemView-"]');
@@ -224,15 +252,203 @@ test('a rate-limited wishlist shows the access-restriction view, whose retry bri
 
 for (const [market, picture] of [
   [ZV_US, 1],
+  [YR_JP, 1],
   [KW_JP, 0],
 ] as const) {
   test(`${market.brand}: an empty wishlist says so, ${picture ? 'with' : 'without'} a picture`, async ({
     page,
   }) => {
-    await launch(page, market, []);
+    await launch(page, market, [], market.stored);
     const empty = page.getByTestId('WishlistNoDataView');
     await expect(empty).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expect(empty.getByTestId('WishlistNoDataImage')).toHaveCount(picture);
     await expectAccessible(page, `wishlist-empty-${market.brand}`);
   });
 }
+
+test('a heart of a home recommendation tile favourites a variant, which its sheet and the wishlist show', async ({
+  page,
+}) => {
+  await start(page, ZV_US, []);
+  // The recommendations are the second page of home's first section, one swipe up from its first.
+  const loaded = page.getByTestId('home-loaded');
+  await expect(loaded).toBeVisible({ timeout: FIRST_RENDER_MS });
+  const recommendations = loaded.getByTestId('HomeRecoPF').first();
+  await expect(recommendations).toBeAttached({ timeout: FIRST_RENDER_MS });
+  await expect
+    .poll(
+      async () => {
+        if (await recommendations.isVisible()) return true;
+        await page.mouse.move(195, 640);
+        await page.mouse.down();
+        await page.mouse.move(195, 200, { steps: 8 });
+        await page.mouse.up();
+        await page.waitForTimeout(600);
+        return recommendations.isVisible();
+      },
+      { timeout: FIRST_RENDER_MS, intervals: [200] },
+    )
+    .toBe(true);
+  const tile = recommendations.locator('[data-testid="ProductItemView"]').first();
+  const name = (await tile.getByRole('link').first().textContent()) ?? '';
+  const tileHeart = tile.getByTestId('ProductItemView-favorite');
+  await expect(tileHeart).toHaveAttribute('aria-pressed', 'false');
+  // A slow variants answer: the spinner covers home until the sheet opens.
+  await setSwitches(page, {
+    slow: [{ pattern: '/products/*/price-groups/*/l2s-with-images', delayMs: 1_500 }],
+  });
+  await tileHeart.click();
+  const spinner = page.getByRole('progressbar');
+  await expect(spinner).toBeVisible();
+  const sheet = page.getByTestId('add_to_wishlist_sheet');
+  await expect(sheet).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expect(spinner).toHaveCount(0);
+  await setSwitches(page, {});
+  await expectAccessible(page, 'home-tile-add-to-wishlist');
+  const variant = sheet.locator('[data-testid^="add_to_wishlist_sku_"]').first();
+  await variant.click();
+  await expect(variant).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByTestId('add_to_wishlist_close').click();
+  await expect(sheet).toHaveCount(0);
+  const optin = page.getByTestId('notification_optin_sheet');
+  await expect(optin).toBeVisible();
+  await optin.getByTestId('notification_optin_later').click();
+  await expect(optin).toHaveCount(0);
+  // The tile's heart stays empty: the sheet, opened again, tells the favourite variant.
+  await expect(tileHeart).toHaveAttribute('aria-pressed', 'false');
+  await tileHeart.click();
+  await expect(sheet).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expect(variant).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByTestId('add_to_wishlist_close').click();
+  await expect(sheet).toHaveCount(0);
+
+  await openWishlistTab(page);
+  await expect(rows(page)).toHaveCount(1, { timeout: FIRST_RENDER_MS });
+  await expect(rows(page).first()).toContainText(name);
+});
+
+/** The first pages the tab asks for, by the store each names (none for the online stock). */
+const firstPageStores = (page: Page): (string | null)[] => {
+  const stores: (string | null)[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/__relay')) return;
+    const call = JSON.parse(request.postData() ?? '{}') as { method?: string; url?: string };
+    const url = new URL(call.url ?? '', 'http://relay');
+    if (
+      call.method === 'GET' &&
+      url.pathname.endsWith('/favorites') &&
+      url.searchParams.get('offset') === '0'
+    )
+      stores.push(url.searchParams.get('storeId'));
+  });
+  return stores;
+};
+
+const storeMode = (page: Page, label: 'Store stock' | 'Online Store Stock') =>
+  page.getByTestId('QVToggleButton-WishlistStoreMode').getByRole('radio', { name: label, exact: true });
+
+test('store mode shows the store stock of every row, STOREHOP and the floor map, whose tooltip shows once', async ({
+  page,
+}) => {
+  await launch(page, ZV_US_STORES, variants('zv', 6));
+  await expect(rows(page)).toHaveCount(6, { timeout: FIRST_RENDER_MS });
+  await expect(storeMode(page, 'Online Store Stock')).toBeChecked();
+  await expect(page.locator('[data-testid^="WishlistItem-addToCart-"]').first()).toBeVisible();
+
+  await storeMode(page, 'Store stock').click();
+  await expect(storeMode(page, 'Store stock')).toBeChecked();
+  await expect(page.locator('[data-testid^="WishlistItem-storeStock-"]')).toHaveCount(6);
+  await expect(page.locator('[data-testid^="WishlistItem-addToCart-"]')).toHaveCount(0);
+  const floorMaps = page.locator('[data-testid^="WishlistItem-floorMap-"]');
+  expect(await floorMaps.count()).toBeGreaterThan(1);
+  await expect(page.locator('[data-testid^="WishlistItem-storehop-"]').first()).toBeVisible();
+  // One tooltip on the page, however many rows have a floor map; it points at the first of them.
+  const tooltips = page.getByRole('tooltip', { includeHidden: true });
+  await expect(tooltips).toHaveCount(1);
+  await floorMaps.first().scrollIntoViewIfNeeded();
+  const tooltip = page.getByRole('tooltip').filter({ hasText: 'The location of products in the store' });
+  await expect(tooltip).toBeVisible();
+  await expectAccessible(page, 'wishlist-store-mode');
+  await page.screenshot({ path: 'test-results/wishlist-store-mode.png' });
+
+  // Closed once, it stays away when the tab goes back and forth between the modes.
+  await tooltip.getByRole('button', { name: 'Close' }).click();
+  await expect(tooltips).toHaveCount(0);
+  await storeMode(page, 'Online Store Stock').click();
+  await expect(page.locator('[data-testid^="WishlistItem-storeStock-"]')).toHaveCount(0);
+  await storeMode(page, 'Store stock').click();
+  await expect(floorMaps.first()).toBeAttached();
+  await expect(tooltips).toHaveCount(0);
+});
+
+test('Change store opens the store selection sheet, and the list loads again for the chosen store', async ({
+  page,
+}) => {
+  const stores = firstPageStores(page);
+  await launch(page, ZV_US_STORES, variants('zv', 3));
+  await expect(rows(page)).toHaveCount(3, { timeout: FIRST_RENDER_MS });
+  const storeBar = page.getByTestId('WishlistStoreBar');
+  await expect(storeBar).toContainText('ZV Ginza Flagship');
+  expect(stores).not.toContain('100101');
+
+  await storeBar.getByRole('button', { name: 'Change store' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Select store' });
+  await expect(sheet).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await sheet.getByRole('tab', { name: 'Store list' }).click();
+  await sheet.getByTestId('StoreListItem-select-100101').click();
+  await expect(sheet).toBeHidden();
+  await expect(storeBar).toContainText('ZV Shinjuku East');
+  await expect.poll(() => stores.at(-1)).toBe('100101');
+  await expect(rows(page)).toHaveCount(3);
+  // The demo's Shinjuku store keeps no store stock: its stock mode says so in place of the rows.
+  await storeMode(page, 'Store stock').click();
+  await expect(page.getByTestId('WishlistSuspendedView')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await expectAccessible(page, 'wishlist-store-without-stock');
+  await storeMode(page, 'Online Store Stock').click();
+  await expect(rows(page)).toHaveCount(3);
+});
+
+test('a pull from the top of the list loads it again, with a favourite added meanwhile', async ({ page }) => {
+  const favorites = variants('zv', 3);
+  const session = await launch(page, ZV_US, favorites.slice(0, 2));
+  await expect(rows(page)).toHaveCount(2, { timeout: FIRST_RENDER_MS });
+  const added = await page.request.post(`${E2E_DEMO_BACKEND_URL}/${ZV_US.api}/favorites`, {
+    headers: { 'qv-app-session-id': session },
+    data: [{ l2Id: favorites[2], isRepresentative: false }],
+  });
+  expect(added.ok()).toBe(true);
+
+  const box = await rows(page).first().boundingBox();
+  if (box === null) throw new Error('the first row is not drawn');
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + 12 * step }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(rows(page)).toHaveCount(3, { timeout: FIRST_RENDER_MS });
+});
+
+test('back from the product page of a row, with nothing changed, finds the same rows in place', async ({
+  page,
+}) => {
+  await launch(page, ZV_US, variants('zv', 3));
+  await expect(rows(page)).toHaveCount(3, { timeout: FIRST_RENDER_MS });
+  // A mark on each row node: a row drawn anew would come back without it.
+  await rows(page).evaluateAll((nodes) => nodes.forEach((node) => node.setAttribute('data-e2e-kept', '1')));
+  const list = page.getByTestId('WishlistView');
+  await list.evaluate((element) => (element.scrollTop = 40));
+  const scrolled = await list.evaluate((element) => element.scrollTop);
+
+  await page.getByTestId('QVProductTile-1').click();
+  await expect(page.getByTestId('QVTemplatePdp')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.goBack();
+  await expect(page.getByTestId('wishlist-view')).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
+  // The tab asks for its first page again on return; an unchanged answer leaves the rows alone.
+  await page.waitForTimeout(1_500);
+  await expect(page.locator('[data-testid^="WishlistItemView-"][data-e2e-kept="1"]')).toHaveCount(3);
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+});

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { QVButtonToggle } from '../../../uikit/src/components/button_toggle/qv_button_toggle';
 import { QVChipGroup } from '../../../uikit/src/components/chip/qv_chip_group';
 import { QVFlag } from '../../../uikit/src/components/flag/qv_flag';
@@ -11,7 +11,6 @@ import { useS } from '../../l10n/messages_context';
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
 import { openRoute } from '../../router/openers/open_route';
 import { openPDP } from '../../router/openers/route_openers';
-import { FavoriteStatusCubit } from '../../state_holders/favorite_status/favorite_status_cubit';
 import { useAddToWishlist } from '../ec_recommendation_products/add_to_wishlist_entry';
 import styles from './product_item_view.module.css';
 
@@ -26,16 +25,6 @@ export type ProductItemViewProps = {
   isMainImage?: boolean;
   columnType: CMSColumnType;
 };
-
-const useIsFavorite = (productId: string): boolean =>
-  useSyncExternalStore(
-    (onChange) => {
-      const subscription = FavoriteStatusCubit.instance.stream.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    () => FavoriteStatusCubit.instance.state.favoriteMap.has(productId),
-    () => false,
-  );
 
 /** The product flags on one line, and the price flags as one paragraph with discounts in the promotional colour. */
 export const productItemFlags = (product: Pick<ProductItemModel, 'productFlags' | 'priceFlags'>) => ({
@@ -56,7 +45,6 @@ export const ProductItemView = ({
 }: ProductItemViewProps): ReactNode => {
   const s = useS();
   const wishlist = useAddToWishlist();
-  const liked = useIsFavorite(product.productId);
   const main = columnType === 'threeColumn' && isMainImage;
   const { productFlags, priceFlags } = productItemFlags(product);
   const open = async () => {
@@ -98,7 +86,9 @@ export const ProductItemView = ({
       />
       <QVButtonToggle
         variant="icon"
-        isSelected={liked}
+        // The tile's heart is always the empty one: favourites are kept per variant, which the tile
+        // does not know; its sheet shows which variants are favourites.
+        isSelected={false}
         accessibleName={s.text_wishlist}
         semanticsLabel="ProductItemView-favorite"
         onTap={() =>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import {
   PicturePriority,
   PicturePriorityContext,
@@ -20,8 +20,19 @@ import { ScrollsToTop } from '../../utility/scrolling/scrolls_to_top';
 import { LazyWishlistFlowScope } from '../../main_wishlist_flow/lazy_wishlist_flow_scope';
 import styles from './home_view.module.css';
 
+// Few home documents carry a recommendation page: its code, which loads its products, comes with one.
+const HomeRecoPF = lazy(async () => ({ default: (await import('./home_reco_pf')).HomeRecoPF }));
+
 // The section group is drawn with the app's design-system components; the promotion strip with the kit's.
-const GROUP_MAPPER = new QVCmsComponentsMapper(undefined, true);
+const GROUP_MAPPER = new QVCmsComponentsMapper(
+  (model) =>
+    model.kind === 'CMSRecoPFModel' ? (
+      <Suspense fallback={null}>
+        <HomeRecoPF model={model} />
+      </Suspense>
+    ) : undefined,
+  true,
+);
 const BANNER_MAPPER = new QVCmsComponentsMapper();
 
 /** The code of the sections that load after the others; home asks for it before its document is in. */

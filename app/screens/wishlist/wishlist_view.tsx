@@ -110,6 +110,31 @@ const StoreBar = ({
   );
 };
 
+// The kit's toggle keys its segments from 1: store stock first, online stock second.
+const STORE_SEGMENT = 1;
+const ONLINE_SEGMENT = 2;
+
+/** The pinned switch between the saved store's stock and the online stock. */
+export const StoreModeToggle = ({
+  enableStore,
+  onSwitch,
+}: {
+  enableStore: boolean;
+  onSwitch: (enableStore: boolean) => void;
+}): ReactNode => {
+  const s = useS();
+  return (
+    <div className={styles.toggleHeader}>
+      <QVToggleButton
+        selected={enableStore ? STORE_SEGMENT : ONLINE_SEGMENT}
+        items={[{ label: s.text_store_inventory }, { label: s.text_online_store_inventory }]}
+        onChanged={(key) => onSwitch(key === STORE_SEGMENT)}
+        semanticsLabel="QVToggleButton-WishlistStoreMode"
+      />
+    </div>
+  );
+};
+
 /**
  * The products tab: the store bar and store-mode switch, then the skeleton, the empty view, the
  * suspended-store notice or the rows, pulled to refresh and paged at the end.
@@ -191,14 +216,10 @@ export const WishlistView = ({
         />
       ) : null}
       {showsToggle ? (
-        <div className={styles.toggleHeader}>
-          <QVToggleButton
-            selected={state.enableStore ? 0 : 1}
-            items={[{ label: s.text_store_inventory }, { label: s.text_online_store_inventory }]}
-            onChanged={(index) => cubit.switchStoreMode(index === 0)}
-            semanticsLabel="QVToggleButton-WishlistStoreMode"
-          />
-        </div>
+        <StoreModeToggle
+          enableStore={state.enableStore}
+          onSwitch={(enable) => cubit.switchStoreMode(enable)}
+        />
       ) : null}
       {body === 'skeleton' ? (
         <QVSkeleton variant="wishlistProduct" />

@@ -28,6 +28,7 @@ import type { RecommendationsRepository } from '../../repository/recommendations
 import type { UaPropertyProvider } from '../../screens/feed_sections/feed_product_sections';
 import { GAAction, GACustomLabel, type GAActionText } from '../../utility/analytics/ga_vocabularies';
 import { Cubit } from '../base/cubit';
+import { requestRecoPFProducts } from '../feed_products/reco_pf_request';
 import {
   forYouStateEquals,
   INITIAL_FOR_YOU_STATE,
@@ -91,8 +92,6 @@ export interface ForYouServices {
 }
 
 const RECENTLY_VIEWED_LIMIT = 9;
-const SCHEME_LIMIT = 13;
-const COLUMN_LAYOUTS = new Set(['twoColumn', 'threeColumn', 'mainImageThreeColumn']);
 // Only looks by users are saved from the feed; favourites are searched by the section's type.
 const USER_STYLING_CODE = 'vq';
 const OFFICIAL_STYLING_CODE = 'lq';
@@ -340,17 +339,13 @@ export class ForYouCubit extends Cubit<ForYouState> {
     if (!model.scheme) return [];
     const [latest] = await this.services.getRecentlyViewedProductIds();
     const label = schemeLabel(model);
-    const answer = await this.repository.recommendations.getRecommendationsProducts(
-      model.scheme,
+    const answer = await requestRecoPFProducts(
+      this.repository.recommendations,
+      model,
       latest?.productId,
       this.gender,
-      model.isDiscount === true,
-      COLUMN_LAYOUTS.has(model.contentsType) ? SCHEME_LIMIT : 0,
-      {
-        ...(model.isNew === true ? { isNew: true } : {}),
-        ...(model.isLimitedOffer === true ? { isLimitedOffer: true } : {}),
-      },
     );
+    if (answer === undefined) return [];
     const products = this.products(answer, label);
     if (products.length === 0) return [];
     return [
