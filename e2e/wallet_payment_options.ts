@@ -42,6 +42,7 @@ export const openEmptyPaymentOptions = async (page: Page, query = ''): Promise<v
   // The member has meanwhile removed every method elsewhere: the payment options offer the registrations.
   for (const [type, code] of [
     ['CREDIT_CARD', 'demo-sc-0'],
+    ['CREDIT_CARD', 'demo-sc-expiring'],
     ['BANK_ACCOUNT', 'demo-ba-0'],
   ]) {
     const answer = await page.request.delete(

@@ -78,7 +78,7 @@ const newWallet = (): WalletRecord => ({
       paymentMethodId: 'demo-pm-card-1',
     },
     {
-      storecardDesignatedCode: 'demo-sc-1',
+      storecardDesignatedCode: 'demo-sc-expiring',
       creditCardBrand: 'MC',
       maskedCreditCardNo: '************5454',
       creditCardExpiryDate: expiringThisMonth(),

@@ -190,10 +190,11 @@ describe('the wallet calls against the demo backend', () => {
     });
     expect((await wallet.getPaymentOptions()).creditCards.map((card) => card.paymentMethodId)).toEqual([
       'demo-pm-card-1',
+      'demo-pm-card-2',
       'pm-new',
     ]);
     await wallet.deletePaymentOption('CREDIT_CARD', storecardDesignatedCode ?? '');
-    expect((await wallet.getPaymentOptions()).creditCards).toHaveLength(1);
+    expect((await wallet.getPaymentOptions()).creditCards).toHaveLength(2);
     const token = await wallet.getAccessToken('demo-pay-device');
     expect(token.customerAccessToken).toMatch(/^demo-access-/);
     expect(Date.parse(token.accessTokenExpiryDatetimeInformation?.expiryDatetime ?? '')).toBeGreaterThan(
@@ -207,9 +208,9 @@ describe('the wallet calls against the demo backend', () => {
   });
 
   it.each([
-    ['blocked', { payStatus: 'blocked', deviceId: 'demo-pay-device' }, 1],
+    ['blocked', { payStatus: 'blocked', deviceId: 'demo-pay-device' }, 2],
     ['unregistered', { payStatus: 'unregistered', deviceId: '' }, 0],
-    ['otherDevice', { payStatus: 'enabled', deviceId: 'another-device' }, 1],
+    ['otherDevice', { payStatus: 'enabled', deviceId: 'another-device' }, 2],
     ['noMethods', { payStatus: 'enabled', deviceId: 'demo-pay-device' }, 0],
   ] as const)('shows the %s wallet', async (mode, linkage, cards) => {
     await setSwitches({ wallet: mode });
