@@ -419,11 +419,13 @@ test('a pull from the top of the list loads it again, with a favourite added mea
   });
   expect(added.ok()).toBe(true);
 
-  const box = await rows(page).first().boundingBox();
-  if (box === null) throw new Error('the first row is not drawn');
+  // The pull starts on the list itself, which stays while its rows are drawn again.
+  await expect(rows(page).first()).toBeVisible();
+  const box = await page.getByTestId('WishlistView').boundingBox();
+  if (box === null) throw new Error('the list is not drawn');
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
-  const y = box.y + 20;
+  const y = box.y + 60;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step += 1)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + 12 * step }] });
