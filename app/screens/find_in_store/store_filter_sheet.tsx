@@ -39,8 +39,7 @@ export interface StoreFilterSheetProps {
 
 const whole = (state: StoreFilterState) => state;
 
-const ACCORDIONS = ['Product', 'StoreType', 'A11y', 'Prefecture'] as const;
-type AccordionName = (typeof ACCORDIONS)[number];
+type AccordionName = 'Product' | 'StoreType' | 'A11y' | 'Prefecture';
 
 const accordionLabels = (name: AccordionName) => ({
   semanticsLabel: `QVAccordion-StoreFilterSheet-${name}`,
