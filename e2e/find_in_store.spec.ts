@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { STORES } from '../demo/backend/catalogue/stores';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { expectWebViewAt } from './in_app_web_view';
@@ -191,23 +192,26 @@ test.describe('the find-in-store screen', () => {
 
   test('STOREHOP starts the store purchase and Floor Map opens the web view', async ({ page }) => {
     const storeHop = `remoteConfig.store_purchase_enabled_json=${encodeURIComponent(JSON.stringify({ us: true }))}`;
-    const floorMap = `remoteConfig.floormap_enabled_stores=${encodeURIComponent(
-      JSON.stringify({ floorMapEnabledStoreId: ['100100'] }),
+    // Every store near the position has a floor map.
+    const floorMap = `remoteConfig.floormap_enabled=true&remoteConfig.floormap_enabled_stores=${encodeURIComponent(
+      JSON.stringify({ floorMapEnabledStoreId: STORES.slice(0, 15).map((store) => store.g1ImsStoreId6) }),
     )}`;
     await openFindInStore(page, `${POSITION}&${storeHop}&${floorMap}`);
     await showStoreList(page);
     const purchase = page.locator('[data-testid^="StoreListItem-storehop-"]:visible').first();
     await purchase.scrollIntoViewIfNeeded();
     await purchase.click();
-    await expect(
-      page.getByRole('dialog').filter({ has: page.getByTestId('store_purchase_confirmation') }),
-    ).toBeVisible();
-    await page.keyboard.press('Escape');
+    const notice = page.getByRole('dialog').filter({ has: page.getByTestId('store_purchase_confirmation') });
+    await expect(notice).toBeVisible();
+    // Back closes the notice; the screen stays.
     await page.goBack();
-    const map = page.locator('[data-testid="StoreListItem-floormap-100100"]:visible').first();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('fis_product_header').filter({ visible: true })).toBeVisible();
+    const map = page.locator('[data-testid^="StoreListItem-floormap-"]:visible').first();
     await map.scrollIntoViewIfNeeded();
+    const storeId = ((await map.getAttribute('data-testid')) ?? '').replace('StoreListItem-floormap-', '');
     await map.click();
-    await expectWebViewAt(page, /\/floormap\/100100/, FIRST_RENDER_MS);
+    await expectWebViewAt(page, new RegExp(`/floormap/\\?store_id=${storeId}&`), FIRST_RENDER_MS);
   });
 
   test('a refused position shows the location card and the denial dialog', async ({ page, context }) => {
@@ -236,7 +240,7 @@ test.describe('the find-in-store screen', () => {
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expectAccessible(page, 'find-in-store-search-failed');
     await setSwitches(page, {});
-    await failed.getByRole('button', { name: 'Retry' }).click();
+    await failed.getByRole('button', { name: 'Try again' }).click();
     await expect(storeRows(page).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
   });
 });
