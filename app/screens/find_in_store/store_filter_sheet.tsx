@@ -54,7 +54,8 @@ const StoreFilterContent = ({ wording }: { wording: StoreFilterSheetWording }): 
   const model = storeFilterSheetModel(state.filterList, state.prefectureList, wording);
   const accordion = (name: AccordionName, title: string, content: ReactNode) => (
     <QVAccordion key={name} variant="small" title={title} {...accordionLabels(name)}>
-      {content}
+      {/* The accordion's body hugs its content; the two columns take the sheet's width. */}
+      <div className={styles.filterGroup}>{content}</div>
     </QVAccordion>
   );
   return (
