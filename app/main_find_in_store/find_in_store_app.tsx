@@ -16,7 +16,12 @@ import { GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../utility/telemetry_managers';
-import { closeFisHolders, createFisHolders } from './find_in_store_wiring';
+import {
+  closeFisHolders,
+  createFisHolders,
+  storeFilterServices,
+  storeFilterWording,
+} from './find_in_store_wiring';
 import { logFisFailure, runningFisDialogs, startFindInStore, type FisRouteProduct } from './fis_start';
 
 const text = (parameters: ScreenParameters, key: string): string => {
@@ -79,6 +84,30 @@ export const FindInStoreApp = ({ parameters }: { parameters: ScreenParameters })
       )
       .catch(logFisFailure('SKU change sheet'));
   }, [holders, overlays]);
+  const openFilter = useCallback(() => {
+    const { keyword, onlyStoreWithStock, filterList } = holders.search.searchParameters;
+    void import('../screens/find_in_store/store_filter_sheet')
+      .then(({ StoreFilterSheet }) =>
+        overlays.present({
+          kind: 'sheet',
+          barrierDismissible: true,
+          build: (close) => (
+            <StoreFilterSheet
+              l2Id={holders.product.getL2Id() ?? ''}
+              priceGroup={holders.product.getPriceGroup()}
+              {...(keyword === undefined ? {} : { keyword })}
+              onlyStoreWithStock={onlyStoreWithStock}
+              filterList={filterList}
+              onApply={(filters) => void holders.search.searchWithFilters(filters)}
+              close={close}
+              services={storeFilterServices(repositoryServices)}
+              wording={storeFilterWording}
+            />
+          ),
+        }),
+      )
+      .catch(logFisFailure('store filter sheet'));
+  }, [holders, overlays, repositoryServices]);
   const start = useCallback(() => startFindInStore(holders, route, runningFisDialogs), [holders, route]);
   const actions = useMemo<FisRowActions>(
     () => ({
@@ -123,7 +152,7 @@ export const FindInStoreApp = ({ parameters }: { parameters: ScreenParameters })
               onScreenView={() => telemetryManagers()?.analytics.sendFindInStoreViewEvent(route.productId)}
             >
               <FisRowActionsContext value={actions}>
-                <FindInStorePage start={start} onChangeSku={changeSku} />
+                <FindInStorePage start={start} onChangeSku={changeSku} onOpenFilter={openFilter} />
               </FisRowActionsContext>
             </RouteAwareWidget>
           </BlocProvider>

@@ -16,6 +16,7 @@ import { FisRecommendedStoreCubit } from '../state_holders/find_in_store/fis_rec
 import { FisSearchStoreCubit } from '../state_holders/find_in_store/fis_search_store_cubit';
 import type { FisRowSources } from '../state_holders/find_in_store/fis_store_rows';
 import { runningPdpMarket } from '../state_holders/product_detail/running_pdp_market';
+import type { StoreFilterServices } from '../state_holders/store_filter/store_filter_cubit';
 import { debugLog } from '../utility/debug_log';
 import { requestUserLocation } from '../utility/permission_handler';
 import { telemetryManagers } from '../utility/telemetry_managers';
@@ -90,3 +91,23 @@ export const closeFisHolders = (holders: FisHolders): void => {
   holders.recommended.close();
   holders.search.close();
 };
+
+const departmentWording = () => ({
+  texts: S.current,
+  carryTextBaby: () => localizationer().getCarryTextBaby(),
+});
+
+/** The filter sheet's own holder asks its counts through a cached repository of its own. */
+export const storeFilterServices = (repositoryServices: RepositoryServices): StoreFilterServices => ({
+  stores: new StoreRepository(repositoryServices, { enableCache: true }),
+  texts: () => S.current,
+  departments: departmentWording,
+  log: debugLog,
+});
+
+export const storeFilterWording = () => ({
+  texts: S.current,
+  departments: departmentWording(),
+  brand: Configurator.instance.brand,
+  countText: (count: number) => localizationer().getSearchStoreCountStringWith(count),
+});

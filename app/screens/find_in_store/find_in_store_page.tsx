@@ -83,9 +83,11 @@ const StoreListTitle = (): ReactNode => (
 export const FindInStoreView = ({
   scrollController,
   onChangeSku,
+  onOpenFilter,
 }: {
   scrollController: ScrollController;
   onChangeSku?: () => void;
+  onOpenFilter?: () => void;
 }): ReactNode => {
   const hasRecommended = useBlocSelector(FisRecommendedStoreCubit, (state) => state.stores.length > 0);
   const [tab, setTab] = useState(0);
@@ -94,7 +96,8 @@ export const FindInStoreView = ({
       <SsSearchStoreList
         scrollController={scrollController}
         showsStockStatus
-        skeleton="findInStore"
+        kind="findInStore"
+        {...(onOpenFilter === undefined ? {} : { onOpenFilter })}
         renderRow={(row, isLast) => fisRow(row, isLast, false)}
         head={
           <>
@@ -122,7 +125,8 @@ export const FindInStoreView = ({
           <SsSearchStoreList
             scrollController={scrollController}
             showsStockStatus
-            skeleton="findInStore"
+            kind="findInStore"
+            {...(onOpenFilter === undefined ? {} : { onOpenFilter })}
             head={header}
             renderRow={(row, isLast) => fisRow(row, isLast, false)}
           />
@@ -136,10 +140,12 @@ export const FindInStoreView = ({
 export const FindInStorePage = ({
   start,
   onChangeSku,
+  onOpenFilter,
 }: {
   /** Starts the product load and the holders' listeners; returns their end. */
   start: () => () => void;
   onChangeSku?: () => void;
+  onOpenFilter?: () => void;
 }): ReactNode => {
   const s = useS();
   const [scrollController] = useState(() => new ScrollController());
@@ -161,6 +167,7 @@ export const FindInStorePage = ({
           <FindInStoreView
             scrollController={scrollController}
             {...(onChangeSku === undefined ? {} : { onChangeSku })}
+            {...(onOpenFilter === undefined ? {} : { onOpenFilter })}
           />
         )}
       </div>

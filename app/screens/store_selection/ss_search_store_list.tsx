@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { QVFilterBar } from '../../../uikit/src/components/filter_bar/qv_filter_bar';
+import { QVIcon } from '../../../uikit/src/components/icon/qv_icon';
 import { QVCheckBox } from '../../../uikit/src/components/check_box/qv_check_box';
 import { QVKeyline } from '../../../uikit/src/components/keyline/qv_keyline';
 import { QVSliverLoadMore } from '../../../uikit/src/components/load_more/qv_sliver_load_more';
@@ -15,6 +17,7 @@ import type { FisSearchStoreState } from '../../state_holders/find_in_store/fis_
 import type { FisStoreListItemState } from '../../state_holders/find_in_store/fis_store_list_item_state';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
+import { debugLog } from '../../utility/debug_log';
 import { UseLocationCardView } from '../../utility/shared_views/location_views';
 import { SsStoreListItem, useSavedStoreId } from './ss_store_list_item';
 import styles from './store_selection.module.css';
@@ -31,13 +34,49 @@ export const searchLoadMoreStatus = (state: FisSearchStoreState, hasFetchedAll: 
 export const mayLoadMore = (state: FisSearchStoreState, hasFetchedAll: boolean): boolean =>
   state.stores.length > 0 && !state.isInitialLoading && !state.isLoadingMore && !hasFetchedAll;
 
+/** The only-with-stock box beside the filter button and link, which open the filter sheet. */
+const StoreListFilterBar = ({
+  stockBox,
+  badgeCount,
+  onOpenFilter,
+}: {
+  stockBox: ReactNode;
+  badgeCount: number;
+  onOpenFilter?: () => void;
+}): ReactNode => {
+  const s = useS();
+  const open = (from: string) => () => {
+    debugLog(from);
+    onOpenFilter?.();
+  };
+  return (
+    <QVFilterBar
+      variant="customContent"
+      pills={[]}
+      customContent={stockBox}
+      icon={<QVIcon name="filter" size={24} />}
+      onIconTap={open('onClickFilterIcon')}
+      iconAccessibleName={s.text_storesearch_filter}
+      linkText={s.text_storesearch_filter}
+      onLinkTap={open('onClickLabel')}
+      badgeCount={badgeCount}
+      onPillTap={() => undefined}
+      semanticsLabel="Semantics Label"
+      pillSemanticsLabel="FilterSemantics Label"
+      pillIconSemanticsLabel="Icon Semantics Label"
+      pillTextSemanticsLabel="Body Semantics Label"
+    />
+  );
+};
+
 /** The search area, rows and paging shared by both arrangements of the sheet. */
 export const SsSearchStoreList = ({
   scrollController,
   showsStockStatus,
   head,
   renderRow,
-  skeleton = 'storeSelection',
+  kind = 'storeSelection',
+  onOpenFilter,
 }: {
   scrollController: ScrollController;
   showsStockStatus: boolean;
@@ -45,7 +84,10 @@ export const SsSearchStoreList = ({
   head?: ReactNode;
   /** The find-in-store screen's rows in place of the selection's. */
   renderRow?: (row: FisStoreListItemState, isLast: boolean) => ReactNode;
-  skeleton?: 'storeSelection' | 'findInStore';
+  /** The find-in-store list has its own skeleton, a filter bar and no keyline over an empty list. */
+  kind?: 'storeSelection' | 'findInStore';
+  /** Opens the filter sheet from the find-in-store filter bar. */
+  onOpenFilter?: () => void;
 }): ReactNode => {
   const s = useS();
   const cubit = useBloc(FisSearchStoreCubit);
@@ -53,7 +95,7 @@ export const SsSearchStoreList = ({
   const savedStoreId = useSavedStoreId();
   const hasFetchedAll = cubit.hasFetchedAllStores;
   const rows = (() => {
-    if (state.isInitialLoading) return <QVSkeleton variant={skeleton} />;
+    if (state.isInitialLoading) return <QVSkeleton variant={kind} />;
     if (state.stores.length === 0 && state.hasSearchFailed)
       return (
         <div className={styles.retry} data-testid="store_search_failed">
@@ -95,6 +137,14 @@ export const SsSearchStoreList = ({
       />
     );
   })();
+  const stockBox = (
+    <QVCheckBox
+      label={s.text_show_only_in_stock_store}
+      isChecked={state.onlyStoreWithStock}
+      onChanged={(checked) => void cubit.toggleOnlyStoreWithStock(checked)}
+      semanticsLabel="only_store_with_stock"
+    />
+  );
   return (
     <QVSliverLoadMore
       status={searchLoadMoreStatus(state, hasFetchedAll)}
@@ -124,15 +174,18 @@ export const SsSearchStoreList = ({
           semanticsLabel="store_search"
         />
         {state.showStoreListFilter ? (
-          <QVCheckBox
-            label={s.text_show_only_in_stock_store}
-            isChecked={state.onlyStoreWithStock}
-            onChanged={(checked) => void cubit.toggleOnlyStoreWithStock(checked)}
-            semanticsLabel="only_store_with_stock"
-          />
+          kind === 'findInStore' ? (
+            <StoreListFilterBar
+              stockBox={stockBox}
+              badgeCount={state.filterBadgeNum}
+              {...(onOpenFilter === undefined ? {} : { onOpenFilter })}
+            />
+          ) : (
+            stockBox
+          )
         ) : null}
       </div>
-      <QVKeyline />
+      {kind === 'storeSelection' || state.stores.length > 0 ? <QVKeyline /> : null}
       {rows}
     </QVSliverLoadMore>
   );
