@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { inKit } from '../../testing/kit_wrapper';
 import type { TypeaheadProps } from './model';
@@ -23,13 +23,15 @@ const group = (props: Partial<QVTypeaheadGroupProps>) =>
   );
 
 describe('QVTypeaheadGroup', () => {
-  it('shows the new suggestions of every rebuild in its tabs, which keep their first views', () => {
+  it('shows the new suggestions of every rebuild in its tabs, which keep their first views', async () => {
     const view = render(group({}));
     expect(screen.getAllByText('shirt')).toHaveLength(1);
     view.rerender(group({ items: rows('shirts', 'shirt jacket'), sections: [rows('Jackets')] }));
     expect(screen.queryByText('shirt')).toBeNull();
-    expect(screen.getAllByText('Jackets')).toHaveLength(2);
     expect(screen.getByText('shirt jacket')).toBeTruthy();
+    // The section's own tab, drawn once it is shown.
+    fireEvent.click(screen.getByRole('tab', { name: 'Categories' }));
+    await waitFor(() => expect(screen.getAllByText('Jackets')).toHaveLength(2));
   });
 
   it('reports the scrolling of its one list', () => {

@@ -19,19 +19,33 @@ const px = (value: number): string => `${value}px`;
 const set = (element: HTMLElement, name: string, value: string): void =>
   element.style.setProperty(name, value);
 
-/**
- * Measures the area (its one child's box) and each shape's place in it whenever one of them changes size.
- * The observer reports each newly observed element in the frame it is first laid out, before it is
- * painted, so a new area or shape is measured then, without forcing a layout inside the commit.
- */
-export const watchShimmerArea = (area: HTMLElement, gradient: ShimmerGradient): ShimmerAreaWatch => {
-  let observed: HTMLElement[] = [];
-  const observer = new ResizeObserver(() => {
-    const [root, ...shapes] = observed;
-    if (root === undefined) return;
-    // Every box is read before anything is written, so that one layout serves them all.
-    const box = root.getBoundingClientRect();
-    const places = shapes.map((shape) => [shape, shape.getBoundingClientRect()] as const);
+type WatchedArea = {
+  readonly area: HTMLElement;
+  readonly gradient: ShimmerGradient;
+  /** The area's one child, then its shapes. */
+  observed: HTMLElement[];
+};
+
+// One observer for every area: a pager's tabs and a list's rows bring many areas at once, and reading
+// every box before writing any lets one layout serve them all, where an observer per area would lay out
+// the page again after each area's writes.
+const areasOf = new Map<Element, Set<WatchedArea>>();
+let shared: ResizeObserver | undefined;
+
+const fit = (watched: readonly WatchedArea[]): void => {
+  const measured = watched.flatMap(({ area, gradient, observed: [root, ...shapes] }) =>
+    root === undefined
+      ? []
+      : [
+          {
+            area,
+            gradient,
+            box: root.getBoundingClientRect(),
+            places: shapes.map((shape) => [shape, shape.getBoundingClientRect()] as const),
+          },
+        ],
+  );
+  for (const { area, gradient, box, places } of measured) {
     set(area, '--shimmer-image', cssShimmerGradient(gradient, box.width, box.height));
     // Both ends of every gradient are one colour, which also fills a shape outside the sweep.
     set(area, '--shimmer-base', cssColor(gradient.colors[0] ?? argb(0)));
@@ -41,7 +55,48 @@ export const watchShimmerArea = (area: HTMLElement, gradient: ShimmerGradient): 
       set(shape, '--shape-x', px(own.left - box.left));
       set(shape, '--shape-y', px(own.top - box.top));
     }
-  });
+  }
+};
+
+const sharedObserver = (): ResizeObserver =>
+  (shared ??= new ResizeObserver((entries) => {
+    const changed = new Set<WatchedArea>();
+    for (const entry of entries) areasOf.get(entry.target)?.forEach((watched) => changed.add(watched));
+    fit([...changed]);
+  }));
+
+const observe = (watched: WatchedArea, elements: readonly HTMLElement[]): void => {
+  for (const element of elements) {
+    const areas = areasOf.get(element) ?? new Set();
+    if (areas.size === 0) sharedObserver().observe(element);
+    areas.add(watched);
+    areasOf.set(element, areas);
+  }
+};
+
+const unobserve = (watched: WatchedArea, elements: readonly HTMLElement[]): void => {
+  for (const element of elements) {
+    const areas = areasOf.get(element);
+    if (areas === undefined) continue;
+    areas.delete(watched);
+    if (areas.size > 0) continue;
+    areasOf.delete(element);
+    shared?.unobserve(element);
+  }
+  // The last area gone: the next one starts with an observer of its own page's kind.
+  if (areasOf.size === 0) {
+    shared?.disconnect();
+    shared = undefined;
+  }
+};
+
+/**
+ * Measures the area (its one child's box) and each shape's place in it whenever one of them changes size.
+ * The observer reports each newly observed element in the frame it is first laid out, before it is
+ * painted, so a new area or shape is measured then, without forcing a layout inside the commit.
+ */
+export const watchShimmerArea = (area: HTMLElement, gradient: ShimmerGradient): ShimmerAreaWatch => {
+  const watched: WatchedArea = { area, gradient, observed: [] };
 
   // An off-screen placeholder (a pager's other tabs, rows below the fold) would restyle every frame.
   const visibility =
@@ -59,18 +114,20 @@ export const watchShimmerArea = (area: HTMLElement, gradient: ShimmerGradient): 
         root instanceof HTMLElement
           ? [root, ...area.querySelectorAll<HTMLElement>(`[${SHAPE_ATTRIBUTE}]`)]
           : [];
+      const { observed } = watched;
       if (elements.length === observed.length && elements.every((element, at) => element === observed[at]))
         return;
       if (elements[0] !== observed[0]) {
         visibility?.disconnect();
         if (elements[0] !== undefined) visibility?.observe(elements[0]);
       }
-      observed = elements;
-      observer.disconnect();
-      for (const element of elements) observer.observe(element);
+      unobserve(watched, observed);
+      watched.observed = elements;
+      observe(watched, elements);
     },
     stop: () => {
-      observer.disconnect();
+      unobserve(watched, watched.observed);
+      watched.observed = [];
       visibility?.disconnect();
     },
   };

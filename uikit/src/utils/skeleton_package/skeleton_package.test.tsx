@@ -175,6 +175,43 @@ describe('shimmer area', () => {
     expect(boxes.mock.calls.length).toBe(settled);
   });
 
+  it('reads every box of the areas laid out together before it writes any', () => {
+    // A browser's observer reports everything laid out in one frame in one call.
+    let report: ResizeObserverCallback | undefined;
+    const targets: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(target: Element) {
+          targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const steps: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      steps.push('read');
+      return place(this);
+    });
+    const write = vi.spyOn(CSSStyleDeclaration.prototype, 'setProperty');
+    render(
+      <>
+        {lines(2)}
+        {lines(1)}
+      </>,
+    );
+    write.mockImplementation(() => steps.push('write'));
+    report?.(targets.map((target) => ({ target }) as ResizeObserverEntry), {} as ResizeObserver);
+    expect(targets).toHaveLength(5);
+    expect(steps.lastIndexOf('read')).toBeLessThan(steps.indexOf('write'));
+    expect(steps.filter((step) => step === 'read')).toHaveLength(5);
+    vi.unstubAllGlobals();
+  });
+
   it('pauses its sweep while its box is off screen, and sweeps again once back', () => {
     installFakeResizeObserver();
     const watchers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];

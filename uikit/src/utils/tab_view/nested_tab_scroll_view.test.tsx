@@ -64,4 +64,32 @@ describe('NestedTabScrollView', () => {
     scrollTo(scroller, 40);
     expect(shifts(view.container)).toEqual(['translateY(-80px)', 'translateY(0px)']);
   });
+
+  it('draws a page once it is shown or dragged into view, and keeps it drawn', () => {
+    const controller = new TabController(4, 0, 0);
+    const view = render(
+      inKit(
+        <NestedTabScrollView
+          controller={controller}
+          pages={['first', 'second', 'third', 'fourth'].map((text) => (
+            <p key={text}>{text}</p>
+          ))}
+          bar={<div>bar</div>}
+          barHeight={0}
+          isPinned={false}
+          isFloating={false}
+        />,
+      ),
+    );
+    const drawn = () => [...view.container.querySelectorAll('p')].map((page) => page.textContent);
+    expect(drawn()).toEqual(['first']);
+    act(() => {
+      controller.index = 2;
+    });
+    expect(drawn()).toEqual(['first', 'third']);
+    act(() => {
+      controller.dragTo(controller.beginDrag(), 2.4);
+    });
+    expect(drawn()).toEqual(['first', 'third', 'fourth']);
+  });
 });

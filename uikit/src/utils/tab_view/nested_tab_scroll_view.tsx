@@ -35,6 +35,23 @@ type Layout = Readonly<{ pagesTop: number; stickyTop: number; viewport: number; 
 const NO_LAYOUT: Layout = { pagesTop: 0, stickyTop: 0, viewport: 0, width: 0 };
 
 /**
+ * The pages to draw: a page is built when it is first shown or dragged into view, and stays built so that
+ * it keeps its state. The others stay empty boxes, so that a view of many tabs lays out only what a
+ * shopper has reached.
+ */
+const useBuiltPages = (shown: number, value: number, count: number): ReadonlySet<number> => {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+  const reached = [shown, Math.floor(value), Math.ceil(value)].filter(
+    (index) => index >= 0 && index < count && !built.has(index),
+  );
+  if (reached.length === 0) return built;
+  // Set while rendering: React draws again at once, before anything is committed.
+  const next = new Set([...built, ...reached]);
+  setBuilt(next);
+  return next;
+};
+
+/**
  * One scroll view holding a header that scrolls away, a tab bar in a sticky container, and the tabs' pages
  * side by side, each of which comes back at its own offset.
  */
@@ -54,6 +71,7 @@ export const NestedTabScrollView = ({
 }: NestedTabScrollViewProps): ReactNode => {
   const value = useTabAnimationValue(controller);
   const shown = useTabIndex(controller);
+  const built = useBuiltPages(shown, value, pages.length);
   const root = useRef<HTMLDivElement | null>(null);
   const pagesArea = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
@@ -196,7 +214,7 @@ export const NestedTabScrollView = ({
                   pageContents.current[index] = element;
                 }}
               >
-                {page}
+                {built.has(index) ? page : null}
               </div>
             </div>
           ))}
