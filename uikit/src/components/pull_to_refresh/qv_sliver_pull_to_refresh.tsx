@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { nearestScrollContainer } from '../../utils/scroll/scroll_container';
 import { QVLoadingIndicator } from '../loading_indicator/qv_loading_indicator';
 import { pulled, refreshed, released, sectionExtent, type RefreshPhase } from './refresh_phase';
@@ -37,7 +37,9 @@ export const QVSliverPullToRefresh = ({
     held: false,
   });
 
-  useLayoutEffect(() => {
+  // Looked up after the first paint, when styles are computed: in the commit the lookup would compute
+  // the styles of the whole new page. The drag binds to it in its own effect, which runs after this one.
+  useEffect(() => {
     scroller.current = nearestScrollContainer(section.current);
   }, []);
 

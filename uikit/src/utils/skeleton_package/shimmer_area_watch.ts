@@ -32,8 +32,15 @@ type WatchedArea = {
 const areasOf = new Map<Element, Set<WatchedArea>>();
 let shared: ResizeObserver | undefined;
 
-const fit = (watched: readonly WatchedArea[]): void => {
-  const measured = watched.flatMap(({ area, gradient, observed: [root, ...shapes] }) =>
+type Fitted = Readonly<{
+  area: HTMLElement;
+  gradient: ShimmerGradient;
+  box: DOMRect;
+  places: readonly (readonly [HTMLElement, DOMRect])[];
+}>;
+
+const measure = (watched: readonly WatchedArea[]): Fitted[] =>
+  watched.flatMap(({ area, gradient, observed: [root, ...shapes] }) =>
     root === undefined
       ? []
       : [
@@ -45,7 +52,10 @@ const fit = (watched: readonly WatchedArea[]): void => {
           },
         ],
   );
-  for (const { area, gradient, box, places } of measured) {
+
+const paint = (fitted: readonly Fitted[]): void => {
+  for (const { area, gradient, box, places } of fitted) {
+    if (!area.isConnected) continue;
     set(area, '--shimmer-image', cssShimmerGradient(gradient, box.width, box.height));
     // Both ends of every gradient are one colour, which also fills a shape outside the sweep.
     set(area, '--shimmer-base', cssColor(gradient.colors[0] ?? argb(0)));
@@ -62,7 +72,10 @@ const sharedObserver = (): ResizeObserver =>
   (shared ??= new ResizeObserver((entries) => {
     const changed = new Set<WatchedArea>();
     for (const entry of entries) areasOf.get(entry.target)?.forEach((watched) => changed.add(watched));
-    fit([...changed]);
+    // Read now, while the layout is fresh; written in the next frame, so that the other observers of
+    // this frame do not lay the page out again after the writes.
+    const fitted = measure([...changed]);
+    requestAnimationFrame(() => paint(fitted));
   }));
 
 const observe = (watched: WatchedArea, elements: readonly HTMLElement[]): void => {

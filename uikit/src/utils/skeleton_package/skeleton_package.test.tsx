@@ -145,8 +145,16 @@ describe('shimmer area', () => {
     };
   };
 
+  // The sweep is written in the frame after the measure; here that frame comes at once.
+  const framesAtOnce = () =>
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => {
+      frame(0);
+      return 0;
+    });
+
   it('places every shape once laid out, measures nothing for a commit that changed nothing, and takes up new shapes', () => {
     installFakeResizeObserver();
+    framesAtOnce();
     const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
     ) {
@@ -192,6 +200,7 @@ describe('shimmer area', () => {
         disconnect() {}
       },
     );
+    framesAtOnce();
     const steps: string[] = [];
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       steps.push('read');
