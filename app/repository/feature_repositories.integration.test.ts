@@ -275,7 +275,7 @@ describe('each repository sends its exact request and reads the demo answer', ()
       (s) =>
         new MessageRepository(s, {
           getReadMessageIds: async () => [],
-          setReadMessageIds: async () => {},
+          updateReadMessageIds: async () => {},
         }).getMessages(3),
       'GET',
       `${API}/messages?httpFailure=true&limit=100&sinceTimestamp=0&deliverySegmentId=3&sinceMessageId=`,
@@ -292,7 +292,7 @@ describe('each repository sends its exact request and reads the demo answer', ()
         });
         return new MessageRepository(s, {
           getReadMessageIds: async () => [],
-          setReadMessageIds: async () => {},
+          updateReadMessageIds: async () => {},
         }).getOrders(2);
       },
       'GET',

@@ -12,7 +12,8 @@ import type { RepositoryServices } from './repository_services';
 /** The preference of the ids of messages the user has opened. */
 export interface ReadMessageIdsStore {
   getReadMessageIds(): Promise<readonly string[] | undefined>;
-  setReadMessageIds(ids: string[]): Promise<void>;
+  /** Applies `change` to the stored ids after every change queued before it. */
+  updateReadMessageIds(change: (ids: readonly string[]) => readonly string[]): Promise<void>;
 }
 
 export class MessageRepository extends Repository {
@@ -65,10 +66,13 @@ export class MessageRepository extends Repository {
     }
   }
 
-  async saveReadMessageIds(ids: readonly string[]): Promise<void> {
-    this.repositoryServices.debugLog(`--- saveReadMessageIds to preference ${ids.join('\n')}`);
+  async updateReadMessageIds(change: (ids: readonly string[]) => readonly string[]): Promise<void> {
     try {
-      await this.readIds.setReadMessageIds([...ids]);
+      await this.readIds.updateReadMessageIds((stored) => {
+        const ids = change(stored);
+        this.repositoryServices.debugLog(`--- saveReadMessageIds to preference ${ids.join('\n')}`);
+        return ids;
+      });
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       this.repositoryServices.debugLog('--- saveReadMessageIds occurred error');

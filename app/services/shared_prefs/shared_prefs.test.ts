@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
 import { StorageKeyValueStore } from '../../../plugins/key_value_store/storage_key_value_store';
 import { MemorySecureStore } from '../../../plugins/secure_store/memory_secure_store';
 import { PreferenceKindError, RegionNotSetError } from './preference_access';
@@ -526,5 +527,33 @@ describe('SharedPrefs change streams and in-memory flags', () => {
   it('is one process-wide instance once configured', () => {
     preferencesFixture();
     expect(SharedPrefs.instance).toBe(SharedPrefs.instance);
+  });
+});
+
+describe('read message ids', () => {
+  it('lose none when several rows are read at once: each change applies on what the one before stored', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.scheduler(),
+        fc.uniqueArray(fc.constantFrom('m1', 'm2', 'm3', 'm4', 'm5'), { minLength: 2, maxLength: 5 }),
+        async (s, reads) => {
+          const { prefs, access } = preferencesFixture();
+          // Each read and write of the list goes on at a moment the scheduler picks.
+          const ready = access.view.ready.bind(access.view);
+          access.view.ready = async () => {
+            await s.schedule(Promise.resolve());
+            return ready();
+          };
+          const running = reads.map(async (id) => {
+            await s.schedule(Promise.resolve());
+            await prefs.updateReadMessageIds((ids) => [id, ...ids]);
+          });
+          await s.waitFor(Promise.all(running));
+          access.view.ready = ready;
+          expect([...((await prefs.getReadMessageIds()) ?? [])].sort()).toEqual([...reads].sort());
+        },
+      ),
+      { numRuns: 50 },
+    );
   });
 });

@@ -221,6 +221,13 @@ export class SharedPrefs extends KeyAccessorsBase {
     });
   }
 
+  /** Changes the read message ids on what the changes queued before it stored, so that no read is lost. */
+  updateReadMessageIds(change: (ids: readonly string[]) => readonly string[]): Promise<void> {
+    return this.access.inOrder('readMessageIds', async () => {
+      await this.setReadMessageIds([...change((await this.getReadMessageIds()) ?? [])]);
+    });
+  }
+
   async setOnboardingPreferencesData(preferences: ReadonlyMap<string, readonly string[]>): Promise<void> {
     await this.access.write('onboardingPreferencesData', JSON.stringify(Object.fromEntries(preferences)));
   }

@@ -57,7 +57,7 @@ const setUp = () => {
         return next;
       },
       getReadMessageIds: async () => readIds,
-      saveReadMessageIds: async (ids) => void (readIds = ids),
+      updateReadMessageIds: async (change) => void (readIds = change(readIds)),
     },
     prefs: {
       saveMessages: async (json, segment) => void stored.set(segment, JSON.parse(json)),

@@ -67,7 +67,7 @@ export interface MessageBoxMessagesServices {
   readonly repository: {
     getMessages(deliverySegmentId: number): Promise<CommonResponse<Messages>>;
     getReadMessageIds(): Promise<readonly string[]>;
-    saveReadMessageIds(ids: readonly string[]): Promise<void>;
+    updateReadMessageIds(change: (ids: readonly string[]) => readonly string[]): Promise<void>;
   };
   readonly prefs: {
     saveMessages(messagesJson: string, segment: number): Promise<void>;
@@ -172,11 +172,14 @@ export class MessageBoxMessagesCubit extends Cubit<MessageBoxMessagesState> {
 
   /** Records the read, tells the badges which rows the list holds, and marks the row read. */
   async readMessage(segmentId: number, messageId: string): Promise<void> {
-    const ids = [...(await this.fetchReadMessageIds())];
-    if (!ids.includes(messageId)) ids.unshift(messageId);
-    // One id per read, as the list grew by at most one.
-    if (ids.length > READ_IDS_LIMIT) ids.pop();
-    await this.services.repository.saveReadMessageIds(ids);
+    // On the ids as the reads before it left them: two rows opened at once both stay read.
+    await this.services.repository.updateReadMessageIds((stored) => {
+      const ids = [...new Set(stored)];
+      if (!ids.includes(messageId)) ids.unshift(messageId);
+      // One id per read, as the list grew by at most one.
+      if (ids.length > READ_IDS_LIMIT) ids.pop();
+      return ids;
+    });
     const list = LISTS[segmentId === NEWS ? NEWS : MESSAGES];
     const model = this.state[list.model];
     if (model === null) return;

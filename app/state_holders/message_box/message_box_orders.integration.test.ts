@@ -47,7 +47,7 @@ const ordersTab = () => {
   const s = S.loadNow({ languageCode: 'en', countryCode: 'US' });
   const repository = new MessageRepository(services, {
     getReadMessageIds: async () => [],
-    setReadMessageIds: async () => undefined,
+    updateReadMessageIds: async () => undefined,
   });
   let kept: readonly unknown[] = [];
   const cubit = new MessageBoxOrdersCubit({
