@@ -144,11 +144,14 @@ export class ProductListCubit extends Cubit<ProductListState> {
     let store: StoreInfo | undefined;
     let taxonomy: ProductTaxonomiesResponse;
     try {
-      store = featureFlags.isStoreInventoryAvailable
-        ? await this.loadSelectedStore(parameter.g1ImsStoreId6)
-        : undefined;
-      taxonomy = (await this.deps.products.getProductsTaxonomies({ withSubcategories: true })).result;
-      await this.deps.demographics.getDemographics();
+      // None of them needs another's answer: asked together, the list waits for one round trip, not three.
+      [store, taxonomy] = await Promise.all([
+        featureFlags.isStoreInventoryAvailable ? this.loadSelectedStore(parameter.g1ImsStoreId6) : undefined,
+        this.deps.products
+          .getProductsTaxonomies({ withSubcategories: true })
+          .then((response) => response.result),
+        this.deps.demographics.getDemographics(),
+      ]);
     } catch (error) {
       this.failScreen(error, () => void this.initLoad());
       return;
