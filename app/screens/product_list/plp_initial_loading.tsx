@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, type ReactNode } from 'react';
 import { EmptyNavigationHeader } from '../../utility/shared_views/empty_navigation_header';
 import { LinearLoadingView } from '../../utility/dialogs/loading_views';
 import { showEndpointErrorDialog } from '../../utility/dialogs/endpoint_error_dialog';
@@ -31,8 +31,11 @@ export const PLPInitialLoadingContainer = (): ReactNode => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.loadingState]);
 
+  // The header and tabs are drawn as a transition, in slices: the first tab's requests, which the same
+  // change starts, go out meanwhile instead of after the whole screen is drawn.
+  const loadingState = useDeferredValue(props.loadingState);
   const body = useMemo(() => {
-    switch (props.loadingState) {
+    switch (loadingState) {
       case 'init':
       case 'error':
         return <EmptyNavigationHeader>{null}</EmptyNavigationHeader>;
@@ -47,8 +50,8 @@ export const PLPInitialLoadingContainer = (): ReactNode => {
       default:
         return null;
     }
-  }, [props.loadingState]);
-  const dark = props.loadingState === 'loaded' && banner?.getAppBackgroundMode(screen) === 'dark';
+  }, [loadingState]);
+  const dark = loadingState === 'loaded' && banner?.getAppBackgroundMode(screen) === 'dark';
   return (
     <div className={styles.page} data-dark={dark} data-testid="PLPInitialLoading">
       {body}
