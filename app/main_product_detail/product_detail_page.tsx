@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ECNavigationHeaderWrapper } from '../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import type { S } from '../generated/s';
 import { useS } from '../l10n/messages_context';
@@ -161,7 +161,9 @@ export const ProductDetailPage = ({
     };
   }, [cubit, pilo, queryParameters, sizeRecommendation]);
 
-  const { body } = useBlocSelector(ProductDetailCubit, bodySelection, sameLoadingFlag);
+  // The loaded product is drawn as a transition, in slices: the requests its arrival starts go out
+  // meanwhile, and the page answers while it draws.
+  const body = useDeferredValue(useBlocSelector(ProductDetailCubit, bodySelection, sameLoadingFlag).body);
 
   switch (body) {
     case 'loading':
