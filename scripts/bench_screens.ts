@@ -38,7 +38,8 @@ const SCROLL_PX_PER_S = 3000;
 const FLING_MS = 1000;
 const REST_MS = 400;
 const SCROLL_CAP_MS = 240_000;
-// At the bottom this long without a further page: the list stopped growing.
+// At the bottom this long with no further page on its way: the list stopped growing. A page still
+// coming (its loading indicator shows) is waited for, however slow the machine makes it.
 const SCROLL_STALL_MS = 20_000;
 const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 const SITE = 'https://www.zarvel.test/jp/ja';
@@ -200,6 +201,7 @@ const SCROLL_TO_END = `(async () => {
   // The shown tab's page: the others are inert beside it.
   const tab = document.querySelector('[data-testid^="PLPTab-"]:not([inert] *)') ?? document;
   const lastTile = () => Math.max(-1, ...[...tab.querySelectorAll(TILE)].map(tileIndex));
+  const pageComing = () => tab.querySelector('[data-testid="PLPNextLoadingIndicator"]') !== null;
   let scroller = tab.querySelector(TILE)?.parentElement ?? null;
   while (scroller !== null &&
     !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY)))
@@ -228,7 +230,7 @@ const SCROLL_TO_END = `(async () => {
       }
       const end = scroller.scrollHeight - scroller.clientHeight;
       const atEnd = scroller.scrollTop >= end - 2;
-      if (!atEnd) grownAt = now;
+      if (!atEnd || pageComing()) grownAt = now;
       reachedEnd = atEnd && lastTile() >= results - 1;
       // The end, or the list stopped growing at its bottom, or the time is up.
       if (reachedEnd || now - grownAt > ${SCROLL_STALL_MS} || now - start > ${SCROLL_CAP_MS}) {

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installFakeResizeObserver,
+  layOutAll,
   removeFakeResizeObserver,
 } from '../../../uikit/src/testing/fake_resize_observer';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
@@ -69,6 +70,7 @@ describe('mediaBox', () => {
 describe('ECProductTile', () => {
   it('shows the chips that fit and a plus sign while image swiping is off', () => {
     render(tile({ chips: chips(5) }));
+    layOutAll(100, 100);
     expect(screen.getAllByRole('button', { name: /chip/ })).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installFakeResizeObserver,
+  layOutAll,
   removeFakeResizeObserver,
 } from '../../../uikit/src/testing/fake_resize_observer';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
@@ -123,6 +124,7 @@ describe('ECRecommendationProducts', () => {
   it('hands the product to the wishlist flow with the row category, and its chips take no taps', () => {
     const wishlist = new RecordingAddToWishlist();
     render(draw(products('A'), { wishlist }));
+    layOutAll(120, 160);
     expect(screen.getAllByTestId('SimilarProductColorChip')).toHaveLength(2);
     expect(
       screen

@@ -27,6 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   closeProductListKits();
 });
 
@@ -92,4 +93,29 @@ describe('PLPTab', () => {
     expect(screen.queryByTestId('ContentsSection')).toBeNull();
     expect(tilesIn('ProductListListView-Header')).toBeGreaterThan(0);
   });
+
+  it('asks for further pages without a scroll event while a page leaves the view near its end', async () => {
+    // Each loaded product makes the scroll view 20 px taller; the view shows 800 px.
+    let loaded = 0;
+    const isView = (element: HTMLElement) => element.style.overflowY === 'auto';
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return isView(this) ? 800 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return isView(this) ? 20 * loaded : 0;
+    });
+    const kit = await show(
+      { genderId: '1', classId: '10' },
+      {
+        answer: (query) => {
+          const page = pageOf(1000, query);
+          loaded = (query.offset ?? 0) + 36;
+          return page;
+        },
+      },
+    );
+    // The first page (720 px) does not fill the view, the second one does with more than the extent to go.
+    expect(kit.products.queries.map((query) => query.offset ?? 0)).toEqual([0, 36]);
+  });
 });
+

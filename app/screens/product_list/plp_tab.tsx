@@ -93,6 +93,15 @@ export const PLPTab = ({
     return () => element.removeEventListener('scroll', onScroll);
   }, [scrollController, cubit, tabId]);
 
+  // A page that leaves the view still near the end (it came while the view sat there, or it is short)
+  // brings no scroll event of its own: the next one is asked for at once.
+  const { loadingState } = props;
+  useEffect(() => {
+    const element = scrollController.scrollElement;
+    if (loadingState !== 'loaded' || element === null || !isShown(body.current)) return;
+    if (nearsEnd(element)) void cubit.loadPage(tabId, { loadMore: true });
+  }, [loadingState, scrollController, cubit, tabId]);
+
   const { error } = props;
   useEffect(() => {
     if (error === undefined) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useImageSettings } from '../../providers/image_settings_provider';
 import { devicePixels, resizeImageUrl, type DrawnSize } from '../../utils/image_sizing/image_url_sizing';
 
@@ -38,6 +38,11 @@ export const useSizedImageUrl = <T extends Element>(source: string): SizedImageU
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);
-  const url = size === undefined ? undefined : resizeImageUrl(source, size, screenPixelRatio(), serverHosts);
+  // Parsing the address again on every render of a tile would cost each frame a list scrolls in.
+  const ratio = screenPixelRatio();
+  const url = useMemo(
+    () => (size === undefined ? undefined : resizeImageUrl(source, size, ratio, serverHosts)),
+    [source, size, ratio, serverHosts],
+  );
   return { measure: setElement, url, size };
 };

@@ -176,7 +176,8 @@ export const InfiniteCarousel = ({
 
   useLayoutEffect(() => {
     const element = viewport.current;
-    if (element !== null) setRtl(getComputedStyle(element).direction === 'rtl');
+    // From the document's `dir`, which needs no style resolved inside the commit.
+    if (element !== null) setRtl(element.matches(':dir(rtl)'));
   }, []);
 
   const physics = physicsFor(scrollEnabled, itemCount);

@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeResizeObserver, removeFakeResizeObserver } from '../../testing/fake_resize_observer';
+import {
+  installFakeResizeObserver,
+  layOutAll,
+  removeFakeResizeObserver,
+} from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { QVProductTile, renewedMedia, type QVProductTileProps } from './qv_product_tile';
 
@@ -15,8 +19,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const draw = (props: Partial<QVProductTileProps>) =>
-  render(inKit(<QVProductTile variant="vertical" name="Merino sweater" semanticsLabel="tile" {...props} />));
+const draw = (props: Partial<QVProductTileProps>) => {
+  const drawn = render(
+    inKit(<QVProductTile variant="vertical" name="Merino sweater" semanticsLabel="tile" {...props} />),
+  );
+  layOutAll(328, 400);
+  return drawn;
+};
 
 describe('renewedMedia', () => {
   it.each([

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Profiler } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inKit } from '../../testing/kit_wrapper';
 import { floatingShown, QVStickyContainer } from './qv_sticky_container';
 
@@ -17,16 +18,20 @@ describe('floating header', () => {
     expect(floatingShown(shown, delta, 56)).toBe(left);
   });
 
-  it('folds away as its view scrolls forward and comes back by as much as it scrolls back', () => {
+  it('folds away as its view scrolls forward and comes back by as much as it scrolls back, rendering nothing for it', () => {
+    const onRender = vi.fn();
     render(
       inKit(
         <div data-testid="view" style={{ overflowY: 'auto', height: '200px' }}>
-          <QVStickyContainer height={56} isFloating identityKey="header">
-            <span>Filters</span>
-          </QVStickyContainer>
+          <Profiler id="header" onRender={onRender}>
+            <QVStickyContainer height={56} isFloating identityKey="header">
+              <span>Filters</span>
+            </QVStickyContainer>
+          </Profiler>
         </div>,
       ),
     );
+    const renders = onRender.mock.calls.length;
     const view = screen.getByTestId('view');
     const scrollTo = (offset: number) =>
       act(() => {
@@ -38,6 +43,7 @@ describe('floating header', () => {
     scrollTo(280);
     scrollTo(270);
     expect(screen.getByTestId('header').style.top).toBe('-26px');
+    expect(onRender.mock.calls.length).toBe(renders);
   });
 
   it.each([

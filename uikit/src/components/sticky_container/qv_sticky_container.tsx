@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { cssColor, type Color } from '../../../../design_system/design_tokens/primitive/color_value';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import { nearestScrollContainer, scrollEventTarget } from '../../utils/scroll/scroll_container';
@@ -25,24 +25,32 @@ export type QVStickyContainerProps = {
 export const floatingShown = (shown: number, delta: number, height: number): number =>
   Math.min(height, Math.max(0, shown - delta));
 
-// Follows the scroll of the view the header sits in, and gives how much of the header shows.
-const useFloatingShown = (enabled: boolean, height: number, header: RefObject<HTMLElement | null>) => {
-  const [shown, setShown] = useState(height);
-  useEffect(() => {
-    const container = enabled ? nearestScrollContainer(header.current) : null;
-    if (container === null) return;
+// Follows the scroll of the view the header sits in and slides the header by writing its place itself:
+// a render per scroll event would cost the frame.
+const useFloatingHeader = (enabled: boolean, height: number): RefObject<HTMLDivElement | null> => {
+  const header = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = header.current;
+    const container = enabled ? nearestScrollContainer(element) : null;
+    if (element === null || container === null) return;
     const target = scrollEventTarget(container);
     let last = container.scrollTop;
+    let shown = height;
+    element.style.top = '0px';
     const onScroll = () => {
       const offset = container.scrollTop;
-      const delta = offset - last;
+      shown = floatingShown(shown, offset - last, height);
       last = offset;
-      setShown((current) => floatingShown(current, delta, height));
+      const top = `${shown - height}px`;
+      if (element.style.top !== top) element.style.top = top;
     };
     target.addEventListener('scroll', onScroll, { passive: true });
-    return () => target.removeEventListener('scroll', onScroll);
-  }, [enabled, height, header]);
-  return Math.min(shown, height);
+    return () => {
+      target.removeEventListener('scroll', onScroll);
+      element.style.removeProperty('top');
+    };
+  }, [enabled, height]);
+  return header;
 };
 
 /**
@@ -60,10 +68,8 @@ export const QVStickyContainer = ({
 }: QVStickyContainerProps): ReactNode => {
   const { colorConstants } = useKitAppConfig();
   const fill = backgroundColor ?? colorConstants.fillSecondary;
-  const header = useRef<HTMLDivElement>(null);
   const floating = isFloating && !isPinned;
-  const shown = useFloatingShown(floating, height, header);
-  const top = isPinned ? 0 : floating ? shown - height : undefined;
+  const header = useFloatingHeader(floating, height);
   return (
     <div
       ref={header}
@@ -73,7 +79,7 @@ export const QVStickyContainer = ({
       style={{
         height: `${height}px`,
         backgroundColor: cssColor(fill),
-        ...(top === undefined ? {} : { top: `${top}px` }),
+        ...(isPinned ? { top: '0px' } : {}),
       }}
     >
       {children}

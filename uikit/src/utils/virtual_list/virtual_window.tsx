@@ -18,17 +18,16 @@ export const VirtualWindow = ({
     estimateSize: () => estimateSize,
     overscan: 6,
     scrollMargin: scroller.margin,
+    // A scroll renders nothing until the drawn range changes: the virtualizer writes the column's height
+    // and the items' places itself, and a new range is drawn with the frame, not inside the scroll event.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    useFlushSync: false,
   });
   return (
-    <div className={styles.column} style={{ height: `${virtualizer.getTotalSize()}px` }}>
+    <div ref={virtualizer.containerRef} className={styles.column}>
       {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className={styles.item}
-          style={{ transform: `translateY(${item.start - scroller.margin}px)` }}
-        >
+        <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.item}>
           {renderItem(item.index)}
         </div>
       ))}
