@@ -44,7 +44,11 @@ describe('NestedTabScrollView', () => {
   };
 
   it('moves the page beside the shown one on every scroll without rendering anything', () => {
-    const { view, scroller, commits } = mount();
+    const { controller, view, scroller, commits } = mount();
+    // The second page is drawn once dragged into view, and placed from then on.
+    const drag = controller.beginDrag();
+    act(() => void controller.dragTo(drag, 0.5));
+    act(() => void controller.dragTo(drag, 0));
     const before = commits();
     scrollTo(scroller, 120);
     scrollTo(scroller, 180);

@@ -133,9 +133,11 @@ export const NestedTabScrollView = ({
 
   const placePages = () =>
     pageBoxes.current.slice(0, pages.length).forEach((box, index) => {
-      if (box === null) return;
-      const shift = pageShift(offsets, index, shown, scrollTop.current, collapseOffset);
-      box.style.transform = `translateY(${shift}px)`;
+      // A page not drawn yet is an empty box: it takes its place when it is drawn.
+      if (box === null || !built.has(index)) return;
+      const shift = `translateY(${pageShift(offsets, index, shown, scrollTop.current, collapseOffset)}px)`;
+      // The shown page stays put while it scrolls: its style is left alone.
+      if (box.style.transform !== shift) box.style.transform = shift;
     });
   // Before the first paint of every new offset, page or layout.
   useLayoutEffect(placePages);
