@@ -1,6 +1,7 @@
 import { Configurator } from '../core_logics/configurator/configurator';
 import { WebUrl } from '../core_logics/configurator/web_url';
 import { runningTileContext } from '../main/running_tile_context';
+import { prepareNumberFormats } from '../model/business_model/common/number_pattern';
 import { ProductsMapper } from '../model/mapper/search/products_mapper';
 import { RecommendationsRepository } from '../repository/recommendations_repository';
 import type { RepositoryServices } from '../repository/repository_services';
@@ -16,8 +17,11 @@ export const homeSectionProducts = (services: RepositoryServices): HomeSectionPr
   return async (model) => {
     const [latest] = await SharedPrefs.instance.getRecentlyViewedProductIds();
     const gender = (await UserDemographicsService.instance.getDemographics())?.gender ?? '';
-    const answer = await requestRecoPFProducts(recommendations, model, latest?.productId, gender);
-    return (answer?.result.items ?? [])
+    const answer = requestRecoPFProducts(recommendations, model, latest?.productId, gender);
+    // While the answer travels, so that mapping its prices does not lengthen the task that draws them.
+    setTimeout(prepareNumberFormats, 0);
+    const { result } = (await answer) ?? {};
+    return (result?.items ?? [])
       .map((item) => mapper.toProductItemModel(item, ''))
       .filter((product) => product.productId !== '');
   };
