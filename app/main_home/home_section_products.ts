@@ -8,6 +8,7 @@ import type { RepositoryServices } from '../repository/repository_services';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { UserDemographicsService } from '../services/user_demographics/user_demographics_service';
 import { requestRecoPFProducts } from '../state_holders/feed_products/reco_pf_request';
+import { yieldToMain } from '../utility/yield_to_main';
 import type { HomeSectionProductsLoader } from '../state_holders/home/home_section_products_cubit';
 
 /** Loads the products of home's recommendation sections as the personal feed does, over the running app. */
@@ -21,8 +22,12 @@ export const homeSectionProducts = (services: RepositoryServices): HomeSectionPr
     // While the answer travels, so that mapping its prices does not lengthen the task that draws them.
     setTimeout(prepareNumberFormats, 0);
     const { result } = (await answer) ?? {};
-    return (result?.items ?? [])
+    // Reading the answer, mapping its tiles and drawing them each take a task of their own.
+    await yieldToMain();
+    const products = (result?.items ?? [])
       .map((item) => mapper.toProductItemModel(item, ''))
       .filter((product) => product.productId !== '');
+    await yieldToMain();
+    return products;
   };
 };

@@ -16,6 +16,7 @@ import { HOME_PATH, type HomeServices } from '../state_holders/home/home_cubit';
 import type { GAAction, GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { telemetryManagers } from '../utility/telemetry_managers';
+import { yieldToMain } from '../utility/yield_to_main';
 
 const NAVIGATION_PATH = '/navigation';
 
@@ -54,7 +55,10 @@ export const homeServices = (
   const documentModels = async (path: string) => {
     const road = await loadContentRoad();
     const repository = new road.CMSRepository(repositoryServices);
-    return road.getQVCmsModels((await repository.getCMSDocumentComponents(path)).result);
+    const { result } = await repository.getCMSDocumentComponents(path);
+    // The answer is read in its own task, and the document is mapped and drawn in the next.
+    await yieldToMain();
+    return road.getQVCmsModels(result);
   };
   const prefs = SharedPrefs.instance;
   const analytics = () => telemetryManagers()?.analytics;
