@@ -15,6 +15,7 @@ import { ConsentCubit } from '../state_holders/consent/consent_cubit';
 import { HOME_PATH, type HomeServices } from '../state_holders/home/home_cubit';
 import type { GAAction, GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
+import { firstContent } from '../utility/first_content';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { yieldToMain } from '../utility/yield_to_main';
 
@@ -64,7 +65,8 @@ export const homeServices = (
   const analytics = () => telemetryManagers()?.analytics;
   return {
     homeModels: () => documentModels(HOME_PATH),
-    preloadNavigation: () => documentModels(NAVIGATION_PATH),
+    // After home's first content, which it would otherwise share the main thread with.
+    preloadNavigation: () => firstContent.drawn.then(() => documentModels(NAVIGATION_PATH)),
     prefs: {
       getPreferredGenderKey: () => prefs.getPreferredGenderKey(),
       setPreferredGenderKey: (value) => prefs.setPreferredGenderKey(value),
