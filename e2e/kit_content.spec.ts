@@ -108,7 +108,7 @@ test.describe('kit content components', () => {
     const bar = section.getByTestId('cms-promotion-banner');
     const shift = () =>
       bar.evaluate((element) => {
-        const strip = element.querySelector<HTMLElement>('[style*="translateX"]');
+        const strip = element.querySelector<HTMLElement>('[data-testid="marquee-strip"]');
         return strip === null ? 0 : new DOMMatrix(getComputedStyle(strip).transform).m41;
       });
     const first = await shift();

@@ -15,7 +15,9 @@ import { ConsentCubit } from '../state_holders/consent/consent_cubit';
 import { HOME_PATH, type HomeServices } from '../state_holders/home/home_cubit';
 import type { GAAction, GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
+import { firstContent } from '../utility/first_content';
 import { telemetryManagers } from '../utility/telemetry_managers';
+import { yieldToMain } from '../utility/yield_to_main';
 
 const NAVIGATION_PATH = '/navigation';
 
@@ -54,13 +56,17 @@ export const homeServices = (
   const documentModels = async (path: string) => {
     const road = await loadContentRoad();
     const repository = new road.CMSRepository(repositoryServices);
-    return road.getQVCmsModels((await repository.getCMSDocumentComponents(path)).result);
+    const { result } = await repository.getCMSDocumentComponents(path);
+    // The answer is read in its own task, and the document is mapped and drawn in the next.
+    await yieldToMain();
+    return road.getQVCmsModels(result);
   };
   const prefs = SharedPrefs.instance;
   const analytics = () => telemetryManagers()?.analytics;
   return {
     homeModels: () => documentModels(HOME_PATH),
-    preloadNavigation: () => documentModels(NAVIGATION_PATH),
+    // After home's first content, which it would otherwise share the main thread with.
+    preloadNavigation: () => firstContent.drawn.then(() => documentModels(NAVIGATION_PATH)),
     prefs: {
       getPreferredGenderKey: () => prefs.getPreferredGenderKey(),
       setPreferredGenderKey: (value) => prefs.setPreferredGenderKey(value),

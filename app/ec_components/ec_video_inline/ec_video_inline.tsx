@@ -1,4 +1,5 @@
 import { use, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { VideoScrubber } from '../../../design_system/src/omb_video/video_controls';
 import { OMBVideo } from '../../../design_system/src/omb_video/omb_video';
 import type { VideoPlayerController } from '../../../design_system/src/omb_video/video_player_controller';
@@ -92,18 +93,26 @@ export const ECVideoInline = (props: ECVideoInlineProps): ReactNode => {
     latest.current = props;
   });
 
+  // Observed from the commit, measured in the observer: its first callback comes after the first layout
+  // and before that frame's paint, so the reads force no layout, and drawing the new size at once keeps
+  // the first frame at the video's size.
   useLayoutEffect(() => {
     if (box === null) return;
-    const measure = () => {
+    const observer = new ResizeObserver(() => {
       const own = box.getBoundingClientRect();
-      setSize({
+      const next = {
         width: own.width,
         height: own.height,
         room: boundedHeight(own.height, box.parentElement?.clientHeight ?? 0, fillsBanner),
-      });
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+      };
+      flushSync(() =>
+        setSize((current) =>
+          current.width === next.width && current.height === next.height && current.room === next.room
+            ? current
+            : next,
+        ),
+      );
+    });
     observer.observe(box);
     if (box.parentElement !== null) observer.observe(box.parentElement);
     return () => observer.disconnect();

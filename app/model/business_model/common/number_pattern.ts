@@ -45,6 +45,15 @@ const numberFormat = (locale: string, decimals: number, useGrouping: boolean): I
   return format;
 };
 
+/**
+ * Makes a first number format: the first one in a page loads the number data for every later one and
+ * costs about 25 ms of a fast phone's CPU, which is better spent in a task of its own than in the one
+ * that maps a list's prices.
+ */
+export const prepareNumberFormats = (): void => {
+  numberFormat('en', 0, true);
+};
+
 /** "fr_CA" → "fr-CA"; a locale Intl cannot read falls back to English separators. */
 export const toLanguageTag = (locale: string): string => {
   try {

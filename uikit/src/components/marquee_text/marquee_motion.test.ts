@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { marqueeCopies, marqueeOffset } from './marquee_motion';
+import { marqueeCopies, marqueePeriodMs } from './marquee_motion';
 
 describe('marquee motion', () => {
   it.each([
     [0, 0],
-    [5_000, 50],
-    [10_000, 100],
-    [30_000, 300],
-    [35_000, 350],
+    [50, 5_000],
+    [100, 10_000],
+    [350, 35_000],
     [-1, 0],
-  ])('after %d ms the strip has moved %d', (elapsed, offset) => {
-    expect(marqueeOffset(elapsed)).toBeCloseTo(offset);
+  ])('moving a copy %d long takes %d ms, at 10 px a second', (period, ms) => {
+    expect(marqueePeriodMs(period)).toBeCloseTo(ms);
   });
 
   it.each([

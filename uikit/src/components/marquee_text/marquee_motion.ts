@@ -6,14 +6,10 @@ export const STEP_MS = 10_000;
 export const GAP_WIDTH = 120;
 
 /**
- * The strip's offset after `elapsedMs` of steps that each add `SCROLL_STEP` over `STEP_MS`, one after the
- * other.
+ * How long the strip takes to move one copy of text and gap (`period` long) at the steps' speed; the
+ * motion repeats after it, one copy further on, which looks the same.
  */
-export const marqueeOffset = (elapsedMs: number): number => {
-  const done = Math.floor(Math.max(0, elapsedMs) / STEP_MS);
-  const within = (Math.max(0, elapsedMs) - done * STEP_MS) / STEP_MS;
-  return (done + within) * SCROLL_STEP;
-};
+export const marqueePeriodMs = (period: number): number => (Math.max(0, period) * STEP_MS) / SCROLL_STEP;
 
 /** How many copies of text and gap fill a view `viewExtent` long at any offset. */
 export const marqueeCopies = (textExtent: number, viewExtent: number): number =>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { GAP_WIDTH, marqueeCopies, marqueeOffset } from './marquee_motion';
+import { GAP_WIDTH, marqueeCopies, marqueePeriodMs } from './marquee_motion';
 import styles from './marquee_text.module.css';
 
 export type MarqueeTextProps = {
@@ -12,7 +12,7 @@ type Extents = Readonly<{ text: number; view: number }>;
 
 /**
  * One line of text repeated without end with 120 between copies, moving slowly against the reading
- * direction. It cannot be scrolled by hand; it stops once it leaves the page.
+ * direction. It cannot be scrolled by hand; it stops once it leaves the page and waits while off screen.
  */
 export const MarqueeText = ({ body, scrollDirection = 'horizontal' }: MarqueeTextProps): ReactNode => {
   const horizontal = scrollDirection === 'horizontal';
@@ -20,11 +20,13 @@ export const MarqueeText = ({ body, scrollDirection = 'horizontal' }: MarqueeTex
   const strip = useRef<HTMLDivElement>(null);
   const firstCopy = useRef<HTMLDivElement>(null);
   const [extents, setExtents] = useState<Extents>({ text: 0, view: 0 });
-  // When the loop began: a new measurement redraws the strip without restarting its motion.
+  // When the strip first moved, on the document's timeline: a new measurement or a return on screen
+  // redraws it at the place it would have reached, without restarting its motion.
   const started = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    const measure = () => {
+    // The first callback comes after the first layout, so reading the boxes there forces none.
+    const observer = new ResizeObserver(() => {
       const text = firstCopy.current?.getBoundingClientRect();
       const box = view.current?.getBoundingClientRect();
       if (text === undefined || box === undefined) return;
@@ -32,35 +34,48 @@ export const MarqueeText = ({ body, scrollDirection = 'horizontal' }: MarqueeTex
         text: horizontal ? text.width : text.height,
         view: horizontal ? box.width : box.height,
       });
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    });
     if (view.current !== null) observer.observe(view.current);
     if (firstCopy.current !== null) observer.observe(firstCopy.current);
     return () => observer.disconnect();
   }, [horizontal]);
 
-  // The offset grows for as long as the strip is on the page; only its place within one copy is drawn.
+  // The strip moves one copy along and starts again, which looks the same: an animation of its
+  // transform, drawn by the compositor and paused while the strip is off screen.
   useEffect(() => {
-    let frame = 0;
+    const element = strip.current;
+    if (element === null || extents.text <= 0 || typeof element.animate !== 'function') return;
     const period = extents.text + GAP_WIDTH;
-    const step = (now: number) => {
-      if (strip.current === null || !strip.current.isConnected) return;
-      started.current ??= now;
-      const offset = marqueeOffset(now - started.current);
-      strip.current.dataset.offset = String(Math.round(offset));
-      const shift = period > 0 ? offset % period : 0;
-      strip.current.style.transform = horizontal ? `translateX(${-shift}px)` : `translateY(${-shift}px)`;
-      frame = requestAnimationFrame(step);
+    const along = horizontal ? 'translateX' : 'translateY';
+    const animation = element.animate(
+      [{ transform: `${along}(0px)` }, { transform: `${along}(${-period}px)` }],
+      { duration: marqueePeriodMs(period), iterations: Infinity, easing: 'linear' },
+    );
+    const now = document.timeline.currentTime;
+    started.current ??= typeof now === 'number' ? now : undefined;
+    if (started.current !== undefined) animation.startTime = started.current;
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver((entries) => {
+            if (entries[entries.length - 1]?.isIntersecting !== true) {
+              animation.pause();
+              return;
+            }
+            animation.play();
+            if (started.current !== undefined) animation.startTime = started.current;
+          });
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      animation.cancel();
     };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
   }, [extents.text, horizontal]);
 
   const copies = marqueeCopies(extents.text, extents.view);
   return (
     <div ref={view} className={styles.view} data-direction={scrollDirection}>
-      <div ref={strip} className={styles.strip} data-offset="0">
+      <div ref={strip} className={styles.strip} data-testid="marquee-strip">
         {Array.from({ length: copies }, (_, index) => (
           // Copies are positional and all alike; only the first is measured and read aloud.
           <div key={index} className={styles.copy} aria-hidden={index > 0 ? true : undefined}>
