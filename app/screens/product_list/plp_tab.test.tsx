@@ -118,4 +118,3 @@ describe('PLPTab', () => {
     expect(kit.products.queries.map((query) => query.offset ?? 0)).toEqual([0, 36]);
   });
 });
-

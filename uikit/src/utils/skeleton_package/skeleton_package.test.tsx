@@ -214,7 +214,10 @@ describe('shimmer area', () => {
       </>,
     );
     write.mockImplementation(() => steps.push('write'));
-    report?.(targets.map((target) => ({ target }) as ResizeObserverEntry), {} as ResizeObserver);
+    report?.(
+      targets.map((target) => ({ target }) as ResizeObserverEntry),
+      {} as ResizeObserver,
+    );
     expect(targets).toHaveLength(5);
     expect(steps.lastIndexOf('read')).toBeLessThan(steps.indexOf('write'));
     expect(steps.filter((step) => step === 'read')).toHaveLength(5);
