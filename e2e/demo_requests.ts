@@ -6,6 +6,7 @@ export type DemoRequest = {
   at: string;
   method: string;
   url: string;
+  ms: number;
   headers: Record<string, string>;
   body?: unknown;
   scope?: string;

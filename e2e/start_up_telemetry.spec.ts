@@ -49,6 +49,8 @@ test.describe('telemetry from start-up on', () => {
   for (const [name, raise] of UNCAUGHT) {
     test(`${name} reaches crash reporting once and the monitoring session once`, async ({ page }) => {
       await started(page);
+      // Start-up itself raises nothing uncaught (a ResizeObserver loop would count here).
+      expect(await countOf(page, 'monitoring.addError')).toBe(0);
       const before = await countOf(page, 'crash.recordError');
       await page.evaluate(raise);
       await expect.poll(() => countOf(page, 'crash.recordError')).toBe(before + 1);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { setSwitches } from './demo_switches';
+import { requestsOfThisBrowser } from './demo_requests';
+import { setSwitches, switchScope } from './demo_switches';
 import { hostCalls } from './development_host_calls';
 import { expectWebLogin, webViewArea } from './in_app_web_view';
 import { logInAtBackend, ownSession } from './member_session';
@@ -25,6 +26,8 @@ type DevelopmentWindow = typeof globalThis & { qvSmsCode: (number: string) => st
 
 /** A linked member of this test's own, logged in, whose wallet was never set up on this phone. */
 const startWithoutWallet = async (page: Page, query = '') => {
+  // Made before the first call, so that every call of this browser carries it (see `requestLogText`).
+  await switchScope(page);
   const session = await ownSession(page, /./);
   await page.addInitScript(() => {
     const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
@@ -154,14 +157,19 @@ test.describe('onboarding branches by what the backend reports', () => {
   });
 });
 
-/** The code as a number of its own in `text`, not as part of a longer one. */
-const holdsCode = (text: string): boolean => new RegExp(`(?<!\\d)${CARD.code}(?!\\d)`).test(text);
+/** The code as a token of its own in `text`, not as part of a longer number or of a hex identifier. */
+const holdsCode = (text: string): boolean =>
+  new RegExp(`(?<![0-9A-Za-z])${CARD.code}(?![0-9A-Za-z])`).test(text);
 
-/** The demo's request log as text, without the timings, whose numbers say nothing of the module. */
+/**
+ * The demo's log of this browser's requests as text, without the timings and the scope, whose numbers
+ * say nothing of the module. Tests beside it and before it fill the same log with identifiers of their own.
+ */
 const requestLogText = async (page: Page): Promise<string> => {
-  const answer = await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`);
-  const { requests } = (await answer.json()) as { requests: Record<string, unknown>[] };
-  return JSON.stringify(requests.map(({ at: _at, ms: _ms, ...request }) => request));
+  const requests = await requestsOfThisBrowser(page);
+  // The wallet's own calls are among them, or the scope has been lost and the check would prove nothing.
+  expect(requests.some(({ url }) => url.includes('/zvpay'))).toBe(true);
+  return JSON.stringify(requests.map(({ at: _at, ms: _ms, scope: _scope, ...request }) => request));
 };
 
 /** Everything the module handed the development host, arguments included. */

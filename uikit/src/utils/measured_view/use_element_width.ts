@@ -1,22 +1,21 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
 
 const widthSetters = new Map<Element, (width: number) => void>();
 let shared: ResizeObserver | undefined;
 
 /**
- * One observer for every measured element: the browser reports them after its layout and before it
- * paints, so the new widths are drawn in one synchronous render within that frame, with no layout read.
+ * One observer for every measured element, which reports them after layout, with no layout read. The
+ * widths are set as an ordinary update: drawn synchronously inside the callback, they would resize
+ * observed elements within the same delivery, which the browser reports as a ResizeObserver loop error
+ * (and the module's error hooks as an uncaught error).
  */
 const sharedObserver = (): ResizeObserver => {
-  shared ??= new ResizeObserver((entries) =>
-    flushSync(() => {
-      for (const entry of entries) {
-        const width = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
-        widthSetters.get(entry.target)?.(width);
-      }
-    }),
-  );
+  shared ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const width = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
+      widthSetters.get(entry.target)?.(width);
+    }
+  });
   return shared;
 };
 
