@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { switchScope } from './demo_switches';
+import { madeSwitchScope } from './demo_switches';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 export type DemoRequest = {
@@ -17,7 +17,10 @@ export type DemoRequest = {
  * so a test that counts calls reads only its own. Ask for the scope (`switchScope`) before the page opens.
  */
 export const requestsOfThisBrowser = async (page: Page): Promise<DemoRequest[]> => {
-  const scope = await switchScope(page);
+  // A scope made now would leave out every call made before it, and a wait for one would never end.
+  const scope = madeSwitchScope(page);
+  if (scope === undefined)
+    throw new Error('ask for the switch scope (switchScope or setSwitches) before the page opens');
   const answer = await page.request.get(`${E2E_DEMO_BACKEND_URL}/__demo/requests`);
   const { requests } = (await answer.json()) as { requests: DemoRequest[] };
   return requests.filter((request) => request.scope === scope);

@@ -26,6 +26,9 @@ const scopeOf = async (context: BrowserContext): Promise<string> => {
   return scope;
 };
 
+/** The switch scope of the test's browser if one was made, without making one. */
+export const madeSwitchScope = (page: Page): string | undefined => scopes.get(page.context());
+
 /** The switch scope of the test's browser, made before its first call so that every call carries it. */
 export const switchScope = (page: Page): Promise<string> => scopeOf(page.context());
 

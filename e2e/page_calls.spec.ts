@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { CHOSEN_STORE } from '../demo/backend/routes/bridge_call_pages';
 import { expectAccessible } from './accessibility';
-import { setSwitches } from './demo_switches';
+import { setSwitches, switchScope } from './demo_switches';
 import { afterSessionHandOver, webViewArea, webViewSite } from './in_app_web_view';
 import { FIRST_RENDER_MS } from './product_page';
 import { returningShopper, type Stored } from './returning_shopper';
@@ -30,6 +30,8 @@ const openCart = async (page: Page): Promise<void> => {
 };
 
 const launch = async (page: Page, stored: Stored = []): Promise<void> => {
+  // Before the first call, so that the cart's hand-over is found among this browser's own requests.
+  await switchScope(page);
   await returningShopper(page, stored);
   await page.goto(LAUNCH);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { switchScope } from './demo_switches';
 import { afterSessionHandOver, webViewArea, webViewSite } from './in_app_web_view';
 import { FIRST_RENDER_MS } from './product_page';
 import { returningShopper } from './returning_shopper';
@@ -12,9 +13,14 @@ const ORDER_BUBBLE = 'Questions about your order? Ask me.';
 
 const headerIcon = (page: Page) => page.locator('[data-testid="QVButtonIcon_Pilo"]:visible');
 const webViewIcon = (page: Page) => page.locator('[data-testid="WebViewPiloWidget"]:visible');
+// The web view's own: the menu tab's header under it can hold a bubble and a dot of its own, hidden.
+const shownBubble = (page: Page) => page.locator('[data-testid="PiloBubble"]:visible');
+const shownDot = (page: Page) => page.locator('[data-testid="QVBadge_Pilo"]:visible');
 const webViews = (page: Page) => page.locator('[data-testid="web_view_area"]');
 
 const startOnMenuTab = async (page: Page): Promise<void> => {
+  // Before the first call, so that the hand-over's request is found among this browser's own.
+  await switchScope(page);
   await returningShopper(page);
   await page.goto('/?appCode=zvus');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
@@ -49,13 +55,14 @@ test.describe('the chat assistant', () => {
 
     await expect(webViewIcon(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expect(webViewIcon(page).locator('img')).toHaveAttribute('data-source', 'configuration');
-    const bubble = page.getByTestId('PiloBubble');
+    const bubble = shownBubble(page);
     await expect(bubble).toHaveCount(0);
     await expect(bubble).toContainText(ORDER_BUBBLE, { timeout: 3000 });
+    // Checked while the bubble shows: an accessibility run on a loaded machine can outlast its 4 s.
+    await expect(shownDot(page)).toHaveCount(0);
     await expectAccessible(page, 'pilo_web_view_bubble');
-    await expect(page.getByTestId('QVBadge_Pilo')).toHaveCount(0);
     await expect(bubble).toHaveCount(0, { timeout: 6000 });
-    await expect(page.getByTestId('QVBadge_Pilo')).toBeVisible();
+    await expect(shownDot(page)).toBeVisible();
 
     const views = await webViews(page).count();
     await webViewIcon(page).click();
@@ -64,19 +71,19 @@ test.describe('the chat assistant', () => {
       timeout: FIRST_RENDER_MS,
     });
     await expect(webViewSite(page).getByTestId('pilo-cxPageName')).toHaveText('app_order_history');
-    await expect(page.getByTestId('QVBadge_Pilo')).toHaveCount(0);
+    await expect(shownDot(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
   test('zvus: the bubble’s close mark hides it and leaves no dot', async ({ page }) => {
     await startOnMenuTab(page);
     await openOrderPage(page);
-    const bubble = page.getByTestId('PiloBubble');
+    const bubble = shownBubble(page);
     await expect(bubble).toBeVisible({ timeout: FIRST_RENDER_MS });
-    await page.getByTestId('PiloBubble_close').click();
+    await page.locator('[data-testid="PiloBubble_close"]:visible').click();
     await expect(bubble).toHaveCount(0);
     await page.waitForTimeout(4500);
-    await expect(page.getByTestId('QVBadge_Pilo')).toHaveCount(0);
+    await expect(shownDot(page)).toHaveCount(0);
     await expect(webViewIcon(page)).toBeVisible();
   });
 
