@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostBridge } from './host_bridge/host_bridge';
 import { ScriptedHost } from './host_bridge/scripted_host';
 import type { IncomingLink } from './incoming_links/incoming_links';
@@ -152,7 +152,8 @@ describe('host platform', () => {
     expect(await central.isSupported()).toBe(true);
     const states: unknown[] = [];
     central.adapterState.subscribe((state) => states.push(state));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The current state first: a change heard before it would stand in for it.
+    await vi.waitFor(() => expect(states).toEqual(['off']));
     await host.callModule('ble_central', 'adapterStateChanged', ['on']);
     expect(states).toEqual(['off', 'on']);
   });

@@ -1,11 +1,20 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  installFakeResizeObserver,
+  layOutAll,
+  removeFakeResizeObserver,
+} from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { floatingShown, QVStickyContainer } from './qv_sticky_container';
 
-afterEach(cleanup);
+beforeEach(installFakeResizeObserver);
+afterEach(() => {
+  cleanup();
+  removeFakeResizeObserver();
+});
 
 describe('floating header', () => {
   it.each([
@@ -31,6 +40,7 @@ describe('floating header', () => {
         </div>,
       ),
     );
+    layOutAll(390, 56);
     const renders = onRender.mock.calls.length;
     const view = screen.getByTestId('view');
     const scrollTo = (offset: number) =>

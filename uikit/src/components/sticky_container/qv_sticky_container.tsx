@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { cssColor, type Color } from '../../../../design_system/design_tokens/primitive/color_value';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import { nearestScrollContainer, scrollEventTarget } from '../../utils/scroll/scroll_container';
@@ -26,27 +26,37 @@ export const floatingShown = (shown: number, delta: number, height: number): num
   Math.min(height, Math.max(0, shown - delta));
 
 // Follows the scroll of the view the header sits in and slides the header by writing its place itself:
-// a render per scroll event would cost the frame.
+// a render per scroll event would cost the frame. The view is looked up where the observer reports the
+// header laid out, so that the style reads find the styles computed; in React's commit they would compute
+// the new page's styles ahead of the frame.
 const useFloatingHeader = (enabled: boolean, height: number): RefObject<HTMLDivElement | null> => {
   const header = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = header.current;
-    const container = enabled ? nearestScrollContainer(element) : null;
-    if (element === null || container === null) return;
-    const target = scrollEventTarget(container);
-    let last = container.scrollTop;
-    let shown = height;
+    if (!enabled || element === null) return;
+    let stopFollowing: (() => void) | undefined;
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      const container = nearestScrollContainer(element);
+      if (container === null) return;
+      const target = scrollEventTarget(container);
+      let last = container.scrollTop;
+      let shown = height;
+      const onScroll = () => {
+        const offset = container.scrollTop;
+        shown = floatingShown(shown, offset - last, height);
+        last = offset;
+        const top = `${shown - height}px`;
+        if (element.style.top !== top) element.style.top = top;
+      };
+      target.addEventListener('scroll', onScroll, { passive: true });
+      stopFollowing = () => target.removeEventListener('scroll', onScroll);
+    });
     element.style.top = '0px';
-    const onScroll = () => {
-      const offset = container.scrollTop;
-      shown = floatingShown(shown, offset - last, height);
-      last = offset;
-      const top = `${shown - height}px`;
-      if (element.style.top !== top) element.style.top = top;
-    };
-    target.addEventListener('scroll', onScroll, { passive: true });
+    observer.observe(element);
     return () => {
-      target.removeEventListener('scroll', onScroll);
+      observer.disconnect();
+      stopFollowing?.();
       element.style.removeProperty('top');
     };
   }, [enabled, height]);

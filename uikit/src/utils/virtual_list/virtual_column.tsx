@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { nearestScrollContainer, offsetInScrollContent } from '../scroll/scroll_container';
 import type { Scroller, VirtualColumnProps } from './virtual_column_props';
 import type * as VirtualWindowModule from './virtual_window';
@@ -44,12 +44,20 @@ export const VirtualColumn = ({
   const [code, setCode] = useState(windowCode);
   const [codeFailed, setCodeFailed] = useState(false);
   const virtual = count >= virtualiseFrom;
-  // A first page may not fill its view yet: the search runs again as items arrive until a scroller is found.
+  // Searched where the observer reports the column laid out, so that the style and box reads find them
+  // computed; in React's commit they would compute the new items' layout ahead of the frame. A first page
+  // may not fill its view yet: each change of the column's size searches again until a scroller is found.
   const searching = virtual && scroller === undefined;
-  useLayoutEffect(() => {
-    if (!searching || column.current === null) return;
-    setScroller(findScroller(column.current));
-  }, [searching, count]);
+  useEffect(() => {
+    const element = column.current;
+    if (!searching || element === null) return;
+    const observer = new ResizeObserver(() => {
+      const found = findScroller(element);
+      if (found !== undefined) setScroller(found);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [searching]);
   useEffect(() => {
     if (!virtual || code !== undefined) return;
     let current = true;

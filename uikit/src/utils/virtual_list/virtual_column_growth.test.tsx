@@ -1,6 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  installFakeResizeObserver,
+  layOutAll,
+  removeFakeResizeObserver,
+} from '../../testing/fake_resize_observer';
 import { VirtualColumn } from './virtual_column';
 
 // The window stands for itself: what matters is whether the column hands its items over to it.
@@ -33,14 +38,22 @@ const column = (count: number) => (
 );
 
 describe('a growing column virtualised from its first item', () => {
-  afterEach(cleanup);
+  beforeEach(installFakeResizeObserver);
+  afterEach(() => {
+    cleanup();
+    removeFakeResizeObserver();
+  });
 
   it('is drawn whole while its view does not scroll, and handed to the window once pages fill it', async () => {
     const { container, rerender } = render(column(2));
-    await waitFor(() => expect(container.querySelectorAll('[data-item]')).toHaveLength(2));
+    layOutAll(390, 2 * ITEM_HEIGHT);
+    expect(container.querySelectorAll('[data-item]')).toHaveLength(2);
     expect(container.querySelector('[data-window]')).toBeNull();
 
     rerender(column(12));
+    // Until the column is laid out again at its new size, it is not searched again.
+    expect(container.querySelector('[data-window]')).toBeNull();
+    layOutAll(390, 12 * ITEM_HEIGHT);
     await waitFor(() =>
       expect(container.querySelector('[data-window]')?.getAttribute('data-window')).toBe('12'),
     );
