@@ -13,8 +13,9 @@ const countOf = async (page: Page, call: string): Promise<number> =>
 const started = async (page: Page, query = ''): Promise<void> => {
   await page.goto(`/${query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  // The app-wide holders start after the first screen, and what they report belongs to start-up:
-  // wait until the module has made no host call for a while.
+  // The app-wide holders start after the first screen, and what they report belongs to start-up (a
+  // caught failure among them, late on a loaded machine): wait until the module has made no host call
+  // for a second.
   let calls = -1;
   await expect
     .poll(
@@ -23,7 +24,7 @@ const started = async (page: Page, query = ''): Promise<void> => {
         calls = (await hostCalls(page)).length;
         return calls === previous;
       },
-      { intervals: [500], timeout: FIRST_RENDER_MS },
+      { intervals: [1000], timeout: FIRST_RENDER_MS },
     )
     .toBe(true);
 };
