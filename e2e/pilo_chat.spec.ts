@@ -42,7 +42,7 @@ const openOrderPage = async (page: Page): Promise<void> => {
 test.describe('the chat assistant', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('zvus: the header icon opens the chat; an order page shows the icon, the bubble after its delay, then the dot', async ({
+  test('zvus: the header icon opens the chat; an order page shows the icon, its bubble, then the dot', async ({
     page,
   }) => {
     const errors: Error[] = [];
@@ -56,8 +56,8 @@ test.describe('the chat assistant', () => {
     await expect(webViewIcon(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expect(webViewIcon(page).locator('img')).toHaveAttribute('data-source', 'configuration');
     const bubble = shownBubble(page);
-    await expect(bubble).toHaveCount(0);
-    await expect(bubble).toContainText(ORDER_BUBBLE, { timeout: 3000 });
+    // Its delay is the timing's unit test's: here the icon may have shown well before the test sees it.
+    await expect(bubble).toContainText(ORDER_BUBBLE);
     // Checked while the bubble shows: an accessibility run on a loaded machine can outlast its 4 s.
     await expect(shownDot(page)).toHaveCount(0);
     await expectAccessible(page, 'pilo_web_view_bubble');
