@@ -58,6 +58,8 @@ const openSearchFromHome = async (page: Page, market: Market): Promise<Locator> 
   await returningShopper(page, market.stored);
   await page.goto(`/?appCode=${market.appCode}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  // The layout's promotion strip arrives after the header and pushes it down: a tap before it can land below.
+  await expect(page.getByTestId('promotion-strip-l1')).toBeVisible();
   await page.getByTestId('NavigationHeaderOption-Search').locator('visible=true').first().tap();
   const field = page.getByTestId('QVContentAlignment-NavigationSearch').getByRole('textbox');
   await expect(field).toBeVisible();
