@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inKit } from '../../testing/kit_wrapper';
-import { installFakeResizeObserver, removeFakeResizeObserver } from '../../testing/fake_resize_observer';
+import {
+  installFakeResizeObserver,
+  layOutAll,
+  removeFakeResizeObserver,
+} from '../../testing/fake_resize_observer';
 import { TabController } from '../tab_controller/tab_controller';
 import { NestedTabScrollView } from './nested_tab_scroll_view';
 
@@ -42,6 +46,27 @@ describe('NestedTabScrollView', () => {
       ?.parentElement as HTMLElement;
     return { controller, view, scroller, commits: () => commits };
   };
+
+  it('reads no layout while it is committed, and sizes its pages once the observer reports them laid out', () => {
+    // A view as tall as its content: its own height holds the pages' area, so the area must not follow it.
+    const layout = { offsetTop: 45, offsetHeight: 120, clientHeight: 900, clientWidth: 390 };
+    const reads = Object.entries(layout).map(([name, value]) =>
+      vi.spyOn(HTMLElement.prototype, name as keyof typeof layout, 'get').mockReturnValue(value),
+    );
+    const { view, controller } = mount();
+    const area = view.container.querySelector('[role="tabpanel"]')?.parentElement
+      ?.parentElement as HTMLElement;
+    reads.forEach((read) => expect(read).not.toHaveBeenCalled());
+    expect(area.style.height).toBe('');
+    layOutAll(390, 900);
+    expect(area.style.height).toBe('120px');
+    expect(area.style.minHeight).toBe('calc(100% - 0px)');
+    act(() => {
+      controller.index = 1;
+    });
+    expect((area.firstElementChild as HTMLElement).style.transform).toBe('translateX(-100%)');
+    reads.forEach((read) => read.mockRestore());
+  });
 
   it('moves the page beside the shown one on every scroll without rendering anything', () => {
     const { controller, view, scroller, commits } = mount();

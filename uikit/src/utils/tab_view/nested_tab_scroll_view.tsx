@@ -88,8 +88,18 @@ export const NestedTabScrollView = ({
 
   const collapseOffset = layout.pagesTop - layout.stickyTop;
   const visible = Math.max(0, layout.viewport - layout.stickyTop);
-  const areaHeight = Math.max(visible, heights[shown] ?? 0);
+  // As tall as the shown page, and at least the room under the sticky bar, so that the header can scroll away.
+  // The room is the scroll view's own height in CSS: in a view as tall as its content there is none, where a
+  // measured one would grow the view it was measured in without end. Until the first layout is reported, the
+  // area is as tall as the pages drawn: at first only the shown one.
+  const shownHeight = heights[shown];
+  const areaStyle = {
+    minHeight: `calc(100% - ${layout.stickyTop}px)`,
+    ...(shownHeight === undefined ? {} : { height: `${shownHeight}px` }),
+  };
 
+  // Measured where the observer reports the first layout, not in the commit, where each read would lay out the
+  // whole screen once more; the first frame needs none of it.
   useLayoutEffect(() => {
     const element = root.current;
     const area = pagesArea.current;
@@ -104,7 +114,6 @@ export const NestedTabScrollView = ({
       });
       setHeights(pageContents.current.slice(0, pages.length).map((page) => page?.offsetHeight ?? 0));
     };
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     [...element.children].forEach((child) => observer.observe(child));
@@ -199,8 +208,9 @@ export const NestedTabScrollView = ({
           {bodyTop}
         </div>
       )}
-      <div ref={pagesArea} className={styles.pages} style={{ height: `${areaHeight}px` }} {...bind()}>
-        <div className={styles.track} style={{ transform: `translateX(${-value * layout.width}px)` }}>
+      <div ref={pagesArea} className={styles.pages} style={areaStyle} {...bind()}>
+        {/* Each page is as wide as the track, so the track moves by whole pages in percent of its width. */}
+        <div className={styles.track} style={{ transform: `translateX(${-value * 100}%)` }}>
           {pages.map((page, index) => (
             <div
               key={index}
