@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installFakeResizeObserver,
@@ -124,6 +124,68 @@ describe('ECProductTile', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'chip 6' }));
     expect(screen.getByTestId('tile_chips').dataset.activeChip).toBe('6');
+  });
+
+  describe("the other colours' pictures", () => {
+    const colours: ECImageProps[] = ['red', 'blue', 'green'].map((colour) => ({
+      ...IMAGE,
+      src: `https://image.kwen.com/${colour}.jpg`,
+    }));
+    const idle: (() => void)[] = [];
+    beforeEach(() => {
+      idle.length = 0;
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+      vi.stubGlobal('cancelIdleCallback', vi.fn());
+    });
+    // The tile, its carousel and each picture's box are laid out one after the other.
+    const layOutPictures = () => [0, 1, 2].forEach(() => layOutAll(100, 100));
+    const requested = (container: HTMLElement) =>
+      new Set([...container.querySelectorAll('img')].map((image) => new URL(image.src).pathname));
+    const shownPicture = (container: HTMLElement) => {
+      const picture = [...container.querySelectorAll('img')].find((image) => image.src.includes('/blue.jpg'));
+      if (picture === undefined) throw new Error('the shown colour has no picture');
+      return picture;
+    };
+    const drawnTile = () => {
+      const { container } = render(
+        tile({ media: colours, chips: chips(3), enableImageSwipe: true, selectedIndex: 1 }),
+      );
+      layOutPictures();
+      expect(requested(container)).toEqual(new Set(['/blue.jpg']));
+      return container;
+    };
+
+    it.each([
+      ['has loaded', fireEvent.load],
+      ['has failed', fireEvent.error],
+    ])('wait until the shown one %s and the page is idle', (_, settle) => {
+      const container = drawnTile();
+      settle(shownPicture(container));
+      layOutPictures();
+      expect(requested(container).has('/red.jpg')).toBe(false);
+      act(() => idle.forEach((callback) => callback()));
+      layOutPictures();
+      expect([...requested(container)]).toEqual(expect.arrayContaining(['/red.jpg', '/green.jpg']));
+    });
+
+    it('come at once when a finger goes down on the images', () => {
+      const container = drawnTile();
+      fireEvent.pointerDown(shownPicture(container));
+      layOutPictures();
+      expect(requested(container)).toEqual(new Set(['/red.jpg', '/blue.jpg', '/green.jpg']));
+    });
+
+    it('come with the slide hint, which shows the next one', async () => {
+      const { container } = render(
+        tile({ media: colours, enableImageSwipe: true, enableImageAnimation: true }),
+      );
+      layOutPictures();
+      expect(requested(container)).toEqual(new Set(['/red.jpg']));
+      await vi.waitFor(() => {
+        layOutPictures();
+        expect(requested(container).has('/blue.jpg')).toBe(true);
+      });
+    });
   });
 
   it('shows the ranking badge only with a rank', () => {

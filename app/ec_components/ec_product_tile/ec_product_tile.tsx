@@ -138,6 +138,10 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
   };
   const [carousel] = useState(() => new InfiniteScrollController(chip.active));
   const carouselIndex = useRef(carousel.initialIndex);
+  // The other colours' pictures wait until the shown one has settled or the images move, so that the
+  // shown pictures of a list's tiles share neither the link nor the main thread with pictures nobody sees yet.
+  const [othersBuilt, setOthersBuilt] = useState(media.length < 2);
+  const buildOthers = () => setOthersBuilt(true);
   const [stripScroll] = useState(() => new ScrollController());
   const [arrows, setArrows] = useState({ left: false, right: true });
   const userScrolling = useRef(false);
@@ -177,6 +181,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     updateChip({ ...chipRef.current, active });
     scrollToChip(active, true);
     if (carouselIndex.current !== active) {
+      buildOthers();
       carouselIndex.current = active;
       void carousel.animateToIndex(active);
     }
@@ -189,6 +194,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     if (!enableImageAnimation) return;
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
+      buildOthers();
       void (async () => {
         await carousel.animateToPercent(latest.current.selectedIndex + 0.3, 600, easeInOut);
         if (cancelled) return;
@@ -230,6 +236,30 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
   }, [stripScroll, enableImageSwipe]);
 
   const mediaElement = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = mediaElement.current;
+    if (othersBuilt || element === null) return;
+    // After the shown picture, at the page's next idle moment: a list that scrolls on asks for none of them.
+    let idle: number | undefined;
+    const settled = () => {
+      if (idle !== undefined) return;
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(buildOthers);
+      else buildOthers();
+    };
+    // Load and error do not bubble; they pass the media box on their way down.
+    const listeners = [
+      ['load', settled],
+      ['error', settled],
+      ['pointerdown', buildOthers],
+    ] as const;
+    listeners.forEach(([type, listener]) =>
+      element.addEventListener(type, listener, { capture: true, passive: true }),
+    );
+    return () => {
+      listeners.forEach(([type, listener]) => element.removeEventListener(type, listener, { capture: true }));
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, [othersBuilt]);
   const mediaWidth = useElementWidth(mediaElement);
   const box = mediaBox(media[0]);
   const itemExtent = box.kind === 'size' ? box.width : mediaWidth;
@@ -272,7 +302,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
             itemCount={media.length}
             itemExtent={itemExtent}
             itemBuilder={(index) => {
-              const image = media[index];
+              const image = othersBuilt || index === carousel.initialIndex ? media[index] : undefined;
               return image === undefined ? null : <ECImage {...image} />;
             }}
             controller={carousel}
