@@ -21,11 +21,20 @@ const CONTRAST_EXCEPTIONS: ReadonlyMap<string, readonly ContrastException[]> = n
 ]);
 
 // Content documents set white texts over their pictures: before a picture arrives, the text stands on the
-// block's light placeholder. Pictures below the fold stay lazy and are not waited for.
-const picturesInViewSettled = (page: Page) =>
-  page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete || image.getBoundingClientRect().top >= innerHeight),
-  );
+// block's light placeholder. axe scrolls to each text, so each picture still on its way is brought into view
+// and waited for, until none is left (a block laid out anew asks for its picture again).
+const picturesOnTheirWay = (page: Page) =>
+  page.evaluate(async () => {
+    const waiting = () => [...document.querySelectorAll<HTMLImageElement>('img[data-load="loading"]')];
+    for (const image of waiting()) {
+      image.scrollIntoView({ block: 'center' });
+      // A picture that cannot be decoded shows its fallback, which is what axe must check then.
+      await image.decode().catch(() => undefined);
+    }
+    scrollTo(0, 0);
+    await new Promise(requestAnimationFrame);
+    return waiting().length;
+  });
 
 test.describe('the gallery has no serious accessibility findings', () => {
   for (const group of GALLERY_GROUPS) {
@@ -35,7 +44,7 @@ test.describe('the gallery has no serious accessibility findings', () => {
         page.on('pageerror', (error) => errors.push(error));
         await page.goto(`/gallery.html?group=${group.id}&brand=${brand}&script=${script}`);
         await expect(page.locator('[data-gallery-entry]').first()).toBeVisible();
-        if (group.id.startsWith('content-')) await picturesInViewSettled(page);
+        if (group.id.startsWith('content-')) await expect.poll(() => picturesOnTheirWay(page)).toBe(0);
         await expectAccessible(
           page,
           `gallery_${group.id}_${brand}_${script}`,

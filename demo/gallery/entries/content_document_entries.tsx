@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { getQVCmsModels } from '../../../app/core_logics/cms/cms_documents';
-import { QVCmsComponentsMapper } from '../../../app/core_logics/cms/qv_cms_components_mapper';
+import {
+  loadDeferredRows,
+  QVCmsComponentsMapper,
+} from '../../../app/core_logics/cms/qv_cms_components_mapper';
 import { readDocumentComponents } from '../../../app/model/entity/cms/cms_response';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
 import type { GalleryEntry } from '../gallery_entry';
@@ -9,6 +12,10 @@ import { demoOrigin } from './media_samples';
 import allComponents from '../../fixtures/content/all_components.json?raw';
 import navigation from '../../fixtures/content/zv/navigation.json?raw';
 import styles from './kit_gallery.module.css';
+
+// The components of the later chunk are in before a document is drawn, so that each entry is drawn whole at
+// once rather than block by block as the chunk arrives.
+await loadDeferredRows();
 
 // The fixtures' pictures are written against the demo backend, which draws them.
 const modelsOf = (text: string) =>
