@@ -152,11 +152,13 @@ test.describe('the tab bar at phone width', () => {
       await page.goto(`/?appCode=${market.appCode}`);
       const bar = page.getByTestId('bottomTabNavigation');
       await expect(bar).toBeVisible({ timeout: FIRST_RENDER_MS });
-      const iconTops = await bar
-        .locator('button [data-icon-path]')
-        .evaluateAll((icons) => icons.map((icon) => Math.round(icon.getBoundingClientRect().top)));
-      expect(iconTops).toHaveLength(5);
-      expect(new Set(iconTops).size).toBe(1);
+      const iconTops = () =>
+        bar
+          .locator('button [data-icon-path]')
+          .evaluateAll((icons) => icons.map((icon) => Math.round(icon.getBoundingClientRect().top)));
+      expect(await iconTops()).toHaveLength(5);
+      // Read once the bar is at rest: right after start, a loaded machine showed one button not laid out yet.
+      await expect.poll(async () => new Set(await iconTops()).size).toBe(1);
       expect(await wordsBrokenInside(bar)).toEqual([]);
       await bar.screenshot({ path: test.info().outputPath(`tab_bar_${market.name}.png`) });
       await expectAccessible(page, `tab_bar_${market.name}`);
