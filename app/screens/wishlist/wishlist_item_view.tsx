@@ -34,11 +34,19 @@ export interface ToolTipController {
 export const toggleFavorite = async (
   item: FavoriteProductItem,
   value: boolean,
-  cubit: Pick<WishlistCubit, 'refreshFavorite' | 'sendDeleteProductEvent' | 'isProductsTabSelected'>,
+  cubit: Pick<
+    WishlistCubit,
+    'refreshFavorite' | 'sendDeleteProductEvent' | 'isProductsTabSelected' | 'heartSet' | 'currentRow'
+  >,
   environment: Pick<WishlistEnvironment, 'addFavorite' | 'deleteFavorite' | 'showEndpointError'>,
 ): Promise<void> => {
-  item.isFavorite = value;
-  cubit.refreshFavorite();
+  // The rows may have been loaded anew since this one was drawn, and a retry comes later still.
+  const setHeart = (isFavorite: boolean) => {
+    cubit.currentRow(item).isFavorite = isFavorite;
+    cubit.heartSet(item.l2Id, isFavorite);
+    cubit.refreshFavorite();
+  };
+  setHeart(value);
   try {
     if (value) await environment.addFavorite(item.l2Id, item.isRepresentative);
     else {
@@ -47,10 +55,7 @@ export const toggleFavorite = async (
     }
   } catch (error) {
     // The heart goes back whichever tab is shown; only the dialog waits for the products tab.
-    if (item.isFavorite === value) {
-      item.isFavorite = !value;
-      cubit.refreshFavorite();
-    }
+    if (cubit.currentRow(item).isFavorite === value) setHeart(!value);
     if (cubit.isProductsTabSelected)
       environment.showEndpointError(error, () => void toggleFavorite(item, value, cubit, environment));
   }

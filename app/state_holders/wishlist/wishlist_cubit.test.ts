@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FavoriteProductItem } from '../../model/business_model/favorite/favorite_products_business_model';
 import type { FavoriteProductsResultResponse } from '../../model/entity/favorite/favorite_products_result_response';
 import { BFFException } from '../../remote/exception';
 import { HttpClientError, RequestOptions } from '../../remote/http_client';
+import { toggleFavorite } from '../../screens/wishlist/wishlist_item_view';
 import { WishlistCubit, type WishlistCubitServices, type WishlistPageState } from './wishlist_cubit';
 
 const SENT = new RequestOptions({
@@ -177,6 +178,60 @@ describe('WishlistCubit', () => {
     releaseOld(pageOf(['stale'], 0, 1));
     expect(await older).toBe(false);
     expect(cubit.state.wishlistModel.items.map((item) => item.l2Id)).toEqual(['a']);
+  });
+
+  describe('a heart set while a first page loads', () => {
+    const environment = (deleteFavorite: () => Promise<void>) => ({
+      addFavorite: async () => undefined,
+      deleteFavorite,
+      showEndpointError: vi.fn(),
+    });
+
+    it('stays as set on the rows of a load whose answer predates it', async () => {
+      let release: (page: FavoriteProductsResultResponse) => void = () => undefined;
+      const { cubit } = setup({
+        answers: [resolved(pageOf(['a', 'b'], 0, 2)), () => new Promise((resolve) => (release = resolve))],
+        rows: (result) => result.wishlist.map((entry) => row(entry.l2Id, { isFavorite: true })),
+      });
+      await cubit.fetchFavorites('110001');
+      const second = cubit.fetchFavorites('110001');
+      const [shown] = cubit.state.wishlistModel.items;
+      if (shown === undefined) throw new Error('no row');
+      await toggleFavorite(
+        shown,
+        false,
+        cubit,
+        environment(async () => undefined),
+      );
+      // The server answered the second load before it took the removal.
+      release(pageOf(['a', 'b'], 0, 2));
+      expect(await second).toBe(true);
+      expect(cubit.state.wishlistModel.items.map((item) => [item.l2Id, item.isFavorite])).toEqual([
+        ['a', false],
+        ['b', true],
+      ]);
+    });
+
+    it("turns back the current row's heart when the removal fails, and its retry removes from that row", async () => {
+      const { cubit } = setup({
+        answers: [resolved(pageOf(['a'], 0, 1)), resolved(pageOf(['a'], 0, 1))],
+        rows: (result) => result.wishlist.map((entry) => row(entry.l2Id, { isFavorite: true })),
+      });
+      await cubit.fetchFavorites('110001');
+      const [drawn] = cubit.state.wishlistModel.items;
+      if (drawn === undefined) throw new Error('no row');
+      const failing = environment(() => Promise.reject(new Error('offline')));
+      await toggleFavorite(drawn, false, cubit, failing);
+      // A new first page replaces the drawn row before the shopper retries.
+      await cubit.fetchFavorites('110001');
+      const current = () => cubit.state.wishlistModel.items[0]?.isFavorite;
+      expect(current()).toBe(true);
+      failing.deleteFavorite = async () => undefined;
+      const [, retry] = failing.showEndpointError.mock.calls[0] as [unknown, () => void];
+      retry();
+      await Promise.resolve();
+      expect(current()).toBe(false);
+    });
   });
 
   it('access restriction is a state, not a failure; other failures are states and thrown on, rows kept', async () => {

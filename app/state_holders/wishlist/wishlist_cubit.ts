@@ -111,6 +111,8 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
   lastIdsSignature = '';
   /** Counts first-page loads: only the newest may take its answer. */
   private generation = 0;
+  /** Hearts the shopper set while each running first-page load was under way, by variant. */
+  private readonly heartsDuringLoads = new Set<Map<string, boolean>>();
 
   constructor(private readonly services: WishlistCubitServices) {
     super(INITIAL, () => false);
@@ -139,6 +141,34 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
   ): Promise<boolean> {
     this.storeId = storeId;
     this.storeName = storeName;
+    const hearts = new Map<string, boolean>();
+    this.heartsDuringLoads.add(hearts);
+    try {
+      return await this.loadFirstPage(storeId, storeName, isResume, hearts);
+    } finally {
+      this.heartsDuringLoads.delete(hearts);
+    }
+  }
+
+  /**
+   * The shopper set the heart of a row: the rows of a first-page load under way keep it, since that load's
+   * answer may have been made before the change reached the server.
+   */
+  heartSet(l2Id: string, isFavorite: boolean): void {
+    for (const hearts of this.heartsDuringLoads) hearts.set(l2Id, isFavorite);
+  }
+
+  /** The shown row of `item`'s variant, which a newer first page may have put in its place; else `item`. */
+  currentRow(item: FavoriteProductItem): FavoriteProductItem {
+    return this.state.wishlistModel.items.find((row) => row.l2Id === item.l2Id) ?? item;
+  }
+
+  private async loadFirstPage(
+    storeId: string | undefined,
+    storeName: string | undefined,
+    isResume: boolean,
+    hearts: ReadonlyMap<string, boolean>,
+  ): Promise<boolean> {
     const generation = ++this.generation;
     let result: FavoriteProductsResultResponse;
     try {
@@ -166,6 +196,7 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
     this.lastTotal = result.pagination.total;
     const rows = await this.mapPage(result, storeId, storeName);
     if (generation !== this.generation) return false;
+    for (const row of rows) row.isFavorite = hearts.get(row.l2Id) ?? row.isFavorite;
     this.lastPagingStatus = pagingStatus(result.pagination);
     this.emit({
       ...this.state,
