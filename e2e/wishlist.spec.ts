@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
-import { setSwitches } from './demo_switches';
+import { requestsOfThisBrowser } from './demo_requests';
+import { setSwitches, switchScope } from './demo_switches';
 import { ownSession } from './member_session';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
@@ -217,11 +218,20 @@ test('a long wishlist pages on past the point where only the rows in view are dr
 test('a heart switched off keeps its row; a refused removal turns it back on and offers a retry', async ({
   page,
 }) => {
+  await switchScope(page);
   await launch(page, ZV_US, variants('zv', 3));
   await expect(rows(page)).toHaveCount(3, { timeout: FIRST_RENDER_MS });
+  const tapped = Date.now();
   await heart(page, 0).click();
   await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'false');
   await expect(rows(page)).toHaveCount(3);
+  // The heart shows off before its removal is answered; the failure below is for the second heart only.
+  const removalAnswered = async () =>
+    (await requestsOfThisBrowser(page)).some(
+      (request) =>
+        request.method === 'DELETE' && FAVORITE_CALLS.test(request.url) && Date.parse(request.at) >= tapped,
+    );
+  await expect.poll(removalAnswered, { timeout: FIRST_RENDER_MS }).toBe(true);
 
   await setSwitches(page, {
     failures: [{ method: 'DELETE', pattern: '/favorites', httpStatus: 500, error: { code: 500 } }],
