@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { preloadVirtualWindow } from '../../uikit/src/utils/virtual_list/virtual_column';
 import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
 import { createWishlistFlow } from '../main_wishlist_flow/wishlist_flow_wiring';
@@ -49,6 +50,8 @@ const WithRegisterCallback = ({
   const route = useRoute();
   const banner = usePromotionBanner();
   useEffect(() => {
+    // The grid draws through the virtualiser: its code comes while the first page is on its way.
+    preloadVirtualWindow();
     cubit.setParameters(query, isOpenedFromPersonalizationStore(router));
     void (cmsPreview ? cubit.initLoadForCmsPreview() : cubit.initLoad());
     const tokens = SharedStreamsService.instance.subscribe('queueItTokenDidUpdate', (token) => {

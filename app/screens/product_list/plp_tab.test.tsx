@@ -20,6 +20,8 @@ import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
 import { PLPTab } from './plp_tab';
 
 vi.mock('../../router/openers/route_openers', () => ({ openPDP: () => Promise.resolve() }));
+// Without the grid's virtualiser its first rows are drawn whole: these tests count where tiles stand.
+vi.mock('../../../uikit/src/utils/virtual_list/virtual_window', () => new Promise(() => undefined));
 
 beforeEach(async () => {
   await prepareMessages('en_US');

@@ -7,12 +7,15 @@ import type * as VirtualWindowModule from './virtual_window';
 export const VIRTUALISE_FROM = 60;
 
 // The view that scrolls the column: the nearest container that really scrolls. The document's own
-// scrolling reports on its window, which the column does not follow; there it is drawn whole.
-const findScroller = (column: HTMLElement): Scroller | undefined => {
+// scrolling reports on its window, which the column does not follow; a column that only the document
+// scrolls is drawn whole. A container that does not scroll yet may once a page has filled it.
+const findScroller = (column: HTMLElement): Scroller | 'document' | undefined => {
+  let inContainer = false;
   for (let node = nearestScrollContainer(column); node !== null; node = nearestScrollContainer(node)) {
-    if (node === node.ownerDocument.scrollingElement) return undefined;
+    if (node === node.ownerDocument.scrollingElement) return inContainer ? undefined : 'document';
     if (node.scrollHeight > node.clientHeight)
       return { element: node, margin: offsetInScrollContent(column, node) };
+    inContainer = true;
   }
   return undefined;
 };
@@ -29,6 +32,11 @@ const loadWindowCode = (): Promise<typeof VirtualWindowModule> =>
     },
   ));
 
+/** Asks for the virtualiser ahead of a screen whose first content is a long column. */
+export const preloadVirtualWindow = (): void => {
+  loadWindowCode().catch(() => undefined);
+};
+
 /**
  * A column of items; a long one draws only the items in and near the view that scrolls it, measuring each
  * as it is drawn.
@@ -40,10 +48,13 @@ export const VirtualColumn = ({
   virtualiseFrom = VIRTUALISE_FROM,
 }: VirtualColumnProps): ReactNode => {
   const column = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<Scroller | undefined>();
+  const [scroller, setScroller] = useState<Scroller | 'document' | undefined>();
   const [code, setCode] = useState(windowCode);
   const [codeFailed, setCodeFailed] = useState(false);
   const virtual = count >= virtualiseFrom;
+  // The window draws from the first render its code is there, and takes the view once found: the items
+  // it drew stay, not drawn anew.
+  const windowed = virtual && code !== undefined && scroller !== 'document';
   // Searched where the observer reports the column laid out, so that the style and box reads find them
   // computed; in React's commit they would compute the new items' layout ahead of the frame. A first page
   // may not fill its view yet: each change of the column's size searches again until a scroller is found.
@@ -57,7 +68,7 @@ export const VirtualColumn = ({
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [searching]);
+  }, [searching, windowed]);
   useEffect(() => {
     if (!virtual || code !== undefined) return;
     let current = true;
@@ -70,13 +81,14 @@ export const VirtualColumn = ({
       current = false;
     };
   }, [virtual, code]);
-  if (virtual && scroller !== undefined && code !== undefined) {
+  if (windowed) {
     return (
       <code.VirtualWindow
         count={count}
         renderItem={renderItem}
         estimateSize={estimateSize}
         scroller={scroller}
+        columnRef={column}
       />
     );
   }

@@ -7,35 +7,41 @@ import {
   removeFakeResizeObserver,
 } from '../../testing/fake_resize_observer';
 import { VirtualColumn } from './virtual_column';
+import type { VirtualWindowProps } from './virtual_column_props';
 
-// The window stands for itself: what matters is whether the column hands its items over to it.
+// The window stands for itself: what matters is when the column hands its items and its view over to it.
 vi.mock('./virtual_window', () => ({
-  VirtualWindow: ({ count }: { count: number }) => <div data-window={count} />,
+  VirtualWindow: ({ count, scroller, columnRef }: VirtualWindowProps) => (
+    <div ref={columnRef} data-window={count} data-view={scroller === undefined ? 'none' : 'found'} />
+  ),
 }));
 
 const ITEM_HEIGHT = 100;
 const VIEW_HEIGHT = 500;
 
-/** A scrolling view whose content is as tall as the items in it; happy-dom lays nothing out. */
 const column = (count: number) => (
+  <VirtualColumn
+    count={count}
+    virtualiseFrom={1}
+    renderItem={(index) => <span data-item={index}>{index}</span>}
+  />
+);
+
+/** A scrolling view whose content is as tall as its column's count says; happy-dom lays nothing out. */
+const inView = (count: number) => (
   <div
     style={{ overflowY: 'auto' }}
     ref={(view) => {
       if (view === null) return;
       Object.defineProperty(view, 'clientHeight', { configurable: true, value: VIEW_HEIGHT });
-      Object.defineProperty(view, 'scrollHeight', {
-        configurable: true,
-        get: () => view.querySelectorAll('[data-item]').length * ITEM_HEIGHT,
-      });
+      Object.defineProperty(view, 'scrollHeight', { configurable: true, value: count * ITEM_HEIGHT });
     }}
   >
-    <VirtualColumn
-      count={count}
-      virtualiseFrom={1}
-      renderItem={(index) => <span data-item={index}>{index}</span>}
-    />
+    {column(count)}
   </div>
 );
+
+const windowOf = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-window]');
 
 describe('a growing column virtualised from its first item', () => {
   beforeEach(installFakeResizeObserver);
@@ -44,19 +50,22 @@ describe('a growing column virtualised from its first item', () => {
     removeFakeResizeObserver();
   });
 
-  it('is drawn whole while its view does not scroll, and handed to the window once pages fill it', async () => {
-    const { container, rerender } = render(column(2));
+  it('is the window from its first draw, and gives it its view once pages fill that view', async () => {
+    const { container, rerender } = render(inView(2));
+    await waitFor(() => expect(windowOf(container)?.dataset).toMatchObject({ window: '2', view: 'none' }));
     layOutAll(390, 2 * ITEM_HEIGHT);
-    expect(container.querySelectorAll('[data-item]')).toHaveLength(2);
-    expect(container.querySelector('[data-window]')).toBeNull();
+    expect(windowOf(container)?.dataset.view).toBe('none');
 
-    rerender(column(12));
-    // Until the column is laid out again at its new size, it is not searched again.
-    expect(container.querySelector('[data-window]')).toBeNull();
+    rerender(inView(12));
     layOutAll(390, 12 * ITEM_HEIGHT);
-    await waitFor(() =>
-      expect(container.querySelector('[data-window]')?.getAttribute('data-window')).toBe('12'),
-    );
-    expect(container.querySelectorAll('[data-item]')).toHaveLength(0);
+    await waitFor(() => expect(windowOf(container)?.dataset).toMatchObject({ window: '12', view: 'found' }));
+  });
+
+  it('is drawn whole where only the document scrolls it', async () => {
+    const { container } = render(column(12));
+    await waitFor(() => expect(windowOf(container)).not.toBeNull());
+    layOutAll(390, 12 * ITEM_HEIGHT);
+    await waitFor(() => expect(container.querySelectorAll('[data-item]')).toHaveLength(12));
+    expect(windowOf(container)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 // What the column and its lazily loaded window share.
 
@@ -12,3 +12,10 @@ export type VirtualColumnProps = {
 };
 
 export type Scroller = Readonly<{ element: HTMLElement; margin: number }>;
+
+export type VirtualWindowProps = Required<Omit<VirtualColumnProps, 'virtualiseFrom'>> & {
+  /** The view that scrolls the column, once found. */
+  scroller: Scroller | undefined;
+  /** Given the window's own element, where the column searches for that view. */
+  columnRef: RefObject<HTMLDivElement | null>;
+};

@@ -1,31 +1,75 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import styles from './virtual_column.module.css';
-import type { Scroller, VirtualColumnProps } from './virtual_column_props';
+import type { VirtualWindowProps } from './virtual_column_props';
 
-/** The drawn window of a long column: the items in and near the view that scrolls it, each measured. */
+/** Items drawn beyond the view while the column first shows: what shows comes first. */
+const FIRST_OVERSCAN = 1;
+/** Items drawn beyond the view once the page is idle, so that a scroll finds them there. */
+const OVERSCAN = 6;
+
+// An item's size comes from the observer's entry, read after layout; an item just drawn keeps its known
+// or estimated size until then, as a read of its box in React's commit would lay the new items out early.
+const observedSize = (
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number => {
+  const box = entry?.borderBoxSize[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+};
+
+/**
+ * The drawn window of a long column: the items in and near the view that scrolls it, each measured. Until
+ * that view is known it draws what a screen's height holds from the column's top.
+ */
 export const VirtualWindow = ({
   count,
   renderItem,
   estimateSize,
   scroller,
-}: Required<Omit<VirtualColumnProps, 'virtualiseFrom'>> & { scroller: Scroller }): ReactNode => {
+  columnRef,
+}: VirtualWindowProps): ReactNode => {
+  const [overscan, setOverscan] = useState(FIRST_OVERSCAN);
+  useEffect(() => {
+    if (overscan === OVERSCAN) return;
+    // A transition: the items ahead are drawn in slices between the page's other work.
+    const widen = () => startTransition(() => setOverscan(OVERSCAN));
+    if (typeof requestIdleCallback !== 'function') {
+      widen();
+      return;
+    }
+    const idle = requestIdleCallback(widen);
+    return () => cancelIdleCallback(idle);
+  }, [overscan]);
   // The virtualizer keeps its own state and is not memoised; nothing below is memoised on it either.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scroller.element,
+    getScrollElement: () => scroller?.element ?? null,
     estimateSize: () => estimateSize,
-    overscan: 6,
-    scrollMargin: scroller.margin,
+    overscan,
+    scrollMargin: scroller?.margin ?? 0,
+    initialRect: { width: 0, height: window.innerHeight },
+    measureElement: observedSize,
     // A scroll renders nothing until the drawn range changes: the virtualizer writes the column's height
     // and the items' places itself, and a new range is drawn with the frame, not inside the scroll event.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     useFlushSync: false,
   });
+  const { containerRef } = virtualizer;
+  const container = useCallback(
+    (node: HTMLDivElement | null) => {
+      containerRef(node);
+      columnRef.current = node;
+    },
+    [containerRef, columnRef],
+  );
   return (
-    <div ref={virtualizer.containerRef} className={styles.column}>
+    <div ref={container} className={styles.column}>
       {virtualizer.getVirtualItems().map((item) => (
         <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.item}>
           {renderItem(item.index)}

@@ -1,0 +1,96 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  installFakeResizeObserver,
+  layOut,
+  removeFakeResizeObserver,
+} from '../../testing/fake_resize_observer';
+import { VirtualColumn } from './virtual_column';
+
+const VIEW_HEIGHT = 500;
+const ITEM_ESTIMATE = 100;
+
+/** A scrolling view of 500 px over a long column; happy-dom lays nothing out, so the view's boxes are given. */
+const view = (count: number) => (
+  <div
+    data-view
+    style={{ overflowY: 'auto' }}
+    ref={(element) => {
+      if (element === null) return;
+      for (const name of ['clientHeight', 'offsetHeight'])
+        Object.defineProperty(element, name, { configurable: true, value: VIEW_HEIGHT });
+      Object.defineProperty(element, 'scrollHeight', { configurable: true, value: count * ITEM_ESTIMATE });
+    }}
+  >
+    <VirtualColumn
+      count={count}
+      estimateSize={ITEM_ESTIMATE}
+      virtualiseFrom={1}
+      renderItem={(index) => <span data-item={index}>{index}</span>}
+    />
+  </div>
+);
+
+const drawn = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('[data-item]')].map((item) => Number(item.dataset.item));
+
+describe('the window of a long column', () => {
+  let idle: (() => void)[] = [];
+  beforeEach(() => {
+    installFakeResizeObserver();
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    removeFakeResizeObserver();
+    vi.restoreAllMocks();
+  });
+
+  it('draws a screen and one item beyond first, keeps those items when it finds its view, and draws ahead once idle', async () => {
+    const { container } = render(view(100));
+    // Before its view is known: the window's height (768 px) from the column's top, and one more.
+    await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]));
+    const first = container.querySelector('[data-item="0"]');
+
+    layOut((element) =>
+      element.hasAttribute('data-index')
+        ? { width: 390, height: ITEM_ESTIMATE }
+        : { width: 390, height: 100 * ITEM_ESTIMATE },
+    );
+    await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]));
+    expect(container.querySelector('[data-item="0"]')).toBe(first);
+
+    act(() => idle.splice(0).forEach((callback) => callback()));
+    await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+  });
+
+  it('sizes its items from the observer, never from their boxes while React commits', async () => {
+    const reads = vi.fn();
+    const item = (element: HTMLElement) => element.hasAttribute('data-index');
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (item(this)) reads();
+      return new DOMRect();
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (item(this)) reads();
+      return 0;
+    });
+    const { container } = render(view(100));
+    await waitFor(() => expect(drawn(container)).toHaveLength(9));
+    const column = container.querySelector<HTMLElement>('[data-view] > div');
+    expect(column?.style.height).toBe(`${100 * ITEM_ESTIMATE}px`);
+
+    // Each drawn item turns out 250 px tall: the column's first layout finds its view, which observes them.
+    const laidOut = (element: Element) => ({
+      width: 390,
+      height: item(element as HTMLElement) ? 250 : 10_000,
+    });
+    layOut(laidOut);
+    layOut(laidOut);
+    await waitFor(() => expect(column?.style.height).toBe(`${6 * 250 + 94 * ITEM_ESTIMATE}px`));
+    expect(reads).not.toHaveBeenCalled();
+  });
+});
