@@ -100,6 +100,8 @@ export const ECVideoInline = (props: ECVideoInlineProps): ReactNode => {
     if (box === null) return;
     const observer = new ResizeObserver(() => {
       const own = box.getBoundingClientRect();
+      // A screen hidden under the next one keeps its videos' sizes for when it shows again.
+      if (own.width === 0 && own.height === 0) return;
       const next = {
         width: own.width,
         height: own.height,

@@ -99,7 +99,12 @@ export const PLPTab = ({
   useEffect(() => {
     const element = scrollController.scrollElement;
     if (loadingState !== 'loaded' || element === null || !isShown(body.current)) return;
-    if (nearsEnd(element)) void cubit.loadPage(tabId, { loadMore: true });
+    // Read with the next frame, which lays the new page out anyway; read here, inside React's commit,
+    // it would lay it out ahead of that frame.
+    const frame = requestAnimationFrame(() => {
+      if (nearsEnd(element)) void cubit.loadPage(tabId, { loadMore: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [loadingState, scrollController, cubit, tabId]);
 
   const { error } = props;

@@ -37,10 +37,20 @@ export const QVSliverPullToRefresh = ({
     held: false,
   });
 
-  // Looked up after the first paint, when styles are computed: in the commit the lookup would compute
-  // the styles of the whole new page. The drag binds to it in its own effect, which runs after this one.
+  // Looked up where the observer reports the section laid out, when styles are computed: a page drawn in
+  // one synchronous pass runs its effects inside React's commit, where the lookup would compute the styles
+  // of the whole new page. The render that follows binds the drag to it.
+  const [, setScrollerFound] = useState(false);
   useEffect(() => {
-    scroller.current = nearestScrollContainer(section.current);
+    const element = section.current;
+    if (element === null) return;
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      scroller.current = nearestScrollContainer(element);
+      setScrollerFound(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
 
   const show = (next: RefreshPhase, distance: number, held: boolean) => {

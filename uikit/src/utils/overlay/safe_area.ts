@@ -3,6 +3,9 @@ import { EdgeInsets } from '../../models/edge_insets';
 
 let probe: HTMLElement | undefined;
 let cached: EdgeInsets = EdgeInsets.zero;
+// Read once until the window resizes: a read computes the page's styles, and React reads the snapshot
+// at every render of every user and again after each commit.
+let current = false;
 
 // The insets exist only as CSS environment values: a hidden element takes them as its padding.
 const probeElement = (): HTMLElement => {
@@ -19,6 +22,10 @@ const probeElement = (): HTMLElement => {
 
 const read = (): EdgeInsets => {
   if (typeof document === 'undefined' || document.body === null) return EdgeInsets.zero;
+  if (current && probe?.isConnected === true) return cached;
+  // Added before any user's own listener, so that each of them reads the insets anew.
+  if (probe === undefined) window.addEventListener('resize', () => (current = false));
+  current = true;
   const style = getComputedStyle(probeElement());
   const next: EdgeInsets = {
     left: parseFloat(style.paddingLeft) || 0,
