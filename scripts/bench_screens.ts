@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type Page, type Request } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { MOBILE_LINK } from '../demo/backend/link_cost';
+import { pageSizeOf } from '../app/model/business_model/product_list/product_list_business_model';
+import { SearchType } from '../app/model/business_model/product_list/product_list_enums';
 import { findChromium } from '../e2e/chromium_path';
 import {
   clearHttpCache,
@@ -197,7 +199,10 @@ const writeStaticCopy = async (context: BrowserContext, url: string, screen: Scr
  */
 const SCROLL_TO_END = `(async () => {
   const TILE = '[data-testid^="ECProductTile-ProductListView-"]';
-  const tileIndex = (tile) => Number(/(\\d+)$/.exec(tile.dataset.testid ?? '')?.[1] ?? -1);
+  // A tile's number counts within its part of the grid: the footer's tiles follow the first page's.
+  const tileIndex = (tile) =>
+    Number(/(\\d+)$/.exec(tile.dataset.testid ?? '')?.[1] ?? -1) +
+    (tile.closest('[data-testid="ProductListListView-Footer"]') === null ? 0 : ${pageSizeOf(SearchType.category)});
   // The shown tab's page: the others are inert beside it.
   const tab = document.querySelector('[data-testid^="PLPTab-"]:not([inert] *)') ?? document;
   const lastTile = () => Math.max(-1, ...[...tab.querySelectorAll(TILE)].map(tileIndex));

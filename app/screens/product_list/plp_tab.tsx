@@ -81,7 +81,9 @@ export const PLPTab = ({
   useEffect(() => {
     const element = scrollController.scrollElement;
     if (element === null) return undefined;
-    let last = element.scrollTop;
+    // Not read here: inside React's commit the read would lay out the new page ahead of its frame. The
+    // first event counts from the top, which at worst checks the end once more.
+    let last = 0;
     const onScroll = () => {
       const down = element.scrollTop > last;
       last = element.scrollTop;
