@@ -7,15 +7,12 @@ import type * as VirtualWindowModule from './virtual_window';
 export const VIRTUALISE_FROM = 60;
 
 // The view that scrolls the column: the nearest container that really scrolls. The document's own
-// scrolling reports on its window, which the column does not follow; a column that only the document
-// scrolls is drawn whole. A container that does not scroll yet may once a page has filled it.
-const findScroller = (column: HTMLElement): Scroller | 'document' | undefined => {
-  let inContainer = false;
+// scrolling reports on its window, which the column does not follow; there it is drawn whole.
+const findScroller = (column: HTMLElement): Scroller | undefined => {
   for (let node = nearestScrollContainer(column); node !== null; node = nearestScrollContainer(node)) {
-    if (node === node.ownerDocument.scrollingElement) return inContainer ? undefined : 'document';
+    if (node === node.ownerDocument.scrollingElement) return undefined;
     if (node.scrollHeight > node.clientHeight)
       return { element: node, margin: offsetInScrollContent(column, node) };
-    inContainer = true;
   }
   return undefined;
 };
@@ -48,13 +45,15 @@ export const VirtualColumn = ({
   virtualiseFrom = VIRTUALISE_FROM,
 }: VirtualColumnProps): ReactNode => {
   const column = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<Scroller | 'document' | undefined>();
+  const [scroller, setScroller] = useState<Scroller | undefined>();
+  // The column's first layout found no view that scrolls it: it is drawn whole until one does.
+  const [fits, setFits] = useState(false);
   const [code, setCode] = useState(windowCode);
   const [codeFailed, setCodeFailed] = useState(false);
   const virtual = count >= virtualiseFrom;
-  // The window draws from the first render its code is there, and takes the view once found: the items
-  // it drew stay, not drawn anew.
-  const windowed = virtual && code !== undefined && scroller !== 'document';
+  // The window draws from the first render its code is there, a screen's height of items, and takes
+  // the view when the first layout finds it: the items it drew stay, not drawn anew.
+  const windowed = virtual && code !== undefined && (scroller !== undefined || !fits);
   // Searched where the observer reports the column laid out, so that the style and box reads find them
   // computed; in React's commit they would compute the new items' layout ahead of the frame. A first page
   // may not fill its view yet: each change of the column's size searches again until a scroller is found.
@@ -65,6 +64,7 @@ export const VirtualColumn = ({
     const observer = new ResizeObserver(() => {
       const found = findScroller(element);
       if (found !== undefined) setScroller(found);
+      else setFits(true);
     });
     observer.observe(element);
     return () => observer.disconnect();

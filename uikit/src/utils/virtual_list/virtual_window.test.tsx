@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installFakeResizeObserver,
   layOut,
@@ -36,6 +36,8 @@ const drawn = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>('[data-item]')].map((item) => Number(item.dataset.item));
 
 describe('the window of a long column', () => {
+  // The column imports the window lazily: loaded here once, its import does not race the waits below.
+  beforeAll(() => import('./virtual_window'));
   let idle: (() => void)[] = [];
   beforeEach(() => {
     installFakeResizeObserver();
