@@ -35,18 +35,6 @@ type Span = Readonly<{ left: number; width: number }>;
 
 type Geometry = Readonly<{ tabs: readonly Span[]; scrollWidth: number; clientWidth: number }>;
 
-/** Scrolls a scrollable bar so that its selected tab stands in the middle, as far as the bar reaches. */
-const centre = (
-  element: HTMLElement,
-  { tabs, scrollWidth, clientWidth }: Geometry,
-  { selectedIndex, isScrollable }: Readonly<{ selectedIndex: number; isScrollable: boolean }>,
-): void => {
-  const tab = tabs[selectedIndex];
-  if (tab === undefined || !isScrollable) return;
-  const left = Math.min(scrollWidth - clientWidth, Math.max(0, tab.left + tab.width / 2 - clientWidth / 2));
-  element.scrollTo?.({ left, behavior: 'smooth' });
-};
-
 const activates = (event: KeyboardEvent): boolean => event.key === 'Enter' || event.key === ' ';
 
 /** Where the indicator stands between two tabs at an animation value, in pages. */
@@ -92,16 +80,11 @@ export const TabBarView = ({
   // The tabs' boxes and the row's widths as last laid out, for centring the selected tab.
   const geometry = useRef<Geometry | undefined>(undefined);
   const [laidOut, setLaidOut] = useState(false);
-  const centring = useRef({ selectedIndex, isScrollable });
-  useEffect(() => {
-    centring.current = { selectedIndex, isScrollable };
-  });
 
   // Measured by the observer after layout, never in React's commit, where a read would force a layout.
   useEffect(() => {
     const element = row.current;
     if (element === null) return;
-    let first = true;
     const observer = new ResizeObserver(() => {
       const cells = [...element.querySelectorAll<HTMLElement>(':scope > [role="tab"]')];
       const tabs = cells.map((tab) => ({ left: tab.offsetLeft, width: tab.offsetWidth }));
@@ -113,9 +96,6 @@ export const TabBarView = ({
           return label === null ? box : { left: box.left + label.offsetLeft, width: label.offsetWidth };
         }),
       );
-      // A selection made before the first layout is centred here, where the styles are computed.
-      if (first) centre(element, geometry.current, centring.current);
-      first = false;
       setLaidOut(true);
     });
     observer.observe(element);
@@ -123,16 +103,15 @@ export const TabBarView = ({
     return () => observer.disconnect();
   }, [labelWidth, labels.length]);
 
-  // A later selection is centred as it is made.
-  const centredOnce = useRef(false);
+  // A selection made before the first layout is centred once the tabs have their boxes.
   useEffect(() => {
     const element = row.current;
-    if (element === null || geometry.current === undefined || !laidOut) return;
-    if (!centredOnce.current) {
-      centredOnce.current = true;
+    const tab = geometry.current?.tabs[selectedIndex];
+    if (element === null || geometry.current === undefined || tab === undefined || !isScrollable || !laidOut)
       return;
-    }
-    centre(element, geometry.current, { selectedIndex, isScrollable });
+    const { scrollWidth, clientWidth } = geometry.current;
+    const left = Math.min(scrollWidth - clientWidth, Math.max(0, tab.left + tab.width / 2 - clientWidth / 2));
+    element.scrollTo?.({ left, behavior: 'smooth' });
   }, [selectedIndex, isScrollable, laidOut]);
 
   const span = indicator === undefined ? undefined : spanAt(spans, value);

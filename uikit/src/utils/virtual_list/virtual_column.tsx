@@ -45,26 +45,24 @@ export const VirtualColumn = ({
   virtualiseFrom = VIRTUALISE_FROM,
 }: VirtualColumnProps): ReactNode => {
   const column = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<Scroller | undefined>();
-  // The column's first layout found no view that scrolls it: it is drawn whole until one does.
-  const [fits, setFits] = useState(false);
+  // Null once a layout found no view that scrolls the column: it is drawn whole until one does.
+  const [scroller, setScroller] = useState<Scroller | null>();
   const [code, setCode] = useState(windowCode);
   const [codeFailed, setCodeFailed] = useState(false);
   const virtual = count >= virtualiseFrom;
   // The window draws from the first render its code is there, a screen's height of items, and takes
   // the view when the first layout finds it: the items it drew stay, not drawn anew.
-  const windowed = virtual && code !== undefined && (scroller !== undefined || !fits);
+  const windowed = virtual && code !== undefined && scroller !== null;
   // Searched where the observer reports the column laid out, so that the style and box reads find them
   // computed; in React's commit they would compute the new items' layout ahead of the frame. A first page
   // may not fill its view yet: each change of the column's size searches again until a scroller is found.
-  const searching = virtual && scroller === undefined;
+  const searching = virtual && !scroller;
   useEffect(() => {
     const element = column.current;
     if (!searching || element === null) return;
     const observer = new ResizeObserver(() => {
-      const found = findScroller(element);
-      if (found !== undefined) setScroller(found);
-      else setFits(true);
+      // A column the window has just replaced is reported once more, out of the page.
+      if (element.isConnected) setScroller(findScroller(element) ?? null);
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -54,31 +54,39 @@ describe('a growing column virtualised from its first item', () => {
     const { container } = render(inView(12));
     await waitFor(() => expect(windowOf(container)?.dataset).toMatchObject({ window: '12', view: 'none' }));
     const drawn = windowOf(container);
-    layOutAll(390, 12 * ITEM_HEIGHT);
-    await waitFor(() => expect(windowOf(container)?.dataset.view).toBe('found'));
+    await waitFor(() => {
+      layOutAll(390, 12 * ITEM_HEIGHT);
+      expect(windowOf(container)?.dataset.view).toBe('found');
+    });
     expect(windowOf(container)).toBe(drawn);
   });
 
   it('is drawn whole while its view does not scroll, and handed to the window once pages fill it', async () => {
     const { container, rerender } = render(inView(2));
     await waitFor(() => expect(windowOf(container)).not.toBeNull());
-    layOutAll(390, 2 * ITEM_HEIGHT);
-    await waitFor(() => expect(container.querySelectorAll('[data-item]')).toHaveLength(2));
+    await waitFor(() => {
+      layOutAll(390, 2 * ITEM_HEIGHT);
+      expect(container.querySelectorAll('[data-item]')).toHaveLength(2);
+    });
     expect(windowOf(container)).toBeNull();
 
     rerender(inView(12));
     // Until the column is laid out again at its new size, it is not searched again.
     expect(windowOf(container)).toBeNull();
-    layOutAll(390, 12 * ITEM_HEIGHT);
-    await waitFor(() => expect(windowOf(container)?.dataset).toMatchObject({ window: '12', view: 'found' }));
+    await waitFor(() => {
+      layOutAll(390, 12 * ITEM_HEIGHT);
+      expect(windowOf(container)?.dataset).toMatchObject({ window: '12', view: 'found' });
+    });
     expect(container.querySelectorAll('[data-item]')).toHaveLength(0);
   });
 
   it('is drawn whole where only the document scrolls it', async () => {
     const { container } = render(column(12));
     await waitFor(() => expect(windowOf(container)).not.toBeNull());
-    layOutAll(390, 12 * ITEM_HEIGHT);
-    await waitFor(() => expect(container.querySelectorAll('[data-item]')).toHaveLength(12));
+    await waitFor(() => {
+      layOutAll(390, 12 * ITEM_HEIGHT);
+      expect(container.querySelectorAll('[data-item]')).toHaveLength(12);
+    });
     expect(windowOf(container)).toBeNull();
   });
 });

@@ -57,12 +57,15 @@ describe('the window of a long column', () => {
     await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]));
     const first = container.querySelector('[data-item="0"]');
 
-    layOut((element) =>
-      element.hasAttribute('data-index')
-        ? { width: 390, height: ITEM_ESTIMATE }
-        : { width: 390, height: 100 * ITEM_ESTIMATE },
-    );
-    await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]));
+    // The browser reports a layout in every frame that changes one; the observers may still be moving.
+    await waitFor(() => {
+      layOut((element) =>
+        element.hasAttribute('data-index')
+          ? { width: 390, height: ITEM_ESTIMATE }
+          : { width: 390, height: 100 * ITEM_ESTIMATE },
+      );
+      expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
+    });
     expect(container.querySelector('[data-item="0"]')).toBe(first);
 
     act(() => idle.splice(0).forEach((callback) => callback()));
@@ -90,9 +93,10 @@ describe('the window of a long column', () => {
       width: 390,
       height: item(element as HTMLElement) ? 250 : 10_000,
     });
-    layOut(laidOut);
-    layOut(laidOut);
-    await waitFor(() => expect(column?.style.height).toBe(`${6 * 250 + 94 * ITEM_ESTIMATE}px`));
+    await waitFor(() => {
+      layOut(laidOut);
+      expect(column?.style.height).toBe(`${6 * 250 + 94 * ITEM_ESTIMATE}px`);
+    });
     expect(reads).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,8 @@ import type { VirtualWindowProps } from './virtual_column_props';
 const FIRST_OVERSCAN = 1;
 /** Items drawn beyond the view once the page is idle, so that a scroll finds them there. */
 const OVERSCAN = 6;
+// A page that scrolls on without an idle moment gets them after this long all the same.
+const IDLE_WAIT_MS = 1000;
 
 // An item's size comes from the observer's entry, read after layout; an item just drawn keeps its known
 // or estimated size until then, as a read of its box in React's commit would lay the new items out early.
@@ -41,7 +43,7 @@ export const VirtualWindow = ({
       widen();
       return;
     }
-    const idle = requestIdleCallback(widen);
+    const idle = requestIdleCallback(widen, { timeout: IDLE_WAIT_MS });
     return () => cancelIdleCallback(idle);
   }, [overscan]);
   // The virtualizer keeps its own state and is not memoised; nothing below is memoised on it either.
