@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tapInPager } from './pager_taps';
 import { returningShopper, type Stored } from './returning_shopper';
 
 // Taps on a product list act on what they touch: they never move the list's pages.
@@ -38,11 +39,9 @@ test.describe('taps on a product list', () => {
       await page.goto(`/?${market.query}`);
       await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
       await page.getByTestId('menuButton').tap();
-      await visibleMenuPanel(page).getByRole('button', { name: market.group }).tap();
-      const link = visibleMenuPanel(page).getByRole('button', { name: market.link });
-      // Brought into view first: the menu redraws its open class while a tap's own scroll runs.
-      await link.scrollIntoViewIfNeeded();
-      await link.tap();
+      // Tapped at rest: the menu's pages snap, and a tap's scroll of a moving control would move them.
+      await tapInPager(visibleMenuPanel(page).getByRole('button', { name: market.group }));
+      await tapInPager(visibleMenuPanel(page).getByRole('button', { name: market.link }));
       const tabs = page.getByTestId('QVTabGroup-ProductListTabsContainer').getByRole('tab');
       await expect(tabs.first()).toBeVisible({ timeout: FIRST_RENDER_MS });
       expect(await tabs.count()).toBeGreaterThan(1);
