@@ -100,7 +100,10 @@ test.describe('notification settings', () => {
   });
 
   test('consent headers: the app link opens them, master off takes ads with it', async ({ page }) => {
-    await start(page, UNITED_STATES);
+    // The link comes while the first launch still registers the device, whose hash the screen needs.
+    await start(page, UNITED_STATES, '', {
+      slow: [{ method: 'POST', pattern: '/devices/auth', delayMs: 2000 }],
+    });
     await callModule(page, 'links', 'link', [
       { kind: 'appScheme', url: 'divazoriv://push-notification-setting' },
     ]);

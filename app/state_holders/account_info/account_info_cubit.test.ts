@@ -334,6 +334,16 @@ describe('AccountInfoCubit device token', () => {
     await expect(h.cubit.postDeviceTokenIfNeededWithoutError()).resolves.toBeUndefined();
   });
 
+  it('waits for a first registration under way for its device hash, as start-up starts both at once', async () => {
+    const h = harness();
+    const registrations = [h.cubit.postDeviceTokenIfNeeded(), h.cubit.generateMemberIdIfNeeded()];
+    await Promise.all(registrations);
+    expect(h.backend.sent).toEqual([
+      'POST/devices/auth ' + ((await h.prefs.getLoginHash()) ?? ''),
+      'POST/messages/devices/token push-1 null',
+    ]);
+  });
+
   it('fails without sending when the device gives no push token, never logging the values it has', async () => {
     const h = harness();
     await registered(h);

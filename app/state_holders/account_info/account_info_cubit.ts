@@ -181,6 +181,9 @@ export class AccountInfoCubit extends Cubit<AccountInfoState> {
     const { environment, prefs } = this;
     try {
       const token = await this.messaging.getToken();
+      // A first launch's device hash is stored by the registration under way; a screen opened by a
+      // link at start must not fail for want of it.
+      await this.memberIdCheck;
       const deviceHash = await prefs.getDeviceHash();
       const deviceName = await environment.deviceName();
       const forced =
