@@ -20,7 +20,6 @@ export const ScanApp = ({ isCamera }: { isCamera: boolean }): ReactNode => {
   const repositoryServices = useRepositoryServices();
   const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
   const route = useRoute();
-  // The route context is a new object at every change of the stack; the page's actions stay the same.
   const routeRef = useRef(route);
   useEffect(() => {
     routeRef.current = route;

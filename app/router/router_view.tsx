@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, NavigatorEntry } from './navigation/navigator';
 import type { AppPage, AppRouter } from './app_page';
 import styles from './router_view.module.css';
@@ -37,6 +37,27 @@ export const useCurrentBranch = (router: AppRouter): number | undefined =>
   );
 
 /**
+ * One page of a stack. Its route keeps its identity while its entry does, so that a push or a pop
+ * draws no page beneath it again.
+ */
+const Layer = memo(function Layer({
+  navigator,
+  entry,
+  hidden,
+}: {
+  navigator: Navigator<AppPage>;
+  entry: NavigatorEntry<AppPage>;
+  hidden: boolean;
+}): ReactNode {
+  const route = useMemo(() => ({ navigator, entry }), [navigator, entry]);
+  return (
+    <div className={styles.layer} hidden={hidden} data-kind={entry.kind}>
+      <RouteContext value={route}>{entry.page}</RouteContext>
+    </div>
+  );
+});
+
+/**
  * One navigator's stack. Every page stays mounted so that it keeps its state; only the top page shows,
  * with the pages under a dialog page still visible beneath it.
  */
@@ -47,9 +68,7 @@ export const NavigatorView = ({ navigator }: { navigator: Navigator<AppPage> }):
   return (
     <div className={styles.stack} data-navigator={navigator.label}>
       {entries.map((entry, index) => (
-        <div key={entry.key} className={styles.layer} hidden={index < visibleFrom} data-kind={entry.kind}>
-          <RouteContext value={{ navigator, entry }}>{entry.page}</RouteContext>
-        </div>
+        <Layer key={entry.key} navigator={navigator} entry={entry} hidden={index < visibleFrom} />
       ))}
     </div>
   );

@@ -1,13 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from 'react';
-import { routeNameOf, type Navigator, type NavigatorEntry } from '../../router/navigation/navigator';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { routeNameOf, type Navigator } from '../../router/navigation/navigator';
 import type { AppPage } from '../../router/app_page';
 import {
   currentTabConfiguration,
@@ -16,7 +8,7 @@ import {
 } from '../../router/navigator_keys';
 import { isTopModalRoute, isVisibleModalRoute } from '../../router/openers/route_stack_queries';
 import { setBottomNavigationHidden } from '../../router/openers/tab_selection';
-import { useRoute } from '../../router/router_view';
+import { useRoute, type RouteContextValue } from '../../router/router_view';
 import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
 import { SystemUiManager, type AppBackgroundMode } from '../../services/system_ui/system_ui_manager';
 import { AppLifecycle, type AppLifecycleState } from '../../main/app_lifecycle';
@@ -45,7 +37,7 @@ export interface RouteAwareWidgetProps extends RouteAwareCallbacks {
   readonly routeAwareCubit?: RouteAwareCubit;
 }
 
-type Route = { readonly navigator: Navigator<AppPage>; readonly entry: NavigatorEntry<AppPage> };
+type Route = RouteContextValue;
 
 const routeName = (route: Route | undefined): string => routeNameOf(route?.entry) ?? '';
 
@@ -59,12 +51,7 @@ const tabOf = (navigator: Navigator<AppPage>): TabConfiguration | undefined =>
  * and passes route and lifecycle events on to the screen.
  */
 export const RouteAwareWidget = (props: RouteAwareWidgetProps): ReactNode => {
-  // The route context is a new object each time the stack changes; the page's route is the pair.
-  const { navigator, entry } = useRoute() ?? {};
-  const route = useMemo<Route | undefined>(
-    () => (navigator && entry ? { navigator, entry } : undefined),
-    [navigator, entry],
-  );
+  const route = useRoute();
   const maintenanceCheck = useContext(MaintenanceCheckContext);
   const latest = useRef({ props, maintenanceCheck });
   // The handlers outlive renders; they read the newest props when they run.
