@@ -38,16 +38,12 @@ describe('the start page and the dynamic imports', () => {
     expect([...files.styles]).toEqual(['assets/wave.css']);
   });
 
-  it('leaves out of a dynamic import what the start page asks for, and the start page its own list', () => {
-    const { plugin, resolveDependencies } = preloadFirstScreen(['app/root.tsx']);
-    const hook = plugin.generateBundle as {
-      handler: (options: unknown, bundle: Rollup.OutputBundle) => void;
-    };
-    hook.handler({}, BUNDLE);
-    const dependencies = ['assets/screen.js', 'assets/wave.js', 'assets/lib.js', 'assets/start.js'];
+  it("lists only a dynamic import's styles, and the start page its whole list", () => {
+    const { resolveDependencies } = preloadFirstScreen(['app/root.tsx']);
+    const dependencies = ['assets/screen.js', 'assets/wave.js', 'assets/wave.css', 'assets/lib.js'];
     expect(
       resolveDependencies('assets/screen.js', [...dependencies], { hostId: 'x', hostType: 'js' }),
-    ).toEqual(['assets/screen.js', 'assets/lib.js']);
+    ).toEqual(['assets/wave.css']);
     expect(
       resolveDependencies('assets/index.js', [...dependencies], { hostId: 'x', hostType: 'html' }),
     ).toEqual(dependencies);

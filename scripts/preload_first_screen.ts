@@ -57,27 +57,17 @@ type ResolveDependencies = (
 /**
  * The start page asks for the awaited modules of the first-screen path with the entry, so that the
  * root and what it waits for arrive in the first wave of requests rather than after start-up code ran.
- * A dynamic import preloads the scripts it needs, except those the start page asks for: they are loaded
- * or on their way before any of them runs, and each listed file costs the import's preload work.
+ * A dynamic import puts only its styles on the page first, as its module must not draw before them. Its
+ * scripts come with the import itself: the module files ship in the app's package, so the steps of
+ * their graph cost no network round trip, while a link per file cost the import's task a request each,
+ * all at once (a hundred for the product page).
  */
 export const preloadFirstScreen = (
   awaited: readonly string[] = AWAITED_MODULES,
 ): { readonly plugin: Plugin; readonly resolveDependencies: ResolveDependencies } => {
-  let onStartPage: ReadonlySet<string> = new Set();
   const plugin: Plugin = {
     name: 'qv-preload-first-screen',
     apply: 'build',
-    generateBundle: {
-      // Before the dynamic imports' dependency lists are written.
-      order: 'pre',
-      handler(_options, bundle) {
-        const entries = Object.values(bundle).filter(
-          (output): output is Rollup.OutputChunk => output.type === 'chunk' && output.isEntry,
-        );
-        const files = entries.map(({ fileName }) => startPageFiles(bundle, fileName, awaited));
-        onStartPage = new Set(files.flatMap(({ entryGraph, scripts }) => [...entryGraph, ...scripts]));
-      },
-    },
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { bundle, chunk: entry }) => {
@@ -99,6 +89,6 @@ export const preloadFirstScreen = (
   return {
     plugin,
     resolveDependencies: (_fileName, dependencies, { hostType }) =>
-      hostType === 'html' ? dependencies : dependencies.filter((file) => !onStartPage.has(file)),
+      hostType === 'html' ? dependencies : dependencies.filter((file) => file.endsWith('.css')),
   };
 };
