@@ -1,4 +1,13 @@
-import { createRef, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createRef,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { cssColor } from '../../../design_system/design_tokens/primitive/color_value';
 import { QVTemplatePdp } from '../../../uikit/src/components/page_templates/page_templates';
 import { ensureVisible } from '../../../uikit/src/utils/scroll/ensure_visible';
@@ -62,6 +71,13 @@ const SCROLL_TARGETS: readonly PiloTransitionSupportedPages[] = [
 
 /** The layout's inputs: it is laid out again only when the purchase area's inputs change. */
 const layoutEquals = (a: PDPState, b: PDPState): boolean => !equalsForPrimaryWidget(a, b);
+
+/**
+ * The sections below the first screen, drawn in a render after the one that shows the page: React can
+ * interrupt that one, so the first screen is not held back by what only a scroll reaches.
+ */
+const BelowFirstScreen = ({ children }: { children: ReactNode }): ReactNode =>
+  useDeferredValue(true, false) ? children : null;
 
 /** Carries out the chat assistant's scroll transitions to the description sections; the rest wait for their sections. */
 const useScrollTransitions = (
@@ -259,7 +275,9 @@ export const ProductDetailView = (): ReactNode => {
     <SustainabilityAccordion key="sustainability" />,
     <CustomerServiceAccordion key="customerService" />,
     <ECSpacer key="spacer" variant="spacing32" />,
-    <SecondaryWidget key="secondary" model={captured} purchaseModels={purchaseModels} />,
+    <BelowFirstScreen key="secondary">
+      <SecondaryWidget model={captured} purchaseModels={purchaseModels} />
+    </BelowFirstScreen>,
   ];
 
   const background = ticker ? undefined : promotion?.getAppBackgroundColor('l4');
