@@ -1,3 +1,5 @@
+import { whenIdle } from '../../uikit/src/utils/idle/when_idle';
+
 /** How long a drawn screen may take to show its first text or picture before the waiting goes on. */
 export const FIRST_PAINT_BOUND_MS = 1000;
 /**
@@ -41,11 +43,7 @@ export interface FirstContent {
 export const firstContentGate = (): FirstContent => {
   let open: () => void = () => undefined;
   const drawn = new Promise<void>((resolve) => (open = resolve));
-  const report = (): void => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => open(), { timeout: IDLE_WAIT_MS });
-    else open();
-  };
+  const report = (): void => void whenIdle(open, IDLE_WAIT_MS);
   return { drawn, report, reportWithin: (ms) => void setTimeout(report, ms) };
 };
 

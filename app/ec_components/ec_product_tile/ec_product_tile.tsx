@@ -3,6 +3,7 @@ import { OMBIcon } from '../../../design_system/src/omb_icon/omb_icon';
 import { OMBLink } from '../../../design_system/src/omb_link/omb_link';
 import { InfiniteCarousel } from '../../../uikit/src/components/infinite_carousel/infinite_carousel';
 import { InfiniteScrollController } from '../../../uikit/src/components/infinite_scroll/infinite_scroll';
+import { whenIdle } from '../../../uikit/src/utils/idle/when_idle';
 import { useElementWidth } from '../../../uikit/src/utils/measured_view/use_element_width';
 import { ScrollController, type Curve } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
@@ -240,11 +241,9 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     const element = mediaElement.current;
     if (othersBuilt || element === null) return;
     // After the shown picture, at the page's next idle moment: a list that scrolls on asks for none of them.
-    let idle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     const settled = () => {
-      if (idle !== undefined) return;
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(buildOthers);
-      else buildOthers();
+      cancelIdle ??= whenIdle(buildOthers);
     };
     // Load and error do not bubble; they pass the media box on their way down.
     const listeners = [
@@ -257,7 +256,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     );
     return () => {
       listeners.forEach(([type, listener]) => element.removeEventListener(type, listener, { capture: true }));
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelIdle?.();
     };
   }, [othersBuilt]);
   const mediaWidth = useElementWidth(mediaElement);

@@ -1,6 +1,6 @@
 import {
   createRef,
-  useDeferredValue,
+  startTransition,
   useEffect,
   useMemo,
   useRef,
@@ -73,11 +73,14 @@ const SCROLL_TARGETS: readonly PiloTransitionSupportedPages[] = [
 const layoutEquals = (a: PDPState, b: PDPState): boolean => !equalsForPrimaryWidget(a, b);
 
 /**
- * The sections below the first screen, drawn in a render after the one that shows the page: React can
- * interrupt that one, so the first screen is not held back by what only a scroll reaches.
+ * The sections below the first screen, drawn once the page's first frame is painted, in a transition
+ * that React can interrupt: the first screen is not held back by what only a scroll reaches.
  */
-const BelowFirstScreen = ({ children }: { children: ReactNode }): ReactNode =>
-  useDeferredValue(true, false) ? children : null;
+const BelowFirstScreen = ({ children }: { children: ReactNode }): ReactNode => {
+  const [shown, setShown] = useState(false);
+  useEffect(() => navigationEnvironment().afterNextFrame(() => startTransition(() => setShown(true))), []);
+  return shown ? children : null;
+};
 
 /** Carries out the chat assistant's scroll transitions to the description sections; the rest wait for their sections. */
 const useScrollTransitions = (

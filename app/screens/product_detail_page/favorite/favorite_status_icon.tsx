@@ -1,4 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { whenIdle } from '../../../../uikit/src/utils/idle/when_idle';
 import { BrandType } from '../../../core_logics/configurator/brand_type';
 import { LottieAnimation, loadLottiePlayer } from '../../../ec_components/lottie_animation/lottie_animation';
 import type { FavoriteStatus } from '../../../model/business_model/favorite/favorite_item_business_model';
@@ -55,12 +56,19 @@ export const favoriteStatusIcon = (
   }
 };
 
-/** Asks for the animation player with the page, so that the first tap's heart moves at once. */
+/**
+ * Asks for the animation player once the page is idle, so that the first tap's heart moves at once
+ * without holding back the page's first frame.
+ */
 export const usePreparedFavoriteAnimation = (): void => {
-  useEffect(() => {
-    // Without the player the loading heart stays empty: the button's label still tells the state.
-    loadLottiePlayer().catch(() => undefined);
-  }, []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // Without the player the loading heart stays empty: the button's label still tells the state.
+        loadLottiePlayer().catch(() => undefined);
+      }),
+    [],
+  );
 };
 
 /**

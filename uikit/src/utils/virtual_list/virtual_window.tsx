@@ -1,5 +1,6 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from '../idle/when_idle';
 import styles from './virtual_column.module.css';
 import type { VirtualWindowProps } from './virtual_column_props';
 
@@ -38,13 +39,7 @@ export const VirtualWindow = ({
   useEffect(() => {
     if (overscan === OVERSCAN) return;
     // A transition: the items ahead are drawn in slices between the page's other work.
-    const widen = () => startTransition(() => setOverscan(OVERSCAN));
-    if (typeof requestIdleCallback !== 'function') {
-      widen();
-      return;
-    }
-    const idle = requestIdleCallback(widen, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(idle);
+    return whenIdle(() => startTransition(() => setOverscan(OVERSCAN)), IDLE_WAIT_MS);
   }, [overscan]);
   // The virtualizer keeps its own state and is not memoised; nothing below is memoised on it either.
   // eslint-disable-next-line react-hooks/incompatible-library
