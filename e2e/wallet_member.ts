@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { logInAtBackend, ownSession } from './member_session';
 import { returningShopper, type Stored } from './returning_shopper';
+import { closeWelcomeCouponWhenItCovers } from './welcome_coupon';
 
 const FIRST_RENDER_MS = 20_000;
 
@@ -27,6 +28,7 @@ export const openMembership = async (
   const session = await ownSession(page, /./);
   await returningShopper(page, [['linkageStatus_jp', 'bool', true], ...stored]);
   await logInAtBackend(page, session);
+  await closeWelcomeCouponWhenItCovers(page);
   await page.goto(`/?appCode=zvjp&earlierApp=full${query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await page.getByTestId('membershipButton').click();

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { logInAtBackend, ownSession } from './member_session';
 import { skipNotificationPromo } from './notification_promo';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
-import { skipWelcomeCoupon } from './welcome_coupon';
+import { closeWelcomeCouponWhenItCovers, skipWelcomeCoupon } from './welcome_coupon';
 
 const FIRST_RENDER_MS = 20_000;
 
@@ -20,11 +20,7 @@ export const openEmptyPaymentOptions = async (page: Page, query = ''): Promise<v
     set('linkageStatus_jp', { kind: 'bool', value: true });
   });
   await logInAtBackend(page, session);
-  // The earlier app's data asks for home's welcome coupon invitation again, which may come before the first
-  // tap or after it: a tap it covers closes it first.
-  const barrier = page.getByTestId('dialog-barrier');
-  const invitation = page.getByTestId('WelcomeCouponDialog');
-  await page.addLocatorHandler(invitation, () => barrier.click({ position: { x: 10, y: 10 } }));
+  await closeWelcomeCouponWhenItCovers(page);
   await page.goto(`/?appCode=zvjp&earlierApp=full${query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await page.getByTestId('membershipButton').click();
@@ -40,9 +36,9 @@ export const openEmptyPaymentOptions = async (page: Page, query = ''): Promise<v
     await page.getByTestId('membershipButton').click();
   }
   await expect(card).toBeVisible({ timeout: FIRST_RENDER_MS });
+  const barrier = page.getByTestId('dialog-barrier');
   if (await barrier.isVisible().catch(() => false)) await barrier.click({ position: { x: 10, y: 10 } });
   await expect(barrier).toHaveCount(0);
-  await page.removeLocatorHandler(invitation);
   await expect(page.getByTestId('Membership_qrcode')).toBeVisible();
   // The member has meanwhile removed every method elsewhere: the payment options offer the registrations.
   for (const [type, code] of [

@@ -12,3 +12,12 @@ export const skipWelcomeCoupon = async (page: Page): Promise<void> => {
     ),
   );
 };
+
+/**
+ * The earlier app's data asks for home's welcome coupon invitation again, a moment after home shows. It
+ * can come before a test's first tap or after it, so a tap or a check that it covers closes it first.
+ */
+export const closeWelcomeCouponWhenItCovers = (page: Page): Promise<void> =>
+  page.addLocatorHandler(page.getByTestId('WelcomeCouponDialog'), () =>
+    page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } }),
+  );
