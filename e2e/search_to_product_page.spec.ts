@@ -25,13 +25,21 @@ const MARKETS: readonly Market[] = [
   { name: 'german', appCode: 'zveu', stored: GERMANY },
 ];
 
-/** React's warnings and the page's uncaught errors: a render must not update another component. */
-const collectRenderFaults = (page: Page): string[] => {
+// The browser's own ask for a page icon, which a host's web view does not make.
+const BROWSER_ICON = /\/favicon\.ico$/;
+
+/** The page's uncaught errors, every error it logs (React's render warnings among them) and every failed request. */
+const collectFaults = (page: Page): string[] => {
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && /while rendering a different component/.test(message.text()))
-      faults.push(message.text());
+    const { url } = message.location();
+    if (message.type() === 'error' && !BROWSER_ICON.test(url)) faults.push(`${message.text()} (${url})`);
+  });
+  page.on('requestfailed', (request) => faults.push(`${request.url()}: ${request.failure()?.errorText}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400 && !BROWSER_ICON.test(response.url()))
+      faults.push(`${response.url()}: ${response.status()}`);
   });
   return faults;
 };
@@ -71,7 +79,7 @@ test.describe('from search to the product page at phone width', () => {
     test(`${market.name}: a suggestion opens its list, whose colours, product and gallery read and show whole`, async ({
       page,
     }) => {
-      const faults = collectRenderFaults(page);
+      const faults = collectFaults(page);
       const field = await openSearchFromHome(page, market);
       await field.pressSequentially('knit');
       const suggestion = page.locator('[data-testid^="QVTypeaheadProps_Keyword_"]').first();
