@@ -37,9 +37,7 @@ export interface RouteAwareWidgetProps extends RouteAwareCallbacks {
   readonly routeAwareCubit?: RouteAwareCubit;
 }
 
-type Route = RouteContextValue;
-
-const routeName = (route: Route | undefined): string => routeNameOf(route?.entry) ?? '';
+const routeName = (route: RouteContextValue | undefined): string => routeNameOf(route?.entry) ?? '';
 
 /** The tab whose navigator holds the page; none for launch pages and pages on the root navigator. */
 const tabOf = (navigator: Navigator<AppPage>): TabConfiguration | undefined =>
