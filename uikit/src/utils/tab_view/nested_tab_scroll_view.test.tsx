@@ -8,6 +8,7 @@ import {
   layOutAll,
   removeFakeResizeObserver,
 } from '../../testing/fake_resize_observer';
+import { CustomPageScrollPhysics } from '../scroll/scroll_physics';
 import { TabController } from '../tab_controller/tab_controller';
 import { NestedTabScrollView } from './nested_tab_scroll_view';
 
@@ -120,5 +121,34 @@ describe('NestedTabScrollView', () => {
       controller.dragTo(controller.beginDrag(), 2.4);
     });
     expect(drawn()).toEqual(['first', 'third', 'fourth']);
+  });
+
+  it('leaves its pages where they are on a tap, also the first one on a view opened at a later page', () => {
+    // Opened at its last page and never dragged: a tap handled as a drag would pull it to the one before.
+    const controller = new TabController(3, 2, 0);
+    const view = render(
+      inKit(
+        <NestedTabScrollView
+          controller={controller}
+          pages={['first', 'second', 'third'].map((text) => (
+            <p key={text}>{text}</p>
+          ))}
+          bar={<div>bar</div>}
+          barHeight={0}
+          isPinned={false}
+          isFloating={false}
+          physics={new CustomPageScrollPhysics(100)}
+        />,
+      ),
+    );
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    layOutAll(390, 900);
+    const page = view.getByText('third');
+    const at = { pointerId: 1, clientX: 200, clientY: 300, buttons: 1 };
+    fireEvent.pointerDown(page, at);
+    fireEvent.pointerUp(page, { ...at, buttons: 0 });
+    expect(controller.animationValue).toBe(2);
+    expect(controller.index).toBe(2);
+    width.mockRestore();
   });
 });
