@@ -1,11 +1,11 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { ECProductCollection } from '../../ec_components/ec_product_collection/ec_product_collection';
 import { productItemEquals, type ProductItem } from '../../model/business_model/product_item';
 import { sameList } from '../../model/business_model/product_list/list_equality';
 import { plpItem } from '../../model/business_model/product_list/product_list_business_model';
 import { SearchType, type PLPListViewType } from '../../model/business_model/product_list/product_list_enums';
 import type { ProductListState } from '../../model/business_model/product_list/product_list_state';
-import { openPDP } from '../../router/openers/route_openers';
+import { openTappedProduct } from './content/plp_product_tap';
 import { ProductListCubit } from '../../state_holders/product_list/product_list_cubit';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
@@ -66,38 +66,40 @@ export const PLPListView = ({
     [tabId, listViewType],
   );
   const props = useBlocSelector(ProductListCubit, select, sameListProps);
+  const { searchType, selectedSubCategoryIndex, isProductSwipeEnabled, showImageAnimation } = props;
+  // The same callback and options while the list grows: a page's arrival leaves the drawn tiles alone.
+  const onTap = useCallback(
+    (item: ProductItem, colorDisplayCode: string | undefined) => {
+      telemetryManagers()?.analytics.sendSearchResultProductClickEvent(
+        item.l1Id,
+        null,
+        productClickContentType(searchType),
+        selectedSubCategoryIndex,
+        '1',
+      );
+      openTappedProduct(item, colorDisplayCode);
+    },
+    [searchType, selectedSubCategoryIndex],
+  );
+  // The market comes anew with each read: kept by its values.
+  const { locale, languageCode, region } = cubit.market.settings;
+  const options = useMemo(
+    () => ({
+      enableImageSwipe: isProductSwipeEnabled,
+      enableImageAnimation: showImageAnimation,
+      searchType,
+      market: { locale, languageCode, region },
+      onImageAnimationEnd: () => void cubit.incrementProductTileAnimationCount(),
+    }),
+    [isProductSwipeEnabled, showImageAnimation, searchType, locale, languageCode, region, cubit],
+  );
   if (props.items.length === 0) return null;
-  const onTap = (item: ProductItem, colorDisplayCode: string | undefined) => {
-    telemetryManagers()?.analytics.sendSearchResultProductClickEvent(
-      item.l1Id,
-      null,
-      productClickContentType(props.searchType),
-      props.selectedSubCategoryIndex,
-      '1',
-    );
-    void openPDP({
-      productId: item.productId,
-      priceGroupSeq: item.priceGroup,
-      eventId: '',
-      colorDisplayCode: colorDisplayCode ?? item.colorDisplayCode ?? '',
-      imageUrl: '',
-    });
-  };
-  const market = cubit.market.settings;
   return (
     <div data-testid={`ProductListListView-${listViewType === 'header' ? 'Header' : 'Footer'}`}>
       <ECProductCollection
         variant="grid"
         isSliver
-        items={props.items.map((item, index) =>
-          buildProductTile(item, index, onTap, {
-            enableImageSwipe: props.isProductSwipeEnabled,
-            enableImageAnimation: props.showImageAnimation,
-            searchType: props.searchType,
-            market,
-            onImageAnimationEnd: () => void cubit.incrementProductTileAnimationCount(),
-          }),
-        )}
+        items={props.items.map((item, index) => buildProductTile(item, index, onTap, options))}
       />
     </div>
   );

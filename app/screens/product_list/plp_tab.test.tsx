@@ -17,9 +17,23 @@ import {
 import { fakeCms } from '../../state_holders/product_list/plp_template_test_fixture';
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
+import type * as ECProductTileModule from '../../ec_components/ec_product_tile/ec_product_tile';
+import type { ECProductTileProps } from '../../ec_components/ec_product_tile/ec_product_tile';
 import { PLPTab } from './plp_tab';
 
 vi.mock('../../router/openers/route_openers', () => ({ openPDP: () => Promise.resolve() }));
+// Each draw of a tile from its list, by its test id.
+const tileDraws: string[] = [];
+vi.mock('../../ec_components/ec_product_tile/ec_product_tile', async (original) => {
+  const module = await original<typeof ECProductTileModule>();
+  return {
+    ...module,
+    ECProductTile: (props: ECProductTileProps) => {
+      tileDraws.push(props.semanticsLabel);
+      return <module.ECProductTile {...props} />;
+    },
+  };
+});
 // Without the grid's virtualiser its first rows are drawn whole: these tests count where tiles stand.
 vi.mock('../../../uikit/src/utils/virtual_list/virtual_window', () => new Promise(() => undefined));
 
@@ -79,6 +93,28 @@ describe('PLPTab', () => {
       header,
       footer,
     ]);
+  });
+
+  it('draws only the new tiles when a page arrives', async () => {
+    // Pages of 36: the second page fills the footer's first 36 tiles, the third adds 36 more. The view
+    // stands far from its end, so that only the test asks for pages.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
+    const kit = await show({ genderId: '1', classId: '10' }, { answer: (query) => pageOf(1000, query) });
+    const loadMore = () =>
+      act(async () => {
+        await kit.cubit.loadPage(kit.tabId, { loadMore: true });
+        await kit.settle();
+      });
+    await loadMore();
+    expect(tilesIn('ProductListListView-Footer')).toBe(36);
+    tileDraws.length = 0;
+    await loadMore();
+    expect(tilesIn('ProductListListView-Footer')).toBe(72);
+    const drawn = new Set(tileDraws);
+    expect(drawn.size).toBe(36);
+    expect(drawn).toEqual(
+      new Set(Array.from({ length: 36 }, (_, i) => `ECProductTile-ProductListView-${36 + i}`)),
+    );
   });
 
   it('shows a content tab as its blocks, and its grids once a sort leaves the content mode', async () => {

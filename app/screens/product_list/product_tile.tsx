@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { localizationer } from '../../core_logics/configurator/localizationer/localizationer';
 import { ECButtonToggle } from '../../ec_components/ec_button_toggle/ec_button_toggle';
 import { ECChip } from '../../ec_components/ec_chip/ec_chip';
@@ -44,8 +44,16 @@ export type ProductTileProps = {
   readonly options: ProductTileOptions;
 };
 
-/** A product tile of the lists: images per colour, chips that follow them, the favourite toggle and prices. */
-export const ProductTile = ({ item, index, onTap, options }: ProductTileProps): ReactNode => {
+/**
+ * A product tile of the lists: images per colour, chips that follow them, the favourite toggle and prices.
+ * Memoised: a growing list draws its tiles anew with every page, and a tile's props stay the same objects.
+ */
+export const ProductTile = memo(function ProductTile({
+  item,
+  index,
+  onTap,
+  options,
+}: ProductTileProps): ReactNode {
   const s = useS();
   const wishlist = useAddToWishlist();
   const label = options.semanticLabel ?? 'ProductListView';
@@ -137,7 +145,7 @@ export const ProductTile = ({ item, index, onTap, options }: ProductTileProps): 
       )}
     />
   );
-};
+});
 
 /** The list's tile for one item; `options` as the list, its carousels and the ranking lists set them. */
 export const buildProductTile = (

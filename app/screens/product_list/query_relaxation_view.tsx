@@ -15,7 +15,7 @@ import {
 } from '../../model/business_model/product_list/query_relaxation_business_model';
 import { sameOptional } from '../../model/business_model/product_list/list_equality';
 import { openRoute } from '../../router/openers/open_route';
-import { openPDP } from '../../router/openers/route_openers';
+import { openTappedProduct } from './content/plp_product_tap';
 import { ProductListCubit } from '../../state_holders/product_list/product_list_cubit';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { telemetryManagers } from '../../utility/telemetry_managers';
@@ -58,13 +58,7 @@ const Row = ({
   const hasMore = products.length >= VIEW_MORE_FROM;
   const onTap = (item: ProductItem, colorDisplayCode: string | undefined, index: number) => {
     telemetryManagers()?.analytics.sendQueryRelaxationClickEvent(index + 1, item.l1Id, keyword, row);
-    void openPDP({
-      productId: item.productId,
-      priceGroupSeq: item.priceGroup,
-      eventId: '',
-      colorDisplayCode: colorDisplayCode ?? item.colorDisplayCode ?? '',
-      imageUrl: '',
-    });
+    openTappedProduct(item, colorDisplayCode);
   };
   return (
     <div className={styles.row} data-testid={`QueryRelaxationRow-${row}`}>

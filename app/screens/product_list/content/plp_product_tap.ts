@@ -13,6 +13,17 @@ export interface BlockTileOrigin {
   readonly viewType: string;
 }
 
+/** Opens a tapped tile's product in the tapped colour, else its own. */
+export const openTappedProduct = (item: ProductItem, colorDisplayCode: string | undefined): void => {
+  void openPDP({
+    productId: item.productId,
+    priceGroupSeq: item.priceGroup,
+    eventId: '',
+    colorDisplayCode: colorDisplayCode ?? item.colorDisplayCode ?? '',
+    imageUrl: '',
+  });
+};
+
 /** Reports the tap and opens the product in the tapped colour, else its own. */
 export const openBlockProduct = (
   item: ProductItem,
@@ -26,11 +37,5 @@ export const openBlockProduct = (
     origin.selectedSubCategoryIndex,
     origin.viewType,
   );
-  void openPDP({
-    productId: item.productId,
-    priceGroupSeq: item.priceGroup,
-    eventId: '',
-    colorDisplayCode: colorDisplayCode ?? item.colorDisplayCode ?? '',
-    imageUrl: '',
-  });
+  openTappedProduct(item, colorDisplayCode);
 };

@@ -1,6 +1,7 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { whenIdle } from '../idle/when_idle';
+import { travelRange, type TravelDirection } from './travel_range';
 import styles from './virtual_column.module.css';
 import type { VirtualWindowProps } from './virtual_column_props';
 
@@ -41,6 +42,8 @@ export const VirtualWindow = ({
     // A transition: the items ahead are drawn in slices between the page's other work.
     return whenIdle(() => startTransition(() => setOverscan(OVERSCAN)), IDLE_WAIT_MS);
   }, [overscan]);
+  // Kept from the virtualizer's last change: the range ahead follows the way the view travels.
+  const direction = useRef<TravelDirection>(null);
   // The virtualizer keeps its own state and is not memoised; nothing below is memoised on it either.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -48,6 +51,10 @@ export const VirtualWindow = ({
     getScrollElement: () => scroller?.element ?? null,
     estimateSize: () => estimateSize,
     overscan,
+    rangeExtractor: (range) => travelRange(range, direction.current),
+    onChange: (instance) => {
+      direction.current = instance.scrollDirection;
+    },
     scrollMargin: scroller?.margin ?? 0,
     initialRect: { width: 0, height: window.innerHeight },
     measureElement: observedSize,
