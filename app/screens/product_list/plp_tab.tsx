@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { QVSliverPullToRefresh } from '../../../uikit/src/components/pull_to_refresh/qv_sliver_pull_to_refresh';
 import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
+import { useScrollViewHeight } from '../../../uikit/src/utils/scroll/use_scroll_view_height';
 import { useS } from '../../l10n/messages_context';
 import type { ErrorObject } from '../../model/business_model/product_list/error_object';
 import type { LoadingState } from '../../model/business_model/product_list/product_list_enums';
@@ -51,6 +52,12 @@ const isShown = (element: HTMLElement | null): boolean =>
 export const nearsEnd = (
   element: Pick<HTMLElement, 'scrollHeight' | 'clientHeight' | 'scrollTop'>,
 ): boolean => element.scrollHeight - element.clientHeight - element.scrollTop <= NEXT_PAGE_EXTENT;
+
+/** The top section in the height of the list's view: measured there, so that only the section draws again. */
+const TopSection = ({ tabId, scrollController }: { tabId: number; scrollController: ScrollController }) => {
+  const viewportHeight = useScrollViewHeight(scrollController);
+  return <PLPCMSTopSection tabId={tabId} viewportHeight={viewportHeight} />;
+};
 
 /** One tab of the list: its sections in one scroll, paged near the end, with its error dialog. */
 export const PLPTab = ({
@@ -152,11 +159,7 @@ export const PLPTab = ({
           delay={0}
           loadingAccessibleName={s.text_loading}
         />
-        <PLPCMSTopSection
-          key="TopSection"
-          tabId={tabId}
-          viewportHeight={scrollController.scrollElement?.clientHeight ?? window.innerHeight}
-        />
+        <TopSection key="TopSection" tabId={tabId} scrollController={scrollController} />
         <PLPUtilityBar tabId={tabId} />
         <div ref={placeholder} data-key="ScrollPlaceHolder" />
         {props.isFeatureContents ? plpCmsLineupSection(tabId) : null}

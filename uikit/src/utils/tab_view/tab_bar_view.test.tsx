@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inKit } from '../../testing/kit_wrapper';
 import {
@@ -66,5 +67,22 @@ describe('TabBarView', () => {
     expect(scrolls).toHaveBeenLastCalledWith({ left: 250, behavior: 'smooth' });
     view.rerender(bar(0));
     expect(scrolls).toHaveBeenLastCalledWith({ left: 0, behavior: 'smooth' });
+  });
+
+  it('centres a selection made before the first layout within the observer report, before drawing again', () => {
+    layoutReads();
+    let commits = 0;
+    const commitsAtScroll: number[] = [];
+    vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(() => void commitsAtScroll.push(commits));
+    render(
+      <Profiler id="bar" onRender={() => (commits += 1)}>
+        {bar(3)}
+      </Profiler>,
+    );
+    const drawnBefore = commits;
+    layOutAll(100, 44);
+    // A scroll after the next commit would first compute the style of everything that commit changed.
+    expect(commitsAtScroll).toEqual([drawnBefore]);
+    expect(commits).toBeGreaterThan(drawnBefore);
   });
 });

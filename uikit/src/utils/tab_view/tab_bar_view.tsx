@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../../../design_system/design_tokens/primitive/color_value';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import type { TabController } from '../tab_controller/tab_controller';
@@ -46,6 +46,14 @@ const spanAt = (spans: readonly Span[], value: number): Span | undefined => {
   return { left: low.left + (high.left - low.left) * t, width: low.width + (high.width - low.width) * t };
 };
 
+/** Scrolls the row so that the tab at `index` stands in its middle, as far as the row can scroll. */
+const centreOn = (row: HTMLElement, { tabs, scrollWidth, clientWidth }: Geometry, index: number): void => {
+  const tab = tabs[index];
+  if (tab === undefined) return;
+  const left = Math.min(scrollWidth - clientWidth, Math.max(0, tab.left + tab.width / 2 - clientWidth / 2));
+  row.scrollTo?.({ left, behavior: 'smooth' });
+};
+
 /**
  * The fades a scrollable bar shows once it has stopped: only the left one at the end of its range, only
  * the right one anywhere else.
@@ -79,16 +87,25 @@ export const TabBarView = ({
 
   // The tabs' boxes and the row's widths as last laid out, for centring the selected tab.
   const geometry = useRef<Geometry | undefined>(undefined);
-  const [laidOut, setLaidOut] = useState(false);
+  // What the observer's first report centres on: the selection as last drawn.
+  const drawn = useRef({ selectedIndex, isScrollable });
+  useLayoutEffect(() => {
+    drawn.current = { selectedIndex, isScrollable };
+  });
 
-  // Measured by the observer after layout, never in React's commit, where a read would force a layout.
+  // Measured by the observer after layout, never in React's commit, where a read would force a layout. A
+  // selection made before the first layout is centred there too: the layout is fresh, where an effect
+  // after the next commit would scroll a screen whose style had to be computed again first.
   useEffect(() => {
     const element = row.current;
     if (element === null) return;
     const observer = new ResizeObserver(() => {
       const cells = [...element.querySelectorAll<HTMLElement>(':scope > [role="tab"]')];
       const tabs = cells.map((tab) => ({ left: tab.offsetLeft, width: tab.offsetWidth }));
+      const first = geometry.current === undefined;
       geometry.current = { tabs, scrollWidth: element.scrollWidth, clientWidth: element.clientWidth };
+      if (first && drawn.current.isScrollable)
+        centreOn(element, geometry.current, drawn.current.selectedIndex);
       setSpans(
         cells.map((tab, index) => {
           const label = labelWidth ? tab.querySelector<HTMLElement>('[data-tab-label]') : null;
@@ -96,23 +113,18 @@ export const TabBarView = ({
           return label === null ? box : { left: box.left + label.offsetLeft, width: label.offsetWidth };
         }),
       );
-      setLaidOut(true);
     });
     observer.observe(element);
     [...element.children].forEach((child) => observer.observe(child));
     return () => observer.disconnect();
   }, [labelWidth, labels.length]);
 
-  // A selection made before the first layout is centred once the tabs have their boxes.
+  // A later selection is centred once drawn.
   useEffect(() => {
     const element = row.current;
-    const tab = geometry.current?.tabs[selectedIndex];
-    if (element === null || geometry.current === undefined || tab === undefined || !isScrollable || !laidOut)
-      return;
-    const { scrollWidth, clientWidth } = geometry.current;
-    const left = Math.min(scrollWidth - clientWidth, Math.max(0, tab.left + tab.width / 2 - clientWidth / 2));
-    element.scrollTo?.({ left, behavior: 'smooth' });
-  }, [selectedIndex, isScrollable, laidOut]);
+    if (element === null || geometry.current === undefined || !isScrollable) return;
+    centreOn(element, geometry.current, selectedIndex);
+  }, [selectedIndex, isScrollable]);
 
   const span = indicator === undefined ? undefined : spanAt(spans, value);
   const showFades = isScrollable && withFades;
