@@ -42,7 +42,8 @@ export const VirtualWindow = ({
     // A transition: the items ahead are drawn in slices between the page's other work.
     return whenIdle(() => startTransition(() => setOverscan(OVERSCAN)), IDLE_WAIT_MS);
   }, [overscan]);
-  // Kept from the virtualizer's last change: the range ahead follows the way the view travels.
+  // Kept from the virtualizer's last move: the range ahead follows the way the view travels, and a view that
+  // comes to rest keeps the range it travelled with rather than drawing it anew.
   const direction = useRef<TravelDirection>(null);
   // The virtualizer keeps its own state and is not memoised; nothing below is memoised on it either.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -53,7 +54,7 @@ export const VirtualWindow = ({
     overscan,
     rangeExtractor: (range) => travelRange(range, direction.current),
     onChange: (instance) => {
-      direction.current = instance.scrollDirection;
+      direction.current = instance.scrollDirection ?? direction.current;
     },
     scrollMargin: scroller?.margin ?? 0,
     initialRect: { width: 0, height: window.innerHeight },
