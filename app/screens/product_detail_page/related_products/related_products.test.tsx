@@ -1,6 +1,11 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  installFakeResizeObserver,
+  layOut,
+  removeFakeResizeObserver,
+} from '../../../../uikit/src/testing/fake_resize_observer';
 import { getQVCmsModels } from '../../../core_logics/cms/cms_documents';
 import { AddToWishlistProvider } from '../../../ec_components/ec_recommendation_products/add_to_wishlist_entry';
 import { readDocumentComponents } from '../../../model/entity/cms/cms_response';
@@ -98,6 +103,23 @@ describe('the similar-products table', () => {
     expect(cellTexts(first)).toEqual(['highlighted:Regular', 'plain:Short', 'plain:-']);
     expect(cellTexts(second)).toEqual(['plain:-', 'plain:-', 'plain:-']);
     expect(environment.events).toEqual(['sendDisplaySimilarProductsEvent E400001-000']);
+  });
+
+  it('stretches every information block to the tallest as the observer first reports them', async () => {
+    installFakeResizeObserver();
+    try {
+      await showTable();
+      const blocks = screen.getAllByTestId('similar_product_information');
+      const heights = new Map(blocks.map((block, index) => [block, [60, 84, 72][index] ?? 0]));
+      expect(blocks.map((block) => block.style.height)).toEqual(['', '', '']);
+      layOut((element) => {
+        const height = heights.get(element as HTMLElement);
+        return height === undefined ? undefined : { width: 120, height };
+      });
+      expect(blocks.map((block) => block.style.height)).toEqual(['84px', '84px', '84px']);
+    } finally {
+      removeFakeResizeObserver();
+    }
   });
 
   it('shows nothing without similar products', async () => {

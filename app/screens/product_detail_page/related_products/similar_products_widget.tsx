@@ -66,11 +66,17 @@ const InformationBlock = ({
   const table = useBloc(SimilarProductsTableCubit);
   const height = useBlocSelector(SimilarProductsTableCubit, (state) => state.height);
   const box = useRef<HTMLDivElement>(null);
+  // Its own height as first laid out, from the observer's report: a read in a frame of its own would lay
+  // the page out once more ahead of that frame.
   useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      table.updateHeight(box.current?.getBoundingClientRect().height ?? 0),
-    );
-    return () => cancelAnimationFrame(frame);
+    const element = box.current;
+    if (element === null) return;
+    const observer = new ResizeObserver(([entry]) => {
+      observer.disconnect();
+      table.updateHeight(entry?.borderBoxSize[0]?.blockSize ?? 0);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [table]);
   const model = similarProduct.productTile;
   const genderSize = genderSizeText(model);
