@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useEffectAfterNextFrame } from './after_next_frame';
 import type { ProductDetailBusinessModel } from '../../model/business_model/pdp/product_detail_business_model';
 import type { PdpScrollController } from '../../state_holders/product_detail/pdp_content_services';
 import type { ProductDetailCubit } from '../../state_holders/product_detail/product_detail_cubit';
@@ -19,7 +20,7 @@ export const usePdpContentLoads = (
   const storePromotion = useBloc(StorePromotionCubit);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const started = useRef(false);
-  useEffect(() => {
+  useEffectAfterNextFrame(() => {
     if (model === null || started.current) return;
     started.current = true;
     void storePromotion.fetchStorePromotionBanner(cubit.state.productStoreBusinessModel?.g1ImsStoreId6 ?? '');

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useEffectAfterNextFrame } from './after_next_frame';
 import { RecentlyViewedCubit } from '../../core_logics/recently_viewed_products/recently_viewed_cubit';
 import { ProductSchemeCubit } from '../../core_logics/scheme_products/product_scheme_cubit';
 import { useAppWideHolder } from '../../main/app_wide_holders_context';
@@ -20,7 +21,7 @@ export const usePdpRecommendationLoads = (
   const recentlyViewed = useBloc(RecentlyViewedCubit);
   const oneTrust = useAppWideHolder('oneTrust', OneTrustCubit);
   const started = useRef(false);
-  useEffect(() => {
+  useEffectAfterNextFrame(() => {
     if (model === null || started.current) return;
     started.current = true;
     void schemes.initPDPSchemes({

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProductDetailPage } from '../../main_product_detail/product_detail_page';
+import { configureNavigation, navigationEnvironment } from '../../router/navigation_environment';
 import {
   detailOf,
   entry,
@@ -75,6 +76,26 @@ const showPage = async (options: HarnessOptions, query: Record<string, string> =
   await act(settle);
   return { page, environment };
 };
+
+describe('the loads beside the product', () => {
+  it('start after the frame that draws the product, not in the task that commits it', async () => {
+    const frames: (() => void)[] = [];
+    const { afterNextFrame } = navigationEnvironment();
+    configureNavigation({ afterNextFrame: (callback) => void frames.push(callback) });
+    try {
+      const { page } = await showPage({ ...KINDS.plain, floorMapToolTip: true });
+      expect(page.cubit.state.pdpModel).not.toBeNull();
+      expect(page.cubit.state.showFloorMapToolTip).not.toBe(true);
+      await act(async () => {
+        frames.splice(0).forEach((run) => run());
+        await settle();
+      });
+      expect(page.cubit.state.showFloorMapToolTip).toBe(true);
+    } finally {
+      configureNavigation({ afterNextFrame });
+    }
+  });
+});
 
 const ORDER = [
   'product_title',

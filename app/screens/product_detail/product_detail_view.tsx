@@ -47,6 +47,7 @@ import { DescriptionWidget } from '../product_detail_page/description/detail_des
 import { SustainabilityAccordion } from '../product_detail_page/sustainability/sustainability_accordion';
 import { ColorWidget, LengthWidget, SizeWidget } from './chip_selectors';
 import { MediaGallerySection } from './media_gallery_section';
+import { useEffectAfterNextFrame } from './after_next_frame';
 import { usePdpContentLoads } from './pdp_content_loads';
 import { usePdpRecommendationLoads } from './pdp_recommendation_loads';
 import { ComingSoonSection } from './pdp_mounted_sections';
@@ -120,7 +121,7 @@ const useOptionalLoads = (model: ProductDetailBusinessModel | null): void => {
   const styling = useBloc(ProductStylingCubit);
   const coupons = useBloc(PdpCouponPromotionBloc);
   const started = useRef(false);
-  useEffect(() => {
+  useEffectAfterNextFrame(() => {
     if (model === null || started.current) return;
     started.current = true;
     const l1Id = model.l1Ids[0] ?? '';
