@@ -95,22 +95,31 @@ describe('NestedTabScrollView', () => {
     expect(shifts(view.container)).toEqual(['translateY(-80px)', 'translateY(0px)']);
   });
 
-  it('draws a page once it is shown or dragged into view, and keeps it drawn', () => {
-    const controller = new TabController(4, 0, 0);
-    const view = render(
+  // A view of one paragraph per text, without header and with a bar of no height.
+  const renderPages = (
+    controller: TabController,
+    texts: readonly string[],
+    physics?: CustomPageScrollPhysics,
+  ) =>
+    render(
       inKit(
         <NestedTabScrollView
           controller={controller}
-          pages={['first', 'second', 'third', 'fourth'].map((text) => (
+          pages={texts.map((text) => (
             <p key={text}>{text}</p>
           ))}
           bar={<div>bar</div>}
           barHeight={0}
           isPinned={false}
           isFloating={false}
+          {...(physics === undefined ? {} : { physics })}
         />,
       ),
     );
+
+  it('draws a page once it is shown or dragged into view, and keeps it drawn', () => {
+    const controller = new TabController(4, 0, 0);
+    const view = renderPages(controller, ['first', 'second', 'third', 'fourth']);
     const drawn = () => [...view.container.querySelectorAll('p')].map((page) => page.textContent);
     expect(drawn()).toEqual(['first']);
     act(() => {
@@ -126,21 +135,7 @@ describe('NestedTabScrollView', () => {
   it('leaves its pages where they are on a tap, also the first one on a view opened at a later page', () => {
     // Opened at its last page and never dragged: a tap handled as a drag would pull it to the one before.
     const controller = new TabController(3, 2, 0);
-    const view = render(
-      inKit(
-        <NestedTabScrollView
-          controller={controller}
-          pages={['first', 'second', 'third'].map((text) => (
-            <p key={text}>{text}</p>
-          ))}
-          bar={<div>bar</div>}
-          barHeight={0}
-          isPinned={false}
-          isFloating={false}
-          physics={new CustomPageScrollPhysics(100)}
-        />,
-      ),
-    );
+    const view = renderPages(controller, ['first', 'second', 'third'], new CustomPageScrollPhysics(100));
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     layOutAll(390, 900);
     const page = view.getByText('third');
