@@ -18,21 +18,22 @@ const styleLink = (file: string): HTMLLinkElement => {
 };
 
 beforeEach(() => {
-  document.head.innerHTML = '<link rel="modulepreload" href="/assets/start.js">';
+  document.head.innerHTML =
+    '<link rel="modulepreload" href="/assets/start.js"><link rel="stylesheet" href="/assets/start.css">';
 });
 
 // The test page loads no file: each style's load or failure is told by the test.
 describe('the preload helper of dynamic imports', () => {
-  it('asks for each file once, leaves the ones on the page alone, and loads the module after its styles', async () => {
+  it('puts each style on the page once, leaves scripts to the import, and loads the module after its styles', async () => {
     const preload = await freshHelper();
     const order: string[] = [];
     const loaded = preload(
       async () => void order.push('module'),
-      ['assets/screen.js', 'assets/start.js', 'assets/screen.css'],
+      ['assets/screen.js', 'assets/start.css', 'assets/screen.css'],
     );
     expect(links()).toEqual([
       'modulepreload /assets/start.js',
-      'modulepreload /assets/screen.js',
+      'stylesheet /assets/start.css',
       'stylesheet /assets/screen.css',
     ]);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -63,7 +64,7 @@ describe('the preload helper of dynamic imports', () => {
     // The failed link was replaced, not joined by another.
     expect(links()).toEqual([
       'modulepreload /assets/start.js',
-      'modulepreload /assets/sheet.js',
+      'stylesheet /assets/start.css',
       'stylesheet /assets/sheet.css',
     ]);
   });

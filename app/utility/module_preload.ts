@@ -2,35 +2,29 @@ import { importAddress } from './import_address';
 
 /**
  * The bundle's helper for dynamic imports (the build puts it in place of the bundler's own): before an
- * import, it asks for the chunks and styles the import needs in one go, each once, and waits for the
- * styles. The files already on the page are read from its links once and then kept up to date here, as
- * this helper is the only one to add links; the bundler's helper reads every link again for each import.
+ * import, it puts the styles the import needs on the page in one go, each once, and waits for them. The
+ * build lists only styles: a chunk's scripts come with its import. The styles already on the page are read
+ * from its links once and then kept up to date here, as this helper is the only one to add them; the
+ * bundler's helper reads every link again for each import.
  */
 
-interface PageFiles {
-  readonly all: Set<string>;
-  readonly styles: Set<string>;
-}
-
-let pageFiles: PageFiles | undefined;
+let stylesOnPage: Set<string> | undefined;
 let nonce: string | undefined;
-// Per address: the style's load while it runs; undefined once asked for or when nothing waits for it.
+// Per address: the style's load while it runs; undefined once in or when nothing waits for it.
 const asked = new Map<string, Promise<void> | undefined>();
 // A style that failed keeps its link until a later import replaces it.
 const failedStyles = new Map<string, HTMLLinkElement>();
 let base: string | undefined;
 
-const filesOnPage = (): PageFiles => {
-  if (pageFiles !== undefined) return pageFiles;
-  const files: PageFiles = { all: new Set(), styles: new Set() };
-  for (const link of document.getElementsByTagName('link')) {
-    files.all.add(link.href);
-    if (link.rel === 'stylesheet') files.styles.add(link.href);
-  }
+const pageStyles = (): Set<string> => {
+  if (stylesOnPage !== undefined) return stylesOnPage;
+  const styles = new Set<string>();
+  for (const link of document.getElementsByTagName('link'))
+    if (link.rel === 'stylesheet') styles.add(link.href);
   const meta = document.querySelector<HTMLMetaElement>('meta[property=csp-nonce]');
   nonce = meta?.nonce || meta?.getAttribute('nonce') || undefined;
-  pageFiles = files;
-  return files;
+  stylesOnPage = styles;
+  return styles;
 };
 
 const styleLoad = (link: HTMLLinkElement, href: string): Promise<void> =>
@@ -47,34 +41,26 @@ const styleLoad = (link: HTMLLinkElement, href: string): Promise<void> =>
     link.addEventListener('error', settle);
   });
 
-/** Puts a link for the file on the page unless one is there; a style's load is waited for. */
-const addLink = (href: string): Promise<void> | undefined => {
-  const isStyle = href.endsWith('.css');
-  const files = filesOnPage();
-  const failed = isStyle ? failedStyles.get(href) : undefined;
-  if (failed === undefined && (isStyle ? files.styles : files.all).has(href)) return undefined;
+/** Puts the style on the page unless it is there, and gives its load. */
+const addStyle = (href: string): Promise<void> | undefined => {
+  const styles = pageStyles();
+  const failed = failedStyles.get(href);
+  if (failed === undefined && styles.has(href)) return undefined;
   const link = document.createElement('link');
-  link.rel = isStyle ? 'stylesheet' : 'modulepreload';
-  if (!isStyle) link.as = 'script';
+  link.rel = 'stylesheet';
   link.crossOrigin = '';
   link.href = href;
   if (nonce !== undefined) link.setAttribute('nonce', nonce);
   failedStyles.delete(href);
   if (failed?.isConnected === true) failed.replaceWith(link);
   else document.head.appendChild(link);
-  files.all.add(href);
-  if (isStyle) files.styles.add(href);
-  return isStyle ? styleLoad(link, href) : undefined;
+  styles.add(href);
+  return styleLoad(link, href);
 };
 
 const askOnce = (href: string): Promise<void> | undefined => {
   if (asked.has(href)) return asked.get(href);
-  const load = addLink(href);
-  if (load === undefined) {
-    asked.set(href, undefined);
-    return undefined;
-  }
-  const tracked = load.then(
+  const tracked = addStyle(href)?.then(
     () => void asked.set(href, undefined),
     (error: unknown) => {
       asked.delete(href);
@@ -114,8 +100,8 @@ const importChunk = async <M>(load: () => Promise<M>): Promise<M> => {
 };
 
 /**
- * Loads the module once the files it needs are asked for and its styles are in; a style that fails to
- * load, as a failed import, fails the import, and a later import asks for it again.
+ * Loads the module once its styles are in; a style that fails to load, as a failed import, fails the
+ * import, and a later import asks for it again.
  */
 export const __vitePreload = async <M>(
   load: () => Promise<M>,
@@ -125,7 +111,9 @@ export const __vitePreload = async <M>(
     // The page and its chunks share an origin: files are addressed from the page's base.
     base ??= new URL(import.meta.env.BASE_URL, document.baseURI).href;
     const root = base;
-    const styles = dependencies.flatMap((file) => askOnce(root + file) ?? []);
+    const styles = dependencies.flatMap((file) =>
+      file.endsWith('.css') ? (askOnce(root + file) ?? []) : [],
+    );
     const failure = (await Promise.allSettled(styles)).find((result) => result.status === 'rejected');
     if (failure !== undefined) throw failure.reason;
   }
