@@ -1,20 +1,23 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useState, type RefObject } from 'react';
 
 const widthSetters = new Map<Element, (width: number) => void>();
 let shared: ResizeObserver | undefined;
 
 /**
  * One observer for every measured element, which reports them after layout, with no layout read. The
- * widths are set as an ordinary update: drawn synchronously inside the callback, they would resize
- * observed elements within the same delivery, which the browser reports as a ResizeObserver loop error
- * (and the module's error hooks as an uncaught error).
+ * widths are set as a transition: drawn synchronously inside the callback, they would resize observed
+ * elements within the same delivery, which the browser reports as a ResizeObserver loop error (and the
+ * module's error hooks as an uncaught error); as a transition, what they lay out again is drawn in slices
+ * that yield to input and to the pictures' own sizes.
  */
 const sharedObserver = (): ResizeObserver => {
   shared ??= new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const width = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
-      widthSetters.get(entry.target)?.(width);
-    }
+    startTransition(() => {
+      for (const entry of entries) {
+        const width = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
+        widthSetters.get(entry.target)?.(width);
+      }
+    });
   });
   return shared;
 };
