@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
-import { objectFitFor } from './picture_fit';
+import { fitFollowsShapes, objectFitFor } from './picture_fit';
 import { usePicturePriority } from './picture_priority';
 import { alignmentPosition, type BoxFit, type ImageAlignment } from './types';
 import styles from './qv_image.module.css';
@@ -50,7 +50,8 @@ export const KitPicture = ({
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const image = event.currentTarget;
-    if (image.naturalHeight > 0 && image.clientHeight > 0) {
+    // The box's size is read (a layout) only for the fits that depend on it.
+    if (fitFollowsShapes(fit) && image.naturalHeight > 0 && image.clientHeight > 0) {
       setObjectFit(
         objectFitFor(fit, image.naturalWidth / image.naturalHeight, image.clientWidth / image.clientHeight),
       );
@@ -64,9 +65,10 @@ export const KitPicture = ({
     </div>
   );
   if (load === 'failed') return fallbackView;
+  // An SVG's placeholder stays mounted after its picture is in and the style sheet hides it: removing it
+  // would be a DOM change of its own for every picture that arrives.
   return (
     <>
-      {isSvg && load === 'loading' ? fallbackView : null}
       <img
         className={styles.picture}
         style={naturalHeight ? undefined : { objectFit, objectPosition: alignmentPosition(alignment) }}
@@ -80,6 +82,7 @@ export const KitPicture = ({
         onLoad={onLoad}
         onError={() => setLoad('failed')}
       />
+      {isSvg ? fallbackView : null}
     </>
   );
 };

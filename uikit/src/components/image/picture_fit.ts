@@ -23,3 +23,6 @@ export const objectFitFor = (fit: BoxFit, pictureAspect?: number, boxAspect?: nu
   const cropped = fit === 'fitWidth' ? pictureAspect < boxAspect : pictureAspect > boxAspect;
   return cropped ? 'cover' : 'contain';
 };
+
+/** Whether the fit depends on the shapes, so that a loaded picture has to be measured against its box. */
+export const fitFollowsShapes = (fit: BoxFit): boolean => DIRECT[fit] === undefined;

@@ -105,6 +105,25 @@ describe('QVImage address', () => {
   });
 });
 
+describe('QVImage on load', () => {
+  it.each<[QVImageProps['fit'], boolean]>([
+    ['cover', false],
+    ['contain', false],
+    ['fitWidth', true],
+    ['fitHeight', true],
+  ])('reads the box (a layout) for a %s fit: %s', (fit, measured) => {
+    draw({ src: PICTURE, fit });
+    layOutAll(100, 100);
+    const picture = image();
+    if (picture === null) throw new Error('no picture');
+    Object.defineProperties(picture, { naturalWidth: { value: 300 }, naturalHeight: { value: 400 } });
+    const read = vi.spyOn(picture, 'clientHeight', 'get').mockReturnValue(100);
+    fireEvent.load(picture);
+    expect(read.mock.calls.length > 0).toBe(measured);
+    expect(picture.dataset.load).toBe('loaded');
+  });
+});
+
 describe('QVImage fallback', () => {
   it('shows the placeholder and reports once when the picture fails', () => {
     const onError = vi.fn();
@@ -130,15 +149,20 @@ describe('QVImage fallback', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the placeholder under an SVG while it loads, without reporting, and drops it once loaded', () => {
+  it('keeps the placeholder under an SVG while it loads, without reporting, and leaves it to the style sheet once loaded', () => {
     const onError = vi.fn();
     draw({ src: 'https://image.zarvel.com/logo.svg', onError, noImage: <i /> });
     layOutAll(100, 100);
     const picture = image();
-    expect(picture?.getAttribute('src')).toBe('https://image.zarvel.com/logo.svg?width=200');
-    expect(fallback()).not.toBeNull();
-    if (picture !== null) fireEvent.load(picture);
-    expect(fallback()).toBeNull();
+    if (picture === null) throw new Error('no picture');
+    expect(picture.getAttribute('src')).toBe('https://image.zarvel.com/logo.svg?width=200');
+    const placeholder = fallback();
+    expect(placeholder).not.toBeNull();
+    fireEvent.load(picture);
+    // The loaded picture's rule hides the placeholder that follows it; the placeholder itself is not touched.
+    expect(picture.dataset.load).toBe('loaded');
+    expect(picture.nextElementSibling).toBe(placeholder);
+    expect(fallback()).toBe(placeholder);
     expect(onError).not.toHaveBeenCalled();
   });
 
