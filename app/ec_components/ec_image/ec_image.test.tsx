@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  PicturePriority,
+  PicturePriorityContext,
+} from '../../../uikit/src/components/image/picture_priority';
 import { ImageSettingsProvider } from '../../../uikit/src/providers/image_settings_provider';
 import {
   installFakeResizeObserver,
@@ -94,5 +98,48 @@ describe('ECImage', () => {
     const outer = document.querySelector<HTMLElement>('[style*="width: 200px"]');
     expect(outer).not.toBeNull();
     expect(outer?.style.height).toBe('');
+  });
+
+  it.each([
+    [
+      'on a screen that asks for it, the first picture drawn alone is fetched at once and first',
+      true,
+      [
+        ['eager', 'high'],
+        ['lazy', 'auto'],
+      ],
+    ],
+    [
+      'elsewhere no picture jumps the queue',
+      false,
+      [
+        ['lazy', 'auto'],
+        ['lazy', 'auto'],
+      ],
+    ],
+  ])('%s', (_case, onScreen, expected) => {
+    const pictures = (
+      <>
+        <ECImage ratio="ratio1x1" fit="cover" src="https://image.zarvel.com/hero.jpg" />
+        <ECImage ratio="ratio1x1" fit="cover" src="https://image.zarvel.com/next.jpg" />
+      </>
+    );
+    render(
+      <AppTokenProviders brandType="zv" isLatinCharset>
+        <ImageSettingsProvider settings={SETTINGS}>
+          {onScreen ? (
+            <PicturePriorityContext value={new PicturePriority()}>{pictures}</PicturePriorityContext>
+          ) : (
+            pictures
+          )}
+        </ImageSettingsProvider>
+      </AppTokenProviders>,
+    );
+    layOutAll(100, 100);
+    const loads = [...document.querySelectorAll('[data-kind] img')].map((image) => [
+      image.getAttribute('loading'),
+      image.getAttribute('fetchpriority'),
+    ]);
+    expect(loads).toEqual(expected);
   });
 });

@@ -1,8 +1,9 @@
 import { use, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { OMBIcon } from '../../../design_system/src/omb_icon/omb_icon';
-import { OMBImage, type ImageFit } from '../../../design_system/src/omb_image/omb_image';
+import { OMBImage, type ImageFit, type OMBImageProps } from '../../../design_system/src/omb_image/omb_image';
 import type { BoxFit } from '../../../uikit/src/components/image/types';
 import { FIT_TO_WIDTH_VALUE } from '../../../uikit/src/components/image/image_ratio';
+import { usePicturePriority } from '../../../uikit/src/components/image/picture_priority';
 import { useSizedImageUrl } from '../../../uikit/src/components/image/use_sized_image_url';
 import { firstImageSource } from '../../../uikit/src/utils/image_sizing/image_url_sizing';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
@@ -61,6 +62,12 @@ const ErrorView = ({ errorImage }: { errorImage: string | undefined }): ReactNod
   return <img className={styles.errorImage} src={errorImage} alt="" />;
 };
 
+// The screen's first picture is claimed when it is drawn with its address, as the kit's pictures claim it.
+const ScreenImage = (props: Omit<OMBImageProps, 'first'>): ReactNode => {
+  const first = usePicturePriority();
+  return <OMBImage {...props} first={first} />;
+};
+
 /**
  * The app's picture over the design system's image: the ratio of whichever source is given, its size as
  * text, asked for at its drawn width after layout, with an error picture when it cannot be shown.
@@ -109,7 +116,7 @@ export const ECImage = ({
         }
       >
         {imageUrl === undefined ? null : (
-          <OMBImage
+          <ScreenImage
             key={imageUrl}
             ratio={designSystemRatio(active.member)}
             src={imageUrl}

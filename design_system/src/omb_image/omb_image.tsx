@@ -18,6 +18,8 @@ export type OMBImageProps = {
   fillParent?: boolean;
   /** Resolves an asset path of the app to a URL. */
   assetUrl?: (path: string) => string;
+  /** The first picture of its screen: fetched at once and ahead of the others, not when it nears the view. */
+  first?: boolean;
 };
 
 /** A network or local picture in a box of a ratio or a fixed size, with fallbacks for no source and errors. */
@@ -33,6 +35,7 @@ export const OMBImage = ({
   height,
   fillParent = false,
   assetUrl = (path) => path,
+  first = false,
 }: OMBImageProps): ReactNode => {
   const [failedSrc, setFailedSrc] = useState<string>();
   const kind = imageSourceKind(src, local);
@@ -68,7 +71,8 @@ export const OMBImage = ({
           alt=""
           data-svg={isSvgSource(src)}
           decoding="async"
-          loading="lazy"
+          loading={first ? 'eager' : 'lazy'}
+          fetchPriority={first ? 'high' : 'auto'}
           onError={() => {
             onError?.();
             setFailedSrc(src);
