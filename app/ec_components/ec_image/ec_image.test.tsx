@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PicturePriority,
@@ -17,14 +18,13 @@ import { ECImage, type ECImageProps } from './ec_image';
 
 const SETTINGS = { serverHosts: testSettings().imageServerHosts };
 
+const inProviders = (children: ReactNode) => (
+  <AppTokenProviders brandType="zv" isLatinCharset>
+    <ImageSettingsProvider settings={SETTINGS}>{children}</ImageSettingsProvider>
+  </AppTokenProviders>
+);
 const draw = (props: Partial<ECImageProps>) =>
-  render(
-    <AppTokenProviders brandType="zv" isLatinCharset>
-      <ImageSettingsProvider settings={SETTINGS}>
-        <ECImage ratio="ratio3x4" fit="contain" alt="Blue shirt" {...props} />
-      </ImageSettingsProvider>
-    </AppTokenProviders>,
-  );
+  render(inProviders(<ECImage ratio="ratio3x4" fit="contain" alt="Blue shirt" {...props} />));
 const picture = () => document.querySelector<HTMLImageElement>('[data-kind] img');
 
 beforeEach(() => {
@@ -125,15 +125,13 @@ describe('ECImage', () => {
       </>
     );
     render(
-      <AppTokenProviders brandType="zv" isLatinCharset>
-        <ImageSettingsProvider settings={SETTINGS}>
-          {onScreen ? (
-            <PicturePriorityContext value={new PicturePriority()}>{pictures}</PicturePriorityContext>
-          ) : (
-            pictures
-          )}
-        </ImageSettingsProvider>
-      </AppTokenProviders>,
+      inProviders(
+        onScreen ? (
+          <PicturePriorityContext value={new PicturePriority()}>{pictures}</PicturePriorityContext>
+        ) : (
+          pictures
+        ),
+      ),
     );
     layOutAll(100, 100);
     const loads = [...document.querySelectorAll('[data-kind] img')].map((image) => [
