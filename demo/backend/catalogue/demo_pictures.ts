@@ -1,3 +1,5 @@
+import { Resvg } from '@resvg/resvg-js';
+
 /** Width-to-height ratios the demo draws pictures in, by the name a picture address carries ("3x4"). */
 export const PICTURE_RATIOS: ReadonlyMap<string, number> = new Map([
   ['1x1', 1],
@@ -52,4 +54,29 @@ export const pictureSvg = (fill: string, label: string, width: number, ratio: nu
     text(height / 2 + fontSize * 1.4, `${width} px`) +
     `</svg>`
   );
+};
+
+// The family Chromium's sans-serif resolves to here, so that a picture reads as its SVG did in the browser.
+const FONT = { sansSerifFamily: 'DejaVu Sans' };
+const KEPT_PICTURES = 512;
+const drawn = new Map<string, Buffer>();
+
+/**
+ * The same picture as a PNG, as a phone's picture server sends photographs: a browser decodes a raster
+ * picture off its main thread, where it builds a document of its own for every SVG picture. The last ones
+ * drawn are kept, as a server's cache keeps them.
+ */
+export const picturePng = (fill: string, label: string, width: number, ratio: number): Buffer => {
+  const key = JSON.stringify([fill, label, width, ratio]);
+  const kept = drawn.get(key);
+  if (kept !== undefined) {
+    drawn.delete(key);
+    drawn.set(key, kept);
+    return kept;
+  }
+  const png = new Resvg(pictureSvg(fill, label, width, ratio), { font: FONT }).render().asPng();
+  drawn.set(key, png);
+  const oldest = drawn.keys().next().value;
+  if (drawn.size > KEPT_PICTURES && oldest !== undefined) drawn.delete(oldest);
+  return png;
 };

@@ -1,11 +1,14 @@
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE } from '../catalogue/catalogue';
+import { pictureSvg } from '../catalogue/demo_pictures';
 import { buildDemoBackend } from '../server';
 
 const product = CATALOGUE[0];
 const color = product?.colors[0];
-const svgSize = (body: string) =>
-  /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(body)?.slice(1, 3).map(Number);
+// A PNG's size stands in its header chunk, after the 8-byte signature and the chunk's length and type.
+const pngSize = (body: Buffer) => [body.readUInt32BE(16), body.readUInt32BE(20)];
+const PNG_SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
 describe('demo pictures', () => {
   const app = buildDemoBackend({ writeLine: () => undefined });
@@ -21,8 +24,9 @@ describe('demo pictures', () => {
   ])('%s', async (_case, url, size) => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(200);
-    expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(svgSize(response.body)).toEqual(size);
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(response.rawPayload.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    expect(pngSize(response.rawPayload)).toEqual(size);
   });
 
   it.each([
@@ -43,9 +47,29 @@ describe('demo pictures', () => {
     expect(requests.map(({ url }) => url)).toEqual(['/__demo/images/sample/3x4/tile.svg?width=351']);
   });
 
-  it('writes a sample’s name as text, never as markup', async () => {
+  it('writes a sample’s name as text, never as markup, and still draws its picture', async () => {
+    const drawing = pictureSvg('#ffffff', '<script>"&', 10, 1);
+    expect(drawing).not.toContain('<script>');
+    expect(drawing).toContain('&#60;script&#62;&#34;&#38;');
     const response = await app.inject({ url: '/__demo/images/sample/1x1/%3Cscript%3E.svg' });
-    expect(response.body).not.toContain('<script>');
-    expect(response.body).toContain('&#60;script&#62;');
+    expect(response.statusCode).toBe(200);
+    expect(pngSize(response.rawPayload)).toEqual([300, 300]);
+  });
+
+  it('draws the label across the picture’s middle, not only its fill', async () => {
+    const png = (await app.inject({ url: '/__demo/images/content/women-hero.svg?width=240' })).rawPayload;
+    const [width = 0, height = 0] = pngSize(png);
+    const chunks: Buffer[] = [];
+    for (let at = 8; at < png.length;) {
+      const length = png.readUInt32BE(at);
+      if (png.toString('latin1', at + 4, at + 8) === 'IDAT')
+        chunks.push(png.subarray(at + 8, at + 8 + length));
+      at += length + 12;
+    }
+    const rows = inflateSync(Buffer.concat(chunks));
+    // Eight-bit RGBA rows, each after its filter byte: a row of plain fill against one through the label.
+    const row = (y: number) => rows.subarray(y * (1 + 4 * width), (y + 1) * (1 + 4 * width));
+    expect(row(Math.round(height / 2) - 5).equals(row(10))).toBe(false);
+    expect(row(20).equals(row(10))).toBe(true);
   });
 });
