@@ -18,8 +18,6 @@ export type KitPictureProps = {
   onError?: () => void;
 };
 
-type Load = 'loading' | 'loaded' | 'failed';
-
 /**
  * One picture from one address; the owner gives each address its own instance (`key`), so a late answer
  * for an earlier address never reaches the current one. Nothing to fetch shows the fallback at once.
@@ -34,7 +32,7 @@ export const KitPicture = ({
   naturalHeight,
   onError,
 }: KitPictureProps): ReactNode => {
-  const [load, setLoad] = useState<Load>(url === '' ? 'failed' : 'loading');
+  const [failed, setFailed] = useState(url === '');
   const first = usePicturePriority();
   const [objectFit, setObjectFit] = useState(() => objectFitFor(fit));
   const reported = useRef(false);
@@ -43,10 +41,10 @@ export const KitPicture = ({
     report.current = onError;
   }, [onError]);
   useEffect(() => {
-    if (load !== 'failed' || reported.current) return;
+    if (!failed || reported.current) return;
     reported.current = true;
     report.current?.();
-  }, [load]);
+  }, [failed]);
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const image = event.currentTarget;
@@ -56,7 +54,9 @@ export const KitPicture = ({
         objectFitFor(fit, image.naturalWidth / image.naturalHeight, image.clientWidth / image.clientHeight),
       );
     }
-    setLoad('loaded');
+    // Marked on the element itself: a render for every picture that arrives would give each its own task
+    // while a list scrolls. React never writes the attribute again, as it renders it unchanged.
+    image.dataset.load = 'loaded';
   };
 
   const fallbackView = (
@@ -64,7 +64,7 @@ export const KitPicture = ({
       {fallback}
     </div>
   );
-  if (load === 'failed') return fallbackView;
+  if (failed) return fallbackView;
   // An SVG's placeholder stays mounted after its picture is in and the style sheet hides it: removing it
   // would be a DOM change of its own for every picture that arrives.
   return (
@@ -73,14 +73,14 @@ export const KitPicture = ({
         className={styles.picture}
         style={naturalHeight ? undefined : { objectFit, objectPosition: alignmentPosition(alignment) }}
         data-natural={naturalHeight}
-        data-load={load}
+        data-load="loading"
         src={url}
         alt={alt}
         decoding="async"
         loading={first ? 'eager' : 'lazy'}
         fetchPriority={first ? 'high' : 'auto'}
         onLoad={onLoad}
-        onError={() => setLoad('failed')}
+        onError={() => setFailed(true)}
       />
       {isSvg ? fallbackView : null}
     </>

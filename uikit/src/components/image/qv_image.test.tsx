@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageSettingsProvider } from '../../providers/image_settings_provider';
 import {
@@ -120,6 +120,31 @@ describe('QVImage on load', () => {
     const read = vi.spyOn(picture, 'clientHeight', 'get').mockReturnValue(100);
     fireEvent.load(picture);
     expect(read.mock.calls.length > 0).toBe(measured);
+    expect(picture.dataset.load).toBe('loaded');
+  });
+
+  it('shows an arriving picture without drawing anything again, and keeps it shown through later draws', () => {
+    let commits = 0;
+    const props = { src: PICTURE, alt: 'Blue shirt' };
+    const counted = (alt: string) =>
+      inKit(
+        <Profiler id="picture" onRender={() => (commits += 1)}>
+          <ImageSettingsProvider settings={SETTINGS}>
+            <QVImage fit="cover" {...props} alt={alt} />
+          </ImageSettingsProvider>
+        </Profiler>,
+      );
+    const view = render(counted(props.alt));
+    layOutAll(100, 100);
+    const picture = image();
+    if (picture === null) throw new Error('no picture');
+    const before = commits;
+    fireEvent.load(picture);
+    expect(commits).toBe(before);
+    expect(picture.dataset.load).toBe('loaded');
+    view.rerender(counted('Blue shirt, back'));
+    expect(commits).toBeGreaterThan(before);
+    expect(image()).toBe(picture);
     expect(picture.dataset.load).toBe('loaded');
   });
 });
