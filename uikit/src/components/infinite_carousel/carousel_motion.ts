@@ -1,6 +1,10 @@
 import { loopingChild, type LoopingChild } from '../infinite_scroll/infinite_scroll';
 
-/** The children whose items overlap a viewport of `viewportWidth` centred on `offset`. */
+/**
+ * The children whose items overlap a viewport of `viewportWidth` centred on `offset`, and the next one past
+ * each edge, so that a move finds it drawn. A viewport not measured yet (0 wide) draws the same as one an
+ * item wide, so a strip as wide as its items draws them once.
+ */
 export const visibleChildren = (
   offset: number,
   viewportWidth: number,
@@ -8,17 +12,13 @@ export const visibleChildren = (
   itemCount: number,
 ): readonly LoopingChild[] => {
   if (itemCount < 1 || itemExtent <= 0) return [];
-  const half = viewportWidth / 2 + itemExtent;
+  const half = (viewportWidth + itemExtent) / 2;
   const first = Math.floor((offset - half) / itemExtent);
   const last = Math.ceil((offset + half) / itemExtent);
   return Array.from({ length: last - first + 1 }, (_, i) => loopingChild(first + i, itemCount)).filter(
     (child) => child !== undefined,
   );
 };
-
-/** Where the item at offset 0 starts so that the current item sits in the middle of the viewport. */
-export const centreStart = (viewportWidth: number, itemExtent: number): number =>
-  viewportWidth / 2 - itemExtent / 2;
 
 /** A single item follows a drag with growing resistance, as a bouncing edge does. */
 export const bounceOffset = (dragged: number, itemExtent: number): number =>

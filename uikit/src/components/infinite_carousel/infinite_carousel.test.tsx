@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InfiniteScrollController } from '../infinite_scroll/infinite_scroll';
-import { bounceOffset, centreStart, nudgeFraction, visibleChildren } from './carousel_motion';
+import { bounceOffset, nudgeFraction, visibleChildren } from './carousel_motion';
 import { InfiniteCarousel } from './infinite_carousel';
 
 describe('carousel motion', () => {
@@ -21,8 +21,11 @@ describe('carousel motion', () => {
     expect(visibleChildren(0, 390, 300, 0)).toEqual([]);
   });
 
-  it('centres the current item: a 300-wide strip of 100-wide items starts it at a third', () => {
-    expect(centreStart(300, 100) / 300).toBeCloseTo(1 / 3);
+  it('draws a strip as wide as its items with one item past each edge, the same before it is measured', () => {
+    const drawn = (width: number) => visibleChildren(0, width, 195, 3).map((child) => child.raw);
+    expect(drawn(195)).toEqual([-1, 0, 1]);
+    expect(drawn(0)).toEqual(drawn(195));
+    expect(visibleChildren(10, 195, 195, 3).map((child) => child.raw)).toEqual([-1, 0, 1, 2]);
   });
 
   it('resists a single item more the further it is dragged', () => {

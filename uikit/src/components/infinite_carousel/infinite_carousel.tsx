@@ -14,7 +14,7 @@ import {
   type InfiniteExtentMetrics,
   type InfiniteScrollController,
 } from '../infinite_scroll/infinite_scroll';
-import { bounceOffset, centreStart, nudgeFraction, visibleChildren } from './carousel_motion';
+import { bounceOffset, nudgeFraction, visibleChildren } from './carousel_motion';
 import styles from './infinite_carousel.module.css';
 
 export type InfiniteCarouselProps = {
@@ -215,7 +215,6 @@ export const InfiniteCarousel = ({
     { axis: 'x', enabled: physics !== undefined, filterTaps: true },
   );
 
-  const start = centreStart(width, itemExtent);
   const extents = loopingExtents(itemCount);
   const currentRaw = getItemFromOffset(itemExtent, extents.max, extents.min, pixels);
   const current = selectedItemIndex(currentRaw, itemCount);
@@ -232,7 +231,8 @@ export const InfiniteCarousel = ({
       {...bind()}
     >
       {visibleChildren(pixels, width, itemExtent, itemCount).map(({ item, raw }) => {
-        const x = start + raw * itemExtent - pixels;
+        // From the centred place the style sheet gives every item, so that no position waits for the width.
+        const x = raw * itemExtent - pixels;
         return (
           <div
             key={raw}
