@@ -72,7 +72,7 @@ describe('the window of a long column', () => {
     await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
   });
 
-  it('sizes its items from the observer, never from their boxes while React commits', async () => {
+  it('sizes its items from the observer in the frame after it reports, never from their boxes while React commits', async () => {
     const reads = vi.fn();
     const item = (element: HTMLElement) => element.hasAttribute('data-index');
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
@@ -98,5 +98,12 @@ describe('the window of a long column', () => {
       expect(column?.style.height).toBe(`${6 * 250 + 94 * ITEM_ESTIMATE}px`);
     });
     expect(reads).not.toHaveBeenCalled();
+
+    // A size the observer reports is applied in the next frame: a column resized inside the delivery would
+    // resize the page under observers that have already been told, which the browser raises as an error.
+    const before = column?.style.height;
+    layOut((element) => ({ width: 390, height: item(element as HTMLElement) ? 300 : 10_000 }));
+    expect(column?.style.height).toBe(before);
+    await waitFor(() => expect(column?.style.height).not.toBe(before));
   });
 });

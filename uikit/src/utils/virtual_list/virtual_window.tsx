@@ -64,6 +64,10 @@ export const VirtualWindow = ({
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     useFlushSync: false,
+    // Sizes are applied in the next frame, not inside the observer's delivery: a column resized there
+    // resizes the page around it, which an observer higher up (the tab view's) could then not be told of
+    // until the next frame, and the browser raises that as an error on the window each time.
+    useAnimationFrameWithResizeObserver: true,
   });
   const { containerRef } = virtualizer;
   const container = useCallback(
