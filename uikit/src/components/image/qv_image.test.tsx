@@ -123,6 +123,24 @@ describe('QVImage on load', () => {
     expect(picture.dataset.load).toBe('loaded');
   });
 
+  it('draws a picture once before its box is laid out, and once more with its sized address', () => {
+    let commits = 0;
+    render(
+      inKit(
+        <Profiler id="picture" onRender={() => (commits += 1)}>
+          <ImageSettingsProvider settings={SETTINGS}>
+            <QVImage fit="cover" src={PICTURE} alt="Blue shirt" />
+          </ImageSettingsProvider>
+        </Profiler>,
+      ),
+    );
+    expect(commits).toBe(1);
+    expect(image()).toBeNull();
+    layOutAll(100, 100);
+    expect(commits).toBe(2);
+    expect(image()?.getAttribute('src')).toContain('width=');
+  });
+
   it('shows an arriving picture without drawing anything again, and keeps it shown through later draws', () => {
     let commits = 0;
     const props = { src: PICTURE, alt: 'Blue shirt' };

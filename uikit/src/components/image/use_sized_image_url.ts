@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useImageSettings } from '../../providers/image_settings_provider';
 import { devicePixels, resizeImageUrl, type DrawnSize } from '../../utils/image_sizing/image_url_sizing';
 
@@ -6,7 +6,7 @@ const screenPixelRatio = (): number => (typeof window === 'undefined' ? 1 : wind
 
 export type SizedImageUrl<T extends Element> = Readonly<{
   /** Attach as the `ref` of the element whose laid-out size the picture is asked for at. */
-  measure: (element: T | null) => void;
+  measure: (element: T | null) => (() => void) | undefined;
   /** The address to load: none before the first layout, the empty text when nothing can be fetched. */
   url: string | undefined;
   /** The laid-out size the address was made for. */
@@ -20,10 +20,11 @@ export type SizedImageUrl<T extends Element> = Readonly<{
  */
 export const useSizedImageUrl = <T extends Element>(source: string): SizedImageUrl<T> => {
   const { serverHosts } = useImageSettings();
-  const [element, setElement] = useState<T | null>(null);
   const [size, setSize] = useState<DrawnSize>();
-  useEffect(() => {
-    if (element === null) return;
+  // Observed from the ref itself: an element kept in state would render every picture once more before
+  // its first layout, which a scrolled list pays for each picture it brings.
+  const measure = useCallback((element: T | null) => {
+    if (element === null) return undefined;
     const observer = new ResizeObserver(([entry]) => {
       const box = entry?.borderBoxSize[0];
       // A box with no width (hidden, or between two layouts) has no size to ask for.
@@ -37,12 +38,12 @@ export const useSizedImageUrl = <T extends Element>(source: string): SizedImageU
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
+  }, []);
   // Parsing the address again on every render of a tile would cost each frame a list scrolls in.
   const ratio = screenPixelRatio();
   const url = useMemo(
     () => (size === undefined ? undefined : resizeImageUrl(source, size, ratio, serverHosts)),
     [source, size, ratio, serverHosts],
   );
-  return { measure: setElement, url, size };
+  return { measure, url, size };
 };
