@@ -1,5 +1,9 @@
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { median, taskFigures } from './bench_pages';
+import { memoryStorage } from '../plugins/key_value_store/storage_key_value_store';
+import { preferencesFixture } from '../app/services/shared_prefs/preferences_test_fixture';
+import { WelcomeCouponCubit } from '../app/state_holders/welcome_coupon/welcome_coupon_cubit';
+import { median, RETURNING_USER, taskFigures } from './bench_pages';
 
 describe('taskFigures', () => {
   // A task of 50 ms blocks nothing; each longer one blocks for its time over 50 ms.
@@ -31,5 +35,27 @@ describe('median', () => {
     [[], NaN],
   ])('of %j is %d', (values, middle) => {
     expect(median(values)).toBe(middle);
+  });
+});
+
+describe('RETURNING_USER', () => {
+  it('leaves a shopper past onboarding to whom the app does not show the welcome invitation', async () => {
+    const storage = memoryStorage();
+    runInNewContext(RETURNING_USER, { localStorage: storage, JSON, Date });
+    const { prefs } = preferencesFixture({ storage });
+    expect(await prefs.getIsOnboardingCompleted()).toBe(true);
+    const quiet = () => undefined;
+    const coupon = new WelcomeCouponCubit(
+      prefs,
+      {
+        sendDisplayWelcomeCouponDialog: quiet,
+        sendClickWelcomeCouponDialog: quiet,
+        sendWelcomeCouponClickDoNotShowThisMessageAgain: quiet,
+      },
+      { isZVCA: () => false, log: quiet },
+    );
+    await coupon.checkIfShowWelcomeCoupon();
+    expect(coupon.state.showWelcomeCoupon).toBe(false);
+    coupon.close();
   });
 });

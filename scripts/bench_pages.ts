@@ -12,7 +12,16 @@ export const median = (values: readonly number[]): number => {
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 };
 
-export const RETURNING_USER = `localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));`;
+/**
+ * A shopper who has been through onboarding and was shown the welcome invitation on a launch of the day
+ * before: within the invitation's interval, as on most of a returning shopper's launches, so that no
+ * dialog stands over home or over the screens opened from it.
+ */
+export const RETURNING_USER = `(() => {
+  const set = (key, value) => localStorage.setItem(\`qv.kv.\${key}\`, JSON.stringify(value));
+  set('isOnboardingComplete', { kind: 'bool', value: true });
+  set('welcomeCouponLastDisplayed', { kind: 'double', value: Date.now() / 1000 - 24 * 60 * 60 });
+})();`;
 
 /**
  * Runs in every page before anything else: keeps the page's long tasks from its start in
