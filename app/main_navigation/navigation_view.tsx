@@ -87,7 +87,7 @@ export const NavigationView = ({
   refreshPilo,
   caption,
 }: NavigationViewProps): ReactNode => {
-  const state = useHolderState(cubit) ?? cubit.state;
+  const state = useHolderState(cubit);
   const route = useRoute();
   const [headerHidden, setHeaderHidden] = useState(false);
   const latest = useRef({ route, refreshPilo });

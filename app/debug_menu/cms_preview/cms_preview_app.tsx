@@ -79,13 +79,13 @@ const ModelList = ({ models }: { models: readonly QVCmsModel[] }): ReactNode => 
 };
 
 const GenderPage = ({ holder }: { holder: NavigationGenderCubit }): ReactNode => {
-  const state = useHolderState(holder) ?? holder.state;
+  const state = useHolderState(holder);
   return <ModelList models={state.list} />;
 };
 
 const TabbedBody = ({ s }: { s: S }): ReactNode => {
   const cubit = useBloc(CmsPreviewCubit);
-  const state = useHolderState(cubit) ?? cubit.state;
+  const state = useHolderState(cubit);
   const tabs = state.tabs.map((tab, index) => {
     const label = state.noGenderForCmsPreview ? 'Preview' : modifiedLabel(tab, s);
     const isSelected = index === state.selectedIndex;
@@ -126,7 +126,7 @@ const TabbedBody = ({ s }: { s: S }): ReactNode => {
 const CmsPreviewPage = (): ReactNode => {
   const cubit = useBloc(CmsPreviewCubit);
   const s = useS();
-  const state = useHolderState(cubit) ?? cubit.state;
+  const state = useHolderState(cubit);
   useEffect(() => {
     void cubit.updateSelectedTab();
   }, [cubit]);

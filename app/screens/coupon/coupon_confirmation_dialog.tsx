@@ -35,7 +35,7 @@ const DialogContent = ({
 }): ReactNode => {
   const s = useS();
   const boost = useBloc(BrightnessBoostCubit);
-  const { running, boost: round } = useHolderState(boost) ?? boost.state;
+  const { running, boost: round } = useHolderState(boost);
   return (
     <div className={styles.dialog} role="dialog" aria-modal aria-label={s.text_usecoupon_barcode_description}>
       <button type="button" className={styles.dialogClose} aria-label={s.text_close} onClick={close}>

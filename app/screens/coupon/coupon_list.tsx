@@ -180,7 +180,7 @@ const Body = ({
 /** The member's coupons in three sections; a card opens to its conditions and the use at the till. */
 export const CouponList = ({ bloc, environment }: CouponListProps): ReactNode => {
   const s = useS();
-  const state = useHolderState(bloc) ?? bloc.state;
+  const state = useHolderState(bloc);
   const router = useRouter();
   const route = useRoute();
   const started = useRef(false);

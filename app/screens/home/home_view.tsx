@@ -117,7 +117,7 @@ export interface HomeViewProps {
 /** The home tab: the promotion strip over the gender tabs and their sections, or the loading or error view. */
 export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
   const s = useS();
-  const state = useHolderState(cubit) ?? cubit.state;
+  const state = useHolderState(cubit);
   const sections = useHomeSections();
   const route = useRoute();
   const promotion = useReadyAppWideHolder('promotionBanner', PromotionBannerCubit);

@@ -41,7 +41,7 @@ const METHODS: PaymentOptionsResponse = {
 };
 
 const Face = ({ cubit }: { cubit: PayMainCubit }): ReactNode => {
-  const state = useHolderState(cubit) ?? cubit.state;
+  const state = useHolderState(cubit);
   return <CardBody payMain={cubit} state={state} />;
 };
 

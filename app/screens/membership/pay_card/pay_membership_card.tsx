@@ -155,7 +155,7 @@ const useCouponSheet = (payMain: PayMainCubit, show: boolean): void => {
 };
 
 const PayMembershipCardView = ({ payMain }: { payMain: PayMainCubit }): ReactNode => {
-  const state = useHolderState(payMain) ?? payMain.state;
+  const state = useHolderState(payMain);
   const [refresh] = useState(
     () => new PayCardRefresh(payMain, SharedStreamsService.instance.selectedTabStream),
   );
