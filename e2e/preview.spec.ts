@@ -73,6 +73,51 @@ test.describe('the preview', () => {
     expect(askedBeforeAnswer).toBe(true);
   });
 
+  test("answers the module's launch calls from the host's worker, and the page loads none of the host's facilities", async ({
+    page,
+    context,
+  }) => {
+    // The worker reads the page's permissions: what the browser grants here comes back to the module.
+    await context.grantPermissions(['notifications']);
+    // Watches the bridge's messages as they cross between the page and the host's worker.
+    await page.addInitScript(() => {
+      const crossed = { sent: [] as string[], answered: [] as string[] };
+      Object.assign(window, { qvCrossed: crossed });
+      const post = Worker.prototype.postMessage;
+      const watched = new WeakSet<Worker>();
+      Worker.prototype.postMessage = function (this: Worker, messages: unknown[]) {
+        if (!watched.has(this)) {
+          watched.add(this);
+          this.addEventListener('message', ({ data }: MessageEvent<unknown[]>) =>
+            crossed.answered.push(...data.filter((message) => typeof message === 'string')),
+          );
+        }
+        crossed.sent.push(...messages.filter((message) => typeof message === 'string'));
+        post.call(this, messages);
+      } as Worker['postMessage'];
+    });
+    const hostFiles: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/__preview/')) hostFiles.push(pathname);
+    });
+    await returningUser(page);
+    await page.goto('/?appCode=zvjp');
+    await expect(page.locator('[data-route-name="home"]').getByTestId('home-loaded')).toBeVisible();
+
+    type Message = { id: string; channel?: string; method?: string; arguments?: unknown; result?: unknown };
+    const crossed = await page.evaluate(() => Reflect.get(window, 'qvCrossed') as Record<string, string[]>);
+    const parsed = (texts: string[] = []) => texts.map((text) => JSON.parse(text) as Message);
+    const answers = new Map(parsed(crossed['answered']).map((answer) => [answer.id, answer]));
+    // The calls a launch makes that once loaded the page's facilities, each answered across.
+    const answered = parsed(crossed['sent'])
+      .filter(({ channel }) => channel === 'permissions' || channel === 'local_notifications')
+      .map(({ id, channel, method, arguments: args }) => [channel, method, args, answers.get(id)?.result]);
+    expect(answered).toContainEqual(['permissions', 'check', ['notification'], 'granted']);
+    expect(answered).toContainEqual(['local_notifications', 'launchDetails', [], null]);
+    expect([...new Set(hostFiles)]).toEqual(['/__preview/host_worker.js']);
+  });
+
   test('switches country at the first launch and starts over in the chosen market', async ({ page }) => {
     const errors = collectPageErrors(page);
     await page.goto('/?appCode=zveu');

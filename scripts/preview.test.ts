@@ -1,6 +1,7 @@
 import { runInNewContext } from 'node:vm';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { withHost } from './preview';
+import { buildPreviewHost, withHost } from './preview';
 
 const START_PAGE =
   '<html><head><script type="module" src="/assets/index.js"></script></head><body></body></html>';
@@ -30,5 +31,24 @@ describe('the start page with the host', () => {
 
   it('refuses a host part that would end its script early', () => {
     expect(() => withHost(START_PAGE, `${HOST_PAGE} "</script>"`, [])).toThrow(/cannot go into the page/);
+  });
+});
+
+// What the page itself runs of the host, gzipped: a native host injects a transport of this order, and
+// whatever else the scripted host does belongs in its worker, off the page's thread.
+const PAGE_BUDGET_GZIP_BYTES: Readonly<Record<'page' | 'facilities', number>> = {
+  // Written into every start page.
+  page: 1_300,
+  // Loaded by the first call that only the page can answer; a launch makes none.
+  facilities: 6_500,
+};
+
+describe("the host's page scripts", () => {
+  it('stay within their budget, the host itself and its schemas left to the worker', async () => {
+    const host = await buildPreviewHost('http://127.0.0.1:1');
+    for (const [script, budget] of Object.entries(PAGE_BUDGET_GZIP_BYTES)) {
+      const gzipped = gzipSync(host[script as keyof typeof PAGE_BUDGET_GZIP_BYTES]).length;
+      expect(gzipped, `${script}: ${gzipped} bytes gzipped`).toBeLessThanOrEqual(budget);
+    }
   });
 });

@@ -23,10 +23,12 @@ const HOST_PAGE_ENTRY = 'demo/preview_host/page_transport.ts';
 const HOST_FACILITIES_ENTRY = 'demo/preview_host/page_facilities.ts';
 const HOST_WORKER_ENTRY = 'demo/preview_host/host_worker.ts';
 const HOST_CAMERA_ENTRY = 'plugins/camera_scanner/development_camera_scanner.ts';
+const HOST_WEB_VIEW_ENTRY = 'plugins/web_view/development_web_view.ts';
 const HOST_PATHS: PreviewHostPaths = {
   worker: HOST_WORKER_PATH,
   facilities: '/__preview/host_facilities.js',
   camera: '/__preview/host_camera.js',
+  webView: '/__preview/host_web_view.js',
 };
 // The page part's global inside its own script, which calls it at once.
 const HOST_PAGE_GLOBAL = 'qvPreviewHost';
@@ -81,21 +83,29 @@ const buildHostScript = async (
   return chunk.code;
 };
 
-/**
- * The scripted host: the page's part, written into the start page; the page's facilities, which it
- * loads at their first call; the camera with its decoder, loaded with the first scanner; and its
- * worker, which plays the host.
- */
-export const buildPreviewHost = async (
-  backendUrl: string,
-): Promise<{ page: string; facilities: string; camera: string; worker: string }> => {
-  const [page, facilities, camera, worker] = await Promise.all([
+/** The scripts of the scripted host, as built. */
+export interface PreviewHost {
+  /** Written into the start page, as a native host injects its transport. */
+  readonly page: string;
+  /** The facilities that need the page, which it loads at their first call. */
+  readonly facilities: string;
+  /** The camera with its decoder, loaded with the first scanner. */
+  readonly camera: string;
+  /** The web view with its schemas, loaded with the first view. */
+  readonly webView: string;
+  /** The host itself, off the page's thread. */
+  readonly worker: string;
+}
+
+export const buildPreviewHost = async (backendUrl: string): Promise<PreviewHost> => {
+  const [page, facilities, camera, webView, worker] = await Promise.all([
     buildHostScript(HOST_PAGE_ENTRY, { format: 'iife', name: HOST_PAGE_GLOBAL }, backendUrl),
     buildHostScript(HOST_FACILITIES_ENTRY, { format: 'es' }, backendUrl),
     buildHostScript(HOST_CAMERA_ENTRY, { format: 'es' }, backendUrl),
+    buildHostScript(HOST_WEB_VIEW_ENTRY, { format: 'es' }, backendUrl),
     buildHostScript(HOST_WORKER_ENTRY, { format: 'es' }, backendUrl),
   ]);
-  return { page, facilities, camera, worker };
+  return { page, facilities, camera, webView, worker };
 };
 
 /**
@@ -165,6 +175,7 @@ export const startPreview = async (
   const assets = new Map<string, Promise<Asset>>([
     [HOST_PATHS.facilities, asset('host_facilities.js', Buffer.from(host.facilities), false)],
     [HOST_PATHS.camera, asset('host_camera.js', Buffer.from(host.camera), false)],
+    [HOST_PATHS.webView, asset('host_web_view.js', Buffer.from(host.webView), false)],
     [HOST_WORKER_PATH, asset('host_worker.js', Buffer.from(host.worker), false)],
   ]);
   /** A file of dist/ as served, compressed once and kept; none outside dist/. */

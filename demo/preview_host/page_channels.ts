@@ -8,15 +8,19 @@ import {
   StorageKeyValueStore,
   type StorageLike,
 } from '../../plugins/key_value_store/storage_key_value_store';
-import { PERMISSIONS_CHANNEL } from '../../plugins/permissions/permissions';
+import {
+  DevelopmentPermissions,
+  type BrowserPermissionSource,
+} from '../../plugins/permissions/development_permissions';
+import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
 import { SHARE_CHANNEL } from '../../plugins/share/share';
 import { CACHE_FILES_CHANNEL } from '../../plugins/cache_files/cache_files';
 import { SECURE_STORE_CHANNEL, secureStoreResults } from '../../plugins/secure_store/secure_store';
 import { indexedDbKeySource, WebCryptoSecureStore } from '../../plugins/secure_store/web_crypto_secure_store';
 import { forward, serve, type ChannelHost } from './channel_serving';
 import type { ScannerHostRead } from './page_camera_scanner';
-import { PAGE_FACILITY_METHODS } from './page_facility_methods';
-import type { PageFacility, WebViewReport } from './worker_protocol';
+import { FORWARDED_METHODS } from './page_facility_methods';
+import type { ForwardedFacility, PageFacility, WebViewReport } from './worker_protocol';
 import { WEB_VIEW_CHANNEL } from '../../plugins/web_view/web_view';
 
 /**
@@ -32,8 +36,7 @@ export interface PageSide {
   ask(facility: PageFacility, method: string, args: unknown): Promise<unknown>;
 }
 
-const PAGE_FACILITY_CHANNELS: Readonly<Record<PageFacility, string>> = {
-  permissions: PERMISSIONS_CHANNEL,
+const FORWARDED_CHANNELS: Readonly<Record<ForwardedFacility, string>> = {
   localNotifications: LOCAL_NOTIFICATIONS_CHANNEL,
   share: SHARE_CHANNEL,
   cameraScanner: CAMERA_SCANNER_CHANNEL,
@@ -42,10 +45,16 @@ const PAGE_FACILITY_CHANNELS: Readonly<Record<PageFacility, string>> = {
 };
 
 /**
- * The channels of a preview that rest on the page: the stores over its `localStorage`, answered here,
- * the browser's permissions and notifications, which the page answers, and back bound to its history.
+ * The channels of a preview that rest on the page: the stores over its `localStorage` and the
+ * browser's permissions, answered here (the page only shows the prompts), the calls that only the page
+ * answers, and back bound to its history. `browser` is the worker's own, whose Permissions API reads the
+ * page's statuses.
  */
-export const servePageChannels = (host: ChannelHost, page: PageSide): void => {
+export const servePageChannels = (
+  host: ChannelHost,
+  page: PageSide,
+  browser: BrowserPermissionSource,
+): void => {
   serve(host, KEY_VALUE_STORE_CHANNEL, new StorageKeyValueStore(page.storage), keyValueStoreResults);
   serve(
     host,
@@ -53,9 +62,16 @@ export const servePageChannels = (host: ChannelHost, page: PageSide): void => {
     new WebCryptoSecureStore(page.storage, indexedDbKeySource()),
     secureStoreResults,
   );
-  for (const [facility, methods] of Object.entries(PAGE_FACILITY_METHODS) as [PageFacility, string[]][]) {
+  const permissions = new DevelopmentPermissions(browser, async (kind) => {
+    await page.ask('permissionPrompts', 'ask', [kind]);
+  });
+  serve(host, PERMISSIONS_CHANNEL, permissions, permissionsResults);
+  // A page is never launched by a notification, and the browser has no channels to make.
+  host.answer(LOCAL_NOTIFICATIONS_CHANNEL, 'createChannel', async () => null);
+  host.answer(LOCAL_NOTIFICATIONS_CHANNEL, 'launchDetails', async () => null);
+  for (const [facility, methods] of Object.entries(FORWARDED_METHODS) as [ForwardedFacility, string[]][]) {
     for (const method of methods) {
-      host.answer(PAGE_FACILITY_CHANNELS[facility], method, (args) => page.ask(facility, method, args));
+      host.answer(FORWARDED_CHANNELS[facility], method, (args) => page.ask(facility, method, args));
     }
   }
   forward(host, BACK_ACTION_CHANNEL, 'pressed', new DevelopmentBackAction(page.history).presses);

@@ -1,12 +1,11 @@
-import type { PageFacility } from './worker_protocol';
+import type { ForwardedFacility, PageFacility } from './worker_protocol';
 
 /**
- * The calls of each facility that only the page can answer, as the worker forwards them; kept apart
- * from the facilities' call tables so that the page loads none of their schemas.
+ * The module's calls that only the page can answer, which the worker forwards to it as they come; kept
+ * apart from the facilities' call tables so that the page loads none of their schemas.
  */
-export const PAGE_FACILITY_METHODS: Readonly<Record<PageFacility, readonly string[]>> = {
-  permissions: ['check', 'request', 'isLocationServiceEnabled', 'openAppSettings'],
-  localNotifications: ['createChannel', 'show', 'cancel', 'launchDetails'],
+export const FORWARDED_METHODS: Readonly<Record<ForwardedFacility, readonly string[]>> = {
+  localNotifications: ['show', 'cancel'],
   share: ['share'],
   cameraScanner: ['create', 'setArea', 'pause', 'resume', 'dispose'],
   cacheFiles: ['writeFile'],
@@ -24,4 +23,10 @@ export const PAGE_FACILITY_METHODS: Readonly<Record<PageFacility, readonly strin
     'history',
     'close',
   ],
+};
+
+/** Every call the page answers: the forwarded ones, and the browser's prompts that the worker's permissions ask for. */
+export const PAGE_FACILITY_METHODS: Readonly<Record<PageFacility, readonly string[]>> = {
+  ...FORWARDED_METHODS,
+  permissionPrompts: ['ask'],
 };

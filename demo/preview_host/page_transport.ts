@@ -1,8 +1,7 @@
 import type { HostTransport } from '../../plugins/host_bridge/bridge_protocol';
 import type { StorageLike } from '../../plugins/key_value_store/storage_key_value_store';
-import type { pageFacilities } from './page_facilities';
+import type { pageFacilities, PageFacilityLoaders } from './page_facilities';
 import { batchedPosts } from './batched_posts';
-import type { CameraLoader } from './page_camera_scanner';
 import { PendingCalls } from './pending_calls';
 import type {
   CallReply,
@@ -13,11 +12,12 @@ import type {
   WorkerMessage,
 } from './worker_protocol';
 
-/** Where the preview serves the host's worker, the page's facilities and its camera. */
+/** Where the preview serves the host's worker, the page's facilities, its camera and its web view. */
 export interface PreviewHostPaths {
   readonly worker: string;
   readonly facilities: string;
   readonly camera: string;
+  readonly webView: string;
 }
 
 /** What the page part needs of the page (`window` fits). */
@@ -108,11 +108,11 @@ export const installPreviewHost = (launchArguments: readonly string[], paths: Pr
   const { transport, callModule } = connectPreviewHost(worker, window, launchArguments, (events) =>
     (import(/* @vite-ignore */ paths.facilities) as Promise<{ pageFacilities: typeof pageFacilities }>).then(
       (loaded) =>
-        loaded.pageFacilities(
-          navigator,
-          events,
-          () => import(/* @vite-ignore */ paths.camera) as ReturnType<CameraLoader>,
-        ),
+        loaded.pageFacilities(navigator, events, {
+          camera: () => import(/* @vite-ignore */ paths.camera) as ReturnType<PageFacilityLoaders['camera']>,
+          webView: () =>
+            import(/* @vite-ignore */ paths.webView) as ReturnType<PageFacilityLoaders['webView']>,
+        }),
     ),
   );
   Object.assign(globalThis, {

@@ -1,5 +1,5 @@
 import { base64ToBytes } from '../../plugins/host_bridge/base64';
-import { DevelopmentWebView } from '../../plugins/web_view/development_web_view';
+import type { DevelopmentWebView } from '../../plugins/web_view/development_web_view';
 import type { WebViewEvent, WebViewOptions, WebViewSession } from '../../plugins/web_view/web_view';
 
 interface ViewRect {
@@ -8,6 +8,9 @@ interface ViewRect {
   readonly width: number;
   readonly height: number;
 }
+
+/** Loads the development web view, which the preview serves as a script of its own. */
+export type WebViewLoader = () => Promise<{ readonly DevelopmentWebView: typeof DevelopmentWebView }>;
 
 /**
  * The preview's in-app web views: each the development view's frame in a layer over the rectangle the
@@ -19,20 +22,24 @@ export class PageWebViews {
     string,
     { readonly session: WebViewSession; readonly layer: HTMLElement }
   >();
+  private webView: Promise<DevelopmentWebView> | undefined;
 
   constructor(
     /** Read at the first open: a page without web views needs no document. */
     private readonly page: () => Document,
     private readonly report: (viewId: string, event: WebViewEvent) => void,
-    private readonly webView = new DevelopmentWebView(),
+    private readonly loadWebView: WebViewLoader,
   ) {}
 
   async open(viewId: string, url: string | null, options: WebViewOptions, rect: ViewRect): Promise<void> {
+    // The view parses its pages' messages with its schemas: the page loads them with the first view.
+    this.webView ??= this.loadWebView().then(({ DevelopmentWebView }) => new DevelopmentWebView());
+    const webView = await this.webView;
     const page = this.page();
     const layer = page.createElement('div');
     layer.style.cssText = `position:fixed;left:${rect.x}px;top:${rect.y}px;width:${rect.width}px;height:${rect.height}px`;
     page.body.append(layer);
-    const session = await this.webView.open(url ?? undefined, options, layer);
+    const session = await webView.open(url ?? undefined, options, layer);
     session.events.subscribe((event) => this.report(viewId, event));
     this.views.set(viewId, { session, layer });
   }

@@ -13,14 +13,17 @@ import {
   StorageKeyValueStore,
   type StorageLike,
 } from '../../plugins/key_value_store/storage_key_value_store';
-import { DevelopmentPermissions } from '../../plugins/permissions/development_permissions';
+import {
+  DevelopmentPermissions,
+  type BrowserPermissionSource,
+} from '../../plugins/permissions/development_permissions';
 import { PERMISSIONS_CHANNEL, permissionsResults } from '../../plugins/permissions/permissions';
 import { WEB_VIEW_CHANNEL, webViewResults } from '../../plugins/web_view/web_view';
 import { createScriptedDevelopmentHost } from '../dev_host/scripted_development_host';
 import { batchedPosts } from './batched_posts';
 import { serve } from './channel_serving';
 import { pageFacilities } from './page_facilities';
-import { PAGE_FACILITY_METHODS } from './page_facility_methods';
+import { FORWARDED_METHODS } from './page_facility_methods';
 import type { ScannerHostRead } from './page_camera_scanner';
 import { connectPreviewHost, type HostWorkerPort } from './page_transport';
 import { startWorkerHost } from './worker_host';
@@ -46,8 +49,15 @@ afterEach(() => {
   for (const bridge of bridges.splice(0)) bridge.close();
 });
 
-/** The page part and the worker's host joined as a worker joins them: each message cloned and handed on later. */
-const acrossPage = (query: string) => {
+/**
+ * The page part and the worker's host joined as a worker joins them: each message cloned and handed on
+ * later. `browser` is the page's navigator and `workerBrowser` the worker's.
+ */
+const acrossPage = (
+  query: string,
+  browser: Parameters<typeof pageFacilities>[0] = {},
+  workerBrowser: BrowserPermissionSource = {},
+) => {
   const storage = seededStorage();
   const pushed: unknown[] = [];
   const popListeners: (() => void)[] = [];
@@ -71,11 +81,15 @@ const acrossPage = (query: string) => {
       (messages) => deliver(messages, (data) => port.onmessage?.(new MessageEvent('message', { data }))),
       (flush) => setTimeout(flush, 0),
     ),
+    workerBrowser,
   );
   let events: PageEvents | undefined;
   const connected = connectPreviewHost(port, page, ['zvjp'], async (given) => {
     events = given;
-    return pageFacilities({}, given, () => import('../../plugins/camera_scanner/development_camera_scanner'));
+    return pageFacilities(browser, given, {
+      camera: () => import('../../plugins/camera_scanner/development_camera_scanner'),
+      webView: () => import('../../plugins/web_view/development_web_view'),
+    });
   });
   const bridge = new HostBridge(connected.transport);
   bridges.push(bridge);
@@ -84,6 +98,7 @@ const acrossPage = (query: string) => {
     storage,
     pushed,
     callModule: connected.callModule,
+    pageFacilitiesLoaded: () => events !== undefined,
     popstate: () => popListeners.forEach((listener) => listener()),
     tap: (payload: string) => events?.tapped(payload),
     scannerRead: (read: ScannerHostRead) => events?.scannerRead(read),
@@ -172,6 +187,33 @@ describe('the preview host, played by its worker', () => {
     expect(answer).toMatchObject(expected);
   });
 
+  it("reads the permissions in the worker, and has the page show only the browser's prompt", async () => {
+    let camera: PermissionState = 'prompt';
+    const prompts: string[] = [];
+    const across = acrossPage(
+      '',
+      {
+        mediaDevices: {
+          getUserMedia: async (constraints) => {
+            prompts.push(JSON.stringify(constraints));
+            camera = 'granted';
+            return { getTracks: () => [] } as unknown as MediaStream;
+          },
+        },
+      },
+      { permissions: { query: async ({ name }) => ({ state: name === 'camera' ? camera : 'denied' }) } },
+    );
+    expect(await settled(across.bridge, 'permissions', 'check', ['camera'])).toEqual({ result: 'denied' });
+    expect(await settled(across.bridge, 'permissions', 'request', ['att'])).toEqual({ result: 'granted' });
+    expect(await settled(across.bridge, 'permissions', 'check', ['att'])).toEqual({ result: 'granted' });
+    // Nothing so far needed the page: a launch's checks load none of its facilities.
+    expect(across.pageFacilitiesLoaded()).toBe(false);
+    expect(prompts).toEqual([]);
+    expect(await settled(across.bridge, 'permissions', 'request', ['camera'])).toEqual({ result: 'granted' });
+    expect(prompts).toEqual(['{"video":true}']);
+    expect(await settled(across.bridge, 'permissions', 'check', ['camera'])).toEqual({ result: 'granted' });
+  });
+
   it("has a store's write in the page storage before the module hears the write is done", async () => {
     const across = acrossPage('');
     await across.bridge.invoke('key_value_store', 'set', ['country', { kind: 'string', value: 'de-de' }]);
@@ -195,6 +237,7 @@ describe('the preview host, played by its worker', () => {
     expect(await settled(across.bridge, 'local_notifications', 'createChannel', [{ id: 'c' }])).toEqual({
       result: null,
     });
+    expect(await settled(across.bridge, 'local_notifications', 'cancel', [1])).toEqual({ result: null });
     across.tap('{"link":"/sale"}');
     across.popstate();
     await expect.poll(() => heard).toEqual(['tapped ["{\\"link\\":\\"/sale\\"}"]', 'pressed [null]']);
@@ -208,7 +251,7 @@ describe('the preview host, played by its worker', () => {
     const heard: unknown[] = [];
     reads.subscribe((read) => heard.push(read));
     // The page loads its facilities with their first call.
-    await settled(across.bridge, 'local_notifications', 'launchDetails', []);
+    await settled(across.bridge, 'local_notifications', 'cancel', [1]);
     across.scannerRead({ scannerId: 'page-scanner-1', code: '4901234567894', format: 'ean13' });
     across.scannerRead({ scannerId: 'page-scanner-1', code: null, format: 'qrCode' });
     await expect
@@ -256,17 +299,16 @@ describe('the preview host, played by its worker', () => {
     expect(await settled(across.bridge, 'in_app_review', 'requestReview', [])).toEqual(requested);
   });
 
-  it("forwards exactly the permission and camera calls the module's tables name", () => {
-    expect(PAGE_FACILITY_METHODS.permissions).toEqual(Object.keys(permissionsResults));
-    expect(PAGE_FACILITY_METHODS.cameraScanner).toEqual(Object.keys(cameraScannerHostResults));
-    expect(PAGE_FACILITY_METHODS.webView).toEqual(Object.keys(webViewResults));
+  it("forwards exactly the camera and web view calls the module's tables name", () => {
+    expect(FORWARDED_METHODS.cameraScanner).toEqual(Object.keys(cameraScannerHostResults));
+    expect(FORWARDED_METHODS.webView).toEqual(Object.keys(webViewResults));
   });
 
   it("hands the page's web view events to the module, each under its view", async () => {
     const across = acrossPage('');
     const heard: unknown[] = [];
     across.bridge.handle(WEB_VIEW_CHANNEL, async (method, args) => void heard.push([method, args]));
-    await settled(across.bridge, 'local_notifications', 'launchDetails', []);
+    await settled(across.bridge, 'local_notifications', 'cancel', [1]);
     across.webViewEvent({ viewId: 'view-1', event: { kind: 'refreshPulled' } });
     await expect
       .poll(() => heard)

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { createScriptedDevelopmentHost } from '../dev_host/scripted_development_host';
+import type { BrowserPermissionSource } from '../../plugins/permissions/development_permissions';
 import { errorBody } from './call_answers';
 import type { ScannerHostRead } from './page_camera_scanner';
 import { servePageChannels } from './page_channels';
@@ -11,11 +12,13 @@ import type { PageMessage, WebViewReport, WorkerMessage } from './worker_protoco
 /**
  * The whole scripted host as the preview's worker plays it, off the web view's thread as a native
  * host's work is: it reads the module's messages and answers them, asking the page (through `post`)
- * only for what needs it. Gives what handles each message of the page. `query` is the page's.
+ * only for what needs it. Gives what handles each message of the page. `query` is the page's; `browser`
+ * is the worker's navigator, whose Permissions API reads the page's statuses.
  */
 export const startWorkerHost = (
   query: URLSearchParams,
   post: (message: WorkerMessage) => void,
+  browser: BrowserPermissionSource,
 ): ((message: PageMessage) => void) => {
   const storage = new StorageMirror((write) => post({ write }));
   const popListeners: (() => void)[] = [];
@@ -25,18 +28,22 @@ export const startWorkerHost = (
   const pageCalls = new PendingCalls();
   const host = createScriptedDevelopmentHost(query, (scripted) => {
     serveWorkerChannels(scripted, query);
-    servePageChannels(scripted, {
-      storage,
-      history: {
-        history: { pushState: (state: unknown) => post({ pushState: state }) },
-        addEventListener: (_type, listener) => popListeners.push(listener),
+    servePageChannels(
+      scripted,
+      {
+        storage,
+        history: {
+          history: { pushState: (state: unknown) => post({ pushState: state }) },
+          addEventListener: (_type, listener) => popListeners.push(listener),
+        },
+        taps,
+        scannerReads,
+        webViewEvents,
+        ask: (facility, method, args) =>
+          pageCalls.call((n) => post({ facility: { n, channel: facility, method, args } })),
       },
-      taps,
-      scannerReads,
-      webViewEvents,
-      ask: (facility, method, args) =>
-        pageCalls.call((n) => post({ facility: { n, channel: facility, method, args } })),
-    });
+      browser,
+    );
   });
 
   return (message) => {

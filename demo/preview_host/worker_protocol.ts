@@ -4,9 +4,11 @@ import type { ScannerHostRead } from './page_camera_scanner';
 /** Where the page starts the host's worker; the page query travels in its address. */
 export const HOST_WORKER_PATH = '/__preview/host_worker.js';
 
-/** The page's facilities the worker cannot reach, loaded by the page at their first call. */
-export type PageFacility =
-  'permissions' | 'localNotifications' | 'share' | 'cameraScanner' | 'cacheFiles' | 'webView';
+/** The facilities whose calls only the page can answer, loaded by the page at their first call. */
+export type ForwardedFacility = 'localNotifications' | 'share' | 'cameraScanner' | 'cacheFiles' | 'webView';
+
+/** What the page does for the worker: those calls, and the browser's permission prompts. */
+export type PageFacility = ForwardedFacility | 'permissionPrompts';
 
 /** One event of one of the page's web views, as the host reports it. */
 export interface WebViewReport {

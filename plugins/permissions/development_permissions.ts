@@ -19,7 +19,11 @@ const FROM_BROWSER = new Map<PermissionState, PlatformPermissionStatus>([
   ['denied', 'permanentlyDenied'],
 ]);
 
-const askBrowser = async (kind: PermissionKind, browser: BrowserPermissionSource): Promise<void> => {
+/** The browser's own prompt for `kind`, where it has one; its outcome shows in the status read next. */
+export const askBrowserPermission = async (
+  kind: PermissionKind,
+  browser: BrowserPermissionSource,
+): Promise<void> => {
   if (kind === 'camera') {
     const stream = await browser.mediaDevices?.getUserMedia({ video: true });
     stream?.getTracks().forEach((track) => track.stop());
@@ -45,7 +49,12 @@ export class DevelopmentPermissions implements Permissions {
   private readonly afterRequest = new Map<PermissionKind, PlatformPermissionStatus>();
   private locationService = true;
 
-  constructor(private readonly browser: BrowserPermissionSource = {}) {}
+  constructor(
+    private readonly browser: BrowserPermissionSource = {},
+    /** Shows the browser's prompt; the preview's worker, which has none, hands it to the page. */
+    private readonly ask: (kind: PermissionKind) => Promise<void> = (kind) =>
+      askBrowserPermission(kind, browser),
+  ) {}
 
   /** The status the next check answers, and the result of a request when no browser answers. */
   setStatus(
@@ -88,7 +97,7 @@ export class DevelopmentPermissions implements Permissions {
       return granted;
     }
     try {
-      await askBrowser(kind, this.browser);
+      await this.ask(kind);
     } catch {
       // A refusal shows in the status read next.
     }
