@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE } from '../../demo/backend/catalogue/catalogue';
 import { garmentKindOf } from './garment_shapes';
-import { bannerOf, bannerPictureSvg, productPictureSvg } from './shop_pictures';
+import { bannerOf, bannerPictureSvg, clipSceneSvg, productPictureSvg } from './shop_pictures';
 
 describe('garmentKindOf', () => {
   it.each([
@@ -64,5 +64,12 @@ describe('shop pictures', () => {
     expect(product).toMatch(/^<svg [^>]*width="120" height="160"/);
     expect(product).toContain('fill="#6b7a3a"');
     expect(bannerPictureSvg(bannerOf('<script>"&'), 'kw', 90, 2)).not.toMatch(/<script|"&/);
+  });
+
+  it('give every video poster the clip’s first scene, and the clip more than one', () => {
+    for (const name of ['women-video', 'kidsBaby-video', 'poster']) {
+      expect(bannerPictureSvg(bannerOf(name), 'zv', 240, 0.75)).toBe(clipSceneSvg(0, 240, 0.75));
+    }
+    expect(clipSceneSvg(1, 240, 0.75)).not.toBe(clipSceneSvg(0, 240, 0.75));
   });
 });

@@ -234,7 +234,7 @@ type Topic = BannerText & { readonly garment?: GarmentKind };
 
 // What a content picture shows, by the words of its name, tried in order; the first match wins.
 const TOPICS: readonly (readonly [RegExp, (match: RegExpExecArray) => Topic])[] = [
-  [/hero|video/, () => ({ headline: 'NEW SEASON', offer: 'Discover the collection', garment: 'dress' })],
+  [/hero/, () => ({ headline: 'NEW SEASON', offer: 'Discover the collection', garment: 'dress' })],
   [
     /feature-new|new-arrivals|-new$/,
     () => ({ headline: 'NEW ARRIVALS', offer: 'Just landed', garment: 'cardigan' }),
@@ -285,8 +285,33 @@ const firstMatch = <T>(
   return undefined;
 };
 
+// The demo's one clip: garments of the season in turn behind the same words. A video's poster is its
+// first frame.
+const CLIP_SCENES: readonly (readonly [GarmentKind, string])[] = [
+  ['dress', '#C0392B'],
+  ['coat', '#1F2A4D'],
+  ['shirt', '#D8C8A8'],
+  ['skirt', '#6B7A3A'],
+];
+const CLIP_BANNER: Omit<Banner, 'garment' | 'colour'> = {
+  headline: 'NEW SEASON',
+  offer: 'Watch the film',
+  backdrop: '#F3E9E2',
+  coupon: false,
+};
+
+const clipBanner = (scene: number): Banner => {
+  const [garment, colour] = CLIP_SCENES[scene % CLIP_SCENES.length] ?? ['dress', '#C0392B'];
+  return { ...CLIP_BANNER, garment, colour };
+};
+
+/** The picture of the clip's scene at its index; the scenes repeat. */
+export const clipSceneSvg = (scene: number, width: number, ratio: number): string =>
+  bannerPictureSvg(clipBanner(scene), 'zv', width, ratio);
+
 /** What the picture of a content document's name ("women-sale-large", "coupon_store_10") shows. */
 export const bannerOf = (name: string): Banner => {
+  if (/(^|-)(video|poster)$/.test(name)) return clipBanner(0);
   const hash = hashOf(name);
   const colour = CLOTH_COLOURS[hash % CLOTH_COLOURS.length] ?? '#1F2A4D';
   const backdrop = BACKDROPS[hash % BACKDROPS.length] ?? '#ECEAE7';
