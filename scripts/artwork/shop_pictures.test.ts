@@ -37,7 +37,7 @@ describe('garmentKindOf', () => {
 
 describe('bannerOf', () => {
   it.each([
-    ['women-hero-large', { kicker: 'WOMEN', headline: 'NEW SEASON', garment: 'dress', coupon: false }],
+    ['women-hero-large', { kicker: 'WOMEN', garment: 'dress', coupon: false }],
     ['kidsBaby-sale', { kicker: 'KIDS & BABY', headline: 'SALE', offer: 'Up to 30% off', coupon: false }],
     ['men-feature-sale', { kicker: 'MEN', headline: 'LIMITED OFFER' }],
     ['men-outer', { kicker: 'MEN', headline: 'OUTERWEAR', garment: 'coat' }],
@@ -52,7 +52,7 @@ describe('bannerOf', () => {
   it.each(['coupon_500_off', 'coupon_online_300', 'coupon_birthday', 'coupon_winter', 'coupon_weekend'])(
     'shows %s without an amount of money',
     (name) => {
-      const { kicker = '', headline, offer = '' } = bannerOf(name);
+      const { kicker = '', headline = '', offer = '' } = bannerOf(name);
       expect(`${kicker} ${headline} ${offer}`).not.toMatch(/\d/);
     },
   );
@@ -64,6 +64,8 @@ describe('shop pictures', () => {
     expect(product).toMatch(/^<svg [^>]*width="120" height="160"/);
     expect(product).toContain('fill="#6b7a3a"');
     expect(bannerPictureSvg(bannerOf('<script>"&'), 'kw', 90, 2)).not.toMatch(/<script|"&/);
+    // A hero's own title lies over its picture.
+    expect(bannerPictureSvg(bannerOf('men-hero'), 'zv', 90, 1)).not.toContain('<text');
   });
 
   it('give every video poster the clip’s first scene, and the clip more than one', () => {

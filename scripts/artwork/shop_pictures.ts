@@ -21,7 +21,7 @@ const LOOKS: Readonly<Record<ShopBrand, BrandLook>> = {
 /** A banner's words and picture; `offer` is drawn in the accent colour below the headline. */
 export interface BannerText {
   readonly kicker?: string;
-  readonly headline: string;
+  readonly headline?: string;
   readonly offer?: string;
 }
 
@@ -72,7 +72,7 @@ export const garmentSvg = (kind: GarmentKind, colour: string, x: number, y: numb
   const outline = lightness(colour) > 0.85 ? '' : ' stroke="none"';
   return (
     `<g transform="translate(${round(x)} ${round(y)}) scale(${round(size / 100)})" stroke="${seam}"` +
-    ` stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round">` +
+    ` stroke-width="0.8" stroke-linecap="round" stroke-linejoin="round">` +
     `<path d="${body}" fill="${escapeXml(colour)}"${outline}/><path d="${details}" fill="none"/></g>`
   );
 };
@@ -141,50 +141,66 @@ const GLYPH_WIDTH = 0.62;
 const fitted = (content: string, preferred: number, room: number): number =>
   Math.min(preferred, room / Math.max(1, content.length * GLYPH_WIDTH));
 
+// Content boxes crop their square pictures around the centre, down to this share of the width in a tall
+// box: the words fit inside it.
+const READ_WIDTH = 0.42;
+
+/** A banner's words, centred on the picture's middle; none for a banner without a headline. */
+const bannerWords = (banner: Banner, look: BrandLook, width: number, height: number): string => {
+  if (banner.headline === undefined) return '';
+  const side = Math.min(width, height);
+  const room = width * READ_WIDTH;
+  const middle = height / 2;
+  const headlineSize = fitted(banner.headline, side * 0.085, room);
+  const baseline = middle + headlineSize * 0.35;
+  const small = (content: string) => fitted(content, side * 0.045, room);
+  return [
+    banner.kicker === undefined
+      ? ''
+      : text(
+          width / 2,
+          middle - headlineSize * 0.9,
+          small(banner.kicker),
+          banner.coupon ? '#FFF' : look.ink,
+          banner.kicker,
+          400,
+        ),
+    text(width / 2, baseline, headlineSize, banner.coupon ? '#FFF' : look.ink, banner.headline),
+    banner.offer === undefined
+      ? ''
+      : text(
+          width / 2,
+          baseline + side * 0.08,
+          small(banner.offer),
+          banner.coupon ? '#FFF' : look.accent,
+          banner.offer,
+        ),
+  ].join('');
+};
+
 /**
- * A banner: its garment large behind a band across the middle that holds the words. Content boxes crop
- * their pictures around the centre, so everything that must be read stays in the middle third.
+ * A banner: its garment large behind a band across the middle that holds the words, or a ticket for a
+ * coupon. A banner without words is its garment alone, for the boxes that lay their own words over it.
  */
 export const bannerPictureSvg = (banner: Banner, brand: ShopBrand, width: number, ratio: number): string => {
   const look = LOOKS[brand];
   const height = heightOf(width, ratio);
   const side = Math.min(width, height);
   const middle = height / 2;
-  const headlineSize = fitted(banner.headline, side * 0.085, width * 0.8);
-  const lineSize = side * 0.045;
-  const words = [
-    banner.kicker === undefined
-      ? ''
-      : text(width / 2, middle - headlineSize * 0.9, lineSize, look.ink, banner.kicker, 400),
-    text(
-      width / 2,
-      middle + headlineSize * 0.35,
-      headlineSize,
-      banner.coupon ? '#FFF' : look.ink,
-      banner.headline,
-    ),
-    banner.offer === undefined
-      ? ''
-      : text(
-          width / 2,
-          middle + headlineSize * 0.35 + lineSize * 1.8,
-          lineSize,
-          banner.coupon ? '#FFF' : look.accent,
-          banner.offer,
-        ),
-  ].join('');
   const bandHeight = side * 0.3;
   const band = banner.coupon
     ? couponTicket(width, height, side, look.accent)
-    : `<rect x="${round(width * 0.06)}" y="${round(middle - bandHeight / 2)}" width="${round(width * 0.88)}"` +
-      ` height="${round(bandHeight)}" fill="#FFF" fill-opacity="0.86"/>`;
+    : banner.headline === undefined
+      ? ''
+      : `<rect x="${round(width * 0.06)}" y="${round(middle - bandHeight / 2)}" width="${round(width * 0.88)}"` +
+        ` height="${round(bandHeight)}" fill="#FFF" fill-opacity="0.86"/>`;
   return svg(
     width,
     height,
     `<rect width="${width}" height="${height}" fill="${banner.backdrop}"/>` +
       stagedGarment(banner.garment, banner.colour, width, height, 0.9) +
       band +
-      words,
+      bannerWords(banner, look, width, height),
   );
 };
 
@@ -234,7 +250,8 @@ type Topic = BannerText & { readonly garment?: GarmentKind };
 
 // What a content picture shows, by the words of its name, tried in order; the first match wins.
 const TOPICS: readonly (readonly [RegExp, (match: RegExpExecArray) => Topic])[] = [
-  [/hero/, () => ({ headline: 'NEW SEASON', offer: 'Discover the collection', garment: 'dress' })],
+  // A hero lays the document's own title over its picture.
+  [/hero/, () => ({ garment: 'dress' })],
   [
     /feature-new|new-arrivals|-new$/,
     () => ({ headline: 'NEW ARRIVALS', offer: 'Just landed', garment: 'cardigan' }),

@@ -53,7 +53,7 @@ describe('demo pictures', () => {
   });
 
   it('draws the words across the picture’s middle, not only its backdrop', async () => {
-    const png = (await app.inject({ url: '/__demo/images/content/women-hero.svg?width=240' })).rawPayload;
+    const png = (await app.inject({ url: '/__demo/images/content/women-sale.svg?width=240' })).rawPayload;
     const [width = 0, height = 0] = pngSize(png);
     const chunks: Buffer[] = [];
     for (let at = 8; at < png.length;) {
