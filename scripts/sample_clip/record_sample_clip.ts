@@ -1,9 +1,12 @@
-// Records the demo's sample clip: a canvas animation captured by the browser's own recorder in Debian's
-// Chromium, checked to state its duration and to seek. Run: npx tsx scripts/sample_clip/record_sample_clip.ts
+// Records the demo's sample clip: the shop pictures' clip scenes, drawn as frames here and played onto a
+// canvas that the browser's own recorder in Debian's Chromium takes, checked to state its duration and to
+// seek. Run: npx tsx scripts/sample_clip/record_sample_clip.ts
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
+import { Resvg } from '@resvg/resvg-js';
 import { findChromium } from '../../e2e/chromium_path';
+import { clipSceneSvg } from '../artwork/shop_pictures';
 
 export const SAMPLE_CLIP_PATH = path.join(import.meta.dirname, '../../demo/backend/videos/sample_clip.webm');
 
@@ -11,18 +14,29 @@ const WIDTH = 240;
 const HEIGHT = 320;
 const SECONDS = 8;
 const FRAMES_PER_SECOND = 24;
+const SCENE_SECONDS = 2;
+// The family Chromium's sans-serif resolves to here, as for the demo's pictures.
+const FONT = { sansSerifFamily: 'DejaVu Sans' };
 
-/** Runs in the page: draws the animation on a canvas while the recorder takes it, and answers the file. */
+/** Each scene's picture as a PNG in base64, in order: the clip holds a scene still until the next. */
+const sceneFrames = (): string[] =>
+  Array.from({ length: SECONDS / SCENE_SECONDS }, (_unused, scene) =>
+    new Resvg(clipSceneSvg(scene, WIDTH, WIDTH / HEIGHT), { font: FONT }).render().asPng().toString('base64'),
+  );
+
+/** Runs in the page: plays the scenes on a canvas while the recorder takes them, and answers the file. */
 const recordInPage = async ({
   width,
   height,
   seconds,
   fps,
+  scenes,
 }: {
   width: number;
   height: number;
   seconds: number;
   fps: number;
+  scenes: string[];
 }): Promise<{ file: string; duration: number }> => {
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -30,24 +44,18 @@ const recordInPage = async ({
   document.body.append(canvas);
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('No 2D canvas');
-  const colors = ['#e4572e', '#29335c', '#f3a712', '#669bbc', '#a8c686', '#8e5572', '#2e8b57', '#c44536'];
+  const pictures = await Promise.all(
+    scenes.map(async (png) => createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob())),
+  );
+  const sceneSeconds = seconds / pictures.length;
   const draw = (elapsed: number) => {
-    const second = Math.min(seconds - 1, Math.floor(elapsed));
-    context.fillStyle = colors[second % colors.length] ?? '#000';
-    context.fillRect(0, 0, width, height);
-    const x = ((elapsed % 2) / 2) * (width - 60) + 30;
-    context.fillStyle = '#ffffff';
-    context.beginPath();
-    context.arc(x, height * 0.35, 26, 0, Math.PI * 2);
-    context.fill();
-    context.font = 'bold 64px sans-serif';
-    context.textAlign = 'center';
-    context.fillText(`${second}`, width / 2, height * 0.75);
+    const picture = pictures[Math.min(pictures.length - 1, Math.floor(elapsed / sceneSeconds))];
+    if (picture !== undefined) context.drawImage(picture, 0, 0);
   };
   draw(0);
   const recorder = new MediaRecorder(canvas.captureStream(fps), {
     mimeType: 'video/webm;codecs=vp8',
-    videoBitsPerSecond: 180_000,
+    videoBitsPerSecond: 120_000,
   });
   const chunks: Blob[] = [];
   recorder.ondataavailable = (event) => chunks.push(event.data);
@@ -99,6 +107,7 @@ const main = async () => {
       height: HEIGHT,
       seconds: SECONDS,
       fps: FRAMES_PER_SECOND,
+      scenes: sceneFrames(),
     });
     const file = Buffer.from(recorded.file, 'base64');
     await writeFile(SAMPLE_CLIP_PATH, file);

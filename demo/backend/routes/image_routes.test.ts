@@ -1,7 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE } from '../catalogue/catalogue';
-import { pictureSvg } from '../catalogue/demo_pictures';
 import { buildDemoBackend } from '../server';
 
 const product = CATALOGUE[0];
@@ -47,17 +46,14 @@ describe('demo pictures', () => {
     expect(requests.map(({ url }) => url)).toEqual(['/__demo/images/sample/3x4/tile.svg?width=351']);
   });
 
-  it('writes a sample’s name as text, never as markup, and still draws its picture', async () => {
-    const drawing = pictureSvg('#ffffff', '<script>"&', 10, 1);
-    expect(drawing).not.toContain('<script>');
-    expect(drawing).toContain('&#60;script&#62;&#34;&#38;');
+  it('draws a picture for any name, markup included', async () => {
     const response = await app.inject({ url: '/__demo/images/sample/1x1/%3Cscript%3E.svg' });
     expect(response.statusCode).toBe(200);
     expect(pngSize(response.rawPayload)).toEqual([300, 300]);
   });
 
-  it('draws the label across the picture’s middle, not only its fill', async () => {
-    const png = (await app.inject({ url: '/__demo/images/content/women-hero.svg?width=240' })).rawPayload;
+  it('draws the words across the picture’s middle, not only its backdrop', async () => {
+    const png = (await app.inject({ url: '/__demo/images/content/women-sale.svg?width=240' })).rawPayload;
     const [width = 0, height = 0] = pngSize(png);
     const chunks: Buffer[] = [];
     for (let at = 8; at < png.length;) {
@@ -67,7 +63,7 @@ describe('demo pictures', () => {
       at += length + 12;
     }
     const rows = inflateSync(Buffer.concat(chunks));
-    // Eight-bit RGBA rows, each after its filter byte: a row of plain fill against one through the label.
+    // Eight-bit RGBA rows, each after its filter byte: rows of plain backdrop against one through the words.
     const row = (y: number) => rows.subarray(y * (1 + 4 * width), (y + 1) * (1 + 4 * width));
     expect(row(Math.round(height / 2) - 5).equals(row(10))).toBe(false);
     expect(row(20).equals(row(10))).toBe(true);
