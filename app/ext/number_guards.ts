@@ -1,0 +1,20 @@
+/** A count from outside: a whole number of at least 0; a negative, fractional or absent one counts as 0. */
+export const countOrZero = (value: number | null | undefined): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+
+/** 2000-01-01T00:00:00Z in seconds since the epoch. */
+const YEAR_2000_SECONDS = 946_684_800;
+
+/**
+ * A time from outside in seconds since the epoch, when it is one: absent, no number, or not after the
+ * year 2000 began, it is absent (shown, 0 or -1 would be a day in 1970).
+ */
+export const realTimeSeconds = (value: number | null | undefined): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value > YEAR_2000_SECONDS ? value : undefined;
+
+/** The stars a rating can draw. */
+export const STAR_SCALE = 5;
+
+/** A rating from outside within the scale its stars draw: below it 0, above it the top, no number 0. */
+export const onStarScale = (value: number | null | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.min(Math.max(value, 0), STAR_SCALE) : 0;
