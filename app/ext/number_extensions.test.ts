@@ -1,7 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { propertyRuns } from '../testing/property_runs';
-import { plainDecimal, toStringByLimit } from './number_extensions';
+import {
+  countOrZero,
+  onStarScale,
+  plainDecimal,
+  realTimeSeconds,
+  toStringByLimit,
+} from './number_extensions';
 
 describe('numbers as shown', () => {
   it.each([
@@ -34,5 +40,47 @@ describe('numbers as shown', () => {
     [0, 9999, '0'],
   ])('count %s under the limit %s is %s', (value, limit, text) => {
     expect(toStringByLimit(value, limit)).toBe(text);
+  });
+});
+
+describe('numbers from outside', () => {
+  it.each([
+    [12, 12],
+    [0, 0],
+    [1e21, 1e21],
+    [-5, 0],
+    [-1, 0],
+    [2.5, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [null, 0],
+    [undefined, 0],
+  ])('count %s is %s', (value, count) => {
+    expect(countOrZero(value)).toBe(count);
+  });
+
+  it.each([
+    [1_735_657_200, 1_735_657_200],
+    [946_684_801, 946_684_801],
+    [946_684_800, undefined],
+    [1, undefined],
+    [0, undefined],
+    [-1, undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('time %s is %s', (value, time) => {
+    expect(realTimeSeconds(value)).toBe(time);
+  });
+
+  it.each([
+    [4.25, 4.25],
+    [5, 5],
+    [1e308, 5],
+    [-3, 0],
+    [Number.NaN, 0],
+    [null, 0],
+  ])('rating %s is drawn as %s', (value, rating) => {
+    expect(onStarScale(value)).toBe(rating);
   });
 });

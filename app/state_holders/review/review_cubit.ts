@@ -1,5 +1,4 @@
-import { toStringByLimit } from '../../ext/number_extensions';
-import { countOrZero } from '../../ext/number_guards';
+import { countOrZero, toStringByLimit } from '../../ext/number_extensions';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type {
   FormDataResponse,

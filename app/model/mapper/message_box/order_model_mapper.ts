@@ -1,4 +1,4 @@
-import { countOrZero, realTimeSeconds } from '../../../ext/number_guards';
+import { countOrZero, realTimeSeconds } from '../../../ext/number_extensions';
 import {
   getDeliveryUserSelectedDateTime,
   memberNamed,

@@ -1,6 +1,5 @@
+import { plainDecimal, realTimeSeconds } from '../../../ext/number_extensions';
 import { formatDate } from '../../../core_logics/configurator/date_pattern';
-import { plainDecimal } from '../../../ext/number_extensions';
-import { realTimeSeconds } from '../../../ext/number_guards';
 import type { S } from '../../../generated/s';
 import type { FeatureFlagSetName } from '../../../utility/feature_flag/feature_flag_set_names';
 import { formatAmount } from '../../business_model/common/currency';

@@ -1,5 +1,4 @@
-import { toStringByLimit } from '../../../ext/number_extensions';
-import { countOrZero, onStarScale } from '../../../ext/number_guards';
+import { countOrZero, onStarScale, toStringByLimit } from '../../../ext/number_extensions';
 import { toBoolOrFalse, toBoolOrTrue } from '../../../ext/text_extensions';
 import type { S } from '../../../generated/s';
 import type { ReviewItem } from '../../business_model/review/review_item';
