@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { preloadVirtualWindow } from '../../uikit/src/utils/virtual_list/virtual_column';
 import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
@@ -49,11 +49,19 @@ const WithRegisterCallback = ({
   const router = useRouter();
   const route = useRoute();
   const banner = usePromotionBanner();
+  // StrictMode mounts twice in development: the list starts once, so that each page is asked for once.
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     // The grid draws through the virtualiser: its code comes while the first page is on its way.
     preloadVirtualWindow();
     cubit.setParameters(query, isOpenedFromPersonalizationStore(router));
     void (cmsPreview ? cubit.initLoadForCmsPreview() : cubit.initLoad());
+    // The start runs once per list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
     const tokens = SharedStreamsService.instance.subscribe('queueItTokenDidUpdate', (token) => {
       if (token !== undefined && token !== '') void cubit.initLoad();
     });
@@ -65,9 +73,7 @@ const WithRegisterCallback = ({
       void tokens.cancel();
       stores?.unsubscribe();
     };
-    // The registration runs once per list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [cubit, storeSelection]);
   const screen = bannerScreenOf(cubit.state.searchType);
   return (
     <RouteAwareWidget

@@ -8,6 +8,8 @@ import { MessagesScope } from '../l10n/messages_scope';
 import type { ReviewProductInfoModel } from '../model/business_model/review/review_page_business_model';
 import type { ReviewRatingModel } from '../model/business_model/review/review_rating_model';
 import { fitStep } from './fit_scale';
+import { ReviewResultResponse } from '../model/entity/bff_api_response/review_response';
+import { ReviewMapper } from '../model/mapper/review/review_mapper';
 import { ReviewHeader } from './review_header';
 
 beforeEach(async () => {
@@ -84,6 +86,48 @@ describe('ReviewHeader', () => {
     expect(screen.getByText(S.current.text_post_review_unavailable_product)).toBeTruthy();
     expect(screen.queryByText(S.current.text_write_review)).toBeNull();
     expect(screen.getByTestId('review_rating_average').textContent).toBe('3.5');
+  });
+
+  it.each([
+    [
+      'an average beyond the stars and huge counts',
+      { average: 1e308, count: 1e21, star: 1e21 },
+      '5',
+      '(999+)',
+      '9999+',
+    ],
+    ['an average below them and negative counts', { average: -2, count: -1, star: -1 }, '0', '(0)', '0'],
+    [
+      'a tiny average and counts with a fraction',
+      { average: 1e-7, count: 2.5, star: 0.5 },
+      '0.0000001',
+      '(2)',
+      '0',
+    ],
+  ])('shows %s within the scale and in plain digits', (_case, wire, average, count, star) => {
+    const answer = ReviewResultResponse.fromJson({
+      isAuthorized: true,
+      rating: {
+        average: wire.average,
+        count: wire.count,
+        fit: 3,
+        rateCount: { one: wire.star, two: 0, three: 0, four: 0, five: wire.star },
+      },
+      reviews: [],
+    });
+    const s = S.loadNow({ languageCode: 'en', countryCode: 'US' });
+    const rating = new ReviewMapper({
+      texts: () => s,
+      showsReviewerNameAndLocation: () => false,
+      formatDate: () => '',
+    }).toRating(answer);
+    show({}, rating);
+    expect(screen.getByTestId('review_rating_average').textContent).toBe(average);
+    expect(screen.getByRole('img', { name: `${s.text_rating} ${average}` })).toBeTruthy();
+    expect(screen.getByTestId('total_review_count_top').textContent).toBe(count);
+    expect(screen.getByTestId('five_star_review_count').textContent).toBe(star);
+    expect(screen.getByTestId('one_star_review_count').textContent).toBe(star);
+    expect(document.body.textContent).not.toMatch(/\de[+-]?\d/);
   });
 
   it('filters by a star value from its count, also when nobody gave it', () => {

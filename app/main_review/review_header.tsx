@@ -4,6 +4,7 @@ import { ECLinkText } from '../ec_components/ec_link_text/ec_link_text';
 import { ECRatingStatic } from '../ec_components/ec_rating_static/ec_rating_static';
 import { ColorTokens } from '../ec_design_tokens/ec_colors';
 import { EcTypography } from '../ec_design_tokens/ec_typography';
+import { toRatingString } from '../ext/number_extensions';
 import type { S } from '../generated/s';
 import { useS } from '../l10n/messages_context';
 import type { ReviewProductInfoModel } from '../model/business_model/review/review_page_business_model';
@@ -87,7 +88,7 @@ export const ReviewHeader = ({
         <ECRatingStatic
           rating={ratingModel.average}
           averageRating={ratingModel.average}
-          semanticsLabel={`${s.text_rating} ${ratingModel.average}`}
+          semanticsLabel={`${s.text_rating} ${toRatingString(ratingModel.average)}`}
           trailing={
             <span data-testid="total_review_count_top">
               <EcTypography

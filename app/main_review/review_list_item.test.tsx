@@ -6,6 +6,10 @@ import { prepareMessages } from '../l10n/catalog_registry';
 import { MessagesScope } from '../l10n/messages_scope';
 import type { ReviewItem } from '../model/business_model/review/review_item';
 import { reviewItemFixture } from '../model/business_model/review/testing/review_item_fixture';
+import { ReviewResultResponse } from '../model/entity/bff_api_response/review_response';
+import { reviewJsonFixture } from '../model/entity/bff_api_response/testing/review_json_fixture';
+import { ReviewMapper } from '../model/mapper/review/review_mapper';
+import { S } from '../generated/s';
 import { ReviewListItem } from './review_list_item';
 
 beforeEach(async () => {
@@ -82,6 +86,28 @@ describe('the review card actions', () => {
     show({ userCanLike: false, userCanReport: false, isReportedAsInappropriate: true, helpfulCount: '999+' });
     expect(iconPath()).toMatch(/fill/i);
     expect(helpfulChip().textContent).toBe('HELPFUL 999+');
+  });
+});
+
+describe('a review of hostile numbers', () => {
+  it.each([
+    [{ helpfulCount: -5, rate: 1e21 }, 'HELPFUL 0', 5],
+    [{ helpfulCount: 1e21, rate: -1 }, 'HELPFUL 999+', 0],
+  ])('%j shows %s and %s stars', (wire, helpful, stars) => {
+    const s = S.loadNow({ languageCode: 'en', countryCode: 'US' });
+    const answer = ReviewResultResponse.fromJson({
+      isAuthorized: false,
+      rating: { average: 4, count: 1, fit: 3, rateCount: { one: 0, two: 0, three: 0, four: 1, five: 0 } },
+      reviews: [reviewJsonFixture(wire)],
+    });
+    const [item] = new ReviewMapper({
+      texts: () => s,
+      showsReviewerNameAndLocation: () => false,
+      formatDate: () => '',
+    }).toReviewList(answer);
+    show(item ?? {});
+    expect(helpfulChip().textContent).toBe(helpful);
+    expect(screen.getByRole('img', { name: `${s.text_rating} ${stars}` })).toBeTruthy();
   });
 });
 

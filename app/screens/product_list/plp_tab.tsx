@@ -120,9 +120,10 @@ export const PLPTab = ({
   useEffect(() => {
     if (error === undefined) return;
     showEndpointErrorDialog(error.error, {
+      // The error's own retry: a failed next page is asked for again, a failed first page reloads.
       retryAction: () => {
         cubit.resetError(tabId);
-        void cubit.loadPage(tabId);
+        error.retry?.();
       },
       complete: () => cubit.resetError(tabId),
     });

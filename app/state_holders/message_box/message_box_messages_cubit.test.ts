@@ -105,6 +105,20 @@ describe('the unread rule', () => {
     expect(models.unreadIds).toEqual(['a']);
   });
 
+  it.each([
+    [0, ''],
+    [-1, ''],
+    [1, ''],
+    [1_772_712_000, '2026-03-05T12:00:00.000Z'],
+  ])('shows a row delivered at %d with the date %j, never a day in 1970', (deliveryDatetime, date) => {
+    const [row] = mapper().toMessageBoxModels(
+      answer([{ ...item('a', 2), deliveryDatetime }]).result,
+      [],
+      2,
+    ).items;
+    expect(row?.dateText).toBe(date);
+  });
+
   it('hands read rows back with their own delivery time, so the badges age them alike', () => {
     const rows = mapper().toMessageBoxModels(answer([item('a', 2, 2 * DAY + 20 * HOUR)]).result, [], 2).items;
     expect(mapper().messageBoxModelToMessageEntity(rows, 2)).toEqual([

@@ -240,6 +240,28 @@ describe('the orders tab', () => {
     expect(numbers(cubit)).toEqual(['NEW']);
   });
 
+  it('leaves out only the order whose number no address can carry, and logs no number', async () => {
+    const { cubit, kit } = setUp();
+    kit.pages.set(1, async () =>
+      page([ready('A', 'Ginza'), ready('B\uD800', 'Umeda'), ready('C', 'Kobe')], 1, 3),
+    );
+    await cubit.initialLoadOrders();
+    expect([cubit.state.pageStatus, numbers(cubit)]).toEqual(['loadCompleted', ['A', 'C']]);
+    expect(kit.logs).toEqual(['[MessageBoxOrdersCubit] an order left out: URIError']);
+  });
+
+  it.each([
+    [{ totalItems: -5 }, 'Quantity: 0'],
+    [{ totalItems: 1e21 }, 'Quantity: 1000000000000000000000'],
+    [{ totalItems: 3 }, 'Quantity: 3'],
+  ])('shows the quantity of %j as %s', async (fields, quantity) => {
+    const { cubit, kit } = setUp();
+    kit.pages.set(1, async () => page([{ ...ready('A', 'Ginza'), ...fields }], 1, 1));
+    await cubit.initialLoadOrders();
+    const [card] = cubit.state.currentOrders;
+    expect(card?.kind === 'normal' ? card.totalItemsText : '').toBe(quantity);
+  });
+
   it('passes the selected tab on to the badge', () => {
     const { cubit, kit } = setUp();
     cubit.ordersTabSelected = false;

@@ -149,15 +149,25 @@ export class MessageBoxOrdersCubit extends Cubit<MessageBoxOrdersState> {
     return this.services.remoteConfig.getBool('orders_list_visibility');
   }
 
+  /** One card per order; an order that cannot make one (a number no address can carry) is left out alone. */
   private cards(orders: readonly OrderStatusOrder[]): OrderDisplayItem[] {
     const { orderModelMapper, remoteConfig } = this.services;
     const mapper = this.services.displayItemMapper();
-    return orders.map((order) =>
-      mapper.mapOrderStatusItemBusinessModelToOrderDisplayItem(
-        orderModelMapper.mappingDaoToModel(order),
-        remoteConfig,
-      ),
-    );
+    return orders.flatMap((order) => {
+      try {
+        return [
+          mapper.mapOrderStatusItemBusinessModelToOrderDisplayItem(
+            orderModelMapper.mappingDaoToModel(order),
+            remoteConfig,
+          ),
+        ];
+      } catch (error) {
+        // The order number is the member's: the line names only the kind of failure.
+        const kind = error instanceof Error ? error.name : typeof error;
+        this.services.log(`[MessageBoxOrdersCubit] an order left out: ${kind}`);
+        return [];
+      }
+    });
   }
 
   /** Checks the switch and the login; emits why nothing loads, or answers true. */

@@ -112,6 +112,7 @@ const ONE_TIME_TOKEN_SECONDS = 285;
 const PROMOTION_RETRY_MS = 2000;
 const QR_FEATURE_VERSION = '2';
 const PAYMENT_ENTERPRISE_ID = 'A000000016';
+const QR_SEPARATOR = '!';
 const MEMBER_LOCKED_CODE = 5584;
 const TOKEN_CLEARED_CODE = 'E100001';
 const WITHDRAWAL_BY_CHANGE_ACCOUNT = 'withdrawal_by_change_account_true';
@@ -578,18 +579,23 @@ export class PayMainCubit extends Cubit<PayMainState> {
   private generateQRCode(): void {
     const state = this.state;
     const accountType = findMethod(state.paymentOptions, state.defaultPaymentOptionId)?.kind.qrType ?? '';
-    const fields = [
-      QR_FEATURE_VERSION,
-      state.guestMemberId,
-      state.ecMemberId,
-      state.oneTimeAccessToken,
-      state.ecMemberSub,
-      accountType,
-      PAYMENT_ENTERPRISE_ID,
-      state.payDeviceId,
-      state.defaultPaymentOptionId,
+    const fields: readonly (readonly [name: string, value: string])[] = [
+      ['version', QR_FEATURE_VERSION],
+      ['guestMemberId', state.guestMemberId],
+      ['ecMemberId', state.ecMemberId],
+      ['oneTimeAccessToken', state.oneTimeAccessToken],
+      ['ecMemberSub', state.ecMemberSub],
+      ['accountType', accountType],
+      ['enterpriseId', PAYMENT_ENTERPRISE_ID],
+      ['payDeviceId', state.payDeviceId],
+      ['defaultPaymentOptionId', state.defaultPaymentOptionId],
     ];
-    if (fields.every((field) => field !== '')) this.patch({ qrCodeString: fields.join('!') });
+    // A separator inside a field would shift the fields the till reads: such a field counts as missing.
+    const broken = fields.filter(([, value]) => value.includes(QR_SEPARATOR)).map(([name]) => name);
+    if (broken.length > 0) this.services.crashLog(`QR text not built: invalid ${broken.join(', ')}`);
+    if (broken.length === 0 && fields.every(([, value]) => value !== '')) {
+      this.patch({ qrCodeString: fields.map(([, value]) => value).join(QR_SEPARATOR) });
+    }
     this.startOtaRefreshTimer();
   }
 

@@ -235,6 +235,50 @@ describe('the payment QR text', () => {
     expect(cubit.state.qrCodeString).toBe('guest-1');
   });
 
+  it.each<[field: string, value: string, setup: (value: string) => WalletSetup]>([
+    ['ecMemberSub', 'sub!1', (value) => ({ backend: linkageOf({ sub: value }) })],
+    ['ecMemberId', 'ec!1', (value) => ({ backend: linkageOf({ ecMemberId: value }) })],
+    [
+      'payDeviceId',
+      'device!1',
+      (value) => ({ storedDeviceId: value, backend: linkageOf({ deviceId: value }) }),
+    ],
+    [
+      'defaultPaymentOptionId',
+      'pm!1',
+      (value) => ({
+        defaultPaymentMethodId: value,
+        backend: {
+          getPaymentOptions: async () => ({ ...noMethods, creditCards: [{ paymentMethodId: value }] }),
+        },
+      }),
+    ],
+  ])(
+    'keeps the plain membership code when %s holds the separator, and logs no value',
+    async (field, value, setup) => {
+      const { cubit, crash } = await setUp(setup(value));
+      await cubit.updateQRCode();
+      expect(cubit.state.oneTimeAccessToken).not.toBe('');
+      expect(cubit.state.qrCodeString).toBe('guest-1');
+      expect(crash).toContain(`QR text not built: invalid ${field}`);
+      expect(crash.join('\n')).not.toContain(value);
+    },
+  );
+
+  it('keeps the plain membership code when the one-time token holds the separator', async () => {
+    const { cubit, crash, sdk } = await setUp();
+    const issue = sdk.cafisRequestOneTimeAccountToken.bind(sdk);
+    vi.spyOn(sdk, 'cafisRequestOneTimeAccountToken').mockImplementation(async (request) => {
+      const reply = new Map(await issue(request));
+      reply.set('token', '1234!5678');
+      return reply;
+    });
+    await cubit.updateQRCode();
+    expect(cubit.state.oneTimeAccessToken).toBe('1234!5678');
+    expect(cubit.state.qrCodeString).toBe('guest-1');
+    expect(crash.join('\n')).not.toContain('1234!5678');
+  });
+
   it('clears the access token when the SDK says it is not registered, so the next refresh renews it', async () => {
     const { cubit, sent } = await setUp({ sdk: ['cafisRequestOneTimeAccountToken:E100001'] });
     await cubit.updateQRCode();

@@ -111,10 +111,11 @@ const selectedColorImages = (host: ProductListHost, tab: ProductListTabState): b
   }
 };
 
-const failTab = (host: ProductListHost, tabId: number, error: unknown): void => {
+/** A failed next page is asked for again and joins the loaded ones; a failed first page loads again. */
+const failTab = (host: ProductListHost, tabId: number, error: unknown, loadMore: boolean): void => {
   const tab = tabOf(host, tabId);
   if (tab === undefined) return;
-  const retry = (): void => void host.loadPage(tabId);
+  const retry = (): void => void host.loadPage(tabId, { loadMore });
   host.emit(copyWithTab(host.state, copyTab(tab, { loadingState: 'error', error: { error, retry } }), tabId));
 };
 
@@ -190,7 +191,7 @@ export const loadProductList = async (
     // The options come from the aggregations; an answer without them cannot fill the tab.
     if (response.aggregations === null) throw new InternalException();
   } catch (error) {
-    if (host.loads.isCurrent(tabId, ticket)) failTab(host, tabId, error);
+    if (host.loads.isCurrent(tabId, ticket)) failTab(host, tabId, error, loadMore && !onlyFilter);
     return;
   }
   if (!host.loads.isCurrent(tabId, ticket)) return;

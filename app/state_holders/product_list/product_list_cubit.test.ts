@@ -305,6 +305,38 @@ describe('paging', () => {
     expect(kit.tab().loadingState).toBe('loaded');
   });
 
+  type Kit = Awaited<ReturnType<typeof opened>>;
+  it.each<[string, (kit: Kit, retry: (() => void) | undefined) => void]>([
+    ['by its retry', (_kit, retry) => retry?.()],
+    ['at the end of the list', (kit) => void kit.cubit.loadPage(0, { loadMore: true })],
+  ])('asks a failed next page again %s and appends it to every loaded tile', async (_road, askAgain) => {
+    const kit = await opened({ q: 'knit' }, { answer: (query) => pageOf(60, query) });
+    kit.products.answer = () => new Error('503');
+    await kit.cubit.loadPage(0, { loadMore: true });
+    expect(kit.tab()).toMatchObject({ loadingState: 'error', productListModel: { offset: 24 } });
+    kit.products.answer = (query) => pageOf(60, query);
+    const retry = kit.tab().error?.retry;
+    // The dialog is closed first, as the error view does.
+    kit.cubit.resetError(0);
+    askAgain(kit, retry);
+    await kit.settle();
+    await kit.cubit.loadPage(0, { loadMore: true });
+    expect(kit.products.pages().map((query) => query.offset)).toEqual([0, 24, 24, 48]);
+    const names = kit.tab().productListModel?.items.map((item) => item.name);
+    expect(names).toEqual(Array.from({ length: 60 }, (_unused, index) => `Product ${index}`));
+    expect(kit.tab().loadingState).toBe('completed');
+  });
+
+  it('reloads a failed first page from the top with its retry', async () => {
+    const kit = await opened({ q: 'knit' }, { answer: () => new Error('503') });
+    expect(kit.tab()).toMatchObject({ loadingState: 'error' });
+    kit.products.answer = (query) => pageOf(60, query);
+    kit.tab().error?.retry?.();
+    await kit.settle();
+    expect(kit.products.pages().map((query) => query.offset)).toEqual([0, 0]);
+    expect(kit.tab().productListModel?.items).toHaveLength(24);
+  });
+
   it('gives an answer without aggregations the tab error with its retry', async () => {
     const kit = await opened(
       { q: 'knit' },

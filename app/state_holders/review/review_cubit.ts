@@ -1,4 +1,4 @@
-import { toStringByLimit } from '../../ext/number_extensions';
+import { countOrZero, toStringByLimit } from '../../ext/number_extensions';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type {
   FormDataResponse,
@@ -308,7 +308,12 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
         type === 'helpful'
           ? {
               helpfulCount: toStringByLimit(
-                helpfulCountAfterVote(Number.isNaN(shownCount) ? 0 : shownCount, answer.result.helpfulCount),
+                countOrZero(
+                  helpfulCountAfterVote(
+                    Number.isNaN(shownCount) ? 0 : shownCount,
+                    answer.result.helpfulCount,
+                  ),
+                ),
                 REVIEW_COUNT_LIMIT,
               ),
             }

@@ -1,4 +1,4 @@
-import { toStringByLimit } from '../../../ext/number_extensions';
+import { countOrZero, onStarScale, toStringByLimit } from '../../../ext/number_extensions';
 import type { ProductReviewSectionBusinessModel } from '../../business_model/pdp/neighbour_section_models';
 import type { ReviewRatingModel } from '../../business_model/review/review_rating_model';
 import type {
@@ -7,7 +7,8 @@ import type {
 } from '../../entity/bff_api_response/product_detail_response';
 import { REVIEW_COUNT_LIMIT } from '../review/review_mapper';
 
-const whole = (value: number | null | undefined): number => Math.trunc(value ?? 0);
+/** The detail's counts are reals: cut to whole ones, anything but a count is 0. */
+const whole = (value: number | null | undefined): number => countOrZero(Math.trunc(value ?? 0));
 
 /** The page's summary carries no per-star shares or texts: only the review screen draws the chart. */
 const toRatingModel = (rating: Rating): ReviewRatingModel => {
@@ -16,7 +17,7 @@ const toRatingModel = (rating: Rating): ReviewRatingModel => {
   return {
     count,
     countText: toStringByLimit(count, REVIEW_COUNT_LIMIT),
-    average: rating.average ?? 0,
+    average: onStarScale(rating.average),
     fit: rating.fit ?? 0,
     one: whole(stars?.one),
     two: whole(stars?.two),

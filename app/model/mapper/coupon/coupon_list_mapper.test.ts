@@ -78,23 +78,31 @@ describe('expiry labels', () => {
   // Now is 1 March 2026, noon in New York; clocks go forward on 8 March and back on 1 November.
   it.each([
     ['yesterday', '2026-02-28T09:00:00', '2026-03-01T12:00:00', true],
-    ['the epoch, for a coupon without an end', null, '2026-03-01T12:00:00', true],
     ['tomorrow', '2026-03-02T23:59:00', '2026-03-01T12:00:00', true],
     ['in 7 days, across the spring clock change', '2026-03-08T23:00:00', '2026-03-01T12:00:00', true],
     ['in 8 days, across the spring clock change', '2026-03-09T00:30:00', '2026-03-01T12:00:00', false],
     ['in 7 days, across the autumn clock change', '2026-11-04T01:00:00', '2026-10-28T23:00:00', true],
     ['in 8 days, across the autumn clock change', '2026-11-05T00:10:00', '2026-10-28T23:00:00', false],
   ])('a coupon ending %s', (_, end, now, soon) => {
-    const endTime = end === null ? undefined : seconds(end);
+    const endTime = seconds(end);
     const [card] = mapper({ now: local(now) }).toCouponListModel(
       [coupon({ endTime })],
       '',
     ).onlineAndShopCoupons;
-    const date = `date ${new Date((endTime ?? 0) * 1000).toISOString()}`;
+    const date = `date ${new Date(endTime * 1000).toISOString()}`;
     const text = soon ? `${s.text_expire_soon} ${date}` : s.text_coupon_until_date(date);
     expect(card?.expiryLabel).toEqual({ text, color: soon ? EXPIRY_RED : EXPIRY_DARK });
     expect(card?.detailExpiryLabel).toBe(text);
   });
+
+  it.each([undefined, null, 0, -1, 1, 946_684_800])(
+    'a coupon ending at %j shows that it ends soon, without a day in 1970',
+    (endTime) => {
+      const [card] = mapper().toCouponListModel([coupon({ endTime })], '').onlineAndShopCoupons;
+      expect(card?.expiryLabel).toEqual({ text: s.text_expire_soon, color: EXPIRY_RED });
+      expect(card?.detailExpiryLabel).toBe(s.text_expire_soon);
+    },
+  );
 
   it('labels a redeemed coupon, or one without the flag, as redeemed in red; its detail keeps the date', () => {
     const endTime = seconds('2026-04-30T12:00:00');

@@ -1,4 +1,5 @@
 import type { RemoteConfig } from '../../../../plugins/remote_config/remote_config';
+import { realTimeSeconds } from '../../../ext/number_extensions';
 import type { S } from '../../../generated/s';
 import type { EndpointCouponsResult } from '../../entity/bff_api_response/coupon_response';
 import {
@@ -93,7 +94,8 @@ export class CouponListMapper {
   ): CouponDetailModel {
     const s = this.market.texts();
     const hideRedeemButton = this.remoteConfig.getBool('hide_coupon_redeem_button');
-    const endSeconds = Math.trunc(coupon.endTime ?? 0);
+    const end = realTimeSeconds(coupon.endTime);
+    const endSeconds = end === undefined ? undefined : Math.trunc(end);
     const isRedeemed = coupon.redeemedFlag ?? true;
     const description = coupon.description ?? '';
     return {
@@ -116,17 +118,22 @@ export class CouponListMapper {
     };
   }
 
-  private expiryLabel(endSeconds: number, isRedeemed: boolean): ExpiryLabel {
-    if (isRedeemed) return { text: this.market.texts().text_redeemed, color: EXPIRY_RED };
-    const soon = endsWithinSevenDays(endSeconds, this.market.now());
-    return { text: this.detailExpiryLabel(endSeconds), color: soon ? EXPIRY_RED : EXPIRY_DARK };
+  /** A coupon without a real end counts as ending soon, as one ending at the epoch would. */
+  private endsSoon(endSeconds: number | undefined): boolean {
+    return endSeconds === undefined || endsWithinSevenDays(endSeconds, this.market.now());
   }
 
-  private detailExpiryLabel(endSeconds: number): string {
+  private expiryLabel(endSeconds: number | undefined, isRedeemed: boolean): ExpiryLabel {
+    if (isRedeemed) return { text: this.market.texts().text_redeemed, color: EXPIRY_RED };
+    const color = this.endsSoon(endSeconds) ? EXPIRY_RED : EXPIRY_DARK;
+    return { text: this.detailExpiryLabel(endSeconds), color };
+  }
+
+  /** Without a real end no date is shown: it would be a day in 1970. */
+  private detailExpiryLabel(endSeconds: number | undefined): string {
     const s = this.market.texts();
+    if (endSeconds === undefined) return s.text_expire_soon;
     const endDate = this.market.formatDateTime(endSeconds * 1000);
-    return endsWithinSevenDays(endSeconds, this.market.now())
-      ? `${s.text_expire_soon} ${endDate}`
-      : s.text_coupon_until_date(endDate);
+    return this.endsSoon(endSeconds) ? `${s.text_expire_soon} ${endDate}` : s.text_coupon_until_date(endDate);
   }
 }

@@ -1,3 +1,4 @@
+import { realTimeSeconds } from '../../../ext/number_extensions';
 import type { MessageBoxModel, MessageBoxModels } from '../../business_model/message_box/message_box_model';
 import type { Message, Messages } from '../../entity/message_box/messages_response';
 
@@ -69,13 +70,19 @@ export class MessageBoxMapper {
     return rows.map((row) => simpleMessage(row.id, segmentId, row.deliveryDatetime));
   }
 
+  /** No date for a time before any real one: it would be a day in 1970. */
+  private dateText(seconds: number): string {
+    const at = realTimeSeconds(seconds);
+    return at === undefined ? '' : this.context.formatDate(at * 1000);
+  }
+
   private row(message: Message, readIds: ReadonlySet<string>, now: number): MessageBoxModel {
     return {
       id: message.id,
       title: message.title,
       body: message.body,
       imageUrl: message.imageUrl ?? '',
-      dateText: this.context.formatDate(message.deliveryDatetime * 1000),
+      dateText: this.dateText(message.deliveryDatetime),
       transitionUrl: message.transitionUrl,
       isUnread: isUnreadMessage(message.deliveryDatetime, message.id, readIds, now),
       deliveryId: message.deliveryId,

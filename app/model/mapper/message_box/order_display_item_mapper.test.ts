@@ -196,6 +196,8 @@ describe('the status rules', () => {
     ['a deadline', unpaid, 'Payment is not complete. Please complete your payment by 1/01/2025 00:00 PM.'],
     ['no deadline', [{ type: 'CREDIT_CARD', paidFlag: false }], ''],
     ['a deadline of 0', [{ type: 'CREDIT_CARD', paidFlag: false, expiryDatetime: 0 }], ''],
+    ['a deadline of 1 s', [{ type: 'CREDIT_CARD', paidFlag: false, expiryDatetime: 1 }], ''],
+    ['a deadline of -1', [{ type: 'CREDIT_CARD', paidFlag: false, expiryDatetime: -1 }], ''],
   ])('an unpaid order with %s says so', (_name, payment, message) => {
     const built = normal(card({ status: 'ORDER_CONFIRMATION', payment }));
     expect([built.title, built.statusMessage]).toEqual(['Payment is not completed.', message]);
@@ -288,6 +290,8 @@ describe('the card texts', () => {
   it.each([
     ['a missing end', FROM, undefined],
     ['a start of 0', 0, TO],
+    ['a start of -1', -1, TO],
+    ['an end in 1970', FROM, 86_400],
   ])('a delivery window with %s reads as none', (_name, from, to) => {
     expect(texts().formatDeliveryTime(from, to, 'DATE')).toBe('');
     expect(texts().formatFromToPickupTime(from, to)).toBe('');

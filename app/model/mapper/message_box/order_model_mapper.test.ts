@@ -55,6 +55,13 @@ describe('an order for the status rules', () => {
       1_700_000_000,
     ],
     ['no deadline at 0', [{ type: 'COD', expiryDatetime: 0 }], 0, undefined],
+    ['no deadline before any real day', [{ type: 'COD', expiryDatetime: -1 }], 1, undefined],
+    [
+      'the till deadline past a payment deadline of 1 s',
+      [{ type: 'COD', expiryDatetime: 1 }],
+      1_700_000_000,
+      1_700_000_000,
+    ],
   ])('takes %s', (_name, payment, deadline, expected) => {
     expect(model({ payment, payAtStore: { deadline } }).paymentExpiryDate).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { countOrZero, realTimeSeconds } from '../../../ext/number_extensions';
 import {
   getDeliveryUserSelectedDateTime,
   memberNamed,
@@ -22,13 +23,6 @@ const present = <T extends Record<string, unknown>>(record: T): Present<T> =>
 
 const nonEmpty = (value: string | null | undefined): string | undefined =>
   value === null || value === undefined || value === '' ? undefined : value;
-
-/**
- * A payment deadline of 0 is none: the backend sends it for orders without a deadline, and shown it
- * would be a day in 1970.
- */
-const deadline = (seconds: number | null | undefined): number | undefined =>
-  seconds === null || seconds === undefined || seconds === 0 ? undefined : seconds;
 
 /** Flattens each order for the status rules; holds no state. */
 export class OrderModelMapper {
@@ -55,17 +49,18 @@ export class OrderModelMapper {
         UNATTENDED_DELIVERY_LOCATIONS,
         delivery?.unattendedDeliveryType,
       ),
-      totalItems: order.totalItems,
+      totalItems: order.totalItems === null ? undefined : countOrZero(order.totalItems),
       totalAmount: order.totalAmount.value ?? 0,
       currencyCode: order.totalAmount.currency.code,
       pickupStoreName: nonEmpty(delivery?.deliveryStoreName) ?? delivery?.storeName,
       locationName: delivery?.location,
       storeName: delivery?.storeName,
+      // A deadline before any real one (the backend sends 0 for none) is none.
       paymentExpiryDate:
         payment === undefined
           ? undefined
-          : (deadline(payment.expiryDatetime) ??
-            deadline(
+          : (realTimeSeconds(payment.expiryDatetime) ??
+            realTimeSeconds(
               payAtStore?.deadline === null || payAtStore?.deadline === undefined
                 ? undefined
                 : Math.trunc(payAtStore.deadline),

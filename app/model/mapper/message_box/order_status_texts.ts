@@ -1,3 +1,4 @@
+import { plainDecimal, realTimeSeconds } from '../../../ext/number_extensions';
 import { formatDate } from '../../../core_logics/configurator/date_pattern';
 import type { S } from '../../../generated/s';
 import type { FeatureFlagSetName } from '../../../utility/feature_flag/feature_flag_set_names';
@@ -104,9 +105,6 @@ const NOTCH_ROWS: readonly NotchRow[] = [
   { statuses: ['DELIVERY_COMPLETE'], subStatuses: ['RECEIVED_COMPLETE'], notches: pickUpOr(4, -1) },
 ];
 
-/** A timestamp of 0 is none: shown, it would be a day in 1970. */
-const seconds = (value: number | undefined): number | undefined => (value === 0 ? undefined : value);
-
 /** The lines of an order card, built from the order's model and the running app. */
 export class OrderStatusTexts {
   constructor(readonly context: OrderTextContext) {}
@@ -127,9 +125,9 @@ export class OrderStatusTexts {
     return this.format(at, this.s.text_app_date_time_format);
   }
 
-  /** The payment deadline as date and time; empty for an order without one. */
+  /** The payment deadline as date and time; empty for an order without one or with one before any real day. */
   paymentDeadline(at: number | undefined): string {
-    const given = seconds(at);
+    const given = realTimeSeconds(at);
     return given === undefined ? '' : this.dateTime(given);
   }
 
@@ -152,7 +150,9 @@ export class OrderStatusTexts {
   }
 
   formatTotalItems(totalItems: number | undefined): string {
-    return totalItems === undefined ? '' : `${this.s.text_app_order_quantity}${COLON}${totalItems}`;
+    return totalItems === undefined
+      ? ''
+      : `${this.s.text_app_order_quantity}${COLON}${plainDecimal(totalItems)}`;
   }
 
   getShopLocation(code: string | undefined): string | undefined {
@@ -183,18 +183,18 @@ export class OrderStatusTexts {
   }
 
   formatFromToPickupTime(from: number | undefined, to: number | undefined): string {
-    const [start, end] = [seconds(from), seconds(to)];
+    const [start, end] = [realTimeSeconds(from), realTimeSeconds(to)];
     if (start === undefined || end === undefined) return '';
     return `${this.s.text_deliverydate}${COLON}${this.s.text_delivery_planning_date(this.date(start), this.date(end))}`;
   }
 
   formatToPickupTime(to: number | undefined): string {
-    const end = seconds(to);
+    const end = realTimeSeconds(to);
     return end === undefined ? '' : `${this.s.text_app_pickup_due_date}${COLON}${this.date(end)}`;
   }
 
   formatPickupWindow(to: number | undefined): string | undefined {
-    const end = seconds(to);
+    const end = realTimeSeconds(to);
     return end === undefined ? undefined : this.format(end, PICKUP_WINDOW);
   }
 
@@ -203,7 +203,7 @@ export class OrderStatusTexts {
     to: number | undefined,
     selected: DeliveryUserSelectedDateTime | undefined,
   ): string {
-    const [start, end] = [seconds(from), seconds(to)];
+    const [start, end] = [realTimeSeconds(from), realTimeSeconds(to)];
     if (start === undefined || end === undefined || selected === undefined) return '';
     const label = `${this.s.text_deliverydate}${COLON}`;
     switch (selected) {

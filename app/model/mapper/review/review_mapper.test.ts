@@ -6,6 +6,7 @@ import { ReviewResultResponse } from '../../entity/bff_api_response/review_respo
 import { reviewItemEquals } from '../../business_model/review/review_item';
 import { reviewItemFixture } from '../../business_model/review/testing/review_item_fixture';
 import { reviewJsonFixture as review } from '../../entity/bff_api_response/testing/review_json_fixture';
+import { propertyRuns } from '../../../testing/property_runs';
 import { ReviewMapper } from './review_mapper';
 
 let s: S;
@@ -50,6 +51,42 @@ describe('the rating summary', () => {
     const none = mapper().toRating(answer({ one: 0, two: 0, three: 0, four: 0, five: 0 }));
     expect(none.rateRatios).toEqual([]);
     expect(none.rateCountTexts).toEqual(['0', '0', '0', '0', '0']);
+  });
+});
+
+describe('hostile rating numbers', () => {
+  const number = fc.oneof(
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.integer(),
+    fc.constantFrom(1e21, 1e308, -1, -5, 1e-7),
+  );
+  it('give an average within the stars and counts in plain digits, never below 0', () => {
+    fc.assert(
+      fc.property(
+        number,
+        number,
+        fc.array(number, { minLength: 5, maxLength: 5 }),
+        (average, count, stars) => {
+          const [one = 0, two = 0, three = 0, four = 0, five = 0] = stars;
+          const rating = mapper().toRating(
+            ReviewResultResponse.fromJson({
+              isAuthorized: true,
+              rating: { average, count, fit: 3, rateCount: { one, two, three, four, five } },
+              reviews: [],
+            }),
+          );
+          expect(rating.average).toBeGreaterThanOrEqual(0);
+          expect(rating.average).toBeLessThanOrEqual(5);
+          for (const text of [rating.countText, ...rating.rateCountTexts]) expect(text).toMatch(/^\d+\+?$/);
+          expect(
+            [rating.count, rating.one, rating.two, rating.three, rating.four, rating.five].every(
+              (n) => n >= 0,
+            ),
+          ).toBe(true);
+        },
+      ),
+      propertyRuns(300),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { toStringByLimit } from '../../../ext/number_extensions';
+import { countOrZero, onStarScale, toStringByLimit } from '../../../ext/number_extensions';
 import { toBoolOrFalse, toBoolOrTrue } from '../../../ext/text_extensions';
 import type { S } from '../../../generated/s';
 import type { ReviewItem } from '../../business_model/review/review_item';
@@ -56,20 +56,28 @@ export class ReviewMapper {
   }
 
   toRating({ rating }: ReviewResultResponse): ReviewRatingModel {
-    const { one, two, three, four, five } = rating.rateCount;
+    const stars = rating.rateCount;
+    const [one, two, three, four, five] = [
+      countOrZero(stars.one),
+      countOrZero(stars.two),
+      countOrZero(stars.three),
+      countOrZero(stars.four),
+      countOrZero(stars.five),
+    ];
     const fromFive = [five, four, three, two, one];
+    const count = countOrZero(rating.count);
     return {
-      average: rating.average,
-      count: rating.count,
-      countText: toStringByLimit(rating.count, REVIEW_COUNT_LIMIT),
+      average: onStarScale(rating.average),
+      count,
+      countText: toStringByLimit(count, REVIEW_COUNT_LIMIT),
       fit: rating.fit,
       one,
       two,
       three,
       four,
       five,
-      rateRatios: rating.count < 1 ? [] : fromFive.map((stars) => stars / rating.count),
-      rateCountTexts: fromFive.map((stars) => toStringByLimit(stars, STAR_COUNT_LIMIT)),
+      rateRatios: count < 1 ? [] : fromFive.map((given) => given / count),
+      rateCountTexts: fromFive.map((given) => toStringByLimit(given, STAR_COUNT_LIMIT)),
     };
   }
 
@@ -110,12 +118,12 @@ export class ReviewMapper {
       translatedComment: review.comment,
       purchasedSize: review.purchasedSize,
       fitText: this.getFitText(review.fit) ?? '',
-      rate: review.rate,
+      rate: onStarScale(review.rate),
       postedDate: this.toDate(review.createDate),
       // A guest may vote on every review; the backend decides for members.
       userCanLike: isAuthorized ? review.userCanLike : true,
       userCanReport: isAuthorized ? review.userCanReport : true,
-      helpfulCount: toStringByLimit(review.helpfulCount, REVIEW_COUNT_LIMIT),
+      helpfulCount: toStringByLimit(countOrZero(review.helpfulCount), REVIEW_COUNT_LIMIT),
       isIncentivized: review.isIncentivized,
       isReportedAsInappropriate: false,
       likeOrReportDidSend: false,

@@ -5,6 +5,7 @@ import { ECCollectionList } from '../../../ec_components/ec_collection_list/ec_c
 import { ECRatingStatic } from '../../../ec_components/ec_rating_static/ec_rating_static';
 import { runningBrand } from '../../../ec_design_tokens/running_brand';
 import { EcTypography } from '../../../ec_design_tokens/ec_typography';
+import { toRatingString } from '../../../ext/number_extensions';
 import { useS } from '../../../l10n/messages_context';
 import { FitSlider } from '../../../main_review/fit_slider';
 import { ReviewListItem } from '../../../main_review/review_list_item';
@@ -54,7 +55,7 @@ const Header = ({ model, onWriteReview, onOpenReviews }: ReviewSectionProps): Re
           variant="small"
           rating={model.rating.average}
           averageRating={model.rating.average}
-          semanticsLabel={`${s.text_rating} ${model.rating.average}`}
+          semanticsLabel={`${s.text_rating} ${toRatingString(model.rating.average)}`}
           testId="review_star_rating"
         />
         <QVLinkText
