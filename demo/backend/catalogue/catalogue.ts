@@ -90,7 +90,10 @@ const BRAND_PREFIX = new Map<Brand, string>([
 
 export const PRODUCTS_PER_BRAND = 120;
 
-/** Every colour, size and length of a product as one SKU. */
+/**
+ * Every colour, size and length of a product as one SKU. The codes keep the brand's digit of the product
+ * number, so that no two brands' products share an SKU.
+ */
 export const skusOf = (
   l1Id: string,
   colors: readonly CatalogueColor[],
@@ -100,11 +103,11 @@ export const skusOf = (
   colors.flatMap((color) =>
     sizes.flatMap((size) =>
       plds.map((pld) => ({
-        l2Id: `${l1Id.slice(2)}${color.displayCode}${size.displayCode}${pld.displayCode.slice(2)}`,
+        l2Id: `${l1Id.slice(1)}${color.displayCode}${size.displayCode}${pld.displayCode.slice(2)}`,
         color,
         size,
         pld,
-        communicationCode: `${l1Id.slice(2)}-${color.displayCode}-${size.displayCode}`,
+        communicationCode: `${l1Id.slice(1)}-${color.displayCode}-${size.displayCode}`,
       })),
     ),
   );
