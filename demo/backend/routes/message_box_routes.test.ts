@@ -8,7 +8,12 @@ type Order = {
   status: string;
   createdDateTime: number;
   totalAmount: { currency: { code: string; symbol: string } };
-  delivery: { userSelected?: string; deliveryDateFrom: number; deliveryDateTo: number } | null;
+  delivery: {
+    userSelected?: string;
+    deliveryDateFrom: number;
+    deliveryDateTo: number;
+    deliveryStoreName?: string;
+  } | null;
 };
 
 const orderOf = async (region: string, locale: string, no: string): Promise<Order> => {
@@ -32,6 +37,14 @@ describe("the message box's orders", () => {
       }
     },
   );
+
+  it.each([
+    ['jp', 'ja', 'ZV Ginza Flagship'],
+    ['us', 'en', 'ZV Fifth Avenue Flagship'],
+    ['de', 'de', 'ZV Berlin Kurfürstendamm'],
+  ])('in %s are collected at a store of that market', async (region, locale, storeName) => {
+    expect((await orderOf(region, locale, 'ZV20250602')).delivery?.deliveryStoreName).toBe(storeName);
+  });
 
   it('were placed up to today, and one still on its way arrives after today', async () => {
     const newest = await orderOf('jp', 'ja', 'ZV20250600');

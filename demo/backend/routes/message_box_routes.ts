@@ -1,4 +1,4 @@
-import { STORES } from '../catalogue/stores';
+import { storesOf } from '../catalogue/stores';
 import { priceIn } from '../catalogue/wire_answers';
 import { DemoBffError } from '../envelope';
 import type { ApiRoute } from './api';
@@ -41,9 +41,9 @@ type Shape = Readonly<{
 }>;
 
 const home = { methodType: 'HOME', userSelected: 'DATE', unattendedDeliveryType: 'DELIVERY_BOX' };
-const store = { methodType: 'STORE', deliveryStoreName: 'Zarvel Ginza', storeName: 'Ginza' };
+const store = { methodType: 'STORE' };
 const cvs = (location: string) => ({ methodType: 'CVS', location, storeName: '' });
-const pudo = { methodType: 'PUDO', pudoLocationName: 'Parcel point Shibuya' };
+const pudo = { methodType: 'PUDO' };
 const card = { type: 'CREDIT_CARD', paidFlag: true };
 
 /** One order per way an order can stand, in the list's order: newest first. */
@@ -103,6 +103,22 @@ const SHAPES: readonly Shape[] = [
 /** The first two store orders ready for pickup wait in the demo's lockers under these numbers. */
 const LOCKER_NUMBERS = ['ZV20250701', 'ZV20250702'];
 
+/** The parcel point of each market's PUDO orders; a market without one uses the first. */
+const PARCEL_POINTS = new Map([
+  ['jp', 'Parcel point Shibuya'],
+  ['us', 'Parcel point Herald Square'],
+  ['de', 'Paketshop Friedrichstraße'],
+]);
+
+/** The names an order's delivery carries in its market: its store or its parcel point. */
+const placesOf = (delivery: Readonly<Record<string, unknown>>, region: string) => {
+  if (delivery.methodType === 'PUDO')
+    return { pudoLocationName: PARCEL_POINTS.get(region) ?? PARCEL_POINTS.get('jp') };
+  if (delivery.methodType !== 'STORE') return {};
+  const name = String(storesOf(region)[0]?.name ?? '');
+  return { deliveryStoreName: name, storeName: name };
+};
+
 const isOver = (shape: Shape): boolean =>
   shape.status === 'DELIVERY_COMPLETE' || shape.status === 'ORDER_CANCELED';
 
@@ -157,7 +173,11 @@ const orderAt = (
     isProvisionalOrder: shape.isProvisionalOrder ?? false,
     payAtStore:
       shape.payAtStore === true
-        ? { store: { name: 'Zarvel Shinjuku' }, deadline: today + 2.5 * DAY, barcode: '4900000000017' }
+        ? {
+            store: { name: storesOf(region)[1]?.name ?? '' },
+            deadline: today + 2.5 * DAY,
+            barcode: '4900000000017',
+          }
         : null,
     payment:
       shape.payment === undefined
@@ -166,7 +186,9 @@ const orderAt = (
     preOrderType: shape.preOrderType ?? null,
     orderType: shape.orderType ?? 'NORMAL',
     delivery:
-      shape.delivery === undefined ? null : { ...deliveryWindow(shape, placed, today), ...shape.delivery },
+      shape.delivery === undefined
+        ? null
+        : { ...deliveryWindow(shape, placed, today), ...shape.delivery, ...placesOf(shape.delivery, region) },
     showDeliveryStatusBar: shape.status !== 'ORDER_CANCELED',
   };
 };
@@ -174,9 +196,10 @@ const orderAt = (
 const PAGE_SIZE = 10;
 
 /** The store that keeps a store order for its collection; every other such store names no counter. */
-const pickupStoreOf = (order: Record<string, unknown>, index: number) => {
+const pickupStoreOf = (order: Record<string, unknown>, index: number, region: string) => {
   const delivery = order.delivery as { methodType?: string } | null;
-  const store = STORES[index % STORES.length];
+  const stores = storesOf(region);
+  const store = stores[index % stores.length];
   if (delivery?.methodType !== 'STORE' || store === undefined) return undefined;
   return { ...store, pickupLocation: index % 2 === 0 ? 'Pickup counter, 2F' : '' };
 };
@@ -312,7 +335,7 @@ export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
         const index = orders.findIndex((candidate) => candidate.no === param(request, 'orderId'));
         const order = orders[index];
         if (order === undefined) throw notFound('order');
-        const pickUpStore = pickupStoreOf(order, index);
+        const pickUpStore = pickupStoreOf(order, index, request.region);
         return { ...order, items: [], ...(pickUpStore === undefined ? {} : { pickUpStore }) };
       },
     },
