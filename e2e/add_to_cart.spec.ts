@@ -20,8 +20,9 @@ interface Market {
   readonly group: string;
   readonly category: string;
   readonly sheetTitle: string;
-  /** The cart page the market's "View cart" opens. */
+  /** The cart page the market's "View cart" opens, and its heading. */
   readonly cart: string;
+  readonly cartHeading: string;
 }
 
 const US: Market = {
@@ -32,6 +33,7 @@ const US: Market = {
   category: 'T-Shirts',
   sheetTitle: 'Items added to your cart',
   cart: `${E2E_DEMO_BACKEND_URL}/us/en/cart`,
+  cartHeading: 'Cart',
 };
 const JAPAN: Market = {
   name: 'zvjp',
@@ -41,6 +43,7 @@ const JAPAN: Market = {
   category: 'Tシャツ',
   sheetTitle: 'カートに追加しました',
   cart: `${E2E_DEMO_BACKEND_URL}/jp/ja/cart`,
+  cartHeading: 'カート',
 };
 const GERMANY: Market = {
   name: 'zveu',
@@ -53,6 +56,7 @@ const GERMANY: Market = {
   category: 'T-Shirts',
   sheetTitle: 'Artikel in den Warenkorb gelegt',
   cart: `${E2E_DEMO_BACKEND_URL}/de/de/cart`,
+  cartHeading: 'Warenkorb',
 };
 
 const productPage = shownProductPage;
@@ -111,7 +115,9 @@ const openCartFromSheet = async (page: Page, market: Market): Promise<void> => {
   await expect(frame).toHaveAttribute('src', market.cart);
   await afterSessionHandOver(page, since);
   await expect(
-    page.frameLocator('[data-testid="web_view_area"]:visible iframe').getByRole('heading', { name: 'Cart' }),
+    page
+      .frameLocator('[data-testid="web_view_area"]:visible iframe')
+      .getByRole('heading', { name: market.cartHeading }),
   ).toBeVisible();
 };
 

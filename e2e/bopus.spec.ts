@@ -44,6 +44,14 @@ const MEMBER_CODE = '4901234567894';
 const ORDERS_QUERY = 'remoteConfig.orders_list_visibility=true&remoteConfig.orders_badge_enabled=true';
 
 /** A logged-in member in the United States taps the first pickup-code button of the orders tab. */
+/** The day a store order waiting in the demo can be collected until: four days from today, as the US writes it. */
+const pickupDueDate = (): string => {
+  const due = new Date();
+  due.setDate(due.getDate() + 4);
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  return `${twoDigits(due.getMonth() + 1)}/${twoDigits(due.getDate())}/${due.getFullYear()}`;
+};
+
 const openFromOrders = async (page: Page): Promise<void> => {
   const session = await ownSession(page, /\/orders/);
   await logInAtBackend(page, session);
@@ -108,8 +116,8 @@ test.describe('the order pickup screen', () => {
     await expect(page.getByTestId('ECBarcodeView')).toContainText(MEMBER_CODE);
     const rows = page.getByTestId('bopus-order-details');
     await expect(rows).toContainText(`: ${TAPPED_ORDER}`);
-    await expect(rows).toContainText(': 06/14/2025');
-    await expect(rows).toContainText(': Zarvel Ginza');
+    await expect(rows).toContainText(`: ${pickupDueDate()}`);
+    await expect(rows).toContainText(': ZV Fifth Avenue Flagship');
     await expect(rows).toContainText(': 1');
     await expect(page.getByTestId('bopus-pickup-description')).toContainText('show this Membership Code');
     await expectAccessible(page, 'zvus-bopus-loaded');

@@ -120,10 +120,10 @@ test.describe('the coupon list', () => {
     await expect(list.getByTestId('CouponSection-0').getByTestId('CouponSubTitles')).toBeVisible();
     await expectAccessible(page, 'zvjp-coupon-list', RED_LABELS);
 
-    const card = list.getByTestId('Coupon-10% off in store');
+    const card = list.getByTestId('Coupon-店舗で10%オフ');
     await card.click();
-    await expect(card.getByTestId('EcTypographyCouponName')).toHaveText('10% off in store');
-    await expect(card).toContainText('Ginza, Shinjuku and Umeda');
+    await expect(card.getByTestId('EcTypographyCouponName')).toHaveText('店舗で10%オフ');
+    await expect(card).toContainText('Ginza Flagship、Shinjuku East、Shibuya Park');
     await expectAccessible(page, 'zvjp-coupon-expanded', RED_LABELS);
 
     await card.getByRole('button').click();
@@ -162,9 +162,9 @@ test.describe('the coupon list', () => {
     await openAsMember(page);
     const list = couponList(page);
     await code.goOffline();
-    const card = list.getByTestId('Coupon-Birthday gift').or(list.getByTestId('Coupon-10% off in store'));
-    await list.getByTestId('Coupon-10% off in store').click();
-    await list.getByTestId('Coupon-10% off in store').getByRole('button').click();
+    const card = list.getByTestId('Coupon-バースデークーポン').or(list.getByTestId('Coupon-店舗で10%オフ'));
+    await list.getByTestId('Coupon-店舗で10%オフ').click();
+    await list.getByTestId('Coupon-店舗で10%オフ').getByRole('button').click();
     await page.getByRole('dialog').getByTestId('Membership_coupon_outlined_button').click();
     await page.getByTestId('dialog-barrier').last().getByRole('button').last().click();
     await page.getByTestId('dialog-barrier').last().getByRole('button').click();

@@ -7,8 +7,8 @@ import { returningShopper } from './returning_shopper';
 // The demo seeds every shopper with two favourites of its first product, "Airy Boxer Briefs"
 // (colour 01): XS as a plain favourite and S as the product's representative favourite.
 const PRODUCT = 'E400001-000';
-const SEEDED_PLAIN = '00001010011';
-const REPRESENTATIVE = '00001010021';
+const SEEDED_PLAIN = '40001010011';
+const REPRESENTATIVE = '40001010021';
 const FIRST_RENDER_MS = 60_000;
 
 test.use({ viewport: { width: 390, height: 844 } });

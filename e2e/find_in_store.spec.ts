@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { STORES } from '../demo/backend/catalogue/stores';
+import { storesOf } from '../demo/backend/catalogue/stores';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { expectWebViewAt } from './in_app_web_view';
@@ -8,11 +8,11 @@ import { returningShopper } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 const FIRST_RENDER_MS = 60_000;
-const POSITION = 'location=35.6702,139.7027';
+const POSITION = 'location=40.7527,-73.9772';
 // The demo's store 100101 takes no part in store stock: saved, it makes the section offer the other stores.
 const STORE_WITHOUT_STOCK = JSON.stringify({
   g1ImsStoreId6: '100101',
-  storeName: 'ZV Shinjuku East',
+  storeName: 'ZV SoHo',
   type: '0',
   businessStatus: null,
   updateTime: String(Math.floor(Date.now() / 1000)),
@@ -143,11 +143,11 @@ test.describe('the find-in-store screen', () => {
     const search = page
       .getByRole('textbox', { name: 'Store name, address, post code' })
       .filter({ visible: true });
-    await search.fill('Shinjuku');
+    await search.fill('SoHo');
     await search.press('Enter');
     await expect
       .poll(async () => (await listSearches(page, since)).map((url) => url.searchParams.get('keyword')))
-      .toContain('Shinjuku');
+      .toContain('SoHo');
     const l2Ids = async () =>
       (await listSearches(page, since)).map((url) => /\/l2s\/([^/]+)\/stores/.exec(url.pathname)?.[1]);
     const before = new Set(await l2Ids());
@@ -194,7 +194,11 @@ test.describe('the find-in-store screen', () => {
     const storeHop = `remoteConfig.store_purchase_enabled_json=${encodeURIComponent(JSON.stringify({ us: true }))}`;
     // Every store near the position has a floor map.
     const floorMap = `remoteConfig.floormap_enabled=true&remoteConfig.floormap_enabled_stores=${encodeURIComponent(
-      JSON.stringify({ floorMapEnabledStoreId: STORES.slice(0, 15).map((store) => store.g1ImsStoreId6) }),
+      JSON.stringify({
+        floorMapEnabledStoreId: storesOf('jp')
+          .slice(0, 15)
+          .map((store) => store.g1ImsStoreId6),
+      }),
     )}`;
     await openFindInStore(page, `${POSITION}&${storeHop}&${floorMap}`);
     await showStoreList(page);

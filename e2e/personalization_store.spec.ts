@@ -57,7 +57,7 @@ test.describe('the personal store page', () => {
   test('shows the store, its hours and the women feed, and switches to the men feed', async ({ page }) => {
     await start(page, 'en');
     await openStore(page, FLAGSHIP);
-    await expect(storeCard(page).getByRole('heading', { name: 'ZV Ginza Flagship' })).toBeVisible({
+    await expect(storeCard(page).getByRole('heading', { name: 'ZV Fifth Avenue Flagship' })).toBeVisible({
       timeout: FIRST_RENDER_MS,
     });
     await expect(storePage(page).getByRole('tab')).toHaveText(['WOMEN', 'MEN', 'KIDS', 'BABY']);
@@ -86,11 +86,11 @@ test.describe('the personal store page', () => {
     await expect(page.getByTestId(`StoreListItem-select-${FLAGSHIP}`)).toBeDisabled();
     await page.getByTestId('StoreListItem-select-100101').click();
     await expect(storeCard(page)).toBeVisible();
-    await expect(storeCard(page).getByRole('heading')).toHaveText(/Shinjuku East/);
+    await expect(storeCard(page).getByRole('heading')).toHaveText(/SoHo/);
 
     await storeCard(page).getByRole('button', { name: 'Change store' }).click();
     await page.getByTestId(`StoreListItem-select-${FLAGSHIP}`).click();
-    await expect(storeCard(page).getByRole('heading')).toHaveText('ZV Ginza Flagship');
+    await expect(storeCard(page).getByRole('heading')).toHaveText('ZV Fifth Avenue Flagship');
     await expect(selectedTab(page)).toHaveText('WOMEN');
   });
 

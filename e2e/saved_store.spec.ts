@@ -10,7 +10,7 @@ import { returningShopper } from './returning_shopper';
 const FLOOR_MAPS = encodeURI(
   'remoteConfig.floormap_enabled=true&remoteConfig.floormap_enabled_stores={"floorMapEnabledStoreId":["100100"]}',
 );
-const RECOMMENDED = 'ZV Ginza Flagship';
+const RECOMMENDED = 'ZV Fifth Avenue Flagship';
 const STOCKED = /^(In stock in store|Low stock in store)$/;
 
 const launch = async (page: Page, query = ''): Promise<void> => {

@@ -10,7 +10,7 @@ import { E2E_DEMO_BACKEND_URL } from './test_ports';
 // The store pickup basket from the product page, reached through the navigation tab: the purchase
 // notice, the member and store checks, the quantity sheet and its outcome.
 
-const GINZA = { id: '100100', name: 'ZV Ginza Flagship' };
+const GINZA = { id: '100100', name: 'ZV Fifth Avenue Flagship' };
 const SHIRTS = { group: 'Tops', category: 'T-Shirts' };
 const STORE_PURCHASE_ON = `remoteConfig.store_purchase_enabled_json=${encodeURIComponent(JSON.stringify({ us: true }))}`;
 const BASKET_CALLS = /\/(baskets|login)/;
@@ -142,7 +142,7 @@ test.describe('the store pickup basket', () => {
     await sheet(page, 'store_purchase_confirmation').getByTestId('store_purchase_next').click();
     const change = sheet(page, 'store_change');
     await expect(change).toBeVisible();
-    await expect(change).toContainText('ZV Shinjuku East');
+    await expect(change).toContainText('ZV SoHo');
     await expectAccessible(page, 'store-cart-change');
     await change.getByTestId('store_change_button').click();
     await sheet(page, 'add_store_cart').getByTestId('add_store_cart_button').click();

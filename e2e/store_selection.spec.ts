@@ -13,7 +13,7 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: 'Select store' })
 const openProductList = async (page: Page): Promise<void> => {
   await returningShopper(page, []);
   // A development position: the browser's own would wait for a permission prompt no one answers.
-  await page.goto('/?appCode=zvus&location=35.6702,139.7027');
+  await page.goto('/?appCode=zvus&location=40.7506,-73.9880');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await page.getByTestId('menuButton').click();
   await visibleMenuPanel(page).getByRole('button', { name: 'Tops' }).click();
@@ -47,11 +47,11 @@ test.describe('the store selection sheet', () => {
     await expect(rows.first()).toBeVisible();
     await sheet(page).getByTestId('StoreListItem-select-100101').click();
     await expect(sheet(page)).toBeHidden();
-    await expect(page.getByText('ZV Shinjuku East').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText('ZV SoHo').filter({ visible: true }).first()).toBeVisible();
 
     // The next opening marks the new store.
     await page.getByRole('button', { name: 'Change store' }).filter({ visible: true }).first().click();
-    await expect(sheet(page).getByText('ZV Shinjuku East').first()).toBeVisible();
+    await expect(sheet(page).getByText('ZV SoHo').first()).toBeVisible();
     await sheet(page).getByRole('tab', { name: 'Store list' }).click();
     await expect(sheet(page).getByTestId('StoreListItem-select-100101')).toBeDisabled();
   });
@@ -61,7 +61,7 @@ test.describe('the store selection sheet', () => {
   }) => {
     test.setTimeout(180_000);
     await returningShopper(page, []);
-    await page.goto('/?appCode=zvus&location=35.6702,139.7027');
+    await page.goto('/?appCode=zvus&location=40.7506,-73.9880');
     await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
     await openProductOfCategory(page, { group: 'Tops', category: 'T-Shirts' });
     const change = shownProductPage(page).getByTestId('change_store');

@@ -154,6 +154,6 @@ test.describe('a member without payment methods', () => {
     // Without a method to pay with, a tap leads to the wallet's getting-started article.
     await page.getByTestId('Membership_zvpay').click();
     await expectWebViewAt(page, /\/articles\/FAQ\/100006473$/);
-    await expect(site.getByRole('heading', { name: 'Getting started with ZARVEL Pay' })).toBeVisible();
+    await expect(site.getByRole('heading', { name: 'ZARVEL Payのはじめかた' })).toBeVisible();
   });
 });

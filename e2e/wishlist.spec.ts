@@ -32,7 +32,7 @@ const YR_JP: Market = {
 // Floor maps for the store a fresh start saves, and a development position so that no prompt waits.
 const ZV_US_STORES: Market = {
   ...ZV_US,
-  query: `${ZV_US.query}&location=35.6702,139.7027&${encodeURI(
+  query: `${ZV_US.query}&location=40.7506,-73.9880&${encodeURI(
     'remoteConfig.floormap_enabled=true&remoteConfig.floormap_enabled_stores={"floorMapEnabledStoreId":["100100","100101"]}',
   )}`,
 };
@@ -398,7 +398,7 @@ test('Change store opens the store selection sheet, and the list loads again for
   await launch(page, ZV_US_STORES, variants('zv', 3));
   await expect(rows(page)).toHaveCount(3, { timeout: FIRST_RENDER_MS });
   const storeBar = page.getByTestId('WishlistStoreBar');
-  await expect(storeBar).toContainText('ZV Ginza Flagship');
+  await expect(storeBar).toContainText('ZV Fifth Avenue Flagship');
   expect(stores).not.toContain('100101');
 
   await storeBar.getByRole('button', { name: 'Change store' }).click();
@@ -407,10 +407,10 @@ test('Change store opens the store selection sheet, and the list loads again for
   await sheet.getByRole('tab', { name: 'Store list' }).click();
   await sheet.getByTestId('StoreListItem-select-100101').click();
   await expect(sheet).toBeHidden();
-  await expect(storeBar).toContainText('ZV Shinjuku East');
+  await expect(storeBar).toContainText('ZV SoHo');
   await expect.poll(() => stores.at(-1)).toBe('100101');
   await expect(rows(page)).toHaveCount(3);
-  // The demo's Shinjuku store keeps no store stock: its stock mode says so in place of the rows.
+  // The demo's second store (SoHo in the United States) keeps no store stock: its stock mode says so in place of the rows.
   await storeMode(page, 'Store stock').click();
   await expect(page.getByTestId('WishlistSuspendedView')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);

@@ -1,5 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { SALE_TYPES } from '../../app/router/links/link_tables';
+import type { FeatureFlagSetName } from '../../app/utility/feature_flag/feature_flag_set_names';
+import { LINK_TABLE } from '../../app/utility/feature_flag/link_table';
 import { parseWireJson } from '../../app/model/entity/wire_json';
 import { largeClassProducts, productsOfBrand } from './catalogue/catalogue';
 import { PREVIEW_DOCUMENTS } from './routes/content_routes';
@@ -149,4 +151,46 @@ describe('every fixture document and product page', () => {
       expect(found.media.size).toBeGreaterThan(5);
     },
   );
+});
+
+/** Each market's feature-flag set, whose help-centre links the app opens in the web view. */
+const FLAG_SETS = new Map<Market, FeatureFlagSetName>([
+  [MARKETS[0], 'ZvJpFeatureFlagConfiguration'],
+  [MARKETS[1], 'ZvUsFeatureFlagConfiguration'],
+  [MARKETS[2], 'ZvDeDeFeatureFlagConfiguration'],
+  [MARKETS[3], 'YrUsFeatureFlagConfiguration'],
+  [MARKETS[4], 'ReRiFeatureFlagConfiguration'],
+  [MARKETS[5], 'KwenJpFeatureFlagConfiguration'],
+]);
+
+// The survey form of the third brand lies with an outside service, not on the demo's hosts.
+const OUTSIDE_HOSTS = new Set(['KWEN-SURVEY-FORM']);
+
+// The second brand's United States set links the Japanese help centre's alteration guide.
+const OTHER_LANGUAGE_LINKS = new Set(['YrUsFeatureFlagConfiguration alterationGuideUrl']);
+
+const languageOfPage = (html: string): string | undefined => /<html lang="([^"]+)">/.exec(html)?.[1];
+
+describe("every page of a market's site and help centre", () => {
+  it.each(MARKETS)('of $brand in $region ($lang) opens in its language', async (market) => {
+    const name = FLAG_SETS.get(market) ?? 'ZvJpFeatureFlagConfiguration';
+    const helpLinks = Object.entries(LINK_TABLE).flatMap(([field, links]) => {
+      const link = links[name];
+      if (OTHER_LANGUAGE_LINKS.has(`${name} ${field}`)) return [];
+      return Array.isArray(link) && !OUTSIDE_HOSTS.has(link[0]) ? [link[1]] : [];
+    });
+    const locale = `/${market.region}/${market.lang}`;
+    const sitePaths = ['/cart', '/cart/checkout', '/cookies', '/guide/size', '/stores', '/detail/100100'].map(
+      (path) => `${locale}${path}`,
+    );
+    const problems: string[] = [];
+    for (const path of [...helpLinks, ...sitePaths]) {
+      const page = await get(market, path);
+      if (page.statusCode !== 200) problems.push(`${path}: ${page.statusCode}`);
+      else if (languageOfPage(page.body) !== market.lang)
+        problems.push(`${path}: ${languageOfPage(page.body)}`);
+    }
+    expect(problems).toEqual([]);
+    expect(helpLinks.length).toBeGreaterThan(3);
+  });
 });

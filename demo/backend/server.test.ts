@@ -328,7 +328,7 @@ describe('the store pages of the site', () => {
       'the third brand floor map',
       '/jp/ja/service/floormap/?store_id=10000&l1_color=E1-09',
       200,
-      'Floor map: ZV Ginza Flagship',
+      'フロアマップ：ZV Ginza Flagship',
     ],
     ['a floor map of no store', '/jp/ja/floormap/?store_id=x', 404, ''],
   ])('%s', async (_case, url, status, text) => {

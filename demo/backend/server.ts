@@ -14,6 +14,7 @@ import { registerBridgeCallPages } from './routes/bridge_call_pages';
 import { registerMeasurementPages } from './routes/measurement_pages';
 import { registerPaymentOperatorPages } from './routes/payment_operator_pages';
 import { registerBankRulePages } from './routes/bank_rule_pages';
+import { registerHelpCentrePages } from './routes/help_centre_pages';
 import { registerSitePages } from './routes/site_pages';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/demo_admin';
@@ -174,6 +175,7 @@ export const buildDemoBackend = (
   registerPaymentOperatorPages(app);
   registerBankRulePages(app);
   registerSitePages(app);
+  registerHelpCentrePages(app);
   registerMemberPages(app);
   registerPiloPages(app);
   registerBridgePages(app);

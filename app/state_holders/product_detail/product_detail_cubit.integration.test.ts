@@ -255,10 +255,12 @@ const until = async (done: () => boolean): Promise<void> => {
 
 describe('nearby stores against the demo backend', () => {
   const GINZA = { latitude: 35.6717, longitude: 139.765 };
+  // A product whose stock around Ginza shows a store with a notice and a suspended large one.
+  const AROUND_GINZA = idAt(11);
 
   it('lists the nearest stores with stock around the position, asking once per SKU', async () => {
     const page = pageHolder({ storeFeatures: true, position: GINZA });
-    await page.load(idAt(1));
+    await page.load(AROUND_GINZA);
     const sku = page.cubit.state.selectedL2Item?.l2Id ?? '';
     page.cubit.expandNearbyStoreAccordion();
     await until(() => page.cubit.state.nearbyStores !== null);
@@ -285,7 +287,7 @@ describe('nearby stores against the demo backend', () => {
 
   it('leaves out the saved store', async () => {
     const page = pageHolder({ storeFeatures: true, position: GINZA });
-    await page.load(idAt(1));
+    await page.load(AROUND_GINZA);
     page.storeSelection.saveStoreSelection('100100', 'ZV Ginza Flagship');
     await page.settled();
     page.cubit.expandNearbyStoreAccordion();

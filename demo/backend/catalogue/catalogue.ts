@@ -90,7 +90,11 @@ const BRAND_PREFIX = new Map<Brand, string>([
 
 export const PRODUCTS_PER_BRAND = 120;
 
-/** Every colour, size and length of a product as one SKU. */
+/**
+ * Every colour, size and length of a product as one SKU. Its id starts with the brand's digit and the
+ * product's four-digit number, so that no two brands' products share an SKU and the id stays eleven
+ * digits long (twelve would read as a card number to the log masking).
+ */
 export const skusOf = (
   l1Id: string,
   colors: readonly CatalogueColor[],
@@ -100,11 +104,11 @@ export const skusOf = (
   colors.flatMap((color) =>
     sizes.flatMap((size) =>
       plds.map((pld) => ({
-        l2Id: `${l1Id.slice(2)}${color.displayCode}${size.displayCode}${pld.displayCode.slice(2)}`,
+        l2Id: `${l1Id.slice(1, 2)}${l1Id.slice(3)}${color.displayCode}${size.displayCode}${pld.displayCode.slice(2)}`,
         color,
         size,
         pld,
-        communicationCode: `${l1Id.slice(2)}-${color.displayCode}-${size.displayCode}`,
+        communicationCode: `${l1Id.slice(1)}-${color.displayCode}-${size.displayCode}`,
       })),
     ),
   );

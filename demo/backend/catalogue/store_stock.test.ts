@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE } from './catalogue';
 import { storesWithStock, type StoreStockQuery } from './store_stock';
-import { STORES, type DemoStore } from './stores';
+import { storesOf, type DemoStore } from './stores';
+
+const STORES = storesOf('jp');
 
 const GINZA = { lat: 35.6717, lon: 139.765 };
 const [product] = CATALOGUE;
@@ -55,7 +57,7 @@ describe('the demo stores with stock around a position', () => {
 
   it('gives every stock status across the catalogue, and leaves out the sold-out stores when asked', () => {
     const all = CATALOGUE.flatMap((item) =>
-      storesWithStock(item, item.skus[0]?.l2Id ?? '', { unit: 'km', onlyStoreWithStock: false }),
+      storesWithStock(item, item.skus[0]?.l2Id ?? '', { unit: 'km', onlyStoreWithStock: false }, STORES),
     );
     expect(new Set(all.map((store) => store.stockStatus))).toEqual(
       new Set([
@@ -69,7 +71,7 @@ describe('the demo stores with stock around a position', () => {
       ]),
     );
     const withStock = CATALOGUE.flatMap((item) =>
-      storesWithStock(item, item.skus[0]?.l2Id ?? '', { unit: 'km', onlyStoreWithStock: true }),
+      storesWithStock(item, item.skus[0]?.l2Id ?? '', { unit: 'km', onlyStoreWithStock: true }, STORES),
     );
     expect(withStock.some((store) => store.stockStatus === 'OUT_OF_STOCK')).toBe(false);
     expect(new Set(all.map((store) => store.orderAndPickFlag))).toEqual(new Set([true, false, null]));

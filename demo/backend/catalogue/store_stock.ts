@@ -1,6 +1,6 @@
 import type { CatalogueProduct } from './catalogue';
 import { storeStatus } from './detail_answers';
-import { STORES, type DemoStore } from './stores';
+import type { DemoStore } from './stores';
 
 const EARTH_RADIUS = { km: 6371, mi: 3958.8 } as const;
 type Unit = keyof typeof EARTH_RADIUS;
@@ -117,7 +117,7 @@ export const storesWithStock = (
   product: CatalogueProduct,
   l2Id: string,
   query: StoreStockQuery,
-  stores: readonly DemoStore[] = STORES,
+  stores: readonly DemoStore[],
 ) => {
   return stores
     .flatMap((store) => {

@@ -27,6 +27,20 @@ const POPULAR = new Set(
 );
 const POPULAR_LOOKS_PER_COLOR = 12;
 
+// The handles that shoppers and staff post their looks under, picked by the look's id.
+const POSTER_HANDLES = [
+  'mika.daily',
+  'lena_wears',
+  'kenji_style',
+  'noa.outfits',
+  'sam_in_layers',
+  'yuki_closet',
+];
+const STAFF_HANDLES = ['staff_aoi', 'staff_jonas', 'staff_emma', 'staff_ren'];
+
+const handleOf = (handles: readonly string[], styleId: string): string =>
+  handles[hashText(styleId) % handles.length] ?? styleId;
+
 /** A few posted looks per product, many for a popular one, each wearing one of its SKUs; the same every run. */
 const looksOf = (product: CatalogueProduct): Look[] => {
   const random = seededRandom(hashText(`looks-${product.productId}`));
@@ -71,7 +85,7 @@ export const userStylesAnswer = (product: CatalogueProduct, query: URLSearchPara
       modelHeight: height(look),
       userInfo: {
         image: null,
-        name: `stylist_${look.styleId.toLowerCase()}`,
+        name: handleOf(POSTER_HANDLES, look.styleId),
         height: height(look),
         isFromInstagram: false,
         userType: 'user',
@@ -166,7 +180,7 @@ export const stylingDetailAnswer = (
         ? null
         : {
             image: styleImageUrl(origin, `avatar-${styleId}`),
-            name: staff ? `staff_${styleId.toLowerCase()}` : `stylist_${styleId.toLowerCase()}`,
+            name: handleOf(staff ? STAFF_HANDLES : POSTER_HANDLES, styleId),
             height: random.int(150, 190),
             isFromInstagram: false,
             userType: staff ? 'STAFF' : 'user',

@@ -2,6 +2,7 @@ import { linkageChannels } from '../../../app/repository/linkage_channels';
 import { DemoBffError } from '../envelope';
 import { MEMBER_WITHOUT_METHODS_EMAIL, walletWithoutMethods, type MemberStates } from '../member_state';
 import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
+import { couponsAnswer, isMemberCoupon } from './coupon_answers';
 import {
   badRequest,
   brandOf,
@@ -18,45 +19,9 @@ import {
 const DEVICES_AUTH = wireFixture('account/devices_auth');
 const LOGIN = wireFixture('account/login');
 const LINKAGES = wireFixtureList('account/linkages');
-const COUPONS = wireFixtureList('account/coupons');
 const UNREAD_COUPONS = wireFixture('account/unread_coupons');
 
 // News of the message box, in the wire form of one segment's list (segment 1: news).
-
-const memberCouponIdOf = (coupon: unknown): string | undefined =>
-  typeof coupon === 'object' && coupon !== null && 'memberCouponId' in coupon
-    ? String((coupon as { memberCouponId: unknown }).memberCouponId)
-    : undefined;
-
-/** The day the coupons' times are written against (1 January 2026, UTC); answers move them to today. */
-const COUPON_FIXTURE_DAY = 1_767_225_600;
-const COUPON_TIMES = ['endTime', 'startTime', 'activeTime'];
-
-/**
- * The member's coupons of the asked environments ("couponEnv", comma-separated); a coupon without
- * environments comes with every answer. Times move with the clock, so that the list always has coupons
- * that ended, end soon and end later; the pictures are the demo's own.
- */
-const couponsAnswer = (request: ApiRequest, redeemed: ReadonlySet<string>): unknown[] => {
-  const asked = new Set((request.query.get('couponEnv') ?? '').split(',').filter((name) => name !== ''));
-  const shift = Math.floor(Date.now() / 1000) - COUPON_FIXTURE_DAY;
-  const origin = originOf(request);
-  return COUPONS.flatMap((fixture) => {
-    const coupon = new Map(Object.entries(fixture as object));
-    const environments = coupon.get('environments');
-    const names: unknown[] = Array.isArray(environments) ? environments : [];
-    if (names.length > 0 && !names.some((name) => typeof name === 'string' && asked.has(name))) return [];
-    for (const key of COUPON_TIMES) {
-      const time = coupon.get(key);
-      if (typeof time === 'number') coupon.set(key, time + shift);
-    }
-    const imageUrl = coupon.get('imageUrl');
-    if (typeof imageUrl === 'string') coupon.set('imageUrl', imageUrl.replace('{origin}', origin));
-    const id = memberCouponIdOf(fixture);
-    if (id !== undefined && redeemed.has(id)) coupon.set('redeemedFlag', true);
-    return [Object.fromEntries(coupon)];
-  });
-};
 
 /** The member's web session cookies for the brand's domain, and the merge flag when a basket was merged. */
 const sessionCookies = (domain: string, session: string, loggedIn: boolean, merged: boolean): string[] => [
@@ -216,7 +181,7 @@ export const accountRoutes = ({ members, logins }: RouteContext): ApiRoute[] => 
     answer: (request) => {
       const id = param(request, 'memberCouponId');
       const redeemed = members.of(request).redeemedCoupons;
-      if (!COUPONS.some((coupon) => memberCouponIdOf(coupon) === id) || redeemed.has(id)) {
+      if (!isMemberCoupon(id) || redeemed.has(id)) {
         throw new DemoBffError(400, { code: 403, message: 'The coupon is not valid.' });
       }
       redeemed.add(id);

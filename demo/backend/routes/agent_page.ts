@@ -16,8 +16,9 @@ export const agentPage = (
   body: string,
   script: string,
   style: string,
+  language = 'en',
 ): string => `<!doctype html>
-<html lang="en">
+<html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

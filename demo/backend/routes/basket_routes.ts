@@ -82,7 +82,7 @@ const STALE_BASKET = { code: 409, message: 'The basket has changed: read it agai
 const storeBasketAnswer = (member: MemberState, identity: BasketIdentity, request: ApiRequest) => ({
   ...onlineBasketAnswer(member.storeBasket, identity, request.region, originOf(request)),
   maxSize: null,
-  pickUpStore: storeById(member.pickupStoreId ?? '') ?? null,
+  pickUpStore: storeById(member.pickupStoreId ?? '', request.region) ?? null,
   paymentReceiptRequested: false,
   isPaymentReceiptAvailable: false,
   purchasePriorityStock: 'STORE',
@@ -97,7 +97,8 @@ const addToStoreBasket = (request: ApiRequest, members: MemberStates, replace: b
   if (!member.loggedIn) throw new DemoBffError(401, LOGIN_EXPIRED);
   const body = objectBody(request);
   const storeId = textMember(body, 'storeId');
-  if (storeId === undefined || storeById(storeId) === undefined) throw badRequest('unknown store');
+  if (storeId === undefined || storeById(storeId, request.region) === undefined)
+    throw badRequest('unknown store');
   const { line, found } = additionOf(request);
   if (found === undefined) throw badRequest('unknown item');
   const held = member.storeBasket.length > 0 ? member.storeBasketIdentity : undefined;
@@ -120,7 +121,7 @@ const addToStoreBasket = (request: ApiRequest, members: MemberStates, replace: b
 };
 
 /** The member's baskets that hold lines, as the integrated list names them. */
-const integratedBaskets = (member: MemberState) => [
+const integratedBaskets = (member: MemberState, region: string) => [
   ...(member.basketIdentity === undefined || member.basket.length === 0
     ? []
     : [
@@ -142,7 +143,7 @@ const integratedBaskets = (member: MemberState) => [
           type: 'STORE',
           splitType: 'NORMAL',
           purchasePriorityStock: 'STORE',
-          pickUpStore: storeById(member.pickupStoreId ?? '') ?? null,
+          pickUpStore: storeById(member.pickupStoreId ?? '', region) ?? null,
         },
       ]),
 ];
@@ -156,7 +157,7 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
       if (request.headers.get('prefer') === 'return=only_number_products') {
         return { productsCount: { ec: count(member.basket), store: count(member.storeBasket), guest: 0 } };
       }
-      return integratedBaskets(member);
+      return integratedBaskets(member, request.region);
     },
   },
   {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { productsOfBrand } from '../catalogue/catalogue';
-import { STORES } from '../catalogue/stores';
+import { storesOf } from '../catalogue/stores';
 import type { MemberStates } from '../member_state';
 import { agentPage, escapeHtml } from './agent_page';
 
@@ -27,7 +27,7 @@ export interface BridgeCall {
 
 const json = (value: unknown): string => JSON.stringify(value);
 
-const [savedStore] = STORES.slice(1);
+const [savedStore] = storesOf('jp').slice(1);
 const storeId = String(savedStore?.g1ImsStoreId6 ?? '');
 const storeName = String(savedStore?.name ?? '');
 

@@ -1,4 +1,5 @@
-import { STORES } from '../catalogue/stores';
+import { storesOf } from '../catalogue/stores';
+import { priceIn } from '../catalogue/wire_answers';
 import { DemoBffError } from '../envelope';
 import type { ApiRoute } from './api';
 import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER } from '../switch_scopes';
@@ -16,8 +17,14 @@ import {
 } from './route_helpers';
 
 const DAY = 86_400;
-// 2025-06-01 00:00 UTC: the demo's orders were placed from here on, one a day.
-const FIRST_ORDER = 1_748_736_000;
+const HOUR = 3_600;
+
+/** The start of today on the demo's clock: the newest order was placed today, the others a day apart. */
+const startOfToday = (): number => {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return Math.floor(today.getTime() / 1000);
+};
 
 const IMAGE_PATH = '/__demo/images/sample/3x4';
 
@@ -27,7 +34,6 @@ type Shape = Readonly<{
   delivery?: Readonly<Record<string, unknown>>;
   payment?: Readonly<Record<string, unknown>>;
   payAtStore?: boolean;
-  currency?: string;
   orderType?: string;
   preOrderType?: string;
   returnExistenceFlag?: boolean;
@@ -35,9 +41,9 @@ type Shape = Readonly<{
 }>;
 
 const home = { methodType: 'HOME', userSelected: 'DATE', unattendedDeliveryType: 'DELIVERY_BOX' };
-const store = { methodType: 'STORE', deliveryStoreName: 'Zarvel Ginza', storeName: 'Ginza' };
+const store = { methodType: 'STORE' };
 const cvs = (location: string) => ({ methodType: 'CVS', location, storeName: '' });
-const pudo = { methodType: 'PUDO', pudoLocationName: 'Parcel point Shibuya' };
+const pudo = { methodType: 'PUDO' };
 const card = { type: 'CREDIT_CARD', paidFlag: true };
 
 /** One order per way an order can stand, in the list's order: newest first. */
@@ -91,14 +97,53 @@ const SHAPES: readonly Shape[] = [
   { status: 'DELIVERY_COMPLETE', subStatus: 'RECEIVED_COMPLETE', delivery: store, payment: card },
   { status: 'DELIVERY_COMPLETE', delivery: pudo, payment: card, orderType: 'SAMPLING' },
   { status: 'SHIPMENT_CONFIRMED', subStatus: 'RETURNING_ITEM_PICKUP', delivery: store, payment: card },
-  { status: 'ORDER_CANCELED', delivery: home, payment: card, currency: 'XTS' },
+  { status: 'ORDER_CANCELED', delivery: home, payment: card },
 ];
 
 /** The first two store orders ready for pickup wait in the demo's lockers under these numbers. */
 const LOCKER_NUMBERS = ['ZV20250701', 'ZV20250702'];
 
-const orderAt = (shape: Shape, index: number, origin: string): Record<string, unknown> => {
-  const placed = FIRST_ORDER + (SHAPES.length - index) * DAY;
+/** The parcel point of each market's PUDO orders; a market without one uses the first. */
+const PARCEL_POINTS = new Map([
+  ['jp', 'Parcel point Shibuya'],
+  ['us', 'Parcel point Herald Square'],
+  ['de', 'Paketshop Friedrichstraße'],
+]);
+
+/** The names an order's delivery carries in its market: its store or its parcel point. */
+const placesOf = (delivery: Readonly<Record<string, unknown>>, region: string) => {
+  if (delivery.methodType === 'PUDO')
+    return { pudoLocationName: PARCEL_POINTS.get(region) ?? PARCEL_POINTS.get('jp') };
+  if (delivery.methodType !== 'STORE') return {};
+  const name = String(storesOf(region)[0]?.name ?? '');
+  return { deliveryStoreName: name, storeName: name };
+};
+
+const isOver = (shape: Shape): boolean =>
+  shape.status === 'DELIVERY_COMPLETE' || shape.status === 'ORDER_CANCELED';
+
+/**
+ * When the order arrives or waits for its collection: from two days after it was placed, or for an order
+ * still on its way, after today. A delivery chosen by its time comes in a two-hour window of its day.
+ */
+const deliveryWindow = (shape: Shape, placed: number, today: number) => {
+  const start = (isOver(shape) ? placed : today) + 2 * DAY;
+  const userSelected = shape.delivery?.userSelected;
+  if (userSelected === 'TIME' || userSelected === 'BOTH') {
+    const from = start + 14 * HOUR;
+    return { deliveryDateFrom: from, deliveryDateTo: from + 2 * HOUR };
+  }
+  return { deliveryDateFrom: start, deliveryDateTo: start + 2 * DAY };
+};
+
+const orderAt = (
+  shape: Shape,
+  index: number,
+  origin: string,
+  region: string,
+  today: number,
+): Record<string, unknown> => {
+  const placed = today - index * DAY;
   const lockerIndex =
     shape.delivery?.pickupLocationType === 'INSIDE_LOCKER'
       ? 0
@@ -124,25 +169,26 @@ const orderAt = (shape: Shape, index: number, origin: string): Record<string, un
     image: `${origin}${IMAGE_PATH}/order-${(index % 8) + 1}.svg`,
     active: shape.status !== 'ORDER_CANCELED',
     totalItems: (index % 3) + 1,
-    totalAmount: {
-      currency: { code: shape.currency ?? 'JPY', symbol: shape.currency === undefined ? '¥' : '' },
-      value: 1990 * ((index % 3) + 1),
-    },
+    totalAmount: priceIn(region, 1990 * ((index % 3) + 1)),
     isProvisionalOrder: shape.isProvisionalOrder ?? false,
     payAtStore:
       shape.payAtStore === true
-        ? { store: { name: 'Zarvel Shinjuku' }, deadline: placed + 2.5 * DAY, barcode: '4900000000017' }
+        ? {
+            store: { name: storesOf(region)[1]?.name ?? '' },
+            deadline: today + 2.5 * DAY,
+            barcode: '4900000000017',
+          }
         : null,
     payment:
       shape.payment === undefined
         ? []
-        : [{ ...payment, ...(expiry === undefined ? {} : { expiryDatetime: placed + expiry * DAY }) }],
+        : [{ ...payment, ...(expiry === undefined ? {} : { expiryDatetime: today + expiry * DAY }) }],
     preOrderType: shape.preOrderType ?? null,
     orderType: shape.orderType ?? 'NORMAL',
     delivery:
       shape.delivery === undefined
         ? null
-        : { deliveryDateFrom: placed + 2 * DAY, deliveryDateTo: placed + 4 * DAY, ...shape.delivery },
+        : { ...deliveryWindow(shape, placed, today), ...shape.delivery, ...placesOf(shape.delivery, region) },
     showDeliveryStatusBar: shape.status !== 'ORDER_CANCELED',
   };
 };
@@ -150,9 +196,10 @@ const orderAt = (shape: Shape, index: number, origin: string): Record<string, un
 const PAGE_SIZE = 10;
 
 /** The store that keeps a store order for its collection; every other such store names no counter. */
-const pickupStoreOf = (order: Record<string, unknown>, index: number) => {
+const pickupStoreOf = (order: Record<string, unknown>, index: number, region: string) => {
   const delivery = order.delivery as { methodType?: string } | null;
-  const store = STORES[index % STORES.length];
+  const stores = storesOf(region);
+  const store = stores[index % stores.length];
   if (delivery?.methodType !== 'STORE' || store === undefined) return undefined;
   return { ...store, pickupLocation: index % 2 === 0 ? 'Pickup counter, 2F' : '' };
 };
@@ -251,7 +298,10 @@ const deviceSettingsRoutes = (): ApiRoute[] => {
 };
 
 export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
-  const ordersOf = (origin: string) => SHAPES.map((shape, index) => orderAt(shape, index, origin));
+  const ordersOf = (request: ApiRequest) => {
+    const today = startOfToday();
+    return SHAPES.map((shape, index) => orderAt(shape, index, originOf(request), request.region, today));
+  };
   return [
     ...deviceSettingsRoutes(),
     {
@@ -261,7 +311,7 @@ export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
         if (!members.of(request).loggedIn) throw new DemoBffError(401, LOGIN_EXPIRED);
         const page = Math.max(1, queryInt(request, 'offset', 1));
         const limit = Math.max(1, Math.min(50, queryInt(request, 'limit', PAGE_SIZE)));
-        const orders = ordersOf(originOf(request));
+        const orders = ordersOf(request);
         return {
           orders: orders.slice((page - 1) * limit, page * limit),
           pagination: { count: limit, total: orders.length, offset: page },
@@ -273,7 +323,7 @@ export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
       path: '/orders/status',
       answer: (request) => ({
         orders: members.of(request).loggedIn
-          ? ordersOf(originOf(request)).map(({ no, status, subStatus }) => ({ no, status, subStatus }))
+          ? ordersOf(request).map(({ no, status, subStatus }) => ({ no, status, subStatus }))
           : [],
       }),
     },
@@ -281,11 +331,11 @@ export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
       method: 'GET',
       path: '/orders/:orderId',
       answer: (request) => {
-        const orders = ordersOf(originOf(request));
+        const orders = ordersOf(request);
         const index = orders.findIndex((candidate) => candidate.no === param(request, 'orderId'));
         const order = orders[index];
         if (order === undefined) throw notFound('order');
-        const pickUpStore = pickupStoreOf(order, index);
+        const pickUpStore = pickupStoreOf(order, index, request.region);
         return { ...order, items: [], ...(pickUpStore === undefined ? {} : { pickUpStore }) };
       },
     },

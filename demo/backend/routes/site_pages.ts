@@ -1,40 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { productById } from '../catalogue/catalogue';
 import { storeById } from '../catalogue/stores';
-import { agentPage, escapeHtml } from './agent_page';
+import { escapeHtml } from './agent_page';
 import { COOKIE_LIST_BODY, COOKIE_LIST_SCRIPT } from './cookie_list';
-
-/** The brand site's information pages that content links open in the web view, by path below the locale. */
-export const SITE_PAGES: ReadonlyMap<string, string> = new Map([
-  ['guide/shipping', 'Shipping and delivery'],
-  ['guide/size', 'Size guide'],
-  ['guide/care', 'Care guide'],
-  ['stores', 'Store locator'],
-  ['special-feature/zarvel-pay', 'ZARVEL Pay'],
-  ['contents/feature/zarvelpay-terms/', 'ZARVEL Pay terms of use'],
-]);
-
-/** The help site's articles that the wallet's screens link, by id. */
-export const HELP_ARTICLES: ReadonlyMap<string, string> = new Map([
-  ['100006275', 'SMS authentication'],
-  ['100006286', 'Identity authentication and credit limits'],
-  ['100006473', 'Getting started with ZARVEL Pay'],
-]);
-
-/** The help site's question list, which the wallet's FAQ link opens on one category. */
-export const HELP_HOME_PATH = '/pkb_Home';
+import { sitePage } from './site_page';
+import { siteTexts, type SiteTexts } from './site_texts';
 
 /** A page of another site, framed by the brand's cart page to ask for the camera. */
 export const THIRD_PARTY_PATH = '/__demo/site/third_party.html';
-
-const page = (title: string, body: string, script = ''): string =>
-  agentPage(
-    title,
-    body,
-    script,
-    `a, button { display: block; box-sizing: border-box; width: 100%; margin: 8px 0; padding: 12px; font: inherit; text-align: center; border: 1px solid #1b1b1b; background: #fff; color: #1b1b1b; border-radius: 4px; text-decoration: none; }
-  iframe { border: 0; width: 100%; height: 120px; }`,
-  );
 
 const otherLoopback = `const otherLoopback = (path) => {
   const url = new URL(path, location.href);
@@ -42,34 +15,34 @@ const otherLoopback = `const otherLoopback = (path) => {
   return url.href;
 };`;
 
-const askScript = `const status = document.getElementById('status');
+const askScript = ({ cart }: SiteTexts) => `const status = document.getElementById('status');
 const ask = (resources) => window.qvWebViewAgent.requestPermission(resources).then((granted) => {
-  status.textContent = granted.length > 0 ? 'Allowed: ' + granted.join(', ') : 'Refused';
+  status.textContent = granted.length > 0 ? ${JSON.stringify(cart.allowed)} + granted.join(', ') : ${JSON.stringify(cart.refused)};
 });
 document.getElementById('camera')?.addEventListener('click', () => ask(['camera']));
 document.getElementById('position')?.addEventListener('click', () => ask(['geolocation']));`;
 
-const cartBody = `<h1>Cart</h1>
-<p>Your cart is waiting for you.</p>
-<a href="cart/checkout">Go to checkout</a>
-<a href="cart/checkout" target="_blank">Checkout in a new window</a>
-<a href="slow">A slow page</a>
-<a href="app-links">App links</a>
-<a href="cookies">Your cookies</a>
-<a href="member/orders/online-store/DEMO-1001">Your online order</a>
-<button type="button" id="alert">Show a message</button>
-<button type="button" id="camera">Use the camera</button>
-<button type="button" id="position">Use my position</button>
+const cartBody = ({ cart }: SiteTexts) => `<h1>${cart.title}</h1>
+<p>${cart.waiting}</p>
+<a href="cart/checkout">${cart.checkout}</a>
+<a href="cart/checkout" target="_blank">${cart.checkoutInNewWindow}</a>
+<a href="slow">${cart.slowPage}</a>
+<a href="app-links">${cart.appLinks}</a>
+<a href="cookies">${cart.cookies}</a>
+<a href="member/orders/online-store/DEMO-1001">${cart.onlineOrder}</a>
+<button type="button" id="alert">${cart.showMessage}</button>
+<button type="button" id="camera">${cart.useCamera}</button>
+<button type="button" id="position">${cart.usePosition}</button>
 <p id="status" role="status"></p>
-<button type="button" id="third-party">Show another site</button>
+<button type="button" id="third-party">${cart.showOtherSite}</button>
 <div id="third-party-frame"></div>`;
 
-const cartScript = `${askScript}
+const cartScript = (texts: SiteTexts) => `${askScript(texts)}
 ${otherLoopback}
-document.getElementById('alert').addEventListener('click', () => alert('Your cart was saved'));
+document.getElementById('alert').addEventListener('click', () => alert(${JSON.stringify(texts.cart.saved)}));
 document.getElementById('third-party').addEventListener('click', () => {
   const frame = document.createElement('iframe');
-  frame.title = 'Another site';
+  frame.title = ${JSON.stringify(texts.cart.otherSite)};
   frame.src = otherLoopback('${THIRD_PARTY_PATH}');
   document.getElementById('third-party-frame').replaceChildren(frame);
 });`;
@@ -80,88 +53,104 @@ const SLOW_MS = 1500;
  * The brand site's pages that the in-app web view shows in development runs: the cart and its pages,
  * each information page under every region and language, and the size chart page a product page links.
  */
+type LocaleParams = { Params: { region: string; locale: string } };
+
+/** The information pages that content links open in the web view, by their path below the locale. */
+const INFORMATION_PAGES = [...siteTexts('en').pages.keys()];
+
 export const registerSitePages = (app: FastifyInstance): void => {
-  const html = (title: string, body: string, script?: string) => page(title, body, script);
-  for (const [path, title] of SITE_PAGES) {
-    app.get(`/:region/:locale/${path}`, async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`)),
-    );
+  const send = (reply: FastifyReply, html: string) => reply.type('text/html; charset=utf-8').send(html);
+  for (const path of INFORMATION_PAGES) {
+    app.get<LocaleParams>(`/:region/:locale/${path}`, async (request, reply) => {
+      const title = siteTexts(request.params.locale).pages.get(path) ?? path;
+      return send(reply, sitePage(request.params.locale, title, `<h1>${title}</h1>`));
+    });
   }
-  // The app links some articles with a closing slash and some without.
-  for (const [id, title] of HELP_ARTICLES) {
-    for (const path of [`/articles/FAQ/${id}/`, `/articles/FAQ/${id}`])
-      app.get(path, async (_request, reply) =>
-        reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`)),
+  // A product page's size chart, in the language and on the site of the market that the query names.
+  app.get<{ Params: { productId: string }; Querystring: { region?: string; locale?: string } }>(
+    '/__demo/site/size/:productId',
+    async (request, reply) => {
+      const product = productById(request.params.productId);
+      if (product === undefined) return reply.code(404).send();
+      const { region = 'jp', locale = 'en' } = request.query;
+      const texts = siteTexts(locale);
+      const title = escapeHtml(texts.sizeChart(product.name));
+      const productPage = `/${encodeURIComponent(region)}/${encodeURIComponent(locale)}/products/${product.productId}/${product.priceGroup}`;
+      return send(
+        reply,
+        sitePage(
+          locale,
+          title,
+          `<h1>${title}</h1><a href="${escapeHtml(productPage)}">${texts.backToProduct}</a>`,
+        ),
       );
-  }
-  app.get<{ Querystring: { c?: string } }>(HELP_HOME_PATH, async (request, reply) => {
-    const category = escapeHtml(request.query.c ?? '');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(html('Frequently asked questions', `<h1>Frequently asked questions</h1><p>${category}</p>`));
-  });
-  app.get<{ Params: { productId: string } }>('/__demo/site/size/:productId', async (request, reply) => {
-    const product = productById(request.params.productId);
-    if (product === undefined) return reply.code(404).send();
-    const title = `Size chart: ${product.name}`;
-    const productPage = `/jp/ja/products/${product.productId}/${product.priceGroup}`;
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(html(title, `<h1>${title}</h1><a href="${productPage}">Back to the product</a>`));
-  });
+    },
+  );
   // The store locator's page of one store, which find in store and the store selection open.
-  app.get<{ Params: { storeId: string } }>('/:region/:locale/detail/:storeId', async (request, reply) => {
-    const store = storeById(request.params.storeId);
-    if (store === undefined) return reply.code(404).send();
-    const title = escapeHtml(String(store.name));
-    return reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1>`));
-  });
+  app.get<{ Params: { storeId: string; locale: string; region: string } }>(
+    '/:region/:locale/detail/:storeId',
+    async (request, reply) => {
+      const store = storeById(request.params.storeId, request.params.region);
+      if (store === undefined) return reply.code(404).send();
+      const title = escapeHtml(String(store.name));
+      return send(reply, sitePage(request.params.locale, title, `<h1>${title}</h1>`));
+    },
+  );
   // The floor map of a store for one product colour; the third brand's lies under "service".
   for (const path of ['floormap/', 'service/floormap/']) {
-    app.get<{ Querystring: { store_id?: string; l1_color?: string } }>(
+    app.get<LocaleParams & { Querystring: { store_id?: string; l1_color?: string } }>(
       `/:region/:locale/${path}`,
       async (request, reply) => {
-        const store = storeById(request.query.store_id ?? '');
+        const store = storeById(request.query.store_id ?? '', request.params.region);
         if (store === undefined) return reply.code(404).send();
-        const title = `Floor map: ${escapeHtml(String(store.name))}`;
+        const { locale } = request.params;
+        const title = escapeHtml(siteTexts(locale).floorMap(String(store.name)));
         const color = escapeHtml(request.query.l1_color ?? '');
-        return reply.type('text/html; charset=utf-8').send(html(title, `<h1>${title}</h1><p>${color}</p>`));
+        return send(reply, sitePage(locale, title, `<h1>${title}</h1><p>${color}</p>`));
       },
     );
   }
-  app.get('/:region/:locale/cart', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(html('Cart', cartBody, cartScript)),
-  );
-  app.get('/:region/:locale/cart/checkout', async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(
-        html(
-          'Checkout',
-          '<h1>Checkout</h1><p>Choose how to pay.</p><a href="../checkout/complete">Place the order</a><a href="../cart">Back to the cart</a>',
-        ),
-      ),
-  );
-  app.get('/:region/:locale/cookies', async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(html('Your cookies', `<h1>Your cookies</h1>${COOKIE_LIST_BODY}`, COOKIE_LIST_SCRIPT)),
-  );
-  app.get('/:region/:locale/slow', async (_request, reply) => {
-    await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(html('A slow page', '<h1>A slow page</h1><p>Loaded.</p>'));
+  app.get<LocaleParams>('/:region/:locale/cart', async (request, reply) => {
+    const { locale } = request.params;
+    const texts = siteTexts(locale);
+    return send(reply, sitePage(locale, texts.cart.title, cartBody(texts), cartScript(texts)));
   });
-  app.get(THIRD_PARTY_PATH, async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(
-        html(
-          'Another site',
-          '<button type="button" id="camera">Use the camera here</button><p id="status" role="status"></p>',
-          askScript,
-        ),
+  app.get<LocaleParams>('/:region/:locale/cart/checkout', async (request, reply) => {
+    const { locale } = request.params;
+    const { checkout } = siteTexts(locale);
+    return send(
+      reply,
+      sitePage(
+        locale,
+        checkout.title,
+        `<h1>${checkout.title}</h1><p>${checkout.choosePayment}</p><a href="../checkout/complete">${checkout.placeOrder}</a><a href="../cart">${checkout.backToCart}</a>`,
       ),
-  );
+    );
+  });
+  app.get<LocaleParams>('/:region/:locale/cookies', async (request, reply) => {
+    const { locale } = request.params;
+    const title = siteTexts(locale).cart.cookies;
+    return send(reply, sitePage(locale, title, `<h1>${title}</h1>${COOKIE_LIST_BODY}`, COOKIE_LIST_SCRIPT));
+  });
+  app.get<LocaleParams>('/:region/:locale/slow', async (request, reply) => {
+    await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+    const { locale } = request.params;
+    const { slowPage } = siteTexts(locale);
+    return send(
+      reply,
+      sitePage(locale, slowPage.title, `<h1>${slowPage.title}</h1><p>${slowPage.loaded}</p>`),
+    );
+  });
+  app.get(THIRD_PARTY_PATH, async (_request, reply) => {
+    const texts = siteTexts('en');
+    return send(
+      reply,
+      sitePage(
+        'en',
+        texts.cart.otherSite,
+        `<button type="button" id="camera">${texts.cart.useCameraHere}</button><p id="status" role="status"></p>`,
+        askScript(texts),
+      ),
+    );
+  });
 };

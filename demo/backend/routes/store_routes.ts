@@ -6,7 +6,7 @@ import {
   storeDistance,
   storesWithStock,
 } from '../catalogue/store_stock';
-import { STORE_AREAS, STORES, StoreClosures, storeById, type DemoStore } from '../catalogue/stores';
+import { StoreClosures, storeAreasOf, storeById, storesOf, type DemoStore } from '../catalogue/stores';
 import type { ApiRequest, ApiRoute } from './api';
 import { productListAnswer } from './product_routes';
 import { brandOf, notFound, originOf, param, queryInt } from './route_helpers';
@@ -58,7 +58,8 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
       const lat = coordinateOf(request, 'lat');
       const lon = coordinateOf(request, 'lon');
       // With a position, each store tells its distance from it, nearest first.
-      const found = STORES.map((store) => closures.current(store))
+      const found = storesOf(request.region)
+        .map((store) => closures.current(store))
         .filter((store) => matchesStoreFilters(store, { keyword }))
         .map((store) => ({ store, distance: storeDistance(store, lat, lon, 'km') }))
         .toSorted(byDistance)
@@ -70,12 +71,12 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
       return page(found, queryInt(request, 'offset', 0), queryInt(request, 'limit', 20));
     },
   },
-  { method: 'GET', path: '/stores/areas', answer: () => ({ items: STORE_AREAS }) },
+  { method: 'GET', path: '/stores/areas', answer: (request) => ({ items: storeAreasOf(request.region) }) },
   {
     method: 'GET',
     path: '/stores/:storeId',
     answer: (request) => {
-      const listed = storeById(param(request, 'storeId'));
+      const listed = storeById(param(request, 'storeId'), request.region);
       if (listed === undefined) throw notFound('store');
       const store = closures.current(listed);
       // The detail carries the postal address in one line, as the store page shows it.
@@ -90,7 +91,8 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
     path: '/recommended-stores',
     // The open stores, the first ones of the directory first.
     answer: (request) =>
-      STORES.map((store) => closures.current(store))
+      storesOf(request.region)
+        .map((store) => closures.current(store))
         .filter((store) => store.businessStatus === 'OPEN')
         .slice(0, queryInt(request, 'limit', 1))
         .map(recommendedStore),
@@ -99,7 +101,7 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
     method: 'GET',
     path: '/stores/:storeId/products/ranking',
     answer: (request) => {
-      if (storeById(param(request, 'storeId')) === undefined) throw notFound('store');
+      if (storeById(param(request, 'storeId'), request.region) === undefined) throw notFound('store');
       const { items } = productListAnswer(request, productsOfBrand(brandOf(request)));
       return { aggregations: null, items };
     },
@@ -108,7 +110,7 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
     method: 'GET',
     path: '/stores/:storeId/staffs/vq-styles',
     answer: (request) => {
-      const store = storeById(param(request, 'storeId'));
+      const store = storeById(param(request, 'storeId'), request.region);
       if (store === undefined) throw notFound('store');
       return { staffs: staffStylings(String(store.name), originOf(request)) };
     },
@@ -141,7 +143,7 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
             parking: request.query.get('parkingFlg') === '1',
           },
         },
-        STORES.map((store) => closures.current(store)),
+        storesOf(request.region).map((store) => closures.current(store)),
       );
       const offset = queryInt(request, 'offset', 0);
       const limit = queryInt(request, 'limit', 20);

@@ -53,6 +53,7 @@ import { requestUserLocation } from '../../../app/utility/permission_handler';
 import { readStoredCoupons, type StoredCoupon } from '../../../app/repository/coupons_repository';
 import { productsOfBrand } from '../../backend/catalogue/catalogue';
 import { readUnit, storesWithStock } from '../../backend/catalogue/store_stock';
+import { storesOf } from '../../backend/catalogue/stores';
 import type { GalleryEntry, GalleryScript } from '../gallery_entry';
 import { galleryLocale, providedEntry, type GalleryView } from './gallery_providers';
 
@@ -482,14 +483,19 @@ const NearbyStores: GalleryView = () => (
       location: galleryLocation(),
       nearbyStores: async (l2Id, query) => {
         if (DEMO_PRODUCT === undefined) return [];
-        return storesWithStock(DEMO_PRODUCT, l2Id, {
-          ...(query.lat === undefined ? {} : { lat: Number(query.lat) }),
-          ...(query.lon === undefined ? {} : { lon: Number(query.lon) }),
-          unit: readUnit(query.unit),
-          ...(query.within === undefined ? {} : { within: query.within }),
-          ...(query.businessStatus === undefined ? {} : { businessStatus: query.businessStatus }),
-          onlyStoreWithStock: query.onlyStoreWithStock === true,
-        });
+        return storesWithStock(
+          DEMO_PRODUCT,
+          l2Id,
+          {
+            ...(query.lat === undefined ? {} : { lat: Number(query.lat) }),
+            ...(query.lon === undefined ? {} : { lon: Number(query.lon) }),
+            unit: readUnit(query.unit),
+            ...(query.within === undefined ? {} : { within: query.within }),
+            ...(query.businessStatus === undefined ? {} : { businessStatus: query.businessStatus }),
+            onlyStoreWithStock: query.onlyStoreWithStock === true,
+          },
+          storesOf('jp'),
+        );
       },
     }}
   />
