@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { memoryStorage } from '../plugins/key_value_store/storage_key_value_store';
 import { preferencesFixture } from '../app/services/shared_prefs/preferences_test_fixture';
 import { WelcomeCouponCubit } from '../app/state_holders/welcome_coupon/welcome_coupon_cubit';
-import { median, RETURNING_USER, taskFigures } from './bench_pages';
+import { heroLimitPage, median, RETURNING_USER, taskFigures } from './bench_pages';
 
 describe('taskFigures', () => {
   // A task of 50 ms blocks nothing; each longer one blocks for its time over 50 ms.
@@ -57,5 +57,65 @@ describe('RETURNING_USER', () => {
     await coupon.checkIfShowWelcomeCoupon();
     expect(coupon.state.showWelcomeCoupon).toBe(false);
     coupon.close();
+  });
+});
+
+describe('heroLimitPage', () => {
+  const documentCall = JSON.stringify({
+    id: 'm45',
+    channel: 'http',
+    method: 'request',
+    arguments: [{ method: 'GET', url: 'http://backend.test/cms?path=%2Fhome&x=</script>', headers: [] }],
+  });
+  // Laid out as the backend writes it.
+  const document = JSON.stringify(
+    {
+      children: [
+        { smallMediumImageUrl: 'http://backend.test/hero.svg' },
+        { smallMediumImageUrl: 'http://backend.test/b.svg' },
+      ],
+    },
+    null,
+    2,
+  );
+  const reply = (id: string) =>
+    JSON.stringify({ id, result: { status: 200, bodyBase64: Buffer.from(document).toString('base64') } });
+
+  /** Runs the page's script against a host that records what it was sent and a hero box of 390 px. */
+  const load = (devicePixelRatio: number) => {
+    const html = heroLimitPage({ documentCall, belowPx: 60 });
+    const script = /<script type="module">([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    const sent: string[] = [];
+    let receiver: ((message: string) => void) | undefined;
+    const hero = { clientWidth: 390, src: '' };
+    runInNewContext(script, {
+      qvHostTransport: {
+        send: (message: string) => sent.push(message),
+        setReceiver: (next: typeof receiver) => (receiver = next),
+      },
+      document: { querySelector: () => hero },
+      devicePixelRatio,
+      atob,
+      URL,
+    });
+    return { html, sent, hero, receive: (message: string) => receiver?.(message) };
+  };
+
+  it("sends the module's own message, whole, and nothing in it ends the script early", () => {
+    const { html, sent } = load(1);
+    expect(sent).toEqual([documentCall]);
+    expect(html.match(/<\/script/g)).toHaveLength(1);
+  });
+
+  it.each([
+    [1, 'http://backend.test/hero.svg?width=390'],
+    [2.625, 'http://backend.test/hero.svg?width=1024'],
+    [0.5, 'http://backend.test/hero.svg?width=390'],
+  ])("at a pixel ratio of %d paints the document's first picture as %s", (ratio, painted) => {
+    const { hero, receive } = load(ratio);
+    receive(reply('m1'));
+    expect(hero.src).toBe('');
+    receive(reply('m45'));
+    expect(hero.src).toBe(painted);
   });
 });

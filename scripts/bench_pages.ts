@@ -68,6 +68,17 @@ export const clearHttpCache = async (page: Page): Promise<void> => {
   await session.detach();
 };
 
+/**
+ * Clears the HTTP cache and `origin`'s databases, where the module keeps its response cache; local
+ * storage, with the returning shopper's preferences, stays.
+ */
+export const clearCaches = async (page: Page, origin: string): Promise<void> => {
+  await clearHttpCache(page);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb,cache_storage' });
+  await session.detach();
+};
+
 export const slowCpu = async (context: BrowserContext, page: Page, rate = CPU_SLOWDOWN): Promise<void> => {
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
@@ -80,3 +91,53 @@ export const staticCopyOf = async (page: Page): Promise<string> =>
     copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((element) => element.remove());
     return `<!doctype html>\n${copy.outerHTML}`;
   });
+
+/** What home asks for before its hero shows, as the module asked for it. */
+export interface HeroRequest {
+  /** The bridge message that asked the host for home's content document. */
+  readonly documentCall: string;
+  /** The height below the hero, which fills the viewport's width from its top. */
+  readonly belowPx: number;
+}
+
+/**
+ * Home's data-bound limit: a page without a framework that asks the host for home's document with the
+ * module's own message, takes the first picture the document names, sized for its box as the module
+ * sizes it, and paints it in a box of the hero's size. The host's transport is injected into it as into
+ * the start page.
+ */
+export const heroLimitPage = ({ documentCall, belowPx }: HeroRequest): string => {
+  // Text inside a script element ends at its first "</script".
+  const call = JSON.stringify(documentCall).replaceAll('<', '\\u003c');
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <style>
+      body { margin: 0; }
+      img { display: block; width: 100%; height: calc(100vh - ${belowPx}px); object-fit: cover; }
+    </style>
+  </head>
+  <body>
+    <img alt="" />
+    <script type="module">
+      const call = ${call};
+      const { id } = JSON.parse(call);
+      const transport = globalThis.qvHostTransport;
+      transport.setReceiver((message) => {
+        const reply = JSON.parse(message);
+        if (reply.id !== id) return;
+        const picture = /"smallMediumImageUrl"\\s*:\\s*"([^"]+)"/.exec(atob(reply.result.bodyBase64))?.[1];
+        if (picture === undefined) throw new Error('the document names no picture');
+        const hero = document.querySelector('img');
+        const url = new URL(picture);
+        url.searchParams.set('width', String(Math.round(hero.clientWidth * Math.max(1, devicePixelRatio))));
+        hero.src = url.href;
+      });
+      transport.send(call);
+    </script>
+  </body>
+</html>
+`;
+};

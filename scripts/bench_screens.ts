@@ -2,7 +2,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { chromium, type BrowserContext, type CDPSession, type Page, type Request } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { MOBILE_LINK } from '../demo/backend/link_cost';
 import { pageSizeOf } from '../app/model/business_model/product_list/product_list_business_model';
@@ -27,7 +27,8 @@ import { runSettings } from './run_settings';
  * Screens opened as the host opens a link, in the preview as the module ships (files local, the
  * backend's answers and pictures over the phone's link, CPU 4×): the time from the link's hand-over to
  * the screen's first picture on screen, and the long tasks until a little after it, against a static
- * HTML copy of the same screen in alternated pairs. Then the thousand-result list scrolled to its end.
+ * HTML copy of the same screen in alternated pairs. Then the thousand-result list flung to its end by touch,
+ * against a static page of as many plain tiles flung the same way.
  */
 const PAIRS = 5;
 // Long tasks are counted until this long after the first picture, where the screen's own start-up ends.
@@ -36,16 +37,19 @@ const SETTLE_MS = 3000;
 const PICTURE_TIMEOUT_MS = 60_000;
 // A product's picture, not a colour chip or an icon beside it.
 const PICTURE_MIN_WIDTH = 100;
-const SCROLL_PX_PER_S = 3000;
-const FLING_MS = 1000;
-const REST_MS = 400;
+// A fling: the thumb drawn this far in this many moves this far apart, then lifted.
+const FLING_PX = 400;
+const FLING_MOVES = 8;
+const FLING_MOVE_MS = 10;
+// Between flings, as a shopper's thumb comes back.
+const REST_MS = 600;
 const SCROLL_CAP_MS = 240_000;
-// At the bottom this long with no further page on its way: the list stopped growing. A page still
-// coming (its loading indicator shows) is waited for, however slow the machine makes it.
+// This long without moving and with no further page on its way: the tiles stopped growing.
 const SCROLL_STALL_MS = 20_000;
 const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 const SITE = 'https://www.zarvel.test/jp/ja';
 const HOME_CONTENT = '[data-route-name="home"]';
+const STATIC_TILES = 'bench_static_tiles.html';
 
 interface Screen {
   readonly name: string;
@@ -193,93 +197,229 @@ const writeStaticCopy = async (context: BrowserContext, url: string, screen: Scr
   await page.close();
 };
 
+const TILE = '[data-testid^="ECProductTile-ProductListView-"]';
+
 /**
- * Scrolls the list's scroll view at a steady pace until it stands at its end and no further page grows
- * it; counts the frames missed and the page's elements at their most.
+ * Watches a page of product tiles from now on, one sample a frame, as the page's own frame callbacks
+ * see it: frames missed, samples with no tile in the viewport, the page's elements at their most; and
+ * tells how far the tiles go. Both the list and its static tiles are watched by this one script.
+ * Given as text: the script runner's helpers for named functions do not exist in the page.
  */
-const SCROLL_TO_END = `(async () => {
-  const TILE = '[data-testid^="ECProductTile-ProductListView-"]';
+const WATCH_FLINGS = (results: number): string => `(() => {
+  const TILE = ${JSON.stringify(TILE)};
   // A tile's number counts within its part of the grid: the footer's tiles follow the first page's.
   const tileIndex = (tile) =>
     Number(/(\\d+)$/.exec(tile.dataset.testid ?? '')?.[1] ?? -1) +
     (tile.closest('[data-testid="ProductListListView-Footer"]') === null ? 0 : ${pageSizeOf(SearchType.category)});
   // The shown tab's page: the others are inert beside it.
-  const tab = document.querySelector('[data-testid^="PLPTab-"]:not([inert] *)') ?? document;
-  const lastTile = () => Math.max(-1, ...[...tab.querySelectorAll(TILE)].map(tileIndex));
-  const pageComing = () => tab.querySelector('[data-testid="PLPNextLoadingIndicator"]') !== null;
-  let scroller = tab.querySelector(TILE)?.parentElement ?? null;
-  while (scroller !== null &&
+  const within = document.querySelector('[data-testid^="PLPTab-"]:not([inert] *)') ?? document;
+  let scroller = within.querySelector(TILE)?.parentElement ?? null;
+  while (scroller !== null && scroller !== document.body &&
     !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY)))
     scroller = scroller.parentElement;
-  if (scroller === null) throw new Error('no scroll view around the tiles');
-  // The list's own count of its results, as its utility bar shows it.
-  const bar = tab.querySelector('[data-testid="ProductListUtilityBar"]')?.textContent ?? '';
-  const results = Number(/(\\d+)/.exec(bar.replaceAll(',', ''))?.[1] ?? NaN);
+  if (scroller === null || scroller === document.body) scroller = document.scrollingElement;
   const frameMs = 1000 / 60;
   const firstElements = document.getElementsByTagName('*').length;
-  let frames = 0, dropped = 0, mostElements = firstElements, sampledAt = 0, last, start, reachedEnd = false;
-  let grownAt;
-  await new Promise((resolve) => {
-    const step = (now) => {
-      if (start === undefined) start = grownAt = now;
-      if (last !== undefined) {
-        const missed = Math.max(0, Math.round((now - last) / frameMs) - 1);
-        dropped += missed;
-        frames += missed + 1;
-      }
-      const elapsed = now - (last ?? now);
-      last = now;
-      if (now - sampledAt > 250) {
-        sampledAt = now;
-        mostElements = Math.max(mostElements, document.getElementsByTagName('*').length);
-      }
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      const atEnd = scroller.scrollTop >= end - 2;
-      if (!atEnd || pageComing()) grownAt = now;
-      reachedEnd = atEnd && lastTile() >= results - 1;
-      // The end, or the list stopped growing at its bottom, or the time is up.
-      if (reachedEnd || now - grownAt > ${SCROLL_STALL_MS} || now - start > ${SCROLL_CAP_MS}) {
-        resolve();
-        return;
-      }
-      // Flings with a rest between them, as a shopper's thumb scrolls: the list asks for a page once a gesture.
-      if ((now - start) % ${FLING_MS + REST_MS} < ${FLING_MS})
-        scroller.scrollTop = Math.min(end, scroller.scrollTop + (${SCROLL_PX_PER_S} * elapsed) / 1000);
-      requestAnimationFrame(step);
-    };
+  const figures = { frames: 0, dropped: 0, samples: 0, blank: 0, firstElements, mostElements: firstElements };
+  let last, sampledAt = 0, stopped = false;
+  // Points across the viewport's part of the scroller: a sample is blank when none of them hits a tile.
+  const blank = () => {
+    const box = scroller === document.scrollingElement ? { left: 0, top: 0, width: innerWidth, height: innerHeight } :
+      scroller.getBoundingClientRect();
+    for (const x of [0.25, 0.5, 0.75])
+      for (const y of [0.25, 0.5, 0.75])
+        if (document.elementFromPoint(box.left + box.width * x, box.top + box.height * y)?.closest(TILE)) return false;
+    return true;
+  };
+  const step = (now) => {
+    if (stopped) return;
+    if (last !== undefined) {
+      const missed = Math.max(0, Math.round((now - last) / frameMs) - 1);
+      figures.dropped += missed;
+      figures.frames += missed + 1;
+    }
+    last = now;
+    figures.samples += 1;
+    if (blank()) figures.blank += 1;
+    if (now - sampledAt > 250) {
+      sampledAt = now;
+      figures.mostElements = Math.max(figures.mostElements, document.getElementsByTagName('*').length);
+    }
     requestAnimationFrame(step);
-  });
-  return { startedAt: start, ms: last - start, frames, dropped, firstElements, mostElements, reachedEnd,
-    lastTile: lastTile(), results };
+  };
+  const startedAt = performance.now();
+  requestAnimationFrame(step);
+  window.qvFlings = {
+    state: () => {
+      const atEnd = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 2;
+      const lastTile = Math.max(-1, ...[...within.querySelectorAll(TILE)].map(tileIndex));
+      return { atEnd, reachedEnd: atEnd && lastTile >= ${results} - 1, lastTile, scrollTop: scroller.scrollTop,
+        pageComing: within.querySelector('[data-testid="PLPNextLoadingIndicator"]') !== null };
+    },
+    stop: () => { stopped = true; return { ...figures, startedAt, ms: performance.now() - startedAt }; },
+  };
 })()`;
 
-interface ScrollFigures {
-  readonly startedAt: number;
-  readonly ms: number;
+interface FlingState {
+  readonly atEnd: boolean;
+  readonly reachedEnd: boolean;
+  readonly lastTile: number;
+  readonly scrollTop: number;
+  readonly pageComing: boolean;
+}
+
+interface FlingFigures {
   readonly frames: number;
   readonly dropped: number;
+  readonly samples: number;
+  readonly blank: number;
   readonly firstElements: number;
   readonly mostElements: number;
+  readonly startedAt: number;
+  readonly ms: number;
   readonly reachedEnd: boolean;
   readonly lastTile: number;
   readonly results: number;
+  readonly tasks: TaskFigures;
 }
 
-const scrollThousand = async (
+/** One fling: a thumb drawn up the screen at speed and lifted, as DevTools sends touches. */
+const fling = async (session: CDPSession, x: number, fromY: number): Promise<void> => {
+  const at = (y: number) => [{ x, y }];
+  const startedAt = Date.now() / 1000;
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(fromY),
+    timestamp: startedAt,
+  });
+  for (let move = 1; move <= FLING_MOVES; move += 1)
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromY - (FLING_PX * move) / FLING_MOVES),
+      timestamp: startedAt + (FLING_MOVE_MS * move) / 1000,
+    });
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: startedAt + (FLING_MOVE_MS * (FLING_MOVES + 1)) / 1000,
+  });
+};
+
+/** Flings the page's tiles until the last of `results` stands at the end, or they stop growing, or time is up. */
+const flingToEnd = async (page: Page, results: number): Promise<FlingFigures> => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(WATCH_FLINGS(results));
+  const state = (): Promise<FlingState> => page.evaluate('window.qvFlings.state()') as Promise<FlingState>;
+  const startedAt = Date.now();
+  let grownAt = startedAt;
+  let now = await state();
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  while (
+    !now.reachedEnd &&
+    Date.now() - grownAt < SCROLL_STALL_MS &&
+    Date.now() - startedAt < SCROLL_CAP_MS
+  ) {
+    await fling(session, width / 2, height * 0.8);
+    await page.waitForTimeout(REST_MS);
+    const next = await state();
+    // Still moving, or a page still coming (however slow the machine makes it), counts as growing.
+    if (next.scrollTop !== now.scrollTop || next.pageComing) grownAt = Date.now();
+    now = next;
+  }
+  const figures = (await page.evaluate('window.qvFlings.stop()')) as Omit<
+    FlingFigures,
+    'reachedEnd' | 'lastTile' | 'results' | 'tasks'
+  >;
+  await session.detach();
+  const tasks = taskFigures(await longTasksOf(page), figures.startedAt, figures.startedAt + figures.ms);
+  return { ...figures, reachedEnd: now.reachedEnd, lastTile: now.lastTile, results, tasks };
+};
+
+/** The list's tiles as laid out, for a static page of the same tiles. */
+interface TileLayout {
+  readonly columns: number;
+  readonly width: number;
+  readonly height: number;
+  readonly columnGap: number;
+  readonly rowGap: number;
+  readonly pictureHeight: number;
+  readonly pictures: readonly string[];
+  readonly results: number;
+}
+
+const TILE_LAYOUT = `(() => {
+  const within = document.querySelector('[data-testid^="PLPTab-"]:not([inert] *)') ?? document;
+  const tiles = [...within.querySelectorAll(${JSON.stringify(TILE)})].map((tile) => ({ tile, box: tile.getBoundingClientRect() }));
+  const [first] = tiles;
+  const lefts = [...new Set(tiles.map(({ box }) => Math.round(box.left)))].sort((a, b) => a - b);
+  const tops = [...new Set(tiles.map(({ box }) => Math.round(box.top)))].sort((a, b) => a - b);
+  const picture = first.tile.querySelector('img');
+  const bar = within.querySelector('[data-testid="ProductListUtilityBar"]')?.textContent ?? '';
+  return {
+    columns: lefts.length,
+    width: first.box.width,
+    height: first.box.height,
+    columnGap: lefts.length > 1 ? lefts[1] - lefts[0] - first.box.width : 0,
+    rowGap: tops.length > 1 ? tops[1] - tops[0] - first.box.height : 0,
+    pictureHeight: picture?.getBoundingClientRect().height ?? first.box.height,
+    pictures: tiles.map(({ tile }) => tile.querySelector('img')?.currentSrc ?? '').filter((src) => src !== ''),
+    // The list's own count of its results, as its utility bar shows it.
+    results: Number(/(\\d+)/.exec(bar.replaceAll(',', ''))?.[1] ?? NaN),
+  };
+})()`;
+
+/** A static page of `count` plain tiles laid out as the list's, one picture each. */
+const staticTiles = (layout: TileLayout, count: number): string => {
+  const tiles = Array.from({ length: count }, (_, index) => {
+    const picture = layout.pictures[index % layout.pictures.length] ?? '';
+    return `<div data-testid="ECProductTile-ProductListView-${index}"><img src="${picture}" alt="" loading="lazy"></div>`;
+  }).join('\n');
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  body { margin: 0; display: grid; grid-template-columns: repeat(${layout.columns}, ${layout.width}px);
+    column-gap: ${layout.columnGap}px; row-gap: ${layout.rowGap}px; }
+  div { height: ${layout.height}px; }
+  img { display: block; width: 100%; height: ${layout.pictureHeight}px; object-fit: cover; }
+</style></head><body>
+${tiles}
+</body></html>
+`;
+};
+
+/** The thousand-result list opened by link and settled, with its tiles' layout. */
+const openThousand = async (context: BrowserContext, url: string): Promise<Page> => {
+  if (THOUSAND === undefined) throw new Error('no list to fling');
+  const page = await homeSettled(context, url);
+  await handOver(page, THOUSAND);
+  await page.evaluate(FIRST_PICTURE(THOUSAND.root));
+  await page.waitForTimeout(SETTLE_MS);
+  return page;
+};
+
+const flingThousand = async (
   context: BrowserContext,
   url: string,
-): Promise<ScrollFigures & { tasks: TaskFigures }> => {
-  if (THOUSAND === undefined) throw new Error('no list to scroll');
-  const page = await homeSettled(context, url);
+): Promise<{ ours: FlingFigures; tiles: FlingFigures }> => {
+  const page = await openThousand(context, url);
+  let layout: TileLayout;
+  let ours: FlingFigures;
   try {
-    await handOver(page, THOUSAND);
-    await page.evaluate(FIRST_PICTURE(THOUSAND.root));
-    await page.waitForTimeout(SETTLE_MS);
-    const figures = (await page.evaluate(SCROLL_TO_END)) as ScrollFigures;
-    const tasks = taskFigures(await longTasksOf(page), figures.startedAt, figures.startedAt + figures.ms);
-    return { ...figures, tasks };
+    layout = (await page.evaluate(TILE_LAYOUT)) as TileLayout;
+    ours = await flingToEnd(page, layout.results);
   } finally {
     await page.close();
+  }
+  await writeFile(path.join(DIST, STATIC_TILES), staticTiles(layout, layout.results));
+  const copy = await context.newPage();
+  try {
+    await clearHttpCache(copy);
+    await copy.goto(`${url}${STATIC_TILES}`);
+    await copy.waitForTimeout(SETTLE_MS);
+    return { ours, tiles: await flingToEnd(copy, layout.results) };
+  } finally {
+    await copy.close();
   }
 };
 
@@ -310,6 +450,8 @@ const main = async (): Promise<void> => {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     viewport: { width: 390, height: 844 },
+    // A phone's screen, which DevTools' touches scroll.
+    hasTouch: true,
   });
   try {
     await context.addInitScript(RETURNING_USER);
@@ -332,20 +474,33 @@ const main = async (): Promise<void> => {
       }
       process.stdout.write(row(screen.name, ours, copies));
     }
-    const scroll = await scrollThousand(context, preview.url);
+    const { ours, tiles } = await flingThousand(context, preview.url);
+    const percent = (part: number, whole: number) => (100 * part) / Math.max(1, whole);
+    const dropped = percent(ours.dropped, ours.frames);
+    const tilesDropped = percent(tiles.dropped, tiles.frames);
     process.stdout.write(
-      `thousand-result list opened by link and scrolled to its end in flings of ${FLING_MS} ms at ${SCROLL_PX_PER_S} px/s, CPU ${CPU_SLOWDOWN}× (one run)\n` +
-        `  ${scroll.reachedEnd ? 'reached its end' : 'did not reach its end'} in ${(scroll.ms / 1000).toFixed(1)} s (tile ${scroll.lastTile + 1} of ${scroll.results}); ` +
-        `elements: first page ${scroll.firstElements}, at most ${scroll.mostElements}, ` +
-        `${(scroll.mostElements / scroll.firstElements).toFixed(2)}× (goal < 2×)\n` +
-        `  frames dropped ${scroll.dropped} of ${scroll.frames}, ${((100 * scroll.dropped) / Math.max(1, scroll.frames)).toFixed(1)} % (goal < 10 %); ` +
-        `long tasks ${scroll.tasks.count}, over 100 ms ${scroll.tasks.over100} (goal 0), longest ${Math.round(scroll.tasks.longestMs)} ms\n`,
+      `thousand-result list opened by link and flung to its end by touch (${FLING_PX} px in ${FLING_MOVES * FLING_MOVE_MS} ms, ` +
+        `then lifted), CPU ${CPU_SLOWDOWN}×, against ${tiles.results} static tiles flung the same way (one run each)\n` +
+        `  frames dropped ${dropped.toFixed(1)} % (${ours.dropped} of ${ours.frames}), static tiles ${tilesDropped.toFixed(1)} %, ` +
+        `${(dropped / Math.max(tilesDropped, 1e-9)).toFixed(2)}× (goal ≤ 1.25×)\n` +
+        `  tasks over 100 ms ${ours.tasks.over100} (goal 0), static tiles ${tiles.tasks.over100}; longest ${Math.round(ours.tasks.longestMs)} ms, ` +
+        `long tasks ${ours.tasks.count}\n` +
+        `  samples with no tile in the viewport ${percent(ours.blank, ours.samples).toFixed(2)} % of ${ours.samples} (goal < 1 %), ` +
+        `static tiles ${percent(tiles.blank, tiles.samples).toFixed(2)} %\n` +
+        `  elements: first page ${ours.firstElements}, at most ${ours.mostElements}, ` +
+        `${(ours.mostElements / ours.firstElements).toFixed(2)}× (goal < 2×)\n` +
+        `  ${ours.reachedEnd ? 'reached its end' : 'did not reach its end'} in ${(ours.ms / 1000).toFixed(1)} s ` +
+        `(tile ${ours.lastTile + 1} of ${ours.results}, goal the end), static tiles ${(tiles.ms / 1000).toFixed(1)} s\n`,
     );
   } finally {
     await context.close();
     await preview.close();
     await rm(profile, { recursive: true, force: true });
-    await Promise.all(SCREENS.map((screen) => rm(path.join(DIST, screen.copy), { force: true })));
+    await Promise.all(
+      [...SCREENS.map((screen) => screen.copy), STATIC_TILES].map((file) =>
+        rm(path.join(DIST, file), { force: true }),
+      ),
+    );
   }
 };
 

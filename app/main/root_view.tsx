@@ -12,6 +12,8 @@ import { linkRoutes } from '../router/links/link_routes';
 import { RootScope, type AppWideParts } from './root_scope';
 import { applicationLocale } from './application_locale';
 import { TopLevelWidget } from './top_level_widget';
+import { startHomeDocument } from '../main_home/home_document';
+import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 
 const RETRY_MS = 1000;
 
@@ -41,6 +43,11 @@ export const createRootView = async (
 ): Promise<ReactNode> => {
   await prepareMessages(messageLocaleName(applicationLocale(false)));
   const environment = createRootEnvironment(platform, bridge, telemetry);
+  // A shopper past onboarding opens on home; a first run opens on the welcome.
+  startHomeDocument(
+    environment.repositoryServices,
+    SharedPrefs.instance.getIsOnboardingCompleted().catch(() => false),
+  );
   void environment.launch.initiate();
   const scope = new RootScope({
     launch: environment.launch,

@@ -12,12 +12,13 @@ import { SharedStreamsService } from '../services/shared_streams/shared_streams_
 import { AccountInfoCubit } from '../state_holders/account_info/account_info_cubit';
 import type { StateHolder } from '../state_holders/base/cubit';
 import { ConsentCubit } from '../state_holders/consent/consent_cubit';
-import { HOME_PATH, type HomeServices } from '../state_holders/home/home_cubit';
+import type { HomeServices } from '../state_holders/home/home_cubit';
 import type { GAAction, GACustomLabel } from '../utility/analytics/ga_vocabularies';
 import { debugLog } from '../utility/debug_log';
 import { firstContent } from '../utility/first_content';
 import { telemetryManagers } from '../utility/telemetry_managers';
 import { yieldToMain } from '../utility/yield_to_main';
+import { homeDocument, requestDocument } from './home_document';
 
 const NAVIGATION_PATH = '/navigation';
 
@@ -53,10 +54,9 @@ export const homeServices = (
   holders: AppWideHolders<AppWideHolderName> | undefined,
   s: S,
 ): HomeServices => {
-  const documentModels = async (path: string) => {
+  const documentModels = async (answer: ReturnType<typeof requestDocument>) => {
     const road = await loadContentRoad();
-    const repository = new road.CMSRepository(repositoryServices);
-    const { result } = await repository.getCMSDocumentComponents(path);
+    const { result } = await answer;
     // The answer is read in its own task, and the document is mapped and drawn in the next.
     await yieldToMain();
     return road.getQVCmsModels(result);
@@ -64,9 +64,10 @@ export const homeServices = (
   const prefs = SharedPrefs.instance;
   const analytics = () => telemetryManagers()?.analytics;
   return {
-    homeModels: () => documentModels(HOME_PATH),
+    homeModels: () => documentModels(homeDocument(repositoryServices)),
     // After home's first content, which it would otherwise share the main thread with.
-    preloadNavigation: () => firstContent.drawn.then(() => documentModels(NAVIGATION_PATH)),
+    preloadNavigation: () =>
+      firstContent.drawn.then(() => documentModels(requestDocument(repositoryServices, NAVIGATION_PATH))),
     prefs: {
       getPreferredGenderKey: () => prefs.getPreferredGenderKey(),
       setPreferredGenderKey: (value) => prefs.setPreferredGenderKey(value),

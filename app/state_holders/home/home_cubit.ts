@@ -17,7 +17,6 @@ import { HttpClientError } from '../../remote/http_client';
 import { Cubit } from '../base/cubit';
 import { INITIAL_HOME_STATE, type HomeState, type NotificationErrorType } from './home_state';
 
-export const HOME_PATH = '/home';
 export const TOOLTIP_REMOTE_KEY = 'balloontip_videobutton';
 const TOOLTIP_MS = 6_000;
 const KIDS = 'kids';

@@ -1,13 +1,19 @@
+// Marked pure, so that a bundle which reads none of a table leaves it out.
 /** The font families of the brands; any font registered under these names serves. */
-export const FontFamilyConstants = Object.freeze({
+export const FontFamilyConstants = /* @__PURE__ */ Object.freeze({
   zarvelPro: 'ZarvelPro',
   raVORodizezid: 'RAVORodizezid',
 });
 
-export const FontWeightConstants = Object.freeze({ light: 300, regular: 400, semiBold: 600, bold: 700 });
+export const FontWeightConstants = /* @__PURE__ */ Object.freeze({
+  light: 300,
+  regular: 400,
+  semiBold: 600,
+  bold: 700,
+});
 
 /** Font sizes in logical pixels: the number in the name is the size. */
-export const FontSizeConstants = Object.freeze({
+export const FontSizeConstants = /* @__PURE__ */ Object.freeze({
   size8: 8,
   size10: 10,
   size11: 11,
@@ -28,7 +34,7 @@ export const FontSizeConstants = Object.freeze({
 });
 
 /** Line heights as factors of the font size. */
-export const FontLineHeightConstants = Object.freeze({
+export const FontLineHeightConstants = /* @__PURE__ */ Object.freeze({
   lineHeight100: 1.0,
   lineHeight110: 1.1,
   lineHeight120: 1.2,
@@ -38,7 +44,7 @@ export const FontLineHeightConstants = Object.freeze({
 });
 
 /** Letter spacings in logical pixels. */
-export const FontLetterSpacingConstants = Object.freeze({
+export const FontLetterSpacingConstants = /* @__PURE__ */ Object.freeze({
   letterSpacing0: 0,
   letterSpacing036: 0.36,
   letterSpacing048: 0.48,

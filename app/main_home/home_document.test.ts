@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RepositoryServices } from '../repository/repository_services';
+
+const asked = vi.hoisted(() => ({ paths: [] as string[] }));
+const drawn = vi.hoisted(() => {
+  let open = (): void => undefined;
+  return { promise: new Promise<void>((resolve) => (open = resolve)), open: () => open() };
+});
+
+vi.mock('../core_logics/cms/load_content_road', () => ({
+  loadContentRoad: () =>
+    Promise.resolve({
+      CMSRepository: class {
+        getCMSDocumentComponents(path: string) {
+          asked.paths.push(path);
+          return Promise.resolve({ result: { path, answer: asked.paths.length } });
+        }
+      },
+    }),
+}));
+vi.mock('../utility/first_content', () => ({ firstContent: { drawn: drawn.promise } }));
+
+const services = {} as RepositoryServices;
+
+describe('home document', () => {
+  beforeEach(() => {
+    asked.paths = [];
+    vi.resetModules();
+  });
+
+  it('takes the answer asked for at start-up once, then asks afresh', async () => {
+    const { homeDocument, startHomeDocument } = await import('./home_document');
+    startHomeDocument(services, Promise.resolve(true));
+    await expect(homeDocument(services)).resolves.toEqual({ result: { path: '/home', answer: 1 } });
+    await expect(homeDocument(services)).resolves.toEqual({ result: { path: '/home', answer: 2 } });
+    expect(asked.paths).toEqual(['/home', '/home']);
+  });
+
+  it('asks for nothing early when the launch does not open on home', async () => {
+    const { homeDocument, startHomeDocument } = await import('./home_document');
+    startHomeDocument(services, Promise.resolve(false));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked.paths).toEqual([]);
+    await expect(homeDocument(services)).resolves.toEqual({ result: { path: '/home', answer: 1 } });
+  });
+
+  it('asks afresh when a first screen was drawn without the early answer', async () => {
+    const { homeDocument, startHomeDocument } = await import('./home_document');
+    startHomeDocument(services, Promise.resolve(true));
+    drawn.open();
+    await drawn.promise;
+    await expect(homeDocument(services)).resolves.toEqual({ result: { path: '/home', answer: 2 } });
+  });
+});
