@@ -9,6 +9,8 @@ export const SITE_PAGES: ReadonlyMap<string, string> = new Map([
   ['guide/shipping', 'Shipping and delivery'],
   ['guide/size', 'Size guide'],
   ['guide/care', 'Care guide'],
+  ['guide/shopping', 'Shopping guide'],
+  ['legal/specified-commercial-transactions', 'Specified commercial transaction act'],
   ['stores', 'Store locator'],
   ['special-feature/zarvel-pay', 'ZARVEL Pay'],
   ['contents/feature/zarvelpay-terms/', 'ZARVEL Pay terms of use'],
