@@ -235,7 +235,8 @@ export class DebugMenuCubit extends Cubit<DebugMenuState> {
   sendAllSecureStorageToDatadogLog = (): Promise<void> =>
     this.send(async () => secureStorageDump(await this.services.secureStorageKeys()), 'SecureStorage');
 
-  deleteAllPayLocalData = (): Promise<void> => this.services.prefs.clearPayLocalData({ byDeveloper: true });
+  debugDeleteAllPayLocalData = (): Promise<void> =>
+    this.services.prefs.clearPayLocalData({ byDeveloper: true });
 
   async clearQueueItCache(): Promise<void> {
     await this.services.clearResponseCache();
