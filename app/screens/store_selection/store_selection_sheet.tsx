@@ -32,7 +32,7 @@ import { SelectionType } from '../../state_holders/store_selection/store_selecti
 import { debugLog } from '../../utility/debug_log';
 import { RouteAwareBottomSheet } from '../../utility/route_aware/route_aware_bottom_sheet';
 import { telemetryManagers } from '../../utility/telemetry_managers';
-import { SsRecommendedStoreList } from './ss_recommended_store_list';
+import { RecommendedStoreList } from './ss_recommended_store_list';
 import { SsSearchStoreList } from './ss_search_store_list';
 import {
   StoreNameLine,
@@ -178,7 +178,7 @@ export const StoreSelectionView = ({
       </div>
       <div className={styles.bodyList}>
         {tab === 0 ? (
-          <SsRecommendedStoreList scrollController={scrollController} />
+          <RecommendedStoreList scrollController={scrollController} />
         ) : (
           <SsSearchStoreList scrollController={scrollController} showsStockStatus={showsStockStatus} />
         )}
