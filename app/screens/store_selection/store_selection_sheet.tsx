@@ -33,7 +33,7 @@ import { debugLog } from '../../utility/debug_log';
 import { RouteAwareBottomSheet } from '../../utility/route_aware/route_aware_bottom_sheet';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { RecommendedStoreList } from './ss_recommended_store_list';
-import { SsSearchStoreList } from './ss_search_store_list';
+import { SearchStoreList } from './ss_search_store_list';
 import {
   StoreNameLine,
   StoreSelectionRowActionsContext,
@@ -158,7 +158,7 @@ export const StoreSelectionView = ({
   const [tab, setTab] = useState(0);
   if (!hasRecommended) {
     return (
-      <SsSearchStoreList
+      <SearchStoreList
         scrollController={scrollController}
         showsStockStatus={showsStockStatus}
         head={
@@ -180,7 +180,7 @@ export const StoreSelectionView = ({
         {tab === 0 ? (
           <RecommendedStoreList scrollController={scrollController} />
         ) : (
-          <SsSearchStoreList scrollController={scrollController} showsStockStatus={showsStockStatus} />
+          <SearchStoreList scrollController={scrollController} showsStockStatus={showsStockStatus} />
         )}
       </div>
     </div>
