@@ -157,6 +157,37 @@ test.describe('the membership tab', () => {
     await expectAccessible(page, 'zvjp-membership-oss-licences');
   });
 
+  test('the shopping guide and the commercial transactions notice open their pages', async ({ page }) => {
+    await start(page);
+    for (const [title, address] of [
+      ['ショッピングガイド', /\/jp\/ja\/guide\/shopping$/],
+      ['特定商取引法に基づく表示', /\/jp\/ja\/legal\/specified-commercial-transactions$/],
+    ] as const) {
+      await page.getByTestId(`MembershipItemsView-${title}`).click();
+      await expectWebViewAt(page, address);
+      await page.goBack();
+      await expect(page.getByTestId('MembershipMainView')).toBeVisible();
+    }
+  });
+
+  test('a status-bar tap scrolls the tab back to its top', async ({ page }) => {
+    await start(page);
+    const view = page.getByTestId('MembershipMainView');
+    await expect(page.getByTestId('MembershipFooterView-version')).toBeVisible();
+    await view.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(() => view.evaluate((element) => element.scrollTop)).toBeGreaterThan(200);
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          qvDevelopmentHost: {
+            callModule(channel: string, method: string, args: unknown[]): Promise<unknown>;
+          };
+        }
+      ).qvDevelopmentHost.callModule('system_ui', 'statusBarTapped', []),
+    );
+    await expect.poll(() => view.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
   test('in a German and a CJK market the tab fits the phone', async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('qv.kv.selectedCountryCode', JSON.stringify({ kind: 'string', value: 'de-de' }));

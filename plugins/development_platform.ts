@@ -28,6 +28,7 @@ import {
   type StorageLike,
 } from './key_value_store/storage_key_value_store';
 import { monitoringResults, type Monitoring } from './monitoring/monitoring';
+import { DevelopmentMonitoring } from './monitoring/development_monitoring';
 import { DevelopmentPaymentSdkLogger } from './payment_sdk/development_payment_sdk_logger';
 import { DevelopmentWaitingRoom } from './waiting_room/development_waiting_room';
 import { waitingRoomWireResults } from './waiting_room/waiting_room';
@@ -189,7 +190,7 @@ export const createDevelopmentPlatform = (options: DevelopmentPlatformOptions): 
       inAppMessagingResults,
     ),
     attribution,
-    monitoring: recording('monitoring', silentFacility<Monitoring>(monitoringResults), monitoringResults),
+    monitoring: recording('monitoring', new DevelopmentMonitoring(), monitoringResults),
     connectivity: recording('connectivity', new DevelopmentConnectivity(), connectivityResults),
     platformProxy: recording(
       'proxy',

@@ -5,7 +5,9 @@ import { recording } from '../../plugins/recording_facility';
 import { silentFacility } from '../../plugins/silent_facility';
 import { setUpCrashlytics, setUserInfoToCrashlytics } from '../firebase/setup_crashlytics';
 import { ErrorHooks } from '../utility/error_hooks';
+import { DevelopmentMonitoring } from '../../plugins/monitoring/development_monitoring';
 import { DatadogManager, sampleRateFrom, type MonitoringSettings } from './datadog_rum';
+import { currentConsoleLinks } from './monitoring_console_links';
 
 const settings: MonitoringSettings = {
   clientTokens: {
@@ -165,6 +167,49 @@ describe('session user and actions', () => {
     await manager.initialize('stg');
     manager.addUserAction('link sessionId=S-1');
     expect(monitoring.callsTo('addUserAction').map((call) => call.args[0])).toEqual(['link sessionId=***']);
+  });
+});
+
+describe('the session id and its console links', () => {
+  const withSdk = (sdk: Monitoring, eu = false) =>
+    new DatadogManager({
+      sdk,
+      settings,
+      hooks: new ErrorHooks(),
+      remoteConfigText: () => '',
+      internalBuild: true,
+      appVersion: () => '25.6.0',
+      isEURegion: () => eu,
+    });
+
+  it.each([
+    [false, 'https://app.datadoghq.com', 'app-stg'],
+    [true, 'https://app.datadoghq.eu', 'app-stg-eu'],
+  ])('EU %s: both links name the session in lower case, on its site', async (eu, origin, app) => {
+    const sdk = new DevelopmentMonitoring(() => 0);
+    const manager = withSdk(sdk, eu);
+    expect(await currentConsoleLinks(manager)).toBeUndefined();
+    await manager.initialize('stg');
+    const id = (await sdk.sessionId()) ?? '';
+    expect(id).not.toBe('');
+    const lower = id.toLowerCase();
+    expect(await currentConsoleLinks(manager)).toEqual({
+      session: `${origin}/rum/sessions?application_id=${app}&session_id=${lower}`,
+      log: `${origin}/logs?session_id=${lower}`,
+    });
+    expect(await manager.sessionId()).toBe(id);
+  });
+
+  it('has none when the session was not sampled or the SDK cannot tell', async () => {
+    const unsampled = withSdk(new DevelopmentMonitoring(() => 100));
+    await unsampled.initialize('stg');
+    expect(await currentConsoleLinks(unsampled)).toBeUndefined();
+    const failing = withSdk({
+      ...silentFacility<Monitoring>(monitoringResults),
+      sessionId: () => Promise.reject(new Error('not implemented')),
+    });
+    await failing.initialize('stg');
+    expect(await failing.sessionId()).toBeUndefined();
   });
 });
 

@@ -57,6 +57,7 @@ export class DatadogManager {
   /** Debug log lines are sent. */
   logsEnabled = false;
   private sessionReady = false;
+  private configuration: MonitoringConfiguration | undefined;
 
   constructor(private readonly deps: DatadogDependencies) {}
 
@@ -154,6 +155,18 @@ export class DatadogManager {
     this.deps.sdk.startView(key, name).catch(dropped);
   }
 
+  /** The id of the session being sent, while monitoring runs and the SDK has sampled one. */
+  async sessionId(): Promise<string | undefined> {
+    if (!this.enabled || !this.sessionReady) return undefined;
+    const id = await this.deps.sdk.sessionId().catch(() => null);
+    return id === null || id === '' ? undefined : id;
+  }
+
+  /** Where the sessions go, once the SDK has started. */
+  get destination(): Pick<MonitoringConfiguration, 'site' | 'applicationId'> | undefined {
+    return this.configuration;
+  }
+
   /** Chains monitoring's error handlers in front of crash reporting's, then starts the SDK. */
   private async initializeSdk(configuration: MonitoringConfiguration): Promise<void> {
     const { hooks } = this.deps;
@@ -168,6 +181,7 @@ export class DatadogManager {
       return previousPlatform ? previousPlatform(error, stack) : false;
     };
     await this.deps.sdk.initialize(configuration);
+    this.configuration = configuration;
     this.sessionReady = true;
   }
 }

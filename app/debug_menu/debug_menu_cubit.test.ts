@@ -48,7 +48,7 @@ const harness = (changes: Partial<DebugMenuServices> = {}, monitoring = true): H
     clearQueueItToken: () => void calls.push('token'),
     monitoringLog: () =>
       monitoring ? (message, attributes) => sent.push({ message, attributes }) : undefined,
-    monitoringLinks: () => undefined,
+    monitoringLinks: async () => undefined,
     fetchRemoteConfig: async () => new Map([['flag', 'true']]),
     secureStorageKeys: async () => ['sessionId_jp'],
     openLockerPickup: async () => true,
@@ -224,6 +224,21 @@ describe('what leaves the device', () => {
         '\n\nSession URL:\nDatadog SessionID is not available' +
         '\n\nLog URL:\nDatadog SessionID is not available\n',
     );
+  });
+
+  it('the debug info links the monitoring session with its id masked', async () => {
+    const { cubit } = harness({
+      monitoringLinks: async () => ({
+        session: 'https://console.test/rum/sessions?application_id=app-1&session_id=5e55-10n',
+        log: 'https://console.test/logs?session_id=5e55-10n',
+      }),
+    });
+    const text = await cubit.getDebugInfo();
+    expect(text).toContain(
+      '\n\nSession URL:\nhttps://console.test/rum/sessions?application_id=app-1&session_id=***' +
+        '\n\nLog URL:\nhttps://console.test/logs?session_id=***\n',
+    );
+    expect(text).not.toContain('5e55-10n');
   });
 
   it('the preferences dump masks credentials and the wallet and push identifiers', async () => {

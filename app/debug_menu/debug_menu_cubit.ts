@@ -105,7 +105,7 @@ export interface DebugMenuServices {
   readonly clearQueueItToken: () => void;
   /** A debug line of the monitoring log with its attributes; absent while monitoring is off. */
   readonly monitoringLog: () => ((message: string, attributes: Record<string, string>) => void) | undefined;
-  readonly monitoringLinks: () => DebugInfoParts['links'];
+  readonly monitoringLinks: () => Promise<DebugInfoParts['links']>;
   readonly fetchRemoteConfig: () => Promise<ReadonlyMap<string, string>>;
   /** The keys the platform's secure store holds. */
   readonly secureStorageKeys: () => Promise<readonly string[]>;
@@ -199,17 +199,18 @@ export class DebugMenuCubit extends Cubit<DebugMenuState> {
 
   async getDebugInfo(): Promise<string> {
     const { prefs } = this.services;
-    const [subId, guestSubId, guestMemberId] = await Promise.all([
+    const [subId, guestSubId, guestMemberId, links] = await Promise.all([
       prefs.getSubId(),
       prefs.getGuestSubId(),
       prefs.getGuestMemberId(),
+      this.services.monitoringLinks(),
     ]);
     return debugInfoText({
       now: this.services.now(),
       subId,
       guestSubId: guestSubId ?? undefined,
       guestMemberId: guestMemberId ?? undefined,
-      links: this.services.monitoringLinks(),
+      links,
     });
   }
 
@@ -234,7 +235,8 @@ export class DebugMenuCubit extends Cubit<DebugMenuState> {
   sendAllSecureStorageToDatadogLog = (): Promise<void> =>
     this.send(async () => secureStorageDump(await this.services.secureStorageKeys()), 'SecureStorage');
 
-  deleteAllPayLocalData = (): Promise<void> => this.services.prefs.clearPayLocalData({ byDeveloper: true });
+  debugDeleteAllPayLocalData = (): Promise<void> =>
+    this.services.prefs.clearPayLocalData({ byDeveloper: true });
 
   async clearQueueItCache(): Promise<void> {
     await this.services.clearResponseCache();

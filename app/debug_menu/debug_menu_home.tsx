@@ -68,7 +68,7 @@ export const DEBUG_MENU_ROWS: readonly Row[] = [
   ),
   action('Clear QueueIt cache, please relaunch app', ({ cubit }) => cubit.clearQueueItCache()),
   action('Delete all wallet data kept by the app itself (not by the host)', ({ cubit }) =>
-    cubit.deleteAllPayLocalData(),
+    cubit.debugDeleteAllPayLocalData(),
   ),
   toggle('Add qitFlag=true', 'qitFlagEnabled', (cubit) => cubit.toggleQitFlag()),
   toggle('Show LID', 'lidToggleEnabled', (cubit) => cubit.toggleLidToggle()),

@@ -1,5 +1,6 @@
 import { Configurator } from '../core_logics/configurator/configurator';
 import { clearAllCache } from '../core_logics/configurator/clear_all_cache';
+import { currentConsoleLinks } from '../datadog/monitoring_console_links';
 import { REMOTE_CONFIG_DEFAULTS } from '../firebase/remote_config_keys';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
 import { apiCacheHelper } from '../repository/api_cache_helper';
@@ -66,8 +67,10 @@ export const debugMenuServices = (): DebugMenuServices => {
       if (!datadog?.logsEnabled) return undefined;
       return (message, attributes) => datadog.sendLogToDatadog(message, attributes);
     },
-    // The monitoring SDK of this host tells no session id, so no console link can be made.
-    monitoringLinks: () => undefined,
+    monitoringLinks: async () => {
+      const datadog = telemetryManagers()?.datadog;
+      return datadog === undefined ? undefined : currentConsoleLinks(datadog);
+    },
     fetchRemoteConfig: async () => {
       const remoteConfig = FeaturePlatform.instance.current.remoteConfig;
       await remoteConfig

@@ -94,8 +94,7 @@ export const launchTelemetry = (
     },
     setMonitoringUser: (id, attributes) =>
       datadog.setUserInfo(id, attributes).catch(logTelemetryFailure('monitoring user')),
-    // The monitoring facility reports no session id, so the launch log names none.
-    monitoringSessionId: async () => undefined,
+    monitoringSessionId: () => datadog.sessionId(),
     setUserInfoToCrashlytics: () =>
       setUserInfoToCrashlytics(
         platform.crashReporting,

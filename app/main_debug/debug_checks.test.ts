@@ -8,6 +8,7 @@ import { DEBUG_CHECKS } from './debug_checks';
 
 const TEST_PHONE = { number: '+810000000000', code: '000000' };
 const SECRET_ID = 'verification-id-secret';
+const SECRET_UID = 'user-id-secret';
 
 const authCheck = DEBUG_CHECKS[8];
 
@@ -19,6 +20,7 @@ const runAuth = async (verification: Partial<PhoneVerification> | Error, withTes
     verifyPhoneNumber: async () => ({ kind: 'codeSent', verificationId: SECRET_ID }),
     signIn: async (code, id) => {
       signIns.push([code, id]);
+      return { uid: SECRET_UID };
     },
     ...(verification instanceof Error ? {} : verification),
   };
@@ -49,8 +51,9 @@ describe('the SMS verification check', () => {
     expect(signIns).toEqual([[TEST_PHONE.code, SECRET_ID]]);
     expect(log).toHaveLength(2);
     expect(log[0]).toMatch(/^\[Firebase check\] Verification ID: /);
-    expect(log[1]).toMatch(/^\[Firebase check\] Successfully signed in UID: /);
+    expect(log[1]).toBe('[Firebase check] Successfully signed in UID: ***');
     expect(log.join()).not.toContain(SECRET_ID);
+    expect(log.join()).not.toContain(SECRET_UID);
     expect(log.join()).not.toContain(TEST_PHONE.code);
   });
 

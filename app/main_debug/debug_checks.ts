@@ -3,6 +3,7 @@ import { hostBridge } from '../../plugins/host_bridge/host_bridge';
 import type { PhoneVerification } from '../../plugins/phone_verification/phone_verification';
 import type { PushMessage } from '../../plugins/push_messaging/push_messaging';
 import { REMOTE_CONFIG_DEFAULTS } from '../firebase/remote_config_keys';
+import { maskSecretAttributes } from '../utility/log_masking';
 
 type CheckPlatform = Pick<Platform, 'inAppMessaging' | 'push' | 'remoteConfig' | 'analytics'>;
 
@@ -64,7 +65,9 @@ const remoteConfigCheck = async ({ platform, log }: CheckDependencies): Promise<
 
 // Verification ids let anyone finish a sign-in: the lines say that one came, never what it is.
 const VERIFICATION_ID_MASK = '<masked>';
-// The platform layer tells that a user signed in, not which one.
+// A user id identifies the member's phone at the platform: it shows as the log masking shows one.
+const maskedUserId = (uid: string): string => String(maskSecretAttributes({ userId: uid }).userId);
+// After an automatic verification the platform layer names no current user.
 const UNNAMED_USER = '(not named by the host)';
 
 /** Verifies the test number with the cloud platform's SMS verification and signs in with its test code. */
@@ -86,8 +89,8 @@ const phoneVerificationCheck = async ({ testPhone, phoneVerification, log }: Che
     case 'codeSent':
       log(`${PREFIX} Verification ID: ${VERIFICATION_ID_MASK}`);
       try {
-        await verification.signIn(testPhone.code, outcome.verificationId);
-        log(`${PREFIX} Successfully signed in UID: ${UNNAMED_USER}`);
+        const user = await verification.signIn(testPhone.code, outcome.verificationId);
+        log(`${PREFIX} Successfully signed in UID: ${maskedUserId(user.uid)}`);
       } catch (error) {
         log(`${PREFIX} Failed to sign in: ${errorText(error)}`);
       }

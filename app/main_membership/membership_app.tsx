@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollController } from '../../uikit/src/utils/scroll/scroll_controller';
 import { WishlistFlowScope } from '../core_logics/add_to_wishlist/wishlist_flow_scope';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { WebUrl } from '../core_logics/configurator/web_url';
@@ -78,7 +79,7 @@ const MembershipScreen = (): ReactNode => {
   const cartBadge = useAppWideHolder('cartBadge', CartBadgeCubit);
   const storeSelection = useAppWideHolder('storeSelection', StoreSelectionCubit);
   const promotion = usePromotionBanner();
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller] = useState(() => new ScrollController());
   const configurator = Configurator.instance;
   const flags = configurator.featureFlagConfiguration;
   const pageState = useRef<MembershipPageState | undefined>(undefined);
@@ -105,13 +106,13 @@ const MembershipScreen = (): ReactNode => {
       isWalletEnabled: market.isWalletEnabled,
       setScreenshotBlocking: (blocked) =>
         void featureFacilities()?.systemUi.setScreenshotBlocking(blocked).catch(logFailure),
-      scrollToTop: () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }),
+      scrollToTop: () => scroller.scrollElement?.scrollTo({ top: 0, behavior: 'smooth' }),
     });
     pageState.current = state;
     state.start();
     if (pageVisible.current) state.pageShown();
     return () => state.dispose();
-  }, [membership, footer, purchaseHistory, recentlyViewed, oneTrust, storeSelection, cartBadge]);
+  }, [membership, footer, purchaseHistory, recentlyViewed, oneTrust, storeSelection, cartBadge, scroller]);
   return (
     <RouteAwareWidget
       hasBottomNavigation

@@ -32,7 +32,7 @@ const CACHED = { enableCache: true };
 
 const logOpenFailure = (error: unknown): void => debugLog(`membership page not opened: ${String(error)}`);
 
-/** The market's address of each menu entry; the set has no shopping-guide or commercial-act page yet. */
+/** The market's address of each menu entry; an empty one where the market has no such page. */
 const menuUrlOf = (webUrl: WebUrl, url: MemberMenuUrl): string => {
   const flags = Configurator.instance.featureFlagConfiguration;
   switch (url) {
@@ -55,8 +55,9 @@ const menuUrlOf = (webUrl: WebUrl, url: MemberMenuUrl): string => {
     case 'onlineStoreShoppingSurvey':
       return flags.onlineStoreSurveyUrl;
     case 'shoppingGuide':
+      return flags.shoppingGuideUrl;
     case 'specifiedCommercialTransaction':
-      return '';
+      return flags.specifiedCommercialTransactionUrl;
   }
 };
 

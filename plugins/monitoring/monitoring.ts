@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
 
 export const MONITORING_CHANNEL = 'monitoring';
@@ -49,6 +50,8 @@ export interface Monitoring {
   addUserAction(name: string): Promise<void>;
   startView(key: string, name: string): Promise<void>;
   stopView(key: string): Promise<void>;
+  /** The id of the user session being sent; null before the start and while no session is sampled. */
+  sessionId(): Promise<string | null>;
 }
 
 export const monitoringResults: CallResults<Monitoring> = {
@@ -62,4 +65,5 @@ export const monitoringResults: CallResults<Monitoring> = {
   addUserAction: noResult,
   startView: noResult,
   stopView: noResult,
+  sessionId: z.string().nullable(),
 };

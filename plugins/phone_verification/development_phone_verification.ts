@@ -1,4 +1,9 @@
-import { PhoneAuthError, type PhoneVerification, type VerificationOutcome } from './phone_verification';
+import {
+  PhoneAuthError,
+  type PhoneUser,
+  type PhoneVerification,
+  type VerificationOutcome,
+} from './phone_verification';
 
 /**
  * How the development phone verification answers, from the page query's `phoneVerification` values:
@@ -45,6 +50,8 @@ const randomDigits = (count: number): string =>
 export class DevelopmentPhoneVerification implements PhoneVerification {
   private readonly codesById = new Map<string, string>();
   private readonly lastCodeByNumber = new Map<string, string>();
+  private readonly numbersById = new Map<string, string>();
+  private readonly usersByNumber = new Map<string, string>();
   private issued = 0;
   appVerificationDisabled = false;
 
@@ -85,6 +92,7 @@ export class DevelopmentPhoneVerification implements PhoneVerification {
     const verificationId = `dev-verification-${this.issued}-${randomDigits(8)}`;
     const code = randomDigits(6);
     this.codesById.set(verificationId, code);
+    this.numbersById.set(verificationId, phoneNumber);
     this.lastCodeByNumber.set(phoneNumber, code);
     const kind =
       send === 'timeout'
@@ -95,7 +103,7 @@ export class DevelopmentPhoneVerification implements PhoneVerification {
     return Promise.resolve({ kind, verificationId });
   }
 
-  signIn(smsCode: string, verificationId: string): Promise<void> {
+  signIn(smsCode: string, verificationId: string): Promise<PhoneUser> {
     const refusal = this.switches.signInRefusal;
     if (refusal !== undefined) {
       return Promise.reject(new PhoneAuthError(refusal, 'The sign-in was refused.'));
@@ -103,6 +111,13 @@ export class DevelopmentPhoneVerification implements PhoneVerification {
     if (this.codesById.get(verificationId) !== smsCode) {
       return Promise.reject(new PhoneAuthError(INVALID_CODE, 'The SMS code does not match.'));
     }
-    return Promise.resolve();
+    // One user per number, as the platform keeps it across sign-ins.
+    const number = this.numbersById.get(verificationId) ?? '';
+    let uid = this.usersByNumber.get(number);
+    if (uid === undefined) {
+      uid = `dev-user-${randomDigits(12)}`;
+      this.usersByNumber.set(number, uid);
+    }
+    return Promise.resolve({ uid });
   }
 }

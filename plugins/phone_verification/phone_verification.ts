@@ -17,14 +17,19 @@ export type VerificationOutcome =
   | { readonly kind: 'verificationCompleted'; readonly verificationId?: string }
   | { readonly kind: 'verificationFailed'; readonly code: string; readonly message: string };
 
-/** The cloud platform's SMS phone verification. Codes and verification ids are secrets. */
+/** The user a sign-in signed in; its id identifies the member's phone at the platform. */
+export interface PhoneUser {
+  readonly uid: string;
+}
+
+/** The cloud platform's SMS phone verification. Codes, verification ids and user ids are secrets. */
 export interface PhoneVerification {
   /** Switches the platform's app verification off for test numbers. */
   setAppVerificationDisabledForTesting(disabled: boolean): Promise<void>;
   /** Sends a code to a number in international form; settled by the platform's first answer. */
   verifyPhoneNumber(phoneNumber: string): Promise<VerificationOutcome>;
   /** Signs in with the code of a verification; rejects with `PhoneAuthError` when the platform refuses. */
-  signIn(smsCode: string, verificationId: string): Promise<void>;
+  signIn(smsCode: string, verificationId: string): Promise<PhoneUser>;
 }
 
 const text = z.string();
@@ -43,22 +48,27 @@ export const verificationOutcomeSchema: z.ZodType<VerificationOutcome> = z.discr
   }),
 ]);
 
-/** A sign-in's answer on the wire: null when signed in, else the platform's refusal. */
-export interface SignInRefusal {
-  readonly code: string;
-  readonly message: string;
-}
+/** A sign-in's answer on the wire: the signed-in user, or the platform's refusal. */
+export type SignInAnswer =
+  { readonly user: PhoneUser } | { readonly refusal: { readonly code: string; readonly message: string } };
 
 export interface PhoneVerificationWire {
   setAppVerificationDisabledForTesting(disabled: boolean): Promise<void>;
   verifyPhoneNumber(phoneNumber: string): Promise<VerificationOutcome>;
-  signIn(smsCode: string, verificationId: string): Promise<SignInRefusal | null>;
+  signIn(smsCode: string, verificationId: string): Promise<SignInAnswer>;
 }
+
+const phoneUserSchema = z.object({ uid: text });
 
 export const phoneVerificationWireResults: CallResults<PhoneVerificationWire> = {
   setAppVerificationDisabledForTesting: noResult,
   verifyPhoneNumber: verificationOutcomeSchema,
-  signIn: z.object({ code: text, message: text.nullish().transform((m) => m ?? '') }).nullable(),
+  signIn: z.union([
+    z.object({ user: phoneUserSchema }),
+    z.object({
+      refusal: z.object({ code: text, message: text.nullish().transform((m) => m ?? '') }),
+    }),
+  ]),
 };
 
 /** The facility over its wire form: a refusal becomes a `PhoneAuthError`. */
@@ -66,8 +76,9 @@ export const fromWire = (wire: PhoneVerificationWire): PhoneVerification => ({
   setAppVerificationDisabledForTesting: (disabled) => wire.setAppVerificationDisabledForTesting(disabled),
   verifyPhoneNumber: (phoneNumber) => wire.verifyPhoneNumber(phoneNumber),
   signIn: async (smsCode, verificationId) => {
-    const refusal = await wire.signIn(smsCode, verificationId);
-    if (refusal !== null) throw new PhoneAuthError(refusal.code, refusal.message);
+    const answer = await wire.signIn(smsCode, verificationId);
+    if ('refusal' in answer) throw new PhoneAuthError(answer.refusal.code, answer.refusal.message);
+    return answer.user;
   },
 });
 
@@ -77,10 +88,10 @@ export const toWire = (facility: PhoneVerification): PhoneVerificationWire => ({
   verifyPhoneNumber: (phoneNumber) => facility.verifyPhoneNumber(phoneNumber),
   signIn: async (smsCode, verificationId) => {
     try {
-      await facility.signIn(smsCode, verificationId);
-      return null;
+      return { user: await facility.signIn(smsCode, verificationId) };
     } catch (error) {
-      if (error instanceof PhoneAuthError) return { code: error.code, message: error.platformMessage };
+      if (error instanceof PhoneAuthError)
+        return { refusal: { code: error.code, message: error.platformMessage } };
       throw error;
     }
   },
@@ -93,5 +104,5 @@ export type PhoneVerificationLoader = () => Promise<PhoneVerification>;
 export const phoneVerificationCalls: CallResults<PhoneVerification> = {
   setAppVerificationDisabledForTesting: noResult,
   verifyPhoneNumber: verificationOutcomeSchema,
-  signIn: noResult,
+  signIn: phoneUserSchema,
 };

@@ -119,15 +119,17 @@ const freshIndicatorStream = () => new ReplaySubject<CarouselIndicatorConstraint
  * keeps it, rather than closing it and measuring again. It replays the last place, as pages are built
  * as they come near and a video built later still learns where the dots stand.
  */
-const HomeVerticalScroll = (props: Omit<ECVerticalScrollProps, 'indicatorStream'>): ReactNode => {
-  const [indicatorStream, setIndicatorStream] = useState(freshIndicatorStream);
+const HomeVerticalScroll = (props: Omit<ECVerticalScrollProps, 'indicatorSizeStream'>): ReactNode => {
+  const [indicatorSizeStream, setIndicatorSizeStream] = useState(freshIndicatorStream);
   // The section closes its stream when it goes; StrictMode's trial unmount in development does too,
   // and the section mounted again then takes a new one.
   useEffect(() => {
-    const watch = indicatorStream.subscribe({ complete: () => setIndicatorStream(freshIndicatorStream()) });
+    const watch = indicatorSizeStream.subscribe({
+      complete: () => setIndicatorSizeStream(freshIndicatorStream()),
+    });
     return () => watch.unsubscribe();
-  }, [indicatorStream]);
-  return <ECVerticalScroll {...props} indicatorStream={indicatorStream} />;
+  }, [indicatorSizeStream]);
+  return <ECVerticalScroll {...props} indicatorSizeStream={indicatorSizeStream} />;
 };
 
 /** One tab's section: its link pages, reporting the page in view for the tab it was built for. */

@@ -32,12 +32,37 @@ describe('ECCarousel', () => {
     expect(dots()).toHaveLength(count);
   });
 
-  it('keeps its pages for a new list of the same length, and takes a list of another length', () => {
-    const view = render(draw({ children: pages('a', 'b') }));
-    view.rerender(draw({ children: pages('x', 'y') }));
-    expect(screen.queryByText('x')).toBeNull();
-    expect(screen.getByText('a')).toBeDefined();
-    view.rerender(draw({ children: pages('x', 'y', 'z') }));
-    expect(screen.getByText('z')).toBeDefined();
+  it('draws a new list of the same length with its own items and tap handlers', () => {
+    const taps: string[] = [];
+    const tiles = (...names: string[]) =>
+      names.map((name) => (
+        <button key={name} type="button" onClick={() => taps.push(name)}>
+          {name}
+        </button>
+      ));
+    const view = render(draw({ children: tiles('a', 'b') }));
+    view.rerender(draw({ children: tiles('x', 'y') }));
+    expect(screen.queryByText('a')).toBeNull();
+    screen.getByText('y').click();
+    expect(taps).toEqual(['y']);
+  });
+
+  it('gives a tile that stays the tap handler of the newest list', () => {
+    const taps: number[] = [];
+    const tile = (position: number) => (
+      <button key="E1" type="button" onClick={() => taps.push(position)}>
+        E1
+      </button>
+    );
+    const view = render(draw({ children: [tile(1)] }));
+    view.rerender(draw({ children: [tile(2)] }));
+    screen.getByText('E1').click();
+    expect(taps).toEqual([2]);
+  });
+
+  it('draws one dot per page of the newest list', () => {
+    const view = render(draw({ showIndicatorFromWithin: true, children: pages('a', 'b', 'c') }));
+    view.rerender(draw({ showIndicatorFromWithin: true, children: pages('a', 'b') }));
+    expect(dots()).toHaveLength(2);
   });
 });

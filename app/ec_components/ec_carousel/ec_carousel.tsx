@@ -28,10 +28,10 @@ export const ECCarousel = ({
   previousLabel,
   nextLabel,
 }: ECCarouselProps): ReactNode => {
-  // A new list replaces the one in use only when it has another length.
-  const [kept, setKept] = useState(children);
-  if (kept.length !== children.length) setKept(children);
+  // Every new list is drawn: a list of the same length may hold other items or new tap handlers. Tiles
+  // that stay keep their state by their keys, and the carousel keeps its page, held to the last one.
   const [activeIndex, setActiveIndex] = useState(0);
+  const shownIndex = Math.min(activeIndex, Math.max(children.length - 1, 0));
   const frame = useRef(0);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
@@ -51,8 +51,8 @@ export const ECCarousel = ({
               indicator: (
                 <OMBCarouselIndicator
                   variant="dots"
-                  activeIndex={activeIndex}
-                  itemCount={kept.length}
+                  activeIndex={shownIndex}
+                  itemCount={children.length}
                   orientation="horizontal"
                 />
               ),
@@ -62,7 +62,7 @@ export const ECCarousel = ({
         {...(previousLabel === undefined ? {} : { previousLabel })}
         {...(nextLabel === undefined ? {} : { nextLabel })}
       >
-        {kept}
+        {children}
       </OMBCarousel>
     </div>
   );

@@ -28,7 +28,7 @@ const draw = (
   sectionPages: readonly ReactNode[] = pages(3),
 ): ReactNode => (
   <AppTokenProviders brandType="zv" isLatinCharset>
-    <ECVerticalScroll pages={sectionPages} indicatorStream={stream} />
+    <ECVerticalScroll pages={sectionPages} indicatorSizeStream={stream} />
   </AppTokenProviders>
 );
 const rect = (left: number, top: number, width: number, height: number): DOMRect =>

@@ -22,7 +22,7 @@ export type ECVerticalScrollProps = {
    * Where the page indicator stands and how big it is, for inline videos; closed when the section goes.
    * A place is published only when it changes, so a stream that replays its last one serves pages built later.
    */
-  indicatorStream: IndicatorSizeStream;
+  indicatorSizeStream: IndicatorSizeStream;
 };
 
 const samePlace = (a: CarouselIndicatorConstraints, b: CarouselIndicatorConstraints): boolean =>
@@ -40,7 +40,7 @@ export const ECVerticalScroll = ({
   pages,
   onPageChanged,
   onPageViewed,
-  indicatorStream,
+  indicatorSizeStream,
 }: ECVerticalScrollProps): ReactNode => {
   const [controller] = useState(() => new PagerController(0));
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -49,7 +49,7 @@ export const ECVerticalScroll = ({
   const sectionRef = useRef<HTMLDivElement>(null);
   const indicatorRef = useRef<HTMLDivElement>(null);
   const hasIndicator = pages.length > 1;
-  useEffect(() => () => indicatorStream.complete(), [indicatorStream]);
+  useEffect(() => () => indicatorSizeStream.complete(), [indicatorSizeStream]);
 
   // The column stands centred at the section's edge: its place moves only when one of the two is resized,
   // and the observer reports that once layout is done, so reading the boxes forces none.
@@ -67,12 +67,12 @@ export const ECVerticalScroll = ({
       };
       if (published !== undefined && samePlace(published, place)) return;
       published = place;
-      indicatorStream.next(place);
+      indicatorSizeStream.next(place);
     });
     observer.observe(section);
     observer.observe(indicator);
     return () => observer.disconnect();
-  }, [hasIndicator, indicatorStream]);
+  }, [hasIndicator, indicatorSizeStream]);
 
   if (pages.length === 0) return <div className={styles.section} />;
   const changed = (index: number) => {
@@ -82,7 +82,7 @@ export const ECVerticalScroll = ({
     setCurrentIndex(index);
   };
   return (
-    <SurroundingSectionProvider value={indicatorStream}>
+    <SurroundingSectionProvider value={indicatorSizeStream}>
       <div ref={sectionRef} className={styles.section}>
         <Pager controller={controller} pages={pages} axis="vertical" loop onPageChanged={changed} />
         {hasIndicator ? (

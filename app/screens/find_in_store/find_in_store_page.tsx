@@ -14,8 +14,8 @@ import type { FisProductState } from '../../state_holders/find_in_store/fis_prod
 import { FisRecommendedStoreCubit } from '../../state_holders/find_in_store/fis_recommended_store_cubit';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
-import { SsRecommendedStoreList } from '../store_selection/ss_recommended_store_list';
-import { SsSearchStoreList } from '../store_selection/ss_search_store_list';
+import { RecommendedStoreList } from '../store_selection/ss_recommended_store_list';
+import { SearchStoreList } from '../store_selection/ss_search_store_list';
 import { FisStoreListItem } from './fis_store_list_item';
 import styles from './find_in_store.module.css';
 import { StoreListTabBar } from '../store_selection/store_list_tab_bar';
@@ -93,7 +93,7 @@ export const FindInStoreView = ({
   const [tab, setTab] = useState(0);
   if (!hasRecommended) {
     return (
-      <SsSearchStoreList
+      <SearchStoreList
         scrollController={scrollController}
         showsStockStatus
         kind="findInStore"
@@ -116,13 +116,13 @@ export const FindInStoreView = ({
       </div>
       <div className={styles.bodyList}>
         {tab === 0 ? (
-          <SsRecommendedStoreList
+          <RecommendedStoreList
             scrollController={scrollController}
             head={header}
             renderRow={(row, isLast) => fisRow(row, isLast, true)}
           />
         ) : (
-          <SsSearchStoreList
+          <SearchStoreList
             scrollController={scrollController}
             showsStockStatus
             kind="findInStore"

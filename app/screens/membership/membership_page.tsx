@@ -1,5 +1,7 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
+import { ease } from '../../../uikit/src/utils/scroll/curves';
+import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import { useS } from '../../l10n/messages_context';
 import { MembershipCubit } from '../../state_holders/membership/membership_cubit';
@@ -15,6 +17,7 @@ import { RecentlyViewedCubit } from '../../core_logics/recently_viewed_products/
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { PurchaseHistoryCubit } from '../../state_holders/purchase_history/purchase_history_cubit';
 import { GAAction, GACategory } from '../../utility/analytics/ga_vocabularies';
+import { ScrollsToTop } from '../../utility/scrolling/scrolls_to_top';
 import { RecentlyViewedSection } from '../recently_viewed/recently_viewed_section';
 import {
   PurchaseHistorySection,
@@ -31,7 +34,7 @@ import {
 import styles from './membership.module.css';
 
 export interface MembershipPageProps {
-  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly scroller: ScrollController;
   readonly card: MembershipCardContainerProps;
   readonly menuFlags: MemberMenuFlags;
   readonly showStoreInformation: boolean;
@@ -80,11 +83,13 @@ const MembershipRecentlyViewedSection = ({
   );
 };
 
+const STATUS_BAR_SCROLL_MS = 500;
+
 const MembershipMainView = ({ scroller, ...props }: MembershipPageProps): ReactNode => {
   const status = useBlocSelector(MembershipCubit, (state) => state.requestStatus);
   if (status === 'loading') return <QVSkeleton variant="membershipTop" />;
   return (
-    <div ref={scroller} className={styles.scroller} data-testid="MembershipMainView">
+    <div ref={scroller.ref('vertical')} className={styles.scroller} data-testid="MembershipMainView">
       <div className={styles.spacer16} />
       <MembershipCardContainer {...props.card} />
       <div className={styles.spacer32} />
@@ -121,7 +126,9 @@ export const MembershipPage = (props: MembershipPageProps): ReactNode => {
         title={s.text_members_pass}
         backgroundColor="white"
       />
-      <MembershipMainView {...props} />
+      <ScrollsToTop onScrollsToTop={() => props.scroller.animateTo(0, STATUS_BAR_SCROLL_MS, ease)}>
+        <MembershipMainView {...props} />
+      </ScrollsToTop>
     </div>
   );
 };

@@ -15,7 +15,7 @@ const whole = (state: FisRecommendedStoreState) => state;
 const nothingMore = (): void => undefined;
 
 /** The recommended stores of the sheet, the saved one marked; the list is whole, it never pages. */
-export const SsRecommendedStoreList = ({
+export const RecommendedStoreList = ({
   scrollController,
   head,
   renderRow,

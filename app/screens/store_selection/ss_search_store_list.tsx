@@ -70,7 +70,7 @@ const StoreListFilterBar = ({
 };
 
 /** The search area, rows and paging shared by both arrangements of the sheet. */
-export const SsSearchStoreList = ({
+export const SearchStoreList = ({
   scrollController,
   showsStockStatus,
   head,

@@ -32,8 +32,8 @@ import { SelectionType } from '../../state_holders/store_selection/store_selecti
 import { debugLog } from '../../utility/debug_log';
 import { RouteAwareBottomSheet } from '../../utility/route_aware/route_aware_bottom_sheet';
 import { telemetryManagers } from '../../utility/telemetry_managers';
-import { SsRecommendedStoreList } from './ss_recommended_store_list';
-import { SsSearchStoreList } from './ss_search_store_list';
+import { RecommendedStoreList } from './ss_recommended_store_list';
+import { SearchStoreList } from './ss_search_store_list';
 import {
   StoreNameLine,
   StoreSelectionRowActionsContext,
@@ -158,7 +158,7 @@ export const StoreSelectionView = ({
   const [tab, setTab] = useState(0);
   if (!hasRecommended) {
     return (
-      <SsSearchStoreList
+      <SearchStoreList
         scrollController={scrollController}
         showsStockStatus={showsStockStatus}
         head={
@@ -178,9 +178,9 @@ export const StoreSelectionView = ({
       </div>
       <div className={styles.bodyList}>
         {tab === 0 ? (
-          <SsRecommendedStoreList scrollController={scrollController} />
+          <RecommendedStoreList scrollController={scrollController} />
         ) : (
-          <SsSearchStoreList scrollController={scrollController} showsStockStatus={showsStockStatus} />
+          <SearchStoreList scrollController={scrollController} showsStockStatus={showsStockStatus} />
         )}
       </div>
     </div>

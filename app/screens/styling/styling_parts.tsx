@@ -11,7 +11,7 @@ import { useS } from '../../l10n/messages_context';
 import {
   userDateText,
   userHasBadge,
-  userHeightText,
+  heightStr,
   type Styling,
   type User,
 } from '../../model/business_model/styling/styling_detail';
@@ -120,7 +120,7 @@ export const StylingProfile = ({
                 data-testid="StylingStaffBadge"
               />
             ) : null}
-            <QVCaption text={userHeightText(user)} colorType="secondary" />
+            <QVCaption text={heightStr(user)} colorType="secondary" />
           </div>
           {isEuropeanMainBuild(environment) ? null : (
             <QVCaption text={user.storeName} maxLines={1} semanticsLabel="StylingStoreName" />

@@ -33,14 +33,14 @@ import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { CustomTextField } from './custom_text_field';
 import {
-  alphabetSpaceUpperCaseFormatter,
+  AlphabetSpaceUpperCaseFormatter,
   asTextInputFormatter,
-  creditCardFormatter,
-  dateFormatter,
+  CreditCardFormatter,
+  DateFormatter,
   digitsOnly,
   HOLDER_NAME_PATTERN,
   lengthLimit,
-  noSpaceAtStartFormatter,
+  NoSpaceAtStartFormatter,
 } from './input_formatters';
 import { usePayAlertListener } from './use_pay_alert_listener';
 import { cardBrandImage, WalletAssetImages } from './wallet_asset_images';
@@ -55,13 +55,13 @@ const MONITORING_MASK = { 'data-monitoring-mask': 'true' } as const;
 const numberFormatters = (brand: CreditCardBrand) => [
   digitsOnly,
   lengthLimit(cardDigitCount(brand)),
-  asTextInputFormatter(creditCardFormatter(brand)),
+  asTextInputFormatter(CreditCardFormatter(brand)),
 ];
-const EXPIRY_FORMATTERS = [digitsOnly, lengthLimit(4), asTextInputFormatter(dateFormatter)];
+const EXPIRY_FORMATTERS = [digitsOnly, lengthLimit(4), asTextInputFormatter(DateFormatter)];
 const CODE_FORMATTERS = [digitsOnly, lengthLimit(4)];
 const NAME_FORMATTERS = [
-  asTextInputFormatter(noSpaceAtStartFormatter),
-  asTextInputFormatter(alphabetSpaceUpperCaseFormatter(HOLDER_NAME_PATTERN)),
+  asTextInputFormatter(NoSpaceAtStartFormatter),
+  asTextInputFormatter(AlphabetSpaceUpperCaseFormatter(HOLDER_NAME_PATTERN)),
   lengthLimit(100),
 ];
 

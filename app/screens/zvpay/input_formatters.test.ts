@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { TextInputFormatter } from '../../../uikit/src/components/text_field/types';
 import { determineCardType } from '../../state_holders/zvpay/credit_card_brand';
 import {
-  alphabetSpaceUpperCaseFormatter,
+  AlphabetSpaceUpperCaseFormatter,
   asTextInputFormatter,
-  creditCardFormatter,
-  dateFormatter,
+  CreditCardFormatter,
+  DateFormatter,
   digitsOnly,
   HOLDER_NAME_PATTERN,
   lengthLimit,
-  noSpaceAtStartFormatter,
-  phoneNumberInputFormatter,
+  NoSpaceAtStartFormatter,
+  PhoneNumberInputFormatter,
   type EditFormatter,
 } from './input_formatters';
 
@@ -33,7 +33,7 @@ describe('card number grouping', () => {
     ['30569309025904', 'diners', '3056-930902-5904'],
     ['', 'visa', ''],
   ] as const)('%s as %s shows %s with the caret at its end', (digits, brand, shown) => {
-    expect(creditCardFormatter(brand)(value(''), value(digits, 0))).toEqual(value(shown));
+    expect(CreditCardFormatter(brand)(value(''), value(digits, 0))).toEqual(value(shown));
   });
 
   it('regroups an amex number once its sixth digit names the brand, and stops at 15 digits', () => {
@@ -43,14 +43,14 @@ describe('card number grouping', () => {
       const digits = digitsOnly(shown + key, shown);
       const brand = determineCardType(digits);
       const limited = lengthLimit(brand === 'amex' ? 15 : 16)(digits, shown);
-      shown = asTextInputFormatter(creditCardFormatter(brand))(limited, shown);
+      shown = asTextInputFormatter(CreditCardFormatter(brand))(limited, shown);
     }
     expect(shown).toBe('3782-822463-10005');
   });
 });
 
 describe('expiry', () => {
-  const chain = [digitsOnly, lengthLimit(4), asTextInputFormatter(dateFormatter)];
+  const chain = [digitsOnly, lengthLimit(4), asTextInputFormatter(DateFormatter)];
 
   it.each([
     ['1', '1'],
@@ -67,7 +67,7 @@ describe('expiry', () => {
   });
 
   it('a second digit after a lone one gets no zero in front', () => {
-    expect(dateFormatter(value('1'), value('12'))).toEqual(value('12'));
+    expect(DateFormatter(value('1'), value('12'))).toEqual(value('12'));
   });
 
   it('deleting the last year digit takes the "/" with it', () => {
@@ -78,7 +78,7 @@ describe('expiry', () => {
 
 describe('holder name', () => {
   const format: EditFormatter = (old, next) =>
-    alphabetSpaceUpperCaseFormatter(HOLDER_NAME_PATTERN)(old, noSpaceAtStartFormatter(old, next));
+    AlphabetSpaceUpperCaseFormatter(HOLDER_NAME_PATTERN)(old, NoSpaceAtStartFormatter(old, next));
 
   it.each([
     ['TAR', 'TARo', 'TARO'],
@@ -98,7 +98,7 @@ describe('holder name', () => {
 });
 
 describe('phone number', () => {
-  const chain = [digitsOnly, lengthLimit(11), asTextInputFormatter(phoneNumberInputFormatter)];
+  const chain = [digitsOnly, lengthLimit(11), asTextInputFormatter(PhoneNumberInputFormatter)];
 
   it.each([
     ['090', '090'],

@@ -13,7 +13,7 @@ export type EditFormatter = (oldValue: EditingValue, newValue: EditingValue) => 
 const atEnd = (text: string): EditingValue => ({ text, caret: text.length });
 
 /** The card number in the brand's digit groups joined by "-"; digits past the last group are dropped. */
-export const creditCardFormatter =
+export const CreditCardFormatter =
   (brand: CreditCardBrand): EditFormatter =>
   (_old, next) => {
     const parts: string[] = [];
@@ -27,14 +27,14 @@ export const creditCardFormatter =
   };
 
 /** MM/YY: a lone first digit above 1 gets a leading zero, and "/" follows the month once a year digit does. */
-export const dateFormatter: EditFormatter = (old, next) => {
+export const DateFormatter: EditFormatter = (old, next) => {
   const { text } = next;
   const padded = text.length === 1 && text !== '0' && text !== '1' && old.text === '' ? `0${text}` : text;
   return atEnd(padded.length > 2 ? `${padded.slice(0, 2)}/${padded.slice(2)}` : padded);
 };
 
 /** Upper-cases the text; an edit whose result breaks the pattern is refused. */
-export const alphabetSpaceUpperCaseFormatter =
+export const AlphabetSpaceUpperCaseFormatter =
   (pattern: RegExp): EditFormatter =>
   (old, next) => {
     const upper = next.text.toUpperCase();
@@ -42,10 +42,10 @@ export const alphabetSpaceUpperCaseFormatter =
   };
 
 /** Refuses an edit that leaves a space at the start. */
-export const noSpaceAtStartFormatter: EditFormatter = (old, next) => (next.text.startsWith(' ') ? old : next);
+export const NoSpaceAtStartFormatter: EditFormatter = (old, next) => (next.text.startsWith(' ') ? old : next);
 
 /** The phone number in groups of 3, 4 and 4 digits. */
-export const phoneNumberInputFormatter: EditFormatter = (_old, next) => {
+export const PhoneNumberInputFormatter: EditFormatter = (_old, next) => {
   const { text } = next;
   const groups = [text.slice(0, 3), text.slice(3, 7), text.slice(7)].filter((group) => group !== '');
   return atEnd(groups.join(' '));

@@ -26,7 +26,7 @@ import { isIosSimulator } from '../../utility/device_helpers';
 import { dismissKeyboard } from '../../utility/dismiss_keyboard';
 import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
 import { telemetryManagers } from '../../utility/telemetry_managers';
-import { asTextInputFormatter, digitsOnly, lengthLimit, phoneNumberInputFormatter } from './input_formatters';
+import { asTextInputFormatter, digitsOnly, lengthLimit, PhoneNumberInputFormatter } from './input_formatters';
 import { phoneVerification } from './phone_verification_wiring';
 import { usePayAlertListener } from './use_pay_alert_listener';
 import { walletPages } from './wallet_pages';
@@ -35,9 +35,9 @@ import { walletReporting } from './wallet_reporting';
 import { LoadingSnackBarConsumer, SnackBarListener } from './wallet_snack_bars';
 import styles from './zvpay_screens.module.css';
 
-const PHONE_FORMATTERS = [digitsOnly, lengthLimit(11), asTextInputFormatter(phoneNumberInputFormatter)];
+const PHONE_FORMATTERS = [digitsOnly, lengthLimit(11), asTextInputFormatter(PhoneNumberInputFormatter)];
 const CODE_FORMATTERS = [digitsOnly, lengthLimit(6)];
-const grouped = asTextInputFormatter(phoneNumberInputFormatter);
+const grouped = asTextInputFormatter(PhoneNumberInputFormatter);
 
 const analytics = () => telemetryManagers()?.analytics;
 

@@ -8,7 +8,7 @@ import {
   defaultMethodRecord,
   INITIAL_PAY_MAIN_STATE,
   payMainStateEquals,
-  payStateLog,
+  getStateLog,
   payUserStatus,
   type PayMainState,
 } from './pay_main_state';
@@ -196,7 +196,7 @@ describe('wallet state records', () => {
   );
 
   it('logs only whether the secrets are present', () => {
-    const line = payStateLog({
+    const line = getStateLog({
       ...INITIAL_PAY_MAIN_STATE,
       accessToken: 'secret-token',
       oneTimeAccessToken: 'one-time',

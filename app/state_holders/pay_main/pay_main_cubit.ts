@@ -36,7 +36,7 @@ import {
   isEmptyPayAlert,
   payMainStateEquals,
   PayStatus,
-  payStateLog,
+  getStateLog,
   payUserStatus,
   type PayAlert,
   type PayMainAlertAction,
@@ -221,7 +221,7 @@ export class PayMainCubit extends Cubit<PayMainState> {
 
   /** Forgets the wallet on this phone and starts again from the initial state, the card tappable. */
   async deleteAllLocalData(): Promise<void> {
-    this.services.crashLog(payStateLog(this.state));
+    this.services.crashLog(getStateLog(this.state));
     this.services.recordError(new PayDataIsClearedLog());
     await this.services.prefs.clearPayLocalData();
     this.emit({ ...INITIAL_PAY_MAIN_STATE, guestMemberId: this.state.guestMemberId, canTapCard: true });

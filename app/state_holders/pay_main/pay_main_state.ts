@@ -273,7 +273,7 @@ export const defaultMethodRecord = (
 };
 
 /** The state for monitoring: tokens, the device id and the QR text only by their presence. */
-export const payStateLog = (state: PayMainState): string =>
+export const getStateLog = (state: PayMainState): string =>
   [
     ['[ZVPay] State. payStatus:', `PayStatus.${state.payStatus}`],
     [' payDeviceIdExist:', state.payDeviceId !== ''],

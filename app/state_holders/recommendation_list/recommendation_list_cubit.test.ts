@@ -296,4 +296,17 @@ describe('a product tap', () => {
     expect(services.log).toHaveBeenCalledWith('error occurred in opening PDP');
     expect(analytics.sendClickRecommendation).toHaveBeenCalledWith(category, '101', 'women', 'L1');
   });
+
+  it('sends the click while the product page it opened is still open', async () => {
+    const { cubit, services, analytics } = await load({ schema: 'general' }, 'ranking');
+    let closePage = (): void => undefined;
+    services.openPDP.mockReturnValueOnce(
+      new Promise<undefined>((resolve) => (closePage = () => resolve(undefined))),
+    );
+    const tap = cubit.clickProduct('E1', '00', '09', 'L1');
+    expect(analytics.sendClickRecommendation).toHaveBeenCalledTimes(1);
+    closePage();
+    await tap;
+    expect(analytics.sendClickRecommendation).toHaveBeenCalledTimes(1);
+  });
 });

@@ -170,23 +170,20 @@ export class RecommendationListCubit extends Cubit<RecommendationListState> {
     }
   }
 
+  /** Sends the click at the tap: opening resolves only when the product page is closed again. */
   async clickProduct(
     productId: string,
     priceGroup: string,
     colorDisplayCode: string,
     l1Id: string,
   ): Promise<void> {
-    try {
-      await this.services.openPDP({
-        productId,
-        priceGroupSeq: priceGroup,
-        eventId: '',
-        colorDisplayCode,
-        imageUrl: '',
-      });
-    } catch {
-      this.services.log('error occurred in opening PDP');
-    }
+    const opening = this.services.openPDP({
+      productId,
+      priceGroupSeq: priceGroup,
+      eventId: '',
+      colorDisplayCode,
+      imageUrl: '',
+    });
     this.services
       .analytics()
       ?.sendClickRecommendation(
@@ -195,6 +192,11 @@ export class RecommendationListCubit extends Cubit<RecommendationListState> {
         this.infoModel?.genderKey ?? '',
         l1Id,
       );
+    try {
+      await opening;
+    } catch {
+      this.services.log('error occurred in opening PDP');
+    }
   }
 
   private request(model: RecommendationListInfoModel, schema: string): ProductsAnswer {

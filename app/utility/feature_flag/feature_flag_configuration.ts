@@ -3,7 +3,14 @@ import type { DeploymentSettings } from '../env/deployment_settings';
 import type { RegionName } from '../env/market_codes';
 import type { BodyGramConfig } from './body_gram_config';
 import type { FeatureFlagSetName } from './feature_flag_set_names';
-import { BUILT, LINK_TABLE, type HostLabel, type Link, type LinkField } from './link_table';
+import {
+  BUILT,
+  LINK_TABLE,
+  SHOPPING_GUIDE_PATH,
+  type HostLabel,
+  type Link,
+  type LinkField,
+} from './link_table';
 import {
   COLUMNS,
   NON_EUROPEAN_SETS,
@@ -92,6 +99,8 @@ const FIELD_ORDER = [
   'defaultSizeChartUnit',
   'isCmsWordingsEnabled',
   'useServerDualPriceFlag',
+  'shoppingGuideUrl',
+  'specifiedCommercialTransactionUrl',
 ] as const satisfies readonly (keyof FeatureFlagValues)[];
 
 /** What a set reads besides its own table values. */
@@ -113,6 +122,8 @@ function hostOf(label: HostLabel, settings: DeploymentSettings): string {
       return settings.webOrigins.production.zv;
     case 'KWEN-WEB':
       return settings.webOrigins.production.kw;
+    case 'YR-WEB':
+      return settings.webOrigins.production.yr;
     case 'YR-FAQ-JP':
       return settings.yrFaqOrigins.jp;
     case 'YR-FAQ-US':
@@ -139,6 +150,7 @@ function builtLink(name: FeatureFlagSetName, field: LinkField, context: FeatureF
     if (field === 'alterationGuideUrl')
       return `${web}/eu-${minorRegion}/en/special-feature/services/alterations`;
     if (field === 'storeSurveyUrl') return `${web}/${minorRegion}/cssurvey/`;
+    if (field === 'shoppingGuideUrl') return `${web}/eu-${minorRegion}/en/${SHOPPING_GUIDE_PATH}`;
     if (field === 'onlineStoreSurveyUrl') {
       const faq = settings.zvFaqOrigins.EU;
       return `${faq}/zveustorecssurvey/ecsurvey?lang=en&country=${context.configuredRegion}&qv=mm`;

@@ -10,6 +10,7 @@ export type HostLabel =
   | 'YR-FAQ-JP'
   | 'YR-FAQ-US'
   | 'KWEN-WEB'
+  | 'YR-WEB'
   | 'KWEN-FAQ'
   | 'EU-LAW'
   | 'KWEN-SURVEY-FORM';
@@ -638,6 +639,92 @@ const faqSearchUrl = column(
   ['KWEN-FAQ', '/pkb_Home_KWEN?l=ja&q='], // KwenJp
 );
 
+export const SHOPPING_GUIDE_PATH = 'guide/shopping';
+const SHOPPING_GUIDE = (host: HostLabel, market: string, language: string) =>
+  [host, `/${market}/${language}/${SHOPPING_GUIDE_PATH}`] as const;
+
+const shoppingGuideUrl = column(
+  SHOPPING_GUIDE('ZV-WEB', 'jp', 'ja'), // ZvJp
+  SHOPPING_GUIDE('ZV-WEB', 'us', 'en'), // ZvUs
+  SHOPPING_GUIDE('ZV-WEB', 'kr', 'ko'), // ZvKr
+  SHOPPING_GUIDE('ZV-WEB', 'ca', 'en'), // ZvCaEn
+  SHOPPING_GUIDE('ZV-WEB', 'ca', 'fr'), // ZvCaFr
+  SHOPPING_GUIDE('ZV-WEB', 'au', 'en'), // ZvAu
+  SHOPPING_GUIDE('ZV-WEB', 'id', 'id'), // ZvIdId
+  SHOPPING_GUIDE('ZV-WEB', 'id', 'en'), // ZvIdEn
+  SHOPPING_GUIDE('ZV-WEB', 'in', 'en'), // ZvIn
+  SHOPPING_GUIDE('ZV-WEB', 'my', 'en'), // ZvMy
+  SHOPPING_GUIDE('ZV-WEB', 'vn', 'vi'), // ZvVnVi
+  SHOPPING_GUIDE('ZV-WEB', 'vn', 'en'), // ZvVnEn
+  SHOPPING_GUIDE('ZV-WEB', 'sg', 'en'), // ZvSg
+  SHOPPING_GUIDE('ZV-WEB', 'th', 'th'), // ZvThTh
+  SHOPPING_GUIDE('ZV-WEB', 'th', 'en'), // ZvThEn
+  SHOPPING_GUIDE('ZV-WEB', 'ph', 'en'), // ZvPh
+  SHOPPING_GUIDE('ZV-WEB', 'uk', 'en'), // ZvUkEn
+  SHOPPING_GUIDE('ZV-WEB', 'fr', 'en'), // ZvFrEn
+  SHOPPING_GUIDE('ZV-WEB', 'fr', 'fr'), // ZvFrFr
+  SHOPPING_GUIDE('ZV-WEB', 'de', 'en'), // ZvDeEn
+  SHOPPING_GUIDE('ZV-WEB', 'de', 'de'), // ZvDeDe
+  SHOPPING_GUIDE('ZV-WEB', 'es', 'en'), // ZvEsEn
+  SHOPPING_GUIDE('ZV-WEB', 'es', 'es'), // ZvEsEs
+  SHOPPING_GUIDE('ZV-WEB', 'it', 'en'), // ZvItEn
+  SHOPPING_GUIDE('ZV-WEB', 'it', 'it'), // ZvItIt
+  SHOPPING_GUIDE('ZV-WEB', 'dk', 'en'), // ZvDkEn
+  SHOPPING_GUIDE('ZV-WEB', 'se', 'en'), // ZvSeEn
+  SHOPPING_GUIDE('ZV-WEB', 'be', 'en'), // ZvBeEn
+  SHOPPING_GUIDE('ZV-WEB', 'be', 'nl'), // ZvBeNl
+  SHOPPING_GUIDE('ZV-WEB', 'be', 'fr'), // ZvBeFr
+  SHOPPING_GUIDE('ZV-WEB', 'nl', 'en'), // ZvNlEn
+  SHOPPING_GUIDE('ZV-WEB', 'nl', 'nl'), // ZvNlNl
+  BUILT, // ZvEuMinorCountry
+  SHOPPING_GUIDE('YR-WEB', 'jp', 'ja'), // ReRi
+  SHOPPING_GUIDE('YR-WEB', 'us', 'en'), // YrUs
+  '', // KwenJp
+);
+
+// The legal notice of sales at a distance that the Japanese markets publish.
+const COMMERCIAL_TRANSACTIONS = (host: HostLabel) =>
+  [host, '/jp/ja/legal/specified-commercial-transactions'] as const;
+
+const specifiedCommercialTransactionUrl = column(
+  COMMERCIAL_TRANSACTIONS('ZV-WEB'), // ZvJp
+  '', // ZvUs
+  '', // ZvKr
+  '', // ZvCaEn
+  '', // ZvCaFr
+  '', // ZvAu
+  '', // ZvIdId
+  '', // ZvIdEn
+  '', // ZvIn
+  '', // ZvMy
+  '', // ZvVnVi
+  '', // ZvVnEn
+  '', // ZvSg
+  '', // ZvThTh
+  '', // ZvThEn
+  '', // ZvPh
+  '', // ZvUkEn
+  '', // ZvFrEn
+  '', // ZvFrFr
+  '', // ZvDeEn
+  '', // ZvDeDe
+  '', // ZvEsEn
+  '', // ZvEsEs
+  '', // ZvItEn
+  '', // ZvItIt
+  '', // ZvDkEn
+  '', // ZvSeEn
+  '', // ZvBeEn
+  '', // ZvBeNl
+  '', // ZvBeFr
+  '', // ZvNlEn
+  '', // ZvNlNl
+  '', // ZvEuMinorCountry
+  COMMERCIAL_TRANSACTIONS('YR-WEB'), // ReRi
+  '', // YrUs
+  COMMERCIAL_TRANSACTIONS('KWEN-WEB'), // KwenJp
+);
+
 export const LINK_TABLE = {
   orderAndPickPath,
   lengthGuidePath,
@@ -651,6 +738,8 @@ export const LINK_TABLE = {
   onlineStoreSurveyUrl,
   appStoreUrl,
   faqSearchUrl,
+  shoppingGuideUrl,
+  specifiedCommercialTransactionUrl,
 };
 
 export type LinkField = keyof typeof LINK_TABLE;

@@ -148,7 +148,7 @@ const AppSectionGroup: GalleryView = ({ script }) => {
             <ECVerticalScroll
               key={name}
               pages={sectionPages(script, name, 3)}
-              indicatorStream={streams[index] ?? new Subject()}
+              indicatorSizeStream={streams[index] ?? new Subject()}
             />
           ))}
         />

@@ -155,7 +155,7 @@ const AppVideos: GalleryView = ({ script }) => {
       </div>
       <div className={styles.section}>
         <ECVerticalScroll
-          indicatorStream={stream}
+          indicatorSizeStream={stream}
           pages={[0, 1, 2].map((page) => (
             <ECVideoInline
               key={page}

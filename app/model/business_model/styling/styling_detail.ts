@@ -44,7 +44,7 @@ export interface User {
   readonly validatedDate: number;
 }
 
-export const userHeightText = (user: User): string => (user.height === 0 ? '-cm' : `${user.height}cm`);
+export const heightStr = (user: User): string => (user.height === 0 ? '-cm' : `${user.height}cm`);
 
 export const userHasBadge = (user: User): boolean => user.userType.toLowerCase() === 'staff';
 

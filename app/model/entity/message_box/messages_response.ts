@@ -33,10 +33,10 @@ export const Messages = wireModel('Messages', () =>
 );
 export type Messages = WireType<typeof Messages>;
 
-const orderBadgeStatus = z.object({ no: optional(text), status: optional(text), subStatus: optional(text) });
+const OrdersBadgeStatus = z.object({ no: optional(text), status: optional(text), subStatus: optional(text) });
 
 /** The answer of GET /orders/status: the member's recent orders. */
 export const OrdersBadgeStatusResult = wireModel('OrdersBadgeStatusResult', () =>
-  z.object({ orders: list(orderBadgeStatus) }),
+  z.object({ orders: list(OrdersBadgeStatus) }),
 );
 export type OrdersBadgeStatusResult = WireType<typeof OrdersBadgeStatusResult>;

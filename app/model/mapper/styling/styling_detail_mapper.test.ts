@@ -6,7 +6,7 @@ import {
   stylingWishlistTypeFromText,
   stylingWishlistTypeText,
   userDateText,
-  userHeightText,
+  heightStr,
   type Product,
   type User,
 } from '../../business_model/styling/styling_detail';
@@ -127,7 +127,7 @@ describe('styling texts', () => {
     [0, '-cm'],
     [170, '170cm'],
   ])('height %i reads %s', (height, text) => {
-    expect(userHeightText({ ...user, height })).toBe(text);
+    expect(heightStr({ ...user, height })).toBe(text);
   });
 
   it('dates the poster in the market order, in Japanese after the date', () => {

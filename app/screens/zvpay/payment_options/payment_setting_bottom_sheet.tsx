@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { IconName } from '../../../../uikit/src/components/icon/icon_name';
 import { QVKeyline } from '../../../../uikit/src/components/keyline/qv_keyline';
 import { QVLinkCell } from '../../../../uikit/src/components/link/qv_link_cell';
@@ -63,6 +64,40 @@ export const paymentSettingRows = (args: PaymentSettingSheetArguments): readonly
   ] satisfies PaymentSettingRow[];
 };
 
+/** The sheet of one registered method: its title and a row per action. */
+export const PaymentSettingBottomSheet = ({
+  args,
+  onChoose,
+  onClose,
+}: {
+  args: PaymentSettingSheetArguments;
+  onChoose: (row: PaymentSettingRow) => void;
+  onClose: () => void;
+}): ReactNode => (
+  <ECModalBottomSheet
+    semanticsLabel={args.title}
+    header={
+      <div className={styles.sheetHeader} data-testid="PaymentSettingBottomSheet_QVHeaderOverlay">
+        <EcTypography variant="display3" text={args.title} />
+      </div>
+    }
+    content={paymentSettingRows(args).map((row) => (
+      <div key={row.id}>
+        <QVKeyline />
+        <QVLinkCell
+          text={row.text}
+          icon={row.icon}
+          iconPosition="start"
+          onTap={() => onChoose(row)}
+          semanticsLabel={`PaymentSettingBottomSheet_QVLinkCell_${row.id}`}
+        />
+      </div>
+    ))}
+    horizontalContentPadding
+    onClose={onClose}
+  />
+);
+
 /** Opens the sheet of one registered method; a row's action runs once the sheet has closed. */
 export const showPaymentSettingBottomSheet = async (
   args: PaymentSettingSheetArguments,
@@ -72,29 +107,12 @@ export const showPaymentSettingBottomSheet = async (
   let chosen: PaymentSettingRow | undefined;
   await layer.show(
     ({ close }) => (
-      <ECModalBottomSheet
-        semanticsLabel={args.title}
-        header={
-          <div className={styles.sheetHeader} data-testid="PaymentSettingBottomSheet_QVHeaderOverlay">
-            <EcTypography variant="display3" text={args.title} />
-          </div>
-        }
-        content={paymentSettingRows(args).map((row) => (
-          <div key={row.id}>
-            <QVKeyline />
-            <QVLinkCell
-              text={row.text}
-              icon={row.icon}
-              iconPosition="start"
-              onTap={() => {
-                chosen = row;
-                close();
-              }}
-              semanticsLabel={`PaymentSettingBottomSheet_QVLinkCell_${row.id}`}
-            />
-          </div>
-        ))}
-        horizontalContentPadding
+      <PaymentSettingBottomSheet
+        args={args}
+        onChoose={(row) => {
+          chosen = row;
+          close();
+        }}
         onClose={() => close()}
       />
     ),

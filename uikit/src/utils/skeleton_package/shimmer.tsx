@@ -4,10 +4,10 @@ import { shimmerGradientFor } from './shimmer_gradient';
 import { useSkeletonTheme } from './skeleton_theme';
 import styles from './skeleton.module.css';
 
-const ShimmerContext = createContext(false);
+const Shimmer = createContext(false);
 
 /** Whether a shimmer area lies above. */
-export const useInShimmer = (): boolean => useContext(ShimmerContext);
+export const useInShimmer = (): boolean => useContext(Shimmer);
 
 /**
  * One sweep for everything inside: the area hands its size, its gradient and each shape's place in it to
@@ -32,11 +32,11 @@ export const ShimmerWidget = ({ children }: { children: ReactNode }): ReactNode 
   useLayoutEffect(() => watch.current?.follow());
 
   return (
-    <ShimmerContext.Provider value>
+    <Shimmer.Provider value>
       <div ref={wrapper} className={styles.area}>
         {children}
       </div>
-    </ShimmerContext.Provider>
+    </Shimmer.Provider>
   );
 };
 
