@@ -15,6 +15,7 @@ import { registerMeasurementPages } from './routes/measurement_pages';
 import { registerPaymentOperatorPages } from './routes/payment_operator_pages';
 import { registerBankRulePages } from './routes/bank_rule_pages';
 import { registerSitePages } from './routes/site_pages';
+import { registerStoreLocatorPage } from './routes/store_locator_page';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/demo_admin';
 import { StoreClosures } from './catalogue/stores';
@@ -175,6 +176,7 @@ export const buildDemoBackend = (
   registerBankRulePages(app);
   registerSitePages(app);
   registerMemberPages(app);
+  registerStoreLocatorPage(app);
   registerPiloPages(app);
   registerBridgePages(app);
   // The purchase page empties the basket that the API's routes keep.
