@@ -1,6 +1,7 @@
 import { STORES } from '../catalogue/stores';
 import { DemoBffError } from '../envelope';
 import type { ApiRoute } from './api';
+import { LOCKER_ORDERS } from './locker_routes';
 import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER } from '../switch_scopes';
 import type { ApiRequest } from './api';
 import {
@@ -39,6 +40,13 @@ const store = { methodType: 'STORE', deliveryStoreName: 'Zarvel Ginza', storeNam
 const cvs = (location: string) => ({ methodType: 'CVS', location, storeName: '' });
 const pudo = { methodType: 'PUDO', pudoLocationName: 'Parcel point Shibuya' };
 const card = { type: 'CREDIT_CARD', paidFlag: true };
+
+const lockerShape: Shape = {
+  status: 'SHIPMENT_CONFIRMED',
+  subStatus: 'RECEIVABLE',
+  delivery: { ...store, pickupLocationType: 'INSIDE_LOCKER' },
+  payment: card,
+};
 
 /** One order per way an order can stand, in the list's order: newest first. */
 const SHAPES: readonly Shape[] = [
@@ -92,19 +100,18 @@ const SHAPES: readonly Shape[] = [
   { status: 'DELIVERY_COMPLETE', delivery: pudo, payment: card, orderType: 'SAMPLING' },
   { status: 'SHIPMENT_CONFIRMED', subStatus: 'RETURNING_ITEM_PICKUP', delivery: store, payment: card },
   { status: 'ORDER_CANCELED', delivery: home, payment: card, currency: 'XTS' },
+  // The demo's other locker orders (two wait in the lockers above), one per way a pickup can end.
+  ...Array.from({ length: Object.keys(LOCKER_ORDERS).length - 2 }, () => lockerShape),
 ];
 
-/** The first two store orders ready for pickup wait in the demo's lockers under these numbers. */
-const LOCKER_NUMBERS = ['ZV20250701', 'ZV20250702'];
+/** The store orders ready for pickup in a locker carry the demo's locker orders' numbers, in the list's order. */
+const LOCKER_NUMBERS = Object.values(LOCKER_ORDERS).map((order) => order.orderId);
+const LOCKER_PLACES = new Set(['INSIDE_LOCKER', 'OUTSIDE_LOCKER']);
+const inLocker = (shape: Shape): boolean => LOCKER_PLACES.has(String(shape.delivery?.pickupLocationType));
 
 const orderAt = (shape: Shape, index: number, origin: string): Record<string, unknown> => {
   const placed = FIRST_ORDER + (SHAPES.length - index) * DAY;
-  const lockerIndex =
-    shape.delivery?.pickupLocationType === 'INSIDE_LOCKER'
-      ? 0
-      : shape.delivery?.pickupLocationType === 'OUTSIDE_LOCKER'
-        ? 1
-        : -1;
+  const lockerIndex = inLocker(shape) ? SHAPES.slice(0, index).filter(inLocker).length : -1;
   const { expiry, ...payment } = (shape.payment ?? {}) as Record<string, unknown> & { expiry?: number };
   return {
     status: shape.status,
