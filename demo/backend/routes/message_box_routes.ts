@@ -100,7 +100,11 @@ const SHAPES: readonly Shape[] = [
   { status: 'DELIVERY_COMPLETE', delivery: pudo, payment: card, orderType: 'SAMPLING' },
   { status: 'SHIPMENT_CONFIRMED', subStatus: 'RETURNING_ITEM_PICKUP', delivery: store, payment: card },
   { status: 'ORDER_CANCELED', delivery: home, payment: card, currency: 'XTS' },
-  // The demo's other locker orders (two wait in the lockers above), one per way a pickup can end.
+];
+
+/** The list's orders: the shapes, then the demo's other locker orders (two of the shapes wait in lockers). */
+const ORDER_SHAPES: readonly Shape[] = [
+  ...SHAPES,
   ...Array.from({ length: Object.keys(LOCKER_ORDERS).length - 2 }, () => lockerShape),
 ];
 
@@ -111,7 +115,7 @@ const inLocker = (shape: Shape): boolean => LOCKER_PLACES.has(String(shape.deliv
 
 const orderAt = (shape: Shape, index: number, origin: string): Record<string, unknown> => {
   const placed = FIRST_ORDER + (SHAPES.length - index) * DAY;
-  const lockerIndex = inLocker(shape) ? SHAPES.slice(0, index).filter(inLocker).length : -1;
+  const lockerIndex = inLocker(shape) ? ORDER_SHAPES.slice(0, index).filter(inLocker).length : -1;
   const { expiry, ...payment } = (shape.payment ?? {}) as Record<string, unknown> & { expiry?: number };
   return {
     status: shape.status,
@@ -258,7 +262,7 @@ const deviceSettingsRoutes = (): ApiRoute[] => {
 };
 
 export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
-  const ordersOf = (origin: string) => SHAPES.map((shape, index) => orderAt(shape, index, origin));
+  const ordersOf = (origin: string) => ORDER_SHAPES.map((shape, index) => orderAt(shape, index, origin));
   return [
     ...deviceSettingsRoutes(),
     {
