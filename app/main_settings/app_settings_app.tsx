@@ -20,8 +20,7 @@ import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { debugLog } from '../utility/debug_log';
-import { showMessageAlert } from '../utility/dialogs/message_alert';
-import { errorText } from '../utility/error_text';
+import { showPlatformSpecificAlert } from '../utility/dialogs/alerts';
 import { isMobile } from '../utility/device_helpers';
 import { openSystemAppSettings } from '../utility/permission_handler';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
@@ -69,8 +68,11 @@ const openPreferenceCenter = async (oneTrust: OneTrustCubit | undefined): Promis
     }
     await oneTrust.showPreferenceCenterUI();
   } catch (error) {
-    debugLog(`[Settings] preference centre not opened: ${errorText(error)}`);
-    await showMessageAlert({ title: S.current.text_system_error, message: S.current.text_app_error_general });
+    debugLog(`[Settings] preference centre not opened: ${String(error)}`);
+    await showPlatformSpecificAlert({
+      title: S.current.text_system_error,
+      message: S.current.text_app_error_general,
+    });
   }
 };
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { OMBImage } from '../../../design_system/src/omb_image/omb_image';
 import { argb, cssColor } from '../../../design_system/design_tokens/primitive/color_value';
-import { cssFontFamily } from '../../../design_system/design_tokens/text_style_css';
 import { Configurator } from '../../core_logics/configurator/configurator';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
@@ -49,7 +48,8 @@ const Collapsed = ({ coupon, onTap }: Pick<CouponWidgetProps, 'coupon' | 'onTap'
         className={styles.expiry}
         data-expiry-colour={coupon.expiryLabel.color === EXPIRY_RED ? 'red' : 'dark'}
         style={{
-          fontFamily: cssFontFamily(label.fontFamily),
+          // The market's face first, then the theme's font stack with its fallbacks.
+          fontFamily: `"${label.fontFamily}", var(--ec-theme-font-family)`,
           fontSize: label.fontSize,
           fontWeight: label.fontWeight,
           color: cssColor(argb(coupon.expiryLabel.color)),

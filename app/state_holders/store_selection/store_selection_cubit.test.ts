@@ -113,10 +113,10 @@ describe('StoreSelectionCubit.fetchAndRecommendStoreIfPossible', () => {
       recommended: [recommendedStore({ businessStatusComment: 'A', irregularOpenTimeComment: 'B' })],
     });
     const { stored, states } = await run();
-    expect(states).toEqual([{ g1ImsStoreId6: '100123', storeName: '(A)(B) Ginza', businessStatus: 'open' }]);
+    expect(states).toEqual([{ g1ImsStoreId6: '100123', storeName: '(A) (B) Ginza', businessStatus: 'open' }]);
     expect(stored).toEqual({
       g1ImsStoreId6: '100123',
-      storeName: '(A)(B) Ginza',
+      storeName: '(A) (B) Ginza',
       type: '1',
       businessStatus: 'open',
       updateTime: 1700000000,
