@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, type ContrastException } from './accessibility';
 import { expectWebLogin } from './in_app_web_view';
 import { requestsOfThisBrowser } from './demo_requests';
-import { switchScope } from './demo_switches';
+import { setSwitches, switchScope } from './demo_switches';
 import { logInAtBackend, ownSession } from './member_session';
 import { watchCodeLoads } from './offline';
 import { returningShopper, type Stored } from './returning_shopper';
@@ -53,8 +53,8 @@ const couponLog = async (page: Page, since: number): Promise<string[]> =>
         `${request.method} ${new URL(request.url, E2E_DEMO_BACKEND_URL).pathname.replace(/^.*\/coupons/, '/coupons')}`,
     );
 
-/** A logged-in member of Japan, with the coupon list opened by the host-played app link. */
-const openAsMember = async (page: Page, stored: Stored = [], query = '') => {
+/** A logged-in member of Japan, with the coupon list opened by the host-played app link, showing `shown`. */
+const openAsMember = async (page: Page, stored: Stored = [], query = '', shown = 'TotalCouponCount') => {
   await switchScope(page);
   const session = await ownSession(page, COUPON_CALLS);
   await logInAtBackend(page, session);
@@ -66,7 +66,7 @@ const openAsMember = async (page: Page, stored: Stored = [], query = '') => {
     .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('guestMemberId'))))
     .toBe(true);
   await playLink(page, { kind: 'appScheme', url: 'divazoriv://coupons' });
-  await expect(couponList(page).getByTestId('TotalCouponCount')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expect(couponList(page).getByTestId(shown)).toBeVisible({ timeout: FIRST_RENDER_MS });
   return session;
 };
 
@@ -118,6 +118,8 @@ test.describe('the coupon list', () => {
     await expect(list.getByTestId('CouponSection-1').getByTestId(/^Coupon-/)).toHaveCount(2);
     await expect(list.getByTestId('CouponSection-2').getByTestId(/^Coupon-/)).toHaveCount(2);
     await expect(list.getByTestId('CouponSection-0').getByTestId('CouponSubTitles')).toBeVisible();
+    // The market's label font falls back to the system's sans-serif, never the browser's serif.
+    await expect(list.locator('[data-expiry-colour]').first()).toHaveCSS('font-family', /, sans-serif$/);
     await expectAccessible(page, 'zvjp-coupon-list', RED_LABELS);
 
     const card = list.getByTestId('Coupon-店舗で10%オフ');
@@ -155,6 +157,19 @@ test.describe('the coupon list', () => {
         .first(),
     ).toContainText(/使用済み|redeemed/i);
     expect(errors).toEqual([]);
+  });
+
+  test('a first load that fails shows the error view, whose retry loads the list', async ({ page }) => {
+    await switchScope(page);
+    await setSwitches(page, { failures: [{ pattern: '/coupons', httpStatus: 500, error: { code: 500 } }] });
+    await openAsMember(page, [], '', 'CouponListError');
+    const list = couponList(page);
+    await expect(list.getByTestId('TotalCouponCount')).toHaveCount(0);
+    await expectAccessible(page, 'zvjp-coupon-list-error');
+
+    await setSwitches(page, {});
+    await list.getByTestId('CouponListError').getByRole('button').click();
+    await expect(list.getByTestId('TotalCouponCount')).toHaveText(/7/);
   });
 
   test('a use made offline is sent before the list on the next online load', async ({ page, context }) => {

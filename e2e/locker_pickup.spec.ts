@@ -6,7 +6,8 @@ import { logInAtBackend, ownSession } from './member_session';
 import { returningShopper, type Stored } from './returning_shopper';
 
 // The locker pickup over the simulated locker, which asks the demo backend's locker table what to reply.
-// No screen opens the route yet, so these tests open it as its opener does, with an order of that table.
+// The first test reaches it as a shopper does, from the orders tab; the others open it as its opener
+// does, with an order of that table, to try each way a pickup can end.
 
 const FIRST_RENDER_MS = 20_000;
 const STAFF = 'We’re sorry for the inconvenience. Please ask a nearby store staff';
@@ -74,6 +75,32 @@ const openLocker = async (page: Page): Promise<void> => {
 };
 
 test.describe('the locker pickup', () => {
+  test('a member reaches it by taps from the locker card of the orders tab in Japan', async ({ page }) => {
+    const session = await ownSession(page, /\/orders/);
+    await logInAtBackend(page, session);
+    await returningShopper(page, [['linkageStatus_jp', 'bool', true]]);
+    // Japan's demo remote configuration has the locker button on; the orders tab is asked for by the query.
+    await page.goto('/?appCode=zvjp&remoteConfig.orders_list_visibility=true');
+    await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await page.getByTestId('messageBoxButton').click();
+    await page.getByTestId('QVTab-orders').click();
+    const list = page.getByTestId('order-list');
+    await expect(list.getByRole('button').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    // The locker orders come on the later pages, which load as the list is scrolled to its end.
+    const scroll = page.getByTestId('message-box-scroll');
+    const locker = list.getByTestId('OrderCardButton-locker');
+    await expect(async () => {
+      await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(locker).toHaveCount(Object.keys(LOCKER_ORDERS).length, { timeout: 1_000 });
+    }).toPass({ timeout: FIRST_RENDER_MS });
+    await locker.first().scrollIntoViewIfNeeded();
+    await locker.first().click();
+    await expect(page.getByTestId('QVNavigationHeader-LockerPickupPage')).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
+    await expect(connectButton(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+  });
+
   test('finds the locker, opens it behind the opening dialog, shows the cell, and hands "completed" to its opener', async ({
     page,
   }) => {

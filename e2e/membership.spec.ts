@@ -188,6 +188,19 @@ test.describe('the membership tab', () => {
     await expect.poll(() => view.evaluate((element) => element.scrollTop)).toBe(0);
   });
 
+  for (const [name, query, entry, address] of [
+    ['zvus', '&appCode=zvus', 'Store locator', /\/us\/en\/\?mode=simple$/],
+    ['zvjp', '', '店舗検索', /\/jp\/ja\/\?mode=simple$/],
+  ] as const) {
+    test(`${name}: the store locator opens the market's store list`, async ({ page }) => {
+      await start(page, { query });
+      await page.getByTestId('MembershipMainView').getByRole('button', { name: entry, exact: true }).click();
+      await expectWebViewAt(page, address);
+      await expect(webViewSite(page).getByRole('heading', { name: entry })).toBeVisible();
+      await expect(webViewSite(page).getByRole('link').first()).toBeVisible();
+    });
+  }
+
   test('in a German and a CJK market the tab fits the phone', async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('qv.kv.selectedCountryCode', JSON.stringify({ kind: 'string', value: 'de-de' }));

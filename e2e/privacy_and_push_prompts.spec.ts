@@ -143,3 +143,57 @@ test.describe('the in-app message popup', () => {
     expect(dialogs).toBe(0);
   });
 });
+
+test.describe('the privacy preferences of the settings', () => {
+  const MARKETS = [
+    { name: 'zvjp', appCode: 'zvjp', stored: [], settings: '設定', privacy: 'プライバシー設定' },
+    { name: 'zvus', appCode: 'zvus', stored: [], settings: 'Settings', privacy: 'Privacy Preferences' },
+    {
+      name: 'zveu-de',
+      appCode: 'zveu',
+      stored: [
+        ['selectedCountryCode', 'string', 'de-de'],
+        ['selectedCountries', 'stringList', ['de']],
+      ],
+      settings: 'Einstellungen',
+      privacy: 'Datenschutzeinstellungen',
+    },
+  ] as const;
+
+  const openSettings = async (page: Page, market: (typeof MARKETS)[number], query = '') => {
+    await returningShopper(page, market.stored);
+    await page.goto(`/?appCode=${market.appCode}${query}`);
+    await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await page.getByTestId('membershipButton').click();
+    await page
+      .getByTestId(/^Membership(IconListView|ItemsView)-/)
+      .filter({ hasText: market.settings })
+      .click();
+    return page.locator('[data-type="privacySetting"]');
+  };
+
+  for (const market of MARKETS) {
+    test(`${market.name}: the entry opens the consent preference centre`, async ({ page }) => {
+      const entry = await openSettings(page, market);
+      await expect(entry).toHaveText(market.privacy);
+      await entry.click();
+      const centre = page.getByRole('dialog', { name: 'Consent preferences' });
+      await expect(centre).toBeVisible();
+      await centre.getByRole('checkbox', { name: /C0003/ }).check();
+      await centre.getByRole('button').click();
+      await expect(centre).toHaveCount(0);
+      await expect(page.getByTestId('QVNavigationHeader-appSettings')).toBeVisible();
+    });
+  }
+
+  test('a preference centre that cannot open says so', async ({ page }) => {
+    const entry = await openSettings(page, MARKETS[1], '&bridgeFail=consent_management.showPreferenceCenter');
+    await entry.click();
+    const alert = page.getByRole('alertdialog', { name: 'System error' });
+    await expect(alert).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Consent preferences' })).toHaveCount(0);
+    await expectAccessible(page, 'zvus-privacy-preferences-failed');
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+  });
+});

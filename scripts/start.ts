@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import viteConfig from '../vite.config';
 import { printAddresses, runSettings, startRunBackend, stopOnSignals } from './run_settings';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -10,10 +11,13 @@ const main = async (): Promise<void> => {
   // Vite hands VITE_ variables of the environment to the page as import.meta.env.
   process.env.VITE_DEMO_BACKEND_URL = backend.url;
 
+  // The configuration comes in through this process's own loader: Vite's would warn about every
+  // import without a file extension, on the first screen a newcomer sees.
   const vite = await createServer({
+    ...viteConfig,
     root: ROOT,
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    server: { port: settings.PORT },
+    configFile: false,
+    server: { ...viteConfig.server, port: settings.PORT },
   });
   await vite.listen();
 

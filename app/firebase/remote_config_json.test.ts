@@ -85,10 +85,21 @@ describe('remote configuration set-up', () => {
 
   it('lets a development run set remote values from its page query', async () => {
     const values = developmentRemoteValues(
-      new URLSearchParams('remoteConfig.typeahead_keywords_limit=8&remoteConfig.=x&appCode=zvjp'),
+      new URLSearchParams('remoteConfig.typeahead_keywords_limit=8&remoteConfig.=x&appCode=zvus'),
     );
     expect([...values]).toEqual([['typeahead_keywords_limit', '8']]);
     const remoteConfig = await remoteWith(Object.fromEntries(values));
     expect(remoteConfig.getNumber('typeahead_keywords_limit')).toBe(8);
+  });
+
+  it.each([
+    ['', 'true'],
+    ['appCode=zvjp', 'true'],
+    ['appCode=kwjp', 'true'],
+    ['appCode=zvjp&remoteConfig.locker_button_enabled=false', 'false'],
+    ['appCode=zvus', undefined],
+    ['appCode=zveu', undefined],
+  ])('turns the locker button on where the demo has lockers (%s)', (query, expected) => {
+    expect(developmentRemoteValues(new URLSearchParams(query)).get('locker_button_enabled')).toBe(expected);
   });
 });

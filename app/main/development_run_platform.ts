@@ -64,6 +64,12 @@ import {
   waitingRoomWireResults,
   type WaitingRoomPlugin,
 } from '../../plugins/waiting_room/waiting_room';
+import {
+  CONSENT_MANAGEMENT_CHANNEL,
+  consentManagementEvents,
+  consentManagementWireResults,
+  uiEventOf,
+} from '../../plugins/consent_management/consent_management';
 import { demoBackendOrigin } from '../utility/env/deployment_settings';
 
 /** Each bridged facility of the platform with its channel and the names of its calls. */
@@ -91,6 +97,7 @@ const FACILITIES: ReadonlyArray<readonly [keyof Platform, string, object]> = [
   ['bleCentral', BLE_CENTRAL_CHANNEL, bleCentralCalls],
   ['localAuth', DEVICE_AUTHENTICATION_CHANNEL, deviceAuthenticationResults],
   ['inAppReview', IN_APP_REVIEW_CHANNEL, inAppReviewResults],
+  ['consentManagement', CONSENT_MANAGEMENT_CHANNEL, consentManagementWireResults],
 ];
 
 /**
@@ -171,6 +178,15 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
   hostEvents(bridge, CONNECTIVITY_CHANNEL, connectivityEvents).changed.subscribe((kinds) =>
     development.connectivity.report(kinds),
   );
+  // The development host draws the consent service's preference centre and reports its choices.
+  const consentReports = hostEvents(bridge, CONSENT_MANAGEMENT_CHANNEL, consentManagementEvents);
+  consentReports.consentChanged.subscribe(({ categoryId, consentStatus }) =>
+    development.consentManagement.choose(categoryId, consentStatus),
+  );
+  consentReports.uiInteraction.subscribe((values) => {
+    const { uiEvent } = uiEventOf(values);
+    if (uiEvent !== undefined) development.consentManagement.interact(uiEvent);
+  });
   // And its status-bar taps, which scroll the shown list to its top.
   hostEvents(bridge, SYSTEM_UI_CHANNEL, systemUiEvents).statusBarTapped.subscribe(() =>
     development.systemUi.tapStatusBar(),

@@ -20,6 +20,7 @@ import { OneTrustCubit } from '../state_holders/one_trust/one_trust_cubit';
 import { BlocProvider, useBloc } from '../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../state_holders/react/use_bloc_selector';
 import { debugLog } from '../utility/debug_log';
+import { showPlatformSpecificAlert } from '../utility/dialogs/alerts';
 import { isMobile } from '../utility/device_helpers';
 import { openSystemAppSettings } from '../utility/permission_handler';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
@@ -56,10 +57,22 @@ const runAction = (row: SettingsModel, oneTrust: OneTrustCubit | undefined): voi
       debugLog(`system settings not opened: ${String(error)}`);
     }
   }
-  if (row.action === 'openPreferenceCenter' && globalNavigatorKey().current !== undefined) {
-    oneTrust
-      ?.showPreferenceCenterUI()
-      .catch((error: unknown) => debugLog(`[Settings] preference centre not opened: ${String(error)}`));
+  if (row.action === 'openPreferenceCenter') void openPreferenceCenter(oneTrust);
+};
+
+/** Opens the consent SDK's preference centre; a tap that cannot open it says so. */
+const openPreferenceCenter = async (oneTrust: OneTrustCubit | undefined): Promise<void> => {
+  try {
+    if (globalNavigatorKey().current === undefined || oneTrust === undefined) {
+      throw new Error('the main navigator or the consent holder is not there');
+    }
+    await oneTrust.showPreferenceCenterUI();
+  } catch (error) {
+    debugLog(`[Settings] preference centre not opened: ${String(error)}`);
+    await showPlatformSpecificAlert({
+      title: S.current.text_system_error,
+      message: S.current.text_app_error_general,
+    });
   }
 };
 

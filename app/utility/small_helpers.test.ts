@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getFloorMapEnabledStoreIds } from './floor_map_store_ids';
-import { getVersionText } from './version_text';
+import { getVersionText, MissingAppVersionError } from './version_text';
 
 describe('getVersionText', () => {
   const source = { appVersion: '25.6.0', appVersionCode: '300', bundleId: 'com.zarvel.app.jp' };
@@ -9,6 +9,12 @@ describe('getVersionText', () => {
     [true, '25.6.0 (300)\ncom.zarvel.app.jp'],
   ])('internal build %s', (internal, expected) => {
     expect(getVersionText(source, internal)).toBe(expected);
+  });
+
+  it('makes no text without an app version, so the footer shows its label alone rather than " (0)"', () => {
+    expect(() => getVersionText({ ...source, appVersion: '', appVersionCode: '0' }, false)).toThrow(
+      MissingAppVersionError,
+    );
   });
 });
 

@@ -16,6 +16,7 @@ import { registerPaymentOperatorPages } from './routes/payment_operator_pages';
 import { registerBankRulePages } from './routes/bank_rule_pages';
 import { registerHelpCentrePages } from './routes/help_centre_pages';
 import { registerSitePages } from './routes/site_pages';
+import { registerStoreLocatorPage } from './routes/store_locator_page';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/demo_admin';
 import { StoreClosures } from './catalogue/stores';
@@ -177,6 +178,7 @@ export const buildDemoBackend = (
   registerSitePages(app);
   registerHelpCentrePages(app);
   registerMemberPages(app);
+  registerStoreLocatorPage(app);
   registerPiloPages(app);
   registerBridgePages(app);
   // The purchase page empties the basket that the API's routes keep.

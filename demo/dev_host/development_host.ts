@@ -9,6 +9,7 @@ import {
 } from '../../plugins/http_transport/http_transport';
 import { requestToWire, responseFromWire } from '../../plugins/http_transport/http_wire';
 import { RELAY_PATH } from '../relay/relay_path';
+import { registerConsentPreferenceCenter } from './consent_preference_center';
 import { createScriptedDevelopmentHost } from './scripted_development_host';
 
 /**
@@ -56,4 +57,7 @@ export const serveRelay = (host: AnswerHost, relayUrl: string = RELAY_PATH): voi
  * `createScriptedDevelopmentHost` for what the page query can make it do).
  */
 export const createDevelopmentHost = (query: URLSearchParams, relayUrl: string = RELAY_PATH): ScriptedHost =>
-  createScriptedDevelopmentHost(query, (host) => serveRelay(host, relayUrl));
+  createScriptedDevelopmentHost(query, (host) => {
+    serveRelay(host, relayUrl);
+    if (typeof document !== 'undefined') registerConsentPreferenceCenter(host, document);
+  });

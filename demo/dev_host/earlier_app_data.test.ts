@@ -3,6 +3,7 @@ import { HostBridge } from '../../plugins/host_bridge/host_bridge';
 import { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { preferencesFixture } from '../../app/services/shared_prefs/preferences_test_fixture';
 import { ZVDataMigrator } from '../../app/services/zv_data_migrator';
+import { isEAN13 } from '../../app/utility/member_number';
 import {
   earlierAppDataSetFromQuery,
   registerEarlierAppData,
@@ -54,5 +55,10 @@ describe('earlier app data of the development host', () => {
     await expect(prefs.getVideoPlayBackSetting()).resolves.toBe(2);
     await expect(prefs.getStoreSelection()).resolves.toEqual({});
     await expect(prefs.getDeviceHash()).resolves.toBe('demo-device-hash');
+  });
+
+  it('gives a guest member id that the member card can draw as its barcode', async () => {
+    const prefs = await importFrom('full');
+    expect(isEAN13((await prefs.getGuestMemberId()) ?? '')).toBe(true);
   });
 });

@@ -21,7 +21,8 @@ const ACCOUNT = pairs({
   deviceHash: 'demo-device-hash',
   generatedUUID: 'demo-generated-uuid',
   loginHash: 'demo-login-hash',
-  guestMemberId: 'demo-guest-member',
+  // A member card's barcode: thirteen digits with their check digit, as the backend gives them.
+  guestMemberId: '2912345678913',
   sessionId: 'demo-session',
   accessToken: 'demo-access-token',
   ecSubId: 'demo-ec-sub',

@@ -16,6 +16,7 @@ import type { CouponState } from '../../state_holders/coupon/coupon_state';
 import { useHolderState } from '../../state_holders/react/use_holder_state';
 import { showPlatformSpecificAlert } from '../../utility/dialogs/alerts';
 import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
+import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
 import { showCouponConfirmationDialog, type CouponDialogEnvironment } from './coupon_confirmation_dialog';
 import { couponIdentifier, CouponWidget } from './coupon_widget';
 import styles from './coupon_list.module.css';
@@ -149,6 +150,12 @@ const Body = ({
       return (
         <div className={styles.loading}>
           <QVLoadingIndicator accessibleName={s.text_coupon_list} />
+        </div>
+      );
+    case 'error':
+      return (
+        <div className={styles.failed} data-testid="CouponListError">
+          <DSCommonErrorWidget onRetry={() => bloc.add({ type: 'couponListRetried' })} />
         </div>
       );
     case 'loaded':

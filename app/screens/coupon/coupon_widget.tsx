@@ -48,7 +48,8 @@ const Collapsed = ({ coupon, onTap }: Pick<CouponWidgetProps, 'coupon' | 'onTap'
         className={styles.expiry}
         data-expiry-colour={coupon.expiryLabel.color === EXPIRY_RED ? 'red' : 'dark'}
         style={{
-          fontFamily: label.fontFamily,
+          // The market's face first, then the theme's font stack with its fallbacks.
+          fontFamily: `"${label.fontFamily}", var(--ec-theme-font-family)`,
           fontSize: label.fontSize,
           fontWeight: label.fontWeight,
           color: cssColor(argb(coupon.expiryLabel.color)),

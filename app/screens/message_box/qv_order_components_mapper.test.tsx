@@ -69,7 +69,7 @@ const setUp = (item: NormalOrderDisplayItem | typeof PROVISIONAL_ORDER_ITEM, pic
   return { holder, env };
 };
 
-const buttonNames = () => screen.queryAllByRole('button').map((button) => button.textContent?.toLowerCase());
+const buttonNames = () => screen.queryAllByRole('button').map((button) => button.textContent);
 
 describe('order card buttons', () => {
   const LABELS = {
@@ -96,8 +96,8 @@ describe('order card buttons', () => {
     ],
   ])('%s', (_name, flags, expected) => {
     setUp({ ...CARD, ...flags });
-    // The card itself is a button too: it comes first.
-    expect(buttonNames().slice(1)).toEqual(expected.map((key) => LABELS[key]().toLowerCase()));
+    // The card itself is a button too: it comes first. The labels keep their own case.
+    expect(buttonNames().slice(1)).toEqual(expected.map((key) => LABELS[key]()));
   });
 
   it('a return hides the status caption and bar, even with the bar on', () => {

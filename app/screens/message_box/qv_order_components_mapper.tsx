@@ -182,6 +182,8 @@ const buttons = (
         variant={button.variant}
         width={button.width}
         label={button.label(env)}
+        textTransform="normal"
+        semanticsLabel={`OrderCardButton-${button.key}`}
         onTap={() => {
           button.report(env.analytics, CLICK);
           return button.onTap(item, holder, env);

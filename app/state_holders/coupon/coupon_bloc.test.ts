@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../../demo/backend/server';
 import type { DemoSwitchesInput } from '../../../demo/backend/switches';
 import { S } from '../../generated/s';
@@ -148,6 +148,29 @@ describe('opening the list', () => {
     expect(l.ids()).toEqual([[], [], ['kept']]);
     expect(l.history.state.offline).toEqual(kept);
     expect(l.log.some((line) => line.startsWith('getCoupons failed'))).toBe(true);
+  });
+
+  it.each([
+    ['a failed load', true],
+    ['offline', false],
+  ])('%s with no offline copy is an error, not an empty list; the retry loads again', async (_, online) => {
+    const l = list({ online });
+    await setSwitches({ failures: [{ pattern: '/coupons', httpStatus: 500, error: { code: 500 } }] });
+    l.bloc.add({ type: 'couponListOpened', requiresStoredLogin: true });
+    await vi.waitUntil(() => l.bloc.state.couponLoadingState === 'error');
+    expect(l.history.state.offline).toEqual([]);
+
+    await setSwitches({});
+    l.connection.online = true;
+    l.bloc.add({ type: 'couponListRetried' });
+    await vi.waitUntil(() => l.bloc.state.couponLoadingState === 'loaded');
+    expect(l.states.map((state) => state.couponLoadingState)).toEqual([
+      'loading',
+      'error',
+      'loading',
+      'loaded',
+    ]);
+    expect(l.ids()).toEqual(FIXTURE_SECTIONS);
   });
 });
 

@@ -17,6 +17,11 @@ export interface CouponListOpenedEvent {
   readonly requiresStoredLogin: boolean;
 }
 
+/** The error view's retry was tapped. */
+export interface CouponListRetried {
+  readonly type: 'couponListRetried';
+}
+
 /** A collapsed card was tapped; `uaEventLabel` is the coupon's id. */
 export interface CouponTapped {
   readonly type: 'couponTapped';
@@ -36,7 +41,11 @@ export interface CouponRedeemedDialogTapped {
 }
 
 export type CouponListEvents =
-  CouponListOpenedEvent | CouponTapped | RedeemCouponAlertTapped | CouponRedeemedDialogTapped;
+  | CouponListOpenedEvent
+  | CouponListRetried
+  | CouponTapped
+  | RedeemCouponAlertTapped
+  | CouponRedeemedDialogTapped;
 
 export interface CouponBlocServices {
   readonly repository: Pick<
@@ -72,6 +81,7 @@ export class CouponBloc extends Bloc<CouponListEvents, CouponState> {
   constructor(private readonly services: CouponBlocServices) {
     super(INITIAL_COUPON_STATE, couponStateEquals);
     this.on('couponListOpened', (event) => this.onOpened(event));
+    this.on('couponListRetried', () => this.fetch());
     this.on('couponTapped', (event) => this.onCouponTapped(event));
     this.on('redeemCouponAlertTapped', (event) => this.onRedeemAlertTapped(event));
     this.on('couponRedeemedDialogTapped', () => this.emit({ ...this.state, couponRedeemed: false }));
@@ -88,7 +98,11 @@ export class CouponBloc extends Bloc<CouponListEvents, CouponState> {
 
   private async fetch(): Promise<void> {
     this.emit({ ...this.state, couponLoadingState: CouponLoadingState.loading });
-    const coupons = this.services.isOnline() ? await this.fetchOnline() : await this.localCoupons();
+    const coupons = this.services.isOnline() ? await this.fetchOnline() : await this.offlineCopy();
+    if (coupons === undefined) {
+      this.emit({ ...this.state, couponLoadingState: CouponLoadingState.error });
+      return;
+    }
     this.emit({
       couponListModel: await this.toModel(coupons),
       expandedCouponIdentifiers: [],
@@ -97,7 +111,7 @@ export class CouponBloc extends Bloc<CouponListEvents, CouponState> {
   }
 
   /** Sends the kept uses, then asks for the list; on any failure the offline copy is shown. */
-  private async fetchOnline(): Promise<readonly EndpointCouponsResult[]> {
+  private async fetchOnline(): Promise<readonly EndpointCouponsResult[] | undefined> {
     const { repository, log } = this.services;
     let coupons: readonly EndpointCouponsResult[];
     try {
@@ -106,7 +120,7 @@ export class CouponBloc extends Bloc<CouponListEvents, CouponState> {
       coupons = (await repository.getCoupons(COUPON_ENVIRONMENTS)).result;
     } catch (error) {
       log(`getCoupons failed: ${errorText(error)}`);
-      return this.localCoupons();
+      return this.offlineCopy();
     }
     try {
       await repository.saveLocalCoupons(coupons);
@@ -114,6 +128,12 @@ export class CouponBloc extends Bloc<CouponListEvents, CouponState> {
       log(`saveLocalCoupons failed: ${errorText(error)}`);
     }
     return coupons;
+  }
+
+  /** None when nothing is kept: shown as an empty list, it would read as a member without coupons. */
+  private async offlineCopy(): Promise<readonly EndpointCouponsResult[] | undefined> {
+    const kept = await this.localCoupons();
+    return kept.length > 0 ? kept : undefined;
   }
 
   private async localCoupons(): Promise<readonly EndpointCouponsResult[]> {

@@ -4,8 +4,16 @@ import {
   type CouponListModel,
 } from '../../model/business_model/coupon/coupon_list_model';
 
-/** `exit`: the member is not logged in and the screen closes itself. */
-export const CouponLoadingState = { loading: 'loading', loaded: 'loaded', exit: 'exit' } as const;
+/**
+ * `exit`: the member is not logged in and the screen closes itself. `error`: the list could not be
+ * fetched and there is no offline copy to show in its place.
+ */
+export const CouponLoadingState = {
+  loading: 'loading',
+  loaded: 'loaded',
+  exit: 'exit',
+  error: 'error',
+} as const;
 export type CouponLoadingState = (typeof CouponLoadingState)[keyof typeof CouponLoadingState];
 
 export interface CouponState {

@@ -316,7 +316,7 @@ describe('the rows of the store search', () => {
     [
       'comments before the name',
       { businessStatusComment: 'Closed today', irregularOpenTimeComment: 'Opens 11:00' },
-      { storeName: '(Closed today)(Opens 11:00)Store 1' },
+      { storeName: '(Closed today) (Opens 11:00) Store 1' },
     ],
   ])('%s', async (_case, extra, expected) => {
     const { cubit } = setup({ answers: [{ stores: [stockStore('1', extra)] }], floorMap: ['61'] });

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../../demo/backend/server';
+import { LOCKER_ORDERS } from '../../../demo/backend/routes/locker_routes';
 import type { DemoSwitchesInput } from '../../../demo/backend/switches';
 import { S } from '../../generated/s';
 import { prepareMessages } from '../../l10n/catalog_registry';
@@ -100,7 +101,12 @@ describe('the orders tab against the demo backend', () => {
     while (cubit.state.pageStatus === 'loaded') await cubit.loadMore();
     const { currentOrders, pageStatus } = cubit.state;
     expect(pageStatus).toBe('loadCompleted');
-    expect(currentOrders).toHaveLength(24);
+    expect(currentOrders).toHaveLength(29);
+    // Every order the demo's lockers know leads to the locker pickup.
+    const lockerCards = currentOrders.flatMap((item) =>
+      item.kind === 'normal' && item.type === 'm408' ? [item.orderNumber] : [],
+    );
+    expect(lockerCards).toEqual(Object.values(LOCKER_ORDERS).map((order) => order.orderId));
     const types = currentOrders.map((item) => item.type);
     expect(types).toEqual(
       expect.arrayContaining(['m101', 'm104', 'm105', 'm106', 'm107', 'm408', 'm401', 'm901']),

@@ -148,7 +148,7 @@ describe('the nearby rows of one answer', () => {
     );
     expect(row).toEqual({
       g1ImsStoreId6: '100101',
-      storeName: '(Renovating)(Closes early)Ginza',
+      storeName: '(Renovating) (Closes early) Ginza',
       distance: '2.5km',
       availableGenders: 'Women, Men, Kids, Maternity',
       storeTypeDescription: 'Flagship store',

@@ -274,8 +274,8 @@ describe('nearby stores against the demo backend', () => {
     // pop-up has no distance.
     expect(page.storeSelection.state.g1ImsStoreId6).toBe('100100');
     expect(page.cubit.state.nearbyStores?.map(({ storeName, distance }) => [storeName, distance])).toEqual([
-      ['(Closes at 19:00 today)ZV Akihabara Station', '3.1km'],
-      ['(Temporarily closed)ZV Ikebukuro Sunshine', '7.7km'],
+      ['(Closes at 19:00 today) ZV Akihabara Station', '3.1km'],
+      ['(Temporarily closed) ZV Ikebukuro Sunshine', '7.7km'],
       ['ZV Tokyo Shibuya 3', '8km'],
     ]);
     expect(page.cubit.state.nearbyStores?.[1]).toMatchObject({

@@ -113,10 +113,10 @@ describe('StoreSelectionCubit.fetchAndRecommendStoreIfPossible', () => {
       recommended: [recommendedStore({ businessStatusComment: 'A', irregularOpenTimeComment: 'B' })],
     });
     const { stored, states } = await run();
-    expect(states).toEqual([{ g1ImsStoreId6: '100123', storeName: '(A)(B)Ginza', businessStatus: 'open' }]);
+    expect(states).toEqual([{ g1ImsStoreId6: '100123', storeName: '(A) (B) Ginza', businessStatus: 'open' }]);
     expect(stored).toEqual({
       g1ImsStoreId6: '100123',
-      storeName: '(A)(B)Ginza',
+      storeName: '(A) (B) Ginza',
       type: '1',
       businessStatus: 'open',
       updateTime: 1700000000,
@@ -140,12 +140,12 @@ describe('StoreSelectionCubit.fetchAndRecommendStoreIfPossible', () => {
   it.each([
     {
       status: 'open',
-      state: { g1ImsStoreId6: 'stored-id', storeName: '(S)Detail name', businessStatus: 'open' },
+      state: { g1ImsStoreId6: 'stored-id', storeName: '(S) Detail name', businessStatus: 'open' },
       type: '0',
     },
     {
       status: 'SUSPENDED',
-      state: { g1ImsStoreId6: 'stored-id', storeName: '(S)Detail name', businessStatus: 'suspended' },
+      state: { g1ImsStoreId6: 'stored-id', storeName: '(S) Detail name', businessStatus: 'suspended' },
       type: '0',
     },
     { status: 'comingSoon', state: {}, type: undefined },

@@ -211,12 +211,14 @@ export const otherLoopbackOrigin = (origin: string): string => {
 export function developmentSettingsInput(demoOrigin: string): DeploymentSettingsInput {
   const origins = { zv: demoOrigin, kw: demoOrigin, yr: demoOrigin };
   const demoHost = new URL(demoOrigin).hostname;
-  // The payment operators are other sites than the brand's.
+  // The payment operators are other sites than the brand's, and so is the store locator, whose start page
+  // on the brand's site would read as the site's top page, which closes the web view.
   const operatorOrigin = otherLoopbackOrigin(demoOrigin);
+  const locatorOrigins = { zv: operatorOrigin, kw: operatorOrigin, yr: operatorOrigin };
   return {
     webOrigins: { production: origins, staging: origins },
     webDomains: { zv: demoHost, kw: demoHost, yr: demoHost },
-    storeLocatorOrigins: { production: origins, staging: origins },
+    storeLocatorOrigins: { production: locatorOrigins, staging: locatorOrigins },
     webCookieHosts: {
       staging: { zv: demoHost, kw: demoHost, yr: demoHost },
       registrable: { zv: demoHost, kw: demoHost, yr: demoHost },

@@ -2,6 +2,7 @@ import { storesOf } from '../catalogue/stores';
 import { priceIn } from '../catalogue/wire_answers';
 import { DemoBffError } from '../envelope';
 import type { ApiRoute } from './api';
+import { LOCKER_ORDERS } from './locker_routes';
 import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER } from '../switch_scopes';
 import type { ApiRequest } from './api';
 import {
@@ -45,6 +46,13 @@ const store = { methodType: 'STORE' };
 const cvs = (location: string) => ({ methodType: 'CVS', location, storeName: '' });
 const pudo = { methodType: 'PUDO' };
 const card = { type: 'CREDIT_CARD', paidFlag: true };
+
+const lockerShape: Shape = {
+  status: 'SHIPMENT_CONFIRMED',
+  subStatus: 'RECEIVABLE',
+  delivery: { ...store, pickupLocationType: 'INSIDE_LOCKER' },
+  payment: card,
+};
 
 /** One order per way an order can stand, in the list's order: newest first. */
 const SHAPES: readonly Shape[] = [
@@ -100,8 +108,16 @@ const SHAPES: readonly Shape[] = [
   { status: 'ORDER_CANCELED', delivery: home, payment: card },
 ];
 
-/** The first two store orders ready for pickup wait in the demo's lockers under these numbers. */
-const LOCKER_NUMBERS = ['ZV20250701', 'ZV20250702'];
+/** The list's orders: the shapes, then the demo's other locker orders (two of the shapes wait in lockers). */
+const ORDER_SHAPES: readonly Shape[] = [
+  ...SHAPES,
+  ...Array.from({ length: Object.keys(LOCKER_ORDERS).length - 2 }, () => lockerShape),
+];
+
+/** The store orders ready for pickup in a locker carry the demo's locker orders' numbers, in the list's order. */
+const LOCKER_NUMBERS = Object.values(LOCKER_ORDERS).map((order) => order.orderId);
+const LOCKER_PLACES = new Set(['INSIDE_LOCKER', 'OUTSIDE_LOCKER']);
+const inLocker = (shape: Shape): boolean => LOCKER_PLACES.has(String(shape.delivery?.pickupLocationType));
 
 /** The parcel point of each market's PUDO orders; a market without one uses the first. */
 const PARCEL_POINTS = new Map([
@@ -144,12 +160,7 @@ const orderAt = (
   today: number,
 ): Record<string, unknown> => {
   const placed = today - index * DAY;
-  const lockerIndex =
-    shape.delivery?.pickupLocationType === 'INSIDE_LOCKER'
-      ? 0
-      : shape.delivery?.pickupLocationType === 'OUTSIDE_LOCKER'
-        ? 1
-        : -1;
+  const lockerIndex = inLocker(shape) ? ORDER_SHAPES.slice(0, index).filter(inLocker).length : -1;
   const { expiry, ...payment } = (shape.payment ?? {}) as Record<string, unknown> & { expiry?: number };
   return {
     status: shape.status,
@@ -300,7 +311,9 @@ const deviceSettingsRoutes = (): ApiRoute[] => {
 export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
   const ordersOf = (request: ApiRequest) => {
     const today = startOfToday();
-    return SHAPES.map((shape, index) => orderAt(shape, index, originOf(request), request.region, today));
+    return ORDER_SHAPES.map((shape, index) =>
+      orderAt(shape, index, originOf(request), request.region, today),
+    );
   };
   return [
     ...deviceSettingsRoutes(),

@@ -40,7 +40,7 @@ describe('the store record from a store detail', () => {
     );
     expect(store).toMatchObject({
       id: 10000,
-      name: '(closed)(short hours)Ginza',
+      name: '(closed) (short hours) Ginza',
       address: '',
       phone: '',
       kidsFlag: 0,

@@ -1,4 +1,7 @@
-/** A store's display name: each present comment in parentheses, then the name, with nothing between. */
+/**
+ * A store's display name: each present comment in parentheses, then the name, all parted by spaces (the
+ * name would otherwise run into the closing parenthesis).
+ */
 export const getStoreNameByJoin = (
   businessStatusComment: string | null | undefined,
   irregularOpenTimeComment: string | null | undefined,
@@ -6,5 +9,5 @@ export const getStoreNameByJoin = (
 ): string =>
   [businessStatusComment, irregularOpenTimeComment]
     .filter((comment): comment is string => Boolean(comment))
-    .map((comment) => `(${comment})`)
+    .map((comment) => `(${comment}) `)
     .join('') + name;
