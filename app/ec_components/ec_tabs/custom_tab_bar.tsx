@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { onTabListKeyDown, tabStop } from '../../../uikit/src/utils/tab_list/tab_list_keys';
+import { onTabListKeyDown } from '../../../uikit/src/utils/tab_list/tab_list_keys';
 import { styleVars } from '../../../design_system/src/style_vars/style_vars';
 import type { ColorType } from '../../ec_design_tokens/ec_colors';
 import { ECTab, ecTabLabel, type ECTabProps } from './ec_tab';
@@ -45,7 +45,7 @@ export const CustomTabBar = ({
             className={styles.barTab}
             aria-selected={selected}
             aria-label={ecTabLabel(tab.props.semanticsLabel, selected)}
-            tabIndex={tabStop(selected)}
+            tabIndex={selected ? 0 : -1}
             onClick={() => onTap(index)}
             onKeyDown={(event) => onTabListKeyDown(event, index, tabs.length, onTap)}
           >

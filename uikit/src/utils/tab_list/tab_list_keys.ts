@@ -1,24 +1,21 @@
 import type { KeyboardEvent } from 'react';
 
 /** The tab an arrow, Home or End key moves to from `index`, round the ends; none for other keys. */
-export const tabListTarget = (key: string, index: number, count: number): number | undefined => {
-  switch (key) {
-    case 'ArrowRight':
-      return (index + 1) % count;
-    case 'ArrowLeft':
-      return (index - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
-};
+export const tabListTarget = (key: string, index: number, count: number): number | undefined =>
+  key === 'ArrowRight'
+    ? (index + 1) % count
+    : key === 'ArrowLeft'
+      ? (index - 1 + count) % count
+      : key === 'Home'
+        ? 0
+        : key === 'End'
+          ? count - 1
+          : undefined;
 
 /**
- * A tab list is one stop in the focus order (only the selected tab takes focus); its keys move the focus to
- * another tab and select it there, as the shopper asked, so that focus moving on its own selects nothing.
+ * A tab list is one stop in the focus order (only the selected tab takes focus, `tabIndex` 0, the others
+ * -1); its keys move the focus to another tab and select it there, as the shopper asked, so that focus
+ * moving on its own selects nothing. The tabs are the list's first children.
  */
 export const onTabListKeyDown = (
   event: KeyboardEvent<HTMLElement>,
@@ -30,9 +27,5 @@ export const onTabListKeyDown = (
   if (target === undefined) return;
   event.preventDefault();
   select(target);
-  const tabs = event.currentTarget.closest('[role="tablist"]')?.querySelectorAll<HTMLElement>('[role="tab"]');
-  tabs?.[target]?.focus();
+  (event.currentTarget.parentElement?.children[target] as HTMLElement | undefined)?.focus();
 };
-
-/** The focus-order stop of a tab: only the selected one. */
-export const tabStop = (isSelected: boolean): number => (isSelected ? 0 : -1);

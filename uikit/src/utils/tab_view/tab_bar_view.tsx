@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { onTabListKeyDown, tabStop } from '../tab_list/tab_list_keys';
+import { onTabListKeyDown } from '../tab_list/tab_list_keys';
 import { cssColor, type Color } from '../../../../design_system/design_tokens/primitive/color_value';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import type { TabController } from '../tab_controller/tab_controller';
@@ -151,7 +151,7 @@ export const TabBarView = ({
             className={styles.tabCell}
             role="tab"
             aria-selected={index === selectedIndex}
-            tabIndex={tabStop(index === selectedIndex)}
+            tabIndex={index === selectedIndex ? 0 : -1}
             style={{
               padding: `0 ${labelPadding}px`,
               ...(separated && index > 0 ? { borderLeft: line } : {}),
