@@ -14,7 +14,6 @@ const MARKETS = [
     stored: [] as const,
     women: 'WOMEN',
     men: 'MEN',
-    search: 'Search by keyword',
   },
   { name: 'zvjp', query: 'appCode=zvjp', stored: [] as const, women: 'WOMEN', men: 'MEN' },
   {
@@ -93,6 +92,25 @@ const readNames = async (page: Page, role: string): Promise<string[]> => {
     .map((node) => String(node.name?.value ?? ''));
 };
 
+const push = (page: Page, location: string) =>
+  page.evaluate((to) => {
+    (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(to);
+  }, location);
+
+/** The screen shown has its main region and its navigation, and the headings given, level by level. */
+const expectLandmarksAndHeadings = async (
+  page: Page,
+  headings: readonly (readonly [level: number, count: 'one' | 'some'])[],
+): Promise<void> => {
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('navigation')).toBeVisible();
+  for (const [level, count] of headings) {
+    const shown = page.getByRole('heading', { level }).filter({ visible: true });
+    if (count === 'one') await expect(shown).toHaveCount(1);
+    else await expect(shown.first()).toBeVisible();
+  }
+};
+
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
 for (const market of MARKETS) {
@@ -161,6 +179,28 @@ for (const market of MARKETS) {
       await expect(page.getByTestId('navigation-view')).toBeVisible();
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('navigation-view')).toBeHidden();
+    });
+
+    test('each screen title and section title is a heading, inside the main region beside the navigation', async ({
+      page,
+    }) => {
+      await openHome(page, market);
+      // Home's title is the brand's logo; its sections carry titles.
+      await expect(page.getByRole('heading', { level: 2 }).first()).toBeAttached();
+      await expectLandmarksAndHeadings(page, []);
+
+      await page.getByTestId('menuButton').click();
+      await expectLandmarksAndHeadings(page, [[2, 'some']]);
+
+      await page.getByTestId('membershipButton').click();
+      await expectLandmarksAndHeadings(page, [[1, 'one']]);
+
+      await page.getByTestId('homeButton').click();
+      await push(page, '/home/product_list?genderKey=women&classKey=accessories');
+      await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible({
+        timeout: FIRST_RENDER_MS,
+      });
+      await expectLandmarksAndHeadings(page, [[1, 'one']]);
     });
   });
 }
