@@ -111,6 +111,9 @@ const expectLandmarksAndHeadings = async (
   }
 };
 
+/** A name that says the same words twice, as a picture's text beside the same caption does. */
+const saidTwice = (name: string): boolean => /^(.+) \1$/.test(name) || /^(.+) \1 /.test(name);
+
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
 for (const market of MARKETS) {
@@ -130,6 +133,8 @@ for (const market of MARKETS) {
       const lastLink = back.find((stop) => stop.panel !== '');
       expect(lastLink).toBeDefined();
       expect((await readNames(page, 'button')).filter((name) => name === lastLink?.name)).toHaveLength(1);
+      // A tile's picture whose words stand beside it is not read a second time.
+      expect((await readNames(page, 'button')).filter(saidTwice)).toEqual([]);
       await expectAccessible(page, `${market.name}-menu-keyboard`);
     });
 
@@ -160,6 +165,7 @@ for (const market of MARKETS) {
       expect(stops.filter((stop) => stop.role === 'tab')).toHaveLength(1);
       expect(stops.filter((stop) => stop.inert)).toEqual([]);
       await expect(selectedTab(page)).toHaveAccessibleName(`Selected ${market.women}`);
+      expect((await readNames(page, 'button')).filter(saidTwice)).toEqual([]);
       await expect(page.getByTestId('home-loaded')).toBeVisible();
 
       // Arrows move between the tabs, and the tab moved to is selected and focused.
