@@ -112,7 +112,7 @@ test.describe('the developer menu', () => {
     await closeMenu(page);
     await page.getByTestId('menuButton').click();
     await expect(page.getByTestId('navigation-view')).toBeVisible();
-    const panel = page.locator('[role="tabpanel"][aria-hidden="false"]');
+    const panel = page.locator('[role="tabpanel"]:not([inert])');
     const link = panel.getByRole('button', { name: 'Tシャツ' });
     // The class opens once its tab has settled; a tap that came too early is repeated.
     await expect(async () => {

@@ -42,7 +42,7 @@ const tabs = (page: Page) => page.getByTestId('navigation-view').getByRole('tab'
 
 const selectedTab = (page: Page) => page.getByTestId('navigation-view').getByRole('tab', { selected: true });
 
-const visiblePanel = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]');
+const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
 
 const MARKETS = [
   {

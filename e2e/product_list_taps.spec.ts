@@ -39,7 +39,7 @@ const MARKETS: readonly {
 ];
 
 const shownPanel = (page: Page) => page.locator('[data-testid^="PLPTab-"]:not([inert] *)').first();
-const visibleMenuPanel = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]');
+const visibleMenuPanel = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
 
 const pressBack = (page: Page) =>
   page.evaluate(() =>

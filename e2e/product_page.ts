@@ -40,7 +40,7 @@ export const openProductOfCategory = async (
   await firstGender.click();
   // The pager settles on the tapped gender before its rows are looked for, not on the one shown before.
   await expect(firstGender).toHaveAttribute('aria-selected', 'true');
-  const panel = page.locator('[role="tabpanel"][aria-hidden="false"]');
+  const panel = page.locator('[role="tabpanel"]:not([inert])');
   // From its start: the open class's back row is named after it too.
   const groupRow = panel.getByRole('button', { name: new RegExp(`^${group}`) });
   const categoryRow = panel.getByRole('button', { name: category, exact: true });

@@ -6,7 +6,7 @@ import { returningShopper } from './returning_shopper';
 
 const FIRST_RENDER_MS = 60_000;
 
-const visibleMenuPanel = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]');
+const visibleMenuPanel = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Select store' });
 
 /** The product list of a category, reached through the navigation tab. */

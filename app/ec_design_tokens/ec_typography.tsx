@@ -8,6 +8,7 @@ import {
   type TextAlign,
   type TextTransform,
 } from '../../design_system/design_tokens/typography/omb_typography';
+import type { HeadingLevel } from '../../design_system/design_tokens/typography/heading_level';
 import type { InlineSpan, OMBTextSpan } from '../../design_system/design_tokens/typography/text_span';
 import {
   initTypographyTokens,
@@ -81,6 +82,8 @@ export type EcTypographyProps = {
   semanticsLabel?: string;
   /** Shown instead of `text` when given. */
   textSpan?: EcInlineSpan;
+  /** Makes the text a screen's or a section's title. */
+  headingLevel?: HeadingLevel;
 };
 
 /** The app's text in one of its styles, under the theme and script of the design system's provider. */
@@ -95,6 +98,7 @@ export const EcTypography = ({
   text,
   semanticsLabel,
   textSpan,
+  headingLevel,
 }: EcTypographyProps): ReactNode => {
   const config = useAppConfig();
   const resolve: Resolve = (style) => getTypographyTokens(config, color, shadow, style);
@@ -106,6 +110,7 @@ export const EcTypography = ({
         textAlign={textAlign}
         textTransform={textTransform}
         {...(maxLines === undefined ? {} : { maxLines })}
+        {...(headingLevel === undefined ? {} : { headingLevel })}
         tokens={resolve(variant)}
         {...(textSpan === undefined
           ? text === undefined

@@ -9,7 +9,6 @@ import { openCart } from '../router/openers/open_route';
 import { useRouter } from '../router/router_view';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
 import type { PiloCubit } from '../state_holders/pilo/pilo_cubit';
-import { dismissKeyboard } from '../utility/dismiss_keyboard';
 import {
   countryButtonText,
   navigationHeaderControls,
@@ -119,8 +118,7 @@ export const NavigationHeader = ({
       <div className={styles.search}>
         <ECSearch
           hintText={placeholder}
-          onFocus={() => {
-            requestAnimationFrame(() => dismissKeyboard());
+          onOpen={() => {
             headerAnalytics.sendHeaderMenu('search');
             void openProductSearch(router);
           }}

@@ -53,6 +53,7 @@ export const ECHeading = ({ title, titleVariant, trailing, alignment }: ECHeadin
         text={headingTitleText(title)}
         textAlign={TEXT_ALIGN.get(alignment) ?? 'left'}
         color={ColorTokens.getColor('textPrimaryDefault')}
+        headingLevel={2}
       />
     </div>
     {trailing === undefined ? null : <div className={styles.trailing}>{trailing}</div>}

@@ -8,6 +8,7 @@ import { useSizedImageUrl } from '../../../uikit/src/components/image/use_sized_
 import { firstImageSource } from '../../../uikit/src/utils/image_sizing/image_url_sizing';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { debugLog } from '../../utility/debug_log';
+import { altBeside, WordsBesideContext } from '../../../uikit/src/components/image/words_beside';
 import { ECMediaBannerContext } from '../ec_media_banner/ec_media_banner_context';
 import {
   activeImageRatio,
@@ -93,6 +94,7 @@ export const ECImage = ({
   const active = activeImageRatio({ src, smallMediumSrc, largeSrc, ratio, smallMediumRatio, largeRatio });
   // A banner's media takes the banner's box, as a box laid in a fixed frame would: ratio and size yield.
   const fills = use(ECMediaBannerContext);
+  const beside = use(WordsBesideContext);
   const parsedWidth = fills ? undefined : parsedSize(width);
   const parsedHeight = fills ? undefined : parsedSize(height);
 
@@ -120,7 +122,7 @@ export const ECImage = ({
             key={imageUrl}
             ratio={designSystemRatio(active.member)}
             src={imageUrl}
-            alternativeText={alt === undefined || alt.trim() === '' ? '' : alt}
+            alternativeText={altBeside(alt, beside)}
             local={isLocal}
             errorIcon={<ErrorView errorImage={errorImage} />}
             fit={DESIGN_SYSTEM_FIT[fit]}

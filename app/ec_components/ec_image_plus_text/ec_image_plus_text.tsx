@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { WordsBesideContext } from '../../../uikit/src/components/image/words_beside';
 import { cssColor } from '../../../design_system/design_tokens/primitive/color_value';
 import { ColorTokens, type ECColors } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
@@ -138,7 +139,9 @@ export const ECImagePlusText = (props: ECImagePlusTextProps): ReactNode => {
   } = props;
   const tile = (className: string | undefined, children: ReactNode) => (
     <div className={className} data-variant={variant} data-selected={isSelected} data-testid={semanticsLabel}>
-      {children}
+      <WordsBesideContext value={[title ?? '', description ?? '', caption ?? '']}>
+        {children}
+      </WordsBesideContext>
     </div>
   );
   switch (variant) {

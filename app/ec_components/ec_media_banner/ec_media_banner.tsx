@@ -7,6 +7,7 @@ import type { EcTypographyVariant } from '../../ec_design_tokens/ec_typography_t
 import { BannerGap, BannerLine, filled } from '../../../uikit/src/components/media_banner/banner_lines';
 import type { ECImageProps } from '../ec_image/ec_image';
 import { SimpleShadow } from '../simple_shadow/simple_shadow';
+import { WordsBesideContext } from '../../../uikit/src/components/image/words_beside';
 import { ECMediaBannerContext } from './ec_media_banner_context';
 import {
   BANNER_FRAMES,
@@ -340,7 +341,11 @@ export const ECMediaBanner = (props: ECMediaBannerProps): ReactNode => {
         {props.variant === 'information' ? (
           <div style={{ backgroundColor: cssColor(INFORMATION_FILL) }} />
         ) : (
-          <ECMediaBannerContext value>{props.media}</ECMediaBannerContext>
+          <ECMediaBannerContext value>
+            <WordsBesideContext value={[props.title ?? '', props.description ?? '']}>
+              {props.media}
+            </WordsBesideContext>
+          </ECMediaBannerContext>
         )}
       </div>
       {frame.topShade ? <div className={styles.topShade} style={{ backgroundImage: topShade() }} /> : null}

@@ -147,6 +147,7 @@ export const ECNavigationHeader = ({
             text={title}
             maxLines={1}
             color={ColorTokens.getColor(white ? 'textPrimaryDefault' : 'textNeutralDefault')}
+            headingLevel={1}
             {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
           />
         ) : null}

@@ -78,3 +78,19 @@ describe('ECSearch', () => {
     expect(controller.text).toBe('coat');
   });
 });
+
+describe('ECSearch as a stand-in for the search page', () => {
+  it('opens on a tap, Enter or Space, never on focus, and takes no typing', () => {
+    const opened: string[] = [];
+    render(wrap(<ECSearch hintText="Search" onOpen={() => opened.push('open')} />));
+    const box = screen.getByRole('textbox', { name: 'Search' });
+    fireEvent.focus(box);
+    expect(opened).toEqual([]);
+    expect(box).toHaveProperty('readOnly', true);
+    fireEvent.click(box);
+    fireEvent.keyDown(box, { key: 'Enter' });
+    fireEvent.keyDown(box, { key: ' ' });
+    fireEvent.keyDown(box, { key: 'Tab' });
+    expect(opened).toEqual(['open', 'open', 'open']);
+  });
+});

@@ -10,7 +10,9 @@ export type ECSearchProps = {
   suffixIcon?: ReactNode;
   onSubmitted?: (text: string) => void;
   onChanged?: (text: string) => void;
-  onFocus: () => void;
+  onFocus?: () => void;
+  /** Makes the field a read-only stand-in that opens the search: on a tap, Enter or Space, never on focus. */
+  onOpen?: () => void;
   inputRef?: Ref<HTMLInputElement>;
   /** The caller's controller stays the caller's: the field never disposes it. */
   controller?: TextEditingController;
@@ -25,6 +27,7 @@ export const ECSearch = ({
   onSubmitted,
   onChanged,
   onFocus,
+  onOpen,
   inputRef,
   controller,
 }: ECSearchProps): ReactNode => {
@@ -51,7 +54,8 @@ export const ECSearch = ({
       <OMBTextInput
         placeholder={hintText}
         controller={searchController}
-        onFocus={onFocus}
+        {...(onFocus === undefined ? {} : { onFocus })}
+        {...(onOpen === undefined ? {} : { onActivate: onOpen })}
         {...(inputRef === undefined ? {} : { inputRef })}
         {...(onChanged === undefined ? {} : { onChanged })}
         {...(onSubmitted === undefined ? {} : { onSubmitted })}

@@ -1,4 +1,5 @@
-import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { onTabListKeyDown } from '../../../uikit/src/utils/tab_list/tab_list_keys';
 import { styleVars } from '../../../design_system/src/style_vars/style_vars';
 import type { ColorType } from '../../ec_design_tokens/ec_colors';
 import { ECTab, ecTabLabel, type ECTabProps } from './ec_tab';
@@ -14,13 +15,6 @@ export type CustomTabBarProps = {
   colorType: ColorType;
 };
 
-/** Arrow keys move between tabs as a tablist does. */
-const nextIndex = (key: string, index: number, count: number): number | undefined => {
-  if (key === 'ArrowRight') return (index + 1) % count;
-  if (key === 'ArrowLeft') return (index - 1 + count) % count;
-  return undefined;
-};
-
 /** A strip of tabs sharing the width, the selected one underlined. */
 export const CustomTabBar = ({
   tabs,
@@ -31,10 +25,6 @@ export const CustomTabBar = ({
 }: CustomTabBarProps): ReactNode => {
   const indicator = underlineShadowIndicator(colorType);
   const underline = <span className={styles.underline} />;
-  const onKeyDown = (event: KeyboardEvent, index: number) => {
-    const next = nextIndex(event.key, index, tabs.length);
-    if (next !== undefined) onTap(next);
-  };
   return (
     <div
       className={styles.bar}
@@ -57,7 +47,7 @@ export const CustomTabBar = ({
             aria-label={ecTabLabel(tab.props.semanticsLabel, selected)}
             tabIndex={selected ? 0 : -1}
             onClick={() => onTap(index)}
-            onKeyDown={(event) => onKeyDown(event, index)}
+            onKeyDown={(event) => onTabListKeyDown(event, index, tabs.length, onTap)}
           >
             <ECTab
               {...tab.props}

@@ -26,12 +26,7 @@ export const ECTab = ({
   isCompact = false,
   underline,
 }: ECTabProps): ReactNode => (
-  <span
-    className={styles.tab}
-    data-compact={isCompact}
-    data-value={isSelected ? '1' : '0'}
-    aria-label={ecTabLabel(semanticsLabel, isSelected)}
-  >
+  <span className={styles.tab} data-compact={isCompact} data-value={isSelected ? '1' : '0'}>
     <span aria-hidden>{label}</span>
     {underline}
   </span>

@@ -75,7 +75,7 @@ export const ECTabs = ({ tabs, colorType, selectedIndex, onTabSelected }: ECTabs
             className={styles.page}
             role="tabpanel"
             data-testid={tab.props.semanticsLabel}
-            aria-hidden={index !== activeTab}
+            inert={index !== activeTab}
           >
             {tab.props.tabView}
           </div>

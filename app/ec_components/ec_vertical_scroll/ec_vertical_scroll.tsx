@@ -84,7 +84,14 @@ export const ECVerticalScroll = ({
   return (
     <SurroundingSectionProvider value={indicatorSizeStream}>
       <div ref={sectionRef} className={styles.section}>
-        <Pager controller={controller} pages={pages} axis="vertical" loop onPageChanged={changed} />
+        <Pager
+          controller={controller}
+          pages={pages}
+          axis="vertical"
+          loop
+          reachedByFocus
+          onPageChanged={changed}
+        />
         {hasIndicator ? (
           <div ref={indicatorRef} className={styles.indicator}>
             <ECCarouselIndicator

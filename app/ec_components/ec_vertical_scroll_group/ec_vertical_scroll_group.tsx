@@ -54,15 +54,7 @@ export const ECVerticalScrollGroup = ({
   };
   return (
     <div className={styles.group}>
-      {sections.length > 0 ? (
-        <Pager
-          controller={controller}
-          pages={sections}
-          loop
-          fillHeight
-          onPageChanged={(index) => dispatch({ kind: 'pageChanged', index })}
-        />
-      ) : null}
+      {/* The tabs come before the sections they select in the reading and focus order, drawn over them. */}
       <div className={styles.over}>
         <CustomTabBar
           tabs={tabs}
@@ -77,6 +69,15 @@ export const ECVerticalScrollGroup = ({
           </ECCollectionList>
         ) : null}
       </div>
+      {sections.length > 0 ? (
+        <Pager
+          controller={controller}
+          pages={sections}
+          loop
+          fillHeight
+          onPageChanged={(index) => dispatch({ kind: 'pageChanged', index })}
+        />
+      ) : null}
     </div>
   );
 };

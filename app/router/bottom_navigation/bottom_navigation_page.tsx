@@ -156,7 +156,8 @@ export const BottomNavigationPage = (): ReactNode => {
 
   return (
     <div className={styles.page} data-testid="bottom-navigation-page">
-      <div className={styles.branches}>
+      {/* The shown tab's screen is the page's main region; the tab bar below is its navigation. */}
+      <main className={styles.branches}>
         {router.branches.map((navigator, index) => (
           <div
             key={navigator.label}
@@ -199,7 +200,7 @@ export const BottomNavigationPage = (): ReactNode => {
             )}
           </div>
         )}
-      </div>
+      </main>
       {!hidden && (
         <div className={styles.panel}>
           <ECBottomTabNavigation items={items} />

@@ -52,9 +52,7 @@ export const SectionGroupPage = ({
   const [priority] = useState(() => new PicturePriority());
   return (
     <div className={styles.stack}>
-      <PicturePriorityContext value={priority}>
-        <LazyWishlistFlowScope>{getQVVerticalScrollGroup(GROUP_MAPPER, group)}</LazyWishlistFlowScope>
-      </PicturePriorityContext>
+      {/* The header comes first in the reading and focus order; it is drawn over the sections. */}
       <div className={styles.header} data-testid={isHome ? 'QVNavigationHeader-HomePage' : undefined}>
         <ECNavigationHeaderWrapper
           backgroundColor="transparent"
@@ -62,6 +60,9 @@ export const SectionGroupPage = ({
           showDebugButton={isHome}
         />
       </div>
+      <PicturePriorityContext value={priority}>
+        <LazyWishlistFlowScope>{getQVVerticalScrollGroup(GROUP_MAPPER, group)}</LazyWishlistFlowScope>
+      </PicturePriorityContext>
     </div>
   );
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { distinctUntilChanged } from 'rxjs';
 import { QVL2Skeleton } from '../../../uikit/src/components/skeleton/qv_l2_skeleton';
 import { BrandType } from '../../core_logics/configurator/brand_type';
@@ -108,6 +108,26 @@ const LoadingView = (): ReactNode =>
     </div>
   );
 
+/**
+ * Home draws its sections afresh for each gender; a gender chosen from the keyboard keeps the focus on the
+ * tabs, which the new drawing would otherwise drop to the page's body.
+ */
+const useTabFocusAcrossGenders = (gender: string | undefined) => {
+  const page = useRef<HTMLDivElement>(null);
+  const fromTabs = useRef(false);
+  useLayoutEffect(() => {
+    if (!fromTabs.current) return;
+    fromTabs.current = false;
+    page.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')?.focus();
+  }, [gender]);
+  return {
+    ref: page,
+    onKeyDownCapture: (event: { target: EventTarget }) => {
+      fromTabs.current = event.target instanceof HTMLElement && event.target.getAttribute('role') === 'tab';
+    },
+  };
+};
+
 export interface HomeViewProps {
   readonly cubit: HomeCubit;
   /** Handles routes that arrived before the router was ready. */
@@ -127,6 +147,7 @@ export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
     isTop.current = () => route !== undefined && isTopModalRoute(route.navigator, route.entry);
   });
   useNotificationDialogs(cubit, s);
+  const tabFocus = useTabFocusAcrossGenders(state.selectedGender);
 
   useEffect(() => {
     loadDemographics();
@@ -206,6 +227,7 @@ export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
   })();
   return (
     <div
+      {...tabFocus}
       className={styles.page}
       // The page turns black around the banner only while the banner shows.
       data-banner={state.pageStatus === 'loaded' && banner !== null}

@@ -18,7 +18,6 @@ import { ProductListCubit } from '../../state_holders/product_list/product_list_
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { debugLog } from '../../utility/debug_log';
-import { dismissKeyboard } from '../../utility/dismiss_keyboard';
 import { PromotionStrip } from '../promotion_strip/promotion_strip';
 import { PLPTab } from './plp_tab';
 import styles from './plp_tabs.module.css';
@@ -109,10 +108,7 @@ const KeywordLayout = ({
               />
             </span>
           }
-          onFocus={() => {
-            requestAnimationFrame(() => dismissKeyboard());
-            onTapSearchField(keyword);
-          }}
+          onOpen={() => onTapSearchField(keyword)}
         />
       </div>
       <div ref={scrollController.ref('vertical')} className={styles.body}>

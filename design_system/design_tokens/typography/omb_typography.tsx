@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppConfig } from '../app_config_provider';
 import type { TypographyVariant } from '../semantic/typography_constants';
 import { stepStyle, tokenStyle } from './react_text_style';
+import { headingSemantics, type HeadingLevel } from './heading_level';
 import type { InlineSpan } from './text_span';
 import type { TypographyTokens } from './typography_tokens';
 import styles from './omb_typography.module.css';
@@ -19,6 +20,8 @@ export type OMBTypographyProps = {
   tokens: TypographyTokens;
   /** Shown instead of `text` when given. */
   textSpan?: InlineSpan;
+  /** Makes the text a screen's or a section's title. */
+  headingLevel?: HeadingLevel;
 };
 
 const spanKey = (index: number): string => `span-${index}`;
@@ -82,6 +85,7 @@ export const OMBTypography = ({
   maxLines,
   tokens,
   textSpan,
+  headingLevel,
 }: OMBTypographyProps): ReactNode => {
   const base = stepStyle(useAppConfig().typographyConstants[variant]);
   const style: CSSProperties = {
@@ -93,7 +97,13 @@ export const OMBTypography = ({
   };
   const shown = textTransform === 'allCaps' ? (text ?? '').toUpperCase() : (text ?? '');
   return (
-    <span className={styles.text} style={style} data-variant={variant} data-max-lines={maxLines}>
+    <span
+      className={styles.text}
+      style={style}
+      data-variant={variant}
+      data-max-lines={maxLines}
+      {...headingSemantics(headingLevel)}
+    >
       {textSpan === undefined ? shown : renderSpan(textSpan, base)}
     </span>
   );

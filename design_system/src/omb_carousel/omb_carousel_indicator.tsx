@@ -67,6 +67,8 @@ export const OMBCarouselIndicator = ({
           'pagination-background': used.paginationBackgroundColor,
           'indicator-shadow': cssBoxShadow(used.shadow),
         })}
+        // The drawn divider stands for the slash: read as one picture of the count.
+        role="img"
         aria-label={`${paginationCurrent(activeIndex, itemCount)} / ${itemCount}`}
       >
         <OMBTypography

@@ -44,7 +44,12 @@ export type OMBTextInputProps = {
   placeholder: string;
   onChanged?: (text: string) => void;
   controller: TextEditingController;
-  onFocus: () => void;
+  onFocus?: () => void;
+  /**
+   * Makes the field a read-only stand-in for another screen: a tap, Enter or Space calls this, and focus
+   * alone does nothing, so that a keyboard or a screen reader can move past it.
+   */
+  onActivate?: () => void;
   inputRef?: Ref<HTMLInputElement>;
   onSubmitted?: (text: string) => void;
   prefix?: ReactNode;
@@ -63,6 +68,7 @@ export const OMBTextInput = ({
   onChanged,
   controller,
   onFocus,
+  onActivate,
   inputRef,
   onSubmitted,
   prefix,
@@ -107,9 +113,14 @@ export const OMBTextInput = ({
           controller.setText(event.target.value);
           onChanged?.(event.target.value);
         }}
-        onFocus={() => onFocus()}
+        readOnly={onActivate !== undefined}
+        onFocus={onFocus}
+        onClick={onActivate}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') onSubmitted?.(controller.text);
+          if (onActivate !== undefined && (event.key === 'Enter' || event.key === ' ')) {
+            event.preventDefault();
+            onActivate();
+          } else if (event.key === 'Enter') onSubmitted?.(controller.text);
         }}
       />
       {suffix === undefined ? null : <span className={styles.slot}>{suffix}</span>}

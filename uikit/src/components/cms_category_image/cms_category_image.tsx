@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ExpandableGridView } from '../../utils/expandable_grid_view/expandable_grid_view';
 import { QVImage } from '../image/qv_image';
+import { altBeside } from '../image/words_beside';
 import { QVCaption } from '../text/qv_caption';
 import { QVTile } from '../tile/qv_tile';
 import styles from './cms_category_image.module.css';
@@ -25,7 +26,13 @@ export const CmsCategoryImage = ({
 }: CmsCategoryImageProps): ReactNode => (
   <QVTile onTap={onTap} semanticsLabel={semanticsLabel}>
     <div className={styles.item}>
-      <QVImage src={imageUrl} ratio="ratio1x1" alt={alt ?? ''} fit="cover" alignment="center" />
+      <QVImage
+        src={imageUrl}
+        ratio="ratio1x1"
+        alt={altBeside(alt, [caption])}
+        fit="cover"
+        alignment="center"
+      />
       <QVCaption text={caption} colorType="primaryDark" variant="standard" textAlign="center" />
     </div>
   </QVTile>

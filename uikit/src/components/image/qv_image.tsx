@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { use, type CSSProperties, type ReactNode } from 'react';
 import { firstImageSource, isSvgAddress } from '../../utils/image_sizing/image_url_sizing';
 import { QVTile } from '../tile/qv_tile';
 import { FIT_TO_WIDTH_VALUE, ImageRatio, SmallMediumImageRatio } from './image_ratio';
@@ -9,6 +9,7 @@ import type {
 import { KitPicture } from './kit_picture';
 import type { BoxFit, ImageAlignment } from './types';
 import { useSizedImageUrl } from './use_sized_image_url';
+import { altBeside, WordsBesideContext } from './words_beside';
 import styles from './qv_image.module.css';
 
 export type QVImageProps = {
@@ -73,6 +74,7 @@ export const QVImage = ({
   const value = ratio === undefined ? SmallMediumImageRatio.value(smallMediumRatio) : ImageRatio.value(ratio);
   const naturalHeight = value === FIT_TO_WIDTH_VALUE;
   const url = sizedUrl === undefined ? undefined : isLocal ? source : sizedUrl;
+  const read = altBeside(alt, use(WordsBesideContext));
   const fallback = noImage ?? <span>{alt}</span>;
   return (
     <div
@@ -90,7 +92,7 @@ export const QVImage = ({
           ref={measure}
           className={styles.box}
           style={boxStyle(value, width, height)}
-          {...(alt === '' ? {} : { role: 'img', 'aria-label': alt })}
+          {...(read === '' ? {} : { role: 'img', 'aria-label': read })}
         >
           {url === undefined ? null : (
             <KitPicture

@@ -3,6 +3,7 @@ import { ClassItemTypography } from '../../design_tokens/typography/text_style';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import { QVFlag } from '../flag/qv_flag';
 import { QVImage, type QVImageProps } from '../image/qv_image';
+import { WordsBesideContext } from '../image/words_beside';
 import { QVBody } from '../text/qv_body';
 import { QVCaption } from '../text/qv_caption';
 import { QVTitle } from '../text/qv_title';
@@ -118,8 +119,14 @@ const horizontalMedia = (variant: HorizontalVariant, media: ReactNode): ReactNod
   );
 };
 
-/** A kit tile of a picture and texts, in one of eight layouts. */
-export const QVImagePlusText = (props: QVImagePlusTextProps): ReactNode => {
+/** A kit tile of a picture and texts, in one of eight layouts; its picture is not read again beside its texts. */
+export const QVImagePlusText = (props: QVImagePlusTextProps): ReactNode => (
+  <WordsBesideContext value={[props.title ?? '', props.description ?? '', props.caption ?? '']}>
+    <ImagePlusTextLayout {...props} />
+  </WordsBesideContext>
+);
+
+const ImagePlusTextLayout = (props: QVImagePlusTextProps): ReactNode => {
   const { variant, media, title, description, caption, isSelected = false, semanticsLabel } = props;
   switch (variant) {
     case 'classCategoryItem':

@@ -1,4 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import {
+  headingSemantics,
+  type HeadingLevel,
+} from '../../../../design_system/design_tokens/typography/heading_level';
 import { cssColor, type Color } from '../../../../design_system/design_tokens/primitive/color_value';
 import { cssTextShadow } from '../../../../design_system/design_tokens/primitive/shadow_value';
 import type { AppConfig } from '../../design_tokens/app_config';
@@ -64,6 +68,8 @@ export type KitTextProps = {
   underlined?: boolean;
   /** An identifier for tests; the text itself is what assistive technology reads. */
   semanticsLabel: string | undefined;
+  /** Makes the text a screen's or a section's title. */
+  headingLevel?: HeadingLevel;
 };
 
 /** One run of kit text: wraps without limit, or stops at `maxLines` with an ellipsis. */
@@ -75,6 +81,7 @@ export const KitText = ({
   strikeThrough = false,
   underlined = false,
   semanticsLabel,
+  headingLevel,
 }: KitTextProps): ReactNode => {
   const style: CSSProperties = {
     ...look.style,
@@ -87,6 +94,7 @@ export const KitText = ({
       className={styles.text}
       style={style}
       data-max-lines={maxLines}
+      {...headingSemantics(headingLevel)}
       {...(underlined ? {} : { 'data-testid': semanticsLabel })}
     >
       {text}
@@ -112,6 +120,8 @@ export type KitTextComponentProps<V extends string, C extends string> = {
   maxLines?: number;
   /** An identifier for tests; the text itself is what assistive technology reads. */
   semanticsLabel?: string;
+  /** Makes the text a screen's or a section's title. */
+  headingLevel?: HeadingLevel;
 };
 
 /** A text component of one kind: colour type `primaryDark`, left aligned and unlimited unless told. */
@@ -127,6 +137,7 @@ export const kitTextComponent = <V extends string, C extends string>(
     textAlign = 'left',
     maxLines,
     semanticsLabel,
+    headingLevel,
   }: KitTextComponentProps<V, C>): ReactNode {
     return (
       <KitText
@@ -135,6 +146,7 @@ export const kitTextComponent = <V extends string, C extends string>(
         textAlign={textAlign}
         maxLines={maxLines}
         semanticsLabel={semanticsLabel}
+        {...(headingLevel === undefined ? {} : { headingLevel })}
       />
     );
   };

@@ -19,7 +19,9 @@ export type QVHeadingProps = {
 // A row whose title takes all free width spans the row, so the trailing part sits at its end.
 /** A section's headline, with 16 below it. */
 export const QVHeading = ({ title, variant, trailing, semanticsLabel }: QVHeadingProps): ReactNode => {
-  const headline = <QVDisplay text={headingText(title)} variant={variant} colorType="primaryDark" />;
+  const headline = (
+    <QVDisplay text={headingText(title)} variant={variant} colorType="primaryDark" headingLevel={2} />
+  );
   return (
     <div className={styles.heading} data-testid={semanticsLabel}>
       {trailing === undefined ? (

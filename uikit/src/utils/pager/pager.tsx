@@ -45,6 +45,12 @@ export type PagerProps = {
    * once built stays built, and one not built yet keeps its place and size.
    */
   buildAllPages?: boolean;
+  /**
+   * The pages are read one after the other, as a page's sections are: focus moving into a page not shown
+   * brings it into view. Without, pages that fill the viewport and are not shown are out of the focus
+   * order and of the reading.
+   */
+  reachedByFocus?: boolean;
 };
 
 /** Pages side by side or one above the other, swiped or moved by their controller, over embla. */
@@ -64,6 +70,7 @@ export const Pager = ({
   onSettle,
   pageTestId,
   buildAllPages = false,
+  reachedByFocus = false,
 }: PagerProps): ReactNode => {
   const [viewport, api] = useEmblaCarousel({
     axis: axis === 'horizontal' ? 'x' : 'y',
@@ -79,7 +86,8 @@ export const Pager = ({
   const [pageHeights, setPageHeights] = useState<readonly number[]>([]);
   const [shown, setShown] = useState(controller.initialPage);
   // Pages that peek in beside the shown one are in view too, so those pagers build every page.
-  const lazy = !buildAllPages && viewportFraction >= 1;
+  const fillsViewport = viewportFraction >= 1;
+  const lazy = !buildAllPages && fillsViewport;
   const [built, setBuilt] = useState<ReadonlySet<number>>(
     () => new Set([Math.min(controller.initialPage, Math.max(pages.length - 1, 0))]),
   );
@@ -98,6 +106,14 @@ export const Pager = ({
   const scrolled = useEffectEvent(() => onScroll?.(controller.position));
   const pressed = useEffectEvent(() => onPointerDown?.());
   const settled = useEffectEvent(() => onSettle?.());
+  const focused = (page: number) => {
+    const node = viewportRef.current;
+    if (node === null || page === shown) return;
+    // The browser scrolled the clipping viewport to the focused control; embla places the pages itself.
+    node.scrollTop = 0;
+    node.scrollLeft = 0;
+    controller.jumpTo(page);
+  };
 
   useEffect(() => {
     if (api === undefined) return;
@@ -180,6 +196,9 @@ export const Pager = ({
             aria-roledescription="slide"
             data-page={index}
             data-testid={pageTestId?.(index)}
+            // A page that fills the viewport is the only one seen: the others leave the focus order and the reading.
+            inert={fillsViewport && !reachedByFocus && index !== shown}
+            onFocus={reachedByFocus ? () => focused(index) : undefined}
           >
             {!lazy || built.has(index) ? page : null}
           </div>

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { onTabListKeyDown } from '../tab_list/tab_list_keys';
 import { cssColor, type Color } from '../../../../design_system/design_tokens/primitive/color_value';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import type { TabController } from '../tab_controller/tab_controller';
@@ -150,14 +151,17 @@ export const TabBarView = ({
             className={styles.tabCell}
             role="tab"
             aria-selected={index === selectedIndex}
-            tabIndex={0}
+            tabIndex={index === selectedIndex ? 0 : -1}
             style={{
               padding: `0 ${labelPadding}px`,
               ...(separated && index > 0 ? { borderLeft: line } : {}),
             }}
             onClick={() => controller.animateTo(index)}
             onKeyDown={(event) => {
-              if (!activates(event)) return;
+              if (!activates(event)) {
+                onTabListKeyDown(event, index, labels.length, (next) => controller.animateTo(next));
+                return;
+              }
               event.preventDefault();
               controller.animateTo(index);
             }}

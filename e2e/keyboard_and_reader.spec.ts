@@ -1,0 +1,212 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+// What a shopper who moves by keyboard, switch or screen reader meets on home and the menu.
+
+// The development server compiles the module on its first load, which can take a while.
+const FIRST_RENDER_MS = 20_000;
+
+const MARKETS = [
+  {
+    name: 'zvus',
+    query: 'appCode=zvus',
+    stored: [] as const,
+    women: 'WOMEN',
+    men: 'MEN',
+  },
+  { name: 'zvjp', query: 'appCode=zvjp', stored: [] as const, women: 'WOMEN', men: 'MEN' },
+  {
+    name: 'zveu in Germany',
+    query: 'appCode=zveu',
+    stored: [
+      ['selectedCountryCode', 'string', 'de-de'],
+      ['selectedCountries', 'stringList', ['de']],
+    ] as const,
+    women: 'DAMEN',
+    men: 'HERREN',
+  },
+] as const;
+
+type Market = (typeof MARKETS)[number];
+
+const returning = async (page: Page, market: Market): Promise<void> => {
+  await skipWelcomeCoupon(page);
+  await page.addInitScript((entries) => {
+    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
+    for (const [key, kind, value] of entries)
+      localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
+  }, market.stored);
+};
+
+const openHome = async (page: Page, market: Market): Promise<void> => {
+  await returning(page, market);
+  await page.goto(`/?${market.query}`);
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+const openMenu = async (page: Page, market: Market): Promise<void> => {
+  await returning(page, market);
+  await page.goto(`/?${market.query}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await page.getByTestId('menuButton').click();
+  await expect(page.getByTestId('navigation-view').getByRole('tab', { selected: true })).toBeVisible();
+};
+
+type Focused = Readonly<{ testId: string; role: string; name: string; panel: string; inert: boolean }>;
+
+/** What has the focus: its nearest test id, role, name, the tab panel around it and whether it lies in an inert part. */
+const focused = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body)
+      return { testId: 'body', role: '', name: '', panel: '', inert: false };
+    return {
+      testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: element.getAttribute('aria-label') ?? (element.textContent ?? '').trim(),
+      panel: element.closest('[role="tabpanel"]')?.getAttribute('data-testid') ?? '',
+      inert: element.closest('[inert]') !== null,
+    };
+  });
+
+/** Presses `key` `count` times and gives what had the focus after each press. */
+const walk = async (page: Page, key: string, count: number): Promise<Focused[]> => {
+  const stops: Focused[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press(key);
+    stops.push(await focused(page));
+  }
+  return stops;
+};
+
+/** The names of the controls of `role` that Chromium's accessibility tree gives a screen reader. */
+const readNames = async (page: Page, role: string): Promise<string[]> => {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
+  };
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === role)
+    .map((node) => String(node.name?.value ?? ''));
+};
+
+const push = (page: Page, location: string) =>
+  page.evaluate((to) => {
+    (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(to);
+  }, location);
+
+/** The screen shown has its main region and its navigation, and the headings given, level by level. */
+const expectLandmarksAndHeadings = async (
+  page: Page,
+  headings: readonly (readonly [level: number, count: 'one' | 'some'])[],
+): Promise<void> => {
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('navigation')).toBeVisible();
+  for (const [level, count] of headings) {
+    const shown = page.getByRole('heading', { level }).filter({ visible: true });
+    if (count === 'one') await expect(shown).toHaveCount(1);
+    else await expect(shown.first()).toBeVisible();
+  }
+};
+
+/** A name that says the same words twice, as a picture's text beside the same caption does. */
+const saidTwice = (name: string): boolean => /^(.+) \1$/.test(name) || /^(.+) \1 /.test(name);
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+for (const market of MARKETS) {
+  test.describe(market.name, () => {
+    test('the menu: gender pages not shown are out of the focus order and of the reading', async ({
+      page,
+    }) => {
+      await openMenu(page, market);
+      const shown = await page.locator('[role="tabpanel"]:not([inert])').getAttribute('data-testid');
+      await page.getByTestId('menuButton').focus();
+      const back = await walk(page, 'Shift+Tab', 40);
+      expect(back.filter((stop) => stop.inert)).toEqual([]);
+      expect(new Set(back.map((stop) => stop.panel).filter((panel) => panel !== ''))).toEqual(
+        new Set([shown]),
+      );
+      // Each gender page ends with the same links; only the shown page's are read.
+      const lastLink = back.find((stop) => stop.panel !== '');
+      expect(lastLink).toBeDefined();
+      expect((await readNames(page, 'button')).filter((name) => name === lastLink?.name)).toHaveLength(1);
+      // A tile's picture whose words stand beside it is not read a second time.
+      expect((await readNames(page, 'button')).filter(saidTwice)).toEqual([]);
+      await expectAccessible(page, `${market.name}-menu-keyboard`);
+    });
+
+    test('home: forward focus reads header, tabs, content, then the tab bar, and focus selects nothing', async ({
+      page,
+    }) => {
+      await openHome(page, market);
+      // The product grid's page fills its tiles once its products are in.
+      await expect(page.getByTestId('ProductItemView').first()).toBeAttached();
+      const all = await walk(page, 'Tab', 60);
+      // Past the tab bar, focus leaves the document once and starts again at its top.
+      const end = all.findIndex((stop) => stop.testId === 'body');
+      expect(end, JSON.stringify(all)).toBeGreaterThan(0);
+      const stops = all.slice(0, end);
+      const first = (matches: (stop: Focused) => boolean) => stops.findIndex(matches);
+      const cart = first((stop) => stop.testId === 'NavigationHeaderOption-cart');
+      const tab = first((stop) => stop.role === 'tab');
+      const content = first(
+        (stop) =>
+          stop.testId !== 'CmsPromotionBanner' &&
+          stop.role !== 'tab' &&
+          stop.testId.startsWith('ProductItemView'),
+      );
+      const bar = first((stop) => stop.testId === 'homeButton');
+      expect(cart).toBeGreaterThanOrEqual(0);
+      expect([cart < tab, tab < content, content < bar], JSON.stringify(stops)).toEqual([true, true, true]);
+      // The tab list is one stop, and nothing was selected by focus alone.
+      expect(stops.filter((stop) => stop.role === 'tab')).toHaveLength(1);
+      expect(stops.filter((stop) => stop.inert)).toEqual([]);
+      await expect(selectedTab(page)).toHaveAccessibleName(`Selected ${market.women}`);
+      expect((await readNames(page, 'button')).filter(saidTwice)).toEqual([]);
+      await expect(page.getByTestId('home-loaded')).toBeVisible();
+
+      // Arrows move between the tabs, and the tab moved to is selected and focused.
+      await page.getByRole('tab', { selected: true }).focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(selectedTab(page)).toHaveAccessibleName(`Selected ${market.men}`);
+      await expect(selectedTab(page)).toBeFocused();
+    });
+
+    test('the menu search box opens the search on activation only', async ({ page }) => {
+      await openMenu(page, market);
+      const box = page.getByTestId('navigation-view').getByTestId('search_box').getByRole('textbox');
+      await box.focus();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(box).toBeFocused();
+      await expect(page.getByTestId('navigation-view')).toBeVisible();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('navigation-view')).toBeHidden();
+    });
+
+    test('each screen title and section title is a heading, inside the main region beside the navigation', async ({
+      page,
+    }) => {
+      await openHome(page, market);
+      // Home's title is the brand's logo; its sections carry titles.
+      await expect(page.getByRole('heading', { level: 2 }).first()).toBeAttached();
+      await expectLandmarksAndHeadings(page, []);
+
+      await page.getByTestId('menuButton').click();
+      await expectLandmarksAndHeadings(page, [[2, 'some']]);
+
+      await page.getByTestId('membershipButton').click();
+      await expectLandmarksAndHeadings(page, [[1, 'one']]);
+
+      await page.getByTestId('homeButton').click();
+      await push(page, '/home/product_list?genderKey=women&classKey=accessories');
+      await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible({
+        timeout: FIRST_RENDER_MS,
+      });
+      await expectLandmarksAndHeadings(page, [[1, 'one']]);
+    });
+  });
+}
