@@ -1,4 +1,5 @@
 import type { MonitoringConfiguration } from '../../plugins/monitoring/monitoring';
+import type { DatadogManager } from './datadog_rum';
 
 export interface MonitoringConsoleLinks {
   /** The console's view of the user session. */
@@ -12,15 +13,13 @@ const CONSOLE_ORIGINS: Readonly<Record<MonitoringConfiguration['site'], string>>
   eu: 'https://app.datadoghq.eu',
 };
 
-import type { DatadogManager } from './datadog_rum';
-
 /** The monitoring console's pages of one session, on the site and for the application it was sent to. */
 export const monitoringConsoleLinks = (
   configuration: Pick<MonitoringConfiguration, 'site' | 'applicationId'>,
   sessionId: string,
 ): MonitoringConsoleLinks => {
   const origin = CONSOLE_ORIGINS[configuration.site];
-  // Plain query pairs: the log masking knows the session id by its key wherever a link is shown.
+  // Plain query pairs: the log masking knows the session id by its key when a link is logged.
   const session = `session_id=${encodeURIComponent(sessionId.toLowerCase())}`;
   return {
     session: `${origin}/rum/sessions?application_id=${encodeURIComponent(configuration.applicationId)}&${session}`,

@@ -1,5 +1,4 @@
 import type { StoredValue } from '../../plugins/key_value_store/key_value_store';
-import { maskSecrets } from '../utility/log_masking';
 
 /** The mask of credential values in the dumps; identifiers that the log masking knows go masked too. */
 export const DUMP_MASK = '***';
@@ -48,7 +47,10 @@ export interface DebugInfoParts {
   readonly subId: string | undefined;
   readonly guestSubId: string | undefined;
   readonly guestMemberId: string | undefined;
-  /** The monitoring session's links, when a session is known; shown with the session id masked. */
+  /**
+   * The monitoring session's links, when a session is known. They carry the session id in full, as the
+   * ids above stand: the text is shown to a developer to open or copy, and is never logged.
+   */
   readonly links: { readonly session: string; readonly log: string } | undefined;
 }
 
@@ -60,7 +62,7 @@ export const debugInfoText = (parts: DebugInfoParts): string =>
     `\n\nSub ID: ${parts.subId ?? 'null'}`,
     `\nGuest Sub ID: ${parts.guestSubId ?? 'null'}`,
     `\nGuest Member ID: ${parts.guestMemberId ?? 'null'}`,
-    `\n\nSession URL:\n${parts.links === undefined ? NO_SESSION : maskSecrets(parts.links.session)}`,
-    `\n\nLog URL:\n${parts.links === undefined ? NO_SESSION : maskSecrets(parts.links.log)}`,
+    `\n\nSession URL:\n${parts.links === undefined ? NO_SESSION : parts.links.session}`,
+    `\n\nLog URL:\n${parts.links === undefined ? NO_SESSION : parts.links.log}`,
     '\n',
   ].join('');

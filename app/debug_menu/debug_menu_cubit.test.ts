@@ -226,7 +226,7 @@ describe('what leaves the device', () => {
     );
   });
 
-  it('the debug info links the monitoring session with its id masked', async () => {
+  it('the debug info links the monitoring session by its id', async () => {
     const { cubit } = harness({
       monitoringLinks: async () => ({
         session: 'https://console.test/rum/sessions?application_id=app-1&session_id=5e55-10n',
@@ -235,10 +235,9 @@ describe('what leaves the device', () => {
     });
     const text = await cubit.getDebugInfo();
     expect(text).toContain(
-      '\n\nSession URL:\nhttps://console.test/rum/sessions?application_id=app-1&session_id=***' +
-        '\n\nLog URL:\nhttps://console.test/logs?session_id=***\n',
+      '\n\nSession URL:\nhttps://console.test/rum/sessions?application_id=app-1&session_id=5e55-10n' +
+        '\n\nLog URL:\nhttps://console.test/logs?session_id=5e55-10n\n',
     );
-    expect(text).not.toContain('5e55-10n');
   });
 
   it('the preferences dump masks credentials and the wallet and push identifiers', async () => {

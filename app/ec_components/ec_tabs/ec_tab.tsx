@@ -7,6 +7,7 @@ export type ECTabProps = {
   isSelected: boolean;
   /** The page shown for this tab in ECTabs. */
   tabView?: ReactNode;
+  /** The tab's announced name: the bar that holds the tab reads it from these props. */
   semanticsLabel: string;
   /** No side padding and no minimum width. */
   isCompact?: boolean;
@@ -22,7 +23,6 @@ export const ecTabLabel = (semanticsLabel: string, isSelected: boolean): string 
 export const ECTab = ({
   label,
   isSelected,
-  semanticsLabel,
   isCompact = false,
   underline,
 }: ECTabProps): ReactNode => (
