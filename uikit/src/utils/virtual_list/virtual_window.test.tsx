@@ -51,7 +51,7 @@ describe('the window of a long column', () => {
     vi.restoreAllMocks();
   });
 
-  it('draws a screen and one item beyond first, keeps those items when it finds its view, and draws ahead once idle', async () => {
+  it('draws a screen and one item beyond first, keeps those items when it finds its view, and draws ahead once idle, a frame at a time', async () => {
     const { container } = render(view(100));
     // Before its view is known: the window's height (768 px) from the column's top, and one more.
     await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]));
@@ -69,6 +69,8 @@ describe('the window of a long column', () => {
     expect(container.querySelector('[data-item="0"]')).toBe(first);
 
     act(() => idle.splice(0).forEach((callback) => callback()));
+    // The items ahead of the view come a frame at a time, not all in the commit that widened the range.
+    expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
     await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
   });
 

@@ -2,6 +2,7 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { whenIdle } from '../idle/when_idle';
 import { travelRange, type TravelDirection } from './travel_range';
+import { useSteppedIndex } from './use_stepped_index';
 import styles from './virtual_column.module.css';
 import type { VirtualWindowProps } from './virtual_column_props';
 
@@ -11,6 +12,8 @@ const FIRST_OVERSCAN = 1;
 const OVERSCAN = 6;
 // A page that scrolls on without an idle moment gets them after this long all the same.
 const IDLE_WAIT_MS = 1000;
+/** Items ahead of the view added each frame: what is in view is drawn at once, what lies beyond it in steps. */
+const AHEAD_STEP = 1;
 
 // An item's size comes from the observer's entry, read after layout; an item just drawn keeps its known
 // or estimated size until then, as a read of its box in React's commit would lay the new items out early.
@@ -69,6 +72,9 @@ export const VirtualWindow = ({
     // until the next frame, and the browser raises that as an error on the window each time.
     useAnimationFrameWithResizeObserver: true,
   });
+  const items = virtualizer.getVirtualItems();
+  const ahead = useSteppedIndex(items[items.length - 1]?.index ?? -1, AHEAD_STEP);
+  const drawnTo = Math.max(ahead, virtualizer.range?.endIndex ?? -1);
   const { containerRef } = virtualizer;
   const container = useCallback(
     (node: HTMLDivElement | null) => {
@@ -79,11 +85,18 @@ export const VirtualWindow = ({
   );
   return (
     <div ref={container} className={styles.column}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.item}>
-          {renderItem(item.index)}
-        </div>
-      ))}
+      {items
+        .filter((item) => item.index <= drawnTo)
+        .map((item) => (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className={styles.item}
+          >
+            {renderItem(item.index)}
+          </div>
+        ))}
     </div>
   );
 };
