@@ -20,7 +20,7 @@ interface Market {
   readonly group: string;
   readonly category: string;
   readonly sheetTitle: string;
-  /** The cart page the market's "View cart" opens, and its heading. */
+  /** The cart page the market's "View cart" opens (a brand page, marked as opened in the app), and its heading. */
   readonly cart: string;
   readonly cartHeading: string;
 }
@@ -32,7 +32,7 @@ const US: Market = {
   group: 'Tops',
   category: 'T-Shirts',
   sheetTitle: 'Items added to your cart',
-  cart: `${E2E_DEMO_BACKEND_URL}/us/en/cart`,
+  cart: `${E2E_DEMO_BACKEND_URL}/us/en/cart?_qv=android`,
   cartHeading: 'Cart',
 };
 const JAPAN: Market = {
@@ -42,7 +42,7 @@ const JAPAN: Market = {
   group: 'トップス',
   category: 'Tシャツ',
   sheetTitle: 'カートに追加しました',
-  cart: `${E2E_DEMO_BACKEND_URL}/jp/ja/cart`,
+  cart: `${E2E_DEMO_BACKEND_URL}/jp/ja/cart?_qv=android`,
   cartHeading: 'カート',
 };
 const GERMANY: Market = {
@@ -55,7 +55,7 @@ const GERMANY: Market = {
   group: 'Oberteile',
   category: 'T-Shirts',
   sheetTitle: 'Artikel in den Warenkorb gelegt',
-  cart: `${E2E_DEMO_BACKEND_URL}/de/de/cart`,
+  cart: `${E2E_DEMO_BACKEND_URL}/de/de/cart?_qv=android`,
   cartHeading: 'Warenkorb',
 };
 
