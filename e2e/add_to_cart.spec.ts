@@ -172,8 +172,8 @@ test.describe('adding to the online basket', () => {
     await launch(page, JAPAN, PRODUCT_SUGGESTIONS);
     await page.getByTestId('menuButton').click();
     await page.getByTestId('search_box').click();
-    await page.getByTestId('search_box').getByRole('textbox').fill('Flower');
-    await page.getByTestId('QVTypeaheadProps_Product_Seasonal Flower Bouquet').click();
+    await page.getByTestId('search_box').getByRole('textbox').fill('花束');
+    await page.getByTestId('QVTypeaheadProps_Product_季節の花束').click();
     await expect(productPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
     await chooseSizeOnSale(page);
     await addButton(page).click();

@@ -4,7 +4,7 @@ import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { returningShopper } from './returning_shopper';
 
-// The demo seeds every shopper with two favourites of its first product, "Airy Boxer Briefs"
+// The demo seeds every shopper with two favourites of its first product, "エアリーボクサーブリーフ"
 // (colour 01): XS as a plain favourite and S as the product's representative favourite.
 const PRODUCT = 'E400001-000';
 const SEEDED_PLAIN = '40001010011';
@@ -26,7 +26,7 @@ const openList = async (page: Page) => {
   );
   const tile = page
     .locator('[data-testid^="ECProductTile-ProductListView-"]:not([inert] *)')
-    .filter({ hasText: 'Airy Boxer Briefs' })
+    .filter({ hasText: 'エアリーボクサーブリーフ' })
     .first();
   await expect(tile).toBeVisible({ timeout: FIRST_RENDER_MS });
   return tile;

@@ -97,7 +97,7 @@ test.describe('the membership tab', () => {
     await logInAtBackend(page, session);
     await start(page, { linked: true });
     const section = page.getByTestId('PurchaseHistorySection');
-    await expect(section).toContainText('Airy Boxer Briefs');
+    await expect(section).toContainText('エアリーボクサーブリーフ');
     await expect(section.getByRole('img').first()).toBeVisible();
     await expectAccessible(page, 'zvjp-membership-purchase-history');
     await section.getByTestId('PurchaseHistorySection-view-purchase-history').click();

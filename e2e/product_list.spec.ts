@@ -123,7 +123,7 @@ test.describe('the product list', () => {
     await start(page, '?appCode=zvus');
     await openList(page, 'genderKey=women&classKey=accessories');
     await expect(tilesOf(shownTab(page)).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
-    const [first, second] = ['All Accessories', 'Leather Belt'];
+    const [first, second] = ['All Accessories', 'Belts'];
     await expect(page.getByRole('tab', { name: first })).toHaveAttribute('aria-selected', 'true');
     const place = () => scrollTab(shownTab(page), -1);
     await scrollTab(shownTab(page), 1500);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CATALOGUE } from '../../../demo/backend/catalogue/catalogue';
+import { productName } from '../../../demo/backend/catalogue/catalogue_words';
 import { productCodeOf, REFUSED_CODES, UNKNOWN_CODE } from '../../../demo/backend/catalogue/scan_codes';
 import { startDemoBackend, type DemoBackend } from '../../../demo/backend/server';
 import { ScanMapper } from '../../model/mapper/scan/scan_mapper';
@@ -32,7 +33,12 @@ describe('the scanner reads the demo answers', () => {
     const code = productCodeOf(product, sku);
     const { result } = await repository.getProductInfo(code);
     const entry = mapper.toProductBaseModel(result, { format: EAN13_FORMAT, value: code }, false);
-    expect(entry).toMatchObject({ productId: product.productId, l2Id: sku.l2Id, name: product.name });
+    // The repository asks the Japanese market, which names the product in Japanese.
+    expect(entry).toMatchObject({
+      productId: product.productId,
+      l2Id: sku.l2Id,
+      name: productName(product, 'ja'),
+    });
     expect(entry.imageUrl).not.toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { productsOfBrand } from '../../../demo/backend/catalogue/catalogue';
+import { productName } from '../../../demo/backend/catalogue/catalogue_words';
 import { startDemoBackend, type DemoBackend } from '../../../demo/backend/server';
 import { S } from '../../generated/s';
 import { flagContextOf } from '../../model/mapper/PDP/pdp_market';
@@ -100,7 +101,8 @@ describe('the find-in-store holders against the demo backend', () => {
     const fis = productCubit();
     const skuId = await firstSkuId(product.productId, product.priceGroup);
     await fis.updateProduct(product.productId, product.priceGroup, skuId, '');
-    expect(fis.state.productName).toBe(product.name);
+    // The market is Japan, whose shoppers read the product's Japanese name.
+    expect(fis.state.productName).toBe(productName(product, 'ja'));
 
     const search = searchCubit();
     await search.searchProduct(fis.getL1Id(), fis.getL2Id(), fis.getPriceGroup());

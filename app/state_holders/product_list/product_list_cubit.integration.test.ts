@@ -79,7 +79,7 @@ describe('a product list against the demo backend', () => {
       expect(item.productFlags.map((flag) => flag.name)).toContain('New');
     const category = await demoList({ genderKey: 'women', classKey: 'tops', categoryKey: 'oxford-shirt' });
     const tab = category.tab();
-    expect(tab.tabName).toBe('Oxford Shirt');
+    expect(tab.tabName).toBe('オックスフォードシャツ');
     expect((await sentProducts()).at(-1)?.get('path')).toBe(
       `${tab.parameter.genderId},${tab.parameter.classId},${tab.parameter.categoryId}`,
     );

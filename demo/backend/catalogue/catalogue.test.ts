@@ -1,11 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { BRANDS, largeClassProducts, productsOfBrand, skuById } from './catalogue';
 
+const everyProduct = BRANDS.flatMap((brand) => [...productsOfBrand(brand), ...largeClassProducts(brand)]);
+
 describe('the catalogue', () => {
   it('gives every SKU to one product only, across brands and the large class', () => {
-    const products = BRANDS.flatMap((brand) => [...productsOfBrand(brand), ...largeClassProducts(brand)]);
-    for (const product of products) {
+    for (const product of everyProduct) {
       for (const sku of product.skus) expect(skuById(sku.l2Id)?.product.productId).toBe(product.productId);
     }
+  });
+
+  it.each([
+    ['Rib Socks', 'Knit Beanie'],
+    ['Boxer Briefs', 'Oxford Shirt'],
+    ['Crew Neck T-Shirt', 'Down Jacket'],
+    ['Knit Beanie', 'Leather Belt'],
+  ])('prices every %s below every %s', (cheaper, dearer) => {
+    const prices = (kind: string) =>
+      everyProduct.filter((product) => product.kind === kind).map((product) => product.basePrice);
+    expect(prices(cheaper).length).toBeGreaterThan(0);
+    expect(Math.max(...prices(cheaper))).toBeLessThan(Math.min(...prices(dearer)));
   });
 });

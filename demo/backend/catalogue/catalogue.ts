@@ -1,3 +1,4 @@
+import { kindPrice } from './catalogue_words';
 import { hashText, seededRandom } from './random';
 
 export const BRANDS = ['zv', 'yr', 'kw'] as const;
@@ -26,7 +27,10 @@ export interface CatalogueProduct {
   productId: string;
   l1Id: string;
   priceGroup: string;
+  /** The English name; the adjective and the kind it is made of key its name in other languages and its pictures. */
   name: string;
+  adjective: string;
+  kind: string;
   genderCategory: string;
   genderName: string;
   category: string;
@@ -113,7 +117,8 @@ export const skusOf = (
     ),
   );
 
-const buildProduct = (brand: Brand, index: number): CatalogueProduct => {
+// A large-class product takes the kind it is given; the draws stay the same, so every other trait does too.
+const buildProduct = (brand: Brand, index: number, givenKind?: string): CatalogueProduct => {
   const random = seededRandom(hashText(`${brand}-${index}`));
   const number = String(index + 1).padStart(5, '0');
   const l1Id = `${BRAND_PREFIX.get(brand) ?? 'E0'}${number}`;
@@ -124,15 +129,21 @@ const buildProduct = (brand: Brand, index: number): CatalogueProduct => {
   const sizes = random.some(SIZES, random.int(2, 5));
   const plds =
     category === 'bottoms' ? random.some(LENGTHS, random.int(1, 3)) : [LENGTHS[0] as CatalogueSize];
-  const basePrice = random.pick([990, 1500, 1990, 2990, 3990, 4990, 5990, 7990, 12900]);
+  const priceRoll = random.next();
   const onSale = random.next() < 0.25;
   const skus = skusOf(l1Id, colors, sizes, plds);
+  const adjective = random.pick(ADJECTIVES);
+  const drawnKind = random.pick(NOUNS.get(category) ?? ['Item']);
+  const kind = givenKind ?? drawnKind;
+  const basePrice = kindPrice(kind, priceRoll);
   return {
     brand,
     productId,
     l1Id,
     priceGroup: '00',
-    name: `${random.pick(ADJECTIVES)} ${random.pick(NOUNS.get(category) ?? ['Item'])}`,
+    name: `${adjective} ${kind}`,
+    adjective,
+    kind,
     genderCategory,
     genderName,
     category,
@@ -181,6 +192,8 @@ export const withProductKind = (
       product,
       {
         name: 'Seasonal Flower Bouquet',
+        adjective: '',
+        kind: 'Seasonal Flower Bouquet',
         category: 'flower',
         sizes: [FREE_SIZE],
         plds: [NO_LENGTH],
@@ -207,7 +220,14 @@ export const productsOfBrand = (brand: string): CatalogueProduct[] =>
 
 /** A class of the first brand's women large enough to page through: 1,000 plain accessories. */
 export const LARGE_CLASS = { brand: 'zv', key: 'accessories', size: 1000 } as const;
-const ACCESSORY_NOUNS = ['Rib Socks', 'Knit Beanie', 'Canvas Tote', 'Leather Belt'];
+/** The large class's kinds, each with the shop category it is listed under. */
+export const ACCESSORY_CATEGORIES: ReadonlyMap<string, string> = new Map([
+  ['Rib Socks', 'socks'],
+  ['Knit Beanie', 'hats'],
+  ['Canvas Tote', 'bags'],
+  ['Leather Belt', 'belts'],
+]);
+const ACCESSORY_NOUNS = [...ACCESSORY_CATEGORIES.keys()];
 /** Every class of the taxonomy, the large one last. */
 export const CLASSES: readonly string[] = [...CATEGORIES, LARGE_CLASS.key];
 /** The nouns of every class, the large one's among them. */
@@ -220,14 +240,14 @@ export const CLASS_NOUNS: ReadonlyMap<string, readonly string[]> = new Map([
 const LARGE_CLASS_PRODUCTS: readonly CatalogueProduct[] = Array.from(
   { length: LARGE_CLASS.size },
   (_, index) => {
-    const product = buildProduct(LARGE_CLASS.brand, PRODUCTS_PER_BRAND + index);
+    const kind = ACCESSORY_NOUNS[index % ACCESSORY_NOUNS.length] ?? 'Rib Socks';
+    const product = buildProduct(LARGE_CLASS.brand, PRODUCTS_PER_BRAND + index, kind);
     const plds = [LENGTHS[0] as CatalogueSize];
     return {
       ...product,
       genderCategory: 'WOMEN',
       genderName: 'Women',
       category: LARGE_CLASS.key,
-      name: `${product.name.split(' ')[0] ?? 'Soft'} ${ACCESSORY_NOUNS[index % ACCESSORY_NOUNS.length] ?? 'Accessory'}`,
       plds,
       promoPrice: undefined,
       isNew: false,

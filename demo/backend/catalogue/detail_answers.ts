@@ -1,4 +1,6 @@
+import { productName, type CatalogueLanguage } from './catalogue_words';
 import { productTags } from './product_tags';
+import { taxonomyPathOf } from './taxonomy';
 import { hashText } from './random';
 import {
   isFlower,
@@ -228,16 +230,35 @@ export const basketRulesOf = (product: CatalogueProduct) => {
 };
 
 /** The product's category path, as the detail and the basket lines name it. */
-export const breadcrumbsOf = (product: CatalogueProduct) => ({
-  gender: { id: product.genderCategory, level: 1, name: product.genderName, locale: 'en' },
-  class: { id: '10', level: 2, name: '', locale: 'en' },
-  category: { id: product.category, level: 3, name: capitalised(product.category), locale: 'en' },
-  subcategory: null,
-});
+export const breadcrumbsOf = (product: CatalogueProduct, language: CatalogueLanguage = 'en') => {
+  const [gender, klass] = taxonomyPathOf(product, language);
+  return {
+    gender: {
+      id: product.genderCategory,
+      level: 1,
+      name: gender?.name ?? product.genderName,
+      locale: language,
+    },
+    class: { id: '10', level: 2, name: '', locale: language },
+    category: {
+      id: product.category,
+      level: 3,
+      name: klass?.name ?? capitalised(product.category),
+      locale: language,
+    },
+    subcategory: null,
+  };
+};
 
 /** The product page's detail answer, in the backend's key order. */
-export const detailAnswer = (product: CatalogueProduct, region: string, origin: string) => {
+export const detailAnswer = (
+  product: CatalogueProduct,
+  region: string,
+  origin: string,
+  language: CatalogueLanguage = 'en',
+) => {
   const traits = traitsOf(product);
+  const name = productName(product, language);
   const representative = product.skus[0];
   const korean = region === 'kr';
   const onSalePromotion = hasSalePromotion(product, traits);
@@ -245,7 +266,7 @@ export const detailAnswer = (product: CatalogueProduct, region: string, origin: 
   return {
     alterationId: traits.alterations === null ? null : 3,
     topCategories: [product.genderCategory.toLowerCase(), product.category],
-    breadcrumbs: breadcrumbsOf(product),
+    breadcrumbs: breadcrumbsOf(product, language),
     careInstruction: flower ? 'Keep in cool water.' : 'Machine wash cold.<br>Do not tumble dry.',
     colors: product.colors.map(colorChip),
     composition: flower ? 'Seasonal flowers' : '100% Cotton',
@@ -254,8 +275,8 @@ export const detailAnswer = (product: CatalogueProduct, region: string, origin: 
     genderCategory: product.genderCategory,
     images: imagesOf(product, traits, origin),
     l1Ids: l1IdsOf(product, traits),
-    longDescription: `${product.name}: an everyday piece.`,
-    name: product.name,
+    longDescription: `${name}: an everyday piece.`,
+    name,
     nextModelProducts:
       traits.nextModel === null
         ? null
@@ -288,7 +309,7 @@ export const detailAnswer = (product: CatalogueProduct, region: string, origin: 
       size: sizeChip(product.sizes[0] as CatalogueSize),
       pld: { ...(product.plds[0] as CatalogueSize), display },
     },
-    shortDescription: product.name,
+    shortDescription: name,
     sizeChartUrl: `${origin}/__demo/site/size/${product.productId}`,
     sizeInformation: traits.index % 10 === 9 ? 'The model is 170 cm tall and wears M.' : '',
     sizes: product.sizes.map(sizeChip),

@@ -96,12 +96,13 @@ describe('GET /products of the demo', () => {
   });
 
   it('counts price buckets that add up to the matches, and filters a bucket to its count', () => {
-    const answer = all({ q: 'shirt' });
+    // Shirts are all priced below the open-ended top bucket; coats and down jackets reach it.
+    const answer = all({ q: 'e' });
     const buckets = answer.aggregations?.prices ?? [];
     expect(buckets.reduce((sum, bucket) => sum + bucket.count, 0)).toBe(answer.pagination?.total);
     const last = buckets.at(-1);
     expect(last?.to).toBe(0);
-    const top = all({ q: 'shirt', priceRanges: `${last?.from}-` });
+    const top = all({ q: 'e', priceRanges: `${last?.from}-` });
     expect(top.pagination?.total).toBe(last?.count);
     const prices = (region: string) => all({ region }).aggregations?.prices?.map((bucket) => bucket.to);
     expect(prices('jp')?.[0]).toBe(2000);

@@ -1,6 +1,7 @@
 import { productById, stockOf, type CatalogueProduct } from './catalogue';
 import { flagsOf, priceIn, pricesOf, productTile } from './wire_answers';
 import { taxonomyPathOf, type TaxonomyNode } from './taxonomy';
+import { productIn, type CatalogueLanguage } from './catalogue_words';
 
 /** The colour family a colour is filtered by; off-white and natural are one family. */
 const FILTER_CODES = new Map([
@@ -89,14 +90,20 @@ interface Facts {
   readonly price: number;
 }
 
-const factsOf = (product: CatalogueProduct, region: string): Facts => {
-  const path = taxonomyPathOf(product);
+// A product is found by its words in the shopper's language and by its English ones, which shoppers type too.
+const factsOf = (product: CatalogueProduct, region: string, language: CatalogueLanguage): Facts => {
+  const english = taxonomyPathOf(product);
+  const path = language === 'en' ? english : taxonomyPathOf(product, language);
+  const shown = productIn(product, language);
   const prices = pricesOf(product, region);
   const flags = flagsOf(product);
+  const words = language === 'en' ? [] : [shown.name, ...path.map((node) => node.name)];
   return {
-    product,
+    product: shown,
     path,
-    text: [product.name, product.category, ...path.map((node) => node.name)].join(' ').toLowerCase(),
+    text: [product.name, product.category, ...english.map((node) => node.name), ...words]
+      .join(' ')
+      .toLowerCase(),
     flags: [...flags.priceFlags, ...flags.productFlags],
     price: (prices.promo ?? prices.base).value,
   };
@@ -263,6 +270,7 @@ export const searchProducts = (
   query: URLSearchParams,
   region: string,
   origin: string,
+  language: CatalogueLanguage = 'en',
 ) => {
   const search = parseSearch(query);
   const source =
@@ -275,7 +283,7 @@ export const searchProducts = (
             ? []
             : [product];
         });
-  const all = source.map((product) => factsOf(product, region));
+  const all = source.map((product) => factsOf(product, region, language));
   const matched = sorted(matching(all, search), search.sort);
   const page = matched.slice(search.offset, search.offset + search.limit);
   const tile = ({ product }: Facts) => productTile(product, region, origin);

@@ -1,10 +1,12 @@
 import {
+  ACCESSORY_CATEGORIES,
   CLASSES,
   CLASS_NOUNS,
   largeClassProducts,
   listedProductsOfBrand,
   type CatalogueProduct,
 } from './catalogue';
+import { kindName, nodeTitle, type CatalogueLanguage } from './catalogue_words';
 
 export type TaxonomyLevel = 'gender' | 'class' | 'category' | 'subcategory';
 
@@ -30,31 +32,42 @@ const SUBCATEGORIES = [
 
 const slug = (text: string): string => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 const capitalised = (text: string): string => `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
-/** The product's noun: its name after the adjective. */
-const nounOf = (product: CatalogueProduct): string => product.name.slice(product.name.indexOf(' ') + 1);
 
 /**
  * The four nodes a product belongs to, top down. Ids are positional, so that they are the same on
  * every run: gender 1-4, class gender*100+n, category class*100+n, sub-category category*10+n.
  */
-export const taxonomyPathOf = (product: CatalogueProduct): readonly TaxonomyNode[] => {
+export const taxonomyPathOf = (
+  product: CatalogueProduct,
+  language: CatalogueLanguage = 'en',
+): readonly TaxonomyNode[] => {
   const g = GENDERS.findIndex(([category]) => category === product.genderCategory);
   const [, genderKey, genderName] = GENDERS[Math.max(g, 0)] as (typeof GENDERS)[number];
-  const gender: TaxonomyNode = { id: g + 1, name: genderName, key: genderKey, level: 'gender', parents: [] };
+  const gender: TaxonomyNode = {
+    id: g + 1,
+    name: nodeTitle(genderKey, language, genderName),
+    key: genderKey,
+    level: 'gender',
+    parents: [],
+  };
   const c = CLASSES.indexOf(product.category);
   const klass: TaxonomyNode = {
     id: gender.id * 100 + c + 1,
-    name: capitalised(product.category),
+    name: nodeTitle(product.category, language, capitalised(product.category)),
     key: product.category,
     level: 'class',
     parents: [gender],
   };
-  const noun = nounOf(product);
-  const n = (CLASS_NOUNS.get(product.category) ?? []).indexOf(noun);
+  const n = (CLASS_NOUNS.get(product.category) ?? []).indexOf(product.kind);
+  // Accessories are listed under the shop's categories (socks, bags); clothes under their kind.
+  const shopCategory = ACCESSORY_CATEGORIES.get(product.kind);
   const category: TaxonomyNode = {
     id: klass.id * 100 + n + 1,
-    name: noun,
-    key: slug(noun),
+    name:
+      shopCategory === undefined
+        ? kindName(product.kind, language)
+        : nodeTitle(shopCategory, language, shopCategory),
+    key: shopCategory ?? slug(product.kind),
     level: 'category',
     parents: [gender, klass],
   };
@@ -62,7 +75,7 @@ export const taxonomyPathOf = (product: CatalogueProduct): readonly TaxonomyNode
   const [subKey, subName] = SUBCATEGORIES[s] as (typeof SUBCATEGORIES)[number];
   const subcategory: TaxonomyNode = {
     id: category.id * 10 + s + 1,
-    name: subName,
+    name: nodeTitle(subKey, language, subName),
     key: subKey,
     level: 'subcategory',
     parents: [gender, klass, category],
@@ -73,10 +86,13 @@ export const taxonomyPathOf = (product: CatalogueProduct): readonly TaxonomyNode
 const LEVELS: readonly TaxonomyLevel[] = ['gender', 'class', 'category', 'subcategory'];
 
 /** Every node that holds a product of the brand, level by level in id order. */
-export const taxonomyOfBrand = (brand: string): ReadonlyMap<TaxonomyLevel, readonly TaxonomyNode[]> => {
+export const taxonomyOfBrand = (
+  brand: string,
+  language: CatalogueLanguage = 'en',
+): ReadonlyMap<TaxonomyLevel, readonly TaxonomyNode[]> => {
   const byId = new Map<number, TaxonomyNode>();
   for (const product of listedProductsOfBrand(brand))
-    for (const node of taxonomyPathOf(product)) byId.set(node.id, node);
+    for (const node of taxonomyPathOf(product, language)) byId.set(node.id, node);
   const nodes = [...byId.values()].sort((a, b) => a.id - b.id);
   return new Map(LEVELS.map((level) => [level, nodes.filter((node) => node.level === level)]));
 };
@@ -84,8 +100,12 @@ export const taxonomyOfBrand = (brand: string): ReadonlyMap<TaxonomyLevel, reado
 const reference = (node: TaxonomyNode) => ({ id: node.id, name: node.name, key: node.key });
 
 /** The taxonomy answer of a brand, in its wire record's shape. */
-export const taxonomyAnswer = (brand: string, withSubcategories: boolean) => {
-  const taxonomy = taxonomyOfBrand(brand);
+export const taxonomyAnswer = (
+  brand: string,
+  withSubcategories: boolean,
+  language: CatalogueLanguage = 'en',
+) => {
+  const taxonomy = taxonomyOfBrand(brand, language);
   const items = (level: TaxonomyLevel) =>
     (taxonomy.get(level) ?? []).map((node) => ({ ...reference(node), parents: node.parents.map(reference) }));
   return {

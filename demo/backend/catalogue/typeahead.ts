@@ -1,4 +1,5 @@
 import { productsOfBrand } from './catalogue';
+import { productIn, type CatalogueLanguage } from './catalogue_words';
 import { taxonomyOfBrand, taxonomyPathOf, type TaxonomyNode } from './taxonomy';
 import { imageUrl } from './wire_answers';
 
@@ -48,26 +49,38 @@ const categoryEntry = (node: TaxonomyNode) => {
  * a feature page per text, and products whose name holds it, the last of them with an image address
  * that is no web address.
  */
-export const typeaheadAnswer = (brand: string, siteBase: string, origin: string, query: TypeaheadQuery) => {
+export const typeaheadAnswer = (
+  brand: string,
+  siteBase: string,
+  origin: string,
+  query: TypeaheadQuery,
+  language: CatalogueLanguage = 'en',
+) => {
   const { q } = query;
   const genderWanted = query.gender?.toLowerCase();
-  const products = productsOfBrand(brand).filter(
-    (product) =>
-      product.name.toLowerCase().includes(q) &&
-      (genderWanted === undefined ||
+  // Suggested in the shopper's language, found by its English name too, as a list search finds it.
+  const products = productsOfBrand(brand)
+    .flatMap((product) => {
+      const shown = productIn(product, language);
+      const found = [shown.name, product.name].some((name) => name.toLowerCase().includes(q));
+      return found ? [shown] : [];
+    })
+    .filter(
+      (product) =>
+        genderWanted === undefined ||
         product.genderCategory.toLowerCase() === genderWanted ||
-        product.genderName.toLowerCase() === genderWanted),
-  );
+        product.genderName.toLowerCase() === genderWanted,
+    );
   const seenGenders = new Set<number>();
   const keywords = [...new Map(products.map((product) => [product.name.toLowerCase(), product])).entries()]
     .slice(0, query.keywordsLimit)
     .map(([title, product]) => {
-      const gender = taxonomyPathOf(product)[0];
+      const gender = taxonomyPathOf(product, language)[0];
       if (gender === undefined || seenGenders.has(gender.id)) return { title };
       seenGenders.add(gender.id);
       return { title, l1CategoryId: gender.id, l1Category: gender.name };
     });
-  const taxonomy = taxonomyOfBrand(brand);
+  const taxonomy = taxonomyOfBrand(brand, language);
   const categories = [...(taxonomy.get('class') ?? []), ...(taxonomy.get('category') ?? [])]
     .filter((node) => node.name.toLowerCase().includes(q))
     .flatMap((node) => categoryEntry(node) ?? [])

@@ -5,6 +5,7 @@ import {
   skuById,
   type CatalogueProduct,
 } from '../catalogue/catalogue';
+import { catalogueLanguage, productIn } from '../catalogue/catalogue_words';
 import { detailAnswer, l2sAnswer, previousPriceAnswer, sizeChartAnswer } from '../catalogue/detail_answers';
 import { searchProducts } from '../catalogue/product_search';
 import { largeClassIds, taxonomyAnswer } from '../catalogue/taxonomy';
@@ -16,7 +17,7 @@ const DEFAULT_PAGE = 20;
 
 export const productListAnswer = (request: ApiRequest, products: readonly CatalogueProduct[]) =>
   productListPage(
-    products,
+    products.map((product) => productIn(product, catalogueLanguage(request.locale))),
     queryInt(request, 'offset', 0),
     queryInt(request, 'limit', DEFAULT_PAGE),
     request.region,
@@ -42,17 +43,29 @@ export const productRoutes = (): ApiRoute[] => [
     method: 'GET',
     path: '/products',
     answer: (request) =>
-      searchProducts(searchedProducts(request), request.query, request.region, originOf(request)),
+      searchProducts(
+        searchedProducts(request),
+        request.query,
+        request.region,
+        originOf(request),
+        catalogueLanguage(request.locale),
+      ),
   },
   {
     method: 'GET',
     path: '/products/taxonomies',
-    answer: (request) => taxonomyAnswer(brandOf(request), request.query.get('withSubcategories') === 'true'),
+    answer: (request) =>
+      taxonomyAnswer(
+        brandOf(request),
+        request.query.get('withSubcategories') === 'true',
+        catalogueLanguage(request.locale),
+      ),
   },
   {
     method: 'GET',
     path: '/products/:productId/price-groups/:priceGroup/details',
-    answer: (request) => detailAnswer(productOf(request), request.region, originOf(request)),
+    answer: (request) =>
+      detailAnswer(productOf(request), request.region, originOf(request), catalogueLanguage(request.locale)),
   },
   {
     method: 'GET',

@@ -1,5 +1,6 @@
 import { page } from '../catalogue/answer_page';
 import { productById, productsOfBrand, type CatalogueProduct } from '../catalogue/catalogue';
+import { catalogueLanguage, productName } from '../catalogue/catalogue_words';
 import { productTags } from '../catalogue/product_tags';
 import { officialStylesAnswer, userStylesAnswer } from '../catalogue/styling_looks';
 import {
@@ -102,7 +103,7 @@ const l3Detail = (request: ApiRequest) => {
     imsL2Id: sku.l2Id,
     l1Ids: [product.l1Id],
     l2Id: sku.l2Id,
-    name: product.name,
+    name: productName(product, catalogueLanguage(request.locale)),
     pld: { ...sku.pld, display },
     priceGroup: product.priceGroup,
     productId: product.productId,

@@ -1,4 +1,5 @@
 import { trendingWordsAnswer } from '../catalogue/trending_words';
+import { catalogueLanguage } from '../catalogue/catalogue_words';
 import { typeaheadAnswer, typeaheadQueryOf } from '../catalogue/typeahead';
 import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
 import { piloConfigAnswer } from './pilo_configurations';
@@ -15,6 +16,7 @@ const suggestions = (request: ApiRequest) =>
     `${originOf(request)}/${request.region}/${request.locale}`,
     originOf(request),
     typeaheadQueryOf(request.query),
+    catalogueLanguage(request.locale),
   );
 
 const trendingAnswer = (request: ApiRequest) =>

@@ -1,6 +1,7 @@
 import { productsOfBrand, skuById } from '../catalogue/catalogue';
 import { hashText } from '../catalogue/random';
 import { styleImageUrl, stylingDetailAnswer } from '../catalogue/styling_looks';
+import { catalogueLanguage, productIn } from '../catalogue/catalogue_words';
 import { favoritesPage } from '../catalogue/favorite_answers';
 import { rankedProducts } from '../catalogue/rankings';
 import type { ApiRequest, ApiRoute } from './api';
@@ -137,10 +138,13 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
       method: 'GET',
       path: '/favorites',
       answer: (request) => {
+        const language = catalogueLanguage(request.locale);
         // Newest first.
         const entries = [...members.of(request).favorites].reverse().flatMap(([l2Id, isRepresentative]) => {
           const found = skuById(l2Id);
-          return found === undefined ? [] : [{ product: found.product, sku: found.sku, isRepresentative }];
+          return found === undefined
+            ? []
+            : [{ product: productIn(found.product, language), sku: found.sku, isRepresentative }];
         });
         return favoritesPage(
           entries,
