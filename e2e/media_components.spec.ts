@@ -146,6 +146,11 @@ test.describe('vertical sections', () => {
     await group.scrollIntoViewIfNeeded();
     await group.getByRole('tab', { name: 'KIDS' }).click();
     await expect(section.getByTestId('ec-group-selected')).toHaveText('2');
+    // A swipe that starts while the sections still move carries on that move: wait for the rest point.
+    const left = (await group.boundingBox())?.x ?? 0;
+    await expect
+      .poll(async () => (await group.getByTestId('KIDS-page-0').boundingBox())?.x)
+      .toBeCloseTo(left, 0);
     await swipe(page, group, -250, 0);
     await expect(section.getByTestId('ec-group-selected')).toHaveText('0');
     await expect(group.getByRole('tab', { name: 'Selected WOMEN' })).toBeVisible();

@@ -40,6 +40,11 @@ export const openEmptyPaymentOptions = async (page: Page, query = ''): Promise<v
   if (await barrier.isVisible().catch(() => false)) await barrier.click({ position: { x: 10, y: 10 } });
   await expect(barrier).toHaveCount(0);
   await expect(page.getByTestId('Membership_qrcode')).toBeVisible();
+  // The card has loaded the methods once it shows the wallet ready; removing them before would leave it
+  // loading the empty list, which a tap then only reloads.
+  await expect(page.getByTestId('Membership_paycard_zvpay_active_Logo')).toBeVisible({
+    timeout: FIRST_RENDER_MS,
+  });
   // The member has meanwhile removed every method elsewhere: the payment options offer the registrations.
   for (const [type, code] of [
     ['CREDIT_CARD', 'demo-sc-0'],

@@ -15,7 +15,7 @@ import {
   ASPECT_OPTIONS,
   CATEGORY_OPTIONS,
   GENDER_LABEL_KEYS,
-  GENDER_OPTIONS,
+  UserShoppingPreferencesGenderType,
   aspectLabel,
   categoryLabel,
 } from '../state_holders/tell_us/shopping_preference_options';
@@ -76,7 +76,8 @@ const GENDERS: Question = {
   step: '1 / 3',
   titleKey: `${TITLE_PREFIX}gender_title`,
   layout: 'column',
-  options: () => GENDER_OPTIONS.map((name) => [name, GENDER_LABEL_KEYS.get(name) ?? name] as const),
+  options: () =>
+    UserShoppingPreferencesGenderType.map((name) => [name, GENDER_LABEL_KEYS.get(name) ?? name] as const),
   selection: (state) => state.selectedGenders,
   update: (cubit, values) => {
     debugLog(`onChanged:: ${values.join(',')}`);

@@ -21,7 +21,7 @@ import {
   ASPECT_OPTIONS,
   CATEGORY_OPTIONS,
   GENDER_LABEL_KEYS,
-  GENDER_OPTIONS,
+  UserShoppingPreferencesGenderType,
 } from '../state_holders/tell_us/shopping_preference_options';
 import { debugLog } from '../utility/debug_log';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
@@ -51,7 +51,8 @@ const QUESTIONS: readonly Question[] = [
       s.text_personalization_onboarding_select_multiple_option_gender_title_02,
     ],
     type: 'full',
-    options: () => GENDER_OPTIONS.map((name) => [name, GENDER_LABEL_KEYS.get(name) ?? name] as const),
+    options: () =>
+      UserShoppingPreferencesGenderType.map((name) => [name, GENDER_LABEL_KEYS.get(name) ?? name] as const),
     selection: (state) => state.selectedGenders,
     showError: (state) => state.showGenderError,
     update: (cubit, names) => {

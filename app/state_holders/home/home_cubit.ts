@@ -9,7 +9,7 @@ import type {
 } from '../../model/business_model/cms/qv_cms_model';
 import {
   getQVCmsModelNodes,
-  QV_URL_CLICKABLE,
+  QVUrlClickable,
   setOnClick,
 } from '../../model/business_model/cms/qv_cms_model_nodes';
 import { BFFException } from '../../remote/exception';
@@ -347,7 +347,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   private configQvUrlClickable(models: readonly QVCmsModel[], genderAtLoad: string): void {
-    for (const button of getQVCmsModelNodes(models, QV_URL_CLICKABLE)) {
+    for (const button of getQVCmsModelNodes(models, QVUrlClickable)) {
       setOnClick(button, (url) => {
         if (url === '') return;
         this.services.analytics.sendContentClick(gaLabelOf(button), { genderKey: genderAtLoad });

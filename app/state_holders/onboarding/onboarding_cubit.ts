@@ -4,7 +4,7 @@ import {
   categoryLabel,
   type AspectOption,
   type CategoryOption,
-  type GenderOption,
+  type UserShoppingPreferencesGenderType,
 } from '../tell_us/shopping_preference_options';
 import { INITIAL_ONBOARDING_STATE, type OnboardingState, type OnboardingStep } from './onboarding_state';
 
@@ -93,7 +93,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   updateZeroPartyQuestions(
     aspects: readonly AspectOption[],
     categories: readonly CategoryOption[],
-    genders: readonly GenderOption[],
+    genders: readonly UserShoppingPreferencesGenderType[],
     { zeroPartyQuestionsSkipped = false }: { zeroPartyQuestionsSkipped?: boolean } = {},
   ): void {
     const answered = genders.length > 0;

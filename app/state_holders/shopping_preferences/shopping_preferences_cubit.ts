@@ -6,12 +6,12 @@ import {
   knownGenders,
   type AspectOption,
   type CategoryOption,
-  type GenderOption,
+  type UserShoppingPreferencesGenderType,
 } from '../tell_us/shopping_preference_options';
 import { ShoppingPreferencesMapper } from './shopping_preferences_mapper';
 
 export interface ShoppingPreferencesState {
-  readonly selectedGenders: readonly GenderOption[];
+  readonly selectedGenders: readonly UserShoppingPreferencesGenderType[];
   readonly selectedCategories: readonly CategoryOption[];
   /** The categories offered for the chosen genders. */
   readonly categories: readonly CategoryOption[];

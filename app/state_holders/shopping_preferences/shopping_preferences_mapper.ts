@@ -5,11 +5,14 @@ import {
   offeredCategories,
   type AspectOption,
   type CategoryOption,
-  type GenderOption,
+  type UserShoppingPreferencesGenderType,
 } from '../tell_us/shopping_preference_options';
 
 /** The member a stored category text stands for; the two lounge-wear members share one text. */
-export const categoryFromStored = (text: string, genders: readonly GenderOption[]): CategoryOption => {
+export const categoryFromStored = (
+  text: string,
+  genders: readonly UserShoppingPreferencesGenderType[],
+): CategoryOption => {
   const lower = text.toLowerCase();
   if (lower === 'loungewear')
     return genders.includes('women') || genders.includes('men') ? 'loungeWearHome' : 'loungeWear';
@@ -28,16 +31,19 @@ export const aspectsFromStored = (texts: readonly string[]): AspectOption[] =>
 
 /** Reads the stored answers, which the onboarding writes in the same form, back into options. */
 export class ShoppingPreferencesMapper {
-  getSelectedGender(texts: readonly string[]): GenderOption[] {
+  getSelectedGender(texts: readonly string[]): UserShoppingPreferencesGenderType[] {
     return knownGenders(texts);
   }
 
-  getCategories(genders: readonly GenderOption[]): CategoryOption[] {
+  getCategories(genders: readonly UserShoppingPreferencesGenderType[]): CategoryOption[] {
     return offeredCategories(genders);
   }
 
   /** Fails with "Invalid category: …" on a text of no category. */
-  getSelectedCategories(texts: readonly string[], genders: readonly GenderOption[]): CategoryOption[] {
+  getSelectedCategories(
+    texts: readonly string[],
+    genders: readonly UserShoppingPreferencesGenderType[],
+  ): CategoryOption[] {
     return texts.map((text) => categoryFromStored(text, genders));
   }
 

@@ -1,13 +1,13 @@
-export const GENDER_OPTIONS = ['women', 'men', 'kids', 'baby'] as const;
-export type GenderOption = (typeof GENDER_OPTIONS)[number];
+export const UserShoppingPreferencesGenderType = ['women', 'men', 'kids', 'baby'] as const;
+export type UserShoppingPreferencesGenderType = (typeof UserShoppingPreferencesGenderType)[number];
 
 interface CategoryRecord {
   readonly labelKey: string;
-  readonly forGenders: readonly GenderOption[];
+  readonly forGenders: readonly UserShoppingPreferencesGenderType[];
   readonly analyticsLabel: string;
 }
 
-const ALL: readonly GenderOption[] = GENDER_OPTIONS;
+const ALL: readonly UserShoppingPreferencesGenderType[] = UserShoppingPreferencesGenderType;
 const CATEGORY_PREFIX = 'text_personalization_onboarding_select_category_';
 
 /** The categories in declaration order, with the genders each is offered for. */
@@ -77,8 +77,11 @@ export const ASPECT_OPTIONS = new Map<string, { readonly labelKey: string; reado
 );
 export type AspectOption = string;
 
-export const GENDER_LABEL_KEYS = new Map<GenderOption, string>(
-  GENDER_OPTIONS.map((gender) => [gender, `text_personalization_onboarding_select_gender_${gender}`]),
+export const GENDER_LABEL_KEYS = new Map<UserShoppingPreferencesGenderType, string>(
+  UserShoppingPreferencesGenderType.map((gender) => [
+    gender,
+    `text_personalization_onboarding_select_gender_${gender}`,
+  ]),
 );
 
 export const categoryLabel = (category: CategoryOption): string =>
@@ -90,7 +93,9 @@ export const aspectLabel = (aspect: AspectOption): string =>
 const CATEGORY_ORDER = [...CATEGORY_OPTIONS.keys()];
 
 /** The categories offered for the selected genders, in declaration order; the home variant wins. */
-export const offeredCategories = (genders: readonly GenderOption[]): CategoryOption[] => {
+export const offeredCategories = (
+  genders: readonly UserShoppingPreferencesGenderType[],
+): CategoryOption[] => {
   const offered = new Set<CategoryOption>();
   for (const gender of genders)
     for (const [name, record] of CATEGORY_OPTIONS) if (record.forGenders.includes(gender)) offered.add(name);
@@ -99,5 +104,7 @@ export const offeredCategories = (genders: readonly GenderOption[]): CategoryOpt
 };
 
 /** Keeps only the known names, dropping anything else. */
-export const knownGenders = (names: readonly string[]): GenderOption[] =>
-  names.filter((name): name is GenderOption => (GENDER_OPTIONS as readonly string[]).includes(name));
+export const knownGenders = (names: readonly string[]): UserShoppingPreferencesGenderType[] =>
+  names.filter((name): name is UserShoppingPreferencesGenderType =>
+    (UserShoppingPreferencesGenderType as readonly string[]).includes(name),
+  );

@@ -4,12 +4,12 @@ import {
   offeredCategories,
   type AspectOption,
   type CategoryOption,
-  type GenderOption,
+  type UserShoppingPreferencesGenderType,
 } from './shopping_preference_options';
 
 export interface TellUsState {
   readonly categories: readonly CategoryOption[];
-  readonly selectedGenders: readonly GenderOption[];
+  readonly selectedGenders: readonly UserShoppingPreferencesGenderType[];
   readonly selectedCategories: readonly CategoryOption[];
   readonly selectedAspects: readonly AspectOption[];
 }

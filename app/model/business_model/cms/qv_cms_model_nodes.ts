@@ -1,9 +1,11 @@
 import { Configurator } from '../../../core_logics/configurator/configurator';
 import { RegionType } from '../../../core_logics/configurator/region_type';
-import type { QVCmsErButtonModel, QVCmsModel, QVCmsModelKind, QVCmsModelOf } from './qv_cms_model';
+import type { QVCmsModel, QVCmsModelKind, QVCmsModelOf } from './qv_cms_model';
 
 /** The models that carry a URL and a click handler set through `setOnClick`. */
-export const QV_URL_CLICKABLE = ['QVCmsErButtonModel'] as const satisfies readonly QVCmsModelKind[];
+export const QVUrlClickable = ['QVCmsErButtonModel'] as const satisfies readonly QVCmsModelKind[];
+
+export type QVUrlClickable = QVCmsModelOf<(typeof QVUrlClickable)[number]>;
 
 /** The models that stand for a list of products of one category. */
 export const HAVING_PRODUCT_LIST = [
@@ -51,7 +53,7 @@ export const getQVCmsModelNodes = <K extends QVCmsModelKind>(
 };
 
 /** Makes a tap call the handler with the button's URL as it is at that moment; a second call replaces it. */
-export const setOnClick = (button: QVCmsErButtonModel, handler: (url: string) => void): void => {
+export const setOnClick = (button: QVUrlClickable, handler: (url: string) => void): void => {
   button.onClick = () => handler(button.url);
 };
 

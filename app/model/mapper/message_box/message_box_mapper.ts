@@ -21,7 +21,7 @@ export const isUnreadMessage = (
 ): boolean => Math.trunc((now - deliveryDatetime * 1000) / DAY_MS) < UNREAD_DAYS && !readIds.has(id);
 
 /** A message built here only to tell the badges which rows a list holds. */
-export const simpleMessage = (id: string, deliverySegment: number, deliveryDatetime: number): Message => ({
+export const SimpleMessage = (id: string, deliverySegment: number, deliveryDatetime: number): Message => ({
   id,
   title: '',
   body: '',
@@ -67,7 +67,7 @@ export class MessageBoxMapper {
   }
 
   messageBoxModelToMessageEntity(rows: readonly MessageBoxModel[], segmentId: number): Message[] {
-    return rows.map((row) => simpleMessage(row.id, segmentId, row.deliveryDatetime));
+    return rows.map((row) => SimpleMessage(row.id, segmentId, row.deliveryDatetime));
   }
 
   /** No date for a time before any real one: it would be a day in 1970. */

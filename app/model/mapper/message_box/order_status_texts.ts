@@ -38,7 +38,7 @@ const TIME = 'HH:mm';
 const PICKUP_WINDOW = 'MM/dd/yyyy';
 
 /** The convenience-store chains a pickup store line falls back to, in this order. */
-export const SHOP_LOCATIONS = [
+export const ShopLocation = [
   { member: 'lawson', code: 'LAWSON', name: (s: S) => s.text_cvs_lawson_ministop },
   { member: 'familyMart', code: 'FAMILY_MART', name: (s: S) => s.text_cvs_family_mart },
   { member: 'sevenEleven', code: 'SEVEN_ELEVEN', name: (s: S) => s.text_cvs_seven_eleven },
@@ -156,7 +156,7 @@ export class OrderStatusTexts {
   }
 
   getShopLocation(code: string | undefined): string | undefined {
-    return SHOP_LOCATIONS.find((location) => location.code === code)?.name(this.s);
+    return ShopLocation.find((location) => location.code === code)?.name(this.s);
   }
 
   formatPickupStoreString(storeName: string | undefined, locationName: string | undefined): string {

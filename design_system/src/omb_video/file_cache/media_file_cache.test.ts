@@ -61,6 +61,24 @@ describe('MediaFileCache', () => {
     expect(fetch).toHaveBeenCalledOnce();
   });
 
+  it('fetches nothing for a download asked for after another one kept the file', async () => {
+    const { cache, fetch } = setUp();
+    await cache.download(CLIP);
+    await cache.download(CLIP);
+    expect(fetch).toHaveBeenCalledOnce();
+    expect(await cache.fileFor(CLIP)).toBe('blob:file-1');
+  });
+
+  it('fetches again a kept file that is out of date or that the browser cleared', async () => {
+    const { cache, fetch, clock, store } = setUp({ stalePeriodMs: DAY });
+    await cache.download(CLIP);
+    store.files.delete(CLIP);
+    await cache.download(CLIP);
+    clock.now += DAY;
+    await cache.download(CLIP);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
   it('drops a file once it is out of date, and one the browser cleared', async () => {
     const { cache, clock, store, index } = setUp({ stalePeriodMs: DAY });
     await cache.download(CLIP);

@@ -80,6 +80,8 @@ export class MediaFileCache implements VideoFileCache {
   private async fetchAndKeep(url: string): Promise<void> {
     const index = await this.openedIndex();
     if (index === undefined) return;
+    // A player that found no file just before another player's download ended asks again: keep that one.
+    if ((await this.fileFor(url)) !== undefined) return;
     const response = await this.options.fetch(url);
     if (response.status !== 200) return;
     await this.options.store.put(url, response);
