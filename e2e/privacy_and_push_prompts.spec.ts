@@ -107,6 +107,42 @@ test.describe('the notification promo modal', () => {
   }
 });
 
+test.describe('the notification promo modal at 390 px', () => {
+  const MARKETS = [
+    { appCode: 'zvjp', stored: [] },
+    { appCode: 'zvus', stored: [] },
+    {
+      appCode: 'zveu',
+      stored: [
+        ['selectedCountryCode', 'string', 'de-de'],
+        ['selectedCountries', 'stringList', ['de']],
+      ],
+    },
+  ] as const;
+
+  for (const market of MARKETS) {
+    test(`${market.appCode}: its whole text and check box show without scrolling`, async ({ page }) => {
+      await returningShopper(page, market.stored);
+      await page.addInitScript(() => localStorage.removeItem('qv.kv.pushNotificationDialogLastDisplayed'));
+      await page.goto(`/?appCode=${market.appCode}`);
+      await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+      await page.getByTestId('wishlistButton').click();
+      const modal = page.getByTestId('NotificationSetting');
+      await expect(modal).toBeVisible();
+      await expect(modal.locator('img')).toBeVisible();
+      // A box that scrolls inside the modal cuts what it holds at its edge.
+      const clipped = await modal.evaluate((root) =>
+        [root, ...root.querySelectorAll('*')]
+          .filter((box) => ['auto', 'scroll', 'hidden'].includes(getComputedStyle(box).overflowY))
+          .filter((box) => box.scrollHeight > box.clientHeight + 1)
+          .map((box) => `${box.className}: ${box.scrollHeight} > ${box.clientHeight}`),
+      );
+      expect(clipped).toEqual([]);
+      await expect(modal.getByRole('checkbox')).toBeInViewport({ ratio: 1 });
+    });
+  }
+});
+
 test.describe('the in-app message popup', () => {
   test.beforeEach(({ page }) => returningShopper(page));
 

@@ -45,6 +45,8 @@ test.describe('the store selection sheet', () => {
     await sheet(page).getByRole('tab', { name: 'Store list' }).click();
     const rows = sheet(page).locator('[data-testid^="StoreListItem-"]:not([data-testid*="select"])');
     await expect(rows.first()).toBeVisible();
+    // The launch gave the position, as a device that knows it: nothing asks for it again.
+    await expect(sheet(page).getByRole('button', { name: 'Use my location' })).toHaveCount(0);
     await sheet(page).getByTestId('StoreListItem-select-100101').click();
     await expect(sheet(page)).toBeHidden();
     await expect(page.getByText('ZV SoHo').filter({ visible: true }).first()).toBeVisible();

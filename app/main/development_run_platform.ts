@@ -162,7 +162,10 @@ export const createDevelopmentRunPlatform = (bridge: HostBridge, page: Window): 
   // The page query plays the remote side of remote configuration.
   development.remoteConfig.publish(developmentRemoteValues(query));
   // So does it play the device's position: "?location=35.6812,139.7671".
-  development.location.setPosition(parsePositionText(query.get('location')));
+  const position = parsePositionText(query.get('location'));
+  development.location.setPosition(position);
+  // A device that knows its position was given leave to use it; the browser's own permission is another matter.
+  if (position !== undefined) development.permissions.setStatus('location', 'granted');
   // And the screen's brightness while the system decides it: "?screenBrightness=0.3".
   const brightness = Number.parseFloat(query.get('screenBrightness') ?? '');
   if (brightness >= 0 && brightness <= 1) development.systemUi.systemBrightness = brightness;

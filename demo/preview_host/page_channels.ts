@@ -48,12 +48,13 @@ const FORWARDED_CHANNELS: Readonly<Record<ForwardedFacility, string>> = {
  * The channels of a preview that rest on the page: the stores over its `localStorage` and the
  * browser's permissions, answered here (the page only shows the prompts), the calls that only the page
  * answers, and back bound to its history. `browser` is the worker's own, whose Permissions API reads the
- * page's statuses.
+ * page's statuses. `positionGiven`: the query plays the device's position.
  */
 export const servePageChannels = (
   host: ChannelHost,
   page: PageSide,
   browser: BrowserPermissionSource,
+  positionGiven = false,
 ): void => {
   serve(host, KEY_VALUE_STORE_CHANNEL, new StorageKeyValueStore(page.storage), keyValueStoreResults);
   serve(
@@ -65,6 +66,8 @@ export const servePageChannels = (
   const permissions = new DevelopmentPermissions(browser, async (kind) => {
     await page.ask('permissionPrompts', 'ask', [kind]);
   });
+  // A device that knows its position was given leave to use it; the browser's own permission is another matter.
+  if (positionGiven) permissions.setStatus('location', 'granted');
   serve(host, PERMISSIONS_CHANNEL, permissions, permissionsResults);
   // A page is never launched by a notification, and the browser has no channels to make.
   host.answer(LOCAL_NOTIFICATIONS_CHANNEL, 'createChannel', async () => null);

@@ -214,6 +214,16 @@ describe('the preview host, played by its worker', () => {
     expect(await settled(across.bridge, 'permissions', 'check', ['camera'])).toEqual({ result: 'granted' });
   });
 
+  it('grants the location when the page query plays the position, and asks the browser otherwise', async () => {
+    const browser = { permissions: { query: async () => ({ state: 'denied' as PermissionState }) } };
+    const given = acrossPage('location=40.7506,-73.9880', {}, browser);
+    expect(await settled(given.bridge, 'permissions', 'check', ['location'])).toEqual({ result: 'granted' });
+    const none = acrossPage('', {}, browser);
+    expect(await settled(none.bridge, 'permissions', 'check', ['location'])).toEqual({
+      result: 'permanentlyDenied',
+    });
+  });
+
   it("has a store's write in the page storage before the module hears the write is done", async () => {
     const across = acrossPage('');
     await across.bridge.invoke('key_value_store', 'set', ['country', { kind: 'string', value: 'de-de' }]);

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { createScriptedDevelopmentHost } from '../dev_host/scripted_development_host';
 import type { BrowserPermissionSource } from '../../plugins/permissions/development_permissions';
+import { parsePositionText } from '../../plugins/location/location';
 import { errorBody } from './call_answers';
 import type { ScannerHostRead } from './page_camera_scanner';
 import { servePageChannels } from './page_channels';
@@ -43,6 +44,7 @@ export const startWorkerHost = (
           pageCalls.call((n) => post({ facility: { n, channel: facility, method, args } })),
       },
       browser,
+      parsePositionText(query.get('location')) !== undefined,
     );
   });
 
