@@ -19,13 +19,7 @@ export const ecTabLabel = (semanticsLabel: string, isSelected: boolean): string 
   isSelected ? `Selected ${semanticsLabel}` : semanticsLabel;
 
 /** One label of a tab strip, at least 44 px tall. */
-export const ECTab = ({
-  label,
-  isSelected,
-  semanticsLabel,
-  isCompact = false,
-  underline,
-}: ECTabProps): ReactNode => (
+export const ECTab = ({ label, isSelected, isCompact = false, underline }: ECTabProps): ReactNode => (
   <span className={styles.tab} data-compact={isCompact} data-value={isSelected ? '1' : '0'}>
     <span aria-hidden>{label}</span>
     {underline}
