@@ -1,13 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { propertyRuns } from '../testing/property_runs';
-import {
-  countOrZero,
-  onStarScale,
-  plainDecimal,
-  realTimeSeconds,
-  toStringByLimit,
-} from './number_extensions';
+import { countOrZero, onStarScale, plainDecimal, toStringByLimit } from './number_extensions';
 
 describe('numbers as shown', () => {
   it.each([
@@ -57,20 +51,6 @@ describe('numbers from outside', () => {
     [undefined, 0],
   ])('count %s is %s', (value, count) => {
     expect(countOrZero(value)).toBe(count);
-  });
-
-  it.each([
-    [1_735_657_200, 1_735_657_200],
-    [946_684_801, 946_684_801],
-    [946_684_800, undefined],
-    [1, undefined],
-    [0, undefined],
-    [-1, undefined],
-    [Number.NaN, undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('time %s is %s', (value, time) => {
-    expect(realTimeSeconds(value)).toBe(time);
   });
 
   it.each([

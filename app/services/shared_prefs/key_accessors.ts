@@ -24,14 +24,22 @@ type SetterArguments<N extends PreferenceKeyName> =
 type SetterResult<N extends PreferenceKeyName> =
   Definition<N> extends { answersSuccess: true } ? boolean : undefined;
 
+/** The accessor's name a key's entry gives under `field`: its own, or the verb and the key's name. */
+type AccessorName<N extends PreferenceKeyName, Field extends string, Verb extends string> =
+  Definition<N> extends { [F in Field]: infer G }
+    ? G extends true
+      ? `${Verb}${Capitalize<N>}`
+      : G extends string
+        ? G
+        : never
+    : never;
+
 type Getters = {
-  [
-    N in PreferenceKeyName as Definition<N> extends { getter: infer G extends string } ? G : never
-  ]: () => Promise<PreferenceRead<N>>;
+  [N in PreferenceKeyName as AccessorName<N, 'getter', 'get'>]: () => Promise<PreferenceRead<N>>;
 };
 
 type Setters = {
-  [N in PreferenceKeyName as Definition<N> extends { setter: infer S extends string } ? S : never]: (
+  [N in PreferenceKeyName as AccessorName<N, 'setter', 'set'>]: (
     ...args: SetterArguments<N>
   ) => Promise<SetterResult<N>>;
 };
@@ -57,9 +65,13 @@ export function keyAccessors(access: PreferenceAccess): KeyAccessors {
   const methods = new Map<string, (...args: never[]) => Promise<unknown>>();
   for (const name of Object.keys(PREFERENCE_KEYS) as PreferenceKeyName[]) {
     const definition = definitionOf(name);
-    if (definition.getter) methods.set(definition.getter, () => access.read(name));
-    if (definition.setter) {
-      methods.set(definition.setter, (value?: PreferenceValue<typeof name> | null, second?: unknown) =>
+    const named = (given: string | true | undefined, verb: string) =>
+      given === true ? verb + name.charAt(0).toUpperCase() + name.slice(1) : given;
+    const getter = named(definition.getter, 'get');
+    const setter = named(definition.setter, 'set');
+    if (getter) methods.set(getter, () => access.read(name));
+    if (setter) {
+      methods.set(setter, (value?: PreferenceValue<typeof name> | null, second?: unknown) =>
         access.write(name, definition.storesTrue ? true : (value ?? null), {
           region: regionOf(name, second),
         }),

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { StorageKeyValueStore } from '../../../plugins/key_value_store/storage_key_value_store';
 import { MemorySecureStore } from '../../../plugins/secure_store/memory_secure_store';
 import { PreferenceKindError, RegionNotSetError } from './preference_access';
+import { definitionOf, PREFERENCE_KEYS, type PreferenceKeyName } from './preference_keys';
 import { gate, preferencesFixture } from './preferences_test_fixture';
 import { SharedPrefs } from './shared_prefs';
 import { loadEnglishTexts } from '../../model/mapper/PDP/pdp_test_fixtures';
@@ -555,5 +556,22 @@ describe('read message ids', () => {
       ),
       { numRuns: 50 },
     );
+  });
+});
+
+describe('SharedPrefs accessor names', () => {
+  it('gives a key whose entry names no getter or setter of its own "get" or "set" and its name', () => {
+    const { prefs } = preferencesFixture();
+    const methods = prefs as unknown as Record<string, unknown>;
+    const conventional = (Object.keys(PREFERENCE_KEYS) as PreferenceKeyName[]).flatMap((name) => {
+      const capitalised = name.charAt(0).toUpperCase() + name.slice(1);
+      const given = definitionOf(name);
+      return [
+        ...(given.getter === true ? [`get${capitalised}`] : []),
+        ...(given.setter === true ? [`set${capitalised}`] : []),
+      ];
+    });
+    expect(conventional).toContain('getGuestMemberId');
+    expect(conventional.filter((method) => typeof methods[method] !== 'function')).toEqual([]);
   });
 });

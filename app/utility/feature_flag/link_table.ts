@@ -24,8 +24,10 @@ type LinkColumn = Readonly<Record<FeatureFlagSetName, Link>>;
 // A column lists its links in the order of the sets' names, each marked with its set: the names are
 // written once, not once per column, in the start-up code that carries every market's links.
 type LinksOf<Names extends readonly unknown[]> = { readonly [K in keyof Names]: Link };
+const columnOf = (linkOf: (name: FeatureFlagSetName, index: number) => Link): LinkColumn =>
+  Object.fromEntries(FEATURE_FLAG_SET_NAMES.map((name, index) => [name, linkOf(name, index)])) as LinkColumn;
 const column = (...links: LinksOf<typeof FEATURE_FLAG_SET_NAMES>): LinkColumn =>
-  Object.fromEntries(FEATURE_FLAG_SET_NAMES.map((name, index) => [name, links[index]])) as LinkColumn;
+  columnOf((_, index) => links[index] as Link);
 
 const SERVICE_UPDATE = 'special-feature/service-update';
 const MEASUREMENT = 'special-feature/measurement';
@@ -643,87 +645,35 @@ export const SHOPPING_GUIDE_PATH = 'guide/shopping';
 const SHOPPING_GUIDE = (host: HostLabel, market: string, language: string) =>
   [host, `/${market}/${language}/${SHOPPING_GUIDE_PATH}`] as const;
 
-const shoppingGuideUrl = column(
-  SHOPPING_GUIDE('ZV-WEB', 'jp', 'ja'), // ZvJp
-  SHOPPING_GUIDE('ZV-WEB', 'us', 'en'), // ZvUs
-  SHOPPING_GUIDE('ZV-WEB', 'kr', 'ko'), // ZvKr
-  SHOPPING_GUIDE('ZV-WEB', 'ca', 'en'), // ZvCaEn
-  SHOPPING_GUIDE('ZV-WEB', 'ca', 'fr'), // ZvCaFr
-  SHOPPING_GUIDE('ZV-WEB', 'au', 'en'), // ZvAu
-  SHOPPING_GUIDE('ZV-WEB', 'id', 'id'), // ZvIdId
-  SHOPPING_GUIDE('ZV-WEB', 'id', 'en'), // ZvIdEn
-  SHOPPING_GUIDE('ZV-WEB', 'in', 'en'), // ZvIn
-  SHOPPING_GUIDE('ZV-WEB', 'my', 'en'), // ZvMy
-  SHOPPING_GUIDE('ZV-WEB', 'vn', 'vi'), // ZvVnVi
-  SHOPPING_GUIDE('ZV-WEB', 'vn', 'en'), // ZvVnEn
-  SHOPPING_GUIDE('ZV-WEB', 'sg', 'en'), // ZvSg
-  SHOPPING_GUIDE('ZV-WEB', 'th', 'th'), // ZvThTh
-  SHOPPING_GUIDE('ZV-WEB', 'th', 'en'), // ZvThEn
-  SHOPPING_GUIDE('ZV-WEB', 'ph', 'en'), // ZvPh
-  SHOPPING_GUIDE('ZV-WEB', 'uk', 'en'), // ZvUkEn
-  SHOPPING_GUIDE('ZV-WEB', 'fr', 'en'), // ZvFrEn
-  SHOPPING_GUIDE('ZV-WEB', 'fr', 'fr'), // ZvFrFr
-  SHOPPING_GUIDE('ZV-WEB', 'de', 'en'), // ZvDeEn
-  SHOPPING_GUIDE('ZV-WEB', 'de', 'de'), // ZvDeDe
-  SHOPPING_GUIDE('ZV-WEB', 'es', 'en'), // ZvEsEn
-  SHOPPING_GUIDE('ZV-WEB', 'es', 'es'), // ZvEsEs
-  SHOPPING_GUIDE('ZV-WEB', 'it', 'en'), // ZvItEn
-  SHOPPING_GUIDE('ZV-WEB', 'it', 'it'), // ZvItIt
-  SHOPPING_GUIDE('ZV-WEB', 'dk', 'en'), // ZvDkEn
-  SHOPPING_GUIDE('ZV-WEB', 'se', 'en'), // ZvSeEn
-  SHOPPING_GUIDE('ZV-WEB', 'be', 'en'), // ZvBeEn
-  SHOPPING_GUIDE('ZV-WEB', 'be', 'nl'), // ZvBeNl
-  SHOPPING_GUIDE('ZV-WEB', 'be', 'fr'), // ZvBeFr
-  SHOPPING_GUIDE('ZV-WEB', 'nl', 'en'), // ZvNlEn
-  SHOPPING_GUIDE('ZV-WEB', 'nl', 'nl'), // ZvNlNl
-  BUILT, // ZvEuMinorCountry
-  SHOPPING_GUIDE('YR-WEB', 'jp', 'ja'), // ReRi
-  SHOPPING_GUIDE('YR-WEB', 'us', 'en'), // YrUs
-  '', // KwenJp
-);
+// Every market's shopping guide is at one path under its site, for the market and language its set's
+// name carries (a set of one language names none); the second brand's first set is its Japanese one.
+const ONLY_LANGUAGE = new Map([
+  ['jp', 'ja'],
+  ['kr', 'ko'],
+]);
+const shoppingGuideOf = (name: FeatureFlagSetName): Link => {
+  if (name === 'KwenJpFeatureFlagConfiguration') return '';
+  if (name === 'ZvEuMinorCountryFeatureFlagConfiguration') return BUILT;
+  const [, brand, market, language] = /^(Zv|Re|Yr)(Ri|..)(..)?F/.exec(name) ?? [];
+  const code = market === 'Ri' ? 'jp' : (market ?? '').toLowerCase();
+  return SHOPPING_GUIDE(
+    brand === 'Zv' ? 'ZV-WEB' : 'YR-WEB',
+    code,
+    language?.toLowerCase() ?? ONLY_LANGUAGE.get(code) ?? 'en',
+  );
+};
+const shoppingGuideUrl = columnOf(shoppingGuideOf);
 
-// The legal notice of sales at a distance that the Japanese markets publish.
-const COMMERCIAL_TRANSACTIONS = (host: HostLabel) =>
-  [host, '/jp/ja/legal/specified-commercial-transactions'] as const;
-
-const specifiedCommercialTransactionUrl = column(
-  COMMERCIAL_TRANSACTIONS('ZV-WEB'), // ZvJp
-  '', // ZvUs
-  '', // ZvKr
-  '', // ZvCaEn
-  '', // ZvCaFr
-  '', // ZvAu
-  '', // ZvIdId
-  '', // ZvIdEn
-  '', // ZvIn
-  '', // ZvMy
-  '', // ZvVnVi
-  '', // ZvVnEn
-  '', // ZvSg
-  '', // ZvThTh
-  '', // ZvThEn
-  '', // ZvPh
-  '', // ZvUkEn
-  '', // ZvFrEn
-  '', // ZvFrFr
-  '', // ZvDeEn
-  '', // ZvDeDe
-  '', // ZvEsEn
-  '', // ZvEsEs
-  '', // ZvItEn
-  '', // ZvItIt
-  '', // ZvDkEn
-  '', // ZvSeEn
-  '', // ZvBeEn
-  '', // ZvBeNl
-  '', // ZvBeFr
-  '', // ZvNlEn
-  '', // ZvNlNl
-  '', // ZvEuMinorCountry
-  COMMERCIAL_TRANSACTIONS('YR-WEB'), // ReRi
-  '', // YrUs
-  COMMERCIAL_TRANSACTIONS('KWEN-WEB'), // KwenJp
-);
+// The legal notice of sales at a distance that each brand's Japanese set publishes; no other set has one.
+const COMMERCIAL_TRANSACTIONS_HOSTS = new Map<FeatureFlagSetName, HostLabel>([
+  ['ZvJpFeatureFlagConfiguration', 'ZV-WEB'],
+  ['ReRiFeatureFlagConfiguration', 'YR-WEB'],
+  ['KwenJpFeatureFlagConfiguration', 'KWEN-WEB'],
+]);
+const specifiedCommercialTransactionUrl = columnOf((name) => {
+  const host = COMMERCIAL_TRANSACTIONS_HOSTS.get(name);
+  return host === undefined ? '' : [host, '/jp/ja/legal/specified-commercial-transactions'];
+});
 
 export const LINK_TABLE = {
   orderAndPickPath,

@@ -1,5 +1,5 @@
 import type { RemoteConfig } from '../../../../plugins/remote_config/remote_config';
-import { realTimeSeconds } from '../../../ext/number_extensions';
+import { realTimeSeconds } from '../../../ext/time_extensions';
 import type { S } from '../../../generated/s';
 import type { EndpointCouponsResult } from '../../entity/bff_api_response/coupon_response';
 import {

@@ -1,4 +1,4 @@
-import { realTimeSeconds } from '../../../ext/number_extensions';
+import { realTimeSeconds } from '../../../ext/time_extensions';
 import type { MessageBoxModel, MessageBoxModels } from '../../business_model/message_box/message_box_model';
 import type { Message, Messages } from '../../entity/message_box/messages_response';
 

@@ -1,4 +1,5 @@
-import { countOrZero, realTimeSeconds } from '../../../ext/number_extensions';
+import { countOrZero } from '../../../ext/number_extensions';
+import { realTimeSeconds } from '../../../ext/time_extensions';
 import {
   getDeliveryUserSelectedDateTime,
   memberNamed,

@@ -1,4 +1,5 @@
-import { plainDecimal, realTimeSeconds } from '../../../ext/number_extensions';
+import { plainDecimal } from '../../../ext/number_extensions';
+import { realTimeSeconds } from '../../../ext/time_extensions';
 import { formatDate } from '../../../core_logics/configurator/date_pattern';
 import type { S } from '../../../generated/s';
 import type { FeatureFlagSetName } from '../../../utility/feature_flag/feature_flag_set_names';
