@@ -160,8 +160,8 @@ test.describe('the membership tab', () => {
   test('the shopping guide and the commercial transactions notice open their pages', async ({ page }) => {
     await start(page);
     for (const [title, address] of [
-      ['ショッピングガイド', /\/jp\/ja\/guide\/shopping$/],
-      ['特定商取引法に基づく表示', /\/jp\/ja\/legal\/specified-commercial-transactions$/],
+      ['ショッピングガイド', /\/jp\/ja\/guide\/shopping\?_qv=android$/],
+      ['特定商取引法に基づく表示', /\/jp\/ja\/legal\/specified-commercial-transactions\?_qv=android$/],
     ] as const) {
       await page.getByTestId(`MembershipItemsView-${title}`).click();
       await expectWebViewAt(page, address);

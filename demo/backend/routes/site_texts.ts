@@ -133,7 +133,7 @@ const JAPANESE: SiteTexts = {
     ['guide/size', 'サイズガイド'],
     ['guide/care', 'お手入れ方法'],
     ['guide/shopping', 'ショッピングガイド'],
-    ['legal/specified-commercial-transactions', '特定商取引法に基づく表記'],
+    ['legal/specified-commercial-transactions', '特定商取引法に基づく表示'],
     ['stores', '店舗検索'],
     ['special-feature/zarvel-pay', 'ZARVEL Pay'],
     ['contents/feature/zarvelpay-terms/', 'ZARVEL Pay 利用規約'],
