@@ -67,7 +67,8 @@ const sentSince = async (page: Page, since: number, path: RegExp): Promise<strin
 const cartBadge = (page: Page) =>
   page.locator('[data-testid="QVContentAlignment-NavigationSearch"]:visible [data-badge="pill"]');
 
-const closeWebView = (page: Page) => page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
+const closeWebView = (page: Page) =>
+  page.locator('header:visible').getByRole('button', { name: 'Close' }).click();
 
 test.describe('page calls', () => {
   test.use({ viewport: { width: 390, height: 844 } });

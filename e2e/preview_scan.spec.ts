@@ -37,7 +37,7 @@ test("the preview's host camera reads a product code and the product page opens"
   // Back on the scanner and out of it: leaving ends its session, and the host takes its preview away.
   await page.goBack();
   await expect(page.getByTestId('scan_camera')).toBeVisible();
-  await page.getByRole('banner').getByRole('button', { name: '戻る' }).click();
+  await page.locator('header:visible').getByRole('button', { name: '戻る' }).click();
   await expect(page.getByTestId('scan_camera')).toHaveCount(0);
   await expect(preview).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -32,9 +32,9 @@ test("the preview's host web view shows the cart page, steps back through it and
 
   await site.getByRole('link', { name: 'Go to checkout' }).click();
   await expect(site.getByRole('heading', { name: 'Checkout' })).toBeVisible();
-  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await page.locator('header:visible').getByRole('button', { name: 'Back' }).click();
   await expect(site.getByRole('heading', { name: 'Cart' })).toBeVisible();
-  await page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
+  await page.locator('header:visible').getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('body > div[style*="position: fixed"] iframe')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

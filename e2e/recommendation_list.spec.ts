@@ -85,7 +85,7 @@ test.describe('the recommendation list', () => {
     await expect(genderTabs(page).getByRole('tab')).toHaveText(['WOMEN', 'MEN', 'KIDS', 'BABY']);
     const men = shownList(page);
     await expect(tiles(men).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
-    await expect(screen(page).getByRole('banner').getByText('Ranking', { exact: true })).toBeVisible();
+    await expect(screen(page).locator('header:visible').getByText('Ranking', { exact: true })).toBeVisible();
     await expect(men.getByTestId('QVCaption-RecommendationListView')).toHaveText('* Previous Days Ranking');
     await expect(men.getByText('1', { exact: true }).first()).toBeVisible();
     await expect(men.getByText(/item\(s\)/)).toHaveCount(0);
@@ -174,7 +174,7 @@ test.describe('the recommendation list', () => {
     await openAppLink(page, SIMILAR_LINK);
     const list = shownList(page);
     await expect(tiles(list).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
-    await expect(screen(page).getByRole('banner').getByText('Similar items')).toBeVisible();
+    await expect(screen(page).locator('header:visible').getByText('Similar items')).toBeVisible();
     // The demo answers every product it recommends at once, so the count is the whole list's.
     await expect(list.getByText(/^\d+ +item\(s\)$/)).toBeVisible();
     await page.screenshot({ path: 'test-results/reco-similar.png' });

@@ -74,7 +74,7 @@ test.describe('the in-store scanner', () => {
     await expectAccessible(page, 'scan-merge-sheet');
     await page.getByTestId('scan_merge_close').click();
     await expect(sheet).toHaveCount(0);
-    await page.getByRole('banner').getByRole('button', { name: '戻る' }).click();
+    await page.locator('header:visible').getByRole('button', { name: '戻る' }).click();
     // The menu's header: its cart button with the badge of the merged basket's two items.
     await expect(page.getByTestId('QVContentAlignment-NavigationSearch')).toContainText('2');
   });
@@ -97,7 +97,7 @@ test.describe('the in-store scanner', () => {
     );
     await page.getByRole('textbox', { name: 'バーコード番号を入力' }).fill(code);
     await looked;
-    await page.getByRole('banner').getByRole('button', { name: '戻る' }).click();
+    await page.locator('header:visible').getByRole('button', { name: '戻る' }).click();
     await expect(page.getByTestId(`scan_history_${code}`)).toBeVisible({ timeout: 30_000 });
     await page.getByTestId('scan_history_clear').click();
     await page.getByRole('button', { name: 'OK' }).click();

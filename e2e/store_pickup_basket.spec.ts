@@ -82,7 +82,7 @@ const seedOtherStoreBasket = async (page: Page, session: string): Promise<void> 
 
 const badge = (page: Page) =>
   page
-    .getByRole('banner')
+    .locator('header:visible')
     .filter({ has: page.getByTestId('NavigationHeaderOption-cart') })
     .last();
 

@@ -58,7 +58,7 @@ test.describe('the styling detail', () => {
     await openPostedLook(page, 0);
     const view = stylingPage(page).getByTestId('StylingView');
     await expect(view).toBeVisible();
-    await expect(stylingPage(page).getByRole('banner').getByText('Vestiq Inspiration')).toBeVisible();
+    await expect(stylingPage(page).locator('header:visible').getByText('Vestiq Inspiration')).toBeVisible();
     await expect(view.getByText("Staff, Customers' Outfits")).toBeVisible();
     await expect(view.getByTestId('StylingProfile')).toBeVisible();
     await expect(view.getByTestId('StylingWornProduct').first()).toBeVisible();
@@ -106,7 +106,7 @@ test.describe('the styling detail', () => {
     await page.getByRole('alertdialog').getByRole('button').last().click();
     await setSwitches(page, {});
 
-    await stylingPage(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await stylingPage(page).locator('header:visible').getByRole('button', { name: 'Back' }).click();
     await expect(stylingPage(page)).toHaveCount(0);
     await expect(
       postedRow(page).getByTestId('QVImage_vq_0').getByRole('button', { name: 'Wish list' }),
@@ -126,7 +126,7 @@ test.describe('the styling detail', () => {
     await expect(shownProductPage(page).getByText(name).first()).toBeVisible();
     await page.goBack();
     await expect(stylingPage(page)).toBeVisible();
-    await stylingPage(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await stylingPage(page).locator('header:visible').getByRole('button', { name: 'Back' }).click();
 
     await openPostedLook(page, 2);
     await expect(stylingPage(page).getByTestId('StylingNotFound')).toHaveText('Page not found');
@@ -155,7 +155,7 @@ test('a look of the personal feed opens its styling detail', async ({ page }) =>
   await look.scrollIntoViewIfNeeded();
   await look.getByRole('img').first().click();
   await expect(stylingPage(page).getByTestId('StylingView')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await expect(stylingPage(page).getByRole('banner').getByText('Vestiq Inspiration')).toBeVisible();
+  await expect(stylingPage(page).locator('header:visible').getByText('Vestiq Inspiration')).toBeVisible();
   // One look: no paging.
   await expect(shownIndicator(page, 'right')).toHaveCount(0);
 });

@@ -41,9 +41,9 @@ test.describe('the in-app web view', () => {
     await openCartInWebView(page);
     await site(page).getByRole('link', { name: 'Go to checkout' }).click();
     await expect(site(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
-    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await page.locator('header:visible').getByRole('button', { name: 'Back' }).click();
     await expect(site(page).getByRole('heading', { name: 'Cart' })).toBeVisible();
-    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await page.locator('header:visible').getByRole('button', { name: 'Back' }).click();
     await expect(viewArea(page)).toHaveCount(0);
   });
 
@@ -73,7 +73,7 @@ test.describe('the in-app web view', () => {
     await site(page).getByRole('link', { name: 'Checkout in a new window' }).click();
     await expect(site(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
     expect(page.context().pages()).toHaveLength(pages);
-    await page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
+    await page.locator('header:visible').getByRole('button', { name: 'Close' }).click();
     await expect(viewArea(page)).toHaveCount(0);
   });
 
