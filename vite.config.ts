@@ -48,7 +48,8 @@ export default defineConfig({
   json: { namedExports: false },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps are still written beside the chunks, but no chunk names its map: a shopper's phone has no use for one.
+    sourcemap: 'hidden',
     manifest: true,
     modulePreload: { resolveDependencies: startPage.resolveDependencies },
     rollupOptions: {
