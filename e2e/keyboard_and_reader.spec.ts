@@ -227,6 +227,21 @@ for (const market of MARKETS) {
       expect(await unseenFocus(page, 40)).toEqual([]);
     });
 
+    test('nothing lies over content: the message box ends above the tab bar', async ({ page }) => {
+      await returning(page, market);
+      await page.goto(`/?${market.query}`);
+      await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+      await page.getByTestId('messageBoxButton').click();
+      const rows = page.getByTestId('messages-list').locator('li');
+      await expect(rows.first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+      await page
+        .getByTestId('message-box-scroll')
+        .evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
+      const last = await rows.last().boundingBox();
+      const bar = await page.getByTestId('bottomTabNavigation').boundingBox();
+      expect(last && bar && last.y + last.height <= bar.y + 0.5, JSON.stringify({ last, bar })).toBe(true);
+    });
+
     test('the menu search box opens the search on activation only', async ({ page }) => {
       await openMenu(page, market);
       const box = page.getByTestId('navigation-view').getByTestId('search_box').getByRole('textbox');
