@@ -114,6 +114,47 @@ const expectLandmarksAndHeadings = async (
 /** A name that says the same words twice, as a picture's text beside the same caption does. */
 const saidTwice = (name: string): boolean => /^(.+) \1$/.test(name) || /^(.+) \1 /.test(name);
 
+type FocusView = Readonly<{ testId: string; ring: boolean; ringInView: boolean; inView: boolean }>;
+
+/** Whether the focused control shows a ring, and whether the ring and the control lie within the screen. */
+const focusView = (page: Page): Promise<FocusView> =>
+  page.evaluate(async () => {
+    // A control is brought into view in the frame after it took the focus.
+    for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body)
+      return { testId: 'body', ring: true, ringInView: true, inView: true };
+    const style = getComputedStyle(element);
+    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    const ring = outline || style.boxShadow !== 'none';
+    const box = element.getBoundingClientRect();
+    const spread = outline
+      ? Math.max(0, parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth))
+      : 0;
+    const within = (grow: number) =>
+      box.left - grow >= 0 &&
+      box.top - grow >= 0 &&
+      box.right + grow <= innerWidth &&
+      box.bottom + grow <= innerHeight;
+    return {
+      testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      ring,
+      ringInView: within(spread),
+      inView: within(0),
+    };
+  });
+
+/** The stops of a forward walk whose focus is not seen: no ring, a ring cut by the screen's edge, or off screen. */
+const unseenFocus = async (page: Page, count: number): Promise<FocusView[]> => {
+  const unseen: FocusView[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    const view = await focusView(page);
+    if (!view.ring || !view.ringInView || !view.inView) unseen.push(view);
+  }
+  return unseen;
+};
+
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
 for (const market of MARKETS) {
@@ -173,6 +214,32 @@ for (const market of MARKETS) {
       await page.keyboard.press('ArrowRight');
       await expect(selectedTab(page)).toHaveAccessibleName(`Selected ${market.men}`);
       await expect(selectedTab(page)).toBeFocused();
+    });
+
+    test('focus stays seen: every control reached by Tab shows a ring, within the screen', async ({
+      page,
+    }) => {
+      await openHome(page, market);
+      await expect(page.getByTestId('ProductItemView').first()).toBeAttached();
+      expect(await unseenFocus(page, 60)).toEqual([]);
+      await page.getByTestId('menuButton').click();
+      await expect(selectedTab(page)).toBeVisible();
+      expect(await unseenFocus(page, 40)).toEqual([]);
+    });
+
+    test('nothing lies over content: the message box ends above the tab bar', async ({ page }) => {
+      await returning(page, market);
+      await page.goto(`/?${market.query}`);
+      await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+      await page.getByTestId('messageBoxButton').click();
+      const rows = page.getByTestId('messages-list').locator('li');
+      await expect(rows.first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+      await page
+        .getByTestId('message-box-scroll')
+        .evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
+      const last = await rows.last().boundingBox();
+      const bar = await page.getByTestId('bottomTabNavigation').boundingBox();
+      expect(last && bar && last.y + last.height <= bar.y + 0.5, JSON.stringify({ last, bar })).toBe(true);
     });
 
     test('the menu search box opens the search on activation only', async ({ page }) => {

@@ -36,6 +36,7 @@ import { RepositoryServicesContext } from './repository_services_context';
 import type { RootEnvironment } from './root_environment';
 import type { RootBuild, RootScope } from './root_scope';
 import styles from './top_level_widget.module.css';
+import { keepFocusInView } from './focus_in_view';
 
 export interface TopLevelWidgetProps {
   readonly environment: RootEnvironment;
@@ -72,7 +73,7 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
 
   useEffect(() => {
     const removals: (() => void)[] = [];
-    if (page) removals.push(AppLifecycle.instance.followVisibility(page.document));
+    if (page) removals.push(AppLifecycle.instance.followVisibility(page.document), keepFocusInView(page));
     removals.push(AppLifecycle.instance.followHost(environment.platform.appLifecycle.changes));
     const resume = new ResumeDecider(() => Configurator.instance.deviceInfo?.apiLevel ?? null, debugLog);
     const changes = AppLifecycle.instance.stream.subscribe((change) => {

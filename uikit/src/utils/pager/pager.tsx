@@ -108,11 +108,12 @@ export const Pager = ({
   const settled = useEffectEvent(() => onSettle?.());
   const focused = (page: number) => {
     const node = viewportRef.current;
-    if (node === null || page === shown) return;
-    // The browser scrolled the clipping viewport to the focused control; embla places the pages itself.
+    if (node === null) return;
+    // The browser scrolled the clipping viewport to the focused control, on the shown page too; embla
+    // places the pages itself, and the page's own scroller brings the control into view.
     node.scrollTop = 0;
     node.scrollLeft = 0;
-    controller.jumpTo(page);
+    if (page !== shown) controller.jumpTo(page);
   };
 
   useEffect(() => {
