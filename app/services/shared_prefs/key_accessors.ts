@@ -45,9 +45,7 @@ type Setters = {
 };
 
 type Removers = {
-  [
-    N in PreferenceKeyName as Definition<N> extends { remover: infer R extends string } ? R : never
-  ]: () => Promise<void>;
+  [N in PreferenceKeyName as AccessorName<N, 'remover', 'clear'>]: () => Promise<void>;
 };
 
 /** One getter, setter and remover per key of the table, under the names the table gives them. */
@@ -77,7 +75,8 @@ export function keyAccessors(access: PreferenceAccess): KeyAccessors {
         }),
       );
     }
-    if (definition.remover) methods.set(definition.remover, () => access.remove(name));
+    const remover = named(definition.remover, 'clear');
+    if (remover) methods.set(remover, () => access.remove(name));
   }
   // Built from the very names the table gives, whose signatures KeyAccessors derives from it.
   return Object.fromEntries(methods) as unknown as KeyAccessors;

@@ -22,7 +22,8 @@ export interface PreferenceKeyDefinition {
   readonly getter?: string | true;
   /** The setter's name; true for "set" followed by the key's name, its first letter capitalised. */
   readonly setter?: string | true;
-  readonly remover?: string;
+  /** The remover's name; true for "clear" followed by the key's name, its first letter capitalised. */
+  readonly remover?: string | true;
   /** What the getter answers when the key is absent; without one it answers undefined. */
   readonly defaultValue?: boolean | number | string | readonly string[];
   readonly region?: 'current' | 'named' | 'positional';
@@ -64,7 +65,7 @@ export const PREFERENCE_KEYS = {
     secure: true,
     getter: true,
     setter: true,
-    remover: 'clearAccessToken',
+    remover: true,
   },
   ecSubId: {
     kind: 'string',
@@ -100,14 +101,14 @@ export const PREFERENCE_KEYS = {
     secure: true,
     getter: true,
     setter: true,
-    remover: 'clearLoginHash',
+    remover: true,
   },
   basketId: {
     kind: 'string',
     region: 'named',
     getter: true,
     setter: true,
-    remover: 'clearBasketId',
+    remover: true,
   },
   basketETag: { kind: 'string', region: 'named', setter: true },
   linkageStatus: {
@@ -131,7 +132,7 @@ export const PREFERENCE_KEYS = {
     kind: 'string',
     getter: true,
     setter: true,
-    remover: 'clearRegisteredDeviceToken',
+    remover: true,
   },
   previouslyRegisteredDeviceToken: {
     kind: 'string',
@@ -400,7 +401,7 @@ export const PREFERENCE_KEYS = {
     kind: 'string',
     getter: true,
     setter: true,
-    remover: 'clearSearchHistory',
+    remover: true,
   },
   detailDescriptionTile: { kind: 'stringList' },
   sizeChartUnit: { kind: 'string', region: 'current', getter: true },

@@ -560,7 +560,7 @@ describe('read message ids', () => {
 });
 
 describe('SharedPrefs accessor names', () => {
-  it('gives a key whose entry names no getter or setter of its own "get" or "set" and its name', () => {
+  it('gives a key whose entry names no getter, setter or remover of its own "get", "set" or "clear" and its name', () => {
     const { prefs } = preferencesFixture();
     const methods = prefs as unknown as Record<string, unknown>;
     const conventional = (Object.keys(PREFERENCE_KEYS) as PreferenceKeyName[]).flatMap((name) => {
@@ -569,9 +569,11 @@ describe('SharedPrefs accessor names', () => {
       return [
         ...(given.getter === true ? [`get${capitalised}`] : []),
         ...(given.setter === true ? [`set${capitalised}`] : []),
+        ...(given.remover === true ? [`clear${capitalised}`] : []),
       ];
     });
     expect(conventional).toContain('getGuestMemberId');
+    expect(conventional).toContain('clearAccessToken');
     expect(conventional.filter((method) => typeof methods[method] !== 'function')).toEqual([]);
   });
 });

@@ -40,8 +40,9 @@ type Row = readonly [
   zvCjk: StyleCell,
   yrLatin: StyleCell,
   yrCjk: StyleCell,
-  kwLatin: StyleCell,
-  kwCjk: StyleCell,
+  // Only where they differ from ZV's.
+  kwLatin?: StyleCell,
+  kwCjk?: StyleCell,
 ];
 
 /** The kit's 68 text styles in declaration order, one cell per brand and script. */
@@ -131,15 +132,11 @@ const KIT_TYPE_SCALE = {
     [22, 1.4, 300],
     [22, 1.2, 300],
     [22, 1.4, 300],
-    [22, 1.2, 400],
-    [22, 1.4, 300],
   ],
   display1MediaBanner: [
     [36, 1.2, 400, { shadow: C }],
     [36, 1.3, 300, { shadow: C }],
     [36, 1.2, 300, { shadow: C }],
-    [36, 1.3, 300, { shadow: C }],
-    [36, 1.2, 400, { shadow: C }],
     [36, 1.3, 300, { shadow: C }],
   ],
   display1ER: [
@@ -147,15 +144,11 @@ const KIT_TYPE_SCALE = {
     [22, 1.5, 300, { shadow: C }],
     [22, 1.5, 400, { shadow: C }],
     [22, 1.5, 300, { shadow: C }],
-    [22, 1.5, 300, { shadow: C }],
-    [22, 1.5, 300, { shadow: C }],
   ],
   display1ERNoShadow: [
     [22, 1.5, 300],
     [22, 1.5, 300],
     [22, 1.5, 400],
-    [22, 1.5, 300],
-    [22, 1.5, 300],
     [22, 1.5, 300],
   ],
   display2: [
@@ -163,15 +156,11 @@ const KIT_TYPE_SCALE = {
     [22, 1.4, 300],
     [22, 1.2, 300],
     [22, 1.4, 300],
-    [22, 1.2, 400],
-    [22, 1.4, 300],
   ],
   display3: [
     [20, 1.2, 400],
     [20, 1.4, 300],
     [20, 1.2, 300],
-    [20, 1.4, 300],
-    [20, 1.2, 400],
     [20, 1.4, 300],
   ],
   display4: [
@@ -179,15 +168,11 @@ const KIT_TYPE_SCALE = {
     [18, 1.4, 300],
     [18, 1.2, 300],
     [18, 1.4, 300],
-    [18, 1.2, 400],
-    [18, 1.4, 300],
   ],
   display5: [
     [16, 1.2, 400],
     [16, 1.5, 300],
     [16, 1.2, 300],
-    [16, 1.5, 300],
-    [16, 1.2, 400],
     [16, 1.5, 300],
   ],
   titleLarge: [
@@ -195,12 +180,8 @@ const KIT_TYPE_SCALE = {
     [16, 1.5, 300],
     [16, 1.5, 300],
     [16, 1.5, 300],
-    [16, 1.3, 400],
-    [16, 1.5, 300],
   ],
   titleMediaBanner: [
-    [16, 1.5, 300, { shadow: C }],
-    [16, 1.5, 300, { shadow: C }],
     [16, 1.5, 300, { shadow: C }],
     [16, 1.5, 300, { shadow: C }],
     [16, 1.5, 300, { shadow: C }],
@@ -211,23 +192,17 @@ const KIT_TYPE_SCALE = {
     [16, 1.5, 300],
     [16, 1.5, 300],
     [16, 1.5, 300],
-    [16, 1.5, 300],
-    [16, 1.5, 300],
   ],
   titleLargeEmphasized: [
     [16, 1.3, 600],
     [16, 1.5, 600],
     [16, 1.5, 700],
     [16, 1.5, 700],
-    [16, 1.3, 600],
-    [16, 1.5, 600],
   ],
   titleStandard: [
     [14, 1.3, 400],
     [14, 1.5, 300],
     [14, 1.5, 300],
-    [14, 1.5, 300],
-    [14, 1.3, 400],
     [14, 1.5, 300],
   ],
   titleStandardEmphasized: [
@@ -235,15 +210,11 @@ const KIT_TYPE_SCALE = {
     [14, 1.5, 600],
     [14, 1.5, 700],
     [14, 1.5, 700],
-    [14, 1.3, 600],
-    [14, 1.5, 600],
   ],
   titleSmall: [
     [13, 1.3, 400],
     [13, 1.5, 300],
     [13, 1.5, 300],
-    [13, 1.5, 300],
-    [13, 1.3, 400],
     [13, 1.5, 300],
   ],
   titleSmallEmphasized: [
@@ -251,15 +222,11 @@ const KIT_TYPE_SCALE = {
     [13, 1.5, 600],
     [13, 1.5, 700],
     [13, 1.5, 700],
-    [13, 1.3, 600],
-    [13, 1.5, 600],
   ],
   titleMediaBannerCategoryName: [
     [13, 1.3, 400, { shadow: A }],
     [13, 1.4, 300, { shadow: A }],
     [13, 1.5, 300, { shadow: A }],
-    [13, 1.4, 300, { shadow: A }],
-    [13, 1.3, 400, { shadow: A }],
     [13, 1.4, 300, { shadow: A }],
   ],
   titleMediaBannerProductName: [
@@ -267,12 +234,8 @@ const KIT_TYPE_SCALE = {
     [17, 1.4, 300, { shadow: A }],
     [17, 1.5, 300, { shadow: A }],
     [17, 1.4, 300, { shadow: A }],
-    [17, 1.3, 400, { shadow: A }],
-    [17, 1.4, 300, { shadow: A }],
   ],
   titleProductTile: [
-    [12, 1.5, 300],
-    [12, 1.5, 300],
     [12, 1.5, 300],
     [12, 1.5, 300],
     [12, 1.5, 300],
@@ -291,12 +254,8 @@ const KIT_TYPE_SCALE = {
     [13, 1.5, 300],
     [13, 1.5, 300],
     [13, 1.5, 300],
-    [13, 1.3, 400],
-    [13, 1.5, 300],
   ],
   flagLargeMediaBanner: [
-    [13, 1.5, 400, { shadow: D }],
-    [13, 1.5, 300, { shadow: D }],
     [13, 1.5, 400, { shadow: D }],
     [13, 1.5, 300, { shadow: D }],
     [13, 1.5, 400, { shadow: D }],
@@ -311,8 +270,6 @@ const KIT_TYPE_SCALE = {
     [12, 1.4, 300],
   ],
   flagProductTile: [
-    [12, 1.4, 300],
-    [12, 1.4, 300],
     [12, 1.4, 300],
     [12, 1.4, 300],
     [12, 1.4, 300],
@@ -355,8 +312,6 @@ const KIT_TYPE_SCALE = {
     [10, 1.2, 300],
     [10, 1.2, 300],
     [10, 1.2, 300],
-    [10, 1.2, 400],
-    [10, 1.2, 300],
   ],
   captionMediaBannerCopyright: [
     [8, 1.2, 400, { shadow: A }],
@@ -367,8 +322,6 @@ const KIT_TYPE_SCALE = {
     [8, 1.2, 600, { shadow: A }],
   ],
   captionMediaBannerCopyrightER: [
-    [8, 1.25, 600, { shadow: C }],
-    [8, 1.25, 600, { shadow: C }],
     [8, 1.25, 600, { shadow: C }],
     [8, 1.25, 600, { shadow: C }],
     [8, 1.25, 600, { shadow: C }],
@@ -386,8 +339,6 @@ const KIT_TYPE_SCALE = {
     [14, 1.4, 400],
     [14, 1.5, 300],
     [14, 1.5, 300],
-    [14, 1.5, 300],
-    [14, 1.4, 400],
     [14, 1.5, 300],
   ],
   bodyStandardUnderlined: [
@@ -411,15 +362,11 @@ const KIT_TYPE_SCALE = {
     [14, 1.5, 600],
     [14, 1.5, 700],
     [14, 1.5, 700],
-    [14, 1.4, 600],
-    [14, 1.5, 600],
   ],
   bodySmall: [
     [13, 1.4, 400],
     [13, 1.5, 300],
     [13, 1.5, 300],
-    [13, 1.5, 300],
-    [13, 1.4, 400],
     [13, 1.5, 300],
   ],
   bodySmallUnderlined: [
@@ -427,23 +374,17 @@ const KIT_TYPE_SCALE = {
     [13, 1.5, 300],
     [13, 1.5, 300],
     [13, 1.5, 300],
-    [13, 1.4, 400],
-    [13, 1.5, 300],
   ],
   bodySmallEmphasized: [
     [13, 1.4, 600],
     [13, 1.5, 600],
     [13, 1.5, 700],
     [13, 1.5, 700],
-    [13, 1.4, 600],
-    [13, 1.5, 600],
   ],
   hintStandard: [
     [11, 1.2, 400],
     [11, 1.2, 300],
     [11, 1.2, 300],
-    [11, 1.2, 300],
-    [11, 1.2, 400],
     [11, 1.2, 300],
   ],
   buttonLarge: [
@@ -451,15 +392,11 @@ const KIT_TYPE_SCALE = {
     [16, 1.2, 300],
     [15, 1.2, 300],
     [16, 1.2, 300],
-    [15, 1.2, 400],
-    [16, 1.2, 300],
   ],
   buttonSmall: [
     [13, 1.2, 400],
     [13, 1.2, 300],
     [13, 1.2, 300],
-    [13, 1.2, 300],
-    [13, 1.2, 400],
     [13, 1.2, 300],
   ],
   tabStandard: [
@@ -467,15 +404,11 @@ const KIT_TYPE_SCALE = {
     [17, 1.2, 300],
     [17, 1.2, 300],
     [17, 1.2, 300],
-    [17, 1.2, 400],
-    [17, 1.2, 300],
   ],
   tabSmall: [
     [14, 1.2, 400],
     [14, 1.2, 300],
     [14, 1.2, 300],
-    [14, 1.2, 300],
-    [14, 1.2, 400],
     [14, 1.2, 300],
   ],
   chip: [
@@ -547,23 +480,17 @@ const KIT_TYPE_SCALE = {
     [16, 1.25, 600],
     [16, 1.25, 400],
     [16, 1.25, 400],
-    [16, 1.25, 600],
-    [16, 1.25, 600],
   ],
   ratingAverageProductTile: [
     [12, 1.25, 600],
     [12, 1.25, 600],
     [12, 1.25, 400],
     [12, 1.25, 400],
-    [12, 1.25, 600],
-    [12, 1.25, 600],
   ],
   pillFormStandard: [
     [13, 1.25, 300],
     [13, 1.25, 300],
     [13, 1.25, 300, YR_PLAIN],
-    [13, 1.25, 300],
-    [13, 1.25, 300],
     [13, 1.25, 300],
   ],
   pillFormStandardEmphasized: [
@@ -571,23 +498,17 @@ const KIT_TYPE_SCALE = {
     [13, 1.25, 600],
     [13, 1.25, 600, YR_PLAIN],
     [13, 1.25, 400],
-    [13, 1.25, 600],
-    [13, 1.25, 600],
   ],
   formText: [
     [16, 1.2, 300],
     [16, 1.2, 300],
     [16, 1.2, 300, { fontFamily: null, color: BLACK, leadingDistribution: 'even' }],
     [16, 1.2, 300, { fontFamily: null, color: BLACK, leadingDistribution: 'even' }],
-    [16, 1.2, 300],
-    [16, 1.2, 300],
   ],
   classItem: [
     [14, 1.5, 400, LS04],
     [14, 1.5, 300, LS04],
     [14, 1.5, 300, LS04],
-    [14, 1.5, 300, LS04],
-    [14, 1.5, 400, LS04],
     [14, 1.5, 300, LS04],
   ],
 } satisfies Record<string, Row>;
@@ -603,7 +524,8 @@ const buildSet = (brand: Brand, locale: Locale): TypographyConstants => {
   const defaults = DEFAULTS.get(brand) ?? { letterSpacing: 0, color: BLACK, leadingDistribution: 'even' };
   const index = column(brand, locale);
   const styles = Object.entries<Row>(KIT_TYPE_SCALE).map(([name, row]) => {
-    const cell = row[index] ?? row[0];
+    // A row without KW cells gives KW those of ZV.
+    const cell = row[index] ?? row[index - 4] ?? row[0];
     return [name, resolveStyle(defaults, cell)] as const;
   });
   return Object.freeze(Object.fromEntries(styles) as Record<KitTextStyleName, Typography>);
