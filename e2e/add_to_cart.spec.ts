@@ -102,7 +102,7 @@ const chooseSizeOnSale = async (page: Page): Promise<void> => {
 /** The product page's header, whose cart icon carries the count. */
 const cartBadge = (page: Page) =>
   page
-    .getByRole('banner')
+    .locator('header:visible')
     .filter({ has: page.getByTestId('NavigationHeaderOption-cart') })
     .last();
 
@@ -151,7 +151,7 @@ test.describe('adding to the online basket', () => {
     await expect(page.getByRole('dialog', { name: US.sheetTitle })).toBeVisible();
     await expectAccessible(page, 'zvus-added-to-cart');
     await openCartFromSheet(page, US);
-    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await page.locator('header:visible').getByRole('button', { name: 'Back' }).click();
     await expect(cartBadge(page)).toContainText('1');
     expect(errors).toEqual([]);
   });

@@ -100,7 +100,7 @@ test.describe('the page bridge', () => {
     await openAppLinks(page);
     await webViewSite(page).getByRole('link', { name: 'A product', exact: true }).click();
     await expect(shownProductPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
-    await page.getByRole('banner').last().getByRole('button', { name: 'Back' }).click();
+    await page.locator('header:visible').last().getByRole('button', { name: 'Back' }).click();
     await expect(shownProductPage(page)).toHaveCount(0);
     await expect(webViewArea(page)).toHaveCount(1);
   });
