@@ -83,8 +83,8 @@ const launch = async (page: Page, market: Market, query = ''): Promise<void> => 
 };
 
 /** A product of a category of the navigation tab, on a size that can be added. */
-const openProductOfCategory = async (page: Page, market: Market, tileIndex = 0): Promise<void> => {
-  await openCategoryProduct(page, market, tileIndex);
+const openProductOfCategory = async (page: Page, market: Market): Promise<void> => {
+  await openCategoryProduct(page, market);
   await chooseSizeOnSale(page);
 };
 
@@ -184,8 +184,8 @@ test.describe('adding to the online basket', () => {
 
   test('zvus: more of a colour than its limit is refused with the limit message', async ({ page }) => {
     await launch(page, US);
-    await openProductOfCategory(page, US, 1);
-    // The demo's second women's shirt allows two of a colour.
+    await openProductOfCategory(page, US);
+    // The women's T-shirt category holds the demo's one oxford shirt, which allows two of a colour.
     await expect(productPage(page)).toContainText('2 per color');
     await addAndCloseSheet(page);
     await addAndCloseSheet(page);

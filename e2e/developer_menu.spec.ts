@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { qrPicture } from './scan_codes';
 import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
+import { tapInPager } from './pager_taps';
 
 // The developer menu of internal builds: a development run without launch arguments is one.
 
@@ -116,10 +117,11 @@ test.describe('the developer menu', () => {
     const link = panel.getByRole('button', { name: 'Tシャツ' });
     // The class opens once its tab has settled; a tap that came too early is repeated.
     await expect(async () => {
-      if (!(await link.isVisible())) await panel.getByRole('button', { name: 'トップス' }).click();
+      if (!(await link.isVisible()))
+        await tapInPager(panel.getByRole('button', { name: 'トップス' }), { timeout: 3_000 });
       await expect(link).toBeVisible({ timeout: 3_000 });
     }).toPass({ timeout: 30_000 });
-    await link.click();
+    await tapInPager(link);
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toHaveCount(1, { timeout: 30_000 });
 
