@@ -3,11 +3,13 @@ import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { FIRST_RENDER_MS, openProductPage } from './product_page';
 
-const PRODUCT = productsOfBrand('zv')[1];
+// A product whose first colour and size are in stock online: the messages stand above the cart button,
+// which a sold-out size replaces with the restock notice.
+const PRODUCT = productsOfBrand('zv')[0];
 
 test.describe('the content popups of the purchase area', () => {
   test.beforeEach(async ({ page }) => {
-    if (PRODUCT === undefined) throw new Error('the demo catalogue has no second product');
+    if (PRODUCT === undefined) throw new Error('the demo catalogue has no product');
     await openProductPage(page, PRODUCT.productId);
   });
 
