@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
+import { productName } from '../demo/backend/catalogue/catalogue_words';
 import { l2sAnswer } from '../demo/backend/catalogue/detail_answers';
 import { expectAccessible } from './accessibility';
 import { skipWelcomeCoupon } from './welcome_coupon';
@@ -147,7 +148,7 @@ test.describe('the purchase extras of the product page', () => {
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toMatch(
         new RegExp(
-          `^${ALTERED.name}\\nhttps?://.+/products/${ALTERED.productId}/00\\?.*utm_medium=social&utm_source=appshare$`,
+          `^${productName(ALTERED, 'ja')}\\nhttps?://.+/products/${ALTERED.productId}/00\\?.*utm_medium=social&utm_source=appshare$`,
         ),
       );
   });
