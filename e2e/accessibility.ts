@@ -10,6 +10,19 @@ const BLOCKING = new Set(['serious', 'critical']);
 export type ContrastException = Readonly<{ selector: string; reason: string }>;
 
 /**
+ * Waits for the screen's finite animations to end (at most 2 s): axe measures contrast as drawn, and a
+ * tile fading in reads as too pale.
+ */
+const settledAnimations = (page: Page): Promise<void> =>
+  page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+      .map((animation) => animation.finished.then(() => undefined, () => undefined));
+    await Promise.race([Promise.all(finite), new Promise((resolve) => setTimeout(resolve, 2_000))]);
+  });
+
+/**
  * Every browser test of a built screen calls this on each screen it reaches: it keeps a screenshot of
  * the screen among the test's artefacts and fails on serious or critical axe findings. The check that a
  * control's name holds its visible text is off in axe by default; it is on here.
@@ -19,6 +32,7 @@ export const expectAccessible = async (
   screenName: string,
   contrastExceptions: readonly ContrastException[] = [],
 ): Promise<void> => {
+  await settledAnimations(page);
   const path = test.info().outputPath(`${screenName}.png`);
   await page.screenshot({ path });
   await test.info().attach(screenName, { path, contentType: 'image/png' });

@@ -245,6 +245,8 @@ for (const market of MARKETS) {
     test('the menu search box opens the search on activation only', async ({ page }) => {
       await openMenu(page, market);
       const box = page.getByTestId('navigation-view').getByTestId('search_box').getByRole('textbox');
+      // The header gains its assistant's button once its settings answer: the stops around the box are set then.
+      await page.waitForLoadState('networkidle');
       await box.focus();
       await page.keyboard.press('Tab');
       await page.keyboard.press('Shift+Tab');

@@ -106,15 +106,24 @@ test.describe('the preview', () => {
     await expect(page.locator('[data-route-name="home"]').getByTestId('home-loaded')).toBeVisible();
 
     type Message = { id: string; channel?: string; method?: string; arguments?: unknown; result?: unknown };
-    const crossed = await page.evaluate(() => Reflect.get(window, 'qvCrossed') as Record<string, string[]>);
     const parsed = (texts: string[] = []) => texts.map((text) => JSON.parse(text) as Message);
-    const answers = new Map(parsed(crossed['answered']).map((answer) => [answer.id, answer]));
-    // The calls a launch makes that once loaded the page's facilities, each answered across.
-    const answered = parsed(crossed['sent'])
-      .filter(({ channel }) => channel === 'permissions' || channel === 'local_notifications')
-      .map(({ id, channel, method, arguments: args }) => [channel, method, args, answers.get(id)?.result]);
-    expect(answered).toContainEqual(['permissions', 'check', ['notification'], 'granted']);
-    expect(answered).toContainEqual(['local_notifications', 'launchDetails', [], null]);
+    // The calls a launch makes that once loaded the page's facilities, each answered across; some
+    // are made once home has settled.
+    const answered = async () => {
+      const crossed = await page.evaluate(() => Reflect.get(window, 'qvCrossed') as Record<string, string[]>);
+      const answers = new Map(parsed(crossed['answered']).map((answer) => [answer.id, answer]));
+      return parsed(crossed['sent'])
+        .filter(({ channel }) => channel === 'permissions' || channel === 'local_notifications')
+        .map(({ id, channel, method, arguments: args }) => [channel, method, args, answers.get(id)?.result]);
+    };
+    await expect
+      .poll(answered)
+      .toEqual(
+        expect.arrayContaining([
+          ['permissions', 'check', ['notification'], 'granted'],
+          ['local_notifications', 'launchDetails', [], null],
+        ]),
+      );
     expect([...new Set(hostFiles)]).toEqual(['/__preview/host_worker.js']);
   });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { requestsOfThisBrowser } from './demo_requests';
@@ -35,6 +35,13 @@ const ZV_US_STORES: Market = {
   query: `${ZV_US.query}&location=40.7506,-73.9880&${encodeURI(
     'remoteConfig.floormap_enabled=true&remoteConfig.floormap_enabled_stores={"floorMapEnabledStoreId":["100100","100101"]}',
   )}`,
+};
+
+/** Whether the element stands wholly inside the page's viewport (visible alone counts boxes below it). */
+const inViewport = async (locator: Locator): Promise<boolean> => {
+  const box = await locator.boundingBox();
+  const viewport = locator.page().viewportSize();
+  return box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height;
 };
 
 /** The test's own shopper at the demo backend, with exactly these favourites, newest last, at home. */
@@ -288,13 +295,13 @@ test('a heart of a home recommendation tile favourites a variant, which its shee
   await expect
     .poll(
       async () => {
-        if (await recommendations.isVisible()) return true;
+        if (await inViewport(recommendations)) return true;
         await page.mouse.move(195, 640);
         await page.mouse.down();
         await page.mouse.move(195, 200, { steps: 8 });
         await page.mouse.up();
         await page.waitForTimeout(600);
-        return recommendations.isVisible();
+        return inViewport(recommendations);
       },
       { timeout: FIRST_RENDER_MS, intervals: [200] },
     )
