@@ -245,12 +245,16 @@ for (const market of MARKETS) {
     test('the menu search box opens the search on activation only', async ({ page }) => {
       await openMenu(page, market);
       const box = page.getByTestId('navigation-view').getByTestId('search_box').getByRole('textbox');
-      // The header gains its assistant's button once its settings answer: the stops around the box are set then.
-      await page.waitForLoadState('networkidle');
-      await box.focus();
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('Shift+Tab');
-      await expect(box).toBeFocused();
+      // The header's assistant button may appear beside the box at any time, taking the stop after it:
+      // the walk past the box and back is tried until it lands on the box again.
+      await expect
+        .poll(async () => {
+          await box.focus();
+          await page.keyboard.press('Tab');
+          await page.keyboard.press('Shift+Tab');
+          return box.evaluate((element) => element === document.activeElement);
+        })
+        .toBe(true);
       await expect(page.getByTestId('navigation-view')).toBeVisible();
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('navigation-view')).toBeHidden();
