@@ -14,8 +14,21 @@ const scopeOf = async (context: BrowserContext): Promise<string> => {
   const scope = randomUUID();
   scopes.set(context, scope);
   // Cookies ignore the port, so the preview's relay on the same host reads it too; HttpOnly keeps it from the module.
+  const moduleUrl = new URL(E2E_MODULE_URL);
   await context.addCookies([
     { name: SWITCH_SCOPE_COOKIE, value: scope, url: E2E_MODULE_URL, httpOnly: true },
+    // The web view's pages of another site (the store locator's, on the other loopback name) load in a
+    // frame under the module's page, where the browser sends only a cookie kept for the module's site.
+    {
+      name: SWITCH_SCOPE_COOKIE,
+      value: scope,
+      domain: 'localhost',
+      path: '/',
+      httpOnly: true,
+      secure: true,
+      sameSite: 'None',
+      partitionKey: `${moduleUrl.protocol}//${moduleUrl.hostname}`,
+    },
   ]);
   // The scope ends with the test's context, whatever the test left switched on.
   context.once('close', () => {

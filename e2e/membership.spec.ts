@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectWebViewAt, webViewSite } from './in_app_web_view';
+import { setSwitches } from './demo_switches';
+import { expectWebViewAt, webViewArea, webViewSite } from './in_app_web_view';
 import { expectAccessible } from './accessibility';
 import { logInAtBackend, ownSession } from './member_session';
 import { skipWelcomeCoupon } from './welcome_coupon';
@@ -22,6 +23,13 @@ const start = async (page: Page, { linked = false, query = '' } = {}): Promise<v
   await page.getByTestId('membershipButton').click();
   await expect(page.getByTestId('MembershipMainView')).toBeVisible();
 };
+
+/** A shopper of the German market, in German. */
+const germanShopper = (page: Page) =>
+  page.addInitScript(() => {
+    localStorage.setItem('qv.kv.selectedCountryCode', JSON.stringify({ kind: 'string', value: 'de-de' }));
+    localStorage.setItem('qv.kv.selectedCountries', JSON.stringify({ kind: 'stringList', value: ['de'] }));
+  });
 
 const banner = (page: Page, index: number) => page.getByTestId(`QVImage-MembershipBannerView-${index}`);
 
@@ -202,14 +210,79 @@ test.describe('the membership tab', () => {
   }
 
   test('in a German and a CJK market the tab fits the phone', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('qv.kv.selectedCountryCode', JSON.stringify({ kind: 'string', value: 'de-de' }));
-      localStorage.setItem('qv.kv.selectedCountries', JSON.stringify({ kind: 'stringList', value: ['de'] }));
-    });
+    await germanShopper(page);
     await start(page, { query: '&appCode=zveu' });
     await expect(page.getByTestId('BarcodeMembershipCard')).toBeVisible();
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow).toBeLessThanOrEqual(0);
     await expectAccessible(page, 'zveu-de-membership');
   });
+});
+
+test.describe("the store locator's page when it fails to load", () => {
+  for (const market of [
+    {
+      name: 'zvus',
+      query: '&appCode=zvus',
+      entry: 'Store locator',
+      sitePath: '/us/en',
+      heading: 'Store locator',
+      message: 'Error occurred. Please try again when you are online.',
+      retry: 'Try again',
+    },
+    {
+      name: 'zvjp',
+      query: '',
+      entry: '店舗検索',
+      sitePath: '/jp/ja',
+      heading: '店舗検索',
+      message: 'エラーが発生しました。オンラインになってからもう一度お試しください。',
+      retry: 'もう一度試す',
+    },
+    {
+      name: 'zveu-de',
+      query: '&appCode=zveu',
+      entry: 'Store-Finder',
+      sitePath: '/de/de',
+      heading: 'Filialsuche',
+      message: 'Es ist ein Fehler aufgetreten. Bitte versuche es erneut, sobald du online bist.',
+      retry: 'Erneut versuchen',
+    },
+  ]) {
+    test(`${market.name}: shows the error state, and its retry brings the page once the fault has ended`, async ({
+      page,
+    }) => {
+      await setSwitches(page, { pageFailures: [{ pattern: market.sitePath, httpStatus: 503 }] });
+      if (market.name === 'zveu-de') await germanShopper(page);
+      await start(page, { query: market.query });
+      await page
+        .getByTestId('MembershipMainView')
+        .getByRole('button', { name: market.entry, exact: true })
+        .click();
+
+      const error = page.getByTestId('web_view_load_error');
+      await expect(error.getByText(market.message, { exact: true })).toBeVisible();
+      const retry = error.getByRole('button', { name: market.retry });
+      await expect(retry).toBeVisible();
+      // The failed page stays out of sight and out of reach behind the error state.
+      await expect(webViewArea(page).locator('iframe')).toBeHidden();
+      await expect(page.getByTestId('web_view_progress')).toHaveCount(0);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      const box = await retry.boundingBox();
+      expect(box !== null && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+      await expectAccessible(page, `${market.name}-store-locator-load-error`);
+
+      // Tried again while the fault lasts: the error state again.
+      await retry.click();
+      await expect(retry).toBeVisible();
+      await expect(webViewArea(page).locator('iframe')).toBeHidden();
+
+      await setSwitches(page, {});
+      await retry.click();
+      await expect(webViewSite(page).getByRole('heading', { name: market.heading })).toBeVisible();
+      await expect(error).toHaveCount(0);
+      await expect(webViewArea(page).locator('iframe')).toBeVisible();
+    });
+  }
 });

@@ -199,6 +199,7 @@ describe('switches', () => {
       delayMs: 5,
       slow: [],
       failures: [],
+      pageFailures: [],
       sessionExpired: false,
       waitingRoom: null,
       accessRestricted: false,

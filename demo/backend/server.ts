@@ -17,6 +17,7 @@ import { registerBankRulePages } from './routes/bank_rule_pages';
 import { registerHelpCentrePages } from './routes/help_centre_pages';
 import { registerSitePages } from './routes/site_pages';
 import { registerStoreLocatorPage } from './routes/store_locator_page';
+import { agentPage } from './routes/agent_page';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/demo_admin';
 import { StoreClosures } from './catalogue/stores';
@@ -25,6 +26,7 @@ import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER, SwitchBoard } from './swit
 import {
   judgeRequest,
   MALFORMED_BODY,
+  pageFailureOf,
   parseSwitches,
   slowDelayMs,
   waitingRoomRedirect,
@@ -53,6 +55,13 @@ export type DemoBackend = {
 
 const sendToWaitingRoom = (reply: FastifyReply, redirect: string): FastifyReply =>
   reply.header('x-queueit-redirect', encodeURIComponent(redirect)).send(okEnvelope(''));
+
+// A site that is down answers its own error page, which the web view's agent reports with its status.
+const sendFailedPage = (reply: FastifyReply, httpStatus: number): FastifyReply =>
+  reply
+    .code(httpStatus)
+    .type('text/html; charset=utf-8')
+    .send(agentPage(String(httpStatus), `<h1>${httpStatus}</h1><p>The page is not available.</p>`, '', ''));
 
 const sendNok = (reply: FastifyReply, httpStatus: number, error: BffError): FastifyReply =>
   reply.code(httpStatus).send(nokEnvelope(error));
@@ -90,7 +99,11 @@ export const buildDemoBackend = (
       // The site's waiting-room pre-call meets the waiting room too, and no other switch.
       const sitePath = waitingRoomSitePathOf(request.url);
       const redirect = sitePath === undefined ? undefined : waitingRoomRedirect(switches, sitePath);
-      return redirect === undefined ? undefined : sendToWaitingRoom(reply, redirect);
+      if (redirect !== undefined) return sendToWaitingRoom(reply, redirect);
+      const path = request.url.split('?')[0] ?? '/';
+      // The switches themselves stay reachable, whatever the pattern.
+      const failure = path.startsWith(`${ADMIN_PREFIX}/`) ? undefined : pageFailureOf(switches, path);
+      return failure === undefined ? undefined : sendFailedPage(reply, failure.httpStatus);
     }
     if (switches.delayMs > 0) await sleep(switches.delayMs);
     const query = new URLSearchParams(request.url.split('?')[1] ?? '');

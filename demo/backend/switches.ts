@@ -30,6 +30,15 @@ const slowSchema = z
   })
   .strict();
 
+const pageFailureSchema = z
+  .object({
+    /** A path of the demo site from its root, e.g. "/us/en" for the US store locator. */
+    pattern: routePatternSchema,
+    httpStatus: z.number().int().min(400).max(599),
+  })
+  .strict();
+export type PageFailureSwitch = z.infer<typeof pageFailureSchema>;
+
 const waitingRoomSchema = z
   .object({
     pattern: routePatternSchema.default('/**'),
@@ -46,6 +55,8 @@ export const switchesSchema = z
     /** Further waits for some requests, so that answers arrive in another order than asked. */
     slow: z.array(slowSchema).default([]),
     failures: z.array(failureSchema).default([]),
+    /** Pages of the demo site that answer an error status, as a site that is down does. */
+    pageFailures: z.array(pageFailureSchema).default([]),
     sessionExpired: z.boolean().default(false),
     waitingRoom: waitingRoomSchema.nullable().default(null),
     /** Every call is refused as too many requests (HTTP 429, backend code 429). */
@@ -149,6 +160,10 @@ const ACCESS_RESTRICTED: FailureSwitch = {
   httpStatus: 429,
   error: { code: 429, message: 'Too many requests.' },
 };
+
+/** The failure a page of the demo site on this path meets, if any. */
+export const pageFailureOf = (switches: DemoSwitches, sitePath: string): PageFailureSwitch | undefined =>
+  switches.pageFailures.find((failure) => matchesPattern(failure.pattern, sitePath));
 
 /** Where the waiting room sends a request on this path, when its switch covers the path. */
 export const waitingRoomRedirect = (switches: DemoSwitches, path: string): string | undefined => {

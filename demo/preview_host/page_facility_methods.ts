@@ -19,6 +19,7 @@ export const FORWARDED_METHODS: Readonly<Record<ForwardedFacility, readonly stri
     'stop',
     'reload',
     'endRefreshing',
+    'setVisible',
     'goBack',
     'history',
     'close',

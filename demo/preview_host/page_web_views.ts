@@ -75,6 +75,12 @@ export class PageWebViews {
   endRefreshing(viewId: string): Promise<void> {
     return this.session(viewId).endRefreshing();
   }
+  /** The layer goes too, so that taps reach the module's page under it. */
+  setVisible(viewId: string, visible: boolean): Promise<void> {
+    const layer = this.views.get(viewId)?.layer;
+    if (layer !== undefined) layer.style.visibility = visible ? '' : 'hidden';
+    return this.session(viewId).setVisible(visible);
+  }
   goBack(viewId: string): Promise<void> {
     return this.session(viewId).goBack();
   }

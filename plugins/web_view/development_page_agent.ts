@@ -105,5 +105,7 @@ export const DEVELOPMENT_PAGE_AGENT = `(() => {
     event.preventDefault();
     send(blank ? { kind: 'newWindow', url } : { kind: 'navigate', url });
   }, true);
-  send({ kind: 'ready', url: location.href });
+  // The view cannot see the answer a frame of another origin got: the page tells its status itself.
+  const navigation = performance.getEntriesByType('navigation')[0];
+  send({ kind: 'ready', url: location.href, status: navigation ? navigation.responseStatus : undefined });
 })();`;

@@ -12,7 +12,7 @@ import {
 
 const frameMessageSchema = z.object({
   qvWebView: z.discriminatedUnion('kind', [
-    z.object({ kind: z.literal('ready'), url: z.string() }),
+    z.object({ kind: z.literal('ready'), url: z.string(), status: z.number().int().optional() }),
     z.object({ kind: z.literal('message'), listener: z.string(), data: z.string() }),
     z.object({ kind: z.literal('permissionRequest'), requestId: z.string(), resources: z.array(z.string()) }),
     z.object({ kind: z.literal('resourceRequest'), url: z.string() }),
@@ -30,6 +30,16 @@ const EVALUATION_TIMEOUT_MS = 1000;
 let frameCount = 0;
 const MAX_FRAME_DEPTH = 8;
 
+/**
+ * Whether a page's server answers at all. A frame shows the browser's own error page for a page that
+ * cannot be reached and says nothing of it, so its address is asked for once more, for its head alone.
+ */
+const answers = (url: string): Promise<boolean> =>
+  fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
+    () => true,
+    () => false,
+  );
+
 const queryMatches = (url: string, query: { parameter: string; value: string } | undefined): boolean =>
   query !== undefined && URL.canParse(url) && new URL(url).searchParams.get(query.parameter) === query.value;
 
@@ -38,8 +48,14 @@ const queryMatches = (url: string, query: { parameter: string; value: string } |
  * agent. Frames are told apart by the window that posted and its origin, as a device's view does.
  */
 export class DevelopmentWebView implements WebView {
-  /** `cookies`: the store whose cookies each page gets, as a device's view sends its store's. */
-  constructor(private readonly cookies?: () => Pick<WebCookies, 'getCookies'>) {}
+  /**
+   * `cookies`: the store whose cookies each page gets, as a device's view sends its store's;
+   * `reaches`: whether a page's server answers, asked of a page that loaded without the page agent.
+   */
+  constructor(
+    private readonly cookies?: () => Pick<WebCookies, 'getCookies'>,
+    private readonly reaches: (url: string) => Promise<boolean> = answers,
+  ) {}
 
   /** The store's cookies for a frame's page, those a page script may read, to the frame alone. */
   private async giveCookies(source: Window, origin: string, url: string): Promise<void> {
@@ -75,11 +91,26 @@ export class DevelopmentWebView implements WebView {
     let evaluationCount = 0;
     const evaluations = new Map<string, (result: unknown) => void>();
     const shownUrl = (): string => urls[index] ?? 'about:blank';
+    // Each load's own count, so that a late finding about an earlier page is dropped.
+    let loadCount = 0;
+    let agentReported = false;
 
-    const show = (target: string): void => {
+    const startLoad = (target: string): void => {
+      loadCount += 1;
+      agentReported = false;
       events.next({ kind: 'loadStart', url: target });
+    };
+    const show = (target: string): void => {
+      startLoad(target);
       events.next({ kind: 'progress', percent: 10 });
       frame.src = target;
+    };
+    const reportUnreachable = (url: string): void => {
+      const load = loadCount;
+      if (agentReported || !/^https?:/.test(url)) return;
+      void this.reaches(url).then((reached) => {
+        if (!reached && load === loadCount) events.next({ kind: 'loadError', url, error: 'unreachable' });
+      });
     };
     let rules = options.rules;
     const navigate = (
@@ -128,6 +159,11 @@ export class DevelopmentWebView implements WebView {
       const isMainFrame = source === frame.contentWindow;
       switch (message.kind) {
         case 'ready':
+          if (isMainFrame) {
+            agentReported = true;
+            if (message.status !== undefined && message.status >= 400)
+              events.next({ kind: 'loadError', url: shownUrl(), error: `HTTP ${message.status}` });
+          }
           source.postMessage(
             {
               qvWebView: {
@@ -219,6 +255,7 @@ export class DevelopmentWebView implements WebView {
       events.next({ kind: 'progress', percent: 100 });
       events.next({ kind: 'loadStop', url: shownUrl() });
       events.next({ kind: 'historyChanged', url: shownUrl(), canGoBack: index > 0 });
+      reportUnreachable(shownUrl());
     });
     area.append(frame);
 
@@ -265,7 +302,7 @@ export class DevelopmentWebView implements WebView {
         area.append(form);
         urls = [...urls.slice(0, index + 1), target];
         index = urls.length - 1;
-        events.next({ kind: 'loadStart', url: target });
+        startLoad(target);
         form.submit();
         form.remove();
       },
@@ -278,6 +315,9 @@ export class DevelopmentWebView implements WebView {
       endRefreshing: async () => {
         refreshing?.remove();
         refreshing = undefined;
+      },
+      setVisible: async (visible) => {
+        frame.style.visibility = visible ? '' : 'hidden';
       },
       goBack: async () => {
         if (index <= 0) return;

@@ -73,6 +73,7 @@ export const createHostWebView = (
       stop: () => call('stop'),
       reload: () => call('reload'),
       endRefreshing: () => call('endRefreshing'),
+      setVisible: (visible) => call('setVisible', visible),
       goBack: () => call('goBack'),
       history: (): Promise<WebViewHistory> =>
         bridge.invokeParsed(webViewResults.history, WEB_VIEW_CHANNEL, 'history', [viewId]),

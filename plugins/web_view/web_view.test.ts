@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostBridge } from '../host_bridge/host_bridge';
 import { ScriptedHost } from '../host_bridge/scripted_host';
 import { DevelopmentWebView } from './development_web_view';
@@ -104,10 +104,10 @@ describe('development web view', () => {
   const page = 'https://www.zarvel.example/de/de/navigation/bodygram.html';
   const options = { title: 'Size', rules, userScripts: [], messageListeners: ['jsMessageHandler'] };
 
-  const openView = async (url = page) => {
+  const openView = async (url = page, reaches?: (url: string) => Promise<boolean>) => {
     const area = document.createElement('div');
     document.body.append(area);
-    const session = await new DevelopmentWebView().open(url, options, area);
+    const session = await new DevelopmentWebView(undefined, reaches).open(url, options, area);
     const seen: WebViewEvent[] = [];
     session.events.subscribe((event) => seen.push(event));
     const frame = area.querySelector('iframe');
@@ -137,5 +137,100 @@ describe('development web view', () => {
     ]);
     await Promise.all([allowed.session.close(), refused.session.close()]);
     expect(document.querySelectorAll('iframe')).toHaveLength(0);
+  });
+});
+
+describe('development web view load failures', () => {
+  const page = 'https://www.zarvel.example/us/en/';
+  const options = { title: 'Stores', rules, userScripts: [], messageListeners: [] };
+  const opened: { close: () => Promise<void> }[] = [];
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((session) => session.close()));
+  });
+
+  const openView = async (reaches: (url: string) => Promise<boolean> = async () => true) => {
+    const area = document.createElement('div');
+    document.body.append(area);
+    const asked: string[] = [];
+    const session = await new DevelopmentWebView(undefined, (url) => {
+      asked.push(url);
+      return reaches(url);
+    }).open(page, options, area);
+    opened.push(session);
+    const seen: WebViewEvent[] = [];
+    session.events.subscribe((event) => seen.push(event));
+    const frame = area.querySelector('iframe');
+    if (frame === null) throw new Error('no frame');
+    // The test's document loads no frame page: a stand-in window posts as the page's main frame.
+    const pageWindow = { parent: window, postMessage: () => undefined } as unknown as Window;
+    Object.defineProperty(frame, 'contentWindow', { value: pageWindow });
+    /** The page agent's report as the page's own main frame sends it. */
+    const agentReady = (status?: number) =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { qvWebView: { kind: 'ready', url: page, status } },
+          origin: 'https://www.zarvel.example',
+          source: pageWindow,
+        }),
+      );
+    const loaded = () => frame.dispatchEvent(new Event('load'));
+    const errors = () => seen.filter((event) => event.kind === 'loadError');
+    return { session, seen, frame, asked, agentReady, loaded, errors };
+  };
+
+  it.each([
+    [503, [{ kind: 'loadError', url: page, error: 'HTTP 503' }]],
+    [404, [{ kind: 'loadError', url: page, error: 'HTTP 404' }]],
+    [200, []],
+    [undefined, []],
+  ])(
+    'a page the agent reports with status %s: %j, and its server is not asked again',
+    async (status, failures) => {
+      const view = await openView();
+      view.agentReady(status);
+      view.loaded();
+      await Promise.resolve();
+      expect(view.errors()).toEqual(failures);
+      // Reported before the load ends, as a device's view reports the answer's status.
+      if (failures.length > 0)
+        expect(view.seen.findIndex((event) => event.kind === 'loadError')).toBeLessThan(
+          view.seen.findIndex((event) => event.kind === 'loadStop'),
+        );
+      expect(view.asked).toEqual([]);
+    },
+  );
+
+  it('reports a page without the agent whose server does not answer, and not one whose server does', async () => {
+    const unreachable = await openView(async () => false);
+    unreachable.loaded();
+    await vi.waitFor(() =>
+      expect(unreachable.errors()).toEqual([{ kind: 'loadError', url: page, error: 'unreachable' }]),
+    );
+    expect(unreachable.asked).toEqual([page]);
+
+    const reached = await openView(async () => true);
+    reached.loaded();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(reached.errors()).toEqual([]);
+  });
+
+  it('drops a late finding about a page once the next load has started', async () => {
+    let answer: (reached: boolean) => void = () => undefined;
+    const view = await openView(() => new Promise((resolve) => (answer = resolve)));
+    view.loaded();
+    await view.session.reload();
+    answer(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(view.errors()).toEqual([]);
+  });
+
+  it('hides its frame and shows it again', async () => {
+    const view = await openView();
+    await view.session.setVisible(false);
+    expect(view.frame.style.visibility).toBe('hidden');
+    await view.session.setVisible(true);
+    expect(view.frame.style.visibility).toBe('');
   });
 });

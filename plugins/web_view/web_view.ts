@@ -90,7 +90,16 @@ export const navigationVerdict = (
 export const webViewEventSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('loadStart'), url: z.string() }),
   z.object({ kind: z.literal('loadStop'), url: z.string() }),
-  z.object({ kind: z.literal('loadError'), url: z.string() }),
+  /**
+   * The main frame's page did not come: its server answered an error status, or it could not be
+   * reached. A load that was stopped or replaced by another is no failure.
+   */
+  z.object({
+    kind: z.literal('loadError'),
+    url: z.string(),
+    /** What failed, as the view tells it: the HTTP status, or the network's error. */
+    error: z.string().optional(),
+  }),
   /** With the frame that started the navigation: app-scheme calls are answered only to the frame that made them. */
   z.object({
     kind: z.literal('navigationRefused'),
@@ -147,6 +156,11 @@ export interface WebViewSession {
   reload(): Promise<void>;
   /** Hides the pull-to-refresh indicator. */
   endRefreshing(): Promise<void>;
+  /**
+   * Shows or hides the view; hidden, it keeps its page and history, and the module's page shows in
+   * its area (the module's error state over a page that failed).
+   */
+  setVisible(visible: boolean): Promise<void>;
   goBack(): Promise<void>;
   history(): Promise<WebViewHistory>;
   close(): Promise<void>;
@@ -176,6 +190,7 @@ export const webViewResults = {
   stop: noResult,
   reload: noResult,
   endRefreshing: noResult,
+  setVisible: noResult,
   goBack: noResult,
   history: webViewHistorySchema,
   close: noResult,

@@ -60,6 +60,9 @@ export class SessionWebViewController implements WebViewController {
   reload(): Promise<void> {
     return this.session.reload();
   }
+  setVisible(visible: boolean): Promise<void> {
+    return this.session.setVisible(visible);
+  }
   goBack(): Promise<void> {
     return this.session.goBack();
   }

@@ -10,6 +10,7 @@ import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { WebViewCubit } from '../../state_holders/web_view/web_view_cubit';
 import { showAlertDialog } from '../../utility/dialogs/alerts';
+import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
 import { SessionWebViewController } from './session_web_view_controller';
 import { sameInterceptedPatterns, screenWebViewRules } from './screen_web_view_rules';
 import {
@@ -101,7 +102,7 @@ const eventHandler =
         break;
       }
       case 'loadError':
-        environment.log(`load ${new URL(event.url).pathname} failed.`);
+        cubit.onLoadError(event.url, event.error);
         break;
       case 'message':
       case 'resourceRequest':
@@ -110,7 +111,10 @@ const eventHandler =
     }
   };
 
-/** The in-app web view: header with back and close, the page, and a thin progress bar over it. */
+/**
+ * The in-app web view: header with back and close, the page, and a thin progress bar over it; a page
+ * that fails to load gives way to the common error view, whose retry loads it again.
+ */
 export const WebViewPage = (props: WebViewPageProps): ReactNode => {
   const s = useS();
   const cubit = useBloc(WebViewCubit);
@@ -198,7 +202,11 @@ export const WebViewPage = (props: WebViewPageProps): ReactNode => {
       />
       <div className={styles.body}>
         <div ref={area} className={styles.view} data-testid="web_view_area" />
-        {state.loadingProgress < 1 ? (
+        {state.pageLoad === 'failed' ? (
+          <div className={styles.loadError} data-testid="web_view_load_error">
+            <DSCommonErrorWidget onRetry={() => void cubit.reload()} />
+          </div>
+        ) : state.loadingProgress < 1 ? (
           <div
             className={styles.progress}
             role="progressbar"

@@ -10,6 +10,8 @@ export interface WebViewController {
   /** A form POST navigation with the bytes as its body. */
   postUrl(url: string, body: Uint8Array): Promise<void>;
   stopLoading(): Promise<void>;
+  /** Hidden, the view keeps its page, and the screen's own view shows in its place. */
+  setVisible(visible: boolean): Promise<void>;
   reload(): Promise<void>;
   goBack(): Promise<void>;
   canGoBack(): Promise<boolean>;

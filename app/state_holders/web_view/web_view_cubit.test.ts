@@ -367,6 +367,41 @@ describe('page events', () => {
   });
 });
 
+describe('a page that fails to load', () => {
+  const PAGE = `${STORES}/us/en/?mode=simple`;
+  type Step = 'start' | 'error' | 'stop';
+  const play = async (cubit: WebViewCubit, steps: readonly Step[]) => {
+    for (const step of steps) {
+      if (step === 'start') await cubit.onLoadStart(PAGE);
+      else if (step === 'error') cubit.onLoadError(PAGE, 'HTTP 503');
+      else await cubit.onLoadStop(PAGE);
+    }
+  };
+
+  it.each([
+    // The server's answer arrives before the load ends, or a failure is found after it.
+    ['answered with an error', ['start', 'error', 'stop'], 'failed', [false]],
+    ['found unreachable after the load', ['start', 'stop', 'error'], 'failed', [false]],
+    // The view stays hidden while the page loads again, so the failed page never shows between.
+    ['loading again', ['start', 'error', 'stop', 'start'], 'retrying', [false]],
+    ['loaded again', ['start', 'error', 'stop', 'start', 'stop'], 'shown', [false, true]],
+    ['failing again', ['start', 'error', 'stop', 'start', 'error', 'stop'], 'failed', [false]],
+    ['loaded without failing', ['start', 'stop', 'start', 'stop'], 'shown', []],
+  ] as const)('%s: the page is %s, the view made visible %j', async (_name, steps, pageLoad, visibility) => {
+    const { cubit, view } = await attached();
+    await play(cubit, steps);
+    expect(cubit.state.pageLoad).toBe(pageLoad);
+    expect(view.visibility).toEqual(visibility);
+  });
+
+  it('writes the failure to the debug log without the query', async () => {
+    const { cubit, lines } = await attached();
+    cubit.onLoadError(`${PAGE}&token=secret`, 'HTTP 503');
+    expect(lines).toContain(`load ${STORES}/us/en/ failed. error HTTP 503`);
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+});
+
 describe('history reads', () => {
   it('finds the last entry of the whole list that differs, forward entries included', async () => {
     const { cubit, view } = await attached();

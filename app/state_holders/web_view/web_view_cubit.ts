@@ -16,7 +16,7 @@ import {
 import { Cubit } from '../base/cubit';
 import type { PiloPageGroup } from '../pilo/pilo_page_group';
 import type { WebViewController } from './web_view_controller';
-import { neverEqual, WebViewState } from './web_view_state';
+import { neverEqual, WebViewState, type PageLoad } from './web_view_state';
 
 /** What the state holder reads of the configuration, at each call. */
 export interface WebViewSite {
@@ -289,6 +289,7 @@ export class WebViewCubit extends Cubit<WebViewState> implements PageBridgeCubit
   }
 
   async onLoadStart(text: string | undefined): Promise<void> {
+    if (this.state.pageLoad === 'failed') this.setPageLoad('retrying');
     const url = parsed(text);
     if (url === undefined) return;
     await this.exclusive('preLoad', async () => {
@@ -309,6 +310,7 @@ export class WebViewCubit extends Cubit<WebViewState> implements PageBridgeCubit
   }
 
   async onLoadStop(text: string | undefined): Promise<void> {
+    if (this.state.pageLoad === 'retrying') this.setPageLoad('shown');
     const url = parsed(text);
     await this.refreshHistory();
     if (url !== undefined) {
@@ -345,6 +347,22 @@ export class WebViewCubit extends Cubit<WebViewState> implements PageBridgeCubit
   async onPageCommitVisible(text: string | undefined): Promise<void> {
     void this.syncValues(parsed(text));
     await this.emitCanGoBack();
+  }
+
+  /** The main frame's page did not come: the error state stands in for it until a load starts again. */
+  onLoadError(text: string, error: string | undefined): void {
+    this.services.log(`load ${urlForLog(text)} failed. error ${error ?? 'not told'}`);
+    this.setPageLoad('failed');
+  }
+
+  private setPageLoad(pageLoad: PageLoad): void {
+    const wasShown = this.state.pageLoad === 'shown';
+    if (pageLoad === this.state.pageLoad) return;
+    this.emit(this.state.copyWith({ pageLoad }));
+    if (wasShown !== (pageLoad === 'shown'))
+      this.webViewController
+        ?.setVisible(pageLoad === 'shown')
+        .catch((error: unknown) => this.services.log(`WebView: setVisible failed ${String(error)}`));
   }
 
   onProgressChanged(percent: number): void {

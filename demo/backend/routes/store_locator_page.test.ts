@@ -24,3 +24,27 @@ describe('the store locator page', () => {
     expect((await fetch(`${backend.url}/us/<script>/`)).status).toBe(404);
   });
 });
+
+describe('the page failure switch', () => {
+  const setSwitches = (switches: object) =>
+    fetch(`${backend.url}/__demo/switches`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(switches),
+    });
+  afterAll(() => setSwitches({}));
+
+  it('makes the covered market’s page answer its status with the page agent, and leaves the rest', async () => {
+    expect((await setSwitches({ pageFailures: [{ pattern: '/us/**', httpStatus: 503 }] })).ok).toBe(true);
+    const failed = await fetch(`${backend.url}/us/en/?mode=simple`);
+    expect(failed.status).toBe(503);
+    const html = await failed.text();
+    expect(html).toContain('qvWebView');
+    expect(html).not.toContain('data-testid="store-locator"');
+    expect((await fetch(`${backend.url}/jp/ja/?mode=simple`)).status).toBe(200);
+    // A pattern that covers everything leaves the switches themselves reachable.
+    expect((await setSwitches({ pageFailures: [{ pattern: '/**', httpStatus: 500 }] })).ok).toBe(true);
+    expect((await setSwitches({})).ok).toBe(true);
+    expect((await fetch(`${backend.url}/us/en/?mode=simple`)).status).toBe(200);
+  });
+});

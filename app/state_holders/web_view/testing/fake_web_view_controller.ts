@@ -11,6 +11,8 @@ export class FakeWebViewController implements WebViewController {
   readonly handlers = new Map<string, (args: readonly unknown[]) => void>();
   stops = 0;
   reloads = 0;
+  /** Each visibility the view was given, in order. */
+  readonly visibility: boolean[] = [];
 
   async loadUrl(url: string): Promise<void> {
     this.loads.push(url);
@@ -28,6 +30,9 @@ export class FakeWebViewController implements WebViewController {
   }
   async stopLoading(): Promise<void> {
     this.stops += 1;
+  }
+  async setVisible(visible: boolean): Promise<void> {
+    this.visibility.push(visible);
   }
   async reload(): Promise<void> {
     this.reloads += 1;
