@@ -18,7 +18,12 @@ const settledAnimations = (page: Page): Promise<void> =>
     const finite = document
       .getAnimations()
       .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-      .map((animation) => animation.finished.then(() => undefined, () => undefined));
+      .map((animation) =>
+        animation.finished.then(
+          () => undefined,
+          () => undefined,
+        ),
+      );
     await Promise.race([Promise.all(finite), new Promise((resolve) => setTimeout(resolve, 2_000))]);
   });
 

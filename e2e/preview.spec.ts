@@ -116,14 +116,12 @@ test.describe('the preview', () => {
         .filter(({ channel }) => channel === 'permissions' || channel === 'local_notifications')
         .map(({ id, channel, method, arguments: args }) => [channel, method, args, answers.get(id)?.result]);
     };
-    await expect
-      .poll(answered)
-      .toEqual(
-        expect.arrayContaining([
-          ['permissions', 'check', ['notification'], 'granted'],
-          ['local_notifications', 'launchDetails', [], null],
-        ]),
-      );
+    await expect.poll(answered).toEqual(
+      expect.arrayContaining([
+        ['permissions', 'check', ['notification'], 'granted'],
+        ['local_notifications', 'launchDetails', [], null],
+      ]),
+    );
     expect([...new Set(hostFiles)]).toEqual(['/__preview/host_worker.js']);
   });
 
