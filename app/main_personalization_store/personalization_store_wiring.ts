@@ -5,7 +5,7 @@ import { WebUrl } from '../core_logics/configurator/web_url';
 import { S } from '../generated/s';
 import { ProductsMapper } from '../model/mapper/search/products_mapper';
 import { StoreMapper } from '../model/mapper/store/store_mapper';
-import { readStoreStyling } from '../model/mapper/styling/store_styling_mapper';
+import { readStoreStyling } from '../model/entity/bff_api_response/store_styling_response';
 import { featureFacilities } from '../main/feature_services';
 import { runningTileContext } from '../main/running_tile_context';
 import { ProductsRepository } from '../repository/products_repository';

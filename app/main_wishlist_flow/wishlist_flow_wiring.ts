@@ -1,7 +1,10 @@
 import { Configurator } from '../core_logics/configurator/configurator';
 import { RegionType } from '../core_logics/configurator/region_type';
 import { AddToWishlistCubit } from '../core_logics/add_to_wishlist/add_to_wishlist_cubit';
-import { createWishlistSheetOpener } from '../core_logics/add_to_wishlist/add_to_wishlist';
+import {
+  showWishlistBottomSheet,
+  type WishlistSheetContext,
+} from '../core_logics/add_to_wishlist/add_to_wishlist';
 import { WishlistFlow } from '../core_logics/add_to_wishlist/wishlist_flow';
 import { S } from '../generated/s';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
@@ -88,13 +91,15 @@ export const createWishlistFlow = (repositoryServices: RepositoryServices): Wish
         },
       };
     },
-    createSheetOpener: (openNotificationOptin, isOnScreen) =>
-      createWishlistSheetOpener({
+    createSheetOpener: (openNotificationOptin, isOnScreen) => {
+      const context: WishlistSheetContext = {
         texts: () => S.current,
         createCubit: createAddToWishlistCubit,
         openNotificationOptin,
         isOnScreen,
-      }),
+      };
+      return (state) => showWishlistBottomSheet(context, state);
+    },
     isJapan: () => Configurator.instance.regionType === RegionType.jp,
   });
 };

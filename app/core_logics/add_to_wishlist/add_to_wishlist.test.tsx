@@ -5,7 +5,7 @@ import { S } from '../../generated/s';
 import { prepareMessages } from '../../l10n/catalog_registry';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
-import { createWishlistSheetOpener } from './add_to_wishlist';
+import { showWishlistBottomSheet, type WishlistSheetContext } from './add_to_wishlist';
 import type { AddToWishlistCubit } from './add_to_wishlist_cubit';
 import { addToWishlistKit, REQUEST, VARIANTS } from './add_to_wishlist_test_kit';
 
@@ -32,14 +32,13 @@ const tileScreen = (...answer: Parameters<typeof addToWishlistKit>) => {
   };
   const tiles = create();
   const openNotificationOptin = vi.fn();
-  tiles.stream.subscribe(
-    createWishlistSheetOpener({
-      texts: () => S.current,
-      createCubit: create,
-      openNotificationOptin,
-      isOnScreen: () => !tiles.isClosed,
-    }),
-  );
+  const context: WishlistSheetContext = {
+    texts: () => S.current,
+    createCubit: create,
+    openNotificationOptin,
+    isOnScreen: () => !tiles.isClosed,
+  };
+  tiles.stream.subscribe((state) => showWishlistBottomSheet(context, state));
   render(<DialogTestScreen />);
   return { ...kit, tiles, openNotificationOptin };
 };

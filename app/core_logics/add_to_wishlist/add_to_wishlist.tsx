@@ -160,6 +160,7 @@ export const AddToWishlistWidget = ({
   );
 };
 
+/** One tile screen's sheet flow: what its sheets need, and the loading veil it has open. */
 export interface WishlistSheetContext {
   readonly texts: () => Pick<S, 'text_a11y_favorites_add' | 'text_close' | 'text_color'>;
   /** A new holder for each sheet. */
@@ -169,42 +170,42 @@ export interface WishlistSheetContext {
   /** Whether the tile screen is still on screen. */
   readonly isOnScreen: () => boolean;
   readonly layer?: DialogLayer;
+  /** The veil this flow opened, kept so that only that one is closed. */
+  loadingKey?: number | undefined;
 }
 
 /**
- * The listener a tile screen attaches to its holder: a loading veil while the variants load, then
- * the sheet, or the error dialog. Keeps the veil it opened so that only that one is closed.
+ * What a tile screen does with each state of its holder: a loading veil while the variants load,
+ * then the sheet, or the error dialog.
  */
-export const createWishlistSheetOpener = (
+export const showWishlistBottomSheet = (
   context: WishlistSheetContext,
-): ((state: AddToWishlistPageState) => void) => {
+  state: AddToWishlistPageState,
+): void => {
   const layer = context.layer ?? DialogLayer.instance;
-  let loading: number | undefined;
   const closeLoading = (): void => {
-    if (loading !== undefined) layer.close(loading, 'dialog');
-    loading = undefined;
+    if (context.loadingKey !== undefined) layer.close(context.loadingKey, 'dialog');
+    context.loadingKey = undefined;
   };
-  return (state) => {
-    switch (state.pageStatus) {
-      case 'loading':
-        closeLoading();
-        loading = showFullScreenLoading({ barrierColor: 'transparent' }, layer).key;
-        return;
-      case 'error':
-        closeLoading();
-        showEndpointErrorDialog(state.errorObject, {}, layer);
-        return;
-      case 'fetched': {
-        const model = state.addToWishlistBusinessModel;
-        if (model === undefined) return;
-        closeLoading();
-        afterFrame(() => openSheet(model, context, layer));
-        return;
-      }
-      default:
-        return;
+  switch (state.pageStatus) {
+    case 'loading':
+      closeLoading();
+      context.loadingKey = showFullScreenLoading({ barrierColor: 'transparent' }, layer).key;
+      return;
+    case 'error':
+      closeLoading();
+      showEndpointErrorDialog(state.errorObject, {}, layer);
+      return;
+    case 'fetched': {
+      const model = state.addToWishlistBusinessModel;
+      if (model === undefined) return;
+      closeLoading();
+      afterFrame(() => openSheet(model, context, layer));
+      return;
     }
-  };
+    default:
+      return;
+  }
 };
 
 const openSheet = (

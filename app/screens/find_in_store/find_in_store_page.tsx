@@ -86,29 +86,29 @@ export const FindInStoreView = ({
   onOpenFilter,
 }: {
   scrollController: ScrollController;
-  onChangeSku?: () => void;
-  onOpenFilter?: () => void;
+  onChangeSku: () => void;
+  onOpenFilter: () => void;
 }): ReactNode => {
   const hasRecommended = useBlocSelector(FisRecommendedStoreCubit, (state) => state.stores.length > 0);
   const [tab, setTab] = useState(0);
+  const header = <ProductHeader onChange={onChangeSku} />;
   if (!hasRecommended) {
     return (
       <SearchStoreList
         scrollController={scrollController}
         showsStockStatus
         kind="findInStore"
-        {...(onOpenFilter === undefined ? {} : { onOpenFilter })}
+        onOpenFilter={onOpenFilter}
         renderRow={(row, isLast) => fisRow(row, isLast, false)}
         head={
           <>
-            <ProductHeader {...(onChangeSku === undefined ? {} : { onChange: onChangeSku })} />
+            {header}
             <StoreListTitle />
           </>
         }
       />
     );
   }
-  const header = <ProductHeader {...(onChangeSku === undefined ? {} : { onChange: onChangeSku })} />;
   return (
     <div className={styles.body}>
       <div className={styles.tabs}>
@@ -126,7 +126,7 @@ export const FindInStoreView = ({
             scrollController={scrollController}
             showsStockStatus
             kind="findInStore"
-            {...(onOpenFilter === undefined ? {} : { onOpenFilter })}
+            onOpenFilter={onOpenFilter}
             head={header}
             renderRow={(row, isLast) => fisRow(row, isLast, false)}
           />
@@ -136,6 +136,20 @@ export const FindInStoreView = ({
   );
 };
 
+/** The page's column: its header, then its body in the height that is left. */
+const FindInStorePageTemplate = ({
+  header,
+  children,
+}: {
+  header: ReactNode;
+  children: ReactNode;
+}): ReactNode => (
+  <div className={styles.screen}>
+    {header}
+    <div className={styles.body}>{children}</div>
+  </div>
+);
+
 /** The screen: its header, then the skeleton while the product loads, then the store lists. */
 export const FindInStorePage = ({
   start,
@@ -144,8 +158,8 @@ export const FindInStorePage = ({
 }: {
   /** Starts the product load and the holders' listeners; returns their end. */
   start: () => () => void;
-  onChangeSku?: () => void;
-  onOpenFilter?: () => void;
+  onChangeSku: () => void;
+  onOpenFilter: () => void;
 }): ReactNode => {
   const s = useS();
   const [scrollController] = useState(() => new ScrollController());
@@ -153,24 +167,25 @@ export const FindInStorePage = ({
   useEffect(() => start(), [start]);
   const isLoading = useBlocSelector(FisProductCubit, (state) => state.isLoading);
   return (
-    <div className={styles.screen}>
-      <ECNavigationHeaderWrapper
-        screenHeaderType="pushWithoutNav"
-        title={s.text_search_in_other_store}
-        backgroundColor="white"
-        semanticsLabel="QVNavigationHeader-FindInStorePage"
-      />
-      <div className={styles.body}>
-        {isLoading ? (
-          <QVSkeleton variant="findInStore" />
-        ) : (
-          <FindInStoreView
-            scrollController={scrollController}
-            {...(onChangeSku === undefined ? {} : { onChangeSku })}
-            {...(onOpenFilter === undefined ? {} : { onOpenFilter })}
-          />
-        )}
-      </div>
-    </div>
+    <FindInStorePageTemplate
+      header={
+        <ECNavigationHeaderWrapper
+          screenHeaderType="pushWithoutNav"
+          title={s.text_search_in_other_store}
+          backgroundColor="white"
+          semanticsLabel="QVNavigationHeader-FindInStorePage"
+        />
+      }
+    >
+      {isLoading ? (
+        <QVSkeleton variant="findInStore" />
+      ) : (
+        <FindInStoreView
+          scrollController={scrollController}
+          onChangeSku={onChangeSku}
+          onOpenFilter={onOpenFilter}
+        />
+      )}
+    </FindInStorePageTemplate>
   );
 };

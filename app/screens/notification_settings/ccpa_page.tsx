@@ -24,16 +24,94 @@ const regionCase = (): RegionCase => {
   return name === 'kr' || name === 'ca' ? name : 'other';
 };
 
-const CcpaView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode => {
+/** The greeting, the market's consent texts and its legal links. */
+const CCPATopWidget = (): ReactNode => {
   const s = useS();
   const l = localizationer();
-  const router = useRouter();
+  const kase = regionCase();
+  return (
+    <div className={styles.content}>
+      <WelcomePicture className={styles.banner} />
+      <EcTypography
+        variant="display4"
+        textAlign="center"
+        text={l.getTextPersonalizationOnboardingWelcome()}
+        semanticsLabel="QVDisplay-ccpa-welcome"
+      />
+      {kase === 'other' ? (
+        <EcTypography
+          variant="bodyMedium"
+          text={s.text_ccpa_age_consent_over_16_years_old_agreement_title}
+          semanticsLabel="QVBody-ccpa-title"
+        />
+      ) : null}
+      <EcTypography
+        variant="bodyMedium"
+        text={
+          kase === 'kr'
+            ? s.text_app_termsof_use_agreement_description
+            : l.getTextCcpaAgeConsentOver16YearsOldAgreementMessage01()
+        }
+        semanticsLabel="QVBody-ccpa-message"
+      />
+      <LegalLinks
+        prefix="ccpa"
+        {...(kase === 'kr'
+          ? { termsText: s.text_new_registration_consent_detail_termsof_use, withPrivacy: false }
+          : {})}
+      />
+    </div>
+  );
+};
+
+/** The consent box, its error and "Continue", which goes on only with the box ticked. */
+const CCPABottomWidget = (): ReactNode => {
+  const s = useS();
+  const l = localizationer();
   const cubit = useBloc(WelcomePageCubit);
   const isLoading = useBlocSelector(WelcomePageCubit, (state) => state.isLoading);
-  const finished = useBlocSelector(WelcomePageCubit, (state) => state.appInitiatedPostWelcomeScreen);
   const [isChecked, setChecked] = useState(false);
   const [showError, setShowError] = useState(false);
-  const kase = regionCase();
+  return (
+    <div className={styles.footer} data-layout="column">
+      <div>
+        <OMBCheckBox
+          label={
+            regionCase() === 'kr'
+              ? s.text_app_termsof_use_agreement_and_condition
+              : l.getCcpaAgeConsentOver16YearsOldAgreementCheckbox()
+          }
+          isChecked={isChecked}
+          semanticsLabel="QVCheckBox-ccpa"
+          onChanged={(checked) => {
+            if (isLoading) return;
+            setChecked(checked);
+            setShowError(false);
+          }}
+        />
+        {showError && !isChecked ? (
+          <p data-testid="QVHintError-ccpa">
+            <EcTypography variant="captionSmall" text={l.getTextAappTermsofUseUncheckErrorMessage()} />
+          </p>
+        ) : null}
+        <ECButton
+          variant="primary"
+          text={s.text_personalization_onboarding_continue}
+          textTransform="allCaps"
+          width="fullWidth"
+          isDisabled={isLoading}
+          semanticsLabel="QVButton-ccpa-continue"
+          onTap={() => (isChecked ? void cubit.handleOnContinueClicked() : setShowError(true))}
+        />
+      </div>
+    </div>
+  );
+};
+
+const CcpaView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode => {
+  const router = useRouter();
+  const isLoading = useBlocSelector(WelcomePageCubit, (state) => state.isLoading);
+  const finished = useBlocSelector(WelcomePageCubit, (state) => state.appInitiatedPostWelcomeScreen);
 
   useEffect(() => {
     if (finished) void onboarding.navigateToNextPage((path) => void router.push(path), 'onboarding');
@@ -42,69 +120,8 @@ const CcpaView = ({ onboarding }: { onboarding: OnboardingCubit }): ReactNode =>
   return (
     <div className={styles.root} data-testid="QVTemplateOnboarding-ccpa">
       <div className={styles.page}>
-        <div className={styles.content}>
-          <WelcomePicture className={styles.banner} />
-          <EcTypography
-            variant="display4"
-            textAlign="center"
-            text={l.getTextPersonalizationOnboardingWelcome()}
-            semanticsLabel="QVDisplay-ccpa-welcome"
-          />
-          {kase === 'other' ? (
-            <EcTypography
-              variant="bodyMedium"
-              text={s.text_ccpa_age_consent_over_16_years_old_agreement_title}
-              semanticsLabel="QVBody-ccpa-title"
-            />
-          ) : null}
-          <EcTypography
-            variant="bodyMedium"
-            text={
-              kase === 'kr'
-                ? s.text_app_termsof_use_agreement_description
-                : l.getTextCcpaAgeConsentOver16YearsOldAgreementMessage01()
-            }
-            semanticsLabel="QVBody-ccpa-message"
-          />
-          <LegalLinks
-            prefix="ccpa"
-            {...(kase === 'kr'
-              ? { termsText: s.text_new_registration_consent_detail_termsof_use, withPrivacy: false }
-              : {})}
-          />
-        </div>
-        <div className={styles.footer} data-layout="column">
-          <div>
-            <OMBCheckBox
-              label={
-                kase === 'kr'
-                  ? s.text_app_termsof_use_agreement_and_condition
-                  : l.getCcpaAgeConsentOver16YearsOldAgreementCheckbox()
-              }
-              isChecked={isChecked}
-              semanticsLabel="QVCheckBox-ccpa"
-              onChanged={(checked) => {
-                if (isLoading) return;
-                setChecked(checked);
-                setShowError(false);
-              }}
-            />
-            {showError && !isChecked ? (
-              <p data-testid="QVHintError-ccpa">
-                <EcTypography variant="captionSmall" text={l.getTextAappTermsofUseUncheckErrorMessage()} />
-              </p>
-            ) : null}
-            <ECButton
-              variant="primary"
-              text={s.text_personalization_onboarding_continue}
-              textTransform="allCaps"
-              width="fullWidth"
-              isDisabled={isLoading}
-              semanticsLabel="QVButton-ccpa-continue"
-              onTap={() => (isChecked ? void cubit.handleOnContinueClicked() : setShowError(true))}
-            />
-          </div>
-        </div>
+        <CCPATopWidget />
+        <CCPABottomWidget />
       </div>
       {isLoading ? (
         <div className={styles.overlay}>

@@ -23,7 +23,7 @@ import {
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { ProductDetailGrid } from '../../model/entity/common/schemas_response';
-import { toRecommendedStyling } from '../../model/mapper/styling/styling_mapper';
+import { StylingMapper } from '../../model/mapper/styling/styling_mapper';
 import type { RecommendationsRepository } from '../../repository/recommendations_repository';
 import type { UaPropertyProvider } from '../../screens/feed_sections/feed_product_sections';
 import { GAAction, GACustomLabel, type GAActionText } from '../../utility/analytics/ga_vocabularies';
@@ -412,7 +412,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
     );
     return [
       heading(this.services.texts.text_personalization_for_you_vestiq_styling),
-      toRecommendedStyling(answer.result, favoriteIdsOf(favorites), position),
+      StylingMapper.toRecommendedStyling(answer.result, favoriteIdsOf(favorites), position),
       spacerModel('xl'),
     ];
   }

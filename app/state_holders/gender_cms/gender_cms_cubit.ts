@@ -19,8 +19,11 @@ import {
 import type { StylingModel } from '../../model/business_model/cms/store_styling_models';
 import type { ProductItemModel } from '../../model/business_model/product_item_model';
 import type { RecommendationListInput } from '../../core_logics/configurator/route_uri_builders';
-import type { StoreStylingResponse } from '../../model/mapper/styling/store_styling_mapper';
-import { staffStyleIds, toStoreStyling } from '../../model/mapper/styling/store_styling_mapper';
+import {
+  staffStyleIds,
+  type StoreStylingResponse,
+} from '../../model/entity/bff_api_response/store_styling_response';
+import { StylingMapper } from '../../model/mapper/styling/styling_mapper';
 import { Cubit } from '../base/cubit';
 import type { TabDocument } from '../personalization_store/personalization_store_cubit';
 import { documentSections } from '../personalization_store/personalization_store_cubit';
@@ -474,7 +477,7 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
     const ids = staffStyleIds(response);
     const favorites = ids.length === 0 ? [] : await this.services.favoriteStyleIds(ids);
     const styling: StylingModel = {
-      ...toStoreStyling(response, favorites),
+      ...StylingMapper.toStoreStyling(response, favorites),
       key: `${this.tabType.toString()}${this.page.currentStoreId}`,
     };
     return [

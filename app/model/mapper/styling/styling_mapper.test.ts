@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RecommendationStylesResponse } from '../../entity/bff_api_response/styling_response';
 import { recommendedStylingEquals } from '../../business_model/cms/styling_models';
-import { StoreStylingResponse, staffStyleIds, toStoreStyling } from './store_styling_mapper';
-import { toRecommendedStyling } from './styling_mapper';
+import { StoreStylingResponse, staffStyleIds } from '../../entity/bff_api_response/store_styling_response';
+import { StylingMapper } from './styling_mapper';
+
+const { toRecommendedStyling, toStoreStyling } = StylingMapper;
 
 const staff = (overrides: Record<string, unknown> = {}) => ({
   ugcUserId: 7,

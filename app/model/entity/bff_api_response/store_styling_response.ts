@@ -1,8 +1,6 @@
 import { z } from 'zod';
-import type { ResultStandIn } from '../../entity/bff_api_response/neighbour_result_stand_ins';
-import { integer, list, num, optional, text, wireModel } from '../../entity/wire_schema';
-import type { StylingModel } from '../../business_model/cms/store_styling_models';
-import { toStyling } from './styling_mapper';
+import type { ResultStandIn } from './neighbour_result_stand_ins';
+import { integer, list, num, optional, text, wireModel } from '../wire_schema';
 
 const StaffStyleResponse = z.object({ styleId: integer, imageUrl: text });
 
@@ -26,23 +24,6 @@ export type StoreStylingResponse = z.output<typeof StoreStylingResponse.schema>;
 
 export const readStoreStyling = (result: ResultStandIn): StoreStylingResponse =>
   StoreStylingResponse.fromJson(Object.fromEntries(result));
-
-/** The section of a store's staff stylings, each marked when its id is among the favourites. */
-export const toStoreStyling = (
-  response: StoreStylingResponse,
-  favoriteStyleIds: readonly string[],
-): StylingModel => ({
-  kind: 'StylingModel',
-  key: '',
-  staffs: response.staffs.map((staff) => ({
-    userId: String(staff.ugcUserId),
-    nickname: staff.nickname ?? '',
-    profileImage: staff.profileImage ?? '',
-    userHeight: staff.userHeight,
-    storeName: staff.storeInfo?.storeName ?? '',
-    stylings: (staff.styles ?? []).map((style) => toStyling(style, favoriteStyleIds)),
-  })),
-});
 
 /** The style ids of every staff member's stylings, as decimal texts. */
 export const staffStyleIds = (response: StoreStylingResponse): string[] =>
