@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/s';
 import { prepareMessages } from '../../l10n/catalog_registry';
 import type { CreditCardMigrationResponse } from '../../model/entity/zvpay/pay_wire_models';
@@ -313,9 +313,12 @@ describe('card migration', () => {
   it('stops the checks of a load that a newer load replaced', async () => {
     const { page, loaded } = setUp({ readyAfter: 3 });
     await Promise.all([loaded(), loaded()]);
-    expect(
-      page.scripts.filter((script) => script.includes('initializeCvvFormWithCredictCardInfo(')),
-    ).toHaveLength(1);
+    const fills = () =>
+      page.scripts.filter((script) => script.includes('initializeCvvFormWithCredictCardInfo('));
+    // The checks run on timers, which a busy machine delays: wait for the one fill, then for none more.
+    await vi.waitFor(() => expect(fills()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fills()).toHaveLength(1);
   });
 });
 
