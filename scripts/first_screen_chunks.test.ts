@@ -3,7 +3,8 @@ import { firstScreenModules } from './first_screen_chunks';
 
 // The start imports the bridge, which the root shares; the root imports its views, one of which a
 // lazy screen shares; the lazy screen and its library belong to none of the chunks. The first screen's
-// sections draw with the views and a carousel, and share a link with the holders every launch loads.
+// sections draw with the views and a carousel, and share a link with the holders every launch loads;
+// its document's repository, which the sections import too, has a client of its own and shares the link.
 const graph = new Map<string, readonly string[]>([
   ['/p/app/main.tsx', ['/p/app/bridge.ts']],
   ['/p/app/bridge.ts', ['/p/app/log.ts']],
@@ -14,17 +15,23 @@ const graph = new Map<string, readonly string[]>([
   ['/p/app/telemetry.ts', ['/p/app/log.ts']],
   ['/p/app/screen.tsx', ['/p/app/views.tsx', '/p/node_modules/player/index.js']],
   ['/p/node_modules/player/index.js', []],
-  ['/p/app/sections.tsx', ['/p/app/views.tsx', '/p/node_modules/carousel/index.js', '/p/app/link.ts']],
+  [
+    '/p/app/sections.tsx',
+    ['/p/app/views.tsx', '/p/node_modules/carousel/index.js', '/p/app/link.ts', '/p/app/document.ts'],
+  ],
+  ['/p/app/document.ts', ['/p/app/client.ts', '/p/app/link.ts']],
+  ['/p/app/client.ts', ['/p/app/log.ts']],
   ['/p/node_modules/carousel/index.js', []],
   ['/p/app/link.ts', ['/p/app/bridge.ts']],
   ['/p/app/holders.ts', ['/p/app/link.ts']],
 ]);
 
 describe('firstScreenModules', () => {
-  it('puts the start, the awaited modules and the first content each in a chunk of their own', () => {
+  it('puts the start, the awaited modules, the document request and the first content each in a chunk of their own', () => {
     const modules = firstScreenModules([...graph.keys()], (id) => graph.get(id) ?? [], {
       start: 'app/main.tsx',
       awaited: ['app/root.tsx', 'app/telemetry.ts'],
+      request: ['app/document.ts'],
       content: ['app/sections.tsx'],
       afterFirstScreen: ['app/holders.ts'],
     });
@@ -36,6 +43,8 @@ describe('firstScreenModules', () => {
       '/p/app/tokens.ts',
       '/p/app/views.tsx',
     ]);
+    // The document's request leaves without the sections' chunk, which does not hold it again.
+    expect([...modules.documentRequest].sort()).toEqual(['/p/app/client.ts', '/p/app/document.ts']);
     // Neither what the path holds nor what every launch loads after it joins the sections' chunk.
     expect([...modules.firstContent].sort()).toEqual([
       '/p/app/sections.tsx',

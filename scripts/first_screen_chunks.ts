@@ -1,5 +1,10 @@
 import type { Plugin } from 'vite';
-import { AFTER_FIRST_SCREEN_MODULES, AWAITED_MODULES, FIRST_CONTENT_MODULES } from './first_screen_path';
+import {
+  AFTER_FIRST_SCREEN_MODULES,
+  AWAITED_MODULES,
+  DOCUMENT_REQUEST_MODULES,
+  FIRST_CONTENT_MODULES,
+} from './first_screen_path';
 
 const START_MODULE = 'app/main/main.tsx';
 
@@ -12,8 +17,13 @@ export interface FirstScreenModules {
   /** What the awaited modules import statically, beside what the start already holds. */
   readonly firstWave: ReadonlySet<string>;
   /**
-   * What the first screen loads beside its document, with its imports off the path, but without what
-   * every launch loads after its first screen.
+   * What the first screen's document request needs off the path, but without what every launch loads
+   * after its first screen.
+   */
+  readonly documentRequest: ReadonlySet<string>;
+  /**
+   * What the first screen loads beside its document, with its imports off the path, but without the
+   * document's request and what every launch loads after its first screen.
    */
   readonly firstContent: ReadonlySet<string>;
 }
@@ -25,11 +35,13 @@ export const firstScreenModules = (
   {
     start = START_MODULE,
     awaited = AWAITED_MODULES,
+    request = DOCUMENT_REQUEST_MODULES,
     content = FIRST_CONTENT_MODULES,
     afterFirstScreen = AFTER_FIRST_SCREEN_MODULES,
   }: {
     start?: string;
     awaited?: readonly string[];
+    request?: readonly string[];
     content?: readonly string[];
     afterFirstScreen?: readonly string[];
   } = {},
@@ -50,13 +62,16 @@ export const firstScreenModules = (
   const loadedByStart = closure(startModules);
   const firstWave = new Set([...closure(endingWith(awaited))].filter((id) => !loadedByStart.has(id)));
   const everyLaunch = closure(endingWith(afterFirstScreen));
-  const firstContent = new Set(
-    [...closure(endingWith(content))].filter(
-      (id) => !loadedByStart.has(id) && !firstWave.has(id) && !everyLaunch.has(id),
-    ),
-  );
+  const offThePath = (roots: readonly string[], taken: ReadonlySet<string> = new Set()) =>
+    new Set(
+      [...closure(endingWith(roots))].filter(
+        (id) => !loadedByStart.has(id) && !firstWave.has(id) && !everyLaunch.has(id) && !taken.has(id),
+      ),
+    );
+  const documentRequest = offThePath(request);
+  const firstContent = offThePath(content, documentRequest);
   for (const id of startModules) loadedByStart.delete(id);
-  return { start: loadedByStart, firstWave, firstContent };
+  return { start: loadedByStart, firstWave, documentRequest, firstContent };
 };
 
 /**
@@ -65,10 +80,16 @@ export const firstScreenModules = (
  * anyway; two requests instead of dozens of small shared chunks save the round trips a phone's network
  * charges for each. A group takes only the modules named, not their imports, so the start chunk does not
  * take in the first wave and the first wave does not take in the start. What the first screen loads
- * beside its document is a third chunk, for the same reason: it is asked for while the document is.
+ * beside its document is a third chunk, for the same reason: it is asked for while the document is; what
+ * the document's request needs is a fourth, so that the request does not wait for the third.
  */
 export const firstScreenChunks = () => {
-  let modules: FirstScreenModules = { start: new Set(), firstWave: new Set(), firstContent: new Set() };
+  let modules: FirstScreenModules = {
+    start: new Set(),
+    firstWave: new Set(),
+    documentRequest: new Set(),
+    firstContent: new Set(),
+  };
   const plugin: Plugin = {
     name: 'qv-first-screen-chunks',
     apply: 'build',
@@ -89,6 +110,7 @@ export const firstScreenChunks = () => {
     groups: [
       group('start', () => modules.start),
       group('first_wave', () => modules.firstWave),
+      group('document_request', () => modules.documentRequest),
       group('first_content', () => modules.firstContent),
     ],
   };

@@ -7,16 +7,21 @@ const drawn = vi.hoisted(() => {
   return { promise: new Promise<void>((resolve) => (open = resolve)), open: () => open() };
 });
 
+const road = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('../repository/cms_repository', () => ({
+  CMSRepository: class {
+    getCMSDocumentComponents(path: string) {
+      asked.paths.push(path);
+      return Promise.resolve({ result: { path, answer: asked.paths.length } });
+    }
+  },
+}));
+// The content road maps the answer; the request never waits for it.
 vi.mock('../core_logics/cms/load_content_road', () => ({
-  loadContentRoad: () =>
-    Promise.resolve({
-      CMSRepository: class {
-        getCMSDocumentComponents(path: string) {
-          asked.paths.push(path);
-          return Promise.resolve({ result: { path, answer: asked.paths.length } });
-        }
-      },
-    }),
+  loadContentRoad: () => {
+    road.loads += 1;
+    return new Promise(() => undefined);
+  },
 }));
 vi.mock('../utility/first_content', () => ({ firstContent: { drawn: drawn.promise } }));
 
@@ -25,6 +30,7 @@ const services = {} as RepositoryServices;
 describe('home document', () => {
   beforeEach(() => {
     asked.paths = [];
+    road.loads = 0;
     vi.resetModules();
   });
 
@@ -34,6 +40,8 @@ describe('home document', () => {
     await expect(homeDocument(services)).resolves.toEqual({ result: { path: '/home', answer: 1 } });
     await expect(homeDocument(services)).resolves.toEqual({ result: { path: '/home', answer: 2 } });
     expect(asked.paths).toEqual(['/home', '/home']);
+    // The early request starts loading the road that maps its answer, without waiting for it.
+    expect(road.loads).toBe(1);
   });
 
   it('asks for nothing early when the launch does not open on home', async () => {

@@ -1,32 +1,44 @@
-import { loadContentRoad, type ContentRoad } from '../core_logics/cms/load_content_road';
+import { loadContentRoad } from '../core_logics/cms/load_content_road';
+import type { CMSRepository } from '../repository/cms_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { firstContent } from '../utility/first_content';
+import { loadOnce } from '../utility/load_once';
 
 export const HOME_PATH = '/home';
 
-type DocumentAnswer = Awaited<
-  ReturnType<InstanceType<ContentRoad['CMSRepository']>['getCMSDocumentComponents']>
->;
+type DocumentAnswer = Awaited<ReturnType<CMSRepository['getCMSDocumentComponents']>>;
 
-/** A content document by page path, through the repository's chain and its response cache. */
+// Its chunk is preloaded by the start page: the first request need not wait for the content road.
+const loadRepository = loadOnce(() => import('../repository/cms_repository'));
+
+/**
+ * A content document by page path, through the repository's chain and its response cache. The request
+ * waits only for the repository's code, not for the content road that reads and maps the answer.
+ */
 export const requestDocument = async (
   services: RepositoryServices,
   path: string,
 ): Promise<DocumentAnswer> => {
-  const road = await loadContentRoad();
-  return new road.CMSRepository(services).getCMSDocumentComponents(path);
+  const { CMSRepository } = await loadRepository();
+  return new CMSRepository(services).getCMSDocumentComponents(path);
 };
 
 let early: Promise<DocumentAnswer | undefined> | undefined;
 
 /**
  * Asks for home's document as soon as the backend can be asked, when the launch opens on home, so that
- * its round trip runs beside the first screen's code and render rather than after them. Only the
- * launch's first screen takes it: once a first screen is drawn without it, a home opened later asks
- * afresh.
+ * its round trip runs beside the first screen's code and render rather than after them; the content
+ * road that maps it loads beside the request. Only the launch's first screen takes it: once a first
+ * screen is drawn without it, a home opened later asks afresh.
  */
 export const startHomeDocument = (services: RepositoryServices, opensOnHome: Promise<boolean>): void => {
-  early = opensOnHome.then((home) => (home ? requestDocument(services, HOME_PATH) : undefined));
+  early = opensOnHome.then((home) => {
+    if (!home) return undefined;
+    const answer = requestDocument(services, HOME_PATH);
+    // Home loads it again when it maps the answer, and shows a failure there.
+    loadContentRoad().catch(() => undefined);
+    return answer;
+  });
   // Its failure is home's to show, when home takes it.
   early.catch(() => undefined);
   void firstContent.drawn.then(() => {
