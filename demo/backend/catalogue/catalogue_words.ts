@@ -105,6 +105,7 @@ export const productName = (product: NamedProduct, language: CatalogueLanguage):
     : `${capitalised(adjective.de)}${GERMAN_ENDINGS[kind.germanGender]} ${noun}`;
 };
 
+/** A text in English, Japanese and German. */
 export const words = (en: string, ja: string, de: string): Words => ({ en, ja, de });
 
 /** A table of one kind of text, keyed by its English form, from rows of English, Japanese and German. */

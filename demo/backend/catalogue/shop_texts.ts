@@ -1,4 +1,4 @@
-import { textIn, wordTable, type CatalogueLanguage } from './catalogue_words';
+import { textIn, wordTable, type CatalogueLanguage, type Words } from './catalogue_words';
 
 // The texts around the catalogue's products that shoppers read on the product page, in the basket and in
 // lists, one table per kind, keyed by the English text the answers are written in.
@@ -92,7 +92,7 @@ export const CONTENT_HEADINGS = wordTable([
 
 /** A text of the table in the language, with its placeholders filled in. */
 export const filledIn = (
-  table: Parameters<typeof textIn>[0],
+  table: ReadonlyMap<string, Words>,
   english: string,
   language: CatalogueLanguage,
   values: Readonly<Record<string, string>>,
