@@ -27,7 +27,7 @@ S.loadNow({ languageCode: 'en', countryCode: 'US' });
 // One answer of 1,000 tiles (the catalogue's products under fresh ids) with the catalogue's aggregations.
 const items = Array.from({ length: PRODUCTS }, (_unused, index) => {
   const product = CATALOGUE[index % CATALOGUE.length] as (typeof CATALOGUE)[number];
-  return { ...productTile(product, 'jp', 'http://bench.test'), productId: `B${index}-000` };
+  return { ...productTile(product, 'jp', 'http://bench.test', 'en'), productId: `B${index}-000` };
 });
 const { aggregations } = searchProducts(
   CATALOGUE,

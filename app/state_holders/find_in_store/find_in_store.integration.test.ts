@@ -168,7 +168,7 @@ describe('a store purchase of demo products', () => {
     );
     sale.storePurchase('100100', 'ZV Ginza Flagship');
     expect(purchases[0]?.priceFlags).toContainEqual({
-      flagName: 'Weekend special',
+      flagName: '週末特価',
       colorType: 'promotional',
     });
 

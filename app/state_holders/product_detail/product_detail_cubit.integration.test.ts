@@ -183,8 +183,9 @@ describe('the product page against the demo backend', () => {
     });
 
     const preOrder = await loaded(productWithTrait('zv', 'preOrder')?.productId ?? '');
+    // The demo words its month as the Japanese site does; the page's own text here is English.
     expect(preOrder.cubit.state.selectedL2Item?.preOrderDescription?.replace(/\s/g, ' ')).toBe(
-      'Pre-order: Available mid-March',
+      'Pre-order: Available mid-3月',
     );
 
     const colorProduct = productWithTrait('zv', 'comingSoonColor');

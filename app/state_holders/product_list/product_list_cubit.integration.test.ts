@@ -76,7 +76,7 @@ describe('a product list against the demo backend', () => {
     const feature = await demoList({ targetKey: 'new' });
     expect((await sentProducts())[0]?.get('flagCodes')).toBe('salesStart,newSKU');
     for (const item of feature.tab().productListModel?.items ?? [])
-      expect(item.productFlags.map((flag) => flag.name)).toContain('New');
+      expect(item.productFlags.map((flag) => flag.name)).toContain('新商品');
     const category = await demoList({ genderKey: 'women', classKey: 'tops', categoryKey: 'oxford-shirt' });
     const tab = category.tab();
     expect(tab.tabName).toBe('オックスフォードシャツ');

@@ -1,7 +1,9 @@
 import { DemoBffError } from '../envelope';
 import type { BasketIdentity, BasketLine, LineAlteration } from '../member_state';
 import { isFlower, productById, stockOf, type CatalogueProduct, type CatalogueSku } from './catalogue';
-import { ALTERATION_METHODS, basketRulesOf, breadcrumbsOf } from './detail_answers';
+import type { CatalogueLanguage } from './catalogue_words';
+import { skuIn } from './shown_products';
+import { ALTERATION_METHODS, ALTERATION_POSITION, basketRulesOf, breadcrumbsOf } from './detail_answers';
 import { colorChip, display, flagsOf, imageUrl, priceIn, pricesOf, sizeChip } from './wire_answers';
 
 // The online basket's answers, built from a member's lines and the catalogue's prices, and the rules by
@@ -118,47 +120,50 @@ const orderSummaryOf = (lines: readonly (readonly [BasketLine, CatalogueProduct]
 
 const lineRecord = (
   line: BasketLine,
-  product: CatalogueProduct,
-  sku: CatalogueSku,
+  found: { readonly product: CatalogueProduct; readonly sku: CatalogueSku },
   index: number,
   region: string,
   origin: string,
-) => ({
-  id: `${line.l2Id}-${index + 1}`,
-  productId: product.productId,
-  productType: isFlower(product) ? 'flower' : 'normal',
-  l1Id: product.l1Id,
-  purchaseLimit: basketRulesOf(product).purchaseLimit,
-  l2Id: sku.l2Id,
-  priceGroup: line.priceGroup,
-  name: product.name,
-  imageUrl: imageUrl(origin, product, sku.color),
-  stock: stockOf(sku.l2Id),
-  color: colorChip(sku.color),
-  flags: flagsOf(product),
-  size: sizeChip(sku.size),
-  pld: { ...sku.pld, display },
-  genderCategory: product.genderCategory,
-  category: breadcrumbsOf(product),
-  prices: pricesOf(product, region),
-  isValid: true,
-  active: true,
-  alteration: {
-    position: line.alteration === undefined ? null : 'hem',
-    method: line.alteration?.plu ?? null,
-    unit: line.alteration?.unit ?? null,
-    length: line.alteration?.length ?? null,
-  },
-  quantity: line.quantity,
-  subtotal: {
-    base: priceIn(region, product.basePrice * line.quantity),
-    promo: product.promoPrice === undefined ? null : priceIn(region, product.promoPrice * line.quantity),
-  },
-  applied: true,
-  preOrderEffectiveTimeWording: null,
-  preOrderStockType: null,
-  errors: [],
-});
+  language: CatalogueLanguage,
+) => {
+  const { product, sku } = skuIn(found, language);
+  return {
+    id: `${line.l2Id}-${index + 1}`,
+    productId: product.productId,
+    productType: isFlower(product) ? 'flower' : 'normal',
+    l1Id: product.l1Id,
+    purchaseLimit: basketRulesOf(product).purchaseLimit,
+    l2Id: sku.l2Id,
+    priceGroup: line.priceGroup,
+    name: product.name,
+    imageUrl: imageUrl(origin, product, sku.color),
+    stock: stockOf(sku.l2Id),
+    color: colorChip(sku.color),
+    flags: flagsOf(product, language),
+    size: sizeChip(sku.size),
+    pld: { ...sku.pld, display },
+    genderCategory: product.genderCategory,
+    category: breadcrumbsOf(product, language),
+    prices: pricesOf(product, region),
+    isValid: true,
+    active: true,
+    alteration: {
+      position: line.alteration === undefined ? null : ALTERATION_POSITION,
+      method: line.alteration?.plu ?? null,
+      unit: line.alteration?.unit ?? null,
+      length: line.alteration?.length ?? null,
+    },
+    quantity: line.quantity,
+    subtotal: {
+      base: priceIn(region, product.basePrice * line.quantity),
+      promo: product.promoPrice === undefined ? null : priceIn(region, product.promoPrice * line.quantity),
+    },
+    applied: true,
+    preOrderEffectiveTimeWording: null,
+    preOrderStockType: null,
+    errors: [],
+  };
+};
 
 /** The basket's version as its ETag. */
 export const basketETag = (identity: BasketIdentity): string => `W/"${identity.version}"`;
@@ -169,6 +174,7 @@ export const onlineBasketAnswer = (
   identity: BasketIdentity,
   region: string,
   origin: string,
+  language: CatalogueLanguage,
 ) => {
   const known = lines.flatMap((line) => {
     const found = catalogueOf(line);
@@ -190,7 +196,7 @@ export const onlineBasketAnswer = (
     basketDetails: [
       {
         products: known.map(([line, product, sku], index) =>
-          lineRecord(line, product, sku, index, region, origin),
+          lineRecord(line, { product, sku }, index, region, origin, language),
         ),
         promoConditionText: null,
         promoId: null,

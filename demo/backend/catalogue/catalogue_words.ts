@@ -14,7 +14,8 @@ export const catalogueLanguage = (locale: string): CatalogueLanguage => {
   return CATALOGUE_LANGUAGES.find((known) => known === language) ?? 'en';
 };
 
-type Words = Readonly<Record<CatalogueLanguage, string>>;
+/** One text in every catalogue language. */
+export type Words = Readonly<Record<CatalogueLanguage, string>>;
 // A German adjective before a noun without article takes the strong ending of the noun's gender.
 type GermanGender = 'm' | 'f' | 'n' | 'pl';
 const GERMAN_ENDINGS: Readonly<Record<GermanGender, string>> = { m: 'er', f: 'e', n: 'es', pl: 'e' };
@@ -104,11 +105,20 @@ export const productName = (product: NamedProduct, language: CatalogueLanguage):
     : `${capitalised(adjective.de)}${GERMAN_ENDINGS[kind.germanGender]} ${noun}`;
 };
 
-/** The product as the market's shoppers read it; the catalogue's record keeps its English name. */
-export const productIn = <T extends NamedProduct>(product: T, language: CatalogueLanguage): T =>
-  language === 'en' ? product : { ...product, name: productName(product, language) };
+/** A text in English, Japanese and German. */
+export const words = (en: string, ja: string, de: string): Words => ({ en, ja, de });
 
-const words = (en: string, ja: string, de: string): Words => ({ en, ja, de });
+/** A table of one kind of text, keyed by its English form, from rows of English, Japanese and German. */
+export const wordTable = (
+  rows: readonly (readonly [en: string, ja: string, de: string])[],
+): ReadonlyMap<string, Words> => new Map(rows.map(([en, ja, de]) => [en, words(en, ja, de)]));
+
+/** An English text of the table in the language; the English one where the table has none. */
+export const textIn = (
+  table: ReadonlyMap<string, Words>,
+  english: string,
+  language: CatalogueLanguage,
+): string => table.get(english)?.[language] ?? english;
 
 /** Titles of the taxonomy's nodes by key: genders, classes, the large class's shop categories, sub-categories. */
 const NODE_TITLES: ReadonlyMap<string, Words> = new Map([

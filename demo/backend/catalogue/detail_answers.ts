@@ -1,4 +1,13 @@
-import { productName, type CatalogueLanguage } from './catalogue_words';
+import { textIn, type CatalogueLanguage } from './catalogue_words';
+import { productIn } from './shown_products';
+import {
+  ALTERATION_WORDS,
+  DETAIL_TEXTS,
+  MONTHS,
+  NAMED_TEXTS,
+  SIZE_CHART_WORDS,
+  filledIn,
+} from './shop_texts';
 import { productTags } from './product_tags';
 import { taxonomyPathOf } from './taxonomy';
 import { hashText } from './random';
@@ -16,6 +25,7 @@ import {
   colorChip,
   display,
   firstColor,
+  flagIn,
   flagsOf,
   imageUrl,
   priceIn,
@@ -119,15 +129,23 @@ export const productWithTrait = (
 
 // Announced SKUs go on sale in mid-March (2026-03-15 00:00 UTC).
 const ON_SALE_SECONDS = 1_773_532_800;
-const comingSoonFlag = {
-  code: 'comingSoon',
-  id: 30,
-  name: 'Coming soon',
-  type: 'product',
-  effectiveTime: { start: ON_SALE_SECONDS, end: null },
-  nameWording: { flagWithTime: 'text_csoon_mid', substitutions: { month: 'March' } },
-  flagColor: null,
-};
+const ON_SALE_MONTH = 'March';
+const comingSoonFlag = (language: CatalogueLanguage) =>
+  flagIn(
+    {
+      code: 'comingSoon',
+      id: 30,
+      name: 'Coming soon',
+      type: 'product',
+      effectiveTime: { start: ON_SALE_SECONDS, end: null },
+      nameWording: {
+        flagWithTime: 'text_csoon_mid',
+        substitutions: { month: textIn(MONTHS, ON_SALE_MONTH, language) },
+      },
+      flagColor: null,
+    },
+    language,
+  );
 const preOrderFlag = { code: 'preOrder', id: 31, name: 'Pre-order', type: 'product' };
 
 const isAnnounced = (traits: DetailTraits, sku: CatalogueSku): boolean =>
@@ -145,13 +163,19 @@ const SPECIAL_PRICE_FLAG = { id: 12, code: 'specialPrice', name: 'Special price'
 const l1IdsOf = (product: CatalogueProduct, traits: DetailTraits): string[] =>
   traits.index % 10 === 9 && !isFlower(product) ? [product.l1Id, `${product.l1Id}B`] : [product.l1Id];
 
-const skuFlagsOf = (product: CatalogueProduct, traits: DetailTraits, sku: CatalogueSku) => {
-  const plain = flagsOf(product);
+const skuFlagsOf = (
+  product: CatalogueProduct,
+  traits: DetailTraits,
+  sku: CatalogueSku,
+  language: CatalogueLanguage,
+) => {
+  const plain = flagsOf(product, language);
   const flags = hasSalePromotion(product, traits)
-    ? { ...plain, priceFlags: [...plain.priceFlags, SPECIAL_PRICE_FLAG] }
+    ? { ...plain, priceFlags: [...plain.priceFlags, flagIn(SPECIAL_PRICE_FLAG, language)] }
     : plain;
   if (!isAnnounced(traits, sku)) return flags;
-  const announced = traits.preOrder ? [comingSoonFlag, preOrderFlag] : [comingSoonFlag];
+  const comingSoon = comingSoonFlag(language);
+  const announced = traits.preOrder ? [comingSoon, flagIn(preOrderFlag, language)] : [comingSoon];
   return { ...flags, productFlags: [...flags.productFlags, ...announced] };
 };
 
@@ -258,8 +282,10 @@ export const detailAnswer = (
   language: CatalogueLanguage = 'en',
 ) => {
   const traits = traitsOf(product);
-  const name = productName(product, language);
-  const representative = product.skus[0];
+  const shown = productIn(product, language);
+  const { name } = shown;
+  const text = (english: string) => textIn(DETAIL_TEXTS, english, language);
+  const representative = shown.skus[0];
   const korean = region === 'kr';
   const onSalePromotion = hasSalePromotion(product, traits);
   const flower = isFlower(product);
@@ -267,29 +293,29 @@ export const detailAnswer = (
     alterationId: traits.alterations === null ? null : 3,
     topCategories: [product.genderCategory.toLowerCase(), product.category],
     breadcrumbs: breadcrumbsOf(product, language),
-    careInstruction: flower ? 'Keep in cool water.' : 'Machine wash cold.<br>Do not tumble dry.',
-    colors: product.colors.map(colorChip),
-    composition: flower ? 'Seasonal flowers' : '100% Cotton',
-    designDetail: 'Relaxed fit.',
+    careInstruction: text(flower ? 'Keep in cool water.' : 'Machine wash cold.<br>Do not tumble dry.'),
+    colors: shown.colors.map(colorChip),
+    composition: text(flower ? 'Seasonal flowers' : '100% Cotton'),
+    designDetail: text('Relaxed fit.'),
     freeInformation: '',
     genderCategory: product.genderCategory,
     images: imagesOf(product, traits, origin),
     l1Ids: l1IdsOf(product, traits),
-    longDescription: `${name}: an everyday piece.`,
+    longDescription: filledIn(NAMED_TEXTS, '{name}: an everyday piece.', language, { name }),
     name,
     nextModelProducts:
       traits.nextModel === null
         ? null
         : [{ id: traits.nextModel.productId, priceGroups: ['00'], hasValidState: traits.nextModel.valid }],
-    plds: product.plds.map((pld) => ({ ...pld, display })),
+    plds: shown.plds.map((pld) => ({ ...pld, display })),
     prices: pricesOf(product, region),
     priceGroup: product.priceGroup,
     productId: product.productId,
     productType: flower ? 'flower' : 'normal',
     promoInfo: onSalePromotion
       ? {
-          promoConditionText: 'Until Sunday',
-          promotionText: 'Weekend special',
+          promoConditionText: text('Until Sunday'),
+          promotionText: text('Weekend special'),
           promoId: `P-${traits.index}`,
           promoType: 1,
         }
@@ -301,22 +327,22 @@ export const detailAnswer = (
       rateCount: null,
     },
     representative: {
-      color: colorChip(firstColor(product)),
+      color: colorChip(firstColor(shown)),
       communicationCode: representative?.communicationCode ?? null,
-      flags: flagsOf(product),
+      flags: flagsOf(product, language),
       l2Id: representative?.l2Id ?? '',
       sales: true,
-      size: sizeChip(product.sizes[0] as CatalogueSize),
-      pld: { ...(product.plds[0] as CatalogueSize), display },
+      size: sizeChip(shown.sizes[0] as CatalogueSize),
+      pld: { ...(shown.plds[0] as CatalogueSize), display },
     },
     shortDescription: name,
     sizeChartUrl: `${origin}/__demo/site/size/${product.productId}`,
-    sizeInformation: traits.index % 10 === 9 ? 'The model is 170 cm tall and wears M.' : '',
-    sizes: product.sizes.map(sizeChip),
-    washingInformation: flower ? '' : 'Wash inside out.',
+    sizeInformation: traits.index % 10 === 9 ? text('The model is 170 cm tall and wears M.') : '',
+    sizes: shown.sizes.map(sizeChip),
+    washingInformation: flower ? '' : text('Wash inside out.'),
     purchaseLimit: traits.purchaseLimit,
     taxPolicy: 'included',
-    tags: productTags(product),
+    tags: productTags(product, language),
     writeReviewAvailable: !flower,
     productLifeCycleData: {
       isDiscontinuedProduct: traits.nextModel !== null,
@@ -342,17 +368,20 @@ export const ALTERATION_METHODS: ReadonlyMap<string, { id: number; name: string;
   ['P-002', { id: 2, name: 'Blind stitch', yen: 550 }],
 ]);
 
-const alterationsOf = (traits: DetailTraits, region: string) => {
+/** The hem alterations' position: basket lines carry it as it is, the product page names it in the language. */
+export const ALTERATION_POSITION = 'hem';
+
+const alterationsOf = (traits: DetailTraits, region: string, language: CatalogueLanguage) => {
   if (traits.alterations === null) return null;
   const lengths = [60, 62.5, 65, 67.5, 70, 72.5, 75];
   return {
     groupId: 3,
-    position: 'hem',
+    position: textIn(ALTERATION_WORDS, ALTERATION_POSITION, language),
     unit: 'cm',
     required: traits.alterations === 'required',
     methods: [...ALTERATION_METHODS].map(([plu, method]) => ({
       id: method.id,
-      name: method.name,
+      name: textIn(ALTERATION_WORDS, method.name, language),
       plu,
       price: priceIn(region, method.yen),
       lengths,
@@ -395,6 +424,7 @@ const stockRecord = (
   product: CatalogueProduct,
   traits: DetailTraits,
   sku: CatalogueSku,
+  language: CatalogueLanguage,
   storeId?: string,
 ) => {
   const store =
@@ -409,7 +439,7 @@ const stockRecord = (
       backInStock: false,
       preOrderEffectiveTimeWording: {
         format: 'text_pre_order_available_date_mid_month',
-        substitutions: { month: 'March' },
+        substitutions: { month: textIn(MONTHS, ON_SALE_MONTH, language) },
       },
       disableSizeChip: false,
       ...store,
@@ -436,23 +466,30 @@ const stockRecord = (
 };
 
 /** The SKUs of a product with prices and stock (online, and in the store when one is given), keyed by SKU id. */
-export const l2sAnswer = (product: CatalogueProduct, region: string, storeId: string | undefined) => {
+export const l2sAnswer = (
+  product: CatalogueProduct,
+  region: string,
+  storeId: string | undefined,
+  language: CatalogueLanguage = 'en',
+) => {
   const traits = traitsOf(product);
   return {
     l2s: product.skus.map((sku) => ({
       color: { code: sku.color.code, displayCode: sku.color.displayCode },
       communicationCode: sku.communicationCode,
       sales: true,
-      flags: skuFlagsOf(product, traits, sku),
+      flags: skuFlagsOf(product, traits, sku, language),
       l2Id: sku.l2Id,
       size: { code: sku.size.code, displayCode: sku.size.displayCode },
       pld: { code: sku.pld.code, displayCode: sku.pld.displayCode },
       salesType: 'normal',
-      alterations: alterationsOf(traits, region),
+      alterations: alterationsOf(traits, region, language),
       searchInStoresAvailable: !isFlower(product),
     })),
     prices: new Map(product.skus.map((sku) => [sku.l2Id, pricesOf(product, region)])),
-    stocks: new Map(product.skus.map((sku) => [sku.l2Id, stockRecord(product, traits, sku, storeId)])),
+    stocks: new Map(
+      product.skus.map((sku) => [sku.l2Id, stockRecord(product, traits, sku, language, storeId)]),
+    ),
   };
 };
 
@@ -466,53 +503,66 @@ const measurement = (centimetres: number) => [
 ];
 
 /** The garment's and the body's measurements per size, in centimetres and inches. */
-export const sizeChartAnswer = (product: CatalogueProduct, origin: string) => ({
-  productId: product.productId,
-  colorCode: null,
-  imageUrl: imageUrl(origin, product, firstColor(product), 'size'),
-  sizeChart: product.sizes.map((size, step) => ({
-    sizeCode: size.code,
-    displayCode: size.displayCode,
-    name: size.name,
-    sizeParts: [
-      {
-        code: '01',
-        name: 'Body length',
-        info: null,
-        measurements: measurement(60 + step * 2),
-        simpleSizeChart: true,
-      },
-      {
-        code: '02',
-        name: 'Body width<br>(chest)',
-        info: null,
-        measurements: measurement(48 + step * 3),
-        simpleSizeChart: true,
-      },
-      {
-        code: '03',
-        name: 'Fit',
-        info: null,
-        measurements: [{ value: 'Regular', unit: '' }],
-        simpleSizeChart: false,
-      },
-    ],
-  })),
-  bodyMeasurements: product.sizes.map((size, step) => ({
-    sizeCode: size.code,
-    displayCode: size.displayCode,
-    name: size.name,
-    sizeParts: [
-      { code: '11', name: 'Height', info: null, measurements: measurement(155 + step * 5) },
-      { code: '12', name: 'Chest', info: null, measurements: measurement(78 + step * 4) },
-    ],
-  })),
-});
+export const sizeChartAnswer = (
+  product: CatalogueProduct,
+  origin: string,
+  language: CatalogueLanguage = 'en',
+) => {
+  const word = (english: string) => textIn(SIZE_CHART_WORDS, english, language);
+  const { sizes } = productIn(product, language);
+  return {
+    productId: product.productId,
+    colorCode: null,
+    imageUrl: imageUrl(origin, product, firstColor(product), 'size'),
+    sizeChart: sizes.map((size, step) => ({
+      sizeCode: size.code,
+      displayCode: size.displayCode,
+      name: size.name,
+      sizeParts: [
+        {
+          code: '01',
+          name: word('Body length'),
+          info: null,
+          measurements: measurement(60 + step * 2),
+          simpleSizeChart: true,
+        },
+        {
+          code: '02',
+          name: word('Body width<br>(chest)'),
+          info: null,
+          measurements: measurement(48 + step * 3),
+          simpleSizeChart: true,
+        },
+        {
+          code: '03',
+          name: word('Fit'),
+          info: null,
+          measurements: [{ value: word('Regular'), unit: '' }],
+          simpleSizeChart: false,
+        },
+      ],
+    })),
+    bodyMeasurements: sizes.map((size, step) => ({
+      sizeCode: size.code,
+      displayCode: size.displayCode,
+      name: size.name,
+      sizeParts: [
+        { code: '11', name: word('Height'), info: null, measurements: measurement(155 + step * 5) },
+        { code: '12', name: word('Chest'), info: null, measurements: measurement(78 + step * 4) },
+      ],
+    })),
+  };
+};
 
 /** A favourite SKU's flags and its stock in the wishlist's form: online, and in the store when one is given. */
-export const favoriteSkuOf = (product: CatalogueProduct, sku: CatalogueSku, storeId: string | undefined) => {
+export const favoriteSkuOf = (
+  product: CatalogueProduct,
+  sku: CatalogueSku,
+  storeId: string | undefined,
+  language: CatalogueLanguage,
+) => {
   const traits = traitsOf(product);
-  const record = stockRecord(product, traits, sku, storeId);
+  const record = stockRecord(product, traits, sku, language, storeId);
   const statusCode = traits.preOrder
     ? 'IN_STOCK'
     : record.isDCStock
@@ -521,7 +571,7 @@ export const favoriteSkuOf = (product: CatalogueProduct, sku: CatalogueSku, stor
         ? 'LOW_STOCK'
         : record.statusCode;
   return {
-    flags: skuFlagsOf(product, traits, sku),
+    flags: skuFlagsOf(product, traits, sku, language),
     stock: {
       statusCode,
       quantity: record.quantity,
@@ -538,11 +588,11 @@ export const favoriteSkuOf = (product: CatalogueProduct, sku: CatalogueSku, stor
 };
 
 /** The representative's flags: coming soon while any of the product's SKUs is announced and not on pre-order. */
-export const favoriteRepresentativeFlags = (product: CatalogueProduct) => {
+export const favoriteRepresentativeFlags = (product: CatalogueProduct, language: CatalogueLanguage) => {
   const traits = traitsOf(product);
   const announced = product.skus.some((sku) => isAnnounced(traits, sku)) && !traits.preOrder;
-  const flags = flagsOf(product);
-  return announced ? { ...flags, productFlags: [...flags.productFlags, comingSoonFlag] } : flags;
+  const flags = flagsOf(product, language);
+  return announced ? { ...flags, productFlags: [...flags.productFlags, comingSoonFlag(language)] } : flags;
 };
 
 /** Discontinued products, and the one whose next model is invalid, which the wishlist no longer describes. */

@@ -1,4 +1,5 @@
 import type { CatalogueProduct, CatalogueSku } from './catalogue';
+import type { CatalogueLanguage } from './catalogue_words';
 import { favoriteRepresentativeFlags, favoriteSkuOf, lifeCycleOf } from './detail_answers';
 import { colorChip, display, firstColor, pricesOf, productImages, sizeChip } from './wire_answers';
 
@@ -10,8 +11,14 @@ const csp = (value: { name: string; code: string; displayCode: string }) => ({
   display,
 });
 
-const l2Of = (product: CatalogueProduct, sku: CatalogueSku, region: string, storeId: string | undefined) => {
-  const { flags, stock, sales } = favoriteSkuOf(product, sku, storeId);
+const l2Of = (
+  product: CatalogueProduct,
+  sku: CatalogueSku,
+  region: string,
+  storeId: string | undefined,
+  language: CatalogueLanguage,
+) => {
+  const { flags, stock, sales } = favoriteSkuOf(product, sku, storeId, language);
   return {
     color: csp(sku.color),
     communicationCode: sku.communicationCode,
@@ -36,11 +43,12 @@ const productOf = (
   region: string,
   origin: string,
   storeId: string | undefined,
+  language: CatalogueLanguage,
 ) => {
   const { isDiscontinuedProduct } = lifeCycleOf(product);
   const representative = product.skus[0] as CatalogueSku;
   return {
-    l2s: skus.map((sku) => l2Of(product, sku, region, storeId)),
+    l2s: skus.map((sku) => l2Of(product, sku, region, storeId, language)),
     careInstruction: null,
     colors: product.colors.map(colorChip),
     composition: null,
@@ -63,7 +71,7 @@ const productOf = (
       color: colorChip(firstColor(product)),
       l2Id: representative.l2Id,
       sales: true,
-      flags: favoriteRepresentativeFlags(product),
+      flags: favoriteRepresentativeFlags(product, language),
     },
     promotionText: '',
     shortDescription: null,
@@ -91,6 +99,7 @@ export const favoritesPage = (
   region: string,
   origin: string,
   storeId: string | undefined,
+  language: CatalogueLanguage,
 ) => {
   const shown = entries.slice(offset, offset + limit);
   const byProduct = new Map<string, { product: CatalogueProduct; skus: CatalogueSku[] }>();
@@ -102,7 +111,7 @@ export const favoritesPage = (
   }
   return {
     items: [...byProduct.values()].map(({ product, skus }) =>
-      productOf(product, skus, region, origin, storeId),
+      productOf(product, skus, region, origin, storeId, language),
     ),
     wishlist: shown.map(({ product, sku, isRepresentative }) => ({
       l2Id: sku.l2Id,

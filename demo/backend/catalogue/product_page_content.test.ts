@@ -11,7 +11,7 @@ const idAt = (index: number) => PRODUCTS[index]?.productId ?? '';
 
 /** The product keys of the document's set-up collection, as the page reads them. */
 const setupKeys = (productId: string): string[] => {
-  const document = readDocumentComponents(productPageDocument(`/v2/products/${productId}`));
+  const document = readDocumentComponents(productPageDocument(`/v2/products/${productId}`, 'en'));
   return getQVCmsModelNodes(getQVCmsModels(document), ['QVCmsProductCollectionModel']).flatMap(
     (collection) => collection.productIds,
   );
@@ -36,7 +36,7 @@ describe('the demo product page documents', () => {
       rankingClassIds: null,
     };
     const positions = (path: string) =>
-      ((productPageDocument(path, shared) as { body: { position: string }[] }).body ?? []).map(
+      ((productPageDocument(path, 'en', shared) as { body: { position: string }[] }).body ?? []).map(
         (c) => c.position,
       );
     expect(positions(`/v2/products/${idAt(0)}`)).toEqual(['Setup', 'IMark']);
@@ -44,7 +44,10 @@ describe('the demo product page documents', () => {
   });
 
   it('answers only a product page path', () => {
-    expect(productPageDocument('/v2/women/tops')).toBeUndefined();
-    expect(productPageDocument('/v2/products/UNKNOWN-000')).toEqual({ body: [], rankingClassIds: null });
+    expect(productPageDocument('/v2/women/tops', 'en')).toBeUndefined();
+    expect(productPageDocument('/v2/products/UNKNOWN-000', 'en')).toEqual({
+      body: [],
+      rankingClassIds: null,
+    });
   });
 });

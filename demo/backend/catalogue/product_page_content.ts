@@ -1,4 +1,6 @@
 import { productById, productsOfBrand } from './catalogue';
+import { textIn, type CatalogueLanguage } from './catalogue_words';
+import { CONTENT_HEADINGS } from './shop_texts';
 
 // The product page's content documents ("/v2/products/<id>"): every third product of a brand has set-up
 // items, one or two of the products after it, under a heading at the "Setup" position, in place of the
@@ -29,7 +31,7 @@ const isSetupCard = (component: unknown): boolean =>
   String((component as Json).position ?? '').toLowerCase() === 'setup';
 
 /** The product's set-up card, for the products that have set-up items. */
-const setupCard = (productId: string): Json | undefined => {
+const setupCard = (productId: string, language: CatalogueLanguage): Json | undefined => {
   const product = productById(productId);
   if (product === undefined) return undefined;
   const products = productsOfBrand(product.brand);
@@ -46,7 +48,7 @@ const setupCard = (productId: string): Json | undefined => {
     type: null,
     position: 'Setup',
     content: [
-      heading('Wear it with'),
+      heading(textIn(CONTENT_HEADINGS, 'Wear it with', language)),
       {
         _type: 'productCollection',
         productIds: { default: keys, prioritized: [], deprioritized: [] },
@@ -60,11 +62,15 @@ const setupCard = (productId: string): Json | undefined => {
  * The document of a product page's path: the page's shared document with its set-up card replaced by
  * the product's own where it has set-up items; none (undefined) for another path.
  */
-export const productPageDocument = (path: string, shared: unknown = EMPTY_DOCUMENT): unknown => {
+export const productPageDocument = (
+  path: string,
+  language: CatalogueLanguage,
+  shared: unknown = EMPTY_DOCUMENT,
+): unknown => {
   const match = PRODUCT_PAGE_PATH.exec(path);
   if (match === null) return undefined;
   const document = typeof shared === 'object' && shared !== null ? (shared as Json) : EMPTY_DOCUMENT;
-  const card = setupCard(decodeURIComponent(match[1] ?? ''));
+  const card = setupCard(decodeURIComponent(match[1] ?? ''), language);
   if (card === undefined) return document;
   const body: unknown[] = Array.isArray(document.body) ? document.body : [];
   return { ...document, body: [card, ...body.filter((component) => !isSetupCard(component))] };

@@ -1,7 +1,8 @@
 import { productById, stockOf, type CatalogueProduct } from './catalogue';
 import { flagsOf, priceIn, pricesOf, productTile } from './wire_answers';
 import { taxonomyPathOf, type TaxonomyNode } from './taxonomy';
-import { productIn, type CatalogueLanguage } from './catalogue_words';
+import { type CatalogueLanguage } from './catalogue_words';
+import { productIn } from './shown_products';
 
 /** The colour family a colour is filtered by; off-white and natural are one family. */
 const FILTER_CODES = new Map([
@@ -96,7 +97,7 @@ const factsOf = (product: CatalogueProduct, region: string, language: CatalogueL
   const path = language === 'en' ? english : taxonomyPathOf(product, language);
   const shown = productIn(product, language);
   const prices = pricesOf(product, region);
-  const flags = flagsOf(product);
+  const flags = flagsOf(product, language);
   const words = language === 'en' ? [] : [shown.name, ...path.map((node) => node.name)];
   return {
     product: shown,
@@ -286,7 +287,7 @@ export const searchProducts = (
   const all = source.map((product) => factsOf(product, region, language));
   const matched = sorted(matching(all, search), search.sort);
   const page = matched.slice(search.offset, search.offset + search.limit);
-  const tile = ({ product }: Facts) => productTile(product, region, origin);
+  const tile = ({ product }: Facts) => productTile(product, region, origin, language);
   const relaxed =
     (search.relaxation ?? []).length < 2 ? [] : relaxedQueries(all, search, search.relaxation ?? []);
   return {

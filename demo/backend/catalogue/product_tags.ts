@@ -1,5 +1,7 @@
 import type { CatalogueProduct } from './catalogue';
+import { textIn, type CatalogueLanguage } from './catalogue_words';
 import { hashText } from './random';
+import { TAG_WORDS } from './shop_texts';
 
 // The comparison tags of a product (fit, length, material), the same in its detail and wherever it is
 // listed as a similar product. Some products lack the length or the material, so rows show "-".
@@ -24,14 +26,21 @@ const tagValues = (product: CatalogueProduct): TagValue[] => {
   ];
 };
 
-/** The product's tags in wire form; with a viewed product, those it shares with it are marked. */
-export const productTags = (product: CatalogueProduct, viewed?: CatalogueProduct) => {
+/**
+ * The product's tags in wire form, their names in the language; with a viewed product, those it shares
+ * with it are marked.
+ */
+export const productTags = (
+  product: CatalogueProduct,
+  language: CatalogueLanguage,
+  viewed?: CatalogueProduct,
+) => {
   const shared = viewed === undefined ? [] : tagValues(viewed);
   return tagValues(product).map(({ group, groupName, tag }) => ({
     group,
     tag: tag.toLowerCase().replace(/ /g, '_'),
-    groupName,
-    tagName: tag,
+    groupName: textIn(TAG_WORDS, groupName, language),
+    tagName: textIn(TAG_WORDS, tag, language),
     display: true,
     isMatched: shared.some((other) => other.group === group && other.tag === tag),
   }));

@@ -1,6 +1,9 @@
 import { page } from './answer_page';
 import { BRANDS, productsOfBrand, type CatalogueProduct, type CatalogueSku } from './catalogue';
+import { nodeTitle, textIn, type CatalogueLanguage } from './catalogue_words';
+import { skuIn } from './shown_products';
 import { hashText, seededRandom } from './random';
+import { filledIn, STYLING_TEXTS } from './shop_texts';
 import { flagsOf, imageUrl, pricesOf, type priceIn } from './wire_answers';
 
 // The styling looks of the catalogue's products as the backend answers them; kept apart from the
@@ -118,27 +121,35 @@ export const styleImageUrl = (origin: string, styleId: string): string =>
 /** The third posted look of every product lost its picture: its detail answers an empty image address. */
 const hasNoImage = (styleId: string): boolean => /^[^-]+-3$/.test(styleId);
 
-const wornProduct = (product: CatalogueProduct, sku: CatalogueSku, region: string, origin: string) => ({
-  l2Id: sku.l2Id,
-  productId: product.productId,
-  priceGroup: product.priceGroup,
-  stockStatus: 'STOCK',
-  gender: product.genderName,
-  size: sku.size.name,
-  pdpImageUrl: imageUrl(origin, product, sku.color),
-  productName: product.name,
-  color: { code: sku.color.code, displayCode: sku.color.displayCode, name: sku.color.name },
-  flags: flagsOf(product),
-  price: (() => {
-    const { base, promo, isDualPrice, discountPercentage } = pricesOf(product, region) as {
-      base: ReturnType<typeof priceIn>;
-      promo?: ReturnType<typeof priceIn>;
-      isDualPrice: boolean;
-      discountPercentage?: number;
-    };
-    return { base, promo: promo ?? null, isDualPrice, discountPercentage: discountPercentage ?? null };
-  })(),
-});
+const wornProduct = (
+  worn: { readonly product: CatalogueProduct; readonly sku: CatalogueSku },
+  region: string,
+  origin: string,
+  language: CatalogueLanguage,
+) => {
+  const { product, sku } = skuIn(worn, language);
+  return {
+    l2Id: sku.l2Id,
+    productId: product.productId,
+    priceGroup: product.priceGroup,
+    stockStatus: 'STOCK',
+    gender: nodeTitle(product.genderCategory.toLowerCase(), language, product.genderName),
+    size: sku.size.name,
+    pdpImageUrl: imageUrl(origin, product, sku.color),
+    productName: product.name,
+    color: { code: sku.color.code, displayCode: sku.color.displayCode, name: sku.color.name },
+    flags: flagsOf(product, language),
+    price: (() => {
+      const { base, promo, isDualPrice, discountPercentage } = pricesOf(product, region) as {
+        base: ReturnType<typeof priceIn>;
+        promo?: ReturnType<typeof priceIn>;
+        isDualPrice: boolean;
+        discountPercentage?: number;
+      };
+      return { base, promo: promo ?? null, isDualPrice, discountPercentage: discountPercentage ?? null };
+    })(),
+  };
+};
 
 /**
  * The detail of a look, for any id the lists hand out: its product's id before the first "-" (a feed's
@@ -151,7 +162,9 @@ export const stylingDetailAnswer = (
   brand: string,
   region: string,
   origin: string,
+  language: CatalogueLanguage,
 ) => {
+  const text = (english: string) => textIn(STYLING_TEXTS, english, language);
   const products = productsOfBrand(brand);
   const random = seededRandom(hashText(`detail-${type}-${styleId}`));
   const own = products.find((product) => product.l1Id === styleId.split('-')[0]) ?? random.pick(products);
@@ -166,8 +179,10 @@ export const stylingDetailAnswer = (
     ];
     return {
       positionId: `position-${index + 1}`,
-      positionName: `Model ${index + 1}`,
-      products: worn.map((product) => wornProduct(product, random.pick(product.skus), region, origin)),
+      positionName: filledIn(STYLING_TEXTS, 'Model {number}', language, { number: String(index + 1) }),
+      products: worn.map((product) =>
+        wornProduct({ product, sku: random.pick(product.skus) }, region, origin, language),
+      ),
     };
   });
   const staff = random.int(0, 1) === 0;
@@ -185,8 +200,8 @@ export const stylingDetailAnswer = (
             isFromInstagram: false,
             userType: staff ? 'STAFF' : 'user',
             validatedDate: 1_767_000_000 - random.int(0, 90) * 86_400,
-            storeName: staff ? 'Demo Ginza Store' : '',
-            comment: staff ? 'An easy look for the weekend.' : 'My favourite colours this season.',
+            storeName: staff ? text('Demo Ginza Store') : '',
+            comment: text(staff ? 'An easy look for the weekend.' : 'My favourite colours this season.'),
           },
     models,
   };

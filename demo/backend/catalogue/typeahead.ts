@@ -1,5 +1,6 @@
 import { productsOfBrand } from './catalogue';
-import { productIn, type CatalogueLanguage } from './catalogue_words';
+import { type CatalogueLanguage } from './catalogue_words';
+import { productIn } from './shown_products';
 import { taxonomyOfBrand, taxonomyPathOf, type TaxonomyNode } from './taxonomy';
 import { imageUrl } from './wire_answers';
 

@@ -1,5 +1,8 @@
 import type { CatalogueColor, CatalogueProduct, CatalogueSize } from './catalogue';
+import { textIn, type CatalogueLanguage } from './catalogue_words';
+import { productIn } from './shown_products';
 import { hashText } from './random';
+import { FLAG_NAMES } from './shop_texts';
 
 /** The currency of a market's prices; the catalogue's prices are yen, divided for the others. */
 const CURRENCIES = new Map([
@@ -58,12 +61,18 @@ export const byColor = <T>(product: CatalogueProduct, value: (color: CatalogueCo
 const LIMITED_OFFER = { id: 12, code: 'limitedOffer', name: 'Limited Offer' };
 const MARKDOWN = { id: 4, code: 'discount', name: 'Sale' };
 
+const NEW_SKU = { id: 3, code: 'newSKU', name: 'New' };
+
+/** A flag as the market's shoppers read it. */
+export const flagIn = <T extends { readonly name: string }>(flag: T, language: CatalogueLanguage): T =>
+  language === 'en' ? flag : { ...flag, name: textIn(FLAG_NAMES, flag.name, language) };
+
 /** A promotional price is a limited offer or a markdown (half each); new products carry "newSKU". */
-export const flagsOf = (product: CatalogueProduct) => ({
+export const flagsOf = (product: CatalogueProduct, language: CatalogueLanguage) => ({
   priceFlags: product.isLimitedOffer
-    ? [hashText(product.productId) % 2 === 0 ? LIMITED_OFFER : MARKDOWN]
+    ? [flagIn(hashText(product.productId) % 2 === 0 ? LIMITED_OFFER : MARKDOWN, language)]
     : [],
-  productFlags: product.isNew ? [{ id: 3, code: 'newSKU', name: 'New' }] : [],
+  productFlags: product.isNew ? [flagIn(NEW_SKU, language)] : [],
 });
 
 export const firstColor = (product: CatalogueProduct): CatalogueColor => product.colors[0] as CatalogueColor;
@@ -76,7 +85,12 @@ export const productImages = (product: CatalogueProduct, origin: string) => ({
 });
 
 /** One tile of a product list answer; the main list and the short lists read the same tile. */
-export const productTile = (product: CatalogueProduct, region: string, origin: string) => ({
+export const productTile = (
+  product: CatalogueProduct,
+  region: string,
+  origin: string,
+  language: CatalogueLanguage,
+) => ({
   colors: product.colors.map(colorChip),
   genderCategory: product.genderCategory,
   images: productImages(product, origin),
@@ -94,7 +108,7 @@ export const productTile = (product: CatalogueProduct, region: string, origin: s
   rating: product.rating,
   representative: {
     color: colorChip(firstColor(product)),
-    flags: flagsOf(product),
+    flags: flagsOf(product, language),
     l2Id: product.skus[0]?.l2Id ?? null,
   },
   representativeColorDisplayCode: firstColor(product).displayCode,
@@ -113,10 +127,11 @@ export const productListPage = (
   limit: number,
   region: string,
   origin: string,
+  language: CatalogueLanguage,
 ) => {
   const page = items.slice(offset, offset + limit);
   return {
-    items: page.map((product) => productTile(product, region, origin)),
+    items: page.map((product) => productTile(productIn(product, language), region, origin, language)),
     pagination: { count: page.length, total: items.length, offset },
     relaxedQueryItems: [],
   };

@@ -1,4 +1,5 @@
 import { additionRefusal, basketETag, limitRefusal, onlineBasketAnswer } from '../catalogue/basket_answers';
+import { catalogueLanguage } from '../catalogue/catalogue_words';
 import { DemoBffError } from '../envelope';
 import { productById, skuById, type CatalogueProduct, type CatalogueSku } from '../catalogue/catalogue';
 import { STORE_BASKETS } from '../catalogue/scan_codes';
@@ -14,6 +15,8 @@ import {
   textMember,
   type RouteContext,
 } from './route_helpers';
+
+const languageOf = (request: ApiRequest) => catalogueLanguage(request.locale);
 
 const count = (lines: readonly BasketLine[]): number => lines.reduce((sum, line) => sum + line.quantity, 0);
 
@@ -80,7 +83,7 @@ const STALE_BASKET = { code: 409, message: 'The basket has changed: read it agai
 
 /** The store basket as the member holds it now: the online basket's shape with its store and receipt switches. */
 const storeBasketAnswer = (member: MemberState, identity: BasketIdentity, request: ApiRequest) => ({
-  ...onlineBasketAnswer(member.storeBasket, identity, request.region, originOf(request)),
+  ...onlineBasketAnswer(member.storeBasket, identity, request.region, originOf(request), languageOf(request)),
   maxSize: null,
   pickUpStore: storeById(member.pickupStoreId ?? '', request.region) ?? null,
   paymentReceiptRequested: false,
@@ -177,7 +180,13 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
       if (refused !== undefined) throw refused;
       addLine(member.basket, line);
       member.basketIdentity = changed(member.basketIdentity, members);
-      return onlineBasketAnswer(member.basket, member.basketIdentity, request.region, originOf(request));
+      return onlineBasketAnswer(
+        member.basket,
+        member.basketIdentity,
+        request.region,
+        originOf(request),
+        languageOf(request),
+      );
     },
   },
   {
@@ -207,6 +216,7 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
         member.basketIdentity,
         request.region,
         originOf(request),
+        languageOf(request),
       );
       return { basketId: answer.id, orderSummary: answer.orderSummary };
     },

@@ -4,6 +4,7 @@ import type { ApiRequest, ApiRoute } from './api';
 import { listTemplateDocument } from '../catalogue/list_templates';
 import { rankingDocument } from '../catalogue/rankings';
 import { productPageDocument } from '../catalogue/product_page_content';
+import { catalogueLanguage } from '../catalogue/catalogue_words';
 import { DemoBffError } from '../envelope';
 import { brandOf, notFound, originOf } from './route_helpers';
 
@@ -121,7 +122,11 @@ export const contentRoutes = (): ApiRoute[] => [
       if (errorRoad !== undefined) return errorRoad();
       const name = DOCUMENTS.get(path);
       if (name !== undefined) return contentDocument(request, name);
-      const productPage = productPageDocument(path, findDocument(request, PRODUCT_CONTENT));
+      const productPage = productPageDocument(
+        path,
+        catalogueLanguage(request.locale),
+        findDocument(request, PRODUCT_CONTENT),
+      );
       if (productPage !== undefined) return productPage;
       if (path.startsWith('/v2/')) return listTemplateDocument(brandOf(request), path, originOf(request));
       if (path.startsWith(RANKING_PATH))

@@ -5,7 +5,7 @@ import {
   skuById,
   type CatalogueProduct,
 } from '../catalogue/catalogue';
-import { catalogueLanguage, productIn } from '../catalogue/catalogue_words';
+import { catalogueLanguage } from '../catalogue/catalogue_words';
 import { detailAnswer, l2sAnswer, previousPriceAnswer, sizeChartAnswer } from '../catalogue/detail_answers';
 import { searchProducts } from '../catalogue/product_search';
 import { largeClassIds, taxonomyAnswer } from '../catalogue/taxonomy';
@@ -17,11 +17,12 @@ const DEFAULT_PAGE = 20;
 
 export const productListAnswer = (request: ApiRequest, products: readonly CatalogueProduct[]) =>
   productListPage(
-    products.map((product) => productIn(product, catalogueLanguage(request.locale))),
+    products,
     queryInt(request, 'offset', 0),
     queryInt(request, 'limit', DEFAULT_PAGE),
     request.region,
     originOf(request),
+    catalogueLanguage(request.locale),
   );
 
 /** The brand's products, with the large class only for a list whose path names it. */
@@ -71,7 +72,12 @@ export const productRoutes = (): ApiRoute[] => [
     method: 'GET',
     path: '/products/:productId/price-groups/:priceGroup/l2s',
     answer: (request) =>
-      l2sAnswer(productOf(request), request.region, request.query.get('storeId') ?? undefined),
+      l2sAnswer(
+        productOf(request),
+        request.region,
+        request.query.get('storeId') ?? undefined,
+        catalogueLanguage(request.locale),
+      ),
   },
   {
     method: 'GET',
@@ -89,7 +95,9 @@ export const productRoutes = (): ApiRoute[] => [
       // "productIdsWithColorCode" lists products, each optionally with ":" and a colour code.
       (request.query.get('productIdsWithColorCode') ?? '').split(',').flatMap((entry) => {
         const product = productById(entry.split(':')[0] ?? '');
-        return product === undefined ? [] : [sizeChartAnswer(product, originOf(request))];
+        return product === undefined
+          ? []
+          : [sizeChartAnswer(product, originOf(request), catalogueLanguage(request.locale))];
       }),
   },
 ];

@@ -1,5 +1,12 @@
 import { productById, type CatalogueProduct } from '../catalogue/catalogue';
-import { reviewFormOf, reviewsOf, type DemoReview } from '../catalogue/reviews';
+import { catalogueLanguage, type CatalogueLanguage } from '../catalogue/catalogue_words';
+import {
+  purchasedColorNameIn,
+  purchasedSizeIn,
+  reviewFormOf,
+  reviewsOf,
+  type DemoReview,
+} from '../catalogue/reviews';
 import { DemoBffError } from '../envelope';
 import type { MemberState } from '../member_state';
 import type { ApiRequest, ApiRoute } from './api';
@@ -33,22 +40,28 @@ const reviewById = (reviewId: number): DemoReview => {
   return review;
 };
 
-/** Each filter of the query against the review's own answer; absent filters let everything through. */
-const FILTERS: readonly (readonly [key: string, value: (review: DemoReview) => string | undefined])[] = [
+/**
+ * Each filter of the query against the review's own answer, as the shopper's language names it; absent
+ * filters let everything through.
+ */
+const FILTERS: readonly (readonly [
+  key: string,
+  value: (review: DemoReview, language: CatalogueLanguage) => string | undefined,
+])[] = [
   ['rating', (review) => String(review.rate)],
   ['fitRating', (review) => String(review.fit)],
   ['ageRange', (review) => review.ageRange.key],
   ['heightRange', (review) => review.heightRange?.key],
   ['weightRange', (review) => review.weightRange?.key],
   ['gender', (review) => review.gender.key],
-  ['purchasedSize', (review) => review.purchasedSize],
-  ['purchasedColorName', (review) => review.purchasedColorName],
+  ['purchasedSize', purchasedSizeIn],
+  ['purchasedColorName', purchasedColorNameIn],
 ];
 
 const matches = (request: ApiRequest) => (review: DemoReview) =>
   FILTERS.every(([key, value]) => {
     const wanted = request.query.get(key);
-    return wanted === null || value(review) === wanted;
+    return wanted === null || value(review, catalogueLanguage(request.locale)) === wanted;
   }) &&
   (request.query.get('excludeSyndicated') !== 'true' || review.syndicatedRegion === undefined);
 
@@ -72,20 +85,26 @@ const sorted = (reviews: readonly DemoReview[], request: ApiRequest): DemoReview
 const helpfulCountFor = (review: DemoReview, member: MemberState): number =>
   review.helpfulCount + (member.reviewFeedback.get(review.reviewId) === 'like' ? 1 : 0);
 
-const reviewRecord = (product: CatalogueProduct, review: DemoReview, member: MemberState) => {
+const reviewRecord = (
+  product: CatalogueProduct,
+  review: DemoReview,
+  member: MemberState,
+  language: CatalogueLanguage,
+) => {
   const canGiveFeedback = !member.reviewFeedback.has(review.reviewId);
+  const colorName = purchasedColorNameIn(review, language);
   return {
     productId: product.productId,
-    heightRange: review.heightRange?.value ?? '',
-    weightRange: review.weightRange?.value ?? '',
-    shoeSize: review.shoeSize?.value ?? '',
-    purchasedSize: review.purchasedSize,
-    ageRange: review.ageRange.value,
-    comment: review.comment,
-    gender: review.gender.value,
-    location: review.location,
+    heightRange: review.heightRange?.value[language] ?? '',
+    weightRange: review.weightRange?.value[language] ?? '',
+    shoeSize: review.shoeSize?.value[language] ?? '',
+    purchasedSize: purchasedSizeIn(review, language),
+    ageRange: review.ageRange.value[language],
+    comment: review.comment[language],
+    gender: review.gender.value[language],
+    location: review.location[language],
     name: review.name,
-    title: review.title,
+    title: review.title[language],
     reviewId: review.reviewId,
     bvId: review.bvId,
     helpfulCount: helpfulCountFor(review, member),
@@ -98,7 +117,7 @@ const reviewRecord = (product: CatalogueProduct, review: DemoReview, member: Mem
     isSyndicated: review.syndicatedRegion !== undefined,
     ...(review.syndicatedRegion === undefined ? {} : { syndicatedRegion: review.syndicatedRegion }),
     ...(review.translation === undefined ? {} : { isTranslationAvailable: true }),
-    ...(review.purchasedColorName === undefined ? {} : { purchasedColorName: review.purchasedColorName }),
+    ...(colorName === undefined ? {} : { purchasedColorName: colorName }),
   };
 };
 
@@ -130,14 +149,17 @@ export const reviewRoutes = ({ members }: RouteContext): ApiRoute[] => [
         isAuthorized: member.loggedIn,
         pagination: { total: found.length, count: page.length, offset },
         rating: ratingOf(product),
-        reviews: page.map((review) => reviewRecord(product, review, member)),
+        reviews: page.map((review) =>
+          reviewRecord(product, review, member, catalogueLanguage(request.locale)),
+        ),
       };
     },
   },
   {
     method: 'GET',
     path: '/reviews/form-data',
-    answer: (request) => reviewFormOf(productOf(request.query.get('productId') ?? '')),
+    answer: (request) =>
+      reviewFormOf(productOf(request.query.get('productId') ?? ''), catalogueLanguage(request.locale)),
   },
   {
     method: 'GET',
@@ -149,8 +171,14 @@ export const reviewRoutes = ({ members }: RouteContext): ApiRoute[] => [
         member.failedTranslations.add(review.reviewId);
         throw new DemoBffError(503, { code: 503, message: 'The translation service is busy.' });
       }
-      const translation = review.translation ?? { title: review.title, comment: review.comment };
-      return { reviewId: review.reviewId, ...translation, contentLocale: request.locale };
+      const { title, comment } = review.translation ?? review;
+      const language = catalogueLanguage(request.locale);
+      return {
+        reviewId: review.reviewId,
+        title: title[language],
+        comment: comment[language],
+        contentLocale: request.locale,
+      };
     },
   },
   {

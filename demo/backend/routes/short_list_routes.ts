@@ -1,6 +1,7 @@
 import { page } from '../catalogue/answer_page';
 import { productById, productsOfBrand, type CatalogueProduct } from '../catalogue/catalogue';
-import { catalogueLanguage, productName } from '../catalogue/catalogue_words';
+import { catalogueLanguage } from '../catalogue/catalogue_words';
+import { productIn, skuIn } from '../catalogue/shown_products';
 import { productTags } from '../catalogue/product_tags';
 import { officialStylesAnswer, userStylesAnswer } from '../catalogue/styling_looks';
 import {
@@ -32,6 +33,7 @@ const productOf = (request: ApiRequest): CatalogueProduct => {
 /** The other products of the brand in the same category and gender. */
 const similarProducts = (request: ApiRequest) => {
   const product = productOf(request);
+  const language = catalogueLanguage(request.locale);
   const similar = productsOfBrand(product.brand).filter(
     (other) =>
       other.productId !== product.productId &&
@@ -46,8 +48,8 @@ const similarProducts = (request: ApiRequest) => {
   return {
     pagination,
     items: items.map((other) => ({
-      ...productTile(other, request.region, originOf(request)),
-      tags: productTags(other, product),
+      ...productTile(productIn(other, language), request.region, originOf(request), language),
+      tags: productTags(other, language, product),
     })),
   };
 };
@@ -60,7 +62,7 @@ const hidden = { showFlag: false, chipType: 1 };
  * product comes in more than one.
  */
 const l2sWithImages = (request: ApiRequest) => {
-  const product = productOf(request);
+  const product = productIn(productOf(request), catalogueLanguage(request.locale));
   const hiddenColor = product.colors.length >= 3 ? product.colors.at(-1)?.code : undefined;
   const hiddenSize = product.sizes.length >= 3 ? product.sizes[0]?.code : undefined;
   const lengthDisplay = product.plds.length > 1 ? display : hidden;
@@ -93,7 +95,8 @@ const l3Detail = (request: ApiRequest) => {
   if (refused !== undefined) throw SCAN_REFUSALS[refused]();
   const found = CODES.get(code);
   if (found === undefined) throw notFound('code');
-  const { product, sku } = found;
+  const language = catalogueLanguage(request.locale);
+  const { product, sku } = skuIn(found, language);
   return {
     communicationCode: sku.communicationCode,
     color: colorChip(sku.color),
@@ -103,7 +106,7 @@ const l3Detail = (request: ApiRequest) => {
     imsL2Id: sku.l2Id,
     l1Ids: [product.l1Id],
     l2Id: sku.l2Id,
-    name: productName(product, catalogueLanguage(request.locale)),
+    name: product.name,
     pld: { ...sku.pld, display },
     priceGroup: product.priceGroup,
     productId: product.productId,
@@ -111,7 +114,7 @@ const l3Detail = (request: ApiRequest) => {
     representative: {
       color: colorChip(sku.color),
       communicationCode: sku.communicationCode,
-      flags: flagsOf(product),
+      flags: flagsOf(product, language),
       l2Id: sku.l2Id,
       sales: true,
       size: sizeChip(sku.size),

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { productById } from '../catalogue/catalogue';
+import { catalogueLanguage, productName } from '../catalogue/catalogue_words';
 import { storeById } from '../catalogue/stores';
 import { escapeHtml } from './agent_page';
 import { COOKIE_LIST_BODY, COOKIE_LIST_SCRIPT } from './cookie_list';
@@ -74,7 +75,7 @@ export const registerSitePages = (app: FastifyInstance): void => {
       if (product === undefined) return reply.code(404).send();
       const { region = 'jp', locale = 'en' } = request.query;
       const texts = siteTexts(locale);
-      const title = escapeHtml(texts.sizeChart(product.name));
+      const title = escapeHtml(texts.sizeChart(productName(product, catalogueLanguage(locale))));
       const productPage = `/${encodeURIComponent(region)}/${encodeURIComponent(locale)}/products/${product.productId}/${product.priceGroup}`;
       return send(
         reply,

@@ -1,7 +1,8 @@
 import { productsOfBrand, skuById } from '../catalogue/catalogue';
 import { hashText } from '../catalogue/random';
 import { styleImageUrl, stylingDetailAnswer } from '../catalogue/styling_looks';
-import { catalogueLanguage, productIn } from '../catalogue/catalogue_words';
+import { catalogueLanguage } from '../catalogue/catalogue_words';
+import { skuIn } from '../catalogue/shown_products';
 import { favoritesPage } from '../catalogue/favorite_answers';
 import { rankedProducts } from '../catalogue/rankings';
 import type { ApiRequest, ApiRoute } from './api';
@@ -142,9 +143,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
         // Newest first.
         const entries = [...members.of(request).favorites].reverse().flatMap(([l2Id, isRepresentative]) => {
           const found = skuById(l2Id);
-          return found === undefined
-            ? []
-            : [{ product: productIn(found.product, language), sku: found.sku, isRepresentative }];
+          return found === undefined ? [] : [{ ...skuIn(found, language), isRepresentative }];
         });
         return favoritesPage(
           entries,
@@ -153,6 +152,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
           request.region,
           originOf(request),
           request.query.get('storeId') || undefined,
+          language,
         );
       },
     },
@@ -234,6 +234,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
           brandOf(request),
           request.region,
           originOf(request),
+          catalogueLanguage(request.locale),
         ),
     },
     { method: 'GET', path: '/recommendations/products', answer: recommendedForItems },
