@@ -19,6 +19,8 @@ import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
 import type * as ECProductTileModule from '../../ec_components/ec_product_tile/ec_product_tile';
 import type { ECProductTileProps } from '../../ec_components/ec_product_tile/ec_product_tile';
+import type * as ECProductCollectionModule from '../../ec_components/ec_product_collection/ec_product_collection';
+import type { ECProductCollectionProps } from '../../ec_components/ec_product_collection/ec_product_collection';
 import { PLPTab } from './plp_tab';
 
 vi.mock('../../router/openers/route_openers', () => ({ openPDP: () => Promise.resolve() }));
@@ -31,6 +33,18 @@ vi.mock('../../ec_components/ec_product_tile/ec_product_tile', async (original) 
     ECProductTile: (props: ECProductTileProps) => {
       tileDraws.push(props.semanticsLabel);
       return <module.ECProductTile {...props} />;
+    },
+  };
+});
+// Each draw of a grid of the list.
+let collectionDraws = 0;
+vi.mock('../../ec_components/ec_product_collection/ec_product_collection', async (original) => {
+  const module = await original<typeof ECProductCollectionModule>();
+  return {
+    ...module,
+    ECProductCollection: (props: ECProductCollectionProps) => {
+      collectionDraws += 1;
+      return <module.ECProductCollection {...props} />;
     },
   };
 });
@@ -117,6 +131,21 @@ describe('PLPTab', () => {
     );
   });
 
+  it('draws none of the list again while its next page is on its way', async () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
+    const kit = await show(
+      { genderId: '1', classId: '10' },
+      { answer: (query) => ((query.offset ?? 0) === 0 ? pageOf(1000, query) : 'hold') },
+    );
+    collectionDraws = 0;
+    await act(async () => {
+      void kit.cubit.loadPage(kit.tabId, { loadMore: true });
+      await kit.settle();
+    });
+    expect(screen.getByTestId('PLPNextLoadingIndicator')).toBeTruthy();
+    expect(collectionDraws).toBe(0);
+  });
+
   it('shows a content tab as its blocks, and its grids once a sort leaves the content mode', async () => {
     const content = fakeCms();
     const kit = await show({ genderId: '1', classId: '10' }, { cms: content.cms });
@@ -152,7 +181,8 @@ describe('PLPTab', () => {
         },
       },
     );
-    // The first page (720 px) does not fill the view, the second one does with more than the extent to go.
-    expect(kit.products.queries.map((query) => query.offset ?? 0)).toEqual([0, 36]);
+    // Pages of 720 px in a view of 800, which asks for the next page two views before the end: four
+    // pages (2,880 px) leave more than that below it.
+    expect(kit.products.queries.map((query) => query.offset ?? 0)).toEqual([0, 36, 72, 108]);
   });
 });
