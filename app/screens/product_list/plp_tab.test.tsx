@@ -89,6 +89,15 @@ const show = async (route: Record<string, string>, options: Parameters<typeof pr
   return { ...kit, tabId };
 };
 
+// The view and the tab reach far below what shows, so that only the test asks for pages.
+const isView = (element: HTMLElement) => element.style.overflowY === 'auto';
+const standFarFromEnd = () => {
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return DOMRect.fromRect({ x: 0, y: 0, width: 390, height: isView(this) ? 800 : 100_000 });
+  });
+};
+
 const tilesIn = (testId: string) =>
   within(screen.getByTestId(testId)).queryAllByTestId('ECProductTile_ProductListView_Name').length;
 
@@ -112,7 +121,7 @@ describe('PLPTab', () => {
   it('draws only the new tiles when a page arrives', async () => {
     // Pages of 36: the second page fills the footer's first 36 tiles, the third adds 36 more. The view
     // stands far from its end, so that only the test asks for pages.
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
+    standFarFromEnd();
     const kit = await show({ genderId: '1', classId: '10' }, { answer: (query) => pageOf(1000, query) });
     const loadMore = () =>
       act(async () => {
@@ -132,7 +141,7 @@ describe('PLPTab', () => {
   });
 
   it('draws none of the list again while its next page is on its way', async () => {
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
+    standFarFromEnd();
     const kit = await show(
       { genderId: '1', classId: '10' },
       { answer: (query) => ((query.offset ?? 0) === 0 ? pageOf(1000, query) : 'hold') },
@@ -162,14 +171,18 @@ describe('PLPTab', () => {
   });
 
   it('asks for further pages without a scroll event while a page leaves the view near its end', async () => {
-    // Each loaded product makes the scroll view 20 px taller; the view shows 800 px.
+    // Each loaded product makes the tab 20 px taller; the view shows 800 px. The view itself still has the
+    // height from before the latest page, as the tab view's observer has not reported the new one yet.
     let loaded = 0;
-    const isView = (element: HTMLElement) => element.style.overflowY === 'auto';
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return isView(this) ? 800 : 0;
     });
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return isView(this) ? 20 * loaded : 0;
+      return isView(this) ? 20 * Math.max(0, loaded - 36) : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const bottom = isView(this) ? 800 : this.dataset.testid?.startsWith('PLPTab-') ? 20 * loaded : 0;
+      return DOMRect.fromRect({ x: 0, y: 0, width: 390, height: bottom });
     });
     const kit = await show(
       { genderId: '1', classId: '10' },
@@ -181,8 +194,8 @@ describe('PLPTab', () => {
         },
       },
     );
-    // Pages of 720 px in a view of 800, which asks for the next page two views before the end: four
-    // pages (2,880 px) leave more than that below it.
+    // Pages of 720 px in a view of 800, which asks for the next page two views (1,600 px) before the
+    // end: four pages leave 2,080 px below it.
     expect(kit.products.queries.map((query) => query.offset ?? 0)).toEqual([0, 36, 72, 108]);
   });
 });

@@ -75,11 +75,14 @@ const NextPageOnArrival = ({
   const loadingState = useTabSelection(tabId, loadingStateOf, Object.is);
   useEffect(() => {
     const element = scrollController.scrollElement;
-    if (loadingState !== 'loaded' || element === null || !isShown(body.current)) return;
+    const tab = body.current;
+    if (loadingState !== 'loaded' || element === null || tab === null || !isShown(tab)) return;
     // Read with the next frame, which lays the new page out anyway; read here, inside React's commit,
-    // it would lay it out ahead of that frame.
+    // it would lay it out ahead of that frame. The tab's own end, not the view's: the tab view takes
+    // the new page's height only once its observer has reported it.
     const frame = requestAnimationFrame(() => {
-      if (nearsEnd(element)) void cubit.loadPage(tabId, { loadMore: true });
+      const left = tab.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom;
+      if (left <= element.clientHeight * NEXT_PAGE_SCREENS) void cubit.loadPage(tabId, { loadMore: true });
     });
     return () => cancelAnimationFrame(frame);
   }, [loadingState, scrollController, cubit, tabId, body]);
