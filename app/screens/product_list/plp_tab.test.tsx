@@ -194,8 +194,10 @@ describe('PLPTab', () => {
         },
       },
     );
-    // Pages of 720 px in a view of 800, which asks for the next page two views (1,600 px) before the
-    // end: four pages leave 2,080 px below it.
-    expect(kit.products.queries.map((query) => query.offset ?? 0)).toEqual([0, 36, 72, 108]);
+    // Pages of 720 px in a view of 800, which asks for the next page six views (4,800 px) before the
+    // end: eight pages leave 4,960 px below it.
+    expect(kit.products.queries.map((query) => query.offset ?? 0)).toEqual(
+      Array.from({ length: 8 }, (_, page) => page * 36),
+    );
   });
 });

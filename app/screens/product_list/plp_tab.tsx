@@ -26,9 +26,10 @@ import styles from './plp_tab.module.css';
 
 /**
  * How many of its view's heights before the tab's end the next page is asked for: a fling carries the
- * view a few screens, and the page must be there before it arrives, not asked for once it has stopped.
+ * view a few screens, and the next page, a second or so away on a phone's link, must be there before
+ * it arrives, not asked for once it has stopped. Still less than the first page leaves below the view.
  */
-export const NEXT_PAGE_SCREENS = 2;
+export const NEXT_PAGE_SCREENS = 6;
 
 interface TabProps {
   readonly scrollToUtilityBar: number;
