@@ -19,6 +19,8 @@ import { BlocProvider } from '../../state_holders/react/bloc_provider';
 import { DialogTestScreen } from '../../utility/dialogs/dialog_test_screen';
 import type * as ECProductTileModule from '../../ec_components/ec_product_tile/ec_product_tile';
 import type { ECProductTileProps } from '../../ec_components/ec_product_tile/ec_product_tile';
+import type * as ECProductCollectionModule from '../../ec_components/ec_product_collection/ec_product_collection';
+import type { ECProductCollectionProps } from '../../ec_components/ec_product_collection/ec_product_collection';
 import { PLPTab } from './plp_tab';
 
 vi.mock('../../router/openers/route_openers', () => ({ openPDP: () => Promise.resolve() }));
@@ -31,6 +33,18 @@ vi.mock('../../ec_components/ec_product_tile/ec_product_tile', async (original) 
     ECProductTile: (props: ECProductTileProps) => {
       tileDraws.push(props.semanticsLabel);
       return <module.ECProductTile {...props} />;
+    },
+  };
+});
+// Each draw of a grid of the list.
+let collectionDraws = 0;
+vi.mock('../../ec_components/ec_product_collection/ec_product_collection', async (original) => {
+  const module = await original<typeof ECProductCollectionModule>();
+  return {
+    ...module,
+    ECProductCollection: (props: ECProductCollectionProps) => {
+      collectionDraws += 1;
+      return <module.ECProductCollection {...props} />;
     },
   };
 });
@@ -75,6 +89,15 @@ const show = async (route: Record<string, string>, options: Parameters<typeof pr
   return { ...kit, tabId };
 };
 
+// The view and the tab reach far below what shows, so that only the test asks for pages.
+const isView = (element: HTMLElement) => element.style.overflowY === 'auto';
+const standFarFromEnd = () => {
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return DOMRect.fromRect({ x: 0, y: 0, width: 390, height: isView(this) ? 800 : 100_000 });
+  });
+};
+
 const tilesIn = (testId: string) =>
   within(screen.getByTestId(testId)).queryAllByTestId('ECProductTile_ProductListView_Name').length;
 
@@ -98,7 +121,7 @@ describe('PLPTab', () => {
   it('draws only the new tiles when a page arrives', async () => {
     // Pages of 36: the second page fills the footer's first 36 tiles, the third adds 36 more. The view
     // stands far from its end, so that only the test asks for pages.
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
+    standFarFromEnd();
     const kit = await show({ genderId: '1', classId: '10' }, { answer: (query) => pageOf(1000, query) });
     const loadMore = () =>
       act(async () => {
@@ -117,6 +140,21 @@ describe('PLPTab', () => {
     );
   });
 
+  it('draws none of the list again while its next page is on its way', async () => {
+    standFarFromEnd();
+    const kit = await show(
+      { genderId: '1', classId: '10' },
+      { answer: (query) => ((query.offset ?? 0) === 0 ? pageOf(1000, query) : 'hold') },
+    );
+    collectionDraws = 0;
+    await act(async () => {
+      void kit.cubit.loadPage(kit.tabId, { loadMore: true });
+      await kit.settle();
+    });
+    expect(screen.getByTestId('PLPNextLoadingIndicator')).toBeTruthy();
+    expect(collectionDraws).toBe(0);
+  });
+
   it('shows a content tab as its blocks, and its grids once a sort leaves the content mode', async () => {
     const content = fakeCms();
     const kit = await show({ genderId: '1', classId: '10' }, { cms: content.cms });
@@ -133,14 +171,18 @@ describe('PLPTab', () => {
   });
 
   it('asks for further pages without a scroll event while a page leaves the view near its end', async () => {
-    // Each loaded product makes the scroll view 20 px taller; the view shows 800 px.
+    // Each loaded product makes the tab 20 px taller; the view shows 800 px. The view itself still has the
+    // height from before the latest page, as the tab view's observer has not reported the new one yet.
     let loaded = 0;
-    const isView = (element: HTMLElement) => element.style.overflowY === 'auto';
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return isView(this) ? 800 : 0;
     });
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return isView(this) ? 20 * loaded : 0;
+      return isView(this) ? 20 * Math.max(0, loaded - 36) : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const bottom = isView(this) ? 800 : this.dataset.testid?.startsWith('PLPTab-') ? 20 * loaded : 0;
+      return DOMRect.fromRect({ x: 0, y: 0, width: 390, height: bottom });
     });
     const kit = await show(
       { genderId: '1', classId: '10' },
@@ -152,7 +194,10 @@ describe('PLPTab', () => {
         },
       },
     );
-    // The first page (720 px) does not fill the view, the second one does with more than the extent to go.
-    expect(kit.products.queries.map((query) => query.offset ?? 0)).toEqual([0, 36]);
+    // Pages of 720 px in a view of 800, which asks for the next page six views (4,800 px) before the
+    // end: eight pages leave 4,960 px below it.
+    expect(kit.products.queries.map((query) => query.offset ?? 0)).toEqual(
+      Array.from({ length: 8 }, (_, page) => page * 36),
+    );
   });
 });

@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { QVSliverPullToRefresh } from '../../../uikit/src/components/pull_to_refresh/qv_sliver_pull_to_refresh';
 import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { useScrollViewHeight } from '../../../uikit/src/utils/scroll/use_scroll_view_height';
 import { useS } from '../../l10n/messages_context';
 import type { ErrorObject } from '../../model/business_model/product_list/error_object';
-import type { LoadingState } from '../../model/business_model/product_list/product_list_enums';
+import type { ProductListTabState } from '../../model/business_model/product_list/product_list_tab_state';
 import { ProductListCubit } from '../../state_holders/product_list/product_list_cubit';
 import { useBloc } from '../../state_holders/react/bloc_provider';
 import { showEndpointErrorDialog } from '../../utility/dialogs/endpoint_error_dialog';
@@ -24,11 +24,14 @@ import { PLPOtherMethodsView } from './plp_other_methods_view';
 import { QueryRelaxationView } from './query_relaxation_view';
 import styles from './plp_tab.module.css';
 
-/** How near the end of the tab, in pixels, the next page is asked for. */
-export const NEXT_PAGE_EXTENT = 200;
+/**
+ * How many of its view's heights before the tab's end the next page is asked for: a fling carries the
+ * view a few screens, and the next page, a second or so away on a phone's link, must be there before
+ * it arrives, not asked for once it has stopped. Still less than the first page leaves below the view.
+ */
+export const NEXT_PAGE_SCREENS = 6;
 
 interface TabProps {
-  readonly loadingState: LoadingState | undefined;
   readonly scrollToUtilityBar: number;
   readonly scrollToTop: number;
   readonly isFlyoutOpen: boolean;
@@ -37,7 +40,6 @@ interface TabProps {
 }
 
 const sameTabProps = (a: TabProps, b: TabProps): boolean =>
-  a.loadingState === b.loadingState &&
   a.scrollToUtilityBar === b.scrollToUtilityBar &&
   a.scrollToTop === b.scrollToTop &&
   a.isFlyoutOpen === b.isFlyoutOpen &&
@@ -51,7 +53,42 @@ const isShown = (element: HTMLElement | null): boolean =>
 /** Whether a scroll of `element` downwards leaves at most the next-page extent to go. */
 export const nearsEnd = (
   element: Pick<HTMLElement, 'scrollHeight' | 'clientHeight' | 'scrollTop'>,
-): boolean => element.scrollHeight - element.clientHeight - element.scrollTop <= NEXT_PAGE_EXTENT;
+): boolean =>
+  element.scrollHeight - element.clientHeight - element.scrollTop <= element.clientHeight * NEXT_PAGE_SCREENS;
+
+const loadingStateOf = (tab: ProductListTabState | undefined) => tab?.loadingState;
+
+/**
+ * A page that leaves the view still near the end (it came while the view sat there, or it is short)
+ * brings no scroll event of its own: the next one is asked for at once. Its own component, so that the
+ * tab's loading state draws nothing else of the tab again.
+ */
+const NextPageOnArrival = ({
+  tabId,
+  scrollController,
+  body,
+}: {
+  tabId: number;
+  scrollController: ScrollController;
+  body: RefObject<HTMLDivElement | null>;
+}): ReactNode => {
+  const cubit = useBloc(ProductListCubit);
+  const loadingState = useTabSelection(tabId, loadingStateOf, Object.is);
+  useEffect(() => {
+    const element = scrollController.scrollElement;
+    const tab = body.current;
+    if (loadingState !== 'loaded' || element === null || tab === null || !isShown(tab)) return;
+    // Read with the next frame, which lays the new page out anyway; read here, inside React's commit,
+    // it would lay it out ahead of that frame. The tab's own end, not the view's: the tab view takes
+    // the new page's height only once its observer has reported it.
+    const frame = requestAnimationFrame(() => {
+      const left = tab.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom;
+      if (left <= element.clientHeight * NEXT_PAGE_SCREENS) void cubit.loadPage(tabId, { loadMore: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [loadingState, scrollController, cubit, tabId, body]);
+  return null;
+};
 
 /** The top section in the height of the list's view: measured there, so that only the section draws again. */
 const TopSection = ({ tabId, scrollController }: { tabId: number; scrollController: ScrollController }) => {
@@ -74,7 +111,6 @@ export const PLPTab = ({
   const props = useTabSelection(
     tabId,
     (tab) => ({
-      loadingState: tab?.loadingState,
       scrollToUtilityBar: tab?.scrollToUtilityBar ?? 0,
       scrollToTop: tab?.scrollToTop ?? 0,
       isFlyoutOpen: tab?.isFlyoutOpen ?? false,
@@ -101,20 +137,6 @@ export const PLPTab = ({
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, [scrollController, cubit, tabId]);
-
-  // A page that leaves the view still near the end (it came while the view sat there, or it is short)
-  // brings no scroll event of its own: the next one is asked for at once.
-  const { loadingState } = props;
-  useEffect(() => {
-    const element = scrollController.scrollElement;
-    if (loadingState !== 'loaded' || element === null || !isShown(body.current)) return;
-    // Read with the next frame, which lays the new page out anyway; read here, inside React's commit,
-    // it would lay it out ahead of that frame.
-    const frame = requestAnimationFrame(() => {
-      if (nearsEnd(element)) void cubit.loadPage(tabId, { loadMore: true });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [loadingState, scrollController, cubit, tabId]);
 
   const { error } = props;
   useEffect(() => {
@@ -178,6 +200,7 @@ export const PLPTab = ({
           </>
         )}
         <PLPNextLoadingIndicator />
+        <NextPageOnArrival tabId={tabId} scrollController={scrollController} body={body} />
         <div className={styles.filler} />
         <PLPFeatureContentsSkeletonView tabId={tabId} />
       </div>

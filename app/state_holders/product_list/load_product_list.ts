@@ -19,6 +19,7 @@ import {
 } from '../../model/business_model/product_list/product_list_tab_state';
 import type { ProductsResultResponse } from '../../model/entity/search/products_result_response';
 import { InternalException } from '../../remote/exception';
+import { yieldToMain } from '../../utility/yield_to_main';
 import {
   generateParameter,
   getFilterModel,
@@ -206,13 +207,19 @@ export const loadProductList = async (
       )
       .catch(() => undefined);
   }
-  const tab = tabOf(host, tabId);
-  if (tab === undefined) return;
+  // Reading the answer, mapping its products and drawing them each take a task of their own, so that a
+  // page's arrival leaves frames between them.
+  await yieldToMain();
+  const mappedFor = host.loads.isCurrent(tabId, ticket) ? tabOf(host, tabId) : undefined;
+  if (mappedFor === undefined) return;
   const newItems = host.deps.mapper.toProductList(
     response,
     joined(request.colorCodes),
-    selectedColorImages(host, tab),
+    selectedColorImages(host, mappedFor),
   );
+  await yieldToMain();
+  const tab = host.loads.isCurrent(tabId, ticket) ? tabOf(host, tabId) : undefined;
+  if (tab === undefined) return;
   const items = loadMore ? [...(tab.productListModel?.items ?? []), ...newItems] : newItems;
   const total = response.pagination?.total ?? 0;
   const model = onlyFilter

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/s';
 import { FilterType, SortOption } from '../../model/business_model/product_list/filter_enums';
+import { ProductListMapper } from '../../model/mapper/search/product_list_mapper';
 import { InternalException } from '../../remote/exception';
 import {
   closeProductListKits,
@@ -378,6 +379,17 @@ describe('answers of older requests', () => {
     await kit.settle();
     expect(kit.tab()).toMatchObject({ loadingState: 'loaded', sortOption: SortOption.lowPrice });
     expect(kit.tab().productListModel?.items).toHaveLength(24);
+  });
+
+  it('reads no page that arrives after the list closed', async () => {
+    const kit = await opened({ q: 'knit' });
+    kit.products.answer = () => 'hold';
+    void kit.cubit.loadPage(0, { loadMore: true });
+    const mapped = vi.spyOn(ProductListMapper.prototype, 'toProductList');
+    kit.cubit.close();
+    kit.products.pending[0]?.answer(pageOf(50, { offset: 24, limit: 24 }));
+    await kit.settle();
+    expect(mapped).not.toHaveBeenCalled();
   });
 });
 

@@ -218,6 +218,12 @@ export class ProductListCubit extends Cubit<ProductListState> {
     }
   }
 
+  /** Answers still on their way are dropped, not read into a list that has closed. */
+  override close(): void {
+    this.host.loads.reset();
+    super.close();
+  }
+
   /** Loads a tab's first page, or its next one; a next page waits while one is on its way or all are in. */
   async loadPage(tabId: number, { loadMore = false }: { readonly loadMore?: boolean } = {}): Promise<void> {
     const tab = tabOf(this.host, tabId);
