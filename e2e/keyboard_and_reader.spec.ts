@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 // What a shopper who moves by keyboard, switch or screen reader meets on home and the menu.
@@ -32,6 +33,7 @@ type Market = (typeof MARKETS)[number];
 
 const returning = async (page: Page, market: Market): Promise<void> => {
   await skipWelcomeCoupon(page);
+  await skipNotificationPromo(page);
   await page.addInitScript((entries) => {
     localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
     for (const [key, kind, value] of entries)
@@ -157,6 +159,129 @@ const unseenFocus = async (page: Page, count: number): Promise<FocusView[]> => {
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
+type Box = Readonly<{ x: number; y: number; width: number; height: number }>;
+
+const boxesOf = async (locator: Locator): Promise<Box[]> =>
+  (await Promise.all((await locator.all()).map((one) => one.boundingBox()))).filter(
+    (box): box is Box => box !== null,
+  );
+
+const overlap = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+
+const inside = (inner: Box, outer: Box): boolean =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** What one view of a screen must keep clear: content that nothing lies over, and content held inside its frame. */
+type Clearance = Readonly<{
+  content: Locator;
+  /** Nothing of this lies over the content. */
+  apartFrom?: Locator;
+  /** The content lies wholly inside this. */
+  within?: Locator;
+}>;
+
+/** The clearances that do not hold, described for the failure message. */
+const clashes = async (clearances: readonly Clearance[]): Promise<string[]> => {
+  const found: string[] = [];
+  for (const { content, apartFrom, within } of clearances) {
+    const boxes = await boxesOf(content);
+    if (boxes.length === 0) found.push(`${content.toString()} not shown`);
+    const covers = apartFrom === undefined ? [] : await boxesOf(apartFrom);
+    const frames = within === undefined ? [] : await boxesOf(within);
+    for (const box of boxes) {
+      if (covers.some((cover) => overlap(box, cover))) found.push(`${content.toString()} covered`);
+      if (within !== undefined && !frames.some((frame) => inside(box, frame)))
+        found.push(`${content.toString()} outside ${within.toString()}`);
+    }
+  }
+  return found;
+};
+
+/** Swipes home's pager up until its recommendation page is in view. */
+const toHomeRecommendations = async (page: Page): Promise<Locator> => {
+  const recommendations = page.getByTestId('HomeRecoPF').first();
+  await expect(recommendations.getByTestId('ProductItemView').first()).toBeAttached({
+    timeout: FIRST_RENDER_MS,
+  });
+  await recommendations.evaluate((element) => element.scrollIntoView());
+  await expect(recommendations.getByRole('heading')).toBeInViewport({ ratio: 1 });
+  return recommendations;
+};
+
+const tabBar = (page: Page) => page.getByTestId('bottomTabNavigation');
+
+// The narrowest and widest phones the module is laid out for: long labels wrap on the one, tiles grow on the other.
+const PHONE_WIDTHS = [360, 430] as const;
+
+/** Waits until every clearance holds: a ticker, a sliding thumb or a late carousel can still move things. */
+const expectClear = (clearances: readonly Clearance[]): Promise<void> =>
+  expect(async () => expect(await clashes(clearances)).toEqual([])).toPass();
+
+/** The views where something floats or slides near content, and what each must keep clear. */
+const COVERED_VIEWS: readonly Readonly<{
+  view: string;
+  query: string;
+  check: (page: Page) => Promise<void>;
+}>[] = [
+  {
+    view: "home's recommendations under the floating members' notice",
+    query: '',
+    check: async (page) => {
+      const recommendations = await toHomeRecommendations(page);
+      await expectClear([
+        { content: recommendations.getByRole('heading'), apartFrom: page.getByTestId(/^ECFloatingTicker-/) },
+        // A tile the page cannot hold whole is not shown, rather than cut by the tab bar.
+        {
+          content: recommendations.locator('[data-testid="ProductItemView"]:not([inert])'),
+          apartFrom: tabBar(page),
+        },
+      ]);
+    },
+  },
+  {
+    view: "the wish list's store-mode toggle, in each of its positions",
+    // A position near a store, which the first start saves.
+    query: '&location=35.6812,139.7671',
+    check: async (page) => {
+      await page.getByTestId('wishlistButton').click();
+      const track = page.getByTestId('QVToggleButton-WishlistStoreMode').getByRole('radiogroup');
+      await expect(track.getByRole('radio')).toHaveCount(2, { timeout: FIRST_RENDER_MS });
+      for (const segment of await track.getByRole('radio').all()) {
+        await segment.click({ force: true });
+        await expectClear([
+          { content: track.locator('label > :last-child'), within: track },
+          {
+            content: track.locator('label:has(:checked) > :last-child'),
+            within: track.locator('[data-selected]'),
+          },
+        ]);
+      }
+    },
+  },
+  {
+    view: "the message box's last row above the tab bar",
+    query: '',
+    check: async (page) => {
+      await page.getByTestId('messageBoxButton').click();
+      const rows = page.getByTestId('messages-list').locator('li');
+      await expect(rows.first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+      const scroll = page.getByTestId('message-box-scroll');
+      // The carousel above the lists can arrive after the rows and push them down again.
+      await expect(async () => {
+        await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        expect(await clashes([{ content: rows.last(), apartFrom: tabBar(page) }])).toEqual([]);
+      }).toPass();
+    },
+  },
+];
+
 for (const market of MARKETS) {
   test.describe(market.name, () => {
     test('the menu: gender pages not shown are out of the focus order and of the reading', async ({
@@ -227,21 +352,6 @@ for (const market of MARKETS) {
       expect(await unseenFocus(page, 40)).toEqual([]);
     });
 
-    test('nothing lies over content: the message box ends above the tab bar', async ({ page }) => {
-      await returning(page, market);
-      await page.goto(`/?${market.query}`);
-      await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-      await page.getByTestId('messageBoxButton').click();
-      const rows = page.getByTestId('messages-list').locator('li');
-      await expect(rows.first()).toBeVisible({ timeout: FIRST_RENDER_MS });
-      await page
-        .getByTestId('message-box-scroll')
-        .evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
-      const last = await rows.last().boundingBox();
-      const bar = await page.getByTestId('bottomTabNavigation').boundingBox();
-      expect(last && bar && last.y + last.height <= bar.y + 0.5, JSON.stringify({ last, bar })).toBe(true);
-    });
-
     test('the menu search box opens the search on activation only', async ({ page }) => {
       await openMenu(page, market);
       const box = page.getByTestId('navigation-view').getByTestId('search_box').getByRole('textbox');
@@ -255,6 +365,18 @@ for (const market of MARKETS) {
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('navigation-view')).toBeHidden();
     });
+
+    for (const covered of COVERED_VIEWS) {
+      test(`nothing lies over content: ${covered.view}`, async ({ page }) => {
+        await returning(page, market);
+        for (const width of PHONE_WIDTHS) {
+          await page.setViewportSize({ width, height: 844 });
+          await page.goto(`/?${market.query}${covered.query}`);
+          await expect(tabBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+          await covered.check(page);
+        }
+      });
+    }
 
     test('each screen title and section title is a heading, inside the main region beside the navigation', async ({
       page,
