@@ -218,6 +218,16 @@ const SHORT_LIST = '/home/product_list?q=Airy%20Boxer';
 
 const PRODUCT = productsOfBrand('zv')[0]?.productId ?? '';
 
+/** Opens `location` on the home tab and waits for what shows it. */
+const pushed =
+  (location: string, shown: (page: Page) => Locator) =>
+  async (page: Page, market: Market): Promise<Locator> => {
+    await openTabBar(page, market);
+    await push(page, location);
+    await expect(shown(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    return shown(page);
+  };
+
 /** The screens walked by keyboard and by reader, how each opens, and the headings its titles give. */
 const WALKED_SCREENS: readonly Readonly<{
   screen: string;
@@ -252,38 +262,26 @@ const WALKED_SCREENS: readonly Readonly<{
   },
   {
     screen: 'product list',
-    open: async (page, market) => {
-      await openTabBar(page, market);
-      await push(page, SHORT_LIST);
-      const tile = page.locator('[data-testid^="ECProductTile-ProductListView-"]').first();
-      await expect(tile).toBeVisible({ timeout: FIRST_RENDER_MS });
-      return tile;
-    },
+    open: pushed(SHORT_LIST, (page) =>
+      page.locator('[data-testid^="ECProductTile-ProductListView-"]').first(),
+    ),
     // A keyword's list is titled by its search field, not by a heading.
     headings: [],
     keyboardWalk: true,
   },
   {
     screen: 'category list',
-    open: async (page, market) => {
-      await openTabBar(page, market);
-      await push(page, '/home/product_list?genderKey=women&classKey=accessories');
-      const tabs = page.getByTestId('QVTabGroup-ProductListTabsContainer');
-      await expect(tabs).toBeVisible({ timeout: FIRST_RENDER_MS });
-      return tabs;
-    },
+    open: pushed('/home/product_list?genderKey=women&classKey=accessories', (page) =>
+      page.getByTestId('QVTabGroup-ProductListTabsContainer'),
+    ),
     headings: [[1, 'one']],
     keyboardWalk: false,
   },
   {
     screen: 'product page',
-    open: async (page, market) => {
-      await openTabBar(page, market);
-      await push(page, `/home/pdp?productId=${PRODUCT}&priceGroupSeq=00&eventId=product`);
-      const cart = page.getByTestId('add_to_cart_button');
-      await expect(cart).toBeVisible({ timeout: FIRST_RENDER_MS });
-      return cart;
-    },
+    open: pushed(`/home/pdp?productId=${PRODUCT}&priceGroupSeq=00&eventId=product`, (page) =>
+      page.getByTestId('add_to_cart_button'),
+    ),
     headings: [[1, 'one']],
     keyboardWalk: true,
   },
