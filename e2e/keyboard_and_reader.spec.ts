@@ -257,8 +257,7 @@ const WALKED_SCREENS: readonly Readonly<{
       return page.getByTestId('navigation-view');
     },
     headings: [[2, 'some']],
-    // In a test run its forward walk has not yet reached the tab bar within 600 stops of the gender's page.
-    keyboardWalk: false,
+    keyboardWalk: true,
   },
   {
     screen: 'product list',
@@ -340,13 +339,22 @@ const forwardStop = async (page: Page): Promise<WalkStop> => {
   };
 };
 
-/** Presses Tab until the focus leaves the document (at most `limit` times) and gives the stops before that. */
+// The tab bar's last button ends every screen's document.
+const LAST_CONTROL = 'menuButton';
+
+/**
+ * Presses Tab (at most `limit` times) until the walk has passed the document's end: the focus leaves the
+ * document, or, as Chromium sometimes does, goes straight from the last control back to the first.
+ */
 const forwardWalk = async (page: Page, limit: number): Promise<WalkStop[]> => {
   const stops: WalkStop[] = [];
   for (let step = 0; step < limit; step += 1) {
     const stop = await forwardStop(page);
+    // Leaving the document before any stop is the end of a walk that began at the last control.
+    if (stop.testId === 'body' && stops.length === 0) continue;
     if (stop.testId === 'body') return stops;
     stops.push(stop);
+    if (stop.testId === LAST_CONTROL) return stops;
   }
   return stops;
 };
@@ -480,14 +488,14 @@ for (const market of MARKETS) {
         test(`a keyboard walk of the ${walked.screen}: every control forward in reading order, seen, up to the tab bar, and nothing acts`, async ({
           page,
         }) => {
-          // The menu's and the product page's walks pass a few hundred controls.
+          // The product page's walk passes about a hundred controls.
           test.setTimeout(180_000);
           const shown = await walked.open(page, market);
           const shownAt = page.url();
           // From wherever opening the screen left the focus to the document's end, then from its top.
           await forwardWalk(page, 200);
-          const stops = await forwardWalk(page, 600);
-          expect(stops.at(-1)?.testId, JSON.stringify(stops.slice(-5))).toBe('menuButton');
+          const stops = await forwardWalk(page, 300);
+          expect(stops.at(-1)?.testId, JSON.stringify(stops.slice(-5))).toBe(LAST_CONTROL);
           expect(stops.filter((stop) => stop.inert || !stop.inReadingOrder || !stop.seen)).toEqual([]);
           // Focus moved no screen: the same address, the same screen shown.
           expect(page.url()).toBe(shownAt);
