@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
+import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 // What a shopper who moves by keyboard, switch or screen reader meets on home and the menu.
@@ -32,6 +34,7 @@ type Market = (typeof MARKETS)[number];
 
 const returning = async (page: Page, market: Market): Promise<void> => {
   await skipWelcomeCoupon(page);
+  await skipNotificationPromo(page);
   await page.addInitScript((entries) => {
     localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
     for (const [key, kind, value] of entries)
@@ -45,10 +48,15 @@ const openHome = async (page: Page, market: Market): Promise<void> => {
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
-const openMenu = async (page: Page, market: Market): Promise<void> => {
+/** The shell with its tab bar, on home. */
+const openTabBar = async (page: Page, market: Market): Promise<void> => {
   await returning(page, market);
   await page.goto(`/?${market.query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+const openMenu = async (page: Page, market: Market): Promise<void> => {
+  await openTabBar(page, market);
   await page.getByTestId('menuButton').click();
   await expect(page.getByTestId('navigation-view').getByRole('tab', { selected: true })).toBeVisible();
 };
@@ -131,11 +139,12 @@ const focusView = (page: Page): Promise<FocusView> =>
     const spread = outline
       ? Math.max(0, parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth))
       : 0;
+    // A scroller stops on whole device pixels, which can leave a box a fraction of a pixel past the edge.
     const within = (grow: number) =>
-      box.left - grow >= 0 &&
-      box.top - grow >= 0 &&
-      box.right + grow <= innerWidth &&
-      box.bottom + grow <= innerHeight;
+      box.left - grow >= -0.5 &&
+      box.top - grow >= -0.5 &&
+      box.right + grow <= innerWidth + 0.5 &&
+      box.bottom + grow <= innerHeight + 0.5;
     return {
       testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
       ring,
@@ -144,18 +153,276 @@ const focusView = (page: Page): Promise<FocusView> =>
     };
   });
 
-/** The stops of a forward walk whose focus is not seen: no ring, a ring cut by the screen's edge, or off screen. */
-const unseenFocus = async (page: Page, count: number): Promise<FocusView[]> => {
-  const unseen: FocusView[] = [];
-  for (let step = 0; step < count; step += 1) {
-    await page.keyboard.press('Tab');
-    const view = await focusView(page);
-    if (!view.ring || !view.ringInView || !view.inView) unseen.push(view);
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+type Box = Readonly<{ x: number; y: number; width: number; height: number }>;
+
+const boxesOf = async (locator: Locator): Promise<Box[]> =>
+  (await Promise.all((await locator.all()).map((one) => one.boundingBox()))).filter(
+    (box): box is Box => box !== null,
+  );
+
+const overlap = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+
+const inside = (inner: Box, outer: Box): boolean =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** What one view of a screen must keep clear: content that nothing lies over, and content held inside its frame. */
+type Clearance = Readonly<{
+  content: Locator;
+  /** Nothing of this lies over the content. */
+  apartFrom?: Locator;
+  /** The content lies wholly inside this. */
+  within?: Locator;
+}>;
+
+/** The clearances that do not hold, described for the failure message. */
+const clashes = async (clearances: readonly Clearance[]): Promise<string[]> => {
+  const found: string[] = [];
+  for (const { content, apartFrom, within } of clearances) {
+    const boxes = await boxesOf(content);
+    if (boxes.length === 0) found.push(`${content.toString()} not shown`);
+    const covers = apartFrom === undefined ? [] : await boxesOf(apartFrom);
+    const frames = within === undefined ? [] : await boxesOf(within);
+    for (const box of boxes) {
+      if (covers.some((cover) => overlap(box, cover))) found.push(`${content.toString()} covered`);
+      if (within !== undefined && !frames.some((frame) => inside(box, frame)))
+        found.push(`${content.toString()} outside ${within.toString()}`);
+    }
   }
-  return unseen;
+  return found;
 };
 
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+/** Swipes home's pager up until its recommendation page is in view. */
+const toHomeRecommendations = async (page: Page): Promise<Locator> => {
+  const recommendations = page.getByTestId('HomeRecoPF').first();
+  await expect(recommendations.getByTestId('ProductItemView').first()).toBeAttached({
+    timeout: FIRST_RENDER_MS,
+  });
+  await recommendations.evaluate((element) => element.scrollIntoView());
+  await expect(recommendations.getByRole('heading')).toBeInViewport({ ratio: 1 });
+  return recommendations;
+};
+
+const tabBar = (page: Page) => page.getByTestId('bottomTabNavigation');
+
+/** A keyword with a short list of results in every market, so that a walk reaches the list's end. */
+const SHORT_LIST = '/home/product_list?q=Airy%20Boxer';
+
+const PRODUCT = productsOfBrand('zv')[0]?.productId ?? '';
+
+/** Opens `location` on the home tab and waits for what shows it. */
+const pushed =
+  (location: string, shown: (page: Page) => Locator) =>
+  async (page: Page, market: Market): Promise<Locator> => {
+    await openTabBar(page, market);
+    await push(page, location);
+    await expect(shown(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    return shown(page);
+  };
+
+/** The screens walked by keyboard and by reader, how each opens, and the headings its titles give. */
+const WALKED_SCREENS: readonly Readonly<{
+  screen: string;
+  /** Opens the screen and gives what shows that it is the one shown. */
+  open: (page: Page, market: Market) => Promise<Locator>;
+  headings: readonly (readonly [level: number, count: 'one' | 'some'])[];
+  /** Whether the forward walk to the document's end is tried; an endless list has none. */
+  keyboardWalk: boolean;
+}>[] = [
+  {
+    screen: 'home',
+    open: async (page, market) => {
+      await openHome(page, market);
+      await expect(page.getByTestId('ProductItemView').first()).toBeAttached();
+      return page.getByTestId('home-loaded');
+    },
+    // Home's title is the brand's logo; its sections carry titles.
+    headings: [[2, 'some']],
+    keyboardWalk: true,
+  },
+  {
+    screen: 'menu',
+    open: async (page, market) => {
+      await openMenu(page, market);
+      // The header gains its assistant's button once its settings answer.
+      await page.waitForLoadState('networkidle');
+      return page.getByTestId('navigation-view');
+    },
+    headings: [[2, 'some']],
+    keyboardWalk: true,
+  },
+  {
+    screen: 'product list',
+    open: pushed(SHORT_LIST, (page) =>
+      page.locator('[data-testid^="ECProductTile-ProductListView-"]').first(),
+    ),
+    // A keyword's list is titled by its search field, not by a heading.
+    headings: [],
+    keyboardWalk: true,
+  },
+  {
+    screen: 'category list',
+    open: pushed('/home/product_list?genderKey=women&classKey=accessories', (page) =>
+      page.getByTestId('QVTabGroup-ProductListTabsContainer'),
+    ),
+    headings: [[1, 'one']],
+    keyboardWalk: false,
+  },
+  {
+    screen: 'product page',
+    open: pushed(`/home/pdp?productId=${PRODUCT}&priceGroupSeq=00&eventId=product`, (page) =>
+      page.getByTestId('add_to_cart_button'),
+    ),
+    headings: [[1, 'one']],
+    keyboardWalk: true,
+  },
+  {
+    screen: 'membership',
+    open: async (page, market) => {
+      await openTabBar(page, market);
+      await page.getByTestId('membershipButton').click();
+      const footer = page.getByTestId('MembershipFooterView-oss-licenses');
+      await expect(footer).toBeAttached({ timeout: FIRST_RENDER_MS });
+      return footer;
+    },
+    headings: [[1, 'one']],
+    keyboardWalk: true,
+  },
+];
+
+type WalkStop = Readonly<{
+  testId: string;
+  inert: boolean;
+  /** Whether the control comes after the one focused before it in the document, as a reader reads. */
+  inReadingOrder: boolean;
+  /** A ring shows, neither it nor the control cut by the screen's edge. */
+  seen: boolean;
+  view: FocusView;
+}>;
+
+/**
+ * One forward stop: presses Tab and tells what took the focus, whether it follows the stop before it in the
+ * document, and whether its ring shows within the screen once it has been brought into view.
+ */
+const forwardStop = async (page: Page): Promise<WalkStop> => {
+  await page.keyboard.press('Tab');
+  const [order, view] = await Promise.all([
+    page.evaluate(() => {
+      const holder = globalThis as unknown as { walkPrevious?: Element };
+      const element = document.activeElement;
+      const previous = holder.walkPrevious;
+      const follows =
+        previous === undefined ||
+        !previous.isConnected ||
+        element === null ||
+        element === document.body ||
+        (previous.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+      holder.walkPrevious = element === document.body || element === null ? undefined : element;
+      return { follows, inert: element?.closest('[inert]') !== null && element !== document.body };
+    }),
+    focusView(page),
+  ]);
+  return {
+    testId: view.testId,
+    inert: order.inert,
+    inReadingOrder: order.follows,
+    seen: view.ring && view.ringInView && view.inView,
+    view,
+  };
+};
+
+// The tab bar's last button ends every screen's document.
+const LAST_CONTROL = 'menuButton';
+
+/**
+ * Presses Tab (at most `limit` times) until the walk has passed the document's end: the focus leaves the
+ * document, or, as Chromium sometimes does, goes straight from the last control back to the first.
+ */
+const forwardWalk = async (page: Page, limit: number): Promise<WalkStop[]> => {
+  const stops: WalkStop[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    const stop = await forwardStop(page);
+    // Leaving the document before any stop is the end of a walk that began at the last control.
+    if (stop.testId === 'body' && stops.length === 0) continue;
+    if (stop.testId === 'body') return stops;
+    stops.push(stop);
+    if (stop.testId === LAST_CONTROL) return stops;
+  }
+  return stops;
+};
+
+// The narrowest and widest phones the module is laid out for: long labels wrap on the one, tiles grow on the other.
+const PHONE_WIDTHS = [360, 430] as const;
+
+/** Waits until every clearance holds: a ticker, a sliding thumb or a late carousel can still move things. */
+const expectClear = (clearances: readonly Clearance[]): Promise<void> =>
+  expect(async () => expect(await clashes(clearances)).toEqual([])).toPass();
+
+/** The views where something floats or slides near content, and what each must keep clear. */
+const COVERED_VIEWS: readonly Readonly<{
+  view: string;
+  query: string;
+  check: (page: Page) => Promise<void>;
+}>[] = [
+  {
+    view: "home's recommendations under the floating members' notice",
+    query: '',
+    check: async (page) => {
+      const recommendations = await toHomeRecommendations(page);
+      await expectClear([
+        { content: recommendations.getByRole('heading'), apartFrom: page.getByTestId(/^ECFloatingTicker-/) },
+        // A tile the page cannot hold whole is not shown, rather than cut by the tab bar.
+        {
+          content: recommendations.locator('[data-testid="ProductItemView"]:not([inert])'),
+          apartFrom: tabBar(page),
+        },
+      ]);
+    },
+  },
+  {
+    view: "the wish list's store-mode toggle, in each of its positions",
+    // A position near a store, which the first start saves.
+    query: '&location=35.6812,139.7671',
+    check: async (page) => {
+      await page.getByTestId('wishlistButton').click();
+      const track = page.getByTestId('QVToggleButton-WishlistStoreMode').getByRole('radiogroup');
+      await expect(track.getByRole('radio')).toHaveCount(2, { timeout: FIRST_RENDER_MS });
+      for (const segment of await track.getByRole('radio').all()) {
+        await segment.click({ force: true });
+        await expectClear([
+          { content: track.locator('label > :last-child'), within: track },
+          {
+            content: track.locator('label:has(:checked) > :last-child'),
+            within: track.locator('[data-selected]'),
+          },
+        ]);
+      }
+    },
+  },
+  {
+    view: "the message box's last row above the tab bar",
+    query: '',
+    check: async (page) => {
+      await page.getByTestId('messageBoxButton').click();
+      const rows = page.getByTestId('messages-list').locator('li');
+      await expect(rows.first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+      const scroll = page.getByTestId('message-box-scroll');
+      // The carousel above the lists can arrive after the rows and push them down again.
+      await expect(async () => {
+        await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        expect(await clashes([{ content: rows.last(), apartFrom: tabBar(page) }])).toEqual([]);
+      }).toPass();
+    },
+  },
+];
 
 for (const market of MARKETS) {
   test.describe(market.name, () => {
@@ -216,32 +483,6 @@ for (const market of MARKETS) {
       await expect(selectedTab(page)).toBeFocused();
     });
 
-    test('focus stays seen: every control reached by Tab shows a ring, within the screen', async ({
-      page,
-    }) => {
-      await openHome(page, market);
-      await expect(page.getByTestId('ProductItemView').first()).toBeAttached();
-      expect(await unseenFocus(page, 60)).toEqual([]);
-      await page.getByTestId('menuButton').click();
-      await expect(selectedTab(page)).toBeVisible();
-      expect(await unseenFocus(page, 40)).toEqual([]);
-    });
-
-    test('nothing lies over content: the message box ends above the tab bar', async ({ page }) => {
-      await returning(page, market);
-      await page.goto(`/?${market.query}`);
-      await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-      await page.getByTestId('messageBoxButton').click();
-      const rows = page.getByTestId('messages-list').locator('li');
-      await expect(rows.first()).toBeVisible({ timeout: FIRST_RENDER_MS });
-      await page
-        .getByTestId('message-box-scroll')
-        .evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
-      const last = await rows.last().boundingBox();
-      const bar = await page.getByTestId('bottomTabNavigation').boundingBox();
-      expect(last && bar && last.y + last.height <= bar.y + 0.5, JSON.stringify({ last, bar })).toBe(true);
-    });
-
     test('the menu search box opens the search on activation only', async ({ page }) => {
       await openMenu(page, market);
       const box = page.getByTestId('navigation-view').getByTestId('search_box').getByRole('textbox');
@@ -260,26 +501,46 @@ for (const market of MARKETS) {
       await expect(page.getByTestId('navigation-view')).toBeHidden();
     });
 
-    test('each screen title and section title is a heading, inside the main region beside the navigation', async ({
-      page,
-    }) => {
-      await openHome(page, market);
-      // Home's title is the brand's logo; its sections carry titles.
-      await expect(page.getByRole('heading', { level: 2 }).first()).toBeAttached();
-      await expectLandmarksAndHeadings(page, []);
+    for (const walked of WALKED_SCREENS) {
+      if (walked.keyboardWalk)
+        test(`a keyboard walk of the ${walked.screen}: every control forward in reading order, seen, up to the tab bar, and nothing acts`, async ({
+          page,
+        }) => {
+          // The product page's walk passes about a hundred controls.
+          test.setTimeout(180_000);
+          const shown = await walked.open(page, market);
+          const shownAt = page.url();
+          // From wherever opening the screen left the focus to the document's end, then from its top.
+          await forwardWalk(page, 200);
+          const stops = await forwardWalk(page, 300);
+          expect(stops.at(-1)?.testId, JSON.stringify(stops.slice(-5))).toBe(LAST_CONTROL);
+          expect(stops.filter((stop) => stop.inert || !stop.inReadingOrder || !stop.seen)).toEqual([]);
+          // Focus moved no screen: the same address, the same screen shown.
+          expect(page.url()).toBe(shownAt);
+          await expect(shown).toBeVisible();
+        });
 
-      await page.getByTestId('menuButton').click();
-      await expectLandmarksAndHeadings(page, [[2, 'some']]);
-
-      await page.getByTestId('membershipButton').click();
-      await expectLandmarksAndHeadings(page, [[1, 'one']]);
-
-      await page.getByTestId('homeButton').click();
-      await push(page, '/home/product_list?genderKey=women&classKey=accessories');
-      await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible({
-        timeout: FIRST_RENDER_MS,
+      test(`a reader walk of the ${walked.screen}: its titles are headings in the main region beside the navigation, and no name is said twice`, async ({
+        page,
+      }) => {
+        await walked.open(page, market);
+        await expectLandmarksAndHeadings(page, walked.headings);
+        for (const role of ['button', 'link'])
+          expect((await readNames(page, role)).filter(saidTwice), role).toEqual([]);
+        await expectAccessible(page, `${market.name}-${walked.screen}-reader`);
       });
-      await expectLandmarksAndHeadings(page, [[1, 'one']]);
-    });
+    }
+
+    for (const covered of COVERED_VIEWS) {
+      test(`nothing lies over content: ${covered.view}`, async ({ page }) => {
+        await returning(page, market);
+        for (const width of PHONE_WIDTHS) {
+          await page.setViewportSize({ width, height: 844 });
+          await page.goto(`/?${market.query}${covered.query}`);
+          await expect(tabBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+          await covered.check(page);
+        }
+      });
+    }
   });
 }

@@ -20,6 +20,22 @@ export type ECVerticalScrollGroupProps = {
 };
 
 const TAB_SWITCH_MS = 90;
+
+/**
+ * Keeps `--covered-top` on the group at the height of what lies over its sections' tops (the header's
+ * room, the tabs and the tickers, which wrap and close), so that a section with content at its top
+ * can start below them. Read from the observer's report, never from a layout read.
+ */
+const trackCoveredTop = (over: HTMLDivElement | null): (() => void) | undefined => {
+  const group = over?.parentElement;
+  if (over === null || group === null || group === undefined) return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    const height = entry?.borderBoxSize[0]?.blockSize;
+    if (height !== undefined) group.style.setProperty('--covered-top', `${height}px`);
+  });
+  observer.observe(over);
+  return () => observer.disconnect();
+};
 const SECTION_MOVE_MS = 300;
 
 /**
@@ -55,7 +71,7 @@ export const ECVerticalScrollGroup = ({
   return (
     <div className={styles.group}>
       {/* The tabs come before the sections they select in the reading and focus order, drawn over them. */}
-      <div className={styles.over}>
+      <div ref={trackCoveredTop} className={styles.over}>
         <CustomTabBar
           tabs={tabs}
           selectedIndex={sync.controllerIndex}

@@ -13,6 +13,7 @@ import { CircularLoadingView } from '../../utility/dialogs/loading_views';
 import { CommonErrorView } from '../../utility/shared_views/error_views';
 import { RecoPF } from '../feed_sections/feed_product_sections';
 import styles from './home_reco_pf.module.css';
+import { hideTilesBeyondPage } from './tiles_beyond_page';
 
 // The request and mapping code loads with the first answer asked for, so that the code that draws the
 // page, which home's sections name, names few chunks; a failed load is asked for again by the retry.
@@ -43,7 +44,7 @@ const Products = ({ model }: { readonly model: CMSRecoPFModel }): ReactNode => {
   useEffect(() => void cubit.load(), [cubit]);
   const shown = products.slice(0, PAGE_TILES.get(model.contentsType) ?? 0);
   return (
-    <div className={styles.page} data-testid="HomeRecoPF" data-status={status}>
+    <div ref={hideTilesBeyondPage} className={styles.page} data-testid="HomeRecoPF" data-status={status}>
       <div className={styles.panel}>
         {status === 'loading' ? (
           <div className={styles.state}>
