@@ -18,7 +18,7 @@ import {
 import { BlocProvider } from '../state_holders/react/bloc_provider';
 import { appVideoSystemUi } from '../utility/app_video_system_ui';
 import { debugLog } from '../utility/debug_log';
-import { afterFirstPaint, afterFirstScreen, firstContent } from '../utility/first_content';
+import { afterFirstPaint, FIRST_CONTENT_BOUND_MS, firstContent } from '../utility/first_content';
 import { DialogOutlet } from '../utility/dialogs/dialog_outlet';
 import { SnackBarOutlet } from '../utility/dialogs/snack_bar_outlet';
 import { MaintenanceCheckContext } from '../utility/route_aware/route_aware_widget';
@@ -105,16 +105,17 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
     return () => removals.forEach((remove) => remove());
   }, [environment, launch, scope, page]);
 
-  // The holders' code loads once a decided launch's first screen is shown (or when a view reads a holder
-  // first), so that the first screen neither waits for it nor shares the network and the main thread
-  // with it: an effect can run before the browser paints.
+  // The holders' code loads once a decided launch is on screen (or when a view reads a holder first),
+  // so that the first screen neither waits for it nor shares the network with it: an effect can run
+  // before the browser paints.
   useEffect(() => {
     if (onAppLaunchStateEquals(build.state, INITIAL_ON_APP_LAUNCH_STATE)) return;
-    afterFirstPaint(() =>
-      afterFirstScreen(firstContent, build.state.launchMode === AppLaunchMode.normal, () =>
-        scope.loadAppWide(),
-      ),
-    );
+    afterFirstPaint(() => {
+      // The tabbed application's first screen is home, which reports its content; the launch pages show theirs.
+      if (build.state.launchMode !== AppLaunchMode.normal) firstContent.report();
+      else firstContent.reportWithin(FIRST_CONTENT_BOUND_MS);
+      scope.loadAppWide();
+    });
   }, [scope, build]);
 
   const locale = applicationLocale(pseudoLocale);

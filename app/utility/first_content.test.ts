@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstPaint,
-  afterFirstScreen,
   FIRST_CONTENT_BOUND_MS,
   FIRST_PAINT_BOUND_MS,
   firstContentGate,
@@ -111,40 +110,5 @@ describe('afterFirstPaint', () => {
     expect(callback).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(callback).toHaveBeenCalledOnce();
-  });
-});
-
-describe('afterFirstScreen', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('starts at once for a launch page, which counts as the first content once painted', async () => {
-    const content = firstContentGate();
-    const settled = settledOf(content);
-    const start = vi.fn();
-    afterFirstScreen(content, false, start);
-    expect(start).toHaveBeenCalledOnce();
-    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
-    expect(settled()).toBe(true);
-  });
-
-  it("waits for home's content, so that it does not share the main thread with home's first picture", async () => {
-    const content = firstContentGate();
-    const start = vi.fn();
-    afterFirstScreen(content, true, start);
-    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_BOUND_MS / 2);
-    expect(start).not.toHaveBeenCalled();
-    content.report();
-    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
-    expect(start).toHaveBeenCalledOnce();
-  });
-
-  it('starts at the bound when home never reports its content', async () => {
-    const start = vi.fn();
-    afterFirstScreen(firstContentGate(), true, start);
-    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_BOUND_MS - 1);
-    expect(start).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
-    expect(start).toHaveBeenCalledOnce();
   });
 });

@@ -47,20 +47,5 @@ export const firstContentGate = (): FirstContent => {
   return { drawn, report, reportWithin: (ms) => void setTimeout(report, ms) };
 };
 
-/**
- * Runs `start` once the launch's first screen is shown. A launch page is shown once painted; home, the
- * tabbed application's first screen, reports its content, and `start` waits for that (at most the
- * bound), so that the work it starts does not share the main thread with home's first picture.
- */
-export const afterFirstScreen = (content: FirstContent, opensOnHome: boolean, start: () => void): void => {
-  if (!opensOnHome) {
-    content.report();
-    start();
-    return;
-  }
-  content.reportWithin(FIRST_CONTENT_BOUND_MS);
-  void content.drawn.then(start);
-};
-
 /** The launch's first content, once per process: later screens and builds do not wait for theirs. */
 export const firstContent = firstContentGate();
