@@ -52,8 +52,10 @@ export const openProductOfCategory = async (
     await tapInPager(categoryRow, { timeout: 2_000 });
     await expect(list).toBeVisible({ timeout: 5_000 });
   }).toPass({ timeout: 60_000 });
-  // The list's own tile: the menu's banners below it, still drawn while the list slides in, carry the same ids.
-  const tile = list.locator(`[data-testid="ECProductTile-ProductListView-${tileIndex}"]:visible`);
+  // A tile of the list's products: a banner with products at the list's top carries the same ids.
+  const tile = list
+    .locator('[data-testid^="qv-product-collection-"]')
+    .locator(`[data-testid="ECProductTile-ProductListView-${tileIndex}"]:visible`);
   await expect(tile).toBeVisible({ timeout: FIRST_RENDER_MS });
   await tile.getByRole('link').first().click();
   await expect(shownProductPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
