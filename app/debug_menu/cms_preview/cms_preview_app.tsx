@@ -1,6 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
-import { QVCmsComponentsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
+import { useEffect, type ReactNode } from 'react';
 import { ECTab } from '../../ec_components/ec_tabs/ec_tab';
 import { ECTabs } from '../../ec_components/ec_tabs/ec_tabs';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
@@ -10,72 +8,26 @@ import { useS } from '../../l10n/messages_context';
 import { CmsPreviewHeader } from './cms_preview_header';
 import { useRepositoryServices } from '../../main/repository_services_context';
 import { modifiedLabel } from '../../model/business_model/cms/cms_tab_type';
-import type {
-  QVCmsErPLPTemplateModel,
-  QVCmsErVerticalScrollGroupModel,
-  QVCmsErVerticalScrollModel,
-  QVCmsModel,
-} from '../../model/business_model/cms/qv_cms_model';
+import type { QVCmsErPLPTemplateModel } from '../../model/business_model/cms/qv_cms_model';
 import { ScreenPage } from '../../router/routes/screen_page';
 import type { ScreenParameters } from '../../router/routes/screen_parameters';
 import type { NavigationGenderCubit } from '../../state_holders/navigation/navigation_gender_cubit';
 import { BlocProvider, useBloc } from '../../state_holders/react/bloc_provider';
 import { useHolderState } from '../../state_holders/react/use_holder_state';
-import { SectionGroupPage } from '../../screens/home/home_sections';
 import { LoadingView } from '../../utility/dialogs/loading_views';
 import { RouteAwareWidget } from '../../utility/route_aware/route_aware_widget';
 import { DSCommonErrorWidget } from '../../utility/shared_views/error_views';
 import { searchPlaceholderText } from '../../utility/search_placeholder';
+import { getPreviewContent, ModelList } from './cms_preview_content';
 import { CmsPreviewCubit } from './cms_preview_cubit';
 import { cmsPreviewServices } from './cms_preview_wiring';
 import styles from './cms_preview.module.css';
-
-// Tabs show the renewal models with the app's design-system components, as the navigation tab does.
-const MAPPER = new QVCmsComponentsMapper(undefined, true);
 
 const queryValue = (parameters: ScreenParameters, key: string): string | undefined => {
   const query = parameters.get('query');
   if (!(query instanceof Map)) return undefined;
   const value: unknown = query.get(key);
   return typeof value === 'string' ? value : undefined;
-};
-
-/** A document made of one section of the home group: home's layout, with the one tab "PREVIEW". */
-const previewGroup = (section: QVCmsErVerticalScrollModel): QVCmsErVerticalScrollGroupModel => ({
-  kind: 'QVCmsErVerticalScrollGroupModel',
-  semanticsLabel: null,
-  children: [section],
-  genderTabs: [
-    {
-      kind: 'QVCmsErTabModel',
-      semanticsLabel: null,
-      children: null,
-      label: 'PREVIEW',
-      url: '',
-      gaCategory: null,
-      gaLabel: null,
-      localeLabel: null,
-    },
-  ],
-  activeIndex: 0,
-  floatingTickers: null,
-  floatingTickerUpdatedTime: null,
-  onTabChanged: null,
-});
-
-const VerticalScrollPreview = ({ section }: { section: QVCmsErVerticalScrollModel }): ReactNode => (
-  <div key="preview" className={styles.body}>
-    <SectionGroupPage group={previewGroup(section)} />
-  </div>
-);
-
-const ModelList = ({ models }: { models: readonly QVCmsModel[] }): ReactNode => {
-  const [controller] = useState(() => new ScrollController());
-  return (
-    <div ref={controller.ref('vertical')} className={styles.scroll}>
-      <div className={styles.components}>{MAPPER.toComponents(models, undefined, controller)}</div>
-    </div>
-  );
 };
 
 const GenderPage = ({ holder }: { holder: NavigationGenderCubit }): ReactNode => {
@@ -162,9 +114,7 @@ const CmsPreviewPage = (): ReactNode => {
       </div>
     );
   }
-  const [first] = state.models;
-  if (first?.kind === 'QVCmsErVerticalScrollModel') return <VerticalScrollPreview section={first} />;
-  return <ModelList models={state.models} />;
+  return getPreviewContent(state.models);
 };
 
 /** The route "cms_preview": one version of a content document, named by "doc" and "ver". */

@@ -7,17 +7,10 @@ import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { ECNavigationHeader } from './ec_navigation_header';
 import { ECNavigationHeaderWrapper, HeaderActionsContext } from './ec_navigation_header_wrapper';
 import { logoBox, rightGroupWidth } from './header_layout';
+import { fakeHeaderActions } from '../../testing/header_actions';
 import { brandLogo, leftHeaderOption, rightHeaderOptions, type HeaderActions } from './header_options';
 
-const actions = (overrides: Partial<HeaderActions> = {}): HeaderActions => ({
-  safePop: vi.fn(),
-  openSearch: vi.fn(),
-  openCart: vi.fn(),
-  openDeveloperMenu: vi.fn(),
-  isInternalBuild: true,
-  logo: brandLogo({ brand: 'zv', appCode: 'zvjp' }),
-  ...overrides,
-});
+const actions = fakeHeaderActions;
 
 const wrap = (node: ReactNode, given: HeaderActions = actions()) => (
   <AppTokenProviders brandType="zv" isLatinCharset>

@@ -41,23 +41,17 @@ export const loadLaterSections = (): Promise<unknown> => loadDeferredRows();
 /** The promotion strip's component, or null when its model draws nothing. */
 export const promotionStrip = (model: QVCmsModel): CmsComponent => BANNER_MAPPER.toComponent(model);
 
-/** A section group under home's transparent header; home's own header carries the developer button. */
-export const SectionGroupPage = ({
-  group,
-  isHome = false,
-}: {
-  readonly group: QVCmsErVerticalScrollGroupModel;
-  readonly isHome?: boolean;
-}): ReactNode => {
+/** The section group under home's transparent header, which carries the developer button. */
+const SectionGroupPage = ({ group }: { readonly group: QVCmsErVerticalScrollGroupModel }): ReactNode => {
   const [priority] = useState(() => new PicturePriority());
   return (
     <div className={styles.stack}>
       {/* The header comes first in the reading and focus order; it is drawn over the sections. */}
-      <div className={styles.header} data-testid={isHome ? 'QVNavigationHeader-HomePage' : undefined}>
+      <div className={styles.header} data-testid="QVNavigationHeader-HomePage">
         <ECNavigationHeaderWrapper
           backgroundColor="transparent"
           screenHeaderType="pushWithoutBack"
-          showDebugButton={isHome}
+          showDebugButton
         />
       </div>
       <PicturePriorityContext value={priority}>
@@ -76,6 +70,6 @@ export const HomeSections = ({
   readonly state: HomeState;
 }): ReactNode => (
   <ScrollsToTop onScrollsToTop={async () => cubit.onReceivedScrollToTop()}>
-    <SectionGroupPage group={state.groupModel} isHome />
+    <SectionGroupPage group={state.groupModel} />
   </ScrollsToTop>
 );
