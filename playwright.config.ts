@@ -51,9 +51,11 @@ export default defineConfig({
         DEMO_BACKEND_PORT: String(E2E_DEMO_BACKEND_PORT),
         DEMO_BACKEND_URL: '',
         DEMO_SWITCHES: '',
+        WARM_ALL_MODULES: '1',
       },
       reuseExistingServer: !ci,
-      timeout: 60_000,
+      // It compiles every screen before it answers.
+      timeout: 120_000,
       stdout: 'pipe',
     },
     {

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import viteConfig from '../vite.config';
 import { printAddresses, runSettings, startRunBackend, stopOnSignals } from './run_settings';
+import { warmAllModules } from './warm_modules';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -18,6 +19,11 @@ const main = async (): Promise<void> => {
     root: ROOT,
     configFile: false,
     server: { ...viteConfig.server, port: settings.PORT },
+    // A browser run waits for the server to answer: let it answer once every screen is compiled.
+    plugins: [
+      ...(viteConfig.plugins ?? []),
+      ...(process.env.WARM_ALL_MODULES === '1' ? [warmAllModules(ROOT)] : []),
+    ],
   });
   await vite.listen();
 
