@@ -50,6 +50,8 @@ const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 const SITE = 'https://www.zarvel.test/jp/ja';
 const HOME_CONTENT = '[data-route-name="home"]';
 const STATIC_TILES = 'bench_static_tiles.html';
+// `--fling` runs the fling alone, for work on scrolling that needs no timings of the screens' opening.
+const FLING_ONLY = process.argv.includes('--fling');
 
 interface Screen {
   readonly name: string;
@@ -456,11 +458,12 @@ const main = async (): Promise<void> => {
   try {
     await context.addInitScript(RETURNING_USER);
     await context.addInitScript(RECORD_LONG_TASKS);
-    process.stdout.write(
-      `screens opened as the host opens a link, as shipped (CPU ${CPU_SLOWDOWN}×, backend and pictures over the phone's link), ` +
-        `${PAIRS} alternated pairs against static copies (median); long tasks until ${TAIL_MS} ms after the picture\n`,
-    );
-    for (const screen of SCREENS) {
+    if (!FLING_ONLY)
+      process.stdout.write(
+        `screens opened as the host opens a link, as shipped (CPU ${CPU_SLOWDOWN}×, backend and pictures over the phone's link), ` +
+          `${PAIRS} alternated pairs against static copies (median); long tasks until ${TAIL_MS} ms after the picture\n`,
+      );
+    for (const screen of FLING_ONLY ? [] : SCREENS) {
       await writeStaticCopy(context, preview.url, screen);
       const ours: Run[] = [];
       const copies: Run[] = [];

@@ -74,6 +74,30 @@ describe('the window of a long column', () => {
     await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
   });
 
+  it('keeps the items it draws ahead when its view travels many items at once', async () => {
+    const { container } = render(view(100));
+    await waitFor(() => {
+      layOut((element) =>
+        element.hasAttribute('data-index')
+          ? { width: 390, height: ITEM_ESTIMATE }
+          : { width: 390, height: 100 * ITEM_ESTIMATE },
+      );
+      expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
+    });
+    act(() => idle.splice(0).forEach((callback) => callback()));
+    await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+
+    // A fast fling: the view moves twenty items between two of the page's frames.
+    const scroller = container.querySelector<HTMLElement>('[data-view]');
+    act(() => {
+      if (scroller === null) return;
+      scroller.scrollTop = 20 * ITEM_ESTIMATE;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    // Items 20 to 24 show; the six beyond them are drawn with them, not one a frame behind the view.
+    expect(drawn(container)).toEqual([18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
+  });
+
   it('sizes its items from the observer in the frame after it reports, never from their boxes while React commits', async () => {
     const reads = vi.fn();
     const item = (element: HTMLElement) => element.hasAttribute('data-index');

@@ -73,8 +73,9 @@ export const VirtualWindow = ({
     useAnimationFrameWithResizeObserver: true,
   });
   const items = virtualizer.getVirtualItems();
-  const ahead = useSteppedIndex(items[items.length - 1]?.index ?? -1, AHEAD_STEP);
-  const drawnTo = Math.max(ahead, virtualizer.range?.endIndex ?? -1);
+  const inView = virtualizer.range?.endIndex ?? -1;
+  const ahead = useSteppedIndex(items[items.length - 1]?.index ?? -1, inView, AHEAD_STEP);
+  const drawnTo = Math.max(ahead, inView);
   const { containerRef } = virtualizer;
   const container = useCallback(
     (node: HTMLDivElement | null) => {
