@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
+import { tapInPager } from './pager_taps';
 import { openProductOfCategory, shownProductPage } from './product_page';
 import { returningShopper } from './returning_shopper';
 
@@ -16,10 +17,10 @@ const openProductList = async (page: Page): Promise<void> => {
   await page.goto('/?appCode=zvus&location=40.7506,-73.9880');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await page.getByTestId('menuButton').click();
-  await visibleMenuPanel(page).getByRole('button', { name: 'Tops' }).click();
+  await tapInPager(visibleMenuPanel(page).getByRole('button', { name: 'Tops' }));
   const link = visibleMenuPanel(page).getByRole('button', { name: 'T-Shirts' });
   await link.scrollIntoViewIfNeeded();
-  await link.click();
+  await tapInPager(link);
   await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible({
     timeout: FIRST_RENDER_MS,
   });
