@@ -257,8 +257,7 @@ const WALKED_SCREENS: readonly Readonly<{
       return page.getByTestId('navigation-view');
     },
     headings: [[2, 'some']],
-    // Not walked yet: in some runs the walk stays on the selected gender tab, press after press.
-    keyboardWalk: false,
+    keyboardWalk: true,
   },
   {
     screen: 'product list',
@@ -511,8 +510,10 @@ for (const market of MARKETS) {
           test.setTimeout(180_000);
           const shown = await walked.open(page, market);
           const shownAt = page.url();
-          // From wherever opening the screen left the focus to the document's end, then from its top.
-          await forwardWalk(page, 200);
+          // From wherever opening the screen left the focus to the document's end, then from its top. Each
+          // walk ends at the last control: one that ends early has dropped the focus to the page's body.
+          const toEnd = await forwardWalk(page, 200);
+          expect(toEnd.at(-1)?.testId, JSON.stringify(toEnd.slice(-5))).toBe(LAST_CONTROL);
           const stops = await forwardWalk(page, 300);
           expect(stops.at(-1)?.testId, JSON.stringify(stops.slice(-5))).toBe(LAST_CONTROL);
           expect(stops.filter((stop) => stop.inert || !stop.inReadingOrder || !stop.seen)).toEqual([]);
