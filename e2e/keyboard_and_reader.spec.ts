@@ -373,12 +373,17 @@ const COVERED_VIEWS: readonly Readonly<{
   check: (page: Page) => Promise<void>;
 }>[] = [
   {
-    view: "home's recommendations under the floating members' notice",
+    view: "home's recommendations under the floating members' notice and beside the page dots",
     query: '',
     check: async (page) => {
       const recommendations = await toHomeRecommendations(page);
       await expectClear([
         { content: recommendations.getByRole('heading'), apartFrom: page.getByTestId(/^ECFloatingTicker-/) },
+        // The section's page dots stand at the right edge, beside the tiles and their hearts.
+        {
+          content: recommendations.locator('[data-testid="ProductItemView"]:not([inert])'),
+          apartFrom: page.getByTestId('ECVerticalScroll-indicator'),
+        },
         // A tile the page cannot hold whole is not shown, rather than cut by the tab bar.
         {
           content: recommendations.locator('[data-testid="ProductItemView"]:not([inert])'),
