@@ -538,6 +538,26 @@ for (const market of MARKETS) {
       });
     }
 
+    test("the message box's tab labels break only between words at the narrowest width", async ({ page }) => {
+      await returning(page, market);
+      await page.setViewportSize({ width: PHONE_WIDTHS[0], height: 844 });
+      await page.goto(`/?${market.query}`);
+      await page.getByTestId('messageBoxButton').click({ timeout: FIRST_RENDER_MS });
+      const labels = page.getByTestId('message-box-tabs').locator('[data-tab-label] > :first-child');
+      await expect(labels).toHaveCount(3, { timeout: FIRST_RENDER_MS });
+      // Each line of a label starts with a word of its own: a word broken in two starts a line mid-word.
+      const brokenWords = await labels.evaluateAll((texts) =>
+        texts.flatMap((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          const words = (text.textContent ?? '').trim().split(/\s+/).length;
+          return lines > words ? [text.textContent ?? ''] : [];
+        }),
+      );
+      expect(brokenWords).toEqual([]);
+    });
+
     for (const covered of COVERED_VIEWS) {
       test(`nothing lies over content: ${covered.view}`, async ({ page }) => {
         await returning(page, market);
