@@ -257,8 +257,7 @@ const WALKED_SCREENS: readonly Readonly<{
       return page.getByTestId('navigation-view');
     },
     headings: [[2, 'some']],
-    // Not walked yet: in some runs the walk stays on the selected gender tab, press after press.
-    keyboardWalk: false,
+    keyboardWalk: true,
   },
   {
     screen: 'product list',
@@ -374,12 +373,17 @@ const COVERED_VIEWS: readonly Readonly<{
   check: (page: Page) => Promise<void>;
 }>[] = [
   {
-    view: "home's recommendations under the floating members' notice",
+    view: "home's recommendations under the floating members' notice and beside the page dots",
     query: '',
     check: async (page) => {
       const recommendations = await toHomeRecommendations(page);
       await expectClear([
         { content: recommendations.getByRole('heading'), apartFrom: page.getByTestId(/^ECFloatingTicker-/) },
+        // The section's page dots stand at the right edge, beside the tiles and their hearts.
+        {
+          content: recommendations.locator('[data-testid="ProductItemView"]:not([inert])'),
+          apartFrom: page.getByTestId('ECVerticalScroll-indicator'),
+        },
         // A tile the page cannot hold whole is not shown, rather than cut by the tab bar.
         {
           content: recommendations.locator('[data-testid="ProductItemView"]:not([inert])'),
@@ -511,8 +515,10 @@ for (const market of MARKETS) {
           test.setTimeout(180_000);
           const shown = await walked.open(page, market);
           const shownAt = page.url();
-          // From wherever opening the screen left the focus to the document's end, then from its top.
-          await forwardWalk(page, 200);
+          // From wherever opening the screen left the focus to the document's end, then from its top. Each
+          // walk ends at the last control: one that ends early has dropped the focus to the page's body.
+          const toEnd = await forwardWalk(page, 200);
+          expect(toEnd.at(-1)?.testId, JSON.stringify(toEnd.slice(-5))).toBe(LAST_CONTROL);
           const stops = await forwardWalk(page, 300);
           expect(stops.at(-1)?.testId, JSON.stringify(stops.slice(-5))).toBe(LAST_CONTROL);
           expect(stops.filter((stop) => stop.inert || !stop.inReadingOrder || !stop.seen)).toEqual([]);
@@ -531,6 +537,26 @@ for (const market of MARKETS) {
         await expectAccessible(page, `${market.name}-${walked.screen}-reader`);
       });
     }
+
+    test("the message box's tab labels break only between words at the narrowest width", async ({ page }) => {
+      await returning(page, market);
+      await page.setViewportSize({ width: PHONE_WIDTHS[0], height: 844 });
+      await page.goto(`/?${market.query}`);
+      await page.getByTestId('messageBoxButton').click({ timeout: FIRST_RENDER_MS });
+      const labels = page.getByTestId('message-box-tabs').locator('[data-tab-label] > :first-child');
+      await expect(labels).toHaveCount(3, { timeout: FIRST_RENDER_MS });
+      // Each line of a label starts with a word of its own: a word broken in two starts a line mid-word.
+      const brokenWords = await labels.evaluateAll((texts) =>
+        texts.flatMap((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          const words = (text.textContent ?? '').trim().split(/\s+/).length;
+          return lines > words ? [text.textContent ?? ''] : [];
+        }),
+      );
+      expect(brokenWords).toEqual([]);
+    });
 
     for (const covered of COVERED_VIEWS) {
       test(`nothing lies over content: ${covered.view}`, async ({ page }) => {

@@ -436,12 +436,19 @@ const DeferredComponent = ({
   readonly build: Build;
 }): CmsComponent => deferredRow(use(loadDeferredRows()), column, model)?.(model, build) ?? null;
 
+// A model drawn while the later chunk was still on its way keeps the boundary it was drawn in. Built without
+// it once the chunk is in, its component would be mounted afresh at the screen's next redraw, which drops
+// the focus held inside it and restarts its video.
+const drawnBeforeChunk = new WeakSet<QVCmsModel>();
+
 /** The model's component in one column; none when the column has no row for its kind. */
 const inColumn = (column: Column, model: QVCmsModel, build: Build): CmsComponent | undefined => {
   const row = rowOf(STATIC_ROWS[column], model);
   if (row !== undefined) return row(model, build);
   if (!DEFERRED_KINDS[column].has(model.kind)) return undefined;
-  if (deferredRows !== undefined) return deferredRow(deferredRows, column, model)?.(model, build) ?? null;
+  if (deferredRows !== undefined && !drawnBeforeChunk.has(model))
+    return deferredRow(deferredRows, column, model)?.(model, build) ?? null;
+  drawnBeforeChunk.add(model);
   void loadDeferredRows();
   return (
     <Suspense fallback={null}>

@@ -93,7 +93,7 @@ export const ECVerticalScroll = ({
           onPageChanged={changed}
         />
         {hasIndicator ? (
-          <div ref={indicatorRef} className={styles.indicator}>
+          <div ref={indicatorRef} className={styles.indicator} data-testid="ECVerticalScroll-indicator">
             <ECCarouselIndicator
               variant="dots"
               currentIndex={currentIndex}

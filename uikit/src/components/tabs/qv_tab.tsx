@@ -69,7 +69,8 @@ export const QVTab = ({
       data-boxed={isBoxed(variant)}
       style={{
         minHeight: `${tabHeight(variant)}px`,
-        padding: `${vertical}px ${horizontal}px`,
+        padding: `${vertical}px 0`,
+        ...({ '--tab-side': `${horizontal}px` } as CSSProperties),
         ...boxDecoration(config, variant, isSelected),
       }}
     >
