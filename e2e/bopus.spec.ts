@@ -147,6 +147,8 @@ test.describe('the order pickup screen', () => {
 
   for (const market of MARKETS)
     test(`lays the loaded page out at 360 and 430 px in ${market.name}`, async ({ page }, testInfo) => {
+      // The screen is opened twice, from the start of the app, and checked by axe.
+      test.slow();
       for (const width of [360, 430]) {
         await page.setViewportSize({ width, height: 844 });
         if (market === US) await openFromOrders(page);

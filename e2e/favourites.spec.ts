@@ -40,6 +40,8 @@ const favouritePosts = async (page: Page) =>
 test('a representative favourite shows empty, a tap adds it, and the product page shows it favourited', async ({
   page,
 }) => {
+  // Two screens and two sheets, each checked by axe.
+  test.slow();
   const tile = await openList(page);
   await tile.locator('[data-testid^="ECButtonToggle-"]').first().click();
   const sheet = page.getByTestId('add_to_wishlist_sheet');
