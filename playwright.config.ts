@@ -18,8 +18,10 @@ export default defineConfig({
   outputDir: 'test-results/e2e_artifacts',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   forbidOnly: ci,
-  // One retry on CI: gesture and timing tests can miss a frame on a loaded machine; the report marks them flaky.
+  // One retry on CI shows whether a failure repeats, but a test that passes only on its retry fails the run:
+  // a newcomer's first run has no retries.
   retries: ci ? 1 : 0,
+  failOnFlakyTests: ci,
   // The development server transforms modules on first request, so early pages are slow under load.
   workers: ci ? 4 : undefined,
   // Whole gallery groups with their axe runs take most of the default 30 s on a busy machine.
