@@ -59,15 +59,18 @@ export const useFullScreenPlayback = (
     latest.current = { handed, isMuted, wanted, controller, onExit, onReady };
   });
 
-  const handBack = useHandBack(() => {
-    const { handed: given, isMuted: muted, wanted: wants, controller: player } = latest.current;
-    const ready = player !== undefined && player.value.isInitialized;
-    latest.current.onExit({
-      position: ready ? player.position : given.position,
-      isPlaying: ready ? player.value.isPlaying : wants,
-      isMuted: muted,
-    });
-  });
+  const handBack = useHandBack(
+    (): FullScreenExit => {
+      const { handed: given, isMuted: muted, wanted: wants, controller: player } = latest.current;
+      const ready = player !== undefined && player.value.isInitialized;
+      return {
+        position: ready ? player.position : given.position,
+        isPlaying: ready ? player.value.isPlaying : wants,
+        isMuted: muted,
+      };
+    },
+    (exit) => latest.current.onExit(exit),
+  );
 
   useEffect(() => {
     let alive = true;

@@ -1,27 +1,31 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
- * A full-screen page's hand-back, run once whichever way the page goes: by the returned function (its
- * own button) or popped from outside (the system back action). The page being popped is seen after its
- * removal, so that a development remount of the page does not count as leaving it.
+ * A full-screen page's hand-back, sent once whichever way the page goes: by the returned function (its
+ * own button) or popped from outside (the system back action). What is handed back is read while the page
+ * still stands: once its video leaves the document the browser pauses it, and a read after that would hand
+ * back a pause the shopper never made. The page being popped is sent a task later, so that a development
+ * remount of the page does not count as leaving it.
  */
-export const useHandBack = (handBack: () => void): (() => void) => {
-  const latest = useRef(handBack);
+export const useHandBack = <T>(read: () => T, handBack: (value: T) => void): (() => void) => {
+  const latest = useRef({ read, handBack });
   useLayoutEffect(() => {
-    latest.current = handBack;
+    latest.current = { read, handBack };
   });
   const done = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const once = useCallback(() => {
+  const send = useCallback((value: T) => {
     if (done.current) return;
     done.current = true;
-    latest.current();
+    latest.current.handBack(value);
   }, []);
-  useEffect(() => {
+  const once = useCallback(() => send(latest.current.read()), [send]);
+  useLayoutEffect(() => {
     clearTimeout(pending.current);
     return () => {
-      pending.current = setTimeout(once, 0);
+      const value = latest.current.read();
+      pending.current = setTimeout(() => send(value), 0);
     };
-  }, [once]);
+  }, [send]);
   return once;
 };
