@@ -112,15 +112,18 @@ describe('NavigationHeaderPilo', () => {
     run.unmount();
   });
 
-  it('hides the bubble after its hide time and puts the dot on the button', async () => {
+  it('hides the bubble after its hide time and puts the dot on the button, which keeps its focus', async () => {
     const run = await mount({ answer: configuration({ show: 1500, hide: 4000 }) });
     await wait(1500);
     expect(bubble()).not.toBeNull();
+    const button = screen.getByRole('button', { name: 'Chat Support' });
+    act(() => button.focus());
     await wait(3999);
     expect(bubble()).not.toBeNull();
     await wait(1);
     expect(bubble()).toBeNull();
     expect(hasBadge()).toBe(true);
+    expect(document.activeElement).toBe(button);
     run.unmount();
   });
 

@@ -166,7 +166,10 @@ export const NavigationHeaderPilo = ({
         )
       }
     >
-      {badge ? <ECBadge offset={{ dx: 10, dy: -11 }}>{button}</ECBadge> : button}
+      {/* The dot comes and goes beside the button, which keeps its focus. */}
+      <ECBadge offset={{ dx: 10, dy: -11 }} shown={badge}>
+        {button}
+      </ECBadge>
     </OverlayFollow>
   );
 };

@@ -10,6 +10,8 @@ export type OMBBadgeProps = {
   /** A short count; without one the badge is a dot. */
   label?: ReactNode;
   offset?: BadgeOffset;
+  /** Without it the child stands alone in the same place: a badge that comes and goes keeps the child's focus. */
+  shown?: boolean;
   children: ReactNode;
 };
 
@@ -17,7 +19,12 @@ export type OMBBadgeProps = {
  * Pins a dot or a counter pill to the top-right corner of its child: with a zero offset the badge's centre
  * sits on the corner; a positive dx moves it left, a positive dy raises it.
  */
-export const OMBBadge = ({ label, offset = { dx: 0, dy: 0 }, children }: OMBBadgeProps): ReactNode => {
+export const OMBBadge = ({
+  label,
+  offset = { dx: 0, dy: 0 },
+  shown = true,
+  children,
+}: OMBBadgeProps): ReactNode => {
   const tokens = BadgeTokens.init(useAppConfig());
   const style = styleVars({
     'badge-dx': offset.dx,
@@ -29,15 +36,17 @@ export const OMBBadge = ({ label, offset = { dx: 0, dy: 0 }, children }: OMBBadg
   return (
     <div className={styles.stack} style={style}>
       {children}
-      <span className={styles.anchor}>
-        {label === undefined ? (
-          <span className={styles.dot} data-badge="dot" />
-        ) : (
-          <span className={styles.pill} data-badge="pill">
-            {label}
-          </span>
-        )}
-      </span>
+      {shown ? (
+        <span className={styles.anchor}>
+          {label === undefined ? (
+            <span className={styles.dot} data-badge="dot" />
+          ) : (
+            <span className={styles.pill} data-badge="pill">
+              {label}
+            </span>
+          )}
+        </span>
+      ) : null}
     </div>
   );
 };
