@@ -7,7 +7,7 @@ const BROWSER_SOURCE = /\.tsx?$/;
 const NOT_IN_A_PAGE = /(\.test\.|_test_kit\.|(^|\/)testing\/)/;
 
 /** The page sources under `dir` (relative to `root`), as paths the development server serves. */
-export const pageSources = async (root: string, dir: string): Promise<string[]> => {
+const pageSources = async (root: string, dir: string): Promise<string[]> => {
   const entries = await readdir(join(root, dir), { recursive: true });
   return entries
     .map((entry) => `${dir}/${entry.split('\\').join('/')}`)

@@ -36,6 +36,14 @@ const drawn = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>('[data-item]')].map((item) => Number(item.dataset.item));
 
 describe('the window of a long column', () => {
+  // Every item at its estimated height in a view as tall as a hundred of them.
+  const layOutHundredItems = () =>
+    layOut((element) =>
+      element.hasAttribute('data-index')
+        ? { width: 390, height: ITEM_ESTIMATE }
+        : { width: 390, height: 100 * ITEM_ESTIMATE },
+    );
+
   // The column imports the window lazily: loaded here once, its import does not race the waits below.
   beforeAll(() => import('./virtual_window'));
   let idle: (() => void)[] = [];
@@ -59,11 +67,7 @@ describe('the window of a long column', () => {
 
     // The browser reports a layout in every frame that changes one; the observers may still be moving.
     await waitFor(() => {
-      layOut((element) =>
-        element.hasAttribute('data-index')
-          ? { width: 390, height: ITEM_ESTIMATE }
-          : { width: 390, height: 100 * ITEM_ESTIMATE },
-      );
+      layOutHundredItems();
       expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
     });
     expect(container.querySelector('[data-item="0"]')).toBe(first);
@@ -77,11 +81,7 @@ describe('the window of a long column', () => {
   it('keeps the items it draws ahead when its view travels many items at once', async () => {
     const { container } = render(view(100));
     await waitFor(() => {
-      layOut((element) =>
-        element.hasAttribute('data-index')
-          ? { width: 390, height: ITEM_ESTIMATE }
-          : { width: 390, height: 100 * ITEM_ESTIMATE },
-      );
+      layOutHundredItems();
       expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
     });
     act(() => idle.splice(0).forEach((callback) => callback()));
