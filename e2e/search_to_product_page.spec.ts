@@ -79,6 +79,8 @@ test.describe('from search to the product page at phone width', () => {
     test(`${market.name}: a suggestion opens its list, whose colours, product and gallery read and show whole`, async ({
       page,
     }) => {
+      // Home, search, the list with its filter, the product page and its gallery, four of them checked by axe.
+      test.slow();
       const faults = collectFaults(page);
       const field = await openSearchFromHome(page, market);
       await field.pressSequentially('knit');
