@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { memoryStorage } from '../plugins/key_value_store/storage_key_value_store';
 import { preferencesFixture } from '../app/services/shared_prefs/preferences_test_fixture';
 import { WelcomeCouponCubit } from '../app/state_holders/welcome_coupon/welcome_coupon_cubit';
+import { HostBridge } from '../plugins/host_bridge/host_bridge';
+import { ScriptedHost } from '../plugins/host_bridge/scripted_host';
+import { MAIN_CHANNEL } from '../app/method_channel/main_channel';
+import { ZVDataMigrator } from '../app/services/zv_data_migrator';
 import { heroLimitPage, median, RETURNING_USER, taskFigures } from './bench_pages';
 
 describe('taskFigures', () => {
@@ -57,6 +61,34 @@ describe('RETURNING_USER', () => {
     await coupon.checkIfShowWelcomeCoupon();
     expect(coupon.state.showWelcomeCoupon).toBe(false);
     coupon.close();
+  });
+
+  it("leaves a shopper whose launch asks the host for none of the earlier app's data", async () => {
+    const storage = memoryStorage();
+    runInNewContext(RETURNING_USER, { localStorage: storage, JSON, Date });
+    const { prefs, lists } = preferencesFixture({ storage });
+    // A host that answers none of the import's getters, as the preview's does.
+    const host = new ScriptedHost();
+    const bridge = new HostBridge(host);
+    const quiet = () => undefined;
+    await new ZVDataMigrator({
+      prefs,
+      lists,
+      bridge,
+      configuration: {
+        region: 'us',
+        binary: 'zvus',
+        brand: 'zv',
+        isZVAseanRegion: false,
+        setRegion: quiet,
+        setLocale: quiet,
+        setSessionId: quiet,
+      },
+      log: quiet,
+    }).startZVDataMigration();
+    bridge.close();
+    // The country step runs at every launch; every other step was done at an earlier one.
+    expect(host.callsTo(MAIN_CHANNEL).map((call) => call.method)).toEqual(['getCurrentCountryAndLanguage']);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { PREFERENCE_KEYS } from '../app/services/shared_prefs/preference_keys';
 
 /** Helpers the browser benchmarks share: medians, a cold cache, static copies, and long tasks. */
 
@@ -12,15 +13,20 @@ export const median = (values: readonly number[]): number => {
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 };
 
+// The done flags of the import of the earlier app's data, which a shopper's first launch stores.
+const IMPORT_DONE_FLAGS = Object.keys(PREFERENCE_KEYS).filter((key) => key.endsWith('MigrationDone'));
+
 /**
  * A shopper who has been through onboarding and was shown the welcome invitation on a launch of the day
  * before: within the invitation's interval, as on most of a returning shopper's launches, so that no
- * dialog stands over home or over the screens opened from it.
+ * dialog stands over home or over the screens opened from it. The earlier app's data was imported at an
+ * earlier launch, so the launch asks the host for none of it.
  */
 export const RETURNING_USER = `(() => {
   const set = (key, value) => localStorage.setItem(\`qv.kv.\${key}\`, JSON.stringify(value));
   set('isOnboardingComplete', { kind: 'bool', value: true });
   set('welcomeCouponLastDisplayed', { kind: 'double', value: Date.now() / 1000 - 24 * 60 * 60 });
+  for (const flag of ${JSON.stringify(IMPORT_DONE_FLAGS)}) set(flag, { kind: 'bool', value: true });
 })();`;
 
 /**
