@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { requestsOfThisBrowser } from './demo_requests';
 import { setSwitches, switchScope } from './demo_switches';
 import { ownSession } from './member_session';
+import { tapInPager } from './pager_taps';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
@@ -314,7 +315,8 @@ test('a heart of a home recommendation tile favourites a variant, which its shee
   await setSwitches(page, {
     slow: [{ pattern: '/products/*/price-groups/*/l2s-with-images', delayMs: 1_500 }],
   });
-  await tileHeart.click();
+  // The section's pager may still be snapping after the swipe: a tap while it moves lands on the tile.
+  await tapInPager(tileHeart);
   const spinner = page.getByRole('progressbar');
   await expect(spinner).toBeVisible();
   const sheet = page.getByTestId('add_to_wishlist_sheet');
