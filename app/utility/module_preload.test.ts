@@ -24,24 +24,25 @@ beforeEach(() => {
 
 // The test page loads no file: each style's load or failure is told by the test.
 describe('the preload helper of dynamic imports', () => {
-  it('puts each style on the page once, leaves scripts to the import, and loads the module after its styles', async () => {
+  it('puts each style on the page once, leaves scripts to the import, and hands the module over after its styles', async () => {
     const preload = await freshHelper();
     const order: string[] = [];
     const loaded = preload(
-      async () => void order.push('module'),
+      async () => void order.push('asked'),
       ['assets/screen.js', 'assets/start.css', 'assets/screen.css'],
-    );
+    ).then(() => order.push('handed over'));
     expect(links()).toEqual([
       'modulepreload /assets/start.js',
       'stylesheet /assets/start.css',
       'stylesheet /assets/screen.css',
     ]);
+    // The module travels while its style loads, but is not handed over before it.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(order).toEqual([]);
+    expect(order).toEqual(['asked']);
     order.push('style');
     styleLink('screen.css').dispatchEvent(new Event('load'));
     await loaded;
-    expect(order).toEqual(['style', 'module']);
+    expect(order).toEqual(['asked', 'style', 'handed over']);
 
     // A second import of the same files adds nothing and waits for nothing.
     await expect(preload(async () => 'again', ['assets/screen.js', 'assets/screen.css'])).resolves.toBe(
@@ -56,7 +57,6 @@ describe('the preload helper of dynamic imports', () => {
     const first = preload(load, ['assets/sheet.js', 'assets/sheet.css']);
     styleLink('sheet.css').dispatchEvent(new Event('error'));
     await expect(first).rejects.toThrow('Unable to preload CSS');
-    expect(load).not.toHaveBeenCalled();
 
     const second = preload(load, ['assets/sheet.js', 'assets/sheet.css']);
     styleLink('sheet.css').dispatchEvent(new Event('load'));
@@ -69,11 +69,16 @@ describe('the preload helper of dynamic imports', () => {
     ]);
   });
 
-  it('passes on the failure of the import itself', async () => {
+  it('passes on the failure of the import itself, and tells a failed style before it', async () => {
     const preload = await freshHelper();
     const failure = new Error('chunk unreachable');
     await expect(preload(() => Promise.reject(failure), ['assets/gone.js'])).rejects.toBe(failure);
     await expect(preload(() => Promise.reject(failure))).rejects.toBe(failure);
+
+    const both = preload(() => Promise.reject(failure), ['assets/gone.js', 'assets/gone.css']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    styleLink('gone.css').dispatchEvent(new Event('error'));
+    await expect(both).rejects.toThrow('Unable to preload CSS');
   });
 
   it('asks for a chunk whose import failed under a fresh query each time, and keeps the one that loaded', async () => {

@@ -1,7 +1,7 @@
 import { importAddress } from './import_address';
 
 /**
- * The bundle's helper for dynamic imports (the build puts it in place of the bundler's own): before an
+ * The bundle's helper for dynamic imports (the build puts it in place of the bundler's own): with an
  * import, it puts the styles the import needs on the page in one go, each once, and waits for them. The
  * build lists only styles: a chunk's scripts come with its import. The styles already on the page are read
  * from its links once and then kept up to date here, as this helper is the only one to add them; the
@@ -100,22 +100,23 @@ const importChunk = async <M>(load: () => Promise<M>): Promise<M> => {
 };
 
 /**
- * Loads the module once its styles are in; a style that fails to load, as a failed import, fails the
- * import, and a later import asks for it again.
+ * Asks for the module beside its styles and hands it over once they are in: its files travel while the
+ * styles load, and nothing it draws comes before them. A style that fails to load, as a failed import,
+ * fails the import, and a later import asks for it again.
  */
 export const __vitePreload = async <M>(
   load: () => Promise<M>,
   dependencies?: readonly string[],
 ): Promise<M> => {
-  if (dependencies !== undefined && dependencies.length > 0) {
-    // The page and its chunks share an origin: files are addressed from the page's base.
-    base ??= new URL(import.meta.env.BASE_URL, document.baseURI).href;
-    const root = base;
-    const styles = dependencies.flatMap((file) =>
-      file.endsWith('.css') ? (askOnce(root + file) ?? []) : [],
-    );
-    const failure = (await Promise.allSettled(styles)).find((result) => result.status === 'rejected');
-    if (failure !== undefined) throw failure.reason;
-  }
-  return importChunk(load);
+  if (dependencies === undefined || dependencies.length === 0) return importChunk(load);
+  // The page and its chunks share an origin: files are addressed from the page's base.
+  base ??= new URL(import.meta.env.BASE_URL, document.baseURI).href;
+  const root = base;
+  const styles = dependencies.flatMap((file) => (file.endsWith('.css') ? (askOnce(root + file) ?? []) : []));
+  const module = importChunk(load);
+  // Its failure is told once the styles are in, or not at all when a style failed first.
+  module.catch(() => undefined);
+  const failure = (await Promise.allSettled(styles)).find((result) => result.status === 'rejected');
+  if (failure !== undefined) throw failure.reason;
+  return module;
 };
