@@ -105,16 +105,16 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
     return () => removals.forEach((remove) => remove());
   }, [environment, launch, scope, page]);
 
-  // The holders' code loads once a decided launch has drawn its content (or when a view reads a holder
-  // first), so that the first screen neither waits for it nor shares the main thread with it: an effect
-  // can run before the browser paints.
+  // The holders' code loads once a decided launch is on screen (or when a view reads a holder first),
+  // so that the first screen neither waits for it nor shares the network with it: an effect can run
+  // before the browser paints.
   useEffect(() => {
     if (onAppLaunchStateEquals(build.state, INITIAL_ON_APP_LAUNCH_STATE)) return;
     afterFirstPaint(() => {
       // The tabbed application's first screen is home, which reports its content; the launch pages show theirs.
       if (build.state.launchMode !== AppLaunchMode.normal) firstContent.report();
       else firstContent.reportWithin(FIRST_CONTENT_BOUND_MS);
-      void firstContent.drawn.then(() => scope.loadAppWide());
+      scope.loadAppWide();
     });
   }, [scope, build]);
 
