@@ -190,9 +190,16 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedIndex, enableImageSwipe, hasWidth]);
 
-  // The slide hint: 30 % of an image towards the next, then back to the start image.
+  const mediaElement = useRef<HTMLDivElement>(null);
+  const mediaWidth = useElementWidth(mediaElement);
+  const box = mediaBox(media[0]);
+  const itemExtent = box.kind === 'size' ? box.width : mediaWidth;
+  const mediaMeasured = itemExtent > 0;
+
+  // The slide hint: 30 % of an image towards the next, then back to the start image, once the images
+  // have their width to slide by.
   useEffect(() => {
-    if (!enableImageAnimation) return;
+    if (!enableImageAnimation || !mediaMeasured) return;
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
       buildOthers();
@@ -207,7 +214,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
       cancelled = true;
       cancelAnimationFrame(frame);
     };
-  }, [enableImageAnimation, carousel]);
+  }, [enableImageAnimation, carousel, mediaMeasured]);
 
   useEffect(() => {
     const element = stripScroll.scrollElement;
@@ -236,7 +243,6 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     };
   }, [stripScroll, enableImageSwipe]);
 
-  const mediaElement = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = mediaElement.current;
     if (othersBuilt || element === null) return;
@@ -259,9 +265,6 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
       cancelIdle?.();
     };
   }, [othersBuilt]);
-  const mediaWidth = useElementWidth(mediaElement);
-  const box = mediaBox(media[0]);
-  const itemExtent = box.kind === 'size' ? box.width : mediaWidth;
   const decorations = stripDecorations(chips.length, containerWidth, enableImageSwipe);
   const shownChips =
     containerWidth > 0 ? chips.slice(0, decorations.shownChips) : enableImageSwipe ? chips : [];
@@ -296,7 +299,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
             : { width: `${box.width}px`, height: `${box.height}px` }
         }
       >
-        {itemExtent > 0 && media.length > 0 ? (
+        {media.length > 0 ? (
           <InfiniteCarousel
             itemCount={media.length}
             itemExtent={itemExtent}

@@ -1,6 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { OMBButtonIcon } from '../../../design_system/src/omb_button_icon/omb_button_icon';
 import { QVIcon } from '../../../uikit/src/components/icon/qv_icon';
+import {
+  PicturePriority,
+  PicturePriorityContext,
+} from '../../../uikit/src/components/image/picture_priority';
 import { QVTemplatePLP } from '../../../uikit/src/components/page_templates/page_templates';
 import { QVTab } from '../../../uikit/src/components/tabs/qv_tab';
 import { QVTabs } from '../../../uikit/src/components/tabs/qv_tabs';
@@ -190,9 +194,15 @@ const sameTabCount = (a: ProductListState, b: ProductListState): boolean =>
 export const PLPTabs = (): ReactNode => {
   const state = useBlocSelector(ProductListCubit, wholeState, sameTabCount);
   const [scrollController] = useState(() => new ScrollController());
-  return state.searchType === SearchType.keyword ? (
-    <KeywordLayout state={state} scrollController={scrollController} />
-  ) : (
-    <TabsLayout state={state} scrollController={scrollController} />
+  // The list's first picture is fetched as soon as its tile is drawn, ahead of the pictures under it.
+  const [priority] = useState(() => new PicturePriority());
+  return (
+    <PicturePriorityContext value={priority}>
+      {state.searchType === SearchType.keyword ? (
+        <KeywordLayout state={state} scrollController={scrollController} />
+      ) : (
+        <TabsLayout state={state} scrollController={scrollController} />
+      )}
+    </PicturePriorityContext>
   );
 };

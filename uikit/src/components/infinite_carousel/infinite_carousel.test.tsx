@@ -70,6 +70,23 @@ describe('InfiniteCarousel', () => {
     expect(view.container.firstElementChild?.getAttribute('data-draggable')).toBe('false');
   });
 
+  it('shows its initial item alone before its items are measured, and keeps that element once they are', async () => {
+    const controller = new InfiniteScrollController(2);
+    const view = render(carousel({ controller, itemExtent: 0 }));
+    const items = () => [...view.container.querySelectorAll('[data-raw]')];
+    expect(items().map((item) => item.textContent)).toEqual(['item 2 at 2']);
+    const [first] = items();
+    expect(first?.getAttribute('aria-hidden')).toBe('false');
+    expect(first?.getAttribute('style')).toContain('translateX(0px)');
+    view.rerender(carousel({ controller, itemExtent: 300 }));
+    expect(items()).toContain(first);
+    expect(first?.getAttribute('style')).toContain('translateX(0px)');
+    expect(items().map((item) => item.textContent)).toEqual(['item 1 at 1', 'item 2 at 2', 'item 0 at 3']);
+    expect(controller.selectedIndex).toBe(2);
+    await act(() => controller.animateToPercent(3, 20));
+    expect(controller.selectedIndex).toBe(0);
+  });
+
   it('draws nothing without items, and its controller has no item to read', () => {
     const controller = new InfiniteScrollController();
     const view = render(carousel({ controller, itemCount: 0, scrollEnabled: true }));

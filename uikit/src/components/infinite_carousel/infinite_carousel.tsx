@@ -7,6 +7,7 @@ import { VelocityTracker } from '../../utils/scroll/velocity_tracker';
 import { useElementWidth } from '../../utils/measured_view/use_element_width';
 import {
   getItemFromOffset,
+  loopingChild,
   loopingExtents,
   PageViewTypeScrollPhysics,
   scrollEndReport,
@@ -63,8 +64,18 @@ export const InfiniteCarousel = ({
   semanticsLabel,
 }: InfiniteCarouselProps): ReactNode => {
   const [controller] = useState(given);
+  // A strip whose items are not measured yet (0 wide) shows its initial item alone, as wide as the strip,
+  // so that the item's content is there from the first frame; the strip takes its place once measured.
+  const measured = itemExtent > 0;
   const initialPixels = controller.initialIndex * itemExtent;
   const [pixels, setPixels] = useState(initialPixels);
+  // Measured after the first render: the strip stands at its initial item in the same render, so that the
+  // item already drawn stays where it is.
+  const [placedExtent, setPlacedExtent] = useState(itemExtent);
+  if (measured && placedExtent <= 0) {
+    setPlacedExtent(itemExtent);
+    setPixels(initialPixels);
+  }
   const [tracker] = useState(() => new VelocityTracker());
   const [rtl, setRtl] = useState(false);
   const viewport = useRef<HTMLDivElement>(null);
@@ -175,6 +186,10 @@ export const InfiniteCarousel = ({
   }, [controller]);
 
   useLayoutEffect(() => {
+    motion.current.pixels = controller.initialIndex * placedExtent;
+  }, [controller, placedExtent]);
+
+  useLayoutEffect(() => {
     const element = viewport.current;
     // From the document's `dir`, which needs no style resolved inside the commit.
     if (element !== null) setRtl(element.matches(':dir(rtl)'));
@@ -216,8 +231,13 @@ export const InfiniteCarousel = ({
   );
 
   const extents = loopingExtents(itemCount);
-  const currentRaw = getItemFromOffset(itemExtent, extents.max, extents.min, pixels);
+  const currentRaw = measured
+    ? getItemFromOffset(itemExtent, extents.max, extents.min, pixels)
+    : controller.initialIndex;
   const current = selectedItemIndex(currentRaw, itemCount);
+  const children = measured
+    ? visibleChildren(pixels, width, itemExtent, itemCount)
+    : [loopingChild(controller.initialIndex, itemCount)].filter((child) => child !== undefined);
   return (
     <div
       ref={viewport}
@@ -227,10 +247,10 @@ export const InfiniteCarousel = ({
       aria-label={accessibleName}
       data-testid={semanticsLabel}
       data-draggable={physics !== undefined}
-      style={{ ['--item-extent' as string]: `${itemExtent}px` }}
+      style={{ ['--item-extent' as string]: measured ? `${itemExtent}px` : '100%' }}
       {...bind()}
     >
-      {visibleChildren(pixels, width, itemExtent, itemCount).map(({ item, raw }) => {
+      {children.map(({ item, raw }) => {
         // From the centred place the style sheet gives every item, so that no position waits for the width.
         const x = raw * itemExtent - pixels;
         return (
