@@ -20,7 +20,7 @@ import styles from './infinite_carousel.module.css';
 
 export type InfiniteCarouselProps = {
   itemCount: number;
-  /** Width of every item (the kit's carousels call it their maximum width). */
+  /** Width of every item (the kit's carousels call it their maximum width); 0 while not measured yet. */
   itemExtent: number;
   /** Builds item `index` (0 … count − 1) at raw position `realIndex`, negative left of the centre. */
   itemBuilder: (index: number, realIndex: number) => ReactNode;
