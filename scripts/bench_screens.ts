@@ -199,7 +199,9 @@ const writeStaticCopy = async (context: BrowserContext, url: string, screen: Scr
   await page.close();
 };
 
-const TILE = '[data-testid^="ECProductTile-ProductListView-"]';
+const TILE_ID = 'ECProductTile-ProductListView-';
+// Any element of a tile: parts of a tile carry its test id with a suffix.
+const TILE = `[data-testid^="${TILE_ID}"]`;
 
 /**
  * Watches a page of product tiles from now on, one sample a frame, as the page's own frame callbacks
@@ -352,7 +354,10 @@ interface TileLayout {
 
 const TILE_LAYOUT = `(() => {
   const within = document.querySelector('[data-testid^="PLPTab-"]:not([inert] *)') ?? document;
-  const tiles = [...within.querySelectorAll(${JSON.stringify(TILE)})].map((tile) => ({ tile, box: tile.getBoundingClientRect() }));
+  // The tiles themselves, not their parts, which would count as columns and rows of their own.
+  const tiles = [...within.querySelectorAll(${JSON.stringify(TILE)})]
+    .filter((tile) => /^${TILE_ID}\\d+$/.test(tile.dataset.testid ?? ''))
+    .map((tile) => ({ tile, box: tile.getBoundingClientRect() }));
   const [first] = tiles;
   const lefts = [...new Set(tiles.map(({ box }) => Math.round(box.left)))].sort((a, b) => a - b);
   const tops = [...new Set(tiles.map(({ box }) => Math.round(box.top)))].sort((a, b) => a - b);
@@ -375,7 +380,7 @@ const TILE_LAYOUT = `(() => {
 const staticTiles = (layout: TileLayout, count: number): string => {
   const tiles = Array.from({ length: count }, (_, index) => {
     const picture = layout.pictures[index % layout.pictures.length] ?? '';
-    return `<div data-testid="ECProductTile-ProductListView-${index}"><img src="${picture}" alt="" loading="lazy"></div>`;
+    return `<div data-testid="${TILE_ID}${index}"><img src="${picture}" alt="" loading="lazy"></div>`;
   }).join('\n');
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
