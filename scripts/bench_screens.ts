@@ -376,10 +376,29 @@ const TILE_LAYOUT = `(() => {
   };
 })()`;
 
-/** A static page of `count` plain tiles laid out as the list's, one picture each. */
-const staticTiles = (layout: TileLayout, count: number): string => {
+/**
+ * The pictures the list's tiles showed, one a product, in the order they were fetched: among `fetched`, the
+ * addresses of the same kind as the first tile's picture (the same server, folder and size) that name a
+ * product not seen before. The list's pictures come from every product's own address, each fetched and
+ * decoded once, which a static page cycling through the first tiles' few pictures would not pay for.
+ */
+const productPictures = (sample: string, fetched: readonly string[]): string[] => {
+  const folders = (url: URL) => url.pathname.split('/').slice(0, -1);
+  const kind = (url: URL) => `${url.origin}${folders(url).slice(0, -1).join('/')}${url.search}`;
+  const sampleKind = kind(new URL(sample));
+  const products = new Map<string, string>();
+  for (const address of fetched) {
+    const url = new URL(address);
+    const product = folders(url).join('/');
+    if (kind(url) === sampleKind && !products.has(product)) products.set(product, address);
+  }
+  return [...products.values()];
+};
+
+/** A static page of `count` plain tiles laid out as the list's, one of `pictures` each. */
+const staticTiles = (layout: TileLayout, count: number, pictures: readonly string[]): string => {
   const tiles = Array.from({ length: count }, (_, index) => {
-    const picture = layout.pictures[index % layout.pictures.length] ?? '';
+    const picture = pictures[index % pictures.length] ?? '';
     return `<div data-testid="${TILE_ID}${index}"><img src="${picture}" alt="" loading="lazy"></div>`;
   }).join('\n');
   return `<!doctype html>
@@ -408,23 +427,31 @@ const openThousand = async (context: BrowserContext, url: string): Promise<Page>
 const flingThousand = async (
   context: BrowserContext,
   url: string,
-): Promise<{ ours: FlingFigures; tiles: FlingFigures }> => {
+): Promise<{ ours: FlingFigures; tiles: FlingFigures; pictures: number }> => {
   const page = await openThousand(context, url);
   let layout: TileLayout;
   let ours: FlingFigures;
+  let pictures: string[];
   try {
     layout = (await page.evaluate(TILE_LAYOUT)) as TileLayout;
+    // Every picture the fling brings is kept in the page's resource timings, not only the first few hundred.
+    await page.evaluate('performance.setResourceTimingBufferSize(100000)');
     ours = await flingToEnd(page, layout.results);
+    const fetched = (await page.evaluate(
+      "performance.getEntriesByType('resource').map((entry) => entry.name)",
+    )) as string[];
+    const [sample] = layout.pictures;
+    pictures = sample === undefined ? [] : productPictures(sample, [...layout.pictures, ...fetched]);
   } finally {
     await page.close();
   }
-  await writeFile(path.join(DIST, STATIC_TILES), staticTiles(layout, layout.results));
+  await writeFile(path.join(DIST, STATIC_TILES), staticTiles(layout, layout.results, pictures));
   const copy = await context.newPage();
   try {
     await clearHttpCache(copy);
     await copy.goto(`${url}${STATIC_TILES}`);
     await copy.waitForTimeout(SETTLE_MS);
-    return { ours, tiles: await flingToEnd(copy, layout.results) };
+    return { ours, tiles: await flingToEnd(copy, layout.results), pictures: pictures.length };
   } finally {
     await copy.close();
   }
@@ -482,13 +509,14 @@ const main = async (): Promise<void> => {
       }
       process.stdout.write(row(screen.name, ours, copies));
     }
-    const { ours, tiles } = await flingThousand(context, preview.url);
+    const { ours, tiles, pictures } = await flingThousand(context, preview.url);
     const percent = (part: number, whole: number) => (100 * part) / Math.max(1, whole);
     const dropped = percent(ours.dropped, ours.frames);
     const tilesDropped = percent(tiles.dropped, tiles.frames);
     process.stdout.write(
       `thousand-result list opened by link and flung to its end by touch (${FLING_PX} px in ${FLING_MOVES * FLING_MOVE_MS} ms, ` +
-        `then lifted), CPU ${CPU_SLOWDOWN}×, against ${tiles.results} static tiles flung the same way (one run each)\n` +
+        `then lifted), CPU ${CPU_SLOWDOWN}×, against ${tiles.results} static tiles ` +
+        `with the list's ${pictures} product pictures, flung the same way (one run each)\n` +
         `  frames dropped ${dropped.toFixed(1)} % (${ours.dropped} of ${ours.frames}), static tiles ${tilesDropped.toFixed(1)} %, ` +
         `${(dropped / Math.max(tilesDropped, 1e-9)).toFixed(2)}× (goal ≤ 1.25×)\n` +
         `  tasks over 100 ms ${ours.tasks.over100} (goal 0), static tiles ${tiles.tasks.over100}; longest ${Math.round(ours.tasks.longestMs)} ms, ` +
