@@ -31,6 +31,8 @@ import { runSettings } from './run_settings';
  * against a static page of as many plain tiles flung the same way.
  */
 const PAIRS = 5;
+// The fling's figures swing from run to run more than its goal allows: its medians judge it.
+const FLING_RUNS = 3;
 // Long tasks are counted until this long after the first picture, where the screen's own start-up ends.
 const TAIL_MS = 2000;
 const SETTLE_MS = 3000;
@@ -471,6 +473,36 @@ const row = (name: string, ours: readonly Run[], copies: readonly Run[]): string
   );
 };
 
+type Fling = Awaited<ReturnType<typeof flingThousand>>;
+
+const percent = (part: number, whole: number): number => (100 * part) / Math.max(1, whole);
+
+/** The flings' figures as medians, each followed by its runs' own figures: one run cannot judge a ratio here. */
+const flingReport = (flings: readonly Fling[]): string => {
+  const figure = (pick: (fling: Fling) => number, digits: number, unit = '') =>
+    `${median(flings.map(pick)).toFixed(digits)}${unit} (runs ${flings.map((fling) => `${pick(fling).toFixed(digits)}${unit}`).join(', ')})`;
+  const dropped = (fling: Fling) => percent(fling.ours.dropped, fling.ours.frames);
+  const tilesDropped = (fling: Fling) => percent(fling.tiles.dropped, fling.tiles.frames);
+  const blank = (fling: Fling) => percent(fling.ours.blank, fling.ours.samples);
+  const results = flings[0]?.tiles.results ?? 0;
+  return (
+    `thousand-result list opened by link and flung to its end by touch (${FLING_PX} px in ${FLING_MOVES * FLING_MOVE_MS} ms, ` +
+    `then lifted), CPU ${CPU_SLOWDOWN}×, against ${results} static tiles with the list's product pictures ` +
+    `(${flings.map((fling) => fling.pictures).join(', ')}), flung the same way; medians of ${flings.length} runs, ` +
+    `each of the list followed by its static tiles\n` +
+    `  frames dropped ${figure(dropped, 1, ' %')}, static tiles ${figure(tilesDropped, 1, ' %')}; ` +
+    `${figure((fling) => dropped(fling) / Math.max(tilesDropped(fling), 1e-9), 2, '×')} (goal ≤ 1.25×)\n` +
+    `  tasks over 100 ms ${figure((fling) => fling.ours.tasks.over100, 0)} (goal 0), static tiles ` +
+    `${figure((fling) => fling.tiles.tasks.over100, 0)}; longest ${figure((fling) => fling.ours.tasks.longestMs, 0, ' ms')}\n` +
+    `  samples with no tile in the viewport ${figure(blank, 2, ' %')} (goal < 1 %), static tiles ` +
+    `${figure((fling) => percent(fling.tiles.blank, fling.tiles.samples), 2, ' %')}\n` +
+    `  elements at most against the first page ${figure((fling) => fling.ours.mostElements / fling.ours.firstElements, 2, '×')} ` +
+    `(goal < 2×)\n` +
+    `  reached its end in ${flings.filter((fling) => fling.ours.reachedEnd).length} of ${flings.length} runs (goal every run), ` +
+    `in ${figure((fling) => fling.ours.ms / 1000, 1, ' s')}; static tiles ${figure((fling) => fling.tiles.ms / 1000, 1, ' s')}\n`
+  );
+};
+
 const main = async (): Promise<void> => {
   const executablePath = findChromium();
   if (executablePath === undefined) throw new Error('No chromium on the PATH (or CHROMIUM_PATH)');
@@ -509,25 +541,9 @@ const main = async (): Promise<void> => {
       }
       process.stdout.write(row(screen.name, ours, copies));
     }
-    const { ours, tiles, pictures } = await flingThousand(context, preview.url);
-    const percent = (part: number, whole: number) => (100 * part) / Math.max(1, whole);
-    const dropped = percent(ours.dropped, ours.frames);
-    const tilesDropped = percent(tiles.dropped, tiles.frames);
-    process.stdout.write(
-      `thousand-result list opened by link and flung to its end by touch (${FLING_PX} px in ${FLING_MOVES * FLING_MOVE_MS} ms, ` +
-        `then lifted), CPU ${CPU_SLOWDOWN}×, against ${tiles.results} static tiles ` +
-        `with the list's ${pictures} product pictures, flung the same way (one run each)\n` +
-        `  frames dropped ${dropped.toFixed(1)} % (${ours.dropped} of ${ours.frames}), static tiles ${tilesDropped.toFixed(1)} %, ` +
-        `${(dropped / Math.max(tilesDropped, 1e-9)).toFixed(2)}× (goal ≤ 1.25×)\n` +
-        `  tasks over 100 ms ${ours.tasks.over100} (goal 0), static tiles ${tiles.tasks.over100}; longest ${Math.round(ours.tasks.longestMs)} ms, ` +
-        `long tasks ${ours.tasks.count}\n` +
-        `  samples with no tile in the viewport ${percent(ours.blank, ours.samples).toFixed(2)} % of ${ours.samples} (goal < 1 %), ` +
-        `static tiles ${percent(tiles.blank, tiles.samples).toFixed(2)} %\n` +
-        `  elements: first page ${ours.firstElements}, at most ${ours.mostElements}, ` +
-        `${(ours.mostElements / ours.firstElements).toFixed(2)}× (goal < 2×)\n` +
-        `  ${ours.reachedEnd ? 'reached its end' : 'did not reach its end'} in ${(ours.ms / 1000).toFixed(1)} s ` +
-        `(tile ${ours.lastTile + 1} of ${ours.results}, goal the end), static tiles ${(tiles.ms / 1000).toFixed(1)} s\n`,
-    );
+    const flings: Fling[] = [];
+    for (let run = 0; run < FLING_RUNS; run += 1) flings.push(await flingThousand(context, preview.url));
+    process.stdout.write(flingReport(flings));
   } finally {
     await context.close();
     await preview.close();
