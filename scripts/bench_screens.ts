@@ -498,7 +498,8 @@ const flingReport = (flings: readonly Fling[]): string => {
     `${figure((fling) => percent(fling.tiles.blank, fling.tiles.samples), 2, ' %')}\n` +
     `  elements at most against the first page ${figure((fling) => fling.ours.mostElements / fling.ours.firstElements, 2, '×')} ` +
     `(goal < 2×)\n` +
-    `  reached its end in ${flings.filter((fling) => fling.ours.reachedEnd).length} of ${flings.length} runs (goal every run), ` +
+    `  reached its end in ${flings.filter((fling) => fling.ours.reachedEnd).length} of ${flings.length} runs (goal every run; ` +
+    `last tile ${flings.map((fling) => fling.ours.lastTile + 1).join(', ')} of ${results}), ` +
     `in ${figure((fling) => fling.ours.ms / 1000, 1, ' s')}; static tiles ${figure((fling) => fling.tiles.ms / 1000, 1, ' s')}\n`
   );
 };
