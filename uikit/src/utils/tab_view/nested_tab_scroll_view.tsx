@@ -34,6 +34,15 @@ type Layout = Readonly<{ pagesTop: number; stickyTop: number; viewport: number; 
 
 const NO_LAYOUT: Layout = { pagesTop: 0, stickyTop: 0, viewport: 0, width: 0 };
 
+const sameLayout = (a: Layout, b: Layout): boolean =>
+  a.pagesTop === b.pagesTop &&
+  a.stickyTop === b.stickyTop &&
+  a.viewport === b.viewport &&
+  a.width === b.width;
+
+const sameHeights = (a: readonly number[], b: readonly number[]): boolean =>
+  a.length === b.length && a.every((height, index) => height === b[index]);
+
 /**
  * The pages to draw: a page is built when it is first shown or dragged into view, and stays built so that
  * it keeps its state. The others stay empty boxes, so that a view of many tabs lays out only what a
@@ -104,15 +113,19 @@ export const NestedTabScrollView = ({
     const element = root.current;
     const area = pagesArea.current;
     if (element === null || area === null) return;
+    // The observer reports every resize of the view and its pages, many a fling: an unchanged figure draws
+    // nothing.
     const measure = () => {
       const topHeight = top.current?.offsetHeight ?? 0;
-      setLayout({
+      const nextLayout: Layout = {
         pagesTop: area.offsetTop,
         stickyTop: isPinned ? barHeight + topHeight : 0,
         viewport: element.clientHeight,
         width: area.clientWidth,
-      });
-      setHeights(pageContents.current.slice(0, pages.length).map((page) => page?.offsetHeight ?? 0));
+      };
+      const nextHeights = pageContents.current.slice(0, pages.length).map((page) => page?.offsetHeight ?? 0);
+      setLayout((current) => (sameLayout(current, nextLayout) ? current : nextLayout));
+      setHeights((current) => (sameHeights(current, nextHeights) ? current : nextHeights));
     };
     const observer = new ResizeObserver(measure);
     observer.observe(element);
