@@ -10,21 +10,30 @@ const BLOCKING = new Set(['serious', 'critical']);
 export type ContrastException = Readonly<{ selector: string; reason: string }>;
 
 /**
- * Waits for the screen's finite animations to end (at most 2 s): axe measures contrast as drawn, and a
- * tile fading in reads as too pale.
+ * Waits until the screen runs no finite animation (at most 3 s): axe measures contrast as drawn, and a
+ * tile fading in reads as too pale. Checked again after each wait and two frames, as tiles that mount
+ * meanwhile start animations of their own.
  */
 const settledAnimations = (page: Page): Promise<void> =>
   page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-      .map((animation) =>
-        animation.finished.then(
-          () => undefined,
-          () => undefined,
-        ),
-      );
-    await Promise.race([Promise.all(finite), new Promise((resolve) => setTimeout(resolve, 2_000))]);
+    const deadline = performance.now() + 3_000;
+    const frames = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    for (;;) {
+      await frames();
+      const finite = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      const left = deadline - performance.now();
+      if (finite.length === 0 || left <= 0) return;
+      await Promise.race([
+        Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))),
+        new Promise((resolve) => setTimeout(resolve, left)),
+      ]);
+    }
   });
 
 /**
