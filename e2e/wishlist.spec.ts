@@ -209,15 +209,20 @@ test('a long wishlist pages on past the point where only the rows in view are dr
   await expect
     .poll(
       async () => {
-        const height = await list.evaluate((element) => {
-          element.scrollTop = element.scrollHeight;
-          return element.scrollHeight;
+        // A view that rests at the end without the last row goes back a screen, as a shopper would, and
+        // to the end again on the next look: setting the end once more would move nothing.
+        const place = await list.evaluate((element) => {
+          const end = element.scrollHeight - element.clientHeight;
+          element.scrollTop = element.scrollTop >= end - 1 ? end - element.clientHeight : end;
+          return `${element.scrollTop} of ${element.scrollHeight}`;
         });
-        return (await page.getByTestId(`WishlistItemView-${lastRow}`).count()) > 0 ? -1 : height;
+        if ((await page.getByTestId(`WishlistItemView-${lastRow}`).count()) > 0) return 'at the last row';
+        const drawn = await rows(page).evaluateAll((items) => items.map((item) => item.dataset.testid));
+        return `${place}, drawn ${drawn.join(' ')}`;
       },
       { timeout: 30_000, intervals: [300] },
     )
-    .toBe(-1);
+    .toBe('at the last row');
   await expect(page.getByTestId(`WishlistItemView-${lastRow}`)).toBeVisible();
   // Seventy rows are loaded; the list draws only the few around the view.
   expect(await rows(page).count()).toBeLessThan(30);
