@@ -65,12 +65,13 @@ export const ECChipEffectApplier = ({
 }: ECChipEffectApplierProps): ReactNode => {
   const clipId = useId();
   const [measure, measured] = useElementSize<HTMLSpanElement>();
+  // A centred mark has its size from the constraints: measuring it would only draw the chip twice on mount.
   const size = centred ? { width: constraints.maxWidth, height: constraints.maxHeight } : measured;
   const mark =
     size === undefined ? undefined : getChipPainter(label, painterType, sizeVariant, brand).paint(size);
   return (
     <span
-      ref={measure}
+      ref={centred ? undefined : measure}
       className={styles.effect}
       data-centred={centred}
       data-painter={painterType}
