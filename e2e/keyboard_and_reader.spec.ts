@@ -513,6 +513,15 @@ for (const market of MARKETS) {
         }) => {
           // The product page's walk passes about a hundred controls.
           test.setTimeout(180_000);
+          // The demo's assistant bubble comes and goes within milliseconds of each configuration answer, at
+          // moments the walk cannot see, and a Tab can land in it as it goes: the walks go without it. How
+          // the bubble hands the focus back is the assistant's own test.
+          await page.addInitScript(() =>
+            localStorage.setItem(
+              'qv.kv.piloSettingStatus',
+              JSON.stringify({ kind: 'string', value: 'hideChatBubble' }),
+            ),
+          );
           const shown = await walked.open(page, market);
           const shownAt = page.url();
           // From wherever opening the screen left the focus to the document's end, then from its top. Each

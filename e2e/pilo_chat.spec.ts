@@ -87,6 +87,16 @@ test.describe('the chat assistant', () => {
     await expect(webViewIcon(page)).toBeVisible();
   });
 
+  test('zvus: closed from the keyboard, the bubble hands the focus back to the icon', async ({ page }) => {
+    await startOnMenuTab(page);
+    await openOrderPage(page);
+    const close = page.locator('[data-testid="PiloBubble_close"]:visible');
+    await close.focus({ timeout: FIRST_RENDER_MS });
+    await page.keyboard.press('Enter');
+    await expect(shownBubble(page)).toHaveCount(0);
+    await expect(webViewIcon(page)).toBeFocused();
+  });
+
   test('zvus: "Off" in the app settings hides the icon in the navigation header and the web view', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import { autoUpdate, hide, useFloating, type Middleware } from '@floating-ui/react';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 /** A point of a box: -1 is the start edge, 0 the centre and 1 the end edge, on each axis. */
 export interface Anchor {
@@ -18,6 +18,8 @@ export interface OverlayFollowProps {
 }
 
 const fraction = (anchor: number): number => (anchor + 1) / 2;
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** Puts the overlay's anchor on the child's anchor plus the offset. */
 export const anchorPlacement = (
@@ -54,6 +56,21 @@ export const OverlayFollow = ({
 }: OverlayFollowProps): ReactNode => {
   const [target, setTarget] = useState<HTMLDivElement | null>(null);
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  const targetNode = useRef<HTMLDivElement | null>(null);
+  const attachTarget = useCallback((node: HTMLDivElement | null) => {
+    targetNode.current = node;
+    setTarget(node);
+  }, []);
+  // Runs while the leaving layer is still in the document: an overlay that goes away by itself while it
+  // holds the focus hands it to its child, so that a keyboard walk goes on from there and not from the page's top.
+  const attachLayer = useCallback((node: HTMLDivElement) => {
+    setLayer(node);
+    return () => {
+      if (node.contains(document.activeElement))
+        targetNode.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+      setLayer(null);
+    };
+  }, []);
   const { floatingStyles, middlewareData, isPositioned } = useFloating({
     elements: { reference: target, floating: layer },
     open: shown,
@@ -64,12 +81,12 @@ export const OverlayFollow = ({
   const hidden = !isPositioned || middlewareData.hide?.referenceHidden === true;
   return (
     <>
-      <div ref={setTarget} style={{ display: 'inline-block' }} data-overlay-target>
+      <div ref={attachTarget} style={{ display: 'inline-block' }} data-overlay-target>
         {children}
       </div>
       {shown ? (
         <div
-          ref={setLayer}
+          ref={attachLayer}
           style={{ ...floatingStyles, width: 'max-content', visibility: hidden ? 'hidden' : 'visible' }}
           data-overlay
         >

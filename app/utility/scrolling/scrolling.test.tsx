@@ -112,4 +112,25 @@ describe('OverlayFollow', () => {
     expect(container.querySelector('[data-overlay]')?.textContent).toBe('tip');
     expect(container.querySelector('[data-overlay-target]')?.textContent).toBe('target');
   });
+
+  it.each([
+    ['moves from the overlay to its child', 'close', 'target'],
+    ['stays on a control outside the overlay', 'outside', 'outside'],
+  ])('when the overlay goes, the focus %s', (_, focusedAt, expected) => {
+    const anchors = { overlayAnchor: { x: 0, y: -1 }, childAnchor: { x: 0, y: 1 } };
+    const view = (shown: boolean) => (
+      <>
+        <OverlayFollow overlay={<button type="button">close</button>} shown={shown} {...anchors}>
+          <span>
+            <button type="button">target</button>
+          </span>
+        </OverlayFollow>
+        <button type="button">outside</button>
+      </>
+    );
+    const { getByText, rerender } = render(view(true));
+    getByText(focusedAt).focus();
+    rerender(view(false));
+    expect(document.activeElement?.textContent).toBe(expected);
+  });
 });
