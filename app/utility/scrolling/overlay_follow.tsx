@@ -61,8 +61,8 @@ export const OverlayFollow = ({
     targetNode.current = node;
     setTarget(node);
   }, []);
-  // Runs while the leaving layer is still in the document: an overlay that goes away by itself while it
-  // holds the focus hands it to its child, so that a keyboard walk goes on from there and not from the page's top.
+  // Runs while the leaving layer is still in the document: an overlay that goes (by its timer or its close
+  // mark) while it holds the focus hands it to its child, so that a keyboard walk goes on from there.
   const attachLayer = useCallback((node: HTMLDivElement) => {
     setLayer(node);
     return () => {
