@@ -9,10 +9,13 @@ const BLOCKING = new Set(['serious', 'critical']);
  */
 export type ContrastException = Readonly<{ selector: string; reason: string }>;
 
+type FadeWatched = Window & { fadesStarted?: number };
+
 /**
  * Waits until the screen runs no finite animation (at most 3 s): axe measures contrast as drawn, and a
  * tile fading in reads as too pale. Checked again after each wait and two frames, as tiles that mount
- * meanwhile start animations of their own.
+ * meanwhile start animations of their own. From then on it counts the finite animations and transitions
+ * that start, as those of a row whose code comes later.
  */
 const settledAnimations = (page: Page): Promise<void> =>
   page.evaluate(async () => {
@@ -28,28 +31,34 @@ const settledAnimations = (page: Page): Promise<void> =>
             animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
         );
       const left = deadline - performance.now();
-      if (finite.length === 0 || left <= 0) return;
+      if (finite.length === 0 || left <= 0) break;
       await Promise.race([
         Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))),
         new Promise((resolve) => setTimeout(resolve, left)),
       ]);
     }
+    const watched = window as FadeWatched;
+    if (watched.fadesStarted === undefined) {
+      const count = (event: Event) => {
+        const endless =
+          event.type === 'animationstart' &&
+          event.target instanceof Element &&
+          getComputedStyle(event.target).animationIterationCount.split(',').includes('infinite');
+        if (!endless) watched.fadesStarted = (watched.fadesStarted ?? 0) + 1;
+      };
+      addEventListener('animationstart', count, true);
+      addEventListener('transitionstart', count, true);
+    }
+    watched.fadesStarted = 0;
   });
 
-/**
- * Every browser test of a built screen calls this on each screen it reaches: it keeps a screenshot of
- * the screen among the test's artefacts and fails on serious or critical axe findings. The check that a
- * control's name holds its visible text is off in axe by default; it is on here.
- */
-export const expectAccessible = async (
+const fadedSinceSettled = (page: Page): Promise<boolean> =>
+  page.evaluate(() => ((window as FadeWatched).fadesStarted ?? 0) > 0);
+
+const axeFindings = async (
   page: Page,
-  screenName: string,
-  contrastExceptions: readonly ContrastException[] = [],
-): Promise<void> => {
-  await settledAnimations(page);
-  const path = test.info().outputPath(`${screenName}.png`);
-  await page.screenshot({ path });
-  await test.info().attach(screenName, { path, contentType: 'image/png' });
+  contrastExceptions: readonly ContrastException[],
+): Promise<string[]> => {
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
@@ -67,12 +76,38 @@ export const expectAccessible = async (
           ...results.violations.filter((violation) => violation.id !== 'color-contrast'),
           ...contrast.violations,
         ];
-  const findings = violations
+  return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map(
       (violation) =>
         `${violation.id} (${violation.impact ?? ''}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
+};
+
+// A screen that keeps starting fades is measured this many times, and the last measurement counts.
+const MEASUREMENTS = 3;
+
+/**
+ * Every browser test of a built screen calls this on each screen it reaches: it keeps a screenshot of
+ * the screen among the test's artefacts and fails on serious or critical axe findings. The check that a
+ * control's name holds its visible text is off in axe by default; it is on here. A measurement during
+ * which a fade started is taken again once the screen has settled.
+ */
+export const expectAccessible = async (
+  page: Page,
+  screenName: string,
+  contrastExceptions: readonly ContrastException[] = [],
+): Promise<void> => {
+  await settledAnimations(page);
+  const path = test.info().outputPath(`${screenName}.png`);
+  await page.screenshot({ path });
+  await test.info().attach(screenName, { path, contentType: 'image/png' });
+  let findings = await axeFindings(page, contrastExceptions);
+  for (let measurement = 2; measurement <= MEASUREMENTS; measurement += 1) {
+    if (findings.length === 0 || !(await fadedSinceSettled(page))) break;
+    await settledAnimations(page);
+    findings = await axeFindings(page, contrastExceptions);
+  }
   expect(findings, `axe on ${screenName}`).toEqual([]);
 };
 

@@ -254,7 +254,11 @@ const WALKED_SCREENS: readonly Readonly<{
       await openMenu(page, market);
       // The header gains its assistant's button once its settings answer.
       await page.waitForLoadState('networkidle');
-      return page.getByTestId('navigation-view');
+      // The class tiles come with a later chunk, after the page's first rows and headings have shown, and
+      // fade in as they come: the screen is whole once they are in.
+      const view = page.getByTestId('navigation-view');
+      await expect(view.getByTestId('QVImagePlusText').first()).toBeVisible();
+      return view;
     },
     headings: [[2, 'some']],
     keyboardWalk: true,
