@@ -9,7 +9,7 @@ const BLOCKING = new Set(['serious', 'critical']);
  */
 export type ContrastException = Readonly<{ selector: string; reason: string }>;
 
-type FadeWatched = Window & { fadesStarted?: number };
+type FadeWatched = Window & { fadesStarted?: number; fadesRunning?: () => boolean };
 
 /**
  * Waits until the screen runs no finite animation (at most 3 s): axe measures contrast as drawn, and a
@@ -22,14 +22,16 @@ const settledAnimations = (page: Page): Promise<void> =>
     const deadline = performance.now() + 3_000;
     const frames = () =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    for (;;) {
-      await frames();
-      const finite = document
+    const running = () =>
+      document
         .getAnimations()
         .filter(
           (animation) =>
             animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
         );
+    for (;;) {
+      await frames();
+      const finite = running();
       const left = deadline - performance.now();
       if (finite.length === 0 || left <= 0) break;
       await Promise.race([
@@ -50,10 +52,15 @@ const settledAnimations = (page: Page): Promise<void> =>
       addEventListener('transitionstart', count, true);
     }
     watched.fadesStarted = 0;
+    watched.fadesRunning = () => running().length > 0;
   });
 
+/** Whether a fade started since the screen settled, or one still runs, as one cut short by the wait's end. */
 const fadedSinceSettled = (page: Page): Promise<boolean> =>
-  page.evaluate(() => ((window as FadeWatched).fadesStarted ?? 0) > 0);
+  page.evaluate(() => {
+    const watched = window as FadeWatched;
+    return (watched.fadesStarted ?? 0) > 0 || watched.fadesRunning?.() === true;
+  });
 
 const axeFindings = async (
   page: Page,
