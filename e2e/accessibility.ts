@@ -51,11 +51,12 @@ const settledAnimations = (page: Page): Promise<void> =>
       addEventListener('animationstart', count, true);
       addEventListener('transitionstart', count, true);
     }
-    watched.fadesStarted = 0;
+    // Those the wait gave up on count as started.
+    watched.fadesStarted = running().length;
     watched.fadesRunning = () => running().length > 0;
   });
 
-/** Whether a fade started since the screen settled, or one still runs, as one cut short by the wait's end. */
+/** Whether a fade ran since the screen settled: one that started, or one that still runs. */
 const fadedSinceSettled = (page: Page): Promise<boolean> =>
   page.evaluate(() => {
     const watched = window as FadeWatched;
