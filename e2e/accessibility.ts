@@ -15,7 +15,7 @@ type FadeWatched = Window & { fadesStarted?: number; fadesRunning?: () => boolea
  * Waits until the screen runs no finite animation (at most 3 s): axe measures contrast as drawn, and a
  * tile fading in reads as too pale. Checked again after each wait and two frames, as tiles that mount
  * meanwhile start animations of their own. From then on it counts the finite animations and transitions
- * that start, as those of a row whose code comes later.
+ * that start, as those of a row whose code comes later, and those it gave up waiting for.
  */
 const settledAnimations = (page: Page): Promise<void> =>
   page.evaluate(async () => {
@@ -98,8 +98,8 @@ const MEASUREMENTS = 3;
 /**
  * Every browser test of a built screen calls this on each screen it reaches: it keeps a screenshot of
  * the screen among the test's artefacts and fails on serious or critical axe findings. The check that a
- * control's name holds its visible text is off in axe by default; it is on here. A measurement during
- * which a fade started is taken again once the screen has settled.
+ * control's name holds its visible text is off in axe by default; it is on here. A measurement with
+ * findings during which a fade ran is taken again once the screen has settled.
  */
 export const expectAccessible = async (
   page: Page,
