@@ -22,14 +22,19 @@ const CONTRAST_EXCEPTIONS: ReadonlyMap<string, readonly ContrastException[]> = n
 
 // Content documents set white texts over their pictures: before a picture arrives, the text stands on the
 // block's light placeholder. axe scrolls to each text, so each picture still on its way is brought into view
-// and waited for, until none is left (a block laid out anew asks for its picture again).
+// and waited for, until none is left (a block laid out anew asks for its picture again). A lazy picture that
+// leaves the page before it loads never decodes, so each is waited for a moment only, and the next look
+// finds whatever is still on its way.
 const picturesOnTheirWay = (page: Page) =>
   page.evaluate(async () => {
     const waiting = () => [...document.querySelectorAll<HTMLImageElement>('img[data-load="loading"]')];
     for (const image of waiting()) {
       image.scrollIntoView({ block: 'center' });
       // A picture that cannot be decoded shows its fallback, which is what axe must check then.
-      await image.decode().catch(() => undefined);
+      await Promise.race([
+        image.decode().catch(() => undefined),
+        new Promise((resolve) => setTimeout(resolve, 500)),
+      ]);
     }
     scrollTo(0, 0);
     await new Promise(requestAnimationFrame);
