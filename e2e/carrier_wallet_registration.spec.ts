@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { webViewArea, webViewSite } from './in_app_web_view';
+import { webViewArea, webViewDrawn, webViewSite } from './in_app_web_view';
 import { openEmptyPaymentOptions } from './wallet_payment_options';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -16,6 +16,7 @@ const startCarrierLogin = async (page: Page) => {
   await expect(webViewSite(page).getByRole('heading', { name: 'Carrier login' })).toBeVisible({
     timeout: FIRST_RENDER_MS,
   });
+  await webViewDrawn(page);
 };
 
 const dialog = (page: Page) => page.getByTestId('QVCustomDialog');

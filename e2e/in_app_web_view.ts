@@ -7,6 +7,18 @@ export const webViewArea = (page: Page) => page.locator('[data-testid="web_view_
 /** The page the in-app web view shows. */
 export const webViewSite = (page: Page) => page.frameLocator('[data-testid="web_view_area"]:visible iframe');
 
+/**
+ * Waits until the page in the web view has drawn a few frames. The demo site lies on another origin,
+ * so its page draws in a process of its own, and a tap that comes before that page has drawn goes to
+ * the view around it and is lost, although the page's elements are already there.
+ */
+export const webViewDrawn = (page: Page): Promise<void> =>
+  webViewSite(page)
+    .locator('body')
+    .evaluate(async () => {
+      for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+    });
+
 /** The in-app web view shows the demo's login page. */
 export const expectWebLogin = async (page: Page, timeout?: number): Promise<void> => {
   await expect(webViewSite(page).getByRole('heading', { name: 'Log in' })).toBeVisible({ timeout });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { switchScope } from './demo_switches';
-import { afterSessionHandOver, webViewArea, webViewSite } from './in_app_web_view';
+import { afterSessionHandOver, webViewArea, webViewDrawn, webViewSite } from './in_app_web_view';
 import { FIRST_RENDER_MS } from './product_page';
 import { returningShopper } from './returning_shopper';
 
@@ -33,6 +33,7 @@ const openOrderPage = async (page: Page): Promise<void> => {
   await expect(webViewSite(page).getByRole('heading', { name: 'Chat' })).toBeVisible({
     timeout: FIRST_RENDER_MS,
   });
+  await webViewDrawn(page);
   const since = Date.now();
   await webViewSite(page).getByRole('link', { name: 'Your online order' }).click();
   await afterSessionHandOver(page, since);
