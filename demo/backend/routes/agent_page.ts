@@ -3,7 +3,6 @@ import { DEVELOPMENT_PAGE_AGENT } from '../../../plugins/web_view/development_pa
 const BASE_STYLE = `html { background: #fff; }
   body { font: 16px/1.4 system-ui, sans-serif; margin: 0; padding: 16px; color: #1b1b1b; }`;
 
-/** A page of the demo site as the web view shows it: with the development page agent and a plain style. */
 /** Outside text as HTML text. */
 export const escapeHtml = (text: string): string =>
   text.replace(
@@ -11,6 +10,7 @@ export const escapeHtml = (text: string): string =>
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
   );
 
+/** A page of the demo site as the web view shows it: with the development page agent and a plain style. */
 export const agentPage = (
   title: string,
   body: string,
