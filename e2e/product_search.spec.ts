@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 20_000;
@@ -22,9 +23,13 @@ interface Market {
 
 const UK: Market = { appCode: 'zveu', country: 'en-uk' };
 
-/** A market chosen and onboarding done, with the stored search history when given. */
-const seed = (page: Page, market: Market, history?: string) =>
-  page.addInitScript(
+/**
+ * A market chosen and onboarding done, with the stored search history when given. The shopper has also
+ * declined home's welcome coupon, whose invitation would otherwise come over the search a moment later.
+ */
+const seed = async (page: Page, market: Market, history?: string): Promise<void> => {
+  await skipWelcomeCoupon(page);
+  await page.addInitScript(
     ([chosen, stored]) => {
       const put = (key: string, kind: string, value: unknown) =>
         localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
@@ -37,6 +42,7 @@ const seed = (page: Page, market: Market, history?: string) =>
     },
     [market.country, history] as const,
   );
+};
 
 /** The module's debug lines are on in an internal build; the route opener logs each address it gets. */
 const openedAddresses = (page: Page): string[] => {
