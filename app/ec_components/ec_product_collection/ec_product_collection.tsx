@@ -29,7 +29,12 @@ const Rows = ({
   isSliver: boolean;
 }) => {
   const gapped = (index: number) => (
-    <div className={index === 0 ? undefined : styles.gap} data-row={index}>
+    <div
+      className={
+        [index > 0 && styles.gap, isSliver && styles.drawnAlone].filter(Boolean).join(' ') || undefined
+      }
+      data-row={index}
+    >
       {row(index)}
     </div>
   );
