@@ -11,18 +11,17 @@ import { VirtualColumn } from './virtual_column';
 const VIEW_HEIGHT = 500;
 const ITEM_ESTIMATE = 100;
 
-/** A scrolling view of 500 px over a long column; happy-dom lays nothing out, so the view's boxes are given. */
+/** A scrolling view of 500 px over content this tall; happy-dom lays nothing out, so its boxes are given. */
+const sizedView = (contentHeight: number) => (element: HTMLElement | null) => {
+  if (element === null) return;
+  for (const name of ['clientHeight', 'offsetHeight'])
+    Object.defineProperty(element, name, { configurable: true, value: VIEW_HEIGHT });
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: contentHeight });
+};
+
+/** A scrolling view of 500 px over a long column. */
 const view = (count: number) => (
-  <div
-    data-view
-    style={{ overflowY: 'auto' }}
-    ref={(element) => {
-      if (element === null) return;
-      for (const name of ['clientHeight', 'offsetHeight'])
-        Object.defineProperty(element, name, { configurable: true, value: VIEW_HEIGHT });
-      Object.defineProperty(element, 'scrollHeight', { configurable: true, value: count * ITEM_ESTIMATE });
-    }}
-  >
+  <div data-view style={{ overflowY: 'auto' }} ref={sizedView(count * ITEM_ESTIMATE)}>
     <VirtualColumn
       count={count}
       estimateSize={ITEM_ESTIMATE}
@@ -96,6 +95,54 @@ describe('the window of a long column', () => {
     });
     // Items 20 to 24 show; the six beyond them are drawn with them, not one a frame behind the view.
     expect(drawn(container)).toEqual([18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
+  });
+
+  it.each([
+    { page: 'shown', inert: false, shows: [10, 11, 12, 13, 14], gone: 20 },
+    { page: 'hidden', inert: true, shows: [20, 21, 22, 23, 24], gone: 10 },
+  ])('on a $page page, follows its place when the content above it grows', async ({ inert, shows, gone }) => {
+    // A header above the column, as a list's first page stands above the pages that follow it.
+    let header = 0;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const scrolled = this.closest<HTMLElement>('[data-view]')?.scrollTop ?? 0;
+      return this.previousElementSibling?.hasAttribute('data-header') === true
+        ? new DOMRect(0, header - scrolled, 390, 100 * ITEM_ESTIMATE)
+        : new DOMRect();
+    });
+    const { container } = render(
+      <div data-view style={{ overflowY: 'auto' }} ref={sizedView(100 * ITEM_ESTIMATE + 2000)}>
+        <div data-content inert={inert}>
+          <div data-header />
+          <VirtualColumn
+            count={100}
+            estimateSize={ITEM_ESTIMATE}
+            virtualiseFrom={1}
+            renderItem={(index) => <span data-item={index}>{index}</span>}
+          />
+        </div>
+      </div>,
+    );
+    await waitFor(() => {
+      layOutHundredItems();
+      expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
+    });
+    const scroller = container.querySelector<HTMLElement>('[data-view]');
+    act(() => {
+      if (scroller === null) return;
+      scroller.scrollTop = 20 * ITEM_ESTIMATE;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(drawn(container)).toContain(20);
+
+    // The header's pictures arrive and it grows by ten items' height: what shows is ten items further up.
+    header = 10 * ITEM_ESTIMATE;
+    layOut(
+      () => ({ width: 390, height: header + 100 * ITEM_ESTIMATE }),
+      (element) => element.hasAttribute('data-content'),
+    );
+    // A hidden tab's page keeps the place it had: it is moved with the shown page's scrolling.
+    expect(drawn(container)).toEqual(expect.arrayContaining(shows));
+    expect(drawn(container)).not.toContain(gone);
   });
 
   it('sizes its items from the observer in the frame after it reports, never from their boxes while React commits', async () => {
