@@ -17,13 +17,6 @@ const findScroller = (column: HTMLElement): Scroller | undefined => {
   return undefined;
 };
 
-/** The child of `scroller` that holds `element`: it changes size whenever anything above the element does. */
-const contentHolding = (element: HTMLElement, scroller: HTMLElement): HTMLElement | null => {
-  let node: HTMLElement | null = element;
-  while (node !== null && node.parentElement !== scroller) node = node.parentElement;
-  return node;
-};
-
 // The virtualiser comes with the first long column, not with the short ones on a launch's first screen.
 let windowCode: typeof VirtualWindowModule | undefined;
 let windowLoad: Promise<typeof VirtualWindowModule> | undefined;
@@ -75,15 +68,14 @@ export const VirtualColumn = ({
     return () => observer.disconnect();
   }, [searching, windowed]);
   // Content above the column can still change its height once the column's place was found (rows
-  // measured, pictures sized): the place is read again whenever the scrolled content changes size,
-  // where the observer reports a fresh layout. A hidden tab's page is moved with the shown one's
-  // scrolling: its column keeps its place until it shows, and draws nothing new meanwhile.
+  // measured, pictures sized): the place is read again whenever one of the scrolled children above the
+  // column, or the one that holds it, changes size, where the observer reports a fresh layout. A hidden
+  // tab's page is moved with the shown one's scrolling: its column keeps its place until it shows, and
+  // draws nothing new meanwhile.
   const scrollElement = scroller?.element;
   useEffect(() => {
     const element = column.current;
     if (scrollElement === undefined || element === null) return;
-    const content = contentHolding(element, scrollElement);
-    if (content === null) return;
     const observer = new ResizeObserver(() => {
       if (!element.isConnected || element.closest('[inert]') !== null) return;
       const margin = offsetInScrollContent(element, scrollElement);
@@ -91,7 +83,10 @@ export const VirtualColumn = ({
         current && Math.abs(current.margin - margin) >= 1 ? { element: current.element, margin } : current,
       );
     });
-    observer.observe(content);
+    for (const child of scrollElement.children) {
+      observer.observe(child);
+      if (child.contains(element)) break;
+    }
     return () => observer.disconnect();
   }, [scrollElement, windowed]);
   useEffect(() => {
