@@ -42,7 +42,8 @@ test.describe('the look rows of the product page', () => {
     const heart = page.getByTestId('QVImage_vq_0').getByRole('button', { name: 'Wish list' });
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
-    await expect(log(page)).toContainText('POST favorites/styles vq');
+    // The switch is for the second heart: the first one's request asks for it until it is answered.
+    await expect(log(page)).toContainText(/POST favorites\/styles vq \S+ answered/);
     await page.getByLabel('The next heart request fails').check();
     const second = page.getByTestId('QVImage_vq_1').getByRole('button', { name: 'Wish list' });
     await second.click();

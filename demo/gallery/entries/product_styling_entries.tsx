@@ -94,8 +94,12 @@ const demoCubit = (product: CatalogueProduct, log: Log, failing: () => boolean):
   const favourite = async (line: string, change: () => void) => {
     log(line);
     await new Promise((resolve) => setTimeout(resolve, 150));
-    if (failing()) throw new Error('demo favourite request failed');
+    if (failing()) {
+      log(`${line} failed`);
+      throw new Error('demo favourite request failed');
+    }
     change();
+    log(`${line} answered`);
     return { status: 'ok' };
   };
   return new ProductStylingCubit({
