@@ -126,6 +126,8 @@ export const buildDemoBackend = (
       case 'malformed':
         // A success whose body breaks off: the module must fail the read, not crash.
         return reply.type('application/json').send(MALFORMED_BODY);
+      case 'answer':
+        return reply.send(okEnvelope(verdict.answer.result));
     }
   });
 
