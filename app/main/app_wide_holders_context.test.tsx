@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, startTransition, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppWideHolderName } from './app_wide_holder_names';
@@ -16,15 +16,16 @@ const ReadsHolder = (): ReactNode => {
   return <p>{holder ? 'with the holder' : 'without it'}</p>;
 };
 
-/** Shows the reader once `open` is called, in a transition, as a navigation does. */
-const opener = () => {
-  let open = (): void => undefined;
-  const Opens = (): ReactNode => {
-    const [shown, setShown] = useState(false);
-    open = () => startTransition(() => setShown(true));
-    return shown ? <ReadsHolder /> : <p>before</p>;
-  };
-  return { Opens, open: () => open() };
+/** Shows the reader on a tap, in a transition, as a navigation does. */
+const Opens = (): ReactNode => {
+  const [shown, setShown] = useState(false);
+  return shown ? (
+    <ReadsHolder />
+  ) : (
+    <button type="button" onClick={() => startTransition(() => setShown(true))}>
+      open
+    </button>
+  );
 };
 
 const renderWith = (holders: AppWideHolders<AppWideHolderName>, children: ReactNode) =>
@@ -52,11 +53,10 @@ describe('useAppWideHolder', () => {
     const warnings = vi.spyOn(console, 'error');
     let arrive: (recipes: HolderRecipe<AppWideHolderName>[]) => void = () => undefined;
     const holders = holdersOf(new Promise((resolve) => (arrive = resolve)));
-    const { Opens, open } = opener();
     await act(async () => renderWith(holders, <Opens />));
     // The transition keeps what was shown while the reader waits.
-    await act(async () => open());
-    expect(screen.getByText('before')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'open' })));
+    expect(screen.getByRole('button', { name: 'open' })).toBeTruthy();
     await act(async () => {
       arrive(RECIPES);
       await holders.ready;
