@@ -334,6 +334,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   async tryToGetPDPDetail(): Promise<void> {
     const { products, storeSelection, prefs, remoteConfig, pdpMapper, market, log } = this.services;
     this.loadTakesStore = true;
+    // A reload (the waiting room's pass, say) opens on the shopper's choice, where the product still has it.
+    const preSelected = this.shownChoice() ?? this.preSelectedModel;
     try {
       this.emit(clearingPdpState(copyPdpState(this.state, { isLoading: true }), 'pdpModel'));
       await this.fetchVideoPlayConfigForPDP();
@@ -374,7 +376,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
         this.l2sResponse,
         this.state.pdpVideoEnabled,
         this.state.pdpSubVideoPositionEnabled,
-        this.preSelectedModel,
+        preSelected,
       );
       const color = defaultSelectedColor(built);
       const size = defaultSelectedSize(built);
@@ -387,7 +389,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       const model = await this.getPreviousPrice(l2, built);
       const alteration = this.services.optionsMapper.toAlterationModel(
         l2?.l2Id ?? '',
-        this.preSelectedModel,
+        preSelected,
         null,
         null,
         model,
@@ -425,6 +427,19 @@ export class ProductDetailCubit extends Cubit<PDPState> {
         pdpSubVideoPositionEnabled: this.state.pdpSubVideoPositionEnabled,
       });
     }
+  }
+
+  /** The chips and the alteration the shown product has chosen; none while no product is shown. */
+  private shownChoice(): PreSelectedModel | null {
+    const { pdpModel, color, size, length, alterationMethod, selectedAlterationLength } = this.state;
+    if (pdpModel === null) return null;
+    return {
+      colorDisplayCode: color?.displayCode ?? '',
+      sizeDisplayCode: size?.displayCode ?? '',
+      lengthDisplayCode: length?.displayCode ?? '',
+      alterationMethod: alterationMethod?.id ?? -1,
+      alterationLength: selectedAlterationLength ?? 0,
+    };
   }
 
   /** Where the gallery places videos, from the remote switch "pdp_video". */
