@@ -44,6 +44,7 @@ const OrderAndPickLine = (): ReactNode => {
       type="button"
       className={styles.promotionLine}
       data-testid="store_inventory_status_label"
+      data-action-name="store_inventory_status_label"
       onClick={() =>
         environment.openWebView(environment.orderAndPickUrl(), s.text_about_store_inventory_purchase)
       }
