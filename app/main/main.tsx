@@ -64,7 +64,6 @@ const telemetry = await telemetryModules.then(
       settings: () => parseTelemetrySettings(telemetrySettingsText(), deploymentSettings, debugLog),
       shortestScreenSide,
       errorEvents: window,
-      testRun: false,
       log: debugLog,
       // The events' code would share the network and the main thread with the first screen's content.
       analyticsLoadsAfter: () => firstContent.drawn,
