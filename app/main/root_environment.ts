@@ -208,7 +208,7 @@ export interface RootEnvironment {
 }
 
 /**
- * Joins the subsystems the root view stands on, once per process: texts, tokens, navigation,
+ * Sets up the parts the root view stands on, once per process: texts, tokens, navigation,
  * system UI, the host's main channel and notification handling; then creates the launch holder.
  */
 export const createRootEnvironment = (
