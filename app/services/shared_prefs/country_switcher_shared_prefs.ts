@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './neighbour_stand_ins';
+import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './kept_json_records';
 import type { StoredValue } from '../../../plugins/key_value_store/key_value_store';
 import { singleton } from '../../utility/singleton';
 import type { PreferenceAccess } from './preference_access';

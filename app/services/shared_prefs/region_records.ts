@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { singleton } from '../../utility/singleton';
-import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './neighbour_stand_ins';
+import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './kept_json_records';
 
 /** A record of one region in a per-region list. */
 export interface RegionCode {

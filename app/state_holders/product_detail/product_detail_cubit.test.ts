@@ -16,7 +16,7 @@ import { BFFException, QueueItException } from '../../remote/exception';
 import type { StoreSelectionState } from '../store_selection/store_selection_state';
 import { closeHarnesses, failure, harness, settle, type HarnessOptions } from './pdp_cubit_test_harness';
 import type { PDPState } from './pdp_state';
-import type { PageReviewItem } from './pdp_state_stand_ins';
+import type { PageReviewItem } from './pdp_section_records';
 
 beforeEach(loadEnglishTexts);
 afterEach(closeHarnesses);

@@ -85,7 +85,7 @@ import {
   type PageReviewItem,
   type PiloTransitionSupportedPages,
   type WriteReviewPosition,
-} from './pdp_state_stand_ins';
+} from './pdp_section_records';
 
 /** The product calls of the page. */
 export interface PdpProducts {
