@@ -60,3 +60,25 @@ export const openProductOfCategory = async (
   await tile.getByRole('link').first().click();
   await expect(shownProductPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
+
+/** The add-to-basket button of the product page on top. */
+export const addToBasketButton = (page: Page) => shownProductPage(page).getByTestId('add_to_cart_button');
+
+/** Taps the sizes of the product page in turn until one can be added. */
+export const chooseSizeOnSale = async (page: Page): Promise<void> => {
+  const sizes = shownProductPage(page).locator('[data-testid^="ECChip_size_"]');
+  await expect(sizes.first()).toBeVisible();
+  for (let index = 0; index < (await sizes.count()); index += 1) {
+    await sizes.nth(index).click();
+    const button = addToBasketButton(page);
+    if ((await button.count()) > 0 && (await button.isEnabled())) return;
+  }
+  throw new Error('no size of the product can be added');
+};
+
+/** The header of the page on top whose cart icon carries the count. */
+export const cartBadge = (page: Page) =>
+  page
+    .locator('header:visible')
+    .filter({ has: page.getByTestId('NavigationHeaderOption-cart') })
+    .last();

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { setSwitches } from './demo_switches';
+import { setFaults, TENTH_OF_THE_TIMEOUTS } from './faults';
+import {
+  addToBasketButton,
+  cartBadge,
+  chooseSizeOnSale,
+  FIRST_RENDER_MS,
+  openProductOfCategory,
+} from './product_page';
+import { returningShopper } from './returning_shopper';
+
+// A shopper on a bad phone link: the fault proxy in front of the demo backend breaks one kind of answer
+// per test, and the development host waits a tenth of each request's time-out, so a held answer fails
+// in seconds rather than half a minute.
+
+const US = {
+  appCode: 'zvus',
+  api: '/us/api/native-app/v5/en',
+  site: '/us',
+  group: 'Tops',
+  category: 'T-Shirts',
+};
+
+const launch = async (page: Page, query = ''): Promise<void> => {
+  await setSwitches(page, {});
+  await returningShopper(page);
+  await page.goto(
+    `/?appCode=${US.appCode}&remoteConfig.cart_badge_enabled=true&${TENTH_OF_THE_TIMEOUTS}${query}`,
+  );
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+test.describe('a shopper on a bad link', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('an addition whose answer is lost says so, counts what the basket holds, and leads to the cart', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openProductOfCategory(page, US);
+    await chooseSizeOnSale(page);
+    // The backend adds the item; its answer never comes back.
+    await setFaults(page, {
+      rules: [{ method: 'POST', pattern: `${US.api}/baskets/mine/l2s`, fault: 'hold', times: 1 }],
+    });
+    await addToBasketButton(page).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('We could not confirm whether this item was added to your cart.');
+    await expect(dialog).not.toContainText('not added');
+    await expect(cartBadge(page)).toContainText('1');
+    await dialog.getByRole('button', { name: 'View cart' }).click();
+    await expect(page.locator('[data-testid="web_view_area"]:visible iframe')).toHaveAttribute(
+      'src',
+      /\/us\/en\/cart\b/,
+    );
+  });
+});
