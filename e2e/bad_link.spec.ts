@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { setSwitches } from './demo_switches';
-import { setFaults, TENTH_OF_THE_TIMEOUTS } from './faults';
+import { LATE_HOST, setFaults, TENTH_OF_THE_TIMEOUTS } from './faults';
 import {
   addToBasketButton,
   cartBadge,
@@ -22,12 +22,10 @@ const US = {
   category: 'T-Shirts',
 };
 
-const launch = async (page: Page, query = ''): Promise<void> => {
+const launch = async (page: Page, query = '', scale = TENTH_OF_THE_TIMEOUTS): Promise<void> => {
   await setSwitches(page, {});
   await returningShopper(page);
-  await page.goto(
-    `/?appCode=${US.appCode}&remoteConfig.cart_badge_enabled=true&${TENTH_OF_THE_TIMEOUTS}${query}`,
-  );
+  await page.goto(`/?appCode=${US.appCode}&remoteConfig.cart_badge_enabled=true&${scale}${query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
@@ -54,5 +52,22 @@ test.describe('a shopper on a bad link', () => {
       'src',
       /\/us\/en\/cart\b/,
     );
+  });
+
+  test("a stalled waiting-room pre-call ends the addition's spinner when the module's time-out fires", async ({
+    page,
+  }) => {
+    await launch(page, '', LATE_HOST);
+    await openProductOfCategory(page, US);
+    await chooseSizeOnSale(page);
+    await setFaults(page, {
+      rules: [{ method: 'GET', pattern: `${US.site}/api/queue-it/add-to-cart/**`, fault: 'hold', times: 1 }],
+    });
+    await addToBasketButton(page).click();
+    await expect(page.getByTestId('dialog-barrier')).toHaveCount(1);
+    // The host would wait a minute; the module's own 30 s end the spinner and say the item was not added.
+    await expect(page.getByRole('alertdialog')).toContainText('These items were not added to your cart.', {
+      timeout: 40_000,
+    });
   });
 });

@@ -13,6 +13,9 @@ const FAULTS_URL = `${E2E_DEMO_BACKEND_URL}${FAULTS_PATH}`;
  */
 export const TENTH_OF_THE_TIMEOUTS = 'timeoutScale=0.1';
 
+/** A host that keeps to twice the module's time-outs: only the module's own time-out ends a held request. */
+export const LATE_HOST = 'timeoutScale=2';
+
 /**
  * Replaces the faults that the proxy in front of the demo backend plays for this test's browser only;
  * `{}` is a good link again. Ends with the test's browser context, as its switches do.

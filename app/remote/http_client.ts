@@ -214,6 +214,21 @@ export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
   }
 };
 
+/**
+ * The transport's answer, or a time-out once the request's time is up: the transport is asked to keep
+ * to it too, but a host that does not must not keep a screen waiting.
+ */
+const withinTimeout = <T>(sent: Promise<T>, timeoutMs: number): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new HttpTransportError('timeout', `no answer in ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  return Promise.race([sent, late]).finally(() => clearTimeout(timer));
+};
+
 /** The options every request of one client starts from. */
 export interface BaseOptions {
   baseUrl: string;
@@ -363,14 +378,17 @@ export class HttpClient {
       request.body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(request.body));
     let answer;
     try {
-      answer = await this.transport.send({
-        method: request.method,
-        url,
-        headers: request.headers,
-        ...(body === undefined ? {} : { body }),
-        followRedirects: request.followRedirects,
-        timeoutMs: request.receiveTimeoutMs,
-      });
+      answer = await withinTimeout(
+        this.transport.send({
+          method: request.method,
+          url,
+          headers: request.headers,
+          ...(body === undefined ? {} : { body }),
+          followRedirects: request.followRedirects,
+          timeoutMs: request.receiveTimeoutMs,
+        }),
+        request.receiveTimeoutMs,
+      );
     } catch (error) {
       return { error: new HttpClientError(transportKind(error), request, undefined, error) };
     }
