@@ -8,7 +8,7 @@ import {
   FIRST_RENDER_MS,
   openProductOfCategory,
 } from './product_page';
-import { returningShopper } from './returning_shopper';
+import { returningShopper, type Stored } from './returning_shopper';
 
 // A shopper on a bad phone link: the fault proxy in front of the demo backend breaks one kind of answer
 // per test, and the development host waits a tenth of each request's time-out, so a held answer fails
@@ -22,10 +22,19 @@ const US = {
   category: 'T-Shirts',
 };
 
-const launch = async (page: Page, query = '', scale = TENTH_OF_THE_TIMEOUTS): Promise<void> => {
+interface Launch {
+  /** The host's time-outs against the module's. */
+  readonly scale?: string;
+  readonly stored?: Stored;
+}
+
+const launch = async (
+  page: Page,
+  { scale = TENTH_OF_THE_TIMEOUTS, stored = [] }: Launch = {},
+): Promise<void> => {
   await setSwitches(page, {});
-  await returningShopper(page);
-  await page.goto(`/?appCode=${US.appCode}&remoteConfig.cart_badge_enabled=true&${scale}${query}`);
+  await returningShopper(page, stored);
+  await page.goto(`/?appCode=${US.appCode}&remoteConfig.cart_badge_enabled=true&${scale}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
@@ -57,7 +66,7 @@ test.describe('a shopper on a bad link', () => {
   test("a stalled waiting-room pre-call ends the addition's spinner when the module's time-out fires", async ({
     page,
   }) => {
-    await launch(page, '', LATE_HOST);
+    await launch(page, { scale: LATE_HOST });
     await openProductOfCategory(page, US);
     await chooseSizeOnSale(page);
     await setFaults(page, {
@@ -69,5 +78,20 @@ test.describe('a shopper on a bad link', () => {
     await expect(page.getByRole('alertdialog')).toContainText('These items were not added to your cart.', {
       timeout: 40_000,
     });
+  });
+
+  test('a home document cut in half is not kept: the retry asks the backend and home shows', async ({
+    page,
+  }) => {
+    await setFaults(page, {
+      rules: [
+        { method: 'GET', pattern: `${US.api}/cms`, query: { path: '/home' }, fault: 'halfJson', times: 1 },
+      ],
+    });
+    // A returning guest, whom the backend knows already: the cache files answers under that guest.
+    await launch(page, { stored: [['guestSubId_us', 'string', 'sub-1']] });
+    const home = page.getByTestId('home-view');
+    await home.getByRole('button', { name: 'Try again' }).click();
+    await expect(home.getByTestId('home-loaded')).toBeVisible({ timeout: FIRST_RENDER_MS });
   });
 });

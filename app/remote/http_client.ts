@@ -147,6 +147,11 @@ export interface HttpClientResponse {
   /** The address that answered, after any redirects. */
   realUri: string;
   isRedirect: boolean;
+  /**
+   * Runs once the caller has read the answer as its endpoint expects it: what only a sound answer may
+   * do (the response cache keeping it) waits for that.
+   */
+  whenRead?: () => Promise<void>;
 }
 
 export type HttpClientErrorKind = 'receiveTimeout' | 'connectionError' | 'badResponse' | 'unknown';
@@ -201,6 +206,12 @@ const transportKind = (error: unknown): HttpClientErrorKind => {
 };
 
 const utf8 = new TextDecoder();
+
+/** An answer that says its body is JSON, the way the backend's do. */
+export const declaresJson = (headers: HeaderList): boolean => {
+  const type = headerValue(headers, 'content-type')?.split(';')[0]?.trim().toLowerCase() ?? '';
+  return type === 'application/json' || type.endsWith('+json');
+};
 
 /** JSON bodies keep each object's key order (colour codes as keys), which `JSON.parse` loses. */
 export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {

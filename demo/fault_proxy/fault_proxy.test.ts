@@ -83,13 +83,16 @@ describe('fault proxy', () => {
     expect(await outcome(get('/jp/api/products'))).toBe('whole');
   });
 
-  it('meets one request in `every`, at most `times` of them, and only for `forMs`', async () => {
+  it('meets one request in `every`, at most `times` of them, only for `forMs`, and only with its query values', async () => {
     await setFaults({
       rules: [
         { pattern: '/a', fault: 'halfJson', every: 2, times: 2 },
         { pattern: '/b', fault: 'halfJson', forMs: 1_000 },
+        { pattern: '/c', query: { path: '/home' }, fault: 'halfJson' },
       ],
     });
+    expect(await outcome(get('/c?path=%2Fhome&x=1'))).not.toBe('whole');
+    expect(await outcome(get('/c?path=%2Fnavigation'))).toBe('whole');
     const a = [];
     for (let at = 0; at < 6; at += 1) a.push(await outcome(get('/a')));
     expect(a.map((result) => result === 'whole')).toEqual([false, true, false, true, true, true]);

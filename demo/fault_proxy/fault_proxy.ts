@@ -156,7 +156,7 @@ export const startFaultProxy = async (options: FaultProxyOptions): Promise<Fault
     const path = (incoming.url ?? '/').split('?')[0] ?? '/';
     if (path === FAULTS_PATH) return admin(incoming, response);
     const scoped = board.get(scopeOfHeaders(incoming.headers));
-    const fault = scoped.faultOf(incoming.method ?? 'GET', path, now());
+    const fault = scoped.faultOf(incoming.method ?? 'GET', incoming.url ?? '/', now());
     if (fault === 'unreachable') {
       incoming.socket.destroy();
       return;

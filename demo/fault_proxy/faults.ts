@@ -19,6 +19,8 @@ const ruleSchema = z
     method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']).optional(),
     /** A path from the site's root ("/us/api/native-app/v5/en/baskets"): "*" one segment, "**" any. */
     pattern: z.string().regex(/^\//, 'a pattern starts with "/"'),
+    /** Only requests whose query holds each of these values: one content document among all. */
+    query: z.record(z.string(), z.string()).optional(),
     fault: z.enum(FAULT_KINDS),
     /** One matching request in this many meets the fault, starting with the first. */
     every: z.number().int().min(1).default(1),
@@ -65,10 +67,13 @@ export class ScopeFaults {
   }
 
   /** The fault this request meets, counting it against the rules it matches. */
-  faultOf(method: string, path: string, now: number): FaultKind | undefined {
+  faultOf(method: string, url: string, now: number): FaultKind | undefined {
+    const [path = '/', search = ''] = url.split('?');
+    const query = new URLSearchParams(search);
     for (const [index, rule] of this.faults.rules.entries()) {
       if (rule.method !== undefined && rule.method !== method) continue;
       if (!matchesPattern(rule.pattern, path)) continue;
+      if (!Object.entries(rule.query ?? {}).every(([key, value]) => query.get(key) === value)) continue;
       if (rule.forMs !== undefined && now >= this.setAt + rule.forMs) continue;
       if (rule.times !== undefined && (this.met[index] ?? 0) >= rule.times) continue;
       const seen = (this.seen[index] = (this.seen[index] ?? 0) + 1);
