@@ -5,6 +5,7 @@ import {
   addToBasketButton,
   cartBadge,
   chooseSizeOnSale,
+  openCategoryList,
   FIRST_RENDER_MS,
   openProductOfCategory,
 } from './product_page';
@@ -93,5 +94,20 @@ test.describe('a shopper on a bad link', () => {
     const home = page.getByTestId('home-view');
     await home.getByRole('button', { name: 'Try again' }).click();
     await expect(home.getByTestId('home-loaded')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  });
+
+  test('a list whose taxonomies stall shows the error view, whose retry loads the list', async ({ page }) => {
+    await launch(page);
+    await setFaults(page, {
+      rules: [{ method: 'GET', pattern: `${US.api}/products/taxonomies`, fault: 'hold', times: 1 }],
+    });
+    const list = page.getByTestId('PLPInitialLoading').last();
+    await openCategoryList(page, US, list);
+    const retry = list.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    await retry.click();
+    await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
   });
 });
