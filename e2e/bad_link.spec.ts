@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { setSwitches } from './demo_switches';
 import { LATE_HOST, setFaults, TENTH_OF_THE_TIMEOUTS } from './faults';
 import {
+  addedToBasketSheet,
   addToBasketButton,
   cartBadge,
   chooseSizeOnSale,
@@ -10,6 +11,7 @@ import {
   openProductOfCategory,
 } from './product_page';
 import { returningShopper, type Stored } from './returning_shopper';
+import { callModule } from './wallet_member';
 
 // A shopper on a bad phone link: the fault proxy in front of the demo backend breaks one kind of answer
 // per test, and the development host waits a tenth of each request's time-out, so a held answer fails
@@ -22,6 +24,15 @@ const US = {
   group: 'Tops',
   category: 'T-Shirts',
 };
+
+/** The relay's answer to the next count of the basket, as the module gets it. */
+const basketCount = (page: Page, outcome: 'answered' | 'failed') =>
+  page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/__relay') &&
+      (response.request().postData() ?? '').includes(`${US.api}/baskets?`) &&
+      (response.status() === 200) === (outcome === 'answered'),
+  );
 
 interface Launch {
   /** The host's time-outs against the module's. */
@@ -109,5 +120,29 @@ test.describe('a shopper on a bad link', () => {
     await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible({
       timeout: FIRST_RENDER_MS,
     });
+  });
+
+  test('the cart badge keeps its count when counting fails, and counts again once the connection is back', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openProductOfCategory(page, US);
+    await chooseSizeOnSale(page);
+    await addToBasketButton(page).click();
+    await addedToBasketSheet(page).getByTestId('add_to_cart_sheet_close').click();
+    await expect(cartBadge(page)).toContainText('1');
+    await setFaults(page, { rules: [{ method: 'GET', pattern: `${US.api}/baskets`, fault: 'unreachable' }] });
+    // The second item is added, but its count cannot be had: the badge keeps the one it knows.
+    const failed = basketCount(page, 'failed');
+    await addToBasketButton(page).click();
+    await addedToBasketSheet(page).getByTestId('add_to_cart_sheet_close').click();
+    await failed;
+    await expect(cartBadge(page)).toContainText('1');
+    await callModule(page, 'connectivity', 'changed', [['none']]);
+    await setFaults(page, {});
+    const counted = basketCount(page, 'answered');
+    await callModule(page, 'connectivity', 'changed', [['wifi']]);
+    await counted;
+    await expect(cartBadge(page)).toContainText('2');
   });
 });

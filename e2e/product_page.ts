@@ -76,6 +76,10 @@ export const openProductOfCategory = async (
 /** The add-to-basket button of the product page on top. */
 export const addToBasketButton = (page: Page) => shownProductPage(page).getByTestId('add_to_cart_button');
 
+/** The sheet that shows what an addition put into the basket. */
+export const addedToBasketSheet = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByTestId('add_to_cart_sheet_cart') });
+
 /** Taps the sizes of the product page in turn until one can be added. */
 export const chooseSizeOnSale = async (page: Page): Promise<void> => {
   const sizes = shownProductPage(page).locator('[data-testid^="ECChip_size_"]');
