@@ -208,10 +208,8 @@ const transportKind = (error: unknown): HttpClientErrorKind => {
 const utf8 = new TextDecoder();
 
 /** An answer that says its body is JSON, the way the backend's do. */
-export const declaresJson = (headers: HeaderList): boolean => {
-  const type = headerValue(headers, 'content-type')?.split(';')[0]?.trim().toLowerCase() ?? '';
-  return type === 'application/json' || type.endsWith('+json');
-};
+export const declaresJson = (headers: HeaderList): boolean =>
+  /json/i.test(headerValue(headers, 'content-type') ?? '');
 
 /** JSON bodies keep each object's key order (colour codes as keys), which `JSON.parse` loses. */
 export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
@@ -232,10 +230,7 @@ export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
 const withinTimeout = <T>(sent: Promise<T>, timeoutMs: number): Promise<T> => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new HttpTransportError('timeout', `no answer in ${timeoutMs} ms`)),
-      timeoutMs,
-    );
+    timer = setTimeout(() => reject(new HttpTransportError('timeout', 'no answer in time')), timeoutMs);
   });
   return Promise.race([sent, late]).finally(() => clearTimeout(timer));
 };
