@@ -233,4 +233,36 @@ describe('PLPTab', () => {
       }
     },
   );
+
+  it('opens a pill flyout and ticks a size in the frame of each tap, the list following after that frame', async () => {
+    const frames: (() => void)[] = [];
+    const { afterNextFrame } = navigationEnvironment();
+    configureNavigation({ afterNextFrame: (callback) => void frames.push(callback) });
+    const drawFrames = () =>
+      act(async () => {
+        while (frames.length > 0) frames.splice(0).forEach((run) => run());
+        await Promise.resolve();
+      });
+    try {
+      const kit = await show({ genderId: '1', classId: '10' });
+      const tab = () => kit.cubit.state.tabStates.get(kit.tabId);
+      await drawFrames();
+      act(() => screen.getByRole('button', { name: 'Size', exact: true }).click());
+      await act(() => Promise.resolve());
+      const sheet = await screen.findByTestId('SizeFilterSheet');
+      expect(tab()?.isFlyoutOpen).toBe(false);
+      await drawFrames();
+      expect(tab()?.isFlyoutOpen).toBe(true);
+
+      const box = within(sheet).getAllByRole('checkbox')[0];
+      if (box === undefined) throw new Error('no size to tick');
+      act(() => box.click());
+      expect(box).toHaveProperty('checked', true);
+      expect(tab()?.filter.selectedItems).toEqual([]);
+      await drawFrames();
+      expect(tab()?.filter.selectedItems.map((item) => item.kind)).toEqual(['size']);
+    } finally {
+      configureNavigation({ afterNextFrame });
+    }
+  });
 });
