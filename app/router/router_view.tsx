@@ -51,7 +51,7 @@ const Layer = memo(function Layer({
 }): ReactNode {
   const route = useMemo(() => ({ navigator, entry }), [navigator, entry]);
   return (
-    <div className={styles.layer} hidden={hidden} data-kind={entry.kind}>
+    <div className={styles.layer} hidden={hidden} inert={hidden} data-kind={entry.kind}>
       <RouteContext value={route}>{entry.page}</RouteContext>
     </div>
   );
