@@ -247,7 +247,7 @@ describe('PLPTab', () => {
       const kit = await show({ genderId: '1', classId: '10' });
       const tab = () => kit.cubit.state.tabStates.get(kit.tabId);
       await drawFrames();
-      act(() => screen.getByRole('button', { name: 'Size', exact: true }).click());
+      act(() => screen.getByRole('button', { name: 'Size' }).click());
       await act(() => Promise.resolve());
       const sheet = await screen.findByTestId('SizeFilterSheet');
       expect(tab()?.isFlyoutOpen).toBe(false);
