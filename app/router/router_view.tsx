@@ -103,14 +103,8 @@ const useLeavingPages = (entries: readonly NavigatorEntry<AppPage>[]): readonly 
   }
   const hasLeaving = leaving.length > 0;
   useEffect(() => {
-    if (!hasLeaving) return undefined;
-    let current = true;
-    navigationEnvironment().afterNextFrame(() => {
-      if (current) setSeen((now) => ({ ...now, leaving: [] }));
-    });
-    return () => {
-      current = false;
-    };
+    // A page that leaves while others wait goes with them, maybe before its own frame, still not in its tap.
+    if (hasLeaving) navigationEnvironment().afterNextFrame(() => setSeen((now) => ({ ...now, leaving: [] })));
   }, [hasLeaving]);
   return leaving;
 };
