@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from './app_page';
 import { Navigator } from './navigation/navigator';
@@ -35,11 +36,18 @@ describe('a navigator stack', () => {
       const { afterNextFrame } = navigationEnvironment();
       configureNavigation({ afterNextFrame: (callback) => void frames.push(callback) });
       try {
+        let mounts = 0;
+        const Top = () => {
+          useEffect(() => void (mounts += 1), []);
+          return <p>top</p>;
+        };
         const navigator = new Navigator<AppPage>('stack');
         navigator.replaceStack([{ page: <p>home</p> }]);
         const { container } = render(<NavigatorView navigator={navigator} />);
-        act(() => void navigator.push(<p>top</p>, kind));
+        act(() => void navigator.push(<Top />, kind));
         act(() => void navigator.pop());
+        // Not drawn anew as it leaves.
+        expect(mounts).toBe(1);
         const pages = () => [...container.querySelectorAll('p')];
         const shown = () => pages().filter((page) => !page.closest('[hidden]'));
         expect(shown().map((page) => page.textContent)).toEqual(['home']);

@@ -78,11 +78,14 @@ export const NavigatorView = ({ navigator }: { navigator: Navigator<AppPage> }):
   while (visibleFrom > 0 && entries[visibleFrom]?.kind === 'modal') visibleFrom--;
   return (
     <div className={styles.stack} data-navigator={navigator.label}>
-      {entries.map((entry, index) => (
-        <Layer key={entry.key} navigator={navigator} entry={entry} hidden={index < visibleFrom} />
-      ))}
-      {leaving.map((entry) => (
-        <Layer key={entry.key} navigator={navigator} entry={entry} hidden />
+      {/* One list, so that a page keeps its place among its keys as it leaves, and is not drawn anew. */}
+      {[...entries, ...leaving].map((entry, index) => (
+        <Layer
+          key={entry.key}
+          navigator={navigator}
+          entry={entry}
+          hidden={index < visibleFrom || index >= entries.length}
+        />
       ))}
     </div>
   );
