@@ -33,7 +33,11 @@ export const FIRST_CONTENT_MODULES: readonly string[] = [
  * What the first screen's document request needs: a chunk of its own, apart from the first content's,
  * so that the request leaves without waiting for the sections, the mapping and their styles.
  */
-export const DOCUMENT_REQUEST_MODULES: readonly string[] = ['app/repository/cms_repository.ts'];
+export const DOCUMENT_REQUEST_MODULES: readonly string[] = [
+  'app/repository/cms_repository.ts',
+  // Asks for the hero's picture as soon as the document answers.
+  'app/main_home/hero_picture.ts',
+];
 
 /**
  * What every launch loads soon after its first screen, whichever it is: the first content's chunk leaves

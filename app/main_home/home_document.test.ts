@@ -23,6 +23,10 @@ vi.mock('../core_logics/cms/load_content_road', () => ({
     return new Promise(() => undefined);
   },
 }));
+const hero = vi.hoisted(() => ({ documents: [] as unknown[] }));
+vi.mock('./hero_picture', () => ({
+  askForHeroPicture: (document: unknown) => hero.documents.push(document),
+}));
 vi.mock('../utility/first_content', () => ({ firstContent: { drawn: drawn.promise } }));
 
 const services = {} as RepositoryServices;
@@ -31,6 +35,7 @@ describe('home document', () => {
   beforeEach(() => {
     asked.paths = [];
     road.loads = 0;
+    hero.documents = [];
     vi.resetModules();
   });
 
@@ -40,6 +45,11 @@ describe('home document', () => {
     await expect(homeDocument(services)).resolves.toEqual({ result: { path: '/home', answer: 1 } });
     await expect(homeDocument(services)).resolves.toEqual({ result: { path: '/home', answer: 2 } });
     expect(asked.paths).toEqual(['/home', '/home']);
+    // Each answer's hero picture is asked for as soon as it is there.
+    expect(hero.documents).toEqual([
+      { path: '/home', answer: 1 },
+      { path: '/home', answer: 2 },
+    ]);
     // The early request starts loading the road that maps its answer, without waiting for it.
     expect(road.loads).toBe(1);
   });

@@ -8,8 +8,9 @@ export const HOME_PATH = '/home';
 
 type DocumentAnswer = Awaited<ReturnType<CMSRepository['getCMSDocumentComponents']>>;
 
-// Its chunk is preloaded by the start page: the first request need not wait for the content road.
+// Their chunk is preloaded by the start page: the first request need not wait for the content road.
 const loadRepository = loadOnce(() => import('../repository/cms_repository'));
+const loadHeroPicture = loadOnce(() => import('./hero_picture'));
 
 /**
  * A content document by page path, through the repository's chain and its response cache. The request
@@ -23,6 +24,17 @@ export const requestDocument = async (
   return new CMSRepository(services).getCMSDocumentComponents(path);
 };
 
+/**
+ * Home's document, whose hero picture is asked for as soon as it answers, before home draws it. The
+ * answer does not wait for the picture's code: without it, home asks for the picture as it draws.
+ */
+const requestHomeDocument = async (services: RepositoryServices): Promise<DocumentAnswer> => {
+  const hero = loadHeroPicture();
+  const answer = await requestDocument(services, HOME_PATH);
+  hero.then(({ askForHeroPicture }) => askForHeroPicture(answer.result)).catch(() => undefined);
+  return answer;
+};
+
 let early: Promise<DocumentAnswer | undefined> | undefined;
 
 /**
@@ -34,7 +46,7 @@ let early: Promise<DocumentAnswer | undefined> | undefined;
 export const startHomeDocument = (services: RepositoryServices, opensOnHome: Promise<boolean>): void => {
   early = opensOnHome.then((home) => {
     if (!home) return undefined;
-    const answer = requestDocument(services, HOME_PATH);
+    const answer = requestHomeDocument(services);
     // Home loads it again when it maps the answer, and shows a failure there.
     loadContentRoad().catch(() => undefined);
     return answer;
@@ -50,5 +62,5 @@ export const startHomeDocument = (services: RepositoryServices, opensOnHome: Pro
 export const homeDocument = async (services: RepositoryServices): Promise<DocumentAnswer> => {
   const taken = early;
   early = undefined;
-  return (await taken) ?? requestDocument(services, HOME_PATH);
+  return (await taken) ?? requestHomeDocument(services);
 };
