@@ -2,6 +2,7 @@ import { loadContentRoad } from '../core_logics/cms/load_content_road';
 import type { CMSRepository } from '../repository/cms_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { firstContent } from '../utility/first_content';
+import { startHomeContentLoad } from './home_content_load';
 import { loadOnce } from '../utility/load_once';
 
 export const HOME_PATH = '/home';
@@ -40,15 +41,16 @@ let early: Promise<DocumentAnswer | undefined> | undefined;
 /**
  * Asks for home's document as soon as the backend can be asked, when the launch opens on home, so that
  * its round trip runs beside the first screen's code and render rather than after them; the content
- * road that maps it loads beside the request. Only the launch's first screen takes it: once a first
+ * road that maps it and home's sections, which draw it, load beside the request. Only the launch's first screen takes it: once a first
  * screen is drawn without it, a home opened later asks afresh.
  */
 export const startHomeDocument = (services: RepositoryServices, opensOnHome: Promise<boolean>): void => {
   early = opensOnHome.then((home) => {
     if (!home) return undefined;
     const answer = requestHomeDocument(services);
-    // Home loads it again when it maps the answer, and shows a failure there.
+    // Home loads them again when it maps and draws the answer, and shows a failure there.
     loadContentRoad().catch(() => undefined);
+    startHomeContentLoad();
     return answer;
   });
   // Its failure is home's to show, when home takes it.
