@@ -40,11 +40,17 @@ export const DOCUMENT_REQUEST_MODULES: readonly string[] = [
 ];
 
 /**
- * What every launch loads soon after its first screen, whichever it is: the first content's chunk leaves
- * out what these share with it, so that a launch that shows no content does not load that chunk.
+ * What every launch loads once its first screen is there, whichever it is, before any later screen: the
+ * app-wide holders' code, and with it the schema library that start-up does without.
+ */
+export const EVERY_LAUNCH_AFTER_FIRST_SCREEN: readonly string[] = ['app/main/app_wide_parts.ts'];
+
+/**
+ * What launches load soon after their first screen: the first content's chunk leaves out what these
+ * share with it, so that a launch that shows no content does not load that chunk.
  */
 export const AFTER_FIRST_SCREEN_MODULES: readonly string[] = [
-  'app/main/app_wide_parts.ts',
+  ...EVERY_LAUNCH_AFTER_FIRST_SCREEN,
   'app/main/root_repositories.ts',
   'app/utility/analytics/analytics_manager.ts',
   // A first run's first screen.

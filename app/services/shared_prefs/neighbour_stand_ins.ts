@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { record, type Reader } from '../../../plugins/value_reader';
 
 /**
  * Stand-ins for records that other subsystems own and that the preferences only keep and hand back
@@ -8,9 +8,7 @@ import { z } from 'zod';
  */
 export type JsonObject = { readonly [member: string]: unknown };
 
-export const jsonObjectSchema = z.custom<JsonObject>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-);
+export const jsonObjectSchema: Reader<JsonObject> = record;
 
 /** Stand-in: the backend's coupon record, in its wire JSON form. */
 export type EndpointCouponsResult = JsonObject;

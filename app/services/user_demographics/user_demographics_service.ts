@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { singleton } from '../../utility/singleton';
+import { nullish, object, text } from '../../../plugins/value_reader';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { SharedPrefs } from '../shared_prefs/shared_prefs';
 
@@ -31,10 +30,7 @@ export interface UserDemographicsDependencies {
 
 const CACHE_MS = 86_400_000;
 
-// Built on first use, not while start-up loads the module.
-const demographicsSchema = singleton(() =>
-  z.object({ gender: z.string().nullish(), state: z.string().nullish() }),
-);
+const demographicsSchema = object({ gender: nullish(text), state: nullish(text) });
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/;
 
@@ -116,7 +112,7 @@ export class UserDemographicsService {
       this.sent = false;
       this.uid ??= (await deps.linkage.getUIDFromLinkage()) ?? '';
       if (!this.uid) return undefined;
-      const answer = demographicsSchema.instance.parse(
+      const answer = demographicsSchema.parse(
         Object.fromEntries((await deps.recommendations.getRecommendationsDemographics(this.uid)).result),
       );
       const fresh = { gender: answer.gender ?? '', state: answer.state ?? '' };
