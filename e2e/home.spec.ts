@@ -103,6 +103,41 @@ for (const market of MARKETS) {
     // A picture kept at its own ratio leaves the lower part of a tall banner bare under the texts.
     await expect.poll(uncovered).toEqual({ top: 0, left: 0, bottom: 0, right: 0 });
   });
+
+  test(`${market.name}: the first page's picture is asked for before home draws it, at the address it shows`, async ({
+    page,
+  }) => {
+    await returning(page, market.stored);
+    // When each picture address first stands in the page; the development server's many modules would
+    // fill the default timing buffer before the pictures.
+    await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(10_000);
+      const drawn = new Map<string, number>();
+      Reflect.set(window, 'e2eDrawnPictures', drawn);
+      new MutationObserver((changes) => {
+        const now = performance.now();
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof Element)
+              for (const picture of [node, ...node.querySelectorAll('img')])
+                if (picture instanceof HTMLImageElement && picture.src !== '' && !drawn.has(picture.src))
+                  drawn.set(picture.src, now);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`/?${market.query}`);
+    await expect(loaded(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const hero = loaded(page).locator('[data-variant="regular"]').first().locator('img').first();
+    await expect(hero).toBeVisible();
+    const address = await hero.evaluate((picture: HTMLImageElement) => picture.src);
+    const { requests, askedAt, drawnAt } = await page.evaluate((shown) => {
+      const entries = performance.getEntriesByName(shown, 'resource');
+      const drawn = Reflect.get(window, 'e2eDrawnPictures') as Map<string, number>;
+      return { requests: entries.length, askedAt: entries[0]?.startTime, drawnAt: drawn.get(shown) };
+    }, address);
+    expect(address).toMatch(/[?&]width=\d+/);
+    expect(requests).toBe(1);
+    expect(askedAt).toBeLessThan(drawnAt ?? 0);
+  });
 }
 
 test('zvjp: a tap on a banner page opens its link', async ({ page }) => {
