@@ -1,5 +1,6 @@
 import { productById, stockOf, type CatalogueProduct } from './catalogue';
-import { flagsOf, priceIn, pricesOf, productTile } from './wire_answers';
+import { flagsOf, pricesOf, productTile } from './wire_answers';
+import { amountIn } from './currencies';
 import { taxonomyPathOf, type TaxonomyNode } from './taxonomy';
 import { type CatalogueLanguage } from './catalogue_words';
 import { productIn } from './shown_products';
@@ -16,7 +17,7 @@ const FILTER_CODES = new Map([
   ['COL12', 'pink'],
 ]);
 
-/** Upper bounds of the price buckets in yen; the currency's divisor scales them, the last is open. */
+/** Upper bounds of the price buckets in yen, in the market's money as they are; the last is open. */
 const PRICE_LADDER = [2000, 3000, 4000, 6000, 8000];
 const DEFAULT_LIMIT = 20;
 const RELAXED_ITEMS = 12;
@@ -206,7 +207,7 @@ const flagAggregation = (set: readonly Facts[]) =>
   ).map(({ code, name, id }) => ({ code, name, id }));
 
 const priceAggregation = (set: readonly Facts[], region: string) => {
-  const bounds = PRICE_LADDER.map((yen) => priceIn(region, yen).value);
+  const bounds = PRICE_LADDER.map((yen) => amountIn(region, yen));
   const edges = [0, ...bounds];
   return edges
     .map((from, index) => {

@@ -1,5 +1,6 @@
 import { storesOf } from '../catalogue/stores';
 import { priceIn } from '../catalogue/wire_answers';
+import { marketOfRegion } from '../catalogue/currencies';
 import type { ApiRequest } from './api';
 import { originOf, wireFixture, wireFixtureList } from './route_helpers';
 
@@ -38,7 +39,7 @@ const languageOf = (request: ApiRequest): string => request.locale.split(/[-_]/)
 /** Money as the market writes it: "$5", "5 €", "￥500". */
 const moneyText = (request: ApiRequest, yen: number): string => {
   const { currency, value } = priceIn(request.region, yen);
-  return new Intl.NumberFormat(`${languageOf(request)}-${request.region.toUpperCase()}`, {
+  return new Intl.NumberFormat(`${languageOf(request)}-${marketOfRegion(request.region).toUpperCase()}`, {
     style: 'currency',
     currency: currency.code,
     currencyDisplay: 'narrowSymbol',

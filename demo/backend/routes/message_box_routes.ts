@@ -180,7 +180,7 @@ const orderAt = (
     image: `${origin}${IMAGE_PATH}/order-${(index % 8) + 1}.svg`,
     active: shape.status !== 'ORDER_CANCELED',
     totalItems: (index % 3) + 1,
-    totalAmount: priceIn(region, 1990 * ((index % 3) + 1)),
+    totalAmount: priceIn(region, 1990, (index % 3) + 1),
     isProvisionalOrder: shape.isProvisionalOrder ?? false,
     payAtStore:
       shape.payAtStore === true
