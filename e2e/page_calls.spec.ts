@@ -76,7 +76,7 @@ test.describe('page calls', () => {
   test("zvus: the brand page saves a store; the same call from another site's frame and a call without a name change nothing", async ({
     page,
   }) => {
-    await setSwitches(page, {});
+    await setSwitches(page, { cartPageTools: true });
     await launch(page);
     await openCart(page);
     await webViewSite(page).getByRole('link', { name: 'App links' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { switchScope } from './demo_switches';
+import { setSwitches, switchScope } from './demo_switches';
 import { afterSessionHandOver, webViewArea, webViewDrawn, webViewSite } from './in_app_web_view';
 import { FIRST_RENDER_MS } from './product_page';
 import { returningShopper } from './returning_shopper';
@@ -128,6 +128,7 @@ test.describe('the chat assistant', () => {
     await expect(headerIcon(page)).toHaveCount(0);
 
     // The cart links the order page, whose configuration would show the assistant: it shows none.
+    await setSwitches(page, { cartPageTools: true });
     const since = Date.now();
     await page.locator('[data-testid="QVButtonIcon_Cart"]:visible').click();
     await afterSessionHandOver(page, since);

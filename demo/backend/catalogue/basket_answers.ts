@@ -1,7 +1,7 @@
 import { DemoBffError } from '../envelope';
 import type { BasketIdentity, BasketLine, LineAlteration } from '../member_state';
 import { isFlower, productById, stockOf, type CatalogueProduct, type CatalogueSku } from './catalogue';
-import type { CatalogueLanguage } from './catalogue_words';
+import type { Language } from '../../languages/languages';
 import { skuIn } from './shown_products';
 import { ALTERATION_METHODS, ALTERATION_POSITION, basketRulesOf, breadcrumbsOf } from './detail_answers';
 import { colorChip, display, flagsOf, imageUrl, moneyIn, priceIn, pricesOf, sizeChip } from './wire_answers';
@@ -132,7 +132,7 @@ const lineRecord = (
   index: number,
   region: string,
   origin: string,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const { product, sku } = skuIn(found, language);
   return {
@@ -182,7 +182,7 @@ export const onlineBasketAnswer = (
   identity: BasketIdentity,
   region: string,
   origin: string,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const known = lines.flatMap((line) => {
     const found = catalogueOf(line);

@@ -60,3 +60,13 @@ export const amountIn = (region: string, yen: number): number => {
   const { perYen, step } = currencyOf(region);
   return cents(Math.round((yen * perYen) / step) * step);
 };
+
+/** An amount of the market's money as the market writes it: "$5", "5 €", "￥500", "390 ฿". */
+export const moneyText = (region: string, language: string, value: number): string =>
+  new Intl.NumberFormat(`${language}-${marketOfRegion(region).toUpperCase()}`, {
+    style: 'currency',
+    currency: currencyOf(region).code,
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+  }).format(value);

@@ -2,7 +2,7 @@ import { productById, stockOf, type CatalogueProduct } from './catalogue';
 import { flagsOf, pricesOf, productTile } from './wire_answers';
 import { amountIn } from './currencies';
 import { taxonomyPathOf, type TaxonomyNode } from './taxonomy';
-import { type CatalogueLanguage } from './catalogue_words';
+import type { Language } from '../../languages/languages';
 import { productIn } from './shown_products';
 
 /** The colour family a colour is filtered by; off-white and natural are one family. */
@@ -93,7 +93,7 @@ interface Facts {
 }
 
 // A product is found by its words in the shopper's language and by its English ones, which shoppers type too.
-const factsOf = (product: CatalogueProduct, region: string, language: CatalogueLanguage): Facts => {
+const factsOf = (product: CatalogueProduct, region: string, language: Language): Facts => {
   const english = taxonomyPathOf(product);
   const path = language === 'en' ? english : taxonomyPathOf(product, language);
   const shown = productIn(product, language);
@@ -272,7 +272,7 @@ export const searchProducts = (
   query: URLSearchParams,
   region: string,
   origin: string,
-  language: CatalogueLanguage = 'en',
+  language: Language = 'en',
 ) => {
   const search = parseSearch(query);
   const source =

@@ -1,8 +1,7 @@
 import type { CatalogueColor, CatalogueProduct, CatalogueSize } from './catalogue';
-import { textIn, type CatalogueLanguage } from './catalogue_words';
+import { say, type Language } from '../../languages/languages';
 import { productIn } from './shown_products';
 import { hashText } from './random';
-import { FLAG_NAMES } from './shop_texts';
 import { currencyOf, marketOfRegion, pricePointIn } from './currencies';
 import { RegionType } from '../../../app/core_logics/configurator/region_type';
 
@@ -62,11 +61,11 @@ const MARKDOWN = { id: 4, code: 'discount', name: 'Sale' };
 const NEW_SKU = { id: 3, code: 'newSKU', name: 'New' };
 
 /** A flag as the market's shoppers read it. */
-export const flagIn = <T extends { readonly name: string }>(flag: T, language: CatalogueLanguage): T =>
-  language === 'en' ? flag : { ...flag, name: textIn(FLAG_NAMES, flag.name, language) };
+export const flagIn = <T extends { readonly name: string }>(flag: T, language: Language): T =>
+  language === 'en' ? flag : { ...flag, name: say(flag.name, language) };
 
 /** A promotional price is a limited offer or a markdown (half each); new products carry "newSKU". */
-export const flagsOf = (product: CatalogueProduct, language: CatalogueLanguage) => ({
+export const flagsOf = (product: CatalogueProduct, language: Language) => ({
   priceFlags: product.isLimitedOffer
     ? [flagIn(hashText(product.productId) % 2 === 0 ? LIMITED_OFFER : MARKDOWN, language)]
     : [],
@@ -87,7 +86,7 @@ export const productTile = (
   product: CatalogueProduct,
   region: string,
   origin: string,
-  language: CatalogueLanguage,
+  language: Language,
 ) => ({
   colors: product.colors.map(colorChip),
   genderCategory: product.genderCategory,
@@ -125,7 +124,7 @@ export const productListPage = (
   limit: number,
   region: string,
   origin: string,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const page = items.slice(offset, offset + limit);
   return {

@@ -4,12 +4,13 @@ import type { ApiRequest, ApiRoute } from './api';
 import { listTemplateDocument } from '../catalogue/list_templates';
 import { rankingDocument } from '../catalogue/rankings';
 import { productPageDocument } from '../catalogue/product_page_content';
-import { catalogueLanguage } from '../catalogue/catalogue_words';
+import { languageOf, say, type Language } from '../../languages/languages';
 import { DemoBffError } from '../envelope';
 import { brandOf, notFound, originOf } from './route_helpers';
 
-// Content documents in the content service's wire format, one folder per market: "zv_jp" for the main
-// brand in Japan, else the brand's own folder ("yr", "kw"), else the main brand's.
+// Content documents in the content service's wire format, written in English and answered in the
+// market's language: the market's own folder where it has documents of its own ("zv_jp" for the main
+// brand in Japan), else the brand's ("yr", "kw"), else the main brand's.
 const CONTENT = new URL('../../fixtures/content/', import.meta.url);
 
 /** The page paths the documents of each folder answer, by fixture name. */
@@ -87,9 +88,49 @@ const fixtureText = (file: string): string | undefined => {
   return texts.get(file);
 };
 
-// Picture addresses are written against "{origin}", the demo backend that draws them.
-const fromFixture = (request: ApiRequest, text: string): unknown =>
-  parseWireJson(text.replaceAll('{origin}', originOf(request)));
+/** The keys whose texts a shopper reads; codes, addresses and ids stay as written. */
+const TEXT_KEYS = new Set([
+  'alt',
+  'altText',
+  'children',
+  'content',
+  'description',
+  'heading',
+  'label',
+  'linkText',
+  'localeLabel',
+  'message',
+  'messageOne',
+  'messageText',
+  'modalTitle',
+  'promotionText',
+  'title',
+]);
+const isTextKey = (key: string): boolean => TEXT_KEYS.has(key) || key.startsWith('text_');
+
+/** Turns a freshly read document's texts into the language in place, so that its keys keep their written order. */
+const intoLanguage = (value: unknown, language: Language): void => {
+  if (Array.isArray(value)) for (const item of value) intoLanguage(item, language);
+  else if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    for (const [key, item] of Object.entries(record)) {
+      if (typeof item !== 'string') intoLanguage(item, language);
+      else if (isTextKey(key)) record[key] = say(item, language);
+    }
+  }
+};
+
+// Picture addresses are written against "{origin}", the demo backend that draws them, and the market's own
+// site pages against "{site}".
+const fromFixture = (request: ApiRequest, text: string): unknown => {
+  const document = parseWireJson(
+    text
+      .replaceAll('{site}', `{origin}/${request.region}/${request.locale}`)
+      .replaceAll('{origin}', originOf(request)),
+  );
+  intoLanguage(document, languageOf(request.locale));
+  return document;
+};
 
 /** The market's own document, else its brand's, else the main brand's; none when no folder has one. */
 const findDocument = (request: ApiRequest, name: string): unknown => {
@@ -124,7 +165,7 @@ export const contentRoutes = (): ApiRoute[] => [
       if (name !== undefined) return contentDocument(request, name);
       const productPage = productPageDocument(
         path,
-        catalogueLanguage(request.locale),
+        languageOf(request.locale),
         findDocument(request, PRODUCT_CONTENT),
       );
       if (productPage !== undefined) return productPage;

@@ -1,4 +1,6 @@
-import { storesOf } from '../catalogue/stores';
+import { storeLanguageOf, storesOf } from '../catalogue/stores';
+import { marketOfRegion } from '../catalogue/currencies';
+import { say } from '../../languages/languages';
 import { priceIn } from '../catalogue/wire_answers';
 import { DemoBffError } from '../envelope';
 import type { ApiRoute } from './api';
@@ -119,21 +121,21 @@ const LOCKER_NUMBERS = Object.values(LOCKER_ORDERS).map((order) => order.orderId
 const LOCKER_PLACES = new Set(['INSIDE_LOCKER', 'OUTSIDE_LOCKER']);
 const inLocker = (shape: Shape): boolean => LOCKER_PLACES.has(String(shape.delivery?.pickupLocationType));
 
-/** The parcel point of each market's PUDO orders; a market without one uses the first. */
-const PARCEL_POINTS = new Map([
-  ['jp', 'Parcel point Shibuya'],
-  ['us', 'Parcel point Herald Square'],
-  ['de', 'Paketshop Friedrichstraße'],
-]);
-
-/** The names an order's delivery carries in its market: its store or its parcel point. */
+/** The names an order's delivery carries in its market: its store or its parcel point, in the market's language. */
 const placesOf = (delivery: Readonly<Record<string, unknown>>, region: string) => {
-  if (delivery.methodType === 'PUDO')
-    return { pudoLocationName: PARCEL_POINTS.get(region) ?? PARCEL_POINTS.get('jp') };
+  const stores = storesOf(region);
+  if (delivery.methodType === 'PUDO') {
+    const name = String(stores[2]?.area1Name ?? '');
+    return { pudoLocationName: say('Parcel point {name}', storeLanguageOf(region), { name }) };
+  }
   if (delivery.methodType !== 'STORE') return {};
-  const name = String(storesOf(region)[0]?.name ?? '');
+  const name = String(stores[0]?.name ?? '');
   return { deliveryStoreName: name, storeName: name };
 };
+
+/** Convenience stores take parcels in Japan only; elsewhere such an order goes to the home address. */
+const deliveryIn = (shape: Shape, region: string): Readonly<Record<string, unknown>> | undefined =>
+  shape.delivery?.methodType === 'CVS' && marketOfRegion(region) !== 'jp' ? home : shape.delivery;
 
 const isOver = (shape: Shape): boolean =>
   shape.status === 'DELIVERY_COMPLETE' || shape.status === 'ORDER_CANCELED';
@@ -162,6 +164,7 @@ const orderAt = (
   const placed = today - index * DAY;
   const lockerIndex = inLocker(shape) ? ORDER_SHAPES.slice(0, index).filter(inLocker).length : -1;
   const { expiry, ...payment } = (shape.payment ?? {}) as Record<string, unknown> & { expiry?: number };
+  const delivery = deliveryIn(shape, region);
   return {
     status: shape.status,
     subStatus: shape.subStatus ?? 'NONE',
@@ -197,9 +200,9 @@ const orderAt = (
     preOrderType: shape.preOrderType ?? null,
     orderType: shape.orderType ?? 'NORMAL',
     delivery:
-      shape.delivery === undefined
+      delivery === undefined
         ? null
-        : { ...deliveryWindow(shape, placed, today), ...shape.delivery, ...placesOf(shape.delivery, region) },
+        : { ...deliveryWindow(shape, placed, today), ...delivery, ...placesOf(delivery, region) },
     showDeliveryStatusBar: shape.status !== 'ORDER_CANCELED',
   };
 };
@@ -212,7 +215,10 @@ const pickupStoreOf = (order: Record<string, unknown>, index: number, region: st
   const stores = storesOf(region);
   const store = stores[index % stores.length];
   if (delivery?.methodType !== 'STORE' || store === undefined) return undefined;
-  return { ...store, pickupLocation: index % 2 === 0 ? 'Pickup counter, 2F' : '' };
+  return {
+    ...store,
+    pickupLocation: index % 2 === 0 ? say('Pickup counter, 2F', storeLanguageOf(region)) : '',
+  };
 };
 
 /**

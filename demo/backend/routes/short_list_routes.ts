@@ -1,6 +1,6 @@
 import { page } from '../catalogue/answer_page';
 import { productById, productsOfBrand, type CatalogueProduct } from '../catalogue/catalogue';
-import { catalogueLanguage } from '../catalogue/catalogue_words';
+import { languageOf } from '../../languages/languages';
 import { productIn, skuIn } from '../catalogue/shown_products';
 import { productTags } from '../catalogue/product_tags';
 import { officialStylesAnswer, userStylesAnswer } from '../catalogue/styling_looks';
@@ -33,7 +33,7 @@ const productOf = (request: ApiRequest): CatalogueProduct => {
 /** The other products of the brand in the same category and gender. */
 const similarProducts = (request: ApiRequest) => {
   const product = productOf(request);
-  const language = catalogueLanguage(request.locale);
+  const language = languageOf(request.locale);
   const similar = productsOfBrand(product.brand).filter(
     (other) =>
       other.productId !== product.productId &&
@@ -62,7 +62,7 @@ const hidden = { showFlag: false, chipType: 1 };
  * product comes in more than one.
  */
 const l2sWithImages = (request: ApiRequest) => {
-  const product = productIn(productOf(request), catalogueLanguage(request.locale));
+  const product = productIn(productOf(request), languageOf(request.locale));
   const hiddenColor = product.colors.length >= 3 ? product.colors.at(-1)?.code : undefined;
   const hiddenSize = product.sizes.length >= 3 ? product.sizes[0]?.code : undefined;
   const lengthDisplay = product.plds.length > 1 ? display : hidden;
@@ -95,7 +95,7 @@ const l3Detail = (request: ApiRequest) => {
   if (refused !== undefined) throw SCAN_REFUSALS[refused]();
   const found = CODES.get(code);
   if (found === undefined) throw notFound('code');
-  const language = catalogueLanguage(request.locale);
+  const language = languageOf(request.locale);
   const { product, sku } = skuIn(found, language);
   return {
     communicationCode: sku.communicationCode,

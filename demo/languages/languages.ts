@@ -1,0 +1,55 @@
+import { DUTCH } from './nl';
+import { FRENCH } from './fr';
+import { GERMAN } from './de';
+import { INDONESIAN } from './id';
+import { ITALIAN } from './it';
+import { JAPANESE } from './ja';
+import { KOREAN } from './ko';
+import { SPANISH } from './es';
+import { THAI } from './th';
+import { VIETNAMESE } from './vi';
+import type { LanguageSource } from './language_source';
+
+/** The languages the module's catalogs speak; the demo writes each of them. */
+export const LANGUAGES = ['en', 'ja', 'de', 'es', 'fr', 'id', 'it', 'ko', 'nl', 'th', 'vi'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+const SOURCES: ReadonlyMap<Language, LanguageSource> = new Map<Language, LanguageSource>([
+  ['ja', JAPANESE],
+  ['de', GERMAN],
+  ['es', SPANISH],
+  ['fr', FRENCH],
+  ['id', INDONESIAN],
+  ['it', ITALIAN],
+  ['ko', KOREAN],
+  ['nl', DUTCH],
+  ['th', THAI],
+  ['vi', VIETNAMESE],
+]);
+
+// Help sites write Indonesian as "in" ("l=in").
+const ALIASES: ReadonlyMap<string, Language> = new Map([['in', 'id']]);
+
+/** The language of a locale ("ja", "de-DE", "en_US", "nl_NL", "in"); English for one the demo does not write. */
+export const languageOf = (locale: string): Language => {
+  const code = locale.split(/[-_]/)[0]?.toLowerCase() ?? 'en';
+  return ALIASES.get(code) ?? LANGUAGES.find((known) => known === code) ?? 'en';
+};
+
+const filled = (text: string, values: Readonly<Record<string, string>>): string =>
+  text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+
+/** An English text of the demo in the language, its placeholders filled in; the English one where the language has none. */
+export const say = (english: string, language: Language, values: Readonly<Record<string, string>> = {}) =>
+  filled(SOURCES.get(language)?.texts[english] ?? english, values);
+
+/** Whether the language has a text of its own for the English one. */
+export const hasText = (english: string, language: Language): boolean =>
+  language === 'en' || SOURCES.get(language)?.texts[english] !== undefined;
+
+/** A product's name in the language, from its English adjective and kind. */
+export const productNameIn = (adjective: string, kind: string, language: Language): string => {
+  const source = SOURCES.get(language);
+  if (source === undefined) return adjective === '' ? kind : `${adjective} ${kind}`;
+  return source.productName(adjective, kind);
+};
