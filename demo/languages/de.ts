@@ -157,7 +157,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Care guide': 'Pflegehinweise',
   'Shopping guide': 'Einkaufshilfe',
   'Specified commercial transaction act': 'Angaben nach dem Gesetz über bestimmte Handelsgeschäfte',
-  'Store locator': 'Filialfinder',
+  'Store locator': 'Filialsuche',
   'ZARVEL Pay terms of use': 'Nutzungsbedingungen für ZARVEL Pay',
   Alterations: 'Änderungsservice',
   'How to measure': 'Richtig messen',
@@ -316,6 +316,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'New York': 'New York',
   Seoul: 'Seoul',
   '{area} {district} {number}': '{area} {district} {number}',
+  'Your orders': 'Deine Bestellungen',
+  'No orders yet.': 'Noch keine Bestellungen.',
 };
 
 // An adjective before a noun without article takes the strong ending of the noun's gender; a prefix

@@ -316,6 +316,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'New arrivals to style this week': 'Novedades para combinar esta semana',
   'Styles on sale for men': 'Estilos en oferta para hombre',
   'Free shipping on orders of $50 or more.': 'Envío gratis en pedidos de 50 $ o más.',
+  'Your orders': 'Tus pedidos',
+  'No orders yet.': 'Aún no tienes pedidos.',
 };
 
 // Gender and number of each noun: 0 masculine, 1 feminine, 2 masculine plural, 3 feminine plural.

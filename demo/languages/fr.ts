@@ -317,6 +317,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'New arrivals to style this week': 'Les nouveautés à styliser cette semaine',
   'Styles on sale for men': 'Styles en promotion pour homme',
   'Free shipping on orders of $50 or more.': 'Livraison offerte dès 50 $ d’achat.',
+  'Your orders': 'Vos commandes',
+  'No orders yet.': 'Aucune commande pour le moment.',
 };
 
 // Gender and number of each noun: 0 masculine, 1 feminine, 2 masculine plural, 3 feminine plural.

@@ -328,6 +328,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   Stretch: 'Stretch',
   Smooth: 'Halus',
   Washed: 'Pudar',
+  'Your orders': 'Pesanan Anda',
+  'No orders yet.': 'Belum ada pesanan.',
 };
 
 export const INDONESIAN: LanguageSource = { texts: TEXTS, productName: adjectiveAfter(TEXTS) };

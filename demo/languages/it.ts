@@ -319,6 +319,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'New arrivals to style this week': 'Novità da abbinare questa settimana',
   'Styles on sale for men': 'Capi in offerta per uomo',
   'Free shipping on orders of $50 or more.': 'Spedizione gratuita per ordini da 50 $.',
+  'Your orders': 'I tuoi ordini',
+  'No orders yet.': 'Ancora nessun ordine.',
 };
 
 // Gender and number of each noun: 0 masculine, 1 feminine, 2 masculine plural, 3 feminine plural.

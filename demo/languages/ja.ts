@@ -323,6 +323,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'New arrivals to style this week': '今週の新作でコーディネート',
   'Styles on sale for men': 'メンズのセールアイテム',
   'Free shipping on orders of $50 or more.': '5,000円以上のご注文で送料無料。',
+  'Your orders': 'ご注文履歴',
+  'No orders yet.': 'ご注文はまだありません。',
 };
 
 export const JAPANESE: LanguageSource = { texts: TEXTS, productName: adjectiveFirst(TEXTS, '') };

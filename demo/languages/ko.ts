@@ -320,6 +320,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   Stretch: '스트레치',
   Smooth: '스무스',
   Washed: '워싱',
+  'Your orders': '주문 내역',
+  'No orders yet.': '아직 주문이 없습니다.',
 };
 
 export const KOREAN: LanguageSource = { texts: TEXTS, productName: adjectiveFirst(TEXTS, ' ') };

@@ -318,6 +318,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'New arrivals to style this week': 'Nieuw binnen om deze week te stylen',
   'Styles on sale for men': 'Styles in de sale voor heren',
   'Free shipping on orders of $50 or more.': 'Gratis verzending vanaf $ 50.',
+  'Your orders': 'Je bestellingen',
+  'No orders yet.': 'Nog geen bestellingen.',
 };
 
 // An adjective before a noun without article ends in -e, except before a singular "het" noun (form 1).

@@ -314,6 +314,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   Stretch: 'ยืดหยุ่น',
   Smooth: 'เนื้อเรียบ',
   Washed: 'ฟอกสี',
+  'Your orders': 'คำสั่งซื้อของคุณ',
+  'No orders yet.': 'ยังไม่มีคำสั่งซื้อ',
 };
 
 export const THAI: LanguageSource = { texts: TEXTS, productName: adjectiveAfter(TEXTS) };

@@ -326,6 +326,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   Stretch: 'co giãn',
   Smooth: 'mịn',
   Washed: 'bạc màu',
+  'Your orders': 'Đơn hàng của bạn',
+  'No orders yet.': 'Chưa có đơn hàng nào.',
 };
 
 export const VIETNAMESE: LanguageSource = { texts: TEXTS, productName: adjectiveAfter(TEXTS) };

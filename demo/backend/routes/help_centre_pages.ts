@@ -47,6 +47,8 @@ export const registerHelpCentrePages = (app: FastifyInstance): void => {
         query === '' ? '' : `<p>${escapeHtml(siteText('Results for “{name}”', locale, { name: query }))}</p>`,
       );
     };
+  // Some markets' help centre lives at its site's root.
+  app.get<HelpQuery>('/', home(''));
   app.get<HelpQuery>('/pkb_Home', home(''));
   app.get<HelpQuery & { Params: { site: string } }>('/pkb_Home_:site', (request, reply) =>
     home(request.params.site)(request, reply),
