@@ -45,7 +45,7 @@ test.describe('the membership tab', () => {
     await expectAccessible(page, 'zvjp-membership-guest');
 
     await banner(page, 0).click();
-    await expectWebViewAt(page, /members\/members-week/);
+    await expectWebViewAt(page, /\/jp\/ja\/campaign\/members-week/);
     await page.goBack();
 
     await page
