@@ -106,7 +106,7 @@ const TEXT_KEYS = new Set([
   'promotionText',
   'title',
 ]);
-const isTextKey = (key: string): boolean => TEXT_KEYS.has(key) || key.startsWith('text_');
+export const isTextKey = (key: string): boolean => TEXT_KEYS.has(key) || key.startsWith('text_');
 
 /** Turns a freshly read document's texts into the language in place, so that its keys keep their written order. */
 const intoLanguage = (value: unknown, language: Language): void => {
