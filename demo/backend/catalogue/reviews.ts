@@ -2,6 +2,7 @@ import type { CatalogueColor, CatalogueProduct } from './catalogue';
 import { say, type Language } from '../../languages/languages';
 import { productIn } from './shown_products';
 import { hashText, seededRandom } from './random';
+import { starsOf } from './ratings';
 
 export type Translation = { readonly title: string; readonly comment: string };
 
@@ -137,17 +138,14 @@ export interface DemoReview {
 
 const reviewsByProduct = new Map<string, readonly DemoReview[]>();
 
-/** A product's reviews, as many as its catalogue rating counts, with stars around its average. */
+/** A product's reviews, as many as its catalogue rating counts, their stars averaging out at its average. */
 export const reviewsOf = (product: CatalogueProduct): readonly DemoReview[] => {
   const known = reviewsByProduct.get(product.productId);
   if (known !== undefined) return known;
   const random = seededRandom(hashText(`reviews-${product.productId}`));
-  const { average, count } = product.rating;
-  const lower = Math.floor(average);
+  const stars = starsOf(product.rating);
   const base = Number(product.l1Id.slice(1)) * 1000;
-  const reviews = Array.from({ length: count }, (_unused, index): DemoReview => {
-    // Whole stars below or above the average, so that the stars average out at it.
-    const rate = Math.min(5, Math.max(1, random.next() < average - lower ? lower + 1 : lower));
+  const reviews = stars.map((rate, index): DemoReview => {
     const foreign = index % 7 === 3 ? random.pick(FOREIGN_TEXTS) : undefined;
     const [title, comment]: ReviewText =
       index === 1
@@ -224,5 +222,18 @@ export const reviewFormOf = (record: CatalogueProduct, language: Language) => {
     shoeSizes: withNoAnswer(SHOE_SIZES),
     genders: withNoAnswer(GENDERS),
     country: shown(COUNTRIES),
+  };
+};
+
+/** A product's whole rating, whatever the filters: its reviews counted by stars, and their fit. */
+export const reviewRatingOf = (product: CatalogueProduct) => {
+  const reviews = reviewsOf(product);
+  const stars = (rate: number) => reviews.filter((review) => review.rate === rate).length;
+  const fitSum = reviews.reduce((sum, review) => sum + review.fit, 0);
+  return {
+    average: product.rating.average,
+    count: reviews.length,
+    fit: reviews.length === 0 ? 0 : Math.round((fitSum / reviews.length) * 10) / 10,
+    rateCount: { one: stars(1), two: stars(2), three: stars(3), four: stars(4), five: stars(5) },
   };
 };

@@ -4,6 +4,7 @@ import {
   purchasedColorNameIn,
   purchasedSizeIn,
   reviewFormOf,
+  reviewRatingOf,
   reviewsOf,
   type DemoReview,
 } from '../catalogue/reviews';
@@ -125,19 +126,6 @@ const reviewRecord = (
   };
 };
 
-/** The product's whole rating, whatever the filters. */
-const ratingOf = (product: CatalogueProduct) => {
-  const reviews = reviewsOf(product);
-  const stars = (rate: number) => reviews.filter((review) => review.rate === rate).length;
-  const fitSum = reviews.reduce((sum, review) => sum + review.fit, 0);
-  return {
-    average: product.rating.average,
-    count: reviews.length,
-    fit: reviews.length === 0 ? 0 : Math.round((fitSum / reviews.length) * 10) / 10,
-    rateCount: { one: stars(1), two: stars(2), three: stars(3), four: stars(4), five: stars(5) },
-  };
-};
-
 /** The review list, the review form, translations and votes, over the catalogue's ratings. */
 export const reviewRoutes = ({ members }: RouteContext): ApiRoute[] => [
   {
@@ -152,7 +140,7 @@ export const reviewRoutes = ({ members }: RouteContext): ApiRoute[] => [
       return {
         isAuthorized: member.loggedIn,
         pagination: { total: found.length, count: page.length, offset },
-        rating: ratingOf(product),
+        rating: reviewRatingOf(product),
         reviews: page.map((review) => reviewRecord(product, review, member, languageOf(request.locale))),
       };
     },

@@ -3,6 +3,7 @@ import { productById, productsOfBrand, type CatalogueProduct } from '../catalogu
 import { languageOf } from '../../languages/languages';
 import { productIn, skuIn } from '../catalogue/shown_products';
 import { productTags } from '../catalogue/product_tags';
+import { reviewRatingOf } from '../catalogue/reviews';
 import { officialStylesAnswer, userStylesAnswer } from '../catalogue/styling_looks';
 import {
   colorChip,
@@ -110,7 +111,7 @@ const l3Detail = (request: ApiRequest) => {
     pld: { ...sku.pld, display },
     priceGroup: product.priceGroup,
     productId: product.productId,
-    rating: { ...product.rating, fit: 3, rateCount: { one: 0, two: 0, three: 0, four: 0, five: 0 } },
+    rating: reviewRatingOf(product),
     representative: {
       color: colorChip(sku.color),
       communicationCode: sku.communicationCode,
