@@ -7,6 +7,7 @@ import { productPageDocument } from '../catalogue/product_page_content';
 import { languageOf, say, type Language } from '../../languages/languages';
 import { DemoBffError } from '../envelope';
 import { brandOf, notFound, originOf } from './route_helpers';
+import { contentPicturesOf, withContentPictures } from './image_routes';
 
 // Content documents in the content service's wire format, written in English and answered in the
 // market's language: the market's own folder where it has documents of its own ("zv_jp" for the main
@@ -51,8 +52,15 @@ export const PREVIEW_DOCUMENTS = new Map<string, (request: ApiRequest) => unknow
   ],
   ['genders/1', (request) => contentDocument(request, 'navigation')],
   ['sections/1', homeSection],
-  ['list/1', (request) => listTemplateDocument(brandOf(request), '/v2/women/tops', originOf(request))],
+  ['list/1', (request) => listTemplateDocument('/v2/women/tops', templateMarketOf(request))],
 ]);
+
+const templateMarketOf = (request: ApiRequest) => ({
+  brand: brandOf(request),
+  language: languageOf(request.locale),
+  origin: originOf(request),
+  pictures: contentPicturesOf(request),
+});
 
 const previewDocument = (request: ApiRequest): unknown => {
   const answer = PREVIEW_DOCUMENTS.get(`${request.query.get('doc') ?? ''}/${request.query.get('ver') ?? ''}`);
@@ -120,11 +128,11 @@ const intoLanguage = (value: unknown, language: Language): void => {
   }
 };
 
-// Picture addresses are written against "{origin}", the demo backend that draws them, and the market's own
-// site pages against "{site}".
+// Picture addresses are written against "{origin}", the demo backend that draws them (content pictures in
+// the market's brand and language), and the market's own site pages against "{site}".
 const fromFixture = (request: ApiRequest, text: string): unknown => {
   const document = parseWireJson(
-    text
+    withContentPictures(text, request)
       .replaceAll('{site}', `{origin}/${request.region}/${request.locale}`)
       .replaceAll('{origin}', originOf(request)),
   );
@@ -169,7 +177,7 @@ export const contentRoutes = (): ApiRoute[] => [
         findDocument(request, PRODUCT_CONTENT),
       );
       if (productPage !== undefined) return productPage;
-      if (path.startsWith('/v2/')) return listTemplateDocument(brandOf(request), path, originOf(request));
+      if (path.startsWith('/v2/')) return listTemplateDocument(path, templateMarketOf(request));
       if (path.startsWith(RANKING_PATH))
         return rankingDocument(brandOf(request), path.slice(RANKING_PATH.length));
       throw notFound('document');

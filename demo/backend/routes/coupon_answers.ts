@@ -4,6 +4,7 @@ import { moneyText } from '../catalogue/currencies';
 import { languageOf, say, type Language } from '../../languages/languages';
 import type { ApiRequest } from './api';
 import { brandOf, originOf, wireFixture, wireFixtureList } from './route_helpers';
+import { withContentPictures } from './image_routes';
 
 // The member's coupons as each market's backend answers them: the fixture gives every coupon's
 // kind, times and picture; its texts come in the market's language and its money in the market's currency.
@@ -90,7 +91,8 @@ export const couponsAnswer = (request: ApiRequest, redeemed: ReadonlySet<string>
       if (yen.has('amount')) coupon.set('amount', value);
     }
     const imageUrl = coupon.get('imageUrl');
-    if (typeof imageUrl === 'string') coupon.set('imageUrl', imageUrl.replace('{origin}', origin));
+    if (typeof imageUrl === 'string')
+      coupon.set('imageUrl', withContentPictures(imageUrl, request).replace('{origin}', origin));
     const memberCouponId = memberCouponIdOf(fixture);
     if (memberCouponId !== undefined && redeemed.has(memberCouponId)) coupon.set('redeemedFlag', true);
     return [Object.fromEntries(coupon)];

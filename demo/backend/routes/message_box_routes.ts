@@ -1,7 +1,8 @@
 import { storeLanguageOf, storesOf } from '../catalogue/stores';
 import { marketOfRegion } from '../catalogue/currencies';
 import { say } from '../../languages/languages';
-import { priceIn } from '../catalogue/wire_answers';
+import { imageUrl, priceIn } from '../catalogue/wire_answers';
+import { productsOfBrand } from '../catalogue/catalogue';
 import { DemoBffError } from '../envelope';
 import type { ApiRoute } from './api';
 import { LOCKER_ORDERS } from './locker_routes';
@@ -9,6 +10,7 @@ import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER } from '../switch_scopes';
 import type { ApiRequest } from './api';
 import {
   badRequest,
+  brandOf,
   LOGIN_EXPIRED,
   notFound,
   objectBody,
@@ -29,7 +31,13 @@ const startOfToday = (): number => {
   return Math.floor(today.getTime() / 1000);
 };
 
-const IMAGE_PATH = '/__demo/images/sample/3x4';
+/** An order's picture: one of the brand's products, a different one for each order. */
+const orderPicture = (origin: string, brand: string, index: number): string => {
+  const products = productsOfBrand(brand);
+  const product = products[(index * 13) % products.length];
+  const color = product?.colors[0];
+  return product === undefined || color === undefined ? '' : imageUrl(origin, product, color);
+};
 
 type Shape = Readonly<{
   status: string;
@@ -159,6 +167,7 @@ const orderAt = (
   index: number,
   origin: string,
   region: string,
+  brand: string,
   today: number,
 ): Record<string, unknown> => {
   const placed = today - index * DAY;
@@ -180,7 +189,7 @@ const orderAt = (
     splitOrders: [],
     cancelable: shape.status === 'ORDER_CONFIRMATION',
     createdDateTime: placed,
-    image: `${origin}${IMAGE_PATH}/order-${(index % 8) + 1}.svg`,
+    image: orderPicture(origin, brand, index),
     active: shape.status !== 'ORDER_CANCELED',
     totalItems: (index % 3) + 1,
     totalAmount: priceIn(region, 1990, (index % 3) + 1),
@@ -318,7 +327,7 @@ export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
   const ordersOf = (request: ApiRequest) => {
     const today = startOfToday();
     return ORDER_SHAPES.map((shape, index) =>
-      orderAt(shape, index, originOf(request), request.region, today),
+      orderAt(shape, index, originOf(request), request.region, brandOf(request), today),
     );
   };
   return [

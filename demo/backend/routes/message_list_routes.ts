@@ -2,6 +2,7 @@ import { appSchemeOf } from '../../../app/core_logics/configurator/app_schemes';
 import { languageOf, say } from '../../languages/languages';
 import type { ApiRequest, ApiRoute } from './api';
 import { brandOf, originOf, queryInt } from './route_helpers';
+import { contentPicturesOf } from './image_routes';
 
 const HOUR = 3_600;
 const DAY = 24 * HOUR;
@@ -16,7 +17,7 @@ type Link = { app: string } | { site: string } | 'none' | 'hostile';
 
 type Row = Readonly<{ key: string; ageSeconds: number; picture?: string; link: Link; texts: Texts }>;
 
-/** Each list: read and unread, recent and older, with and without pictures and links. */
+/** Each list: read and unread, recent and older, with and without links. */
 const ROWS: ReadonlyMap<number, readonly Row[]> = new Map([
   [
     MESSAGES,
@@ -31,12 +32,14 @@ const ROWS: ReadonlyMap<number, readonly Row[]> = new Map([
       {
         key: 'members-week',
         ageSeconds: DAY + 3 * HOUR,
+        picture: 'message-members-week.svg',
         link: { site: 'members-week' },
         texts: ['Members week', 'Free shipping on every order this week.'],
       },
       {
         key: 'suspicious',
         ageSeconds: 2 * DAY,
+        picture: 'message-account.svg',
         link: 'hostile',
         texts: ['Account notice', 'Please review your account settings.'],
       },
@@ -62,6 +65,7 @@ const ROWS: ReadonlyMap<number, readonly Row[]> = new Map([
       {
         key: 'store-event',
         ageSeconds: 2 * DAY + 20 * HOUR,
+        picture: 'news-store-event.svg',
         link: { site: 'store-event' },
         texts: ['Store event this weekend', 'Visit your store for the seasonal event.'],
       },
@@ -112,8 +116,7 @@ const listOf = (request: ApiRequest, segment: number): unknown => {
       deliveryId: segment * 100 + index + 1,
       deliveryIdType: 2,
       deliverySegment: segment,
-      imageUrl:
-        row.picture === undefined ? null : `${originOf(request)}/__demo/images/content/${row.picture}`,
+      imageUrl: row.picture === undefined ? null : `${contentPicturesOf(request)}/${row.picture}`,
     };
   });
   return {

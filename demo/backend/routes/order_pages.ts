@@ -62,10 +62,11 @@ export const registerOrderPages = (app: FastifyInstance): void => {
       `<p>${siteText('Orders of earlier years are listed here.', locale)}</p>`,
     );
   });
-  // Any other page of a market's shop; the API's own paths keep their JSON answer for a route it lacks.
+  // Any other page of a market's shop; the API's and the demo's own paths ("/__demo/images/…") keep their
+  // not-found answer for a route they lack.
   app.get<LocaleParams & { Params: { '*': string } }>('/:region/:locale/*', async (request, reply) => {
-    const { locale } = request.params;
-    if (locale === 'api') return reply.callNotFound();
+    const { locale, region } = request.params;
+    if (locale === 'api' || region.startsWith('__')) return reply.callNotFound();
     const section = request.params['*'].split('/')[0] ?? '';
     const title = siteText(SECTION_TITLES.get(section) ?? 'Online store', locale);
     return send(
