@@ -9,10 +9,9 @@ import { SPANISH } from './es';
 import { THAI } from './th';
 import { VIETNAMESE } from './vi';
 import type { LanguageSource } from './language_source';
+import type { Language } from './language_codes';
 
-/** The languages the module's catalogs speak; the demo writes each of them. */
-export const LANGUAGES = ['en', 'ja', 'de', 'es', 'fr', 'id', 'it', 'ko', 'nl', 'th', 'vi'] as const;
-export type Language = (typeof LANGUAGES)[number];
+export { LANGUAGES, languageOf, type Language } from './language_codes';
 
 const SOURCES: ReadonlyMap<Language, LanguageSource> = new Map<Language, LanguageSource>([
   ['ja', JAPANESE],
@@ -26,15 +25,6 @@ const SOURCES: ReadonlyMap<Language, LanguageSource> = new Map<Language, Languag
   ['th', THAI],
   ['vi', VIETNAMESE],
 ]);
-
-// Help sites write Indonesian as "in" ("l=in").
-const ALIASES: ReadonlyMap<string, Language> = new Map([['in', 'id']]);
-
-/** The language of a locale ("ja", "de-DE", "en_US", "nl_NL", "in"); English for one the demo does not write. */
-export const languageOf = (locale: string): Language => {
-  const code = locale.split(/[-_]/)[0]?.toLowerCase() ?? 'en';
-  return ALIASES.get(code) ?? LANGUAGES.find((known) => known === code) ?? 'en';
-};
 
 const filled = (text: string, values: Readonly<Record<string, string>>): string =>
   text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
