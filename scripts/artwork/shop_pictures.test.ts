@@ -73,6 +73,20 @@ describe('bannerOf', () => {
     expect(hero.headline).toBeUndefined();
   });
 
+  it.each(['zv', 'yr', 'kw'] as const)(
+    'dresses every hero of %s in a dark cloth, under its white title',
+    (brand) => {
+      for (const name of ['women-hero', 'men-hero-large', 'kids-hero', 'baby-hero', 'kidsBaby-hero']) {
+        const top = bannerOf(name, brand).garments.at(-1)?.colour ?? '#FFFFFF';
+        const [red, green, blue] = [1, 3, 5].map((at) => parseInt(top.slice(at, at + 2), 16) / 255);
+        expect(
+          0.299 * (red ?? 1) + 0.587 * (green ?? 1) + 0.114 * (blue ?? 1),
+          `${brand} ${name}`,
+        ).toBeLessThan(0.5);
+      }
+    },
+  );
+
   it('draws a child smaller than a man, and a baby smaller than a child', () => {
     const [men, kids, baby] = ['men-hero', 'kids-hero', 'baby-hero'].map((name) =>
       largest(bannerOf(name, 'zv')),

@@ -529,8 +529,14 @@ export const bannerOf = (name: string, brand: ShopBrand): Banner => {
   const [prefix = ''] = name.split('-');
   const hero = /-hero(-|$)/.test(name) ? HEROES.get(prefix) : undefined;
   // A hero lays the document's own title over its picture.
+  // The hero's title is white: its garment is of a dark cloth, for the title to read over it.
+  const dark = cloths.filter((cloth) => lightness(cloth) < 0.5);
   if (hero !== undefined)
-    return { garments: hero([colour, pick(TROUSER_COLOURS, hash, '#4A4A4A')]), backdrop, coupon: false };
+    return {
+      garments: hero([pick(dark, hash, '#1F2A4D'), pick(TROUSER_COLOURS, hash, '#4A4A4A')]),
+      backdrop,
+      coupon: false,
+    };
   const gender = GENDERS.get(prefix);
   const topic = firstMatch(TOPICS, name) ?? { headline: pick(SHOP_HEADLINES, hash, 'Best sellers') };
   return {
