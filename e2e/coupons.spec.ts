@@ -180,7 +180,7 @@ test.describe('the coupon list', () => {
     const card = list.getByTestId('Coupon-店舗で10%オフ');
     await card.click();
     await expect(card.getByTestId('EcTypographyCouponName')).toHaveText('店舗で10%オフ');
-    await expect(card).toContainText('Ginza Flagship、Shinjuku East、Shibuya Park');
+    await expect(card).toContainText('銀座旗艦店、新宿東口店、渋谷パーク店');
     await expectAccessible(page, 'zvjp-coupon-expanded', RED_LABELS);
 
     await card.getByRole('button').click();

@@ -44,7 +44,12 @@ const HOME_FAILS = {
 };
 
 const MARKETS = [
-  { name: 'zvjp', query: 'appCode=zvjp', stored: [] as Stored, tabs: ['WOMEN', 'MEN', 'KIDS', 'BABY'] },
+  {
+    name: 'zvjp',
+    query: 'appCode=zvjp',
+    stored: [] as Stored,
+    tabs: ['ウィメン', 'メン', 'キッズ', 'ベビー'],
+  },
   {
     name: 'zveu in Germany',
     query: 'appCode=zveu',

@@ -39,13 +39,13 @@ test.describe('the membership tab', () => {
     // A wallet market shows the wallet's card in place of the barcode card.
     await expect(page.getByTestId('PayMembershipCard')).toBeVisible();
     await expect(page.getByTestId('BarcodeMembershipCard')).toHaveCount(0);
-    await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unlinked\.svg$/);
+    await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unlinked-6x1\.svg$/);
     await expect(banner(page, 1)).toHaveCount(0);
     await expect(page.getByTestId('MembershipLoginHistory')).toHaveCount(0);
     await expectAccessible(page, 'zvjp-membership-guest');
 
     await banner(page, 0).click();
-    await expectWebViewAt(page, /members\/members-week/);
+    await expectWebViewAt(page, /\/jp\/ja\/campaign\/members-week/);
     await page.goBack();
 
     await page
@@ -69,8 +69,8 @@ test.describe('the membership tab', () => {
     const session = await ownSession(page, /\/auth\/login\/history$/);
     await logInAtBackend(page, session);
     await start(page, { linked: true });
-    await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unregistered\.svg$/);
-    await expect(banner(page, 1).locator('img')).toHaveAttribute('src', /membership-referral\.svg$/);
+    await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unregistered-6x1\.svg$/);
+    await expect(banner(page, 1).locator('img')).toHaveAttribute('src', /membership-referral-6x1\.svg$/);
     const coupon = page.getByTestId(/^MembershipIconListView-/).nth(1);
     await expect(coupon).toContainText('2');
     const lastLogin = page.getByTestId('MembershipLoginHistory');
@@ -96,7 +96,7 @@ test.describe('the membership tab', () => {
     await page.goBack();
     await expect(page.getByTestId('MembershipMainView')).toBeVisible();
     await expect(page.getByTestId('MembershipLoginHistory')).toHaveCount(0);
-    await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unlinked\.svg$/);
+    await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unlinked-6x1\.svg$/);
     await expect(page.getByTestId('NavigationHeaderOption-cart').first()).not.toContainText(/\d/);
   });
 

@@ -16,7 +16,7 @@ type DevelopmentWindow = typeof globalThis & {
 };
 
 const openAppLinks = async (page: Page, stored: Stored = [], switches = {}): Promise<void> => {
-  await setSwitches(page, switches);
+  await setSwitches(page, { cartPageTools: true, ...switches });
   await returningShopper(page, stored);
   await page.goto('/?appCode=zvus');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });

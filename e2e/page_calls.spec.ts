@@ -97,7 +97,7 @@ test.describe('page calls', () => {
   test("zvus: the brand page saves a store; the same call from another site's frame and a call without a name change nothing", async ({
     page,
   }) => {
-    await setSwitches(page, {});
+    await setSwitches(page, { cartPageTools: true });
     await recordStoreWrites(page);
     await launch(page);
     await openCart(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { switchScope } from './demo_switches';
+import { setSwitches, switchScope } from './demo_switches';
 import { afterSessionHandOver, webViewArea, webViewDrawn, webViewSite } from './in_app_web_view';
 import { handledWork } from './page_tasks';
 import { FIRST_RENDER_MS } from './product_page';
@@ -150,6 +150,7 @@ test.describe('the chat assistant', () => {
 
     // The cart links the order page, whose configuration would show the assistant: it shows none, and
     // the page's configuration is not even asked for.
+    await setSwitches(page, { cartPageTools: true });
     const since = Date.now();
     await page.locator('[data-testid="QVButtonIcon_Cart"]:visible').click();
     await afterSessionHandOver(page, since);

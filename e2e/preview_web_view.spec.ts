@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { setSwitches } from './demo_switches';
 import { returningShopper } from './returning_shopper';
 
 // The production bundle over the scripted host, whose page part answers the web view channel with a
@@ -11,6 +12,7 @@ test("the preview's host web view shows the cart page, steps back through it and
   test.setTimeout(120_000);
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  await setSwitches(page, { cartPageTools: true });
   await returningShopper(page, []);
   await page.goto('/?appCode=zvus');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: 60_000 });

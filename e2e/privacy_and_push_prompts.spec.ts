@@ -191,8 +191,24 @@ test.describe('the in-app message popup', () => {
 
 test.describe('the privacy preferences of the settings', () => {
   const MARKETS = [
-    { name: 'zvjp', appCode: 'zvjp', stored: [], settings: '設定', privacy: 'プライバシー設定' },
-    { name: 'zvus', appCode: 'zvus', stored: [], settings: 'Settings', privacy: 'Privacy Preferences' },
+    {
+      name: 'zvjp',
+      appCode: 'zvjp',
+      stored: [],
+      settings: '設定',
+      privacy: 'プライバシー設定',
+      centre: '同意の設定',
+      confirm: '選択を確定する',
+    },
+    {
+      name: 'zvus',
+      appCode: 'zvus',
+      stored: [],
+      settings: 'Settings',
+      privacy: 'Privacy Preferences',
+      centre: 'Consent preferences',
+      confirm: 'Confirm my choices',
+    },
     {
       name: 'zveu-de',
       appCode: 'zveu',
@@ -202,6 +218,8 @@ test.describe('the privacy preferences of the settings', () => {
       ],
       settings: 'Einstellungen',
       privacy: 'Datenschutzeinstellungen',
+      centre: 'Einwilligungseinstellungen',
+      confirm: 'Auswahl bestätigen',
     },
   ] as const;
 
@@ -218,14 +236,16 @@ test.describe('the privacy preferences of the settings', () => {
   };
 
   for (const market of MARKETS) {
-    test(`${market.name}: the entry opens the consent preference centre`, async ({ page }) => {
+    test(`${market.name}: the entry opens the consent preference centre in the market's language`, async ({
+      page,
+    }) => {
       const entry = await openSettings(page, market);
       await expect(entry).toHaveText(market.privacy);
       await entry.click();
-      const centre = page.getByRole('dialog', { name: 'Consent preferences' });
+      const centre = page.getByRole('dialog', { name: market.centre });
       await expect(centre).toBeVisible();
       await centre.getByRole('checkbox', { name: /C0003/ }).check();
-      await centre.getByRole('button').click();
+      await centre.getByRole('button', { name: market.confirm }).click();
       await expect(centre).toHaveCount(0);
       await expect(page.getByTestId('QVNavigationHeader-appSettings')).toBeVisible();
     });
@@ -236,7 +256,7 @@ test.describe('the privacy preferences of the settings', () => {
     await entry.click();
     const alert = page.getByRole('alertdialog', { name: 'System error' });
     await expect(alert).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Consent preferences' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: MARKETS[1].centre })).toHaveCount(0);
     await expectAccessible(page, 'zvus-privacy-preferences-failed');
     await alert.getByRole('button').click();
     await expect(alert).toHaveCount(0);

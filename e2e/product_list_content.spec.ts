@@ -27,7 +27,8 @@ const scrollUntil = async (page: Page, section: Locator, done: () => Promise<boo
 test.describe('content blocks of a category list', () => {
   test('show the top banner and the lineup; a lineup entry shows its own block first', async ({ page }) => {
     const section = await openEntry(page, 'product-list-content', 'product-list-content-list');
-    await expect(section.getByTestId('TopSection').getByRole('img')).toBeVisible();
+    // Its picture repeats the banner's title, so it is drawn as a decoration.
+    await expect(section.getByTestId('TopSection').locator('img')).toBeVisible();
     const lineup = section.getByTestId('LineupSection');
     await expect(lineup.getByTestId(/^CmsLink-/)).toHaveCount(4);
     await expect(lineup.getByTestId('ECImagePlusText').first()).toHaveAttribute('data-selected', 'true');

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
-import { productName, textIn } from '../demo/backend/catalogue/catalogue_words';
+import { productName } from '../demo/backend/catalogue/catalogue_words';
+import { say } from '../demo/languages/languages';
 import { l2sAnswer } from '../demo/backend/catalogue/detail_answers';
-import { ALTERATION_WORDS } from '../demo/backend/catalogue/shop_texts';
 import { expectAccessible } from './accessibility';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
@@ -118,7 +118,7 @@ test.describe('the purchase extras of the product page', () => {
       await alteration.getByTestId('method-QVDropdown').getByRole('button').click();
       await expect(page.getByRole('radio')).toHaveCount(2);
       await expectAccessible(page, `alteration-methods-${market}`);
-      const blindStitch = textIn(ALTERATION_WORDS, 'Blind stitch', market);
+      const blindStitch = say('Blind stitch', market);
       await page.getByText(blindStitch).click();
       await expect(alteration.getByTestId('method-QVDropdown')).toContainText(blindStitch);
       await expect(alteration.getByTestId('alteration_price')).not.toHaveText('');

@@ -74,7 +74,7 @@ test.describe('the store section', () => {
     await expect(section.getByTestId('selected_store')).toHaveCount(0);
     await section.getByText('Select a store').click();
     const row = section.getByTestId('selected_store');
-    await expect(row.getByText('ZV Ginza Flagship')).toBeVisible();
+    await expect(row.getByText('ZV 銀座旗艦店')).toBeVisible();
     await expect(row.getByText('In stock in store')).toBeVisible();
   });
 

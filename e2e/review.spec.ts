@@ -93,7 +93,7 @@ test.describe('the review screen', () => {
       await expect(cards(page)).toHaveCount(expected);
     }
     expect(reviewQueries(calls).map((query) => query.get('offset'))).toEqual([null, '5', '10']);
-    await expect(card(page, 0)).toContainText(reviewsOfProduct(REVIEWED)[0]?.title.en ?? '');
+    await expect(card(page, 0)).toContainText(reviewsOfProduct(REVIEWED)[0]?.title ?? '');
   });
 
   test('counts the tentative filters live and applies them', async ({ page }) => {
@@ -192,7 +192,7 @@ test.describe('the review screen', () => {
       throw new Error('no translations');
 
     await card(page, translatable).getByText('Translate', { exact: true }).click();
-    await expect(card(page, translatable)).toContainText(shown.translation.comment.en);
+    await expect(card(page, translatable)).toContainText(shown.translation.comment);
     await expect(card(page, translatable).getByTestId('review_list_info_icon')).toBeVisible();
     await expectAccessible(page, 'review-translated');
 
@@ -205,7 +205,7 @@ test.describe('the review screen', () => {
     await expect(dialog).toContainText('Error');
     await expectAccessible(page, 'review-translation-retry');
     await dialog.getByRole('button', { name: 'Try again' }).click();
-    await expect(card(page, failing)).toContainText(retried.translation.comment.en);
+    await expect(card(page, failing)).toContainText(retried.translation.comment);
     await expect(card(page, failing).getByText('Show original', { exact: true })).toBeVisible();
   });
 });

@@ -14,7 +14,7 @@ const viewArea = (page: Page) => page.locator('[data-testid="web_view_area"]:vis
 const site = (page: Page) => page.frameLocator('[data-testid="web_view_area"] iframe');
 
 const openCartInWebView = async (page: Page): Promise<void> => {
-  await setSwitches(page, {});
+  await setSwitches(page, { cartPageTools: true });
   await returningShopper(page, []);
   await page.goto('/?appCode=zvus&remoteConfig.cart_badge_enabled=true');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });

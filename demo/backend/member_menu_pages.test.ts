@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { parseDeploymentSettings } from '../../app/utility/env/deployment_settings';
 import { featureFlagConfigurationFrom } from '../../app/utility/feature_flag/feature_flag_selection';
 import snapshot from '../../app/utility/feature_flag/feature_flag_snapshot.json';
-import { siteTexts } from './routes/site_texts';
+import { informationPageTitle } from './routes/site_texts';
 import { buildDemoBackend } from './server';
 
 const app = buildDemoBackend({ writeLine: () => undefined });
@@ -40,7 +40,7 @@ describe('the member menu pages of every market in development runs', () => {
       expect(answer.statusCode, flags[field]).toBe(200);
       // In the language of the page's own locale, which follows the market's path.
       const locale = url.pathname.split('/')[2] ?? '';
-      expect(answer.body).toContain(`<title>${siteTexts(locale).pages.get(page) ?? page}</title>`);
+      expect(answer.body).toContain(`<title>${informationPageTitle(page, locale)}</title>`);
     }
   });
 });

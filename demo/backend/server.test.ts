@@ -206,6 +206,7 @@ describe('switches', () => {
       malformed: [],
       answers: [],
       errorRoadDocuments: false,
+      cartPageTools: false,
       webLogin: 'accept',
       wallet: 'stored',
       webViewSession: 'redirect',
@@ -318,7 +319,7 @@ describe('request log', () => {
 
 describe('the store pages of the site', () => {
   it.each([
-    ['a store by its six-digit id', '/jp/ja/detail/100100', 200, 'ZV Ginza Flagship'],
+    ['a store by its six-digit id', '/jp/ja/detail/100100', 200, 'ZV 銀座旗艦店'],
     ['an unknown store', '/jp/ja/detail/999', 404, ''],
     [
       'the floor map of a store and colour',
@@ -330,7 +331,7 @@ describe('the store pages of the site', () => {
       'the third brand floor map',
       '/jp/ja/service/floormap/?store_id=10000&l1_color=E1-09',
       200,
-      'フロアマップ：ZV Ginza Flagship',
+      'フロアマップ：ZV 銀座旗艦店',
     ],
     ['a floor map of no store', '/jp/ja/floormap/?store_id=x', 404, ''],
   ])('%s', async (_case, url, status, text) => {

@@ -16,6 +16,7 @@ import { registerPaymentOperatorPages } from './routes/payment_operator_pages';
 import { registerBankRulePages } from './routes/bank_rule_pages';
 import { registerHelpCentrePages } from './routes/help_centre_pages';
 import { registerSitePages } from './routes/site_pages';
+import { registerOrderPages } from './routes/order_pages';
 import { registerStoreLocatorPage } from './routes/store_locator_page';
 import { agentPage } from './routes/agent_page';
 import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
@@ -188,7 +189,6 @@ export const buildDemoBackend = (
   registerMeasurementPages(app);
   registerPaymentOperatorPages(app);
   registerBankRulePages(app);
-  registerSitePages(app);
   registerHelpCentrePages(app);
   registerMemberPages(app);
   registerStoreLocatorPage(app);
@@ -197,6 +197,8 @@ export const buildDemoBackend = (
   // The purchase page empties the basket that the API's routes keep.
   const members = new MemberStates();
   registerBridgeCallPages(app, members);
+  registerSitePages(app, members, switchesOf);
+  registerOrderPages(app);
   registerLoginPages(app, logins, switchesOf);
   registerApiRoutes(app, options.routes ?? createApiRouteTable(members, logins, closures), switchesOf);
   return app;

@@ -82,6 +82,8 @@ export const switchesSchema = z
      * empty, and the store page's tabs after the first fail.
      */
     errorRoadDocuments: z.boolean().default(false),
+    /** The cart page also carries what the web view's tests act on: its links, dialogs and permission asks. */
+    cartPageTools: z.boolean().default(false),
     /**
      * The web login page's answer to its form: a callback with the state it got, one with another
      * state, the form again with a refusal, or a callback without a code as after a cancel.

@@ -1,4 +1,5 @@
 import type { ScriptedHost } from '../../plugins/host_bridge/scripted_host';
+import { loadTexts } from '../languages/language_loading';
 
 const CHANNEL = 'consent_management';
 
@@ -12,20 +13,22 @@ const CATEGORIES: ReadonlyArray<readonly [string, string]> = [
 /**
  * The consent service's preference centre in a development run. On the device the service draws its
  * own screen; here the development host draws a plain panel that reports each switch as the service
- * reports a changed category, and its closing as the service's "allSDKViewsDismissed".
+ * reports a changed category, and its closing as the service's "allSDKViewsDismissed". It speaks the
+ * language the module shows, loaded when the panel opens.
  */
 export const registerConsentPreferenceCenter = (host: ScriptedHost, document: Document): void => {
-  host.answer(CHANNEL, 'showPreferenceCenter', () => {
+  host.answer(CHANNEL, 'showPreferenceCenter', async () => {
+    const text = await loadTexts(document.documentElement.lang);
     document.querySelector('[data-testid="devConsentPreferenceCenter"]')?.remove();
     const panel = document.createElement('div');
     panel.setAttribute('role', 'dialog');
-    panel.setAttribute('aria-label', 'Consent preferences');
+    panel.setAttribute('aria-label', text('Consent preferences'));
     panel.dataset['testid'] = 'devConsentPreferenceCenter';
     panel.style.cssText =
       'position:fixed;inset:auto 0 0 0;z-index:2147483647;padding:16px;background:#fff;color:#1b1b1b;' +
       'font:14px system-ui,sans-serif;box-shadow:0 -2px 8px rgb(0 0 0 / 30%)';
     const title = document.createElement('h2');
-    title.textContent = 'Consent preferences';
+    title.textContent = text('Consent preferences');
     title.style.cssText = 'margin:0 0 8px;font-size:16px';
     panel.append(title);
     for (const [id, name] of CATEGORIES) {
@@ -41,12 +44,12 @@ export const registerConsentPreferenceCenter = (host: ScriptedHost, document: Do
           ],
         ]);
       });
-      label.append(box, `${name} (${id})`);
+      label.append(box, `${text(name)} (${id})`);
       panel.append(label);
     }
     const close = document.createElement('button');
     close.type = 'button';
-    close.textContent = 'Confirm my choices';
+    close.textContent = text('Confirm my choices');
     close.style.cssText = 'min-height:44px;padding:0 16px';
     close.addEventListener('click', () => {
       panel.remove();

@@ -10,26 +10,77 @@ interface BrandLook {
   readonly backdrop: string;
   readonly accent: string;
   readonly ink: string;
+  /** The band that holds a banner's words, and the colours of its headline and its offer. */
+  readonly band: string;
+  readonly bandOpacity: number;
+  readonly bandInk: string;
+  readonly offerInk: string;
+  /** The cloths and backdrops of the brand's banners. */
+  readonly cloths: readonly string[];
+  readonly backdrops: readonly string[];
 }
 
 const LOOKS: Readonly<Record<ShopBrand, BrandLook>> = {
-  zv: { backdrop: '#F1EEEA', accent: '#D7262E', ink: '#1B1B1B' },
-  yr: { backdrop: '#ECEFF5', accent: '#0000A4', ink: '#10103A' },
-  kw: { backdrop: '#F5F4F0', accent: '#1B1B1B', ink: '#1B1B1B' },
+  zv: {
+    backdrop: '#F1EEEA',
+    accent: '#D7262E',
+    ink: '#1B1B1B',
+    band: '#FFFFFF',
+    bandOpacity: 0.86,
+    bandInk: '#1B1B1B',
+    offerInk: '#D7262E',
+    cloths: ['#C0392B', '#1F2A4D', '#6B7A3A', '#D8C8A8', '#E8A0B4', '#4A4A4A', '#2E6F8E', '#B5651D'],
+    backdrops: ['#F3E9E2', '#E7ECF2', '#EEF0E6', '#F4EEDC', '#F6E6EA', '#ECEAE7'],
+  },
+  yr: {
+    backdrop: '#ECEFF5',
+    accent: '#0000A4',
+    ink: '#10103A',
+    band: '#0000A4',
+    bandOpacity: 0.9,
+    bandInk: '#FFFFFF',
+    offerInk: '#BFD0FF',
+    cloths: ['#1F2A4D', '#3A5BA0', '#8FA8D8', '#F4F1EA', '#7A8794', '#2E6F8E', '#C9D3E6', '#10103A'],
+    backdrops: ['#E6EAF2', '#DDE3EE', '#EEF1F6', '#E3E8F0', '#D9E2EE'],
+  },
+  kw: {
+    backdrop: '#F5F4F0',
+    accent: '#1B1B1B',
+    ink: '#1B1B1B',
+    band: '#1B1B1B',
+    bandOpacity: 0.88,
+    bandInk: '#FFFFFF',
+    offerInk: '#E2DCCD',
+    cloths: ['#1B1B1B', '#D8C8A8', '#8C8577', '#F4F1EA', '#5C5A52', '#A89C84', '#3B3A36'],
+    backdrops: ['#F5F4F0', '#ECEBE6', '#E4E2DC', '#F0EEE8'],
+  },
 };
 
-/** A banner's words and picture; `offer` is drawn in the accent colour below the headline. */
+/**
+ * A banner's words, in English: the route that draws it writes them in the market's language, its values
+ * filled into their placeholders ("{share}"). `offer` is drawn below the headline.
+ */
 export interface BannerText {
   readonly kicker?: string;
   readonly headline?: string;
   readonly offer?: string;
+  readonly values?: Readonly<Record<string, string>>;
 }
 
+/** What a banner shows: its words, and the garments of its picture (a look is one garment over another). */
 export interface Banner extends BannerText {
-  readonly garment: GarmentKind;
-  readonly colour: string;
+  readonly garments: readonly BannerGarment[];
   readonly backdrop: string;
   readonly coupon: boolean;
+}
+
+/** One garment of a banner, its size a share of the picture's shorter side, its middle at (x, y) in shares. */
+export interface BannerGarment {
+  readonly kind: GarmentKind;
+  readonly colour: string;
+  readonly size: number;
+  readonly x: number;
+  readonly y: number;
 }
 
 const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -132,85 +183,198 @@ export const lookPictureSvg = (
   );
 };
 
-const text = (x: number, y: number, size: number, colour: string, content: string, weight = 700) =>
-  `<text x="${round(x)}" y="${round(y)}" font-family="sans-serif" font-size="${round(size)}" font-weight="${weight}"` +
-  ` text-anchor="middle" fill="${colour}">${escapeXml(content)}</text>`;
+// Words in kana, kanji or hangul ask for a sans-serif font that has them, before any the machine falls back to.
+const familyOf = (content: string): string =>
+  WIDE.test(content) ? "'Noto Sans CJK JP', 'Noto Sans JP', sans-serif" : 'sans-serif';
 
-// Glyphs of the sans-serif run about this share of the font size wide, so a line is sized to its box.
-const GLYPH_WIDTH = 0.62;
+const text = (
+  x: number,
+  y: number,
+  size: number,
+  colour: string,
+  content: string,
+  weight = 700,
+  anchor: 'middle' | 'start' = 'middle',
+) =>
+  `<text x="${round(x)}" y="${round(y)}" font-family="${familyOf(content)}" font-size="${round(size)}" font-weight="${weight}"` +
+  ` text-anchor="${anchor}" fill="${colour}">${escapeXml(content)}</text>`;
+
+// A glyph's width as a share of the font size: wide for the scripts set in squares (kana, kanji,
+// hangul), none for a mark that sits on the letter before it (Thai vowels and tones), about this for others.
+const WIDE = /[\u1100-\u11ff\u2e80-\ua4cf\uac00-\ud7af\uf900-\ufaff\uff00-\uff60]/u;
+const MARK = /\p{M}/u;
+const widthOf = (content: string): number =>
+  [...content].reduce((sum, char) => sum + (MARK.test(char) ? 0 : WIDE.test(char) ? 1 : 0.62), 0);
 const fitted = (content: string, preferred: number, room: number): number =>
-  Math.min(preferred, room / Math.max(1, content.length * GLYPH_WIDTH));
+  Math.min(preferred, room / Math.max(1, widthOf(content)));
+
+/** A headline in one line, or in two at the space nearest its middle when one line would be much smaller. */
+const headlineLines = (headline: string, preferred: number, room: number): readonly string[] => {
+  const spaces = [...headline.matchAll(/ /g)].map((match) => match.index);
+  if (fitted(headline, preferred, room) >= preferred * 0.75 || spaces.length === 0) return [headline];
+  const middle = headline.length / 2;
+  const at = spaces.reduce((best, index) =>
+    Math.abs(index - middle) < Math.abs(best - middle) ? index : best,
+  );
+  return [headline.slice(0, at), headline.slice(at + 1)];
+};
 
 // Content boxes crop their square pictures around the centre, down to this share of the width in a tall
 // box: the words fit inside it.
 const READ_WIDTH = 0.42;
 
-/** A banner's words, centred on the picture's middle; none for a banner without a headline. */
-const bannerWords = (banner: Banner, look: BrandLook, width: number, height: number): string => {
-  if (banner.headline === undefined) return '';
+interface Line {
+  readonly content: string;
+  readonly size: number;
+  readonly colour: string;
+  readonly weight: number;
+}
+
+/** A banner's lines of words, top to bottom, in the banner's case (headlines and kickers in capitals). */
+const bannerLines = (banner: Banner, look: BrandLook, width: number, height: number): readonly Line[] => {
+  if (banner.headline === undefined) return [];
   const side = Math.min(width, height);
   const room = width * READ_WIDTH;
-  const middle = height / 2;
-  const headlineSize = fitted(banner.headline, side * 0.085, room);
-  const baseline = middle + headlineSize * 0.35;
+  const ink = banner.coupon ? '#FFF' : look.bandInk;
   const small = (content: string) => fitted(content, side * 0.045, room);
+  const headline = banner.headline.toUpperCase();
+  const lines = headlineLines(headline, side * 0.085, room);
+  const headlineSize = Math.min(...lines.map((line) => fitted(line, side * 0.085, room)));
+  const kicker = banner.kicker?.toUpperCase();
   return [
-    banner.kicker === undefined
-      ? ''
-      : text(
-          width / 2,
-          middle - headlineSize * 0.9,
-          small(banner.kicker),
-          banner.coupon ? '#FFF' : look.ink,
-          banner.kicker,
-          400,
-        ),
-    text(width / 2, baseline, headlineSize, banner.coupon ? '#FFF' : look.ink, banner.headline),
-    banner.offer === undefined
-      ? ''
-      : text(
-          width / 2,
-          baseline + side * 0.08,
-          small(banner.offer),
-          banner.coupon ? '#FFF' : look.accent,
-          banner.offer,
-        ),
-  ].join('');
+    ...(kicker === undefined ? [] : [{ content: kicker, size: small(kicker), colour: ink, weight: 400 }]),
+    ...lines.map((content) => ({ content, size: headlineSize, colour: ink, weight: 700 })),
+    ...(banner.offer === undefined
+      ? []
+      : [
+          {
+            content: banner.offer,
+            size: small(banner.offer),
+            colour: banner.coupon ? '#FFF' : look.offerInk,
+            weight: 700,
+          },
+        ]),
+  ];
+};
+
+const LINE_HEIGHT = 1.3;
+const linesHeight = (lines: readonly Line[]): number =>
+  lines.reduce((sum, line) => sum + line.size * LINE_HEIGHT, 0);
+
+/** The lines stacked around the picture's middle, each on its baseline, from `x` as `anchor` says. */
+const wordsSvg = (
+  lines: readonly Line[],
+  x: number,
+  height: number,
+  anchor: 'middle' | 'start' = 'middle',
+): string => {
+  let top = height / 2 - linesHeight(lines) / 2;
+  return lines
+    .map((line) => {
+      const baseline = top + line.size * (LINE_HEIGHT / 2 + 0.35);
+      top += line.size * LINE_HEIGHT;
+      return text(x, baseline, line.size, line.colour, line.content, line.weight, anchor);
+    })
+    .join('');
 };
 
 /**
- * A banner: its garment large behind a band across the middle that holds the words, or a ticket for a
- * coupon. A banner without words is its garment alone, for the boxes that lay their own words over it.
+ * A banner: its garments large behind a band across the middle that holds the words, or a ticket for a
+ * coupon. A banner without words is its garments alone, for the boxes that lay their own words over it.
  */
 export const bannerPictureSvg = (banner: Banner, brand: ShopBrand, width: number, ratio: number): string => {
   const look = LOOKS[brand];
   const height = heightOf(width, ratio);
+  if (ratio >= WIDE_RATIO) return wideBannerSvg(banner, look, width, height);
   const side = Math.min(width, height);
-  const middle = height / 2;
-  const bandHeight = side * 0.3;
+  const lines = bannerLines(banner, look, width, height);
+  const bandHeight = Math.max(side * 0.3, linesHeight(lines) + side * 0.08);
+  // The ticket's dashed lines run a notch inside its edges: the words stay between them.
+  const ticketHeight = Math.max(side * 0.4, (linesHeight(lines) + side * 0.06) / (1 - 2 * TICKET_NOTCH));
   const band = banner.coupon
-    ? couponTicket(width, height, side, look.accent)
-    : banner.headline === undefined
+    ? couponTicket(width, height, ticketHeight, look.accent, side)
+    : lines.length === 0
       ? ''
-      : `<rect x="${round(width * 0.06)}" y="${round(middle - bandHeight / 2)}" width="${round(width * 0.88)}"` +
-        ` height="${round(bandHeight)}" fill="#FFF" fill-opacity="0.86"/>`;
+      : `<rect x="${round(width * 0.06)}" y="${round(height / 2 - bandHeight / 2)}" width="${round(width * 0.88)}"` +
+        ` height="${round(bandHeight)}" fill="${look.band}" fill-opacity="${look.bandOpacity}"/>`;
   return svg(
     width,
     height,
     `<rect width="${width}" height="${height}" fill="${banner.backdrop}"/>` +
-      stagedGarment(banner.garment, banner.colour, width, height, 0.9) +
+      banner.garments.map((garment, index) => stagedGarmentAt(garment, width, height, index === 0)).join('') +
       band +
-      bannerWords(banner, look, width, height),
+      wordsSvg(lines, width / 2, height),
   );
 };
 
+// From this ratio on a banner is a strip shown whole: its words stand beside its garments, not over them.
+const WIDE_RATIO = 2.5;
+
+/** A strip: its words on the left in the brand's colours, its garments at the right end. */
+const wideBannerSvg = (banner: Banner, look: BrandLook, width: number, height: number): string => {
+  const left = height * 0.4;
+  const room = width * 0.62;
+  const fit = (content: string, share: number) => fitted(content, height * share, room);
+  const kicker = banner.kicker?.toUpperCase();
+  const headline = banner.headline?.toUpperCase();
+  const lines = [
+    ...(kicker === undefined
+      ? []
+      : [{ content: kicker, size: fit(kicker, 0.16), colour: look.ink, weight: 400 }]),
+    ...(headline === undefined
+      ? []
+      : [
+          {
+            content: headline,
+            size: fit(headline, 0.3),
+            colour: banner.coupon ? look.accent : look.ink,
+            weight: 700,
+          },
+        ]),
+    ...(banner.offer === undefined
+      ? []
+      : [{ content: banner.offer, size: fit(banner.offer, 0.18), colour: look.accent, weight: 700 }]),
+  ];
+  const garments = banner.garments.map((garment) => ({ ...garment, x: 1 - (0.5 * height) / width - 0.04 }));
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${banner.backdrop}"/>` +
+      garments.map((garment, index) => stagedGarmentAt(garment, width, height, index === 0)).join('') +
+      wordsSvg(lines, left, height, 'start'),
+  );
+};
+
+/** A banner's garment at its place; the first, the lowest, stands on a soft shadow. */
+const stagedGarmentAt = (
+  garment: BannerGarment,
+  width: number,
+  height: number,
+  grounded: boolean,
+): string => {
+  const size = Math.min(width, height) * garment.size;
+  const x = width * garment.x - size / 2;
+  const y = height * garment.y - size / 2;
+  const shadow =
+    `<ellipse cx="${round(x + size / 2)}" cy="${round(y + size * 0.95)}" rx="${round(size * 0.34)}"` +
+    ` ry="${round(size * 0.04)}" fill="#000" fill-opacity="0.08"/>`;
+  return (grounded ? shadow : '') + garmentSvg(garment.kind, garment.colour, x, y, size);
+};
+
+const TICKET_NOTCH = 0.14;
+
 /** A ticket across the middle with notched ends, in the brand's accent colour. */
-const couponTicket = (width: number, height: number, side: number, accent: string): string => {
-  const ticketHeight = side * 0.4;
+const couponTicket = (
+  width: number,
+  height: number,
+  ticketHeight: number,
+  accent: string,
+  side: number,
+): string => {
   const top = (height - ticketHeight) / 2;
   const left = width * 0.06;
   const right = width * 0.94;
-  const notch = ticketHeight * 0.14;
+  const notch = ticketHeight * TICKET_NOTCH;
   const middle = height / 2;
   return (
     `<path d="M${round(left)} ${round(top)}H${round(right)}V${round(middle - notch)}a${round(notch)} ${round(notch)} 0 0 0 0 ${round(2 * notch)}` +
@@ -226,69 +390,99 @@ const hashOf = (name: string): number => {
   return hash;
 };
 
-const CLOTH_COLOURS = [
-  '#C0392B',
-  '#1F2A4D',
-  '#6B7A3A',
-  '#D8C8A8',
-  '#E8A0B4',
-  '#4A4A4A',
-  '#2E6F8E',
-  '#B5651D',
-];
-const BACKDROPS = ['#F3E9E2', '#E7ECF2', '#EEF0E6', '#F4EEDC', '#F6E6EA', '#ECEAE7'];
-
 const GENDERS: ReadonlyMap<string, string> = new Map([
-  ['women', 'WOMEN'],
-  ['men', 'MEN'],
-  ['kids', 'KIDS'],
-  ['baby', 'BABY'],
-  ['kidsBaby', 'KIDS & BABY'],
+  ['women', 'Women'],
+  ['men', 'Men'],
+  ['kids', 'Kids'],
+  ['baby', 'Baby'],
+  ['kidsBaby', 'Kids & Baby'],
 ]);
+
+const alone = (kind: GarmentKind, colour: string, size = 0.9): BannerGarment[] => [
+  { kind, colour, size, x: 0.5, y: 0.5 },
+];
+
+// Where a long-sleeved top's collar and hem and a pair of trousers' waist and hems lie on their 100-unit grid.
+const TOP_COLLAR = 0.12;
+const TOP_HEM = 0.84;
+const BOTTOM_WAIST = 0.08;
+const BOTTOM_HEMS = 0.92;
+
+/** An outfit: a top over trousers, its hem over their waist, as a person of that size wears them. */
+const outfit = (top: GarmentKind, bottom: GarmentKind, colours: readonly string[], size: number) => {
+  const [topColour = '#1F2A4D', bottomColour = '#4A4A4A'] = colours;
+  const drop = TOP_HEM - BOTTOM_WAIST;
+  // The outfit's top and bottom edges, as shares of a garment's size from the top's own top.
+  const middle = (TOP_COLLAR + drop + BOTTOM_HEMS) / 2;
+  const topCentre = 0.5 + (0.5 - middle) * size;
+  return [
+    { kind: bottom, colour: bottomColour, size, x: 0.5, y: topCentre + drop * size },
+    { kind: top, colour: topColour, size, x: 0.5, y: topCentre },
+  ];
+};
+
+// A hero shows whom the tab dresses for cold days: a dress for women, a down jacket over trousers for men,
+// and a child's and a baby's knit over trousers, smaller.
+const HEROES: ReadonlyMap<string, (colours: readonly string[]) => BannerGarment[]> = new Map([
+  ['women', (colours: readonly string[]) => alone('dress', colours[0] ?? '#1F2A4D', 0.8)],
+  ['men', (colours: readonly string[]) => outfit('jacket', 'trousers', colours, 0.52)],
+  ['kids', (colours: readonly string[]) => outfit('sweater', 'jeans', colours, 0.38)],
+  ['kidsBaby', (colours: readonly string[]) => outfit('sweater', 'jeans', colours, 0.38)],
+  ['baby', (colours: readonly string[]) => outfit('cardigan', 'trousers', colours, 0.28)],
+]);
+
+// Trousers come in the plain colours they are worn in under any top.
+const TROUSER_COLOURS = ['#4A4A4A', '#3B4A66', '#D8C8A8', '#2B2B2B', '#8C8577'];
 
 type Topic = BannerText & { readonly garment?: GarmentKind };
 
 // What a content picture shows, by the words of its name, tried in order; the first match wins.
 const TOPICS: readonly (readonly [RegExp, (match: RegExpExecArray) => Topic])[] = [
-  // A hero lays the document's own title over its picture.
-  [/hero/, () => ({ garment: 'dress' })],
   [
     /feature-new|new-arrivals|-new$/,
-    () => ({ headline: 'NEW ARRIVALS', offer: 'Just landed', garment: 'cardigan' }),
+    () => ({ headline: 'New arrivals', offer: 'Just landed', garment: 'cardigan' }),
   ],
-  [/feature-sale|promo/, () => ({ headline: 'LIMITED OFFER', offer: 'This week only', garment: 'jeans' })],
-  [/sale/, () => ({ headline: 'SALE', offer: 'Up to 30% off', garment: 'sweater' })],
-  [/outer/, () => ({ headline: 'OUTERWEAR', garment: 'coat' })],
-  [/tops/, () => ({ headline: 'TOPS', garment: 'shirt' })],
-  [/bottoms/, () => ({ headline: 'BOTTOMS', garment: 'trousers' })],
-  [/inner/, () => ({ headline: 'INNERWEAR', garment: 'camisole' })],
-  [/dresses/, () => ({ headline: 'DRESSES', garment: 'dress' })],
-  [/skirts/, () => ({ headline: 'SKIRTS', garment: 'skirt' })],
-  [/goods/, () => ({ headline: 'GOODS', garment: 'bag' })],
-  [/membership-unregistered/, () => ({ headline: 'JOIN US', offer: 'Members get more', garment: 'bag' })],
-  [/membership-unlinked/, () => ({ headline: 'LINK YOUR CARD', offer: 'Shop and collect', garment: 'bag' })],
+  [/feature-sale|promo/, () => ({ headline: 'Limited Offer', offer: 'This week only', garment: 'jeans' })],
+  [/sale/, () => ({ headline: 'Sale', offer: 'Up to 30% off', garment: 'sweater' })],
+  [/outer/, () => ({ headline: 'Outerwear', garment: 'coat' })],
+  [/tops/, () => ({ headline: 'Tops', garment: 'shirt' })],
+  [/bottoms/, () => ({ headline: 'Bottoms', garment: 'trousers' })],
+  [/inner/, () => ({ headline: 'Innerwear', garment: 'camisole' })],
+  [/dresses/, () => ({ headline: 'Dresses', garment: 'dress' })],
+  [/skirts/, () => ({ headline: 'Skirts', garment: 'skirt' })],
+  [/goods/, () => ({ headline: 'Accessories', garment: 'bag' })],
+  [/membership-unregistered/, () => ({ headline: 'Join us', offer: 'Members get more', garment: 'bag' })],
+  [/membership-unlinked/, () => ({ headline: 'Link your card', offer: 'Shop and collect', garment: 'bag' })],
   [
     /membership-referral/,
-    () => ({ headline: 'INVITE A FRIEND', offer: 'A gift for you both', garment: 'tshirt' }),
+    () => ({ headline: 'Invite a friend', offer: 'A gift for you both', garment: 'tshirt' }),
   ],
-  [/membership/, () => ({ headline: 'WELCOME BACK', offer: 'Your member benefits', garment: 'bag' })],
-  [/wallet/, () => ({ headline: 'PAY IN STORE', offer: 'Fast and easy', garment: 'bag' })],
+  [/membership/, () => ({ headline: 'Welcome back', offer: 'Your member benefits', garment: 'bag' })],
+  [/wallet/, () => ({ headline: 'Pay in store', offer: 'Fast and easy', garment: 'bag' })],
+  [/message-coupon/, () => ({ headline: 'Coupon', offer: 'Save on your next buy', garment: 'bag' })],
+  [/members-week/, () => ({ kicker: 'Members', headline: 'Members week', garment: 'cardigan' })],
+  [/store-event/, () => ({ kicker: 'Weekend', headline: 'In store', garment: 'coat' })],
+  // A notice about the account shows a garment alone: no offer to announce.
+  [/account/, () => ({ garment: 'shirt' })],
 ];
 
-const SHOP_HEADLINES = ['THE ESSENTIALS', 'SEASON PICKS', 'EVERYDAY COMFORT', 'BEST SELLERS', 'MADE TO LAST'];
+const SHOP_HEADLINES = ['The essentials', 'Season picks', 'Everyday comfort', 'Best sellers', 'Made to last'];
 
 // Coupons show what they give where it reads the same in every market: a share, or what they are for.
 const COUPONS: readonly (readonly [RegExp, (match: RegExpExecArray) => BannerText])[] = [
-  [/^coupon_store_(\d+)$/, (match) => ({ kicker: 'IN STORE', headline: `${match[1] ?? ''}% OFF` })],
+  [
+    /^coupon_store_(\d+)$/,
+    (match) => ({ kicker: 'In store', headline: '{share}% off', values: { share: match[1] ?? '' } }),
+  ],
   [
     /^coupon_online_\d+$/,
-    () => ({ kicker: 'ONLINE STORE', headline: 'COUPON', offer: 'Save on your order' }),
+    () => ({ kicker: 'Online store', headline: 'Coupon', offer: 'Save on your order' }),
   ],
-  [/^coupon_\d+_off$/, () => ({ kicker: 'MEMBERS', headline: 'COUPON', offer: 'Save on your next buy' })],
-  [/^coupon_birthday$/, () => ({ kicker: 'HAPPY BIRTHDAY', headline: 'A GIFT', offer: 'From all of us' })],
-  [/^coupon_winter$/, () => ({ kicker: 'WINTER', headline: 'SALE', offer: 'Coupon inside' })],
-  [/^coupon_weekend$/, () => ({ kicker: 'WEEKEND', headline: 'DEAL', offer: 'Online only' })],
-  [/^coupon/, () => ({ headline: 'COUPON' })],
+  [/^coupon_\d+_off$/, () => ({ kicker: 'Members', headline: 'Coupon', offer: 'Save on your next buy' })],
+  [/^coupon_birthday$/, () => ({ kicker: 'Happy birthday', headline: 'A gift', offer: 'From all of us' })],
+  [/^coupon_winter$/, () => ({ kicker: 'Winter', headline: 'Sale', offer: 'Coupon inside' })],
+  [/^coupon_weekend$/, () => ({ kicker: 'Weekend', headline: 'Deal', offer: 'Online only' })],
+  [/^coupon/, () => ({ headline: 'Coupon' })],
 ];
 
 const firstMatch = <T>(
@@ -302,49 +496,53 @@ const firstMatch = <T>(
   return undefined;
 };
 
-// The demo's one clip: garments of the season in turn behind the same words. A video's poster is its
-// first frame.
+// The demo's one clip, the same in every market and so without words: garments of the season in turn.
+// A video's poster is its first frame.
 const CLIP_SCENES: readonly (readonly [GarmentKind, string])[] = [
   ['dress', '#C0392B'],
   ['coat', '#1F2A4D'],
   ['shirt', '#D8C8A8'],
   ['skirt', '#6B7A3A'],
 ];
-const CLIP_BANNER: Omit<Banner, 'garment' | 'colour'> = {
-  headline: 'NEW SEASON',
-  offer: 'Watch the film',
-  backdrop: '#F3E9E2',
-  coupon: false,
-};
 
 const clipBanner = (scene: number): Banner => {
   const [garment, colour] = CLIP_SCENES[scene % CLIP_SCENES.length] ?? ['dress', '#C0392B'];
-  return { ...CLIP_BANNER, garment, colour };
+  return { garments: alone(garment, colour), backdrop: '#F3E9E2', coupon: false };
 };
 
 /** The picture of the clip's scene at its index; the scenes repeat. */
 export const clipSceneSvg = (scene: number, width: number, ratio: number): string =>
   bannerPictureSvg(clipBanner(scene), 'zv', width, ratio);
 
-/** What the picture of a content document's name ("women-sale-large", "coupon_store_10") shows. */
-export const bannerOf = (name: string): Banner => {
+const pick = <T>(items: readonly T[], hash: number, fallback: T): T => items[hash % items.length] ?? fallback;
+
+/** What the picture of a content document's name ("women-sale-large", "coupon_store_10") shows in the brand's look. */
+export const bannerOf = (name: string, brand: ShopBrand): Banner => {
   if (/(^|-)(video|poster)$/.test(name)) return clipBanner(0);
+  const { cloths, backdrops } = LOOKS[brand];
   const hash = hashOf(name);
-  const colour = CLOTH_COLOURS[hash % CLOTH_COLOURS.length] ?? '#1F2A4D';
-  const backdrop = BACKDROPS[hash % BACKDROPS.length] ?? '#ECEAE7';
-  const garment = GARMENT_KINDS[hash % GARMENT_KINDS.length] ?? 'tshirt';
+  const colour = pick(cloths, hash, '#1F2A4D');
+  const backdrop = pick(backdrops, hash, '#ECEAE7');
+  const garment = pick(GARMENT_KINDS, hash, 'tshirt');
   const coupon = firstMatch(COUPONS, name);
-  if (coupon !== undefined) return { ...coupon, garment, colour, backdrop, coupon: true };
+  if (coupon !== undefined) return { ...coupon, garments: alone(garment, colour), backdrop, coupon: true };
   const [prefix = ''] = name.split('-');
+  const hero = /-hero(-|$)/.test(name) ? HEROES.get(prefix) : undefined;
+  // A hero lays the document's own title over its picture.
+  // The hero's title is white: its garment is of a dark cloth, for the title to read over it.
+  const dark = cloths.filter((cloth) => lightness(cloth) < 0.5);
+  if (hero !== undefined)
+    return {
+      garments: hero([pick(dark, hash, '#1F2A4D'), pick(TROUSER_COLOURS, hash, '#4A4A4A')]),
+      backdrop,
+      coupon: false,
+    };
   const gender = GENDERS.get(prefix);
-  const topic = firstMatch(TOPICS, name) ?? {
-    headline: SHOP_HEADLINES[hash % SHOP_HEADLINES.length] ?? 'BEST SELLERS',
-  };
+  const topic = firstMatch(TOPICS, name) ?? { headline: pick(SHOP_HEADLINES, hash, 'Best sellers') };
   return {
     ...topic,
     ...(gender === undefined ? {} : { kicker: gender }),
-    garment: topic.garment ?? garment,
-    colour,
+    garments: alone(topic.garment ?? garment, colour),
     backdrop,
     coupon: false,
   };

@@ -10,8 +10,8 @@ import { clipSceneSvg } from '../artwork/shop_pictures';
 
 export const SAMPLE_CLIP_PATH = path.join(import.meta.dirname, '../../demo/backend/videos/sample_clip.webm');
 
-const WIDTH = 240;
-const HEIGHT = 320;
+const WIDTH = 720;
+const HEIGHT = 960;
 const SECONDS = 8;
 const FRAMES_PER_SECOND = 24;
 const SCENE_SECONDS = 2;
@@ -55,7 +55,7 @@ const recordInPage = async ({
   draw(0);
   const recorder = new MediaRecorder(canvas.captureStream(fps), {
     mimeType: 'video/webm;codecs=vp8',
-    videoBitsPerSecond: 120_000,
+    videoBitsPerSecond: 600_000,
   });
   const chunks: Blob[] = [];
   recorder.ondataavailable = (event) => chunks.push(event.data);

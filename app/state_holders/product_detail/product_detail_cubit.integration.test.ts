@@ -275,9 +275,9 @@ describe('nearby stores against the demo backend', () => {
     // pop-up has no distance.
     expect(page.storeSelection.state.g1ImsStoreId6).toBe('100100');
     expect(page.cubit.state.nearbyStores?.map(({ storeName, distance }) => [storeName, distance])).toEqual([
-      ['(Closes at 19:00 today) ZV Akihabara Station', '3.1km'],
-      ['(Temporarily closed) ZV Ikebukuro Sunshine', '7.7km'],
-      ['ZV Tokyo Shibuya 3', '8km'],
+      ['(本日は19:00閉店) ZV 秋葉原駅前店', '3.1km'],
+      ['(臨時休業中) ZV 池袋サンシャイン店', '7.7km'],
+      ['ZV 渋谷区3号店', '8km'],
     ]);
     expect(page.cubit.state.nearbyStores?.[1]).toMatchObject({
       storeTypeDescription: 'Large store',

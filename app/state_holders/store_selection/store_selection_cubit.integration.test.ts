@@ -43,7 +43,7 @@ describe('the saved store against the demo backend', () => {
 
     expect(await start(prefs)).toEqual({
       g1ImsStoreId6: '100100',
-      storeName: 'ZV Ginza Flagship',
+      storeName: 'ZV 銀座旗艦店',
       businessStatus: 'open',
     });
     expect(await prefs.getStoreSelection()).toMatchObject({ g1ImsStoreId6: '100100', type: '1' });

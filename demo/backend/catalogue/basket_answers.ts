@@ -1,10 +1,11 @@
 import { DemoBffError } from '../envelope';
 import type { BasketIdentity, BasketLine, LineAlteration } from '../member_state';
 import { isFlower, productById, stockOf, type CatalogueProduct, type CatalogueSku } from './catalogue';
-import type { CatalogueLanguage } from './catalogue_words';
+import type { Language } from '../../languages/languages';
 import { skuIn } from './shown_products';
 import { ALTERATION_METHODS, ALTERATION_POSITION, basketRulesOf, breadcrumbsOf } from './detail_answers';
-import { colorChip, display, flagsOf, imageUrl, priceIn, pricesOf, sizeChip } from './wire_answers';
+import { colorChip, display, flagsOf, imageUrl, moneyIn, priceIn, pricesOf, sizeChip } from './wire_answers';
+import { amountIn, pricePointIn } from './currencies';
 
 // The online basket's answers, built from a member's lines and the catalogue's prices, and the rules by
 // which it refuses an addition, so that every refusal of the add-to-cart button can be tried.
@@ -69,21 +70,28 @@ export const limitRefusal = (
   return undefined;
 };
 
-const alterationYen = (line: BasketLine): number =>
+const alterationValue = (line: BasketLine, region: string): number =>
   line.alteration === undefined
     ? 0
-    : (ALTERATION_METHODS.get(line.alteration.plu ?? '')?.yen ?? 0) * line.quantity;
+    : pricePointIn(region, ALTERATION_METHODS.get(line.alteration.plu ?? '')?.yen ?? 0) * line.quantity;
 
 const unitYen = (product: CatalogueProduct): number => product.promoPrice ?? product.basePrice;
 
-const entry = (region: string, yen: number) => ({ price: priceIn(region, yen) });
+const entry = (region: string, value: number) => ({ price: moneyIn(region, value) });
 
-/** The basket's money summary in wire order; the entries that do not apply are null. */
+/**
+ * The basket's money summary in wire order; the entries that do not apply are null. Sums are of the
+ * prices the lines show, so that they add up in every currency.
+ */
 const orderSummaryOf = (lines: readonly (readonly [BasketLine, CatalogueProduct])[], region: string) => {
-  const items = lines.reduce((sum, [line, product]) => sum + unitYen(product) * line.quantity, 0);
+  const items = lines.reduce(
+    (sum, [line, product]) => sum + pricePointIn(region, unitYen(product)) * line.quantity,
+    0,
+  );
   const altered = lines.some(([line]) => line.alteration !== undefined);
-  const alteration = lines.reduce((sum, [line]) => sum + alterationYen(line), 0);
-  const shipping = items >= FREE_SHIPPING_YEN ? 0 : SHIPPING_FEE_YEN;
+  const alteration = lines.reduce((sum, [line]) => sum + alterationValue(line, region), 0);
+  const freeFrom = amountIn(region, FREE_SHIPPING_YEN);
+  const shipping = items >= freeFrom ? 0 : pricePointIn(region, SHIPPING_FEE_YEN);
   return {
     productsCount: lines.reduce((sum, [line]) => sum + line.quantity, 0),
     coupon: null,
@@ -96,7 +104,7 @@ const orderSummaryOf = (lines: readonly (readonly [BasketLine, CatalogueProduct]
     tax: null,
     paymentFee: null,
     total: entry(region, items + alteration + shipping),
-    untilFreeShipping: entry(region, Math.max(0, FREE_SHIPPING_YEN - items)),
+    untilFreeShipping: entry(region, Math.max(0, freeFrom - items)),
     ...Object.fromEntries(
       [
         'giftcard',
@@ -124,7 +132,7 @@ const lineRecord = (
   index: number,
   region: string,
   origin: string,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const { product, sku } = skuIn(found, language);
   return {
@@ -155,8 +163,8 @@ const lineRecord = (
     },
     quantity: line.quantity,
     subtotal: {
-      base: priceIn(region, product.basePrice * line.quantity),
-      promo: product.promoPrice === undefined ? null : priceIn(region, product.promoPrice * line.quantity),
+      base: priceIn(region, product.basePrice, line.quantity),
+      promo: product.promoPrice === undefined ? null : priceIn(region, product.promoPrice, line.quantity),
     },
     applied: true,
     preOrderEffectiveTimeWording: null,
@@ -174,7 +182,7 @@ export const onlineBasketAnswer = (
   identity: BasketIdentity,
   region: string,
   origin: string,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const known = lines.flatMap((line) => {
     const found = catalogueOf(line);

@@ -1,5 +1,6 @@
 import { kindPrice } from './catalogue_words';
 import { hashText, seededRandom } from './random';
+import { ratingOf, type Rating } from './ratings';
 
 export const BRANDS = ['zv', 'yr', 'kw'] as const;
 export type Brand = (typeof BRANDS)[number];
@@ -43,7 +44,7 @@ export interface CatalogueProduct {
   isNew: boolean;
   isLimitedOffer: boolean;
   isBestSeller: boolean;
-  rating: { average: number; count: number };
+  rating: Rating;
   skus: CatalogueSku[];
 }
 
@@ -155,7 +156,7 @@ const buildProduct = (brand: Brand, index: number, givenKind?: string): Catalogu
     isNew: random.next() < 0.2,
     isLimitedOffer: onSale,
     isBestSeller: random.next() < 0.1,
-    rating: { average: Math.round(random.next() * 40 + 10) / 10, count: random.int(0, 240) },
+    rating: ratingOf(Math.round(random.next() * 40 + 10) / 10, random.int(0, 240)),
     skus,
   };
 };

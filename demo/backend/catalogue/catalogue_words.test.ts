@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { listedProductsOfBrand, productById, type CatalogueProduct } from './catalogue';
-import { CATALOGUE_LANGUAGES, catalogueLanguage, productName } from './catalogue_words';
+import { productName } from './catalogue_words';
+import { LANGUAGES, languageOf } from '../../languages/languages';
 import { detailAnswer } from './detail_answers';
 import { searchProducts } from './product_search';
 import { taxonomyAnswer } from './taxonomy';
@@ -27,24 +28,19 @@ describe('the catalogue in the market language', () => {
   });
 
   it('has a name of its own in every language for every product', () => {
-    for (const language of CATALOGUE_LANGUAGES.filter((known) => known !== 'en'))
+    for (const language of LANGUAGES.filter((known) => known !== 'en'))
       for (const listed of listedProductsOfBrand('zv'))
         expect(productName(listed, language), `${listed.name} in ${language}`).not.toBe(listed.name);
   });
 
-  it('speaks the languages of the home content and English elsewhere', () => {
-    expect(['ja', 'de-DE', 'de_AT', 'en', 'fr', 'ko'].map(catalogueLanguage)).toEqual([
-      'ja',
-      'de',
-      'de',
-      'en',
-      'en',
-      'en',
-    ]);
+  it("speaks the module's languages, the help sites' way of writing them too, and English elsewhere", () => {
+    expect(
+      ['ja', 'de-DE', 'de_AT', 'en', 'fr', 'ko', 'th', 'in', 'nl_NL', 'vi', 'da', 'pt'].map(languageOf),
+    ).toEqual(['ja', 'de', 'de', 'en', 'fr', 'ko', 'th', 'id', 'nl', 'vi', 'en', 'en']);
   });
 
   it('titles classes and the large class shop categories in the language, ids alike', () => {
-    const answers = CATALOGUE_LANGUAGES.map((language) => taxonomyAnswer('zv', true, language));
+    const answers = LANGUAGES.map((language) => taxonomyAnswer('zv', true, language));
     const ids = answers.map((answer) => answer.categories.map((node) => node.id));
     expect(ids[1]).toEqual(ids[0]);
     expect(ids[2]).toEqual(ids[0]);
@@ -71,6 +67,23 @@ describe('the catalogue in the market language', () => {
     expect(found('rib socks', 'ja').pagination.total).toBe(socks.pagination.total);
     expect(found('rippsocken', 'de').pagination.total).toBe(socks.pagination.total);
     expect(found('taschen', 'de').items.every((item) => item.name.includes('Canvas-Tasche'))).toBe(true);
+  });
+
+  it.each([
+    ['셔츠', 'ko'],
+    ['เสื้อ', 'th'],
+    ['chemise', 'fr'],
+    ['camiseta', 'es'],
+    ['áo', 'vi'],
+  ] as const)('finds products by "%s" in %s', (q, language) => {
+    const found = searchProducts(
+      listedProductsOfBrand('zv'),
+      new URLSearchParams({ q, limit: '5' }),
+      'jp',
+      'http://demo.test',
+      language,
+    );
+    expect(found.pagination.total).toBeGreaterThan(0);
   });
 
   it('suggests names in the shopper language', () => {

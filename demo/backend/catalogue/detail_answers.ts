@@ -1,13 +1,5 @@
-import { textIn, type CatalogueLanguage } from './catalogue_words';
+import { say, type Language } from '../../languages/languages';
 import { productIn } from './shown_products';
-import {
-  ALTERATION_WORDS,
-  DETAIL_TEXTS,
-  MONTHS,
-  NAMED_TEXTS,
-  SIZE_CHART_WORDS,
-  filledIn,
-} from './shop_texts';
 import { productTags } from './product_tags';
 import { taxonomyPathOf } from './taxonomy';
 import { hashText } from './random';
@@ -130,7 +122,7 @@ export const productWithTrait = (
 // Announced SKUs go on sale in mid-March (2026-03-15 00:00 UTC).
 const ON_SALE_SECONDS = 1_773_532_800;
 const ON_SALE_MONTH = 'March';
-const comingSoonFlag = (language: CatalogueLanguage) =>
+const comingSoonFlag = (language: Language) =>
   flagIn(
     {
       code: 'comingSoon',
@@ -140,7 +132,7 @@ const comingSoonFlag = (language: CatalogueLanguage) =>
       effectiveTime: { start: ON_SALE_SECONDS, end: null },
       nameWording: {
         flagWithTime: 'text_csoon_mid',
-        substitutions: { month: textIn(MONTHS, ON_SALE_MONTH, language) },
+        substitutions: { month: say(ON_SALE_MONTH, language) },
       },
       flagColor: null,
     },
@@ -167,7 +159,7 @@ const skuFlagsOf = (
   product: CatalogueProduct,
   traits: DetailTraits,
   sku: CatalogueSku,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const plain = flagsOf(product, language);
   const flags = hasSalePromotion(product, traits)
@@ -254,7 +246,7 @@ export const basketRulesOf = (product: CatalogueProduct) => {
 };
 
 /** The product's category path, as the detail and the basket lines name it. */
-export const breadcrumbsOf = (product: CatalogueProduct, language: CatalogueLanguage = 'en') => {
+export const breadcrumbsOf = (product: CatalogueProduct, language: Language = 'en') => {
   const [gender, klass] = taxonomyPathOf(product, language);
   return {
     gender: {
@@ -279,12 +271,12 @@ export const detailAnswer = (
   product: CatalogueProduct,
   region: string,
   origin: string,
-  language: CatalogueLanguage = 'en',
+  language: Language = 'en',
 ) => {
   const traits = traitsOf(product);
   const shown = productIn(product, language);
   const { name } = shown;
-  const text = (english: string) => textIn(DETAIL_TEXTS, english, language);
+  const text = (english: string) => say(english, language);
   const representative = shown.skus[0];
   const korean = region === 'kr';
   const onSalePromotion = hasSalePromotion(product, traits);
@@ -301,7 +293,7 @@ export const detailAnswer = (
     genderCategory: product.genderCategory,
     images: imagesOf(product, traits, origin),
     l1Ids: l1IdsOf(product, traits),
-    longDescription: filledIn(NAMED_TEXTS, '{name}: an everyday piece.', language, { name }),
+    longDescription: say('{name}: an everyday piece.', language, { name }),
     name,
     nextModelProducts:
       traits.nextModel === null
@@ -371,17 +363,17 @@ export const ALTERATION_METHODS: ReadonlyMap<string, { id: number; name: string;
 /** The hem alterations' position: basket lines carry it as it is, the product page names it in the language. */
 export const ALTERATION_POSITION = 'hem';
 
-const alterationsOf = (traits: DetailTraits, region: string, language: CatalogueLanguage) => {
+const alterationsOf = (traits: DetailTraits, region: string, language: Language) => {
   if (traits.alterations === null) return null;
   const lengths = [60, 62.5, 65, 67.5, 70, 72.5, 75];
   return {
     groupId: 3,
-    position: textIn(ALTERATION_WORDS, ALTERATION_POSITION, language),
+    position: say(ALTERATION_POSITION, language),
     unit: 'cm',
     required: traits.alterations === 'required',
     methods: [...ALTERATION_METHODS].map(([plu, method]) => ({
       id: method.id,
-      name: textIn(ALTERATION_WORDS, method.name, language),
+      name: say(method.name, language),
       plu,
       price: priceIn(region, method.yen),
       lengths,
@@ -424,7 +416,7 @@ const stockRecord = (
   product: CatalogueProduct,
   traits: DetailTraits,
   sku: CatalogueSku,
-  language: CatalogueLanguage,
+  language: Language,
   storeId?: string,
 ) => {
   const store =
@@ -439,7 +431,7 @@ const stockRecord = (
       backInStock: false,
       preOrderEffectiveTimeWording: {
         format: 'text_pre_order_available_date_mid_month',
-        substitutions: { month: textIn(MONTHS, ON_SALE_MONTH, language) },
+        substitutions: { month: say(ON_SALE_MONTH, language) },
       },
       disableSizeChip: false,
       ...store,
@@ -470,7 +462,7 @@ export const l2sAnswer = (
   product: CatalogueProduct,
   region: string,
   storeId: string | undefined,
-  language: CatalogueLanguage = 'en',
+  language: Language = 'en',
 ) => {
   const traits = traitsOf(product);
   return {
@@ -503,12 +495,8 @@ const measurement = (centimetres: number) => [
 ];
 
 /** The garment's and the body's measurements per size, in centimetres and inches. */
-export const sizeChartAnswer = (
-  product: CatalogueProduct,
-  origin: string,
-  language: CatalogueLanguage = 'en',
-) => {
-  const word = (english: string) => textIn(SIZE_CHART_WORDS, english, language);
+export const sizeChartAnswer = (product: CatalogueProduct, origin: string, language: Language = 'en') => {
+  const word = (english: string) => say(english, language);
   const { sizes } = productIn(product, language);
   return {
     productId: product.productId,
@@ -559,7 +547,7 @@ export const favoriteSkuOf = (
   product: CatalogueProduct,
   sku: CatalogueSku,
   storeId: string | undefined,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const traits = traitsOf(product);
   const record = stockRecord(product, traits, sku, language, storeId);
@@ -588,7 +576,7 @@ export const favoriteSkuOf = (
 };
 
 /** The representative's flags: coming soon while any of the product's SKUs is announced and not on pre-order. */
-export const favoriteRepresentativeFlags = (product: CatalogueProduct, language: CatalogueLanguage) => {
+export const favoriteRepresentativeFlags = (product: CatalogueProduct, language: Language) => {
   const traits = traitsOf(product);
   const announced = product.skus.some((sku) => isAnnounced(traits, sku)) && !traits.preOrder;
   const flags = flagsOf(product, language);

@@ -1,5 +1,5 @@
 import type { CatalogueProduct, CatalogueSku } from './catalogue';
-import type { CatalogueLanguage } from './catalogue_words';
+import type { Language } from '../../languages/languages';
 import { favoriteRepresentativeFlags, favoriteSkuOf, lifeCycleOf } from './detail_answers';
 import { colorChip, display, firstColor, pricesOf, productImages, sizeChip } from './wire_answers';
 
@@ -16,7 +16,7 @@ const l2Of = (
   sku: CatalogueSku,
   region: string,
   storeId: string | undefined,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const { flags, stock, sales } = favoriteSkuOf(product, sku, storeId, language);
   return {
@@ -43,7 +43,7 @@ const productOf = (
   region: string,
   origin: string,
   storeId: string | undefined,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const { isDiscontinuedProduct } = lifeCycleOf(product);
   const representative = product.skus[0] as CatalogueSku;
@@ -99,7 +99,7 @@ export const favoritesPage = (
   region: string,
   origin: string,
   storeId: string | undefined,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const shown = entries.slice(offset, offset + limit);
   const byProduct = new Map<string, { product: CatalogueProduct; skus: CatalogueSku[] }>();

@@ -12,6 +12,12 @@ beforeEach(() =>
 );
 
 const ORIGIN = 'http://127.0.0.1:8787';
+const marketOf = (brand: string) => ({
+  brand,
+  language: 'en' as const,
+  origin: ORIGIN,
+  pictures: `${ORIGIN}/__demo/images/content/${brand}/en`,
+});
 
 /** Every class and category path of a brand's templated classes. */
 const templatedPaths = (brand: string): string[] =>
@@ -25,7 +31,7 @@ describe('the list templates of the demo backend', () => {
     expect(paths.length).toBeGreaterThan(10);
     for (const path of paths) {
       const { template } = getPlpContentDocument(
-        readDocumentComponents(listTemplateDocument(brand, path, ORIGIN)),
+        readDocumentComponents(listTemplateDocument(path, marketOf(brand))),
       );
       expect(template, path).toBeDefined();
       const links = getQVCmsModelNodes(template?.lineupArea ?? [], ['QVCmsErLinkModel']);
@@ -38,7 +44,7 @@ describe('the list templates of the demo backend', () => {
   });
 
   it.each(['/v2/women/dresses', '/v2/women', '/v2/nobody/tops'])('answer %s without a template', (path) => {
-    const document = readDocumentComponents(listTemplateDocument('zv', path, ORIGIN));
+    const document = readDocumentComponents(listTemplateDocument(path, marketOf('zv')));
     expect(getPlpContentDocument(document).template).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { productsOfBrand } from './catalogue';
 import { taxonomyOfBrand, taxonomyPathOf, type TaxonomyNode } from './taxonomy';
+import { say, type Language } from '../../languages/languages';
 
 // The content templates of product lists, made from the brand's taxonomy: every list of these classes and
 // of their categories has one, with a top banner, a lineup of its child categories and a contents area of
@@ -7,19 +8,28 @@ import { taxonomyOfBrand, taxonomyPathOf, type TaxonomyNode } from './taxonomy';
 
 type Json = Record<string, unknown>;
 
+/** Whose list a template is: the brand, the language it is written in, and where its links and pictures point. */
+export interface TemplateMarket {
+  readonly brand: string;
+  readonly language: Language;
+  readonly origin: string;
+  /** Where the market's content pictures live. */
+  readonly pictures: string;
+}
+
 /** The classes whose lists (and whose categories' lists) carry a template. */
 export const TEMPLATE_CLASSES: ReadonlySet<string> = new Set(['tops', 'bottoms', 'outerwear', 'knitwear']);
 
 /** A content link whose address is a script: it must do nothing when tapped. */
 export const SCRIPT_LINK = 'javascript:alert(document.domain)';
 
-const picture = (origin: string, name: string, ratio = '1x1'): Json => ({
+const picture = (market: TemplateMarket, name: string, alt: string, ratio = '1x1'): Json => ({
   _type: 'image',
-  smallMediumImageUrl: `${origin}/__demo/images/content/${name}.svg`,
+  smallMediumImageUrl: `${market.pictures}/${name}.svg`,
   largeImageUrl: null,
   smallMediumImageRatio: ratio,
   largeImageRatio: null,
-  alt: name,
+  alt,
   height: null,
   width: null,
 });
@@ -63,8 +73,8 @@ const link = (url: string, label: string, subCategoryId: string | null, children
   children,
 });
 
-const lineupLink = (origin: string, subCategoryId: string, title: string): Json =>
-  link(`${origin}/lineup/${subCategoryId}`, title, subCategoryId, [
+const lineupLink = (market: TemplateMarket, subCategoryId: string, key: string, title: string): Json =>
+  link(`${market.origin}/lineup/${subCategoryId}`, key, subCategoryId, [
     {
       _type: 'imagePlusText',
       variant: 'lineup',
@@ -72,37 +82,38 @@ const lineupLink = (origin: string, subCategoryId: string, title: string): Json 
       description: null,
       caption: null,
       buttonLabel: null,
-      media: [picture(origin, `lineup-${title}`, '1x1')],
+      media: [picture(market, `lineup-${key}`, title, '1x1')],
       linkText: null,
     },
   ]);
 
-const video = (origin: string): Json => ({
+const video = (market: TemplateMarket): Json => ({
   _type: 'videoInline',
   progressBar: true,
   loop: true,
-  smallMediumVideoUrl: `${origin}/__demo/videos/content_sample.webm`,
+  smallMediumVideoUrl: `${market.origin}/__demo/videos/content_sample.webm`,
   smallMediumVideoRatio: '16x9',
-  largeVideoUrl: `${origin}/__demo/videos/content_sample.webm`,
+  largeVideoUrl: `${market.origin}/__demo/videos/content_sample.webm`,
   largeVideoRatio: '16x9',
-  smallMediumPosterImage: `${origin}/__demo/images/content/video-poster.svg`,
+  smallMediumPosterImage: `${market.pictures}/video-poster.svg`,
   largePosterImage: null,
   gaCategory: 'l3',
   variant: 'progressBar',
-  altText: 'A short clip',
+  altText: say('A short clip', market.language),
   height: null,
   width: null,
 });
 
 /** The blocks of a list, one product block per lineup entry in lineup order, and blocks without products. */
 const contentsArea = (
-  origin: string,
+  market: TemplateMarket,
   list: TaxonomyNode,
   entries: readonly TaxonomyNode[],
   keys: string[],
 ) => {
   const [first, second, third] = entries;
-  const listAddress = `${origin}/${list.parents.map((node) => node.key).join('/')}/${list.key}`;
+  const listAddress = `${market.origin}/${list.parents.map((node) => node.key).join('/')}/${list.key}`;
+  const write = (english: string, name = '') => say(english, market.language, { name });
   return [
     ...(first === undefined
       ? []
@@ -111,35 +122,38 @@ const contentsArea = (
             _type: 'mediaWithProducts',
             title: first.name,
             subCategoryId: String(first.id),
-            buttonText: 'Details',
+            buttonText: write('Details'),
             media: [
               link(SCRIPT_LINK, 'look', null, [
-                card(picture(origin, `look-${first.key}`, '3x4'), text('Shop the look')),
+                card(
+                  picture(market, `look-${first.key}`, write('Shop the look'), '3x4'),
+                  text(write('Shop the look')),
+                ),
               ]),
             ],
-            buttonContainer: [button(`All of ${first.name}`, `${listAddress}/${first.key}`)],
+            buttonContainer: [button(write('All of {name}', first.name), `${listAddress}/${first.key}`)],
             modalTitle: first.name,
-            modalContents: [text(`What makes ${first.name} special, in a few words.`)],
+            modalContents: [text(write('What makes {name} special, in a few words.', first.name))],
             gaCategory: 'l3',
             gaLabel: first.key,
             spaceContainer: [{ _type: 'spacer', variant: 'spacing05' }],
           }),
         ]),
-    card(text(`New in ${list.name}: fresh colours every week.`)),
+    card(text(write('New in {name}: fresh colours every week.', list.name))),
     ...(second === undefined
       ? []
       : [
           card({
             _type: 'bannerWithProducts',
             title: second.name,
-            largeBanners: [picture(origin, `banner-${second.key}`)],
+            largeBanners: [picture(market, `banner-${second.key}`, second.name)],
             smallBanners: [
               link(`${listAddress}/${second.key}`, second.key, null, [
-                picture(origin, `small-${second.key}`),
+                picture(market, `small-${second.key}`, second.name),
               ]),
             ],
             subCategoryId: String(second.id),
-            buttonContainer: [button(`All of ${second.name}`, `${listAddress}/${second.key}`)],
+            buttonContainer: [button(write('All of {name}', second.name), `${listAddress}/${second.key}`)],
           }),
         ]),
     ...(third === undefined
@@ -157,16 +171,18 @@ const contentsArea = (
       productIds: { default: keys, prioritized: [], deprioritized: [] },
       gaCategory: 'l3',
     }),
-    card(video(origin)),
-    card(text('Free returns in every store.')),
+    card(video(market)),
+    card(text(write('Free returns in every store.'))),
   ];
 };
 
-const childrenOf = (brand: string, node: TaxonomyNode): TaxonomyNode[] =>
-  [...taxonomyOfBrand(brand).values()].flat().filter((child) => child.parents.at(-1)?.id === node.id);
+const childrenOf = (market: TemplateMarket, node: TaxonomyNode): TaxonomyNode[] =>
+  [...taxonomyOfBrand(market.brand, market.language).values()]
+    .flat()
+    .filter((child) => child.parents.at(-1)?.id === node.id);
 
-const findNode = (brand: string, keys: readonly string[]): TaxonomyNode | undefined =>
-  [...taxonomyOfBrand(brand).values()]
+const findNode = (market: TemplateMarket, keys: readonly string[]): TaxonomyNode | undefined =>
+  [...taxonomyOfBrand(market.brand, market.language).values()]
     .flat()
     .find(
       (node) =>
@@ -174,15 +190,15 @@ const findNode = (brand: string, keys: readonly string[]): TaxonomyNode | undefi
     );
 
 /** The content document of a list's path ("/v2/women/tops" or "/v2/women/tops/parka"). */
-export const listTemplateDocument = (brand: string, path: string, origin: string): Json => {
+export const listTemplateDocument = (path: string, market: TemplateMarket): Json => {
   const keys = path
     .replace(/^\/v2\//, '')
     .split('/')
     .filter((key) => key !== '');
-  const list = keys.length >= 2 && keys.length <= 3 ? findNode(brand, keys) : undefined;
+  const list = keys.length >= 2 && keys.length <= 3 ? findNode(market, keys) : undefined;
   if (list === undefined || !TEMPLATE_CLASSES.has(keys[1] ?? '')) return { body: [], rankingClassIds: null };
-  const entries = childrenOf(brand, list).slice(0, 3);
-  const inList = productsOfBrand(brand).filter((product) =>
+  const entries = childrenOf(market, list).slice(0, 3);
+  const inList = productsOfBrand(market.brand).filter((product) =>
     taxonomyPathOf(product).some((node) => node.id === list.id),
   );
   const productKeys = inList.slice(0, 6).map((product) => `${product.productId}-${product.priceGroup}`);
@@ -208,8 +224,8 @@ export const listTemplateDocument = (brand: string, path: string, origin: string
         isFullScreen: false,
         textColor: 'white',
         title: list.name,
-        description: `The ${list.name} of the season`,
-        children: [picture(origin, `top-${list.key}`)],
+        description: say('The {name} of the season', market.language, { name: list.name }),
+        children: [picture(market, `top-${list.key}`, list.name)],
       },
     ],
     lineupArea: [
@@ -217,12 +233,12 @@ export const listTemplateDocument = (brand: string, path: string, origin: string
         _type: 'imagePlusTextCollection',
         variant: 'lineup',
         children: [
-          lineupLink(origin, '', 'All'),
-          ...entries.map((entry) => lineupLink(origin, String(entry.id), entry.name)),
+          lineupLink(market, '', 'all', say('All', market.language)),
+          ...entries.map((entry) => lineupLink(market, String(entry.id), entry.key, entry.name)),
         ],
       },
     ],
-    contentsArea: contentsArea(origin, list, entries, productKeys),
+    contentsArea: contentsArea(market, list, entries, productKeys),
     gaCategory: 'l3',
     categoryId: String(list.id),
   };

@@ -1,6 +1,5 @@
 import { productById, productsOfBrand } from './catalogue';
-import { textIn, type CatalogueLanguage } from './catalogue_words';
-import { CONTENT_HEADINGS } from './shop_texts';
+import { say, type Language } from '../../languages/languages';
 
 // The product page's content documents ("/v2/products/<id>"): every third product of a brand has set-up
 // items, one or two of the products after it, under a heading at the "Setup" position, in place of the
@@ -31,7 +30,7 @@ const isSetupCard = (component: unknown): boolean =>
   String((component as Json).position ?? '').toLowerCase() === 'setup';
 
 /** The product's set-up card, for the products that have set-up items. */
-const setupCard = (productId: string, language: CatalogueLanguage): Json | undefined => {
+const setupCard = (productId: string, language: Language): Json | undefined => {
   const product = productById(productId);
   if (product === undefined) return undefined;
   const products = productsOfBrand(product.brand);
@@ -48,7 +47,7 @@ const setupCard = (productId: string, language: CatalogueLanguage): Json | undef
     type: null,
     position: 'Setup',
     content: [
-      heading(textIn(CONTENT_HEADINGS, 'Wear it with', language)),
+      heading(say('Wear it with', language)),
       {
         _type: 'productCollection',
         productIds: { default: keys, prioritized: [], deprioritized: [] },
@@ -64,7 +63,7 @@ const setupCard = (productId: string, language: CatalogueLanguage): Json | undef
  */
 export const productPageDocument = (
   path: string,
-  language: CatalogueLanguage,
+  language: Language,
   shared: unknown = EMPTY_DOCUMENT,
 ): unknown => {
   const match = PRODUCT_PAGE_PATH.exec(path);

@@ -1,7 +1,8 @@
 import { productById, stockOf, type CatalogueProduct } from './catalogue';
-import { flagsOf, priceIn, pricesOf, productTile } from './wire_answers';
+import { flagsOf, pricesOf, productTile } from './wire_answers';
+import { amountIn } from './currencies';
 import { taxonomyPathOf, type TaxonomyNode } from './taxonomy';
-import { type CatalogueLanguage } from './catalogue_words';
+import type { Language } from '../../languages/languages';
 import { productIn } from './shown_products';
 
 /** The colour family a colour is filtered by; off-white and natural are one family. */
@@ -16,7 +17,7 @@ const FILTER_CODES = new Map([
   ['COL12', 'pink'],
 ]);
 
-/** Upper bounds of the price buckets in yen; the currency's divisor scales them, the last is open. */
+/** Upper bounds of the price buckets in yen, in the market's money as they are; the last is open. */
 const PRICE_LADDER = [2000, 3000, 4000, 6000, 8000];
 const DEFAULT_LIMIT = 20;
 const RELAXED_ITEMS = 12;
@@ -92,7 +93,7 @@ interface Facts {
 }
 
 // A product is found by its words in the shopper's language and by its English ones, which shoppers type too.
-const factsOf = (product: CatalogueProduct, region: string, language: CatalogueLanguage): Facts => {
+const factsOf = (product: CatalogueProduct, region: string, language: Language): Facts => {
   const english = taxonomyPathOf(product);
   const path = language === 'en' ? english : taxonomyPathOf(product, language);
   const shown = productIn(product, language);
@@ -206,7 +207,7 @@ const flagAggregation = (set: readonly Facts[]) =>
   ).map(({ code, name, id }) => ({ code, name, id }));
 
 const priceAggregation = (set: readonly Facts[], region: string) => {
-  const bounds = PRICE_LADDER.map((yen) => priceIn(region, yen).value);
+  const bounds = PRICE_LADDER.map((yen) => amountIn(region, yen));
   const edges = [0, ...bounds];
   return edges
     .map((from, index) => {
@@ -271,7 +272,7 @@ export const searchProducts = (
   query: URLSearchParams,
   region: string,
   origin: string,
-  language: CatalogueLanguage = 'en',
+  language: Language = 'en',
 ) => {
   const search = parseSearch(query);
   const source =

@@ -1,7 +1,6 @@
 import type { CatalogueProduct } from './catalogue';
-import { textIn, type CatalogueLanguage } from './catalogue_words';
+import { say, type Language } from '../../languages/languages';
 import { hashText } from './random';
-import { TAG_WORDS } from './shop_texts';
 
 // The comparison tags of a product (fit, length, material), the same in its detail and wherever it is
 // listed as a similar product. Some products lack the length or the material, so rows show "-".
@@ -30,17 +29,13 @@ const tagValues = (product: CatalogueProduct): TagValue[] => {
  * The product's tags in wire form, their names in the language; with a viewed product, those it shares
  * with it are marked.
  */
-export const productTags = (
-  product: CatalogueProduct,
-  language: CatalogueLanguage,
-  viewed?: CatalogueProduct,
-) => {
+export const productTags = (product: CatalogueProduct, language: Language, viewed?: CatalogueProduct) => {
   const shared = viewed === undefined ? [] : tagValues(viewed);
   return tagValues(product).map(({ group, groupName, tag }) => ({
     group,
     tag: tag.toLowerCase().replace(/ /g, '_'),
-    groupName: textIn(TAG_WORDS, groupName, language),
-    tagName: textIn(TAG_WORDS, tag, language),
+    groupName: say(groupName, language),
+    tagName: say(tag, language),
     display: true,
     isMatched: shared.some((other) => other.group === group && other.tag === tag),
   }));

@@ -4,9 +4,10 @@ import { buildDemoBackend } from '../server';
 import { FLOWER_INDEX, productsOfBrand, type CatalogueProduct } from './catalogue';
 import { productWithTrait } from './detail_answers';
 import { reviewsOf } from './reviews';
+import { hasText, languageOf, say, type Language } from '../../languages/languages';
 
 // What a shopper reads of the demo on the product page, its reviews, looks and size chart, and in the
-// basket: in Japan and Germany none of it may stay English.
+// basket: in a market of any other language none of it may stay English.
 
 const app = buildDemoBackend({ writeLine: () => undefined });
 afterAll(() => app.close());
@@ -15,6 +16,14 @@ const MARKETS = [
   ['en', 'uk'],
   ['ja', 'jp'],
   ['de', 'de'],
+  ['es', 'es'],
+  ['fr', 'fr'],
+  ['id', 'id'],
+  ['it', 'it'],
+  ['ko', 'kr'],
+  ['nl', 'nl'],
+  ['th', 'th'],
+  ['vi', 'vn'],
 ] as const;
 type Locale = (typeof MARKETS)[number][0];
 
@@ -118,11 +127,21 @@ const textsOf = async (locale: Locale, region: string): Promise<string[]> => {
   });
 };
 
-/** The English words found among the texts, each with a text it is in. */
-const englishIn = (texts: readonly string[]): Map<string, string> =>
+/** The English words found among the texts, each with a text it is in; not those the language writes alike. */
+const englishIn = (texts: readonly string[], language: Language = 'en'): Map<string, string> =>
   new Map(
     ENGLISH.flatMap((word) => {
-      const found = texts.find((text) => word.test(text));
+      const found = texts.find((text) => {
+        const match = word.exec(text);
+        return (
+          match !== null &&
+          !(
+            language !== 'en' &&
+            hasText(match[2] ?? '', language) &&
+            say(match[2] ?? '', language) === match[2]
+          )
+        );
+      });
       return found === undefined ? [] : [[word.source, found]];
     }),
   );
@@ -134,6 +153,6 @@ describe('the demo product page in the market language', () => {
   });
 
   it.each(MARKETS.slice(1))('answers no English text to a shopper reading %s', async (locale, region) => {
-    expect(Object.fromEntries(englishIn(await textsOf(locale, region)))).toEqual({});
+    expect(Object.fromEntries(englishIn(await textsOf(locale, region), languageOf(locale)))).toEqual({});
   });
 });

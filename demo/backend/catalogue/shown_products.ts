@@ -1,64 +1,37 @@
 import type { CatalogueProduct, CatalogueSize, CatalogueSku } from './catalogue';
-import { productName, textIn, wordTable, type CatalogueLanguage, type Words } from './catalogue_words';
+import { productName } from './catalogue_words';
+import { say, type Language } from '../../languages/languages';
 
 // The catalogue's products as a market's shoppers read them: names, colours, sizes and lengths in their
 // language. The catalogue's records keep their English texts, which ids, pictures and filters go by.
 
-/** Colour names, written in capitals as the colour chips show them. */
-const COLOR_NAMES = wordTable([
-  ['RED', 'レッド', 'ROT'],
-  ['BLACK', 'ブラック', 'SCHWARZ'],
-  ['OFF WHITE', 'オフホワイト', 'NATURWEISS'],
-  ['NATURAL', 'ナチュラル', 'NATUR'],
-  ['OLIVE', 'オリーブ', 'OLIV'],
-  ['NAVY', 'ネイビー', 'MARINE'],
-  ['DARK GRAY', 'ダークグレー', 'DUNKELGRAU'],
-  ['PINK', 'ピンク', 'ROSA'],
-]);
-
-/** Names of sizes and lengths that are words; letter sizes read the same everywhere. */
-const SIZE_NAMES = wordTable([
-  ['Regular', 'レギュラー', 'Normal'],
-  ['Short', 'ショート', 'Kurz'],
-  ['Long', 'ロング', 'Lang'],
-  ['One Size', 'ワンサイズ', 'Einheitsgröße'],
-  ['Free', 'フリー', 'Einheitsgröße'],
-]);
-
-/** A size's or a length's name in the language. */
-export const sizeName = (english: string, language: CatalogueLanguage): string =>
-  textIn(SIZE_NAMES, english, language);
-
-/** A colour's name in the language. */
-export const colorName = (english: string, language: CatalogueLanguage): string =>
-  textIn(COLOR_NAMES, english, language);
-
-const productsShown = new Map<CatalogueLanguage, WeakMap<CatalogueProduct, CatalogueProduct>>();
+const productsShown = new Map<Language, WeakMap<CatalogueProduct, CatalogueProduct>>();
 
 /**
  * The product as the market's shoppers read it: its name, colours, sizes and lengths in their language.
  * The catalogue's record keeps its English texts; each product is turned once per language.
  */
-export const productIn = (product: CatalogueProduct, language: CatalogueLanguage): CatalogueProduct => {
+export const productIn = (product: CatalogueProduct, language: Language): CatalogueProduct => {
   if (language === 'en') return product;
   const shown = productsShown.get(language) ?? new WeakMap<CatalogueProduct, CatalogueProduct>();
   productsShown.set(language, shown);
   const known = shown.get(product);
   if (known !== undefined) return known;
   // One turned copy per colour, size and length, so that the SKUs share them as the record's do.
-  const turned = (table: ReadonlyMap<string, Words>) => {
+  const turned = () => {
     const copies = new Map<CatalogueSize, CatalogueSize>();
     return <V extends CatalogueSize>(value: V): V => {
-      const copy = copies.get(value) ?? { ...value, name: textIn(table, value.name, language) };
+      const copy = copies.get(value) ?? { ...value, name: say(value.name, language) };
       copies.set(value, copy);
       return copy as V;
     };
   };
-  const color = turned(COLOR_NAMES);
-  const size = turned(SIZE_NAMES);
+  const color = turned();
+  const size = turned();
   const next: CatalogueProduct = {
     ...product,
     name: productName(product, language),
+    genderName: say(product.genderName, language),
     colors: product.colors.map(color),
     sizes: product.sizes.map(size),
     plds: product.plds.map(size),
@@ -76,7 +49,7 @@ export const productIn = (product: CatalogueProduct, language: CatalogueLanguage
 /** A product's SKU and the product as the market's shoppers read them. */
 export const skuIn = (
   found: { readonly product: CatalogueProduct; readonly sku: CatalogueSku },
-  language: CatalogueLanguage,
+  language: Language,
 ): { product: CatalogueProduct; sku: CatalogueSku } => {
   const product = productIn(found.product, language);
   const sku = product.skus.find((candidate) => candidate.l2Id === found.sku.l2Id) ?? found.sku;

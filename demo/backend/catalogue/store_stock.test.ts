@@ -19,12 +19,12 @@ describe('the demo stores with stock around a position', () => {
   it('lists the stores within the radius nearest first, the store at the position at 0, the pop-up without distance', () => {
     const stores = around({ ...GINZA, within: 10 });
     expect(names(stores)).toEqual([
-      'ZV Ginza Flagship',
-      'ZV Akihabara Station',
-      'ZV Shibuya Park',
-      'ZV Shinjuku East',
-      'ZV Ikebukuro Sunshine',
-      'ZV Ueno Pop-up',
+      'ZV 銀座旗艦店',
+      'ZV 秋葉原駅前店',
+      'ZV 渋谷パーク店',
+      'ZV 新宿東口店',
+      'ZV 池袋サンシャイン店',
+      'ZV 上野ポップアップストア',
     ]);
     expect(stores.map((store) => store.distance)).toEqual([0, 3.1, 5.6, 6.2, 7.7, null]);
     expect(stores.at(-1)?.orderAndPickFlag).toBeNull();
@@ -44,7 +44,7 @@ describe('the demo stores with stock around a position', () => {
     ['miles', { unit: 'mi' }, 16.8],
     ['no position', { lat: undefined, lon: undefined }, null],
   ])('measures the distance to Yokohama in %s', (_case, query, distance) => {
-    const yokohama = around({ ...GINZA, ...query }).find((store) => store.storeName === 'ZV Yokohama Bay');
+    const yokohama = around({ ...GINZA, ...query }).find((store) => store.storeName === 'ZV 横浜ベイ店');
     expect(yokohama?.distance).toBe(distance);
   });
 

@@ -1,9 +1,9 @@
 import { page } from './answer_page';
 import { BRANDS, productsOfBrand, type CatalogueProduct, type CatalogueSku } from './catalogue';
-import { nodeTitle, textIn, type CatalogueLanguage } from './catalogue_words';
+import { nodeTitle } from './catalogue_words';
+import { say, type Language } from '../../languages/languages';
 import { skuIn } from './shown_products';
 import { hashText, seededRandom } from './random';
-import { filledIn, STYLING_TEXTS } from './shop_texts';
 import { flagsOf, imageUrl, pricesOf, type priceIn } from './wire_answers';
 
 // The styling looks of the catalogue's products as the backend answers them; kept apart from the
@@ -125,7 +125,7 @@ const wornProduct = (
   worn: { readonly product: CatalogueProduct; readonly sku: CatalogueSku },
   region: string,
   origin: string,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const { product, sku } = skuIn(worn, language);
   return {
@@ -162,9 +162,9 @@ export const stylingDetailAnswer = (
   brand: string,
   region: string,
   origin: string,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
-  const text = (english: string) => textIn(STYLING_TEXTS, english, language);
+  const text = (english: string) => say(english, language);
   const products = productsOfBrand(brand);
   const random = seededRandom(hashText(`detail-${type}-${styleId}`));
   const own = products.find((product) => product.l1Id === styleId.split('-')[0]) ?? random.pick(products);
@@ -179,7 +179,7 @@ export const stylingDetailAnswer = (
     ];
     return {
       positionId: `position-${index + 1}`,
-      positionName: filledIn(STYLING_TEXTS, 'Model {number}', language, { number: String(index + 1) }),
+      positionName: say('Model {number}', language, { number: String(index + 1) }),
       products: worn.map((product) =>
         wornProduct({ product, sku: random.pick(product.skus) }, region, origin, language),
       ),

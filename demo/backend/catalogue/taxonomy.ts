@@ -6,7 +6,8 @@ import {
   listedProductsOfBrand,
   type CatalogueProduct,
 } from './catalogue';
-import { kindName, nodeTitle, type CatalogueLanguage } from './catalogue_words';
+import { nodeTitle } from './catalogue_words';
+import { say, type Language } from '../../languages/languages';
 
 export type TaxonomyLevel = 'gender' | 'class' | 'category' | 'subcategory';
 
@@ -39,7 +40,7 @@ const capitalised = (text: string): string => `${text.charAt(0).toUpperCase()}${
  */
 export const taxonomyPathOf = (
   product: CatalogueProduct,
-  language: CatalogueLanguage = 'en',
+  language: Language = 'en',
 ): readonly TaxonomyNode[] => {
   const g = GENDERS.findIndex(([category]) => category === product.genderCategory);
   const [, genderKey, genderName] = GENDERS[Math.max(g, 0)] as (typeof GENDERS)[number];
@@ -65,7 +66,7 @@ export const taxonomyPathOf = (
     id: klass.id * 100 + n + 1,
     name:
       shopCategory === undefined
-        ? kindName(product.kind, language)
+        ? say(product.kind, language)
         : nodeTitle(shopCategory, language, shopCategory),
     key: shopCategory ?? slug(product.kind),
     level: 'category',
@@ -88,7 +89,7 @@ const LEVELS: readonly TaxonomyLevel[] = ['gender', 'class', 'category', 'subcat
 /** Every node that holds a product of the brand, level by level in id order. */
 export const taxonomyOfBrand = (
   brand: string,
-  language: CatalogueLanguage = 'en',
+  language: Language = 'en',
 ): ReadonlyMap<TaxonomyLevel, readonly TaxonomyNode[]> => {
   const byId = new Map<number, TaxonomyNode>();
   for (const product of listedProductsOfBrand(brand))
@@ -100,11 +101,7 @@ export const taxonomyOfBrand = (
 const reference = (node: TaxonomyNode) => ({ id: node.id, name: node.name, key: node.key });
 
 /** The taxonomy answer of a brand, in its wire record's shape. */
-export const taxonomyAnswer = (
-  brand: string,
-  withSubcategories: boolean,
-  language: CatalogueLanguage = 'en',
-) => {
+export const taxonomyAnswer = (brand: string, withSubcategories: boolean, language: Language = 'en') => {
   const taxonomy = taxonomyOfBrand(brand, language);
   const items = (level: TaxonomyLevel) =>
     (taxonomy.get(level) ?? []).map((node) => ({ ...reference(node), parents: node.parents.map(reference) }));

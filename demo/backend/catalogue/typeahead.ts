@@ -1,5 +1,5 @@
 import { productsOfBrand } from './catalogue';
-import { type CatalogueLanguage } from './catalogue_words';
+import type { Language } from '../../languages/languages';
 import { productIn } from './shown_products';
 import { taxonomyOfBrand, taxonomyPathOf, type TaxonomyNode } from './taxonomy';
 import { imageUrl } from './wire_answers';
@@ -55,7 +55,7 @@ export const typeaheadAnswer = (
   siteBase: string,
   origin: string,
   query: TypeaheadQuery,
-  language: CatalogueLanguage = 'en',
+  language: Language = 'en',
 ) => {
   const { q } = query;
   const genderWanted = query.gender?.toLowerCase();

@@ -1,29 +1,23 @@
 import type { CatalogueColor, CatalogueProduct, CatalogueSize } from './catalogue';
-import { textIn, type CatalogueLanguage } from './catalogue_words';
+import { say, type Language } from '../../languages/languages';
 import { productIn } from './shown_products';
 import { hashText } from './random';
-import { FLAG_NAMES } from './shop_texts';
+import { currencyOf, marketOfRegion, pricePointIn } from './currencies';
+import { RegionType } from '../../../app/core_logics/configurator/region_type';
 
-/** The currency of a market's prices; the catalogue's prices are yen, divided for the others. */
-const CURRENCIES = new Map([
-  ['jp', { code: 'JPY', symbol: '¥', divisor: 1 }],
-  ['kr', { code: 'KRW', symbol: '원', divisor: 0.1 }],
-  ['us', { code: 'USD', symbol: '$', divisor: 100 }],
-  ['uk', { code: 'GBP', symbol: '£', divisor: 100 }],
-]);
-const EURO = { code: 'EUR', symbol: '€', divisor: 100 };
+/** A yen price of the catalogue in the market's currency, at its price point, times a quantity. */
+export const priceIn = (region: string, yen: number, quantity = 1) =>
+  moneyIn(region, pricePointIn(region, yen) * quantity);
 
-export const priceIn = (region: string, yen: number) => {
-  const currency = CURRENCIES.get(region) ?? EURO;
-  return {
-    currency: { code: currency.code, symbol: currency.symbol },
-    value: Math.round((yen / currency.divisor) * 100) / 100,
-  };
+/** An amount already in the market's money, as the answers carry it. */
+export const moneyIn = (region: string, value: number) => {
+  const { code, symbol } = currencyOf(region);
+  return { currency: { code, symbol }, value: Math.round(value * 100) / 100 };
 };
 
 /** European and British prices on promotion name their lowest price of the last thirty days. */
 const lowestPriceOf = (product: CatalogueProduct, region: string, promoPrice: number) =>
-  CURRENCIES.has(region) && region !== 'uk'
+  RegionType.fromString(marketOfRegion(region))?.isEuMinorCountry === undefined
     ? undefined
     : {
         canDisplayLowestPrice: true,
@@ -31,16 +25,19 @@ const lowestPriceOf = (product: CatalogueProduct, region: string, promoPrice: nu
         lowestPrice: priceIn(region, Math.min(promoPrice, product.basePrice)).value,
       };
 
-export const pricesOf = (product: CatalogueProduct, region: string) =>
-  product.promoPrice === undefined
-    ? { base: priceIn(region, product.basePrice), isDualPrice: false }
-    : {
-        base: priceIn(region, product.basePrice),
-        promo: priceIn(region, product.promoPrice),
-        isDualPrice: true,
-        discountPercentage: Math.round((1 - product.promoPrice / product.basePrice) * 100),
-        lowestPriceDetails: lowestPriceOf(product, region, product.promoPrice),
-      };
+export const pricesOf = (product: CatalogueProduct, region: string) => {
+  const base = priceIn(region, product.basePrice);
+  if (product.promoPrice === undefined) return { base, isDualPrice: false };
+  const promo = priceIn(region, product.promoPrice);
+  return {
+    base,
+    promo,
+    isDualPrice: true,
+    // Off the prices the shopper reads, which the market's price points may move from the yen ones.
+    discountPercentage: Math.round((1 - promo.value / base.value) * 100),
+    lowestPriceDetails: lowestPriceOf(product, region, product.promoPrice),
+  };
+};
 
 export const imageUrl = (origin: string, product: CatalogueProduct, color: CatalogueColor, kind = 'item') =>
   `${origin}/__demo/images/${kind}/${product.productId}/${color.displayCode}.svg`;
@@ -64,11 +61,11 @@ const MARKDOWN = { id: 4, code: 'discount', name: 'Sale' };
 const NEW_SKU = { id: 3, code: 'newSKU', name: 'New' };
 
 /** A flag as the market's shoppers read it. */
-export const flagIn = <T extends { readonly name: string }>(flag: T, language: CatalogueLanguage): T =>
-  language === 'en' ? flag : { ...flag, name: textIn(FLAG_NAMES, flag.name, language) };
+export const flagIn = <T extends { readonly name: string }>(flag: T, language: Language): T =>
+  language === 'en' ? flag : { ...flag, name: say(flag.name, language) };
 
 /** A promotional price is a limited offer or a markdown (half each); new products carry "newSKU". */
-export const flagsOf = (product: CatalogueProduct, language: CatalogueLanguage) => ({
+export const flagsOf = (product: CatalogueProduct, language: Language) => ({
   priceFlags: product.isLimitedOffer
     ? [flagIn(hashText(product.productId) % 2 === 0 ? LIMITED_OFFER : MARKDOWN, language)]
     : [],
@@ -89,7 +86,7 @@ export const productTile = (
   product: CatalogueProduct,
   region: string,
   origin: string,
-  language: CatalogueLanguage,
+  language: Language,
 ) => ({
   colors: product.colors.map(colorChip),
   genderCategory: product.genderCategory,
@@ -127,7 +124,7 @@ export const productListPage = (
   limit: number,
   region: string,
   origin: string,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const page = items.slice(offset, offset + limit);
   return {

@@ -87,6 +87,27 @@ describe('the online basket of the demo', () => {
     ]);
   });
 
+  it.each(['th', 'id', 'dk'])('adds up the lines as they read in the currency of %s', async (region) => {
+    const { add } = member();
+    await add(unlimited, 2, {}, region);
+    const basket = basketOf(
+      await add(
+        plain((product) => product !== unlimited),
+        1,
+        {},
+        region,
+      ),
+    );
+    const lines = basket.basketDetails[0]?.products ?? [];
+    const shown = lines.map((line) => line.subtotal?.promo?.value ?? line.subtotal?.base?.value ?? 0);
+    const items = basket.orderSummary.itemsSubtotal.price?.value;
+    expect(items).toBe(shown.reduce((sum, value) => sum + value, 0));
+    const unitOfFirst = lines[0]?.prices?.promo?.value ?? lines[0]?.prices?.base?.value ?? 0;
+    expect(shown[0]).toBe(unitOfFirst * 2);
+    const shipping = basket.orderSummary.shipping?.price?.value ?? 0;
+    expect(basket.orderSummary.total.price?.value).toBe((items ?? 0) + shipping);
+  });
+
   it("keeps each test scope's guest apart", async () => {
     const countFor = async (scope: string) =>
       (

@@ -1,5 +1,5 @@
 import { additionRefusal, basketETag, limitRefusal, onlineBasketAnswer } from '../catalogue/basket_answers';
-import { catalogueLanguage } from '../catalogue/catalogue_words';
+import { languageOf } from '../../languages/languages';
 import { DemoBffError } from '../envelope';
 import { productById, skuById, type CatalogueProduct, type CatalogueSku } from '../catalogue/catalogue';
 import { STORE_BASKETS } from '../catalogue/scan_codes';
@@ -14,9 +14,10 @@ import {
   originOf,
   textMember,
   type RouteContext,
+  brandOf,
 } from './route_helpers';
 
-const languageOf = (request: ApiRequest) => catalogueLanguage(request.locale);
+const languageOfRequest = (request: ApiRequest) => languageOf(request.locale);
 
 const count = (lines: readonly BasketLine[]): number => lines.reduce((sum, line) => sum + line.quantity, 0);
 
@@ -83,9 +84,15 @@ const STALE_BASKET = { code: 409, message: 'The basket has changed: read it agai
 
 /** The store basket as the member holds it now: the online basket's shape with its store and receipt switches. */
 const storeBasketAnswer = (member: MemberState, identity: BasketIdentity, request: ApiRequest) => ({
-  ...onlineBasketAnswer(member.storeBasket, identity, request.region, originOf(request), languageOf(request)),
+  ...onlineBasketAnswer(
+    member.storeBasket,
+    identity,
+    request.region,
+    originOf(request),
+    languageOfRequest(request),
+  ),
   maxSize: null,
-  pickUpStore: storeById(member.pickupStoreId ?? '', request.region) ?? null,
+  pickUpStore: storeById(member.pickupStoreId ?? '', request.region, brandOf(request)) ?? null,
   paymentReceiptRequested: false,
   isPaymentReceiptAvailable: false,
   purchasePriorityStock: 'STORE',
@@ -100,7 +107,7 @@ const addToStoreBasket = (request: ApiRequest, members: MemberStates, replace: b
   if (!member.loggedIn) throw new DemoBffError(401, LOGIN_EXPIRED);
   const body = objectBody(request);
   const storeId = textMember(body, 'storeId');
-  if (storeId === undefined || storeById(storeId, request.region) === undefined)
+  if (storeId === undefined || storeById(storeId, request.region, brandOf(request)) === undefined)
     throw badRequest('unknown store');
   const { line, found } = additionOf(request);
   if (found === undefined) throw badRequest('unknown item');
@@ -185,7 +192,7 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
         member.basketIdentity,
         request.region,
         originOf(request),
-        languageOf(request),
+        languageOfRequest(request),
       );
     },
   },
@@ -216,7 +223,7 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
         member.basketIdentity,
         request.region,
         originOf(request),
-        languageOf(request),
+        languageOfRequest(request),
       );
       return { basketId: answer.id, orderSummary: answer.orderSummary };
     },

@@ -12,7 +12,8 @@ import { BRIDGE_CALLS, PURCHASE_PATH, purchaseDataLayer, THIRD_PARTY_CALLS_PATH 
 import { THIRD_PARTY_FACTS_PATH } from './bridge_pages';
 import { THIRD_PARTY_PATH } from './site_pages';
 
-const app = buildDemoBackend({ writeLine: () => undefined });
+// The cart page carries the tests' links, as the web view's tests ask for them.
+const app = buildDemoBackend({ switches: { cartPageTools: true }, writeLine: () => undefined });
 afterAll(() => app.close());
 
 const ORIGIN = 'http://demo.test';

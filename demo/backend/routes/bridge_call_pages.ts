@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { pageHeadersOf } from './route_helpers';
 import { productsOfBrand } from '../catalogue/catalogue';
 import { storesOf } from '../catalogue/stores';
 import type { MemberStates } from '../member_state';
@@ -164,13 +165,6 @@ const report = (tries) => {
 };
 report(50);`;
 
-const headersOf = (request: FastifyRequest): ReadonlyMap<string, string> =>
-  new Map(
-    Object.entries(request.headers).flatMap(([key, value]) =>
-      typeof value === 'string' ? [[key, value]] : [],
-    ),
-  );
-
 /**
  * The brand site's pages that call every function of the page bridge, with arguments it takes and
  * arguments it must refuse, also from a frame of another site; and the purchase page, which places
@@ -193,7 +187,7 @@ export const registerBridgeCallPages = (app: FastifyInstance, members: MemberSta
   let orders = 0;
   app.get(`/:region/:locale/${PURCHASE_PATH}`, async (request, reply) => {
     // The order takes the basket's lines: the basket is empty afterwards.
-    members.of({ headers: headersOf(request) }).basket = [];
+    members.of({ headers: pageHeadersOf(request) }).basket = [];
     orders += 1;
     const orderId = `D-${20000 + orders}`;
     return html(

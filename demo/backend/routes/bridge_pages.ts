@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { appSchemeOf } from '../../../app/core_logics/configurator/app_schemes';
 import { CATALOGUE } from '../catalogue/catalogue';
+import { languageOf } from '../../languages/languages';
 import { agentPage } from './agent_page';
+import { siteText } from './site_texts';
 import { COOKIE_LIST_BODY, COOKIE_LIST_SCRIPT } from './cookie_list';
 
 /** The other site's page inside the app-facts page, asking the app for the same facts. */
@@ -75,12 +77,22 @@ export const registerBridgePages = (app: FastifyInstance): void => {
     );
   send('app-links', 'App links', linksBody(), basketResetScript);
   send('account/login', 'Log in on the site');
-  send(
-    'member/orders',
-    'Your orders',
-    `<p>No orders yet.</p><a href="../app-links">App links</a>${COOKIE_LIST_BODY}`,
-    COOKIE_LIST_SCRIPT,
-  );
+  // The member's orders, in the market's language: the list the app's order history opens.
+  app.get<{ Params: { locale: string } }>('/:region/:locale/member/orders', async (request, reply) => {
+    const { locale } = request.params;
+    const title = siteText('Your orders', locale);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        agentPage(
+          title,
+          `<h1>${title}</h1><p>${siteText('No orders yet.', locale)}</p><a href="../app-links">${siteText('App links', locale)}</a>${COOKIE_LIST_BODY}`,
+          COOKIE_LIST_SCRIPT,
+          STYLE,
+          languageOf(locale),
+        ),
+      );
+  });
   send('products/:productId/:priceGroup', 'A product page of the site');
   // The reviews page's link back ("." below its product) ends in a slash.
   send('products/:productId/:priceGroup/', 'A product page of the site');

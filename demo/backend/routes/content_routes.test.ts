@@ -12,6 +12,8 @@ import {
 import { readFixture } from '../../../app/model/entity/test_fixtures';
 import { configureNavigation } from '../../../app/router/navigation_environment';
 import { startDemoBackend, type DemoBackend } from '../server';
+import { hasText, LANGUAGES } from '../../languages/languages';
+import { isTextKey } from './content_routes';
 
 const CONTENT = new URL('../../fixtures/content/', import.meta.url);
 const MARKETS = readdirSync(CONTENT, { withFileTypes: true })
@@ -53,6 +55,24 @@ describe('the content fixtures', () => {
         ).toEqual([]);
       }
     }
+  });
+
+  it.each(MARKETS)('of %s write every text a shopper reads in every language', (market) => {
+    const untranslated = (value: unknown, file: string): string[] => {
+      if (Array.isArray(value)) return value.flatMap((item) => untranslated(item, file));
+      if (typeof value !== 'object' || value === null) return [];
+      return Object.entries(value).flatMap(([key, item]) =>
+        typeof item !== 'string'
+          ? untranslated(item, file)
+          : isTextKey(key) && item.trim() !== ''
+            ? LANGUAGES.filter((language) => !hasText(item, language)).map(
+                (language) => `${file} ${language}: ${item}`,
+              )
+            : [],
+      );
+    };
+    const files = readdirSync(new URL(`${market}/`, CONTENT)).map((file) => file.replace(/\.json$/, ''));
+    expect(files.flatMap((file) => untranslated(readFixture(`content/${market}/${file}`), file))).toEqual([]);
   });
 
   it('one document holds every component type once, in the order of the type words', () => {

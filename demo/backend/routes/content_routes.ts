@@ -4,12 +4,14 @@ import type { ApiRequest, ApiRoute } from './api';
 import { listTemplateDocument } from '../catalogue/list_templates';
 import { rankingDocument } from '../catalogue/rankings';
 import { productPageDocument } from '../catalogue/product_page_content';
-import { catalogueLanguage } from '../catalogue/catalogue_words';
+import { languageOf, say, type Language } from '../../languages/languages';
 import { DemoBffError } from '../envelope';
 import { brandOf, notFound, originOf } from './route_helpers';
+import { contentPicturesOf, withContentPictures } from './image_routes';
 
-// Content documents in the content service's wire format, one folder per market: "zv_jp" for the main
-// brand in Japan, else the brand's own folder ("yr", "kw"), else the main brand's.
+// Content documents in the content service's wire format, written in English and answered in the
+// market's language: the market's own folder where it has documents of its own ("zv_jp" for the main
+// brand in Japan), else the brand's ("yr", "kw"), else the main brand's.
 const CONTENT = new URL('../../fixtures/content/', import.meta.url);
 
 /** The page paths the documents of each folder answer, by fixture name. */
@@ -50,8 +52,15 @@ export const PREVIEW_DOCUMENTS = new Map<string, (request: ApiRequest) => unknow
   ],
   ['genders/1', (request) => contentDocument(request, 'navigation')],
   ['sections/1', homeSection],
-  ['list/1', (request) => listTemplateDocument(brandOf(request), '/v2/women/tops', originOf(request))],
+  ['list/1', (request) => listTemplateDocument('/v2/women/tops', templateMarketOf(request))],
 ]);
+
+const templateMarketOf = (request: ApiRequest) => ({
+  brand: brandOf(request),
+  language: languageOf(request.locale),
+  origin: originOf(request),
+  pictures: contentPicturesOf(request),
+});
 
 const previewDocument = (request: ApiRequest): unknown => {
   const answer = PREVIEW_DOCUMENTS.get(`${request.query.get('doc') ?? ''}/${request.query.get('ver') ?? ''}`);
@@ -87,9 +96,49 @@ const fixtureText = (file: string): string | undefined => {
   return texts.get(file);
 };
 
-// Picture addresses are written against "{origin}", the demo backend that draws them.
-const fromFixture = (request: ApiRequest, text: string): unknown =>
-  parseWireJson(text.replaceAll('{origin}', originOf(request)));
+/** The keys whose texts a shopper reads; codes, addresses and ids stay as written. */
+const TEXT_KEYS = new Set([
+  'alt',
+  'altText',
+  'children',
+  'content',
+  'description',
+  'heading',
+  'label',
+  'linkText',
+  'localeLabel',
+  'message',
+  'messageOne',
+  'messageText',
+  'modalTitle',
+  'promotionText',
+  'title',
+]);
+export const isTextKey = (key: string): boolean => TEXT_KEYS.has(key) || key.startsWith('text_');
+
+/** Turns a freshly read document's texts into the language in place, so that its keys keep their written order. */
+const intoLanguage = (value: unknown, language: Language): void => {
+  if (Array.isArray(value)) for (const item of value) intoLanguage(item, language);
+  else if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    for (const [key, item] of Object.entries(record)) {
+      if (typeof item !== 'string') intoLanguage(item, language);
+      else if (isTextKey(key)) record[key] = say(item, language);
+    }
+  }
+};
+
+// Picture addresses are written against "{origin}", the demo backend that draws them (content pictures in
+// the market's brand and language), and the market's own site pages against "{site}".
+const fromFixture = (request: ApiRequest, text: string): unknown => {
+  const document = parseWireJson(
+    withContentPictures(text, request)
+      .replaceAll('{site}', `{origin}/${request.region}/${request.locale}`)
+      .replaceAll('{origin}', originOf(request)),
+  );
+  intoLanguage(document, languageOf(request.locale));
+  return document;
+};
 
 /** The market's own document, else its brand's, else the main brand's; none when no folder has one. */
 const findDocument = (request: ApiRequest, name: string): unknown => {
@@ -124,11 +173,11 @@ export const contentRoutes = (): ApiRoute[] => [
       if (name !== undefined) return contentDocument(request, name);
       const productPage = productPageDocument(
         path,
-        catalogueLanguage(request.locale),
+        languageOf(request.locale),
         findDocument(request, PRODUCT_CONTENT),
       );
       if (productPage !== undefined) return productPage;
-      if (path.startsWith('/v2/')) return listTemplateDocument(brandOf(request), path, originOf(request));
+      if (path.startsWith('/v2/')) return listTemplateDocument(path, templateMarketOf(request));
       if (path.startsWith(RANKING_PATH))
         return rankingDocument(brandOf(request), path.slice(RANKING_PATH.length));
       throw notFound('document');

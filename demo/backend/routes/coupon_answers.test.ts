@@ -34,7 +34,7 @@ describe("the member's coupons", () => {
       500,
       '￥500オフ',
       '￥5,000以上のお買い上げで￥500オフ',
-      'Ginza Flagship、Shinjuku East、Shibuya Park',
+      '銀座旗艦店、新宿東口店、渋谷パーク店',
     ],
     [
       'us',

@@ -1,7 +1,10 @@
 import { storesOf } from '../catalogue/stores';
 import { priceIn } from '../catalogue/wire_answers';
+import { moneyText } from '../catalogue/currencies';
+import { languageOf, say, type Language } from '../../languages/languages';
 import type { ApiRequest } from './api';
-import { originOf, wireFixture, wireFixtureList } from './route_helpers';
+import { brandOf, originOf, wireFixture, wireFixtureList } from './route_helpers';
+import { withContentPictures } from './image_routes';
 
 // The member's coupons as each market's backend answers them: the fixture gives every coupon's
 // kind, times and picture; its texts come in the market's language and its money in the market's currency.
@@ -10,7 +13,6 @@ const COUPONS = wireFixtureList('account/coupons');
 const MARKET_TEXTS = wireFixture('account/coupon_texts');
 
 const TEXT_KEYS = ['name', 'description', 'availableShop', 'notes'] as const;
-const FALLBACK_LANGUAGE = 'en';
 
 /** The day the coupons' times are written against (1 January 2026, UTC); answers move them to today. */
 const COUPON_FIXTURE_DAY = 1_767_225_600;
@@ -21,7 +23,7 @@ const recordOf = (value: unknown): ReadonlyMap<string, unknown> =>
     ? new Map(Object.entries(value))
     : new Map();
 
-/** The yen amounts of the money-off coupons, by coupon id. */
+/** The yen amounts of the money-off coupons, by coupon id, and their texts in English. */
 const AMOUNTS = recordOf(MARKET_TEXTS.amounts);
 const TEXTS = recordOf(MARKET_TEXTS.texts);
 
@@ -33,37 +35,29 @@ export const memberCouponIdOf = (coupon: unknown): string | undefined =>
 export const isMemberCoupon = (id: string): boolean =>
   COUPONS.some((coupon) => memberCouponIdOf(coupon) === id);
 
-const languageOf = (request: ApiRequest): string => request.locale.split(/[-_]/)[0] ?? FALLBACK_LANGUAGE;
+const languageIn = (request: ApiRequest): Language => languageOf(request.locale);
 
 /** Money as the market writes it: "$5", "5 €", "￥500". */
-const moneyText = (request: ApiRequest, yen: number): string => {
-  const { currency, value } = priceIn(request.region, yen);
-  return new Intl.NumberFormat(`${languageOf(request)}-${request.region.toUpperCase()}`, {
-    style: 'currency',
-    currency: currency.code,
-    currencyDisplay: 'narrowSymbol',
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 2,
-  }).format(value);
-};
+const moneyTextOf = (request: ApiRequest, yen: number): string =>
+  moneyText(request.region, languageIn(request), priceIn(request.region, yen).value);
 
 /** The market's first stores, which the store coupons name. */
 const storesText = (request: ApiRequest): string =>
-  new Intl.ListFormat(languageOf(request), { type: 'conjunction' }).format(
-    storesOf(request.region)
+  new Intl.ListFormat(languageIn(request), { type: 'conjunction' }).format(
+    storesOf(request.region, brandOf(request))
       .slice(0, 3)
-      .map((store) => String(store.name).replace(/^ZV /, '')),
+      .map((store) => String(store.name).replace(/^\S+ /, '')),
   );
 
 /** The coupon's texts in the market's language, its amounts filled in. */
 const textsOf = (request: ApiRequest, id: string, yen: ReadonlyMap<string, unknown>) => {
-  const language = TEXTS.has(languageOf(request)) ? languageOf(request) : FALLBACK_LANGUAGE;
-  const texts = recordOf(recordOf(TEXTS.get(language)).get(id));
+  const texts = recordOf(TEXTS.get(id));
   const filled = (text: string) =>
-    text
-      .replace('{amount}', moneyText(request, Number(yen.get('amount') ?? 0)))
-      .replace('{minimum}', moneyText(request, Number(yen.get('minimum') ?? 0)))
-      .replace('{stores}', storesText(request));
+    say(text, languageIn(request), {
+      amount: moneyTextOf(request, Number(yen.get('amount') ?? 0)),
+      minimum: moneyTextOf(request, Number(yen.get('minimum') ?? 0)),
+      stores: storesText(request),
+    });
   return TEXT_KEYS.flatMap((key) => {
     const text = texts.get(key);
     return typeof text === 'string' ? [[key, filled(text)] as const] : [];
@@ -97,7 +91,8 @@ export const couponsAnswer = (request: ApiRequest, redeemed: ReadonlySet<string>
       if (yen.has('amount')) coupon.set('amount', value);
     }
     const imageUrl = coupon.get('imageUrl');
-    if (typeof imageUrl === 'string') coupon.set('imageUrl', imageUrl.replace('{origin}', origin));
+    if (typeof imageUrl === 'string')
+      coupon.set('imageUrl', withContentPictures(imageUrl, request).replace('{origin}', origin));
     const memberCouponId = memberCouponIdOf(fixture);
     if (memberCouponId !== undefined && redeemed.has(memberCouponId)) coupon.set('redeemedFlag', true);
     return [Object.fromEntries(coupon)];

@@ -19,7 +19,7 @@ describe('demo pictures', () => {
     ['the natural width for a width it cannot draw', `${productPath}?width=0`, [300, 400]],
     ['the natural width for a text', `${productPath}?width=wide`, [300, 400]],
     ['a sample of a named ratio', '/__demo/images/sample/16x9/banner.svg?width=1170', [1170, 658]],
-    ['a content picture, square', '/__demo/images/content/women-hero.svg?width=390', [390, 390]],
+    ['a content picture, square', '/__demo/images/content/zv/ja/women-hero.svg?width=390', [390, 390]],
   ])('%s', async (_case, url, size) => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(200);
@@ -32,7 +32,13 @@ describe('demo pictures', () => {
     ['an unknown product', '/__demo/images/item/none/01.svg'],
     ['an unknown ratio', '/__demo/images/sample/7x5/banner.svg'],
     ['a sample that is no SVG', '/__demo/images/sample/1x1/banner.png'],
-    ['a content picture that is no SVG', '/__demo/images/content/women-hero.png'],
+    ['a content picture that is no SVG', '/__demo/images/content/zv/en/women-hero.png'],
+    ['a content picture of an unknown brand', '/__demo/images/content/xx/en/women-hero.svg'],
+    [
+      'a content picture in a language the demo does not write',
+      '/__demo/images/content/zv/pt/women-hero.svg',
+    ],
+    ['a content picture without brand and language', '/__demo/images/content/women-hero.svg'],
   ])('answers 404 for %s', async (_case, url) => {
     expect((await app.inject({ url })).statusCode).toBe(404);
   });
@@ -53,7 +59,8 @@ describe('demo pictures', () => {
   });
 
   it('draws the words across the picture’s middle, not only its backdrop', async () => {
-    const png = (await app.inject({ url: '/__demo/images/content/women-sale.svg?width=240' })).rawPayload;
+    const png = (await app.inject({ url: '/__demo/images/content/zv/en/women-sale.svg?width=240' }))
+      .rawPayload;
     const [width = 0, height = 0] = pngSize(png);
     const chunks: Buffer[] = [];
     for (let at = 8; at < png.length;) {
@@ -67,5 +74,15 @@ describe('demo pictures', () => {
     const row = (y: number) => rows.subarray(y * (1 + 4 * width), (y + 1) * (1 + 4 * width));
     expect(row(Math.round(height / 2) - 5).equals(row(10))).toBe(false);
     expect(row(20).equals(row(10))).toBe(true);
+  });
+
+  it.each([
+    ['the words in the market’s language', 'zv/en/women-sale', 'zv/de/women-sale'],
+    ['the brand’s look', 'zv/en/women-sale', 'yr/en/women-sale'],
+    ['the brand’s look, for a picture without words', 'zv/en/men-hero', 'kw/en/men-hero'],
+  ])('draws a content picture in %s', async (_case, one, other) => {
+    const drawn = async (name: string) =>
+      (await app.inject({ url: `/__demo/images/content/${name}.svg?width=120` })).rawPayload;
+    expect((await drawn(one)).equals(await drawn(other))).toBe(false);
   });
 });

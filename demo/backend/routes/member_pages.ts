@@ -1,19 +1,27 @@
 import type { FastifyInstance } from 'fastify';
-import { agentPage } from './agent_page';
+import { sitePage } from './site_page';
+import { siteText } from './site_texts';
 
-/** Where the membership banners of the content documents lead. */
-export const MEMBER_PAGES_PATH = '/__demo/site/members/:page';
+/** The campaign pages that the membership banners and the message box link, by name, with their titles. */
+const CAMPAIGNS: ReadonlyMap<string, readonly [title: string, text: string]> = new Map([
+  ['members-week', ['Members week', 'Free shipping on every order this week.']],
+  ['wallet-start', ['Pay in store with the app', 'Register a card once and pay with a code at the till.']],
+  ['wallet-offers', ['Offers for app payments', 'Pay with the app and collect extra points this month.']],
+  ['store-event', ['Store event this weekend', 'Visit your store for the seasonal event.']],
+]);
 
-// The page name comes from the address: only letters, digits and dashes are shown.
-const PAGE_NAME = /^[a-z0-9-]{1,40}$/;
-
-/** The demo site's campaign pages behind the membership banners. */
+/** The brand site's campaign pages behind the membership banners and messages, in the market's language. */
 export const registerMemberPages = (app: FastifyInstance): void => {
-  app.get<{ Params: { page: string } }>(MEMBER_PAGES_PATH, async (request, reply) => {
-    const name = request.params.page;
-    if (!PAGE_NAME.test(name)) return reply.code(404).send();
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(agentPage('Members', `<h1 data-testid="member-page">Members: ${name}</h1>`, '', ''));
-  });
+  app.get<{ Params: { region: string; locale: string; page: string } }>(
+    '/:region/:locale/campaign/:page',
+    async (request, reply) => {
+      const { locale, page } = request.params;
+      const campaign = CAMPAIGNS.get(page);
+      if (campaign === undefined) return reply.code(404).send();
+      const [title, text] = campaign.map((english) => siteText(english, locale));
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(sitePage(locale, title ?? '', `<h1>${title ?? ''}</h1><p>${text ?? ''}</p>`));
+    },
+  );
 };

@@ -39,7 +39,7 @@ describe("the message box's orders", () => {
   );
 
   it.each([
-    ['jp', 'ja', 'ZV Ginza Flagship'],
+    ['jp', 'ja', 'ZV 銀座旗艦店'],
     ['us', 'en', 'ZV Fifth Avenue Flagship'],
     ['de', 'de', 'ZV Berlin Kurfürstendamm'],
   ])('in %s are collected at a store of that market', async (region, locale, storeName) => {

@@ -1,5 +1,8 @@
-import { storesOf } from '../catalogue/stores';
-import { priceIn } from '../catalogue/wire_answers';
+import { storeLanguageOf, storesOf } from '../catalogue/stores';
+import { marketOfRegion } from '../catalogue/currencies';
+import { say } from '../../languages/languages';
+import { imageUrl, priceIn } from '../catalogue/wire_answers';
+import { productsOfBrand } from '../catalogue/catalogue';
 import { DemoBffError } from '../envelope';
 import type { ApiRoute } from './api';
 import { LOCKER_ORDERS } from './locker_routes';
@@ -7,6 +10,7 @@ import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER } from '../switch_scopes';
 import type { ApiRequest } from './api';
 import {
   badRequest,
+  brandOf,
   LOGIN_EXPIRED,
   notFound,
   objectBody,
@@ -27,7 +31,13 @@ const startOfToday = (): number => {
   return Math.floor(today.getTime() / 1000);
 };
 
-const IMAGE_PATH = '/__demo/images/sample/3x4';
+/** An order's picture: one of the brand's products, a different one for each order. */
+const orderPicture = (origin: string, brand: string, index: number): string => {
+  const products = productsOfBrand(brand);
+  const product = products[(index * 13) % products.length];
+  const color = product?.colors[0];
+  return product === undefined || color === undefined ? '' : imageUrl(origin, product, color);
+};
 
 type Shape = Readonly<{
   status: string;
@@ -119,21 +129,21 @@ const LOCKER_NUMBERS = Object.values(LOCKER_ORDERS).map((order) => order.orderId
 const LOCKER_PLACES = new Set(['INSIDE_LOCKER', 'OUTSIDE_LOCKER']);
 const inLocker = (shape: Shape): boolean => LOCKER_PLACES.has(String(shape.delivery?.pickupLocationType));
 
-/** The parcel point of each market's PUDO orders; a market without one uses the first. */
-const PARCEL_POINTS = new Map([
-  ['jp', 'Parcel point Shibuya'],
-  ['us', 'Parcel point Herald Square'],
-  ['de', 'Paketshop Friedrichstraße'],
-]);
-
-/** The names an order's delivery carries in its market: its store or its parcel point. */
+/** The names an order's delivery carries in its market: its store or its parcel point, in the market's language. */
 const placesOf = (delivery: Readonly<Record<string, unknown>>, region: string) => {
-  if (delivery.methodType === 'PUDO')
-    return { pudoLocationName: PARCEL_POINTS.get(region) ?? PARCEL_POINTS.get('jp') };
+  const stores = storesOf(region);
+  if (delivery.methodType === 'PUDO') {
+    const name = String(stores[2]?.area1Name ?? '');
+    return { pudoLocationName: say('Parcel point {name}', storeLanguageOf(region), { name }) };
+  }
   if (delivery.methodType !== 'STORE') return {};
-  const name = String(storesOf(region)[0]?.name ?? '');
+  const name = String(stores[0]?.name ?? '');
   return { deliveryStoreName: name, storeName: name };
 };
+
+/** Convenience stores take parcels in Japan only; elsewhere such an order goes to the home address. */
+const deliveryIn = (shape: Shape, region: string): Readonly<Record<string, unknown>> | undefined =>
+  shape.delivery?.methodType === 'CVS' && marketOfRegion(region) !== 'jp' ? home : shape.delivery;
 
 const isOver = (shape: Shape): boolean =>
   shape.status === 'DELIVERY_COMPLETE' || shape.status === 'ORDER_CANCELED';
@@ -157,11 +167,13 @@ const orderAt = (
   index: number,
   origin: string,
   region: string,
+  brand: string,
   today: number,
 ): Record<string, unknown> => {
   const placed = today - index * DAY;
   const lockerIndex = inLocker(shape) ? ORDER_SHAPES.slice(0, index).filter(inLocker).length : -1;
   const { expiry, ...payment } = (shape.payment ?? {}) as Record<string, unknown> & { expiry?: number };
+  const delivery = deliveryIn(shape, region);
   return {
     status: shape.status,
     subStatus: shape.subStatus ?? 'NONE',
@@ -177,10 +189,10 @@ const orderAt = (
     splitOrders: [],
     cancelable: shape.status === 'ORDER_CONFIRMATION',
     createdDateTime: placed,
-    image: `${origin}${IMAGE_PATH}/order-${(index % 8) + 1}.svg`,
+    image: orderPicture(origin, brand, index),
     active: shape.status !== 'ORDER_CANCELED',
     totalItems: (index % 3) + 1,
-    totalAmount: priceIn(region, 1990 * ((index % 3) + 1)),
+    totalAmount: priceIn(region, 1990, (index % 3) + 1),
     isProvisionalOrder: shape.isProvisionalOrder ?? false,
     payAtStore:
       shape.payAtStore === true
@@ -197,9 +209,9 @@ const orderAt = (
     preOrderType: shape.preOrderType ?? null,
     orderType: shape.orderType ?? 'NORMAL',
     delivery:
-      shape.delivery === undefined
+      delivery === undefined
         ? null
-        : { ...deliveryWindow(shape, placed, today), ...shape.delivery, ...placesOf(shape.delivery, region) },
+        : { ...deliveryWindow(shape, placed, today), ...delivery, ...placesOf(delivery, region) },
     showDeliveryStatusBar: shape.status !== 'ORDER_CANCELED',
   };
 };
@@ -212,7 +224,10 @@ const pickupStoreOf = (order: Record<string, unknown>, index: number, region: st
   const stores = storesOf(region);
   const store = stores[index % stores.length];
   if (delivery?.methodType !== 'STORE' || store === undefined) return undefined;
-  return { ...store, pickupLocation: index % 2 === 0 ? 'Pickup counter, 2F' : '' };
+  return {
+    ...store,
+    pickupLocation: index % 2 === 0 ? say('Pickup counter, 2F', storeLanguageOf(region)) : '',
+  };
 };
 
 /**
@@ -312,7 +327,7 @@ export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
   const ordersOf = (request: ApiRequest) => {
     const today = startOfToday();
     return ORDER_SHAPES.map((shape, index) =>
-      orderAt(shape, index, originOf(request), request.region, today),
+      orderAt(shape, index, originOf(request), request.region, brandOf(request), today),
     );
   };
   return [

@@ -1,20 +1,23 @@
 import { appSchemeOf } from '../../../app/core_logics/configurator/app_schemes';
+import { languageOf, say } from '../../languages/languages';
 import type { ApiRequest, ApiRoute } from './api';
 import { brandOf, originOf, queryInt } from './route_helpers';
+import { contentPicturesOf } from './image_routes';
 
 const HOUR = 3_600;
 const DAY = 24 * HOUR;
 const NEWS = 1;
 const MESSAGES = 2;
 
-type Texts = Readonly<Record<'en' | 'ja' | 'de', readonly [title: string, body: string]>>;
+/** A row's title and body, in English; the answer gives them in the market's language. */
+type Texts = readonly [title: string, body: string];
 
 /** Where a row leads: an app link, a page of the demo site, nothing, or an address no link rule opens. */
 type Link = { app: string } | { site: string } | 'none' | 'hostile';
 
 type Row = Readonly<{ key: string; ageSeconds: number; picture?: string; link: Link; texts: Texts }>;
 
-/** Each list: read and unread, recent and older, with and without pictures and links. */
+/** Each list: read and unread, recent and older, with and without links. */
 const ROWS: ReadonlyMap<number, readonly Row[]> = new Map([
   [
     MESSAGES,
@@ -24,42 +27,28 @@ const ROWS: ReadonlyMap<number, readonly Row[]> = new Map([
         ageSeconds: 2 * HOUR,
         picture: 'message-coupon.svg',
         link: { app: 'coupons' },
-        texts: {
-          en: ['A coupon for you', 'Your member coupon is ready to use in store and online.'],
-          ja: ['クーポンが届きました', '店舗とオンラインで使えるクーポンをお届けします。'],
-          de: ['Ein Gutschein für dich', 'Dein Mitgliedergutschein gilt im Geschäft und online.'],
-        },
+        texts: ['A coupon for you', 'Your member coupon is ready to use in store and online.'],
       },
       {
         key: 'members-week',
         ageSeconds: DAY + 3 * HOUR,
+        picture: 'message-members-week.svg',
         link: { site: 'members-week' },
-        texts: {
-          en: ['Members week', 'Free shipping on every order this week.'],
-          ja: ['メンバーズウィーク', '今週はすべてのご注文で送料無料です。'],
-          de: ['Mitgliederwoche', 'Diese Woche versandkostenfrei bestellen.'],
-        },
+        texts: ['Members week', 'Free shipping on every order this week.'],
       },
       {
         key: 'suspicious',
         ageSeconds: 2 * DAY,
+        picture: 'message-account.svg',
         link: 'hostile',
-        texts: {
-          en: ['Account notice', 'Please review your account settings.'],
-          ja: ['アカウントのお知らせ', 'アカウント設定をご確認ください。'],
-          de: ['Kontohinweis', 'Bitte prüfe deine Kontoeinstellungen.'],
-        },
+        texts: ['Account notice', 'Please review your account settings.'],
       },
       {
         key: 'thanks',
         ageSeconds: 6 * DAY,
         picture: 'message-thanks.svg',
         link: 'none',
-        texts: {
-          en: ['Thank you for shopping', 'We hope you enjoy your new clothes.'],
-          ja: ['お買い上げありがとうございます', '新しい服をお楽しみください。'],
-          de: ['Danke für deinen Einkauf', 'Viel Freude mit deiner neuen Kleidung.'],
-        },
+        texts: ['Thank you for shopping', 'We hope you enjoy your new clothes.'],
       },
     ],
   ],
@@ -71,32 +60,21 @@ const ROWS: ReadonlyMap<number, readonly Row[]> = new Map([
         ageSeconds: 5 * HOUR,
         picture: 'news-new-arrivals.svg',
         link: { app: 'foryou' },
-        texts: {
-          en: ['New arrivals', 'Picked for you from this week’s new items.'],
-          ja: ['新着アイテム', '今週の新着からおすすめをお届けします。'],
-          de: ['Neuheiten', 'Für dich ausgewählt aus den Neuheiten der Woche.'],
-        },
+        texts: ['New arrivals', 'Picked for you from this week’s new items.'],
       },
       {
         key: 'store-event',
         ageSeconds: 2 * DAY + 20 * HOUR,
+        picture: 'news-store-event.svg',
         link: { site: 'store-event' },
-        texts: {
-          en: ['Store event this weekend', 'Visit your store for the seasonal event.'],
-          ja: ['今週末は店舗イベント', '季節のイベントにぜひお越しください。'],
-          de: ['Event im Geschäft am Wochenende', 'Besuche dein Geschäft zum saisonalen Event.'],
-        },
+        texts: ['Store event this weekend', 'Visit your store for the seasonal event.'],
       },
       {
         key: 'care-guide',
         ageSeconds: 9 * DAY,
         picture: 'news-care.svg',
         link: 'none',
-        texts: {
-          en: ['How to care for knitwear', 'Keep your knits soft for many seasons.'],
-          ja: ['ニットのお手入れ方法', 'ニットを長く柔らかく保つコツ。'],
-          de: ['So pflegst du Strick', 'So bleibt dein Strick viele Saisons weich.'],
-        },
+        texts: ['How to care for knitwear', 'Keep your knits soft for many seasons.'],
       },
     ],
   ],
@@ -108,14 +86,16 @@ export const DEMO_MESSAGE_IDS = {
   news: (ROWS.get(NEWS) ?? []).map((row) => `news-${row.key}`),
 } as const;
 
-const textsOf = (row: Row, locale: string): readonly [string, string] =>
-  locale === 'ja' || locale === 'de' ? row.texts[locale] : row.texts.en;
+const textsOf = (row: Row, locale: string): readonly [string, string] => {
+  const language = languageOf(locale);
+  return [say(row.texts[0], language), say(row.texts[1], language)];
+};
 
 const linkOf = (link: Link, request: ApiRequest): string => {
   if (link === 'none') return '';
   if (link === 'hostile') return 'javascript:alert(document.cookie)';
   if ('app' in link) return `${appSchemeOf(brandOf(request))}://${link.app}`;
-  return `${originOf(request)}/__demo/site/members/${link.site}`;
+  return `${originOf(request)}/${request.region}/${request.locale}/campaign/${link.site}`;
 };
 
 /** One list as GET /messages answers it, its times counted back from now. */
@@ -136,8 +116,7 @@ const listOf = (request: ApiRequest, segment: number): unknown => {
       deliveryId: segment * 100 + index + 1,
       deliveryIdType: 2,
       deliverySegment: segment,
-      imageUrl:
-        row.picture === undefined ? null : `${originOf(request)}/__demo/images/content/${row.picture}`,
+      imageUrl: row.picture === undefined ? null : `${contentPicturesOf(request)}/${row.picture}`,
     };
   });
   return {

@@ -14,7 +14,7 @@ const SHOWN_PARAMETERS = ['pageInfo', 'gender', 'productId', 'abPatternName', 'c
 const html = (title: string, body: string): string =>
   agentPage(title, `<h1>${escapeHtml(title)}</h1>${body}`, '', STYLE);
 
-/** The brand site's assistant chat, at the chat path of every region and language, and an order page. */
+/** The brand site's assistant chat, at the chat path of every region and language. */
 export const registerPiloPages = (app: FastifyInstance): void => {
   for (const path of ['/:region/:locale/pilo', '/:region/:locale/pilo/']) {
     app.get<{ Querystring: Record<string, string | undefined> }>(path, async (request, reply) => {
@@ -35,14 +35,4 @@ export const registerPiloPages = (app: FastifyInstance): void => {
         );
     });
   }
-  app.get<{ Params: { orderNo: string } }>(
-    '/:region/:locale/member/orders/online-store/:orderNo',
-    async (request, reply) => {
-      const orderNo = request.params.orderNo;
-      if (orderNo !== DEMO_ORDER_NO) return reply.code(404).send();
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(html(`Order ${orderNo}`, '<p>Shipped. It arrives in two days.</p>'));
-    },
-  );
 };

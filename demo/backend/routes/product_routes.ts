@@ -5,7 +5,7 @@ import {
   skuById,
   type CatalogueProduct,
 } from '../catalogue/catalogue';
-import { catalogueLanguage } from '../catalogue/catalogue_words';
+import { languageOf } from '../../languages/languages';
 import { detailAnswer, l2sAnswer, previousPriceAnswer, sizeChartAnswer } from '../catalogue/detail_answers';
 import { searchProducts } from '../catalogue/product_search';
 import { largeClassIds, taxonomyAnswer } from '../catalogue/taxonomy';
@@ -22,7 +22,7 @@ export const productListAnswer = (request: ApiRequest, products: readonly Catalo
     queryInt(request, 'limit', DEFAULT_PAGE),
     request.region,
     originOf(request),
-    catalogueLanguage(request.locale),
+    languageOf(request.locale),
   );
 
 /** The brand's products, with the large class only for a list whose path names it. */
@@ -49,7 +49,7 @@ export const productRoutes = (): ApiRoute[] => [
         request.query,
         request.region,
         originOf(request),
-        catalogueLanguage(request.locale),
+        languageOf(request.locale),
       ),
   },
   {
@@ -59,14 +59,14 @@ export const productRoutes = (): ApiRoute[] => [
       taxonomyAnswer(
         brandOf(request),
         request.query.get('withSubcategories') === 'true',
-        catalogueLanguage(request.locale),
+        languageOf(request.locale),
       ),
   },
   {
     method: 'GET',
     path: '/products/:productId/price-groups/:priceGroup/details',
     answer: (request) =>
-      detailAnswer(productOf(request), request.region, originOf(request), catalogueLanguage(request.locale)),
+      detailAnswer(productOf(request), request.region, originOf(request), languageOf(request.locale)),
   },
   {
     method: 'GET',
@@ -76,7 +76,7 @@ export const productRoutes = (): ApiRoute[] => [
         productOf(request),
         request.region,
         request.query.get('storeId') ?? undefined,
-        catalogueLanguage(request.locale),
+        languageOf(request.locale),
       ),
   },
   {
@@ -97,7 +97,7 @@ export const productRoutes = (): ApiRoute[] => [
         const product = productById(entry.split(':')[0] ?? '');
         return product === undefined
           ? []
-          : [sizeChartAnswer(product, originOf(request), catalogueLanguage(request.locale))];
+          : [sizeChartAnswer(product, originOf(request), languageOf(request.locale))];
       }),
   },
 ];

@@ -146,8 +146,8 @@ describe('demo review votes and translations', () => {
     const answer = await translate('one');
     expect(ReviewTranslationResponse.fromJson(answer.body.result)).toEqual({
       reviewId: flaky.reviewId,
-      title: flaky.translation?.title.en,
-      comment: flaky.translation?.comment.en,
+      title: flaky.translation?.title,
+      comment: flaky.translation?.comment,
       contentLocale: 'en',
     });
     expect((await translate('two')).status).toBe(503);

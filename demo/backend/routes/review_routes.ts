@@ -1,9 +1,10 @@
 import { productById, type CatalogueProduct } from '../catalogue/catalogue';
-import { catalogueLanguage, type CatalogueLanguage } from '../catalogue/catalogue_words';
+import { languageOf, say, type Language } from '../../languages/languages';
 import {
   purchasedColorNameIn,
   purchasedSizeIn,
   reviewFormOf,
+  reviewRatingOf,
   reviewsOf,
   type DemoReview,
 } from '../catalogue/reviews';
@@ -46,7 +47,7 @@ const reviewById = (reviewId: number): DemoReview => {
  */
 const FILTERS: readonly (readonly [
   key: string,
-  value: (review: DemoReview, language: CatalogueLanguage) => string | undefined,
+  value: (review: DemoReview, language: Language) => string | undefined,
 ])[] = [
   ['rating', (review) => String(review.rate)],
   ['fitRating', (review) => String(review.fit)],
@@ -61,7 +62,7 @@ const FILTERS: readonly (readonly [
 const matches = (request: ApiRequest) => (review: DemoReview) =>
   FILTERS.every(([key, value]) => {
     const wanted = request.query.get(key);
-    return wanted === null || value(review, catalogueLanguage(request.locale)) === wanted;
+    return wanted === null || value(review, languageOf(request.locale)) === wanted;
   }) &&
   (request.query.get('excludeSyndicated') !== 'true' || review.syndicatedRegion === undefined);
 
@@ -85,26 +86,30 @@ const sorted = (reviews: readonly DemoReview[], request: ApiRequest): DemoReview
 const helpfulCountFor = (review: DemoReview, member: MemberState): number =>
   review.helpfulCount + (member.reviewFeedback.get(review.reviewId) === 'like' ? 1 : 0);
 
+/** A review's own text: in the shopper's language, unless its reviewer wrote it in another one. */
+const shownText = (review: DemoReview, text: string, language: Language): string =>
+  review.translation === undefined ? say(text, language) : text;
+
 const reviewRecord = (
   product: CatalogueProduct,
   review: DemoReview,
   member: MemberState,
-  language: CatalogueLanguage,
+  language: Language,
 ) => {
   const canGiveFeedback = !member.reviewFeedback.has(review.reviewId);
   const colorName = purchasedColorNameIn(review, language);
   return {
     productId: product.productId,
-    heightRange: review.heightRange?.value[language] ?? '',
-    weightRange: review.weightRange?.value[language] ?? '',
-    shoeSize: review.shoeSize?.value[language] ?? '',
+    heightRange: say(review.heightRange?.value ?? '', language),
+    weightRange: say(review.weightRange?.value ?? '', language),
+    shoeSize: say(review.shoeSize?.value ?? '', language),
     purchasedSize: purchasedSizeIn(review, language),
-    ageRange: review.ageRange.value[language],
-    comment: review.comment[language],
-    gender: review.gender.value[language],
-    location: review.location[language],
+    ageRange: say(review.ageRange.value, language),
+    comment: shownText(review, review.comment, language),
+    gender: say(review.gender.value, language),
+    location: say(review.location, language),
     name: review.name,
-    title: review.title[language],
+    title: shownText(review, review.title, language),
     reviewId: review.reviewId,
     bvId: review.bvId,
     helpfulCount: helpfulCountFor(review, member),
@@ -118,19 +123,6 @@ const reviewRecord = (
     ...(review.syndicatedRegion === undefined ? {} : { syndicatedRegion: review.syndicatedRegion }),
     ...(review.translation === undefined ? {} : { isTranslationAvailable: true }),
     ...(colorName === undefined ? {} : { purchasedColorName: colorName }),
-  };
-};
-
-/** The product's whole rating, whatever the filters. */
-const ratingOf = (product: CatalogueProduct) => {
-  const reviews = reviewsOf(product);
-  const stars = (rate: number) => reviews.filter((review) => review.rate === rate).length;
-  const fitSum = reviews.reduce((sum, review) => sum + review.fit, 0);
-  return {
-    average: product.rating.average,
-    count: reviews.length,
-    fit: reviews.length === 0 ? 0 : Math.round((fitSum / reviews.length) * 10) / 10,
-    rateCount: { one: stars(1), two: stars(2), three: stars(3), four: stars(4), five: stars(5) },
   };
 };
 
@@ -148,10 +140,8 @@ export const reviewRoutes = ({ members }: RouteContext): ApiRoute[] => [
       return {
         isAuthorized: member.loggedIn,
         pagination: { total: found.length, count: page.length, offset },
-        rating: ratingOf(product),
-        reviews: page.map((review) =>
-          reviewRecord(product, review, member, catalogueLanguage(request.locale)),
-        ),
+        rating: reviewRatingOf(product),
+        reviews: page.map((review) => reviewRecord(product, review, member, languageOf(request.locale))),
       };
     },
   },
@@ -159,7 +149,7 @@ export const reviewRoutes = ({ members }: RouteContext): ApiRoute[] => [
     method: 'GET',
     path: '/reviews/form-data',
     answer: (request) =>
-      reviewFormOf(productOf(request.query.get('productId') ?? ''), catalogueLanguage(request.locale)),
+      reviewFormOf(productOf(request.query.get('productId') ?? ''), languageOf(request.locale)),
   },
   {
     method: 'GET',
@@ -172,11 +162,11 @@ export const reviewRoutes = ({ members }: RouteContext): ApiRoute[] => [
         throw new DemoBffError(503, { code: 503, message: 'The translation service is busy.' });
       }
       const { title, comment } = review.translation ?? review;
-      const language = catalogueLanguage(request.locale);
+      const language = languageOf(request.locale);
       return {
         reviewId: review.reviewId,
-        title: title[language],
-        comment: comment[language],
+        title: say(title, language),
+        comment: say(comment, language),
         contentLocale: request.locale,
       };
     },

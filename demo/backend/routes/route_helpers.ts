@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { FastifyRequest } from 'fastify';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
 import { DemoBffError } from '../envelope';
 import type { MemberStates } from '../member_state';
@@ -57,3 +58,11 @@ export const textMember = (body: ReadonlyMap<string, unknown>, key: string): str
   const value = body.get(key);
   return typeof value === 'string' ? value : undefined;
 };
+
+/** A site page request's headers, as the members' and switches' scopes read them. */
+export const pageHeadersOf = (request: FastifyRequest): ReadonlyMap<string, string> =>
+  new Map(
+    Object.entries(request.headers).flatMap(([key, value]) =>
+      typeof value === 'string' ? [[key, value]] : [],
+    ),
+  );

@@ -1,8 +1,9 @@
 import { page } from '../catalogue/answer_page';
 import { productById, productsOfBrand, type CatalogueProduct } from '../catalogue/catalogue';
-import { catalogueLanguage } from '../catalogue/catalogue_words';
+import { languageOf } from '../../languages/languages';
 import { productIn, skuIn } from '../catalogue/shown_products';
 import { productTags } from '../catalogue/product_tags';
+import { reviewRatingOf } from '../catalogue/reviews';
 import { officialStylesAnswer, userStylesAnswer } from '../catalogue/styling_looks';
 import {
   colorChip,
@@ -33,7 +34,7 @@ const productOf = (request: ApiRequest): CatalogueProduct => {
 /** The other products of the brand in the same category and gender. */
 const similarProducts = (request: ApiRequest) => {
   const product = productOf(request);
-  const language = catalogueLanguage(request.locale);
+  const language = languageOf(request.locale);
   const similar = productsOfBrand(product.brand).filter(
     (other) =>
       other.productId !== product.productId &&
@@ -62,7 +63,7 @@ const hidden = { showFlag: false, chipType: 1 };
  * product comes in more than one.
  */
 const l2sWithImages = (request: ApiRequest) => {
-  const product = productIn(productOf(request), catalogueLanguage(request.locale));
+  const product = productIn(productOf(request), languageOf(request.locale));
   const hiddenColor = product.colors.length >= 3 ? product.colors.at(-1)?.code : undefined;
   const hiddenSize = product.sizes.length >= 3 ? product.sizes[0]?.code : undefined;
   const lengthDisplay = product.plds.length > 1 ? display : hidden;
@@ -95,7 +96,7 @@ const l3Detail = (request: ApiRequest) => {
   if (refused !== undefined) throw SCAN_REFUSALS[refused]();
   const found = CODES.get(code);
   if (found === undefined) throw notFound('code');
-  const language = catalogueLanguage(request.locale);
+  const language = languageOf(request.locale);
   const { product, sku } = skuIn(found, language);
   return {
     communicationCode: sku.communicationCode,
@@ -110,7 +111,7 @@ const l3Detail = (request: ApiRequest) => {
     pld: { ...sku.pld, display },
     priceGroup: product.priceGroup,
     productId: product.productId,
-    rating: { ...product.rating, fit: 3, rateCount: { one: 0, two: 0, three: 0, four: 0, five: 0 } },
+    rating: reviewRatingOf(product),
     representative: {
       color: colorChip(sku.color),
       communicationCode: sku.communicationCode,

@@ -1,11 +1,17 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { productById } from '../catalogue/catalogue';
-import { catalogueLanguage, productName } from '../catalogue/catalogue_words';
+import { productName } from '../catalogue/catalogue_words';
+import { moneyText } from '../catalogue/currencies';
+import { onlineBasketAnswer } from '../catalogue/basket_answers';
 import { storeById } from '../catalogue/stores';
+import { languageOf } from '../../languages/languages';
+import type { MemberStates } from '../member_state';
+import type { DemoSwitches } from '../switches';
 import { escapeHtml } from './agent_page';
+import { pageHeadersOf } from './route_helpers';
 import { COOKIE_LIST_BODY, COOKIE_LIST_SCRIPT } from './cookie_list';
 import { sitePage } from './site_page';
-import { siteTexts, type SiteTexts } from './site_texts';
+import { INFORMATION_PAGES, informationPageTitle, siteText } from './site_texts';
 
 /** A page of another site, framed by the brand's cart page to ask for the camera. */
 export const THIRD_PARTY_PATH = '/__demo/site/third_party.html';
@@ -16,54 +22,103 @@ const otherLoopback = `const otherLoopback = (path) => {
   return url.href;
 };`;
 
-const askScript = ({ cart }: SiteTexts) => `const status = document.getElementById('status');
+const askScript = (locale: string) => `const status = document.getElementById('status');
 const ask = (resources) => window.qvWebViewAgent.requestPermission(resources).then((granted) => {
-  status.textContent = granted.length > 0 ? ${JSON.stringify(cart.allowed)} + granted.join(', ') : ${JSON.stringify(cart.refused)};
+  status.textContent = granted.length > 0 ? ${JSON.stringify(siteText('Allowed: ', locale))} + granted.join(', ') : ${JSON.stringify(siteText('Refused', locale))};
 });
 document.getElementById('camera')?.addEventListener('click', () => ask(['camera']));
 document.getElementById('position')?.addEventListener('click', () => ask(['geolocation']));`;
 
-const cartBody = ({ cart }: SiteTexts) => `<h1>${cart.title}</h1>
-<p>${cart.waiting}</p>
-<a href="cart/checkout">${cart.checkout}</a>
-<a href="cart/checkout" target="_blank">${cart.checkoutInNewWindow}</a>
-<a href="slow">${cart.slowPage}</a>
-<a href="app-links">${cart.appLinks}</a>
-<a href="cookies">${cart.cookies}</a>
-<a href="member/orders/online-store/DEMO-1001">${cart.onlineOrder}</a>
-<button type="button" id="alert">${cart.showMessage}</button>
-<button type="button" id="camera">${cart.useCamera}</button>
-<button type="button" id="position">${cart.usePosition}</button>
+type CartAnswer = ReturnType<typeof onlineBasketAnswer>;
+type Money = { readonly value: number } | null | undefined;
+
+const CART_STYLE = `.lines { list-style: none; margin: 0 0 16px; padding: 0; }
+  .line { display: flex; gap: 12px; padding: 12px 0; border-bottom: 1px solid #e0e0e0; }
+  .line img { width: 72px; height: 96px; object-fit: cover; background: #f4f4f4; }
+  .line p { margin: 0 0 4px; }
+  .name { font-weight: bold; }
+  .sums { display: grid; grid-template-columns: 1fr auto; gap: 4px 12px; margin: 0 0 16px; }
+  .sums dd { margin: 0; text-align: end; }
+  .total { font-weight: bold; }`;
+
+/** The basket's lines with their prices and its sums, in the market's language and money. */
+const cartBody = (basket: CartAnswer, region: string, locale: string): string => {
+  const language = languageOf(locale);
+  const money = (amount: Money) => escapeHtml(moneyText(region, language, amount?.value ?? 0));
+  const lines = basket.basketDetails.flatMap((detail) => detail.products);
+  if (lines.length === 0)
+    return `<h1>${siteText('Cart', locale)}</h1><p>${siteText('Your cart is empty.', locale)}</p>`;
+  const items = lines.map(
+    (line) => `<li class="line" data-testid="cart-line">
+<img src="${escapeHtml(line.imageUrl)}" alt="">
+<div>
+<p class="name">${escapeHtml(line.name)}</p>
+<p>${escapeHtml(line.color.name)} · ${escapeHtml(line.size.name)}</p>
+<p>${siteText('Quantity: {count}', locale, { count: String(line.quantity) })}</p>
+<p>${money(line.subtotal.promo ?? line.subtotal.base)}</p>
+</div>
+</li>`,
+  );
+  const { itemsSubtotal, shipping, total } = basket.orderSummary;
+  const shippingText =
+    (shipping?.price.value ?? 0) === 0 ? siteText('Free of charge', locale) : money(shipping?.price);
+  return `<h1>${siteText('Cart', locale)}</h1>
+<ul class="lines">${items.join('')}</ul>
+<dl class="sums">
+<dt>${siteText('Subtotal', locale)}</dt><dd>${money(itemsSubtotal.price)}</dd>
+<dt>${siteText('Shipping', locale)}</dt><dd>${shippingText}</dd>
+<dt class="total">${siteText('Total', locale)}</dt><dd class="total" data-testid="cart-total">${money(total.price)}</dd>
+</dl>
+<a href="cart/checkout">${siteText('Go to checkout', locale)}</a>`;
+};
+
+/**
+ * What the web view's own tests act on from the cart page, when their switch asks for it; the checkout
+ * is theirs to reach from an empty cart too.
+ */
+const cartToolsBody = (
+  locale: string,
+  empty: boolean,
+) => `${empty ? `<a href="cart/checkout">${siteText('Go to checkout', locale)}</a>` : ''}
+<a href="cart/checkout" target="_blank">${siteText('Checkout in a new window', locale)}</a>
+<a href="slow">${siteText('A slow page', locale)}</a>
+<a href="app-links">${siteText('App links', locale)}</a>
+<a href="cookies">${siteText('Your cookies', locale)}</a>
+<a href="member/orders/online-store/DEMO-1001">${siteText('Your online order', locale)}</a>
+<button type="button" id="alert">${siteText('Show a message', locale)}</button>
+<button type="button" id="camera">${siteText('Use the camera', locale)}</button>
+<button type="button" id="position">${siteText('Use my position', locale)}</button>
 <p id="status" role="status"></p>
-<button type="button" id="third-party">${cart.showOtherSite}</button>
+<button type="button" id="third-party">${siteText('Show another site', locale)}</button>
 <div id="third-party-frame"></div>`;
 
-const cartScript = (texts: SiteTexts) => `${askScript(texts)}
+const cartToolsScript = (locale: string) => `${askScript(locale)}
 ${otherLoopback}
-document.getElementById('alert').addEventListener('click', () => alert(${JSON.stringify(texts.cart.saved)}));
+document.getElementById('alert').addEventListener('click', () => alert(${JSON.stringify(siteText('Your cart was saved', locale))}));
 document.getElementById('third-party').addEventListener('click', () => {
   const frame = document.createElement('iframe');
-  frame.title = ${JSON.stringify(texts.cart.otherSite)};
+  frame.title = ${JSON.stringify(siteText('Another site', locale))};
   frame.src = otherLoopback('${THIRD_PARTY_PATH}');
   document.getElementById('third-party-frame').replaceChildren(frame);
 });`;
 
 const SLOW_MS = 1500;
 
+type LocaleParams = { Params: { region: string; locale: string } };
+
 /**
  * The brand site's pages that the in-app web view shows in development runs: the cart and its pages,
  * each information page under every region and language, and the size chart page a product page links.
  */
-type LocaleParams = { Params: { region: string; locale: string } };
-
-/** The information pages that content links open in the web view, by their path below the locale. */
-const INFORMATION_PAGES = [...siteTexts('en').pages.keys()];
-
-export const registerSitePages = (app: FastifyInstance): void => {
+export const registerSitePages = (
+  app: FastifyInstance,
+  members: MemberStates,
+  switchesOf: (request: FastifyRequest) => DemoSwitches,
+): void => {
   const send = (reply: FastifyReply, html: string) => reply.type('text/html; charset=utf-8').send(html);
-  for (const path of INFORMATION_PAGES) {
+  for (const path of INFORMATION_PAGES.keys()) {
     app.get<LocaleParams>(`/:region/:locale/${path}`, async (request, reply) => {
-      const title = siteTexts(request.params.locale).pages.get(path) ?? path;
+      const title = informationPageTitle(path, request.params.locale);
       return send(reply, sitePage(request.params.locale, title, `<h1>${title}</h1>`));
     });
   }
@@ -74,15 +129,15 @@ export const registerSitePages = (app: FastifyInstance): void => {
       const product = productById(request.params.productId);
       if (product === undefined) return reply.code(404).send();
       const { region = 'jp', locale = 'en' } = request.query;
-      const texts = siteTexts(locale);
-      const title = escapeHtml(texts.sizeChart(productName(product, catalogueLanguage(locale))));
+      const name = productName(product, languageOf(locale));
+      const title = escapeHtml(siteText('Size chart: {name}', locale, { name }));
       const productPage = `/${encodeURIComponent(region)}/${encodeURIComponent(locale)}/products/${product.productId}/${product.priceGroup}`;
       return send(
         reply,
         sitePage(
           locale,
           title,
-          `<h1>${title}</h1><a href="${escapeHtml(productPage)}">${texts.backToProduct}</a>`,
+          `<h1>${title}</h1><a href="${escapeHtml(productPage)}">${siteText('Back to the product', locale)}</a>`,
         ),
       );
     },
@@ -105,53 +160,61 @@ export const registerSitePages = (app: FastifyInstance): void => {
         const store = storeById(request.query.store_id ?? '', request.params.region);
         if (store === undefined) return reply.code(404).send();
         const { locale } = request.params;
-        const title = escapeHtml(siteTexts(locale).floorMap(String(store.name)));
+        const title = escapeHtml(siteText('Floor map: {name}', locale, { name: String(store.name) }));
         const color = escapeHtml(request.query.l1_color ?? '');
         return send(reply, sitePage(locale, title, `<h1>${title}</h1><p>${color}</p>`));
       },
     );
   }
   app.get<LocaleParams>('/:region/:locale/cart', async (request, reply) => {
-    const { locale } = request.params;
-    const texts = siteTexts(locale);
-    return send(reply, sitePage(locale, texts.cart.title, cartBody(texts), cartScript(texts)));
-  });
-  app.get<LocaleParams>('/:region/:locale/cart/checkout', async (request, reply) => {
-    const { locale } = request.params;
-    const { checkout } = siteTexts(locale);
+    const { region, locale } = request.params;
+    const member = members.of({ headers: pageHeadersOf(request) });
+    const identity = member.basketIdentity ?? { id: '', version: 0 };
+    const basket = onlineBasketAnswer(member.basket, identity, region, '', languageOf(locale));
+    const tools = switchesOf(request).cartPageTools;
     return send(
       reply,
       sitePage(
         locale,
-        checkout.title,
-        `<h1>${checkout.title}</h1><p>${checkout.choosePayment}</p><a href="../checkout/complete">${checkout.placeOrder}</a><a href="../cart">${checkout.backToCart}</a>`,
+        siteText('Cart', locale),
+        `${cartBody(basket, region, locale)}${tools ? cartToolsBody(locale, member.basket.length === 0) : ''}`,
+        tools ? cartToolsScript(locale) : '',
+        CART_STYLE,
+      ),
+    );
+  });
+  app.get<LocaleParams>('/:region/:locale/cart/checkout', async (request, reply) => {
+    const { locale } = request.params;
+    const title = siteText('Checkout', locale);
+    return send(
+      reply,
+      sitePage(
+        locale,
+        title,
+        `<h1>${title}</h1><p>${siteText('Choose how to pay.', locale)}</p><a href="../checkout/complete">${siteText('Place the order', locale)}</a><a href="../cart">${siteText('Back to the cart', locale)}</a>`,
       ),
     );
   });
   app.get<LocaleParams>('/:region/:locale/cookies', async (request, reply) => {
     const { locale } = request.params;
-    const title = siteTexts(locale).cart.cookies;
+    const title = siteText('Your cookies', locale);
     return send(reply, sitePage(locale, title, `<h1>${title}</h1>${COOKIE_LIST_BODY}`, COOKIE_LIST_SCRIPT));
   });
   app.get<LocaleParams>('/:region/:locale/slow', async (request, reply) => {
     await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
     const { locale } = request.params;
-    const { slowPage } = siteTexts(locale);
-    return send(
-      reply,
-      sitePage(locale, slowPage.title, `<h1>${slowPage.title}</h1><p>${slowPage.loaded}</p>`),
-    );
+    const title = siteText('A slow page', locale);
+    return send(reply, sitePage(locale, title, `<h1>${title}</h1><p>${siteText('Loaded.', locale)}</p>`));
   });
-  app.get(THIRD_PARTY_PATH, async (_request, reply) => {
-    const texts = siteTexts('en');
-    return send(
+  app.get(THIRD_PARTY_PATH, async (_request, reply) =>
+    send(
       reply,
       sitePage(
         'en',
-        texts.cart.otherSite,
-        `<button type="button" id="camera">${texts.cart.useCameraHere}</button><p id="status" role="status"></p>`,
-        askScript(texts),
+        siteText('Another site', 'en'),
+        `<button type="button" id="camera">${siteText('Use the camera here', 'en')}</button><p id="status" role="status"></p>`,
+        askScript('en'),
       ),
-    );
-  });
+    ),
+  );
 };

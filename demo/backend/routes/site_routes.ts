@@ -1,5 +1,5 @@
 import { trendingWordsAnswer } from '../catalogue/trending_words';
-import { catalogueLanguage } from '../catalogue/catalogue_words';
+import { languageOf } from '../../languages/languages';
 import { typeaheadAnswer, typeaheadQueryOf } from '../catalogue/typeahead';
 import { DemoAnswer, type ApiRequest, type ApiRoute } from './api';
 import { piloConfigAnswer } from './pilo_configurations';
@@ -16,7 +16,7 @@ const suggestions = (request: ApiRequest) =>
     `${originOf(request)}/${request.region}/${request.locale}`,
     originOf(request),
     typeaheadQueryOf(request.query),
-    catalogueLanguage(request.locale),
+    languageOf(request.locale),
   );
 
 const trendingAnswer = (request: ApiRequest) =>

@@ -58,7 +58,7 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
       const lat = coordinateOf(request, 'lat');
       const lon = coordinateOf(request, 'lon');
       // With a position, each store tells its distance from it, nearest first.
-      const found = storesOf(request.region)
+      const found = storesOf(request.region, brandOf(request))
         .map((store) => closures.current(store))
         .filter((store) => matchesStoreFilters(store, { keyword }))
         .map((store) => ({ store, distance: storeDistance(store, lat, lon, 'km') }))
@@ -76,7 +76,7 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
     method: 'GET',
     path: '/stores/:storeId',
     answer: (request) => {
-      const listed = storeById(param(request, 'storeId'), request.region);
+      const listed = storeById(param(request, 'storeId'), request.region, brandOf(request));
       if (listed === undefined) throw notFound('store');
       const store = closures.current(listed);
       // The detail carries the postal address in one line, as the store page shows it.
@@ -91,7 +91,7 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
     path: '/recommended-stores',
     // The open stores, the first ones of the directory first.
     answer: (request) =>
-      storesOf(request.region)
+      storesOf(request.region, brandOf(request))
         .map((store) => closures.current(store))
         .filter((store) => store.businessStatus === 'OPEN')
         .slice(0, queryInt(request, 'limit', 1))
@@ -101,7 +101,8 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
     method: 'GET',
     path: '/stores/:storeId/products/ranking',
     answer: (request) => {
-      if (storeById(param(request, 'storeId'), request.region) === undefined) throw notFound('store');
+      if (storeById(param(request, 'storeId'), request.region, brandOf(request)) === undefined)
+        throw notFound('store');
       const { items } = productListAnswer(request, productsOfBrand(brandOf(request)));
       return { aggregations: null, items };
     },
@@ -110,7 +111,7 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
     method: 'GET',
     path: '/stores/:storeId/staffs/vq-styles',
     answer: (request) => {
-      const store = storeById(param(request, 'storeId'), request.region);
+      const store = storeById(param(request, 'storeId'), request.region, brandOf(request));
       if (store === undefined) throw notFound('store');
       return { staffs: staffStylings(String(store.name), originOf(request)) };
     },
@@ -143,7 +144,7 @@ export const storeRoutes = (closures = new StoreClosures()): ApiRoute[] => [
             parking: request.query.get('parkingFlg') === '1',
           },
         },
-        storesOf(request.region).map((store) => closures.current(store)),
+        storesOf(request.region, brandOf(request)).map((store) => closures.current(store)),
       );
       const offset = queryInt(request, 'offset', 0);
       const limit = queryInt(request, 'limit', 20);

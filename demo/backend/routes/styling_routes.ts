@@ -1,7 +1,7 @@
 import { productsOfBrand, skuById } from '../catalogue/catalogue';
 import { hashText } from '../catalogue/random';
 import { styleImageUrl, stylingDetailAnswer } from '../catalogue/styling_looks';
-import { catalogueLanguage } from '../catalogue/catalogue_words';
+import { languageOf } from '../../languages/languages';
 import { skuIn } from '../catalogue/shown_products';
 import { favoritesPage } from '../catalogue/favorite_answers';
 import { rankedProducts } from '../catalogue/rankings';
@@ -139,7 +139,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
       method: 'GET',
       path: '/favorites',
       answer: (request) => {
-        const language = catalogueLanguage(request.locale);
+        const language = languageOf(request.locale);
         // Newest first.
         const entries = [...members.of(request).favorites].reverse().flatMap(([l2Id, isRepresentative]) => {
           const found = skuById(l2Id);
@@ -234,7 +234,7 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
           brandOf(request),
           request.region,
           originOf(request),
-          catalogueLanguage(request.locale),
+          languageOf(request.locale),
         ),
     },
     { method: 'GET', path: '/recommendations/products', answer: recommendedForItems },

@@ -3,6 +3,7 @@ import type { ApiRequest, ApiRoute } from './api';
 import type { MemberStates, WalletMethod, WalletRecord } from '../member_state';
 import { bankRulesPath } from './bank_rule_pages';
 import { originOf, param } from './route_helpers';
+import { contentPicturesOf } from './image_routes';
 import { CARD_GATEWAY_PATH, CARRIER_RESULT_PREFIX, otherSiteOrigin } from './payment_operator_pages';
 
 const ACCESS_TOKEN_SECONDS = 300;
@@ -299,7 +300,7 @@ export const walletRoutes = ({ members }: { members: MemberStates }): ApiRoute[]
       answer: (request) => ({
         id: `promotion-${param(request, 'code')}`,
         image: {
-          url: `${originOf(request)}/__demo/images/content/wallet_promotion.svg`,
+          url: `${contentPicturesOf(request)}/wallet_promotion.svg`,
           width: 600,
           height: 600,
         },

@@ -24,6 +24,7 @@ import { useBlocSelector } from '../../../app/state_holders/react/use_bloc_selec
 import { ErrorView } from '../../../app/utility/shared_views/error_views';
 import { productsOfBrand, type CatalogueProduct } from '../../backend/catalogue/catalogue';
 import { listTemplateDocument } from '../../backend/catalogue/list_templates';
+import { demoOrigin } from './media_samples';
 import { searchProducts } from '../../backend/catalogue/product_search';
 import { taxonomyOfBrand } from '../../backend/catalogue/taxonomy';
 import type { GalleryBrand, GalleryEntry, GalleryScript } from '../gallery_entry';
@@ -85,7 +86,13 @@ const contentSource = (
         failing -= 1;
         throw new Error('The demo content service is switched to fail');
       }
-      const json = listTemplateDocument(brand, path, window.location.origin);
+      const { origin } = window.location;
+      const json = listTemplateDocument(path, {
+        brand,
+        language: 'en',
+        origin,
+        pictures: `${demoOrigin()}/__demo/images/content/${brand}/en`,
+      });
       return getPlpContentDocument(readDocumentComponents(parseWireJson(writeWireJson(json))));
     },
     shouldPlayVideo: async () => false,

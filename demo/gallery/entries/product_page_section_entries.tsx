@@ -392,7 +392,7 @@ const GermanSections: GalleryView = (props) => (
   </InLocale>
 );
 
-const SAVED_STORE = { g1ImsStoreId6: '100100', storeName: 'ZV Ginza Flagship' };
+const SAVED_STORE = { g1ImsStoreId6: '100100', storeName: 'ZV 銀座旗艦店' };
 const STORE_OPTIONS: HarnessOptions = {
   flags: { isStoreInventoryAvailable: true },
   remote: {
@@ -476,7 +476,7 @@ const NearbyStores: GalleryView = () => (
   <StoreBlock
     options={{
       ...STORE_OPTIONS,
-      savedStore: { g1ImsStoreId6: '100102', storeName: 'ZV Shibuya Park' },
+      savedStore: { g1ImsStoreId6: '100102', storeName: 'ZV 渋谷パーク店' },
       skus: skusOf([skuJson(DEMO_SKU)], {
         [DEMO_SKU]: stockJson({ storeStockStatus: 'IN_STOCK', storePurchaseFlag: true }),
       }),
