@@ -4,7 +4,12 @@ import { setSwitches } from './demo_switches';
 import { hostCalls } from './development_host_calls';
 import { afterSessionHandOver } from './in_app_web_view';
 import { returningShopper, type Stored } from './returning_shopper';
-import { openProductOfCategory as openCategoryProduct, shownProductPage } from './product_page';
+import {
+  addToCartButton,
+  chooseSizeOnSale,
+  openProductOfCategory as openCategoryProduct,
+  shownProductPage,
+} from './product_page';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The online-basket addition of the product page, reached as a shopper does: the navigation tab, a
@@ -60,7 +65,7 @@ const GERMANY: Market = {
 };
 
 const productPage = shownProductPage;
-const addButton = (page: Page) => productPage(page).getByTestId('add_to_cart_button');
+const addButton = addToCartButton;
 const sheet = (page: Page) =>
   page.getByRole('dialog').filter({ has: page.getByTestId('add_to_cart_sheet_cart') });
 const errorDialog = (page: Page) => page.getByRole('alertdialog');
@@ -86,17 +91,6 @@ const launch = async (page: Page, market: Market, query = ''): Promise<void> => 
 const openProductOfCategory = async (page: Page, market: Market): Promise<void> => {
   await openCategoryProduct(page, market);
   await chooseSizeOnSale(page);
-};
-
-/** Taps the sizes in turn until one can be added. */
-const chooseSizeOnSale = async (page: Page): Promise<void> => {
-  const sizes = productPage(page).locator('[data-testid^="ECChip_size_"]');
-  await expect(sizes.first()).toBeVisible();
-  for (let index = 0; index < (await sizes.count()); index += 1) {
-    await sizes.nth(index).click();
-    if ((await addButton(page).count()) > 0 && (await addButton(page).isEnabled())) return;
-  }
-  throw new Error('no size of the product can be added');
 };
 
 /** The product page's header, whose cart icon carries the count. */

@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { skipNotificationPromo } from './notification_promo';
+import { expectKeyboardOverlay, type KeyboardOverlay } from './overlay_keyboard';
+import { addToCartButton, chooseSizeOnSale, shownProductPage } from './product_page';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 // What a shopper who moves by keyboard, switch or screen reader meets on home and the menu.
@@ -16,8 +18,24 @@ const MARKETS = [
     stored: [] as const,
     women: 'WOMEN',
     men: 'MEN',
+    position: '40.7506,-73.9880',
+    itemAdded: 'Items added to your cart',
+    selectStore: 'Select store',
+    returns: 'Returns',
+    close: 'Close',
   },
-  { name: 'zvjp', query: 'appCode=zvjp', stored: [] as const, women: 'WOMEN', men: 'MEN' },
+  {
+    name: 'zvjp',
+    query: 'appCode=zvjp',
+    stored: [] as const,
+    women: 'WOMEN',
+    men: 'MEN',
+    position: '35.6812,139.7671',
+    itemAdded: 'カートに追加しました',
+    selectStore: '店舗を選択',
+    returns: '返品について',
+    close: '閉じる',
+  },
   {
     name: 'zveu in Germany',
     query: 'appCode=zveu',
@@ -27,6 +45,11 @@ const MARKETS = [
     ] as const,
     women: 'DAMEN',
     men: 'HERREN',
+    position: '52.5200,13.4050',
+    itemAdded: 'Artikel in den Warenkorb gelegt',
+    selectStore: 'Store auswählen',
+    returns: 'Rückgabe',
+    close: 'Schließen',
   },
 ] as const;
 
@@ -302,6 +325,69 @@ const WALKED_SCREENS: readonly Readonly<{
   },
 ];
 
+// The demo's next product has stock in each market's flagship store, which the section shows as chosen.
+const STORE_PRODUCT = productsOfBrand('zv')[1]?.productId ?? '';
+
+/** A product page on the home tab, near the market's stores. */
+const openProductPage = async (page: Page, market: Market, productId: string): Promise<void> => {
+  await returning(page, market);
+  // A development position: the browser's own would wait for a permission prompt no one answers.
+  await page.goto(`/?${market.query}&location=${market.position}`);
+  await expect(tabBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await push(page, `/home/pdp?productId=${productId}&priceGroupSeq=00&eventId=product`);
+  await expect(shownProductPage(page).getByTestId('store_section')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+/** The overlays of the product page, one of each kind of sheet, and how each opens. */
+const PRODUCT_PAGE_OVERLAYS: readonly Readonly<{
+  overlay: string;
+  open: (page: Page, market: Market) => Promise<KeyboardOverlay>;
+}>[] = [
+  {
+    overlay: 'the added-to-cart sheet',
+    open: async (page, market) => {
+      await openProductPage(page, market, PRODUCT);
+      await chooseSizeOnSale(page);
+      return {
+        opener: addToCartButton(page),
+        dialog: page.getByRole('dialog', { name: market.itemAdded }),
+        title: market.itemAdded,
+        firstFocus: 'title',
+        close: (dialog) => dialog.getByTestId('add_to_cart_sheet_close'),
+        screen: `${market.name}-added-to-cart-sheet-keyboard`,
+      };
+    },
+  },
+  {
+    overlay: 'the store sheet',
+    open: async (page, market) => {
+      await openProductPage(page, market, STORE_PRODUCT);
+      return {
+        opener: shownProductPage(page).getByTestId('change_store'),
+        dialog: page.getByRole('dialog', { name: market.selectStore }),
+        title: market.selectStore,
+        firstFocus: 'title',
+        close: (dialog) => dialog.getByRole('button', { name: market.close, exact: true }),
+        screen: `${market.name}-store-sheet-keyboard`,
+      };
+    },
+  },
+  {
+    overlay: 'the information pop-up',
+    open: async (page, market) => {
+      await openProductPage(page, market, PRODUCT);
+      return {
+        opener: shownProductPage(page).getByTestId('messageWithModal_info_icon'),
+        dialog: page.getByRole('dialog', { name: market.returns }),
+        title: market.returns,
+        firstFocus: 'title',
+        close: (dialog) => dialog.getByRole('button', { name: market.close, exact: true }),
+        screen: `${market.name}-information-pop-up-keyboard`,
+      };
+    },
+  },
+];
+
 type WalkStop = Readonly<{
   testId: string;
   inert: boolean;
@@ -550,6 +636,13 @@ for (const market of MARKETS) {
         await expectAccessible(page, `${market.name}-${walked.screen}-reader`);
       });
     }
+
+    for (const { overlay, open } of PRODUCT_PAGE_OVERLAYS)
+      test(`${overlay} by keyboard: it takes the focus, keeps it, closes by Escape and by its close control, and gives it back`, async ({
+        page,
+      }) => {
+        await expectKeyboardOverlay(page, await open(page, market));
+      });
 
     test("the message box's tab labels break only between words at the narrowest width", async ({ page }) => {
       await returning(page, market);

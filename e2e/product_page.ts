@@ -60,3 +60,18 @@ export const openProductOfCategory = async (
   await tile.getByRole('link').first().click();
   await expect(shownProductPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
+
+/** The ADD TO CART button of the product page on top. */
+export const addToCartButton = (page: Page) => shownProductPage(page).getByTestId('add_to_cart_button');
+
+/** Taps the sizes of the product page on top in turn until one can be added. */
+export const chooseSizeOnSale = async (page: Page): Promise<void> => {
+  const sizes = shownProductPage(page).locator('[data-testid^="ECChip_size_"]');
+  await expect(sizes.first()).toBeVisible();
+  for (let index = 0; index < (await sizes.count()); index += 1) {
+    await sizes.nth(index).click();
+    const add = addToCartButton(page);
+    if ((await add.count()) > 0 && (await add.isEnabled())) return;
+  }
+  throw new Error('no size of the product can be added');
+};
