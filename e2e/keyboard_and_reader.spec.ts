@@ -23,6 +23,7 @@ const MARKETS = [
     selectStore: 'Select store',
     returns: 'Returns',
     close: 'Close',
+    skipToTabBar: 'Skip to the tab bar',
   },
   {
     name: 'zvjp',
@@ -35,6 +36,7 @@ const MARKETS = [
     selectStore: '店舗を選択',
     returns: '返品について',
     close: '閉じる',
+    skipToTabBar: 'タブバーへ移動',
   },
   {
     name: 'zveu in Germany',
@@ -50,6 +52,7 @@ const MARKETS = [
     selectStore: 'Store auswählen',
     returns: 'Rückgabe',
     close: 'Schließen',
+    skipToTabBar: 'Zur Tab-Leiste springen',
   },
 ] as const;
 
@@ -636,6 +639,36 @@ for (const market of MARKETS) {
         await expectAccessible(page, `${market.name}-${walked.screen}-reader`);
       });
     }
+
+    test("the product page's tab bar is reached by keyboard within 40 presses, past the sections", async ({
+      page,
+    }) => {
+      await pushed(`/home/pdp?productId=${PRODUCT}&priceGroupSeq=00&eventId=product`, (shown) =>
+        shown.getByTestId('add_to_cart_button'),
+      )(page, market);
+      const skip = page
+        .getByTestId('ProductDetailView')
+        .last()
+        .getByRole('link', { name: market.skipToTabBar });
+      // From the document's top, as the page's first controls come.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      let presses = 0;
+      const onSkip = () =>
+        page.evaluate((name) => document.activeElement?.textContent === name, market.skipToTabBar);
+      while (presses < 40 && !(await onSkip())) {
+        await page.keyboard.press('Tab');
+        presses += 1;
+      }
+      await expect(skip).toBeFocused();
+      await expect(skip).toBeInViewport();
+      await page.keyboard.press('Enter');
+      presses += 1;
+      // The current tab, which is the home tab the page was opened on.
+      await expect(tabBar(page).locator('[aria-current="page"]')).toBeFocused();
+      expect(presses).toBeLessThanOrEqual(40);
+      // The page stays where it was.
+      await expect(shownProductPage(page)).toBeVisible();
+    });
 
     for (const { overlay, open } of PRODUCT_PAGE_OVERLAYS)
       test(`${overlay} by keyboard: it takes the focus, keeps it, closes by Escape and by its close control, and gives it back`, async ({
