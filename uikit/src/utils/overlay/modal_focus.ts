@@ -1,6 +1,8 @@
-import { tabbable, type FocusableElement } from 'tabbable';
+import type { KeyboardEvent } from 'react';
 
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
+const CANDIDATES =
+  'a[href], button, input, select, textarea, summary, iframe, [tabindex], [contenteditable]:not([contenteditable="false"])';
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 // Announcements go on while an overlay covers the page: a snack bar's message is read out, not silenced.
 const ANNOUNCEMENT = '[role="status"], [role="alert"], [aria-live]';
@@ -26,6 +28,27 @@ export const makeOutsideInert = (element: HTMLElement): (() => void) => {
 const follows = (element: Node, reference: Node): boolean =>
   (reference.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 
+// A radio group is one stop: its checked radio, or its first while none is checked.
+const radioStop = (radio: HTMLInputElement, root: HTMLElement): boolean => {
+  if (radio.name === '' || radio.checked) return true;
+  const group = [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')].filter(
+    (other) => other.name === radio.name,
+  );
+  return !group.some((other) => other.checked) && group[0] === radio;
+};
+
+/** The controls inside `root` that Tab stops at, in document order. */
+const tabStops = (root: HTMLElement): HTMLElement[] =>
+  [...root.querySelectorAll<HTMLElement>(CANDIDATES)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.matches(':disabled') &&
+      element.closest('[inert]') === null &&
+      (typeof element.checkVisibility !== 'function' ||
+        element.checkVisibility({ visibilityProperty: true })) &&
+      (!(element instanceof HTMLInputElement) || element.type !== 'radio' || radioStop(element, root)),
+  );
+
 const focusHeld = (element: HTMLElement): void => {
   // A title or frame takes the focus from code only; Tab passes it by.
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
@@ -49,7 +72,7 @@ const titleOf = (dialog: HTMLElement): HTMLElement | null => {
  */
 export const focusInto = (frame: HTMLElement): void => {
   const dialog = dialogIn(frame);
-  const first = tabbable(dialog)[0];
+  const first = tabStops(dialog)[0];
   const title = titleOf(dialog);
   if (title !== null && (first === undefined || follows(first, title))) focusHeld(title);
   else if (first !== undefined) first.focus({ preventScroll: true });
@@ -65,12 +88,12 @@ export const tabTarget = (
   frame: HTMLElement,
   from: Element | null,
   backwards: boolean,
-): FocusableElement | undefined => {
-  const stops = tabbable(frame);
+): HTMLElement | undefined => {
+  const stops = tabStops(frame);
   const first = stops[0];
   const last = stops[stops.length - 1];
   if (first === undefined || last === undefined) return frame;
-  const index = from === null ? -1 : stops.indexOf(from as FocusableElement);
+  const index = from === null ? -1 : stops.indexOf(from as HTMLElement);
   if (index >= 0) {
     if (backwards) return index === 0 ? last : undefined;
     return index === stops.length - 1 ? first : undefined;
@@ -98,4 +121,18 @@ export const restoreFocus = (opener: HTMLElement | null, document: Document): vo
   }
   const heading = [...document.querySelectorAll<HTMLElement>('h1')].find(canHoldFocus);
   if (heading !== undefined) focusHeld(heading);
+};
+
+/** The overlay frame's keys: Escape closes it as back does, and Tab goes round inside it. */
+export const handleModalKey = (event: KeyboardEvent, frame: HTMLElement, onEscape: () => void): void => {
+  if (event.defaultPrevented) return;
+  if (event.key === 'Escape' && !event.nativeEvent.isComposing) {
+    event.preventDefault();
+    onEscape();
+  } else if (event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey) {
+    const target = tabTarget(frame, frame.ownerDocument.activeElement, event.shiftKey);
+    if (target === undefined) return;
+    event.preventDefault();
+    if (target !== frame) target.focus();
+  }
 };

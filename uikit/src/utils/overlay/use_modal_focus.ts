@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
-import { focusInto, makeOutsideInert, restoreFocus, tabTarget } from './modal_focus';
+import { focusInto, handleModalKey, makeOutsideInert, restoreFocus } from './modal_focus';
 
 export type ModalFocusOptions = Readonly<{
   /** Whether the overlay is the topmost one: only that one holds the focus and makes the rest inert. */
@@ -52,17 +52,7 @@ export const useModalFocus = (
   }, [frame]);
 
   return (event: KeyboardEvent) => {
-    if (!active || event.defaultPrevented) return;
     const element = frame.current;
-    if (element === null) return;
-    if (event.key === 'Escape' && !event.nativeEvent.isComposing) {
-      event.preventDefault();
-      onEscape();
-    } else if (event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey) {
-      const target = tabTarget(element, element.ownerDocument.activeElement, event.shiftKey);
-      if (target === undefined) return;
-      event.preventDefault();
-      if (target !== element) target.focus();
-    }
+    if (active && element !== null) handleModalKey(event, element, onEscape);
   };
 };
