@@ -4,7 +4,11 @@ import { setSwitches } from './demo_switches';
 import { hostCalls } from './development_host_calls';
 import { afterSessionHandOver } from './in_app_web_view';
 import { returningShopper, type Stored } from './returning_shopper';
-import { openProductOfCategory as openCategoryProduct, shownProductPage } from './product_page';
+import {
+  addToBasketButton,
+  openProductOfCategory as openCategoryProduct,
+  shownProductPage,
+} from './product_page';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The online-basket addition of the product page, reached as a shopper does: the navigation tab, a
@@ -60,7 +64,7 @@ const GERMANY: Market = {
 };
 
 const productPage = shownProductPage;
-const addButton = (page: Page) => productPage(page).getByTestId('add_to_cart_button');
+const addButton = addToBasketButton;
 const sheet = (page: Page) =>
   page.getByRole('dialog').filter({ has: page.getByTestId('add_to_cart_sheet_cart') });
 const errorDialog = (page: Page) => page.getByRole('alertdialog');

@@ -5,6 +5,7 @@ import { requestsOfThisBrowser } from './demo_requests';
 import { setSwitches, switchScope } from './demo_switches';
 import { logInAtBackend, ownSession } from './member_session';
 import { watchCodeLoads } from './offline';
+import { expectKeyboardOverlay } from './overlay_keyboard';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
@@ -280,6 +281,68 @@ test.describe('the coupon list in other markets', () => {
         .first()
         .click();
       await expectAccessible(page, `${name}-coupon-list`, RED_LABELS);
+    });
+  }
+});
+
+const GERMANY: Stored = [
+  ['selectedCountryCode', 'string', 'de-de'],
+  ['selectedCountries', 'stringList', ['de']],
+];
+
+/** The use dialog's title and close control in each market's language. */
+const USE_DIALOG = [
+  {
+    name: 'zvjp',
+    appCode: 'zvjp',
+    region: 'jp',
+    stored: [] as Stored,
+    title: 'クーポンをご利用の際は、レジでこれらのバーコードをご提示ください。',
+    close: '閉じる',
+  },
+  {
+    name: 'zvus',
+    appCode: 'zvus',
+    region: 'us',
+    stored: [] as Stored,
+    title: 'Please show these barcodes at the cashier when you redeem coupons.',
+    close: 'Close',
+  },
+  {
+    name: 'zveu-de',
+    appCode: 'zveu',
+    region: 'de',
+    stored: GERMANY,
+    title: 'Bitte zeig diese Barcodes beim Einlösen der Gutscheine an der Kasse.',
+    close: 'Schließen',
+  },
+] as const;
+
+test.describe('the use dialog by keyboard', () => {
+  for (const market of USE_DIALOG) {
+    test(`in ${market.name}: it takes the focus, keeps it, closes by Escape and by its close icon, and gives it back`, async ({
+      page,
+    }) => {
+      const session = await ownSession(page, COUPON_CALLS);
+      await logInAtBackend(page, session);
+      await returningShopper(page, [[`linkageStatus_${market.region}`, 'bool', true], ...market.stored]);
+      await page.goto(`/?appCode=${market.appCode}`);
+      await started(page);
+      await playLink(page, { kind: 'appScheme', url: 'divazoriv://coupons' });
+      const card = couponList(page)
+        .getByTestId('CouponSection-0')
+        .getByTestId(/^Coupon-/)
+        .first();
+      await card.click();
+      await expectKeyboardOverlay(page, {
+        opener: card.getByRole('button'),
+        dialog: page.getByRole('dialog', { name: market.title }),
+        title: market.title,
+        // The close icon comes before the title.
+        firstFocus: market.close,
+        close: (dialog) => dialog.getByRole('button', { name: market.close, exact: true }),
+        screen: `${market.name}-coupon-use-dialog-keyboard`,
+      });
     });
   }
 });

@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { skipNotificationPromo } from './notification_promo';
+import { expectKeyboardOverlay, type KeyboardOverlay } from './overlay_keyboard';
+import { addToBasketButton, chooseSizeOnSale, shownProductPage } from './product_page';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 // What a shopper who moves by keyboard, switch or screen reader meets on home and the menu.
@@ -16,8 +18,26 @@ const MARKETS = [
     stored: [] as const,
     women: 'WOMEN',
     men: 'MEN',
+    position: '40.7506,-73.9880',
+    itemAdded: 'Items added to your cart',
+    selectStore: 'Select store',
+    returns: 'Returns',
+    close: 'Close',
+    skipToTabBar: 'Skip to the tab bar',
   },
-  { name: 'zvjp', query: 'appCode=zvjp', stored: [] as const, women: 'WOMEN', men: 'MEN' },
+  {
+    name: 'zvjp',
+    query: 'appCode=zvjp',
+    stored: [] as const,
+    women: 'WOMEN',
+    men: 'MEN',
+    position: '35.6812,139.7671',
+    itemAdded: 'カートに追加しました',
+    selectStore: '店舗を選択',
+    returns: '返品について',
+    close: '閉じる',
+    skipToTabBar: 'タブバーへ移動',
+  },
   {
     name: 'zveu in Germany',
     query: 'appCode=zveu',
@@ -27,6 +47,12 @@ const MARKETS = [
     ] as const,
     women: 'DAMEN',
     men: 'HERREN',
+    position: '52.5200,13.4050',
+    itemAdded: 'Artikel in den Warenkorb gelegt',
+    selectStore: 'Store auswählen',
+    returns: 'Rückgabe',
+    close: 'Schließen',
+    skipToTabBar: 'Zur Tab-Leiste springen',
   },
 ] as const;
 
@@ -122,7 +148,13 @@ const expectLandmarksAndHeadings = async (
 /** A name that says the same words twice, as a picture's text beside the same caption does. */
 const saidTwice = (name: string): boolean => /^(.+) \1$/.test(name) || /^(.+) \1 /.test(name);
 
-type FocusView = Readonly<{ testId: string; ring: boolean; ringInView: boolean; inView: boolean }>;
+type FocusView = Readonly<{
+  testId: string;
+  ring: boolean;
+  ringInView: boolean;
+  inView: boolean;
+  painted?: boolean;
+}>;
 
 /** Whether the focused control shows a ring, and whether the ring and the control lie within the screen. */
 const focusView = (page: Page): Promise<FocusView> =>
@@ -152,6 +184,57 @@ const focusView = (page: Page): Promise<FocusView> =>
       inView: within(0),
     };
   });
+
+/**
+ * Whether the focused control's outline ring shows on screen as drawn: the middle of each of its four
+ * edges, just inside the control's box, has the ring's colour. A picture or a layer inside the control
+ * that paints over the ring fails it, which its style alone does not tell.
+ */
+const ringPainted = async (page: Page): Promise<boolean> => {
+  const focused = page.locator(':focus');
+  const ring = await focused.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const width = parseFloat(style.outlineWidth);
+    const inset = -parseFloat(style.outlineOffset);
+    // Only an inset outline lies inside the box the screenshot takes.
+    return style.outlineStyle === 'none' || width <= 0 || inset < width
+      ? null
+      : { colour: style.outlineColor, width };
+  });
+  if (ring === null) return true;
+  const shot = (await focused.screenshot({ animations: 'disabled', caret: 'hide' })).toString('base64');
+  return page.evaluate(
+    async ({ png, colour, width }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (context === null) return false;
+      context.drawImage(image, 0, 0);
+      const expected = (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+      const isRing = (x: number, y: number) => {
+        const pixel = context.getImageData(Math.floor(x), Math.floor(y), 1, 1).data;
+        return expected.every((channel, index) => Math.abs((pixel[index] ?? 0) - channel) <= 48);
+      };
+      // From the middle of each edge inwards, as far as the ring reaches and a pixel more, as the box
+      // lies on fractions of a pixel: some of the ring shows there.
+      const depth = Math.ceil((width + 1) * devicePixelRatio);
+      const edges: ((step: number) => [number, number])[] = [
+        (step) => [image.width / 2, step],
+        (step) => [image.width / 2, image.height - 1 - step],
+        (step) => [step, image.height / 2],
+        (step) => [image.width - 1 - step, image.height / 2],
+      ];
+      return edges.every((at) =>
+        Array.from({ length: depth }, (_, step) => at(step)).some(([x, y]) => isRing(x, y)),
+      );
+    },
+    { png: shot, colour: ring.colour, width: ring.width },
+  );
+};
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
@@ -236,6 +319,11 @@ const WALKED_SCREENS: readonly Readonly<{
   headings: readonly (readonly [level: number, count: 'one' | 'some'])[];
   /** Whether the forward walk to the document's end is tried; an endless list has none. */
   keyboardWalk: boolean;
+  /**
+   * Whether the walk also looks at each ring as drawn. Home's banners and the menu's tiles still draw
+   * their pictures (and scrolled content) over the ring of the control around them.
+   */
+  ringsAsDrawn: boolean;
 }>[] = [
   {
     screen: 'home',
@@ -247,6 +335,7 @@ const WALKED_SCREENS: readonly Readonly<{
     // Home's title is the brand's logo; its sections carry titles.
     headings: [[2, 'some']],
     keyboardWalk: true,
+    ringsAsDrawn: false,
   },
   {
     screen: 'menu',
@@ -262,6 +351,7 @@ const WALKED_SCREENS: readonly Readonly<{
     },
     headings: [[2, 'some']],
     keyboardWalk: true,
+    ringsAsDrawn: false,
   },
   {
     screen: 'product list',
@@ -271,6 +361,7 @@ const WALKED_SCREENS: readonly Readonly<{
     // A keyword's list is titled by its search field, not by a heading.
     headings: [],
     keyboardWalk: true,
+    ringsAsDrawn: true,
   },
   {
     screen: 'category list',
@@ -279,6 +370,7 @@ const WALKED_SCREENS: readonly Readonly<{
     ),
     headings: [[1, 'one']],
     keyboardWalk: false,
+    ringsAsDrawn: true,
   },
   {
     screen: 'product page',
@@ -287,6 +379,7 @@ const WALKED_SCREENS: readonly Readonly<{
     ),
     headings: [[1, 'one']],
     keyboardWalk: true,
+    ringsAsDrawn: true,
   },
   {
     screen: 'membership',
@@ -299,6 +392,70 @@ const WALKED_SCREENS: readonly Readonly<{
     },
     headings: [[1, 'one']],
     keyboardWalk: true,
+    ringsAsDrawn: true,
+  },
+];
+
+// The demo's next product has stock in each market's flagship store, which the section shows as chosen.
+const STORE_PRODUCT = productsOfBrand('zv')[1]?.productId ?? '';
+
+/** A product page on the home tab, near the market's stores. */
+const openProductPage = async (page: Page, market: Market, productId: string): Promise<void> => {
+  await returning(page, market);
+  // A development position: the browser's own would wait for a permission prompt no one answers.
+  await page.goto(`/?${market.query}&location=${market.position}`);
+  await expect(tabBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await push(page, `/home/pdp?productId=${productId}&priceGroupSeq=00&eventId=product`);
+  await expect(shownProductPage(page).getByTestId('store_section')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+/** The overlays of the product page, one of each kind of sheet, and how each opens. */
+const PRODUCT_PAGE_OVERLAYS: readonly Readonly<{
+  overlay: string;
+  open: (page: Page, market: Market) => Promise<KeyboardOverlay>;
+}>[] = [
+  {
+    overlay: 'the added-to-cart sheet',
+    open: async (page, market) => {
+      await openProductPage(page, market, PRODUCT);
+      await chooseSizeOnSale(page);
+      return {
+        opener: addToBasketButton(page),
+        dialog: page.getByRole('dialog', { name: market.itemAdded }),
+        title: market.itemAdded,
+        firstFocus: 'title',
+        close: (dialog) => dialog.getByTestId('add_to_cart_sheet_close'),
+        screen: `${market.name}-added-to-cart-sheet-keyboard`,
+      };
+    },
+  },
+  {
+    overlay: 'the store sheet',
+    open: async (page, market) => {
+      await openProductPage(page, market, STORE_PRODUCT);
+      return {
+        opener: shownProductPage(page).getByTestId('change_store'),
+        dialog: page.getByRole('dialog', { name: market.selectStore }),
+        title: market.selectStore,
+        firstFocus: 'title',
+        close: (dialog) => dialog.getByRole('button', { name: market.close, exact: true }),
+        screen: `${market.name}-store-sheet-keyboard`,
+      };
+    },
+  },
+  {
+    overlay: 'the information pop-up',
+    open: async (page, market) => {
+      await openProductPage(page, market, PRODUCT);
+      return {
+        opener: shownProductPage(page).getByTestId('messageWithModal_info_icon'),
+        dialog: page.getByRole('dialog', { name: market.returns }),
+        title: market.returns,
+        firstFocus: 'title',
+        close: (dialog) => dialog.getByRole('button', { name: market.close, exact: true }),
+        screen: `${market.name}-information-pop-up-keyboard`,
+      };
+    },
   },
 ];
 
@@ -316,7 +473,7 @@ type WalkStop = Readonly<{
  * One forward stop: presses Tab and tells what took the focus, whether it follows the stop before it in the
  * document, and whether its ring shows within the screen once it has been brought into view.
  */
-const forwardStop = async (page: Page): Promise<WalkStop> => {
+const forwardStop = async (page: Page, ringsAsDrawn: boolean): Promise<WalkStop> => {
   await page.keyboard.press('Tab');
   const [order, view] = await Promise.all([
     page.evaluate(() => {
@@ -334,12 +491,13 @@ const forwardStop = async (page: Page): Promise<WalkStop> => {
     }),
     focusView(page),
   ]);
+  const painted = !ringsAsDrawn || view.testId === 'body' || (await ringPainted(page));
   return {
     testId: view.testId,
     inert: order.inert,
     inReadingOrder: order.follows,
-    seen: view.ring && view.ringInView && view.inView,
-    view,
+    seen: view.ring && view.ringInView && view.inView && painted,
+    view: { ...view, painted },
   };
 };
 
@@ -350,10 +508,10 @@ const LAST_CONTROL = 'menuButton';
  * Presses Tab (at most `limit` times) until the walk has passed the document's end: the focus leaves the
  * document, or, as Chromium sometimes does, goes straight from the last control back to the first.
  */
-const forwardWalk = async (page: Page, limit: number): Promise<WalkStop[]> => {
+const forwardWalk = async (page: Page, limit: number, ringsAsDrawn = false): Promise<WalkStop[]> => {
   const stops: WalkStop[] = [];
   for (let step = 0; step < limit; step += 1) {
-    const stop = await forwardStop(page);
+    const stop = await forwardStop(page, ringsAsDrawn);
     // Leaving the document before any stop is the end of a walk that began at the last control.
     if (stop.testId === 'body' && stops.length === 0) continue;
     if (stop.testId === 'body') return stops;
@@ -532,7 +690,7 @@ for (const market of MARKETS) {
           // walk ends at the last control: one that ends early has dropped the focus to the page's body.
           const toEnd = await forwardWalk(page, 200);
           expect(toEnd.at(-1)?.testId, JSON.stringify(toEnd.slice(-5))).toBe(LAST_CONTROL);
-          const stops = await forwardWalk(page, 300);
+          const stops = await forwardWalk(page, 300, walked.ringsAsDrawn);
           expect(stops.at(-1)?.testId, JSON.stringify(stops.slice(-5))).toBe(LAST_CONTROL);
           expect(stops.filter((stop) => stop.inert || !stop.inReadingOrder || !stop.seen)).toEqual([]);
           // Focus moved no screen: the same address, the same screen shown.
@@ -550,6 +708,43 @@ for (const market of MARKETS) {
         await expectAccessible(page, `${market.name}-${walked.screen}-reader`);
       });
     }
+
+    test("the product page's tab bar is reached by keyboard within 40 presses, past the sections", async ({
+      page,
+    }) => {
+      await pushed(`/home/pdp?productId=${PRODUCT}&priceGroupSeq=00&eventId=product`, (shown) =>
+        shown.getByTestId('add_to_cart_button'),
+      )(page, market);
+      const skip = page
+        .getByTestId('ProductDetailView')
+        .last()
+        .getByRole('link', { name: market.skipToTabBar });
+      // From the document's top, as the page's first controls come.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      let presses = 0;
+      const onSkip = () =>
+        page.evaluate((name) => document.activeElement?.textContent === name, market.skipToTabBar);
+      while (presses < 40 && !(await onSkip())) {
+        await page.keyboard.press('Tab');
+        presses += 1;
+      }
+      await expect(skip).toBeFocused();
+      await expect(skip).toBeInViewport();
+      await page.keyboard.press('Enter');
+      presses += 1;
+      // The current tab, which is the home tab the page was opened on.
+      await expect(tabBar(page).locator('[aria-current="page"]')).toBeFocused();
+      expect(presses).toBeLessThanOrEqual(40);
+      // The page stays where it was.
+      await expect(shownProductPage(page)).toBeVisible();
+    });
+
+    for (const { overlay, open } of PRODUCT_PAGE_OVERLAYS)
+      test(`${overlay} by keyboard: it takes the focus, keeps it, closes by Escape and by its close control, and gives it back`, async ({
+        page,
+      }) => {
+        await expectKeyboardOverlay(page, await open(page, market));
+      });
 
     test("the message box's tab labels break only between words at the narrowest width", async ({ page }) => {
       await returning(page, market);

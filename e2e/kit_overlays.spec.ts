@@ -1,11 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectKeyboardOverlay } from './overlay_keyboard';
 
 type Brand = 'zv' | 'yr' | 'kw';
 type Script = 'latin' | 'cjk';
 
 const SCREEN = { width: 390, height: 844 };
 const CLOSE = { latin: 'Close', cjk: '閉じる' } as const;
+const TITLES = {
+  sheet: { latin: 'Size guide', cjk: 'サイズガイド' },
+  dialog: { latin: 'Something went wrong', cjk: 'エラーが発生しました' },
+} as const;
 
 const openEntry = async (page: Page, entry: string, brand: Brand = 'zv', script: Script = 'latin') => {
   const errors: Error[] = [];
@@ -280,6 +285,32 @@ test.describe('kit overlays in the gallery', () => {
     await expectAccessible(page, 'header-section-sheet');
     expect(errors).toEqual([]);
   });
+});
+
+// The dialog layer that every overlay of the app opens in, tried by keyboard on the kit's sheet and dialog.
+test.describe('kit overlays by keyboard', () => {
+  for (const [kind, entry, trigger, brand, script] of [
+    ['sheet', 'kit-bottom-sheet', 'sheet-medium', 'zv', 'latin'],
+    ['sheet', 'kit-bottom-sheet', 'sheet-medium', 'yr', 'cjk'],
+    ['dialog', 'kit-custom-dialog', 'dialog-two', 'kw', 'latin'],
+    ['dialog', 'kit-custom-dialog', 'dialog-two', 'zv', 'cjk'],
+  ] as const) {
+    test(`a ${kind} takes the focus, keeps it, closes by Escape and its close icon, and gives it back (${brand}, ${script})`, async ({
+      page,
+    }) => {
+      const errors = await openEntry(page, entry, brand, script);
+      const title = TITLES[kind][script];
+      await expectKeyboardOverlay(page, {
+        opener: page.getByTestId(trigger),
+        dialog: page.getByRole('dialog', { name: title }),
+        title,
+        firstFocus: 'title',
+        close: (dialog) => dialog.getByRole('button', { name: CLOSE[script], exact: true }),
+        screen: `${entry}-keyboard-${brand}-${script}`,
+      });
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 // The entries the tests above do not reach, each in another brand and script, with its overlay open.

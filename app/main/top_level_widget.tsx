@@ -1,4 +1,13 @@
-import { startTransition, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { prepareMessages } from '../l10n/catalog_registry';
 import { messageLocaleName } from '../l10n/message_loading';
@@ -19,7 +28,6 @@ import { BlocProvider } from '../state_holders/react/bloc_provider';
 import { appVideoSystemUi } from '../utility/app_video_system_ui';
 import { debugLog } from '../utility/debug_log';
 import { afterFirstPaint, FIRST_CONTENT_BOUND_MS, firstContent } from '../utility/first_content';
-import { DialogOutlet } from '../utility/dialogs/dialog_outlet';
 import { SnackBarOutlet } from '../utility/dialogs/snack_bar_outlet';
 import { MaintenanceCheckContext } from '../utility/route_aware/route_aware_widget';
 import { RumUserActionDetector } from '../datadog/rum_user_action_detector';
@@ -37,6 +45,11 @@ import type { RootEnvironment } from './root_environment';
 import type { RootBuild, RootScope } from './root_scope';
 import styles from './top_level_widget.module.css';
 import { keepFocusInView } from './focus_in_view';
+
+// A chunk of its own, off the first screen's path: the dialog layer keeps what opens before it is in.
+const DialogOutlet = lazy(() =>
+  import('../utility/dialogs/dialog_outlet').then(({ DialogOutlet: outlet }) => ({ default: outlet })),
+);
 
 export interface TopLevelWidgetProps {
   readonly environment: RootEnvironment;
@@ -157,7 +170,9 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
                   </MaintenanceCheckContext>
                 </VideoSystemUiContext>
               </FullScreenOpenerContext>
-              <DialogOutlet />
+              <Suspense fallback={null}>
+                <DialogOutlet />
+              </Suspense>
               <SnackBarOutlet />
             </RootProviders>
           </MessagesScope>

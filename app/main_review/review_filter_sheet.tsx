@@ -47,7 +47,7 @@ export const ReviewFilterSheet = ({ reviewsModel, onApply, close }: ReviewFilter
       header={
         <div className={styles.filterHeader}>
           <span data-testid="Filter_title">
-            <EcTypography variant="display3" text={s.text_filter} />
+            <EcTypography variant="display3" text={s.text_filter} headingLevel={2} />
           </span>
           <ECLinkText
             variant="bodyMedium"

@@ -69,7 +69,13 @@ const showTranslationNotice = (overlays: OverlayPresenter, s: S): Promise<void> 
     build: (close) => (
       <ECModalBottomSheet
         semanticsLabel={s.text_reveiw_imark_google_translation_title}
-        header={<EcTypography variant="display3" text={s.text_reveiw_imark_google_translation_title} />}
+        header={
+          <EcTypography
+            variant="display3"
+            text={s.text_reveiw_imark_google_translation_title}
+            headingLevel={2}
+          />
+        }
         content={
           <div className={styles.notice}>
             <EcTypography variant="bodyMedium" text={s.text_review_imark_google_translation_description} />

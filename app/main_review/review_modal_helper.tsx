@@ -35,7 +35,7 @@ const ReviewSortSheet = ({
   return (
     <ECModalBottomSheet
       semanticsLabel={s.text_apply_sort}
-      header={<EcTypography variant="display3" text={s.text_apply_sort} />}
+      header={<EcTypography variant="display3" text={s.text_apply_sort} headingLevel={2} />}
       content={
         <div className={styles.sortOptions}>
           <ECRadioGroup
@@ -57,6 +57,7 @@ const ReviewSortSheet = ({
         </div>
       }
       onClose={close}
+      closeIcon
     />
   );
 };

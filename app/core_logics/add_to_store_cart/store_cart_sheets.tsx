@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { QVButton } from '../../../uikit/src/components/button/qv_button';
-import { QVHeaderOverlay } from '../../../uikit/src/components/header_overlay/qv_header_overlay';
+import { ClosableSheetHeader } from '../../ec_components/ec_modal_bottom_sheet/closable_sheet_header';
 import { QVBody } from '../../../uikit/src/components/text/qv_body';
 import { QVTitle } from '../../../uikit/src/components/text/qv_title';
 import type { S } from '../../generated/s';
@@ -275,9 +275,9 @@ const ConfirmationSheet = ({
     <RouteAwareBottomSheet
       semanticsLabel={s.text_store_inventory_purchase_title}
       header={
-        <QVHeaderOverlay
+        <ClosableSheetHeader
           title={s.text_store_inventory_purchase_title}
-          variant="modalBottomSheet"
+          onClose={close}
           showHeaderBottomLine
         />
       }

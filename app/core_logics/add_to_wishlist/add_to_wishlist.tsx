@@ -229,6 +229,7 @@ const openSheet = (
     context.texts().text_a11y_favorites_add,
     {
       showHeaderBottomLine: false,
+      closeIcon: false,
       onClose: () => {
         if (added && context.isOnScreen()) context.openNotificationOptin();
       },

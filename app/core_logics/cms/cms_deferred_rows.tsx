@@ -1,6 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { QVAccordion } from '../../../uikit/src/components/accordion/qv_accordion';
-import { QVButtonWithModal } from '../../../uikit/src/components/button_with_modal/qv_button_with_modal';
+import {
+  QVButtonWithModal,
+  type QVButtonWithModalProps,
+} from '../../../uikit/src/components/button_with_modal/qv_button_with_modal';
 import { QVButtonWithModalGroup } from '../../../uikit/src/components/button_with_modal_group/qv_button_with_modal_group';
 import { QVClassItem } from '../../../uikit/src/components/class_list/qv_class_item';
 import { QVClassList, type QVClassListProps } from '../../../uikit/src/components/class_list/qv_class_list';
@@ -79,6 +82,11 @@ export const CmsKitVideoInline = (props: Omit<QVVideoInlineProps, 'controlNames'
 /** The kit class list with its back row named from the catalog. */
 export const CmsKitClassList = (props: Omit<QVClassListProps, 'backName'>): ReactNode => (
   <QVClassList {...props} backName={useS().text_back} />
+);
+
+/** The kit button with its sheet, whose close icon is named from the catalog. */
+export const CmsButtonWithModal = (props: QVButtonWithModalProps): ReactNode => (
+  <QVButtonWithModal {...props} closeIconAccessibleName={useS().text_close} />
 );
 
 /** What the kit and the app tile take alike from a renewal tile. */
@@ -190,7 +198,7 @@ export const DEFERRED_ROWS: DeferredRows = {
     QVCmsErButtonWithModalModel: (model, build) => {
       const [content] = build.mapper.toComponents(model.children ?? []);
       return (
-        <QVButtonWithModal
+        <CmsButtonWithModal
           label={model.buttonLabel ?? ''}
           title={model.modalTitle ?? ''}
           {...(content === undefined ? {} : { content })}
@@ -199,7 +207,7 @@ export const DEFERRED_ROWS: DeferredRows = {
     },
     QVCmsErButtonWithModalGroupModel: (model, build) => (
       <QVButtonWithModalGroup
-        buttons={ofType(build.mapper.toComponents(model.children ?? []), QVButtonWithModal)}
+        buttons={ofType(build.mapper.toComponents(model.children ?? []), CmsButtonWithModal)}
       />
     ),
     QVCmsErImagePlusTextModel: (model, build) => (

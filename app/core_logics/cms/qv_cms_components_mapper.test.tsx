@@ -15,7 +15,6 @@ import { configureNavigation } from '../../router/navigation_environment';
 import { getQVCmsModels } from './cms_documents';
 import { ECMediaBanner } from '../../ec_components/ec_media_banner/ec_media_banner';
 import { QVAccordion } from '../../../uikit/src/components/accordion/qv_accordion';
-import { QVButtonWithModal } from '../../../uikit/src/components/button_with_modal/qv_button_with_modal';
 import { QVButtonWithModalGroup } from '../../../uikit/src/components/button_with_modal_group/qv_button_with_modal_group';
 import { QVClassItem } from '../../../uikit/src/components/class_list/qv_class_item';
 import { CMSAccordion } from '../../../uikit/src/components/cms_accordion/cms_accordion';
@@ -52,7 +51,7 @@ import { ECContentsCard } from '../../ec_components/ec_contents_card/ec_contents
 import { ECImagePlusTextCollection } from '../../ec_components/ec_image_plus_text/ec_image_plus_text_collection';
 import { ECLinkText } from '../../ec_components/ec_link_text/ec_link_text';
 import { ECVideoInline } from '../../ec_components/ec_video_inline/ec_video_inline';
-import { CmsKitClassList, CmsKitVideoInline } from './cms_deferred_rows';
+import { CmsButtonWithModal, CmsKitClassList, CmsKitVideoInline } from './cms_deferred_rows';
 import { QVImagePlusText } from '../../../uikit/src/components/image_plus_text/qv_image_plus_text';
 import { ECImagePlusText } from '../../ec_components/ec_image_plus_text/ec_image_plus_text';
 import { ECTicker } from '../../ec_components/ec_ticker/ec_ticker';
@@ -459,7 +458,7 @@ describe('the component of each kind, with what it is given', () => {
         modalTitle: 'Sizes',
         modalContents: [{ _type: 'keyline' }],
       },
-      QVButtonWithModal,
+      CmsButtonWithModal,
       { label: 'Size', title: 'Sizes', content: expect.objectContaining({ type: QVKeyline }) },
     ],
     [
@@ -470,7 +469,7 @@ describe('the component of each kind, with what it is given', () => {
         children: [{ _type: 'buttonWithModal', modalContents: [] }, { _type: 'keyline' }],
       },
       QVButtonWithModalGroup,
-      { buttons: [expect.objectContaining({ type: QVButtonWithModal })] },
+      { buttons: [expect.objectContaining({ type: CmsButtonWithModal })] },
     ],
     [
       'a kit tile',

@@ -3,15 +3,18 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
+import { MessagesScope } from '../../l10n/messages_scope';
 import { ECLinkWithModal } from '../ec_link_with_modal/ec_link_with_modal';
 import { ECOverlayHost } from '../ec_overlay_host/standalone_overlay_host';
 import { ECButtonWithModal } from './ec_button_with_modal';
 
 const wrap = (node: ReactNode) =>
   render(
-    <AppTokenProviders brandType="zv" isLatinCharset>
-      <ECOverlayHost>{node}</ECOverlayHost>
-    </AppTokenProviders>,
+    <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
+      <AppTokenProviders brandType="zv" isLatinCharset>
+        <ECOverlayHost>{node}</ECOverlayHost>
+      </AppTokenProviders>
+    </MessagesScope>,
   );
 
 describe('ECButtonWithModal', () => {

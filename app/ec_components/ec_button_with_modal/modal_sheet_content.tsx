@@ -42,6 +42,7 @@ export const modalSheetRequest = (options: ModalSheetOptions): OverlayRequest =>
         }
         horizontalContentPadding={false}
         onClose={close}
+        closeIcon
       />
     );
   },

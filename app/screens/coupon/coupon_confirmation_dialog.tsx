@@ -46,6 +46,7 @@ const DialogContent = ({
         textAlign="center"
         textTransform="allCaps"
         text={s.text_usecoupon_barcode_description}
+        headingLevel={2}
       />
       <EcTypography variant="bodySmall" text={s.text_membership_title_barcode} />
       <Ean13Barcode value={model.barcodeValue} width={218} height={39} />

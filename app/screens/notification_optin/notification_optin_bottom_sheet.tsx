@@ -117,7 +117,7 @@ export const NotificationOptinBottomSheet = ({
           </BlocProvider>
         ),
         title,
-        { showHeaderBottomLine: false, onClose: () => cubit.closeSheet() },
+        { showHeaderBottomLine: false, closeIcon: false, onClose: () => cubit.closeSheet() },
         layer,
       );
     };

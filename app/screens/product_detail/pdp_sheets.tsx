@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { ECButtonIcon } from '../../ec_components/ec_button_icon/ec_button_icon';
 import { ECModalBottomSheet } from '../../ec_components/ec_modal_bottom_sheet/ec_modal_bottom_sheet';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
-import type { S } from '../../generated/s';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
-import styles from './product_detail_view.module.css';
 
 /**
  * The page's short explanation sheet with one confirming button, which closes it itself. An empty title
@@ -14,7 +11,6 @@ export const showECBottomSheetOnPDP = (
   content: ReactNode,
   button: (close: () => void) => ReactNode,
   title: string,
-  texts: Pick<S, 'text_close'>,
   layer = DialogLayer.instance,
 ): Promise<unknown> =>
   layer.show(
@@ -24,20 +20,8 @@ export const showECBottomSheetOnPDP = (
         {...(title === ''
           ? {}
           : {
-              header: (
-                <div className={styles.sheetHeader}>
-                  <span className={styles.sheetTitle}>
-                    <EcTypography variant="display3" textAlign="start" text={title} />
-                  </span>
-                  <ECButtonIcon
-                    icon="close"
-                    size="small"
-                    accessibleName={texts.text_close}
-                    semanticsLabel="Close"
-                    onTap={() => close()}
-                  />
-                </div>
-              ),
+              header: <EcTypography variant="display3" textAlign="start" text={title} headingLevel={2} />,
+              closeIcon: true,
               semanticsLabel: title,
             })}
         footer={button(() => close())}

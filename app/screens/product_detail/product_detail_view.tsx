@@ -59,6 +59,7 @@ import { PrimaryWidget } from './primary_widget';
 import { SecondaryWidget } from './secondary_widget';
 import { TitleSection } from './title_section';
 import styles from './product_detail_view.module.css';
+import { SkipToTabBar } from '../../router/bottom_navigation/skip_to_tab_bar';
 
 const HEADER_ID = 'QVNavigationHeader-ProductDetailPage';
 
@@ -292,6 +293,8 @@ export const ProductDetailView = (): ReactNode => {
       style={background === undefined ? undefined : { backgroundColor: cssColor(background) }}
       data-dark={ticker}
     >
+      {/* Its sections hold more than a hundred stops: the keyboard's way past them to the tab bar. */}
+      <SkipToTabBar />
       <QVTemplatePdp
         navigationHeader={
           <ECNavigationHeaderWrapper

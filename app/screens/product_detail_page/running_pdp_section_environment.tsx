@@ -71,7 +71,7 @@ export const createPdpSectionEnvironment = (deps: {
     addStoreCart: (model) => handOvers.addStoreCart(model),
     showBottomSheet: (content) => {
       const layer = DialogLayer.instance;
-      layer.show(({ close }) => <ECModalBottomSheet content={content} onClose={() => close()} />, {
+      layer.show(({ close }) => <ECModalBottomSheet content={content} onClose={() => close()} closeIcon />, {
         barrierDismissible: true,
       });
     },

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { QVHeaderOverlay } from '../../../uikit/src/components/header_overlay/qv_header_overlay';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { Configurator } from '../../core_logics/configurator/configurator';
+import { ClosableSheetHeader } from '../../ec_components/ec_modal_bottom_sheet/closable_sheet_header';
 import type { OverlayPresenter } from '../../ec_components/ec_overlay_host/ec_overlay_host';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { getRemoteConfigJsonValue } from '../../firebase/remote_config_json';
@@ -131,7 +131,7 @@ export const SelectedStoreHeader = (): ReactNode => {
       {saved.id === '' || saved.name === '' ? null : (
         <>
           <span data-testid="selected_store">
-            <EcTypography variant="titleMediumBold" text={s.text_selected_store} />
+            <EcTypography variant="titleMediumBold" text={s.text_selected_store} headingLevel={3} />
           </span>
           <StoreNameLine storeName={saved.name} distance="" onTap={() => openDetail(saved.id, saved.name)} />
         </>
@@ -142,7 +142,7 @@ export const SelectedStoreHeader = (): ReactNode => {
 
 const StoreListTitle = (): ReactNode => (
   <div className={styles.sectionTitle} data-testid="store_list">
-    <EcTypography variant="titleMediumBold" text={useS().text_store_list} />
+    <EcTypography variant="titleMediumBold" text={useS().text_store_list} headingLevel={3} />
   </div>
 );
 
@@ -244,9 +244,9 @@ const StoreSelectionSheet = ({
     <RouteAwareBottomSheet
       semanticsLabel={s.text_select_store}
       header={
-        <QVHeaderOverlay
+        <ClosableSheetHeader
           title={s.text_select_store}
-          variant="modalBottomSheet"
+          onClose={close}
           showHeaderBottomLine
           semanticsLabel="filterQVHeaderOverlayTitle"
         />

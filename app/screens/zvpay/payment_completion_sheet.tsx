@@ -32,7 +32,7 @@ export const PaymentCompletionSheet = ({
         <RouteAwareBottomSheet
           header={
             <div className={styles.header}>
-              <EcTypography variant="display3" text={s.text_zvpay_payment_complete} />
+              <EcTypography variant="display3" text={s.text_zvpay_payment_complete} headingLevel={2} />
             </div>
           }
           content={

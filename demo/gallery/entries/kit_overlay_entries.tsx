@@ -384,8 +384,15 @@ const guideContent = (script: GalleryScript, repeat: number) => (
   </div>
 );
 
-const sheetHeader = (title: string) => (
-  <QVHeaderOverlay title={title} variant="modalBottomSheet" semanticsLabel="QVHeaderOverlay-sheet" />
+const sheetHeader = (script: GalleryScript, title: string, close: () => void) => (
+  <QVHeaderOverlay
+    title={title}
+    variant="modalBottomSheet"
+    showCloseIcon
+    onClose={close}
+    closeIconAccessibleName={text(script, 'close')}
+    semanticsLabel="QVHeaderOverlay-sheet"
+  />
 );
 
 const BottomSheets: GalleryView = ({ script }) => {
@@ -394,10 +401,10 @@ const BottomSheets: GalleryView = ({ script }) => {
     <QVButton key={label} label={label} variant="primary" isSmall onTap={() => {}} />
   );
   const openDefault = (repeat: number) =>
-    void presentModalBottomSheet(presenter, () => (
+    void presentModalBottomSheet(presenter, (close) => (
       <QVModalBottomSheet
         variant="default"
-        header={sheetHeader(text(script, 'sizeGuide'))}
+        header={sheetHeader(script, text(script, 'sizeGuide'), () => close())}
         content={guideContent(script, repeat)}
         hasContentPadding
         showKeyline={false}
@@ -409,7 +416,7 @@ const BottomSheets: GalleryView = ({ script }) => {
     void presentModalBottomSheet(presenter, (close) => (
       <QVModalBottomSheet
         variant="footer"
-        header={sheetHeader(text(script, 'filter'))}
+        header={sheetHeader(script, text(script, 'filter'), () => close())}
         content={
           <Dropdown
             label={text(script, 'category')}
@@ -438,7 +445,7 @@ const BottomSheets: GalleryView = ({ script }) => {
     void presentModalBottomSheet(presenter, (close) => (
       <QVModalBottomSheet
         variant="footer"
-        header={sheetHeader(text(script, 'pickup'))}
+        header={sheetHeader(script, text(script, 'pickup'), () => close())}
         content={guideContent(script, 1)}
         hasContentPadding
         showKeyline

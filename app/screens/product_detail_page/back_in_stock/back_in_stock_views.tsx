@@ -131,7 +131,7 @@ const react = (
         void showBottomSheetOnPDP(
           (close) => <SuccessContent texts={texts} localizationer={market().localizationer} onOk={close} />,
           texts.text_bis_settings_completed,
-          { onClose: () => environment.openNotificationOptin(true) },
+          { onClose: () => environment.openNotificationOptin(true), closeIcon: false },
           layer,
         );
       });

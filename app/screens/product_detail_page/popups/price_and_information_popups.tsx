@@ -75,7 +75,6 @@ export const showLowestPriceInfoPopup = (texts: S, environment: PdpSectionEnviro
       />
     ),
     uk ? texts.text_uk_thirty_days_lowest_price_imark_title : texts.text_thirty_days_lowest_price_imark_title,
-    texts,
   );
 };
 

@@ -5,6 +5,7 @@ import { QVContentAlignment } from '../../../../uikit/src/components/content_ali
 import { QVHeaderSection } from '../../../../uikit/src/components/header_section/qv_header_section';
 import { QVSpacer } from '../../../../uikit/src/components/spacer/qv_spacer';
 import { toIntOrNull } from '../../../ext/text_extensions';
+import { useS } from '../../../l10n/messages_context';
 import type { QVCmsErMediaWithProductsModel } from '../../../model/business_model/cms/qv_cms_model';
 import { GAAction } from '../../../utility/analytics/ga_vocabularies';
 import { telemetryManagers } from '../../../utility/telemetry_managers';
@@ -15,6 +16,7 @@ import styles from './plp_content_blocks.module.css';
 
 /** A block of a heading with details, a medium, one sub-category's products and, once all are in, buttons. */
 export const MediaWithProductsView = ({ model }: { model: QVCmsErMediaWithProductsModel }): ReactNode => {
+  const s = useS();
   const mapper = usePlpComponentsMapper(false);
   const subCategoryId = toIntOrNull(model.subCategoryId) ?? 0;
   const loadingState = useBlockLoadingState(subCategoryId);
@@ -42,6 +44,7 @@ export const MediaWithProductsView = ({ model }: { model: QVCmsErMediaWithProduc
             label,
           )
         }
+        closeIconAccessibleName={s.text_close}
         buttonSemanticsLabel={`Button-QVButtonWithModal-${label}-MediaWithProductsView`}
         headerSemanticsLabel={`QVHeaderOverlay-QVButtonWithModal-${label}-MediaWithProductsView`}
       />

@@ -76,7 +76,7 @@ export const AllFilterSheet = ({ tabId, close }: { tabId: number; close: () => v
   return (
     <RouteAwareBottomSheet
       semanticsLabel={s.text_filter}
-      header={<EcTypography variant="display3" text={s.text_filter} />}
+      header={<EcTypography variant="display3" text={s.text_filter} headingLevel={2} />}
       content={
         <div className={styles.body} data-testid="AllFilterSheet">
           {view.anyActive ? <ActiveFilters tabId={tabId} /> : <div className={styles.spacer} />}

@@ -78,7 +78,7 @@ export const PaymentSettingBottomSheet = ({
     semanticsLabel={args.title}
     header={
       <div className={styles.sheetHeader} data-testid="PaymentSettingBottomSheet_QVHeaderOverlay">
-        <EcTypography variant="display3" text={args.title} />
+        <EcTypography variant="display3" text={args.title} headingLevel={2} />
       </div>
     }
     content={paymentSettingRows(args).map((row) => (
@@ -95,6 +95,7 @@ export const PaymentSettingBottomSheet = ({
     ))}
     horizontalContentPadding
     onClose={onClose}
+    closeIcon
   />
 );
 

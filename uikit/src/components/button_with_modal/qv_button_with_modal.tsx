@@ -15,6 +15,8 @@ export type QVButtonWithModalProps = {
   content?: ReactNode;
   /** Called on each tap, before the sheet opens. */
   onTap?: () => void;
+  /** What assistive technology reads for the sheet's close icon, a text of `S`; no close icon without it. */
+  closeIconAccessibleName?: string;
   /** Identifiers for tests. */
   buttonSemanticsLabel?: string;
   headerSemanticsLabel?: string;
@@ -33,13 +35,14 @@ export const QVButtonWithModal = ({
   title,
   content,
   onTap,
+  closeIconAccessibleName,
   buttonSemanticsLabel,
   headerSemanticsLabel,
 }: QVButtonWithModalProps): ReactNode => {
   const presenter = useKitModalPresenter();
   const open = () => {
     onTap?.();
-    void presentModalBottomSheet(presenter, () => (
+    void presentModalBottomSheet(presenter, (close) => (
       <SafeBottom>
         <QVModalBottomSheet
           content={content ?? <span className={styles.empty} />}
@@ -47,7 +50,9 @@ export const QVButtonWithModal = ({
             <QVHeaderOverlay
               title={title}
               variant="modalBottomSheet"
-              showCloseIcon={false}
+              showCloseIcon={closeIconAccessibleName !== undefined}
+              onClose={() => close()}
+              closeIconAccessibleName={closeIconAccessibleName}
               showHeaderBottomLine={false}
               semanticsLabel={headerSemanticsLabel}
             />

@@ -11,7 +11,7 @@ import styles from './qv_header_overlay.module.css';
 export type QVHeaderOverlayProps = {
   title: string;
   variant: HeaderOverLayVariant;
-  /** The close icon at the right, in the dialog and sub-filter forms. */
+  /** The close icon at the right: of the title row, or in the bottom-sheet form beside the centred title. */
   showCloseIcon?: boolean;
   onClose?: () => void;
   showHeaderBottomLine?: boolean;
@@ -42,7 +42,7 @@ export const QVHeaderOverlay = ({
 }: QVHeaderOverlayProps): ReactNode => {
   const titleId = useHeaderTitleId(title);
   const sheet = variant === 'modalBottomSheet';
-  const withClose = showCloseIcon && !sheet;
+  const withClose = showCloseIcon;
   const titleView =
     variant === 'subFilter' ? (
       <QVBody
@@ -61,35 +61,33 @@ export const QVHeaderOverlay = ({
         semanticsLabel={titleSemanticsLabel}
       />
     );
+  const close = withClose ? (
+    <div className={styles.close}>
+      <QVTile
+        onTap={() => onClose?.()}
+        accessibleName={closeIconAccessibleName}
+        semanticsLabel={closeIconLabel}
+      >
+        <span className={styles.closeBox}>
+          <QVIcon name="closeBig" size={24} />
+        </span>
+      </QVTile>
+    </div>
+  ) : null;
+  const heading =
+    title === '' && sheet ? null : (
+      <h2 className={styles.title} id={titleId} data-with-close={withClose}>
+        {titleView}
+      </h2>
+    );
   return (
     <div className={styles.header} data-variant={variant} data-testid={semanticsLabel}>
-      {sheet ? (
-        <>
-          <span className={styles.handle} data-drag-handle />
-          {title === '' ? null : (
-            <div className={styles.title} id={titleId}>
-              {titleView}
-            </div>
-          )}
-        </>
-      ) : (
+      {sheet ? <span className={styles.handle} data-drag-handle /> : null}
+      {/* A sheet's title stays centred on the sheet; the close icon lies over the end of its row. */}
+      {heading === null && close === null ? null : (
         <div className={styles.row}>
-          <div className={styles.title} id={titleId} data-with-close={withClose}>
-            {titleView}
-          </div>
-          {withClose ? (
-            <div className={styles.close}>
-              <QVTile
-                onTap={() => onClose?.()}
-                accessibleName={closeIconAccessibleName}
-                semanticsLabel={closeIconLabel}
-              >
-                <span className={styles.closeBox}>
-                  <QVIcon name="closeBig" size={24} />
-                </span>
-              </QVTile>
-            </div>
-          ) : null}
+          {heading}
+          {close}
         </div>
       )}
       {showHeaderBottomLine ? <QVKeyline semanticsLabel={bottomLineLabel} /> : null}
