@@ -16,12 +16,20 @@ const dragListeners = (view: HTMLElement) => {
   const listeners = new Map<EventListenerOrEventListenerObject, string>();
   const add = view.addEventListener.bind(view);
   const remove = view.removeEventListener.bind(view);
-  view.addEventListener = (type: string, listener, options) => {
+  view.addEventListener = (
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
+  ) => {
     const passive = typeof options === 'object' && options.passive === true;
     if (/^(touch|pointer)/.test(type) && !passive && listener !== null) listeners.set(listener, type);
     add(type, listener, options);
   };
-  view.removeEventListener = (type: string, listener, options) => {
+  view.removeEventListener = (
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | EventListenerOptions,
+  ) => {
     if (listener !== null && listeners.get(listener) === type) listeners.delete(listener);
     remove(type, listener, options);
   };
