@@ -14,8 +14,7 @@ import { QVSliverPullToRefresh } from './qv_sliver_pull_to_refresh';
  */
 const dragListeners = (view: HTMLElement) => {
   const listeners = new Map<EventListenerOrEventListenerObject, string>();
-  const add = view.addEventListener.bind(view);
-  const remove = view.removeEventListener.bind(view);
+  const { addEventListener: add, removeEventListener: remove } = EventTarget.prototype;
   view.addEventListener = (
     type: string,
     listener: EventListenerOrEventListenerObject | null,
@@ -23,7 +22,7 @@ const dragListeners = (view: HTMLElement) => {
   ) => {
     const passive = typeof options === 'object' && options.passive === true;
     if (/^(touch|pointer)/.test(type) && !passive && listener !== null) listeners.set(listener, type);
-    add(type, listener, options);
+    add.call(view, type, listener, options);
   };
   view.removeEventListener = (
     type: string,
@@ -31,7 +30,7 @@ const dragListeners = (view: HTMLElement) => {
     options?: boolean | EventListenerOptions,
   ) => {
     if (listener !== null && listeners.get(listener) === type) listeners.delete(listener);
-    remove(type, listener, options);
+    remove.call(view, type, listener, options);
   };
   return () => [...listeners.values()];
 };
