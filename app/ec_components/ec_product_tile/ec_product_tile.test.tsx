@@ -69,8 +69,15 @@ describe('mediaBox', () => {
 
 describe('ECProductTile', () => {
   it('shows the chips that fit and a plus sign while image swiping is off', () => {
-    render(tile({ chips: chips(5) }));
+    const { container } = render(tile({ chips: chips(5) }));
+    // Before its width is known the strip holds its first chip unseen, as tall as once its chips show.
+    const strip = container.querySelector('[data-testid="tile_chips"]');
+    expect(strip?.getAttribute('data-placeholder')).toBe('true');
+    expect(strip?.querySelectorAll('button')).toHaveLength(1);
+    expect(container.querySelector('[data-icon-path$="plus.svg"]')).toBeNull();
     layOutAll(100, 100);
+    expect(strip?.getAttribute('data-placeholder')).toBe('false');
+    expect(container.querySelector('[data-icon-path$="plus.svg"]')).not.toBeNull();
     expect(screen.getAllByRole('button', { name: /chip/ })).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });

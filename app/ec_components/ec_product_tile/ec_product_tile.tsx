@@ -266,8 +266,12 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     };
   }, [othersBuilt]);
   const decorations = stripDecorations(chips.length, containerWidth, enableImageSwipe);
+  // Until the strip's width says how many chips fit, a strip that shows only those holds the first one
+  // unseen: the row is as tall from its first frame as once its chips show, so that a list does not
+  // find the tile grown when it has already laid out what follows.
+  const placeholder = containerWidth <= 0 && !enableImageSwipe;
   const shownChips =
-    containerWidth > 0 ? chips.slice(0, decorations.shownChips) : enableImageSwipe ? chips : [];
+    containerWidth > 0 ? chips.slice(0, decorations.shownChips) : placeholder ? chips.slice(0, 1) : chips;
   const hasTag = tag !== undefined && variant !== 'verticalSmall';
 
   return (
@@ -332,6 +336,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
             className={styles.chips}
             data-scrollable={enableImageSwipe}
             data-touchless={!enableImageSwipe}
+            data-placeholder={placeholder}
             style={{ paddingRight: hasTinyOverflow(strip) ? '4px' : undefined }}
             onClick={enableImageSwipe ? keep : undefined}
             data-testid={`${semanticsLabel}_chips`}
@@ -361,7 +366,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
               />
             </>
           ) : null}
-          {decorations.plus ? (
+          {decorations.plus && !placeholder ? (
             <OMBIcon name="plus" size={16} color={ColorTokens.getColor('iconPrimaryDefault')} />
           ) : null}
         </div>
