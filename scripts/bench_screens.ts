@@ -287,6 +287,8 @@ interface FlingFigures {
   readonly lastTile: number;
   readonly results: number;
   readonly tasks: TaskFigures;
+  /** Flings it took: how far each one carried the view. */
+  readonly flings: number;
 }
 
 /** One fling: a thumb drawn up the screen at speed and lifted, as DevTools sends touches. */
@@ -321,12 +323,14 @@ const flingToEnd = async (page: Page, results: number): Promise<FlingFigures> =>
   let grownAt = startedAt;
   let now = await state();
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  let flings = 0;
   while (
     !now.reachedEnd &&
     Date.now() - grownAt < SCROLL_STALL_MS &&
     Date.now() - startedAt < SCROLL_CAP_MS
   ) {
     await fling(session, width / 2, height * 0.8);
+    flings += 1;
     await page.waitForTimeout(REST_MS);
     const next = await state();
     // Still moving, or a page still coming (however slow the machine makes it), counts as growing.
@@ -335,11 +339,11 @@ const flingToEnd = async (page: Page, results: number): Promise<FlingFigures> =>
   }
   const figures = (await page.evaluate('window.qvFlings.stop()')) as Omit<
     FlingFigures,
-    'reachedEnd' | 'lastTile' | 'results' | 'tasks'
+    'reachedEnd' | 'lastTile' | 'results' | 'tasks' | 'flings'
   >;
   await session.detach();
   const tasks = taskFigures(await longTasksOf(page), figures.startedAt, figures.startedAt + figures.ms);
-  return { ...figures, reachedEnd: now.reachedEnd, lastTile: now.lastTile, results, tasks };
+  return { ...figures, reachedEnd: now.reachedEnd, lastTile: now.lastTile, results, tasks, flings };
 };
 
 /** The list's tiles as laid out, for a static page of the same tiles. */
@@ -500,7 +504,10 @@ const flingReport = (flings: readonly Fling[]): string => {
     `(goal < 2×)\n` +
     `  reached its end in ${flings.filter((fling) => fling.ours.reachedEnd).length} of ${flings.length} runs (goal every run; ` +
     `last tile ${flings.map((fling) => fling.ours.lastTile + 1).join(', ')} of ${results}), ` +
-    `in ${figure((fling) => fling.ours.ms / 1000, 1, ' s')}; static tiles ${figure((fling) => fling.tiles.ms / 1000, 1, ' s')}\n`
+    `in ${figure((fling) => fling.ours.ms / 1000, 1, ' s')}; static tiles ${figure((fling) => fling.tiles.ms / 1000, 1, ' s')}\n` +
+    `  flings to the end ${figure((fling) => fling.ours.flings, 0)}, static tiles ${figure((fling) => fling.tiles.flings, 0)}; ` +
+    `${figure((fling) => fling.ours.flings / Math.max(1, fling.tiles.flings), 2, '×')}, time ` +
+    `${figure((fling) => fling.ours.ms / Math.max(1, fling.tiles.ms), 2, '×')} (goal ≤ 1.5× each)\n`
   );
 };
 

@@ -62,6 +62,22 @@ describe('market values of JSON keys', () => {
   });
 });
 
+describe('the parsing of a JSON key', () => {
+  it('parses a text once while the key keeps it, and again once a new value comes', async () => {
+    const key = 'lowest_price_history_enabled_json';
+    const remoteConfig = await remoteWith({ [key]: '{"de": true}' });
+    const parse = vi.spyOn(JSON, 'parse');
+    const readDe = () => getRemoteConfigJsonValue(key, { remoteConfig, region: 'de', locale: 'de' });
+    expect([readDe(), readDe(), readDe()]).toEqual([true, true, true]);
+    expect(parse).toHaveBeenCalledTimes(1);
+    remoteConfig.publish(new Map([[key, '{"de": false}']]));
+    await remoteConfig.fetchAndActivate();
+    expect([readDe(), readDe()]).toEqual([false, false]);
+    expect(parse).toHaveBeenCalledTimes(2);
+    parse.mockRestore();
+  });
+});
+
 describe('remote configuration set-up', () => {
   it.each([
     [true, 0],

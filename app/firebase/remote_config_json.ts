@@ -38,6 +38,21 @@ const KIND_CHECKS: Record<RemoteValueKind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
 };
 
+// The last text of each key as parsed: a tile reads its key on every render, and the text changes only
+// when a new configuration is activated.
+const parsedTexts = new Map<
+  RemoteConfigKey,
+  Readonly<{ text: string; map: ReadonlyMap<string, unknown> | undefined }>
+>();
+
+const parsedText = (key: RemoteConfigKey, text: string, debugLog: (line: string) => void) => {
+  const last = parsedTexts.get(key);
+  if (last?.text === text) return last.map;
+  const map = tryParseJsonMap(text, debugLog);
+  parsedTexts.set(key, { text, map });
+  return map;
+};
+
 /**
  * The value of a JSON key for the market: the entry at region_language, else at the region, else at the
  * language (the first that is present and not null); undefined when there is none or it is of another kind.
@@ -47,7 +62,7 @@ export function getRemoteConfigJsonValue<K extends RemoteConfigKey>(
   { remoteConfig, region, locale, debugLog = defaultDebugLog }: RemoteConfigJsonOptions,
 ): RemoteConfigJsonValue<K> | undefined {
   try {
-    const map = tryParseJsonMap(remoteConfig.getString(key), debugLog);
+    const map = parsedText(key, remoteConfig.getString(key), debugLog);
     if (map === undefined) return undefined;
     const value = [`${region}_${locale}`, region, locale]
       .map((marketKey) => map.get(marketKey))

@@ -1,14 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppConfig } from '../../../design_system/design_tokens/app_config_provider';
 import { argb } from '../../../design_system/design_tokens/primitive/color_value';
 import { chipVerticalPadding } from '../../../design_system/src/omb_chip/chip_style';
 import { ChipTokens, OMBChip } from '../../../design_system/src/omb_chip/omb_chip';
 import { OMBIcon } from '../../../design_system/src/omb_icon/omb_icon';
 import { OMBLink } from '../../../design_system/src/omb_link/omb_link';
+import { styleVars } from '../../../design_system/src/style_vars/style_vars';
+import { useImageSettings } from '../../../uikit/src/providers/image_settings_provider';
+import { resizeImageUrl } from '../../../uikit/src/utils/image_sizing/image_url_sizing';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { runningBrand } from '../../ec_design_tokens/running_brand';
-import { ECImage } from '../ec_image/ec_image';
 import { ECChipEffectApplier, type ChipConstraints } from './ec_chip_effect_applier';
 import type { ECChipSizeChipVariant } from './ec_size_chip_painter';
 import styles from './ec_chip.module.css';
@@ -127,37 +129,47 @@ const SizeChip = (props: ECChipProps): ReactNode => {
   );
 };
 
+/** The swatch's address for a square of `side` logical pixels, as the image server sizes it. */
+const useSwatchUrl = (source: string, side: number): string => {
+  const { serverHosts } = useImageSettings();
+  const ratio = window.devicePixelRatio;
+  return useMemo(
+    () => resizeImageUrl(source, { width: side, height: side }, ratio, serverHosts),
+    [source, side, ratio, serverHosts],
+  );
+};
+
 const ImageChip = (props: ECChipProps): ReactNode => {
   const { label, imageUrl, isSelected = false, isDisabled = false, semanticsLabel, accessibleName } = props;
   const large = props.imageChipVariant === 'large';
   const side = large ? 36 : 18;
   const slot = large ? 44 : 26;
-  const tokens = ChipTokens.init(useAppConfig(), ColorTokens.getColor('borderSecondaryDefault'), 999, {
-    selectedBorderColor: ColorTokens.getColor('borderSecondaryDefault'),
-    minWidth: side,
-    minHeight: side,
-    padding: 0,
-  });
+  const swatch = useSwatchUrl(imageUrl ?? '', side);
+  const [failed, setFailed] = useState<string>();
+  const colors = useAppConfig().colorConstants;
+  const style = {
+    padding: `${chipVerticalPadding(side)}px ${Math.trunc((slot - side) / 2)}px`,
+    ...styleVars({
+      'chip-side': side,
+      'chip-fill': colors.backgroundNeutralDefault,
+      'chip-border': ColorTokens.getColor('borderSecondaryDefault'),
+    }),
+  };
+  // The swatch is one picture in its ring, the chip's whole drawing: the link around it takes the taps.
   const chip = (
-    <span
-      className={styles.imageChip}
-      style={{ paddingInline: `${Math.trunc((slot - side) / 2)}px` }}
-      data-selected={isSelected}
-    >
-      {/* The chip only draws the swatch: the link area around it takes the taps. */}
-      <span inert style={{ width: `${side}px`, minHeight: `${side}px` }}>
-        <OMBChip size={large ? 'medium' : 'small'} tokens={tokens} isSelected={false}>
-          <span className={styles.swatch} style={{ width: `${side}px`, height: `${side}px` }}>
-            <ECImage
-              {...(imageUrl === undefined ? {} : { src: imageUrl })}
-              ratio="ratio1x1"
-              fit="cover"
-              alt=""
-              onError={() => undefined}
-            />
-          </span>
-        </OMBChip>
-      </span>
+    <span className={styles.imageChip} style={style} data-selected={isSelected}>
+      {swatch === '' || failed === swatch ? (
+        <span className={styles.swatch} />
+      ) : (
+        <img
+          className={styles.swatch}
+          src={swatch}
+          alt=""
+          decoding="async"
+          loading="lazy"
+          onError={() => setFailed(swatch)}
+        />
+      )}
       {isSelected ? (
         <ECChipEffectApplier
           label={label}

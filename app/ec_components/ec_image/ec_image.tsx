@@ -3,6 +3,7 @@ import { OMBIcon } from '../../../design_system/src/omb_icon/omb_icon';
 import { OMBImage, type ImageFit, type OMBImageProps } from '../../../design_system/src/omb_image/omb_image';
 import type { BoxFit } from '../../../uikit/src/components/image/types';
 import { FIT_TO_WIDTH_VALUE } from '../../../uikit/src/components/image/image_ratio';
+import { KnownImageBox } from '../../../uikit/src/components/image/known_image_box';
 import { usePicturePriority } from '../../../uikit/src/components/image/picture_priority';
 import { useSizedImageUrl } from '../../../uikit/src/components/image/use_sized_image_url';
 import { firstImageSource } from '../../../uikit/src/utils/image_sizing/image_url_sizing';
@@ -89,7 +90,8 @@ export const ECImage = ({
   onError,
 }: ECImageProps): ReactNode => {
   const source = firstImageSource(src, smallMediumSrc, largeSrc);
-  const { measure, url: sizedUrl, size } = useSizedImageUrl<HTMLDivElement>(isLocal ? '' : source);
+  const known = use(KnownImageBox);
+  const { measure, url: sizedUrl, size } = useSizedImageUrl<HTMLDivElement>(isLocal ? '' : source, known);
   const imageUrl = sizedUrl === undefined ? undefined : isLocal ? source : sizedUrl;
   const active = activeImageRatio({ src, smallMediumSrc, largeSrc, ratio, smallMediumRatio, largeRatio });
   // A banner's media takes the banner's box, as a box laid in a fixed frame would: ratio and size yield.

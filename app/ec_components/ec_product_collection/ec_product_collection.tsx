@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { VirtualColumn } from '../../../uikit/src/utils/virtual_list/virtual_column';
 import { ECCarousel } from '../ec_carousel/ec_carousel';
+import { TileWidthsContext, type TilePart } from '../ec_product_tile/tile_widths';
 import styles from './ec_product_collection.module.css';
 
 export type ECProductCollectionVariant = 'grid' | 'carousel' | 'list';
@@ -51,11 +52,17 @@ const Rows = ({
 };
 
 /** Product tiles as a two-column grid, a carousel of 2.3 per view, or a list. */
-export const ECProductCollection = ({
-  variant,
-  items,
-  isSliver = false,
-}: ECProductCollectionProps): ReactNode => {
+export const ECProductCollection = (props: ECProductCollectionProps): ReactNode => {
+  // Its tiles are laid out alike: each draws at the widths the tiles before it were laid out at.
+  const [widths] = useState(() => new Map<TilePart, number>());
+  return (
+    <TileWidthsContext value={widths}>
+      <Collection {...props} />
+    </TileWidthsContext>
+  );
+};
+
+const Collection = ({ variant, items, isSliver = false }: ECProductCollectionProps): ReactNode => {
   if (variant === 'carousel') {
     return (
       <div className={styles.carousel}>

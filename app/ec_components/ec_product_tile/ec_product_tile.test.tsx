@@ -12,6 +12,7 @@ import { MessagesScope } from '../../l10n/messages_scope';
 import type { ECImageProps } from '../ec_image/ec_image';
 import { ECProductTile, mediaBox, type ECProductTileProps } from './ec_product_tile';
 import { ECProductTileWrapper } from './ec_product_tile_wrapper';
+import { TileWidthsContext, type TilePart } from './tile_widths';
 
 beforeEach(async () => {
   installFakeResizeObserver();
@@ -69,10 +70,40 @@ describe('mediaBox', () => {
 
 describe('ECProductTile', () => {
   it('shows the chips that fit and a plus sign while image swiping is off', () => {
-    render(tile({ chips: chips(5) }));
+    const { container } = render(tile({ chips: chips(5) }));
+    // Before its width is known the strip holds its first chip unseen, as tall as once its chips show.
+    const strip = container.querySelector('[data-testid="tile_chips"]');
+    expect(strip?.getAttribute('data-placeholder')).toBe('true');
+    expect(strip?.querySelectorAll('button')).toHaveLength(1);
+    expect(container.querySelector('[data-icon-path$="plus.svg"]')).toBeNull();
     layOutAll(100, 100);
+    expect(strip?.getAttribute('data-placeholder')).toBe('false');
+    expect(container.querySelector('[data-icon-path$="plus.svg"]')).not.toBeNull();
     expect(screen.getAllByRole('button', { name: /chip/ })).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('draws at the widths its collection’s earlier tiles were laid out at, from its first render', () => {
+    const widths = new Map<TilePart, number>();
+    const picture = { ...IMAGE, src: 'https://img.example/a.jpg' };
+    const inCollection = (label: string) => (
+      <TileWidthsContext value={widths}>
+        {tile({ chips: chips(5), media: [picture], semanticsLabel: label })}
+      </TileWidthsContext>
+    );
+    render(inCollection('first'));
+    // The first tile knows nothing before its layout: no chips shown, no picture asked for.
+    const first = screen.getByTestId('first');
+    expect(first.querySelector('img')).toBeNull();
+    layOutAll(100, 100);
+    expect(first.querySelector('img')).not.toBeNull();
+
+    // A tile drawn later shows its chips and asks for its picture before any layout of its own.
+    render(inCollection('later'));
+    const later = screen.getByTestId('later');
+    expect(later.querySelector('[data-placeholder]')?.getAttribute('data-placeholder')).toBe('false');
+    expect(later.querySelectorAll('[data-testid="later_chips"] button')).toHaveLength(3);
+    expect(later.querySelector('img')?.getAttribute('src')).toContain('img.example/a.jpg');
   });
 
   it('steps the active chip with the arrows, never past either end, reporting each step', () => {

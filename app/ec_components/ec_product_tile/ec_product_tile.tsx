@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { use, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { OMBIcon } from '../../../design_system/src/omb_icon/omb_icon';
 import { OMBLink } from '../../../design_system/src/omb_link/omb_link';
 import { InfiniteCarousel } from '../../../uikit/src/components/infinite_carousel/infinite_carousel';
+import { KnownImageBox } from '../../../uikit/src/components/image/known_image_box';
 import { InfiniteScrollController } from '../../../uikit/src/components/infinite_scroll/infinite_scroll';
 import { whenIdle } from '../../../uikit/src/utils/idle/when_idle';
 import { useElementWidth } from '../../../uikit/src/utils/measured_view/use_element_width';
@@ -25,6 +26,7 @@ import {
   type ChipStrip,
 } from './chip_strip';
 import styles from './ec_product_tile.module.css';
+import { TileWidthsContext } from './tile_widths';
 
 export type ECProductTileVariant = 'vertical' | 'verticalSmall' | 'horizontal';
 
@@ -147,8 +149,10 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
   const [arrows, setArrows] = useState({ left: false, right: true });
   const userScrolling = useRef(false);
 
+  // The widths the collection's tiles were laid out at: this tile draws at them from its first render.
+  const shared = use(TileWidthsContext);
   const stripElement = useRef<HTMLDivElement>(null);
-  const containerWidth = useElementWidth(stripElement);
+  const containerWidth = useElementWidth(stripElement, shared?.get('strip'));
   const strip: ChipStrip = {
     chipCount: chips.length,
     containerWidth: containerWidth > 0 ? containerWidth : undefined,
@@ -191,10 +195,17 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
   }, [selectedIndex, enableImageSwipe, hasWidth]);
 
   const mediaElement = useRef<HTMLDivElement>(null);
-  const mediaWidth = useElementWidth(mediaElement);
+  const mediaWidth = useElementWidth(mediaElement, shared?.get('media'));
+  useEffect(() => {
+    if (mediaWidth > 0) shared?.set('media', mediaWidth);
+    if (containerWidth > 0) shared?.set('strip', containerWidth);
+  }, [shared, mediaWidth, containerWidth]);
   const box = mediaBox(media[0]);
   const itemExtent = box.kind === 'size' ? box.width : mediaWidth;
   const mediaMeasured = itemExtent > 0;
+  const pictureBox = !mediaMeasured
+    ? undefined
+    : { width: itemExtent, height: box.kind === 'size' ? box.height : itemExtent / box.ratio };
 
   // The slide hint: 30 % of an image towards the next, then back to the start image, once the images
   // have their width to slide by.
@@ -266,8 +277,12 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     };
   }, [othersBuilt]);
   const decorations = stripDecorations(chips.length, containerWidth, enableImageSwipe);
+  // Until the strip's width says how many chips fit, a strip that shows only those holds the first one
+  // unseen: the row is as tall from its first frame as once its chips show, so that a list does not
+  // find the tile grown when it has already laid out what follows.
+  const placeholder = containerWidth <= 0 && !enableImageSwipe;
   const shownChips =
-    containerWidth > 0 ? chips.slice(0, decorations.shownChips) : enableImageSwipe ? chips : [];
+    containerWidth > 0 ? chips.slice(0, decorations.shownChips) : placeholder ? chips.slice(0, 1) : chips;
   const hasTag = tag !== undefined && variant !== 'verticalSmall';
 
   return (
@@ -301,21 +316,23 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
         }
       >
         {media.length > 0 ? (
-          <InfiniteCarousel
-            itemCount={media.length}
-            itemExtent={itemExtent}
-            itemBuilder={(index) => {
-              const image = othersBuilt || index === carousel.initialIndex ? media[index] : undefined;
-              return image === undefined ? null : <ECImage {...image} />;
-            }}
-            controller={carousel}
-            onIndexChanged={(index) => {
-              carouselIndex.current = index;
-              latest.current.onIndexChanged?.(index);
-            }}
-            onSwipe={(label) => latest.current.onImageSwipe?.(label)}
-            scrollEnabled={enableImageSwipe}
-          />
+          <KnownImageBox value={pictureBox}>
+            <InfiniteCarousel
+              itemCount={media.length}
+              itemExtent={itemExtent}
+              itemBuilder={(index) => {
+                const image = othersBuilt || index === carousel.initialIndex ? media[index] : undefined;
+                return image === undefined ? null : <ECImage {...image} />;
+              }}
+              controller={carousel}
+              onIndexChanged={(index) => {
+                carouselIndex.current = index;
+                latest.current.onIndexChanged?.(index);
+              }}
+              onSwipe={(label) => latest.current.onImageSwipe?.(label)}
+              scrollEnabled={enableImageSwipe}
+            />
+          </KnownImageBox>
         ) : null}
         {hasTag ? (
           <div className={styles.tag} style={{ maxWidth: `${Math.max(0, itemExtent - 24)}px` }}>
@@ -333,6 +350,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
             className={styles.chips}
             data-scrollable={enableImageSwipe}
             data-touchless={!enableImageSwipe}
+            data-placeholder={placeholder}
             style={{ paddingRight: hasTinyOverflow(strip) ? '4px' : undefined }}
             onClick={enableImageSwipe ? keep : undefined}
             data-testid={`${semanticsLabel}_chips`}
@@ -362,7 +380,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
               />
             </>
           ) : null}
-          {decorations.plus ? (
+          {decorations.plus && !placeholder ? (
             <OMBIcon name="plus" size={16} color={ColorTokens.getColor('iconPrimaryDefault')} />
           ) : null}
         </div>

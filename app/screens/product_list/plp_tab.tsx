@@ -26,11 +26,19 @@ import { QueryRelaxationView } from './query_relaxation_view';
 import styles from './plp_tab.module.css';
 
 /**
- * How many of its view's heights before the tab's end the next page is asked for: a fling carries the
- * view a few screens, and the next page, a second or so away on a phone's link, must be there before
- * it arrives, not asked for once it has stopped. Still less than the first page leaves below the view.
+ * How many of its view's heights before the tab's end a scroll down asks for the next page. A fling
+ * carries the view several pages' length, faster than a page comes over a phone's link and is drawn: asked
+ * for only a few screens before the end, the page arrives after the fling has run into the end and
+ * stopped there. Pages are asked for one at a time, so the list keeps this much ahead of a moving view.
  */
-export const NEXT_PAGE_SCREENS = 6;
+export const NEXT_PAGE_SCREENS = 24;
+
+/**
+ * How many of its view's heights before the tab's end a page's arrival asks for the next one while the
+ * view rests: less than the first page leaves below the view, so that opening a list asks for one page
+ * and leaves the link to its pictures.
+ */
+export const NEXT_PAGE_AT_REST_SCREENS = 6;
 
 interface TabProps {
   readonly scrollToUtilityBar: number;
@@ -84,7 +92,8 @@ const NextPageOnArrival = ({
     // the new page's height only once its observer has reported it.
     const frame = requestAnimationFrame(() => {
       const left = tab.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom;
-      if (left <= element.clientHeight * NEXT_PAGE_SCREENS) void cubit.loadPage(tabId, { loadMore: true });
+      if (left <= element.clientHeight * NEXT_PAGE_AT_REST_SCREENS)
+        void cubit.loadPage(tabId, { loadMore: true });
     });
     return () => cancelAnimationFrame(frame);
   }, [loadingState, scrollController, cubit, tabId, body]);

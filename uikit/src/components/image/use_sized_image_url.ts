@@ -26,13 +26,16 @@ export const expectPictureSize = (source: string, size: DrawnSize): void => {
 };
 
 /**
- * The address of `source` sized for the box it is drawn in, made after the box's first layout and again
+ * The address of `source` sized for the box it is drawn in, made after the box's first layout (or from
+ * the `known` box ahead of it) and again
  * whenever the source or the box's width in device pixels changes. The height alone does not count: a box
  * that takes its picture's height would otherwise ask again each time a picture arrives.
  */
-export const useSizedImageUrl = <T extends Element>(source: string): SizedImageUrl<T> => {
+export const useSizedImageUrl = <T extends Element>(source: string, known?: DrawnSize): SizedImageUrl<T> => {
   const { serverHosts } = useImageSettings();
-  const [size, setSize] = useState<DrawnSize | undefined>(() => expectedSizes.get(source));
+  // A box known ahead (the caller's, or the page's that asked for the picture early) gives the address at
+  // once; the first layout keeps it at the same width.
+  const [size, setSize] = useState<DrawnSize | undefined>(() => known ?? expectedSizes.get(source));
   // Observed from the ref itself: an element kept in state would render every picture once more before
   // its first layout, which a scrolled list pays for each picture it brings.
   const measure = useCallback((element: T | null) => {

@@ -40,18 +40,37 @@ export const QVSliverPullToRefresh = ({
   // Looked up where the observer reports the section laid out, when styles are computed: a page drawn in
   // one synchronous pass runs its effects inside React's commit, where the lookup would compute the styles
   // of the whole new page. The render that follows binds the drag to it.
-  const [, setScrollerFound] = useState(false);
+  const [found, setFound] = useState<HTMLElement | null>(null);
+  // The drag's listeners must be able to hold the browser's scroll, so the browser waits for the page before
+  // it scrolls a touch they see; they are bound only while the view rests at its top, where a pull starts.
+  // Anywhere else a touch starts a scroll or a fling without waiting for the page, however busy it is.
+  const [atTop, setAtTop] = useState(true);
   useEffect(() => {
     const element = section.current;
     if (element === null) return;
     const observer = new ResizeObserver(() => {
       observer.disconnect();
-      scroller.current = nearestScrollContainer(element);
-      setScrollerFound(true);
+      const view = nearestScrollContainer(element);
+      scroller.current = view;
+      setFound(view);
+      if (view !== null) setAtTop(view.scrollTop <= 0);
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+  useEffect(() => {
+    if (found === null) return;
+    let top: boolean | undefined;
+    // Drawn only when the view reaches or leaves its top, not for every scroll.
+    const scrolled = () => {
+      const next = found.scrollTop <= 0;
+      if (next === top) return;
+      top = next;
+      setAtTop(next);
+    };
+    found.addEventListener('scroll', scrolled, { passive: true });
+    return () => found.removeEventListener('scroll', scrolled);
+  }, [found]);
 
   const show = (next: RefreshPhase, distance: number, held: boolean) => {
     phase.current = next;
@@ -84,7 +103,13 @@ export const QVSliverPullToRefresh = ({
       if (step.startRefresh) setTimeout(() => void refresh(), 0);
       return fromTop;
     },
-    { target: scroller, axis: 'y', pointer: { touch: true }, eventOptions: { passive: false } },
+    {
+      target: scroller,
+      axis: 'y',
+      pointer: { touch: true },
+      eventOptions: { passive: false },
+      enabled: atTop,
+    },
   );
 
   const open = shown.phase === 'armed' || shown.phase === 'refresh';

@@ -32,9 +32,13 @@ const unobserve = (target: Element): void => {
   }
 };
 
-/** The laid-out width of an element, kept current as it resizes; 0 until it is laid out. */
-export const useElementWidth = (element: RefObject<HTMLElement | null>): number => {
-  const [width, setWidth] = useState(0);
+/**
+ * The laid-out width of an element, kept current as it resizes; until it is laid out, `expected` (0 by
+ * default): an element whose width is known ahead draws at it from its first render, and its first report
+ * of the same width draws nothing again.
+ */
+export const useElementWidth = (element: RefObject<HTMLElement | null>, expected = 0): number => {
+  const [width, setWidth] = useState(expected);
   useEffect(() => {
     const target = element.current;
     if (target === null) return;

@@ -94,6 +94,10 @@ export const NestedTabScrollView = ({
   const [offsets, setOffsets] = useState<readonly number[]>([]);
   const pageContents = useRef<(HTMLDivElement | null)[]>([]);
   const lastShown = useRef(shown);
+  const shownRef = useRef(shown);
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  });
 
   const collapseOffset = layout.pagesTop - layout.stickyTop;
   const visible = Math.max(0, layout.viewport - layout.stickyTop);
@@ -124,6 +128,10 @@ export const NestedTabScrollView = ({
         width: area.clientWidth,
       };
       const nextHeights = pageContents.current.slice(0, pages.length).map((page) => page?.offsetHeight ?? 0);
+      // The scroll range follows the shown page in this frame, not once React has drawn the new height:
+      // a fling running into the range's old end would stop there.
+      const shownNow = nextHeights[shownRef.current];
+      if (shownNow !== undefined) area.style.height = `${shownNow}px`;
       setLayout((current) => (sameLayout(current, nextLayout) ? current : nextLayout));
       setHeights((current) => (sameHeights(current, nextHeights) ? current : nextHeights));
     };

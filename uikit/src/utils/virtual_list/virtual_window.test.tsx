@@ -97,6 +97,46 @@ describe('the window of a long column', () => {
     expect(drawn(container)).toEqual([18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
   });
 
+  it('holds the correction for items above a moving view, drawing its rows higher, and writes it once the view rests', async () => {
+    const { container } = render(view(100));
+    await waitFor(() => {
+      layOutHundredItems();
+      expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
+    });
+    const scroller = container.querySelector<HTMLElement>('[data-view]');
+    const rows = container.querySelector<HTMLElement>('[data-view] > div > div');
+    if (scroller === null || rows === null) throw new Error('no view');
+    const writes = vi.spyOn(scroller, 'scrollTo');
+    // A fling carries the view to item 20: the item kept behind it is drawn there, above the view, and
+    // turns out 50 px taller than it was laid out at.
+    act(() => {
+      scroller.scrollTop = 20 * ITEM_ESTIMATE;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(drawn(container)).toEqual(expect.arrayContaining([19, 20]));
+    await waitFor(() => {
+      layOut(
+        (element) => ({
+          width: 390,
+          height: Number((element as HTMLElement).dataset.index) < 20 ? 150 : ITEM_ESTIMATE,
+        }),
+        (element) => element.isConnected && element.hasAttribute('data-index'),
+      );
+      expect(rows.style.marginTop).toBe('-50px');
+    });
+    // Item 20 stays where the view shows it: the rows moved down by the growth and up by the margin.
+    expect(container.querySelector<HTMLElement>('[data-index="20"]')?.style.top).toBe(
+      `${20 * ITEM_ESTIMATE + 50}px`,
+    );
+    expect(writes).not.toHaveBeenCalled();
+
+    // At rest the view takes the correction in the frame that draws the rows back in place.
+    act(() => scroller.dispatchEvent(new Event('scrollend')));
+    await waitFor(() => expect(writes).toHaveBeenCalledWith({ top: 20 * ITEM_ESTIMATE + 50 }));
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(rows.style.marginTop).toBe('');
+  });
+
   it.each([
     { page: 'shown', inert: false, shows: [10, 11, 12, 13, 14], gone: 20 },
     { page: 'hidden', inert: true, shows: [20, 21, 22, 23, 24], gone: 10 },
@@ -158,17 +198,19 @@ describe('the window of a long column', () => {
     });
     const { container } = render(view(100));
     await waitFor(() => expect(drawn(container)).toHaveLength(9));
-    const column = container.querySelector<HTMLElement>('[data-view] > div');
+    const column = container.querySelector<HTMLElement>('[data-view] > div > div');
     expect(column?.style.height).toBe(`${100 * ITEM_ESTIMATE}px`);
 
     // Each drawn item turns out 250 px tall: the column's first layout finds its view, which observes them.
+    // The items never drawn are laid out at that height too; the three drawn before the view was found,
+    // and left again before a layout, keep the estimate they were taken at.
     const laidOut = (element: Element) => ({
       width: 390,
       height: item(element as HTMLElement) ? 250 : 10_000,
     });
     await waitFor(() => {
       layOut(laidOut);
-      expect(column?.style.height).toBe(`${6 * 250 + 94 * ITEM_ESTIMATE}px`);
+      expect(column?.style.height).toBe(`${6 * 250 + 3 * ITEM_ESTIMATE + 91 * 250}px`);
     });
     expect(reads).not.toHaveBeenCalled();
 

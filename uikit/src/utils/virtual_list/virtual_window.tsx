@@ -1,6 +1,7 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { whenIdle } from '../idle/when_idle';
+import { useHeldCorrection } from './held_correction';
 import { travelRange, type TravelDirection } from './travel_range';
 import { useSteppedIndex } from './use_stepped_index';
 import styles from './virtual_column.module.css';
@@ -28,6 +29,14 @@ const observedSize = (
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 };
 
+// A write of the offset the view already has, as the virtualiser makes when it takes its view, is left
+// out: the browser would take it for a new position and stop a fling that is moving the view.
+const scrollUnlessThere: typeof elementScroll = (offset, options, instance) => {
+  const target = offset + (options.adjustments ?? 0);
+  if (options.behavior !== 'smooth' && Math.abs(target - (instance.scrollOffset ?? NaN)) < 1) return;
+  elementScroll(offset, options, instance);
+};
+
 /**
  * The drawn window of a long column: the items in and near the view that scrolls it, each measured. Until
  * that view is known it draws what a screen's height holds from the column's top.
@@ -48,20 +57,42 @@ export const VirtualWindow = ({
   // Kept from the virtualizer's last move: the range ahead follows the way the view travels, and a view that
   // comes to rest keeps the range it travelled with rather than drawing it anew.
   const direction = useRef<TravelDirection>(null);
+  // The items' height once one past the first is measured (the first often has no gap or a header above
+  // it): a list's rows mostly share it, and a row laid out at it needs no correction when it is drawn,
+  // also where the view has run past it. Only the items past those drawn then take it: an item above the
+  // view that was never drawn keeps the place it was laid out at.
+  const measured = useRef<Readonly<{ size: number; after: number }>>(undefined);
+  const rows = useRef<HTMLDivElement>(null);
+  const [held, setHeld] = useState(0);
   // The virtualizer keeps its own state and is not memoised; nothing below is memoised on it either.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller?.element ?? null,
-    estimateSize: () => estimateSize,
+    estimateSize: (index) =>
+      measured.current !== undefined && index > measured.current.after ? measured.current.size : estimateSize,
     overscan,
     rangeExtractor: (range) => travelRange(range, direction.current),
     onChange: (instance) => {
       direction.current = instance.scrollDirection ?? direction.current;
     },
-    scrollMargin: scroller?.margin ?? 0,
+    scrollMargin: (scroller?.margin ?? 0) - held,
     initialRect: { width: 0, height: window.innerHeight },
-    measureElement: observedSize,
+    measureElement: (element, entry, instance) => {
+      const size = observedSize(element, entry, instance);
+      const index = instance.indexFromElement(element);
+      if (entry !== undefined && measured.current === undefined && index > 0) {
+        measured.current = { size, after: Math.max(index, instance.range?.endIndex ?? index) };
+        // Once the observer's delivery has measured all it brought: the items not drawn yet are laid
+        // out anew at this height, the measured ones keep theirs.
+        queueMicrotask(() => instance.measure({ keepMeasured: true }));
+      }
+      return size;
+    },
+    scrollToFn: scrollUnlessThere,
+    // The view rests once the browser says its scroll has ended, not after a pause in its scroll events,
+    // which a busy page can make in the middle of a fling.
+    useScrollendEvent: true,
     // A scroll renders nothing until the drawn range changes: the virtualizer writes the column's height
     // and the items' places itself, and a new range is drawn with the frame, not inside the scroll event.
     directDomUpdates: true,
@@ -72,6 +103,7 @@ export const VirtualWindow = ({
     // until the next frame, and the browser raises that as an error on the window each time.
     useAnimationFrameWithResizeObserver: true,
   });
+  useHeldCorrection(virtualizer, rows, held, setHeld);
   const items = virtualizer.getVirtualItems();
   const inView = virtualizer.range?.endIndex ?? -1;
   const ahead = useSteppedIndex(items[items.length - 1]?.index ?? -1, inView, AHEAD_STEP);
@@ -80,24 +112,32 @@ export const VirtualWindow = ({
   const container = useCallback(
     (node: HTMLDivElement | null) => {
       containerRef(node);
-      columnRef.current = node;
+      rows.current = node;
     },
-    [containerRef, columnRef],
+    [containerRef],
   );
+  // The column's own box keeps its place and height while its rows are drawn higher by a held
+  // correction: what follows it stays put, and its place in its view is read from it.
   return (
-    <div ref={container} className={styles.column}>
-      {items
-        .filter((item) => item.index <= drawnTo)
-        .map((item) => (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className={styles.item}
-          >
-            {renderItem(item.index)}
-          </div>
-        ))}
+    <div ref={columnRef} className={styles.window}>
+      <div
+        ref={container}
+        className={styles.column}
+        style={held === 0 ? undefined : { marginTop: `${-held}px` }}
+      >
+        {items
+          .filter((item) => item.index <= drawnTo)
+          .map((item) => (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className={styles.item}
+            >
+              {renderItem(item.index)}
+            </div>
+          ))}
+      </div>
     </div>
   );
 };
