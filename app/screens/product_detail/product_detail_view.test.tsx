@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailPage } from '../../main_product_detail/product_detail_page';
 import { configureNavigation, navigationEnvironment } from '../../router/navigation_environment';
@@ -164,7 +164,8 @@ describe('the sections of a product', () => {
     ],
   ])('%s', async (kind, expected) => {
     await showPage(KINDS[kind] ?? {}, { avoidNextModelRedirect: 'true' });
-    expect(landmarks()).toEqual(expected);
+    // The sections below the fold mount once the page has settled, which a loaded machine may leave for a later task.
+    await waitFor(() => expect(landmarks()).toEqual(expected));
   });
 
   it('opens the newer model from the ticker on top of the page and reports the label', async () => {
