@@ -24,4 +24,3 @@ export const useAppWideHolder = <B extends StateHolder<unknown>>(
   if (holders !== undefined) use(holders.isReady ? READY : holders.load());
   return holders?.get(name, type);
 };
-
