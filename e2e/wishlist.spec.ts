@@ -4,7 +4,6 @@ import { expectAccessible } from './accessibility';
 import { requestsOfThisBrowser } from './demo_requests';
 import { setSwitches, switchScope } from './demo_switches';
 import { ownSession } from './member_session';
-import { tapInPager } from './pager_taps';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
@@ -320,8 +319,7 @@ test('a heart of a home recommendation tile favourites a variant, which its shee
   await setSwitches(page, {
     slow: [{ pattern: '/products/*/price-groups/*/l2s-with-images', delayMs: 1_500 }],
   });
-  // The section's pager may still be snapping after the swipe: a tap while it moves lands on the tile.
-  await tapInPager(tileHeart);
+  await tileHeart.click();
   const spinner = page.getByRole('progressbar');
   await expect(spinner).toBeVisible();
   const sheet = page.getByTestId('add_to_wishlist_sheet');

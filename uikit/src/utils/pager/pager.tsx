@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { RESTING_PAGES_PER_FRAME, useCatchingTap } from '../scroll/use_catching_tap';
 import type { PagerController } from './pager_controller';
 import { afterNextPaint, pagesNear } from './pages_near';
 import styles from './pager.module.css';
@@ -106,6 +107,11 @@ export const Pager = ({
   const scrolled = useEffectEvent(() => onScroll?.(controller.position));
   const pressed = useEffectEvent(() => onPointerDown?.());
   const settled = useEffectEvent(() => onSettle?.());
+  // While a move still shows, frame to frame: a press meanwhile catches the pages, and embla, which stops
+  // them under the press, brings them to the nearest page when it lifts.
+  const moving = useRef(false);
+  const lastPosition = useRef(controller.initialPage);
+  const catchingTap = useCatchingTap({ isMoving: () => moving.current });
   const focused = (page: number) => {
     const node = viewportRef.current;
     if (node === null) return;
@@ -120,9 +126,18 @@ export const Pager = ({
     if (api === undefined) return;
     const detach = controller.attach(api);
     const select = () => changed(api.selectedScrollSnap());
-    const scroll = () => scrolled();
+    const scroll = () => {
+      const position = controller.position;
+      moving.current = Math.abs(position - lastPosition.current) > RESTING_PAGES_PER_FRAME;
+      lastPosition.current = position;
+      scrolled();
+    };
     const pointerDown = () => pressed();
-    const settle = () => settled();
+    const settle = () => {
+      moving.current = false;
+      lastPosition.current = controller.position;
+      settled();
+    };
     api.on('select', select).on('scroll', scroll).on('pointerDown', pointerDown).on('settle', settle);
     return () => {
       api.off('select', select).off('scroll', scroll).off('pointerDown', pointerDown).off('settle', settle);
@@ -181,6 +196,7 @@ export const Pager = ({
       data-follow-height={followPageHeight}
       data-fill-height={fillHeight || axis === 'vertical'}
       style={height === undefined ? undefined : { height: `${height}px` }}
+      {...catchingTap}
     >
       <div
         ref={trackRef}

@@ -50,6 +50,11 @@ export class TabController {
     return this.changing > 0;
   }
 
+  /** True while a drag's pages run on to the page they settle on. */
+  get isSettling(): boolean {
+    return this.stopMotion !== undefined && this.changing === 0;
+  }
+
   /** Where the pages stand, in pages. */
   get animationValue(): number {
     return this.position;

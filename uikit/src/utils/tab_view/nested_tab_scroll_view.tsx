@@ -1,7 +1,8 @@
 import { useDrag } from '@use-gesture/react';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { QVStickyContainer } from '../../components/sticky_container/qv_sticky_container';
 import { pageRelease } from '../scroll/page_release';
+import { RESTING_PAGES_PER_FRAME, useCatchingTap } from '../scroll/use_catching_tap';
 import type { ScrollController } from '../scroll/scroll_controller';
 import { TOUCH_SLOP, type CustomPageScrollPhysics } from '../scroll/scroll_physics';
 import type { TabController } from '../tab_controller/tab_controller';
@@ -173,11 +174,54 @@ export const NestedTabScrollView = ({
   useLayoutEffect(placePages);
 
   const drag = useRef({ token: 0, start: 0 });
+  // A press on pages still settling from a swipe holds them where they are, as a drag's start does. A
+  // press that turns into a drag hands them to the drag; one lifted where it pressed lets them run on to
+  // the nearest page.
+  const caught = useRef<number | undefined>(undefined);
+  const moving = useRef(false);
+  useEffect(() => {
+    let last = controller.animationValue;
+    const step = () => {
+      const now = controller.animationValue;
+      moving.current = controller.isSettling && Math.abs(now - last) > RESTING_PAGES_PER_FRAME;
+      last = now;
+    };
+    controller.addAnimationListener(step);
+    return () => controller.removeAnimationListener(step);
+  }, [controller]);
+  // Set from a drag's start until the next press.
+  const dragged = useRef(false);
+  const catchingTap = useCatchingTap({
+    isMoving: () => {
+      dragged.current = false;
+      return moving.current && controller.isSettling;
+    },
+    onCatch: () => {
+      caught.current = controller.beginDrag();
+    },
+    onLift: () => {
+      const token = caught.current;
+      caught.current = undefined;
+      const width = layout.width;
+      if (token === undefined) return;
+      if (physics === undefined || width <= 0) {
+        controller.animateTo(Math.round(controller.animationValue));
+        return;
+      }
+      const release = pageRelease(physics, controller.animationValue, width, controller.length, 0, 0);
+      controller.settle(token, release.page, release.motion);
+    },
+    dragged: () => dragged.current,
+  });
   const bind = useDrag(
     ({ first, last, tap, movement: [mx], velocity: [vx], direction: [dx] }) => {
       const width = layout.width;
       // A tap belongs to what was tapped: only a drag past the touch slop moves the pages.
       if (width <= 0 || tap) return;
+      if (first) {
+        caught.current = undefined;
+        dragged.current = true;
+      }
       // Positive towards later pages: the content moves left.
       const velocity = -vx * dx * 1000;
       if (physics === undefined) {
@@ -203,6 +247,8 @@ export const NestedTabScrollView = ({
         velocity,
       );
       controller.settle(state.token, page, motion);
+      // Moving from the release on, before the motion's first frame.
+      moving.current = controller.isSettling;
     },
     { axis: 'x', filterTaps: true, threshold: TOUCH_SLOP },
   );
@@ -229,7 +275,7 @@ export const NestedTabScrollView = ({
           {bodyTop}
         </div>
       )}
-      <div ref={pagesArea} className={styles.pages} style={areaStyle} {...bind()}>
+      <div ref={pagesArea} className={styles.pages} style={areaStyle} {...bind()} {...catchingTap}>
         {/* Each page is as wide as the track, so the track moves by whole pages in percent of its width. */}
         <div className={styles.track} style={{ transform: `translateX(${-value * 100}%)` }}>
           {pages.map((page, index) => (
