@@ -10,6 +10,8 @@ import {
   openCategoryList,
   FIRST_RENDER_MS,
   openProductOfCategory,
+  pushProductPage,
+  shownProductPage,
 } from './product_page';
 import { returningShopper, type Stored } from './returning_shopper';
 import { callModule } from './wallet_member';
@@ -121,6 +123,24 @@ test.describe('a shopper on a bad link', () => {
     await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible({
       timeout: FIRST_RENDER_MS,
     });
+  });
+
+  test('a product page whose sizes were cut shows, once retried, the purchase controls of a good load', async ({
+    page,
+  }) => {
+    await launch(page);
+    await setFaults(page, {
+      rules: [{ method: 'GET', pattern: `${US.api}/products/*/price-groups/*/l2s`, fault: 'cut', times: 1 }],
+    });
+    await pushProductPage(page, 'E400214-000');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    // The size it opens on is sold out with a restock notice: that registration takes the addition's place.
+    await expect(shownProductPage(page).getByTestId('back_in_stock')).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
+    await expect(addToBasketButton(page)).toHaveCount(0);
+    await chooseSizeOnSale(page);
+    await expect(addToBasketButton(page)).toBeEnabled();
   });
 
   test('the cart badge keeps its count when counting fails, and counts again once the connection is back', async ({
