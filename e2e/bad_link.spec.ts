@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { setSwitches } from './demo_switches';
 import { LATE_HOST, setFaults, TENTH_OF_THE_TIMEOUTS } from './faults';
+import { expectWebLogin, webViewSite } from './in_app_web_view';
 import {
   addedToBasketSheet,
   addToBasketButton,
@@ -9,6 +10,8 @@ import {
   openCategoryList,
   FIRST_RENDER_MS,
   openProductOfCategory,
+  pushProductPage,
+  shownProductPage,
 } from './product_page';
 import { returningShopper, type Stored } from './returning_shopper';
 import { callModule } from './wallet_member';
@@ -122,6 +125,24 @@ test.describe('a shopper on a bad link', () => {
     });
   });
 
+  test('a product page whose sizes were cut shows, once retried, the purchase controls of a good load', async ({
+    page,
+  }) => {
+    await launch(page);
+    await setFaults(page, {
+      rules: [{ method: 'GET', pattern: `${US.api}/products/*/price-groups/*/l2s`, fault: 'cut', times: 1 }],
+    });
+    await pushProductPage(page, 'E400214-000');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    // The size it opens on is sold out with a restock notice: that registration takes the addition's place.
+    await expect(shownProductPage(page).getByTestId('back_in_stock')).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
+    await expect(addToBasketButton(page)).toHaveCount(0);
+    await chooseSizeOnSale(page);
+    await expect(addToBasketButton(page)).toBeEnabled();
+  });
+
   test('the cart badge keeps its count when counting fails, and counts again once the connection is back', async ({
     page,
   }) => {
@@ -145,4 +166,32 @@ test.describe('a shopper on a bad link', () => {
     await counted;
     await expect(cartBadge(page)).toContainText('2');
   });
+
+  for (const [what, method] of [
+    ['page', 'GET'],
+    ["form's post", 'POST'],
+  ] as const) {
+    test(`a web login whose ${what} never comes shows the web view's error state, whose retry leads to the login`, async ({
+      page,
+    }) => {
+      await launch(page);
+      const held = () =>
+        setFaults(page, { rules: [{ method, pattern: `${US.api}/connect`, fault: 'hold', times: 1 }] });
+      await callModule(page, 'links', 'link', [{ kind: 'appScheme', url: 'divazoriv://settings' }]);
+      if (method === 'GET') await held();
+      await page.getByTestId('QVButton-login').click();
+      if (method === 'POST') {
+        await expectWebLogin(page, FIRST_RENDER_MS);
+        await held();
+        await webViewSite(page).getByRole('button', { name: 'Log in' }).click();
+      }
+      const failed = page.getByTestId('web_view_load_error');
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expectWebLogin(page);
+      await webViewSite(page).getByRole('button', { name: 'Log in' }).click();
+      await expect(page.getByTestId('QVNavigationHeader-ProfileSettingsView')).toBeVisible({
+        timeout: FIRST_RENDER_MS,
+      });
+    });
+  }
 });

@@ -13,15 +13,19 @@ export const openProductPage = async (page: Page, productId: string): Promise<vo
   );
   await page.goto('/');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await page.evaluate(
+  await pushProductPage(page, productId);
+  await expect(page.getByTestId('QVTemplatePdp')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+/** Pushes the page of a product of the demo catalogue on the home tab, as a link to it does. */
+export const pushProductPage = (page: Page, productId: string): Promise<void> =>
+  page.evaluate(
     (location) =>
       (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
         location,
       ),
     `/home/pdp?productId=${productId}&priceGroupSeq=00&eventId=product`,
   );
-  await expect(page.getByTestId('QVTemplatePdp')).toBeVisible({ timeout: FIRST_RENDER_MS });
-};
 
 /** The product page on top. */
 export const shownProductPage = (page: Page) => page.getByTestId('QVTemplatePdp').last();
@@ -86,6 +90,8 @@ export const chooseSizeOnSale = async (page: Page): Promise<void> => {
   await expect(sizes.first()).toBeVisible();
   for (let index = 0; index < (await sizes.count()); index += 1) {
     await sizes.nth(index).click();
+    // The purchase area follows the chosen size in the same update.
+    await expect(sizes.nth(index)).toHaveAttribute('aria-checked', 'true');
     const button = addToBasketButton(page);
     if ((await button.count()) > 0 && (await button.isEnabled())) return;
   }

@@ -1,5 +1,6 @@
 import { hostBridge } from '../../plugins/host_bridge/host_bridge';
-import { DevelopmentWebView } from '../../plugins/web_view/development_web_view';
+import { timeoutScaleOf } from '../../plugins/development_timeout_scale';
+import { DevelopmentWebView, PAGE_LOAD_TIMEOUT_MS } from '../../plugins/web_view/development_web_view';
 import { createHostWebView } from '../../plugins/web_view/host_web_view';
 import type { WebView } from '../../plugins/web_view/web_view';
 import { Configurator } from '../core_logics/configurator/configurator';
@@ -27,9 +28,18 @@ import { WebUrl } from '../core_logics/configurator/web_url';
 
 const configurator = (): Configurator => Configurator.instance;
 
-/** On the device the host's web view; development runs show the page in a frame. */
+/**
+ * On the device the host's web view; development runs show the page in a frame, whose page loads time
+ * out as the page query's factor says.
+ */
 export const appWebView = (): WebView =>
-  import.meta.env.DEV ? new DevelopmentWebView(attachedWebCookieStore) : createHostWebView(hostBridge());
+  import.meta.env.DEV
+    ? new DevelopmentWebView(
+        attachedWebCookieStore,
+        undefined,
+        PAGE_LOAD_TIMEOUT_MS * timeoutScaleOf(new URLSearchParams(globalThis.location.search)),
+      )
+    : createHostWebView(hostBridge());
 
 /** The guest-checkout cookie of a payment page, from the route's query. */
 export const paymentCookiesHandler = (query: {

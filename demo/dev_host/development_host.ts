@@ -1,3 +1,4 @@
+import { timeoutScaleOf } from '../../plugins/development_timeout_scale';
 import { BridgeError, BridgeErrorCode } from '../../plugins/host_bridge/bridge_protocol';
 import type { HostAnswer, ScriptedHost } from '../../plugins/host_bridge/scripted_host';
 import { HTTP_CHANNEL, HTTP_REQUEST_METHOD } from '../../plugins/http_transport/host_http_transport';
@@ -11,18 +12,6 @@ import { requestToWire, responseFromWire } from '../../plugins/http_transport/ht
 import { RELAY_PATH } from '../relay/relay_path';
 import { registerConsentPreferenceCenter } from './consent_preference_center';
 import { createScriptedDevelopmentHost } from './scripted_development_host';
-
-/**
- * The page query's factor on every request's time-out: below 1 a test need not wait the real one out;
- * above it the host keeps to a longer time than the module asked, as a network stack whose read
- * time-out counts the gaps between bytes does while a slow answer trickles in.
- */
-export const TIMEOUT_SCALE_QUERY_KEY = 'timeoutScale';
-
-const timeoutScaleOf = (query: URLSearchParams): number => {
-  const scale = Number(query.get(TIMEOUT_SCALE_QUERY_KEY) ?? '1');
-  return Number.isFinite(scale) && scale > 0 && scale <= 10 ? scale : 1;
-};
 
 /** The request with its time-out scaled; a request without one keeps none, as the module sent it. */
 const scaledTimeout = (request: unknown, scale: number): unknown => {

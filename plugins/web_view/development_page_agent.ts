@@ -1,8 +1,9 @@
 /**
  * The script a development page includes to stand in for what a device's web view gives every page:
  * the message objects, scripts run from the module, permission requests, reported requests, alerts,
- * new windows, links that the view decides on and the cookies of the view's store. The development web view speaks to it through `postMessage`, because the
- * demo site is not on the module's origin.
+ * new windows, links that the view decides on, the forms the page sends and the cookies of the view's
+ * store. The development web view speaks to it through `postMessage`, because the demo site is not on
+ * the module's origin.
  */
 export const DEVELOPMENT_PAGE_AGENT = `(() => {
   if (window.top === window) return;
@@ -105,6 +106,23 @@ export const DEVELOPMENT_PAGE_AGENT = `(() => {
     event.preventDefault();
     send(blank ? { kind: 'newWindow', url } : { kind: 'navigate', url });
   }, true);
+  // A form the page sends starts a load the view cannot see from outside: it is told, to time it.
+  const formSent = (form, submitter) => {
+    // A dialog's form closes the dialog, and one sent to another window leaves this page where it is.
+    if (form.method === 'dialog' || (form.target !== '' && form.target !== '_self')) return;
+    const url = new URL(form.action, location.href);
+    if (form.method === 'get') url.search = new URLSearchParams(new FormData(form, submitter)).toString();
+    send({ kind: 'formSent', url: url.href });
+  };
+  // After the page's own handlers, which may send the form themselves and keep it from loading.
+  window.addEventListener('submit', (event) => {
+    if (!event.defaultPrevented && event.target instanceof HTMLFormElement) formSent(event.target, event.submitter);
+  });
+  const submitForm = HTMLFormElement.prototype.submit;
+  HTMLFormElement.prototype.submit = function () {
+    formSent(this);
+    return submitForm.call(this);
+  };
   // The view cannot see the answer a frame of another origin got: the page tells its status itself.
   const navigation = performance.getEntriesByType('navigation')[0];
   send({ kind: 'ready', url: location.href, status: navigation ? navigation.responseStatus : undefined });

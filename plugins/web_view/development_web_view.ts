@@ -17,6 +17,7 @@ const frameMessageSchema = z.object({
     z.object({ kind: z.literal('permissionRequest'), requestId: z.string(), resources: z.array(z.string()) }),
     z.object({ kind: z.literal('resourceRequest'), url: z.string() }),
     z.object({ kind: z.literal('navigate'), url: z.string() }),
+    z.object({ kind: z.literal('formSent'), url: z.string() }),
     z.object({ kind: z.literal('evaluated'), evaluationId: z.string(), result: z.unknown() }),
     z.object({ kind: z.literal('alert'), message: z.string() }),
     z.object({ kind: z.literal('newWindow'), url: z.string() }),
@@ -25,6 +26,8 @@ const frameMessageSchema = z.object({
 });
 
 const EARLY_EVENTS = 16;
+/** A main-frame load that has not finished by then has failed, as every request of the module times out. */
+export const PAGE_LOAD_TIMEOUT_MS = 30_000;
 // A script posted while a page loads reaches no page, and no answer comes.
 const EVALUATION_TIMEOUT_MS = 1000;
 let frameCount = 0;
@@ -50,11 +53,13 @@ const queryMatches = (url: string, query: { parameter: string; value: string } |
 export class DevelopmentWebView implements WebView {
   /**
    * `cookies`: the store whose cookies each page gets, as a device's view sends its store's;
-   * `reaches`: whether a page's server answers, asked of a page that loaded without the page agent.
+   * `reaches`: whether a page's server answers, asked of a page that loaded without the page agent;
+   * `loadTimeoutMs`: how long a main-frame load may take before it fails.
    */
   constructor(
     private readonly cookies?: () => Pick<WebCookies, 'getCookies'>,
     private readonly reaches: (url: string) => Promise<boolean> = answers,
+    private readonly loadTimeoutMs = PAGE_LOAD_TIMEOUT_MS,
   ) {}
 
   /** The store's cookies for a frame's page, those a page script may read, to the frame alone. */
@@ -94,10 +99,30 @@ export class DevelopmentWebView implements WebView {
     // Each load's own count, so that a late finding about an earlier page is dropped.
     let loadCount = 0;
     let agentReported = false;
+    // A form the page sent becomes an entry once its answer has come: one that failed leaves the form's
+    // page to load again.
+    let arriving: string | undefined;
+    // The load ran out of time and was given up: what the frame does next is not its page.
+    let abandoned = false;
+    let loadTimer: ReturnType<typeof setTimeout> | undefined;
 
-    const startLoad = (target: string): void => {
+    const startLoad = (target: string, entry?: string): void => {
       loadCount += 1;
       agentReported = false;
+      abandoned = false;
+      arriving = entry;
+      clearTimeout(loadTimer);
+      loadTimer = setTimeout(() => {
+        abandoned = true;
+        arriving = undefined;
+        // A device's view stops the load; here the frame would still show the page should it come.
+        try {
+          frame.contentWindow?.location.replace('about:blank');
+        } catch {
+          // A frame that is gone has no load to stop.
+        }
+        events.next({ kind: 'loadError', url: target, error: 'timeout' });
+      }, this.loadTimeoutMs);
       events.next({ kind: 'loadStart', url: target });
     };
     const show = (target: string): void => {
@@ -162,7 +187,11 @@ export class DevelopmentWebView implements WebView {
           if (isMainFrame) {
             agentReported = true;
             if (message.status !== undefined && message.status >= 400)
-              events.next({ kind: 'loadError', url: shownUrl(), error: `HTTP ${message.status}` });
+              events.next({
+                kind: 'loadError',
+                url: arriving ?? shownUrl(),
+                error: `HTTP ${message.status}`,
+              });
           }
           source.postMessage(
             {
@@ -213,6 +242,12 @@ export class DevelopmentWebView implements WebView {
         case 'navigate':
           navigate(message.url, { origin: event.origin, isMainFrame }, 'page');
           break;
+        case 'formSent':
+          // A frame inside the page sends its forms to itself; the main frame's post is a load of the view's.
+          if (!isMainFrame) break;
+          startLoad(message.url, message.url);
+          events.next({ kind: 'progress', percent: 10 });
+          break;
         case 'evaluated':
           if (!isMainFrame) break;
           evaluations.get(message.evaluationId)?.(message.result);
@@ -251,7 +286,13 @@ export class DevelopmentWebView implements WebView {
     const moduleCaller = { origin: area.ownerDocument.defaultView?.location.origin ?? '', isMainFrame: true };
     if (url !== undefined) navigate(url, moduleCaller, 'module');
     frame.addEventListener('load', () => {
-      if (index < 0) return;
+      if (index < 0 || abandoned) return;
+      clearTimeout(loadTimer);
+      if (arriving !== undefined) {
+        urls = [...urls.slice(0, index + 1), arriving];
+        index = urls.length - 1;
+        arriving = undefined;
+      }
       events.next({ kind: 'progress', percent: 100 });
       events.next({ kind: 'loadStop', url: shownUrl() });
       events.next({ kind: 'historyChanged', url: shownUrl(), canGoBack: index > 0 });
@@ -326,6 +367,7 @@ export class DevelopmentWebView implements WebView {
       },
       history: async () => ({ urls, index }),
       close: async () => {
+        clearTimeout(loadTimer);
         view?.removeEventListener('message', onMessage);
         frame.remove();
         events.complete();

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostBridge } from '../host_bridge/host_bridge';
 import { ScriptedHost } from '../host_bridge/scripted_host';
-import { DevelopmentWebView } from './development_web_view';
+import { DevelopmentWebView, PAGE_LOAD_TIMEOUT_MS } from './development_web_view';
 import { createHostWebView } from './host_web_view';
 import { navigationVerdict, WEB_VIEW_CHANNEL, type WebViewEvent, type WebViewRules } from './web_view';
 
@@ -162,20 +162,26 @@ describe('development web view load failures', () => {
     const frame = area.querySelector('iframe');
     if (frame === null) throw new Error('no frame');
     // The test's document loads no frame page: a stand-in window posts as the page's main frame.
-    const pageWindow = { parent: window, postMessage: () => undefined } as unknown as Window;
+    const replaced: string[] = [];
+    const pageWindow = {
+      parent: window,
+      postMessage: () => undefined,
+      location: { replace: (url: string) => replaced.push(url) },
+    } as unknown as Window;
     Object.defineProperty(frame, 'contentWindow', { value: pageWindow });
-    /** The page agent's report as the page's own main frame sends it. */
-    const agentReady = (status?: number) =>
+    /** A message of the page agent as the page's main frame, or a frame inside it, sends it. */
+    const fromPage = (message: object, source: Window = pageWindow) =>
       window.dispatchEvent(
         new MessageEvent('message', {
-          data: { qvWebView: { kind: 'ready', url: page, status } },
+          data: { qvWebView: message },
           origin: 'https://www.zarvel.example',
-          source: pageWindow,
+          source,
         }),
       );
+    const agentReady = (status?: number) => fromPage({ kind: 'ready', url: page, status });
     const loaded = () => frame.dispatchEvent(new Event('load'));
     const errors = () => seen.filter((event) => event.kind === 'loadError');
-    return { session, seen, frame, asked, agentReady, loaded, errors };
+    return { session, seen, frame, asked, replaced, pageWindow, fromPage, agentReady, loaded, errors };
   };
 
   it.each([
@@ -224,6 +230,77 @@ describe('development web view load failures', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(view.errors()).toEqual([]);
+  });
+
+  describe('a load that does not finish', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const kinds = (view: { seen: WebViewEvent[] }) =>
+      view.seen.map((event) => ('url' in event ? `${event.kind} ${event.url}` : event.kind));
+
+    it('fails on time, is given up, and loads again on a reload', async () => {
+      const view = await openView();
+      await vi.advanceTimersByTimeAsync(PAGE_LOAD_TIMEOUT_MS - 1);
+      expect(view.errors()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(view.errors()).toEqual([{ kind: 'loadError', url: page, error: 'timeout' }]);
+      expect(view.replaced).toEqual(['about:blank']);
+      // What the frame loads after it was given up is not the page.
+      view.loaded();
+      expect(kinds(view)).not.toContain(`loadStop ${page}`);
+
+      await view.session.reload();
+      view.loaded();
+      await vi.advanceTimersByTimeAsync(PAGE_LOAD_TIMEOUT_MS);
+      expect(kinds(view).slice(-5)).toEqual([
+        `loadStart ${page}`,
+        'progress',
+        'progress',
+        `loadStop ${page}`,
+        `historyChanged ${page}`,
+      ]);
+      expect(view.errors()).toHaveLength(1);
+    });
+
+    it("times the main frame's form from its sending, and keeps its address once the answer has come", async () => {
+      const view = await openView();
+      view.loaded();
+      const sent = `${page}login`;
+      view.fromPage({ kind: 'formSent', url: sent });
+      expect(kinds(view).slice(-2)).toEqual([`loadStart ${sent}`, 'progress']);
+      await vi.advanceTimersByTimeAsync(PAGE_LOAD_TIMEOUT_MS / 2);
+      view.loaded();
+      await vi.advanceTimersByTimeAsync(PAGE_LOAD_TIMEOUT_MS);
+      expect(view.errors()).toEqual([]);
+      expect(kinds(view).slice(-1)).toEqual([`historyChanged ${sent}`]);
+      expect(await view.session.history()).toEqual({ urls: [page, sent], index: 1 });
+    });
+
+    it('leaves the page of a form whose answer never came to be loaded again', async () => {
+      const view = await openView();
+      view.loaded();
+      const sent = `${page}login`;
+      view.fromPage({ kind: 'formSent', url: sent });
+      await vi.advanceTimersByTimeAsync(PAGE_LOAD_TIMEOUT_MS);
+      expect(view.errors()).toEqual([{ kind: 'loadError', url: sent, error: 'timeout' }]);
+      expect(await view.session.history()).toEqual({ urls: [page], index: 0 });
+      await view.session.reload();
+      expect(view.frame.src).toBe(page);
+    });
+
+    it('leaves the forms of a frame inside the page to that frame', async () => {
+      const view = await openView();
+      view.loaded();
+      const inner = { parent: view.pageWindow } as unknown as Window;
+      const before = view.seen.length;
+      view.fromPage({ kind: 'formSent', url: `${page}search` }, inner);
+      await vi.advanceTimersByTimeAsync(PAGE_LOAD_TIMEOUT_MS);
+      expect(view.seen.slice(before)).toEqual([]);
+    });
   });
 
   it('hides its frame and shows it again', async () => {

@@ -91,8 +91,8 @@ export const webViewEventSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('loadStart'), url: z.string() }),
   z.object({ kind: z.literal('loadStop'), url: z.string() }),
   /**
-   * The main frame's page did not come: its server answered an error status, or it could not be
-   * reached. A load that was stopped or replaced by another is no failure.
+   * The main frame's page did not come: its server answered an error status, it could not be reached,
+   * or it did not finish in time. A load that was stopped or replaced by another is no failure.
    */
   z.object({
     kind: z.literal('loadError'),
