@@ -86,15 +86,10 @@ describe('the window of a long column', () => {
     act(() => idle.splice(0).forEach((callback) => callback()));
     await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
 
-    // Each commit is seen: the items it added, in the order they came.
-    const added: number[][] = [];
-    let before = new Set(drawn(container));
-    const commits = new MutationObserver(() => {
-      const now = drawn(container);
-      added.push(now.filter((item) => !before.has(item)));
-      before = new Set(now);
-    });
-    commits.observe(container, { childList: true, subtree: true });
+    // Each commit is seen: what it leaves drawn.
+    const commits: number[][] = [];
+    const watch = new MutationObserver(() => commits.push(drawn(container)));
+    watch.observe(container, { childList: true, subtree: true });
     // A fast fling: the view moves twenty items between two of the page's frames.
     const scroller = container.querySelector<HTMLElement>('[data-view]');
     act(() => {
@@ -102,13 +97,18 @@ describe('the window of a long column', () => {
       scroller.scrollTop = 20 * ITEM_ESTIMATE;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    // The items it left are gone in the render that moved the range; nothing new is drawn inside the event.
-    expect(drawn(container)).toEqual([]);
+    // Its offset is read after the frame, not inside the scroll event.
+    expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     await waitFor(() =>
       expect(drawn(container)).toEqual([18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]),
     );
-    commits.disconnect();
-    // Items 20 to 24 show, 24 at the edge the view travels towards; six lie ahead and two behind.
+    watch.disconnect();
+    // The items it left go in the render that moves the range, which draws nothing new; then one item
+    // comes a frame. Items 20 to 24 show, 24 at the edge the view travels towards; six lie ahead, two behind.
+    expect(commits[0]).toEqual([]);
+    const added = commits.map((now, index) =>
+      now.filter((item) => !(commits[index - 1] ?? []).includes(item)),
+    );
     expect(added.filter((items) => items.length > 0)).toEqual(
       [24, 23, 22, 21, 20, 25, 26, 27, 28, 29, 30, 19, 18].map((item) => [item]),
     );

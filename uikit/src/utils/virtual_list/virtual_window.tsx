@@ -1,6 +1,7 @@
 import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { whenIdle } from '../idle/when_idle';
+import { followScrollOffset } from '../scroll/scroll_after_frame';
 import { useHeldCorrection } from './held_correction';
 import { drawingOrder, useItemsByFrame } from './items_by_frame';
 import { travelRange, type TravelDirection } from './travel_range';
@@ -108,9 +109,11 @@ export const VirtualWindow = ({
       return size;
     },
     scrollToFn: scrollUnlessThere,
-    // The view rests once the browser says its scroll has ended, not after a pause in its scroll events,
-    // which a busy page can make in the middle of a fling.
-    useScrollendEvent: true,
+    // The view's offset is read after each frame that moved it, where the frame has laid the page out, and
+    // it rests once the browser says its scroll has ended, not after a pause in its scroll events, which a
+    // busy page can make in the middle of a fling.
+    observeElementOffset: (instance, report) =>
+      instance.scrollElement === null ? undefined : followScrollOffset(instance.scrollElement, report),
     // A scroll renders nothing until the drawn range changes: the virtualizer writes the column's height
     // and the items' places itself, and a new range is drawn with the frame, not inside the scroll event.
     directDomUpdates: true,
