@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { QVSliverPullToRefresh } from '../../../uikit/src/components/pull_to_refresh/qv_sliver_pull_to_refresh';
+import { followScrollOffset } from '../../../uikit/src/utils/scroll/scroll_after_frame';
 import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { useScrollViewHeight } from '../../../uikit/src/utils/scroll/use_scroll_view_height';
 import { useS } from '../../l10n/messages_context';
@@ -134,18 +135,16 @@ export const PLPTab = ({
   useEffect(() => {
     const element = scrollController.scrollElement;
     if (element === null) return undefined;
-    // Not read here: inside React's commit the read would lay out the new page ahead of its frame. The
-    // first event counts from the top, which at worst checks the end once more.
+    // The offset and extents are read after the frame that moved the view, which has laid them out. The
+    // first report counts from the top, which at worst checks the end once more.
     let last = 0;
-    const onScroll = () => {
-      const down = element.scrollTop > last;
-      last = element.scrollTop;
+    return followScrollOffset(element, (offset) => {
+      const down = offset > last;
+      last = offset;
       if (!down || !isShown(body.current) || cubit.state.tabStates.get(tabId)?.loadingState === 'loadingNext')
         return;
       if (nearsEnd(element)) void cubit.loadPage(tabId, { loadMore: true });
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    });
   }, [scrollController, cubit, tabId]);
 
   const { error } = props;

@@ -42,7 +42,7 @@ describe('the pull-to-refresh section', () => {
     removeFakeResizeObserver();
   });
 
-  it('binds the pull only while its view rests at the top, so that a touch elsewhere scrolls at once', () => {
+  it('binds the pull only while its view rests at the top, so that a touch elsewhere scrolls at once', async () => {
     const view = document.createElement('div');
     view.style.overflowY = 'auto';
     const content = document.createElement('div');
@@ -53,14 +53,15 @@ describe('the pull-to-refresh section', () => {
     layOut(() => ({ width: 390, height: 0 }));
     expect(blocking()).not.toEqual([]);
 
-    const scrollTo = (top: number) =>
-      act(() => {
-        view.scrollTop = top;
-        view.dispatchEvent(new Event('scroll'));
-      });
-    scrollTo(800);
+    // A scroll and the frame it moves: the offset is read in the task after it.
+    const scrollTo = async (top: number) => {
+      view.scrollTop = top;
+      view.dispatchEvent(new Event('scroll'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    await scrollTo(800);
     expect(blocking()).toEqual([]);
-    scrollTo(0);
+    await scrollTo(0);
     expect(blocking()).not.toEqual([]);
     view.remove();
   });

@@ -1,5 +1,6 @@
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { followScrollOffset } from '../../utils/scroll/scroll_after_frame';
 import { nearestScrollContainer } from '../../utils/scroll/scroll_container';
 import { QVLoadingIndicator } from '../loading_indicator/qv_loading_indicator';
 import { pulled, refreshed, released, sectionExtent, type RefreshPhase } from './refresh_phase';
@@ -45,6 +46,8 @@ export const QVSliverPullToRefresh = ({
   // it scrolls a touch they see; they are bound only while the view rests at its top, where a pull starts.
   // Anywhere else a touch starts a scroll or a fling without waiting for the page, however busy it is.
   const [atTop, setAtTop] = useState(true);
+  // Whether the view rests at its top as last read; a pull's start asks it, not the view's layout.
+  const top = useRef(true);
   useEffect(() => {
     const element = section.current;
     if (element === null) return;
@@ -53,23 +56,22 @@ export const QVSliverPullToRefresh = ({
       const view = nearestScrollContainer(element);
       scroller.current = view;
       setFound(view);
-      if (view !== null) setAtTop(view.scrollTop <= 0);
+      if (view === null) return;
+      top.current = view.scrollTop <= 0;
+      setAtTop(top.current);
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
   useEffect(() => {
-    if (found === null) return;
-    let top: boolean | undefined;
-    // Drawn only when the view reaches or leaves its top, not for every scroll.
-    const scrolled = () => {
-      const next = found.scrollTop <= 0;
-      if (next === top) return;
-      top = next;
+    if (found === null) return undefined;
+    // Read after the frame that moved the view, and drawn only when the view reaches or leaves its top.
+    return followScrollOffset(found, (offset) => {
+      const next = offset <= 0;
+      if (next === top.current) return;
+      top.current = next;
       setAtTop(next);
-    };
-    found.addEventListener('scroll', scrolled, { passive: true });
-    return () => found.removeEventListener('scroll', scrolled);
+    });
   }, [found]);
 
   const show = (next: RefreshPhase, distance: number, held: boolean) => {
@@ -90,7 +92,7 @@ export const QVSliverPullToRefresh = ({
   useDrag(
     ({ first, last, movement: [, distance], event, memo }) => {
       // Only a pull that starts with the content at its top opens the section.
-      const fromTop: boolean = first ? (scroller.current?.scrollTop ?? 0) <= 0 : (memo as boolean);
+      const fromTop: boolean = first ? top.current : (memo as boolean);
       if (!fromTop) return false;
       if (distance > 0 && event.cancelable) event.preventDefault();
       if (last) {

@@ -27,7 +27,7 @@ describe('floating header', () => {
     expect(floatingShown(shown, delta, 56)).toBe(left);
   });
 
-  it('folds away as its view scrolls forward and comes back by as much as it scrolls back, rendering nothing for it', () => {
+  it('folds away as its view scrolls forward and comes back by as much as it scrolls back, rendering nothing for it', async () => {
     const onRender = vi.fn();
     render(
       inKit(
@@ -43,15 +43,16 @@ describe('floating header', () => {
     layOutAll(390, 56);
     const renders = onRender.mock.calls.length;
     const view = screen.getByTestId('view');
-    const scrollTo = (offset: number) =>
-      act(() => {
-        view.scrollTop = offset;
-        fireEvent.scroll(view);
-      });
-    scrollTo(300);
+    // A scroll and the frame it moves: the offset is read in the task after it.
+    const scrollTo = async (offset: number) => {
+      view.scrollTop = offset;
+      fireEvent.scroll(view);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    await scrollTo(300);
     expect(screen.getByTestId('header').style.top).toBe('-56px');
-    scrollTo(280);
-    scrollTo(270);
+    await scrollTo(280);
+    await scrollTo(270);
     expect(screen.getByTestId('header').style.top).toBe('-26px');
     expect(onRender.mock.calls.length).toBe(renders);
   });

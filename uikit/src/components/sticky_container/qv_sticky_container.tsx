@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { cssColor, type Color } from '../../../../design_system/design_tokens/primitive/color_value';
 import { useKitAppConfig } from '../../providers/app_config_provider';
-import { nearestScrollContainer, scrollEventTarget } from '../../utils/scroll/scroll_container';
+import { followScrollOffset } from '../../utils/scroll/scroll_after_frame';
+import { nearestScrollContainer } from '../../utils/scroll/scroll_container';
 import styles from './qv_sticky_container.module.css';
 
 export type QVStickyContainerProps = {
@@ -28,7 +29,8 @@ export const floatingShown = (shown: number, delta: number, height: number): num
 // Follows the scroll of the view the header sits in and slides the header by writing its place itself:
 // a render per scroll event would cost the frame. The view is looked up where the observer reports the
 // header laid out, so that the style reads find the styles computed; in React's commit they would compute
-// the new page's styles ahead of the frame.
+// the new page's styles ahead of the frame. Its offset is read after each frame that moved it, for the same
+// reason.
 const useFloatingHeader = (enabled: boolean, height: number): RefObject<HTMLDivElement | null> => {
   const header = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -39,18 +41,14 @@ const useFloatingHeader = (enabled: boolean, height: number): RefObject<HTMLDivE
       observer.disconnect();
       const container = nearestScrollContainer(element);
       if (container === null) return;
-      const target = scrollEventTarget(container);
       let last = container.scrollTop;
       let shown = height;
-      const onScroll = () => {
-        const offset = container.scrollTop;
+      stopFollowing = followScrollOffset(container, (offset) => {
         shown = floatingShown(shown, offset - last, height);
         last = offset;
         const top = `${shown - height}px`;
         if (element.style.top !== top) element.style.top = top;
-      };
-      target.addEventListener('scroll', onScroll, { passive: true });
-      stopFollowing = () => target.removeEventListener('scroll', onScroll);
+      });
     });
     element.style.top = '0px';
     observer.observe(element);

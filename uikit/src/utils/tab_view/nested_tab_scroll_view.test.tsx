@@ -15,9 +15,11 @@ import { NestedTabScrollView } from './nested_tab_scroll_view';
 const shifts = (container: HTMLElement): string[] =>
   [...container.querySelectorAll<HTMLElement>('[role="tabpanel"]')].map((page) => page.style.transform);
 
-const scrollTo = (element: HTMLElement, top: number) => {
+/** A scroll and the frame it moves: its offset is read in the task after it. */
+const scrollTo = async (element: HTMLElement, top: number) => {
   element.scrollTop = top;
   fireEvent.scroll(element);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
 describe('NestedTabScrollView', () => {
@@ -69,29 +71,33 @@ describe('NestedTabScrollView', () => {
     reads.forEach((read) => read.mockRestore());
   });
 
-  it('moves the page beside the shown one on every scroll without rendering anything', () => {
+  it('moves the page beside the shown one after every frame that scrolls, without rendering anything', async () => {
     const { controller, view, scroller, commits } = mount();
     // The second page is drawn once dragged into view, and placed from then on.
     const drag = controller.beginDrag();
     act(() => void controller.dragTo(drag, 0.5));
     act(() => void controller.dragTo(drag, 0));
     const before = commits();
-    scrollTo(scroller, 120);
-    scrollTo(scroller, 180);
+    await scrollTo(scroller, 120);
+    // Nothing is read inside the scroll event, where it would lay out what changed since the last frame.
+    scroller.scrollTop = 180;
+    fireEvent.scroll(scroller);
+    expect(shifts(view.container)).toEqual(['translateY(0px)', 'translateY(120px)']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(commits()).toBe(before);
     expect(shifts(view.container)).toEqual(['translateY(0px)', 'translateY(180px)']);
   });
 
-  it('keeps the offset a page was left at across a switch', () => {
+  it('keeps the offset a page was left at across a switch', async () => {
     const { controller, view, scroller } = mount();
-    scrollTo(scroller, 120);
+    await scrollTo(scroller, 120);
     act(() => {
       controller.index = 1;
     });
     // The second page shows its top; the first keeps its 120 above the edge.
     expect(scroller.scrollTop).toBe(0);
     expect(shifts(view.container)).toEqual(['translateY(-120px)', 'translateY(0px)']);
-    scrollTo(scroller, 40);
+    await scrollTo(scroller, 40);
     expect(shifts(view.container)).toEqual(['translateY(-80px)', 'translateY(0px)']);
   });
 

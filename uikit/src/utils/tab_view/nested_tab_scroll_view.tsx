@@ -1,6 +1,7 @@
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { QVStickyContainer } from '../../components/sticky_container/qv_sticky_container';
+import { followScrollOffset } from '../scroll/scroll_after_frame';
 import { pageRelease } from '../scroll/page_release';
 import { RESTING_PAGES_PER_FRAME, useCatchingTap } from '../scroll/use_catching_tap';
 import type { ScrollController } from '../scroll/scroll_controller';
@@ -171,7 +172,21 @@ export const NestedTabScrollView = ({
       if (box.style.transform !== shift) box.style.transform = shift;
     });
   // Before the first paint of every new offset, page or layout.
-  useLayoutEffect(placePages);
+  const placeLatest = useRef(placePages);
+  useLayoutEffect(() => {
+    placeLatest.current = placePages;
+    placePages();
+  });
+  // The pages beside the shown one follow its scrolling from the offset read after the frame that moved
+  // it: they are out of view until a drag brings one in, and the scroll event has no layout to read.
+  useEffect(() => {
+    const element = root.current;
+    if (element === null) return undefined;
+    return followScrollOffset(element, (offset) => {
+      scrollTop.current = offset;
+      placeLatest.current();
+    });
+  }, []);
 
   const drag = useRef({ token: 0, start: 0 });
   // A press on pages still settling from a swipe holds them where they are, as a drag's start does. A
@@ -260,10 +275,6 @@ export const NestedTabScrollView = ({
         scrollController?.ref('vertical')(element);
       }}
       className={styles.scroll}
-      onScroll={(event) => {
-        scrollTop.current = event.currentTarget.scrollTop;
-        placePages();
-      }}
     >
       {header}
       <QVStickyContainer height={barHeight} isPinned={isPinned} isFloating={isFloating}>

@@ -77,7 +77,7 @@ describe('the window of a long column', () => {
     await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
   });
 
-  it('keeps the items it draws ahead when its view travels many items at once', async () => {
+  it('draws a view that travelled many items at once one item a frame: those in view first, from the edge it travels towards, then those ahead', async () => {
     const { container } = render(view(100));
     await waitFor(() => {
       layOutHundredItems();
@@ -86,6 +86,10 @@ describe('the window of a long column', () => {
     act(() => idle.splice(0).forEach((callback) => callback()));
     await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
 
+    // Each commit is seen: what it leaves drawn.
+    const commits: number[][] = [];
+    const watch = new MutationObserver(() => commits.push(drawn(container)));
+    watch.observe(container, { childList: true, subtree: true });
     // A fast fling: the view moves twenty items between two of the page's frames.
     const scroller = container.querySelector<HTMLElement>('[data-view]');
     act(() => {
@@ -93,8 +97,21 @@ describe('the window of a long column', () => {
       scroller.scrollTop = 20 * ITEM_ESTIMATE;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    // Items 20 to 24 show; the six beyond them are drawn with them, not one a frame behind the view.
-    expect(drawn(container)).toEqual([18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
+    // Its offset is read after the frame, not inside the scroll event.
+    expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    await waitFor(() =>
+      expect(drawn(container)).toEqual([18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]),
+    );
+    watch.disconnect();
+    // The items it left go in the render that moves the range, which draws nothing new; then one item
+    // comes a frame. Items 20 to 24 show, 24 at the edge the view travels towards; six lie ahead, two behind.
+    expect(commits[0]).toEqual([]);
+    const added = commits.map((now, index) =>
+      now.filter((item) => !(commits[index - 1] ?? []).includes(item)),
+    );
+    expect(added.filter((items) => items.length > 0)).toEqual(
+      [24, 23, 22, 21, 20, 25, 26, 27, 28, 29, 30, 19, 18].map((item) => [item]),
+    );
   });
 
   it('holds the correction for items above a moving view, drawing its rows higher, and writes it once the view rests', async () => {
@@ -113,7 +130,7 @@ describe('the window of a long column', () => {
       scroller.scrollTop = 20 * ITEM_ESTIMATE;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    expect(drawn(container)).toEqual(expect.arrayContaining([19, 20]));
+    await waitFor(() => expect(drawn(container)).toEqual(expect.arrayContaining([19, 20])));
     await waitFor(() => {
       layOut(
         (element) => ({
@@ -172,7 +189,7 @@ describe('the window of a long column', () => {
       scroller.scrollTop = 20 * ITEM_ESTIMATE;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    expect(drawn(container)).toContain(20);
+    await waitFor(() => expect(drawn(container)).toContain(20));
 
     // The header's pictures arrive and it grows by ten items' height: what shows is ten items further up.
     header = 10 * ITEM_ESTIMATE;
@@ -181,7 +198,7 @@ describe('the window of a long column', () => {
       (element) => element.hasAttribute('data-content'),
     );
     // A hidden tab's page keeps the place it had: it is moved with the shown page's scrolling.
-    expect(drawn(container)).toEqual(expect.arrayContaining(shows));
+    await waitFor(() => expect(drawn(container)).toEqual(expect.arrayContaining(shows)));
     expect(drawn(container)).not.toContain(gone);
   });
 

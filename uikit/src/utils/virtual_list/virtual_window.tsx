@@ -1,11 +1,12 @@
 import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { whenIdle } from '../idle/when_idle';
+import { followScrollOffset } from '../scroll/scroll_after_frame';
 import { useHeldCorrection } from './held_correction';
+import { drawingOrder, useItemsByFrame } from './items_by_frame';
 import { travelRange, type TravelDirection } from './travel_range';
-import { useSteppedIndex } from './use_stepped_index';
 import styles from './virtual_column.module.css';
-import type { VirtualWindowProps } from './virtual_column_props';
+import type { VirtualColumnProps, VirtualWindowProps } from './virtual_column_props';
 
 /** Items drawn beyond the view while the column first shows: what shows comes first. */
 const FIRST_OVERSCAN = 1;
@@ -13,8 +14,6 @@ const FIRST_OVERSCAN = 1;
 const OVERSCAN = 6;
 // A page that scrolls on without an idle moment gets them after this long all the same.
 const IDLE_WAIT_MS = 1000;
-/** Items ahead of the view added each frame: what is in view is drawn at once, what lies beyond it in steps. */
-const AHEAD_STEP = 1;
 
 // An item's size comes from the observer's entry, read after layout; an item just drawn keeps its known
 // or estimated size until then, as a read of its box in React's commit would lay the new items out early.
@@ -36,6 +35,26 @@ const scrollUnlessThere: typeof elementScroll = (offset, options, instance) => {
   if (options.behavior !== 'smooth' && Math.abs(target - (instance.scrollOffset ?? NaN)) < 1) return;
   elementScroll(offset, options, instance);
 };
+
+/**
+ * One drawn item, measured by the virtualiser. Drawn again only when its item or the caller's drawing
+ * changes: a new range, or a list grown by a page, leaves the items already drawn alone.
+ */
+const Item = memo(function Item({
+  index,
+  renderItem,
+  measure,
+}: {
+  index: number;
+  renderItem: VirtualColumnProps['renderItem'];
+  measure: (element: Element | null) => void;
+}): ReactNode {
+  return (
+    <div ref={measure} data-index={index} className={styles.item}>
+      {renderItem(index)}
+    </div>
+  );
+});
 
 /**
  * The drawn window of a long column: the items in and near the view that scrolls it, each measured. Until
@@ -90,9 +109,11 @@ export const VirtualWindow = ({
       return size;
     },
     scrollToFn: scrollUnlessThere,
-    // The view rests once the browser says its scroll has ended, not after a pause in its scroll events,
-    // which a busy page can make in the middle of a fling.
-    useScrollendEvent: true,
+    // The view's offset is read after each frame that moved it, where the frame has laid the page out, and
+    // it rests once the browser says its scroll has ended, not after a pause in its scroll events, which a
+    // busy page can make in the middle of a fling.
+    observeElementOffset: (instance, report) =>
+      instance.scrollElement === null ? undefined : followScrollOffset(instance.scrollElement, report),
     // A scroll renders nothing until the drawn range changes: the virtualizer writes the column's height
     // and the items' places itself, and a new range is drawn with the frame, not inside the scroll event.
     directDomUpdates: true,
@@ -105,10 +126,16 @@ export const VirtualWindow = ({
   });
   useHeldCorrection(virtualizer, rows, held, setHeld);
   const items = virtualizer.getVirtualItems();
-  const inView = virtualizer.range?.endIndex ?? -1;
-  const ahead = useSteppedIndex(items[items.length - 1]?.index ?? -1, inView, AHEAD_STEP);
-  const drawnTo = Math.max(ahead, inView);
-  const { containerRef } = virtualizer;
+  // The items the range wants, the one a frame that shows first added first: a fling, or a page that
+  // arrives while the view sits at the end, draws its items over as many frames, each with its own.
+  const drawn = useItemsByFrame(
+    drawingOrder(
+      items.map((item) => item.index),
+      virtualizer.range,
+      virtualizer.scrollDirection,
+    ),
+  );
+  const { containerRef, measureElement } = virtualizer;
   const container = useCallback(
     (node: HTMLDivElement | null) => {
       containerRef(node);
@@ -126,16 +153,9 @@ export const VirtualWindow = ({
         style={held === 0 ? undefined : { marginTop: `${-held}px` }}
       >
         {items
-          .filter((item) => item.index <= drawnTo)
+          .filter((item) => drawn.has(item.index))
           .map((item) => (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={styles.item}
-            >
-              {renderItem(item.index)}
-            </div>
+            <Item key={item.key} index={item.index} renderItem={renderItem} measure={measureElement} />
           ))}
       </div>
     </div>
