@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
-import { hostCalls } from './development_host_calls';
+import { hostCalls, hostCallsSince } from './development_host_calls';
 import { handledWork } from './page_tasks';
 import { returningShopper, type Stored } from './returning_shopper';
 
@@ -36,7 +36,6 @@ type DevelopmentWindow = {
   qvDevelopmentHost: {
     callModule(channel: string, method: string, args?: unknown[]): Promise<unknown>;
     fail(channel: string, method: string): unknown;
-    calls: { channel: string; method: string; arguments: unknown }[];
   };
 };
 
@@ -63,29 +62,11 @@ const openFromSettings = async (page: Page, market: Market): Promise<void> => {
   await expect(page.getByTestId('NotificationSettingsView')).toBeVisible();
 };
 
-/** How many device-settings changes the module has handed to the host's HTTP so far. */
-const patchCalls = (page: Page): Promise<number> =>
-  page.evaluate(
-    (path) =>
-      (globalThis as unknown as DevelopmentWindow).qvDevelopmentHost.calls.filter((call) => {
-        const [request] = Array.isArray(call.arguments)
-          ? (call.arguments as { method?: string; url?: string }[])
-          : [];
-        return (
-          call.channel === 'http' && request?.method === 'PATCH' && new RegExp(path).test(request.url ?? '')
-        );
-      }).length,
-    DEVICE_SETTINGS.source,
-  );
-
 /** The bodies of the device-settings changes this test's page sent. */
 const patchBodies = async (page: Page): Promise<unknown[]> =>
   (await requestsOfThisBrowser(page))
     .filter((entry) => entry.method === 'PATCH' && DEVICE_SETTINGS.test(entry.url))
     .map(({ body }) => body);
-
-const countOf = async (page: Page, call: string): Promise<number> =>
-  (await hostCalls(page)).filter((made) => made === call).length;
 
 const switchOf = (page: Page, row: string) => page.getByTestId(`${row}-switch`).getByRole('switch');
 /** The switch's tap area: the control itself is drawn over by its track. */
@@ -207,23 +188,32 @@ test('Korea: the consent question after a normal start, its confirmation, and no
   const date = `${String(today.getMonth() + 1).padStart(2, '0')}/${String(today.getDate()).padStart(2, '0')}/${today.getFullYear()}`;
   await expect(page.getByText(date, { exact: false })).toBeVisible();
   await expect.poll(() => patchBodies(page)).toHaveLength(1);
-  const saves = await patchCalls(page);
+  const callsSince = await hostCallsSince(page);
   // The app goes to the background and back, which checks the push token's registration again. The
   // token cannot be read this time: the check reports the registration as failed, then records the
   // error, which ends it.
   await page.evaluate(() =>
     (globalThis as unknown as DevelopmentWindow).qvDevelopmentHost.fail('push', 'getToken'),
   );
-  const recorded = await countOf(page, 'crash.recordError');
   await page.evaluate(() => {
     for (const state of ['hidden', 'visible']) {
       Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     }
   });
-  await expect.poll(() => countOf(page, 'crash.recordError')).toBeGreaterThan(recorded);
+  await expect
+    .poll(async () => (await callsSince()).some(({ call }) => call === 'crash.recordError'))
+    .toBe(true);
   await handledWork(page);
-  expect(await patchCalls(page)).toBe(saves);
+  const saves = (await callsSince()).filter((made) => {
+    const [request] = Array.isArray(made.arguments)
+      ? (made.arguments as { method?: string; url?: string }[])
+      : [];
+    return (
+      made.call === 'http.request' && request?.method === 'PATCH' && DEVICE_SETTINGS.test(request.url ?? '')
+    );
+  });
+  expect(saves).toEqual([]);
   expect(await patchBodies(page)).toHaveLength(1);
 });
 

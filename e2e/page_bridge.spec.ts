@@ -3,6 +3,7 @@ import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { requestsOfThisBrowser } from './demo_requests';
 import { setSwitches } from './demo_switches';
+import { hostCallsSince } from './development_host_calls';
 import { afterSessionHandOver, webViewArea, webViewSite } from './in_app_web_view';
 import { handledWork } from './page_tasks';
 import { FIRST_RENDER_MS, openProductPage, shownProductPage } from './product_page';
@@ -53,16 +54,6 @@ const recordViewNavigations = (page: Page): Promise<void> =>
 const viewNavigations = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((globalThis as DevelopmentWindow).qvViewNavigations ?? [])]);
 
-/** The module's HTTP calls of the host whose request names a path matching `path`. */
-const httpCalls = (page: Page, path: RegExp): Promise<number> =>
-  page.evaluate(
-    (source) =>
-      (globalThis as DevelopmentWindow).qvDevelopmentHost.calls.filter(
-        (call) => call.channel === 'http' && new RegExp(source).test(JSON.stringify(call.arguments)),
-      ).length,
-    path.source,
-  );
-
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`qv.kv.${name}`), key);
 
@@ -102,8 +93,7 @@ test.describe('the page bridge', () => {
     const since = Date.now();
     await webViewSite(page).getByRole('link', { name: 'Log in on the site' }).click();
     await expectLoginPage(page);
-    const linkageCalls = () => httpCalls(page, /\/v5\/[^/]+\/(login|linkages)\b/);
-    const before = await linkageCalls();
+    const callsSince = await hostCallsSince(page);
     await webViewSite(page).getByRole('button', { name: 'Log in' }).click();
     await expect(webViewSite(page).getByRole('status')).toHaveText('Returning to the app');
     // The callback reached the module, which decided on it; a linkage would start with a login call.
@@ -111,7 +101,12 @@ test.describe('the page bridge', () => {
       .poll(async () => (await viewNavigations(page)).some((url) => url.includes('://login/callback?')))
       .toBe(true);
     await handledWork(page);
-    expect(await linkageCalls()).toBe(before);
+    const linkageCalls = (await callsSince()).filter(
+      (made) =>
+        made.call === 'http.request' &&
+        /\/v5\/[^/]+\/(login|linkages)\b/.test(JSON.stringify(made.arguments)),
+    );
+    expect(linkageCalls).toEqual([]);
     expect(await sentSince(page, since, /\/v5\/[^/]+\/(login|linkages)$/)).toEqual([]);
     expect(await stored(page, 'linkageStatus_us')).toBeNull();
   });
