@@ -35,3 +35,14 @@ export const hostCallsSince = async (page: Page): Promise<() => Promise<MadeCall
         .map((made) => ({ call: `${made.channel}.${made.method}`, arguments: made.arguments }));
     });
 };
+
+/** The HTTP request that a call of the host's HTTP channel hands over, if it is one. */
+export const httpRequestOf = (made: MadeCall): { method: string; url: URL } | undefined => {
+  if (made.call !== 'http.request' || !Array.isArray(made.arguments)) return undefined;
+  const [request] = made.arguments as unknown[];
+  if (typeof request !== 'object' || request === null) return undefined;
+  const { method, url } = request as { method?: unknown; url?: unknown };
+  return typeof method === 'string' && typeof url === 'string' && URL.canParse(url)
+    ? { method, url: new URL(url) }
+    : undefined;
+};

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { storesOf } from '../demo/backend/catalogue/stores';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
-import { hostCallsSince } from './development_host_calls';
+import { hostCallsSince, httpRequestOf } from './development_host_calls';
 import { expectWebViewAt } from './in_app_web_view';
 import { handledWork } from './page_tasks';
 import { openProductOfCategory, shownProductPage } from './product_page';
@@ -178,9 +178,12 @@ test.describe('the find-in-store screen', () => {
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await handledWork(page);
       most = Math.max(most, await storeRows(page).count());
-      const asked = (await callsSince()).some(
-        (made) => made.call === 'http.request' && /\/stores\?.*limit=/.test(JSON.stringify(made.arguments)),
-      );
+      const asked = (await callsSince()).some((made) => {
+        const request = httpRequestOf(made);
+        return (
+          request !== undefined && STORE_CALLS.test(request.url.href) && request.url.searchParams.has('limit')
+        );
+      });
       if (!asked) break;
       await expect(loading).toHaveCount(0, { timeout: FIRST_RENDER_MS });
     }

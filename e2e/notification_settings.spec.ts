@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
-import { hostCalls, hostCallsSince } from './development_host_calls';
+import { hostCalls, hostCallsSince, httpRequestOf } from './development_host_calls';
 import { handledWork } from './page_tasks';
 import { returningShopper, type Stored } from './returning_shopper';
 
@@ -206,12 +206,8 @@ test('Korea: the consent question after a normal start, its confirmation, and no
     .toBe(true);
   await handledWork(page);
   const saves = (await callsSince()).filter((made) => {
-    const [request] = Array.isArray(made.arguments)
-      ? (made.arguments as { method?: string; url?: string }[])
-      : [];
-    return (
-      made.call === 'http.request' && request?.method === 'PATCH' && DEVICE_SETTINGS.test(request.url ?? '')
-    );
+    const request = httpRequestOf(made);
+    return request?.method === 'PATCH' && DEVICE_SETTINGS.test(request.url.href);
   });
   expect(saves).toEqual([]);
   expect(await patchBodies(page)).toHaveLength(1);

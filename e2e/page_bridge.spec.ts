@@ -3,7 +3,7 @@ import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { requestsOfThisBrowser } from './demo_requests';
 import { setSwitches } from './demo_switches';
-import { hostCallsSince } from './development_host_calls';
+import { hostCallsSince, httpRequestOf } from './development_host_calls';
 import { afterSessionHandOver, webViewArea, webViewSite } from './in_app_web_view';
 import { handledWork } from './page_tasks';
 import { FIRST_RENDER_MS, openProductPage, shownProductPage } from './product_page';
@@ -101,10 +101,8 @@ test.describe('the page bridge', () => {
       .poll(async () => (await viewNavigations(page)).some((url) => url.includes('://login/callback?')))
       .toBe(true);
     await handledWork(page);
-    const linkageCalls = (await callsSince()).filter(
-      (made) =>
-        made.call === 'http.request' &&
-        /\/v5\/[^/]+\/(login|linkages)\b/.test(JSON.stringify(made.arguments)),
+    const linkageCalls = (await callsSince()).filter((made) =>
+      /\/v5\/[^/]+\/(login|linkages)$/.test(httpRequestOf(made)?.url.pathname ?? ''),
     );
     expect(linkageCalls).toEqual([]);
     expect(await sentSince(page, since, /\/v5\/[^/]+\/(login|linkages)$/)).toEqual([]);
