@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { skipWelcomeCoupon } from './welcome_coupon';
 import { handledWork } from './page_tasks';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
@@ -24,12 +23,8 @@ interface Market {
 
 const UK: Market = { appCode: 'zveu', country: 'en-uk' };
 
-/**
- * A market chosen and onboarding done, with the stored search history when given. The shopper has also
- * declined home's welcome coupon, whose invitation would otherwise come over the search a moment later.
- */
+/** A market chosen and onboarding done, with the stored search history when given. */
 const seed = async (page: Page, market: Market, history?: string): Promise<void> => {
-  await skipWelcomeCoupon(page);
   await page.addInitScript(
     ([chosen, stored]) => {
       const put = (key: string, kind: string, value: unknown) =>

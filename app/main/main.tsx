@@ -1,5 +1,3 @@
-// First, before any schema parses.
-import './schema_configuration';
 import { hostBridge } from '../../plugins/host_bridge/host_bridge';
 import { createHostPlatform, type Platform } from '../../plugins/platform';
 import { IdbResponseCacheStore } from '../../plugins/response_cache_store/idb_response_cache_store';

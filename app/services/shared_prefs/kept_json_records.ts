@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { record, type Reader } from '../../../plugins/value_reader';
 
 /**
  * Records the preferences only keep and hand back (coupons, scanned items, search items): each is
@@ -6,9 +6,7 @@ import { z } from 'zod';
  */
 export type JsonObject = { readonly [member: string]: unknown };
 
-export const jsonObjectSchema = z.custom<JsonObject>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-);
+export const jsonObjectSchema: Reader<JsonObject> = record;
 
 /** The backend's coupon record, in its wire JSON form. */
 export type EndpointCouponsResult = JsonObject;
