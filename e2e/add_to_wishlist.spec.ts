@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { hostCallsSince } from './development_host_calls';
+import { handledWork } from './page_tasks';
 import { returningShopper, type Stored } from './returning_shopper';
 
 // A list tile's heart: the variant sheet, an addition, then the push opt-in offer.
@@ -83,8 +85,12 @@ test('closing the variant sheet without an addition offers nothing', async ({ pa
   await heart.click();
   const sheet = page.getByTestId('add_to_wishlist_sheet');
   await expect(sheet).toBeVisible();
+  const callsSince = await hostCallsSince(page);
   await sheet.getByTestId('add_to_wishlist_close').click();
   await expect(sheet).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('notification_optin_sheet')).toHaveCount(0);
+  // An offer would begin, in the work the close sets off, by asking the device for the notification
+  // permission.
+  await handledWork(page);
+  expect((await callsSince()).filter(({ call }) => call.startsWith('permissions.'))).toEqual([]);
+  expect(await page.getByTestId('notification_optin_sheet').count()).toBe(0);
 });

@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
+import { hostCallsSince, httpRequestOf } from './development_host_calls';
+import { handledWork } from './page_tasks';
+import { countRelayAnswers } from './relay_answers';
 import { returningShopper } from './returning_shopper';
 
 // The demo seeds every shopper with two favourites of its first product, "エアリーボクサーブリーフ"
@@ -10,6 +13,7 @@ const PRODUCT = 'E400001-000';
 const SEEDED_PLAIN = '40001010011';
 const REPRESENTATIVE = '40001010021';
 const FIRST_RENDER_MS = 60_000;
+const VARIANTS = /\/l2s-with-images$/;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -90,12 +94,18 @@ test('a failing variants answer shows one error dialog and no sheet', async ({ p
     ],
   });
   try {
+    const callsSince = await hostCallsSince(page);
+    const answers = countRelayAnswers(page, VARIANTS);
     await tile.locator('[data-testid^="ECButtonToggle-"]').first().click();
     await expect(page.getByRole('alertdialog')).toHaveCount(1, { timeout: FIRST_RENDER_MS });
     await expectAccessible(page, 'favourites-variants-error');
-    await page.waitForTimeout(500);
-    await expect(page.getByRole('alertdialog')).toHaveCount(1);
-    await expect(page.getByTestId('add_to_wishlist_sheet')).toHaveCount(0);
+    // Every variants request of the tap has failed, and the failures have been handled.
+    const asked = async () =>
+      (await callsSince()).filter((made) => VARIANTS.test(httpRequestOf(made)?.url.pathname ?? '')).length;
+    await expect.poll(async () => answers() > 0 && answers() === (await asked())).toBe(true);
+    await handledWork(page);
+    expect(await page.getByRole('alertdialog').count()).toBe(1);
+    expect(await page.getByTestId('add_to_wishlist_sheet').count()).toBe(0);
   } finally {
     await setSwitches(page, {});
   }

@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { storesOf } from '../demo/backend/catalogue/stores';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
+import { hostCallsSince, httpRequestOf } from './development_host_calls';
 import { expectWebViewAt } from './in_app_web_view';
+import { handledWork } from './page_tasks';
 import { openProductOfCategory, shownProductPage } from './product_page';
 import { returningShopper } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
@@ -167,17 +169,25 @@ test.describe('the find-in-store screen', () => {
     await showStoreList(page);
     const since = Date.now();
     const list = page.getByTestId('ss_search_store_list').filter({ visible: true });
+    const loading = list.getByRole('progressbar');
     let most = 0;
-    let pages = 0;
-    // Scrolls to the end until a scroll brings no further page.
+    // Scrolls to the end until a scroll asks for no further page: the scroll's work hands the page's
+    // request to the host, and its spinner shows until the page is there.
     for (let round = 0; round < 40; round += 1) {
+      const callsSince = await hostCallsSince(page);
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.waitForTimeout(300);
+      await handledWork(page);
       most = Math.max(most, await storeRows(page).count());
-      const asked = (await listSearches(page, since)).length;
-      if (asked === pages && round > 0 && (await page.getByRole('progressbar').count()) === 0) break;
-      pages = asked;
+      const asked = (await callsSince()).some((made) => {
+        const request = httpRequestOf(made);
+        return (
+          request !== undefined && STORE_CALLS.test(request.url.href) && request.url.searchParams.has('limit')
+        );
+      });
+      if (!asked) break;
+      await expect(loading).toHaveCount(0, { timeout: FIRST_RENDER_MS });
     }
+    const pages = (await listSearches(page, since)).length;
     const last = (await listSearches(page, since)).at(-1);
     expect(last).toBeDefined();
     const answer = await page.request.get(last?.toString() ?? '');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { handledWork } from './page_tasks';
 import { returningShopper, type Stored } from './returning_shopper';
 import { setSwitches } from './demo_switches';
 
@@ -56,10 +57,15 @@ for (const market of MARKETS) {
     await expect(list(page).getByText(market.first, { exact: true })).toBeVisible({
       timeout: FIRST_RENDER_MS,
     });
-    // Steps run by themselves until the content is about two screens high, then wait for the scroll.
-    await expect.poll(() => screensOfContent(page)).toBeGreaterThanOrEqual(2);
+    // Steps run by themselves until the content is about two screens high, then wait for the scroll:
+    // once a step has drawn two screens, its drawing decides whether another starts, and none does.
+    const stepping = list(page).getByRole('progressbar');
+    await expect
+      .poll(async () => (await stepping.count()) === 0 && (await screensOfContent(page)) >= 2)
+      .toBe(true);
     const before = await tiles(page).count();
-    await page.waitForTimeout(500);
+    await handledWork(page);
+    expect(await stepping.count()).toBe(0);
     expect(await tiles(page).count()).toBe(before);
     await expectAccessible(page, `${market.name}-for-you`);
 

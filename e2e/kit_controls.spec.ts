@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SkeletonVariant } from '../uikit/src/components/skeleton/types';
+import { handledWork, nextScrollEnd } from './page_tasks';
+import { timedTouchSwipe } from './timed_gestures';
 
 type Brand = 'zv' | 'yr' | 'kw';
 type Script = 'latin' | 'cjk';
@@ -205,19 +207,13 @@ test.describe('kit form fields and paging', () => {
     const cdp = await page.context().newCDPSession(page);
     const x = box.x + box.width / 2;
     // A finger on the list moving the content by `distance` (up for a positive one), held still and let
-    // go, so that no fling follows.
+    // go, so that no fling follows; done once the list's scrolling has ended and its notices are handled.
     const drag = async (distance: number) => {
+      const ended = await nextScrollEnd(list);
       const y = box.y + box.height / 2 + distance / 2;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      for (let step = 1; step <= 10; step += 1) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y: y - (distance * step) / 10 }],
-        });
-      }
-      await page.waitForTimeout(300);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(300);
+      await timedTouchSwipe(page, { x, y }, { x: 0, y: -distance }, { holdMs: 300 });
+      await ended();
+      await handledWork(page);
     };
 
     // One long gesture crosses the end of the first page and, once it has loaded, of the second.
@@ -248,7 +244,7 @@ test.describe('kit form fields and paging', () => {
 
     // A finger moving the content back asks nothing; the next one moving it towards the end asks again.
     await drag(-300);
-    await expect(state).toHaveText('requests 1 · refreshes 0 · rows 24 · normal');
+    expect(await state.textContent()).toBe('requests 1 · refreshes 0 · rows 24 · normal');
     await drag(300);
     await expect(state).toHaveText('requests 2 · refreshes 0 · rows 36 · normal');
     expect(errors).toEqual([]);
@@ -277,9 +273,12 @@ test.describe('kit form fields and paging', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
 
+    // A pull past the threshold opens the indicator while the finger still holds it; once the short
+    // pull's lift is handled, none shows.
     await pull(50);
-    await page.waitForTimeout(900);
-    await expect(state).toHaveText('requests 0 · refreshes 0 · rows 12 · normal');
+    await handledWork(page);
+    expect(await list.getByRole('progressbar').count()).toBe(0);
+    expect(await state.textContent()).toBe('requests 0 · refreshes 0 · rows 12 · normal');
     await pull(90);
     await expect(list.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
     await expect(state).toHaveText('requests 0 · refreshes 1 · rows 12 · normal');
@@ -287,16 +286,34 @@ test.describe('kit form fields and paging', () => {
 
     // Too short to scroll, the first page asks for more until the view is filled, and then stops.
     const short = page.getByTestId('short-list');
+    const shortState = page.getByTestId('short-list-state');
+    const counts = async () => {
+      const [, requests, rows] =
+        /requests (\d+) · rows (\d+)/.exec((await shortState.textContent()) ?? '') ?? [];
+      return { requests: Number(requests), rows: Number(rows) };
+    };
+    // Each request brings a page of two rows to the first two. Once the view scrolls and every page asked
+    // for has come, the layout of the last one decides whether another is asked for: none is.
     await expect
-      .poll(() => short.evaluate((element) => element.scrollHeight > element.clientHeight))
+      .poll(async () => {
+        const { requests, rows } = await counts();
+        const scrolls = await short.evaluate((element) => element.scrollHeight > element.clientHeight);
+        return scrolls && rows === 2 + 2 * requests;
+      })
       .toBe(true);
-    await page.waitForTimeout(1000);
-    const filled = await page.getByTestId('short-list-state').textContent();
-    const [, requests, rows] = /requests (\d+) · rows (\d+)/.exec(filled ?? '') ?? [];
-    expect(Number(requests)).toBeGreaterThan(0);
-    // Each request brought a page of two rows to the first two, and none came after the view was full.
-    expect(Number(rows)).toBe(2 + 2 * Number(requests));
-    await expect(page.getByTestId('short-list-state')).toHaveText(filled ?? '');
+    const filled = await shortState.textContent();
+    await handledWork(page);
+    expect((await counts()).requests).toBeGreaterThan(0);
+    expect(await shortState.textContent()).toBe(filled);
+    // Without its last page the content reached no further below the view than the distance that asks
+    // for more (200 pixels): that page was needed, and none came after it.
+    const beyondLastPage = await short.evaluate((element) => {
+      const lastPage = [...element.querySelectorAll('[data-testid^="paged-row-"]')]
+        .slice(-2)
+        .reduce((height, row) => height + row.getBoundingClientRect().height, 0);
+      return element.scrollHeight - element.clientHeight - lastPage;
+    });
+    expect(beyondLastPage).toBeLessThanOrEqual(200);
     expect(errors).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { logInAtBackend, ownSession } from './member_session';
+import { handledWork } from './page_tasks';
+import { countRelayAnswers } from './relay_answers';
 import { returningShopper, type Stored } from './returning_shopper';
 
 // The message box, opened from the tab bar, over the demo's messages, news and orders.
@@ -101,9 +103,12 @@ test.describe('the message box', () => {
 
   test('a delivered push updates the badge, and an opened one marks its message read', async ({ page }) => {
     await setSwitches(page, { failures: [{ pattern: '/messages', httpStatus: 500, error: { code: 500 } }] });
+    const listAnswers = countRelayAnswers(page, /\/messages$/);
     await launch(page, readLists([...ALL_NEWS, 'message-members-week', 'message-suspicious']));
-    await page.waitForTimeout(1000);
-    await expect(tabBarDot(page)).toHaveCount(0);
+    // The badge's first check asks for the messages and the news; both fail, and the badge stays empty.
+    await expect.poll(listAnswers).toBe(2);
+    await handledWork(page);
+    expect(await tabBarDot(page).count()).toBe(0);
     await setSwitches(page, {});
     await deliver(page, 'onReceivedNotification', {
       m: 'message-coupon',

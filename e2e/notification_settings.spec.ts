@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
-import { hostCalls } from './development_host_calls';
+import { hostCalls, hostCallsSince, httpRequestOf } from './development_host_calls';
+import { handledWork } from './page_tasks';
 import { returningShopper, type Stored } from './returning_shopper';
 
 // The development server compiles the module on its first load, which can take a while.
@@ -32,7 +33,10 @@ const GERMANY: Market = {
 };
 
 type DevelopmentWindow = {
-  qvDevelopmentHost: { callModule(channel: string, method: string, args?: unknown[]): Promise<unknown> };
+  qvDevelopmentHost: {
+    callModule(channel: string, method: string, args?: unknown[]): Promise<unknown>;
+    fail(channel: string, method: string): unknown;
+  };
 };
 
 const callModule = (page: Page, channel: string, method: string, args: unknown[]) =>
@@ -184,14 +188,28 @@ test('Korea: the consent question after a normal start, its confirmation, and no
   const date = `${String(today.getMonth() + 1).padStart(2, '0')}/${String(today.getDate()).padStart(2, '0')}/${today.getFullYear()}`;
   await expect(page.getByText(date, { exact: false })).toBeVisible();
   await expect.poll(() => patchBodies(page)).toHaveLength(1);
-  // The app goes to the background and back, which checks the push token's registration again and reports it.
+  const callsSince = await hostCallsSince(page);
+  // The app goes to the background and back, which checks the push token's registration again. The
+  // token cannot be read this time: the check reports the registration as failed, then records the
+  // error, which ends it.
+  await page.evaluate(() =>
+    (globalThis as unknown as DevelopmentWindow).qvDevelopmentHost.fail('push', 'getToken'),
+  );
   await page.evaluate(() => {
     for (const state of ['hidden', 'visible']) {
       Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     }
   });
-  await page.waitForTimeout(2000);
+  await expect
+    .poll(async () => (await callsSince()).some(({ call }) => call === 'crash.recordError'))
+    .toBe(true);
+  await handledWork(page);
+  const saves = (await callsSince()).filter((made) => {
+    const request = httpRequestOf(made);
+    return request?.method === 'PATCH' && DEVICE_SETTINGS.test(request.url.href);
+  });
+  expect(saves).toEqual([]);
   expect(await patchBodies(page)).toHaveLength(1);
 });
 

@@ -3,7 +3,9 @@ import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { requestsOfThisBrowser } from './demo_requests';
 import { setSwitches } from './demo_switches';
+import { hostCallsSince, httpRequestOf } from './development_host_calls';
 import { afterSessionHandOver, webViewArea, webViewSite } from './in_app_web_view';
+import { handledWork } from './page_tasks';
 import { FIRST_RENDER_MS, openProductPage, shownProductPage } from './product_page';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
@@ -13,6 +15,7 @@ import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 type DevelopmentWindow = typeof globalThis & {
   qvDevelopmentHost: { calls: { channel: string; method: string; arguments: unknown }[] };
+  qvViewNavigations?: string[];
 };
 
 const openAppLinks = async (page: Page, stored: Stored = [], switches = {}): Promise<void> => {
@@ -33,6 +36,23 @@ const expectLoginPage = (page: Page) =>
   expect(webViewSite(page).getByRole('heading', { name: 'Log in', exact: true })).toBeVisible({
     timeout: FIRST_RENDER_MS,
   });
+
+/**
+ * Records, in the module's page, the addresses the web view's pages ask it to go to, as
+ * `qvViewNavigations`: the view hands each to the module as it comes.
+ */
+const recordViewNavigations = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const seen: string[] = [];
+    (globalThis as DevelopmentWindow).qvViewNavigations = seen;
+    addEventListener('message', (event: MessageEvent<{ qvWebView?: { kind?: unknown; url?: unknown } }>) => {
+      const message = event.data.qvWebView;
+      if (message?.kind === 'navigate' && typeof message.url === 'string') seen.push(message.url);
+    });
+  });
+
+const viewNavigations = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...((globalThis as DevelopmentWindow).qvViewNavigations ?? [])]);
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`qv.kv.${name}`), key);
@@ -69,12 +89,22 @@ test.describe('the page bridge', () => {
 
   test('zvus: a callback with a wrong state links nothing', async ({ page }) => {
     await openAppLinks(page, [], { webLogin: 'wrongState' });
+    await recordViewNavigations(page);
     const since = Date.now();
     await webViewSite(page).getByRole('link', { name: 'Log in on the site' }).click();
     await expectLoginPage(page);
+    const callsSince = await hostCallsSince(page);
     await webViewSite(page).getByRole('button', { name: 'Log in' }).click();
     await expect(webViewSite(page).getByRole('status')).toHaveText('Returning to the app');
-    await page.waitForTimeout(500);
+    // The callback reached the module, which decided on it; a linkage would start with a login call.
+    await expect
+      .poll(async () => (await viewNavigations(page)).some((url) => url.includes('://login/callback?')))
+      .toBe(true);
+    await handledWork(page);
+    const linkageCalls = (await callsSince()).filter((made) =>
+      /\/v5\/[^/]+\/(login|linkages)$/.test(httpRequestOf(made)?.url.pathname ?? ''),
+    );
+    expect(linkageCalls).toEqual([]);
     expect(await sentSince(page, since, /\/v5\/[^/]+\/(login|linkages)$/)).toEqual([]);
     expect(await stored(page, 'linkageStatus_us')).toBeNull();
   });
@@ -125,11 +155,20 @@ test.describe('the page bridge', () => {
     await expect(webViewSite(page).getByRole('status')).toHaveText(
       'getUser replied for demo-session with os_type,linkage_status,device_type,app_version,device_name,os_version,certificate_id,user_id',
     );
+    await recordViewNavigations(page);
     await webViewSite(page).getByRole('button', { name: 'Show another site' }).click();
     const thirdParty = webViewSite(page).frameLocator('iframe[title="Another site"]');
     await thirdParty.getByRole('link', { name: 'Ask the app who I am' }).click();
-    await page.waitForTimeout(500);
-    await expect(thirdParty.getByRole('status')).toHaveText('No reply yet');
+    await expect
+      .poll(async () => (await viewNavigations(page)).filter((url) => url.includes('apiName=getUser')))
+      .toHaveLength(1);
+    // The module takes the page's calls one at a time: once the brand page's later call is answered, the
+    // frame's has been decided on.
+    const brandReply = webViewSite(page).getByRole('status');
+    await brandReply.evaluate((element) => (element.textContent = 'Asked again'));
+    await webViewSite(page).getByRole('link', { name: 'Ask the app who I am' }).click();
+    await expect(brandReply).toHaveText(/^getUser replied/);
+    expect(await thirdParty.getByRole('status').textContent()).toBe('No reply yet');
   });
 
   test("zvus: an app's intent link goes to the host", async ({ page }) => {

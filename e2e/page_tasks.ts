@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Lets the module's page finish the work that an event it has handled set off: the tasks and
@@ -11,3 +11,19 @@ export const handledWork = (page: Page): Promise<void> =>
     for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+/**
+ * Listens for the element's next scroll end and gives the wait for it, to be awaited once the gesture
+ * that scrolls it is done. The listener is in place before the gesture starts, so that no end is missed.
+ */
+export const nextScrollEnd = async (scroller: Locator): Promise<() => Promise<void>> => {
+  const end = await scroller.evaluateHandle((element) => ({
+    ended: new Promise<void>((resolve) =>
+      element.addEventListener('scrollend', () => resolve(), { once: true }),
+    ),
+  }));
+  return async () => {
+    await end.evaluate((watch) => watch.ended);
+    await end.dispose();
+  };
+};

@@ -2,8 +2,8 @@ import { expect, type Locator } from '@playwright/test';
 
 type Options = { readonly timeout?: number };
 
-/** Waits until the control stays where it is between two looks: a ticker or a folding header can still move it. */
-const atRest = async (control: Locator, options: Options): Promise<void> => {
+/** Waits until the control stays where it is between two looks: a ticker, a folding header or a pager can still move it. */
+export const atRest = async (control: Locator, options: Options = {}): Promise<void> => {
   let last = '';
   await expect
     .poll(

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { handledWork } from './page_tasks';
 
 // The content blocks of category lists in the gallery, over the demo backend's list templates answered in
 // the page: women's outerwear holds a media block of its first category, a banner block of its second
@@ -15,13 +16,20 @@ const openEntry = async (page: Page, group: string, id: string, brand = 'zv', sc
 
 const contents = (section: Locator): Locator => section.getByTestId('ContentsSection');
 
-/** Scrolls to the list's end until the predicate holds, as a shopper reaching the end would. */
+/**
+ * Scrolls to the list's end until the predicate holds, as a shopper reaching the end would: once a
+ * scroll's work is done and it has brought nothing yet, another follows.
+ */
 const scrollUntil = async (page: Page, section: Locator, done: () => Promise<boolean>): Promise<void> => {
-  for (let step = 0; step < 30 && !(await done()); step += 1) {
-    await section.getByTestId('content-list-end').scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(async () => {
+      if (await done()) return true;
+      await section.getByTestId('content-list-end').scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 600);
+      await handledWork(page);
+      return done();
+    })
+    .toBe(true);
 };
 
 test.describe('content blocks of a category list', () => {

@@ -196,10 +196,13 @@ test.describe('the review screen', () => {
     await expect(card(page, translatable).getByTestId('review_list_info_icon')).toBeVisible();
     await expectAccessible(page, 'review-translated');
 
-    while ((await cards(page).count()) <= failing) {
-      await page.getByTestId('review_list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-      await page.waitForTimeout(200);
-    }
+    // The shopper scrolls to the end of the list until the page with the failing review has come.
+    await expect
+      .poll(async () => {
+        await page.getByTestId('review_list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+        return cards(page).count();
+      })
+      .toBeGreaterThan(failing);
     await card(page, failing).getByText('Translate', { exact: true }).click();
     const dialog = page.getByTestId('dialog-barrier');
     await expect(dialog).toContainText('Error');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hostCalls } from './development_host_calls';
+import { hostCalls, hostCallsSince } from './development_host_calls';
+import { handledWork } from './page_tasks';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 test.beforeEach(({ page }) => skipWelcomeCoupon(page));
@@ -52,13 +53,15 @@ test.describe('telemetry from start-up on', () => {
       await started(page);
       // Start-up itself raises nothing uncaught (a ResizeObserver loop would count here).
       expect(await countOf(page, 'monitoring.addError')).toBe(0);
-      const before = await countOf(page, 'crash.recordError');
+      const callsSince = await hostCallsSince(page);
+      const reports = async () =>
+        (await callsSince()).filter(({ call }) => call === 'crash.recordError').length;
       await page.evaluate(raise);
-      await expect.poll(() => countOf(page, 'crash.recordError')).toBe(before + 1);
+      await expect.poll(reports).toBe(1);
       await expect.poll(() => countOf(page, 'monitoring.addError')).toBe(1);
-      // Nothing else comes: a second report would arrive with the first.
-      await page.waitForTimeout(300);
-      expect(await countOf(page, 'crash.recordError')).toBe(before + 1);
+      // Nothing else comes: a second report would come from the same error's handling.
+      await handledWork(page);
+      expect(await reports()).toBe(1);
     });
   }
 

@@ -4,6 +4,10 @@ import { expectAccessible } from './accessibility';
 import { requestsOfThisBrowser } from './demo_requests';
 import { setSwitches, switchScope } from './demo_switches';
 import { ownSession } from './member_session';
+import { handledWork } from './page_tasks';
+import { atRest } from './pager_taps';
+import { countRelayAnswers } from './relay_answers';
+import { timedMouseDrag } from './timed_gestures';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
@@ -297,20 +301,9 @@ test('a heart of a home recommendation tile favourites a variant, which its shee
   await expect(loaded).toBeVisible({ timeout: FIRST_RENDER_MS });
   const recommendations = loaded.getByTestId('HomeRecoPF').first();
   await expect(recommendations).toBeAttached({ timeout: FIRST_RENDER_MS });
-  await expect
-    .poll(
-      async () => {
-        if (await inViewport(recommendations)) return true;
-        await page.mouse.move(195, 640);
-        await page.mouse.down();
-        await page.mouse.move(195, 200, { steps: 8 });
-        await page.mouse.up();
-        await page.waitForTimeout(600);
-        return inViewport(recommendations);
-      },
-      { timeout: FIRST_RENDER_MS, intervals: [200] },
-    )
-    .toBe(true);
+  await timedMouseDrag(page, { x: 195, y: 640 }, { x: 0, y: -440 }, { steps: 8 });
+  await atRest(recommendations);
+  expect(await inViewport(recommendations)).toBe(true);
   const tile = recommendations.locator('[data-testid="ProductItemView"]').first();
   const name = (await tile.getByRole('link').first().textContent()) ?? '';
   const tileHeart = tile.getByTestId('ProductItemView-favorite');
@@ -468,11 +461,13 @@ test('back from the product page of a row, with nothing changed, finds the same 
 
   await page.getByTestId('QVProductTile-1').click();
   await expect(page.getByTestId('QVTemplatePdp')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  const pages = countRelayAnswers(page, /\/favorites$/);
   await page.goBack();
   await expect(page.getByTestId('wishlist-view')).toBeVisible();
   await expect(rows(page)).toHaveCount(3);
   // The tab asks for its first page again on return; an unchanged answer leaves the rows alone.
-  await page.waitForTimeout(1_500);
-  await expect(page.locator('[data-testid^="WishlistItemView-"][data-e2e-kept="1"]')).toHaveCount(3);
+  await expect.poll(pages).toBe(1);
+  await handledWork(page);
+  expect(await page.locator('[data-testid^="WishlistItemView-"][data-e2e-kept="1"]').count()).toBe(3);
   expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
 });
