@@ -88,13 +88,16 @@ const openProductOfCategory = async (page: Page, market: Market): Promise<void> 
   await chooseSizeOnSale(page);
 };
 
-/** Taps the sizes in turn until one can be added. */
-const chooseSizeOnSale = async (page: Page): Promise<void> => {
+/** Taps the sizes in turn, from the first or from the last, until one can be added; answers its name. */
+const chooseSizeOnSale = async (page: Page, from: 'first' | 'last' = 'first'): Promise<string> => {
   const sizes = productPage(page).locator('[data-testid^="ECChip_size_"]');
   await expect(sizes.first()).toBeVisible();
-  for (let index = 0; index < (await sizes.count()); index += 1) {
-    await sizes.nth(index).click();
-    if ((await addButton(page).count()) > 0 && (await addButton(page).isEnabled())) return;
+  const count = await sizes.count();
+  for (let step = 0; step < count; step += 1) {
+    const size = sizes.nth(from === 'first' ? step : count - 1 - step);
+    await size.click();
+    if ((await addButton(page).count()) > 0 && (await addButton(page).isEnabled()))
+      return (await size.getAttribute('data-testid'))?.replace('ECChip_size_', '') ?? '';
   }
   throw new Error('no size of the product can be added');
 };
@@ -218,7 +221,9 @@ test.describe('adding to the online basket', () => {
     page,
   }) => {
     await launch(page, US);
-    await openProductOfCategory(page, US);
+    await openCategoryProduct(page, US);
+    // Not the size the page opens on: the page's reload after the waiting room keeps the shopper's.
+    const chosen = await chooseSizeOnSale(page, 'last');
     await setSwitches(page, { waitingRoom: { pattern: '/queue-it/**', customerId: 'qv', eventId: 'sale' } });
     await addButton(page).click();
     await expect.poll(() => hostCalls(page)).toContain('waiting_room.runQueueItEngine');
@@ -228,6 +233,12 @@ test.describe('adding to the online basket', () => {
     await page.waitForTimeout(1_000);
     await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
     await setSwitches(page, {});
+    // The pass makes the page load its product again, with the token.
+    const reloaded = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/__relay') &&
+        /\/details\?.*queueittoken=passed/.test(response.request().postData() ?? ''),
+    );
     await page.evaluate(() =>
       (
         globalThis as unknown as {
@@ -235,15 +246,9 @@ test.describe('adding to the online basket', () => {
         }
       ).qvDevelopmentHost.callModule('waiting_room', 'queueItTokenDidUpdate', [[['queueItToken', 'passed']]]),
     );
-    // The pass reaches the button through the event bus a turn later; the page's return from the
-    // waiting room may pick its SKU again.
-    await expect(async () => {
-      if (!(await sheet(page).isVisible())) {
-        if ((await addButton(page).count()) === 0 || !(await addButton(page).isEnabled()))
-          await chooseSizeOnSale(page);
-        await addButton(page).click({ timeout: 2_000 });
-      }
-      await expect(sheet(page)).toBeVisible({ timeout: 5_000 });
-    }).toPass({ timeout: 30_000 });
+    await reloaded;
+    await expect(productPage(page).getByTestId(`ECChip_size_${chosen}`)).toBeChecked();
+    await addButton(page).click();
+    await expect(sheet(page)).toBeVisible();
   });
 });

@@ -177,6 +177,51 @@ test('zveu in Germany: a failing home document shows the error view, whose retry
   await expect(loaded(page)).toBeVisible();
 });
 
+/** Sections nested `depth` deep, each the only child of the one above. */
+const nested = (depth: number): unknown =>
+  depth === 0
+    ? { _type: 'cmsText', content: 'deep', type: 'normal', centered: false }
+    : { _type: 'cmsContentVisibility', mobileVisibility: true, children: [nested(depth - 1)] };
+
+const HOSTILE_HOME_DOCUMENTS: readonly (readonly [name: string, result: unknown])[] = [
+  ['without a body', {}],
+  ['whose body is not a list', { body: { _type: 'verticalScrollGroup' } }],
+  ['nested 400 deep', { body: [nested(400)] }],
+  [
+    'with keys of the wrong type',
+    { body: [{ _type: 'verticalScrollGroup', genderTabs: 'WOMEN', children: 3, floatingTickers: {} }] },
+  ],
+];
+
+const hostCallCount = (page: Page, name: string): Promise<number> =>
+  page.evaluate(
+    (wanted) =>
+      (
+        globalThis as unknown as { qvDevelopmentHost: { calls: { channel: string; method: string }[] } }
+      ).qvDevelopmentHost.calls.filter((call) => `${call.channel}.${call.method}` === wanted).length,
+    name,
+  );
+
+for (const [name, result] of HOSTILE_HOME_DOCUMENTS) {
+  test(`zvjp: a home document ${name} shows the error view and raises nothing uncaught`, async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await setSwitches(page, {
+      answers: [{ method: 'GET', pattern: '/cms', query: { path: '/home' }, result }],
+    });
+    await returning(page);
+    await page.goto('/?appCode=zvjp');
+    await expect(home(page).getByRole('button')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await expect(loaded(page)).toHaveCount(0);
+    // A rejection of our own, left unhandled after the error view shows, is the only one monitoring gets:
+    // reports arrive in order, so one of home's would have come before it.
+    await page.evaluate(() => void Promise.reject(new Error('marker')));
+    await expect.poll(() => hostCallCount(page, 'monitoring.addError')).toBeGreaterThan(0);
+    expect(await hostCallCount(page, 'monitoring.addError')).toBe(1);
+    expect(errors.filter((error) => error.message !== 'marker')).toEqual([]);
+  });
+}
+
 test('zvjp: a home document without its section group shows the error view, and again after its retry', async ({
   page,
 }) => {

@@ -701,6 +701,7 @@ export interface S {
   readonly text_alteration_cost: string;
   readonly text_checkout: string;
   readonly text_addto_cart_exceed2: string;
+  readonly text_addto_cart_unconfirmed: string;
   readonly text_error_semi_order_add_to_cart_alteration_required: string;
   readonly text_error_quantity_limit_item_added_zv: string;
   readonly text_error_quantity_limit_item_added_yr: string;

@@ -3,7 +3,7 @@ import { integer, list, number, text, truth, type Reader } from '../../plugins/v
 import type { HostRead } from '../method_channel/main_channel';
 import { DataImportMethods, type HostMap } from '../method_channel/methods/data_import_methods';
 import { errorName, SECOND_BRAND, type MigrationConfiguration } from './earlier_app_configuration';
-import { jsonObjectSchema, type JsonObject } from './shared_prefs/neighbour_stand_ins';
+import { jsonObjectSchema, type JsonObject } from './shared_prefs/kept_json_records';
 import { EUROPEAN_REGION_CODES, REGION_CODES } from './shared_prefs/region_codes';
 import type { SharedPrefs } from './shared_prefs/shared_prefs';
 

@@ -185,9 +185,3 @@ export const hostBridge = (): HostBridge => {
   }
   return shared;
 };
-
-/** Lets a test or the development host install the bridge it plays against. */
-export const setHostBridgeForTests = (bridge: HostBridge | undefined): void => {
-  shared?.close();
-  shared = bridge;
-};

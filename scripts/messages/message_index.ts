@@ -2,11 +2,12 @@
 // families with their sizes and the brand families with their brands.
 
 // Besides the message tables' 2,709 keys, two plain getters name the market's legal links
-// ("text_termsofuse", "text_privacy_policy") that the onboarding and country-switcher pages show, and
-// one ("text_share") names the product page's share button.
+// ("text_termsofuse", "text_privacy_policy") that the onboarding and country-switcher pages show, one
+// ("text_share") names the product page's share button, and one ("text_addto_cart_unconfirmed") tells
+// an online-basket addition whose answer was lost.
 export const EXPECTED_COUNTS = {
-  keys: 2712,
-  getters: 1851,
+  keys: 2713,
+  getters: 1852,
   methodsByParamCount: new Map([
     [1, 601],
     [2, 187],
@@ -21,7 +22,7 @@ export const EXPECTED_COUNTS = {
   ownKeyDefaults: 125,
   baseKeyDefaults: 135,
   emptyDefaults: 20,
-  plainKeys: 1300,
+  plainKeys: 1301,
   brandVariants: 292,
   brandBasesWithAllBrands: 92,
   marketVariants: 1120,

@@ -163,6 +163,7 @@ export const BottomNavigationPage = (): ReactNode => {
             key={navigator.label}
             className={styles.branch}
             hidden={index !== branch}
+            inert={index !== branch}
             data-branch={navigator.label}
           >
             <NavigatorView navigator={navigator} />

@@ -61,7 +61,8 @@ describe('the product view’s content loads', () => {
 describe('the review summary', () => {
   it('shows the first two reviews, and view more opens the review list', async () => {
     const { page } = await showPage();
-    const summary = screen.getByRole('region', { name: 'Reviews' });
+    // The section's code loads apart from the page's, so it can come after the page has settled.
+    const summary = await screen.findByRole('region', { name: 'Reviews' });
     expect(within(summary).getByText('Review title 1')).toBeTruthy();
     expect(within(summary).getByText('Review title 2')).toBeTruthy();
     expect(within(summary).queryByText('Review title 3')).toBeNull();

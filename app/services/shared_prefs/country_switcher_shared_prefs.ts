@@ -1,4 +1,4 @@
-import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './neighbour_stand_ins';
+import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './kept_json_records';
 import type { StoredValue } from '../../../plugins/key_value_store/key_value_store';
 import { list, type Reader } from '../../../plugins/value_reader';
 import { singleton } from '../../utility/singleton';

@@ -8,7 +8,7 @@ import {
   text,
   type Reader,
 } from '../../../plugins/value_reader';
-import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './neighbour_stand_ins';
+import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './kept_json_records';
 
 /** A record of one region in a per-region list. */
 export interface RegionCode {

@@ -16,7 +16,7 @@ import { HeldUntilFirstListener } from './held_until_first_listener';
 import { KeyAccessorsBase } from './key_accessors';
 import type { DescriptionSections } from '../../model/business_model/pdp/interested_description';
 import { loadOnce } from '../../utility/load_once';
-import { jsonObjectSchema, type EndpointCouponsResult, type JsonObject } from './neighbour_stand_ins';
+import { jsonObjectSchema, type EndpointCouponsResult, type JsonObject } from './kept_json_records';
 import type { PreferenceAccess } from './preference_access';
 import { CREDENTIAL_KEYS, type PreferenceKeyName } from './preference_keys';
 import { preferenceAccess } from './preferences_setup';

@@ -38,7 +38,6 @@ export interface AppsFlyerDependencies {
   readonly brandType: () => BrandType;
   readonly keys: AttributionKeys;
   readonly internalBuild: boolean;
-  readonly testRun: boolean;
   readonly debugLog: (line: string) => void;
   readonly recordError: (error: unknown, stack: string | null) => void;
   /** False until the first screen has been built. */
@@ -185,7 +184,6 @@ export class AppsFlyerManager {
   /** Called when the launch routes to the country switcher or onboarding, and when a market is chosen. */
   async turnOffAppsFlyerAndInAppMessagingTracking(): Promise<void> {
     this.deps.debugLog('[Analytics] turn off tracking');
-    if (this.deps.testRun) return;
     await Promise.all([this.setTracking(false), this.deps.setInAppMessagingDataCollection(false)]);
   }
 

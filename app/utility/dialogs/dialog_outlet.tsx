@@ -11,6 +11,7 @@ export const DialogOutlet = ({ layer = DialogLayer.instance }: { layer?: DialogL
       className={styles.barrier}
       style={options.barrierColor === undefined ? undefined : { backgroundColor: options.barrierColor }}
       data-testid="dialog-barrier"
+      data-action-name="dialog-barrier"
       data-placement={options.placement ?? 'centre'}
       onClick={(event) => {
         if (options.barrierDismissible && event.target === event.currentTarget) controls.close();
