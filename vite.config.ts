@@ -4,12 +4,14 @@ import react from '@vitejs/plugin-react';
 import { relayMiddleware } from './demo/relay/relay';
 import { RELAY_PATH } from './demo/relay/relay_path';
 import { firstScreenChunks } from './scripts/first_screen_chunks';
+import { laterTextImports } from './scripts/later_text_imports';
 import { modulePreloadHelper } from './scripts/module_preload_helper';
 import { ossLicences } from './scripts/oss_licences';
 import { preloadFirstScreen } from './scripts/preload_first_screen';
 
 const firstScreen = firstScreenChunks();
-const startPage = preloadFirstScreen();
+const laterTexts = laterTextImports();
+const startPage = preloadFirstScreen(laterTexts.holds);
 
 // Development runs only: the in-page development host must be installed before the module's entry runs,
 // and the relay makes the module's backend requests from Node as the device's network stack would.
@@ -39,6 +41,7 @@ export default defineConfig({
     ossLicences(),
     startPage.plugin,
     firstScreen.plugin,
+    laterTexts.plugin,
   ],
   // The module has no routes of its own in the page address: a missing file is a 404, not the entry page.
   appType: 'mpa',

@@ -2,6 +2,11 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
+import {
+  CATALOG_DIRECTORY,
+  LATER_CATALOG_DIRECTORY,
+  LATER_MEMBERS_MODULE,
+} from '../scripts/first_screen_path';
 import { firstScreenPath, readManifest } from '../scripts/size_budget';
 import { expectAccessible } from './accessibility';
 import { skipWelcomeCoupon } from './welcome_coupon';
@@ -156,6 +161,34 @@ test.describe('the preview', () => {
     await expect(failed).toHaveCount(0);
   });
 
+  test('holds a screen until the texts after the first screen are in, and its retry loads them', async ({
+    page,
+  }) => {
+    const manifest = await readManifest(DIST);
+    const laterTexts = new Set(
+      [...manifest]
+        .filter(([key]) => key.startsWith(LATER_CATALOG_DIRECTORY) || key === LATER_MEMBERS_MODULE)
+        .map(([, { file }]) => `/${file}`),
+    );
+    let reachable = false;
+    // Under a retry query too: every attempt fails while the network is down.
+    await page.route('**/assets/*.js*', (route) =>
+      reachable || !laterTexts.has(new URL(route.request().url()).pathname)
+        ? route.continue()
+        : route.abort('internetdisconnected'),
+    );
+    // A first run opens on the country list, which reads texts that the first screen does not carry.
+    await page.goto('/?appCode=zveu');
+    const failed = page.getByTestId('screen-load-error');
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('country-entry')).toHaveCount(0);
+
+    reachable = true;
+    await failed.getByRole('button').click();
+    await expect(page.getByTestId('country-entry').filter({ hasText: 'Deutsch' }).first()).toBeVisible();
+    await expect(page.getByTestId('QVButton-continue-button')).toHaveText(/\S/);
+  });
+
   test("shows home's error view when its sections' code fails to load, and the retry loads it", async ({
     page,
   }) => {
@@ -190,9 +223,12 @@ test.describe('the preview', () => {
       ),
     );
     const counted = new Set(firstScreenPath(manifest, sizeOf).map(({ file }) => file));
-    // The size check counts the heaviest catalog; the launch fetches its own locale's.
+    // The size check counts the heaviest catalog; the launch fetches its own locale's. The texts that
+    // load after the first screen are blocked with the rest.
     const catalogs = new Set(
-      [...manifest].filter(([key]) => key.startsWith('app/generated/catalogs/')).map(([, { file }]) => file),
+      [...manifest]
+        .filter(([key]) => key.startsWith(CATALOG_DIRECTORY) && !key.startsWith(LATER_CATALOG_DIRECTORY))
+        .map(([, { file }]) => file),
     );
     // Whatever else the page asks for before home (the app-wide holders' code) must not hold it back.
     const fetchedCatalogs: string[] = [];

@@ -23,11 +23,9 @@ const BAR_LABEL_KEYS = [
   'text_menu',
 ] as const;
 
-// Catalogs hold every text by its message's place in the source.
-const MESSAGE_KEYS: readonly string[] = (
-  JSON.parse(readFileSync('app/l10n/source/messages.json', 'utf8')) as { messages: { key: string }[] }
-).messages.map((message) => message.key);
-const BAR_LABEL_INDICES = BAR_LABEL_KEYS.map((key) => MESSAGE_KEYS.indexOf(key));
+// Catalogs hold every text by its stored place, which the key names' catalog lists in order.
+const STORED_KEYS = JSON.parse(readFileSync('app/generated/catalogs/key_names.json', 'utf8')) as string[];
+const BAR_LABEL_INDICES = BAR_LABEL_KEYS.map((key) => STORED_KEYS.indexOf(key));
 
 interface DevelopmentHost {
   callModule(channel: string, method: string, args?: unknown): Promise<unknown>;

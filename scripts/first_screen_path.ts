@@ -18,6 +18,12 @@ export const AWAITED_MODULES: readonly string[] = [
 /** Where the locale catalogs are; start-up awaits the active locale's before the first render. */
 export const CATALOG_DIRECTORY = 'app/generated/catalogs/';
 
+/** The catalogs' parts of the texts that the first screen does not show, which load after it. */
+export const LATER_CATALOG_DIRECTORY = `${CATALOG_DIRECTORY}later/`;
+
+/** The accessor's members that the first screen does not read, which load with those parts. */
+export const LATER_MEMBERS_MODULE = 'app/generated/later_members.ts';
+
 /**
  * What the first screen loads beside its document rather than before it shows: one chunk of its own with
  * what it imports off the path, so that it travels in one request while the document is on its way.

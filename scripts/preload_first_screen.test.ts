@@ -1,6 +1,7 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { preloadFirstScreen, startPageFiles, startPageLinks } from './preload_first_screen';
+import { LATER_TEXTS_MARK } from '../app/utility/later_texts_mark';
 
 const chunk = (
   fileName: string,
@@ -33,6 +34,8 @@ const BUNDLE: Rollup.OutputBundle = Object.fromEntries(
   ].map((output) => [output.fileName, output]),
 );
 
+const DEPENDENCIES = ['assets/screen.js', 'assets/wave.js', 'assets/wave.css', 'assets/lib.js'];
+
 describe('the start page and the dynamic imports', () => {
   it("asks for the awaited modules' chunks and styles beside the entry's graph", () => {
     const files = startPageFiles(BUNDLE, 'assets/index.js', ['app/root.tsx']);
@@ -52,14 +55,20 @@ describe('the start page and the dynamic imports', () => {
     expect([...links.styles]).toEqual(['assets/wave.css']);
   });
 
-  it("lists only a dynamic import's styles, and the start page its whole list", () => {
-    const { resolveDependencies } = preloadFirstScreen(['app/root.tsx']);
-    const dependencies = ['assets/screen.js', 'assets/wave.js', 'assets/wave.css', 'assets/lib.js'];
-    expect(
-      resolveDependencies('assets/screen.js', [...dependencies], { hostId: 'x', hostType: 'js' }),
-    ).toEqual(['assets/wave.css']);
-    expect(
-      resolveDependencies('assets/index.js', [...dependencies], { hostId: 'x', hostType: 'html' }),
-    ).toEqual(dependencies);
+  it.each([
+    ['a dynamic import: its styles only', 'assets/wave.js', 'js', ['assets/wave.css']],
+    [
+      'one that reads later texts: its styles and the mark',
+      'assets/screen.js',
+      'js',
+      ['assets/wave.css', LATER_TEXTS_MARK],
+    ],
+    ['the start page: its whole list', 'assets/screen.js', 'html', DEPENDENCIES],
+  ] as const)('lists for %s', (_case, file, hostType, listed) => {
+    const { resolveDependencies } = preloadFirstScreen(
+      (read) => read === 'assets/screen.js',
+      ['app/root.tsx'],
+    );
+    expect(resolveDependencies(file, [...DEPENDENCIES], { hostId: 'x', hostType })).toEqual(listed);
   });
 });

@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+import { LATER_TEXTS_MARK } from '../app/utility/later_texts_mark';
 import { AWAITED_MODULES, DOCUMENT_REQUEST_MODULES } from './first_screen_path';
 
 /** The chunk's file with its static imports, each once. */
@@ -78,9 +79,11 @@ type ResolveDependencies = (
  * A dynamic import puts only its styles on the page first, as its module must not draw before them. Its
  * scripts come with the import itself: the module files ship in the app's package, so the steps of
  * their graph cost no network round trip, while a link per file cost the import's task a request each,
- * all at once (a hundred for the product page).
+ * all at once (a hundred for the product page). An import whose code reads texts that load after the
+ * first screen (`readsLaterTexts`) lists them too, and the import helper waits for them.
  */
 export const preloadFirstScreen = (
+  readsLaterTexts: (file: string) => boolean,
   awaited: readonly string[] = AWAITED_MODULES,
   early: readonly string[] = DOCUMENT_REQUEST_MODULES,
 ): { readonly plugin: Plugin; readonly resolveDependencies: ResolveDependencies } => {
@@ -108,7 +111,12 @@ export const preloadFirstScreen = (
   };
   return {
     plugin,
-    resolveDependencies: (_fileName, dependencies, { hostType }) =>
-      hostType === 'html' ? dependencies : dependencies.filter((file) => file.endsWith('.css')),
+    resolveDependencies: (fileName, dependencies, { hostType }) =>
+      hostType === 'html'
+        ? dependencies
+        : [
+            ...dependencies.filter((file) => file.endsWith('.css')),
+            ...(readsLaterTexts(fileName) ? [LATER_TEXTS_MARK] : []),
+          ],
   };
 };

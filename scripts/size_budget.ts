@@ -3,7 +3,18 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { z } from 'zod';
-import { AWAITED_MODULES, CATALOG_DIRECTORY, EVERY_LAUNCH_AFTER_FIRST_SCREEN } from './first_screen_path';
+import {
+  AWAITED_MODULES,
+  CATALOG_DIRECTORY,
+  DOCUMENT_REQUEST_MODULES,
+  EVERY_LAUNCH_AFTER_FIRST_SCREEN,
+  FIRST_CONTENT_MODULES,
+  LATER_CATALOG_DIRECTORY,
+  LATER_MEMBERS_MODULE,
+} from './first_screen_path';
+import { firstScreenTextFindings } from './first_screen_texts';
+import { FIRST_SCREEN_KEYS } from './messages/first_screen_keys';
+import { readSourceCatalog } from './messages/source_catalog';
 import { chunkSetOf, screenBudgetFindings, screenModules, type ScreenChunkSet } from './screen_chunk_sets';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -31,6 +42,11 @@ const budgetSchema = z.object({
    * it grows by each screen's entry, so it is budgeted apart from each screen's own chunks.
    */
   laterTableGzipBytesPerScreen: z.number().int().positive(),
+  /**
+   * The members and texts that every launch loads after its first screen, before the first import that
+   * reads them: the accessor's later members and the heaviest locale's later catalog parts.
+   */
+  laterTextsGzipBytes: z.number().int().positive(),
   /** Per screen of the screen tables: its chunks that start-up and the wave after the first screen did not load. */
   screenGzipBytes: z.record(z.string(), z.number().int().nonnegative()),
 });
@@ -129,6 +145,21 @@ export const firstScreenPath = (
   return chunks;
 };
 
+/** The later texts' chunks: the accessor's later members and the heaviest locale's later catalog parts. */
+export const laterTextChunks = (manifest: ViteManifest, size: (file: string) => number): string[] => {
+  const keys = [...manifest.keys()];
+  const fileSize = (key: string): number => size(manifest.get(key)?.file ?? '');
+  const parts = heaviestCatalog(
+    keys.filter((key) => key.startsWith(LATER_CATALOG_DIRECTORY)),
+    LATER_CATALOG_DIRECTORY,
+    fileSize,
+  );
+  const members = manifest.get(LATER_MEMBERS_MODULE);
+  if (members === undefined || parts.length === 0)
+    throw new SizeBudgetError('The build holds no later members or no later catalog parts.');
+  return [members.file, ...parts.map((key) => manifest.get(key)?.file ?? key)];
+};
+
 const readJson = async (file: string, missing: string): Promise<unknown> => {
   let text: string;
   try {
@@ -204,6 +235,23 @@ const main = async (): Promise<void> => {
   );
 
   const loaded = new Set(chunks.map((chunk) => chunk.file));
+  // What the first screen draws with: the path's code and what home loads beside its document.
+  const drawnWith = [
+    ...chunks.filter(({ role }) => role !== 'catalog').map(({ file }) => file),
+    ...chunkSetOf(manifest, [...FIRST_CONTENT_MODULES, ...DOCUMENT_REQUEST_MODULES], loaded, size).files,
+  ];
+  const codes = new Map(
+    await Promise.all(
+      drawnWith.map(async (file) => [file, await readFile(path.join(DIST, file), 'utf8')] as const),
+    ),
+  );
+  const allKeys = new Set(readSourceCatalog(ROOT).messages.map((m) => m.key));
+  const textFindings = firstScreenTextFindings(codes, allKeys, FIRST_SCREEN_KEYS);
+  const laterTexts = laterTextChunks(manifest, size);
+  const laterTextBytes = laterTexts.reduce((sum, file) => sum + size(file), 0);
+  process.stdout.write(
+    `later texts: ${laterTexts.length} chunks, ${laterTextBytes} bytes gzip (${kilobytes(laterTextBytes)}), budget ${budgets.laterTextsGzipBytes} bytes (${kilobytes(budgets.laterTextsGzipBytes)}); the first screen reads ${FIRST_SCREEN_KEYS.length} of ${allKeys.size} keys\n`,
+  );
   const afterFirstScreen = chunkSetOf(manifest, EVERY_LAUNCH_AFTER_FIRST_SCREEN, loaded, size);
   const afterBudget = budgets.afterFirstScreenGzipBytes;
   process.stdout.write(
@@ -241,7 +289,14 @@ const main = async (): Promise<void> => {
     process.stderr.write(
       `The later screens' table is over its budget by ${laterTable.bytes - tableBudget} bytes.\n`,
     );
-  if (total > budget || afterOver || tableOver || findings.length > 0) process.exit(1);
+  const textsOver = laterTextBytes > budgets.laterTextsGzipBytes;
+  if (textsOver)
+    process.stderr.write(
+      `The later texts are over their budget by ${laterTextBytes - budgets.laterTextsGzipBytes} bytes.\n`,
+    );
+  for (const finding of textFindings) process.stderr.write(`First-screen texts: ${finding}.\n`);
+  if (total > budget || afterOver || tableOver || textsOver || findings.length > 0 || textFindings.length > 0)
+    process.exit(1);
 };
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -2,71 +2,86 @@
 import type { CatalogSources } from '../l10n/catalog_registry';
 
 const de = () => import('./catalogs/de.json');
+const deLater = () => import('./catalogs/later/de.json');
 const en = () => import('./catalogs/en.json');
+const enLater = () => import('./catalogs/later/en.json');
 const es = () => import('./catalogs/es.json');
+const esLater = () => import('./catalogs/later/es.json');
 const fr = () => import('./catalogs/fr.json');
+const frLater = () => import('./catalogs/later/fr.json');
 const id = () => import('./catalogs/id.json');
+const idLater = () => import('./catalogs/later/id.json');
 const it = () => import('./catalogs/it.json');
+const itLater = () => import('./catalogs/later/it.json');
 const ja = () => import('./catalogs/ja.json');
+const jaLater = () => import('./catalogs/later/ja.json');
 const ko = () => import('./catalogs/ko.json');
+const koLater = () => import('./catalogs/later/ko.json');
 const nl = () => import('./catalogs/nl.json');
+const nlLater = () => import('./catalogs/later/nl.json');
 const th = () => import('./catalogs/th.json');
+const thLater = () => import('./catalogs/later/th.json');
 const vi = () => import('./catalogs/vi.json');
+const viLater = () => import('./catalogs/later/vi.json');
 
+// The key names are one part: only internal builds show them.
 export const catalogSources: CatalogSources = new Map([
-  ["en", [en]],
-  ["de_DE", [de]],
-  ["en_AT", [en, () => import('./catalogs/en_AT.json')]],
-  ["en_AU", [en]],
-  ["en_BE", [en, () => import('./catalogs/en_BE.json')]],
-  ["en_BG", [en, () => import('./catalogs/en_BG.json')]],
-  ["en_CA", [en]],
-  ["en_CZ", [en, () => import('./catalogs/en_CZ.json')]],
-  ["en_DE", [en, () => import('./catalogs/en_DE.json')]],
-  ["en_DK", [en, () => import('./catalogs/en_DK.json')]],
-  ["en_EE", [en, () => import('./catalogs/en_EE.json')]],
-  ["en_ES", [en, () => import('./catalogs/en_ES.json')]],
-  ["en_FI", [en, () => import('./catalogs/en_FI.json')]],
-  ["en_FR", [en, () => import('./catalogs/en_FR.json')]],
-  ["en_GR", [en, () => import('./catalogs/en_GR.json')]],
-  ["en_HR", [en, () => import('./catalogs/en_HR.json')]],
-  ["en_HU", [en, () => import('./catalogs/en_HU.json')]],
-  ["en_ID", [en]],
-  ["en_IE", [en, () => import('./catalogs/en_IE.json')]],
-  ["en_IN", [en]],
-  ["en_IT", [en, () => import('./catalogs/en_IT.json')]],
-  ["en_JP", [en]],
-  ["en_LT", [en, () => import('./catalogs/en_LT.json')]],
-  ["en_LU", [en, () => import('./catalogs/en_LU.json')]],
-  ["en_LV", [en, () => import('./catalogs/en_LV.json')]],
-  ["en_MY", [en]],
-  ["en_NL", [en, () => import('./catalogs/en_NL.json')]],
-  ["en_PH", [en]],
-  ["en_PL", [en, () => import('./catalogs/en_PL.json')]],
-  ["en_PT", [en, () => import('./catalogs/en_PT.json')]],
-  ["en_RO", [en, () => import('./catalogs/en_RO.json')]],
-  ["en_SE", [en, () => import('./catalogs/en_SE.json')]],
-  ["en_SG", [en]],
-  ["en_SI", [en, () => import('./catalogs/en_SI.json')]],
-  ["en_SK", [en, () => import('./catalogs/en_SK.json')]],
-  ["en_TH", [en]],
-  ["en_UK", [en, () => import('./catalogs/en_UK.json')]],
-  ["en_US", [en]],
-  ["en_VN", [en]],
-  ["es_ES", [es]],
-  ["fr_BE", [fr, () => import('./catalogs/fr_BE.json')]],
-  ["fr_CA", [fr, () => import('./catalogs/fr_CA.json')]],
-  ["fr_FR", [fr]],
-  ["id_ID", [id]],
-  ["it_IT", [it]],
-  ["ja_JP", [ja]],
-  ["ko_KR", [ko]],
-  ["nl_BE", [nl, () => import('./catalogs/nl_BE.json')]],
-  ["nl_NL", [nl]],
-  ["th_TH", [th]],
-  ["vi_VN", [vi]],
-  ["hy_AM", [() => import('./catalogs/key_names.json')]],
+  ["en", { first: [en], later: [enLater] }],
+  ["de_DE", { first: [de], later: [deLater] }],
+  ["en_AT", { first: [en], later: [enLater, () => import('./catalogs/later/en_AT.json')] }],
+  ["en_AU", { first: [en], later: [enLater] }],
+  ["en_BE", { first: [en], later: [enLater, () => import('./catalogs/later/en_BE.json')] }],
+  ["en_BG", { first: [en], later: [enLater, () => import('./catalogs/later/en_BG.json')] }],
+  ["en_CA", { first: [en], later: [enLater] }],
+  ["en_CZ", { first: [en], later: [enLater, () => import('./catalogs/later/en_CZ.json')] }],
+  ["en_DE", { first: [en], later: [enLater, () => import('./catalogs/later/en_DE.json')] }],
+  ["en_DK", { first: [en], later: [enLater, () => import('./catalogs/later/en_DK.json')] }],
+  ["en_EE", { first: [en], later: [enLater, () => import('./catalogs/later/en_EE.json')] }],
+  ["en_ES", { first: [en], later: [enLater, () => import('./catalogs/later/en_ES.json')] }],
+  ["en_FI", { first: [en], later: [enLater, () => import('./catalogs/later/en_FI.json')] }],
+  ["en_FR", { first: [en], later: [enLater, () => import('./catalogs/later/en_FR.json')] }],
+  ["en_GR", { first: [en], later: [enLater, () => import('./catalogs/later/en_GR.json')] }],
+  ["en_HR", { first: [en], later: [enLater, () => import('./catalogs/later/en_HR.json')] }],
+  ["en_HU", { first: [en], later: [enLater, () => import('./catalogs/later/en_HU.json')] }],
+  ["en_ID", { first: [en], later: [enLater] }],
+  ["en_IE", { first: [en], later: [enLater, () => import('./catalogs/later/en_IE.json')] }],
+  ["en_IN", { first: [en], later: [enLater] }],
+  ["en_IT", { first: [en], later: [enLater, () => import('./catalogs/later/en_IT.json')] }],
+  ["en_JP", { first: [en], later: [enLater] }],
+  ["en_LT", { first: [en], later: [enLater, () => import('./catalogs/later/en_LT.json')] }],
+  ["en_LU", { first: [en], later: [enLater, () => import('./catalogs/later/en_LU.json')] }],
+  ["en_LV", { first: [en], later: [enLater, () => import('./catalogs/later/en_LV.json')] }],
+  ["en_MY", { first: [en], later: [enLater] }],
+  ["en_NL", { first: [en], later: [enLater, () => import('./catalogs/later/en_NL.json')] }],
+  ["en_PH", { first: [en], later: [enLater] }],
+  ["en_PL", { first: [en], later: [enLater, () => import('./catalogs/later/en_PL.json')] }],
+  ["en_PT", { first: [en], later: [enLater, () => import('./catalogs/later/en_PT.json')] }],
+  ["en_RO", { first: [en], later: [enLater, () => import('./catalogs/later/en_RO.json')] }],
+  ["en_SE", { first: [en], later: [enLater, () => import('./catalogs/later/en_SE.json')] }],
+  ["en_SG", { first: [en], later: [enLater] }],
+  ["en_SI", { first: [en], later: [enLater, () => import('./catalogs/later/en_SI.json')] }],
+  ["en_SK", { first: [en], later: [enLater, () => import('./catalogs/later/en_SK.json')] }],
+  ["en_TH", { first: [en], later: [enLater] }],
+  ["en_UK", { first: [en], later: [enLater, () => import('./catalogs/later/en_UK.json')] }],
+  ["en_US", { first: [en], later: [enLater] }],
+  ["en_VN", { first: [en], later: [enLater] }],
+  ["es_ES", { first: [es], later: [esLater] }],
+  ["fr_BE", { first: [fr], later: [frLater, () => import('./catalogs/later/fr_BE.json')] }],
+  ["fr_CA", { first: [fr, () => import('./catalogs/fr_CA.json')], later: [frLater, () => import('./catalogs/later/fr_CA.json')] }],
+  ["fr_FR", { first: [fr], later: [frLater] }],
+  ["id_ID", { first: [id], later: [idLater] }],
+  ["it_IT", { first: [it], later: [itLater] }],
+  ["ja_JP", { first: [ja], later: [jaLater] }],
+  ["ko_KR", { first: [ko], later: [koLater] }],
+  ["nl_BE", { first: [nl], later: [nlLater, () => import('./catalogs/later/nl_BE.json')] }],
+  ["nl_NL", { first: [nl], later: [nlLater] }],
+  ["th_TH", { first: [th], later: [thLater] }],
+  ["vi_VN", { first: [vi], later: [viLater] }],
+  ["hy_AM", { first: [() => import('./catalogs/key_names.json')], later: [] }],
 ]);
+
+/** The stored index of the first text that a later part holds: the first screen's come before it. */
+export const LATER_TEXTS_START = 35;
 
 /** The default texts alone, for a locale no catalog fits. */
 export const defaultTexts = (): Promise<{ readonly default: readonly string[] }> =>

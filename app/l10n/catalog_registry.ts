@@ -1,5 +1,5 @@
-import { catalogSources } from '../generated/catalog_loaders';
-import { textCatalog, type Catalog, type CatalogTexts } from './catalog';
+import { catalogSources, LATER_TEXTS_START } from '../generated/catalog_loaders';
+import { textCatalog, type Catalog, type CatalogTexts, type GrowingCatalog } from './catalog';
 import { defaultTextsLoaded, loadDefaultTexts } from './default_texts';
 import { verifyLocaleName } from './locale_names';
 import { addLocale, announceLateCatalog, installCatalogLookup } from './message_lookup';
@@ -9,17 +9,37 @@ import { singleton } from '../utility/singleton';
 /** Loads one stored part of a catalog: the language's texts or the locale's own differences. */
 export type CatalogPartLoader = () => Promise<{ readonly default: CatalogTexts }>;
 
-/** The stored parts of each locale's catalog, the language's first. */
-export type CatalogSources = ReadonlyMap<string, readonly CatalogPartLoader[]>;
+/**
+ * The stored parts of one locale's catalog, the language's first in each: those of the texts the first
+ * screen shows, and those of the others, which load after it.
+ */
+export interface CatalogSource {
+  readonly first: readonly CatalogPartLoader[];
+  readonly later: readonly CatalogPartLoader[];
+}
+
+export type CatalogSources = ReadonlyMap<string, CatalogSource>;
 
 const NAMES = new Set(SUPPORTED_LOCALE_NAMES);
 
-/** Knows the catalog of every supported locale name and loads the stored ones on demand. */
-export class CatalogRegistry {
-  private readonly loaded = new Map<string, Catalog>();
-  private readonly loading = new Map<string, Promise<Catalog>>();
+const loadParts = (loaders: readonly CatalogPartLoader[]): Promise<CatalogTexts[]> =>
+  Promise.all(loaders.map((loadPart) => loadPart().then((module) => module.default)));
 
-  constructor(private readonly sources: CatalogSources) {}
+/**
+ * Knows the catalog of every supported locale name and loads the stored ones on demand: the first
+ * screen's texts, and once the later texts are wanted, those too.
+ */
+export class CatalogRegistry {
+  private readonly loaded = new Map<string, GrowingCatalog>();
+  private readonly loading = new Map<string, Promise<GrowingCatalog>>();
+  // Per catalog name: its later parts' load, kept once they are in.
+  private readonly laterLoads = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly sources: CatalogSources,
+    private readonly laterStart: number = LATER_TEXTS_START,
+    private laterWanted = false,
+  ) {}
 
   /** True for the supported names exactly, with case. */
   knows(name: string): boolean {
@@ -31,19 +51,38 @@ export class CatalogRegistry {
     return this.loaded.get(name);
   }
 
-  /** Loads the catalog of a supported name once; later calls share the first load. */
+  /**
+   * Loads the catalog of a supported name once; later calls share the first load. Once the later texts
+   * are wanted, it resolves when they are in as well.
+   */
   load(name: string): Promise<Catalog> {
+    const first = this.loadFirst(name);
+    return this.laterWanted
+      ? first.then((catalog) => this.loadLater(name, catalog).then(() => catalog))
+      : first;
+  }
+
+  /**
+   * Loads the later texts of every catalog that is loaded or on its way, and from now on of every
+   * catalog with its first screen's. Rejects when a part cannot be loaded; a next call asks again.
+   */
+  async loadLaterTexts(): Promise<void> {
+    this.laterWanted = true;
+    await Promise.all(
+      [...new Set([...this.loaded.keys(), ...this.loading.keys()])].map((name) => this.load(name)),
+    );
+  }
+
+  private loadFirst(name: string): Promise<GrowingCatalog> {
     const ready = this.loaded.get(name);
     if (ready !== undefined) return Promise.resolve(ready);
     let pending = this.loading.get(name);
     if (pending === undefined) {
-      const parts = this.sources.get(name);
-      if (parts === undefined) return Promise.reject(new Error(`No stored catalog for the locale ${name}`));
-      pending = Promise.all(parts.map((loadPart) => loadPart())).then((modules) => {
-        const catalog = textCatalog(
-          name,
-          modules.map((module) => module.default),
-        );
+      const source = this.sources.get(name);
+      if (source === undefined) return Promise.reject(new Error(`No stored catalog for the locale ${name}`));
+      pending = loadParts(source.first).then((parts) => {
+        const catalog = textCatalog(name);
+        parts.forEach((part) => catalog.add(part, 0));
         this.loaded.set(name, catalog);
         return catalog;
       });
@@ -52,9 +91,23 @@ export class CatalogRegistry {
     }
     return pending;
   }
+
+  private loadLater(name: string, catalog: GrowingCatalog): Promise<void> {
+    let pending = this.laterLoads.get(name);
+    if (pending === undefined) {
+      pending = loadParts(this.sources.get(name)?.later ?? []).then((parts) =>
+        parts.forEach((part) => catalog.add(part, this.laterStart)),
+      );
+      pending.catch(() => this.laterLoads.delete(name));
+      this.laterLoads.set(name, pending);
+    }
+    return pending;
+  }
 }
 
-const registry = singleton(() => new CatalogRegistry(catalogSources));
+// A development run and the tests load modules without the bundle's import helper, which holds back those
+// that read the later texts: there, every catalog comes whole.
+const registry = singleton(() => new CatalogRegistry(catalogSources, LATER_TEXTS_START, import.meta.env.DEV));
 
 /** The supported name that a locale name verifies to, or undefined when none fits. */
 function supportedNameFor(localeName: string): string | undefined {
@@ -109,6 +162,14 @@ export function initializeMessagesNow(localeName: string): boolean {
     );
   }
   return true;
+}
+
+/**
+ * Loads the texts that the first screen does not show, of the catalogs loaded and of those loaded from
+ * now on. Rejects when a part cannot be loaded; a next call asks again.
+ */
+export function prepareLaterMessages(): Promise<void> {
+  return registry.instance.loadLaterTexts();
 }
 
 export function initializeMessages(localeName: string): Promise<boolean> {

@@ -8,26 +8,26 @@ import { messageLocaleName, MessagesNotLoadedError } from './message_loading';
 import { defaultLocaleName } from './message_lookup';
 
 vi.mock('../generated/catalog_loaders', async (importOriginal) => {
-  const { catalogPart: part } = await import('../testing/catalog_parts');
+  const { catalogPart: part, catalogSource: source } = await import('../testing/catalog_parts');
   const stored = await importOriginal<typeof StoredLoaders>();
   return {
     ...stored,
     catalogSources: new Map([
-      ['ja_JP', [part({ text_ok: 'ja OK', text_model_size_label01_zv_en_us: '{3}: {1}ft {2}in' })]],
-      ['en', [part({ text_ok: 'en OK', text_close: 'en Close' })]],
-      ['en_AU', [part({ text_close: 'au Close' })]],
-      ['ko_KR', [part({ text_ok: 'ko OK' })]],
-      ['en_US', [part({ text_ok: 'us OK' })]],
-      ['id_ID', [part({ text_ok: 'id OK' })]],
-      ['fr_FR', [part({ text_ok: 'fr OK' })]],
+      ['ja_JP', source(part({ text_ok: 'ja OK', text_model_size_label01_zv_en_us: '{3}: {1}ft {2}in' }))],
+      ['en', source(part({ text_ok: 'en OK', text_close: 'en Close' }))],
+      ['en_AU', source(part({ text_close: 'au Close' }))],
+      ['ko_KR', source(part({ text_ok: 'ko OK' }))],
+      ['en_US', source(part({ text_ok: 'us OK' }))],
+      ['id_ID', source(part({ text_ok: 'id OK' }))],
+      ['fr_FR', source(part({ text_ok: 'fr OK' }))],
       [
         'de_DE',
-        [
+        source(
           part({ text_ok: 'de OK' }),
           part({ text_thirty_days_lowest_price_imark_description_04_zv_de_de: 'Mehr: {1}!' }),
-        ],
+        ),
       ],
-      ['hy_AM', stored.catalogSources.get('hy_AM') ?? []],
+      ['hy_AM', stored.catalogSources.get('hy_AM') ?? source()],
     ]),
   };
 });

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { decodeMemberEntries, encodeMemberEntries, withMessageMembers } from './message_members';
+import {
+  addMessageMembers,
+  decodeMemberEntries,
+  encodeMemberEntries,
+  withMessageMembers,
+} from './message_members';
 
 vi.mock('./message_lookup', () => ({
   lookupMessage: (index: number, values: readonly unknown[]) => `#${index}(${values.join('|')})`,
@@ -127,5 +132,34 @@ describe('accessor members', () => {
       'function',
       'function',
     ]);
+  });
+
+  it.each([
+    ['before any read', false],
+    ['after a read made its table of keys', true],
+  ])('takes members added %s, at the indices after its own, each list once', (_case, readFirst) => {
+    const { exposed } = make();
+    const accessor = new exposed() as unknown as Record<string, unknown>;
+    if (readFirst) expect(accessor['text_a']).toBe('#0()');
+    expect('text_e' in accessor).toBe(false);
+    const later = encodeMemberEntries([
+      { key: 'text_e', params: 0 },
+      { key: 'text_f', params: 1 },
+    ]);
+    addMessageMembers(exposed, later);
+    addMessageMembers(exposed, later);
+    expect([accessor['text_e'], (accessor['text_f'] as (v: string) => string)('v')]).toEqual([
+      '#3()',
+      '#4(v)',
+    ]);
+    expect(Object.keys(Object.getOwnPropertyDescriptors(exposed.prototype)).sort()).toEqual([
+      'constructor',
+      'text_a',
+      'text_b',
+      'text_c',
+      'text_e',
+      'text_f',
+    ]);
+    expect(() => addMessageMembers({}, later)).toThrow('not an accessor');
   });
 });

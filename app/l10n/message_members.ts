@@ -57,11 +57,16 @@ export function encodeMemberEntries(members: readonly MemberEntry[]): string {
 /** The accessor class as its users see it: its statics, and instances that have every member. */
 export type MessageAccessorClass<C, M> = Omit<C, 'prototype'> & { new (): M; readonly prototype: M };
 
+/** Adds members to an accessor made by `withMessageMembers`, after those it has. */
+type MemberAdder = (entries: string) => void;
+const adders = new WeakMap<object, MemberAdder>();
+
 /**
  * Gives the accessor class one member per message, as a class body would: a getter for a text without
  * parameters, a method taking exactly its parameters otherwise. A marker getter hands the catalog its
  * literal. A member is defined on the prototype when an instance first reads it, and every member once
  * the prototype itself is asked for: thousands of definitions at load would hold back the first screen.
+ * Members added later (`addMessageMembers`) take the indices after these.
  */
 export function withMessageMembers<C extends new () => object, M>(
   accessor: C,
@@ -71,11 +76,13 @@ export function withMessageMembers<C extends new () => object, M>(
   const parts = entries.split(',');
   let table: Map<string, number> | undefined;
   // Only the keys are read up front; a member's details wait until it is defined.
+  const addKeys = (into: Map<string, number>, from: number): void => {
+    let previous = '';
+    for (let index = from; index < parts.length; index += 1)
+      into.set((previous = keyOf(parts[index] ?? '', previous)), index);
+  };
   const members = (): Map<string, number> => {
-    if (table === undefined) {
-      let previous = '';
-      table = new Map(parts.map((entry, index) => [(previous = keyOf(entry, previous)), index]));
-    }
+    if (table === undefined) addKeys((table = new Map()), 0);
     return table;
   };
 
@@ -118,6 +125,24 @@ export function withMessageMembers<C extends new () => object, M>(
     // Instances take the class's own prototype, so making one defines nothing.
     construct: (target, args) => Reflect.construct(target, args),
   });
+  const lists = new Set([entries]);
+  adders.set(exposed, (added) => {
+    if (lists.has(added)) return;
+    lists.add(added);
+    const from = parts.length;
+    parts.push(...added.split(','));
+    if (table !== undefined) addKeys(table, from);
+  });
   // The proxy answers as the class does; only its type is narrowed to the members' interface.
   return exposed as unknown as MessageAccessorClass<C, M>;
+}
+
+/**
+ * Gives an accessor of `withMessageMembers` the members of another list of entries, whose indices follow
+ * those it has: the members that load after the first screen. A list given again adds nothing.
+ */
+export function addMessageMembers(accessor: object, entries: string): void {
+  const add = adders.get(accessor);
+  if (add === undefined) throw new Error('addMessageMembers: not an accessor of withMessageMembers');
+  add(entries);
 }

@@ -8,13 +8,13 @@ import { useS } from './messages_context';
 import { MessagesScope } from './messages_scope';
 
 vi.mock('../generated/catalog_loaders', async (importOriginal) => {
-  const { catalogPart: part } = await import('../testing/catalog_parts');
+  const { catalogPart: part, catalogSource: source } = await import('../testing/catalog_parts');
   return {
     ...(await importOriginal<typeof StoredLoaders>()),
     catalogSources: new Map([
-      ['ja_JP', [part({ text_ok: 'ja OK' })]],
-      ['de_DE', [part({ text_ok: 'de OK' })]],
-      ['en_US', [part({})]],
+      ['ja_JP', source(part({ text_ok: 'ja OK' }))],
+      ['de_DE', source(part({ text_ok: 'de OK' }))],
+      ['en_US', source(part({}))],
     ]),
   };
 });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LATER_TEXTS_MARK } from './later_texts_mark';
 import type * as Helper from './module_preload';
 
 // Each test gets the helper afresh, as each page load does.
@@ -115,5 +116,32 @@ describe('the preload helper of dynamic imports', () => {
     await expect(preload(other)).rejects.toBe(failure);
     expect(other).toHaveBeenCalledTimes(2);
     vi.doUnmock('./import_address');
+  });
+
+  it('hands a module that reads the later texts over once they are in, and fails it when they fail', async () => {
+    let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+    const loadLaterTexts = vi.fn(
+      () => new Promise<void>((resolve, reject) => (settle = { resolve, reject: (error) => reject(error) })),
+    );
+    vi.doMock('../l10n/later_texts', () => ({ loadLaterTexts }));
+    const preload = await freshHelper();
+    const order: string[] = [];
+    const screen = preload(async () => void order.push('asked'), ['assets/screen.js', LATER_TEXTS_MARK]).then(
+      () => order.push('handed over'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['asked']);
+    settle?.resolve();
+    await screen;
+    expect(order).toEqual(['asked', 'handed over']);
+    // An import without the mark does not wait for them.
+    await expect(preload(async () => 'plain', ['assets/plain.js'])).resolves.toBe('plain');
+    expect(loadLaterTexts).toHaveBeenCalledTimes(1);
+
+    const failed = preload(async () => 'later', ['assets/later.js', LATER_TEXTS_MARK]);
+    settle?.reject(new Error('texts unreachable'));
+    await expect(failed).rejects.toThrow('texts unreachable');
+    expect(links()).toHaveLength(2);
+    vi.doUnmock('../l10n/later_texts');
   });
 });

@@ -1,11 +1,14 @@
+import { loadLaterTexts } from '../l10n/later_texts';
 import { importAddress } from './import_address';
+import { LATER_TEXTS_MARK } from './later_texts_mark';
 
 /**
  * The bundle's helper for dynamic imports (the build puts it in place of the bundler's own): with an
  * import, it puts the styles the import needs on the page in one go, each once, and waits for them. The
  * build lists only styles: a chunk's scripts come with its import. The styles already on the page are read
  * from its links once and then kept up to date here, as this helper is the only one to add them; the
- * bundler's helper reads every link again for each import.
+ * bundler's helper reads every link again for each import. An import whose code reads texts that the
+ * first screen does not carry is handed over once they are in, so that nothing draws without its texts.
  */
 
 let stylesOnPage: Set<string> | undefined;
@@ -100,9 +103,9 @@ const importChunk = async <M>(load: () => Promise<M>): Promise<M> => {
 };
 
 /**
- * Asks for the module beside its styles and hands it over once they are in: its files travel while the
- * styles load, and nothing it draws comes before them. A style that fails to load, as a failed import,
- * fails the import, and a later import asks for it again.
+ * Asks for the module beside its styles (and the later texts where it reads them) and hands it over once
+ * they are in: its files travel while they load, and nothing it draws comes before them. A style or text
+ * that fails to load, as a failed import, fails the import, and a later import asks for it again.
  */
 export const __vitePreload = async <M>(
   load: () => Promise<M>,
@@ -113,10 +116,13 @@ export const __vitePreload = async <M>(
   base ??= new URL(import.meta.env.BASE_URL, document.baseURI).href;
   const root = base;
   const styles = dependencies.flatMap((file) => (file.endsWith('.css') ? (askOnce(root + file) ?? []) : []));
+  const texts = dependencies.includes(LATER_TEXTS_MARK) ? [loadLaterTexts()] : [];
   const module = importChunk(load);
-  // Its failure is told once the styles are in, or not at all when a style failed first.
+  // Its failure is told once the rest is in, or not at all when a style or the texts failed first.
   module.catch(() => undefined);
-  const failure = (await Promise.allSettled(styles)).find((result) => result.status === 'rejected');
+  const failure = (await Promise.allSettled([...styles, ...texts])).find(
+    (result) => result.status === 'rejected',
+  );
   if (failure !== undefined) throw failure.reason;
   return module;
 };

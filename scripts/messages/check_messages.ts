@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+import { FIRST_SCREEN_KEYS } from './first_screen_keys';
 import { GENERATED_DIR, generateFiles } from './generate';
 import { readSourceCatalog } from './source_catalog';
 import { validateSource } from './validate';
@@ -8,6 +9,9 @@ import { validateSource } from './validate';
 export function checkMessages(root: string): string[] {
   const source = readSourceCatalog(root);
   const errors = validateSource(source);
+  const keys = new Set(source.messages.map((m) => m.key));
+  for (const key of FIRST_SCREEN_KEYS)
+    if (!keys.has(key)) errors.push(`the first-screen key ${key} is not in the source`);
   const expected = generateFiles(source);
   for (const [path, content] of expected) {
     const target = join(root, path);
@@ -17,8 +21,9 @@ export function checkMessages(root: string): string[] {
   }
   const catalogDir = join(root, GENERATED_DIR, 'catalogs');
   if (existsSync(catalogDir)) {
-    for (const file of readdirSync(catalogDir)) {
-      const path = `${GENERATED_DIR}/catalogs/${file}`;
+    for (const entry of readdirSync(catalogDir, { recursive: true, withFileTypes: true })) {
+      if (!entry.isFile()) continue;
+      const path = `${GENERATED_DIR}/catalogs/${relative(catalogDir, join(entry.parentPath, entry.name))}`;
       if (!expected.has(path)) errors.push(`${path} is left over: run npm run messages:generate`);
     }
   }

@@ -1,9 +1,10 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodeMemberEntries } from '../../app/l10n/message_members';
 import { KEY_NAME_LOCALE, languageOfLocaleName } from '../../app/l10n/supported_locales';
 import { CATALOG_LANGUAGES, STORED_LOCALE_NAMES, storedCatalogs } from './catalog_texts';
+import { FIRST_SCREEN_KEYS } from './first_screen_keys';
 import { catalogTextOf, readSourceCatalog, type SourceCatalog, type SourceMessage } from './source_catalog';
 
 export const GENERATED_DIR = 'app/generated';
@@ -20,18 +21,38 @@ function memberType(message: SourceMessage): string {
   return `  ${message.key}(${params}): string;`;
 }
 
-function accessorSource(messages: readonly SourceMessage[]): string {
-  const entries = encodeMemberEntries(messages.map(({ key, params, marker }) => ({ key, params, marker })));
+/** The members' list in the accessor's compact form. */
+function memberEntries(messages: readonly SourceMessage[]): string {
+  return encodeMemberEntries(messages.map(({ key, params, marker }) => ({ key, params, marker })));
+}
+
+/**
+ * The messages in the order that the members and catalogs store them: the first screen's, then the
+ * rest, each in source order, so that each of the two is one run of indices.
+ */
+export function storedOrder(
+  messages: readonly SourceMessage[],
+  firstScreenKeys: readonly string[] = FIRST_SCREEN_KEYS,
+): { readonly first: readonly SourceMessage[]; readonly later: readonly SourceMessage[] } {
+  const listed = new Set(firstScreenKeys);
+  return {
+    first: messages.filter((m) => listed.has(m.key)),
+    later: messages.filter((m) => !listed.has(m.key)),
+  };
+}
+
+function accessorSource(messages: readonly SourceMessage[], first: readonly SourceMessage[]): string {
   return `${HEADER}import type { Locale } from '../l10n/locale';
 import { MessagesNotLoadedError, activateLocale, prepareLocale } from '../l10n/message_loading';
-import { withMessageMembers } from '../l10n/message_members';
+import { addMessageMembers, withMessageMembers } from '../l10n/message_members';
 import { useMaybeS } from '../l10n/messages_context';
 import type { MessageValue } from '../l10n/placeholders';
 import { singleton } from '../utility/singleton';
 
 // The texts, the default ones included, are catalog data loaded with the locale: a member knows only
 // its message's index, and a marker member the literal it hands to the catalog. The members are made
-// from one compact list as they are first used; this interface gives their types.
+// from one compact list as they are first used: the first screen's here, the others in
+// \`later_members.ts\`, which loads after the first screen. This interface gives the types of all.
 export interface S {
 ${messages.map(memberType).join('\n')}
 }
@@ -76,8 +97,21 @@ class MessageAccessor {
 /** The message accessor: one member per key. Instances hold nothing; the active locale picks the texts. */
 export const S = withMessageMembers<typeof MessageAccessor, S>(
   MessageAccessor,
-  ${literal(entries)},
+  ${literal(memberEntries(first))},
 );
+
+// A development run and the tests, which load modules without the bundle's import helper, have every
+// member from the start; a build adds the later ones with their texts after the first screen
+// (\`loadLaterTexts\`).
+if (import.meta.env.DEV) addMessageMembers(S, (await import('./later_members')).LATER_MEMBERS);
+`;
+}
+
+function laterMembersSource(later: readonly SourceMessage[]): string {
+  return `${HEADER}
+/** The members that the first screen does not read, in the stored order after its own. */
+export const LATER_MEMBERS =
+  ${literal(memberEntries(later))};
 `;
 }
 
@@ -86,40 +120,60 @@ function textList(texts: readonly string[]): string {
   return `[\n${texts.map((text) => `  ${literal(text)}`).join(',\n')}\n]\n`;
 }
 
-/** A language's catalog: every message's text in message order, its own where it has one, else the default. */
+/** A language's part of a catalog: each message's text in order, its own where it has one, else the default. */
 function languageCatalogFile(messages: readonly SourceMessage[], texts: ReadonlyMap<string, string>): string {
   return textList(messages.map((m) => texts.get(m.key) ?? catalogTextOf(m)));
 }
 
-/** A locale's differences from its language, by message index. */
-function overlayFile(messages: readonly SourceMessage[], texts: ReadonlyMap<string, string>): string {
+/** A locale's differences from its language among the messages, by stored index; undefined when none. */
+function overlayFile(
+  messages: readonly SourceMessage[],
+  start: number,
+  texts: ReadonlyMap<string, string>,
+): string | undefined {
   const byIndex = messages.flatMap((m, index) => {
     const text = texts.get(m.key);
-    return text === undefined ? [] : [[String(index), text] as const];
+    return text === undefined ? [] : [[String(start + index), text] as const];
   });
-  return `${JSON.stringify(Object.fromEntries(byIndex), null, 2)}\n`;
+  return byIndex.length === 0 ? undefined : `${JSON.stringify(Object.fromEntries(byIndex), null, 2)}\n`;
 }
 
 const DEFAULT_TEXTS = 'default_texts';
 const KEY_NAMES = 'key_names';
+/** Where the parts that load after the first screen are stored, beside the first screen's. */
+const LATER = 'later';
 
-function loadersSource(languages: readonly string[], overlays: ReadonlySet<string>): string {
-  const languageLoaders = languages
-    .map((l) => `const ${l} = () => import('./catalogs/${l}.json');`)
-    .join('\n');
+/** The stored parts' files, per locale name that has a part of its own: the first screen's and the later. */
+interface StoredParts {
+  readonly first: ReadonlySet<string>;
+  readonly later: ReadonlySet<string>;
+}
+
+function loadersSource(languages: readonly string[], overlays: StoredParts, laterStart: number): string {
+  const languageLoaders = languages.flatMap((l) => [
+    `const ${l} = () => import('./catalogs/${l}.json');`,
+    `const ${l}Later = () => import('./catalogs/${LATER}/${l}.json');`,
+  ]);
   const entries = STORED_LOCALE_NAMES.map((name) => {
-    const parts = [languageOfLocaleName(name)];
-    if (overlays.has(name)) parts.push(`() => import('./catalogs/${name}.json')`);
-    return `  [${literal(name)}, [${parts.join(', ')}]],`;
+    const language = languageOfLocaleName(name);
+    const first = [language];
+    const later = [`${language}Later`];
+    if (overlays.first.has(name)) first.push(`() => import('./catalogs/${name}.json')`);
+    if (overlays.later.has(name)) later.push(`() => import('./catalogs/${LATER}/${name}.json')`);
+    return `  [${literal(name)}, { first: [${first.join(', ')}], later: [${later.join(', ')}] }],`;
   });
   return `${HEADER}import type { CatalogSources } from '../l10n/catalog_registry';
 
-${languageLoaders}
+${languageLoaders.join('\n')}
 
+// The key names are one part: only internal builds show them.
 export const catalogSources: CatalogSources = new Map([
 ${entries.join('\n')}
-  [${literal(KEY_NAME_LOCALE)}, [() => import('./catalogs/${KEY_NAMES}.json')]],
+  [${literal(KEY_NAME_LOCALE)}, { first: [() => import('./catalogs/${KEY_NAMES}.json')], later: [] }],
 ]);
+
+/** The stored index of the first text that a later part holds: the first screen's come before it. */
+export const LATER_TEXTS_START = ${laterStart};
 
 /** The default texts alone, for a locale no catalog fits. */
 export const defaultTexts = (): Promise<{ readonly default: readonly string[] }> =>
@@ -128,19 +182,40 @@ export const defaultTexts = (): Promise<{ readonly default: readonly string[] }>
 }
 
 /** Every generated file, by path from the repository root. */
-export function generateFiles(source: SourceCatalog): Map<string, string> {
-  const { messages } = source;
+export function generateFiles(
+  source: SourceCatalog,
+  firstScreenKeys: readonly string[] = FIRST_SCREEN_KEYS,
+): Map<string, string> {
+  const { first, later } = storedOrder(source.messages, firstScreenKeys);
+  const stored = [...first, ...later];
   const files = new Map<string, string>();
   const catalog = (name: string) => `${GENERATED_DIR}/catalogs/${name}.json`;
-  files.set(`${GENERATED_DIR}/s.ts`, accessorSource(messages));
+  const laterCatalog = (name: string) => catalog(`${LATER}/${name}`);
+  files.set(`${GENERATED_DIR}/s.ts`, accessorSource(source.messages, first));
+  files.set(`${GENERATED_DIR}/later_members.ts`, laterMembersSource(later));
   const { bases, overlays } = storedCatalogs(source);
-  for (const [language, texts] of bases) files.set(catalog(language), languageCatalogFile(messages, texts));
-  for (const [locale, texts] of overlays) files.set(catalog(locale), overlayFile(messages, texts));
-  files.set(catalog(DEFAULT_TEXTS), textList(messages.map(catalogTextOf)));
-  files.set(catalog(KEY_NAMES), textList(messages.map((m) => m.key)));
+  for (const [language, texts] of bases) {
+    files.set(catalog(language), languageCatalogFile(first, texts));
+    files.set(laterCatalog(language), languageCatalogFile(later, texts));
+  }
+  const overlayParts = { first: new Set<string>(), later: new Set<string>() };
+  for (const [locale, texts] of overlays) {
+    const firstPart = overlayFile(first, 0, texts);
+    const laterPart = overlayFile(later, first.length, texts);
+    if (firstPart !== undefined) {
+      files.set(catalog(locale), firstPart);
+      overlayParts.first.add(locale);
+    }
+    if (laterPart !== undefined) {
+      files.set(laterCatalog(locale), laterPart);
+      overlayParts.later.add(locale);
+    }
+  }
+  files.set(catalog(DEFAULT_TEXTS), textList(stored.map(catalogTextOf)));
+  files.set(catalog(KEY_NAMES), textList(stored.map((m) => m.key)));
   files.set(
     `${GENERATED_DIR}/catalog_loaders.ts`,
-    loadersSource(CATALOG_LANGUAGES, new Set(overlays.keys())),
+    loadersSource(CATALOG_LANGUAGES, overlayParts, first.length),
   );
   return files;
 }
@@ -148,7 +223,14 @@ export function generateFiles(source: SourceCatalog): Map<string, string> {
 export const REPOSITORY_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  for (const [path, content] of generateFiles(readSourceCatalog(REPOSITORY_ROOT))) {
+  const files = generateFiles(readSourceCatalog(REPOSITORY_ROOT));
+  // A catalog part that is no longer stored goes, so that no build takes it.
+  const catalogs = join(REPOSITORY_ROOT, GENERATED_DIR, 'catalogs');
+  for (const entry of readdirSync(catalogs, { recursive: true, withFileTypes: true })) {
+    const file = join(entry.parentPath, entry.name);
+    if (entry.isFile() && !files.has(relative(REPOSITORY_ROOT, file))) rmSync(file);
+  }
+  for (const [path, content] of files) {
     const target = join(REPOSITORY_ROOT, path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, content);

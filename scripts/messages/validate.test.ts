@@ -173,8 +173,9 @@ describe('generated files', () => {
       join(copy, SOURCE_DIR, 'english_texts.json'),
       JSON.stringify({ ...Object.fromEntries(source.englishTexts), text_app_preference_setting: 'Prefs' }),
     );
-    // A default text travels in the catalogs of the languages without a text of their own for it.
-    const stale = ['de', 'en', 'fr', 'id', 'it', 'ja', 'nl', 'vi', 'default_texts'].map(
+    // A default text travels in the catalogs of the languages without a text of their own for it: the
+    // first screen's part for "OK", the later part for the preference setting.
+    const stale = ['de', 'en', 'later/en', 'fr', 'id', 'it', 'ja', 'nl', 'vi', 'default_texts'].map(
       (name) => `app/generated/catalogs/${name}.json is not up to date: run npm run messages:generate`,
     );
     expect(checkMessages(copy)).toEqual(stale);
