@@ -53,6 +53,8 @@ export default defineConfig({
         DEMO_BACKEND_PORT: String(E2E_DEMO_BACKEND_PORT),
         DEMO_BACKEND_URL: '',
         DEMO_SWITCHES: '',
+        // The browser tests of a bad link set its faults per test (e2e/faults.ts); without any, it passes all.
+        DEMO_FAULT_PROXY: '1',
         WARM_ALL_MODULES: '1',
       },
       reuseExistingServer: !ci,

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { relayMiddleware } from './demo/relay/relay';
@@ -43,7 +44,13 @@ export default defineConfig({
   appType: 'mpa',
   // rxjs ships its ES2015 build under this condition; the default one is ES5 with helper calls, larger
   // on the start-up path for the same code.
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  resolve: {
+    conditions: ['es2015', ...defaultClientConditions],
+    // zod loads with the first chunk that parses with it, configured there (start-up reads without it).
+    alias: [
+      { find: /^zod$/, replacement: fileURLToPath(new URL('./app/main/configured_zod.ts', import.meta.url)) },
+    ],
+  },
   // A catalog is one object: named exports would double it.
   json: { namedExports: false },
   build: {

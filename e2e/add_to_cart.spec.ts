@@ -4,12 +4,7 @@ import { setSwitches } from './demo_switches';
 import { hostCalls } from './development_host_calls';
 import { afterSessionHandOver } from './in_app_web_view';
 import { returningShopper, type Stored } from './returning_shopper';
-import {
-  addToCartButton,
-  chooseSizeOnSale,
-  openProductOfCategory as openCategoryProduct,
-  shownProductPage,
-} from './product_page';
+import { openProductOfCategory as openCategoryProduct, shownProductPage } from './product_page';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The online-basket addition of the product page, reached as a shopper does: the navigation tab, a
@@ -65,7 +60,7 @@ const GERMANY: Market = {
 };
 
 const productPage = shownProductPage;
-const addButton = addToCartButton;
+const addButton = (page: Page) => productPage(page).getByTestId('add_to_cart_button');
 const sheet = (page: Page) =>
   page.getByRole('dialog').filter({ has: page.getByTestId('add_to_cart_sheet_cart') });
 const errorDialog = (page: Page) => page.getByRole('alertdialog');
@@ -91,6 +86,20 @@ const launch = async (page: Page, market: Market, query = ''): Promise<void> => 
 const openProductOfCategory = async (page: Page, market: Market): Promise<void> => {
   await openCategoryProduct(page, market);
   await chooseSizeOnSale(page);
+};
+
+/** Taps the sizes in turn, from the first or from the last, until one can be added; answers its name. */
+const chooseSizeOnSale = async (page: Page, from: 'first' | 'last' = 'first'): Promise<string> => {
+  const sizes = productPage(page).locator('[data-testid^="ECChip_size_"]');
+  await expect(sizes.first()).toBeVisible();
+  const count = await sizes.count();
+  for (let step = 0; step < count; step += 1) {
+    const size = sizes.nth(from === 'first' ? step : count - 1 - step);
+    await size.click();
+    if ((await addButton(page).count()) > 0 && (await addButton(page).isEnabled()))
+      return (await size.getAttribute('data-testid'))?.replace('ECChip_size_', '') ?? '';
+  }
+  throw new Error('no size of the product can be added');
 };
 
 /** The product page's header, whose cart icon carries the count. */
@@ -212,7 +221,9 @@ test.describe('adding to the online basket', () => {
     page,
   }) => {
     await launch(page, US);
-    await openProductOfCategory(page, US);
+    await openCategoryProduct(page, US);
+    // Not the size the page opens on: the page's reload after the waiting room keeps the shopper's.
+    const chosen = await chooseSizeOnSale(page, 'last');
     await setSwitches(page, { waitingRoom: { pattern: '/queue-it/**', customerId: 'qv', eventId: 'sale' } });
     await addButton(page).click();
     await expect.poll(() => hostCalls(page)).toContain('waiting_room.runQueueItEngine');
@@ -222,6 +233,12 @@ test.describe('adding to the online basket', () => {
     await page.waitForTimeout(1_000);
     await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
     await setSwitches(page, {});
+    // The pass makes the page load its product again, with the token.
+    const reloaded = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/__relay') &&
+        /\/details\?.*queueittoken=passed/.test(response.request().postData() ?? ''),
+    );
     await page.evaluate(() =>
       (
         globalThis as unknown as {
@@ -229,15 +246,9 @@ test.describe('adding to the online basket', () => {
         }
       ).qvDevelopmentHost.callModule('waiting_room', 'queueItTokenDidUpdate', [[['queueItToken', 'passed']]]),
     );
-    // The pass reaches the button through the event bus a turn later; the page's return from the
-    // waiting room may pick its SKU again.
-    await expect(async () => {
-      if (!(await sheet(page).isVisible())) {
-        if ((await addButton(page).count()) === 0 || !(await addButton(page).isEnabled()))
-          await chooseSizeOnSale(page);
-        await addButton(page).click({ timeout: 2_000 });
-      }
-      await expect(sheet(page)).toBeVisible({ timeout: 5_000 });
-    }).toPass({ timeout: 30_000 });
+    await reloaded;
+    await expect(productPage(page).getByTestId(`ECChip_size_${chosen}`)).toBeChecked();
+    await addButton(page).click();
+    await expect(sheet(page)).toBeVisible();
   });
 });

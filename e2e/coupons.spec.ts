@@ -109,6 +109,61 @@ test.describe('the coupon list', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the welcome coupon invitation shows only while home is in front, and waits while a page covers it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
+      // Whether the invitation ever shows while the search page is there.
+      const seen = globalThis as unknown as { invitationOverSearch?: boolean };
+      new MutationObserver(() => {
+        const invitation = document.querySelector('[data-testid="WelcomeCouponDialog"]');
+        const search = document.querySelector('[data-testid="QVContentAlignment-NavigationSearch"]');
+        if (invitation !== null && search !== null) seen.invitationOverSearch = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The invitation's code, asked for once it is due, is held until the search covers home.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let due: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (due = resolve));
+    await page.route('**/app/screens/home/welcome_coupon_opener.ts*', async (route) => {
+      due();
+      await held;
+      await route.continue();
+    });
+    const invitation = page.getByTestId('WelcomeCouponDialog');
+    const search = page.getByTestId('QVContentAlignment-NavigationSearch');
+    const openSearch = async () => {
+      await page.evaluate(() =>
+        (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
+          '/home/product_search',
+        ),
+      );
+      await expect(search).toBeVisible({ timeout: FIRST_RENDER_MS });
+    };
+    const back = () =>
+      page.evaluate(() => (globalThis as DevelopmentWindow).qvDevelopmentHost.callModule('back', 'pressed'));
+    await page.goto('/');
+    await started(page);
+    await asked;
+    await openSearch();
+    const dialogCode = page.waitForResponse(/\/welcome_coupon_dialog\.tsx/);
+    release();
+    await dialogCode;
+    await back();
+    await expect(search).toHaveCount(0);
+    await expect(invitation).toBeVisible();
+    // A page pushed over home takes the invitation away until home is in front again.
+    await openSearch();
+    await expect(invitation).toHaveCount(0);
+    await back();
+    await expect(invitation).toBeVisible();
+    expect(
+      await page.evaluate(() => (globalThis as { invitationOverSearch?: boolean }).invitationOverSearch),
+    ).toBe(undefined);
+  });
+
   test('a member sees three sections, expands a card and uses a coupon at the till', async ({ page }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { timedMouseDrag } from './timed_gestures';
 
 const entry = (page: Page, id: string) => page.locator(`[data-gallery-entry="${id}"]`);
 
@@ -12,13 +13,8 @@ const openGallery = async (page: Page, group: string): Promise<Error[]> => {
 
 // The finger comes to a stop before it lifts, so the strip settles on the item nearest to where it was let
 // go rather than flinging on.
-const drag = async (page: Page, x: number, y: number, dx: number, steps = 10) => {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) await page.mouse.move(x + (dx * step) / steps, y);
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-};
+const drag = (page: Page, x: number, y: number, dx: number, steps = 10) =>
+  timedMouseDrag(page, { x, y }, { x: dx, y: 0 }, { steps, holdMs: 100 });
 
 test.describe('screen pieces and media in the gallery', () => {
   test('a dialog whose barrier does not dismiss stays open until its button', async ({ page }, testInfo) => {

@@ -4,6 +4,7 @@ import { qrPicture } from './scan_codes';
 import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
 import { tapInPager } from './pager_taps';
+import { handledWork } from './page_tasks';
 
 // The developer menu of internal builds: a development run without launch arguments is one.
 
@@ -48,6 +49,18 @@ const stored = (page: Page, key: string) =>
   }, key);
 
 /** Pushes an app route as a link the host hands over would. */
+/** Pushes `location`; settles true at once when no route takes it, and never while a page it opened shows. */
+const unrouted = (page: Page, location: string) =>
+  page.evaluate(
+    (to) =>
+      (
+        globalThis as unknown as { qvNavigation: { pushForResult(location: string): Promise<unknown> } }
+      ).qvNavigation
+        .pushForResult(to)
+        .then(() => true),
+    location,
+  );
+
 const push = (page: Page, location: string) =>
   page.evaluate((to) => {
     (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(to);
@@ -182,9 +195,12 @@ test.describe('the developer menu', () => {
     await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page.getByTestId('Top-DebugButton')).toHaveCount(0);
     await page.keyboard.press('Control+Shift+D');
-    await push(page, '/debug');
+    expect(await unrouted(page, '/debug')).toBe(true);
+    // The home tab's route takes the preview's address, but a build without the developer tools draws
+    // no preview there.
     await push(page, '/home/cms_preview?doc=sections&ver=1');
-    await page.waitForTimeout(2_000);
+    await expect(page.getByTestId('home-view')).toBeHidden();
+    await handledWork(page);
     await expect(page.getByTestId('DebugMenu')).toHaveCount(0);
     await expect(page.getByTestId('DebugApp')).toHaveCount(0);
     await expect(page.getByTestId('CmsPreviewApp')).toHaveCount(0);

@@ -69,6 +69,20 @@ for (const market of MARKETS) {
   });
 }
 
+test('zvjp: opened while the first launch registers the device, the feed waits for its session', async ({
+  page,
+}) => {
+  // A first launch has no session until the device registration's answer brings one.
+  await setSwitches(page, { slow: [{ method: 'POST', pattern: '/devices/auth', delayMs: 4_000 }] });
+  await returningShopper(page, []);
+  await openForYou(page, 'appCode=zvjp');
+  // Its skeleton shows meanwhile, never the error view.
+  await expect(page.getByTestId('for-you-loading')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  await expect(list(page).getByText('おすすめ商品', { exact: true })).toBeVisible({
+    timeout: FIRST_RENDER_MS,
+  });
+});
+
 test('zvjp: the styling row saves a favourite look at once', async ({ page }) => {
   await returningShopper(page, []);
   await openForYou(page, 'appCode=zvjp');

@@ -103,6 +103,41 @@ for (const market of MARKETS) {
     // A picture kept at its own ratio leaves the lower part of a tall banner bare under the texts.
     await expect.poll(uncovered).toEqual({ top: 0, left: 0, bottom: 0, right: 0 });
   });
+
+  test(`${market.name}: the first page's picture is asked for before home draws it, at the address it shows`, async ({
+    page,
+  }) => {
+    await returning(page, market.stored);
+    // When each picture address first stands in the page; the development server's many modules would
+    // fill the default timing buffer before the pictures.
+    await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(10_000);
+      const drawn = new Map<string, number>();
+      Reflect.set(window, 'e2eDrawnPictures', drawn);
+      new MutationObserver((changes) => {
+        const now = performance.now();
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof Element)
+              for (const picture of [node, ...node.querySelectorAll('img')])
+                if (picture instanceof HTMLImageElement && picture.src !== '' && !drawn.has(picture.src))
+                  drawn.set(picture.src, now);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`/?${market.query}`);
+    await expect(loaded(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const hero = loaded(page).locator('[data-variant="regular"]').first().locator('img').first();
+    await expect(hero).toBeVisible();
+    const address = await hero.evaluate((picture: HTMLImageElement) => picture.src);
+    const { requests, askedAt, drawnAt } = await page.evaluate((shown) => {
+      const entries = performance.getEntriesByName(shown, 'resource');
+      const drawn = Reflect.get(window, 'e2eDrawnPictures') as Map<string, number>;
+      return { requests: entries.length, askedAt: entries[0]?.startTime, drawnAt: drawn.get(shown) };
+    }, address);
+    expect(address).toMatch(/[?&]width=\d+/);
+    expect(requests).toBe(1);
+    expect(askedAt).toBeLessThan(drawnAt ?? 0);
+  });
 }
 
 test('zvjp: a tap on a banner page opens its link', async ({ page }) => {
@@ -141,6 +176,51 @@ test('zveu in Germany: a failing home document shows the error view, whose retry
   await retry.click();
   await expect(loaded(page)).toBeVisible();
 });
+
+/** Sections nested `depth` deep, each the only child of the one above. */
+const nested = (depth: number): unknown =>
+  depth === 0
+    ? { _type: 'cmsText', content: 'deep', type: 'normal', centered: false }
+    : { _type: 'cmsContentVisibility', mobileVisibility: true, children: [nested(depth - 1)] };
+
+const HOSTILE_HOME_DOCUMENTS: readonly (readonly [name: string, result: unknown])[] = [
+  ['without a body', {}],
+  ['whose body is not a list', { body: { _type: 'verticalScrollGroup' } }],
+  ['nested 400 deep', { body: [nested(400)] }],
+  [
+    'with keys of the wrong type',
+    { body: [{ _type: 'verticalScrollGroup', genderTabs: 'WOMEN', children: 3, floatingTickers: {} }] },
+  ],
+];
+
+const hostCallCount = (page: Page, name: string): Promise<number> =>
+  page.evaluate(
+    (wanted) =>
+      (
+        globalThis as unknown as { qvDevelopmentHost: { calls: { channel: string; method: string }[] } }
+      ).qvDevelopmentHost.calls.filter((call) => `${call.channel}.${call.method}` === wanted).length,
+    name,
+  );
+
+for (const [name, result] of HOSTILE_HOME_DOCUMENTS) {
+  test(`zvjp: a home document ${name} shows the error view and raises nothing uncaught`, async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await setSwitches(page, {
+      answers: [{ method: 'GET', pattern: '/cms', query: { path: '/home' }, result }],
+    });
+    await returning(page);
+    await page.goto('/?appCode=zvjp');
+    await expect(home(page).getByRole('button')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await expect(loaded(page)).toHaveCount(0);
+    // A rejection of our own, left unhandled after the error view shows, is the only one monitoring gets:
+    // reports arrive in order, so one of home's would have come before it.
+    await page.evaluate(() => void Promise.reject(new Error('marker')));
+    await expect.poll(() => hostCallCount(page, 'monitoring.addError')).toBeGreaterThan(0);
+    expect(await hostCallCount(page, 'monitoring.addError')).toBe(1);
+    expect(errors.filter((error) => error.message !== 'marker')).toEqual([]);
+  });
+}
 
 test('zvjp: a home document without its section group shows the error view, and again after its retry', async ({
   page,

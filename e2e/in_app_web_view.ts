@@ -30,23 +30,46 @@ export const expectWebViewAt = async (page: Page, address: RegExp, timeout?: num
 };
 
 /**
- * Waits until the session hand-over of the view's first member page (the cart is one) has loaded the
- * page again, so that a test does not tap the copy the hand-over replaces.
+ * Waits until the web view has loaded the page that the session hand-over's redirect leads to, so that
+ * a test does not tap the page it replaces. `since` is the time of the tap that led to the hand-over.
  */
 export const afterSessionHandOver = async (page: Page, since: number): Promise<void> => {
+  // The hand-over's redirect leads to the page it was asked for.
+  let target: unknown;
   await expect
     .poll(
-      async () =>
-        (await requestsOfThisBrowser(page)).some(
+      async () => {
+        const handOver = (await requestsOfThisBrowser(page)).find(
           (request) => Date.parse(request.at) >= since && /webview-session/.test(request.url),
-        ),
+        );
+        target = (handOver?.body as { redirectUrl?: unknown } | undefined)?.redirectUrl;
+        return typeof target;
+      },
+      { timeout: HAND_OVER_MS },
+    )
+    .toBe('string');
+  await expect
+    .poll(
+      () =>
+        webViewSite(page)
+          .locator('body')
+          .evaluate((_, address) => {
+            // The web view marks the brand's pages as the app's with a query value of its own, which
+            // the address asked for may carry or not.
+            const unmarked = (text: string) => {
+              const url = new URL(text);
+              url.searchParams.delete('_qv');
+              return url.href;
+            };
+            return (
+              unmarked(location.href) === unmarked(String(address)) && document.readyState === 'complete'
+            );
+          }, target)
+          .catch(() => false),
       { timeout: HAND_OVER_MS },
     )
     .toBe(true);
-  // The redirect's cookies are written before the page loads again.
-  await page.waitForTimeout(HAND_OVER_SETTLE_MS);
   await expect(page.getByTestId('web_view_progress')).toHaveCount(0);
 };
 
-const HAND_OVER_SETTLE_MS = 500;
 const HAND_OVER_MS = 60_000;

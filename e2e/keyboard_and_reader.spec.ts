@@ -3,7 +3,7 @@ import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { skipNotificationPromo } from './notification_promo';
 import { expectKeyboardOverlay, type KeyboardOverlay } from './overlay_keyboard';
-import { addToCartButton, chooseSizeOnSale, shownProductPage } from './product_page';
+import { addToBasketButton, chooseSizeOnSale, shownProductPage } from './product_page';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 // What a shopper who moves by keyboard, switch or screen reader meets on home and the menu.
@@ -420,7 +420,7 @@ const PRODUCT_PAGE_OVERLAYS: readonly Readonly<{
       await openProductPage(page, market, PRODUCT);
       await chooseSizeOnSale(page);
       return {
-        opener: addToCartButton(page),
+        opener: addToBasketButton(page),
         dialog: page.getByRole('dialog', { name: market.itemAdded }),
         title: market.itemAdded,
         firstFocus: 'title',

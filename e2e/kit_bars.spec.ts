@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { timedMouseDrag } from './timed_gestures';
 
 type Brand = 'zv' | 'yr' | 'kw';
 type Script = 'latin' | 'cjk';
@@ -30,35 +31,17 @@ const rowAt = (page: Page, x: number, y: number): Promise<string | null> =>
     [x, y],
   );
 
-const drag = async (page: Page, x: number, y: number, dx: number, { steps = 10, still = false } = {}) => {
+const drag = async (page: Page, x: number, y: number, dx: number, steps = 10) => {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= steps; step += 1) await page.mouse.move(x + (dx * step) / steps, y);
-  if (still) await page.waitForTimeout(100);
   await page.mouse.up();
 };
 
-// A drag whose events carry their own times, so its release speed does not hang on how busy the machine is:
-// five moves 10 ms apart, let go `holdMs` after the last one.
-const timedDrag = async (page: Page, x: number, y: number, dx: number, holdMs = 5) => {
-  const session = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
-  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', at: number, ms: number) =>
-    session.send('Input.dispatchMouseEvent', {
-      type,
-      x: at,
-      y,
-      button: 'left',
-      buttons: type === 'mouseReleased' ? 0 : 1,
-      clickCount: 1,
-      timestamp: start + ms / 1000,
-    });
-  await send('mouseMoved', x, 0);
-  await send('mousePressed', x, 0);
-  for (let step = 1; step <= 5; step += 1) await send('mouseMoved', x + (dx * step) / 5, step * 10);
-  await send('mouseReleased', x + dx, 50 + holdMs);
-  await session.detach();
-};
+// A drag whose release speed does not hang on how busy the machine is: five moves 10 ms apart, let go
+// `holdMs` after the last one.
+const timedDrag = (page: Page, x: number, y: number, dx: number, holdMs = 5) =>
+  timedMouseDrag(page, { x, y }, { x: dx, y: 0 }, { steps: 5, stepMs: 10, holdMs });
 
 test.describe('kit tabs', () => {
   for (const [brand, script] of [

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { timedTouchSwipe } from './timed_gestures';
 
 type Brand = 'zv' | 'yr' | 'kw';
 type Script = 'latin' | 'cjk';
@@ -36,15 +37,7 @@ const swipe = async (page: Page, target: Locator, dx: number, dy: number) => {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   const x = box.x + box.width / 2;
   const y = Math.min(box.y + box.height / 2, viewport.height / 2);
-  const touch = await page.context().newCDPSession(page);
-  const at = (step: number) => [{ x: x + (dx * step) / 12, y: y + (dy * step) / 12 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+  await timedTouchSwipe(page, { x, y }, { x: dx, y: dy }, { steps: 12, stepMs: 16 });
 };
 
 test.describe('images', () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, type ContrastException } from './accessibility';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { timedTouchSwipe } from './timed_gestures';
 
 const CLIP = '/__demo/videos/sample_clip.webm';
 
@@ -30,17 +31,8 @@ const isMuted = (video: Locator) => video.evaluate((element: HTMLVideoElement) =
 const swipeAcross = async (page: Page, target: Locator, dx: number) => {
   const box = await target.boundingBox();
   if (box === null) throw new Error('nothing to swipe');
-  const touch = await page.context().newCDPSession(page);
-  const point = (step: number) => [
-    { x: box.x + box.width / 2 + (dx * step) / 12, y: box.y + box.height / 2 },
-  ];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await timedTouchSwipe(page, from, { x: dx, y: 0 }, { steps: 12, stepMs: 16 });
 };
 
 test.describe('inline video', () => {

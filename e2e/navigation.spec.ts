@@ -80,6 +80,42 @@ test.describe('navigation', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a tab or a page left for another keeps its layout: shown again, nothing in it is measured anew', async ({
+    page,
+  }) => {
+    await page.goto(FRAME);
+    await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    // Every element of home, watched for a size other than the first its observer reports.
+    await page.evaluate(() => {
+      const resized: string[] = [];
+      Reflect.set(window, 'qvResized', resized);
+      const first = new Map<Element, string>();
+      const observer = new ResizeObserver((entries) => {
+        // An element taken out of the page reports no size: only those still in it count.
+        for (const { target, contentRect } of entries.filter((entry) => entry.target.isConnected)) {
+          const size = `${contentRect.width}x${contentRect.height}`;
+          const before = first.get(target);
+          if (before === undefined) first.set(target, size);
+          else if (before !== size) resized.push(`${target.tagName} ${before} to ${size}`);
+        }
+      });
+      document
+        .querySelectorAll('[data-testid="home-view"] *')
+        .forEach((element) => observer.observe(element));
+    });
+    await tab(page, 'menu');
+    await expect.poll(() => shown(page)).toBe('navigation');
+    await pushOnTab(page, 'product_search');
+    await expect.poll(() => shown(page)).toBe('navigation/product_search');
+    await tab(page, 'home');
+    await expect.poll(() => shown(page)).toBe('home');
+    await pushOnTab(page, 'product_search');
+    await expect.poll(() => shown(page)).toBe('home/product_search');
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('home');
+    expect(await page.evaluate(() => Reflect.get(window, 'qvResized') as string[])).toEqual([]);
+  });
+
   test('"/membership/selectTab" selects the membership tab', async ({ page }) => {
     await page.goto(FRAME);
     await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({

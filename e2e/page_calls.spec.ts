@@ -4,6 +4,7 @@ import { CHOSEN_STORE } from '../demo/backend/routes/bridge_call_pages';
 import { expectAccessible } from './accessibility';
 import { setSwitches, switchScope } from './demo_switches';
 import { afterSessionHandOver, webViewArea, webViewSite } from './in_app_web_view';
+import { handledWork } from './page_tasks';
 import { FIRST_RENDER_MS } from './product_page';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
@@ -37,6 +38,23 @@ const launch = async (page: Page, stored: Stored = []): Promise<void> => {
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
+/** Records in the module's page every value written to the stored store selection, as `qvStoreWrites`. */
+const recordStoreWrites = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const writes: string[] = [];
+    Object.assign(window, { qvStoreWrites: writes });
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'qv.kv.storeSelection') writes.push(value);
+      setItem.call(this, key, value);
+    };
+  });
+};
+
+const storeWrites = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(window as unknown as { qvStoreWrites: string[] }).qvStoreWrites]);
+
 const savedStoreId = (page: Page) =>
   page.evaluate(() => {
     const stored = localStorage.getItem('qv.kv.storeSelection');
@@ -45,13 +63,16 @@ const savedStoreId = (page: Page) =>
       .g1ImsStoreId6;
   });
 
-const reviewRequests = (page: Page) =>
+/** The review prompt's calls of the host: `isAvailable` starts every ask, `requestReview` shows it. */
+const reviewCalls = (page: Page, method: 'isAvailable' | 'requestReview') =>
   page.evaluate(
-    () =>
+    (name) =>
       (globalThis as DevelopmentWindow).qvDevelopmentHost.calls.filter(
-        (call) => call.channel === 'in_app_review' && call.method === 'requestReview',
+        (call) => call.channel === 'in_app_review' && call.method === name,
       ).length,
+    method,
   );
+const reviewRequests = (page: Page) => reviewCalls(page, 'requestReview');
 
 /** The backend calls since `since` whose path ends below the API base as `path` does. */
 const sentSince = async (page: Page, since: number, path: RegExp): Promise<string[]> => {
@@ -77,6 +98,7 @@ test.describe('page calls', () => {
     page,
   }) => {
     await setSwitches(page, {});
+    await recordStoreWrites(page);
     await launch(page);
     await openCart(page);
     await webViewSite(page).getByRole('link', { name: 'App links' }).click();
@@ -84,6 +106,7 @@ test.describe('page calls', () => {
     const calls = webViewSite(page);
     await expect(calls.getByRole('heading', { name: 'App calls' })).toBeVisible();
     const choose = `storeIsSelected: choose ${CHOSEN_STORE.storeName}`;
+    const before = (await storeWrites(page)).length;
 
     await calls.getByRole('button', { name: 'Show another site' }).click();
     const thirdParty = calls.frameLocator(`iframe[title="Another site's calls"]`);
@@ -91,11 +114,13 @@ test.describe('page calls', () => {
     await expect(thirdParty.getByRole('status')).toHaveText(`Called ${choose}`);
     await calls.getByRole('button', { name: 'storeIsSelected: no store name' }).click();
     await expect(calls.getByRole('status')).toHaveText('Called storeIsSelected: no store name');
-    await page.waitForTimeout(500);
     expect(await savedStoreId(page)).toBeNull();
 
+    // The page's calls are handled in order: once the one that names a store is saved, the two before
+    // it have been handled, and the store's is the only write.
     await calls.getByRole('button', { name: choose }).click();
     await expect.poll(() => savedStoreId(page)).toBe(CHOSEN_STORE.storeId);
+    expect((await storeWrites(page)).slice(before)).toHaveLength(1);
     await expectAccessible(page, 'page_calls');
   });
 
@@ -148,10 +173,13 @@ test.describe('page calls', () => {
     await expect.poll(() => reviewRequests(page)).toBe(1);
 
     // A later close after the same purchase asks nothing.
+    const asked = await reviewCalls(page, 'isAvailable');
     await openCart(page);
     await closeWebView(page);
     await expect(webViewArea(page)).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The prompt's decision runs in the work the close sets off; an ask would call the host there.
+    await handledWork(page);
+    expect(await reviewCalls(page, 'isAvailable')).toBe(asked);
     expect(await reviewRequests(page)).toBe(1);
   });
 });

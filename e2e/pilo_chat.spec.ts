@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { switchScope } from './demo_switches';
 import { afterSessionHandOver, webViewArea, webViewDrawn, webViewSite } from './in_app_web_view';
+import { handledWork } from './page_tasks';
 import { FIRST_RENDER_MS } from './product_page';
 import { returningShopper } from './returning_shopper';
 
@@ -17,6 +18,23 @@ const webViewIcon = (page: Page) => page.locator('[data-testid="WebViewPiloWidge
 const shownBubble = (page: Page) => page.locator('[data-testid="PiloBubble"]:visible');
 const shownDot = (page: Page) => page.locator('[data-testid="QVBadge_Pilo"]:visible');
 const webViews = (page: Page) => page.locator('[data-testid="web_view_area"]');
+
+// The demo's bubble hides this long after it shows.
+const BUBBLE_SHOWN_MS = 4_000;
+
+/** How often the module has asked for a page's assistant configuration. */
+const configurationRequests = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          qvDevelopmentHost: { calls: { channel: string; arguments?: unknown[] }[] };
+        }
+      ).qvDevelopmentHost.calls.filter(
+        (call) =>
+          call.channel === 'http' && JSON.stringify(call.arguments ?? []).includes('piloConfigResponse'),
+      ).length,
+  );
 
 const startOnMenuTab = async (page: Page): Promise<void> => {
   // Before the first call, so that the hand-over's request is found among this browser's own.
@@ -77,13 +95,16 @@ test.describe('the chat assistant', () => {
   });
 
   test('zvus: the bubble’s close mark hides it and leaves no dot', async ({ page }) => {
+    // The page's clock runs on its own, and is moved past the bubble's hiding once it is closed.
+    await page.clock.install();
     await startOnMenuTab(page);
     await openOrderPage(page);
     const bubble = shownBubble(page);
     await expect(bubble).toBeVisible({ timeout: FIRST_RENDER_MS });
     await page.locator('[data-testid="PiloBubble_close"]:visible').click();
     await expect(bubble).toHaveCount(0);
-    await page.waitForTimeout(4500);
+    await page.clock.fastForward(BUBBLE_SHOWN_MS);
+    await handledWork(page);
     await expect(shownDot(page)).toHaveCount(0);
     await expect(webViewIcon(page)).toBeVisible();
   });
@@ -127,15 +148,18 @@ test.describe('the chat assistant', () => {
     await expect(page.getByTestId('navigation-view')).toBeVisible();
     await expect(headerIcon(page)).toHaveCount(0);
 
-    // The cart links the order page, whose configuration would show the assistant: it shows none.
+    // The cart links the order page, whose configuration would show the assistant: it shows none, and
+    // the page's configuration is not even asked for.
     const since = Date.now();
     await page.locator('[data-testid="QVButtonIcon_Cart"]:visible').click();
     await afterSessionHandOver(page, since);
+    const asked = await configurationRequests(page);
     await webViewSite(page).getByRole('link', { name: 'Your online order' }).click();
     await expect(webViewSite(page).getByRole('heading', { name: 'Order DEMO-1001' })).toBeVisible({
       timeout: FIRST_RENDER_MS,
     });
-    await page.waitForTimeout(2000);
+    await handledWork(page);
+    expect(await configurationRequests(page)).toBe(asked);
     await expect(webViewIcon(page)).toHaveCount(0);
     await expect(page.getByTestId('PiloBubble')).toHaveCount(0);
   });

@@ -161,8 +161,9 @@ test.describe('the preview', () => {
   }) => {
     // The sections' own chunk: a browser may keep a failed fetch of a chunk that others import
     // statically for the page's life, so only a chunk imported by address can be asked for again.
+    // Every attempt fails, those under a retry query too: the launch asks for it before home does.
     let reachable = false;
-    await page.route('**/assets/home_sections-*.js', (route) =>
+    await page.route(/\/assets\/home_sections-[^/?]+\.js(\?.*)?$/, (route) =>
       reachable ? route.continue() : route.abort('internetdisconnected'),
     );
     await returningUser(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
+import { handledWork } from './page_tasks';
 import { returningShopper } from './returning_shopper';
 import { skipWelcomeCoupon } from './welcome_coupon';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
@@ -34,10 +35,13 @@ test.describe('the privacy first page', () => {
   });
 
   test('an early consent report does not pass it', async ({ page }) => {
-    // The development consent SDK reports a performance consent soon after the module starts listening.
+    // The development consent SDK reports two consents 1.5 s and 3 s after the module starts listening;
+    // the page's clock is moved past both.
+    await page.clock.install();
     await page.goto('/?appCode=zvus&consentEvent=C0002:1@1500&consentEvent=C0003:1@3000');
     await expect(privacyPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
-    await page.waitForTimeout(4_000);
+    await page.clock.fastForward(3_000);
+    await handledWork(page);
     await expect(privacyPage(page)).toBeVisible();
     await expect(page.getByTestId('QVTemplateOnboarding-push')).toHaveCount(0);
     await expect(page.getByTestId('QVButton-ccpa-continue')).toBeEnabled();
@@ -77,9 +81,9 @@ test('zvkr walks both push consents with their confirmation', async ({ page, con
 });
 
 test.describe('the notification promo modal', () => {
-  for (const [tab, category] of [
-    ['wishlist', 'wishlist'],
-    ['messageBox', 'message_box'],
+  for (const [tab, category, view] of [
+    ['wishlist', 'wishlist', 'wishlist-view'],
+    ['messageBox', 'message_box', 'message-box'],
   ] as const) {
     test(`shows on the ${tab} tab without the permission, and not again on the next switch`, async ({
       page,
@@ -99,9 +103,14 @@ test.describe('the notification promo modal', () => {
         .first()
         .click();
       await expect(modal).toHaveCount(0);
+      // The time it was shown decides the next switch.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('qv.kv.pushNotificationDialogLastDisplayed')))
+        .not.toBeNull();
       await page.getByTestId('homeButton').click();
       await page.getByTestId(`${tab}Button`).click();
-      await page.waitForTimeout(1_500);
+      await expect(page.getByTestId(view)).toBeVisible();
+      await handledWork(page);
       await expect(modal).toHaveCount(0);
     });
   }

@@ -3,7 +3,6 @@ import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { DISCONTINUED_INDEXES } from '../demo/backend/catalogue/detail_answers';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
-import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 60_000;
@@ -40,7 +39,6 @@ const MARKETS = {
 } as const;
 
 const start = async (page: Page, market: keyof typeof MARKETS = 'ja', query = '') => {
-  await skipWelcomeCoupon(page);
   await page.addInitScript(
     ({ stored }) => {
       const set = (key: string, kind: string, value: unknown) =>

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
-import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The product page's related products against the demo backend: the similar-products table, the set-up
 // items of the content document, and the way in from a product list tile.
@@ -29,7 +28,6 @@ const MARKETS = {
 type Market = keyof typeof MARKETS;
 
 const start = async (page: Page, market: Market) => {
-  await skipWelcomeCoupon(page);
   await page.addInitScript(
     ({ stored }) => {
       const set = (key: string, kind: string, value: unknown) =>

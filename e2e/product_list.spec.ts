@@ -232,6 +232,29 @@ test.describe('the product list', () => {
     await expect.poll(async () => (await productQueries(page)).at(-1)?.get('colorCodes') ?? '').not.toBe('');
   });
 
+  test('a pill flyout of a tabbed list opens under its pill, which stays pinned in the view', async ({
+    page,
+  }) => {
+    await start(page, '?appCode=zvus');
+    await openList(page, 'genderKey=women&classKey=accessories');
+    const tab = shownTab(page);
+    await expect(tilesOf(tab).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const pill = tab.getByRole('button', { name: 'Size', exact: true });
+    await pill.click();
+    const sheet = page.getByTestId('SizeFilterSheet');
+    await expect(sheet).toBeVisible();
+    // What a finger finds at the middle of each: neither lies under the header nor under the tiles.
+    const onTop = (target: Locator) =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(
+          document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2),
+        );
+      });
+    await expect.poll(() => onTop(sheet)).toBe(true);
+    await expect.poll(() => onTop(pill)).toBe(true);
+  });
+
   test('the filter button opens the all-filters sheet, which Apply closes', async ({ page }) => {
     await start(page, '?appCode=zvus');
     await openList(page, 'q=t');

@@ -28,17 +28,19 @@ const openAccessories = (page: Page) =>
 
 const shownTab = (page: Page): Locator => page.locator('[data-testid^="PLPTab-"]:not([inert] *)').first();
 
-/** Scrolls the tab's scroll view to its end as far as it goes now. */
-const scrollToEnd = (tab: Locator) =>
-  tab.evaluate((element) => {
+/** Scrolls the tab's scroll view by `by` pixels, or to its end as far as it goes now. */
+const scrollBy = (tab: Locator, by: number | 'toEnd') =>
+  tab.evaluate((element, distance) => {
     let node: HTMLElement | null = element.parentElement;
     while (
       node !== null &&
       !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
     )
       node = node.parentElement;
-    if (node !== null) node.scrollTop = node.scrollHeight;
-  });
+    if (node !== null) node.scrollTop = distance === 'toEnd' ? node.scrollHeight : node.scrollTop + distance;
+  }, by);
+
+const scrollToEnd = (tab: Locator) => scrollBy(tab, 'toEnd');
 
 /** The list pages the shopper's list asked for, by offset, in order (content blocks ask for other paths). */
 const listOffsets = async (page: Page): Promise<string[]> =>
@@ -47,10 +49,6 @@ const listOffsets = async (page: Page): Promise<string[]> =>
     .map((entry) => new URLSearchParams(entry.url.split('?')[1] ?? ''))
     .filter((query) => query.get('path') === LIST_PATH && query.get('limit') === String(PAGE))
     .map((query) => query.get('offset') ?? '');
-
-/** The pages asked for, a page asked again at once (its failures, its retry) counted once. */
-const pagesAsked = (offsets: readonly string[]): string[] =>
-  offsets.filter((offset, index) => offset !== offsets[index - 1]);
 
 /** The products of the list's first pages as the demo backend answers them, by position. */
 const productIdsOfList = async (page: Page, pages: number): Promise<string[]> => {
@@ -94,8 +92,13 @@ const failSecondPage = (page: Page) =>
     ],
   });
 
-/** Opens the list, scrolls to the end of its first page, whose next page fails, and ends the fault. */
+/**
+ * Opens the list, scrolls to the end of its first page, whose next page fails, and moves the list up and
+ * back to its end once more while the failure's dialog shows, before the fault ends.
+ */
 const failedNextPage = async (page: Page) => {
+  // The list's waits run on the page's clock, which a test may move on.
+  await page.clock.install();
   await start(page);
   await failSecondPage(page);
   await openAccessories(page);
@@ -111,6 +114,9 @@ const failedNextPage = async (page: Page) => {
       { timeout: 30_000, intervals: [300] },
     )
     .toBe(1);
+  // Another scroll to the end, as a fling's rebound brings, asks for nothing while the failure's wait runs.
+  await scrollBy(tab, -600);
+  await scrollToEnd(tab);
   await setSwitches(page, {});
   return { tab, dialog };
 };
@@ -142,11 +148,12 @@ test.describe('a failed next page', () => {
       .poll(
         async () => {
           await scrollToEnd(tab);
-          return pagesAsked(await listOffsets(page)).slice(0, 3);
+          return (await listOffsets(page)).slice(0, 4);
         },
         { timeout: 30_000, intervals: [300] },
       )
-      .toEqual(['0', '36', '72']);
+      // The failed page once however often the end was scrolled to, then once by the retry.
+      .toEqual(['0', '36', '36', '72']);
     expect((await listOffsets(page)).filter((offset) => offset === '0')).toHaveLength(1);
   });
 
@@ -154,6 +161,7 @@ test.describe('a failed next page', () => {
     const { tab, dialog } = await failedNextPage(page);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
+    await page.clock.fastForward(2_000);
     // A swipe up and back down to the end, as a shopper looks again.
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, -400);
@@ -169,7 +177,9 @@ test.describe('a failed next page', () => {
         { timeout: 30_000, intervals: [300] },
       )
       .toBe(1);
-    expect(pagesAsked(await listOffsets(page)).slice(0, 2)).toEqual(['0', '36']);
+    // Asked again once its wait has run out, not by every scroll before.
+    expect((await listOffsets(page)).slice(0, 3)).toEqual(['0', '36', '36']);
+    expect((await listOffsets(page)).filter((offset) => offset === '36')).toHaveLength(2);
     expect((await listOffsets(page)).filter((offset) => offset === '0')).toHaveLength(1);
     await expectTilesInOrder(page, tab);
   });

@@ -27,13 +27,13 @@ export const openProductPage = async (page: Page, productId: string): Promise<vo
 export const shownProductPage = (page: Page) => page.getByTestId('QVTemplatePdp').last();
 
 /**
- * Opens the product of a tile of a category of the navigation tab, as a shopper does: the menu, a group
- * of the first tab, its category, then the tile.
+ * Opens the list of a category of the navigation tab, as a shopper does: the menu, a group of the first
+ * tab, then its category; done once `opened` shows (the list's tabs, unless told otherwise).
  */
-export const openProductOfCategory = async (
+export const openCategoryList = async (
   page: Page,
   { group, category }: { readonly group: string; readonly category: string },
-  tileIndex = 0,
+  opened = page.getByTestId('QVTabGroup-ProductListTabsContainer'),
 ): Promise<void> => {
   await page.getByTestId('menuButton').click();
   const firstGender = page.getByTestId('navigation-view').getByRole('tab').first();
@@ -44,14 +44,26 @@ export const openProductOfCategory = async (
   // From its start: the open class's back row is named after it too.
   const groupRow = panel.getByRole('button', { name: new RegExp(`^${group}`) });
   const categoryRow = panel.getByRole('button', { name: category, exact: true });
-  const list = page.getByTestId('QVTabGroup-ProductListTabsContainer');
   // The tab builds its rows as they come near and can draw them again; tap until the category's list opens.
   await expect(async () => {
-    if (await list.isVisible()) return;
+    if (await opened.isVisible()) return;
     if (!(await categoryRow.isVisible())) await tapInPager(groupRow, { timeout: 2_000 });
     await tapInPager(categoryRow, { timeout: 2_000 });
-    await expect(list).toBeVisible({ timeout: 5_000 });
+    await expect(opened).toBeVisible({ timeout: 5_000 });
   }).toPass({ timeout: 60_000 });
+};
+
+/**
+ * Opens the product of a tile of a category of the navigation tab, as a shopper does: the menu, a group
+ * of the first tab, its category, then the tile.
+ */
+export const openProductOfCategory = async (
+  page: Page,
+  names: { readonly group: string; readonly category: string },
+  tileIndex = 0,
+): Promise<void> => {
+  await openCategoryList(page, names);
+  const list = page.getByTestId('QVTabGroup-ProductListTabsContainer');
   // A tile of the list's products: a banner with products at the list's top carries the same ids.
   const tile = list
     .locator('[data-testid^="qv-product-collection-"]')
@@ -61,17 +73,28 @@ export const openProductOfCategory = async (
   await expect(shownProductPage(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
-/** The ADD TO CART button of the product page on top. */
-export const addToCartButton = (page: Page) => shownProductPage(page).getByTestId('add_to_cart_button');
+/** The add-to-basket button of the product page on top. */
+export const addToBasketButton = (page: Page) => shownProductPage(page).getByTestId('add_to_cart_button');
 
-/** Taps the sizes of the product page on top in turn until one can be added. */
+/** The sheet that shows what an addition put into the basket. */
+export const addedToBasketSheet = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByTestId('add_to_cart_sheet_cart') });
+
+/** Taps the sizes of the product page in turn until one can be added. */
 export const chooseSizeOnSale = async (page: Page): Promise<void> => {
   const sizes = shownProductPage(page).locator('[data-testid^="ECChip_size_"]');
   await expect(sizes.first()).toBeVisible();
   for (let index = 0; index < (await sizes.count()); index += 1) {
     await sizes.nth(index).click();
-    const add = addToCartButton(page);
-    if ((await add.count()) > 0 && (await add.isEnabled())) return;
+    const button = addToBasketButton(page);
+    if ((await button.count()) > 0 && (await button.isEnabled())) return;
   }
   throw new Error('no size of the product can be added');
 };
+
+/** The header of the page on top whose cart icon carries the count. */
+export const cartBadge = (page: Page) =>
+  page
+    .locator('header:visible')
+    .filter({ has: page.getByTestId('NavigationHeaderOption-cart') })
+    .last();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { timedMouseDrag } from './timed_gestures';
 
 const open = async (page: Page, entry: string, brand = 'zv', script = 'latin') => {
   const errors: Error[] = [];
@@ -15,12 +16,9 @@ const swipe = async (page: Page, target: Locator, dx: number) => {
   if (box === null) throw new Error('nothing to swipe');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // Slowly, so that the drag settles on the next image rather than flinging past it.
-  for (let step = 1; step <= 24; step += 1) await page.mouse.move(x + (dx * step) / 24, y);
-  await page.waitForTimeout(150);
-  await page.mouse.up();
+  // Slowly, and still before the release, so that the drag settles on the next image rather than
+  // flinging past it.
+  await timedMouseDrag(page, { x, y }, { x: dx, y: 0 }, { steps: 24, holdMs: 150 });
 };
 
 const selectedChip = (page: Page, tile: string) =>

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { skipWelcomeCoupon } from './welcome_coupon';
+import { handledWork } from './page_tasks';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 20_000;
@@ -23,12 +23,8 @@ interface Market {
 
 const UK: Market = { appCode: 'zveu', country: 'en-uk' };
 
-/**
- * A market chosen and onboarding done, with the stored search history when given. The shopper has also
- * declined home's welcome coupon, whose invitation would otherwise come over the search a moment later.
- */
+/** A market chosen and onboarding done, with the stored search history when given. */
 const seed = async (page: Page, market: Market, history?: string): Promise<void> => {
-  await skipWelcomeCoupon(page);
   await page.addInitScript(
     ([chosen, stored]) => {
       const put = (key: string, kind: string, value: unknown) =>
@@ -148,7 +144,7 @@ test.describe('search screen', () => {
     await searchInput(page).pressSequentially('sh');
     await expect(keywordRow(page, 'washed knit dress')).toBeVisible();
     await late;
-    await page.waitForTimeout(300);
+    await handledWork(page);
     await expect(keywordRow(page, 'washed knit dress')).toBeVisible();
     await expect(keywordRow(page, 'airy boxer briefs')).toHaveCount(0);
   });
@@ -163,8 +159,13 @@ test.describe('search screen', () => {
     await expect(page.getByText('There are no suggestions.').first()).toBeVisible();
     await searchInput(page).fill('washed');
     await expect(keywordRow(page, 'washed knit dress')).toBeVisible();
+    const failed = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/__relay') && response.request().postData()?.includes('q=washedx') === true,
+    );
     await searchInput(page).fill('washedx');
-    await page.waitForTimeout(500);
+    await failed;
+    await handledWork(page);
     await expect(keywordRow(page, 'washed knit dress')).toBeVisible();
   });
 

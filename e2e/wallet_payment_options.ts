@@ -5,6 +5,7 @@ import { E2E_DEMO_BACKEND_URL } from './test_ports';
 import { closeWelcomeCouponWhenItCovers, skipWelcomeCoupon } from './welcome_coupon';
 
 const FIRST_RENDER_MS = 20_000;
+const CARD_CODE_MS = 60_000;
 
 /**
  * The payment options reached by the member card's tap, for a member who removed every method since the
@@ -24,28 +25,14 @@ export const openEmptyPaymentOptions = async (page: Page, query = ''): Promise<v
   await page.goto(`/?appCode=zvjp&earlierApp=full${query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await page.getByTestId('membershipButton').click();
-  const card = page.getByTestId('PayMembershipCard');
-  // On a loaded machine the tab's first account load can miss the card; a second launch shows it.
-  if (
-    !(await card.waitFor({ timeout: FIRST_RENDER_MS }).then(
-      () => true,
-      () => false,
-    ))
-  ) {
-    await page.reload();
-    await page.getByTestId('membershipButton').click();
-  }
-  await expect(card).toBeVisible({ timeout: FIRST_RENDER_MS });
+  // The card's code and its QR encoder are compiled by the development server on their first request.
+  await expect(page.getByTestId('PayMembershipCard')).toBeVisible({ timeout: CARD_CODE_MS });
   const barrier = page.getByTestId('dialog-barrier');
   if (await barrier.isVisible().catch(() => false)) await barrier.click({ position: { x: 10, y: 10 } });
   await expect(barrier).toHaveCount(0);
   await expect(page.getByTestId('Membership_qrcode')).toBeVisible();
-  // The card has loaded the methods once it shows the wallet ready; removing them before would leave it
-  // loading the empty list, which a tap then only reloads.
-  await expect(page.getByTestId('Membership_paycard_zvpay_active_Logo')).toBeVisible({
-    timeout: FIRST_RENDER_MS,
-  });
-  // The member has meanwhile removed every method elsewhere: the payment options offer the registrations.
+  // The member removes every method elsewhere while the card may still load them: the payment options,
+  // opened by a tap that the load does not lose, offer the registrations.
   for (const [type, code] of [
     ['CREDIT_CARD', 'demo-sc-0'],
     ['CREDIT_CARD', 'demo-sc-expiring'],

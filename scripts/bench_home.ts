@@ -230,6 +230,17 @@ const main = async (): Promise<void> => {
     );
     for (const [name, value, goal] of rows)
       process.stdout.write(`  ${name.padEnd(26)} ${value.padEnd(44)} ${goal}\n`);
+    // One run cannot judge a ratio on a loaded machine: each run's figures follow the medians.
+    process.stdout.write('  each run (home | limit):\n');
+    ours.forEach((figure, run) => {
+      const limit = limits[run];
+      process.stdout.write(
+        `    ${run + 1}: LCP ${(figure.lcp / 1000).toFixed(2)} s | ${((limit?.lcp ?? NaN) / 1000).toFixed(2)} s, ` +
+          `TBT ${Math.round(figure.tbt)} ms | ${Math.round(limit?.tbt ?? NaN)} ms, ` +
+          `score ${figure.performance} | ${limit?.performance ?? NaN}, FCP ${(figure.fcp / 1000).toFixed(2)} s, ` +
+          `CLS ${figure.cls.toFixed(3)}\n`,
+      );
+    });
   } finally {
     await context.close();
     await preview.close();

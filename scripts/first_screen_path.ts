@@ -33,14 +33,24 @@ export const FIRST_CONTENT_MODULES: readonly string[] = [
  * What the first screen's document request needs: a chunk of its own, apart from the first content's,
  * so that the request leaves without waiting for the sections, the mapping and their styles.
  */
-export const DOCUMENT_REQUEST_MODULES: readonly string[] = ['app/repository/cms_repository.ts'];
+export const DOCUMENT_REQUEST_MODULES: readonly string[] = [
+  'app/repository/cms_repository.ts',
+  // Asks for the hero's picture as soon as the document answers.
+  'app/main_home/hero_picture.ts',
+];
 
 /**
- * What every launch loads soon after its first screen, whichever it is: the first content's chunk leaves
- * out what these share with it, so that a launch that shows no content does not load that chunk.
+ * What every launch loads once its first screen is there, whichever it is, before any later screen: the
+ * app-wide holders' code, and with it the schema library that start-up does without.
+ */
+export const EVERY_LAUNCH_AFTER_FIRST_SCREEN: readonly string[] = ['app/main/app_wide_parts.ts'];
+
+/**
+ * What launches load soon after their first screen: the first content's chunk leaves out what these
+ * share with it, so that a launch that shows no content does not load that chunk.
  */
 export const AFTER_FIRST_SCREEN_MODULES: readonly string[] = [
-  'app/main/app_wide_parts.ts',
+  ...EVERY_LAUNCH_AFTER_FIRST_SCREEN,
   'app/main/root_repositories.ts',
   'app/utility/analytics/analytics_manager.ts',
   // A first run's first screen.

@@ -251,7 +251,7 @@ export const startPreview = async (
     url: `http://127.0.0.1:${settings.PORT}/`,
     backendUrl: backend.url,
     close: async () => {
-      await Promise.allSettled([new Promise((resolve) => server.close(resolve)), backend.demo?.close()]);
+      await Promise.allSettled([new Promise((resolve) => server.close(resolve)), backend.close()]);
     },
   };
 };

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { startDemoBackend, type DemoBackend } from '../demo/backend/server';
 import type { LinkCost } from '../demo/backend/link_cost';
 import { switchesFromEnv } from '../demo/backend/switches';
+import { startFaultProxy } from '../demo/fault_proxy/fault_proxy';
 
 const portSchema = z.coerce.number().int().min(0).max(65535);
 
@@ -10,6 +11,8 @@ export interface RunSettings {
   readonly DEMO_BACKEND_PORT: number;
   /** Points the run at another backend instead of starting the demo one. */
   readonly DEMO_BACKEND_URL?: string | undefined;
+  /** Puts the fault proxy in front of the demo backend, at the backend's port. */
+  readonly DEMO_FAULT_PROXY?: boolean | undefined;
 }
 
 /** The settings of a run from the environment, over the run's own default ports. */
@@ -18,6 +21,10 @@ export const runSettings = (defaults: { port: number; backendPort: number }): Ru
     PORT: portSchema.default(defaults.port),
     DEMO_BACKEND_PORT: portSchema.default(defaults.backendPort),
     DEMO_BACKEND_URL: z.url({ protocol: /^https?$/ }).optional(),
+    DEMO_FAULT_PROXY: z
+      .enum(['0', '1'])
+      .transform((value) => value === '1')
+      .optional(),
   });
   // An empty setting counts as unset, as in a shell's `PORT= npm start`.
   const setEntries = Object.entries(process.env).filter(([, value]) => value !== undefined && value !== '');
@@ -30,6 +37,8 @@ export interface RunBackend {
   readonly url: string;
   /** The demo backend this run started; none when the run points at another backend. */
   readonly demo: DemoBackend | undefined;
+  /** Stops what the run started. */
+  close(): Promise<void>;
 }
 
 /**
@@ -41,17 +50,27 @@ export const startRunBackend = async (
   linkCost?: LinkCost,
   writeLine?: (line: string) => void,
 ): Promise<RunBackend> => {
-  const demo =
-    settings.DEMO_BACKEND_URL === undefined
-      ? await startDemoBackend({
-          port: settings.DEMO_BACKEND_PORT,
-          host: '127.0.0.1',
-          switches: switchesFromEnv(process.env),
-          ...(linkCost === undefined ? {} : { linkCost }),
-          ...(writeLine === undefined ? {} : { writeLine }),
-        })
-      : undefined;
-  return { url: settings.DEMO_BACKEND_URL ?? demo?.url ?? '', demo };
+  if (settings.DEMO_BACKEND_URL !== undefined)
+    return { url: settings.DEMO_BACKEND_URL, demo: undefined, close: async () => undefined };
+  const proxied = settings.DEMO_FAULT_PROXY === true;
+  const demo = await startDemoBackend({
+    // Behind the proxy, the backend takes any free port and the proxy takes the backend's.
+    port: proxied ? 0 : settings.DEMO_BACKEND_PORT,
+    host: '127.0.0.1',
+    switches: switchesFromEnv(process.env),
+    ...(linkCost === undefined ? {} : { linkCost }),
+    ...(writeLine === undefined ? {} : { writeLine }),
+  });
+  if (!proxied) return { url: demo.url, demo, close: () => demo.close() };
+  const proxy = await startFaultProxy({ target: demo.url, port: settings.DEMO_BACKEND_PORT });
+  return {
+    url: proxy.url,
+    demo,
+    close: async () => {
+      await proxy.close();
+      await demo.close();
+    },
+  };
 };
 
 /** Prints the run's addresses in the form both runs share. */

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { z } from 'zod';
-import { AWAITED_MODULES, CATALOG_DIRECTORY } from './first_screen_path';
+import { AWAITED_MODULES, CATALOG_DIRECTORY, EVERY_LAUNCH_AFTER_FIRST_SCREEN } from './first_screen_path';
 import { chunkSetOf, screenBudgetFindings, screenModules, type ScreenChunkSet } from './screen_chunk_sets';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -22,11 +22,16 @@ export type ViteManifest = Map<string, z.infer<typeof chunkSchema>>;
 const budgetSchema = z.object({
   firstScreenGzipBytes: z.number().int().positive(),
   /**
+   * What every launch loads once its first screen is there and before any later screen: budgeted on its
+   * own, and left out of each later screen's chunks.
+   */
+  afterFirstScreenGzipBytes: z.number().int().positive(),
+  /**
    * The later screens' table, per screen it names: every later screen's loader asks for it first, and
    * it grows by each screen's entry, so it is budgeted apart from each screen's own chunks.
    */
   laterTableGzipBytesPerScreen: z.number().int().positive(),
-  /** Per screen of the screen tables: its chunks that start-up did not load. */
+  /** Per screen of the screen tables: its chunks that start-up and the wave after the first screen did not load. */
   screenGzipBytes: z.record(z.string(), z.number().int().nonnegative()),
 });
 const BUILT_TABLE = 'app/main/built_screens.tsx';
@@ -198,16 +203,24 @@ const main = async (): Promise<void> => {
     `first-screen path: ${chunks.length} chunks, ${total} bytes gzip (${kilobytes(total)}), budget ${budget} bytes (${kilobytes(budget)}), ${share}%\n`,
   );
 
+  const loaded = new Set(chunks.map((chunk) => chunk.file));
+  const afterFirstScreen = chunkSetOf(manifest, EVERY_LAUNCH_AFTER_FIRST_SCREEN, loaded, size);
+  const afterBudget = budgets.afterFirstScreenGzipBytes;
+  process.stdout.write(
+    `after the first screen: ${afterFirstScreen.files.length} chunks, ${afterFirstScreen.bytes} bytes gzip (${kilobytes(afterFirstScreen.bytes)}), budget ${afterBudget} bytes (${kilobytes(afterBudget)})\n`,
+  );
   const { screens, laterTable } = await screenChunkSets(
     manifest,
-    new Set(chunks.map((chunk) => chunk.file)),
+    new Set([...loaded, ...afterFirstScreen.files]),
     size,
   );
   const tableBudget = budgets.laterTableGzipBytesPerScreen * laterTable.screens;
   process.stdout.write(
     `later screens' table: ${laterTable.bytes} bytes gzip for ${laterTable.screens} screens, ${Math.ceil(laterTable.bytes / laterTable.screens)} per screen, budget ${budgets.laterTableGzipBytesPerScreen} per screen\n`,
   );
-  process.stdout.write('screens opened after the first one (their own chunks that start-up did not load):\n');
+  process.stdout.write(
+    'screens opened after the first one (their own chunks that start-up and the wave after the first screen did not load):\n',
+  );
   for (const { name, files, bytes } of screens) {
     const screenBudget = budgets.screenGzipBytes[name];
     const of = screenBudget === undefined ? 'no budget' : `budget ${kilobytes(screenBudget)}`;
@@ -218,12 +231,17 @@ const main = async (): Promise<void> => {
   const findings = screenBudgetFindings(screens, budgets.screenGzipBytes);
   for (const { name, problem } of findings) process.stderr.write(`Screen ${name} ${problem}.\n`);
   if (total > budget) process.stderr.write(`Over the size budget by ${total - budget} bytes.\n`);
+  const afterOver = afterFirstScreen.bytes > afterBudget;
+  if (afterOver)
+    process.stderr.write(
+      `The wave after the first screen is over its budget by ${afterFirstScreen.bytes - afterBudget} bytes.\n`,
+    );
   const tableOver = laterTable.bytes > tableBudget;
   if (tableOver)
     process.stderr.write(
       `The later screens' table is over its budget by ${laterTable.bytes - tableBudget} bytes.\n`,
     );
-  if (total > budget || tableOver || findings.length > 0) process.exit(1);
+  if (total > budget || afterOver || tableOver || findings.length > 0) process.exit(1);
 };
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,10 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import viteConfig from '../vite.config';
-import { printAddresses, runSettings, startRunBackend, stopOnSignals } from './run_settings';
+import { printAddresses, runSettings, startRunBackend, stopOnSignals, type RunBackend } from './run_settings';
 import { warmAllModules } from './warm_modules';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+const backendKind = ({ url, demo }: RunBackend): string => {
+  if (demo === undefined) return 'DEMO_BACKEND_URL';
+  return url === demo.url ? 'demo' : `fault proxy, in front of the demo at ${demo.url}`;
+};
 
 const main = async (): Promise<void> => {
   const settings = runSettings({ port: 5173, backendPort: 8787 });
@@ -31,9 +36,9 @@ const main = async (): Promise<void> => {
   printAddresses([
     ['module', moduleUrl],
     ['gallery', new URL('gallery.html', moduleUrl).href],
-    ['backend', `${backend.url}${backend.demo === undefined ? ' (DEMO_BACKEND_URL)' : ' (demo)'}`],
+    ['backend', `${backend.url} (${backendKind(backend)})`],
   ]);
-  stopOnSignals(() => Promise.allSettled([vite.close(), backend.demo?.close()]));
+  stopOnSignals(() => Promise.allSettled([vite.close(), backend.close()]));
 };
 
 main().catch((error: unknown) => {

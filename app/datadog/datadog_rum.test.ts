@@ -216,7 +216,7 @@ describe('the session id and its console links', () => {
 describe('error hooks', () => {
   const started = async () => {
     const parts = setUp();
-    setUpCrashlytics({ crash: parts.crash, hooks: parts.hooks, testRun: false });
+    setUpCrashlytics({ crash: parts.crash, hooks: parts.hooks });
     await parts.manager.initialize('production');
     parts.monitoring.reset();
     parts.crash.reset();
@@ -263,23 +263,11 @@ describe('crash-reporting user', () => {
     [null, '', [['setCustomKey', 'Region', 'india']]],
   ])('sub ids %o and %o give %o', async (ecSubId, guestSubId, calls) => {
     const { crash } = setUp();
-    await setUserInfoToCrashlytics(
-      crash,
-      { getECSubId: async () => ecSubId, getGuestSubId: async () => guestSubId, regionName: () => 'india' },
-      false,
-    );
+    await setUserInfoToCrashlytics(crash, {
+      getECSubId: async () => ecSubId,
+      getGuestSubId: async () => guestSubId,
+      regionName: () => 'india',
+    });
     expect(crash.calls.map(({ method, args }) => [method, ...args])).toEqual(calls);
-  });
-
-  it('reaches nothing in a test run', async () => {
-    const { crash, hooks } = setUp();
-    setUpCrashlytics({ crash, hooks, testRun: true });
-    await setUserInfoToCrashlytics(
-      crash,
-      { getECSubId: async () => 'ec', getGuestSubId: async () => 'g', regionName: () => 'jp' },
-      true,
-    );
-    expect(hooks.onPlatformError).toBeNull();
-    expect(crash.calls).toEqual([]);
   });
 });

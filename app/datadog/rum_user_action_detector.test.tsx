@@ -19,7 +19,17 @@ describe('the name of a tap', () => {
       '<button aria-label="cartButton"><span id="tap">Cart</span></button>',
       'cartButton',
     ],
-    ['a test id', '<div data-testid="homeButton"><i id="tap"></i></div>', 'homeButton'],
+    [
+      'an action name',
+      '<div data-action-name="homeButton" aria-label="Home"><i id="tap"></i></div>',
+      'homeButton',
+    ],
+    ['a test id only', '<div data-testid="homeButton"><i id="tap"></i></div>', null],
+    [
+      'an unnamed control inside a named one',
+      '<div data-action-name="ProductItemView"><button><i id="tap"></i></button></div>',
+      'button',
+    ],
     ['a role only', '<div role="tab"><b id="tap">Women</b></div>', 'tab'],
     ['a plain link', '<a href="/x"><span id="tap">Jane Doe</span></a>', 'a'],
     ['no control', '<p><span id="tap">Jane Doe</span></p>', null],

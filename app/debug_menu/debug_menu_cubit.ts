@@ -62,7 +62,7 @@ const THIRTEEN_DAYS_MS = 1_123_200_000;
 type PrefsReader = (prefs: Prefs) => Promise<boolean>;
 type PrefsWriter = (prefs: Prefs, value: boolean) => Promise<unknown>;
 
-/** Each switch with the preference that keeps it; every other subsystem reads that preference. */
+/** Each switch with the preference that keeps it; the features read that preference. */
 const SWITCH_PREFERENCES: ReadonlyArray<readonly [DebugSwitch, PrefsReader, PrefsWriter]> = [
   ['qitFlagEnabled', (p) => p.getQitFlag(), (p, v) => p.setQitFlag(v)],
   ['lidToggleEnabled', (p) => p.getLIDToggleSwitchStatus(), (p, v) => p.setLIDToggleSwitchStatus(v)],

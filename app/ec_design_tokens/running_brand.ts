@@ -1,5 +1,5 @@
-// Stand-in until the Configurator lands: the app colours read the running brand through this reader on
-// every call, and the root points it at the Configurator's brand type at start-up.
+// The app colours read the running brand through this reader on every call; the root points it at the
+// Configurator's brand type at start-up, so that the tokens import no configuration.
 
 /** The brands the app has looks for; every other brand type gets the main brand's. */
 export type AppBrand = 'zv' | 'yr' | 'kw';

@@ -5,7 +5,6 @@ import { stackOf, type ErrorHooks } from '../utility/error_hooks';
 export interface CrashlyticsDependencies {
   readonly crash: CrashReporting;
   readonly hooks: ErrorHooks;
-  readonly testRun: boolean;
 }
 
 /** The stored identifiers crash reports carry. */
@@ -23,8 +22,7 @@ const lost = (): void => undefined;
  * Uncaught errors of the framework and of the platform become non-fatal crash reports; the
  * platform's count as handled.
  */
-export const setUpCrashlytics = ({ crash, hooks, testRun }: CrashlyticsDependencies): void => {
-  if (testRun) return;
+export const setUpCrashlytics = ({ crash, hooks }: CrashlyticsDependencies): void => {
   hooks.onFrameworkError = ({ error, stack }) => {
     crash
       .recordError({ ...maskedErrorReport(String(error), stack ?? stackOf(error)), fatal: false })
@@ -55,9 +53,7 @@ export const logToCrashReport = (crash: CrashReporting, line: string): void =>
 export const setUserInfoToCrashlytics = async (
   crash: CrashReporting,
   sources: CrashUserSources,
-  testRun: boolean,
 ): Promise<void> => {
-  if (testRun) return;
   const [ecSubId, guestSubId] = await Promise.all([sources.getECSubId(), sources.getGuestSubId()]);
   if (ecSubId) await crash.setUserId(ecSubId);
   if (guestSubId) await crash.setCustomKey('app_sub_id', guestSubId);

@@ -181,7 +181,12 @@ export const appWideRecipes =
       {
         name: 'cartBadge',
         create: () =>
-          new CartBadgeCubit(new BasketsRepository(repositoryServices), prefs, platform.remoteConfig),
+          new CartBadgeCubit(
+            new BasketsRepository(repositoryServices),
+            prefs,
+            platform.remoteConfig,
+            NetowrkConnectionService.instance.changes,
+          ),
       },
       {
         name: 'messageBadge',

@@ -16,7 +16,7 @@ const laterScreen = (name: string): LazyScreen =>
       await screen?.preload();
       return screen;
     },
-    // A route whose screen is not built yet shows its placeholder.
+    // A route whose screen the later table lacks shows its placeholder.
     (screen, parameters, placeholder) =>
       screen === undefined ? placeholder : <screen.View parameters={parameters} />,
   );
@@ -77,7 +77,7 @@ const later = new Map<string, LazyScreen>();
 /**
  * The screens by the name their route gives: the first ones, else the later table's (app/main/later_screens.tsx,
  * a chunk of its own asked for with the first of them, so that a launch carries no list of them), which
- * shows a placeholder for a screen not built yet. The root gives this table to the router, which imports
+ * shows a placeholder for a screen it lacks. The root gives this table to the router, which imports
  * no screen.
  */
 export const BUILT_SCREENS: BuiltScreens = {

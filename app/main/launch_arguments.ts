@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { list, text } from '../../plugins/value_reader';
 
 /** What the host's launch arguments settle. */
 export interface LaunchConfiguration {
@@ -15,7 +15,7 @@ export class LaunchArgumentsError extends Error {
   override readonly name = 'LaunchArgumentsError';
 }
 
-const argumentsSchema = z.array(z.string());
+const argumentsSchema = list(text);
 
 const DEVELOPMENT_DEFAULTS: LaunchConfiguration = {
   binary: 'zvjp',

@@ -1,5 +1,3 @@
-// First, before any schema parses.
-import './schema_configuration';
 import { hostBridge } from '../../plugins/host_bridge/host_bridge';
 import { createHostPlatform, type Platform } from '../../plugins/platform';
 import { IdbResponseCacheStore } from '../../plugins/response_cache_store/idb_response_cache_store';
@@ -24,7 +22,7 @@ import { messagingStartUp } from './messaging_start_up';
 import { createModuleView } from './module_view';
 import { startUp } from './start_up';
 import { preferencesForStartUp } from './start_up_prefs';
-import { startUpStandIns } from './start_up_stand_ins';
+import { platformStartUpSteps } from './start_up_platform_steps';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('the page has no root element');
@@ -64,7 +62,6 @@ const telemetry = await telemetryModules.then(
       settings: () => parseTelemetrySettings(telemetrySettingsText(), deploymentSettings, debugLog),
       shortestScreenSide,
       errorEvents: window,
-      testRun: false,
       log: debugLog,
       // The events' code would share the network and the main thread with the first screen's content.
       analyticsLoadsAfter: () => firstContent.drawn,
@@ -80,7 +77,7 @@ await startUp({
   platform,
   prefs,
   services: {
-    ...startUpStandIns({
+    ...platformStartUpSteps({
       platform,
       prefs,
       shortestScreenSide,

@@ -96,15 +96,11 @@ export const launchTelemetry = (
       datadog.setUserInfo(id, attributes).catch(logTelemetryFailure('monitoring user')),
     monitoringSessionId: () => datadog.sessionId(),
     setUserInfoToCrashlytics: () =>
-      setUserInfoToCrashlytics(
-        platform.crashReporting,
-        {
-          getECSubId: async () => (await prefs.getECSubId()) ?? null,
-          getGuestSubId: async () => (await prefs.getGuestSubId()) ?? null,
-          regionName: () => Configurator.instance.regionType.name,
-        },
-        false,
-      ).catch(logTelemetryFailure('crash-reporting user')),
+      setUserInfoToCrashlytics(platform.crashReporting, {
+        getECSubId: async () => (await prefs.getECSubId()) ?? null,
+        getGuestSubId: async () => (await prefs.getGuestSubId()) ?? null,
+        regionName: () => Configurator.instance.regionType.name,
+      }).catch(logTelemetryFailure('crash-reporting user')),
     setUserLandscapeAppSetting: (enabled) =>
       userProperties.setUserLandscapeAppSetting(enabled).catch(logTelemetryFailure('user_landscape')),
     setUserID: () => void userProperties.setUserID().catch(logTelemetryFailure('analytics user id')),
@@ -212,7 +208,7 @@ export interface RootEnvironment {
 }
 
 /**
- * Joins the subsystems the root view stands on, once per process: texts, tokens, navigation,
+ * Sets up the parts the root view stands on, once per process: texts, tokens, navigation,
  * system UI, the host's main channel and notification handling; then creates the launch holder.
  */
 export const createRootEnvironment = (

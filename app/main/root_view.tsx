@@ -33,7 +33,7 @@ const loadAppWideParts = (environment: RootEnvironment): Promise<AppWideParts<Ap
 
 /**
  * The root view once start-up has configured everything: the texts of the locale are loaded before
- * the first frame, the subsystems joined, and the launch decision started.
+ * the first frame, the parts it stands on set up, and the launch decision started.
  */
 export const createRootView = async (
   platform: Platform,

@@ -7,7 +7,7 @@ import { LaunchArgumentsError } from './launch_arguments';
 import { START_UP_STEPS, startUp, type ModuleView } from './start_up';
 import { preferencesForStartUp } from './start_up_prefs';
 import { setUpRemoteConfig } from '../firebase/remote_config_setup';
-import { startUpStandIns } from './start_up_stand_ins';
+import { platformStartUpSteps } from './start_up_platform_steps';
 import type { StartUpServices } from './start_up_services';
 import { testTelemetryEnvironment } from './telemetry_test_kit';
 import { telemetryStartUp } from './telemetry_wiring';
@@ -65,7 +65,7 @@ const prepare = (launchArguments: unknown = [], deviceLocale = 'en_US'): Run => 
     testTelemetryEnvironment(platform, { log: (line) => logged.push(line) }),
   );
   const services: Omit<StartUpServices, 'messaging'> = {
-    ...startUpStandIns({
+    ...platformStartUpSteps({
       platform,
       prefs,
       shortestScreenSide: () => 390,

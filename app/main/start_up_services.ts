@@ -1,6 +1,6 @@
 /**
- * The services start-up starts, one member per step that is not a plain platform call. Their own
- * subsystems build them; `start_up_stand_ins.ts` holds the stand-ins used until then.
+ * The services start-up starts, one member per step that is not a plain platform call. The platform's
+ * own steps are in `start_up_platform_steps.ts`; telemetry, remote configuration and messaging bring theirs.
  */
 export interface StartUpServices {
   /** Allowed screen orientations from the stored orientation lock. */

@@ -39,7 +39,6 @@ const started = async () => {
     settings: () => parseTelemetrySettings(undefined, deploymentSettings, () => undefined),
     shortestScreenSide: () => 390,
     errorEvents: undefined,
-    testRun: false,
     log: debugLog,
   });
   telemetry.services.setUpCrashlytics();

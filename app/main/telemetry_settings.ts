@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { matching, object, record, type Reader, type ReaderOutput } from '../../plugins/value_reader';
 import type { MonitoringSettings } from '../datadog/datadog_rum';
 import type { AttributionKeys } from '../utility/appsflyer/appsflyer_manager';
 import type { DeploymentSettings } from '../utility/env/deployment_settings';
@@ -12,22 +12,20 @@ export interface TelemetrySettings {
   readonly monitoring: MonitoringSettings;
 }
 
-const devKey = z.string().regex(/^[A-Za-z0-9]{22}$/, '22 letters and digits');
-const clientToken = z.string().regex(/^pub[0-9a-f]{32}$/, '"pub" and 32 lowercase hexadecimal digits');
-const applicationId = z
-  .string()
-  .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'a UUID');
-const perBuildAndRegion = <T extends z.ZodType<string>>(value: T) => {
-  const perRegion = z.object({ eu: value, other: value });
-  return z.object({ staging: perRegion, production: perRegion });
+const devKey = matching(/^[A-Za-z0-9]{22}$/, '22 letters and digits');
+const clientToken = matching(/^pub[0-9a-f]{32}$/, '"pub" and 32 lowercase hexadecimal digits');
+const applicationId = matching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'a UUID');
+const perBuildAndRegion = (value: Reader<string>) => {
+  const perRegion = object({ eu: value, other: value });
+  return object({ staging: perRegion, production: perRegion });
 };
 
-const telemetrySettingsSchema = z.object({
-  attributionKeys: z.object({ zvYr: devKey, kw: devKey }),
+const telemetrySettingsSchema = object({
+  attributionKeys: object({ zvYr: devKey, kw: devKey }),
   clientTokens: perBuildAndRegion(clientToken),
   applicationIds: perBuildAndRegion(applicationId),
 });
-type TelemetrySettingsInput = z.input<typeof telemetrySettingsSchema>;
+type TelemetrySettingsInput = ReaderOutput<typeof telemetrySettingsSchema>;
 
 const placeholderToken = (seed: string): string => `pub${seed.repeat(32)}`;
 const placeholderId = (seed: number): string => `0000000${seed}-0000-4000-8000-000000000000`;
@@ -53,12 +51,9 @@ const firstPartyHostsOf = ({ webOrigins }: Pick<DeploymentSettings, 'webOrigins'
   ),
 ];
 
-const listOfBadEntries = (error: z.ZodError): string =>
-  error.issues.map((issue) => issue.path.join('.')).join(', ');
-
 const decodedObject = (json: string | undefined): Record<string, unknown> => {
   if (json === undefined || json === '') return {};
-  const decoded = z.record(z.string(), z.unknown()).safeParse(JSON.parse(json));
+  const decoded = record.safeParse(JSON.parse(json));
   if (!decoded.success) throw new Error('not a JSON object');
   return decoded.data;
 };
@@ -76,7 +71,7 @@ export const parseTelemetrySettings = (
   try {
     const result = telemetrySettingsSchema.safeParse({ ...DEVELOPMENT_VALUES, ...decodedObject(json) });
     if (result.success) parsed = result.data;
-    else log(`[Telemetry] bad settings: ${listOfBadEntries(result.error)}`);
+    else log(`[Telemetry] bad settings: ${result.error.path.join('.')}`);
   } catch {
     log('[Telemetry] bad settings: not a JSON object');
   }
@@ -90,8 +85,9 @@ export const parseTelemetrySettings = (
   return { attributionKeys, monitoring: { clientTokens, applicationIds, firstPartyHosts } };
 };
 
-const buildSettings = z.object({ VITE_TELEMETRY_SETTINGS: z.string().optional() });
-
 /** This build's text of the telemetry settings, if it has one. */
-export const telemetrySettingsText = (): string | undefined =>
-  buildSettings.parse(import.meta.env).VITE_TELEMETRY_SETTINGS;
+export const telemetrySettingsText = (): string | undefined => {
+  // The bundler gives every variable as text.
+  const text: unknown = import.meta.env['VITE_TELEMETRY_SETTINGS'];
+  return typeof text === 'string' ? text : undefined;
+};

@@ -11,7 +11,6 @@ export const testTelemetryEnvironment = (
   settings: () => parseTelemetrySettings(undefined, deploymentSettings, () => undefined),
   shortestScreenSide: () => 390,
   errorEvents: undefined,
-  testRun: false,
   log: () => undefined,
   ...overrides,
 });

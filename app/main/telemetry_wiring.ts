@@ -45,8 +45,6 @@ export interface TelemetryEnvironment {
   readonly shortestScreenSide: () => number;
   /** Where uncaught errors and rejections surface; none in tests that do not look at them. */
   readonly errorEvents: Window | undefined;
-  /** True under an automated test runner: crash reports and analytics then stay in the module. */
-  readonly testRun: boolean;
   readonly log: (line: string) => void;
   /** What the analytics events' code waits for before it loads; it loads with the first event when none. */
   readonly analyticsLoadsAfter?: () => PromiseLike<void>;
@@ -74,12 +72,12 @@ const nonEmptyPreferences = async (prefs: SharedPrefs): Promise<ReadonlyMap<stri
 
 /** Makes the managers over the platform's services; the build kind must be settled first. */
 export const createTelemetryManagers = (environment: TelemetryEnvironment): TelemetryManagers => {
-  const { platform, testRun, log } = environment;
+  const { platform, log } = environment;
   const settings = environment.settings();
   const configurator = (): Configurator => Configurator.instance;
   const prefs = (): SharedPrefs => SharedPrefs.instance;
   const internalBuild = isInternalBuild();
-  const ga = new GA({ service: platform.analytics, testRun, debugLog: log });
+  const ga = new GA({ service: platform.analytics, debugLog: log });
   const errorHooks = new ErrorHooks();
   const datadog = new DatadogManager({
     sdk: platform.monitoring,
@@ -94,14 +92,12 @@ export const createTelemetryManagers = (environment: TelemetryEnvironment): Tele
     crash: platform.crashReporting,
     addMonitoringError: (error, stack) => datadog.addError(error, stack),
     httpErrorMessage: (error) => (error instanceof HttpClientError ? error.message : null),
-    testRun,
   });
   const appsFlyer = new AppsFlyerManager({
     sdk: platform.attribution,
     brandType: () => configurator().brandType.name,
     keys: settings.attributionKeys,
     internalBuild,
-    testRun,
     debugLog: log,
     recordError: (error, stack) => errorReporter.recordError(error, stack),
     hasScreenContext: () => globalNavigatorKey().current !== undefined,
@@ -184,13 +180,13 @@ export const telemetryStartUp = (environment: TelemetryEnvironment): TelemetrySt
     if (environment.errorEvents) listenForUncaughtErrors(environment.errorEvents, made.errorHooks);
     return made;
   };
-  const { platform, testRun, log } = environment;
+  const { platform, log } = environment;
   return {
     managers,
     services: {
       initAttributionSdk: () => void managers().appsFlyer.initSdk(),
       setUpCrashlytics: () =>
-        setUpCrashlytics({ crash: platform.crashReporting, hooks: managers().errorHooks, testRun }),
+        setUpCrashlytics({ crash: platform.crashReporting, hooks: managers().errorHooks }),
       initializeMonitoring: async (env) => {
         const { datadog } = managers();
         try {

@@ -64,6 +64,7 @@ const EntryList = ({
         className={styles.entry}
         aria-checked={index === selected}
         data-testid="country-entry"
+        data-action-name="country-entry"
         onClick={() => onSelect(index)}
       >
         <EntryLabel label={label} flag={flag} />

@@ -52,6 +52,7 @@ const Description = ({
           type="button"
           className={styles.linkText}
           data-testid="QVLinkText-maintenance-link"
+          data-action-name="QVLinkText-maintenance-link"
           onClick={() => openApplication(link)}
         >
           {s.text_maintenance_link_label}
@@ -62,6 +63,7 @@ const Description = ({
           type="button"
           className={styles.updateButton}
           data-testid="QVButton-force-update"
+          data-action-name="QVButton-force-update"
           onClick={() => openApplication(link)}
         >
           {s.text_update_app_version.toUpperCase()}

@@ -13,6 +13,7 @@ import { StylingRepository } from '../repository/styling_repository';
 import { openWebUrl } from '../router/openers/open_web_url';
 import { marketFormatter } from '../screens/notification_settings/market_formatter';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
+import type { AccountInfoCubit } from '../state_holders/account_info/account_info_cubit';
 import { UserDemographicsService } from '../services/user_demographics/user_demographics_service';
 import type { ForYouServices } from '../state_holders/for_you/for_you_cubit';
 import { runningPdpMarket } from '../state_holders/product_detail/running_pdp_market';
@@ -22,7 +23,11 @@ import { telemetryManagers } from '../utility/telemetry_managers';
 const CACHED = { enableCache: true };
 
 /** What the personal feed's holder needs, over the running app. */
-export const forYouServices = (repositoryServices: RepositoryServices, s: S): ForYouServices => {
+export const forYouServices = (
+  repositoryServices: RepositoryServices,
+  s: S,
+  accountInfo: Pick<AccountInfoCubit, 'generateMemberIdIfNeeded'> | undefined,
+): ForYouServices => {
   const configurator = (): Configurator => Configurator.instance;
   const webUrl = new WebUrl(configurator);
   const pdpMarket = runningPdpMarket(webUrl);
@@ -43,7 +48,13 @@ export const forYouServices = (repositoryServices: RepositoryServices, s: S): Fo
   const prefs = SharedPrefs.instance;
   const analytics = () => telemetryManagers()?.analytics;
   return {
-    sessionId: () => configurator().sessionId,
+    sessionId: async () => {
+      const held = configurator().sessionId;
+      if (held) return held;
+      // Shares the launch's registration when it is still on its way.
+      await accountInfo?.generateMemberIdIfNeeded();
+      return configurator().sessionId;
+    },
     createRepositories: () => {
       const cms = new CMSRepository(repositoryServices);
       const linkage = new LinkageRepository(repositoryServices);

@@ -23,6 +23,12 @@ vi.mock('../core_logics/cms/load_content_road', () => ({
     return new Promise(() => undefined);
   },
 }));
+const sections = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('./home_content_load', () => ({ startHomeContentLoad: () => (sections.loads += 1) }));
+const hero = vi.hoisted(() => ({ documents: [] as unknown[] }));
+vi.mock('./hero_picture', () => ({
+  askForHeroPicture: (document: unknown) => hero.documents.push(document),
+}));
 vi.mock('../utility/first_content', () => ({ firstContent: { drawn: drawn.promise } }));
 
 const services = {} as RepositoryServices;
@@ -31,6 +37,8 @@ describe('home document', () => {
   beforeEach(() => {
     asked.paths = [];
     road.loads = 0;
+    sections.loads = 0;
+    hero.documents = [];
     vi.resetModules();
   });
 
@@ -40,8 +48,14 @@ describe('home document', () => {
     await expect(homeDocument(services)).resolves.toEqual({ result: { path: '/home', answer: 1 } });
     await expect(homeDocument(services)).resolves.toEqual({ result: { path: '/home', answer: 2 } });
     expect(asked.paths).toEqual(['/home', '/home']);
-    // The early request starts loading the road that maps its answer, without waiting for it.
-    expect(road.loads).toBe(1);
+    // Each answer's hero picture is asked for as soon as it is there.
+    expect(hero.documents).toEqual([
+      { path: '/home', answer: 1 },
+      { path: '/home', answer: 2 },
+    ]);
+    // The early request starts loading the road that maps its answer and the sections that draw it,
+    // without waiting for them.
+    expect([road.loads, sections.loads]).toEqual([1, 1]);
   });
 
   it('asks for nothing early when the launch does not open on home', async () => {
@@ -49,6 +63,7 @@ describe('home document', () => {
     startHomeDocument(services, Promise.resolve(false));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked.paths).toEqual([]);
+    expect(sections.loads).toBe(0);
     await expect(homeDocument(services)).resolves.toEqual({ result: { path: '/home', answer: 1 } });
   });
 

@@ -55,8 +55,8 @@ export const homeServices = (
   s: S,
 ): HomeServices => {
   const documentModels = async (answer: ReturnType<typeof requestDocument>) => {
-    const road = await loadContentRoad();
-    const { result } = await answer;
+    // Both at once: a failed answer waiting behind the road's load would be an unhandled rejection.
+    const [road, { result }] = await Promise.all([loadContentRoad(), answer]);
     // The answer is read in its own task, and the document is mapped and drawn in the next.
     await yieldToMain();
     return road.getQVCmsModels(result);

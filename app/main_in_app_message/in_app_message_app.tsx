@@ -32,13 +32,19 @@ export const InAppMessageApp = ({ imageUrl, linkUrl }: InAppMessageAppProps): Re
   };
   return (
     <RouteAwareWidget hasBottomNavigation={false} pageBackgroundMode="light">
-      <div className={styles.scrim} onClick={close} data-testid="InAppMessageApp">
+      <div
+        className={styles.scrim}
+        onClick={close}
+        data-testid="InAppMessageApp"
+        data-action-name="InAppMessageApp"
+      >
         <div className={styles.column}>
           <button
             type="button"
             className={styles.close}
             aria-label={s.text_close}
             data-testid="Close_Icon"
+            data-action-name="Close_Icon"
             onClick={close}
           >
             <img src={LaterAssetImages.closeLightBig} alt="" width={44} height={44} />
@@ -48,6 +54,7 @@ export const InAppMessageApp = ({ imageUrl, linkUrl }: InAppMessageAppProps): Re
             className={styles.image}
             aria-label={s.text_viewmore}
             data-testid="InAppMessageApp-image"
+            data-action-name="InAppMessageApp-image"
             onClick={(event) => {
               event.stopPropagation();
               close();

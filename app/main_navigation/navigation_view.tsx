@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollController } from '../../uikit/src/utils/scroll/scroll_controller';
 import { QVSkeleton } from '../../uikit/src/components/skeleton/qv_skeleton';
 import { QVCmsComponentsMapper } from '../core_logics/cms/qv_cms_components_mapper';
@@ -44,14 +44,17 @@ const NavigationGenderView = ({
   );
 };
 
-/** One gender tab: its own vertical scroll, kept while the other tabs show. */
-const NavigationGenderPage = ({
+/**
+ * One gender tab: its own vertical scroll, kept while the other tabs show. Drawn again only for its own
+ * holder's states: a tap on another gender draws the tab bar, not every gender's page.
+ */
+const NavigationGenderPage = memo(function NavigationGenderPage({
   holder,
   onScrolled,
 }: {
   readonly holder: NavigationGenderCubit;
   readonly onScrolled: (before: PageScroll, now: PageScroll) => void;
-}): ReactNode => {
+}): ReactNode {
   const [controller] = useState(() => new ScrollController());
   const last = useRef({ offset: 0, height: 0 });
   return (
@@ -68,7 +71,7 @@ const NavigationGenderPage = ({
       <NavigationGenderView holder={holder} controller={controller} />
     </div>
   );
-};
+});
 
 export interface NavigationViewProps {
   readonly cubit: NavigationCubit;
@@ -117,10 +120,14 @@ export const NavigationView = ({
     return () => subscription.unsubscribe();
   }, [cubit]);
 
+  const onScrolled = useCallback(
+    (before: PageScroll, now: PageScroll): void =>
+      setHeaderHidden((folded) => headerFoldedAfter(before, now, folded)),
+    [],
+  );
+
   if (state.selectedIndex < 0) return <div className={styles.blank} data-testid="navigation-blank" />;
   const selected = state.tabs[state.selectedIndex];
-  const onScrolled = (before: PageScroll, now: PageScroll): void =>
-    setHeaderHidden((folded) => headerFoldedAfter(before, now, folded));
   const tabs = state.tabs.map((tab, index) => {
     const label = caption(tab);
     const isSelected = index === state.selectedIndex;

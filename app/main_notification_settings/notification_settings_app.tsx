@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { NotificationSettingsMapper } from '../core_logics/consent/notification_settings_mapper';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { RegionType } from '../core_logics/configurator/region_type';
-import type { DeliverySegmentId } from '../model/entity/notification/notification_settings_response';
+import type { DeliverySegmentId } from '../model/entity/notification/delivery_segment_id';
 import { useAppWideHolder } from '../main/app_wide_holders_context';
 import { FeaturePlatform } from '../main_onboarding/feature_platform';
 import type { NotificationSettingsMarket } from '../screens/notification_settings/notification_settings_view';

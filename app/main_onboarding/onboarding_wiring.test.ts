@@ -19,7 +19,6 @@ const installed = () => {
         ),
       shortestScreenSide: () => 390,
       errorEvents: undefined,
-      testRun: false,
       log: () => undefined,
     }),
   );

@@ -5,7 +5,6 @@ import { WebUrl } from '../core_logics/configurator/web_url';
 import { S } from '../generated/s';
 import { ProductsMapper } from '../model/mapper/search/products_mapper';
 import { StoreMapper } from '../model/mapper/store/store_mapper';
-import { readStoreStyling } from '../model/entity/bff_api_response/store_styling_response';
 import { featureFacilities } from '../main/feature_services';
 import { runningTileContext } from '../main/running_tile_context';
 import { ProductsRepository } from '../repository/products_repository';
@@ -128,7 +127,7 @@ export const feedServices = (
     recentlyViewedProductIds: async () =>
       (await SharedPrefs.instance.getRecentlyViewedProductIds()).map((entry) => entry.productId),
     staffStylings: async (storeId, genderCode) =>
-      readStoreStyling((await repositories.stores.getStoreStaffStylings(storeId, genderCode)).result),
+      (await repositories.stores.getStoreStaffStylings(storeId, genderCode)).result,
     favoriteStyleIds: async (styleIds) => [
       ...((await repositories.styling.searchFavoriteStyleId(styleIds, STYLING_TYPE)).result ?? []),
     ],

@@ -17,7 +17,7 @@ import { marketFormatter } from '../screens/notification_settings/market_formatt
 import { ReviewFeedbackCacheService } from '../services/review_feedback_cache_service';
 import { CountrySwitcherSharedPrefs } from '../services/shared_prefs/country_switcher_shared_prefs';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
-import type { PageReviewItem } from '../state_holders/product_detail/pdp_state_stand_ins';
+import type { PageReviewItem } from '../state_holders/product_detail/pdp_section_records';
 import type { PdpContentServices } from '../state_holders/product_detail/pdp_content_services';
 import { debugLog } from '../utility/debug_log';
 import { telemetryManagers } from '../utility/telemetry_managers';

@@ -1,5 +1,5 @@
 import type { PDPError, PDPState } from '../state_holders/product_detail/pdp_state';
-import type { PiloTransitionSupportedPages } from '../state_holders/product_detail/pdp_state_stand_ins';
+import type { PiloTransitionSupportedPages } from '../state_holders/product_detail/pdp_section_records';
 
 /** The places the chat assistant can send the shopper to, in the order its names are read. */
 export const PILO_TRANSITION_PAGES: readonly PiloTransitionSupportedPages[] = [

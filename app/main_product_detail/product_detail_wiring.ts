@@ -16,7 +16,7 @@ import { NetowrkConnectionService } from '../services/network_connection/netowrk
 import { ReviewFeedbackCacheService } from '../services/review_feedback_cache_service';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { VideoPlaybackService } from '../state_holders/app_settings/video_playback_service';
-import type { PageReviewItem } from '../state_holders/product_detail/pdp_state_stand_ins';
+import type { PageReviewItem } from '../state_holders/product_detail/pdp_section_records';
 import {
   ProductDetailCubit,
   type PdpStoreSelection,
@@ -42,7 +42,6 @@ import { marketFormatter } from '../screens/notification_settings/market_formatt
 import type { PdpViewEnvironment } from '../screens/product_detail/pdp_view_environment';
 import {
   createPdpSectionEnvironment,
-  PDP_SECTION_HAND_OVER_STAND_INS,
   type PdpSectionHandOvers,
 } from '../screens/product_detail_page/running_pdp_section_environment';
 import { NextModelCubit } from '../state_holders/next_model/next_model_cubit';
@@ -180,7 +179,7 @@ export const createRunningSectionEnvironment = (
     },
     marketKeys: () => ({ region: configurator().region, locale: configurator().locale }),
     orderAndPickUrl: () => urls.orderAndPick(),
-    handOvers: { ...PDP_SECTION_HAND_OVER_STAND_INS, addStoreCart, openStoreSelection },
+    handOvers: { addStoreCart, openStoreSelection },
   });
 };
 

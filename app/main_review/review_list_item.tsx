@@ -127,6 +127,7 @@ const TranslationRow = ({
             className={styles.informationButton}
             aria-label={s.text_reveiw_imark_google_translation_title}
             data-testid="review_list_info_icon"
+            data-action-name="review_list_info_icon"
             onClick={() => void showTranslationNotice(overlays, s)}
           >
             <img src={informationImage} width={24} height={24} alt="" />

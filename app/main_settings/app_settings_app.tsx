@@ -105,6 +105,7 @@ const SettingsList = (): ReactNode => {
                 type="button"
                 className={styles.cell}
                 data-testid={`QVLinkCell-${index}`}
+                data-action-name={`QVLinkCell-${index}`}
                 data-type={row.type}
                 onClick={() => open(row)}
               >

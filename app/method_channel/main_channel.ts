@@ -1,5 +1,5 @@
-import type { z } from 'zod';
 import type { HostBridge } from '../../plugins/host_bridge/host_bridge';
+import type { Parser } from '../../plugins/value_reader';
 
 /** The host application's main channel. */
 export const MAIN_CHANNEL = 'com.quorvane.customer.app/main';
@@ -15,10 +15,10 @@ export const readFromHost = async <T>(
   bridge: HostBridge,
   method: string,
   args: readonly unknown[],
-  schema: z.ZodType<T>,
+  answer: Parser<T>,
 ): Promise<HostRead<T>> => {
   try {
-    return { ok: true, value: await bridge.invokeParsed(schema, MAIN_CHANNEL, method, args) };
+    return { ok: true, value: await bridge.invokeParsed(answer, MAIN_CHANNEL, method, args) };
   } catch {
     return { ok: false };
   }

@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import type { HostBridge } from '../../plugins/host_bridge/host_bridge';
+import { anything, check, list, map, text, truth, type Reader } from '../../plugins/value_reader';
 import { jsonObjectAsMap } from '../services/push/notification_payload';
 import { MAIN_CHANNEL } from './main_channel';
 
@@ -12,14 +12,14 @@ export interface MainChannelTargets {
 }
 
 /** The host's positional arguments; its single value comes first. */
-const firstArgument = <T extends z.ZodType>(schema: T) =>
-  z
-    .tuple([schema])
-    .rest(z.unknown())
-    .transform(([value]) => value as z.infer<T>);
+const firstArgument = <T>(value: Reader<T>): Reader<T> =>
+  map(
+    check(list(anything), (args) => args.length > 0, 'expected an argument'),
+    ([first]) => value.parse(first),
+  );
 
-const boolArgument = firstArgument(z.boolean());
-const textArgument = firstArgument(z.string());
+const boolArgument = firstArgument(truth);
+const textArgument = firstArgument(text);
 
 class MainChannelArgumentError extends Error {
   override readonly name = 'MainChannelArgumentError';

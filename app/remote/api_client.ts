@@ -130,6 +130,8 @@ export class ApiClient {
       responseType: 'json',
     });
     const read = typeof reader === 'function' ? reader : await reader;
-    return read(response.data);
+    const value = read(response.data);
+    await response.whenRead?.();
+    return value;
   }
 }

@@ -180,3 +180,20 @@ describe("a request's URL", () => {
     expect(read.copy().uri).toBe(expected);
   });
 });
+
+describe("a request's time-out", () => {
+  it('fails the request when the transport has not answered in time, though it never answers at all', async () => {
+    const silent: HttpTransport = { send: () => new Promise(() => undefined) };
+    const client = new HttpClient(silent, { ...base, receiveTimeoutMs: 20 }, []);
+    const failure = await client.request(call).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpClientError);
+    expect(failure).toMatchObject({ kind: 'receiveTimeout' });
+  });
+
+  it('keeps the answer of a transport that answers in time, and asks it to keep to the same time', async () => {
+    const sent: HttpRequest[] = [];
+    const client = new HttpClient(transport(200, sent), { ...base, receiveTimeoutMs: 20 }, []);
+    await expect(client.request(call)).resolves.toMatchObject({ status: 200, data: { a: 1 } });
+    expect(sent[0]?.timeoutMs).toBe(20);
+  });
+});

@@ -147,6 +147,11 @@ export interface HttpClientResponse {
   /** The address that answered, after any redirects. */
   realUri: string;
   isRedirect: boolean;
+  /**
+   * Runs once the caller has read the answer as its endpoint expects it: what only a sound answer may
+   * do (the response cache keeping it) waits for that.
+   */
+  whenRead?: () => Promise<void>;
 }
 
 export type HttpClientErrorKind = 'receiveTimeout' | 'connectionError' | 'badResponse' | 'unknown';
@@ -202,6 +207,10 @@ const transportKind = (error: unknown): HttpClientErrorKind => {
 
 const utf8 = new TextDecoder();
 
+/** An answer that says its body is JSON, the way the backend's do. */
+export const declaresJson = (headers: HeaderList): boolean =>
+  /json/i.test(headerValue(headers, 'content-type') ?? '');
+
 /** JSON bodies keep each object's key order (colour codes as keys), which `JSON.parse` loses. */
 export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
   const text = utf8.decode(bytes);
@@ -212,6 +221,18 @@ export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
   } catch {
     return text;
   }
+};
+
+/**
+ * The transport's answer, or a time-out once the request's time is up: the transport is asked to keep
+ * to it too, but a host that does not must not keep a screen waiting.
+ */
+const withinTimeout = <T>(sent: Promise<T>, timeoutMs: number): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new HttpTransportError('timeout', 'no answer in time')), timeoutMs);
+  });
+  return Promise.race([sent, late]).finally(() => clearTimeout(timer));
 };
 
 /** The options every request of one client starts from. */
@@ -363,14 +384,17 @@ export class HttpClient {
       request.body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(request.body));
     let answer;
     try {
-      answer = await this.transport.send({
-        method: request.method,
-        url,
-        headers: request.headers,
-        ...(body === undefined ? {} : { body }),
-        followRedirects: request.followRedirects,
-        timeoutMs: request.receiveTimeoutMs,
-      });
+      answer = await withinTimeout(
+        this.transport.send({
+          method: request.method,
+          url,
+          headers: request.headers,
+          ...(body === undefined ? {} : { body }),
+          followRedirects: request.followRedirects,
+          timeoutMs: request.receiveTimeoutMs,
+        }),
+        request.receiveTimeoutMs,
+      );
     } catch (error) {
       return { error: new HttpClientError(transportKind(error), request, undefined, error) };
     }

@@ -19,7 +19,7 @@ import {
 } from './api_cache_helper';
 import { redactUrl } from './log_redaction';
 
-/** Serves fresh cached GET answers and stores the network answers whose URL has a lifetime. */
+/** Serves fresh cached GET answers and stores the network answers whose URL has a lifetime, once read. */
 export class CacheInterceptor implements Interceptor {
   constructor(
     private readonly helper: ApiCacheHelper,
@@ -52,7 +52,7 @@ export class CacheInterceptor implements Interceptor {
     return resolveWith(cached);
   }
 
-  async onResponse(response: HttpClientResponse): Promise<Step<HttpClientResponse>> {
+  onResponse(response: HttpClientResponse): Step<HttpClientResponse> {
     const request = response.request;
     const fromCache = request.extra.get(FROM_CACHE_EXTRA) === true;
     const maxAge = request.extra.get(MAX_AGE_EXTRA);
@@ -60,14 +60,18 @@ export class CacheInterceptor implements Interceptor {
       () =>
         `CacheInterceptor: ${fromCache ? '[RESPONSE FROM CACHE]' : '[RESPONSE FROM NETWORK]'} ${request.method} ${redactUrl(request.uri)}`,
     );
-    if (!shouldSkip(request) && !fromCache && typeof maxAge === 'number' && maxAge >= 1) {
-      try {
-        await this.helper.saveResponseToCache(this.store, response, this.context);
-      } catch (error) {
-        this.context.debugLog(`CacheInterceptor: save cache response failed. error: ${String(error)}`);
-      }
-    }
-    return next(response);
+    if (shouldSkip(request) || fromCache || typeof maxAge !== 'number' || maxAge < 1) return next(response);
+    // Kept only once its endpoint has read it: an answer cut on its way would be served for its lifetime.
+    return next({
+      ...response,
+      whenRead: async () => {
+        try {
+          await this.helper.saveResponseToCache(this.store, response, this.context);
+        } catch (error) {
+          this.context.debugLog(`CacheInterceptor: save cache response failed. error: ${String(error)}`);
+        }
+      },
+    });
   }
 
   onError(error: HttpClientError): Step<HttpClientError> {

@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../demo/backend/server';
 import { keyOrder } from '../model/entity/wire_json';
@@ -122,8 +123,15 @@ describe('answers without a usable object body', () => {
     expect(answer).toEqual(expected);
   });
 
-  it('a 200 whose body is a JSON list fails with InternalException', async () => {
-    server.handle((_request, reply) => json(reply, 200, [{ status: 'ok' }]));
+  it.each<[string, (reply: ServerResponse) => void]>([
+    ['a JSON list', (reply) => json(reply, 200, [{ status: 'ok' }])],
+    [
+      'JSON that breaks off',
+      (reply) =>
+        void reply.writeHead(200, { 'content-type': 'application/json' }).end('{"status":"ok","resu'),
+    ],
+  ])('a 200 whose body is %s fails with InternalException', async (_case, answer) => {
+    server.handle((_request, reply) => answer(reply));
     const error = await failureOf(getProducts(repository));
     expect(error.error).toBeInstanceOf(InternalException);
   });
@@ -321,29 +329,46 @@ describe('the response cache', () => {
     ),
   );
 
+  /** A product-list GET whose answer its caller reads, as an endpoint's reader does. */
+  const readProducts = async () => {
+    const answer = await repository.httpClient.request({
+      method: 'GET',
+      path: '/products',
+      baseUrl: repository.baseUrl,
+    });
+    await answer.whenRead?.();
+    return answer;
+  };
+
   it('serves a product list for 300 s with status 304, and goes to the network after that', async () => {
-    const first = await repository.httpClient.request({
-      method: 'GET',
-      path: '/products',
-      baseUrl: repository.baseUrl,
-    });
+    const first = await readProducts();
     services.clock.now += 300_000;
-    const cached = await repository.httpClient.request({
-      method: 'GET',
-      path: '/products',
-      baseUrl: repository.baseUrl,
-    });
+    const cached = await readProducts();
     services.clock.now += 1_000;
-    const fresh = await repository.httpClient.request({
-      method: 'GET',
-      path: '/products',
-      baseUrl: repository.baseUrl,
-    });
+    const fresh = await readProducts();
 
     expect([first.status, cached.status, fresh.status]).toEqual([200, 304, 200]);
     expect(cached.data).toEqual(first.data);
     expect(server.seen).toHaveLength(2);
     expect(services.prefs.responseCacheKeys).toHaveLength(2);
+  });
+
+  it.each<
+    [string, (reply: ServerResponse) => void, Parameters<Repository['apiClient']['call']>[0]['result']]
+  >([
+    [
+      'whose JSON breaks off',
+      (reply) => void reply.writeHead(200, { 'content-type': 'application/json' }).end('{"status":"ok","re'),
+      results.raw(),
+    ],
+    ['that its reader refuses', (reply) => json(reply, 200, ok(null)), results.model((body) => body)],
+  ])('keeps no answer %s: the next call asks the backend', async (_case, answer, result) => {
+    server.handle((_request, reply) => answer(reply));
+    const call = () => repository.apiClient.call({ method: 'GET', path: '/products', result });
+    await expect(call()).rejects.toThrow();
+    await expect(call()).rejects.toThrow();
+    expect(server.seen).toHaveLength(2);
+    expect(services.prefs.responseCacheKeys ?? []).toHaveLength(0);
   });
 
   it('keeps the key order of the answer, codes as keys included', async () => {

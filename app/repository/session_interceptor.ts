@@ -1,6 +1,7 @@
 import { extractBFFError } from '../model/entity/common/common_response';
 import { InternalException } from '../remote/exception';
 import {
+  declaresJson,
   HttpClientError,
   headerValue,
   next,
@@ -51,8 +52,10 @@ export class SessionInterceptor implements Interceptor {
     if (!this.deps.isBackendRequest(response.request)) return next(response);
     let { data, rawBody } = response;
     if (!isJsonObject(data)) {
-      // A list where an object is expected is a broken answer, not an empty success.
-      const usable = !Array.isArray(data) && response.status >= 200 && response.status <= 300;
+      // A list where an object is expected is a broken answer, not an empty success; so is a JSON
+      // answer that does not parse, which broke off on its way.
+      const broken = Array.isArray(data) || (typeof data === 'string' && declaresJson(response.headers));
+      const usable = !broken && response.status >= 200 && response.status <= 300;
       if (!usable) {
         return rejectWith(
           new HttpClientError(

@@ -1,4 +1,14 @@
-import { createContext, memo, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { navigationEnvironment } from './navigation_environment';
 import type { Navigator, NavigatorEntry } from './navigation/navigator';
 import type { AppPage, AppRouter } from './app_page';
 import styles from './router_view.module.css';
@@ -51,7 +61,7 @@ const Layer = memo(function Layer({
 }): ReactNode {
   const route = useMemo(() => ({ navigator, entry }), [navigator, entry]);
   return (
-    <div className={styles.layer} hidden={hidden} data-kind={entry.kind}>
+    <div className={styles.layer} hidden={hidden} inert={hidden} data-kind={entry.kind}>
       <RouteContext value={route}>{entry.page}</RouteContext>
     </div>
   );
@@ -63,15 +73,43 @@ const Layer = memo(function Layer({
  */
 export const NavigatorView = ({ navigator }: { navigator: Navigator<AppPage> }): ReactNode => {
   const entries = useNavigatorEntries(navigator);
+  const leaving = useLeavingPages(entries);
   let visibleFrom = entries.length - 1;
   while (visibleFrom > 0 && entries[visibleFrom]?.kind === 'modal') visibleFrom--;
   return (
     <div className={styles.stack} data-navigator={navigator.label}>
-      {entries.map((entry, index) => (
-        <Layer key={entry.key} navigator={navigator} entry={entry} hidden={index < visibleFrom} />
+      {/* One list, so that a page keeps its place among its keys as it leaves, and is not drawn anew. */}
+      {[...entries, ...leaving].map((entry, index) => (
+        <Layer
+          key={entry.key}
+          navigator={navigator}
+          entry={entry}
+          hidden={index < visibleFrom || index >= entries.length}
+        />
       ))}
     </div>
   );
+};
+
+/**
+ * The pages just taken off the stack, kept out of sight until the frame that shows the page beneath
+ * them is drawn: a pop draws that page at once and takes the popped one apart in a later task. Dialogs and
+ * sheets go at once, as they hand the focus back when they go.
+ */
+const useLeavingPages = (entries: readonly NavigatorEntry<AppPage>[]): readonly NavigatorEntry<AppPage>[] => {
+  const [seen, setSeen] = useState({ entries, leaving: [] as readonly NavigatorEntry<AppPage>[] });
+  let { leaving } = seen;
+  if (seen.entries !== entries) {
+    const gone = seen.entries.filter((entry) => entry.kind === 'page' && !entries.includes(entry));
+    leaving = [...leaving, ...gone];
+    setSeen({ entries, leaving });
+  }
+  const hasLeaving = leaving.length > 0;
+  useEffect(() => {
+    // A page that leaves while others wait goes with them, maybe before its own frame, still not in its tap.
+    if (hasLeaving) navigationEnvironment().afterNextFrame(() => setSeen((now) => ({ ...now, leaving: [] })));
+  }, [hasLeaving]);
+  return leaving;
 };
 
 /** The routed frame: the root navigator's stack, under which the tab shell shows its branches. */

@@ -1,9 +1,9 @@
-import { z } from 'zod';
 import type { HostBridge } from '../../plugins/host_bridge/host_bridge';
+import { integer, list, number, text, truth, type Reader } from '../../plugins/value_reader';
 import type { HostRead } from '../method_channel/main_channel';
 import { DataImportMethods, type HostMap } from '../method_channel/methods/data_import_methods';
 import { errorName, SECOND_BRAND, type MigrationConfiguration } from './earlier_app_configuration';
-import { jsonObjectSchema, type JsonObject } from './shared_prefs/neighbour_stand_ins';
+import { jsonObjectSchema, type JsonObject } from './shared_prefs/kept_json_records';
 import { EUROPEAN_REGION_CODES, REGION_CODES } from './shared_prefs/region_codes';
 import type { SharedPrefs } from './shared_prefs/shared_prefs';
 
@@ -12,18 +12,18 @@ class UnreadableValue extends Error {
   override readonly name = 'UnreadableValue';
 }
 
-const readValue = <T>(answer: HostMap, key: string, schema: z.ZodType<T>): T => {
+const readValue = <T>(answer: HostMap, key: string, schema: Reader<T>): T => {
   const parsed = schema.safeParse(answer.get(key));
   if (!parsed.success) throw new UnreadableValue(`${key} is missing or of another kind`);
   return parsed.data;
 };
 
 /** A value with a named default: absent gives the default, another kind is unreadable. */
-const readOr = <T>(answer: HostMap | undefined, key: string, schema: z.ZodType<T>, fallback: T): T =>
+const readOr = <T>(answer: HostMap | undefined, key: string, schema: Reader<T>, fallback: T): T =>
   answer?.has(key) && answer.get(key) !== null ? readValue(answer, key, schema) : fallback;
 
 /** A value without a default: absent gives undefined, another kind is unreadable. */
-const readIfPresent = <T>(answer: HostMap | undefined, key: string, schema: z.ZodType<T>): T | undefined =>
+const readIfPresent = <T>(answer: HostMap | undefined, key: string, schema: Reader<T>): T | undefined =>
   answer?.has(key) && answer.get(key) !== null ? readValue(answer, key, schema) : undefined;
 
 const describeAnswer = (answer: HostMap | undefined): string =>
@@ -53,25 +53,18 @@ export class EarlierAppFamilies {
     const writes: [string, () => Promise<void>][] = [
       [
         'videoPlayBackSetting',
-        () => this.prefs.setVideoPlayBackSetting(readValue(data, 'videoPlayBackSetting', z.int())),
+        () => this.prefs.setVideoPlayBackSetting(readValue(data, 'videoPlayBackSetting', integer)),
       ],
       [
         'shouldShowFloorMapToolTip',
-        () =>
-          this.prefs.setShouldShowFloorMapToolTip(readValue(data, 'shouldShowFloorMapToolTip', z.boolean())),
+        () => this.prefs.setShouldShowFloorMapToolTip(readValue(data, 'shouldShowFloorMapToolTip', truth)),
       ],
       [
         'preferredGenderKey',
-        () => this.prefs.setPreferredGenderKey(readValue(data, 'preferredGenderKey', z.string())),
+        () => this.prefs.setPreferredGenderKey(readValue(data, 'preferredGenderKey', text)),
       ],
-      [
-        'readMessageIds',
-        () => this.prefs.setReadMessageIds(readValue(data, 'readMessageIds', z.array(z.string()))),
-      ],
-      [
-        'orderHistory',
-        () => this.prefs.saveCacheOrders(readOrders(readValue(data, 'orderHistory', z.string()))),
-      ],
+      ['readMessageIds', () => this.prefs.setReadMessageIds(readValue(data, 'readMessageIds', list(text)))],
+      ['orderHistory', () => this.prefs.saveCacheOrders(readOrders(readValue(data, 'orderHistory', text)))],
     ];
     const outcomes = await Promise.allSettled(writes.map(async ([, write]) => write()));
     let complete = true;
@@ -102,10 +95,10 @@ export class EarlierAppFamilies {
       (answer) =>
         Promise.all([
           this.prefs.setWelcomeCouponNeverDisplayAgain(
-            readOr(answer, 'welcomeCouponShouldNeverShow', z.boolean(), false),
+            readOr(answer, 'welcomeCouponShouldNeverShow', truth, false),
           ),
           this.prefs.setWelcomeCouponLastDisplayedTime(
-            readOr(answer, 'welcomeCouponLastShown', z.number(), 0) / 1000,
+            readOr(answer, 'welcomeCouponLastShown', number, 0) / 1000,
           ),
         ]),
     );
@@ -119,10 +112,10 @@ export class EarlierAppFamilies {
       (answer) =>
         Promise.all([
           this.prefs.setPushNotificationDialogNeverDisplayAgain(
-            readOr(answer, 'pushNotificationDialogNeverShow', z.boolean(), false),
+            readOr(answer, 'pushNotificationDialogNeverShow', truth, false),
           ),
           this.prefs.setPushNotificationDialogLastDisplayedTime(
-            readOr(answer, 'pushNotificationDialogLastShown', z.number(), 0) / 1000,
+            readOr(answer, 'pushNotificationDialogLastShown', number, 0) / 1000,
           ),
         ]),
     );
@@ -233,7 +226,6 @@ export class EarlierAppFamilies {
       if (!answer.ok) complete = false;
       else if (answer.value) answers.set(code, answer.value);
     }
-    const text = z.string();
     for (const [code, answer] of answers) {
       const deviceHash = readIfPresent(answer, 'deviceHash', text);
       const generatedUUID = readIfPresent(answer, 'generatedUUID', text);
@@ -249,19 +241,19 @@ export class EarlierAppFamilies {
   }
 
   private async accountOfCurrentRegion(answer: HostMap, region: string): Promise<void> {
-    const text = (key: string): string | undefined => readIfPresent(answer, key, z.string());
+    const textOf = (key: string): string | undefined => readIfPresent(answer, key, text);
     const named = { region };
     const values: [string | boolean | undefined, (value: never) => Promise<unknown>][] = [
-      [text('guestMemberId'), (value: string) => this.prefs.setGuestMemberId(value, region)],
-      [text('sessionId'), (value: string) => this.prefs.setSessionId(value, named)],
-      [text('accessToken'), (value: string) => this.prefs.setAccessToken(value, named)],
-      [text('ecSubId'), (value: string) => this.prefs.setECSubId(value, named)],
-      [text('guestSubId'), (value: string) => this.prefs.setGuestSubId(value, region)],
-      [text('consentToken'), (value: string) => this.prefs.setConsentToken(value, region)],
-      [text('basketId'), (value: string) => this.prefs.setBasketId(value, named)],
-      [text('basketETag'), (value: string) => this.prefs.setBasketETag(value, named)],
+      [textOf('guestMemberId'), (value: string) => this.prefs.setGuestMemberId(value, region)],
+      [textOf('sessionId'), (value: string) => this.prefs.setSessionId(value, named)],
+      [textOf('accessToken'), (value: string) => this.prefs.setAccessToken(value, named)],
+      [textOf('ecSubId'), (value: string) => this.prefs.setECSubId(value, named)],
+      [textOf('guestSubId'), (value: string) => this.prefs.setGuestSubId(value, region)],
+      [textOf('consentToken'), (value: string) => this.prefs.setConsentToken(value, region)],
+      [textOf('basketId'), (value: string) => this.prefs.setBasketId(value, named)],
+      [textOf('basketETag'), (value: string) => this.prefs.setBasketETag(value, named)],
       [
-        readIfPresent(answer, 'linkageStatus', z.boolean()),
+        readIfPresent(answer, 'linkageStatus', truth),
         (value: boolean) => this.prefs.setLinkageStatus(value, named),
       ],
     ];
@@ -272,7 +264,7 @@ export class EarlierAppFamilies {
   }
 }
 
-const orderListSchema = z.array(jsonObjectSchema);
+const orderListSchema = list(jsonObjectSchema);
 
 /** The earlier app's order history, a JSON list of order objects. */
 const readOrders = (text: string): JsonObject[] => {

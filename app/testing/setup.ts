@@ -3,7 +3,7 @@ import { loadDefaultTexts } from '../l10n/default_texts';
 import { assertNoLeaks, enableLeakTracking } from '../state_holders/base/leak_tracker';
 import { resetSingletonsForTests } from '../utility/singleton';
 // Schemas parse here as they do in the app.
-import '../main/schema_configuration';
+import '../main/configured_zod';
 
 enableLeakTracking();
 

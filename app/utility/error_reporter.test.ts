@@ -6,7 +6,7 @@ import { ErrorReporter } from './error_reporter';
 
 class HttpFailure extends Error {}
 
-const setUp = (testRun = false) => {
+const setUp = () => {
   const crash = recording(
     'crash',
     silentFacility<CrashReporting>(crashReportingResults),
@@ -17,7 +17,6 @@ const setUp = (testRun = false) => {
     crash,
     addMonitoringError: (error) => monitoringErrors.push(error),
     httpErrorMessage: (error) => (error instanceof HttpFailure ? error.message : null),
-    testRun,
   });
   return { crash, monitoringErrors, reporter };
 };
@@ -49,12 +48,7 @@ describe('error reporter', () => {
     expect(crash.callsTo('log')[0]?.args).toEqual(['Request: POST /login codeVerifier=***']);
   });
 
-  it('does nothing in a test run and never throws when the service fails', async () => {
-    const quiet = setUp(true);
-    quiet.reporter.recordError(new Error('x'), null);
-    quiet.reporter.logForMonitoring('x');
-    expect(quiet.crash.calls).toEqual([]);
-
+  it('never throws when the service fails', async () => {
     const failing = setUp();
     failing.crash.failAlways('recordError');
     failing.crash.failAlways('log');

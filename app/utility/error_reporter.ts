@@ -7,7 +7,6 @@ export interface ErrorReporterDependencies {
   readonly addMonitoringError: (error: unknown, stack: string | null) => void;
   /** The message of an error of the HTTP client ("" when it has none); null for any other error. */
   readonly httpErrorMessage: (error: unknown) => string | null;
-  readonly testRun: boolean;
 }
 
 // Reporting is best effort and never throws to the feature that reports.
@@ -19,7 +18,6 @@ export class ErrorReporter {
 
   /** A non-fatal crash report, and the same error in the monitoring session. */
   recordError(error: unknown, stack: string | null): void {
-    if (this.deps.testRun) return;
     this.deps.crash
       .recordError({ ...maskedErrorReport(String(error), stack), fatal: false, printDetails: true })
       .catch(lost);
@@ -28,7 +26,6 @@ export class ErrorReporter {
 
   /** A breadcrumb line of crash reporting, secrets masked. */
   logForMonitoring(text: string): void {
-    if (this.deps.testRun) return;
     this.deps.crash.log(maskSecrets(text)).catch(lost);
   }
 

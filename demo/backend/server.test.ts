@@ -204,6 +204,7 @@ describe('switches', () => {
       waitingRoom: null,
       accessRestricted: false,
       malformed: [],
+      answers: [],
       errorRoadDocuments: false,
       webLogin: 'accept',
       wallet: 'stored',

@@ -22,7 +22,7 @@ import { registerVideoRoutes, VIDEO_PREFIX } from './routes/video_routes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/demo_admin';
 import { StoreClosures } from './catalogue/stores';
 import { MemberStates } from './member_state';
-import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER, SwitchBoard } from './switch_scopes';
+import { scopeOfHeaders, SwitchBoard } from './switch_scopes';
 import {
   judgeRequest,
   MALFORMED_BODY,
@@ -72,9 +72,7 @@ export const buildDemoBackend = (
 ): FastifyInstance => {
   const writeLine = options.writeLine ?? ((line: string) => process.stdout.write(`${line}\n`));
   const board = new SwitchBoard(parseSwitches(options.switches ?? {}));
-  // The web view's pages ask the backend themselves, with the test's cookie instead of the relay's header.
-  const scopeOfRequest = (request: FastifyRequest) =>
-    scopeOf(request.headers[SWITCH_SCOPE_HEADER]) ?? scopeOfCookie(request.headers.cookie);
+  const scopeOfRequest = (request: FastifyRequest) => scopeOfHeaders(request.headers);
   const switchesOf = (request: FastifyRequest) => board.get(scopeOfRequest(request));
   const logins = new WebLogins();
   // Keep-alive connections of the relay and the browser must not hold up a stop.
@@ -126,6 +124,8 @@ export const buildDemoBackend = (
       case 'malformed':
         // A success whose body breaks off: the module must fail the read, not crash.
         return reply.type('application/json').send(MALFORMED_BODY);
+      case 'answer':
+        return reply.send(okEnvelope(verdict.answer.result));
     }
   });
 

@@ -1,4 +1,5 @@
-import { SWITCHES_OFF, type DemoSwitches } from './switches';
+import type { IncomingHttpHeaders } from 'node:http';
+import type { DemoSwitches } from './switches';
 
 /**
  * The header naming the switches of one test's browser. The page cannot send it itself (its calls go
@@ -24,26 +25,33 @@ export const scopeOfCookie = (cookieHeader: string | undefined): string | undefi
 };
 
 /**
+ * The scope a request names: the relay's header, or the cookie that the web view's pages, which ask the
+ * backend themselves, send instead.
+ */
+export const scopeOfHeaders = (headers: IncomingHttpHeaders): string | undefined =>
+  scopeOf(headers[SWITCH_SCOPE_HEADER]) ?? scopeOfCookie(headers.cookie);
+
+/**
  * The global switches, for a person and `DEMO_SWITCHES`, and those of each test that set its own:
  * parallel tests then never switch off each other's failures. A scope without switches of its own
  * follows the global ones.
  */
-export class SwitchBoard {
-  private readonly scoped = new Map<string, DemoSwitches>();
+export class SwitchBoard<T = DemoSwitches> {
+  private readonly scoped = new Map<string, T>();
 
-  constructor(private global: DemoSwitches = SWITCHES_OFF) {}
+  constructor(private global: T) {}
 
-  get(scope?: string): DemoSwitches {
+  get(scope?: string): T {
     return (scope === undefined ? undefined : this.scoped.get(scope)) ?? this.global;
   }
 
-  set(scope: string | undefined, switches: DemoSwitches): void {
+  set(scope: string | undefined, switches: T): void {
     if (scope === undefined) this.global = switches;
     else this.scoped.set(scope, switches);
   }
 
   /** Replaces the switches a request used, in the scope they came from. */
-  update(scope: string | undefined, switches: DemoSwitches): void {
+  update(scope: string | undefined, switches: T): void {
     this.set(scope !== undefined && this.scoped.has(scope) ? scope : undefined, switches);
   }
 

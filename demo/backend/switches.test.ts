@@ -62,17 +62,30 @@ describe('switchesFromEnv', () => {
   });
 });
 
-describe('a failure by query', () => {
+describe('failures and answers by query', () => {
   const switches = parseSwitches({
     failures: [{ pattern: '/cms', query: { path: '/navigation' }, httpStatus: 500, error: { code: 500 } }],
+    answers: [
+      { pattern: '/cms', query: { path: '/home' }, result: { body: {} } },
+      { method: 'POST', pattern: '/cms', result: null },
+    ],
   });
 
   it.each([
-    ['path=%2Fnavigation', 'failure'],
-    ['path=%2Fnavigation&doc=doc', 'failure'],
-    ['path=%2Fhome', 'pass'],
-    ['', 'pass'],
-  ])('a content request with %j gets %s', (query, verdict) => {
-    expect(judgeRequest(switches, 'GET', '/cms', new URLSearchParams(query)).kind).toBe(verdict);
+    ['GET', 'path=%2Fnavigation', 'failure'],
+    ['GET', 'path=%2Fnavigation&doc=doc', 'failure'],
+    ['GET', 'path=%2Fhome', 'answer'],
+    ['GET', 'path=%2Fforyou', 'pass'],
+    ['GET', '', 'pass'],
+    ['POST', 'path=%2Fforyou', 'answer'],
+  ])('a content request %s with %j gets %s', (method, query, verdict) => {
+    expect(judgeRequest(switches, method, '/cms', new URLSearchParams(query)).kind).toBe(verdict);
+  });
+
+  it('answers the result it was given', () => {
+    expect(judgeRequest(switches, 'GET', '/cms', new URLSearchParams('path=%2Fhome'))).toEqual({
+      kind: 'answer',
+      answer: { pattern: '/cms', query: { path: '/home' }, result: { body: {} } },
+    });
   });
 });

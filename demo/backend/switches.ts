@@ -30,6 +30,18 @@ const slowSchema = z
   })
   .strict();
 
+const answerSchema = z
+  .object({
+    method: httpMethodSchema.optional(),
+    pattern: routePatternSchema,
+    /** Only requests whose query holds each of these values get it: one content document among all. */
+    query: z.record(z.string(), z.string()).optional(),
+    /** The success envelope's result, however far from the record the module expects. */
+    result: z.unknown(),
+  })
+  .strict();
+export type AnswerSwitch = z.infer<typeof answerSchema>;
+
 const pageFailureSchema = z
   .object({
     /** A path of the demo site from its root, e.g. "/us/en" for the US store locator. */
@@ -63,6 +75,8 @@ export const switchesSchema = z
     accessRestricted: z.boolean().default(false),
     /** Calls on these patterns answer 200 with a body that is no JSON. */
     malformed: z.array(routePatternSchema).default([]),
+    /** Calls on these patterns answer 200 with the given result in place of the route's: hostile bodies. */
+    answers: z.array(answerSchema).default([]),
     /**
      * Content documents take their error roads: home's has no section group, the for-you feed is
      * empty, and the store page's tabs after the first fail.
@@ -127,6 +141,21 @@ export const matchesPattern = (pattern: string, apiPath: string): boolean => {
 const holdsQuery = (wanted: Readonly<Record<string, string>> | undefined, query: URLSearchParams): boolean =>
   Object.entries(wanted ?? {}).every(([key, value]) => query.get(key) === value);
 
+/** Whether a switch that names requests by method, pattern and query holds for this one. */
+const meets = (
+  named: {
+    readonly method?: string;
+    readonly pattern: string;
+    readonly query?: Readonly<Record<string, string>>;
+  },
+  method: string,
+  apiPath: string,
+  query: URLSearchParams,
+): boolean =>
+  (named.method === undefined || named.method === method) &&
+  matchesPattern(named.pattern, apiPath) &&
+  holdsQuery(named.query, query);
+
 /** The further wait of a request: the sum of the slow switches it meets. */
 export const slowDelayMs = (
   switches: DemoSwitches,
@@ -135,12 +164,7 @@ export const slowDelayMs = (
   query: URLSearchParams,
 ): number =>
   switches.slow
-    .filter(
-      (slow) =>
-        (slow.method === undefined || slow.method === method) &&
-        matchesPattern(slow.pattern, apiPath) &&
-        holdsQuery(slow.query, query),
-    )
+    .filter((slow) => meets(slow, method, apiPath, query))
     .reduce((sum, slow) => sum + slow.delayMs, 0);
 
 const SESSION_RENEWAL = { method: 'POST', path: '/devices/auth' } as const;
@@ -151,7 +175,8 @@ export type SwitchVerdict =
   | { kind: 'waitingRoom'; redirect: string }
   | { kind: 'sessionExpired' }
   | { kind: 'failure'; failure: FailureSwitch }
-  | { kind: 'malformed' };
+  | { kind: 'malformed' }
+  | { kind: 'answer'; answer: AnswerSwitch };
 
 export const MALFORMED_BODY = '{"status":"ok","result":{"items":[';
 
@@ -189,13 +214,10 @@ export const judgeRequest = (
   const renewal = method === SESSION_RENEWAL.method && apiPath === SESSION_RENEWAL.path;
   if (switches.sessionExpired && !renewal) return { kind: 'sessionExpired' };
   if (switches.malformed.some((pattern) => matchesPattern(pattern, apiPath))) return { kind: 'malformed' };
-  const failure = switches.failures.find(
-    (candidate) =>
-      (candidate.method === undefined || candidate.method === method) &&
-      matchesPattern(candidate.pattern, apiPath) &&
-      holdsQuery(candidate.query, query),
-  );
+  const failure = switches.failures.find((candidate) => meets(candidate, method, apiPath, query));
   if (failure !== undefined) return { kind: 'failure', failure };
+  const answer = switches.answers.find((candidate) => meets(candidate, method, apiPath, query));
+  if (answer !== undefined) return { kind: 'answer', answer };
   // Renewing the session is what ends an expired one.
   return { kind: 'pass', next: renewal ? { ...switches, sessionExpired: false } : switches };
 };

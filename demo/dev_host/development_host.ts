@@ -13,17 +13,39 @@ import { registerConsentPreferenceCenter } from './consent_preference_center';
 import { createScriptedDevelopmentHost } from './scripted_development_host';
 
 /**
+ * The page query's factor on every request's time-out: below 1 a test need not wait the real one out;
+ * above it the host keeps to a longer time than the module asked, as a network stack whose read
+ * time-out counts the gaps between bytes does while a slow answer trickles in.
+ */
+export const TIMEOUT_SCALE_QUERY_KEY = 'timeoutScale';
+
+const timeoutScaleOf = (query: URLSearchParams): number => {
+  const scale = Number(query.get(TIMEOUT_SCALE_QUERY_KEY) ?? '1');
+  return Number.isFinite(scale) && scale > 0 && scale <= 10 ? scale : 1;
+};
+
+/** The request with its time-out scaled; a request without one keeps none, as the module sent it. */
+const scaledTimeout = (request: unknown, scale: number): unknown => {
+  if (scale === 1 || typeof request !== 'object' || request === null || !('timeoutMs' in request))
+    return request;
+  const { timeoutMs } = request;
+  return typeof timeoutMs === 'number'
+    ? { ...request, timeoutMs: Math.max(1, Math.round(timeoutMs * scale)) }
+    : request;
+};
+
+/**
  * Hands an HTTP request of the module to the relay, which makes it from Node. A good answer goes on as
  * the relay wrote it: the module parses it as it would a device's, so a second parse here adds nothing.
  */
 const relayAnswer =
-  (relayUrl: string): HostAnswer =>
+  (relayUrl: string, timeoutScale = 1): HostAnswer =>
   async (args) => {
     const [request] = Array.isArray(args) ? args : [];
     const response = await fetch(relayUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(request),
+      body: JSON.stringify(scaledTimeout(request, timeoutScale)),
     });
     const body: unknown = await response.json();
     if (response.ok) return body;
@@ -47,9 +69,9 @@ export interface AnswerHost {
   answer(channel: string, method: string, answer: HostAnswer): unknown;
 }
 
-/** Answers the module's HTTP requests through the relay at `relayUrl`. */
-export const serveRelay = (host: AnswerHost, relayUrl: string = RELAY_PATH): void => {
-  host.answer(HTTP_CHANNEL, HTTP_REQUEST_METHOD, relayAnswer(relayUrl));
+/** Answers the module's HTTP requests through the relay at `relayUrl`, their time-outs scaled. */
+export const serveRelay = (host: AnswerHost, relayUrl: string = RELAY_PATH, timeoutScale = 1): void => {
+  host.answer(HTTP_CHANNEL, HTTP_REQUEST_METHOD, relayAnswer(relayUrl, timeoutScale));
 };
 
 /**
@@ -58,6 +80,6 @@ export const serveRelay = (host: AnswerHost, relayUrl: string = RELAY_PATH): voi
  */
 export const createDevelopmentHost = (query: URLSearchParams, relayUrl: string = RELAY_PATH): ScriptedHost =>
   createScriptedDevelopmentHost(query, (host) => {
-    serveRelay(host, relayUrl);
+    serveRelay(host, relayUrl, timeoutScaleOf(query));
     if (typeof document !== 'undefined') registerConsentPreferenceCenter(host, document);
   });

@@ -1,5 +1,5 @@
 // First, as in the module: the host parses each message once or twice, where compiled parsers cost more.
-import '../../app/main/schema_configuration';
+import '../../app/main/configured_zod';
 import type { BrowserPermissionSource } from '../../plugins/permissions/development_permissions';
 import { batchedPosts } from './batched_posts';
 import { startWorkerHost } from './worker_host';

@@ -13,6 +13,13 @@ import { relayMiddleware } from './relay';
 const seen: Array<{ method: string; url: string; headers: IncomingHttpHeaders }> = [];
 const backend = createServer((request, response) => {
   seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers });
+  // An answer whose body breaks off, and one whose body never ends.
+  if (request.url === '/broken' || request.url === '/endless') {
+    response.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+    response.write('{"status":"ok","res');
+    if (request.url === '/broken') response.destroy();
+    return;
+  }
   if (request.url === '/login') {
     response.writeHead(303, { location: '/home', 'set-cookie': 'sid=abc123; Path=/; HttpOnly' });
     response.end();
@@ -199,6 +206,24 @@ describe('switch scope', () => {
     const headers = await echoed(cookie, [['X-Demo-Switch-Scope', 'forged']]);
     expect(headers?.['x-demo-switch-scope']).toBeUndefined();
   });
+});
+
+describe('an answer that does not arrive whole', () => {
+  it.each([
+    ['breaks off', '/broken', undefined, 'network'],
+    ['runs out of time', '/endless', 300, 'timeout'],
+  ])(
+    '%s: the relay answers it as a failure of the network, not as a bad relay request',
+    async (_case, path, timeoutMs, kind) => {
+      const { status, body } = await relay({
+        method: 'GET',
+        url: `${address(backend)}${path}`,
+        headers: [],
+        ...(timeoutMs === undefined ? {} : { timeoutMs }),
+      });
+      expect([status, body]).toEqual([502, expect.objectContaining({ kind })]);
+    },
+  );
 });
 
 describe('compression', () => {

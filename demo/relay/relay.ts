@@ -86,19 +86,30 @@ const relay = async (
     await reply(request, response, 403, { kind: 'badRequest', message: 'foreign origin' });
     return;
   }
+  let sent: HttpRequest | undefined;
   try {
     const parsed = httpRequestWireSchema.safeParse(JSON.parse(await readBody(request)));
-    if (!parsed.success) {
-      await reply(request, response, 400, { kind: 'badRequest', message: 'not a relay request' });
-      return;
-    }
-    const sent = withSwitchScope(requestFromWire(parsed.data), request.headers.cookie);
-    await reply(request, response, 200, responseToWire(await transport.send(sent)));
-  } catch (error) {
-    if (error instanceof HttpTransportError)
-      await reply(request, response, 502, { kind: error.kind, message: error.message });
-    else await reply(request, response, 400, { kind: 'badRequest', message: 'not a relay request' });
+    sent = parsed.success ? withSwitchScope(requestFromWire(parsed.data), request.headers.cookie) : undefined;
+  } catch {
+    sent = undefined;
   }
+  if (sent === undefined) {
+    await reply(request, response, 400, { kind: 'badRequest', message: 'not a relay request' });
+    return;
+  }
+  let answer;
+  try {
+    answer = await transport.send(sent);
+  } catch (error) {
+    // Whatever went wrong on the way to the backend and back is the network's, as on the device.
+    const failure =
+      error instanceof HttpTransportError
+        ? error
+        : new HttpTransportError('network', error instanceof Error ? error.message : String(error));
+    await reply(request, response, 502, { kind: failure.kind, message: failure.message });
+    return;
+  }
+  await reply(request, response, 200, responseToWire(answer));
 };
 
 /**

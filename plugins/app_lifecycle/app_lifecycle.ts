@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
-import { z } from 'zod';
+import { oneOf, type ReaderOutput } from '../value_reader';
 
 export const APP_LIFECYCLE_CHANNEL = 'lifecycle';
 
 /** The app's lifecycle states, foreground first. */
 export const APP_LIFECYCLE_STATES = ['resumed', 'inactive', 'hidden', 'paused', 'detached'] as const;
-export const appLifecycleStateSchema = z.enum(APP_LIFECYCLE_STATES);
-export type AppLifecycleState = z.infer<typeof appLifecycleStateSchema>;
+export const appLifecycleStateSchema = oneOf(APP_LIFECYCLE_STATES);
+export type AppLifecycleState = ReaderOutput<typeof appLifecycleStateSchema>;
 
 /** The lifecycle states the host reports for its app, each as it enters it. */
 export interface HostLifecycle {

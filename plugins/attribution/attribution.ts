@@ -1,6 +1,16 @@
 import { filter, map, type Observable } from 'rxjs';
-import { z } from 'zod';
-import { noResult, pairMapSchema, type CallResults } from '../host_bridge/host_facility';
+import { noResult, type CallResults } from '../host_bridge/host_facility';
+import {
+  address,
+  anything,
+  nullish,
+  object,
+  oneOf,
+  pairMap,
+  text,
+  truth,
+  type ReaderOutput,
+} from '../value_reader';
 
 export const ATTRIBUTION_CHANNEL = 'attribution';
 
@@ -28,18 +38,18 @@ export const AttributionDeepLinkStatus = {
  * A unified deep-link result of the SDK (a click on one of its links, also after install). The
  * click-event map travels as `[key, value]` pairs; its keys are outside text.
  */
-export const attributionDeepLinkResultSchema = z.object({
-  status: z.enum(AttributionDeepLinkStatus),
-  error: z.string().nullish(),
-  deepLink: z
-    .object({
-      deepLinkValue: z.string().nullish(),
-      isDeferred: z.boolean(),
-      clickEvent: pairMapSchema(z.unknown()),
-    })
-    .nullish(),
+export const attributionDeepLinkResultSchema = object({
+  status: oneOf(Object.values(AttributionDeepLinkStatus)),
+  error: nullish(text),
+  deepLink: nullish(
+    object({
+      deepLinkValue: nullish(text),
+      isDeferred: truth,
+      clickEvent: pairMap(anything),
+    }),
+  ),
 });
-export type AttributionDeepLinkResult = z.infer<typeof attributionDeepLinkResultSchema>;
+export type AttributionDeepLinkResult = ReaderOutput<typeof attributionDeepLinkResultSchema>;
 
 /** A link a found deep link was clicked on, as the app's incoming links take it. */
 export type AttributionDeepLink = { readonly url: string };
@@ -68,7 +78,7 @@ export const attributionEvents = {
   deepLink: attributionDeepLinkResultSchema,
 };
 
-const clickedUrl = z.url();
+const clickedUrl = address();
 
 /** The clicked links of found, immediate deep links; deferred ones open nothing. */
 export const clickedLinks = (

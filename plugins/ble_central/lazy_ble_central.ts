@@ -1,4 +1,4 @@
-import { defer, from, switchMap, type Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { BleCentral } from './ble_central';
 
 const CALLS = [
@@ -25,8 +25,18 @@ export const lazyBleCentral = (load: () => Promise<BleCentral>): BleCentral => {
       loading = undefined;
       throw error;
     }));
+  // Each listener loads the central, then follows its stream; one that leaves first follows nothing.
   const stream = <T>(pick: (loaded: BleCentral) => Observable<T>): Observable<T> =>
-    defer(() => from(central())).pipe(switchMap(pick));
+    new Observable<T>((subscriber) => {
+      let following: { unsubscribe(): void } | undefined;
+      central().then(
+        (loaded) => {
+          if (!subscriber.closed) following = pick(loaded).subscribe(subscriber);
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return () => following?.unsubscribe();
+    });
   const calls = Object.fromEntries(
     CALLS.map((name) => [
       name,

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { z } from 'zod';
 import type { CallResults } from '../host_bridge/host_facility';
+import { list, map, text } from '../value_reader';
 
 export const CONNECTIVITY_CHANNEL = 'connectivity';
 
@@ -10,9 +10,9 @@ const knownKinds = new Set<string>(CONNECTION_KINDS);
 const isKnownKind = (kind: string): kind is ConnectionKind => knownKinds.has(kind);
 
 /** The device's active connection kinds; a kind this module does not know reads as "other". */
-export const connectionKindsSchema = z
-  .array(z.string())
-  .transform((kinds) => kinds.map((kind): ConnectionKind => (isKnownKind(kind) ? kind : 'other')));
+export const connectionKindsSchema = map(list(text), (kinds) =>
+  kinds.map((kind): ConnectionKind => (isKnownKind(kind) ? kind : 'other')),
+);
 
 export interface Connectivity {
   current(): Promise<ConnectionKind[]>;

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { z } from 'zod';
 import { BridgeError } from '../host_bridge/bridge_protocol';
-import { noResult, pairMapSchema, type CallResults } from '../host_bridge/host_facility';
+import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { anything, integer, map, nullable, object, pairMap, text, truth, union } from '../value_reader';
 
 export const CONSENT_MANAGEMENT_CHANNEL = 'consent_management';
 
@@ -61,28 +61,23 @@ export interface ConsentManagementWire {
 }
 
 export const consentManagementWireResults: CallResults<ConsentManagementWire> = {
-  startSdk: z.boolean(),
-  shouldShowBanner: z.boolean(),
+  startSdk: truth,
+  shouldShowBanner: truth,
   showBanner: noResult,
   showPreferenceCenter: noResult,
-  consentStatusForCategory: z.int(),
-  consentScriptForWebView: z.string().nullable(),
+  consentStatusForCategory: integer,
+  consentScriptForWebView: nullable(text),
   listenForConsentChanges: noResult,
   clearStoredData: noResult,
 };
 
-const consentChangeSchema = z.object({ categoryId: z.string(), consentStatus: z.int() });
+const consentChangeSchema = object({ categoryId: text, consentStatus: integer });
 
 /** The SDK's reports, host to module; each value travels as a pair list. */
 export const consentManagementEvents = {
-  consentChanged: pairMapSchema(z.unknown())
-    .transform((values) => Object.fromEntries(values))
-    .pipe(consentChangeSchema),
+  consentChanged: map(pairMap(anything), (values) => consentChangeSchema.parse(Object.fromEntries(values))),
   // A report may be a map or a bare value; only a map can name its event.
-  uiInteraction: z.union([
-    pairMapSchema(z.unknown()),
-    z.unknown().transform(() => new Map<string, unknown>()),
-  ]),
+  uiInteraction: union([pairMap(anything), map(anything, () => new Map<string, unknown>())]),
 };
 
 export const uiEventOf = (values: ReadonlyMap<string, unknown>): ConsentUiEvent => {

@@ -1,21 +1,21 @@
-import { z } from 'zod';
 import type { CallResults } from '../host_bridge/host_facility';
+import { integer, nullable, object, oneOf, text, truth, type ReaderOutput } from '../value_reader';
 
 export const DEVICE_INFO_CHANNEL = 'device';
 
-export const deviceRecordSchema = z.object({
-  platform: z.enum(['android', 'ios']),
+export const deviceRecordSchema = object({
+  platform: oneOf(['android', 'ios']),
   /** The OS release text as the platform gives it ("14", "17.4.1"). */
-  osVersion: z.string(),
+  osVersion: text,
   /** The platform's API level (Android); null elsewhere. */
-  apiLevel: z.int().nullable(),
-  brand: z.string(),
-  manufacturer: z.string(),
-  model: z.string(),
+  apiLevel: nullable(integer),
+  brand: text,
+  manufacturer: text,
+  model: text,
   /** The platform's device id, or null when it gives none. */
-  deviceId: z.string().nullable(),
+  deviceId: nullable(text),
 });
-export type DeviceRecord = z.infer<typeof deviceRecordSchema>;
+export type DeviceRecord = ReaderOutput<typeof deviceRecordSchema>;
 
 export interface DeviceInfo {
   getDevice(): Promise<DeviceRecord>;
@@ -27,6 +27,6 @@ export interface DeviceInfo {
 
 export const deviceInfoResults: CallResults<DeviceInfo> = {
   getDevice: deviceRecordSchema,
-  getAdvertisingId: z.string().nullable(),
-  isLowPowerMode: z.boolean(),
+  getAdvertisingId: nullable(text),
+  isLowPowerMode: truth,
 };

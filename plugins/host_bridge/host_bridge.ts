@@ -1,4 +1,3 @@
-import type { z } from 'zod';
 import {
   BridgeError,
   BridgeErrorCode,
@@ -6,6 +5,7 @@ import {
   type BridgeCall,
   type HostTransport,
 } from './bridge_protocol';
+import type { Parser } from '../value_reader';
 
 /** Answers one host-to-module call; a thrown `BridgeError` keeps its code. */
 export type BridgeHandler = (method: string, args: unknown) => unknown;
@@ -77,14 +77,14 @@ export class HostBridge {
   }
 
   /** Calls the host and parses its answer; an answer of the wrong shape rejects with BAD_REPLY. */
-  async invokeParsed<T extends z.ZodType>(
-    schema: T,
+  async invokeParsed<T>(
+    answer: Parser<T>,
     channel: string,
     method: string,
     args?: unknown,
     options?: InvokeOptions,
-  ): Promise<z.infer<T>> {
-    const result = schema.safeParse(await this.invoke(channel, method, args, options));
+  ): Promise<T> {
+    const result = answer.safeParse(await this.invoke(channel, method, args, options));
     if (!result.success) {
       this.log(`bridge: unexpected answer to ${channel}.${method}`);
       throw new BridgeError('BAD_REPLY', `unexpected answer to ${channel}.${method}`, channel, method);
@@ -184,10 +184,4 @@ export const hostBridge = (): HostBridge => {
     shared = new HostBridge(transport);
   }
   return shared;
-};
-
-/** Lets a test or the development host install the bridge it plays against. */
-export const setHostBridgeForTests = (bridge: HostBridge | undefined): void => {
-  shared?.close();
-  shared = bridge;
 };

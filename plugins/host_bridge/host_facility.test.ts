@@ -2,14 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { BridgeError, BridgeErrorCode } from './bridge_protocol';
 import { HostBridge } from './host_bridge';
-import {
-  HostFacilityErrorCode,
-  hostCalls,
-  hostEvents,
-  noResult,
-  pairMapSchema,
-  type CallResults,
-} from './host_facility';
+import { HostFacilityErrorCode, hostCalls, hostEvents, noResult, type CallResults } from './host_facility';
+import { number, pairMap } from '../value_reader';
 import { ScriptedHost } from './scripted_host';
 
 interface Store {
@@ -18,10 +12,11 @@ interface Store {
   entries(): Promise<Map<string, number>>;
 }
 
+// A zod schema and our own readers serve alike.
 const storeResults: CallResults<Store> = {
   read: z.string().nullable(),
   write: noResult,
-  entries: pairMapSchema(z.number()),
+  entries: pairMap(number),
 };
 
 const bridges: HostBridge[] = [];

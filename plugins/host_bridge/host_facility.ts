@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { z } from 'zod';
+import { anything, map, type Parser, type ReaderOutput } from '../value_reader';
 import { BridgeError, BridgeErrorCode } from './bridge_protocol';
 import type { HostBridge } from './host_bridge';
 
@@ -18,26 +18,22 @@ export const HostFacilityErrorCode = {
   badArguments: 'BAD_ARGUMENTS',
 } as const;
 
-/** The answer schema of calls whose result the module does not read. */
-export const noResult = z.unknown().transform((): void => undefined);
-
-/** A `[key, value]` pair list on the wire, read into a `Map` (keys are outside text). */
-export const pairMapSchema = <T>(value: z.ZodType<T>) =>
-  z.array(z.tuple([z.string(), value])).transform((pairs) => new Map<string, T>(pairs));
+/** The answer reader of calls whose result the module does not read. */
+export const noResult = map(anything, (): void => undefined);
 
 type AsyncMethod = (...args: never[]) => Promise<unknown>;
 
 /** The names of T's asynchronous methods: the operations that cross the bridge. */
 export type CallKeys<T> = { [K in keyof T]-?: T[K] extends AsyncMethod ? K : never }[keyof T] & string;
 
-/** For each asynchronous method of T, the schema of the host's answer. */
+/** For each asynchronous method of T, the reader of the host's answer. */
 export type CallResults<T> = {
-  [K in CallKeys<T>]: T[K] extends (...args: never[]) => Promise<infer R> ? z.ZodType<R> : never;
+  [K in CallKeys<T>]: T[K] extends (...args: never[]) => Promise<infer R> ? Parser<R> : never;
 };
 
 /**
  * The asynchronous methods of facility T, each one bridge call on `channel` whose answer is parsed
- * with its schema: an answer of the wrong shape rejects with BAD_REPLY, and an older host's
+ * with its reader: an answer of the wrong shape rejects with BAD_REPLY, and an older host's
  * NOT_IMPLEMENTED reaches the caller as a `BridgeError` with `isNotImplemented`.
  */
 export const hostCalls = <T>(
@@ -46,16 +42,16 @@ export const hostCalls = <T>(
   results: CallResults<T>,
 ): Pick<T, CallKeys<T>> => {
   const calls = new Map<string, (...args: unknown[]) => Promise<unknown>>();
-  for (const [method, schema] of Object.entries<z.ZodType>(results)) {
-    calls.set(method, (...args: unknown[]) => bridge.invokeParsed(schema, channel, method, args));
+  for (const [method, answer] of Object.entries<Parser<unknown>>(results)) {
+    calls.set(method, (...args: unknown[]) => bridge.invokeParsed(answer, channel, method, args));
   }
   // Built from the very keys of `results`, whose types CallResults ties to T's methods.
   return Object.fromEntries(calls) as Pick<T, CallKeys<T>>;
 };
 
-/** For each event the host sends on a channel (by method name), the schema of its value. */
-export type EventSchemas = Record<string, z.ZodType>;
-export type HostEvents<E extends EventSchemas> = { readonly [K in keyof E]: Observable<z.infer<E[K]>> };
+/** For each event the host sends on a channel (by method name), the reader of its value. */
+export type EventSchemas = Record<string, Parser<unknown>>;
+export type HostEvents<E extends EventSchemas> = { readonly [K in keyof E]: Observable<ReaderOutput<E[K]>> };
 
 /**
  * Takes the host-to-module calls on `channel` as streams, one per event method. A call of another
@@ -67,8 +63,8 @@ export const hostEvents = <E extends EventSchemas>(
   channel: string,
   events: E,
 ): HostEvents<E> => {
-  const streams = new Map<string, { schema: z.ZodType; subject: Subject<unknown> }>();
-  for (const [method, schema] of Object.entries<z.ZodType>(events)) {
+  const streams = new Map<string, { schema: Parser<unknown>; subject: Subject<unknown> }>();
+  for (const [method, schema] of Object.entries(events)) {
     streams.set(method, { schema, subject: new Subject() });
   }
   bridge.handle(channel, (method, args) => {
@@ -83,7 +79,7 @@ export const hostEvents = <E extends EventSchemas>(
     stream.subject.next(value.data);
     return null;
   });
-  // Built from the keys of `events`, each stream carrying its schema's output.
+  // Built from the keys of `events`, each stream carrying its reader's output.
   return Object.fromEntries(
     [...streams].map(([method, { subject }]) => [method, subject.asObservable()]),
   ) as HostEvents<E>;

@@ -28,6 +28,23 @@ const redirectTarget = (location: string | null, base: string): URL | undefined 
   return WEB_PROTOCOLS.has(target.protocol) ? target : undefined;
 };
 
+/** The answer's body; one that breaks off is lost on the network, or on the clock when time ran out. */
+const bodyOf = async (
+  response: Response,
+  url: string,
+  signal: AbortSignal | undefined,
+): Promise<Uint8Array> => {
+  try {
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    if (signal?.aborted) throw new HttpTransportError('timeout', `no whole answer from ${new URL(url).host}`);
+    throw new HttpTransportError(
+      'network',
+      `the answer broke off: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+};
+
 /**
  * HTTP over `fetch` with redirects followed by hand, so that every hop's Set-Cookie reaches the jar
  * and each redirect is reported, as the device's network stack does. Serves Node tests and the relay.
@@ -58,7 +75,7 @@ export class FetchHttpTransport implements HttpTransport {
           headers: [...response.headers.entries()]
             .filter(([name]) => name !== 'set-cookie')
             .concat(response.headers.getSetCookie().map((value): [string, string] => ['set-cookie', value])),
-          body: new Uint8Array(await response.arrayBuffer()),
+          body: await bodyOf(response, url, signal),
           redirects,
         };
       }

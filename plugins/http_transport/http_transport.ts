@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { integer, list, object, oneOf, text, tuple, type ReaderOutput } from '../value_reader';
 
 export type HttpHeaders = ReadonlyArray<readonly [name: string, value: string]>;
 
@@ -58,17 +58,17 @@ export interface HttpRequestWire {
   timeoutMs?: number | undefined;
 }
 
-export const httpResponseWireSchema = z.object({
-  status: z.number().int(),
-  url: z.string(),
-  headers: z.array(z.tuple([z.string(), z.string()])),
-  bodyBase64: z.string(),
-  redirects: z.array(z.object({ status: z.number().int(), url: z.string() })),
+export const httpResponseWireSchema = object({
+  status: integer,
+  url: text,
+  headers: list(tuple([text, text])),
+  bodyBase64: text,
+  redirects: list(object({ status: integer, url: text })),
 });
-export type HttpResponseWire = z.infer<typeof httpResponseWireSchema>;
+export type HttpResponseWire = ReaderOutput<typeof httpResponseWireSchema>;
 
 /** The transport's failure as it crosses the bridge and the relay. */
-export const httpFailureWireSchema = z.object({
-  kind: z.enum(['timeout', 'network', 'tooManyRedirects', 'badRequest']),
-  message: z.string(),
+export const httpFailureWireSchema = object({
+  kind: oneOf(['timeout', 'network', 'tooManyRedirects', 'badRequest']),
+  message: text,
 });

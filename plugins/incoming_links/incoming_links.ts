@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { z } from 'zod';
+import { address, object, oneOf } from '../value_reader';
 
 export const INCOMING_LINKS_CHANNEL = 'links';
 
@@ -18,5 +18,5 @@ export interface IncomingLinks {
 
 /** The host sends app-scheme and universal links on this channel; attribution links come from its SDK. */
 export const incomingLinkEvents = {
-  link: z.object({ kind: z.enum(['appScheme', 'universal']), url: z.url() }),
+  link: object({ kind: oneOf(['appScheme', 'universal']), url: address() }),
 };

@@ -1,17 +1,32 @@
-import { z } from 'zod';
-import { noResult, pairMapSchema, type CallResults } from '../host_bridge/host_facility';
+import { noResult, type CallResults } from '../host_bridge/host_facility';
+import {
+  integer,
+  list,
+  map,
+  nullable,
+  number,
+  object,
+  oneOf,
+  pairMap,
+  text,
+  truth,
+  union,
+  type Reader,
+  type ReaderOutput,
+} from '../value_reader';
 
 export const KEY_VALUE_STORE_CHANNEL = 'key_value_store';
 
 /** One stored preference with its kind, so that an int and a double stay apart. */
-export const storedValueSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('string'), value: z.string() }),
-  z.object({ kind: z.literal('bool'), value: z.boolean() }),
-  z.object({ kind: z.literal('int'), value: z.int() }),
-  z.object({ kind: z.literal('double'), value: z.number() }),
-  z.object({ kind: z.literal('stringList'), value: z.array(z.string()) }),
+const kindOf = <K extends string, T>(kind: K, value: Reader<T>) => object({ kind: oneOf([kind]), value });
+export const storedValueSchema = union([
+  kindOf('string', text),
+  kindOf('bool', truth),
+  kindOf('int', integer),
+  kindOf('double', number),
+  kindOf('stringList', list(text)),
 ]);
-export type StoredValue = z.infer<typeof storedValueSchema>;
+export type StoredValue = ReaderOutput<typeof storedValueSchema>;
 
 /**
  * The preference store under `SharedPrefs`: the host's on the device, `localStorage` in development
@@ -40,9 +55,9 @@ export class KeyValueStoreError extends Error {
 }
 
 export const keyValueStoreResults: CallResults<KeyValueStore> = {
-  get: storedValueSchema.nullable().transform((value) => value ?? undefined),
+  get: map(nullable(storedValueSchema), (value) => value ?? undefined),
   set: noResult,
   remove: noResult,
   clear: noResult,
-  getAll: pairMapSchema(storedValueSchema),
+  getAll: pairMap(storedValueSchema),
 };

@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import type { CallResults } from '../host_bridge/host_facility';
+import { check, number, object } from '../value_reader';
 
 export const LOCATION_CHANNEL = 'location';
 
@@ -18,9 +18,10 @@ export interface PositionRequest {
 
 export const BEST_POSITION: PositionRequest = { accuracy: 'best', distanceFilter: 0 };
 
-const degrees = (limit: number) => z.number().min(-limit).max(limit);
+const degrees = (limit: number) =>
+  check(number, (value) => value >= -limit && value <= limit, `expected -${limit} to ${limit}`);
 
-export const geoPositionSchema = z.object({ latitude: degrees(90), longitude: degrees(180) });
+export const geoPositionSchema = object({ latitude: degrees(90), longitude: degrees(180) });
 
 /** The device's current position; the permission is asked for elsewhere (the permissions facility). */
 export interface Location {

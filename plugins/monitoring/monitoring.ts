@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { nullable, text } from '../value_reader';
 
 export const MONITORING_CHANNEL = 'monitoring';
 
@@ -65,5 +65,5 @@ export const monitoringResults: CallResults<Monitoring> = {
   addUserAction: noResult,
   startView: noResult,
   stopView: noResult,
-  sessionId: z.string().nullable(),
+  sessionId: nullable(text),
 };

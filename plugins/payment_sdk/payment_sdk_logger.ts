@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { z } from 'zod';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { text } from '../value_reader';
 
 /** The payment SDK's channel: its log and its payment calls. */
 export const PAYMENT_SDK_CHANNEL = 'cafis';
@@ -17,5 +17,5 @@ export const paymentSdkLoggerResults: CallResults<PaymentSdkLogger> = {
 };
 
 export const paymentSdkEvents = {
-  log: z.string(),
+  log: text,
 };

@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { oneOf, truth, type ReaderOutput } from '../value_reader';
 
 export const PERMISSIONS_CHANNEL = 'permissions';
 
@@ -8,7 +8,7 @@ export const PERMISSION_KINDS = ['camera', 'notification', 'location', 'att', 'b
 export type PermissionKind = (typeof PERMISSION_KINDS)[number];
 
 /** The platform's answer; "denied" means not granted yet and may be asked again. */
-export const platformPermissionStatusSchema = z.enum([
+export const platformPermissionStatusSchema = oneOf([
   'denied',
   'granted',
   'restricted',
@@ -16,7 +16,7 @@ export const platformPermissionStatusSchema = z.enum([
   'permanentlyDenied',
   'provisional',
 ]);
-export type PlatformPermissionStatus = z.infer<typeof platformPermissionStatusSchema>;
+export type PlatformPermissionStatus = ReaderOutput<typeof platformPermissionStatusSchema>;
 
 /** Asking for and reading the device's permissions, and the app's page in the system settings. */
 export interface Permissions {
@@ -30,6 +30,6 @@ export interface Permissions {
 export const permissionsResults: CallResults<Permissions> = {
   check: platformPermissionStatusSchema,
   request: platformPermissionStatusSchema,
-  isLocationServiceEnabled: z.boolean(),
+  isLocationServiceEnabled: truth,
   openAppSettings: noResult,
 };

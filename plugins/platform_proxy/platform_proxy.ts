@@ -1,13 +1,10 @@
-import { z } from 'zod';
 import type { CallResults } from '../host_bridge/host_facility';
+import { map, nullish, object, text, type Reader } from '../value_reader';
 import { SecretText } from './secret_text';
 
 export const PLATFORM_PROXY_CHANNEL = 'proxy';
 
-const setting = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+const setting = map(nullish(text), (value) => value ?? undefined);
 
 /** The proxy settings the host keeps; any of them may be absent. The password never leaves memory. */
 export interface ProxySettings {
@@ -18,11 +15,11 @@ export interface ProxySettings {
   password?: SecretText;
 }
 
-export const proxySettingsSchema: z.ZodType<ProxySettings> = z.object({
+export const proxySettingsSchema: Reader<ProxySettings> = object({
   host: setting,
   port: setting,
   username: setting,
-  password: setting.transform((value) => (value === undefined ? undefined : new SecretText(value))),
+  password: map(setting, (value) => (value === undefined ? undefined : new SecretText(value))),
 });
 
 export interface PlatformProxy {

@@ -1,32 +1,32 @@
 import type { Observable } from 'rxjs';
-import { z } from 'zod';
-import { noResult, pairMapSchema, type CallResults } from '../host_bridge/host_facility';
+import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { nullable, object, oneOf, pairMap, text, type ReaderOutput } from '../value_reader';
 
 export const PUSH_CHANNEL = 'push';
 
-export const pushAuthorizationSchema = z.enum(['authorized', 'denied', 'notDetermined', 'provisional']);
-export type PushAuthorization = z.infer<typeof pushAuthorizationSchema>;
+export const pushAuthorizationSchema = oneOf(['authorized', 'denied', 'notDetermined', 'provisional']);
+export type PushAuthorization = ReaderOutput<typeof pushAuthorizationSchema>;
 
 /** A push message as the host hands it over: its data part keeps the push service's text values. */
-export const pushMessageSchema = z.object({
-  messageId: z.string().nullable(),
-  data: pairMapSchema(z.string()),
+export const pushMessageSchema = object({
+  messageId: nullable(text),
+  data: pairMap(text),
 });
-export type PushMessage = z.infer<typeof pushMessageSchema>;
+export type PushMessage = ReaderOutput<typeof pushMessageSchema>;
 
 /** How the device treats one kind of presentation; `notSupported` where the platform has no such setting. */
-export const notificationSettingSchema = z.enum(['enabled', 'disabled', 'notSupported']);
-export type NotificationSetting = z.infer<typeof notificationSettingSchema>;
+export const notificationSettingSchema = oneOf(['enabled', 'disabled', 'notSupported']);
+export type NotificationSetting = ReaderOutput<typeof notificationSettingSchema>;
 
 /** The device's notification settings of the app: whether it may notify, and how a notification shows. */
-export const notificationSettingsSchema = z.object({
+export const notificationSettingsSchema = object({
   authorizationStatus: pushAuthorizationSchema,
   alert: notificationSettingSchema,
   badge: notificationSettingSchema,
   sound: notificationSettingSchema,
   lockScreen: notificationSettingSchema,
 });
-export type NotificationSettings = z.infer<typeof notificationSettingsSchema>;
+export type NotificationSettings = ReaderOutput<typeof notificationSettingsSchema>;
 
 export interface PushMessaging {
   /** Turns on the push service's automatic set-up and prepares the high-priority notification channel. */
@@ -47,11 +47,11 @@ export interface PushMessaging {
 
 export const pushResults: CallResults<PushMessaging> = {
   start: noResult,
-  getToken: z.string().nullable(),
+  getToken: nullable(text),
   requestPermission: pushAuthorizationSchema,
-  getApnsToken: z.string().nullable(),
+  getApnsToken: nullable(text),
   getNotificationSettings: notificationSettingsSchema,
-  getInitialMessage: pushMessageSchema.nullable(),
+  getInitialMessage: nullable(pushMessageSchema),
 };
 
 /** The host-to-module events of the push channel, by method. */

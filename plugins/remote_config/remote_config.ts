@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { noResult, pairMapSchema, type CallResults } from '../host_bridge/host_facility';
+import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { object, pairMap, text, truth, type ReaderOutput } from '../value_reader';
 
 export const REMOTE_CONFIG_CHANNEL = 'remote_config';
 
@@ -27,8 +27,8 @@ export interface RemoteConfig {
 }
 
 /** Every value as the host holds it: a text ("true"/"false" for truth values), defaults included. */
-export const remoteConfigValuesSchema = pairMapSchema(z.string());
-export type RemoteConfigValues = z.infer<typeof remoteConfigValuesSchema>;
+export const remoteConfigValuesSchema = pairMap(text);
+export type RemoteConfigValues = ReaderOutput<typeof remoteConfigValuesSchema>;
 
 /** The host's side: each call that changes the values answers all of them. */
 export interface RemoteConfigWire {
@@ -42,5 +42,5 @@ export const remoteConfigWireResults: CallResults<RemoteConfigWire> = {
   open: remoteConfigValuesSchema,
   setConfigSettings: noResult,
   setDefaults: remoteConfigValuesSchema,
-  fetchAndActivate: z.object({ activated: z.boolean(), values: remoteConfigValuesSchema }),
+  fetchAndActivate: object({ activated: truth, values: remoteConfigValuesSchema }),
 };

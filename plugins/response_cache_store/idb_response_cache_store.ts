@@ -1,20 +1,17 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import { z } from 'zod';
+import { instanceOf, integer, list, number, object, text, tuple, type Reader } from '../value_reader';
 import type { CachedResponse, ResponseCacheStore } from './response_cache_store';
 
 const DATABASE = 'qv_response_cache';
 const RECORDS = 'responses';
 
-// Built on first use, not while start-up loads the module.
-let storedRecord: z.ZodType<CachedResponse> | undefined;
-const storedRecordSchema = (): z.ZodType<CachedResponse> =>
-  (storedRecord ??= z.object({
-    url: z.string(),
-    status: z.number().int(),
-    headers: z.array(z.tuple([z.string(), z.string()])),
-    body: z.instanceof(Uint8Array),
-    storedAt: z.number(),
-  }));
+const storedRecord: Reader<CachedResponse> = object({
+  url: text,
+  status: integer,
+  headers: list(tuple([text, text])),
+  body: instanceOf(Uint8Array),
+  storedAt: number,
+});
 
 /** The response cache in the web view's IndexedDB; a record that does not read counts as none. */
 export class IdbResponseCacheStore implements ResponseCacheStore {
@@ -31,7 +28,7 @@ export class IdbResponseCacheStore implements ResponseCacheStore {
   }
 
   async get(key: string): Promise<CachedResponse | undefined> {
-    const parsed = storedRecordSchema().safeParse(await this.db.get(RECORDS, key));
+    const parsed = storedRecord.safeParse(await this.db.get(RECORDS, key));
     return parsed.success ? parsed.data : undefined;
   }
 

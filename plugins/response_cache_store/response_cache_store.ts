@@ -1,5 +1,15 @@
-import { z } from 'zod';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
+import {
+  integer,
+  list,
+  matching,
+  nullable,
+  number,
+  object,
+  text,
+  tuple,
+  type ReaderOutput,
+} from '../value_reader';
 
 export const RESPONSE_CACHE_CHANNEL = 'response_cache';
 
@@ -23,14 +33,16 @@ export interface ResponseCacheStore {
 }
 
 /** A cached answer as it crosses the bridge: the body as base64. */
-export const cachedResponseWireSchema = z.object({
-  url: z.string(),
-  status: z.number().int(),
-  headers: z.array(z.tuple([z.string(), z.string()])),
-  bodyBase64: z.base64(),
-  storedAt: z.number(),
+const BASE64 = /^(?:[0-9a-zA-Z+/]{4})*(?:[0-9a-zA-Z+/]{2}==|[0-9a-zA-Z+/]{3}=)?$/;
+
+export const cachedResponseWireSchema = object({
+  url: text,
+  status: integer,
+  headers: list(tuple([text, text])),
+  bodyBase64: matching(BASE64, 'expected base64'),
+  storedAt: number,
 });
-export type CachedResponseWire = z.infer<typeof cachedResponseWireSchema>;
+export type CachedResponseWire = ReaderOutput<typeof cachedResponseWireSchema>;
 
 /** The host's side of the store, in wire records. */
 export interface ResponseCacheWireStore {
@@ -42,9 +54,9 @@ export interface ResponseCacheWireStore {
 }
 
 export const responseCacheWireResults: CallResults<ResponseCacheWireStore> = {
-  get: cachedResponseWireSchema.nullable(),
+  get: nullable(cachedResponseWireSchema),
   put: noResult,
   delete: noResult,
   clear: noResult,
-  keys: z.array(z.string()),
+  keys: list(text),
 };

@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { nullable, text, truth } from '../value_reader';
 
 export const SECURE_STORE_CHANNEL = 'secure_store';
 
@@ -13,9 +13,9 @@ export interface SecureStore {
 }
 
 export const secureStoreResults: CallResults<SecureStore> = {
-  read: z.string().nullable(),
+  read: nullable(text),
   write: noResult,
   delete: noResult,
   deleteAll: noResult,
-  containsKey: z.boolean(),
+  containsKey: truth,
 };

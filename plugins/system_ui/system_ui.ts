@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { z } from 'zod';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { check, number } from '../value_reader';
 
 export const SYSTEM_UI_CHANNEL = 'system_ui';
 
@@ -33,7 +33,7 @@ export const systemUiResults: CallResults<SystemUi> = {
   setAllowedOrientations: noResult,
   setImmersive: noResult,
   setStatusBarStyle: noResult,
-  getScreenBrightness: z.number().min(0).max(1),
+  getScreenBrightness: check(number, (level) => level >= 0 && level <= 1, 'expected 0 to 1'),
   setScreenBrightness: noResult,
   setScreenshotBlocking: noResult,
 };

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { z } from 'zod';
-import { noResult, pairMapSchema, type CallResults } from '../host_bridge/host_facility';
+import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { anything, pairMap } from '../value_reader';
 
 export const WAITING_ROOM_CHANNEL = 'waiting_room';
 
@@ -37,7 +37,7 @@ export const waitingRoomWireResults: CallResults<WaitingRoomWire> = {
   runQueueItEngine: noResult,
 };
 
-const reportSchema = pairMapSchema(z.unknown());
+const reportSchema = pairMap(anything);
 export const waitingRoomEvents = Object.fromEntries(
   QUEUE_IT_CALLBACKS.map((callback) => [callback, reportSchema]),
 ) as Record<QueueItCallback, typeof reportSchema>;

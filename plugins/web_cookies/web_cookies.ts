@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import { noResult, type CallResults } from '../host_bridge/host_facility';
+import { list, number, object, oneOf, optional, text, truth } from '../value_reader';
 
 export const WEB_COOKIES_CHANNEL = 'web_cookies';
 
@@ -37,19 +37,19 @@ export interface WebCookies {
   deleteAllCookies(): Promise<void>;
 }
 
-export const webViewCookieSchema = z.object({
-  name: z.string(),
-  value: z.string(),
-  domain: z.string().optional(),
-  path: z.string().optional(),
-  expiresDate: z.number().optional(),
-  isSecure: z.boolean(),
-  isHttpOnly: z.boolean(),
-  sameSite: z.enum(SAME_SITE_POLICIES).optional(),
+export const webViewCookieSchema = object({
+  name: text,
+  value: text,
+  domain: optional(text),
+  path: optional(text),
+  expiresDate: optional(number),
+  isSecure: truth,
+  isHttpOnly: truth,
+  sameSite: optional(oneOf(SAME_SITE_POLICIES)),
 });
 
 export const webCookiesResults: CallResults<WebCookies> = {
-  getCookies: z.array(webViewCookieSchema),
+  getCookies: list(webViewCookieSchema),
   setCookie: noResult,
   deleteAllCookies: noResult,
 };

@@ -3,11 +3,12 @@
 
 // Besides the message tables' 2,709 keys, two plain getters name the market's legal links
 // ("text_termsofuse", "text_privacy_policy") that the onboarding and country-switcher pages show, one
-// ("text_share") names the product page's share button, and one ("text_a11y_skip_to_tab_bar") names the
-// product page's link past its sections to the tab bar.
+// ("text_share") names the product page's share button, one ("text_addto_cart_unconfirmed") tells an
+// online-basket addition whose answer was lost, and one ("text_a11y_skip_to_tab_bar") names the product
+// page's link past its sections to the tab bar.
 export const EXPECTED_COUNTS = {
-  keys: 2713,
-  getters: 1852,
+  keys: 2714,
+  getters: 1853,
   methodsByParamCount: new Map([
     [1, 601],
     [2, 187],
@@ -22,7 +23,7 @@ export const EXPECTED_COUNTS = {
   ownKeyDefaults: 125,
   baseKeyDefaults: 135,
   emptyDefaults: 20,
-  plainKeys: 1301,
+  plainKeys: 1302,
   brandVariants: 292,
   brandBasesWithAllBrands: 92,
   marketVariants: 1120,

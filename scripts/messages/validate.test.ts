@@ -28,7 +28,7 @@ describe('message source', () => {
   });
 
   it.each<[string, SourceCatalog, RegExp]>([
-    ['a lost key', withMessage('text_ok', () => undefined), /^keys: 2712, expected 2713/],
+    ['a lost key', withMessage('text_ok', () => undefined), /^keys: 2713, expected 2714/],
     [
       'a second parameter',
       withMessage('text_search_result_num', (m) => ({ ...m, params: 2 })),

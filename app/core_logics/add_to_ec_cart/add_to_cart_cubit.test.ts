@@ -3,6 +3,7 @@ import { HttpTransportError } from '../../../plugins/http_transport/http_transpo
 import {
   BasketDetail,
   EndpointAddL2ItemIntoBasketResult,
+  type EndpointAllIntegratedBasketsResult,
 } from '../../model/entity/bff_api_response/basket_response';
 import { readFixture } from '../../model/entity/test_fixtures';
 import { WireModelError } from '../../model/entity/wire_schema';
@@ -67,6 +68,7 @@ const backend = (code: number) => clientError(new BFFException(code, 'bff-1', 'r
 interface Setup {
   preCall?: () => Promise<unknown>;
   addition?: () => Promise<{ result: EndpointAddL2ItemIntoBasketResult }>;
+  baskets?: () => Promise<{ result: EndpointAllIntegratedBasketsResult[] }>;
 }
 
 const open: AddToCartCubit[] = [];
@@ -75,6 +77,7 @@ afterEach(() => open.splice(0).forEach((cubit) => cubit.close()));
 const setUp = ({
   preCall = async () => ({ result: null }),
   addition = async () => ({ result: BASKET }),
+  baskets = async () => ({ result: [] }),
 }: Setup = {}) => {
   const calls: string[] = [];
   const logs: string[] = [];
@@ -95,12 +98,17 @@ const setUp = ({
         calls.push(`add ${request.l2Id} ${String(productId)}`);
         return addition() as never;
       },
+      getAllIntegratedBaskets: () => {
+        calls.push('baskets');
+        return baskets() as never;
+      },
     },
     locale: () => 'ja',
     texts: () => ({
       text_error_semi_order_add_to_cart_alteration_required: 'Choose an alteration.',
       text_addto_cart_exceed2: 'Not added.',
       text_no_network_connection: 'Offline.',
+      text_addto_cart_unconfirmed: 'Check your cart.',
     }),
     localizationer: () => ({ getTextErrorQuantityLimitItemAdded: () => 'Limit reached.' }),
     analytics: () => ({ sendWishlistAddToCartEvent: (model) => void events.push(model ?? {}) }),
@@ -179,8 +187,6 @@ describe('a failed addition', () => {
     ],
     ['any other backend refusal', backend(500), 'addToCartFailed', 'Not added.'],
     ['the waiting room', clientError(new QueueItException()), 'needQueueForAddingToCart', 'Not added.'],
-    ['no connection', clientError(new HttpTransportError('network', 'refused')), 'noNetwork', 'Offline.'],
-    ['a timeout', clientError(new HttpTransportError('timeout', 'slow')), 'addToCartFailed', 'Not added.'],
     ['a malformed answer', new WireModelError('R', 'R', ['id'], 'bad'), 'addToCartFailed', 'Not added.'],
     ['anything else', new TypeError('x is undefined'), 'addToCartFailed', 'Not added.'],
   ])('%s ends in its status and message', async (_name, error, status, message) => {
@@ -194,6 +200,57 @@ describe('a failed addition', () => {
       basketBusinessModel: null,
     });
     expect(cubit.getCartStatusMessage()).toBe(message);
+  });
+
+  describe('whose answer was lost', () => {
+    const timedOut = new HttpClientError(
+      'receiveTimeout',
+      SENT,
+      undefined,
+      new HttpTransportError('timeout', 'slow'),
+    );
+    const online = {
+      id: 'B-901',
+      etag: 'W/"3"',
+      type: 'EC',
+      splitType: 'NORMAL',
+      purchasePriorityStock: 'EC',
+    };
+    const store = { ...online, id: 'S-1', type: 'STORE', purchasePriorityStock: 'STORE' };
+
+    it.each([
+      ['timed out', timedOut],
+      ['broke off', clientError(new HttpTransportError('network', 'socket closed'))],
+    ])('%s: reads the basket back and says the addition is unconfirmed', async (_name, error) => {
+      const { cubit, calls, states } = setUp({
+        addition: () => Promise.reject(error),
+        baskets: async () => ({ result: [store, online] as EndpointAllIntegratedBasketsResult[] }),
+      });
+      await cubit.addL2ItemIntoBasket(REQUEST, PRODUCT);
+      expect(calls.at(-1)).toBe('baskets');
+      expect(states.at(-1)).toMatchObject({
+        status: 'addToCartUnconfirmed',
+        l2Id: '471234009',
+        readBackBasket: { basketId: 'B-901', basketETag: 'W/"3"' },
+      });
+      expect(cubit.getCartStatusMessage()).toBe('Check your cart.');
+    });
+
+    it.each([
+      ['cannot be read', () => Promise.reject(timedOut)],
+      ['has no online basket', async () => ({ result: [store] as EndpointAllIntegratedBasketsResult[] })],
+    ])('stays unconfirmed, without a basket, when the basket %s', async (_name, baskets) => {
+      const { cubit, states } = setUp({ addition: () => Promise.reject(timedOut), baskets });
+      await cubit.addL2ItemIntoBasket(REQUEST, PRODUCT);
+      expect(states.at(-1)).toMatchObject({ status: 'addToCartUnconfirmed', readBackBasket: null });
+    });
+
+    it('is not said of a pre-call that failed: the basket was never asked', async () => {
+      const { cubit, calls, statuses } = setUp({ preCall: () => Promise.reject(timedOut) });
+      await cubit.addL2ItemIntoBasket(REQUEST, PRODUCT);
+      expect(calls).toEqual([`queue ${PRODUCT} 01 ja`]);
+      expect(statuses()).toEqual(['CartStatus.adding', 'CartStatus.addToCartFailed']);
+    });
   });
 
   it('names no item in the made-to-order message when the request has none', async () => {

@@ -1,7 +1,10 @@
 import { HttpTransportError } from '../../../plugins/http_transport/http_transport';
 import type { Localizationer } from '../configurator/localizationer/localizationer';
 import type { S } from '../../generated/s';
-import type { BasketDetail } from '../../model/entity/bff_api_response/basket_response';
+import type {
+  BasketDetail,
+  EndpointAllIntegratedBasketsResult,
+} from '../../model/entity/bff_api_response/basket_response';
 import type { Breadcrumbs } from '../../model/entity/bff_api_response/product_detail_response';
 import type { AddToCartBusinessModel } from '../../model/business_model/pdp/purchase_models';
 import type { BasketMapper } from '../../model/mapper/basket/basket_mapper';
@@ -19,6 +22,7 @@ import {
   INITIAL_ADD_TO_CART_STATE,
   nextAddToCartState,
   type AddToCartState,
+  type BasketReference,
   type CartStatus,
 } from './add_to_cart_state';
 
@@ -27,11 +31,12 @@ export type CartStatusTexts = Pick<
   | 'text_error_semi_order_add_to_cart_alteration_required'
   | 'text_addto_cart_exceed2'
   | 'text_no_network_connection'
+  | 'text_addto_cart_unconfirmed'
 >;
 
 export interface AddToCartCubitDeps {
   readonly mapper: Pick<BasketMapper, 'toBasketModel'>;
-  readonly baskets: Pick<BasketsRepository, 'addL2ItemIntoBasket'>;
+  readonly baskets: Pick<BasketsRepository, 'addL2ItemIntoBasket' | 'getAllIntegratedBaskets'>;
   readonly queueIt: Pick<QueueItRepository, 'getDummyCallForAddToCart'>;
   /** The configured locale, as the waiting room's path names it. */
   readonly locale: () => string;
@@ -62,6 +67,24 @@ const STATUS_OF_FAILURE: ReadonlyMap<Failure, CartStatus> = new Map<Failure, Car
   ['noConnection', 'noNetwork'],
 ]);
 
+/**
+ * Whether the addition may have reached the basket though its answer never came: it timed out, or the
+ * connection broke while the answer was awaited.
+ */
+const isAnswerLost = (error: unknown): boolean =>
+  error instanceof HttpClientError &&
+  (error.kind === 'receiveTimeout' ||
+    (error.error instanceof HttpTransportError &&
+      (error.error.kind === 'timeout' || error.error.kind === 'network')));
+
+/** The online basket among the shopper's baskets. */
+const onlineBasketOf = (
+  baskets: readonly EndpointAllIntegratedBasketsResult[],
+): BasketReference | undefined => {
+  const basket = baskets.find((candidate) => candidate.purchasePriorityStock === 'EC');
+  return basket === undefined ? undefined : { basketId: basket.id, basketETag: basket.etag };
+};
+
 // The backend's codes, never a body: answers carry the basket's id and the shopper's addresses.
 const describeFailure = (error: unknown): string => {
   if (error instanceof HttpClientError && error.error instanceof BFFException) return String(error.error);
@@ -86,8 +109,10 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
   ): Promise<void> {
     const item = { l2Id: request.l2Id, productId };
     this.next({ status: 'adding', ...item });
+    let sent = false;
     try {
       await this.deps.queueIt.getDummyCallForAddToCart(productId, request.priceGroup, this.deps.locale());
+      sent = true;
       const answer = await this.deps.baskets.addL2ItemIntoBasket(request, productId);
       const basket = await this.deps.mapper.toBasketModel(answer.result);
       if (wishlistModel !== undefined) {
@@ -98,6 +123,16 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
       this.next({ status: 'added', ...item, basketBusinessModel: basket });
     } catch (error) {
       this.deps.log(`addL2ItemIntoBasket exception: ${describeFailure(error)}`);
+      if (sent && isAnswerLost(error)) {
+        // Saying it was not added would have the shopper add it twice: read the basket back instead.
+        const readBackBasket = await this.readBackOnlineBasket();
+        this.next({
+          status: 'addToCartUnconfirmed',
+          ...item,
+          ...(readBackBasket === undefined ? {} : { readBackBasket }),
+        });
+        return;
+      }
       const status = STATUS_OF_FAILURE.get(failureOf(error)) ?? 'addToCartFailed';
       this.next({
         status,
@@ -123,6 +158,8 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
           .join('\n');
       case 'noNetwork':
         return texts.text_no_network_connection;
+      case 'addToCartUnconfirmed':
+        return texts.text_addto_cart_unconfirmed;
       default:
         return texts.text_addto_cart_exceed2;
     }
@@ -143,6 +180,15 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
       .flatMap((detail) => detail.products ?? [])
       .find((product) => product.productId === productId);
     return line?.category ?? null;
+  }
+
+  private async readBackOnlineBasket(): Promise<BasketReference | undefined> {
+    try {
+      return onlineBasketOf((await this.deps.baskets.getAllIntegratedBaskets()).result);
+    } catch (error) {
+      this.deps.log(`addL2ItemIntoBasket: basket not read back: ${describeFailure(error)}`);
+      return undefined;
+    }
   }
 
   private next(change: Parameters<typeof nextAddToCartState>[1]): void {

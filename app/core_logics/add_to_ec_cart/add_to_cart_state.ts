@@ -10,6 +10,8 @@ export const CART_STATUSES = [
   'addToCartFailed',
   'accessRestricted',
   'needQueueForAddingToCart',
+  // The addition was sent, but its answer was lost: the basket may or may not hold the item.
+  'addToCartUnconfirmed',
 ] as const;
 /** Where one online-basket addition stands. */
 export type CartStatus = (typeof CART_STATUSES)[number];
@@ -26,6 +28,14 @@ export interface AddToCartState {
   readonly l2Id: string;
   /** The item a made-to-order refusal names. */
   readonly targetProductName: string | null;
+  /** The online basket as read back after an unconfirmed addition; none when it could not be read. */
+  readonly readBackBasket: BasketReference | null;
+}
+
+/** Which online basket the shopper's items are in, and its version. */
+export interface BasketReference {
+  readonly basketId: string;
+  readonly basketETag: string;
 }
 
 export const INITIAL_ADD_TO_CART_STATE: AddToCartState = {
@@ -34,15 +44,16 @@ export const INITIAL_ADD_TO_CART_STATE: AddToCartState = {
   productId: '',
   l2Id: '',
   targetProductName: null,
+  readBackBasket: null,
 };
 
-/** The basket model and the item name take no part: an outcome is told apart by its status and item. */
+/** The basket model, the item name and the basket read back take no part: an outcome is told apart by its status and item. */
 export const addToCartStateEquals = (a: AddToCartState, b: AddToCartState): boolean =>
   cartStatusText(a.status) === cartStatusText(b.status) && a.productId === b.productId && a.l2Id === b.l2Id;
 
 /**
- * The next state: status and item as given, the basket model only when given, the item name kept
- * unless a new one is given.
+ * The next state: status and item as given, the basket model and the basket read back only when given,
+ * the item name kept unless a new one is given.
  */
 export const nextAddToCartState = (
   previous: AddToCartState,
@@ -52,6 +63,7 @@ export const nextAddToCartState = (
     readonly l2Id: string;
     readonly basketBusinessModel?: BasketBusinessModel;
     readonly targetProductName?: string;
+    readonly readBackBasket?: BasketReference;
   },
 ): AddToCartState => ({
   basketBusinessModel: change.basketBusinessModel ?? null,
@@ -59,4 +71,5 @@ export const nextAddToCartState = (
   productId: change.productId,
   l2Id: change.l2Id,
   targetProductName: change.targetProductName ?? previous.targetProductName,
+  readBackBasket: change.readBackBasket ?? null,
 });

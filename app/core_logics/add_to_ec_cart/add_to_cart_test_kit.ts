@@ -19,12 +19,16 @@ export const testAddToCartCubit = (overrides: Partial<AddToCartCubitDeps> = {}):
       texts: { text_item_total: 'Item(s) subtotal', text_added_items: (count) => `${String(count)} item(s)` },
     })),
     queueIt: { getDummyCallForAddToCart: async () => ({ result: null }) },
-    baskets: { addL2ItemIntoBasket: async () => ({ result: FIXTURE_BASKET() }) },
+    baskets: {
+      addL2ItemIntoBasket: async () => ({ result: FIXTURE_BASKET() }),
+      getAllIntegratedBaskets: async () => ({ result: [] }),
+    },
     locale: () => 'en',
     texts: () => ({
       text_error_semi_order_add_to_cart_alteration_required: 'Choose an alteration.',
       text_addto_cart_exceed2: 'These items were not added to your cart.',
       text_no_network_connection: 'No connection.',
+      text_addto_cart_unconfirmed: 'Check your cart.',
     }),
     localizationer: () => ({ getTextErrorQuantityLimitItemAdded: () => 'Quantity limit reached.' }),
     analytics: () => undefined,

@@ -4,7 +4,10 @@ import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/s';
 import { prepareMessages } from '../../l10n/catalog_registry';
-import type { EndpointAddL2ItemIntoBasketResult } from '../../model/entity/bff_api_response/basket_response';
+import type {
+  EndpointAddL2ItemIntoBasketResult,
+  EndpointAllIntegratedBasketsResult,
+} from '../../model/entity/bff_api_response/basket_response';
 import type { AddToCartBusinessModel } from '../../model/business_model/pdp/purchase_models';
 import type { EndpointAddL2ItemIntoBasketRequest } from '../../remote/endpoints/basket_endpoints';
 import { BFFException, QueueItException } from '../../remote/exception';
@@ -71,8 +74,11 @@ const mount = ({
   props = {},
   models = [SKU],
   deps = {},
+  readBack = [],
 }: {
   answer?: Answer;
+  /** The shopper's baskets, as read back after an answer was lost. */
+  readBack?: ReadonlyArray<Pick<EndpointAllIntegratedBasketsResult, 'id' | 'etag' | 'purchasePriorityStock'>>;
   storedBasketId?: string;
   props?: Partial<AddToCartWidgetProps>;
   models?: readonly AddToCartBusinessModel[];
@@ -85,6 +91,7 @@ const mount = ({
         requests.push(request);
         return answer() as never;
       },
+      getAllIntegratedBaskets: async () => ({ result: readBack as EndpointAllIntegratedBasketsResult[] }),
     },
     ...deps,
   });
@@ -289,6 +296,34 @@ describe('a refused addition', () => {
       await settle();
       expect(DialogLayer.instance.open).toHaveLength(0);
       expect(cubit.state.status).toBe('readyToAdd');
+    },
+  );
+
+  it.each([
+    [
+      'read back',
+      [{ id: 'B-901', etag: 'W/"3"', purchasePriorityStock: 'EC' }],
+      ['setBasketId "B-901"', 'setBasketETag "W/\\"3\\""', 'fetchCartBadge {"basketId":"B-901"}'],
+    ],
+    ['not read back', [], ['fetchCartBadge {}']],
+  ])(
+    'whose answer was lost, its basket %s: the badge counts the basket and the alert leads to the cart',
+    async (_name, baskets, kept) => {
+      const { calls, cubit } = mount({
+        answer: () =>
+          Promise.reject(new HttpClientError('receiveTimeout', SENT, undefined, new Error('slow'))),
+        readBack: baskets,
+      });
+      await tap();
+      expect(calls.filter((call) => /^(set|fetch)/.test(call))).toEqual(kept);
+      const dialog = screen.getByRole('alertdialog', { name: 'Error' });
+      expect(within(dialog).getByText('Check your cart.')).toBeTruthy();
+      expect(within(dialog).queryByText('These items were not added to your cart.')).toBeNull();
+      expect(cubit.state.status).toBe('readyToAdd');
+      fireEvent.click(within(dialog).getByRole('button', { name: 'View cart' }));
+      await settle();
+      expect(DialogLayer.instance.open).toHaveLength(0);
+      expect(calls.at(-1)).toBe('openCart');
     },
   );
 

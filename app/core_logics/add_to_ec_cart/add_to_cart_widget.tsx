@@ -12,7 +12,8 @@ import { useWishlistFlow } from '../add_to_wishlist/wishlist_flow_scope';
 import { AddToCartCubit } from './add_to_cart_cubit';
 import { useAddToCartEnvironment, type AddToCartEnvironment } from './add_to_cart_environment';
 import { addToCartAnalyticsModelOf, addToCartRequestOf } from './add_to_cart_request';
-import type { AddToCartState, CartStatus } from './add_to_cart_state';
+import type { AddToCartState, BasketReference, CartStatus } from './add_to_cart_state';
+import type { S } from '../../generated/s';
 import { showAddedToCartSheet } from './added_to_cart_sheets';
 
 /** What a screen's own cart button calls: the wishlist's, through the widget's ref. */
@@ -53,18 +54,22 @@ interface Outcome {
   readonly layer: DialogLayer;
 }
 
+/** Keeps the basket's id and version for the next addition; the basket holds what it holds either way. */
+const keepBasket = async (environment: AddToCartEnvironment, basket: BasketReference): Promise<void> => {
+  try {
+    await environment.prefs.setBasketId(basket.basketId);
+    await environment.prefs.setBasketETag(basket.basketETag);
+  } catch (error) {
+    environment.log(`storing the basket failed: ${error instanceof Error ? error.name : typeof error}`);
+  }
+};
+
 /** Stores the basket, refreshes the badge and shows the sheet of the SKU's product type. */
 const showAdded = async (state: AddToCartState, outcome: Outcome): Promise<void> => {
   const { cubit, environment, model, isOnScreen } = outcome;
   const basket = state.basketBusinessModel;
   const basketId = basket?.basketId ?? '';
-  try {
-    await environment.prefs.setBasketId(basketId);
-    await environment.prefs.setBasketETag(basket?.basketETag ?? '');
-  } catch (error) {
-    // The basket holds the item whether or not its id could be kept; the badge and sheet still follow.
-    environment.log(`storing the basket failed: ${error instanceof Error ? error.name : typeof error}`);
-  }
+  await keepBasket(environment, { basketId, basketETag: basket?.basketETag ?? '' });
   if (isOnScreen()) void environment.cartBadge()?.fetchCartBadge({ basketId });
   afterFrame(
     () =>
@@ -80,6 +85,31 @@ const showAdded = async (state: AddToCartState, outcome: Outcome): Promise<void>
       ),
   );
   if (isOnScreen()) cubit.clearBasket();
+};
+
+/**
+ * An addition whose answer was lost: the badge counts what the basket read back holds, and the alert
+ * says that the addition is unconfirmed, with the cart one tap away.
+ */
+const showUnconfirmed = async (
+  state: AddToCartState,
+  { cubit, environment, isOnScreen, layer }: Outcome,
+  texts: Pick<S, 'text_error' | 'text_view_cart'>,
+): Promise<void> => {
+  const basket = state.readBackBasket;
+  const message = cubit.getCartStatusMessage();
+  cubit.clearBasket();
+  if (basket !== null) await keepBasket(environment, basket);
+  if (isOnScreen())
+    void environment.cartBadge()?.fetchCartBadge(basket === null ? {} : { basketId: basket.basketId });
+  void showMessageAlert(
+    {
+      title: texts.text_error,
+      message,
+      action: { label: texts.text_view_cart, onTap: environment.openCart },
+    },
+    layer,
+  );
 };
 
 /**
@@ -156,9 +186,18 @@ export const AddToCartWidget = ({
       }
       if (state.status === 'readyToAdd') return;
       closeLoading();
+      const outcome = {
+        cubit,
+        environment,
+        model: item,
+        wishlist,
+        isOnScreen: () => onScreen.current,
+        layer,
+      };
       if (state.status === 'added') {
-        const isOnScreen = () => onScreen.current;
-        void showAdded(state, { cubit, environment, model: item, wishlist, isOnScreen, layer });
+        void showAdded(state, outcome);
+      } else if (state.status === 'addToCartUnconfirmed') {
+        void showUnconfirmed(state, outcome, s);
       } else if (state.status === 'accessRestricted') {
         cubit.clearBasket();
       } else if (TOLD.has(state.status)) {

@@ -135,6 +135,7 @@ export const FlowerAddedToCartResult = ({
         type="button"
         className={styles.flowerTitle}
         data-testid="text_flower_about_zarvel_flower_title"
+        data-action-name="text_flower_about_zarvel_flower_title"
         onClick={() => environment.openRoute(environment.flowerFeatureUrl())}
       >
         <QVTitle variant="standardEmphasized" text={s.text_flower_about_zarvel_flower_title} />

@@ -191,6 +191,7 @@ export const AddStoreCartWidget = ({
           className={styles.addButton}
           data-brand={environment.isYR() ? 'yr' : 'other'}
           data-testid="add_store_cart_button"
+          data-action-name="add_store_cart_button"
           aria-busy={isLoading}
           aria-label={s.text_addtocart}
           onClick={() => void add()}

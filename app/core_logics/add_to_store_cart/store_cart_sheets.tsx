@@ -88,6 +88,7 @@ export const StorePurchaseConfirmationDialog = ({
         aria-checked={isChecked}
         className={styles.checkRow}
         data-testid="order_and_pick_up_checkbox"
+        data-action-name="order_and_pick_up_checkbox"
         onClick={flip}
       >
         <img

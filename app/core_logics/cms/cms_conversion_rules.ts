@@ -7,6 +7,7 @@ import {
   type StyleWord,
 } from '../../model/business_model/cms/cms_style_words';
 import { navigationEnvironment } from '../../router/navigation_environment';
+import { withHttpsScheme } from './image_address';
 
 // The rules that turn the free texts of content records into model values.
 
@@ -79,9 +80,6 @@ export const toAbsoluteUrl = (text: Text): string => {
   }
   return webBaseUrl() + text;
 };
-
-/** "https:" before a scheme-relative address ("//host/path"); every other address stays as written. */
-export const withHttpsScheme = (text: string): string => (text.startsWith('//') ? `https:${text}` : text);
 
 /** A video address with its scheme; an absent or empty one gives the empty text. */
 export const addScheme = (text: Text): string => (text ? withHttpsScheme(text) : '');

@@ -4,7 +4,7 @@ import type {
   QVCmsModelKind,
   QVCmsModelOf,
 } from '../../model/business_model/cms/qv_cms_model';
-import type { CmsWordingsModel } from '../../model/business_model/pdp/neighbour_section_models';
+import type { CmsWordingsModel } from '../../model/business_model/pdp/pdp_section_models';
 import { getQVCmsModelNodes } from '../../model/business_model/cms/qv_cms_model_nodes';
 import type {
   CmsWordingsResponse,

@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import type { QVCmsModel, QVCmsModelKind, QVCmsModelOf } from '../../model/business_model/cms/qv_cms_model';
 import { openRoute } from '../../router/openers/open_route';
-import { withHttpsScheme } from './cms_conversion_rules';
 
 // What the components mapper's row tables share: the build context of one model and the small
 // conversions its rows apply to model values.
@@ -39,9 +38,7 @@ export const rowOf = (rows: Rows, model: QVCmsModel): Row<QVCmsModelKind> | unde
 export const CmsEmptyComponent = (): ReactNode => null;
 export const empty = (): ReactElement => <CmsEmptyComponent />;
 
-/** "https:" before a scheme-relative address; an absent or empty one gives none. */
-export const addSchemeToImageUrl = (url: string | null | undefined): string | undefined =>
-  url ? withHttpsScheme(url) : undefined;
+export { addSchemeToImageUrl } from './image_address';
 
 /** A size of 0 in a document means no size. */
 export const size = (value: number | null): number | undefined =>

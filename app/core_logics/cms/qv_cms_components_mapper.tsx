@@ -35,7 +35,8 @@ import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
 import { loadOnce } from '../../utility/load_once';
 import { telemetryManagers } from '../../utility/telemetry_managers';
-import { styleWord, withHttpsScheme } from './cms_conversion_rules';
+import { styleWord } from './cms_conversion_rules';
+import { withHttpsScheme } from './image_address';
 import { cmsText, informationContent, kitButton, kitLinkText, kitText } from './cms_information_content';
 import {
   ALIGNMENTS,

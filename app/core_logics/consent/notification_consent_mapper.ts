@@ -1,8 +1,5 @@
-import {
-  DeliverySegmentId,
-  deliverySegmentIdOf,
-  type NotificationSettingsResponse,
-} from '../../model/entity/notification/notification_settings_response';
+import { DeliverySegmentId, deliverySegmentIdOf } from '../../model/entity/notification/delivery_segment_id';
+import type { NotificationSettingsResponse } from '../../model/entity/notification/notification_settings_response';
 
 export interface NotificationConsents {
   readonly master: boolean;

@@ -1,10 +1,9 @@
 import { S } from '../../generated/s';
 import { ConsentId } from '../../model/entity/notification/consent_id';
-import {
-  DeliverySegmentId,
-  deliverySegmentIdOf,
-  type NotificationDeliverySegment,
-  type NotificationSettingsResponse,
+import { DeliverySegmentId, deliverySegmentIdOf } from '../../model/entity/notification/delivery_segment_id';
+import type {
+  NotificationDeliverySegment,
+  NotificationSettingsResponse,
 } from '../../model/entity/notification/notification_settings_response';
 import { Configurator } from '../configurator/configurator';
 import { knownSegments, NotificationConsentMapper } from './notification_consent_mapper';

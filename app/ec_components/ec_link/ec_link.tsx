@@ -24,7 +24,7 @@ export const ECLink = ({
 }: ECLinkProps): ReactNode =>
   withoutDestination ? (
     // Pointer taps only: with no destination there is nothing for a keyboard to open.
-    <div data-testid={semanticsLabel} onClick={onTap}>
+    <div data-testid={semanticsLabel} data-action-name={semanticsLabel} onClick={onTap}>
       {children}
     </div>
   ) : (

@@ -9,6 +9,8 @@ export type OverlayRequest = {
   /** Whether a tap on the dim barrier closes the overlay. */
   barrierDismissible: boolean;
   build: (close: () => void) => ReactNode;
+  /** Closes the overlay when it aborts, as the overlay's own close does. */
+  signal?: AbortSignal;
 };
 
 export type OverlayPresenter = {
@@ -23,8 +25,9 @@ const BARRIER_COLOR = 'var(--ec-color-modal-black50-default)';
  * action closes the topmost first.
  */
 export const dialogLayerPresenter = (layer: () => DialogLayer): OverlayPresenter => ({
-  present: async ({ kind, barrierDismissible, build }) => {
-    const { closed } = layer().show(
+  present: async ({ kind, barrierDismissible, build, signal }) => {
+    const dialogs = layer();
+    const { key, closed } = dialogs.show(
       (controls) => (
         <div className={styles.slot} data-kind={kind}>
           {build(() => controls.close())}
@@ -32,7 +35,10 @@ export const dialogLayerPresenter = (layer: () => DialogLayer): OverlayPresenter
       ),
       { barrierDismissible, barrierColor: BARRIER_COLOR },
     );
+    const abort = () => dialogs.close(key);
+    signal?.addEventListener('abort', abort, { once: true });
     await closed;
+    signal?.removeEventListener('abort', abort);
   },
 });
 

@@ -275,6 +275,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
       className={styles.tile}
       data-variant={variant}
       data-testid={semanticsLabel}
+      data-action-name={semanticsLabel}
       onClick={() => onTap?.()}
     >
       {rank === undefined ? null : (

@@ -82,12 +82,15 @@ const tabs = ['Women', 'Men', 'Kids'].map((name) => (
 ));
 
 describe('ECTabs', () => {
-  it('announces the selected tab and reports a tap once', () => {
+  it('announces the selected tab, shows a tap at once and reports it once after its frame', async () => {
     const onTabSelected = vi.fn();
     render(wrap(<ECTabs tabs={tabs} colorType="black" selectedIndex={0} onTabSelected={onTabSelected} />));
     expect(screen.getByRole('tab', { name: 'Selected Women' }).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByRole('tab', { name: 'Kids' }));
+    expect(screen.getByRole('tab', { name: 'Selected Kids' })).toBeTruthy();
+    expect(onTabSelected).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: 'Selected Kids' }));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     expect(onTabSelected.mock.calls).toEqual([[2]]);
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { OMBKeyline } from '../../../design_system/src/omb_keyline/omb_keyline';
 import { styleVars } from '../../../design_system/src/style_vars/style_vars';
 import { ColorTokens, type ColorType } from '../../ec_design_tokens/ec_colors';
+import { navigationEnvironment } from '../../router/navigation_environment';
 import { CustomTabBar } from './custom_tab_bar';
 import type { ECTabProps } from './ec_tab';
 import styles from './ec_tabs.module.css';
@@ -59,8 +60,14 @@ export const ECTabs = ({ tabs, colorType, selectedIndex, onTabSelected }: ECTabs
           selectedIndex={activeTab}
           colorType={colorType}
           onTap={(index) => {
-            report(tracker.tapped(index));
-            scrollTo(index, 'smooth');
+            const tapped = tracker.tapped(index);
+            if (tapped !== undefined) setActiveTab(tapped);
+            // The bar draws the tap in its next frame; the page moves, and the owner, who draws it
+            // anew, hears of the tab, once that frame is on screen.
+            navigationEnvironment().afterNextFrame(() => {
+              if (tapped !== undefined) onTabSelected(tapped);
+              scrollTo(index, 'smooth');
+            });
           }}
         />
         <div className={styles.headerKeyline}>

@@ -17,7 +17,7 @@ const tabs = NAMES.map((name) => <ECTab key={name} label={name} isSelected={fals
 const sections = NAMES.map((name) => <div key={name}>{`${name} section`}</div>);
 
 describe('ECVerticalScrollGroup', () => {
-  it('reports a tap on another tab once, moving the sections, and ignores a tap on the selected tab', () => {
+  it('reports a tap on another tab once after its frame, moving the sections, and ignores a tap on the selected tab', () => {
     const animateTo = vi.spyOn(PagerController.prototype, 'animateTo');
     const onTabSelected = vi.fn();
     render(
@@ -33,6 +33,10 @@ describe('ECVerticalScrollGroup', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Selected WOMEN' }));
     expect(onTabSelected).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: 'KIDS' }));
+    // The tab shows its selection in the frame of the tap; the sections move and are reported after it.
+    expect(screen.getByRole('tab', { name: 'Selected KIDS' })).toBeDefined();
+    expect(onTabSelected).not.toHaveBeenCalled();
+    expect(animateTo).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(200));
     expect(onTabSelected.mock.calls).toEqual([[2, undefined]]);
     expect(animateTo).toHaveBeenCalledWith(2, 300);

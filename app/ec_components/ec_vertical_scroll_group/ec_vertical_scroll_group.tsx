@@ -4,7 +4,13 @@ import { PagerController } from '../../../uikit/src/utils/pager/pager_controller
 import { ECCollectionList } from '../ec_collection_list/ec_collection_list';
 import { CustomTabBar } from '../ec_tabs/custom_tab_bar';
 import type { ECTabProps } from '../ec_tabs/ec_tab';
-import { initialSectionTabSync, syncSectionTabs, type SectionTabEvent } from './section_tab_sync';
+import { navigationEnvironment } from '../../router/navigation_environment';
+import {
+  initialSectionTabSync,
+  syncSectionTabs,
+  type SectionTabEffects,
+  type SectionTabEvent,
+} from './section_tab_sync';
 import styles from './ec_vertical_scroll_group.module.css';
 
 export type ECVerticalScrollGroupProps = {
@@ -59,6 +65,12 @@ export const ECVerticalScrollGroup = ({
     const [next, effects] = syncSectionTabs(latest.current, event);
     latest.current = next;
     setSync(next);
+    // A tap's own answer is the tab bar's: the sections it selects, which the page draws anew, follow
+    // once that frame is on screen.
+    if (event.kind === 'tabTapped') navigationEnvironment().afterNextFrame(() => apply(effects));
+    else apply(effects);
+  };
+  const apply = (effects: SectionTabEffects) => {
     if (effects.moveCarouselTo !== undefined && controller.page !== effects.moveCarouselTo) {
       controller.animateTo(effects.moveCarouselTo, SECTION_MOVE_MS);
     }

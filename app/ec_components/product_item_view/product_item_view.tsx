@@ -14,6 +14,9 @@ import { openPDP } from '../../router/openers/route_openers';
 import { useAddToWishlist } from '../ec_recommendation_products/add_to_wishlist_entry';
 import styles from './product_item_view.module.css';
 
+/** Finds the tiles' roots among their parts, for a page that lays tiles out. */
+export const PRODUCT_ITEM_SELECTOR = '[data-product-item]';
+
 export type CMSColumnType = 'twoColumn' | 'threeColumn';
 
 export type ProductItemViewProps = {
@@ -166,7 +169,13 @@ export const ProductItemView = ({
     </div>
   );
   return (
-    <div className={styles.item} onClick={() => void open()} data-testid="ProductItemView">
+    <div
+      className={styles.item}
+      onClick={() => void open()}
+      data-product-item
+      data-testid="ProductItemView"
+      data-action-name="ProductItemView"
+    >
       {product.rankingNumber === null ? null : <span className={styles.badge}>{product.rankingNumber}</span>}
       {main ? (
         <div className={styles.tile} data-layout="main">

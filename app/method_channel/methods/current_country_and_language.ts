@@ -1,6 +1,5 @@
-import { z } from 'zod';
 import type { HostBridge } from '../../../plugins/host_bridge/host_bridge';
-import { pairMapSchema } from '../../../plugins/host_bridge/host_facility';
+import { nullable, pairMap, text } from '../../../plugins/value_reader';
 import { readFromHost } from '../main_channel';
 
 export interface CountryAndLanguage {
@@ -10,7 +9,7 @@ export interface CountryAndLanguage {
   readonly history: string;
 }
 
-const answerSchema = pairMapSchema(z.string().nullable()).nullable();
+const answerSchema = nullable(pairMap(nullable(text)));
 
 /**
  * The country and language the earlier app kept, or undefined when the host has none. A failed call

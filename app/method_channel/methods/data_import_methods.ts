@@ -1,19 +1,24 @@
-import { z } from 'zod';
 import type { HostBridge } from '../../../plugins/host_bridge/host_bridge';
-import { pairMapSchema } from '../../../plugins/host_bridge/host_facility';
+import {
+  anything,
+  list,
+  map,
+  nullable,
+  number,
+  pairMap,
+  text,
+  truth,
+  type Reader,
+} from '../../../plugins/value_reader';
 import { readFromHost, type HostRead } from '../main_channel';
 
 /** A host map: `[key, value]` pairs on the wire, read into a `Map` because its keys are outside text. */
-const anyMap = () => pairMapSchema(z.unknown());
-const textMap = () => pairMapSchema(z.string().nullable());
+const anyMap = pairMap(anything);
+const textMap = pairMap(nullable(text));
 
-// Built when the host is asked: a launch whose import is done asks none of these.
-const optional =
-  <T>(schema: () => z.ZodType<T>) =>
-  () =>
-    schema()
-      .nullable()
-      .transform((value) => value ?? undefined);
+/** A null answer reads as nothing there. */
+const optional = <T>(read: Reader<T>): Reader<T | undefined> =>
+  map(nullable(read), (value) => value ?? undefined);
 
 /** One map argument, as the host takes it. */
 const mapArgument = (entries: Record<string, unknown>): unknown[] => [Object.entries(entries)];
@@ -22,7 +27,7 @@ export type HostMap = ReadonlyMap<string, unknown>;
 
 interface Getter<T> {
   readonly method: string;
-  readonly schema: () => z.ZodType<T>;
+  readonly answer: Reader<T>;
   readonly start?: string;
   readonly failure: string;
 }
@@ -30,82 +35,82 @@ interface Getter<T> {
 const getters = {
   migrationData: {
     method: 'getMigrationData',
-    schema: optional(anyMap),
+    answer: optional(anyMap),
     start: 'getMigrationData start',
     failure: 'getMigrationData exception occurred',
   },
   storeSelection: {
     method: 'getStoreSelection',
-    schema: optional(textMap),
+    answer: optional(textMap),
     start: 'getStoreSelection start',
     failure: 'getStoreSelection exception occurred',
   },
   welcomeCoupon: {
     method: 'getWelcomeCouponData',
-    schema: optional(anyMap),
+    answer: optional(anyMap),
     start: 'getWelcomeCouponData start',
     failure: 'getWelcomeCouponData exception occurred',
   },
   pushNotificationDialog: {
     method: 'getPushNotificationDialogData',
-    schema: optional(anyMap),
+    answer: optional(anyMap),
     start: 'getPushNotificationDialogData start',
     failure: 'getPushNotificationDialogData exception occurred',
   },
   searchHistory: {
     method: 'getAllSearchHistory',
-    schema: optional(() => z.array(anyMap().nullable())),
+    answer: optional(list(nullable(anyMap))),
     failure: 'getAllSearchHistory exception occurred',
   },
   storeReview: {
     method: 'getStoreReviewLastDisplayed',
-    schema: optional(() => z.number()),
+    answer: optional(number),
     start: 'getStoreReviewLastDisplayed',
     failure: 'getStoreReviewLastDisplayed exception occurred',
   },
   shapeSecure: {
     method: 'getShapeSecureValues',
-    schema: optional(textMap),
+    answer: optional(textMap),
     start: '--- getShapeSecureValues start',
     failure: 'getShapeSecureValues exception occurred',
   },
   piloSetting: {
     method: 'getPiloSetting',
-    schema: optional(() => z.string()),
+    answer: optional(text),
     failure: 'get Pilo setting exception occurred',
   },
   onboardingPreferences: {
     method: 'fetchOnboardingUserPreferenceSelectedData',
-    schema: optional(anyMap),
+    answer: optional(anyMap),
     start: 'getOnboardingUserPreferenceSelectedData start',
     failure: 'getOnboardingSelectedData exception occurred',
   },
   onboardingCompleted: {
     method: 'getOnboardingCompletedData',
-    schema: optional(() => z.boolean()),
+    answer: optional(truth),
     start: 'getOnboardingCompletedData start',
     failure: 'getOnboardingCompletedData exception occurred',
   },
   registeredDeviceToken: {
     method: 'getRegisteredDeviceToken',
-    schema: optional(() => z.string()),
+    answer: optional(text),
     start: '---- getDeviceToken start',
     failure: 'getDeviceToken exception occurred',
   },
   storePurchaseConfirm: {
     method: 'getStorePurchaseConfirm',
-    schema: optional(() => z.boolean()),
+    answer: optional(truth),
     start: '--- getStorePurchaseConfirm ---',
     failure: 'getStorePurchaseConfirm exception occurred',
   },
   dataByCountry: {
     method: 'getDataByCountry',
-    schema: optional(anyMap),
+    answer: optional(anyMap),
     failure: 'getStoredByCountryData exception occurred',
   },
   migrationPayData: {
     method: 'getMigrationPayData',
-    schema: optional(anyMap),
+    answer: optional(anyMap),
     failure: 'getMigrationPayData exception occurred',
   },
 } as const satisfies Record<string, Getter<unknown>>;
@@ -179,7 +184,7 @@ export class DataImportMethods {
 
   private async read<T>(getter: Getter<T>, args: readonly unknown[] = []): Promise<HostRead<T>> {
     if (getter.start) this.log(getter.start);
-    const answer = await readFromHost(this.bridge, getter.method, args, getter.schema());
+    const answer = await readFromHost(this.bridge, getter.method, args, getter.answer);
     if (!answer.ok) this.log(getter.failure);
     return answer;
   }

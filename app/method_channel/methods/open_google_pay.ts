@@ -1,6 +1,5 @@
-import { z } from 'zod';
 import type { HostBridge } from '../../../plugins/host_bridge/host_bridge';
-import { pairMapSchema } from '../../../plugins/host_bridge/host_facility';
+import { nullable, pairMap, text } from '../../../plugins/value_reader';
 import { readFromHost } from '../main_channel';
 
 export const GOOGLE_PAY_RESULT_OK = 'GOOGLE_PAY_RESULT_OK';
@@ -12,7 +11,7 @@ export type GooglePayResult =
   | { readonly status: typeof GOOGLE_PAY_RESULT_OK; readonly value: string }
   | { readonly status: typeof GOOGLE_PAY_RESULT_CANCEL | typeof GOOGLE_PAY_RESULT_EXCEPTION };
 
-const answerSchema = pairMapSchema(z.string().nullable()).nullable();
+const answerSchema = nullable(pairMap(nullable(text)));
 
 /**
  * Opens the platform wallet's payment sheet for the amount. Host failures, an answer of another shape

@@ -1,4 +1,3 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
@@ -73,7 +72,10 @@ export const getStoreStaffStylings = endpoint<{ storeId: string; genderCode: num
   method: 'GET',
   path: '/stores/{storeId}/staffs/vq-styles',
   query: [['offset', fixed(0)], ['limit', fixed(20)], ['genderCode']],
-  result: results.model(resultStandIn('StoreStylingResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/store_styling_response'),
+    ({ StoreStylingResponse }) => results.model(StoreStylingResponse.fromJson),
+  ),
 });
 
 export const getStoreList = endpoint<{

@@ -1,4 +1,3 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 
@@ -16,7 +15,10 @@ export interface FavoriteParameter {
 export const getFavoritesAll = endpoint()({
   method: 'GET',
   path: '/favorites/all',
-  result: results.model(resultStandIn('FavoritesAllResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/favorite/favorites_all_response'),
+    ({ FavoritesAllResponse }) => results.model(FavoritesAllResponse.fromJson),
+  ),
 });
 
 export const postFavorite = endpoint<{ favorites: readonly FavoriteParameter[] }>()({
@@ -189,7 +191,10 @@ export const getRecommendationsDemographics = endpoint<{ uid: string }>()({
   method: 'GET',
   path: '/recommendations/mine/demographics',
   query: [['uid']],
-  result: results.model(resultStandIn('RecommendationResultResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/bff_api_response/recommendation_result_response'),
+    ({ RecommendationResultResponse }) => results.model(RecommendationResultResponse.fromJson),
+  ),
 });
 
 /** The member's feed recommendations: who, by which scheme and sub-scheme. */

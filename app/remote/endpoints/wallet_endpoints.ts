@@ -1,4 +1,3 @@
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
 import type { WireModel } from '../../model/entity/wire_schema';
 import type * as walletModels from '../../model/entity/zvpay/pay_wire_models';
 import { readLater, results } from '../api_client';
@@ -157,7 +156,10 @@ export const requestOpenId = endpoint<{
     ['Content-Length', fixed('0')],
   ],
   contentType: 'application/x-www-form-urlencoded',
-  result: results.bare(resultStandIn('DocomoTokenResponse').fromJson),
+  result: readLater(
+    () => import('../../model/entity/zvpay/docomo_token_response'),
+    ({ DocomoTokenResponse }) => results.bare(DocomoTokenResponse.fromJson),
+  ),
 });
 
 export const getCards = endpoint()({

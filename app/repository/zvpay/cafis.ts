@@ -1,4 +1,5 @@
 import { debugLog } from '../../utility/debug_log';
+import { singleton } from '../../utility/singleton';
 import { BridgeError } from '../../../plugins/host_bridge/bridge_protocol';
 import type {
   BankRegistrationArguments,
@@ -17,25 +18,22 @@ const initialLogger = (line: string): void => {
   console.debug(line);
 };
 
+// The process's one channel, made by the first caller with its loader; the frame's reset forgets it.
+const shared = singleton((): { channel?: Cafis } => ({}));
+
 /**
  * The payment SDK's channel: one call per SDK operation, logged by its name only, since every
  * argument (card numbers, tokens, codes) is secret. A host's platform error, NOT_IMPLEMENTED
  * included, becomes "<method> exception occurred"; other errors pass unchanged.
  */
 export class Cafis {
-  private static shared: Cafis | undefined;
   private logger: (line: string) => void = initialLogger;
 
   constructor(private readonly load: PaymentSdkLoader) {}
 
   /** The process's one channel, made on first use with the platform's SDK. */
   static instanceFor(load: PaymentSdkLoader): Cafis {
-    return (Cafis.shared ??= new Cafis(load));
-  }
-
-  /** Forgets the process's channel; only tests call it. */
-  static resetForTests(): void {
-    Cafis.shared = undefined;
+    return (shared.instance.channel ??= new Cafis(load));
   }
 
   setLogger(logger: (line: string) => void): void {

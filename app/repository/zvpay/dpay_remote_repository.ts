@@ -1,7 +1,9 @@
 import type { HttpTransport } from '../../../plugins/http_transport/http_transport';
 import type { SecretText } from '../../../plugins/platform_proxy/secret_text';
-import { DocomoTokenResponse } from '../../model/entity/zvpay/docomo_token_response';
-import { ApiClient, results } from '../../remote/api_client';
+import type { DocomoTokenResponse } from '../../model/entity/zvpay/docomo_token_response';
+import { ApiClient } from '../../remote/api_client';
+import { callEndpoint } from '../../remote/endpoints/endpoint';
+import { requestOpenId } from '../../remote/endpoints/wallet_endpoints';
 import { HttpClient } from '../../remote/http_client';
 
 export interface DPayOperatorSettings {
@@ -44,25 +46,13 @@ export class DPayRemoteRepository {
     this.client = new ApiClient(http, '');
   }
 
-  // The wallet endpoint table's row reads a stand-in; this call reads the operator's own answer.
   requestOpenId(code: string): Promise<DocomoTokenResponse> {
     const { settings } = this;
-    return this.client.call({
-      method: 'POST',
-      path: '/token',
-      query: [
-        ['grant_type', 'authorization_code'],
-        ['code', code],
-        ['redirect_uri', settings.redirectUri],
-      ],
-      headers: [
-        ['Authorization', basicCredential(settings.clientId, settings.clientSecret)],
-        ['Host', new URL(settings.tokenOrigin).host],
-        ['Cookie', 'rgepi=chihsp'],
-        ['Content-Length', '0'],
-      ],
-      contentType: 'application/x-www-form-urlencoded',
-      result: results.bare((json) => DocomoTokenResponse.fromJson(json)),
+    return callEndpoint(this.client, requestOpenId, {
+      code,
+      redirectUri: settings.redirectUri,
+      authorization: basicCredential(settings.clientId, settings.clientSecret),
+      host: new URL(settings.tokenOrigin).host,
     });
   }
 }

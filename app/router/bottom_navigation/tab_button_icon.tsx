@@ -50,6 +50,7 @@ export const TabButtonIcon = ({
       className={styles.button}
       aria-label={label}
       data-testid={`${identifier}Button`}
+      data-action-name={`${identifier}Button`}
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
     >

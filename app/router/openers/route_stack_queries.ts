@@ -22,6 +22,19 @@ export const isTopModalRoute = (
   entry: NavigatorEntry<AppPage> | undefined,
 ): boolean => entry !== undefined && navigator.top?.key === entry.key;
 
+/**
+ * True when the entry is the page in front: on top of its navigator, which is the shown tab's, with
+ * no page or dialog of the root navigator above the tabs.
+ */
+export const isPageInFront = (
+  router: AppRouter,
+  navigator: Navigator<AppPage>,
+  entry: NavigatorEntry<AppPage> | undefined,
+): boolean =>
+  isTopModalRoute(navigator, entry) &&
+  router.currentNavigator === navigator &&
+  router.root.entries.length === 1;
+
 /** True when the entry is on top of its navigator and belongs to the tab that is shown. */
 export const isVisibleModalRoute = (
   navigator: Navigator<AppPage>,

@@ -11,7 +11,7 @@ import { ScreenPage } from './screen_page';
 import { allQuery } from './route_parameters';
 import { NO_PARAMETERS, type ScreenRoute } from './screen_parameters';
 
-/** A route of one screen: the built screen's chunk, or the placeholder of a screen still to come. */
+/** A route of one screen: the built screen's chunk, or the placeholder of a screen the table lacks. */
 const screenRoute = (route: ScreenRoute, name: string, routes?: readonly AppRoute[]): AppRoute => ({
   path: route.path,
   name,

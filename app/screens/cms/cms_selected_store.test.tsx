@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindLocalizationContext } from '../../core_logics/configurator/localizationer/localization_binding';
-import { resetWeekTitlesForTesting } from '../../model/business_model/cms/personalization_store';
 import { loadEnglishTexts } from '../../model/mapper/PDP/pdp_test_fixtures';
 import { StoreDetailResponse } from '../../model/entity/bff_api_response/store_detail_response';
 import { StoreMapper } from '../../model/mapper/store/store_mapper';
@@ -13,10 +12,7 @@ beforeEach(async () => {
   await loadEnglishTexts();
   bindLocalizationContext(() => ({ brand: 'zv', appCode: 'zvus', language: 'en', region: 'us' }));
 });
-afterEach(() => {
-  cleanup();
-  resetWeekTitlesForTesting();
-});
+afterEach(cleanup);
 
 const show = (detail: Record<string, unknown>) => {
   const onCallPhone = vi.fn();

@@ -22,6 +22,7 @@ export const CMSTab = ({ tabs, selectedIndex, onTap }: CMSTabProps): ReactNode =
           aria-selected={index === selectedIndex}
           className={styles.tab}
           data-testid={`CMSTab-${toShortString(tab.type)}`}
+          data-action-name={`CMSTab-${toShortString(tab.type)}`}
           onClick={() => onTap(tab)}
         >
           <span className={styles.label}>{tab.label}</span>

@@ -42,7 +42,13 @@ const Collapsed = ({ coupon, onTap }: Pick<CouponWidgetProps, 'coupon' | 'onTap'
     usFontSize: 13,
   });
   return (
-    <button type="button" className={styles.collapsed} data-testid={`Coupon-${coupon.name}`} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.collapsed}
+      data-testid={`Coupon-${coupon.name}`}
+      data-action-name="Coupon"
+      onClick={onTap}
+    >
       <CouponImage coupon={coupon} size={311} />
       <span
         className={styles.expiry}

@@ -1,7 +1,7 @@
+import { PRODUCT_ITEM_SELECTOR } from '../../ec_components/product_item_view/product_item_view';
+
 /** Set on a tile that the pager's page cannot hold whole: the page's styles hide it. */
 export const BEYOND_PAGE_ATTRIBUTE = 'data-beyond-page';
-
-const TILE_SELECTOR = '[data-testid="ProductItemView"]';
 
 /**
  * A page of home's pager does not scroll, and what lies over its top (tabs, tickers) takes a height
@@ -15,7 +15,7 @@ export const hideTilesBeyondPage = (content: HTMLElement | null): (() => void) |
   if (content === null || page === null || page === undefined) return undefined;
   const observer = new ResizeObserver(() => {
     const end = page.getBoundingClientRect().bottom;
-    const tiles = [...content.querySelectorAll<HTMLElement>(TILE_SELECTOR)].map((tile) => ({
+    const tiles = [...content.querySelectorAll<HTMLElement>(PRODUCT_ITEM_SELECTOR)].map((tile) => ({
       tile,
       box: tile.getBoundingClientRect(),
     }));

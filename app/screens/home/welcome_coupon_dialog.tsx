@@ -91,9 +91,11 @@ export const WelcomeCouponDialog = ({
 export const showWelcomeCouponDialog = (
   overlays: OverlayPresenter,
   actions: WelcomeCouponActions,
+  signal?: AbortSignal,
 ): Promise<void> =>
   overlays.present({
     kind: 'sheet',
     barrierDismissible: true,
     build: (close) => <WelcomeCouponDialog actions={actions} close={close} />,
+    signal,
   });

@@ -361,7 +361,8 @@ describe("the route's result by the way the page is left", () => {
     // The stack is replaced under the page, as a new launch state does.
     act(() => page.navigator.pop());
     act(() => void page.navigator.push(<p>next page</p>));
-    await advance(0);
+    // A page that left is taken apart after the frame that shows the next one.
+    await advance(16);
     expect(DialogLayer.instance.open).toHaveLength(0);
     expect(page.cubit().isClosed).toBe(true);
     await advance(20_000);

@@ -41,6 +41,7 @@ export const MembershipFooterView = ({
         type="button"
         className={styles.version}
         data-testid="MembershipFooterView-version"
+        data-action-name="MembershipFooterView-version"
         onClick={() => void cubit.handleVersionClick(report)}
       >
         <EcTypography

@@ -40,6 +40,7 @@ export const MembershipBannerView = (): ReactNode => {
           className={styles.banner}
           href={banner.linkUrl}
           data-testid={`QVImage-MembershipBannerView-${index}`}
+          data-action-name={`QVImage-MembershipBannerView-${index}`}
           onClick={(event) => {
             event.preventDefault();
             cubit.openPromotionBanner(banner.linkUrl);
@@ -71,7 +72,13 @@ const MenuEntry = ({
   const row = OMB_MEMBER_MENU[menu];
   const icon = <OMBIcon name={row.icon} size={32} color={ColorTokens.getColor('iconPrimaryDefault')} />;
   return (
-    <button type="button" className={styles.entry} data-testid={testId} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.entry}
+      data-testid={testId}
+      data-action-name={testId}
+      onClick={onTap}
+    >
       <span className={styles.entryIcon}>
         {badge > 0 ? (
           <OMBBadge label={String(badge)} offset={{ dx: 3, dy: -3 }}>
@@ -128,6 +135,7 @@ export const MembershipItemsView = ({ flags }: { readonly flags: MemberMenuFlags
               type="button"
               className={styles.item}
               data-testid={`MembershipItemsView-${title}`}
+              data-action-name="MembershipItemsView"
               onClick={() => cubit.ombOpenItemMenu(menu)}
             >
               <EcTypography variant="bodyMedium" text={title} />
@@ -166,6 +174,7 @@ export const MembershipStoreInformationView = ({
           type="button"
           className={styles.entry}
           data-testid="MembershipNewsFromZv-personalizedStoreBanner"
+          data-action-name="MembershipNewsFromZv-personalizedStoreBanner"
           onClick={() => onPersonalizedStoreTap(store?.storeId)}
         >
           <span className={styles.entryIcon}>

@@ -36,6 +36,7 @@ export const PiloBubbleWidget = ({
       className={styles.bubble}
       data-fixed-width={isFixedWidth}
       data-testid="PiloBubble"
+      data-action-name="PiloBubble"
       style={{ '--pilo-bubble-lines': maxLines, paddingBottom: 8 + insets.bottom } as CSSProperties}
       onClick={onTap}
     >
@@ -54,6 +55,7 @@ export const PiloBubbleWidget = ({
         className={styles.close}
         aria-label={s.text_close}
         data-testid="PiloBubble_close"
+        data-action-name="PiloBubble_close"
         onClick={(event) => {
           event.stopPropagation();
           onClose();

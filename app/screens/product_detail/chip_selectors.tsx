@@ -28,6 +28,25 @@ const chipImageOf = (section: ColorSectionBusinessModel, colorDisplayCode: strin
   return typeof image === 'string' ? image : '';
 };
 
+/**
+ * A chip row's own answer to a tap: the tapped chip shows as chosen in the next frame, and the page's
+ * choice, which draws the pictures, prices and stock again, is made once that frame is on screen. The
+ * tapped chip stands until the page's choice has moved on or settled, so a choice that fails shows the
+ * page's own again.
+ */
+const useChipChoice = (selectedCode: string | null) => {
+  const [pending, setPending] = useState<{ code: string; over: string | null } | null>(null);
+  const shownCode = pending !== null && pending.over === selectedCode ? pending.code : selectedCode;
+  const choose = (code: string, select: () => Promise<void>) => {
+    const tap = { code, over: selectedCode };
+    setPending(tap);
+    navigationEnvironment().afterNextFrame(() => {
+      void select().finally(() => setPending((now) => (now === tap ? null : now)));
+    });
+  };
+  return { shownCode, choose };
+};
+
 const Caption = ({ text }: { text: string }): ReactNode => (
   <EcTypography variant="captionMedium" color={secondary()} text={text} />
 );
@@ -42,7 +61,9 @@ export const ColorWidget = ({
 }): ReactNode => {
   const s = useS();
   const cubit = useBloc(ProductDetailCubit);
-  const selectedCode = useBlocSelector(ProductDetailCubit, (state) => state.color?.code ?? null);
+  const { shownCode, choose } = useChipChoice(
+    useBlocSelector(ProductDetailCubit, (state) => state.color?.code ?? null),
+  );
   const l2ColorDisplayCode = useBlocSelector(
     ProductDetailCubit,
     (state) => state.selectedL2Item?.color?.displayCode ?? null,
@@ -69,7 +90,7 @@ export const ColorWidget = ({
         accessibleName={s.text_color}
       >
         {chips.map((chip, index) => {
-          const selected = chip.code === selectedCode;
+          const selected = chip.code === shownCode;
           return (
             <ECChip
               key={`${chip.code}-${chip.displayCode}`}
@@ -85,7 +106,7 @@ export const ColorWidget = ({
                 : {
                     onTap: () => {
                       navigationEnvironment().hapticMediumImpact();
-                      void cubit.colorSelected(tappedChip(chip, index), chips);
+                      choose(chip.code, () => cubit.colorSelected(tappedChip(chip, index), chips));
                     },
                   })}
             />
@@ -108,31 +129,34 @@ const ChipRow = ({
   kind: 'size' | 'length';
   name: string;
   selectedCode: string | null;
-  onTap: (chip: ColorSizePldBusinessModel, index: number) => void;
-}): ReactNode => (
-  <ECCollectionListHorizontal
-    spacing="spacing12"
-    semanticsLabel={`ECCollectionListHorizontal-${kind}`}
-    accessibleName={name}
-  >
-    {chips.map((chip, index) => (
-      <ECChip
-        key={`${chip.code}-${chip.displayCode}`}
-        type="sizeChip"
-        sizeChipVariant="short"
-        label={chip.name}
-        isSelected={chip.code === selectedCode}
-        // An unavailable chip can still be chosen.
-        isUnavailable={chip.isDisabled}
-        semanticsLabel={`ECChip_${kind}_${chip.name}`}
-        onTap={() => {
-          navigationEnvironment().hapticMediumImpact();
-          onTap(chip, index);
-        }}
-      />
-    ))}
-  </ECCollectionListHorizontal>
-);
+  onTap: (chip: ColorSizePldBusinessModel, index: number) => Promise<void>;
+}): ReactNode => {
+  const { shownCode, choose } = useChipChoice(selectedCode);
+  return (
+    <ECCollectionListHorizontal
+      spacing="spacing12"
+      semanticsLabel={`ECCollectionListHorizontal-${kind}`}
+      accessibleName={name}
+    >
+      {chips.map((chip, index) => (
+        <ECChip
+          key={`${chip.code}-${chip.displayCode}`}
+          type="sizeChip"
+          sizeChipVariant="short"
+          label={chip.name}
+          isSelected={chip.code === shownCode}
+          // An unavailable chip can still be chosen.
+          isUnavailable={chip.isDisabled}
+          semanticsLabel={`ECChip_${kind}_${chip.name}`}
+          onTap={() => {
+            navigationEnvironment().hapticMediumImpact();
+            choose(chip.code, () => onTap(chip, index));
+          }}
+        />
+      ))}
+    </ECCollectionListHorizontal>
+  );
+};
 
 /** The size row: its caption and chips; a tap hands the size and the row's chips to the page. */
 export const SizeSection = memo(function SizeSection({ model }: { model: SizeSectionBusinessModel }) {
@@ -147,7 +171,7 @@ export const SizeSection = memo(function SizeSection({ model }: { model: SizeSec
         kind="size"
         name={s.text_size}
         selectedCode={selectedCode}
-        onTap={(chip) => void cubit.sizeSelected(tappedChip(chip, model.sizes.indexOf(chip)), model.sizes)}
+        onTap={(chip) => cubit.sizeSelected(tappedChip(chip, model.sizes.indexOf(chip)), model.sizes)}
       />
     </div>
   );
@@ -161,7 +185,7 @@ export const LengthSection = memo(function LengthSection({ model }: { model: Len
   const { shortNameLengths, longNameLengths } = model;
   if (shortNameLengths.length === 0 && longNameLengths.length === 0) return null;
   const tap = (chip: ColorSizePldBusinessModel) =>
-    void cubit.lengthSelected({ ...tappedChip(chip, model.selectedIndex) });
+    cubit.lengthSelected({ ...tappedChip(chip, model.selectedIndex) });
   const rows = [shortNameLengths, longNameLengths].filter((row) => row.length > 0);
   return (
     <div className={styles.selector} data-testid="length_section">

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { EMPTY } from 'rxjs';
 import type { ReactNode } from 'react';
 import { HeaderActionsContext } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
@@ -38,6 +38,7 @@ import {
 import { StylingEnvironmentProvider } from '../product_detail_page/styling/styling_environment';
 import { recordingStylingEnvironment } from '../product_detail_page/styling/styling_test_kit';
 import { line, recorder, recordingEnvironment } from '../product_detail_page/pdp_section_test_kit';
+import { settle } from '../../state_holders/product_detail/pdp_cubit_test_harness';
 import {
   PdpViewEnvironmentProvider,
   type PdpViewAnalytics,
@@ -242,3 +243,10 @@ export const renderPdp = (
       )}
     </DialogTestScreen>,
   );
+
+/** Taps `element`, lets the frame that draws the tap's own answer go by, then lets the page settle. */
+export const tapThroughFrame = async (element: Element): Promise<void> => {
+  fireEvent.click(element);
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await settle();
+};

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailPage } from '../../main_product_detail/product_detail_page';
 import { configureNavigation, navigationEnvironment } from '../../router/navigation_environment';
 import {
@@ -17,7 +17,13 @@ import {
   settle,
   type HarnessOptions,
 } from '../../state_holders/product_detail/pdp_cubit_test_harness';
-import { closeViewHolders, recordingViewEnvironment, renderPdp, viewHolders } from './pdp_view_test_kit';
+import {
+  closeViewHolders,
+  recordingViewEnvironment,
+  renderPdp,
+  tapThroughFrame,
+  viewHolders,
+} from './pdp_view_test_kit';
 import { stylingTypeOfWishlistUpdate } from './product_detail_view';
 
 beforeEach(async () => {
@@ -189,7 +195,8 @@ describe('chips after taps', () => {
     [...document.querySelectorAll(`[data-testid^="ECChip_${kind}_"]`)]
       .filter(
         (chip) =>
-          chip.querySelector('[aria-pressed="true"], [aria-checked="true"]') !== null ||
+          chip.querySelector('[aria-pressed="true"], [aria-checked="true"], [data-selected="true"]') !==
+            null ||
           chip.getAttribute('aria-pressed') === 'true' ||
           chip.getAttribute('aria-checked') === 'true',
       )
@@ -200,21 +207,54 @@ describe('chips after taps', () => {
     ['the colour of another SKU', 'ECChip_color_WHITE', 'white-s', 'ECChip_size_S'],
   ])('tapping %s selects its chip and its SKU', async (_name, chip, l2Id, sizeChip) => {
     const { page } = await showPage(KINDS.plain ?? {});
-    await act(async () => {
-      fireEvent.click(screen.getByTestId(chip));
-      await settle();
-    });
+    await act(() => tapThroughFrame(screen.getByTestId(chip)));
     expect(page.cubit.state.selectedL2Item?.l2Id).toBe(l2Id);
     expect(selected('size')).toEqual([sizeChip]);
   });
 
+  it.each([
+    ['size', 'ECChip_size_M', 'black-m'],
+    ['color', 'ECChip_color_WHITE', 'white-s'],
+  ])(
+    'a %s chip shows itself chosen in the frame of its tap, and the page chooses its SKU after that frame',
+    async (kind, chip, l2Id) => {
+      const frames: (() => void)[] = [];
+      const { afterNextFrame } = navigationEnvironment();
+      try {
+        const { page } = await showPage(KINDS.plain ?? {});
+        configureNavigation({ afterNextFrame: (callback) => void frames.push(callback) });
+        await act(async () => {
+          fireEvent.click(screen.getByTestId(chip));
+          await settle();
+        });
+        expect(selected(kind)).toEqual([chip]);
+        expect(page.cubit.state.selectedL2Item?.l2Id).toBe('black-s');
+        await act(async () => {
+          frames.splice(0).forEach((run) => run());
+          await settle();
+        });
+        expect(page.cubit.state.selectedL2Item?.l2Id).toBe(l2Id);
+        expect(selected(kind)).toEqual([chip]);
+      } finally {
+        configureNavigation({ afterNextFrame });
+      }
+    },
+  );
+
+  it('shows the chosen chip of the page again when the page does not take the tapped one', async () => {
+    const { page } = await showPage(KINDS.plain ?? {});
+    // As a choice that fails: it settles with the page's state as it was.
+    vi.spyOn(page.cubit, 'sizeSelected').mockResolvedValue(undefined);
+    await act(() => tapThroughFrame(screen.getByTestId('ECChip_size_M')));
+    expect(selected('size')).toEqual(['ECChip_size_S']);
+  });
+
   it('does not react to the colour already chosen', async () => {
     const { page } = await showPage(KINDS.plain ?? {});
+    // The page's own loads after its first frame come first.
+    await act(() => tapThroughFrame(document.body));
     const before = page.cubit.state;
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('ECChip_color_BLACK'));
-      await settle();
-    });
+    await act(() => tapThroughFrame(screen.getByTestId('ECChip_color_BLACK')));
     expect(page.cubit.state).toBe(before);
   });
 });

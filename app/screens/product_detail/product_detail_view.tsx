@@ -34,7 +34,7 @@ import type { PDPBusinessModels } from '../../model/business_model/pdp/purchase_
 import { getItemCategory } from '../../model/mapper/common_mapper';
 import { AppBackgroundMode } from '../../services/system_ui/system_ui_manager';
 import { equalsForPrimaryWidget, type PDPState } from '../../state_holders/product_detail/pdp_state';
-import type { PiloTransitionSupportedPages } from '../../state_holders/product_detail/pdp_state_stand_ins';
+import type { PiloTransitionSupportedPages } from '../../state_holders/product_detail/pdp_section_records';
 import { ProductDetailCubit } from '../../state_holders/product_detail/product_detail_cubit';
 import { PromotionStrip, usePromotionBanner } from '../promotion_strip/promotion_strip';
 import { useBloc } from '../../state_holders/react/bloc_provider';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { createElement, memo, type ComponentProps, type ComponentType } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ProductDetailPage } from '../../main_product_detail/product_detail_page';
@@ -15,7 +15,13 @@ import { closeHarnesses, harness, settle } from '../../state_holders/product_det
 import type * as TitleModuleType from './title_section';
 import type * as PrimaryModuleType from './primary_widget';
 import type * as SecondaryModuleType from './secondary_widget';
-import { closeViewHolders, recordingViewEnvironment, renderPdp, viewHolders } from './pdp_view_test_kit';
+import {
+  closeViewHolders,
+  recordingViewEnvironment,
+  renderPdp,
+  tapThroughFrame,
+  viewHolders,
+} from './pdp_view_test_kit';
 
 type TitleModule = typeof TitleModuleType;
 type PrimaryModule = typeof PrimaryModuleType;
@@ -75,10 +81,7 @@ it('renders again only the parts whose inputs changed', async () => {
   });
   await act(settle);
   const before = new Map(renders);
-  await act(async () => {
-    fireEvent.click(screen.getByTestId('ECChip_size_M'));
-    await settle();
-  });
+  await act(() => tapThroughFrame(screen.getByTestId('ECChip_size_M')));
   expect(page.cubit.state.selectedL2Item?.l2Id).toBe('black-m');
   // The purchase area gets the new SKU's models; the secondary area gets them too, as its switches read them.
   expect(renders.get('primary')).toBeGreaterThan(before.get('primary') ?? 0);

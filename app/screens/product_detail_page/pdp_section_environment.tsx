@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { PdpMarket } from '../../model/mapper/PDP/pdp_market';
 import type { StorePurchaseModel } from '../../model/mapper/store/store_mapper';
-import type { PdpContentModel } from '../../state_holders/product_detail/pdp_state_stand_ins';
+import type { PdpContentModel } from '../../state_holders/product_detail/pdp_section_records';
 import type { AnalyticsManager } from '../../utility/analytics/analytics_manager';
 
 /** The analytics events the sections of the page send. */

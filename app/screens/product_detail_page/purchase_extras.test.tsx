@@ -15,7 +15,7 @@ import {
 import { S } from '../../generated/s';
 import type { FavoriteState } from '../../state_holders/favorite/favorite_cubit';
 import { closeHarnesses, harness, settle } from '../../state_holders/product_detail/pdp_cubit_test_harness';
-import type { PdpContentModel } from '../../state_holders/product_detail/pdp_state_stand_ins';
+import type { PdpContentModel } from '../../state_holders/product_detail/pdp_section_records';
 import {
   closeViewHolders,
   recordingViewEnvironment,

@@ -33,6 +33,7 @@ const environment = async (remote: Record<string, string> = {}) => {
     remoteConfig,
     marketKeys: () => ({ region: 'jp', locale: 'ja' }),
     orderAndPickUrl: () => 'https://site.test/order-pick',
+    handOvers: { addStoreCart: () => undefined, openStoreSelection: () => undefined },
   });
 };
 

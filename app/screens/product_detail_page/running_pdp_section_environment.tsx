@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { QVCmsComponentsMapper } from '../../core_logics/cms/qv_cms_components_mapper';
 import type { Permissions } from '../../../plugins/permissions/permissions';
 import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
@@ -13,7 +12,6 @@ import {
   ConnectionType,
   NetowrkConnectionService,
 } from '../../services/network_connection/netowrk_connection_service';
-import type { PdpContentModel } from '../../state_holders/product_detail/pdp_state_stand_ins';
 import { debugLog } from '../../utility/debug_log';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { openableLinkOf } from '../../utility/remote_html/remote_html';
@@ -21,25 +19,17 @@ import { telemetryManagers } from '../../utility/telemetry_managers';
 import { ECModalBottomSheet } from '../../ec_components/ec_modal_bottom_sheet/ec_modal_bottom_sheet';
 import type { PdpSectionEnvironment, StoreSearchValues } from './pdp_section_environment';
 
-/** The parts of later subsystems the sections hand over to; stand-ins until those subsystems exist. */
+/**
+ * The flows the sections hand over to, which the page's wiring builds: the store basket's add and the
+ * store selection sheet.
+ */
 export interface PdpSectionHandOvers {
-  /** The store-basket flow of subsystem 14. */
   addStoreCart(model: StorePurchaseModel): void;
-  /** The store selection sheet of subsystem 18. */
   openStoreSelection(values: StoreSearchValues): void;
-  /** The content components of subsystem 10. */
-  renderContent(models: readonly PdpContentModel[]): ReactNode[];
 }
 
 // The page's content blocks are drawn with the kit's components.
 const CONTENT_MAPPER = new QVCmsComponentsMapper();
-
-/** The hand-overs: the two store flows are stand-ins that only log; content blocks are drawn. */
-export const PDP_SECTION_HAND_OVER_STAND_INS: PdpSectionHandOvers = {
-  addStoreCart: (model) => debugLog(`addStoreCart waits for the store basket: SKU ${model.l2Id}`),
-  openStoreSelection: (values) => debugLog(`the store selection sheet is not built yet: SKU ${values.l2Id}`),
-  renderContent: (models) => CONTENT_MAPPER.toComponents(models),
-};
 
 const logFailure =
   (what: string) =>
@@ -54,9 +44,9 @@ export const createPdpSectionEnvironment = (deps: {
   /** The configured region and language, as the market's JSON values are keyed. */
   readonly marketKeys: () => { readonly region: string; readonly locale: string };
   readonly orderAndPickUrl: () => string;
-  readonly handOvers?: PdpSectionHandOvers;
+  readonly handOvers: PdpSectionHandOvers;
 }): PdpSectionEnvironment => {
-  const handOvers = deps.handOvers ?? PDP_SECTION_HAND_OVER_STAND_INS;
+  const { handOvers } = deps;
   return {
     market: deps.market,
     get analytics() {
@@ -92,6 +82,6 @@ export const createPdpSectionEnvironment = (deps: {
         ...deps.marketKeys(),
       }) === true,
     orderAndPickUrl: deps.orderAndPickUrl,
-    renderContent: (models) => handOvers.renderContent(models),
+    renderContent: (models) => CONTENT_MAPPER.toComponents(models),
   };
 };

@@ -1,5 +1,6 @@
 import { useDeferredValue, useEffect, useMemo, type ReactNode } from 'react';
 import { EmptyNavigationHeader } from '../../utility/shared_views/empty_navigation_header';
+import { CommonErrorView } from '../../utility/shared_views/error_views';
 import { LinearLoadingView } from '../../utility/dialogs/loading_views';
 import { showEndpointErrorDialog } from '../../utility/dialogs/endpoint_error_dialog';
 import type { ProductListState } from '../../model/business_model/product_list/product_list_state';
@@ -17,14 +18,19 @@ const selectProps = (state: ProductListState) => ({
   searchType: state.searchType,
 });
 
-/** The screen while the list prepares: an empty header, a thin bar, then the header and tabs. */
+/**
+ * The screen while the list prepares: an empty header, a thin bar, then the header and tabs; a failed
+ * preparation shows the error view with its retry.
+ */
 export const PLPInitialLoadingContainer = (): ReactNode => {
   const props = useBlocSelector(ProductListCubit, selectProps, sameFields);
   const banner = usePromotionBanner();
   const screen = bannerScreenOf(props.searchType);
 
+  const retry = props.loadingState === 'error' ? props.error?.retry : undefined;
   useEffect(() => {
-    if (props.loadingState !== 'error') return;
+    // A failure that a retry can mend shows the error view instead; only one that none can, the dialog.
+    if (props.loadingState !== 'error' || retry !== undefined) return;
     const frame = requestAnimationFrame(() => showEndpointErrorDialog(props.error?.error));
     return () => cancelAnimationFrame(frame);
     // Once per change of the loading state.
@@ -36,8 +42,18 @@ export const PLPInitialLoadingContainer = (): ReactNode => {
   const loadingState = useDeferredValue(props.loadingState);
   const body = useMemo(() => {
     switch (loadingState) {
-      case 'init':
       case 'error':
+        return (
+          <>
+            <EmptyNavigationHeader>{null}</EmptyNavigationHeader>
+            {retry === undefined ? null : (
+              <div className={styles.error}>
+                <CommonErrorView onRetry={retry} />
+              </div>
+            )}
+          </>
+        );
+      case 'init':
         return <EmptyNavigationHeader>{null}</EmptyNavigationHeader>;
       case 'loading':
         return (
@@ -50,7 +66,7 @@ export const PLPInitialLoadingContainer = (): ReactNode => {
       default:
         return null;
     }
-  }, [loadingState]);
+  }, [loadingState, retry]);
   const dark = loadingState === 'loaded' && banner?.getAppBackgroundMode(screen) === 'dark';
   return (
     <div className={styles.page} data-dark={dark} data-testid="PLPInitialLoading">

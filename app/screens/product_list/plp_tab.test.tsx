@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
+import { configureNavigation, navigationEnvironment } from '../../router/navigation_environment';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { S } from '../../generated/s';
 import { prepareMessages } from '../../l10n/catalog_registry';
@@ -199,5 +200,69 @@ describe('PLPTab', () => {
     expect(kit.products.queries.map((query) => query.offset ?? 0)).toEqual(
       Array.from({ length: 8 }, (_, page) => page * 36),
     );
+  });
+
+  it.each([
+    ['with its flyout open, at once', true, 'jumpTo'],
+    ['with its flyout closed, in an animation', false, 'animateTo'],
+  ] as const)(
+    'scrolls to the utility bar %s, reading its place once the frame of the request is drawn',
+    async (_case, open, scroll) => {
+      const frames: (() => void)[] = [];
+      const { afterNextFrame } = navigationEnvironment();
+      configureNavigation({ afterNextFrame: (callback) => void frames.push(callback) });
+      try {
+        const kit = await show({ genderId: '1', classId: '10' });
+        const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+        const moves = {
+          jumpTo: vi.spyOn(ScrollController.prototype, 'jumpTo'),
+          animateTo: vi.spyOn(ScrollController.prototype, 'animateTo').mockResolvedValue(undefined),
+        };
+        frames.length = 0;
+        act(() => {
+          kit.cubit.updateIsFlyoutOpen(kit.tabId, open);
+          kit.cubit.scrollToUtilityBar(kit.tabId);
+        });
+        expect(boxes).not.toHaveBeenCalled();
+        expect(moves[scroll]).not.toHaveBeenCalled();
+        act(() => frames.splice(0).forEach((run) => run()));
+        expect(moves[scroll]).toHaveBeenCalledTimes(1);
+        expect(boxes).toHaveBeenCalled();
+      } finally {
+        configureNavigation({ afterNextFrame });
+      }
+    },
+  );
+
+  it('opens a pill flyout and ticks a size in the frame of each tap, the list following after that frame', async () => {
+    const frames: (() => void)[] = [];
+    const { afterNextFrame } = navigationEnvironment();
+    configureNavigation({ afterNextFrame: (callback) => void frames.push(callback) });
+    const drawFrames = () =>
+      act(async () => {
+        while (frames.length > 0) frames.splice(0).forEach((run) => run());
+        await Promise.resolve();
+      });
+    try {
+      const kit = await show({ genderId: '1', classId: '10' });
+      const tab = () => kit.cubit.state.tabStates.get(kit.tabId);
+      await drawFrames();
+      act(() => screen.getByRole('button', { name: 'Size' }).click());
+      await act(() => Promise.resolve());
+      const sheet = await screen.findByTestId('SizeFilterSheet');
+      expect(tab()?.isFlyoutOpen).toBe(false);
+      await drawFrames();
+      expect(tab()?.isFlyoutOpen).toBe(true);
+
+      const box = within(sheet).getAllByRole('checkbox')[0];
+      if (box === undefined) throw new Error('no size to tick');
+      act(() => box.click());
+      expect(box).toHaveProperty('checked', true);
+      expect(tab()?.filter.selectedItems).toEqual([]);
+      await drawFrames();
+      expect(tab()?.filter.selectedItems.map((item) => item.kind)).toEqual(['size']);
+    } finally {
+      configureNavigation({ afterNextFrame });
+    }
   });
 });

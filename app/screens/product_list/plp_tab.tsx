@@ -3,6 +3,7 @@ import { QVSliverPullToRefresh } from '../../../uikit/src/components/pull_to_ref
 import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { useScrollViewHeight } from '../../../uikit/src/utils/scroll/use_scroll_view_height';
 import { useS } from '../../l10n/messages_context';
+import { navigationEnvironment } from '../../router/navigation_environment';
 import type { ErrorObject } from '../../model/business_model/product_list/error_object';
 import type { ProductListTabState } from '../../model/business_model/product_list/product_list_tab_state';
 import { ProductListCubit } from '../../state_holders/product_list/product_list_cubit';
@@ -153,15 +154,24 @@ export const PLPTab = ({
 
   const firstUtilityRequest = useRef(props.scrollToUtilityBar);
   useEffect(() => {
-    if (props.scrollToUtilityBar === firstUtilityRequest.current) return;
+    if (props.scrollToUtilityBar === firstUtilityRequest.current) return undefined;
     firstUtilityRequest.current = props.scrollToUtilityBar;
-    const element = scrollController.scrollElement;
-    const target = placeholder.current;
-    if (element === null || target === null) return;
-    const offset =
-      element.scrollTop + target.getBoundingClientRect().top - element.getBoundingClientRect().top;
-    if (props.isFlyoutOpen) scrollController.jumpTo(offset);
-    else void scrollController.animateTo(offset, 200);
+    const jump = props.isFlyoutOpen;
+    let current = true;
+    // Read once the frame that answers the tap is on screen, when the layout is that frame's: read in
+    // the tap's own commit, the box would lay the whole tab out again ahead of that frame.
+    navigationEnvironment().afterNextFrame(() => {
+      const element = scrollController.scrollElement;
+      const target = placeholder.current;
+      if (!current || element === null || target === null) return;
+      const offset =
+        element.scrollTop + target.getBoundingClientRect().top - element.getBoundingClientRect().top;
+      if (jump) scrollController.jumpTo(offset);
+      else void scrollController.animateTo(offset, 200);
+    });
+    return () => {
+      current = false;
+    };
     // Only a new request scrolls.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.scrollToUtilityBar]);

@@ -3,6 +3,7 @@ import { QVIcon } from '../../../uikit/src/components/icon/qv_icon';
 import { QVUtilityBar } from '../../../uikit/src/components/utility_bar/qv_utility_bar';
 import { useOverlayPresenter } from '../../ec_components/ec_overlay_host/ec_overlay_host';
 import { useS } from '../../l10n/messages_context';
+import { navigationEnvironment } from '../../router/navigation_environment';
 import { SortOption } from '../../model/business_model/product_list/filter_enums';
 import type { ProductListState } from '../../model/business_model/product_list/product_list_state';
 import { ProductListCubit } from '../../state_holders/product_list/product_list_cubit';
@@ -38,11 +39,14 @@ export const PLPUtilityBar = ({ tabId }: { tabId: number }): ReactNode => {
   const inventoryCondition = getInventoryCondition(state, tabId);
   const pills = useMemo(() => {
     if (tab === undefined) return [];
-    const flyout = (open: boolean) => {
-      cubit.updateIsFlyoutOpen(tabId, open);
-      cubit.scrollToUtilityBar(tabId);
-      cubit.showBottomNavigation(!open);
-    };
+    // The flyout answers its pill in the next frame; the list's own changes (its scroll, the bottom bar
+    // going or coming back) follow once that frame is on screen.
+    const flyout = (open: boolean) =>
+      navigationEnvironment().afterNextFrame(() => {
+        cubit.updateIsFlyoutOpen(tabId, open);
+        cubit.scrollToUtilityBar(tabId);
+        cubit.showBottomNavigation(!open);
+      });
     return pillModels(
       tab,
       { isStoreInventoryAvailable: state.isStoreInventoryAvailable, inventoryCondition, market },

@@ -159,6 +159,7 @@ const ScanCameraView = ({
         type="button"
         className={styles.enterBar}
         data-testid="scan_enter_barcode"
+        data-action-name="scan_enter_barcode"
         onClick={() => {
           barcode.stopScan();
           barcode.resetRequestStatus();

@@ -78,6 +78,7 @@ const Indicator = ({
       className={styles.indicator}
       data-side={side}
       data-testid={`styling_${side}_indicator_${styleId}`}
+      data-action-name={`styling_${side}_indicator`}
       aria-label={side === 'left' ? s.text_back : s.text_next}
       onClick={onTap}
       onPointerDown={(event) => event.stopPropagation()}

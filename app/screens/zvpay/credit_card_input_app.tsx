@@ -191,6 +191,7 @@ const CreditCardInputView = (): ReactNode => {
           aria-label={s.text_placeholder_credit_card_security_code}
           onClick={showHelp}
           data-testid="cvv_help_icon"
+          data-action-name="cvv_help_icon"
         >
           <img src={WalletAssetImages.information} alt="" />
         </button>

@@ -21,6 +21,7 @@ export const PayPrecausionInfo = (): ReactNode => {
       type="button"
       className={styles.precautionLink}
       data-testid="pay_precausion"
+      data-action-name="pay_precausion"
       onClick={() => open(walletPages.identificationHelp())}
     >
       {s.text_zvpay_help_identification}

@@ -22,7 +22,12 @@ export const PaymentCompletionSheet = ({
   const s = S.of();
   return (
     <div className={styles.layer}>
-      <div className={styles.barrier} data-testid="payment-completion-barrier" onClick={onClose} />
+      <div
+        className={styles.barrier}
+        data-testid="payment-completion-barrier"
+        data-action-name="payment-completion-barrier"
+        onClick={onClose}
+      />
       <div className={styles.sheet}>
         <RouteAwareBottomSheet
           header={

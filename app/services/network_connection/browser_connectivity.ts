@@ -1,4 +1,4 @@
-import { fromEvent, map, merge, type Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { ConnectionKind } from '../../../plugins/connectivity/connectivity';
 
 /** What is read of the browser: its online flag, its events and, where present, its network information. */
@@ -27,8 +27,17 @@ export const browserConnectionKinds = ({ navigator }: BrowserNetwork): Connectio
 
 /** The browser's reports: one on every online, offline or network change. */
 export const browserConnectivity = (network: BrowserNetwork): Observable<ConnectionKind[]> =>
-  merge(
-    fromEvent(network.window, 'online'),
-    fromEvent(network.window, 'offline'),
-    ...(network.navigator.connection ? [fromEvent(network.navigator.connection, 'change')] : []),
-  ).pipe(map(() => browserConnectionKinds(network)));
+  new Observable((subscriber) => {
+    const report = (): void => subscriber.next(browserConnectionKinds(network));
+    const sources: [EventTarget, string][] = [
+      [network.window, 'online'],
+      [network.window, 'offline'],
+      ...(network.navigator.connection
+        ? [[network.navigator.connection, 'change'] as [EventTarget, string]]
+        : []),
+    ];
+    for (const [target, type] of sources) target.addEventListener(type, report);
+    return () => {
+      for (const [target, type] of sources) target.removeEventListener(type, report);
+    };
+  });

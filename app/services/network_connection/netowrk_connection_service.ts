@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import { Subject, type Observable, type Subscription } from 'rxjs';
 import type { ConnectionKind } from '../../../plugins/connectivity/connectivity';
 import { singleton } from '../../utility/singleton';
 
@@ -39,6 +39,9 @@ export class NetowrkConnectionService {
   /** `others` until the first report. */
   connectionType: ConnectionType = ConnectionType.others;
   private hostHasReported = false;
+  private readonly reports = new Subject<ConnectionType>();
+  /** The kind after each reported change, from now on. */
+  readonly changes: Observable<ConnectionType> = this.reports.asObservable();
   private readonly subscriptions: Subscription[] = [];
 
   startListening({ host, browser, log, recordError }: ConnectivitySources): void {
@@ -46,6 +49,7 @@ export class NetowrkConnectionService {
       log(`Connection changed original: ${kinds.map((kind) => `[${kind}]`).join('')}`);
       this.connectionType = connectionTypeOf(kinds);
       log(`Connection changed: ${this.connectionType}`);
+      this.reports.next(this.connectionType);
     };
     const failed = (error: unknown): void => {
       recordError(error);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
 import type { HostBridge } from '../../../plugins/host_bridge/host_bridge';
 import { hostCalls, hostEvents, noResult } from '../../../plugins/host_bridge/host_facility';
+import { map, nullable, object, optional, text, truth } from '../../../plugins/value_reader';
 import {
   HIGH_PRIORITY_CHANNEL,
   type LaunchDetails,
@@ -17,12 +17,11 @@ interface LocalNotificationsWire {
   launchDetails(): Promise<LaunchDetails | null>;
 }
 
-const launchDetailsSchema = z
-  .object({ didLaunchApp: z.boolean(), payload: z.string().optional() })
-  .nullable()
-  .transform((value): LaunchDetails | null =>
+const launchDetailsSchema = map(
+  nullable(object({ didLaunchApp: truth, payload: optional(text) })),
+  (value): LaunchDetails | null =>
     value === null ? null : { didLaunchApp: value.didLaunchApp, payload: value.payload },
-  );
+);
 
 /** The host's local notifications: it shows them on the channel the module names and reports taps. */
 export const createHostLocalNotifications = (bridge: HostBridge): LocalNotifications => {
@@ -32,7 +31,7 @@ export const createHostLocalNotifications = (bridge: HostBridge): LocalNotificat
     cancel: noResult,
     launchDetails: launchDetailsSchema,
   });
-  const events = hostEvents(bridge, LOCAL_NOTIFICATIONS_CHANNEL, { tapped: z.string() });
+  const events = hostEvents(bridge, LOCAL_NOTIFICATIONS_CHANNEL, { tapped: text });
   return {
     initialize: () => wire.createChannel(HIGH_PRIORITY_CHANNEL),
     show: (notification) => wire.show({ ...notification, channelId: HIGH_PRIORITY_CHANNEL.id }),

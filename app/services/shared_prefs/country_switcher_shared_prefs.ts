@@ -1,6 +1,6 @@
-import { z } from 'zod';
-import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './neighbour_stand_ins';
+import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './kept_json_records';
 import type { StoredValue } from '../../../plugins/key_value_store/key_value_store';
+import { list, type Reader } from '../../../plugins/value_reader';
 import { singleton } from '../../utility/singleton';
 import type { PreferenceAccess } from './preference_access';
 import { preferenceAccess } from './preferences_setup';
@@ -39,8 +39,6 @@ const EARLIER = {
   bodyGramSessionId: 'bodygram_session_id',
   bodyGramSize: 'productId',
 } as const;
-
-const jsonList = <T>(schema: z.ZodType<T>) => z.array(schema);
 
 /**
  * The five feature caches kept apart per market: recently viewed products, campaigns already
@@ -110,10 +108,7 @@ export class CountrySwitcherSharedPrefs {
   }
 
   async migrateRecentlyViewedProducts(): Promise<void> {
-    const earlier = await this.earlierJson(
-      EARLIER.recentlyViewed,
-      jsonList(recentlyViewedEntitySchema.instance),
-    );
+    const earlier = await this.earlierJson(EARLIER.recentlyViewed, list(recentlyViewedEntitySchema));
     if (!earlier || earlier.length === 0) return;
     const maxAge = await this.recentlyViewedMaxAge();
     await this.recentlyViewed.update((record) => ({
@@ -175,7 +170,7 @@ export class CountrySwitcherSharedPrefs {
   }
 
   async migrateScanHistory(): Promise<void> {
-    const earlier = await this.earlierJson(EARLIER.scanHistory, jsonList(jsonObjectSchema));
+    const earlier = await this.earlierJson(EARLIER.scanHistory, list(jsonObjectSchema));
     if (!earlier || earlier.length === 0) return;
     await this.addScanHistoryProductItems(earlier);
     await this.removeEarlier(EARLIER.scanHistory);
@@ -248,7 +243,7 @@ export class CountrySwitcherSharedPrefs {
   async migrateCoupons(): Promise<void> {
     const time = await this.earlierInteger(EARLIER.couponRequestTime);
     const unSynced = (await this.earlierStrings(EARLIER.unSyncedCoupons)) ?? [];
-    const offline = (await this.earlierJson(EARLIER.offlineCoupons, jsonList(jsonObjectSchema))) ?? [];
+    const offline = (await this.earlierJson(EARLIER.offlineCoupons, list(jsonObjectSchema))) ?? [];
     const hasData = time !== undefined || unSynced.length > 0 || offline.length > 0;
     if (hasData && (await this.access.read('linkageStatus'))) {
       await this.saveCoupons({
@@ -420,7 +415,7 @@ export class CountrySwitcherSharedPrefs {
   }
 
   /** An earlier JSON list; one that does not read is logged and left in place. */
-  private async earlierJson<T>(key: string, schema: z.ZodType<T[]>): Promise<T[] | undefined> {
+  private async earlierJson<T>(key: string, schema: Reader<T[]>): Promise<T[] | undefined> {
     const text = await this.earlierText(key);
     if (text === undefined) return undefined;
     try {

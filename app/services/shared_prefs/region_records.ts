@@ -1,6 +1,14 @@
-import { z } from 'zod';
-import { singleton } from '../../utility/singleton';
-import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './neighbour_stand_ins';
+import {
+  anything,
+  list,
+  map,
+  nullish,
+  number,
+  object,
+  text,
+  type Reader,
+} from '../../../plugins/value_reader';
+import { jsonObjectSchema, type EndpointCouponsResult, type ScannedItemModel } from './kept_json_records';
 
 /** A record of one region in a per-region list. */
 export interface RegionCode {
@@ -59,86 +67,69 @@ export interface RegionRecordFormat<R extends RegionCode> {
   empty(region: string): R;
 }
 
-// Made where a format's schema is built, not while start-up loads the module.
-const optionalText = () =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? null);
+const optionalText = map(nullish(text), (value) => value ?? null);
 
-/** Keeps the elements that have their shape and drops the rest. */
-const elementsOf = <T>(schema: z.ZodType<T>) =>
-  z
-    .array(z.unknown())
-    .nullish()
-    .transform((items) =>
-      (items ?? []).flatMap((item) => {
-        const parsed = schema.safeParse(item);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    );
+/** The elements that have their shape; the rest are dropped. */
+const fitting = <T>(items: readonly unknown[], element: Reader<T>): T[] =>
+  items.flatMap((item) => {
+    const parsed = element.safeParse(item);
+    return parsed.success ? [parsed.data] : [];
+  });
 
-/** A format whose schema is built on its first read. */
+/** A list of which only the elements that have their shape are kept; absent reads as empty. */
+const elementsOf = <T>(element: Reader<T>): Reader<T[]> =>
+  map(nullish(list(anything)), (items) => fitting(items ?? [], element));
+
+/** A list of which only the elements that have their shape are kept; absent reads as null. */
+const elementsOrNull = <T>(element: Reader<T>): Reader<T[] | null> =>
+  map(nullish(list(anything)), (items) => (items ? fitting(items, element) : null));
+
 const formatOf = <R extends RegionCode>(
-  build: () => z.ZodType<R>,
+  reads: Reader<R>,
   write: (record: R) => Record<string, unknown>,
   empty: (region: string) => R,
-): RegionRecordFormat<R> => {
-  const schema = singleton(build);
-  return {
-    read: (raw) => {
-      const parsed = schema.instance.safeParse(raw);
-      return parsed.success ? parsed.data : undefined;
-    },
-    write,
-    empty,
-  };
-};
+): RegionRecordFormat<R> => ({
+  read: (raw) => {
+    const parsed = reads.safeParse(raw);
+    return parsed.success ? parsed.data : undefined;
+  },
+  write,
+  empty,
+});
 
-// Built on first use, not while start-up loads the module.
-export const recentlyViewedEntitySchema = singleton((): z.ZodType<RecentlyViewedProductsEntity> =>
-  z.object({
-    productId: z.string(),
-    priceGroup: z.string(),
-    timeMillis: z.number().transform(Math.trunc),
-  }),
-);
+export const recentlyViewedEntitySchema: Reader<RecentlyViewedProductsEntity> = object({
+  productId: text,
+  priceGroup: text,
+  timeMillis: map(number, Math.trunc),
+});
 
 export const recentlyViewedFormat = formatOf<RecentlyViewedHistoryModel>(
-  () => z.object({ regionCode: optionalText(), recentlist: elementsOf(recentlyViewedEntitySchema.instance) }),
+  object({ regionCode: optionalText, recentlist: elementsOf(recentlyViewedEntitySchema) }),
   (record) => ({ regionCode: record.regionCode, recentlist: record.recentlist }),
   (region) => ({ regionCode: region, recentlist: [] }),
 );
 
 export const campaignFormat = formatOf<CampaignHistoryModel>(
-  () => z.object({ regionCode: optionalText(), campaignNames: elementsOf(z.string()) }),
+  object({ regionCode: optionalText, campaignNames: elementsOf(text) }),
   (record) => ({ regionCode: record.regionCode, campaignNames: record.campaignNames }),
   (region) => ({ regionCode: region, campaignNames: [] }),
 );
 
 export const scannedFormat = formatOf<ScannedHistoryModel>(
-  () => z.object({ regionCode: optionalText(), scannedList: elementsOf(jsonObjectSchema) }),
+  object({ regionCode: optionalText, scannedList: elementsOf(jsonObjectSchema) }),
   (record) => ({ regionCode: record.regionCode, scannedList: record.scannedList }),
   (region) => ({ regionCode: region, scannedList: [] }),
 );
 
 export const couponFormat = formatOf<CouponHistoryModel>(
-  () =>
-    z.object({
-      regionCode: optionalText(),
-      offlineCoupons: z
-        .array(z.unknown())
-        .nullish()
-        .transform((items) => (items ? elementsOf(jsonObjectSchema).parse(items) : null)),
-      lastRequestTime: z
-        .number()
-        .nullish()
-        .transform((value) => (value === null || value === undefined ? null : Math.trunc(value))),
-      unSyncCoupons: z
-        .array(z.unknown())
-        .nullish()
-        .transform((items) => (items ? elementsOf(z.string()).parse(items) : null)),
-    }),
+  object({
+    regionCode: optionalText,
+    offlineCoupons: elementsOrNull(jsonObjectSchema),
+    lastRequestTime: map(nullish(number), (value) =>
+      value === null || value === undefined ? null : Math.trunc(value),
+    ),
+    unSyncCoupons: elementsOrNull(text),
+  }),
   (record) => ({
     regionCode: record.regionCode,
     offlineCoupons: record.offlineCoupons,
@@ -149,15 +140,12 @@ export const couponFormat = formatOf<CouponHistoryModel>(
 );
 
 export const bodyGramFormat = formatOf<BodyGramHistoryModel>(
-  () =>
-    z.object({
-      regionCode: optionalText(),
-      bodygramlist: elementsOf<BodyGramRecommendedSize>(
-        z.object({ size: optionalText(), product: optionalText() }),
-      ),
-      estimationtoken: optionalText(),
-      sessionID: optionalText(),
-    }),
+  object({
+    regionCode: optionalText,
+    bodygramlist: elementsOf<BodyGramRecommendedSize>(object({ size: optionalText, product: optionalText })),
+    estimationtoken: optionalText,
+    sessionID: optionalText,
+  }),
   (record) => ({
     regionCode: record.regionCode,
     bodygramlist: record.bodygramlist,

@@ -1,13 +1,22 @@
 import type { Observable } from 'rxjs';
-import { z } from 'zod';
 import type { StoredValue } from '../../../plugins/key_value_store/key_value_store';
+import {
+  list,
+  nullable,
+  number,
+  object,
+  text,
+  union,
+  withDefault,
+  type Reader,
+} from '../../../plugins/value_reader';
 import { singleton } from '../../utility/singleton';
 import { CountrySwitcherSharedPrefs } from './country_switcher_shared_prefs';
 import { HeldUntilFirstListener } from './held_until_first_listener';
 import { KeyAccessorsBase } from './key_accessors';
 import type { DescriptionSections } from '../../model/business_model/pdp/interested_description';
 import { loadOnce } from '../../utility/load_once';
-import { jsonObjectSchema, type EndpointCouponsResult, type JsonObject } from './neighbour_stand_ins';
+import { jsonObjectSchema, type EndpointCouponsResult, type JsonObject } from './kept_json_records';
 import type { PreferenceAccess } from './preference_access';
 import { CREDENTIAL_KEYS, type PreferenceKeyName } from './preference_keys';
 import { preferenceAccess } from './preferences_setup';
@@ -68,20 +77,17 @@ export interface StoreSelection {
   readonly updateTime: string | number | null;
 }
 
-// Built on first use, not while start-up loads the module.
-const storeSelectionSchema = singleton((): z.ZodType<StoreSelection> =>
-  z.object({
-    g1ImsStoreId6: z.string().nullable(),
-    storeName: z.string().nullable(),
-    type: z.string().nullable(),
-    // Records saved before the business status was kept have no such field.
-    businessStatus: z.string().nullable().default(null),
-    // Written as a number; records of earlier versions and of the import hold it as text.
-    updateTime: z.string().or(z.number()).nullable(),
-  }),
-);
+const storeSelectionSchema: Reader<StoreSelection> = object({
+  g1ImsStoreId6: nullable(text),
+  storeName: nullable(text),
+  type: nullable(text),
+  // Records saved before the business status was kept have no such field.
+  businessStatus: withDefault(nullable(text), null),
+  // Written as a number; records of earlier versions and of the import hold it as text.
+  updateTime: nullable(union([text, number])),
+});
 
-const textListSchema = z.array(z.string());
+const textListSchema = list(text);
 
 /**
  * The module's only gateway to persisted key-value state. The accessors of the key table come from
@@ -310,7 +316,7 @@ export class SharedPrefs extends KeyAccessorsBase {
 
   /** The saved store, or an empty object when there is none or it does not read. */
   async getStoreSelection(): Promise<Partial<StoreSelection>> {
-    return (await this.readJson('storeSelection', storeSelectionSchema.instance)) ?? {};
+    return (await this.readJson('storeSelection', storeSelectionSchema)) ?? {};
   }
 
   // Message box.
@@ -333,7 +339,7 @@ export class SharedPrefs extends KeyAccessorsBase {
 
   /** The kept orders as JSON objects; their reader decides whether they still read as orders. */
   async fetchCacheOrders(): Promise<JsonObject[]> {
-    return (await this.readJson('orderHistory', z.array(jsonObjectSchema))) ?? [];
+    return (await this.readJson('orderHistory', list(jsonObjectSchema))) ?? [];
   }
 
   async clearOrdersBadgeCache(): Promise<void> {
@@ -416,7 +422,7 @@ export class SharedPrefs extends KeyAccessorsBase {
   }
 
   /** A JSON text key's decoded value; text that does not decode is logged and read as absent. */
-  private async readJson<T>(name: PreferenceKeyName, schema: z.ZodType<T>): Promise<T | undefined> {
+  private async readJson<T>(name: PreferenceKeyName, schema: Reader<T>): Promise<T | undefined> {
     const text = await this.access.read(name);
     if (typeof text !== 'string' || text === '') return undefined;
     try {

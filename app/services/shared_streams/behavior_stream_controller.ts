@@ -1,5 +1,4 @@
-import type { Observable } from 'rxjs';
-import { asapScheduler, concat, defer, of, observeOn, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 /**
  * A replaying stream: a new listener first receives the latest value, then every later one. Delivery
@@ -24,8 +23,14 @@ export class BehaviorStreamController<T> {
   }
 
   get stream(): Observable<T> {
-    return defer(() => (this.latest ? concat(of(this.latest.value), this.values) : this.values)).pipe(
-      observeOn(asapScheduler),
-    );
+    return new Observable<T>((subscriber) => {
+      // Each value is handed on in a microtask of its own, in order; none after the listener has left.
+      const deliver = (value: T): void =>
+        queueMicrotask(() => {
+          if (!subscriber.closed) subscriber.next(value);
+        });
+      if (this.latest) deliver(this.latest.value);
+      return this.values.subscribe(deliver);
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { RecommendationResultResponse } from '../../model/entity/bff_api_response/recommendation_result_response';
 import { preferencesFixture } from '../shared_prefs/preferences_test_fixture';
 import type { SharedPrefs } from '../shared_prefs/shared_prefs';
 import {
@@ -20,7 +21,8 @@ interface Harness {
   properties: [string, string][];
   enabled: boolean;
   uid: string | undefined;
-  answer: ReadonlyMap<string, unknown>;
+  /** The result object of the demographics answer, read as the endpoint reads it. */
+  answer: Record<string, unknown>;
   release: () => void;
   gate: Promise<void> | undefined;
   reads: () => number;
@@ -36,10 +38,7 @@ const harness = (): Harness => {
     properties: [],
     enabled: true,
     uid: 'uid-1',
-    answer: new Map<string, unknown>([
-      ['gender', 'women'],
-      ['state', 'active'],
-    ]),
+    answer: { gender: 'women', state: 'active' },
     release: () => undefined,
     gate: undefined,
     reads: () => fixture.store.callsTo('get').length,
@@ -56,7 +55,7 @@ const harness = (): Harness => {
       getRecommendationsDemographics: async (uid) => {
         h.requests.push(uid);
         await h.gate;
-        return { result: h.answer };
+        return { result: RecommendationResultResponse.fromJson(h.answer) };
       },
     },
     prefs: fixture.prefs,
@@ -128,7 +127,7 @@ describe('UserDemographicsService.getDemographics', () => {
   });
 
   it.each<[string, (h: Harness) => void]>([
-    ['a gender that is no text', (h) => void (h.answer = new Map([['gender', 7]]))],
+    ['a gender that is no text', (h) => void (h.answer = { gender: 7 })],
     ['a failing linkage', (h) => void (h.linkageFails = true)],
   ])('answers none and saves nothing for %s', async (_case, arrange) => {
     arrange(h);

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { singleton } from '../../utility/singleton';
+import type { RecommendationResultResponse } from '../../model/entity/bff_api_response/recommendation_result_response';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { SharedPrefs } from '../shared_prefs/shared_prefs';
 
@@ -11,7 +10,7 @@ export interface UserDemographics {
 export interface UserDemographicsDependencies {
   readonly linkage: { getUIDFromLinkage(): Promise<string | undefined> };
   readonly recommendations: {
-    getRecommendationsDemographics(uid: string): Promise<CommonResponse<ReadonlyMap<string, unknown>>>;
+    getRecommendationsDemographics(uid: string): Promise<CommonResponse<RecommendationResultResponse>>;
   };
   readonly prefs: Pick<
     SharedPrefs,
@@ -30,11 +29,6 @@ export interface UserDemographicsDependencies {
 }
 
 const CACHE_MS = 86_400_000;
-
-// Built on first use, not while start-up loads the module.
-const demographicsSchema = singleton(() =>
-  z.object({ gender: z.string().nullish(), state: z.string().nullish() }),
-);
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/;
 
@@ -116,9 +110,7 @@ export class UserDemographicsService {
       this.sent = false;
       this.uid ??= (await deps.linkage.getUIDFromLinkage()) ?? '';
       if (!this.uid) return undefined;
-      const answer = demographicsSchema.instance.parse(
-        Object.fromEntries((await deps.recommendations.getRecommendationsDemographics(this.uid)).result),
-      );
+      const answer = (await deps.recommendations.getRecommendationsDemographics(this.uid)).result;
       const fresh = { gender: answer.gender ?? '', state: answer.state ?? '' };
       await deps.prefs.setDemographicsGender(fresh.gender);
       await deps.prefs.setDemographicsState(fresh.state);

@@ -1,5 +1,7 @@
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductCountInBasket } from '../../model/entity/bff_api_response/basket_response';
+import { ConnectionType } from '../../services/network_connection/netowrk_connection_service';
 import { preferencesFixture } from '../../services/shared_prefs/preferences_test_fixture';
 import { CartBadgeCubit, type CartBadgeBaskets } from './cart_badge_cubit';
 
@@ -84,25 +86,38 @@ describe('CartBadgeCubit.fetchCartBadge', () => {
   it.each([
     { name: 'the request fails', answer: new Error('offline') },
     { name: 'the answer lacks a part', answer: { productsCount: { ec: 2, guest: 0 } } },
-  ])('shows 0, not the count before, when $name', async ({ answer }) => {
+  ])('keeps the count before when $name, and asks again once a connection is back', async ({ answer }) => {
     const { prefs } = preferencesFixture();
     await prefs.setLinkageStatus(true);
     let next: unknown = threeItems;
+    let asked = 0;
+    const connection = new Subject<ConnectionType>();
     const cubit = new CartBadgeCubit(
       {
         getProductCountInBasket: async () => {
+          asked += 1;
           if (next instanceof Error) throw next;
           return { result: ProductCountInBasket.fromJson(next) };
         },
       },
       prefs,
       { getBool: () => true },
+      connection,
     );
     open.push(cubit);
     await cubit.fetchCartBadge();
     next = answer;
     await expect(cubit.fetchCartBadge()).resolves.toBeUndefined();
-    expect(cubit.state.count).toBe(0);
+    expect(cubit.state.count).toBe(3);
+    // No connection: nothing to ask yet.
+    connection.next(ConnectionType.unavailable);
+    expect(asked).toBe(2);
+    next = { productsCount: { ec: 4, store: 0, guest: 0 } };
+    connection.next(ConnectionType.wifi);
+    await vi.waitFor(() => expect(cubit.state.count).toBe(4));
+    // Once counted, a further report asks nothing.
+    connection.next(ConnectionType.mobile);
+    expect(asked).toBe(3);
   });
 });
 

@@ -1,4 +1,6 @@
+import { EMPTY, type Observable } from 'rxjs';
 import type { RemoteConfig } from '../../../plugins/remote_config/remote_config';
+import { ConnectionType } from '../../services/network_connection/netowrk_connection_service';
 import type { BasketsRepository } from '../../repository/baskets_repository';
 import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
@@ -14,23 +16,35 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 export class CartBadgeCubit extends Cubit<CartBadgeState> {
   /** Counts the fetches and clears asked for: only the newest decides the count. */
   private generation = 0;
+  /** The newest fetch failed, so the count shown may be out of date. */
+  private countFailed = false;
 
+  /** `connectionChanges` are the device's connection reports: the count is asked again when one comes back. */
   constructor(
     private readonly baskets: CartBadgeBaskets,
     private readonly prefs: CartBadgePrefs,
     private readonly remoteConfig: Pick<RemoteConfig, 'getBool'>,
+    connectionChanges: Observable<ConnectionType> = EMPTY,
   ) {
     super(INITIAL_CART_BADGE_STATE, cartBadgeStateEquals);
+    this.own(
+      connectionChanges.subscribe((type) => {
+        if (this.countFailed && type !== ConnectionType.unavailable) void this.fetchCartBadge();
+      }),
+    );
   }
 
   /**
    * Recomputes the count; `basketId` stands in for the stored basket id (callers pass the basket they
-   * have just changed). Any failure shows 0. A fetch that a newer fetch or clear overtook changes nothing.
+   * have just changed). A failure keeps the count shown, which the next connection asks for again. A
+   * fetch that a newer fetch or clear overtook changes nothing.
    */
   async fetchCartBadge(options: { basketId?: string } = {}): Promise<void> {
     const generation = ++this.generation;
     const settle = (count: number): void => {
-      if (generation === this.generation) this.emit({ count });
+      if (generation !== this.generation) return;
+      this.countFailed = false;
+      this.emit({ count });
     };
     debugLog('start updateProductCountInBasket');
     try {
@@ -50,14 +64,16 @@ export class CartBadgeCubit extends Cubit<CartBadgeState> {
       debugLog(`updateProductCountInBasket: updated with count ${count}`);
       settle(count);
     } catch (error) {
-      debugLog(`updateProductCountInBasket: clear count on ${errorText(error)}`);
-      settle(0);
+      // The basket holds what it held: a count that could not be read is no count of 0.
+      debugLog(`updateProductCountInBasket: count kept on ${errorText(error)}`);
+      if (generation === this.generation) this.countFailed = true;
     }
   }
 
   /** Shows 0, as after a logout; a fetch still running then changes nothing. */
   clearCartBadge(): void {
     this.generation += 1;
+    this.countFailed = false;
     this.emit({ count: 0 });
   }
 }

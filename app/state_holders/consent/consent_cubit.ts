@@ -1,11 +1,11 @@
 import type { NotificationConsentMapper } from '../../core_logics/consent/notification_consent_mapper';
 import type { CommonResponse } from '../../model/entity/common/common_response';
 import type { NotificationConsentId } from '../../model/entity/notification/consent_id';
-import {
-  DeliverySegmentId,
-  type NotificationDeliverySegment,
-  type NotificationSettingParameter,
-  type NotificationSettingsResponse,
+import { DeliverySegmentId } from '../../model/entity/notification/delivery_segment_id';
+import type {
+  NotificationDeliverySegment,
+  NotificationSettingParameter,
+  NotificationSettingsResponse,
 } from '../../model/entity/notification/notification_settings_response';
 import { Cubit } from '../base/cubit';
 

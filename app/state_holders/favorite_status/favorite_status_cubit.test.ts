@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resultStandIn } from '../../model/entity/bff_api_response/neighbour_result_stand_ins';
+import { FavoritesAllResponse } from '../../model/entity/favorite/favorites_all_response';
 import { parseWireJson } from '../../model/entity/wire_json';
 import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
 import { FavoriteStatusCubit, type FavoriteStatusRepository } from './favorite_status_cubit';
@@ -28,7 +28,7 @@ const backend = (initial: string | Error) => {
       await state.gate;
       if (answer instanceof Error) throw answer;
       // Read as the root's repository reads the envelope's result.
-      return readFavoritesAll(resultStandIn('FavoritesAllResponse').fromJson(parseWireJson(answer)));
+      return readFavoritesAll(FavoritesAllResponse.fromJson(parseWireJson(answer)));
     },
     postFavorite: async (favorites) => {
       state.requests.push(`POST /favorites ${JSON.stringify(favorites)}`);

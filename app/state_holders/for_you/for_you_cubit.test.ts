@@ -62,7 +62,8 @@ type Call = readonly [name: string, ...args: unknown[]];
 
 interface Setup {
   body?: unknown[];
-  sessionId?: string | null;
+  /** The session id the feed waits for; a promise of the test's own to hold it back. */
+  sessionId?: string | null | Promise<string | null>;
   uid?: string | undefined;
   sub?: string | undefined;
   gender?: string | undefined;
@@ -116,7 +117,7 @@ const feed = (setup: Setup = {}) => {
     ) as never,
   });
   const services: ForYouServices = {
-    sessionId: () => ('sessionId' in setup ? (setup.sessionId ?? null) : 'S1'),
+    sessionId: async () => ('sessionId' in setup ? (setup.sessionId ?? null) : 'S1'),
     createRepositories: repositories,
     styling: {
       searchFavoriteStyleId: async (styleIds, type) => {
@@ -186,7 +187,7 @@ const shown = (list: readonly ForYouModel[]): string[] =>
 
 describe('first load', () => {
   it.each([null, ''])(
-    'without a session id (%j) shows the error view and asks for nothing',
+    'without a session id (%j) once it has waited shows the error view and asks for nothing',
     async (sessionId) => {
       const { cubit, calls } = feed({ sessionId });
       await cubit.initialLoad();
@@ -194,6 +195,19 @@ describe('first load', () => {
       expect(calls).toEqual([]);
     },
   );
+
+  it('waits for a session id still on its way, then loads without an error', async () => {
+    const session = deferred<string | null>();
+    const { cubit, calls } = feed({ body: [group(text('a'))], sessionId: session.promise });
+    const load = cubit.initialLoad();
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    expect(cubit.state).toMatchObject({ error: false, isLoading: true });
+    session.resolve('S1');
+    await load;
+    expect(cubit.state).toMatchObject({ error: false, isLoading: false });
+    expect(shown(cubit.state.cmsList)).toEqual(['t:a']);
+  });
 
   it('queues the children of the top-level models and shows a static document in one step', async () => {
     const { cubit, calls } = feed({

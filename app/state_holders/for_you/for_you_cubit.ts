@@ -58,8 +58,11 @@ export interface ForYouRepositories {
 }
 
 export interface ForYouServices {
-  /** Empty or none before the device is registered. */
-  sessionId(): string | null;
+  /**
+   * The session id, once there is one: a first launch's comes with the device registration's answer,
+   * which this waits for (or asks for). Empty or none when the registration brought none.
+   */
+  sessionId(): Promise<string | null>;
   createRepositories(): ForYouRepositories;
   readonly styling: {
     searchFavoriteStyleId(
@@ -213,7 +216,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
   /** The first load, and the retry of the error view: what was loaded once is kept. */
   async initialLoad(): Promise<void> {
     this.update({ error: false });
-    const sessionId = this.services.sessionId();
+    const sessionId = await this.services.sessionId().catch(() => null);
     if (sessionId === null || sessionId === '') {
       this.update({ error: true });
       return;

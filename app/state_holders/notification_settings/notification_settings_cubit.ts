@@ -10,7 +10,7 @@ import { ConsentId } from '../../model/entity/notification/consent_id';
 import {
   deliverySegmentIdOf,
   type DeliverySegmentId,
-} from '../../model/entity/notification/notification_settings_response';
+} from '../../model/entity/notification/delivery_segment_id';
 import { BFFException } from '../../remote/exception';
 import { HttpClientError } from '../../remote/http_client';
 import { Cubit } from '../base/cubit';

@@ -1,18 +1,16 @@
-import { z } from 'zod';
-
 /**
  * Guest member ids that must not be used any more. They are personal data of the affected users, so
  * they are not kept in the source: the build passes them as `VITE_QV_INVALID_MEMBER_IDS`, a
  * comma-separated list of 13-digit ids. Anything else in the list is left out.
  */
-const memberIdSchema = z.string().regex(/^\d{13}$/);
+const MEMBER_ID = /^\d{13}$/;
 
 export const parseInvalidMemberIds = (configured: string | undefined): ReadonlySet<string> =>
   new Set(
     (configured ?? '')
       .split(',')
       .map((entry) => entry.trim())
-      .filter((entry) => memberIdSchema.safeParse(entry).success),
+      .filter((entry) => MEMBER_ID.test(entry)),
   );
 
 let invalidUserSet: ReadonlySet<string> | undefined;

@@ -154,6 +154,9 @@ export class PayMainCubit extends Cubit<PayMainState> {
   private otaTimer: Subscription | undefined;
   private running: Promise<void> | undefined;
   private again: Promise<void> | undefined;
+  /** Counts the payment-option requests, and names the one whose answer the state holds. */
+  private optionsAsked = 0;
+  private optionsShown = 0;
 
   constructor(private readonly services: PayMainServices) {
     super(INITIAL_PAY_MAIN_STATE, payMainStateEquals);
@@ -381,7 +384,12 @@ export class PayMainCubit extends Cubit<PayMainState> {
 
   private async getLinkageAndPaymentOptions(shouldCheckEmail: boolean): Promise<void> {
     const { remote } = this.services;
+    const asked = ++this.optionsAsked;
     const [linkage, options] = await Promise.allSettled([remote.getLinkage(), remote.getPaymentOptions()]);
+    // The card's refresh and the options page ask side by side: an answer asked for before the one
+    // already shown is older than it, and would put back a method removed meanwhile.
+    const newest = asked > this.optionsShown;
+    if (newest) this.optionsShown = asked;
     const retained =
       linkage.status === 'rejected'
         ? (linkage.reason as unknown)
@@ -409,7 +417,7 @@ export class PayMainCubit extends Cubit<PayMainState> {
     this.patch({
       payStatus: answer.payStatus,
       ...(answer.deviceId !== '' ? { payDeviceId: answer.deviceId } : {}),
-      ...(options.status === 'fulfilled' ? { paymentOptions: options.value } : {}),
+      ...(options.status === 'fulfilled' && newest ? { paymentOptions: options.value } : {}),
       ecMemberId: answer.ecMemberId,
       ecMemberSub: answer.sub,
       ...(shouldCheckEmail ? { ecEmail: answer.email ?? '' } : {}),
@@ -861,7 +869,12 @@ export class PayMainCubit extends Cubit<PayMainState> {
       return;
     }
     if (!this.state.canTapCard) {
-      void this.updateQRCode();
+      // A tap while the card loads opens the options once the load has made the card usable; a tap
+      // on an unusable card only tries it again.
+      const loading = this.state.isUpdatingQRCode;
+      void this.updateQRCode().then(() => {
+        if (loading && this.state.canTapCard && !this.isClosed) this.openPaymentOptions();
+      });
       return;
     }
     const status = payUserStatus(this.state);

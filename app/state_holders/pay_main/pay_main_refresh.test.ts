@@ -4,7 +4,7 @@ import { prepareMessages } from '../../l10n/catalog_registry';
 import type { LinkageWithPayInfoResponse } from '../../model/entity/zvpay/pay_wire_models';
 import { isCreditCardExpired } from '../../model/business_model/zvpay/credit_card_expiry';
 import type { PayMainCubit, PayMainRemote } from './pay_main_cubit';
-import { backendFailure, walletFixture, type WalletSetup } from './pay_main_test_kit';
+import { backendFailure, ONE_CARD, walletFixture, type WalletSetup } from './pay_main_test_kit';
 import type { PayMainState, PaymentOptionsResponse } from './pay_main_state';
 
 beforeEach(async () => {
@@ -377,6 +377,60 @@ describe('overlapping refreshes', () => {
     expect(calls).toBe(2);
     expect(cubit.state.cardMessage).toBe('');
     expect(cubit.state.qrCodeString).toContain(cubit.state.oneTimeAccessToken);
+  });
+});
+
+describe('a method removed while the card loads', () => {
+  /** The backend's methods, read when a request arrives; its answer waits for the test when held. */
+  const backendWithMethods = () => {
+    let methods: PaymentOptionsResponse = ONE_CARD;
+    const held: (() => void)[] = [];
+    let holdNext = false;
+    const remote: Partial<PayMainRemote> = {
+      getPaymentOptions: async () => {
+        const answer = methods;
+        if (holdNext) {
+          holdNext = false;
+          await new Promise<void>((resolve) => held.push(resolve));
+        }
+        return answer;
+      },
+    };
+    return {
+      remote,
+      holdNextAnswer: () => (holdNext = true),
+      removeAll: () => (methods = noMethods),
+      releaseAll: () => held.splice(0).forEach((release) => release()),
+      holding: () => held.length,
+    };
+  };
+
+  it("ends with the backend's list when the card's older answer arrives after the options page's", async () => {
+    const backend = backendWithMethods();
+    const { cubit } = await setUp({ backend: backend.remote });
+    backend.holdNextAnswer();
+    const cardLoad = cubit.updateQRCode();
+    await vi.waitFor(() => expect(backend.holding()).toBe(1));
+    backend.removeAll();
+    await cubit.updatePayBaseInfo();
+    expect(cubit.state.paymentOptions).toEqual(noMethods);
+    backend.releaseAll();
+    await cardLoad;
+    expect(cubit.state.paymentOptions).toEqual(noMethods);
+  });
+
+  it('a tap while the card loads opens the payment options once the load has made it usable', async () => {
+    const backend = backendWithMethods();
+    const { cubit, events } = await setUp({ backend: backend.remote });
+    backend.holdNextAnswer();
+    const cardLoad = cubit.updateQRCode();
+    await vi.waitFor(() => expect(backend.holding()).toBe(1));
+    expect(cubit.state.canTapCard).toBe(false);
+    cubit.openPaymentOptions();
+    backend.releaseAll();
+    await cardLoad;
+    await vi.waitFor(() => expect(events).toContain('payment_options'));
+    expect(events.filter((event) => event === 'payment_options')).toHaveLength(1);
   });
 });
 

@@ -89,7 +89,6 @@ export const walletFixture = async (setup: WalletSetup = {}, remote?: PayMainRem
     ...setup.backend,
   };
   const sdk = new DevelopmentPaymentSdk(parsePaymentSdkSwitches(setup.sdk ?? []));
-  Cafis.resetForTests();
   const cafis = new Cafis(() => Promise.resolve(sdk));
   cafis.setLogger(() => undefined);
   const services: PayMainServices = {

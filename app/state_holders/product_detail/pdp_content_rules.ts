@@ -2,7 +2,7 @@ import type { S } from '../../generated/s';
 import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import { getQVCmsModelNodes } from '../../model/business_model/cms/qv_cms_model_nodes';
 import type { CarouselContentModel } from '../../model/business_model/pdp/carousel_models';
-import type { PiloTransitionSupportedPages } from './pdp_state_stand_ins';
+import type { PiloTransitionSupportedPages } from './pdp_section_records';
 
 /** Where a content card of the product's document places its blocks on the page. */
 export type PdpContentPosition = 'Setup' | 'IMark' | 'Modal' | 'AboveAddToCart' | 'CartMessage' | 'Content';

@@ -32,7 +32,7 @@ import {
 import type { StoresWithStockQuery } from '../../remote/endpoints/store_endpoints';
 import type { PDPState } from './pdp_state';
 import { recordingContentServices, type ContentOptions } from './pdp_content_test_kit';
-import type { PageReviewItem } from './pdp_state_stand_ins';
+import type { PageReviewItem } from './pdp_section_records';
 
 // The product page's state holder over fakes that record what it asked for. Tests only.
 

@@ -15,7 +15,7 @@ import type {
   PdpContentModel,
   PiloTransitionSupportedPages,
   ProductDetailGridBusinessModel,
-} from './pdp_state_stand_ins';
+} from './pdp_section_records';
 
 /** The errors the product page shows. */
 export type PDPError =

@@ -14,7 +14,7 @@ import { StoreRepository } from '../../repository/store_repository';
 import { TestConfig, testServices } from '../../repository/testing/repository_test_kit';
 import { StoreSelectionCubit } from '../store_selection/store_selection_cubit';
 import { ProductDetailCubit } from './product_detail_cubit';
-import type { PageReviewItem } from './pdp_state_stand_ins';
+import type { PageReviewItem } from './pdp_section_records';
 import { recordingContentServices } from './pdp_content_test_kit';
 
 let backend: DemoBackend;

@@ -16,7 +16,7 @@ import { BFFException, QueueItException } from '../../remote/exception';
 import type { StoreSelectionState } from '../store_selection/store_selection_state';
 import { closeHarnesses, failure, harness, settle, type HarnessOptions } from './pdp_cubit_test_harness';
 import type { PDPState } from './pdp_state';
-import type { PageReviewItem } from './pdp_state_stand_ins';
+import type { PageReviewItem } from './pdp_section_records';
 
 beforeEach(loadEnglishTexts);
 afterEach(closeHarnesses);
@@ -219,6 +219,9 @@ describe('the store section', () => {
   const storeSkus = skusOf([skuJson('sku')], {
     sku: stockJson({ storeStockStatus: 'IN_STOCK', storePurchaseFlag: true }),
   });
+  /** The SKUs with the stock of the store asked for, and none without a store. */
+  const skusFor = (storeId: string | undefined) =>
+    storeId === undefined ? skusOf([skuJson('sku')], { sku: stockJson() }) : storeSkus;
 
   it('shows the recommended store while the product loads when the market offers store stock', async () => {
     const h = harness({
@@ -242,6 +245,27 @@ describe('the store section', () => {
       productName: 'Soft Sweater',
     });
     expect(h.events).toContain('nearby E400001');
+    h.done();
+  });
+
+  it.each<[string, HarnessOptions, string[]]>([
+    [
+      'the saved store, re-checked while the product loads',
+      { savedStore: STORE, recommendedStore: { ...STORE, businessStatus: 'open' } },
+      ['{"storeId":"100101"}'],
+    ],
+    [
+      'a store recommended while the product loads',
+      { recommendedStore: STORE },
+      ['{}', '{"storeId":"100101"}'],
+    ],
+  ])("the load takes %s, asking for each store's SKUs once", async (_case, stores, asked) => {
+    const h = harness({ flags: { isStoreInventoryAvailable: true }, skusFor, ...stores });
+    await h.load();
+    await settle();
+    expect(h.calls.filter((call) => call.startsWith('l2s')).map((call) => call.split(' ')[3])).toEqual(asked);
+    expect(h.cubit.state.productStoreBusinessModel).toMatchObject({ ...STORE, storeStockStatus: 'IN_STOCK' });
+    expect(h.log.filter((line) => line.startsWith('update store error'))).toEqual([]);
     h.done();
   });
 

@@ -85,7 +85,7 @@ import {
   type PageReviewItem,
   type PiloTransitionSupportedPages,
   type WriteReviewPosition,
-} from './pdp_state_stand_ins';
+} from './pdp_section_records';
 
 /** The product calls of the page. */
 export interface PdpProducts {
@@ -257,6 +257,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   /** The media ids whose display event was sent on this page. */
   private readonly sentMedia = new Set<string>();
   private scrollController: PdpScrollController | null = null;
+  /** From the start of a load until it has read the settled saved store. */
+  private loadTakesStore = false;
   /** Set before the token read, so that builds meanwhile do not report the recommendation again. */
   private diDozuDisplayReported = false;
 
@@ -331,24 +333,33 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   /** Loads the product and its SKUs; never fails: a failure becomes the page's error. */
   async tryToGetPDPDetail(): Promise<void> {
     const { products, storeSelection, prefs, remoteConfig, pdpMapper, market, log } = this.services;
+    this.loadTakesStore = true;
+    // A reload (the waiting room's pass, say) opens on the shopper's choice, where the product still has it.
+    const preSelected = this.shownChoice() ?? this.preSelectedModel;
     try {
       this.emit(clearingPdpState(copyPdpState(this.state, { isLoading: true }), 'pdpModel'));
       await this.fetchVideoPlayConfigForPDP();
       const detail = (await products.getProductDetail(this.productId, this.priceGroupSeq)).result;
       this.detailResult = detail;
       this.alterationId = detail.alterationId;
+      const skusOf = async (storeId: string | undefined) =>
+        (
+          await products.getProductL2s(this.productId, this.priceGroupSeq, {
+            storeId,
+            alterationId: this.alterationId === null ? undefined : String(this.alterationId),
+            includePreviousPrice: this.isPreviousPriceEnabled ? detail.l1Ids.length <= 1 : undefined,
+          })
+        ).result;
       const storeId = storeSelection.state.g1ImsStoreId6 || undefined;
-      this.l2sResponse = (
-        await products.getProductL2s(this.productId, this.priceGroupSeq, {
-          storeId,
-          alterationId: this.alterationId === null ? undefined : String(this.alterationId),
-          includePreviousPrice: this.isPreviousPriceEnabled ? detail.l1Ids.length <= 1 : undefined,
-        })
-      ).result;
+      this.l2sResponse = await skusOf(storeId);
       prefs
         .addCategoryId(detail.breadcrumbs?.category?.id ?? '')
         .catch((error: unknown) => log(`visited category not stored: ${errorText(error)}`));
       if (market().featureFlags.isStoreInventoryAvailable) await this.fetchO2OStore();
+      // The saved store may have been settled meanwhile (a recommended one, say): its stock is asked here.
+      const settledStoreId = storeSelection.state.g1ImsStoreId6 || undefined;
+      if (settledStoreId !== storeId) this.l2sResponse = await skusOf(settledStoreId);
+      this.loadTakesStore = false;
       try {
         await this.services.shouldPlayVideo();
       } catch (error) {
@@ -365,7 +376,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
         this.l2sResponse,
         this.state.pdpVideoEnabled,
         this.state.pdpSubVideoPositionEnabled,
-        this.preSelectedModel,
+        preSelected,
       );
       const color = defaultSelectedColor(built);
       const size = defaultSelectedSize(built);
@@ -378,7 +389,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       const model = await this.getPreviousPrice(l2, built);
       const alteration = this.services.optionsMapper.toAlterationModel(
         l2?.l2Id ?? '',
-        this.preSelectedModel,
+        preSelected,
         null,
         null,
         model,
@@ -405,6 +416,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       void this.updateStoreState();
       void this.getSizeCharts();
     } catch (error) {
+      this.loadTakesStore = false;
       log(`tryToGetPDPDetail with error: ${errorText(error)}`);
       if (error instanceof TypeError) log(`Exception - ${String(error)}, stack trace - ${error.stack ?? ''}`);
       this.emit({
@@ -415,6 +427,19 @@ export class ProductDetailCubit extends Cubit<PDPState> {
         pdpSubVideoPositionEnabled: this.state.pdpSubVideoPositionEnabled,
       });
     }
+  }
+
+  /** The chips and the alteration the shown product has chosen; none while no product is shown. */
+  private shownChoice(): PreSelectedModel | null {
+    const { pdpModel, color, size, length, alterationMethod, selectedAlterationLength } = this.state;
+    if (pdpModel === null) return null;
+    return {
+      colorDisplayCode: color?.displayCode ?? '',
+      sizeDisplayCode: size?.displayCode ?? '',
+      lengthDisplayCode: length?.displayCode ?? '',
+      alterationMethod: alterationMethod?.id ?? -1,
+      alterationLength: selectedAlterationLength ?? 0,
+    };
   }
 
   /** Where the gallery places videos, from the remote switch "pdp_video". */
@@ -735,7 +760,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   /** Reloads the SKUs for a newly saved store; the same store again changes nothing. */
   async updateSelectStore(storeId: string, storeName: string): Promise<void> {
     const before = this.state.productStoreBusinessModel;
-    if (before?.g1ImsStoreId6 === storeId) return;
+    // A load under way reads the saved store once it has settled; asking here too would ask twice.
+    if (before?.g1ImsStoreId6 === storeId || this.loadTakesStore) return;
     this.emitCopy({ isLoadingStoreSection: true });
     const switched =
       before === null

@@ -6,7 +6,7 @@ import { reviewJsonFixture } from '../../model/entity/bff_api_response/testing/r
 import { loadEnglishTexts } from '../../model/mapper/PDP/pdp_test_fixtures';
 import type { ContentOptions } from './pdp_content_test_kit';
 import { closeHarnesses, harness, settle, type HarnessOptions } from './pdp_cubit_test_harness';
-import type { PiloTransitionSupportedPages } from './pdp_state_stand_ins';
+import type { PiloTransitionSupportedPages } from './pdp_section_records';
 
 beforeEach(loadEnglishTexts);
 afterEach(closeHarnesses);

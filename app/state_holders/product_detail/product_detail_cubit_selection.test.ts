@@ -114,6 +114,31 @@ describe('chip taps', () => {
     }
   });
 
+  it('keeps the chosen colour, size and length through a reload, as after the waiting room', async () => {
+    const page = await loaded();
+    const opened = page.cubit.state.selectedL2Item?.l2Id;
+    await page.cubit.sizeSelected(
+      tappedChip(at(chips(page).sizeSection.sizes, 1), 1),
+      chips(page).sizeSection.sizes,
+    );
+    const row = chips(page).lengthSection.shortNameLengths;
+    const longer = at(
+      row.filter((chip) => chip.code === 'PLD002'),
+      0,
+    );
+    await page.cubit.lengthSelected(tappedChip(longer, row.indexOf(longer)));
+    expect(page.cubit.state.selectedL2Item?.l2Id).not.toBe(opened);
+    await page.cubit.tryToGetPDPDetail();
+    await settle();
+    expect(page.cubit.state).toMatchObject({
+      isLoading: false,
+      color: { code: 'COL09' },
+      size: { code: 'SMA003' },
+      length: { code: 'PLD002' },
+      selectedL2Item: { l2Id: 'black-m-longer' },
+    });
+  });
+
   it('takes the codes of a chip given without them from the chip list at its index', async () => {
     const page = await loaded();
     const sizes = chips(page).sizeSection.sizes;

@@ -116,7 +116,8 @@ const selectedColorImages = (host: ProductListHost, tab: ProductListTabState): b
 const failTab = (host: ProductListHost, tabId: number, error: unknown, loadMore: boolean): void => {
   const tab = tabOf(host, tabId);
   if (tab === undefined) return;
-  const retry = (): void => void host.loadPage(tabId, { loadMore });
+  if (loadMore) host.nextPages.failed(tabId);
+  const retry = (): void => void host.loadPage(tabId, { loadMore, retry: true });
   host.emit(copyWithTab(host.state, copyTab(tab, { loadingState: 'error', error: { error, retry } }), tabId));
 };
 
@@ -196,6 +197,7 @@ export const loadProductList = async (
     return;
   }
   if (!host.loads.isCurrent(tabId, ticket)) return;
+  if (!onlyFilter) host.nextPages.succeeded(tabId);
 
   const showRelated = remoteSwitch(host, 'related_keyword_enabled');
   if (isKeyword) {

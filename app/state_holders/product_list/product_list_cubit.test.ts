@@ -230,6 +230,8 @@ describe('preparing the screen', () => {
 });
 
 describe('paging', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('pages a keyword list of 50 by 24 to completion and then asks no more', async () => {
     const kit = await opened({ q: 'knit' });
     expect(kit.tab()).toMatchObject({ loadingState: 'loaded', productListModel: { offset: 24, total: 50 } });
@@ -307,9 +309,18 @@ describe('paging', () => {
   });
 
   type Kit = Awaited<ReturnType<typeof opened>>;
+  /** The clock read by the list's waits, moved on by a test. */
+  const clockAt = (ms: number) => vi.spyOn(Date, 'now').mockReturnValue(ms);
+
   it.each<[string, (kit: Kit, retry: (() => void) | undefined) => void]>([
     ['by its retry', (_kit, retry) => retry?.()],
-    ['at the end of the list', (kit) => void kit.cubit.loadPage(0, { loadMore: true })],
+    [
+      'at the end of the list once its wait has run out',
+      (kit) => {
+        clockAt(Date.now() + 2_000);
+        void kit.cubit.loadPage(0, { loadMore: true });
+      },
+    ],
   ])('asks a failed next page again %s and appends it to every loaded tile', async (_road, askAgain) => {
     const kit = await opened({ q: 'knit' }, { answer: (query) => pageOf(60, query) });
     kit.products.answer = () => new Error('503');
@@ -326,6 +337,42 @@ describe('paging', () => {
     const names = kit.tab().productListModel?.items.map((item) => item.name);
     expect(names).toEqual(Array.from({ length: 60 }, (_unused, index) => `Product ${index}`));
     expect(kit.tab().loadingState).toBe('completed');
+  });
+
+  it('asks a failed next page again at the end of the list only once its wait, doubled by each failure, has run out', async () => {
+    const clock = clockAt(1_000_000);
+    const kit = await opened({ q: 'knit' }, { answer: (query) => pageOf(60, query) });
+    kit.products.answer = () => new Error('503');
+    const nextPage = async (atMs: number) => {
+      clock.mockReturnValue(1_000_000 + atMs);
+      await kit.cubit.loadPage(0, { loadMore: true });
+    };
+    const asked = () => kit.products.pages().length - 1;
+    await nextPage(0);
+    // A scroll sends many events near the end: none asks while the first wait runs.
+    await nextPage(10);
+    await nextPage(1_999);
+    expect(asked()).toBe(1);
+    await nextPage(2_000);
+    expect(asked()).toBe(2);
+    await nextPage(5_999);
+    expect(asked()).toBe(2);
+    // The shopper's retry asks at once.
+    kit.tab().error?.retry?.();
+    await kit.settle();
+    expect(asked()).toBe(3);
+    await nextPage(6_000 + 8_000);
+    expect(asked()).toBe(4);
+    // A page that arrives ends the waits: the next failure waits the first wait again.
+    kit.products.answer = (query) => pageOf(60, query);
+    kit.tab().error?.retry?.();
+    await kit.settle();
+    expect(kit.tab().loadingState).toBe('loaded');
+    kit.products.answer = () => new Error('503');
+    await nextPage(20_000);
+    await nextPage(21_999);
+    await nextPage(22_000);
+    expect(kit.products.pages().map((query) => query.offset)).toEqual([0, 24, 24, 24, 24, 24, 48, 48]);
   });
 
   it('reloads a failed first page from the top with its retry', async () => {

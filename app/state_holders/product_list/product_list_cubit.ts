@@ -41,7 +41,8 @@ import { INVALID_CATEGORY_MESSAGE, initLoadForCmsPreview } from './init_load_for
 import { loadCmsList, selectLineup, type CmsHost } from './load_cms_list';
 import { getIsFeatureContentsMode } from './selector';
 import type { ProductListDependencies, ProductListMarket } from './product_list_dependencies';
-import { TabLoads, tabOf, type ProductListHost } from './product_list_host';
+import { NextPageBackOff } from './next_page_back_off';
+import { TabLoads, tabOf, type LoadPageOptions, type ProductListHost } from './product_list_host';
 import {
   determineSearchType,
   getSearchTermCategory,
@@ -95,6 +96,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
       deps,
       loads,
       relaxing,
+      nextPages: new NextPageBackOff(),
       emit: (state) => this.emit(state),
       loadPage: (tabId, options) => this.loadPage(tabId, options),
       scrollToUtilityBar: (tabId) => this.scrollToUtilityBar(tabId),
@@ -224,11 +226,15 @@ export class ProductListCubit extends Cubit<ProductListState> {
     super.close();
   }
 
-  /** Loads a tab's first page, or its next one; a next page waits while one is on its way or all are in. */
-  async loadPage(tabId: number, { loadMore = false }: { readonly loadMore?: boolean } = {}): Promise<void> {
+  /**
+   * Loads a tab's first page, or its next one; a next page waits while one is on its way or all are in,
+   * and after a failure until the shopper retries or its wait has run out.
+   */
+  async loadPage(tabId: number, { loadMore = false, retry = false }: LoadPageOptions = {}): Promise<void> {
     const tab = tabOf(this.host, tabId);
     if (tab === undefined) return;
     if (loadMore && ['loadingNext', 'loading', 'completed'].includes(tab.loadingState)) return;
+    if (loadMore && !retry && tab.loadingState === 'error' && this.host.nextPages.waits(tabId)) return;
     this.changeTab(tabId, { loadingState: loadMore ? 'loadingNext' : 'loading' });
     if (
       this.cmsHost !== undefined &&

@@ -1,5 +1,6 @@
 import type { ProductListState } from '../../model/business_model/product_list/product_list_state';
 import type { ProductListTabState } from '../../model/business_model/product_list/product_list_tab_state';
+import type { NextPageBackOff } from './next_page_back_off';
 import type { ProductListDependencies } from './product_list_dependencies';
 import type { ProductListScreenParameter } from './product_list_screen_parameter';
 import type { TaxonomyMap } from './taxonomy_helper';
@@ -34,6 +35,12 @@ export class TabLoads {
   }
 }
 
+export interface LoadPageOptions {
+  readonly loadMore?: boolean;
+  /** The shopper asked for it again: a failed next page's wait does not hold it back. */
+  readonly retry?: boolean;
+}
+
 /** What the list's loading and filter operations use of their state holder. */
 export interface ProductListHost {
   readonly state: ProductListState;
@@ -44,8 +51,9 @@ export interface ProductListHost {
   readonly loads: TabLoads;
   /** Tabs whose relaxed queries are being asked for. */
   readonly relaxing: Set<number>;
+  readonly nextPages: NextPageBackOff;
   emit(state: ProductListState): void;
-  loadPage(tabId: number, options?: { readonly loadMore?: boolean }): Promise<void>;
+  loadPage(tabId: number, options?: LoadPageOptions): Promise<void>;
   scrollToUtilityBar(tabId: number): void;
   getCategoryGenderName(): string;
 }

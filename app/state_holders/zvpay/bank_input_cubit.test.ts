@@ -22,7 +22,6 @@ beforeEach(async () => {
 const open: BankInputCubit[] = [];
 afterEach(() => {
   open.splice(0).forEach((cubit) => cubit.close());
-  Cafis.resetForTests();
 });
 
 interface Setup {

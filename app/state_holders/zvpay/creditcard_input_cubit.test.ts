@@ -35,7 +35,6 @@ interface Setup {
 const open: CreditcardInputCubit[] = [];
 afterEach(() => {
   open.splice(0).forEach((cubit) => cubit.close());
-  Cafis.resetForTests();
 });
 
 const setUp = async ({

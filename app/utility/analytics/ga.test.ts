@@ -12,31 +12,27 @@ describe('event naming', () => {
   });
 });
 
-describe('test-run guard', () => {
+it('hands every record to the service in the order sent', async () => {
   const item = { currency: 'JPY', items: [{ item_id: 'x' }] };
-
-  it('keeps events, properties, defaults and the product wishlist event from the service', async () => {
-    const { ga, service } = recordedGA({ testRun: true });
-    ga.sendEvent({ a: 1 });
-    await ga.sendGAUserProperty('region', 'jp');
-    await ga.setDefaultGAEventParameters({ region: 'jp' });
-    ga.logCommerceEvent('addToWishlist', item, { guarded: true });
-    expect(service.calls).toEqual([]);
-  });
-
-  it('lets the user id, add to cart, view item and the unguarded wishlist event through', async () => {
-    const { ga, service } = recordedGA({ testRun: true });
-    await ga.setUserId('sub');
-    ga.logCommerceEvent('addToCart', item);
-    ga.logCommerceEvent('viewItem', item);
-    ga.logCommerceEvent('addToWishlist', item);
-    expect(service.calls.map((call) => call.method)).toEqual([
-      'setUserId',
-      'logAddToCart',
-      'logViewItem',
-      'logAddToWishlist',
-    ]);
-  });
+  const { ga, service } = recordedGA();
+  ga.sendEvent({ a: 1 });
+  await ga.sendGAUserProperty('region', 'jp');
+  await ga.setDefaultGAEventParameters({ region: 'jp' });
+  await ga.setUserId('sub');
+  ga.logCommerceEvent('addToCart', item);
+  ga.logCommerceEvent('viewItem', item);
+  ga.logCommerceEvent('addToWishlist', item);
+  await ga.logItemsEvent('view_item_list', { items: item.items, parameters: {} });
+  expect(service.calls.map((call) => call.method)).toEqual([
+    'logEvent',
+    'setUserProperty',
+    'setDefaultEventParameters',
+    'setUserId',
+    'logAddToCart',
+    'logViewItem',
+    'logAddToWishlist',
+    'logItemsEvent',
+  ]);
 });
 
 it('loses a failed send without raising it', async () => {

@@ -7,8 +7,6 @@ import type {
 
 export interface GAOptions {
   readonly service: Analytics;
-  /** True under the automated test runner: the guarded operations then leave the service alone. */
-  readonly testRun: boolean;
   /** The shared developer log. */
   readonly debugLog: (line: string) => void;
 }
@@ -37,32 +35,24 @@ export class GA {
   }
 
   async sendGAEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
-    if (this.options.testRun) return;
     await this.options.service.logEvent(name, parameters);
   }
 
   async sendGAUserProperty(name: string, value: string | null): Promise<void> {
-    if (this.options.testRun) return;
     this.options.debugLog(`[Analytics] Setting GA User Property: ${name}, ${value ?? 'null'}`);
     await this.options.service.setUserProperty(name, value);
   }
 
   async setDefaultGAEventParameters(parameters: AnalyticsParameters): Promise<void> {
-    if (this.options.testRun) return;
     await this.options.service.setDefaultEventParameters(parameters);
   }
 
-  /** The user id is handed over even in a test run. */
   async setUserId(id: string | null): Promise<void> {
     await this.options.service.setUserId(id);
   }
 
-  /**
-   * The standard commerce events. Add to cart and view item always reach the service; only the
-   * product add-to-wishlist sender asks for the test-run guard.
-   */
-  logCommerceEvent(kind: CommerceEventKind, event: CommerceEvent, { guarded = false } = {}): void {
-    if (guarded && this.options.testRun) return;
+  /** The standard commerce events. */
+  logCommerceEvent(kind: CommerceEventKind, event: CommerceEvent): void {
     const service = this.options.service;
     const send =
       kind === 'addToCart'
@@ -75,7 +65,6 @@ export class GA {
 
   /** A page's event with items: the e-commerce events and plain ones that carry items. */
   async logItemsEvent(name: string, event: ItemsEvent): Promise<void> {
-    if (this.options.testRun) return;
     await this.options.service.logItemsEvent(name, event);
   }
 

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { singleton } from '../singleton';
+import { check, matching, nullable, object, text } from '../../../plugins/value_reader';
 import type { GA } from './ga';
 
 /** The consent category of performance measurement; status 1 means granted. */
@@ -64,15 +63,14 @@ const VIDEO_AUTOPLAY = new Map<PlayBackType, string>([
  * A property a web page may set: a plain property name and a text value. Identifiers (the member
  * id, the user id, any "...id") stay with the app, which hands them over only with consent.
  */
-const webPagePropertySchema = singleton(() =>
-  z.object({
-    name: z
-      .string()
-      .regex(/^[A-Za-z][A-Za-z0-9_]{0,39}$/)
-      .refine((name) => !/(id|ids)$/i.test(name) && !/member|user_?id|sub_?id/i.test(name)),
-    value: z.string().max(100).nullable(),
-  }),
-);
+const webPagePropertySchema = object({
+  name: check(
+    matching(/^[A-Za-z][A-Za-z0-9_]{0,39}$/, 'a property name'),
+    (name) => !/(id|ids)$/i.test(name) && !/member|user_?id|sub_?id/i.test(name),
+    'no identifier',
+  ),
+  value: nullable(check(text, (value) => value.length <= 100, 'at most 100 characters')),
+});
 
 export class WebPagePropertyRejected extends Error {
   constructor() {
@@ -208,7 +206,7 @@ export class GAUserPropertiesManager {
    * given, and never an identifier.
    */
   async setUserPropertyFromWebPage(name: unknown, value: unknown): Promise<void> {
-    const property = webPagePropertySchema.instance.safeParse({ name, value });
+    const property = webPagePropertySchema.safeParse({ name, value });
     if (!property.success) throw new WebPagePropertyRejected();
     if (!(await this.performanceConsent())) return;
     await this.deps.ga.sendGAUserProperty(property.data.name, property.data.value);

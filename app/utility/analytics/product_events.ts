@@ -301,16 +301,12 @@ export const createProductEvents = (ga: GA) => {
       price: number,
       itemName: string,
     ): void {
-      ga.logCommerceEvent(
-        'addToWishlist',
-        {
-          currency: currencyCode,
-          value: price,
-          items: [{ item_id: itemId, item_name: itemName, price, quantity: 1 }],
-          parameters: { ua_event_category: category },
-        },
-        { guarded: true },
-      );
+      ga.logCommerceEvent('addToWishlist', {
+        currency: currencyCode,
+        value: price,
+        items: [{ item_id: itemId, item_name: itemName, price, quantity: 1 }],
+        parameters: { ua_event_category: category },
+      });
     },
 
     sendAddToCartEvent(model: AddToCartAnalyticsModel | null): void {

@@ -22,7 +22,6 @@ const setUp = ({ brand = 'zv' as BrandType, internalBuild = false, screen = true
     brandType: () => brand,
     keys: { zvYr: 'zvYrKey', kw: 'kwKey' },
     internalBuild,
-    testRun: false,
     debugLog: () => undefined,
     recordError: (error) => errors.push(error),
     hasScreenContext: () => context.screen,
@@ -143,20 +142,6 @@ describe('switch-off at launch', () => {
       ['setTrackingStopped', true],
     ]);
     expect(collection).toEqual([false]);
-  });
-
-  it('does nothing in a test run', async () => {
-    const collection: boolean[] = [];
-    const { attribution } = setUp();
-    const manager = new AppsFlyerManager({
-      ...setUpDefaults,
-      testRun: true,
-      sdk: attribution,
-      openDeepLink: () => undefined,
-      setInAppMessagingDataCollection: async (enabled) => void collection.push(enabled),
-    });
-    await manager.turnOffAppsFlyerAndInAppMessagingTracking();
-    expect(collection).toEqual([]);
   });
 });
 
@@ -363,7 +348,6 @@ const setUpDefaults = {
   brandType: (): BrandType => 'zv',
   keys: { zvYr: 'k', kw: 'k' },
   internalBuild: false,
-  testRun: false,
   debugLog: () => undefined,
   recordError: () => undefined,
   hasScreenContext: () => true,

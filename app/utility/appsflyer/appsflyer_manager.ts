@@ -1,6 +1,4 @@
 import type { Subscription } from 'rxjs';
-import { z } from 'zod';
-import { singleton } from '../singleton';
 import {
   AttributionDeepLinkStatus,
   type Attribution,
@@ -8,6 +6,7 @@ import {
   type AttributionOptions,
   type AttributionValues,
 } from '../../../plugins/attribution/attribution';
+import { integer, list, nullish, number, object, text } from '../../../plugins/value_reader';
 
 export type BrandType = 'zv' | 'kw' | 'yr' | 'unknown';
 
@@ -39,7 +38,6 @@ export interface AppsFlyerDependencies {
   readonly brandType: () => BrandType;
   readonly keys: AttributionKeys;
   readonly internalBuild: boolean;
-  readonly testRun: boolean;
   readonly debugLog: (line: string) => void;
   readonly recordError: (error: unknown, stack: string | null) => void;
   /** False until the first screen has been built. */
@@ -53,30 +51,21 @@ export interface AppsFlyerDependencies {
 export const DEEP_LINK_OPEN_DELAY_MS = 1000;
 
 /** The purchase a web page reports; any part may be missing. */
-// Built on first use, not while start-up loads the module.
-const webPurchaseEventSchema = singleton(() =>
-  z.object({
-    ecommerce: z
-      .object({
-        currencyCode: z.string().nullish(),
-        purchase: z
-          .object({
-            actionField: z.object({ id: z.string().nullish(), revenue: z.number().nullish() }).nullish(),
-            products: z
-              .array(
-                z.object({
-                  id: z.string().nullish(),
-                  price: z.number().nullish(),
-                  quantity: z.int().nullish(),
-                }),
-              )
-              .nullish(),
-          })
-          .nullish(),
-      })
-      .nullish(),
-  }),
-);
+const webPurchaseEventSchema = object({
+  ecommerce: nullish(
+    object({
+      currencyCode: nullish(text),
+      purchase: nullish(
+        object({
+          actionField: nullish(object({ id: nullish(text), revenue: nullish(number) })),
+          products: nullish(
+            list(object({ id: nullish(text), price: nullish(number), quantity: nullish(integer) })),
+          ),
+        }),
+      ),
+    }),
+  ),
+});
 
 /** Shortest text that reads back as the same number, whole numbers with ".0" (1990 → "1990.0"). */
 export const formatDecimal = (value: number): string => {
@@ -195,7 +184,6 @@ export class AppsFlyerManager {
   /** Called when the launch routes to the country switcher or onboarding, and when a market is chosen. */
   async turnOffAppsFlyerAndInAppMessagingTracking(): Promise<void> {
     this.deps.debugLog('[Analytics] turn off tracking');
-    if (this.deps.testRun) return;
     await Promise.all([this.setTracking(false), this.deps.setInAppMessagingDataCollection(false)]);
   }
 
@@ -247,7 +235,7 @@ export class AppsFlyerManager {
 
   /** A purchase a web page reported; only its first product is described. */
   purchaseEcEvent(webEvent: unknown): Promise<void> {
-    const parsed = webPurchaseEventSchema.instance.safeParse(webEvent);
+    const parsed = webPurchaseEventSchema.safeParse(webEvent);
     const ecommerce = parsed.success ? parsed.data.ecommerce : null;
     const purchase = ecommerce?.purchase;
     const first = purchase?.products?.[0];

@@ -21,6 +21,7 @@ const DialogFrame = ({
       className={styles.barrier}
       style={options.barrierColor === undefined ? undefined : { backgroundColor: options.barrierColor }}
       data-testid="dialog-barrier"
+      data-action-name="dialog-barrier"
       data-placement={options.placement ?? 'centre'}
       // A click on a dialog's text leaves the focus on its frame, where Escape still reaches it.
       tabIndex={-1}

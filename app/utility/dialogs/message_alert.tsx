@@ -13,10 +13,12 @@ import styles from './message_alert.module.css';
 const MessageAlert = ({
   title,
   message,
+  action,
   onOk,
 }: {
   title: string;
   message: string;
+  action: MessageAlertAction | undefined;
   onOk: () => void;
 }): ReactNode => (
   <div className={dialogs.frame}>
@@ -45,6 +47,11 @@ const MessageAlert = ({
       }
       actions={
         <div className={styles.actions}>
+          {action === undefined ? null : (
+            <button type="button" className={dialogs.textButton} onClick={action.onTap}>
+              {action.label}
+            </button>
+          )}
           <button type="button" className={dialogs.textButton} onClick={onOk}>
             {useS().text_ok}
           </button>
@@ -54,12 +61,35 @@ const MessageAlert = ({
   </div>
 );
 
-/** A failure told in one centred alert with an OK button; only the button closes it. */
+/** A way on that the alert offers beside OK; it closes the alert before it goes on. */
+export interface MessageAlertAction {
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** A failure told in one centred alert with an OK button (and the action, when given); only a button closes it. */
 export const showMessageAlert = (
-  params: { title: string; message: string },
+  params: { title: string; message: string; action?: MessageAlertAction },
   layer = DialogLayer.instance,
 ): Promise<unknown> =>
   layer.show(
-    ({ close }) => <MessageAlert title={params.title} message={params.message} onOk={() => close()} />,
+    ({ close }) => (
+      <MessageAlert
+        title={params.title}
+        message={params.message}
+        action={
+          params.action === undefined
+            ? undefined
+            : {
+                label: params.action.label,
+                onTap: () => {
+                  close();
+                  params.action?.onTap();
+                },
+              }
+        }
+        onOk={() => close()}
+      />
+    ),
     { barrierDismissible: false },
   ).closed;

@@ -1,4 +1,17 @@
-import { z } from 'zod';
+import {
+  address,
+  check,
+  keyed,
+  list,
+  map,
+  matching,
+  object,
+  record,
+  text,
+  tuple,
+  type Reader,
+  type ReaderOutput,
+} from '../../../plugins/value_reader';
 import { SecretText } from '../../../plugins/platform_proxy/secret_text';
 import { singleton } from '../singleton';
 
@@ -73,113 +86,117 @@ export const BODYGRAM_KEY_GROUPS = [
 ] as const;
 export type BodygramKeyGroup = (typeof BODYGRAM_KEY_GROUPS)[number];
 
-/** The settings' schema, built on first use: the largest on the start-up path, it would hold back loading. */
-const settingsSchema = () => {
-  const originSchema = z.string().refine((text) => {
-    try {
-      const url = new URL(text);
-      return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === text;
-    } catch {
-      return false;
-    }
-  }, 'an origin: scheme and host (and port), no path and no trailing slash');
+const isOrigin = (value: string): boolean => {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === value;
+  } catch {
+    return false;
+  }
+};
 
-  const urlSchema = z.url({ protocol: /^https?$/ });
-  const uuidFormSchema = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i);
+/** The settings' reader, made on first use. */
+const settingsReader = () => {
+  const origin = check(
+    text,
+    isOrigin,
+    'an origin: scheme and host (and port), no path and no trailing slash',
+  );
+  const webAddress = address({ web: true });
+  const uuidForm = matching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'a UUID');
   const hexSecret = (length: number) =>
-    z
-      .string()
-      .regex(new RegExp(`^[0-9a-f]{${length}}$`), `${length} lowercase hexadecimal digits`)
-      .transform((text) => new SecretText(text));
+    map(
+      matching(new RegExp(`^[0-9a-f]{${length}}$`), `${length} lowercase hexadecimal digits`),
+      (value) => new SecretText(value),
+    );
+  const filled = check(text, (value) => value.length > 0, 'a text');
+  const byBrand = <T>(value: Reader<T>) => object({ zv: value, kw: value, yr: value });
+  const byEnvironmentKind = <T>(value: Reader<T>) => object({ production: value, staging: value });
 
-  const brandOrigins = z.object({ zv: originSchema, kw: originSchema, yr: originSchema });
-  const byEnvironmentKind = <T extends z.ZodType>(schema: T) =>
-    z.object({ production: schema, staging: schema });
+  const domain = matching(/^[a-z0-9-]+(\.[a-z0-9-]+)*$/, 'a host name');
+  const host = matching(/^[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/, 'a host name, with an optional port');
 
-  const domainSchema = z.string().regex(/^[a-z0-9-]+(\.[a-z0-9-]+)*$/, 'a host name');
-  const hostSchema = z
-    .string()
-    .regex(/^[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/, 'a host name, with an optional port');
-
-  return z.object({
-    webOrigins: byEnvironmentKind(brandOrigins),
+  return object({
+    webOrigins: byEnvironmentKind(byBrand(origin)),
     /** The brands' web domains: consent state goes only to pages on these hosts or under them. */
-    webDomains: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
-    storeLocatorOrigins: byEnvironmentKind(brandOrigins),
+    webDomains: byBrand(domain),
+    storeLocatorOrigins: byEnvironmentKind(byBrand(origin)),
     /** The brand hosts the in-app web view's app cookies go to: the staging web hosts and the registrable domains. */
-    webCookieHosts: z.object({
-      staging: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
-      registrable: z.object({ zv: domainSchema, kw: domainSchema, yr: domainSchema }),
-    }),
-    zvFaqOrigins: z.record(z.enum(ZV_FAQ_MARKETS), originSchema),
-    zvUsFaqStagingOrigin: originSchema,
-    yrFaqOrigins: z.object({ jp: originSchema, us: originSchema, usStaging: originSchema }),
-    kwenFaqOrigin: originSchema,
+    webCookieHosts: object({ staging: byBrand(domain), registrable: byBrand(domain) }),
+    zvFaqOrigins: keyed(ZV_FAQ_MARKETS, origin),
+    zvUsFaqStagingOrigin: origin,
+    yrFaqOrigins: object({ jp: origin, us: origin, usStaging: origin }),
+    kwenFaqOrigin: origin,
     /** Help-centre sandboxes used outside production: one for the three brands' Japan FAQs, one for Korea. */
-    helpCentreSandboxOrigins: z.object({ jp: originSchema, kr: originSchema }),
-    euLawOrigin: originSchema,
-    giftCard: z.object({
-      balanceOrigin: originSchema,
-      australiaBalanceOrigin: originSchema,
-      japanOrigin: originSchema,
+    helpCentreSandboxOrigins: object({ jp: origin, kr: origin }),
+    euLawOrigin: origin,
+    giftCard: object({
+      balanceOrigin: origin,
+      australiaBalanceOrigin: origin,
+      japanOrigin: origin,
       japanMerchantKey: hexSecret(16),
     }),
-    referralLinks: z.object({
-      kw: urlSchema,
-      zvJp: urlSchema,
-      zvUsCa: urlSchema,
-      zvKr: urlSchema,
-      yrJp: urlSchema,
-      yrUs: urlSchema,
-    }),
-    carrierPayment: z.object({
-      identityProviderOrigin: originSchema,
-      clientId: z.string().length(11),
-      redirectUri: urlSchema,
+    referralLinks: keyed(['kw', 'zvJp', 'zvUsCa', 'zvKr', 'yrJp', 'yrUs'], webAddress),
+    carrierPayment: object({
+      identityProviderOrigin: origin,
+      clientId: check(text, (value) => value.length === 11, '11 characters'),
+      redirectUri: webAddress,
       /** The operator's OpenID token host. */
-      tokenOrigin: originSchema,
+      tokenOrigin: origin,
       /** The carrier's site id for this shop, per environment kind. */
-      siteIds: z.object({ staging: z.string().min(1), production: z.string().min(1) }),
+      siteIds: object({ staging: filled, production: filled }),
       /** The client secret of the token request; never logged. */
-      clientSecret: z
-        .string()
-        .regex(/^[A-Za-z0-9]{32}$/, '32 letters and digits')
-        .transform((text) => new SecretText(text)),
+      clientSecret: map(
+        matching(/^[A-Za-z0-9]{32}$/, '32 letters and digits'),
+        (value) => new SecretText(value),
+      ),
     }),
     /** The carrier-payment operator's payment host, where the wallet registration posts its trade form. */
-    carrierTradeOrigin: originSchema,
+    carrierTradeOrigin: origin,
     /** The card gateway, whose result pages end a card's move into the wallet. */
-    cardGatewayOrigin: originSchema,
-    kwenStoreSurveyUrl: urlSchema,
+    cardGatewayOrigin: origin,
+    kwenStoreSurveyUrl: webAddress,
     /** Host patterns of the parcel carriers' tracking sites, which an order's tracking link opens outside the app. */
-    parcelTrackingHosts: z.array(z.string().min(1)),
+    parcelTrackingHosts: list(filled),
     /** The page-storage keys of the web site's bot-defence script, in the order of its three values. */
-    botDefenceStorageKeys: z.tuple([z.string().min(1), z.string().min(1), z.string().min(1)]),
+    botDefenceStorageKeys: tuple([filled, filled, filled]),
     /** Addresses that open outside the web view in Europe and Korea: the app store's legacy web page, a security app's download page. */
-    specialIntentAddresses: z.array(urlSchema),
-    consentIds: byEnvironmentKind(z.record(z.enum(CONSENT_ID_KEYS), uuidFormSchema)),
-    bodygramClientKeys: z.record(
-      z.enum(BODYGRAM_KEY_GROUPS),
-      z.object({ staging: hexSecret(64), production: hexSecret(64) }),
+    specialIntentAddresses: list(webAddress),
+    consentIds: byEnvironmentKind(keyed(CONSENT_ID_KEYS, uuidForm)),
+    bodygramClientKeys: keyed(
+      BODYGRAM_KEY_GROUPS,
+      object({ staging: hexSecret(64), production: hexSecret(64) }),
     ),
     /** The body-measurement service's API root, version 2. */
-    bodygramApiBaseUrl: urlSchema.refine(
-      (url) => new URL(url).pathname.endsWith('/v2/'),
+    bodygramApiBaseUrl: check(
+      webAddress,
+      (value) => new URL(value).pathname.endsWith('/v2/'),
       'a path ending in /v2/',
     ),
     /** The image servers that resize on request, production and staging hosts together, by the parameter they read. */
-    imageServerHosts: z.object({
-      width: z.array(hostSchema),
-      imwidth: z.array(hostSchema),
-      wid: z.array(hostSchema),
-      api: z.array(hostSchema),
+    imageServerHosts: object({
+      width: list(host),
+      imwidth: list(host),
+      wid: list(host),
+      api: list(host),
     }),
   });
 };
-const deploymentSettingsSchema = singleton(settingsSchema);
+const deploymentSettingsReader = singleton(settingsReader);
 
-export type DeploymentSettings = z.output<ReturnType<typeof settingsSchema>>;
-type DeploymentSettingsInput = z.input<ReturnType<typeof settingsSchema>>;
+export type DeploymentSettings = ReaderOutput<ReturnType<typeof settingsReader>>;
+
+/** What the settings are read from: every secret still as its text. */
+type DeploymentSettingsInput = {
+  [K in keyof DeploymentSettings]: Revealed<DeploymentSettings[K]>;
+};
+type Revealed<T> = T extends SecretText
+  ? string
+  : T extends readonly unknown[]
+    ? { [I in keyof T]: Revealed<T[I]> }
+    : T extends object
+      ? { [K in keyof T]: Revealed<T[K]> }
+      : T;
 
 export class DeploymentSettingsError extends Error {
   override readonly name = 'DeploymentSettingsError';
@@ -271,8 +288,8 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
 const PLAIN_ORIGIN = /^https?:\/\/[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/;
 
 /**
- * The development values as the schema would give them, for a plain origin; built by hand because launches
- * read them on every start and validating what is valid by construction costs a large schema.
+ * The development values as the reader would give them, for a plain origin; built by hand because launches
+ * read them on every start and checking what is valid by construction costs time.
  */
 function developmentSettings(demoOrigin: string): DeploymentSettings | undefined {
   if (
@@ -296,7 +313,7 @@ function developmentSettings(demoOrigin: string): DeploymentSettings | undefined
 
 /**
  * The settings from a build's JSON text (none: development values only) over the development values.
- * Fails with a `DeploymentSettingsError` that names the bad entries, never their values.
+ * Fails with a `DeploymentSettingsError` that names the first bad entry, never its value.
  */
 export function parseDeploymentSettings(json: string | undefined, demoOrigin: string): DeploymentSettings {
   let overrides: Record<string, unknown> = {};
@@ -310,17 +327,16 @@ export function parseDeploymentSettings(json: string | undefined, demoOrigin: st
     } catch {
       throw new DeploymentSettingsError('The deployment settings are not JSON');
     }
-    const parsed = z.record(z.string(), z.unknown()).safeParse(decoded);
+    const parsed = record.safeParse(decoded);
     if (!parsed.success) throw new DeploymentSettingsError('The deployment settings are not a JSON object');
     overrides = parsed.data;
   }
-  const result = deploymentSettingsSchema.instance.safeParse({
+  const result = deploymentSettingsReader.instance.safeParse({
     ...developmentSettingsInput(demoOrigin),
     ...overrides,
   });
   if (!result.success) {
-    const paths = result.error.issues.map((issue) => issue.path.join('.')).join(', ');
-    throw new DeploymentSettingsError(`Bad deployment settings: ${paths}`);
+    throw new DeploymentSettingsError(`Bad deployment settings: ${result.error.path.join('.')}`);
   }
   return result.data;
 }

@@ -1,5 +1,4 @@
-// Stand-in for the product page's body-measurement configuration until it lands: only the European
-// ids that the feature-flag sets copy.
+// The body-measurement ids of the European market, which its feature-flag sets copy.
 import type { SecretText } from '../../../plugins/platform_proxy/secret_text';
 import type { DeploymentSettings } from '../env/deployment_settings';
 

@@ -98,6 +98,7 @@ export const UseLocationCardView = ({
         type="button"
         className={styles.secondaryButton}
         data-testid="use_location_button"
+        data-action-name="use_location_button"
         onClick={onUseLocation}
       >
         {s.text_use_my_location.toUpperCase()}

@@ -29,6 +29,7 @@ export const ToolTipWidget = ({
         className={styles.bubbleClose}
         aria-label={useS().text_close}
         data-testid="SvgPicture-CloseLight"
+        data-action-name="SvgPicture-CloseLight"
         onClick={onClose}
       >
         <img src={AssetImages.closeLight} alt="" width={16} height={16} />

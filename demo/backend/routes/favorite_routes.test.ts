@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { EndpointL2sWithImagesResponse } from '../../../app/model/entity/bff_api_response/endpoint_l2s_with_images_response';
-import { resultStandIn } from '../../../app/model/entity/bff_api_response/neighbour_result_stand_ins';
+import { FavoritesAllResponse } from '../../../app/model/entity/favorite/favorites_all_response';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
 import { readFavoritesAll } from '../../../app/state_holders/favorite_status/favorites_all_reader';
 import { CATALOGUE, productsOfBrand } from '../catalogue/catalogue';
@@ -27,9 +27,7 @@ const shopper = () => {
 };
 
 const favoritesOf = async (call: ReturnType<typeof shopper>) =>
-  Object.fromEntries(
-    readFavoritesAll(resultStandIn('FavoritesAllResponse').fromJson(await call('GET', '/favorites/all'))),
-  );
+  Object.fromEntries(readFavoritesAll(FavoritesAllResponse.fromJson(await call('GET', '/favorites/all'))));
 
 describe('the demo favourites', () => {
   const [plain, representative, other] = CATALOGUE[0]?.skus ?? [];

@@ -57,6 +57,7 @@ export const OMBLink = ({
       aria-disabled={disabled}
       aria-expanded={expanded}
       data-testid={semanticsLabel}
+      data-action-name={semanticsLabel}
       {...stateAttributes(role, checked)}
       className={className === undefined ? styles.link : `${styles.link} ${className}`}
       onClick={onTap === undefined ? undefined : () => onTap()}

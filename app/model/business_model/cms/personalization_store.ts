@@ -1,5 +1,6 @@
 import type { S } from '../../../generated/s';
 import type { BusinessStatus } from '../../../state_holders/store_selection/store_selection_state';
+import { singleton } from '../../../utility/singleton';
 
 /** Opening and closing time of one day, as the backend writes them. */
 export interface BusinessHour {
@@ -57,23 +58,20 @@ const WEEK_TITLE_KEYS: Readonly<Record<WeekDay, WeekTitleKey>> = {
   hol: 'text_holiday',
 };
 
-let weekTitles: Readonly<Record<WeekDay, string>> | undefined;
+// Made once per process, as the frame's singletons are (and reset with them between tests).
+const weekTitles = singleton((): { titles?: Readonly<Record<WeekDay, string>> } => ({}));
 
 /** The day titles, fixed in the locale of their first use: weekdays upper-cased, holidays as written. */
 const weekTitlesOf = (s: Pick<S, WeekTitleKey>): Readonly<Record<WeekDay, string>> => {
-  weekTitles ??= Object.fromEntries(
+  const slot = weekTitles.instance;
+  slot.titles ??= Object.fromEntries(
     WEEK_DAYS.map((day) => {
       const title = s[WEEK_TITLE_KEYS[day]];
       return [day, day === 'hol' ? title : title.toUpperCase()];
     }),
     // Built from WEEK_DAYS, one entry per day.
   ) as Record<WeekDay, string>;
-  return weekTitles;
-};
-
-/** Only tests forget the titles, to read them in another locale. */
-export const resetWeekTitlesForTesting = (): void => {
-  weekTitles = undefined;
+  return slot.titles;
 };
 
 /** One line per day with hours, in week order: "MON : 10:00 - 21:00". */

@@ -1,6 +1,6 @@
 /**
- * What prices and flags need of the running market. A stand-in for the configuration's values until the
- * configurator lands; callers fill it from there.
+ * What prices and flags need of the running market; callers fill it from the configuration, so that the
+ * models import none.
  */
 export type MarketSettings = {
   /** The app locale, language code "_" region code, for example "ja_JP". */

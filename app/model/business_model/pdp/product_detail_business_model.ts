@@ -17,7 +17,7 @@ import type { KcMarkBusinessModel } from '../kc_mark_business_model';
 import type { CarouselViewModel } from './carousel_models';
 import type { CountryOfMaterialBusinessModel, CountryOfOriginBusinessModel } from './country_labels';
 import type { ManufacturingDateBusinessModel, ProductTypeKrBusinessModel } from './description_records';
-import type { CmsWordingsModel, ProductReviewSectionBusinessModel } from './neighbour_section_models';
+import type { CmsWordingsModel, ProductReviewSectionBusinessModel } from './pdp_section_models';
 
 /** One chip of the colour, size or length row. */
 export interface ColorSizePldBusinessModel {

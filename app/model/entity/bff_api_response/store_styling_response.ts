@@ -1,5 +1,4 @@
 import { z } from 'zod';
-import type { ResultStandIn } from './neighbour_result_stand_ins';
 import { integer, list, num, optional, text, wireModel } from '../wire_schema';
 
 const StaffStyleResponse = z.object({ styleId: integer, imageUrl: text });
@@ -21,9 +20,6 @@ export const StoreStylingResponse = wireModel('StoreStylingResponse', () =>
 );
 
 export type StoreStylingResponse = z.output<typeof StoreStylingResponse.schema>;
-
-export const readStoreStyling = (result: ResultStandIn): StoreStylingResponse =>
-  StoreStylingResponse.fromJson(Object.fromEntries(result));
 
 /** The style ids of every staff member's stylings, as decimal texts. */
 export const staffStyleIds = (response: StoreStylingResponse): string[] =>

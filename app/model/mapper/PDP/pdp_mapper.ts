@@ -32,7 +32,7 @@ import { toKcMarkBusinessModel } from '../../business_model/kc_mark_business_mod
 import { getFlags } from '../flag_mapper';
 import { ComingSoonMapper } from './coming_soon_mapper';
 import { CSPMapper } from './csp_mapper';
-import { PDP_NEIGHBOUR_STAND_INS, type PdpNeighbourMappers } from './neighbour_mappers';
+import { PDP_SECTION_MAPPERS, type PdpSectionMappers } from './pdp_section_mappers';
 import { flagContextOf, isKoreanMarket, type PdpMarket } from './pdp_market';
 import { PricesMapper } from './prices_mapper';
 import { ProductColorSizeLengthMapper } from './product_color_size_length_mapper';
@@ -56,7 +56,7 @@ export class PDPMapper {
 
   constructor(
     private readonly market: () => PdpMarket,
-    private readonly neighbours: PdpNeighbourMappers = PDP_NEIGHBOUR_STAND_INS,
+    private readonly sections: PdpSectionMappers = PDP_SECTION_MAPPERS,
     private readonly log: (line: string) => void = debugLog,
   ) {
     this.cspMapper = new CSPMapper(() => {
@@ -146,11 +146,11 @@ export class PDPMapper {
       sizeSection,
       lengthSection,
       carouselViewModel: { carouselList, productId: detail.productId, priceGroup: detail.priceGroup },
-      reviewSection: this.neighbours.reviewSection.toReviewSectionModel(detail),
+      reviewSection: this.sections.reviewSection.toReviewSectionModel(detail),
       isDiscontinuedProduct,
-      nextModelProductParams: this.neighbours.nextModel.toNextModelProductParams(detail),
+      nextModelProductParams: this.sections.nextModel.toNextModelProductParams(detail),
       nextModelProductState: discontinuedProductEnabled
-        ? this.neighbours.nextModel.toNextModelProductState(detail)
+        ? this.sections.nextModel.toNextModelProductState(detail)
         : null,
       eventId,
       preSelectedModel: preSelected,
@@ -325,7 +325,7 @@ export class PDPMapper {
     const market = this.market();
     const context = flagContextOf(market);
     const flagOptions = { promotionText: product.promotionText };
-    const tile = this.neighbours.productTile.toProductTileModel(
+    const tile = this.sections.productTile.toProductTileModel(
       {
         colorChipUrls: this.getColorChipsUrls(product.colors, product.images),
         genderName: market.genderName(product.genderCategory.toUpperCase()),

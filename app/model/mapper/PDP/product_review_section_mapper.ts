@@ -1,5 +1,5 @@
 import { countOrZero, onStarScale, toStringByLimit } from '../../../ext/number_extensions';
-import type { ProductReviewSectionBusinessModel } from '../../business_model/pdp/neighbour_section_models';
+import type { ProductReviewSectionBusinessModel } from '../../business_model/pdp/pdp_section_models';
 import type { ReviewRatingModel } from '../../business_model/review/review_rating_model';
 import type {
   EndpointProductDetailResponse,

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   dayOfTheWeekHours,
   needShowOpenHours,
   needShowPhone,
   needShowStoreHoliday,
   needShowTimeTitle,
-  resetWeekTitlesForTesting,
 } from '../../business_model/cms/personalization_store';
 import { StoreDetailResponse } from '../../entity/bff_api_response/store_detail_response';
 import { StoreMapper } from './store_mapper';
@@ -24,8 +23,6 @@ const TITLES = {
   text_sunday_mid: 'Sun',
   text_holiday: 'Holidays',
 };
-
-afterEach(resetWeekTitlesForTesting);
 
 describe('the store record from a store detail', () => {
   it('fills missing texts and flags, joins the comments into the name and reads the status by name', () => {

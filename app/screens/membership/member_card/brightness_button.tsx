@@ -20,6 +20,7 @@ const Button = (): ReactNode => {
       className={styles.brightness}
       data-bright={isBright}
       data-testid="BrightnessButton"
+      data-action-name="BrightnessButton"
       aria-label={s.text_brighten_display}
       aria-pressed={isBright}
       onClick={() => void cubit.tap()}

@@ -56,6 +56,7 @@ const CardMask = ({ payMain }: { payMain: PayMainCubit }): ReactNode => {
       role="button"
       tabIndex={0}
       data-testid="CardMask"
+      data-action-name="CardMask"
       onClick={(event) => {
         event.stopPropagation();
         void payMain.tryLocalAuthentication(() => SNACK_BAR(s.text_zvpay_error_da_passcode_not_set_title));
@@ -73,7 +74,12 @@ export const CardBody = ({ payMain, state }: { payMain: PayMainCubit; state: Pay
   const masked = state.isMembershipCardMasked;
   return (
     // A tap anywhere opens the payment options; keyboards reach the same through the lower band.
-    <div className={styles.card} data-testid="PayMembershipCard" onClick={() => payMain.openPaymentOptions()}>
+    <div
+      className={styles.card}
+      data-testid="PayMembershipCard"
+      data-action-name="PayMembershipCard"
+      onClick={() => payMain.openPaymentOptions()}
+    >
       <div className={styles.upper} inert={masked}>
         <div className={styles.identity}>
           <img

@@ -73,6 +73,7 @@ const FeatureTile = ({
         className={styles.featureImage}
         aria-label={s.text_product_detail_description_features_title}
         data-testid="feature_image"
+        data-action-name="feature_image"
         onClick={() => {
           analytics?.sendOpenPdpAccordionEvent('click_features_focus', productId);
           showBottomSheet(<div className={styles.sheetImage}>{image}</div>);

@@ -9,7 +9,7 @@ import type {
 } from '../../../model/business_model/pdp/pdp_description_business_model';
 import { isExpandDescription } from '../../../model/business_model/pdp/product_detail_business_model';
 import { ProductDetailCubit } from '../../../state_holders/product_detail/product_detail_cubit';
-import type { PiloTransitionSupportedPages } from '../../../state_holders/product_detail/pdp_state_stand_ins';
+import type { PiloTransitionSupportedPages } from '../../../state_holders/product_detail/pdp_section_records';
 import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';
 import { DetailDescriptionItemView } from './detail_description_item_view';
 import styles from './description.module.css';

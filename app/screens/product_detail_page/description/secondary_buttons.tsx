@@ -34,6 +34,7 @@ export const SecondaryOutlinedButton = ({
     className={styles.secondaryOutlinedButton}
     style={{ borderRadius: `${radius}px`, padding }}
     data-testid={semanticsLabel}
+    data-action-name={semanticsLabel}
     onClick={onPressed}
   >
     {child}

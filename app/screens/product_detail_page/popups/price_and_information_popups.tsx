@@ -13,7 +13,7 @@ import {
 import type { PdpMarket } from '../../../model/mapper/PDP/pdp_market';
 import { buildPhrases } from '../../../model/mapper/PDP/product_description_mapper';
 import type { IMarkInformationBusinessModel } from '../../../state_holders/product_detail/pdp_state';
-import type { PdpContentModel } from '../../../state_holders/product_detail/pdp_state_stand_ins';
+import type { PdpContentModel } from '../../../state_holders/product_detail/pdp_section_records';
 import { debugLog } from '../../../utility/debug_log';
 import { showBottomSheetOnPDP } from '../../product_detail/pdp_bottom_sheet';
 import { showECBottomSheetOnPDP } from '../../product_detail/pdp_sheets';

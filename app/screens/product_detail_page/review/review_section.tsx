@@ -9,7 +9,7 @@ import { toRatingString } from '../../../ext/number_extensions';
 import { useS } from '../../../l10n/messages_context';
 import { FitSlider } from '../../../main_review/fit_slider';
 import { ReviewListItem } from '../../../main_review/review_list_item';
-import type { ProductReviewSectionBusinessModel } from '../../../model/business_model/pdp/neighbour_section_models';
+import type { ProductReviewSectionBusinessModel } from '../../../model/business_model/pdp/pdp_section_models';
 import type {
   FeedbackType,
   TranslateType,

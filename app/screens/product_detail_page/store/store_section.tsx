@@ -20,7 +20,7 @@ import type { StorePurchaseModel } from '../../../model/mapper/store/store_mappe
 import { stockIconOf } from '../../../state_holders/product_detail/nearby_stores';
 import { ProductDetailCubit } from '../../../state_holders/product_detail/product_detail_cubit';
 import type { PDPState } from '../../../state_holders/product_detail/pdp_state';
-import type { PdpContentModel } from '../../../state_holders/product_detail/pdp_state_stand_ins';
+import type { PdpContentModel } from '../../../state_holders/product_detail/pdp_section_records';
 import { useBloc } from '../../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../../state_holders/react/use_bloc_selector';
 import { ToolTipWidget } from '../../../utility/shared_views/tool_tip_widget';
@@ -44,6 +44,7 @@ const OrderAndPickLine = (): ReactNode => {
       type="button"
       className={styles.promotionLine}
       data-testid="store_inventory_status_label"
+      data-action-name="store_inventory_status_label"
       onClick={() =>
         environment.openWebView(environment.orderAndPickUrl(), s.text_about_store_inventory_purchase)
       }

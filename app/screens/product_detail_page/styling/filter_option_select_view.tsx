@@ -74,6 +74,7 @@ export const FilterOptionSelectView = ({ optionType }: { optionType: FilterOptio
               aria-checked={selected}
               className={styles.cell}
               data-testid={`FilterOption-${optionType.name}-${index}`}
+              data-action-name={`FilterOption-${optionType.name}-${index}`}
               onClick={() => {
                 if (!selected) choose(index);
               }}

@@ -5,6 +5,7 @@ import { localizationer } from '../../../core_logics/configurator/localizationer
 import { EcTypography } from '../../../ec_design_tokens/ec_typography';
 import type { S } from '../../../generated/s';
 import { useS } from '../../../l10n/messages_context';
+import { navigationEnvironment } from '../../../router/navigation_environment';
 import { PdpStylingFilterColor } from '../../../model/business_model/pdp/styling_filter';
 import { sameList, sameOptional } from '../../../model/business_model/product_list/list_equality';
 import type { FilterItem } from '../../../model/business_model/product_list/filter_state';
@@ -113,7 +114,10 @@ const CheckBoxFilterSheet = ({
           ...(sheet.color === undefined ? {} : { color: sheet.color(option) }),
           semanticsLabel: `${sheet.testId}_${option.id}`,
         }))}
-        onChanged={(ids) => sheet.update(cubit, ids, isAllFilter, tabId)}
+        // The group ticks its box in the next frame; the list loads again once that frame is on screen.
+        onChanged={(ids) =>
+          navigationEnvironment().afterNextFrame(() => sheet.update(cubit, ids, isAllFilter, tabId))
+        }
         semanticsLabel={`${sheet.testId}_group`}
       />
     </div>

@@ -4,6 +4,7 @@ import { QVRadioGroup } from '../../../../uikit/src/components/radio/qv_radio_gr
 import { QVCaption } from '../../../../uikit/src/components/text/qv_caption';
 import { QVLabel } from '../../../../uikit/src/components/text/qv_label';
 import { useS } from '../../../l10n/messages_context';
+import { navigationEnvironment } from '../../../router/navigation_environment';
 import { InventoryCondition } from '../../../model/business_model/product_list/filter_enums';
 import type { ProductListState } from '../../../model/business_model/product_list/product_list_state';
 import { ProductListCubit } from '../../../state_holders/product_list/product_list_cubit';
@@ -68,8 +69,11 @@ export const InventoryFilterSheet = ({ tabId, isAllFilter }: FilterSheetProps): 
         }))}
         selectedValue={InventoryCondition.getTypeByCode(props.condition).label}
         columns={1}
+        // The group marks its choice in the next frame; the list loads again once that frame is on screen.
         onChanged={(label) =>
-          cubit.updateInventoryConditionFilter(InventoryCondition.getType(label).code, isAllFilter, tabId)
+          navigationEnvironment().afterNextFrame(() =>
+            cubit.updateInventoryConditionFilter(InventoryCondition.getType(label).code, isAllFilter, tabId),
+          )
         }
         semanticsLabel="InventoryFilterSheet-conditions"
       />

@@ -74,6 +74,7 @@ export const WebViewPiloWidget = ({
           className={styles.button}
           aria-label={s.text_pilo_chat_inquiry_app}
           data-testid="WebViewPiloWidget"
+          data-action-name="WebViewPiloWidget"
           onClick={onIconTap}
         >
           <img

@@ -82,6 +82,7 @@ const PaymentOptionCell = ({ cell, payMain }: { cell: PaymentOptionCellProps; pa
     type="button"
     className={styles.cell}
     data-testid={`PaymentOptionCell_${cell.paymentMethodId}`}
+    data-action-name="PaymentOptionCell"
     onClick={() =>
       void showPaymentSettingBottomSheet(
         {

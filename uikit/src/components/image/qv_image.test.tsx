@@ -10,6 +10,7 @@ import {
 } from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { QVImage, type QVImageProps } from './qv_image';
+import { expectPictureSize } from './use_sized_image_url';
 
 const SETTINGS = {
   serverHosts: { width: ['image.zarvel.com'], imwidth: [], wid: [], api: [] },
@@ -95,6 +96,17 @@ describe('QVImage address', () => {
     draw({ smallMediumSrc: PICTURE, largeSrc: 'https://image.zarvel.com/large.jpg' });
     layOutAll(100, 100);
     expect(image()?.getAttribute('src')).toBe(`${PICTURE}?width=200`);
+  });
+
+  it('draws a picture asked for ahead at its expected size at once, and sizes it by its layout from then on', () => {
+    const ahead = 'https://image.zarvel.com/goods/hero.jpg';
+    expectPictureSize(ahead, { width: 195, height: 195 });
+    draw({ src: ahead });
+    expect(image()?.getAttribute('src')).toBe(`${ahead}?width=390`);
+    layOutAll(195, 260);
+    expect(image()?.getAttribute('src')).toBe(`${ahead}?width=390`);
+    layOutAll(180, 240);
+    expect(image()?.getAttribute('src')).toBe(`${ahead}?width=360`);
   });
 
   it('shows an asset of the app unsized, from the first layout on', () => {

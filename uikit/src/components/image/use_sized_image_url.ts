@@ -13,6 +13,18 @@ export type SizedImageUrl<T extends Element> = Readonly<{
   size: DrawnSize | undefined;
 }>;
 
+// Pictures asked for ahead of their box's layout, by source, with the box size they were asked for at.
+const expectedSizes = new Map<string, DrawnSize>();
+
+/**
+ * A picture its page asks for before drawing it, at the size its box is expected to take: its first
+ * draw asks for that size, so that it takes the answer already on its way instead of waiting for its
+ * box's layout. Its layout then sizes it as any other picture.
+ */
+export const expectPictureSize = (source: string, size: DrawnSize): void => {
+  expectedSizes.set(source, size);
+};
+
 /**
  * The address of `source` sized for the box it is drawn in, made after the box's first layout and again
  * whenever the source or the box's width in device pixels changes. The height alone does not count: a box
@@ -20,7 +32,7 @@ export type SizedImageUrl<T extends Element> = Readonly<{
  */
 export const useSizedImageUrl = <T extends Element>(source: string): SizedImageUrl<T> => {
   const { serverHosts } = useImageSettings();
-  const [size, setSize] = useState<DrawnSize>();
+  const [size, setSize] = useState<DrawnSize | undefined>(() => expectedSizes.get(source));
   // Observed from the ref itself: an element kept in state would render every picture once more before
   // its first layout, which a scrolled list pays for each picture it brings.
   const measure = useCallback((element: T | null) => {

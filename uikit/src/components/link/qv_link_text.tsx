@@ -87,6 +87,7 @@ export const QVLinkText = ({
       className={styles.link}
       style={{ color: style.color }}
       data-testid={semanticsLabel}
+      data-action-name={semanticsLabel}
       disabled={isDisabled}
       onClick={() => onTap()}
     >

@@ -52,6 +52,7 @@ export const MediaCarouselArrow = ({
       data-direction={direction}
       aria-label={accessibleName}
       data-testid={semanticsLabel}
+      data-action-name={semanticsLabel}
       onClick={onTap}
     >
       {icon}

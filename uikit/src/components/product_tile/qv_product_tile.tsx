@@ -378,6 +378,7 @@ export const QVProductTile = (props: QVProductTileProps): ReactNode => {
       data-orientation={isVertical(variant) ? 'vertical' : 'horizontal'}
       data-layout={ecRenewal ? 'renewed' : 'old'}
       data-testid={semanticsLabel}
+      data-action-name={semanticsLabel}
       style={isVertical(variant) || ecRenewal ? undefined : { gap: '8px' }}
       onClick={() => onTap?.()}
     >

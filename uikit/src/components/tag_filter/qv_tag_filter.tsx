@@ -48,6 +48,7 @@ export const QVTagFilter = ({
       className={styles.tag}
       data-type={type}
       data-testid={semanticsLabel}
+      data-action-name={semanticsLabel}
       style={{
         paddingLeft: `${padding.left}px`,
         paddingRight: `${padding.right}px`,

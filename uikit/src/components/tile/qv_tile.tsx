@@ -5,7 +5,7 @@ export type QVTileProps = {
   children?: ReactNode;
   /** Without it the tile shows its content and reacts to nothing. */
   onTap?: () => void;
-  /** An identifier for tests. */
+  /** The tile's identifier: tests find it by it, and monitoring names its taps by it. */
   semanticsLabel?: string;
   /** What assistive technology reads when the content has no text of its own (an icon alone); a text of `S`. */
   accessibleName?: string;
@@ -41,6 +41,7 @@ export const QVTile = ({
         aria-label={accessibleName}
         aria-pressed={pressed}
         data-testid={semanticsLabel}
+        data-action-name={semanticsLabel}
       >
         {children}
       </div>
@@ -62,6 +63,7 @@ export const QVTile = ({
       aria-pressed={pressed}
       aria-expanded={expanded}
       data-testid={semanticsLabel}
+      data-action-name={semanticsLabel}
       data-tappable
       onClick={() => onTap()}
       onKeyDown={(event) => {

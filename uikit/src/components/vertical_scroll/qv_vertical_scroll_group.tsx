@@ -74,6 +74,7 @@ export const QVVerticalScrollGroup = ({ sections, tabs }: QVVerticalScrollGroupP
               className={styles.tab}
               aria-selected={selected}
               data-testid={tab.semanticsLabel}
+              data-action-name={tab.semanticsLabel}
               onClick={() => tap(index)}
             >
               <span className={styles.label} data-selected={selected} style={labelStyle(tab.theme)}>

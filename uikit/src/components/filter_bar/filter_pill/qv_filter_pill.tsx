@@ -35,6 +35,7 @@ export const QVFilterPill = ({
       className={styles.pill}
       aria-expanded={isActive}
       data-testid={semanticsLabel}
+      data-action-name={semanticsLabel}
       data-selected={isSelected}
       style={{
         backgroundColor: cssColor(isSelected ? colorConstants.fillBackground : colorConstants.fillSecondary),

@@ -1,5 +1,5 @@
 import type { EndpointProductDetailResponse } from '../../entity/bff_api_response/product_detail_response';
-import type { ProductReviewSectionBusinessModel } from '../../business_model/pdp/neighbour_section_models';
+import type { ProductReviewSectionBusinessModel } from '../../business_model/pdp/pdp_section_models';
 import { ProductReviewSectionMapper } from './product_review_section_mapper';
 import type { ProductTileInput, ProductTileModel } from '../../business_model/pdp/similar_products';
 import { nextModelReading, type NextModelReading } from '../next_model/next_model_mapper';
@@ -7,8 +7,8 @@ import { ProductTileModelMapper, tilePriceFormatOf } from '../product_tile/produ
 import type { PdpMarket } from './pdp_market';
 
 /**
- * The three mappings of the page model that the product page's sections own. Each is an interface,
- * with its section's own mapper or a working stand-in until that lands.
+ * The three mappings of the page model that the product page's sections own, each an interface over
+ * its section's mapper, so that the page's mapping tests can give their own.
  */
 
 /** The review summary of the page. */
@@ -26,13 +26,13 @@ const productTileMapping: ProductTileMapping = {
     ProductTileModelMapper.toProductTileModel(input, tilePriceFormatOf(market)),
 };
 
-export interface PdpNeighbourMappers {
+export interface PdpSectionMappers {
   readonly nextModel: NextModelReading;
   readonly reviewSection: ReviewSectionMapping;
   readonly productTile: ProductTileMapping;
 }
 
-export const PDP_NEIGHBOUR_STAND_INS: PdpNeighbourMappers = {
+export const PDP_SECTION_MAPPERS: PdpSectionMappers = {
   nextModel: nextModelReading,
   reviewSection: ProductReviewSectionMapper,
   productTile: productTileMapping,

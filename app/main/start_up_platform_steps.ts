@@ -14,10 +14,10 @@ import { errorText } from './start_up_runner';
 import type { StartUpPrefs } from './start_up_prefs';
 import type { StartUpServices } from './start_up_services';
 
-// Stand-ins for the services of subsystems that have not joined start-up yet, each doing only what
-// start-up needs of it, over the platform seams. Each is replaced when its own subsystem joins.
+// The start-up steps that are the platform's own: orientations, connectivity, the proxy note, the
+// response cache and the payment SDK's log, each doing only what start-up needs of it.
 
-export interface StandInEnvironment {
+export interface PlatformStepsEnvironment {
   readonly platform: Platform;
   readonly prefs: StartUpPrefs;
   /** The shortest side of the screen in logical pixels; phones are under 600. */
@@ -34,7 +34,7 @@ const ALL_ORIENTATIONS: readonly Orientation[] = [...PORTRAIT, 'landscapeLeft', 
 
 const logFailure = (tag: string) => (error: unknown) => debugLog(`${tag} ${errorText(error)}`);
 
-export type StartUpStandIns = Pick<
+export type PlatformStartUpSteps = Pick<
   StartUpServices,
   | 'setUserAppOrientationSetting'
   | 'startConnectivityWatcher'
@@ -43,13 +43,13 @@ export type StartUpStandIns = Pick<
   | 'setPaymentSdkLogger'
 >;
 
-export const startUpStandIns = ({
+export const platformStartUpSteps = ({
   platform,
   prefs,
   shortestScreenSide,
   browserNetwork,
   openResponseCache,
-}: StandInEnvironment): StartUpStandIns => ({
+}: PlatformStepsEnvironment): PlatformStartUpSteps => ({
   setUserAppOrientationSetting: async () => {
     const locked = await prefs.getScreenOrientationLockSetting();
     const allowLandscape = shortestScreenSide() < PHONE_MAX_SIDE && !locked;

@@ -1,10 +1,6 @@
 import type { ReviewRatingModel } from '../review/review_rating_model';
 
-/**
- * Stand-ins for records of the product page's sections that their own issues build (the review
- * summary, the kit's product tile, the content wordings). Each holds what this page's mapping reads
- * and writes, until the real record replaces it.
- */
+/** What the product page's mapping makes of its sections' data: the review summary and the wordings. */
 
 /** The review summary of the page; the similar-products cells read its rating too. */
 export interface ProductReviewSectionBusinessModel {

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { createDevelopmentPlatform } from '../../plugins/development_platform';
 import { FetchHttpTransport } from '../../plugins/http_transport/fetch_transport';
 import { preferencesForStartUp } from './start_up_prefs';
-import { startUpStandIns } from './start_up_stand_ins';
+import { platformStartUpSteps } from './start_up_platform_steps';
 
-const standIns = (shortestSide = 390) => {
+const platformSteps = (shortestSide = 390) => {
   const platform = createDevelopmentPlatform({ httpTransport: new FetchHttpTransport() });
   const prefs = preferencesForStartUp(platform);
   return {
     platform,
-    services: startUpStandIns({
+    services: platformStartUpSteps({
       platform,
       prefs,
       shortestScreenSide: () => shortestSide,
@@ -18,14 +18,14 @@ const standIns = (shortestSide = 390) => {
   };
 };
 
-describe('start-up stand-ins', () => {
+describe('the platform steps of start-up', () => {
   it.each([
     ['a phone, lock absent', 390, undefined, 2],
     ['a phone, lock on', 390, true, 2],
     ['a phone, lock off', 390, false, 4],
     ['a tablet, lock off', 800, false, 2],
   ])('orientations on %s', async (_case, side, lock, orientations) => {
-    const { platform, services } = standIns(side);
+    const { platform, services } = platformSteps(side);
     if (lock !== undefined) {
       await platform.keyValueStore.set('deviceScreenOrientationLockSetting', { kind: 'bool', value: lock });
     }

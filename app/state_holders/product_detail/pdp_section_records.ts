@@ -1,7 +1,7 @@
 /**
- * Records of the product page's later sections that its state carries: the reviews shown on the
- * page, content blocks, grid tiles and the chat assistant's transition targets. The stand-ins hold
- * what the page's state holder reads and writes until their own issue gives the real record.
+ * Records of the product page's sections that its state carries: the reviews shown on the page,
+ * content blocks, grid tiles, the chat assistant's transition targets, review votes and the places a
+ * review is written from.
  */
 import type { QVCmsModel } from '../../model/business_model/cms/qv_cms_model';
 import type { ReviewItem } from '../../model/business_model/review/review_item';
@@ -28,14 +28,14 @@ export type PiloTransitionSupportedPages =
   | 'detailSection'
   | 'deliveryExchangeSection';
 
-/** Stand-in: a vote on a review, with its wire word. */
+/** A vote on a review, with its wire word. */
 export type FeedbackType = 'helpful' | 'report';
 export const FEEDBACK_WORDS: Readonly<Record<FeedbackType, string>> = {
   helpful: 'like',
   report: 'report_abuse',
 };
 
-/** Stand-in: where the write-review link was tapped, with its analytics word. */
+/** Where the write-review link was tapped, with its analytics word. */
 export type WriteReviewPosition = 'pdpTop';
 export const WRITE_REVIEW_WORDS: Readonly<Record<WriteReviewPosition, string>> = {
   pdpTop: 'product_detail_top',
