@@ -319,11 +319,6 @@ const WALKED_SCREENS: readonly Readonly<{
   headings: readonly (readonly [level: number, count: 'one' | 'some'])[];
   /** Whether the forward walk to the document's end is tried; an endless list has none. */
   keyboardWalk: boolean;
-  /**
-   * Whether the walk also looks at each ring as drawn. Home's banners and the menu's tiles still draw
-   * their pictures (and scrolled content) over the ring of the control around them.
-   */
-  ringsAsDrawn: boolean;
 }>[] = [
   {
     screen: 'home',
@@ -335,7 +330,6 @@ const WALKED_SCREENS: readonly Readonly<{
     // Home's title is the brand's logo; its sections carry titles.
     headings: [[2, 'some']],
     keyboardWalk: true,
-    ringsAsDrawn: false,
   },
   {
     screen: 'menu',
@@ -351,7 +345,6 @@ const WALKED_SCREENS: readonly Readonly<{
     },
     headings: [[2, 'some']],
     keyboardWalk: true,
-    ringsAsDrawn: false,
   },
   {
     screen: 'product list',
@@ -361,7 +354,6 @@ const WALKED_SCREENS: readonly Readonly<{
     // A keyword's list is titled by its search field, not by a heading.
     headings: [],
     keyboardWalk: true,
-    ringsAsDrawn: true,
   },
   {
     screen: 'category list',
@@ -370,7 +362,6 @@ const WALKED_SCREENS: readonly Readonly<{
     ),
     headings: [[1, 'one']],
     keyboardWalk: false,
-    ringsAsDrawn: true,
   },
   {
     screen: 'product page',
@@ -379,7 +370,6 @@ const WALKED_SCREENS: readonly Readonly<{
     ),
     headings: [[1, 'one']],
     keyboardWalk: true,
-    ringsAsDrawn: true,
   },
   {
     screen: 'membership',
@@ -392,7 +382,6 @@ const WALKED_SCREENS: readonly Readonly<{
     },
     headings: [[1, 'one']],
     keyboardWalk: true,
-    ringsAsDrawn: true,
   },
 ];
 
@@ -687,10 +676,11 @@ for (const market of MARKETS) {
           const shown = await walked.open(page, market);
           const shownAt = page.url();
           // From wherever opening the screen left the focus to the document's end, then from its top. Each
-          // walk ends at the last control: one that ends early has dropped the focus to the page's body.
+          // walk ends at the last control: one that ends early has dropped the focus to the page's body. The
+          // second looks at each ring as drawn.
           const toEnd = await forwardWalk(page, 200);
           expect(toEnd.at(-1)?.testId, JSON.stringify(toEnd.slice(-5))).toBe(LAST_CONTROL);
-          const stops = await forwardWalk(page, 300, walked.ringsAsDrawn);
+          const stops = await forwardWalk(page, 300, true);
           expect(stops.at(-1)?.testId, JSON.stringify(stops.slice(-5))).toBe(LAST_CONTROL);
           expect(stops.filter((stop) => stop.inert || !stop.inReadingOrder || !stop.seen)).toEqual([]);
           // Focus moved no screen: the same address, the same screen shown.

@@ -152,7 +152,8 @@ export const NavigationView = ({
   return (
     <div className={styles.view} data-testid="navigation-view">
       <PromotionStrip screen="l2" />
-      <div className={styles.headerSlot} data-hidden={headerHidden}>
+      {/* A control of the folded header that takes the focus unfolds it, rather than staying under the tabs. */}
+      <div className={styles.headerSlot} data-hidden={headerHidden} onFocus={() => setHeaderHidden(false)}>
         <div className={styles.header}>
           <NavigationHeader
             placeholder={cubit.searchPlaceholderText()}

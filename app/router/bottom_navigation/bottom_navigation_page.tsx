@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { IconName } from '../../../design_system_icons/icon_name';
 import { ECBottomTabNavigation } from '../../ec_components/ec_bottom_tab_navigation/ec_bottom_tab_navigation';
 import { S } from '../../generated/s';
@@ -14,7 +14,7 @@ import { selectTabAtIndex } from '../openers/tab_selection';
 import { RootTab, ROOT_TABS } from '../root_tab';
 import { NavigatorView, useCurrentBranch, useRouter } from '../router_view';
 import { registrationNoticeFor, type RegistrationNotice } from './registration_notice';
-import { TabBarFocusContext } from './skip_to_tab_bar';
+import { TAB_BAR_ID } from './tab_bar_id';
 import { TabButtonIcon } from './tab_button_icon';
 import styles from './bottom_navigation_page.module.css';
 
@@ -139,12 +139,6 @@ export const BottomNavigationPage = (): ReactNode => {
       SharedStreamsService.instance.post('membershipScrollToTop');
   };
 
-  const tabBar = useRef<HTMLDivElement>(null);
-  const focusTabBar = useCallback(
-    () => tabBar.current?.querySelector<HTMLElement>('[aria-current="page"]')?.focus(),
-    [],
-  );
-
   const items = BUTTONS.map((button, index) => (
     <TabButtonIcon
       key={button.identifier}
@@ -162,60 +156,58 @@ export const BottomNavigationPage = (): ReactNode => {
   ));
 
   return (
-    <TabBarFocusContext value={hidden ? undefined : focusTabBar}>
-      <div className={styles.page} data-testid="bottom-navigation-page">
-        {/* The shown tab's screen is the page's main region; the tab bar below is its navigation. */}
-        <main className={styles.branches}>
-          {router.branches.map((navigator, index) => (
-            <div
-              key={navigator.label}
-              className={styles.branch}
-              hidden={index !== branch}
-              inert={index !== branch}
-              data-branch={navigator.label}
-            >
-              <NavigatorView navigator={navigator} />
-            </div>
-          ))}
-          {notice && (
-            <div
-              className={styles.snackBar}
-              role="status"
-              data-variant={notice.kind === 'couponMissing' ? 'attention' : 'default'}
-            >
-              <span>
-                {notice.kind === 'couponMissing'
-                  ? s.text_error_new_account_registration_failed_to_get_ecwelcome_coupon_message
-                  : notice.closable
-                    ? s.text_new_account_registration_complete_message
-                    : s.text_new_account_registration_complete}
-              </span>
-              {notice.kind === 'registered' && notice.closable && (
-                <button type="button" onClick={() => setNotice(undefined)}>
-                  {s.text_close}
-                </button>
-              )}
-              {notice.kind === 'couponMissing' && (
-                <button
-                  type="button"
-                  data-identifier="openCouponListFromSnackbar"
-                  onClick={() => {
-                    setNotice(undefined);
-                    void pushNamedOnCurrentTab(router, 'coupons');
-                  }}
-                >
-                  {s.text_error_new_account_registration_failed_to_get_ecwelcome_coupon_message_link}
-                </button>
-              )}
-            </div>
-          )}
-        </main>
-        {!hidden && (
-          <div ref={tabBar} id="tab-bar" className={styles.panel}>
-            <ECBottomTabNavigation items={items} />
+    <div className={styles.page} data-testid="bottom-navigation-page">
+      {/* The shown tab's screen is the page's main region; the tab bar below is its navigation. */}
+      <main className={styles.branches}>
+        {router.branches.map((navigator, index) => (
+          <div
+            key={navigator.label}
+            className={styles.branch}
+            hidden={index !== branch}
+            inert={index !== branch}
+            data-branch={navigator.label}
+          >
+            <NavigatorView navigator={navigator} />
+          </div>
+        ))}
+        {notice && (
+          <div
+            className={styles.snackBar}
+            role="status"
+            data-variant={notice.kind === 'couponMissing' ? 'attention' : 'default'}
+          >
+            <span>
+              {notice.kind === 'couponMissing'
+                ? s.text_error_new_account_registration_failed_to_get_ecwelcome_coupon_message
+                : notice.closable
+                  ? s.text_new_account_registration_complete_message
+                  : s.text_new_account_registration_complete}
+            </span>
+            {notice.kind === 'registered' && notice.closable && (
+              <button type="button" onClick={() => setNotice(undefined)}>
+                {s.text_close}
+              </button>
+            )}
+            {notice.kind === 'couponMissing' && (
+              <button
+                type="button"
+                data-identifier="openCouponListFromSnackbar"
+                onClick={() => {
+                  setNotice(undefined);
+                  void pushNamedOnCurrentTab(router, 'coupons');
+                }}
+              >
+                {s.text_error_new_account_registration_failed_to_get_ecwelcome_coupon_message_link}
+              </button>
+            )}
           </div>
         )}
-      </div>
-    </TabBarFocusContext>
+      </main>
+      {!hidden && (
+        <div id={TAB_BAR_ID} className={styles.panel}>
+          <ECBottomTabNavigation items={items} />
+        </div>
+      )}
+    </div>
   );
 };

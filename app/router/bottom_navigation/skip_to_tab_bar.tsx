@@ -1,26 +1,26 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '../../l10n/messages_context';
+import { useOptionalRouter, useRoute } from '../router_view';
 import styles from './skip_to_tab_bar.module.css';
-
-/** Moves the focus to the tab bar's current tab; none where no tab bar shows. */
-export const TabBarFocusContext = createContext<(() => void) | undefined>(undefined);
+import { TAB_BAR_ID } from './tab_bar_id';
 
 /**
- * The first stop of a long page for the keyboard: a link past all its sections to the tab bar, hidden
- * until it has the focus. Nothing where the page shows no tab bar.
+ * The first stop of a long page for the keyboard: a link past all its sections to the tab bar's current
+ * tab, hidden until it has the focus. Nothing on a page outside the tab shell's branches.
  */
 export const SkipToTabBar = (): ReactNode => {
-  const focusTabBar = useContext(TabBarFocusContext);
+  const router = useOptionalRouter();
+  const route = useRoute();
   const s = useS();
-  if (focusTabBar === undefined) return null;
+  if (route === undefined || router?.branches.includes(route.navigator) !== true) return null;
   return (
     <a
-      href="#tab-bar"
+      href={`#${TAB_BAR_ID}`}
       className={styles.skip}
       onClick={(event) => {
-        // The tab bar takes the focus itself: the address keeps no fragment.
+        // The current tab takes the focus: the address keeps no fragment.
         event.preventDefault();
-        focusTabBar();
+        document.getElementById(TAB_BAR_ID)?.querySelector<HTMLElement>('[aria-current="page"]')?.focus();
       }}
     >
       {s.text_a11y_skip_to_tab_bar}
