@@ -10,10 +10,13 @@ const lazyList = ({
   start,
   buildsAt,
   finalExtent,
+  buildFrames = 0,
 }: {
   start: number;
   buildsAt?: number;
   finalExtent: number;
+  /** Frames the list takes to build the item once it is in view, one row a frame. */
+  buildFrames?: number;
 }) => {
   const view = document.createElement('div');
   const item = document.createElement('div');
@@ -21,12 +24,22 @@ const lazyList = ({
   const key = { current: null as HTMLElement | null };
   const moves: number[] = [];
   let offset = start;
+  let building = false;
   const scrollTo = (to: number) => {
     offset = to;
-    if (buildsAt !== undefined && to >= buildsAt) {
+    if (buildsAt === undefined || to < buildsAt || building) return;
+    building = true;
+    const build = (framesLeft: number) => {
+      if (framesLeft > 0) {
+        // An earlier row of the step is built in this frame.
+        view.append(document.createElement('div'));
+        requestAnimationFrame(() => build(framesLeft - 1));
+        return;
+      }
       view.append(item);
       key.current = item;
-    }
+    };
+    build(buildFrames);
   };
   const position: ScrollPosition = {
     axis: 'vertical',
@@ -64,6 +77,13 @@ describe('ensureVisible', () => {
     expect(await ensureVisible(list.position, list.key)).toBe(true);
     // The jump to the top, the rounds, then the reveal.
     expect(list.moves.slice(0, 6)).toEqual([0, 0, 250, 500, 750, 1000]);
+  });
+
+  it('waits for a list that builds a row a frame to build the rows a step brought into view', async () => {
+    const list = lazyList({ start: 0, buildsAt: 500, finalExtent: 1100, buildFrames: 4 });
+    expect(await ensureVisible(list.position, list.key)).toBe(true);
+    // No step past the item's: the reveal follows the step that brought it into view.
+    expect(list.moves).toEqual([0, 0, 250, 500, 500]);
   });
 
   it('reports a search that reaches the end and puts the list back where it was', async () => {

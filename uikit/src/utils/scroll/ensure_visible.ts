@@ -14,8 +14,32 @@ const STEP_MS = 10;
 const built = (key: RefObject<HTMLElement | null>): HTMLElement | null =>
   key.current !== null && key.current.isConnected ? key.current : null;
 
-// Lets the list build what the last scroll brought into view before looking for the item again.
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+
+/** A list that builds its rows one a frame is given this many frames at most to build a step's rows. */
+const MAX_BUILD_FRAMES = 60;
+
+/**
+ * Lets the list build what the last scroll brought into view before looking for the item again: waits
+ * for a frame in which nothing was added to or taken from the view.
+ */
+const builtOut = async (view: HTMLElement | null): Promise<void> => {
+  if (view === null) return nextFrame();
+  let changed = false;
+  const observer = new MutationObserver(() => {
+    changed = true;
+  });
+  observer.observe(view, { childList: true, subtree: true });
+  try {
+    for (let frame = 0; frame < MAX_BUILD_FRAMES; frame += 1) {
+      changed = false;
+      await nextFrame();
+      if (!changed) return;
+    }
+  } finally {
+    observer.disconnect();
+  }
+};
 
 /** Puts the item's leading edge at the start of the attached view, without animation. */
 const reveal = (controller: ScrollPosition, item: HTMLElement): void => {
@@ -48,7 +72,7 @@ export const ensureVisible = async (
         return false;
       }
       await controller.animateTo(x, STEP_MS, linear);
-      await nextFrame();
+      await builtOut(controller.scrollElement);
       item = built(key);
     }
   }
