@@ -39,7 +39,7 @@ for (const market of MARKETS) {
     page,
   }) => {
     await start(page, market.query, market.stored);
-    const tab = page.locator('[data-testid^="PLPTab-"]:not([inert] *)').first();
+    const tab = page.locator('[data-testid^="PLPTab-"]:not([inert]:not([data-covered]) *)').first();
     const heart = tab.locator('[data-testid^="ECButtonToggle-"]').first();
     await expect(heart).toBeVisible({ timeout: FIRST_RENDER_MS });
     await heart.click();
@@ -77,7 +77,7 @@ for (const market of MARKETS) {
 test('closing the variant sheet without an addition offers nothing', async ({ page }) => {
   await start(page, '?appCode=zvus', []);
   const heart = page
-    .locator('[data-testid^="PLPTab-"]:not([inert] *)')
+    .locator('[data-testid^="PLPTab-"]:not([inert]:not([data-covered]) *)')
     .first()
     .locator('[data-testid^="ECButtonToggle-"]')
     .first();

@@ -29,7 +29,7 @@ const openList = async (page: Page) => {
     ),
   );
   const tile = page
-    .locator('[data-testid^="ECProductTile-ProductListView-"]:not([inert] *)')
+    .locator('[data-testid^="ECProductTile-ProductListView-"]:not([inert]:not([data-covered]) *)')
     .filter({ hasText: 'エアリーボクサーブリーフ' })
     .first();
   await expect(tile).toBeVisible({ timeout: FIRST_RENDER_MS });

@@ -109,7 +109,7 @@ test("a product list's tab pages: a tap while they still move from a drag stops 
   );
   const list = page.getByTestId('QVTabGroup-ProductListTabsContainer');
   const tile = list
-    .locator('[data-testid^="PLPTab-"]:not([inert] *)')
+    .locator('[data-testid^="PLPTab-"]:not([inert]:not([data-covered]) *)')
     .first()
     .getByTestId('ECProductTile_ProductListView_Name')
     .first();

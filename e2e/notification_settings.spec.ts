@@ -221,7 +221,7 @@ test("the opt-in sheet's primary button opens the settings screen", async ({ pag
     ),
   );
   const heart = page
-    .locator('[data-testid^="PLPTab-"]:not([inert] *)')
+    .locator('[data-testid^="PLPTab-"]:not([inert]:not([data-covered]) *)')
     .first()
     .locator('[data-testid^="ECButtonToggle-"]')
     .first();

@@ -42,7 +42,8 @@ const openList = (page: Page, query: string) =>
   }, `/home/product_list?${query}`);
 
 /** The tab body on screen: the keyword list's only tab, or the selected tab's page. */
-const shownTab = (page: Page): Locator => page.locator('[data-testid^="PLPTab-"]:not([inert] *)').first();
+const shownTab = (page: Page): Locator =>
+  page.locator('[data-testid^="PLPTab-"]:not([inert]:not([data-covered]) *)').first();
 const tilesOf = (tab: Locator): Locator => tab.getByTestId('ECProductTile_ProductListView_Name');
 
 /** Scrolls the tab's scroll view to an offset, or to its end as far as it goes now; answers where it stands. */
@@ -303,7 +304,8 @@ test.describe('the product list', () => {
     await start(page, '?appCode=zvus');
     await openList(page, 'genderKey=women&classKey=outerwear');
     const tab = shownTab(page);
-    await expect(tab.getByTestId('TopSection').getByRole('img').first()).toBeVisible({
+    // The top section's picture is decorative: its words are the section's own texts.
+    await expect(tab.getByTestId('TopSection').locator('img').first()).toBeVisible({
       timeout: FIRST_RENDER_MS,
     });
     await expect(tab.getByTestId('LineupSection')).toBeVisible();

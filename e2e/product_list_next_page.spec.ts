@@ -26,7 +26,8 @@ const openAccessories = (page: Page) =>
     );
   });
 
-const shownTab = (page: Page): Locator => page.locator('[data-testid^="PLPTab-"]:not([inert] *)').first();
+const shownTab = (page: Page): Locator =>
+  page.locator('[data-testid^="PLPTab-"]:not([inert]:not([data-covered]) *)').first();
 
 /** Scrolls the tab's scroll view by `by` pixels, or to its end as far as it goes now. */
 const scrollBy = (tab: Locator, by: number | 'toEnd') =>

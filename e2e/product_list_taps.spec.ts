@@ -38,7 +38,8 @@ const MARKETS: readonly {
   },
 ];
 
-const shownPanel = (page: Page) => page.locator('[data-testid^="PLPTab-"]:not([inert] *)').first();
+const shownPanel = (page: Page) =>
+  page.locator('[data-testid^="PLPTab-"]:not([inert]:not([data-covered]) *)').first();
 const visibleMenuPanel = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
 
 const pressBack = (page: Page) =>

@@ -35,7 +35,9 @@ const openAppLink = (page: Page, path: string) =>
 const screen = (page: Page): Locator => page.getByTestId('RecommendationListTopPage').last();
 /** The list of the shown tab; the others are inert or hidden. */
 const shownList = (page: Page): Locator =>
-  screen(page).locator('[data-testid="RecommendationListView"]:not([inert] *):not([hidden] *)').first();
+  screen(page)
+    .locator('[data-testid="RecommendationListView"]:not([inert]:not([data-covered]) *):not([hidden] *)')
+    .first();
 const tiles = (list: Locator): Locator =>
   list.locator('[data-testid^="ECProductTile-RecommendationListView-"]');
 const genderTabs = (page: Page): Locator =>

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { QVSliverPullToRefresh } from '../../../uikit/src/components/pull_to_refresh/qv_sliver_pull_to_refresh';
 import { followScrollOffset } from '../../../uikit/src/utils/scroll/scroll_after_frame';
 import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
+import { onHiddenPage } from '../../../uikit/src/utils/visibility/hidden_page';
 import { useScrollViewHeight } from '../../../uikit/src/utils/scroll/use_scroll_view_height';
 import { useS } from '../../l10n/messages_context';
 import { navigationEnvironment } from '../../router/navigation_environment';
@@ -56,9 +57,8 @@ const sameTabProps = (a: TabProps, b: TabProps): boolean =>
   a.error === b.error &&
   a.isFeatureContents === b.isFeatureContents;
 
-/** The tab is the one its tab view shows: hidden pages share the scroll element and stay inert. */
-const isShown = (element: HTMLElement | null): boolean =>
-  element !== null && element.closest('[inert]') === null;
+/** The tab is the one its tab view shows, also under an overlay: hidden pages share the scroll element and stay inert. */
+const isShown = (element: HTMLElement | null): boolean => element !== null && !onHiddenPage(element);
 
 /** Whether a scroll of `element` downwards leaves at most the next-page extent to go. */
 export const nearsEnd = (

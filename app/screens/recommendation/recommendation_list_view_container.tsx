@@ -21,12 +21,12 @@ import { RecommendationListTopCubit } from '../../state_holders/recommendation_l
 import { showEndpointErrorDialog } from '../../utility/dialogs/endpoint_error_dialog';
 import { useRecommendationListEnvironment } from './recommendation_list_environment';
 import { RecommendationListView } from './recommendation_list_view';
+import { onHiddenPage } from '../../../uikit/src/utils/visibility/hidden_page';
 
 const SCROLL_TO_TOP_MS = 500;
 
 /** Hidden tabs share the scroll element and stay inert; only the shown list answers the scroll signal. */
-const isShown = (element: HTMLElement | null): boolean =>
-  element !== null && element.closest('[inert],[hidden]') === null;
+const isShown = (element: HTMLElement | null): boolean => element !== null && !onHiddenPage(element);
 
 /**
  * Eases the element to its top. The tab view detaches and attaches its controller at each of its renders,

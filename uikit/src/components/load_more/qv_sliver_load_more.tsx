@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import type { ScrollController } from '../../utils/scroll/scroll_controller';
+import { onHiddenPage } from '../../utils/visibility/hidden_page';
 import { QVLoadingIndicator } from '../loading_indicator/qv_loading_indicator';
 import { decideLoadMore, initialLoadMoreLatch, type ScrollNotice } from './load_more_latch';
 import { watchScrollNotices, type ScrollNoticeWatch } from './scroll_notices';
@@ -31,8 +32,6 @@ export type QVSliverLoadMoreProps = {
   isNested?: boolean;
 };
 
-const isHidden = (element: HTMLElement): boolean => element.closest('[hidden],[inert]') !== null;
-
 /**
  * A paged scroll view: its sections, then a footer with a spinner while a page loads. Scrolling towards
  * the end asks for the next page once per gesture.
@@ -59,7 +58,7 @@ export const QVSliverLoadMore = ({
   );
 
   const onNotice = useEffectEvent((notice: ScrollNotice) => {
-    if (isNested && view.current !== null && isHidden(view.current)) return;
+    if (isNested && view.current !== null && onHiddenPage(view.current)) return;
     const decision = decideLoadMore(latch.current, notice, status, loadMoreDistance);
     latch.current = decision.latch;
     if (decision.request) onLoadMore();

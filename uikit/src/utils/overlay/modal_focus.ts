@@ -1,4 +1,5 @@
 import type { KeyboardEvent } from 'react';
+import { COVERED_BY_OVERLAY } from '../visibility/hidden_page';
 
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
 const CANDIDATES =
@@ -9,7 +10,7 @@ const ANNOUNCEMENT = '[role="status"], [role="alert"], [aria-live]';
 
 /**
  * Makes everything outside `element` inert: the siblings of the element and of each of its ancestors up
- * to the body, but not announcements. Returns the undo, which clears only what it set.
+ * to the body, but not announcements, each marked as covered. Returns the undo, which clears only what it set.
  */
 export const makeOutsideInert = (element: HTMLElement): (() => void) => {
   const marked: HTMLElement[] = [];
@@ -19,10 +20,15 @@ export const makeOutsideInert = (element: HTMLElement): (() => void) => {
       if (sibling === node || !(sibling instanceof HTMLElement)) continue;
       if (sibling.inert || sibling.matches(ANNOUNCEMENT)) continue;
       sibling.inert = true;
+      sibling.setAttribute(COVERED_BY_OVERLAY, '');
       marked.push(sibling);
     }
   }
-  return () => marked.forEach((sibling) => (sibling.inert = false));
+  return () =>
+    marked.forEach((sibling) => {
+      sibling.inert = false;
+      sibling.removeAttribute(COVERED_BY_OVERLAY);
+    });
 };
 
 const follows = (element: Node, reference: Node): boolean =>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { nearestScrollContainer, offsetInScrollContent } from '../scroll/scroll_container';
 import type { Scroller, VirtualColumnProps } from './virtual_column_props';
 import type * as VirtualWindowModule from './virtual_window';
+import { onHiddenPage } from '../visibility/hidden_page';
 
 /** Lists up to this long are drawn whole unless their owner says otherwise; longer ones only around what shows. */
 export const VIRTUALISE_FROM = 60;
@@ -77,7 +78,7 @@ export const VirtualColumn = ({
     const element = column.current;
     if (scrollElement === undefined || element === null) return;
     const observer = new ResizeObserver(() => {
-      if (!element.isConnected || element.closest('[inert]') !== null) return;
+      if (!element.isConnected || onHiddenPage(element)) return;
       const margin = offsetInScrollContent(element, scrollElement);
       setScroller((current) =>
         current && Math.abs(current.margin - margin) >= 1 ? { element: current.element, margin } : current,
