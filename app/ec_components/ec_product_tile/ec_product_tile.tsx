@@ -5,6 +5,7 @@ import { InfiniteCarousel } from '../../../uikit/src/components/infinite_carouse
 import { InfiniteScrollController } from '../../../uikit/src/components/infinite_scroll/infinite_scroll';
 import { whenIdle } from '../../../uikit/src/utils/idle/when_idle';
 import { useElementWidth } from '../../../uikit/src/utils/measured_view/use_element_width';
+import { useReducedMotion } from '../../../uikit/src/utils/motion/reduced_motion';
 import { ScrollController, type Curve } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
@@ -197,15 +198,16 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
   const mediaMeasured = itemExtent > 0;
 
   // The slide hint: 30 % of an image towards the next, then back to the start image, once the images
-  // have their width to slide by.
+  // have their width to slide by; none while the system asks for reduced motion.
+  const still = useReducedMotion();
   useEffect(() => {
-    if (!enableImageAnimation || !mediaMeasured) return;
+    if (!enableImageAnimation || !mediaMeasured || still) return;
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
       buildOthers();
       void (async () => {
         await carousel.animateToPercent(latest.current.selectedIndex + 0.3, 600, easeInOut);
-        if (cancelled) return;
+        // A hint ended halfway (reduced motion asked for meanwhile) still takes the images back.
         await carousel.animateToInitialIndex();
         if (!cancelled) latest.current.onImageAnimationEnd?.();
       })();
@@ -214,7 +216,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
       cancelled = true;
       cancelAnimationFrame(frame);
     };
-  }, [enableImageAnimation, carousel, mediaMeasured]);
+  }, [enableImageAnimation, carousel, mediaMeasured, still]);
 
   useEffect(() => {
     const element = stripScroll.scrollElement;
