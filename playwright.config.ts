@@ -35,6 +35,9 @@ export default defineConfig({
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    // The product honours the system's reduced motion, so no check waits for a fade or a slide; the
+    // tests of motion itself ask for it again.
+    reducedMotion: 'reduce',
     // Debian's browser: browser downloads do not work here. Without one, scripts/ensure_chromium.ts says why.
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',

@@ -113,6 +113,21 @@ const cartBadge = (page: Page) =>
     .filter({ has: page.getByTestId('NavigationHeaderOption-cart') })
     .last();
 
+type Counted = { vibrations: number };
+
+/** From now on, counts the page's vibrations instead of making them. */
+const countVibrations = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const counted = globalThis as unknown as Counted;
+    counted.vibrations = 0;
+    navigator.vibrate = () => {
+      counted.vibrations += 1;
+      return true;
+    };
+  });
+const vibrations = (page: Page): Promise<number> =>
+  page.evaluate(() => (globalThis as unknown as Counted).vibrations);
+
 /** The web view shows the market's cart page (the demo's store locator shares its host, so no app marker). */
 /** Taps the sheet's cart button; the cart is a member page, which the session hand-over loads again. */
 const openCartFromSheet = async (page: Page, market: Market): Promise<void> => {
@@ -232,9 +247,11 @@ test.describe('adding to the online basket', () => {
     await addButton(page).click();
     await expect.poll(() => hostCalls(page)).toContain('waiting_room.runQueueItEngine');
     await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
-    // Held until the waiting room lets the shopper through: a tap adds nothing.
+    // Held until the waiting room lets the shopper through: a tap adds nothing. The button decides in
+    // its tap handler, which begins a taken tap with a vibration, so the tap's click decides it.
+    await countVibrations(page);
     await addButton(page).click();
-    await page.waitForTimeout(1_000);
+    expect(await vibrations(page)).toBe(0);
     await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
     await setSwitches(page, {});
     // The pass makes the page load its product again, with the token.
@@ -254,5 +271,7 @@ test.describe('adding to the online basket', () => {
     await expect(productPage(page).getByTestId(`ECChip_size_${chosen}`)).toBeChecked();
     await addButton(page).click();
     await expect(sheet(page)).toBeVisible();
+    // The tap that was taken vibrated.
+    expect(await vibrations(page)).toBe(1);
   });
 });

@@ -21,6 +21,8 @@ const heartOf = (page: Page, favorited: boolean) =>
 
 test.describe('the favourite heart of the product page', () => {
   test.describe.configure({ timeout: 180_000 });
+  // The heart's animation while the addition runs is under test.
+  test.use({ reducedMotion: 'no-preference' });
   test.afterEach(({ page }) => setSwitches(page, {}));
 
   for (const market of MARKETS) {

@@ -24,6 +24,8 @@ const openEntry = async (page: Page, entry: string, brand: Brand = 'zv', script:
 const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
 
 test.describe('kit content components', () => {
+  // Classes slide, accordions open and the promotion bar's text scrolls: the motion is under test.
+  test.use({ reducedMotion: 'no-preference' });
   test('a class slides its categories in, and the back row returns to the grid at the saved offset', async ({
     page,
   }) => {

@@ -36,6 +36,8 @@ const settled = async (locator: Locator) => {
 };
 
 test.describe('kit overlays in the gallery', () => {
+  // Tips slide in and sheets and bars come in and go: their entrances are under test.
+  test.use({ reducedMotion: 'no-preference' });
   for (const [brand, script] of [
     ['zv', 'latin'],
     ['yr', 'cjk'],

@@ -6,6 +6,9 @@ import { returningShopper } from './returning_shopper';
 
 const FIRST_RENDER_MS = 20_000;
 
+// The placeholder's sweep is the motion under test.
+test.use({ reducedMotion: 'no-preference' });
+
 interface DevelopmentHost {
   callModule(channel: string, method: string, args?: unknown): Promise<unknown>;
 }

@@ -81,16 +81,25 @@ const expectListOpenedThenBack = async (page: Page, keyword: string) => {
   await expect(list).toHaveCount(0);
 };
 
-/** Holds back the typeahead request of one text, or fails it, at the relay of this page only. */
-const onTypeahead = (page: Page, text: string, handle: 'slow' | 'fail') =>
-  page.route('**/__relay', async (route) => {
+/**
+ * Holds back the typeahead request of one text until the returned function lets it go, or fails it, at
+ * the relay of this page only.
+ */
+const onTypeahead = async (page: Page, text: string, handle: 'hold' | 'fail'): Promise<() => void> => {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/__relay', async (route) => {
     const call = JSON.parse(route.request().postData() ?? '{}') as { url?: string };
     const url = new URL(call.url ?? 'http://x.invalid/');
     if (!url.pathname.endsWith('/typeahead') || url.searchParams.get('q') !== text) return route.continue();
     if (handle === 'fail') return route.fulfill({ status: 502, body: 'bad gateway' });
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await released;
     return route.continue();
   });
+  return release;
+};
 
 const keywordRow = (page: Page, title: string) => page.getByTestId(`QVTypeaheadProps_Keyword_${title}`);
 
@@ -135,7 +144,7 @@ test.describe('search screen', () => {
 
   test('typing fast shows the suggestions of the newest text, whatever answers late', async ({ page }) => {
     await seed(page, UK);
-    await onTypeahead(page, 's', 'slow');
+    const answerLate = await onTypeahead(page, 's', 'hold');
     const late = page.waitForResponse(
       (response) =>
         response.url().endsWith('/__relay') && response.request().postData()?.includes('q=s&') === true,
@@ -143,6 +152,8 @@ test.describe('search screen', () => {
     await openSearch(page, UK);
     await searchInput(page).pressSequentially('sh');
     await expect(keywordRow(page, 'washed knit dress')).toBeVisible();
+    // The first text's answer comes only after the newest text's suggestions are shown.
+    answerLate();
     await late;
     await handledWork(page);
     await expect(keywordRow(page, 'washed knit dress')).toBeVisible();

@@ -6,6 +6,7 @@ import {
   layOutAll,
   removeFakeResizeObserver,
 } from '../../../uikit/src/testing/fake_resize_observer';
+import { installFakeReducedMotion } from '../../../uikit/src/testing/fake_reduced_motion';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../../l10n/catalog_registry';
 import { MessagesScope } from '../../l10n/messages_scope';
@@ -24,6 +25,7 @@ afterEach(() => {
   cleanup();
   removeFakeResizeObserver();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const IMAGE: ECImageProps = { src: '/a.jpg', ratio: 'ratio3x4', fit: 'cover', alt: '' };
@@ -216,6 +218,35 @@ describe('ECProductTile', () => {
         layOutPictures();
         expect(requested(container).has('/blue.jpg')).toBe(true);
       });
+    });
+
+    it('wait for the idle page while the system asks for reduced motion, which plays no slide hint', async () => {
+      installFakeReducedMotion(true);
+      const { container } = render(
+        tile({ media: colours, enableImageSwipe: true, enableImageAnimation: true }),
+      );
+      layOutPictures();
+      // The hint would start in the frame after the images are measured.
+      for (let frame = 0; frame < 3; frame += 1) {
+        await act(() => new Promise(requestAnimationFrame));
+        layOutPictures();
+      }
+      expect(requested(container)).toEqual(new Set(['/red.jpg']));
+    });
+
+    it('come with a hint that reduced motion cuts short, which still takes the images back to the first', async () => {
+      const setting = installFakeReducedMotion(false);
+      const { container } = render(
+        tile({ media: colours, enableImageSwipe: true, enableImageAnimation: true }),
+      );
+      layOutPictures();
+      await vi.waitFor(() => {
+        layOutPictures();
+        expect(requested(container).has('/blue.jpg')).toBe(true);
+      });
+      setting.set(true);
+      const first = container.querySelector<HTMLElement>('[data-raw="0"]');
+      await vi.waitFor(() => expect(first?.style.transform).toBe('translateX(0px)'), { timeout: 3_000 });
     });
   });
 

@@ -6,6 +6,7 @@ import { KnownImageBox } from '../../../uikit/src/components/image/known_image_b
 import { InfiniteScrollController } from '../../../uikit/src/components/infinite_scroll/infinite_scroll';
 import { whenIdle } from '../../../uikit/src/utils/idle/when_idle';
 import { useElementWidth } from '../../../uikit/src/utils/measured_view/use_element_width';
+import { useReducedMotion } from '../../../uikit/src/utils/motion/reduced_motion';
 import { ScrollController, type Curve } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
@@ -208,15 +209,16 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     : { width: itemExtent, height: box.kind === 'size' ? box.height : itemExtent / box.ratio };
 
   // The slide hint: 30 % of an image towards the next, then back to the start image, once the images
-  // have their width to slide by.
+  // have their width to slide by; none while the system asks for reduced motion.
+  const still = useReducedMotion();
   useEffect(() => {
-    if (!enableImageAnimation || !mediaMeasured) return;
+    if (!enableImageAnimation || !mediaMeasured || still) return;
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
       buildOthers();
       void (async () => {
         await carousel.animateToPercent(latest.current.selectedIndex + 0.3, 600, easeInOut);
-        if (cancelled) return;
+        // A hint ended halfway (reduced motion asked for meanwhile) still takes the images back.
         await carousel.animateToInitialIndex();
         if (!cancelled) latest.current.onImageAnimationEnd?.();
       })();
@@ -225,7 +227,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
       cancelled = true;
       cancelAnimationFrame(frame);
     };
-  }, [enableImageAnimation, carousel, mediaMeasured]);
+  }, [enableImageAnimation, carousel, mediaMeasured, still]);
 
   useEffect(() => {
     const element = stripScroll.scrollElement;

@@ -6,6 +6,7 @@ import {
   layOut,
   removeFakeResizeObserver,
 } from '../../testing/fake_resize_observer';
+import { installFakeReducedMotion } from '../../testing/fake_reduced_motion';
 import { MarqueeText } from './marquee_text';
 
 interface FakeAnimation {
@@ -81,6 +82,7 @@ afterEach(() => {
   cleanup();
   removeFakeResizeObserver();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   Reflect.deleteProperty(HTMLElement.prototype, 'animate');
 });
 
@@ -108,6 +110,25 @@ describe('MarqueeText', () => {
     view.unmount();
     expect(moving?.state).toBe('cancelled');
     expect(watchers.flatMap(({ targets }) => targets)).toEqual([]);
+  });
+
+  it('stands still while the system asks for reduced motion, and moves on from its place when it no longer does', () => {
+    const setting = installFakeReducedMotion(true);
+    render(<MarqueeText body="Sale" />);
+    layOut(() => ({ width: 80, height: 20 }));
+    expect(animations).toEqual([]);
+
+    setting.set(false);
+    const [moving] = animations;
+    expect(moving?.state).toBe('running');
+    expect(moving?.startTime).toBe(1_000);
+    setting.set(true);
+    expect(moving?.state).toBe('cancelled');
+    expect(animations).toHaveLength(1);
+    timelineNow = 5_000;
+    setting.set(false);
+    // Where it would have been had it run on.
+    expect(animations[1]?.startTime).toBe(1_000);
   });
 
   it('a vertical strip moves along its height', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useReducedMotion } from '../../utils/motion/reduced_motion';
 import { GAP_WIDTH, marqueeCopies, marqueePeriodMs } from './marquee_motion';
 import styles from './marquee_text.module.css';
 
@@ -12,7 +13,8 @@ type Extents = Readonly<{ text: number; view: number }>;
 
 /**
  * One line of text repeated without end with 120 between copies, moving slowly against the reading
- * direction. It cannot be scrolled by hand; it stops once it leaves the page and waits while off screen.
+ * direction. It cannot be scrolled by hand; it stops once it leaves the page and waits while off screen,
+ * and stands still at its start while the system asks for reduced motion.
  */
 export const MarqueeText = ({ body, scrollDirection = 'horizontal' }: MarqueeTextProps): ReactNode => {
   const horizontal = scrollDirection === 'horizontal';
@@ -23,6 +25,7 @@ export const MarqueeText = ({ body, scrollDirection = 'horizontal' }: MarqueeTex
   // When the strip first moved, on the document's timeline: a new measurement or a return on screen
   // redraws it at the place it would have reached, without restarting its motion.
   const started = useRef<number | undefined>(undefined);
+  const still = useReducedMotion();
 
   useEffect(() => {
     // The first callback comes after the first layout, so reading the boxes there forces none.
@@ -44,7 +47,7 @@ export const MarqueeText = ({ body, scrollDirection = 'horizontal' }: MarqueeTex
   // transform, drawn by the compositor and paused while the strip is off screen.
   useEffect(() => {
     const element = strip.current;
-    if (element === null || extents.text <= 0 || typeof element.animate !== 'function') return;
+    if (still || element === null || extents.text <= 0 || typeof element.animate !== 'function') return;
     const period = extents.text + GAP_WIDTH;
     const along = horizontal ? 'translateX' : 'translateY';
     const animation = element.animate(
@@ -70,7 +73,7 @@ export const MarqueeText = ({ body, scrollDirection = 'horizontal' }: MarqueeTex
       observer?.disconnect();
       animation.cancel();
     };
-  }, [extents.text, horizontal]);
+  }, [extents.text, horizontal, still]);
 
   const copies = marqueeCopies(extents.text, extents.view);
   return (
