@@ -1,5 +1,4 @@
 import {
-  lazy,
   startTransition,
   Suspense,
   useEffect,
@@ -44,12 +43,12 @@ import { RepositoryServicesContext } from './repository_services_context';
 import type { RootEnvironment } from './root_environment';
 import type { RootBuild, RootScope } from './root_scope';
 import styles from './top_level_widget.module.css';
+import { lazyExtra } from '../utility/lazy_extra';
 import { keepFocusInView } from './focus_in_view';
 
-// A chunk of its own, off the first screen's path: the dialog layer keeps what opens before it is in.
-const DialogOutlet = lazy(() =>
-  import('../utility/dialogs/dialog_outlet').then(({ DialogOutlet: outlet }) => ({ default: outlet })),
-);
+// A chunk of its own, off the first screen's path: the dialog layer keeps what opens before it is in, and
+// a chunk that cannot load leaves the screens as they are rather than failing the whole application.
+const DialogOutlet = lazyExtra(async () => (await import('../utility/dialogs/dialog_outlet')).DialogOutlet);
 
 export interface TopLevelWidgetProps {
   readonly environment: RootEnvironment;

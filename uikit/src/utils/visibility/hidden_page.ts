@@ -4,6 +4,7 @@
  */
 export const COVERED_BY_OVERLAY = 'data-covered';
 
+const OUT_OF_VIEW = `[hidden],[inert]:not([${COVERED_BY_OVERLAY}])`;
+
 /** Whether the element lies on a page out of view: a hidden or inert tab, branch or page, not one an overlay covers. */
-export const onHiddenPage = (element: Element): boolean =>
-  element.closest(`[hidden], [inert]:not([${COVERED_BY_OVERLAY}])`) !== null;
+export const onHiddenPage = (element: Element): boolean => element.closest(OUT_OF_VIEW) !== null;
