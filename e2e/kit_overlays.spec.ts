@@ -313,6 +313,24 @@ test.describe('kit overlays by keyboard', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('a popup menu takes the focus, keeps it, closes by Escape and gives it back', async ({ page }) => {
+    const errors = await openEntry(page, 'kit-popup-back', 'yr', 'latin');
+    await page.getByTestId('popup-open-page').click();
+    const opener = page.getByTestId('sort-on-page');
+    const menu = page.getByTestId('QVPopupMenu');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
+    await expect.poll(() => menu.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    expect(await opener.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    // Escape took the menu only, as back does: the page it was opened on stays.
+    await expect(page.getByTestId('popup-page')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
 
 // The entries the tests above do not reach, each in another brand and script, with its overlay open.

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, type ContrastException } from './accessibility';
+import { expectKeyboardOverlay } from './overlay_keyboard';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 import { timedTouchSwipe } from './timed_gestures';
 
@@ -95,6 +96,50 @@ test.describe('inline video', () => {
     expect(await currentTime(videoOf(view))).toBeGreaterThan(pausedAt + 1);
     expect(errors).toEqual([]);
   });
+
+  // The kit's player and the design system's, each opened from its gallery entry by its own button.
+  for (const player of [
+    {
+      name: "the kit's",
+      group: 'media-video',
+      entry: 'qv-video-list',
+      opener: (section: Locator) =>
+        section.getByTestId('QVVideoInline_options').getByRole('button', { name: 'Full screen' }),
+      dialog: 'Full screen',
+      firstFocus: /^(Play|Pause)$/,
+    },
+    {
+      name: "the design system's",
+      group: 'media-and-overlays',
+      entry: 'omb-video',
+      opener: (section: Locator) => section.getByRole('button', { name: 'Open full-screen player' }),
+      dialog: 'Full-screen video',
+      // Its controls come once its player is ready.
+      firstFocus: 'dialog',
+    },
+  ])
+    test(`${player.name} full-screen player by keyboard: it takes the focus, keeps it, closes by Escape and by its button, and gives it back`, async ({
+      page,
+    }) => {
+      await page.goto(`/gallery.html?group=${player.group}&entry=${player.entry}&brand=zv&script=latin`);
+      const section = page.locator(`[data-gallery-entry="${player.entry}"]`);
+      const opener = player.opener(section);
+      const video = section.getByTestId('QVVideoInline_options');
+      if (player.group === 'media-video') {
+        // The kit's player is made once the clip is cached, and its full-screen button shows once it plays.
+        await video.scrollIntoViewIfNeeded();
+        await expect.poll(() => isReady(videoOf(video))).toBe(true);
+        await video.getByRole('button', { name: 'Play' }).click();
+      }
+      await opener.scrollIntoViewIfNeeded();
+      await expectKeyboardOverlay(page, {
+        opener,
+        dialog: page.getByRole('dialog', { name: player.dialog }),
+        firstFocus: player.firstFocus,
+        close: (dialog) => dialog.getByRole('button', { name: 'Leave full screen' }),
+        screen: `full_screen_video_keyboard_${player.group}`,
+      });
+    });
 
   test('a second play of the clip downloads nothing: it plays from the cache', async ({ page }) => {
     const since = new Date().toISOString();

@@ -7,10 +7,13 @@ export type KeyboardOverlay = Readonly<{
   opener: Locator;
   /** The overlay, found by its dialog role and name. */
   dialog: Locator;
-  /** Its title, which is a heading. */
-  title: string | RegExp;
-  /** Where the focus lands on opening: the title, or the first control (by its name). */
-  firstFocus: 'title' | string | RegExp;
+  /** Its title, which is a heading; none for an overlay named otherwise (a full-screen player). */
+  title?: string | RegExp;
+  /**
+   * Where the focus lands on opening: the title, the first control (by its name), or the dialog itself
+   * when it opens with no control yet.
+   */
+  firstFocus: 'title' | 'dialog' | string | RegExp;
   /** The visible control that closes it, inside the dialog. */
   close: (dialog: Locator) => Locator;
   /** The screenshot's name. */
@@ -55,26 +58,15 @@ const focusInside = (dialog: Locator): Promise<boolean> =>
   dialog.evaluate((element) => element.contains(document.activeElement));
 
 /**
- * Opens the overlay by keyboard and checks what the keyboard and a screen reader meet: a named modal
- * dialog whose title is a heading takes the focus, the page behind is inert, Tab and Shift+Tab go round
- * inside, Escape and the visible close control close it, and each time the focus returns to the opener.
+ * What the keyboard and a screen reader meet in an open overlay: a modal dialog that holds the focus,
+ * with the page behind inert, and Tab and Shift+Tab going round its controls without leaving it.
  */
-export const expectKeyboardOverlay = async (page: Page, overlay: KeyboardOverlay): Promise<void> => {
-  const { opener, dialog } = overlay;
-  await opener.focus();
-  await page.keyboard.press('Enter');
-  await expect(dialog).toBeVisible();
+export const expectFocusHeld = async (page: Page, dialog: Locator, behind: Locator): Promise<void> => {
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
-  const title = dialog.getByRole('heading', { name: overlay.title });
-  await expect(title).toBeVisible();
   await expect.poll(() => focusInside(dialog), 'the focus moves into the overlay').toBe(true);
-  if (overlay.firstFocus === 'title') await expect(title).toBeFocused();
-  else await expect(dialog.getByRole('button', { name: overlay.firstFocus }).first()).toBeFocused();
-  expect(await opener.evaluate((element) => element.closest('[inert]') !== null), 'the page is inert').toBe(
+  expect(await behind.evaluate((element) => element.closest('[inert]') !== null), 'the page is inert').toBe(
     true,
   );
-  await expectAccessible(page, overlay.screen);
-
   // Round the controls, each way, without leaving; Shift+Tab meets them in the reverse order.
   const forward = await tabRound(page, dialog);
   const backward: number[] = [];
@@ -85,6 +77,27 @@ export const expectKeyboardOverlay = async (page: Page, overlay: KeyboardOverlay
   }
   // From the first stop, Shift+Tab goes to the last and back down to the first.
   expect(backward).toEqual([...forward].reverse());
+};
+
+/**
+ * Opens the overlay by keyboard and checks what the keyboard and a screen reader meet: a named modal
+ * dialog whose title is a heading takes the focus, the page behind is inert, Tab and Shift+Tab go round
+ * inside, Escape and the visible close control close it, and each time the focus returns to the opener.
+ */
+export const expectKeyboardOverlay = async (page: Page, overlay: KeyboardOverlay): Promise<void> => {
+  const { opener, dialog } = overlay;
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  const title =
+    overlay.title === undefined ? undefined : dialog.getByRole('heading', { name: overlay.title });
+  if (title !== undefined) await expect(title).toBeVisible();
+  await expect.poll(() => focusInside(dialog), 'the focus moves into the overlay').toBe(true);
+  if (overlay.firstFocus === 'title') await expect(title ?? dialog.getByRole('heading')).toBeFocused();
+  else if (overlay.firstFocus === 'dialog') await expect(dialog).toBeFocused();
+  else await expect(dialog.getByRole('button', { name: overlay.firstFocus }).first()).toBeFocused();
+  await expectAccessible(page, overlay.screen);
+  await expectFocusHeld(page, dialog, opener);
 
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();

@@ -175,6 +175,37 @@ test.describe('the in-app message popup', () => {
     await expect(page.getByTestId('InAppMessageApp')).toHaveCount(0);
   });
 
+  test('by keyboard it takes the focus, leaves the page behind inert, and Escape closes it as back does', async ({
+    page,
+  }) => {
+    await open(page, 'https://example.com/offer');
+    const popup = page.getByTestId('InAppMessageApp');
+    await expect(page.getByTestId('Close_Icon')).toBeFocused();
+    // Nothing behind it takes the focus: every control outside it is inert or hidden.
+    expect(
+      await popup.evaluate((frame) =>
+        [...document.querySelectorAll('a[href], button, input, [tabindex]')]
+          .filter((control) => !frame.contains(control))
+          .every((control) => control.closest('[inert], [hidden]') !== null),
+      ),
+    ).toBe(true);
+    // Tab goes round its two buttons without leaving it.
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('InAppMessageApp-image')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('Close_Icon')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(popup).toHaveCount(0);
+    await expect(page.getByTestId('web-view')).toHaveCount(0);
+    // The page is back in use, its tab bar with it.
+    await expect(page.getByTestId('bottomTabNavigation')).toBeVisible();
+    expect(
+      await page
+        .getByTestId('bottomTabNavigation')
+        .evaluate((element) => element.closest('[inert]') === null),
+    ).toBe(true);
+  });
+
   test('a hostile link in it opens nothing', async ({ page }) => {
     await open(page, 'javascript:alert(document.cookie)');
     let dialogs = 0;

@@ -3,6 +3,7 @@ import { expectWebLogin } from './in_app_web_view';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { logInAtBackend, ownSession } from './member_session';
+import { expectKeyboardOverlay } from './overlay_keyboard';
 import { FIRST_RENDER_MS, openProductOfCategory, shownProductPage } from './product_page';
 import { returningShopper } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
@@ -103,6 +104,22 @@ test.describe('the store pickup basket', () => {
     await expectAccessible(page, 'store-cart-login');
     await login.getByTestId('store_cart_login_button').click();
     await expectWebLogin(page);
+  });
+
+  test('the purchase notice by keyboard: it takes the focus, keeps it, closes by Escape and by its close icon, and gives it back', async ({
+    page,
+  }) => {
+    await launch(page, { linked: false });
+    await openProductOfCategory(page, SHIRTS);
+    await chooseSizeInStore(page);
+    await expectKeyboardOverlay(page, {
+      opener: shownProductPage(page).getByTestId('store_purchase_button'),
+      dialog: sheet(page, 'store_purchase_confirmation'),
+      title: 'STOREHOP',
+      firstFocus: 'title',
+      close: (dialog) => dialog.getByRole('button', { name: 'Close', exact: true }),
+      screen: 'store-purchase-notice-keyboard',
+    });
   });
 
   test('a member adds for pickup and sees the result; the badge follows', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectFocusHeld } from './overlay_keyboard';
 import { callModule, closeOfferSheet, openMembership, openWalletSettings } from './wallet_member';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -60,6 +61,32 @@ test.describe('wallet member card', () => {
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => qrPath(page)).not.toBe(before);
     await expect(qrCode(page)).toBeVisible();
+  });
+
+  test('the payment completion sheet by keyboard: it takes the focus, keeps it, and Escape closes it as back does', async ({
+    page,
+  }) => {
+    await openMembership(page);
+    await closeOfferSheet(page);
+    await expect(qrCode(page)).toBeVisible();
+    await expect(page.getByTestId('Membership_paycard_text_zvpay_loading')).toHaveCount(0);
+    await callModule(page, MAIN_CHANNEL, 'onReceivedNotification', [
+      JSON.stringify({
+        push_id: 'e2e-pay-2',
+        template_name: 'PAYMENT_COMPLETION',
+        message: '990円のお支払い',
+      }),
+    ]);
+    const sheet = page.getByRole('dialog', { name: 'ZARVEL Pay利用のお知らせ' });
+    await expect(sheet).toContainText('990円のお支払い');
+    await expectFocusHeld(page, sheet, qrCode(page));
+    await expect(page.getByTestId('Membership_paycard_text_zvpay_loading')).toHaveCount(0);
+    const before = await qrPath(page);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    // Opened by no control, it gives the focus to the page's heading; like every close, it renews the code.
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+    await expect.poll(() => qrPath(page)).not.toBe(before);
   });
 
   test('with the owner check on, the card stays covered until the check lets it pass', async ({ page }) => {

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useS } from '../l10n/messages_context';
 import { openWebPageFromLink } from '../router/links/open_web_page_from_link';
 import { safePop } from '../router/openers/route_stack_queries';
 import { useRoute } from '../router/router_view';
+import { useModalPageFocus } from '../router/use_modal_page_focus';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
 import { debugLog } from '../utility/debug_log';
 import { LOADING_PLACEHOLDER_ASSET, ImageView } from '../utility/images/image_view';
@@ -30,11 +31,15 @@ export const InAppMessageApp = ({ imageUrl, linkUrl }: InAppMessageAppProps): Re
   const close = (): void => {
     if (route) safePop(route.navigator);
   };
+  const frame = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalPageFocus(frame);
   return (
     <RouteAwareWidget hasBottomNavigation={false} pageBackgroundMode="light">
       <div
+        ref={frame}
         className={styles.scrim}
         onClick={close}
+        onKeyDown={onKeyDown}
         data-testid="InAppMessageApp"
         data-action-name="InAppMessageApp"
       >

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ECButton } from '../../ec_components/ec_button/ec_button';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { S } from '../../generated/s';
+import { useModalPageFocus } from '../../router/use_modal_page_focus';
 import { RouteAwareBottomSheet } from '../../utility/route_aware/route_aware_bottom_sheet';
 import styles from './payment_completion_sheet.module.css';
 
@@ -20,8 +21,10 @@ export const PaymentCompletionSheet = ({
   onOk,
 }: PaymentCompletionSheetProps): ReactNode => {
   const s = S.of();
+  const frame = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalPageFocus(frame);
   return (
-    <div className={styles.layer}>
+    <div ref={frame} className={styles.layer} onKeyDown={onKeyDown}>
       <div
         className={styles.barrier}
         data-testid="payment-completion-barrier"

@@ -11,12 +11,25 @@ afterEach(() => {
 });
 
 /** A page with a heading and the buttons that open dialogs, beside the outlet, as the app's root draws them. */
-const App = ({ openers }: { openers: readonly [label: string, open: () => void][] }): ReactNode => {
+const App = ({
+  openers,
+  heading = 'h1',
+}: {
+  openers: readonly [label: string, open: () => void][];
+  /** The page's main heading: an h1, or text given the heading role at the first level. */
+  heading?: 'h1' | 'role';
+}): ReactNode => {
   const [shown, setShown] = useState(true);
   return (
     <>
       <main data-testid="page">
-        <h1>Product</h1>
+        {heading === 'h1' ? (
+          <h1>Product</h1>
+        ) : (
+          <span role="heading" aria-level={1}>
+            Product
+          </span>
+        )}
         {shown
           ? openers.map(([label, open]) => (
               <button key={label} onClick={open}>
@@ -116,18 +129,22 @@ describe('the dialog outlet for keyboard and screen-reader users', () => {
     expect(focusedName()).toBe('Change');
   });
 
-  it('gives the focus to the main heading when the opener has gone', () => {
-    render(
-      <App
-        openers={[['Add', () => void layer.show(sheet('Added', 'Close'), { barrierDismissible: true })]]}
-      />,
-    );
-    act(() => openFromButton('Add'));
-    // The page drops the opener while the dialog covers it.
-    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Hide openers', hidden: true })));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Product' }));
-  });
+  it.each(['h1', 'role'] as const)(
+    'gives the focus to the main heading (%s) when the opener has gone',
+    (heading) => {
+      render(
+        <App
+          heading={heading}
+          openers={[['Add', () => void layer.show(sheet('Added', 'Close'), { barrierDismissible: true })]]}
+        />,
+      );
+      act(() => openFromButton('Add'));
+      // The page drops the opener while the dialog covers it.
+      act(() => void fireEvent.click(screen.getByRole('button', { name: 'Hide openers', hidden: true })));
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Product' }));
+    },
+  );
 
   it('keeps Tab and Shift+Tab inside the top dialog, round its ends', () => {
     render(

@@ -28,7 +28,8 @@ export const FullScreenOpenerStandIn = ({
   useEffect(() => {
     if (shown === undefined) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') shown.close();
+      // A page that took Escape itself has left already.
+      if (event.key === 'Escape' && !event.defaultPrevented) shown.close();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);

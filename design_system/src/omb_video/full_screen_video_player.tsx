@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../../design_tokens/app_config_provider';
 import { OMBImage, type OMBImageProps } from '../omb_image/omb_image';
 import { OMBLoadingIndicator } from '../omb_loading_indicator/omb_loading_indicator';
 import { OMBLink } from '../omb_link/omb_link';
 import { OMBIcon } from '../omb_icon/omb_icon';
+import { useModalFocus } from '../../../uikit/src/utils/overlay/use_modal_focus';
 import { PrimitiveColorConstants as palette } from '../../design_tokens/primitive/primitive_color_constants';
 import { styleVars } from '../style_vars/style_vars';
 import styles from './omb_video.module.css';
@@ -28,7 +29,7 @@ export type FullScreenVideoPlayerProps = {
 /**
  * The same video on a black page. Leaving it by its button or by the system back gesture hands back
  * position, play state and mute alike, and every way out gives back the orientations the app's setting
- * allows.
+ * allows. It holds the focus as a dialog does, and Escape leaves it as its button does.
  */
 export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactNode => {
   const config = useAppConfig();
@@ -58,11 +59,16 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
   };
 
   const showsMedia = !showPlayOverlay || playing;
+  const frame = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(frame, { active: true, onEscape: exit });
   return (
     <div
+      ref={frame}
       className={styles.page}
       role="dialog"
+      aria-modal
       aria-label="Full-screen video"
+      onKeyDown={onKeyDown}
       style={styleVars({ 'video-page-background': palette.black })}
     >
       <div className={styles.pageCentre}>

@@ -1,10 +1,11 @@
-import { use, useState, type ReactNode } from 'react';
+import { use, useRef, useState, type ReactNode } from 'react';
 import { cssColor } from '../../../../design_system/design_tokens/primitive/color_value';
 import type { FullScreenExit } from '../../../../design_system/src/omb_video/use_full_screen_playback';
 import { useFullScreenPlayback } from '../../../../design_system/src/omb_video/use_full_screen_playback';
 import { VideoSurface } from '../../../../design_system/src/omb_video/video_surface';
 import { VideoSystemUiContext } from '../../../../design_system/src/omb_video/video_system_ui';
 import { useKitAppConfig } from '../../providers/app_config_provider';
+import { useModalFocus } from '../../utils/overlay/use_modal_focus';
 import { QVImage } from '../image/qv_image';
 import { QVNoImage } from '../no_image/qv_no_image';
 import type { VideoControlNames } from './types';
@@ -38,7 +39,8 @@ const atEnd = (position: number, duration: number): boolean => duration > 0 && p
  * The kit's full-screen page of an inline video: the video centred at its own ratio, a control bar at
  * the bottom, the poster and a large play button once it has ended. A video wider than tall turns a
  * portrait screen to landscape; leaving the page, by its button or the back action, gives back the
- * app's own orientations and hands position, play state and sound back.
+ * app's own orientations and hands position, play state and sound back. It holds the focus as a dialog
+ * does, and Escape leaves it as its button does.
  */
 export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactNode => {
   const { colorConstants } = useKitAppConfig();
@@ -72,9 +74,16 @@ export const FullScreenVideoPlayer = (props: FullScreenVideoPlayerProps): ReactN
 
   const names = props.controlNames;
   const playName = playing ? names.pause : names.play;
+  const frame = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(frame, { active: true, onEscape: exit });
   return (
     <div
+      ref={frame}
       className={styles.page}
+      role="dialog"
+      aria-modal
+      aria-label={names.fullScreen}
+      onKeyDown={onKeyDown}
       style={{ backgroundColor: cssColor(colorConstants.fillPrimary) }}
       aria-busy={!value.isInitialized}
       data-testid="full-screen-video"

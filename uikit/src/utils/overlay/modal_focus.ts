@@ -5,6 +5,7 @@ const DIALOG = '[role="dialog"], [role="alertdialog"]';
 const CANDIDATES =
   'a[href], button, input, select, textarea, summary, iframe, [tabindex], [contenteditable]:not([contenteditable="false"])';
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const MAIN_HEADING = 'h1, [role="heading"][aria-level="1"]';
 // Announcements go on while an overlay covers the page: a snack bar's message is read out, not silenced.
 const ANNOUNCEMENT = '[role="status"], [role="alert"], [aria-live]';
 
@@ -125,7 +126,7 @@ export const restoreFocus = (opener: HTMLElement | null, document: Document): vo
     opener.focus({ preventScroll: true });
     return;
   }
-  const heading = [...document.querySelectorAll<HTMLElement>('h1')].find(canHoldFocus);
+  const heading = [...document.querySelectorAll<HTMLElement>(MAIN_HEADING)].find(canHoldFocus);
   if (heading !== undefined) focusHeld(heading);
 };
 

@@ -7,6 +7,7 @@ import { AppConfigProvider, useKitAppConfig } from '../../../providers/app_confi
 import type { Point, Size } from '../../../utils/measured_view/measured_widget';
 import { useKitModalPresenter } from '../../../utils/overlay/kit_modal_presenter';
 import { presentKitRoute } from '../../../utils/overlay/modal_route';
+import { focusInto } from '../../../utils/overlay/modal_focus';
 import { useSafeAreaInsets } from '../../../utils/overlay/safe_area';
 import { QVTile } from '../../tile/qv_tile';
 import {
@@ -138,6 +139,16 @@ const MenuRoute = <T,>({
           rightToLeft,
           subScreens: subScreens(),
         });
+  const placed = position !== undefined;
+
+  // Measured unseen, the entries could not take the focus when the menu opened: the first one takes it
+  // once they show.
+  useLayoutEffect(() => {
+    const element = card.current;
+    if (placed && element !== null && !element.contains(element.ownerDocument.activeElement))
+      focusInto(element);
+  }, [placed]);
+
   const growth = menuGrowth(entries.length);
   const intervals = menuEntryIntervals(entries.length);
   const style = {
@@ -163,7 +174,7 @@ const MenuRoute = <T,>({
         ref={card}
         className={styles.card}
         style={style}
-        data-placed={position !== undefined}
+        data-placed={placed}
         data-closing={closing}
         data-settled={settled}
         data-clip={clip}
