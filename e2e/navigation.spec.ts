@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
@@ -41,6 +41,21 @@ const pushOnTab = (page: Page, name: string) =>
   }, name);
 
 const tab = (page: Page, name: string) => page.getByTestId(`${name}Button`).click();
+
+// The kit's picture, by the attribute only its outer box carries.
+const PICTURE = '[data-fixed-height]';
+
+// Every picture found is in: its image loaded, or its fallback drawn after a failure.
+const picturesIn = (pictures: Locator) =>
+  pictures.evaluateAll(
+    (elements) =>
+      elements.length > 0 &&
+      elements.every(
+        (picture) =>
+          picture.querySelector('img[data-load="loaded"]') !== null ||
+          (picture.querySelector('img') === null && picture.querySelector('[data-fallback]') !== null),
+      ),
+  );
 
 test.describe('navigation', () => {
   test('starts at home, keeps each tab its own stack, and the back button pops inside the tab', async ({
@@ -85,6 +100,21 @@ test.describe('navigation', () => {
   }) => {
     await page.goto(FRAME);
     await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    // What comes after home's first screen on its own is drawn before the watch starts: the market's
+    // promotion strip, which pushes home's content down; the recommendation rows' products, asked for once
+    // the later texts are in; their tiles' swatches, which a row draws once its width says how many fit; and
+    // the strip's and swatches' pictures, whose placeholders then leave. Each would otherwise be drawn while
+    // home is out of sight and laid out when it shows again.
+    const strip = page.getByTestId('promotion-strip-l1');
+    await expect(strip).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const recommendations = page.getByTestId('HomeRecoPF');
+    await expect(recommendations.first()).toBeAttached({ timeout: FIRST_RENDER_MS });
+    await expect(recommendations.and(page.locator(':not([data-status="loaded"])'))).toHaveCount(0);
+    const swatches = recommendations.locator('[data-testid$="_QVChipGroup"] > [data-shown]');
+    await expect(swatches.first()).toBeAttached();
+    await expect(swatches.and(page.locator(':empty'))).toHaveCount(0);
+    for (const pictures of [strip, swatches].map((scope) => scope.locator(PICTURE)))
+      await expect.poll(() => picturesIn(pictures)).toBe(true);
     // Every element of home, watched for a size other than the first its observer reports.
     await page.evaluate(() => {
       const resized: string[] = [];
