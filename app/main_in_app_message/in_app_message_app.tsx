@@ -3,12 +3,12 @@ import { useS } from '../l10n/messages_context';
 import { openWebPageFromLink } from '../router/links/open_web_page_from_link';
 import { safePop } from '../router/openers/route_stack_queries';
 import { useRoute } from '../router/router_view';
-import { useModalPageFocus } from '../router/use_modal_page_focus';
 import type { ScreenParameters } from '../router/routes/screen_parameters';
 import { debugLog } from '../utility/debug_log';
 import { LOADING_PLACEHOLDER_ASSET, ImageView } from '../utility/images/image_view';
-import { LaterAssetImages } from '../utility/later_asset_images';
+import { InAppMessageAssetImages } from '../utility/in_app_message_asset_images';
 import { RouteAwareWidget } from '../utility/route_aware/route_aware_widget';
+import { useModalFocus } from '../../uikit/src/utils/overlay/use_modal_focus';
 import styles from './in_app_message.module.css';
 
 /** Width over height of the popup's picture. */
@@ -32,7 +32,8 @@ export const InAppMessageApp = ({ imageUrl, linkUrl }: InAppMessageAppProps): Re
     if (route) safePop(route.navigator);
   };
   const frame = useRef<HTMLDivElement>(null);
-  const onKeyDown = useModalPageFocus(frame);
+  // Any tap closes the popup, so nothing is pushed over it while it shows.
+  const onKeyDown = useModalFocus(frame, { active: true, onEscape: close });
   return (
     <RouteAwareWidget hasBottomNavigation={false} pageBackgroundMode="light">
       <div
@@ -52,7 +53,7 @@ export const InAppMessageApp = ({ imageUrl, linkUrl }: InAppMessageAppProps): Re
             data-action-name="Close_Icon"
             onClick={close}
           >
-            <img src={LaterAssetImages.closeLightBig} alt="" width={44} height={44} />
+            <img src={InAppMessageAssetImages.closeLightBig} alt="" width={44} height={44} />
           </button>
           <button
             type="button"

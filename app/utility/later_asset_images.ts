@@ -25,8 +25,6 @@ export const LaterAssetImages = {
   stylingIndicator: 'assets/image/indicator.svg',
   /** Beside a staff poster's name. */
   staffBadge: 'assets/image/staff_badge.svg',
-  /** The in-app message popup's close button, light on the dimmed page. */
-  closeLightBig: 'assets/image/ic_close_light_big.svg',
   /** The privacy first page's greeting: a looping animation, played by the animation player. */
   welcomeAnimation: 'assets/json/welcome.json',
   /** The notification promo modal's picture per brand. */

@@ -48,6 +48,7 @@ describe('artwork', () => {
           !file.endsWith(join('app', 'utility', 'account_asset_images.ts')) &&
           !file.endsWith(join('app', 'utility', 'membership_asset_images.ts')) &&
           !file.endsWith(join('app', 'utility', 'favorite_asset_images.ts')) &&
+          !file.endsWith(join('app', 'utility', 'in_app_message_asset_images.ts')) &&
           !file.endsWith(join('app', 'screens', 'zvpay', 'wallet_asset_images.ts')),
       )
       .filter((file) => literal.test(readFileSync(file, 'utf8')))

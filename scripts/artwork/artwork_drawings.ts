@@ -1,6 +1,7 @@
 import { AccountAssetImages } from '../../app/utility/account_asset_images';
 import { AssetImages, ARTWORK_BRANDS, type ArtworkBrand } from '../../app/utility/asset_images';
 import { CouponAssetImages } from '../../app/utility/coupon_asset_images';
+import { InAppMessageAssetImages } from '../../app/utility/in_app_message_asset_images';
 import { LaterAssetImages } from '../../app/utility/later_asset_images';
 import { MembershipAssetImages } from '../../app/utility/membership_asset_images';
 import { brightnessAnimation, brightnessPicture } from './brightness_artwork';
@@ -369,7 +370,7 @@ export const drawArtwork = (): ReadonlyMap<string, string> => {
     [MembershipAssetImages.brightnessButtonAnimation, brightnessAnimation()],
     [LaterAssetImages.welcomeAnimation, welcomeAnimation()],
     [
-      LaterAssetImages.closeLightBig,
+      InAppMessageAssetImages.closeLightBig,
       svg(
         44,
         44,
