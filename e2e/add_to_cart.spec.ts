@@ -173,6 +173,11 @@ test.describe('adding to the online basket', () => {
     await expect(page.getByRole('dialog', { name: US.sheetTitle })).toBeVisible();
     await expectAccessible(page, 'zvus-added-to-cart');
     await openCartFromSheet(page, US);
+    // The cart page lists the line and its sums in dollars and cents, as the sheet does.
+    const cart = page.frameLocator('[data-testid="web_view_area"]:visible iframe');
+    await expect(cart.getByTestId('cart-line')).toHaveCount(1);
+    await expect(cart.getByTestId('cart-line')).toContainText(/\$\d+\.\d\d(?!\d)/);
+    await expect(cart.getByTestId('cart-total')).toHaveText(/^\$\d+\.\d\d$/);
     await page.locator('header:visible').getByRole('button', { name: 'Back' }).click();
     await expect(cartBadge(page)).toContainText('1');
     expect(errors).toEqual([]);

@@ -57,7 +57,9 @@ const start = async (
   styles: Readonly<Partial<Record<'lq' | 'vq', readonly string[]>>> = {},
 ) => {
   const session = await ownSession(page, FAVORITE_CALLS);
-  const headers = { 'qv-app-session-id': session };
+  // As the app asks: the brand's favourites are its own.
+  const clientId = `${market.brand}.${market.api.split('/')[0] ?? ''}.native-app.android`;
+  const headers = { 'qv-app-session-id': session, 'x-qv-clientid': clientId };
   const url = `${E2E_DEMO_BACKEND_URL}/${market.api}/favorites`;
   if (favorites !== 'seeded') {
     const seeded = (await (await page.request.get(`${url}/all`, { headers })).json()) as {

@@ -1,4 +1,4 @@
-import { CATALOGUE } from './catalogue/catalogue';
+import { BRANDS, productsOfBrand } from './catalogue/catalogue';
 import type { ApiRequest } from './routes/api';
 import { scopeOf, scopeOfCookie, SWITCH_SCOPE_HEADER } from './switch_scopes';
 
@@ -106,13 +106,15 @@ const newWallet = (): WalletRecord => ({
   issued: 0,
 });
 
-// Every shopper starts with two favourites of the first product: one plain, and one the backend
-// holds as the product's representative, which the hearts of single variants draw empty.
+// Every shopper starts with two favourites of each brand's first product: one plain, and one the
+// backend holds as the product's representative, which the hearts of single variants draw empty.
 const seededFavorites = (): Map<string, boolean> => {
-  const [plain, representative] = CATALOGUE[0]?.skus ?? [];
   const seeded = new Map<string, boolean>();
-  if (plain) seeded.set(plain.l2Id, false);
-  if (representative) seeded.set(representative.l2Id, true);
+  for (const brand of BRANDS) {
+    const [plain, representative] = productsOfBrand(brand)[0]?.skus ?? [];
+    if (plain) seeded.set(plain.l2Id, false);
+    if (representative) seeded.set(representative.l2Id, true);
+  }
   return seeded;
 };
 

@@ -16,6 +16,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Hats: 'Mützen',
   Bags: 'Taschen',
   Belts: 'Gürtel',
+  Clothing: 'Kleidung',
   Classic: 'Klassiker',
   'New Season': 'Neue Saison',
   'Machine wash cold.<br>Do not tumble dry.': 'Maschinenwäsche kalt.<br>Nicht im Trockner trocknen.',

@@ -17,6 +17,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Hats: 'Gorros',
   Bags: 'Bolsos',
   Belts: 'Cinturones',
+  Clothing: 'Ropa',
   Classic: 'Básicos',
   'New Season': 'Nueva temporada',
   'Machine wash cold.<br>Do not tumble dry.': 'Lavar a máquina en frío.<br>No usar secadora.',

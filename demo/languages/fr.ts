@@ -17,6 +17,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Hats: 'Bonnets',
   Bags: 'Sacs',
   Belts: 'Ceintures',
+  Clothing: 'Vêtements',
   Classic: 'Classiques',
   'New Season': 'Nouvelle saison',
   'Machine wash cold.<br>Do not tumble dry.': 'Lavage en machine à froid.<br>Pas de sèche-linge.',

@@ -17,6 +17,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Hats: 'Topi',
   Bags: 'Tas',
   Belts: 'Ikat Pinggang',
+  Clothing: 'Pakaian',
   Classic: 'Basic',
   'New Season': 'Musim Baru',
   'Machine wash cold.<br>Do not tumble dry.':

@@ -17,6 +17,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Hats: 'Cappelli',
   Bags: 'Borse',
   Belts: 'Cinture',
+  Clothing: 'Abbigliamento',
   Classic: 'Classici',
   'New Season': 'Nuova stagione',
   'Machine wash cold.<br>Do not tumble dry.':

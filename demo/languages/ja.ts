@@ -17,6 +17,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Hats: '帽子',
   Bags: 'バッグ',
   Belts: 'ベルト',
+  Clothing: '衣類',
   Classic: '定番',
   'New Season': '新作',
   'Machine wash cold.<br>Do not tumble dry.': '洗濯機で水洗いできます。<br>タンブラー乾燥はお避けください。',

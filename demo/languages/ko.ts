@@ -17,6 +17,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Hats: '모자',
   Bags: '가방',
   Belts: '벨트',
+  Clothing: '의류',
   Classic: '베이직',
   'New Season': '신상품',
   'Machine wash cold.<br>Do not tumble dry.': '찬물 세탁기 세탁.<br>건조기 사용 금지.',

@@ -17,6 +17,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Hats: 'Mutsen',
   Bags: 'Tassen',
   Belts: 'Riemen',
+  Clothing: 'Kleding',
   Classic: 'Basics',
   'New Season': 'Nieuw seizoen',
   'Machine wash cold.<br>Do not tumble dry.': 'Koud wassen in de machine.<br>Niet in de droger.',

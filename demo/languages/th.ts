@@ -17,6 +17,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Hats: 'หมวก',
   Bags: 'กระเป๋า',
   Belts: 'เข็มขัด',
+  Clothing: 'เสื้อผ้า',
   Classic: 'เบสิก',
   'New Season': 'คอลเลกชันใหม่',
   'Machine wash cold.<br>Do not tumble dry.': 'ซักเครื่องด้วยน้ำเย็น<br>ห้ามอบแห้ง',

@@ -17,6 +17,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Hats: 'Mũ',
   Bags: 'Túi',
   Belts: 'Thắt lưng',
+  Clothing: 'Quần áo',
   Classic: 'Cơ bản',
   'New Season': 'Mùa mới',
   'Machine wash cold.<br>Do not tumble dry.': 'Giặt máy nước lạnh.<br>Không sấy khô.',

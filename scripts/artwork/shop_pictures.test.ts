@@ -38,6 +38,12 @@ describe('garmentKindOf', () => {
 const kindsOf = (banner: Banner) => banner.garments.map((garment) => garment.kind);
 const largest = (banner: Banner) => Math.max(...banner.garments.map((garment) => garment.size));
 
+/** A cloth's lightness, 0 for black to 1 for white. */
+const lightnessOf = (hex: string): number => {
+  const [red = 0, green = 0, blue = 0] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  return 0.299 * red + 0.587 * green + 0.114 * blue;
+};
+
 describe('bannerOf', () => {
   it.each([
     ['kidsBaby-sale', { kicker: 'Kids & Baby', headline: 'Sale', offer: 'Up to 30% off', coupon: false }],
@@ -73,16 +79,30 @@ describe('bannerOf', () => {
     expect(hero.headline).toBeUndefined();
   });
 
+  it.each([
+    ['top-oxford-shirt', ['shirt']],
+    ['top-t-shirts', ['tshirt']],
+    ['top-jeans', ['jeans']],
+    ['top-tops', ['tshirt']],
+  ])("shows a list's top picture %s as its kind of garment, %j, under the list's title", (name, kinds) => {
+    const top = bannerOf(name, 'zv');
+    expect(kindsOf(top)).toEqual(kinds);
+    expect([top.kicker, top.headline, top.offer]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each(['zv', 'yr', 'kw'] as const)("dresses every list's top picture of %s in a light cloth", (brand) => {
+    for (const name of ['top-oxford-shirt', 'top-blouse', 'top-all', 'top-jeans', 'top-parka']) {
+      const cloth = bannerOf(name, brand).garments.at(-1)?.colour ?? '#000000';
+      expect(lightnessOf(cloth), `${brand} ${name}`).toBeGreaterThan(0.6);
+    }
+  });
+
   it.each(['zv', 'yr', 'kw'] as const)(
     'dresses every hero of %s in a dark cloth, under its white title',
     (brand) => {
       for (const name of ['women-hero', 'men-hero-large', 'kids-hero', 'baby-hero', 'kidsBaby-hero']) {
         const top = bannerOf(name, brand).garments.at(-1)?.colour ?? '#FFFFFF';
-        const [red, green, blue] = [1, 3, 5].map((at) => parseInt(top.slice(at, at + 2), 16) / 255);
-        expect(
-          0.299 * (red ?? 1) + 0.587 * (green ?? 1) + 0.114 * (blue ?? 1),
-          `${brand} ${name}`,
-        ).toBeLessThan(0.5);
+        expect(lightnessOf(top), `${brand} ${name}`).toBeLessThan(0.5);
       }
     },
   );

@@ -1,4 +1,4 @@
-import { GARMENT_KINDS, GARMENT_SHAPES, type GarmentKind } from './garment_shapes';
+import { GARMENT_KINDS, GARMENT_SHAPES, garmentKindOf, type GarmentKind } from './garment_shapes';
 
 // The demo's pictures as a shop shows them: a garment on its brand's backdrop for products and looks, a
 // headline with its offer over a garment for banners, and a ticket for coupons. Drawn as SVG at the size
@@ -527,6 +527,17 @@ export const bannerOf = (name: string, brand: ShopBrand): Banner => {
   const coupon = firstMatch(COUPONS, name);
   if (coupon !== undefined) return { ...coupon, garments: alone(garment, colour), backdrop, coupon: true };
   const [prefix = ''] = name.split('-');
+  // A list's top picture ("top-oxford-shirt") lies under the list's own black title: its kind of garment
+  // in a light cloth, and no words of its own.
+  if (prefix === 'top') {
+    const key = name.slice('top-'.length);
+    const light = cloths.filter((cloth) => lightness(cloth) > 0.6);
+    return {
+      garments: alone(garmentKindOf(key, key), pick(light, hash, '#D8C8A8')),
+      backdrop,
+      coupon: false,
+    };
+  }
   const hero = /-hero(-|$)/.test(name) ? HEROES.get(prefix) : undefined;
   // A hero lays the document's own title over its picture.
   // The hero's title is white: its garment is of a dark cloth, for the title to read over it.

@@ -3,7 +3,7 @@ import { currencyFromCode } from '../../../app/model/business_model/common/curre
 import { RegionType } from '../../../app/core_logics/configurator/region_type';
 import { parseWireJson } from '../../../app/model/entity/wire_json';
 import { buildDemoBackend } from '../server';
-import { pricePointIn } from './currencies';
+import { moneyText, pricePointIn } from './currencies';
 
 const app = buildDemoBackend({ writeLine: () => undefined });
 afterAll(() => app.close());
@@ -81,5 +81,17 @@ describe("every market's prices", () => {
     ['ph', 12_900, 6_490],
   ])('read %s ¥%d as a price point of the market: %d', (region, yen, price) => {
     expect(pricePointIn(region, yen)).toBe(price);
+  });
+
+  // The demo's own pages (cart, coupons) write amounts as the market does.
+  it.each([
+    ['us', 'en', 59.8, '$59.80'],
+    ['us', 'en', 5, '$5'],
+    ['de', 'de', 9.9, '9,90\u00a0€'],
+    ['fr', 'fr', 159.6, '159,60\u00a0€'],
+    ['jp', 'ja', 5980, '￥5,980'],
+    ['th', 'th', 1580, '฿1,580'],
+  ])('writes %s (%s) %d as %s', (region, language, value, text) => {
+    expect(moneyText(region, language, value)).toBe(text);
   });
 });

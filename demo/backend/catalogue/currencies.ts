@@ -61,12 +61,15 @@ export const amountIn = (region: string, yen: number): number => {
   return cents(Math.round((yen * perYen) / step) * step);
 };
 
-/** An amount of the market's money as the market writes it: "$5", "5 €", "￥500", "390 ฿". */
+/**
+ * An amount of the market's money as the market writes it: "$5", "$59.80", "5 €", "￥500", "390 ฿". A whole
+ * amount drops its cents; any other shows both digits.
+ */
 export const moneyText = (region: string, language: string, value: number): string =>
   new Intl.NumberFormat(`${language}-${marketOfRegion(region).toUpperCase()}`, {
     style: 'currency',
     currency: currencyOf(region).code,
     currencyDisplay: 'narrowSymbol',
-    minimumFractionDigits: 0,
+    minimumFractionDigits: Number.isInteger(value) ? 0 : 2,
     maximumFractionDigits: 2,
   }).format(value);

@@ -34,6 +34,14 @@ describe('the product page answers of the demo catalogue', () => {
     },
   );
 
+  it("gives the Korean legal records only in Korea, in the page's language", () => {
+    const [product] = CATALOGUE;
+    if (product === undefined) throw new Error('no product');
+    const korean = detailAnswer(product, 'kr', ORIGIN, 'ko');
+    expect([korean.productTypeKr, korean.manufacturingDate?.localizedDate]).toEqual(['의류', '2025.01']);
+    expect(detailAnswer(product, 'jp', ORIGIN, 'ja').productTypeKr).toBeNull();
+  });
+
   it('keeps 120 products per brand, with one one-size and one flower product each', () => {
     for (const brand of ['zv', 'yr', 'kw']) {
       const products = productsOfBrand(brand);

@@ -232,7 +232,6 @@ const koreanRecords = {
   kcMark: { display: true, serialNumbers: [{ label: 'KC', serialNumber: 'YU07123-22001' }] },
   manufacturingDate: { timestamp: 1_735_689_600, localizedDate: '2025.01' },
   netQuantity: '1',
-  productTypeKr: 'Clothing',
 };
 
 /** What the online basket checks of a product before it takes it. */
@@ -349,7 +348,7 @@ export const detailAnswer = (
     kcMark: korean ? koreanRecords.kcMark : null,
     manufacturingDate: korean ? koreanRecords.manufacturingDate : null,
     netQuantity: korean ? koreanRecords.netQuantity : null,
-    productTypeKr: korean ? koreanRecords.productTypeKr : null,
+    productTypeKr: korean ? text('Clothing') : null,
     isBestSeller: product.isBestSeller,
   };
 };

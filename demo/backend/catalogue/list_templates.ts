@@ -222,7 +222,8 @@ export const listTemplateDocument = (path: string, market: TemplateMarket): Json
         _type: 'mediaBanner',
         variant: 'plp-primary',
         isFullScreen: false,
-        textColor: 'white',
+        // The list's picture stands on a light backdrop.
+        textColor: 'black',
         title: list.name,
         description: say('The {name} of the season', market.language, { name: list.name }),
         children: [picture(market, `top-${list.key}`, list.name)],

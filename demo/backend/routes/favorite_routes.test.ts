@@ -11,14 +11,14 @@ afterAll(() => app.close());
 
 let sessions = 0;
 /** A shopper of its own, so that no test sees another's favourites. */
-const shopper = () => {
+const shopper = (brand = 'zv') => {
   sessions += 1;
   const session = `favorite-test-${sessions}`;
   return async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: object): Promise<unknown> => {
     const answer = await app.inject({
       method,
       url: `/jp/api/native-app/v5/ja${path}`,
-      headers: { 'qv-app-session-id': session },
+      headers: { 'qv-app-session-id': session, 'x-qv-clientid': `${brand}.jp.native-app.android` },
       ...(body === undefined ? {} : { payload: body }),
     });
     expect(answer.statusCode, `${method} ${path}`).toBe(200);
@@ -46,6 +46,21 @@ describe('the demo favourites', () => {
       [other?.l2Id ?? '']: true,
     });
   });
+
+  it.each(['zv', 'yr', 'kw'])(
+    "keep to %s's own products, also those added in another brand",
+    async (brand) => {
+      const call = shopper(brand);
+      const [own] = productsOfBrand(brand);
+      const [elsewhere] = productsOfBrand(brand === 'zv' ? 'kw' : 'zv');
+      await call('POST', '/favorites', [{ l2Id: elsewhere?.skus[0]?.l2Id, isRepresentative: false }]);
+      const ids = Object.keys(await favoritesOf(call));
+      expect(ids.length).toBeGreaterThan(0);
+      expect(ids.every((l2Id) => own?.skus.some((sku) => sku.l2Id === l2Id))).toBe(true);
+      const page = (await call('GET', '/favorites')) as { items: { productId: string }[] };
+      expect(page.items.map((item) => item.productId)).toEqual([own?.productId]);
+    },
+  );
 });
 
 describe('the demo variants with pictures', () => {

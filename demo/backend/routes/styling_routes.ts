@@ -102,13 +102,16 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
     favorites.set(type, set);
     return set;
   };
+  // A brand's favourites are its own products: a guest's state is one for every brand.
+  const ownFavorites = (request: ApiRequest) =>
+    [...members.of(request).favorites].filter(([l2Id]) => skuById(l2Id)?.product.brand === brandOf(request));
   return [
     {
       method: 'GET',
       path: '/favorites/all',
       answer: (request) => ({
         favorites: Object.fromEntries(
-          [...members.of(request).favorites].map(([l2Id, isRepresentative]) => [l2Id, { isRepresentative }]),
+          ownFavorites(request).map(([l2Id, isRepresentative]) => [l2Id, { isRepresentative }]),
         ),
       }),
     },
@@ -141,10 +144,12 @@ export const stylingRoutes = ({ members }: RouteContext): ApiRoute[] => {
       answer: (request) => {
         const language = languageOf(request.locale);
         // Newest first.
-        const entries = [...members.of(request).favorites].reverse().flatMap(([l2Id, isRepresentative]) => {
-          const found = skuById(l2Id);
-          return found === undefined ? [] : [{ ...skuIn(found, language), isRepresentative }];
-        });
+        const entries = ownFavorites(request)
+          .reverse()
+          .flatMap(([l2Id, isRepresentative]) => {
+            const found = skuById(l2Id);
+            return found === undefined ? [] : [{ ...skuIn(found, language), isRepresentative }];
+          });
         return favoritesPage(
           entries,
           queryInt(request, 'offset', 0),
