@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { APIResponse, BrowserContext, Page } from '@playwright/test';
 import { SWITCH_SCOPE_COOKIE, SWITCH_SCOPE_HEADER } from '../demo/backend/switch_scopes';
-import { E2E_DEMO_BACKEND_URL, E2E_MODULE_URL } from './test_ports';
+import { E2E_DEMO_BACKEND_URL, E2E_MODULE_URL, E2E_PREVIEW_BACKEND_URL } from './test_ports';
 
-const SWITCHES_URL = `${E2E_DEMO_BACKEND_URL}/__demo/switches`;
+const switchesUrl = (backend: string) => `${backend}/__demo/switches`;
 
 const scopes = new WeakMap<BrowserContext, string>();
 
@@ -32,9 +32,10 @@ const scopeOf = async (context: BrowserContext): Promise<string> => {
   ]);
   // The scope ends with the test's context, whatever the test left switched on.
   context.once('close', () => {
-    fetch(SWITCHES_URL, { method: 'DELETE', headers: { [SWITCH_SCOPE_HEADER]: scope } }).catch(
-      () => undefined,
-    );
+    for (const backend of [E2E_DEMO_BACKEND_URL, E2E_PREVIEW_BACKEND_URL])
+      fetch(switchesUrl(backend), { method: 'DELETE', headers: { [SWITCH_SCOPE_HEADER]: scope } }).catch(
+        () => undefined,
+      );
   });
   return scope;
 };
@@ -48,10 +49,15 @@ export const switchScope = (page: Page): Promise<string> => scopeOf(page.context
 /**
  * Replaces the demo backend's switches for this test's browser only; `{}` switches them all off.
  * Tests running beside it keep their own. The backend checks the switches and a refusal fails the test.
+ * The preview has a backend of its own, which `backend` names.
  */
-export const setSwitches = async (page: Page, switches: object): Promise<APIResponse> => {
+export const setSwitches = async (
+  page: Page,
+  switches: object,
+  backend: string = E2E_DEMO_BACKEND_URL,
+): Promise<APIResponse> => {
   const scope = await scopeOf(page.context());
-  const response = await page.request.post(SWITCHES_URL, {
+  const response = await page.request.post(switchesUrl(backend), {
     data: switches,
     headers: { [SWITCH_SCOPE_HEADER]: scope },
   });

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { returningShopper } from './returning_shopper';
+import { E2E_PREVIEW_BACKEND_URL } from './test_ports';
 
 // The production bundle over the scripted host, whose page part answers the web view channel with a
 // frame of the demo site laid over the rectangle that the module leaves for it.
@@ -12,7 +13,8 @@ test("the preview's host web view shows the cart page, steps back through it and
   test.setTimeout(120_000);
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await setSwitches(page, { cartPageTools: true });
+  // The cart page's checkout link for an empty basket is one of the web view tests' tools.
+  await setSwitches(page, { cartPageTools: true }, E2E_PREVIEW_BACKEND_URL);
   await returningShopper(page, []);
   await page.goto('/?appCode=zvus');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: 60_000 });
