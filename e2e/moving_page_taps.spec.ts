@@ -6,6 +6,9 @@ import { returningShopper } from './returning_shopper';
 
 const FIRST_RENDER_MS = 20_000;
 
+// The pages' run back to rest is the motion under test.
+test.use({ reducedMotion: 'no-preference' });
+
 /** How far the nearest page stands from its pager's start, in pixels, along the pager's axis. */
 const offsetFromRest = (pager: Locator, axis: 'vertical' | 'horizontal') =>
   pager.evaluate((viewport, along) => {
@@ -86,6 +89,8 @@ test("home's sections: a tap while they still move from a drag stops them on a p
   const home = page.getByTestId('home-view');
   const loaded = home.getByTestId('home-loaded');
   await expect(loaded).toBeVisible({ timeout: FIRST_RENDER_MS });
+  // The promotion strip comes after home's first screen and moves the sections down as it shows.
+  await expect(loaded.getByTestId('promotion-strip-l1')).toBeVisible();
   const pager = loaded.locator('[data-axis="vertical"]').first();
   // The middle of the screen is the first page's banner, which runs back under the finger.
   await nudgeAndTap(page, [195, 560], [195, 480]);
