@@ -182,7 +182,8 @@ test.describe('kit overlays in the gallery', () => {
     await page.getByTestId('sheet-filter').click();
     const sheet = page.getByTestId('QVModalBottomSheet-filter');
     await settled(sheet);
-    await page.getByTestId('QVDropdown-in-sheet').getByTestId('tileQVDropdown').click();
+    const field = page.getByTestId('QVDropdown-in-sheet').getByTestId('tileQVDropdown');
+    await field.click();
     const list = page.getByTestId('QVDropdown-list');
     const placed = await box(list);
     // What a tap at the list's middle reaches is the list, not the sheet or its barrier.
@@ -193,6 +194,13 @@ test.describe('kit overlays in the gallery', () => {
     );
     expect(reached).toBe(true);
     await expectAccessible(page, 'dropdown-in-sheet');
+    // Escape takes the list only: the sheet under it stays, with the focus back on the field.
+    await expect(list.getByRole('button').first()).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(list).toHaveCount(0);
+    await expect(field).toBeFocused();
+    await expect(sheet).toBeVisible();
+    await field.click();
     await list.getByRole('button').nth(1).click();
     await expect(list).toHaveCount(0);
     await expect(sheet).toBeVisible();
@@ -329,6 +337,44 @@ test.describe('kit overlays by keyboard', () => {
     await expect(opener).toBeFocused();
     // Escape took the menu only, as back does: the page it was opened on stays.
     await expect(page.getByTestId('popup-page')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("a dropdown's list takes the focus, keeps it, closes by Escape and by a tap beside it, and gives it back", async ({
+    page,
+  }) => {
+    const errors = await openEntry(page, 'kit-dropdown', 'kw', 'latin');
+    const opener = page.getByTestId('QVDropdown-top').getByTestId('tileQVDropdown');
+    const list = page.getByTestId('QVDropdown-list');
+    const rows = list.getByRole('button');
+    const focusedRow = () =>
+      list.evaluate((element) =>
+        [...element.querySelectorAll('[role="button"]')].indexOf(document.activeElement as Element),
+      );
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(rows.first()).toBeFocused();
+    expect(await opener.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
+    // Round the three rows both ways, never out to the page.
+    for (const [key, row] of [
+      ['Tab', 1],
+      ['Tab', 2],
+      ['Tab', 0],
+      ['Shift+Tab', 2],
+    ] as const) {
+      await page.keyboard.press(key);
+      expect(await focusedRow()).toBe(row);
+    }
+    await page.keyboard.press('Escape');
+    await expect(list).toHaveCount(0);
+    await expect(opener).toBeFocused();
+
+    // The layer that closes the list on a tap stays in use while the list holds the focus.
+    await page.keyboard.press('Enter');
+    await expect(rows.first()).toBeFocused();
+    await page.getByTestId('QVDropdown-dismiss').click({ position: { x: 10, y: 10 } });
+    await expect(list).toHaveCount(0);
+    await expect(opener).toBeFocused();
     expect(errors).toEqual([]);
   });
 });

@@ -179,8 +179,11 @@ test.describe('the in-app message popup', () => {
     page,
   }) => {
     await open(page, 'https://example.com/offer');
-    const popup = page.getByTestId('InAppMessageApp');
-    await expect(page.getByTestId('Close_Icon')).toBeFocused();
+    // A modal dialog named for what it is, so a screen reader announces it as the focus moves in.
+    const popup = page.getByRole('dialog', { name: 'お知らせ' });
+    await expect(popup).toHaveAttribute('aria-modal', 'true');
+    await expect(popup).toHaveAttribute('data-testid', 'InAppMessageApp');
+    await expect(popup.getByTestId('Close_Icon')).toBeFocused();
     // Nothing behind it takes the focus: every control outside it is inert or hidden.
     expect(
       await popup.evaluate((frame) =>

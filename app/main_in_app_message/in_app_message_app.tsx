@@ -39,6 +39,9 @@ export const InAppMessageApp = ({ imageUrl, linkUrl }: InAppMessageAppProps): Re
       <div
         ref={frame}
         className={styles.scrim}
+        role="dialog"
+        aria-modal="true"
+        aria-label={s.text_app_messagebox_notification}
         onClick={close}
         onKeyDown={onKeyDown}
         data-testid="InAppMessageApp"

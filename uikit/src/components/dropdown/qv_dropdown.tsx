@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useScreenSize } from '../../../../design_system/src/screen_size/use_screen_size';
 import { useKitAppConfig } from '../../providers/app_config_provider';
-import { FollowerAnchor, useFollowTarget } from '../../utils/overlay/follower';
+import { FollowerBox, useFollowTarget, type FollowTarget } from '../../utils/overlay/follower';
 import { KitOverlayPortal } from '../../utils/overlay/overlay_portal';
+import { useModalFocus } from '../../utils/overlay/use_modal_focus';
 import { QVIcon } from '../icon/qv_icon';
 import { QVPillForm } from '../pill_form/qv_pill_form';
 import { QVLabel } from '../text/qv_label';
@@ -46,11 +47,26 @@ export type QVDropdownProps = {
 // A drag that has moved this far from where it started is a drag, no longer a tap.
 const DRAG_SLOP = 8;
 
-/** The full-screen layer in front of the page while the list is open: any tap or drag on it closes the list. */
-const DismissLayer = ({ onDismiss }: { onDismiss: () => void }): ReactNode => {
+/**
+ * The open list, drawn in the overlay layer with the full-screen layer in front of the page where any tap
+ * or drag closes it. Both sit in one frame that holds the focus as the other overlays do, so the layer
+ * stays in use while the page behind is inert; Escape closes the list.
+ */
+const OpenList = ({
+  follow,
+  onDismiss,
+  children,
+}: {
+  follow: FollowTarget;
+  onDismiss: () => void;
+  children: ReactNode;
+}): ReactNode => {
+  const frame = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number }>(undefined);
+  // Placed unseen at first, the rows take the focus once the list shows.
+  const onKeyDown = useModalFocus(frame, { active: !follow.hidden, onEscape: onDismiss });
   return (
-    <KitOverlayPortal>
+    <div ref={frame} onKeyDown={onKeyDown}>
       <div
         className={styles.dismiss}
         data-testid="QVDropdown-dismiss"
@@ -66,7 +82,8 @@ const DismissLayer = ({ onDismiss }: { onDismiss: () => void }): ReactNode => {
           onDismiss();
         }}
       />
-    </KitOverlayPortal>
+      <FollowerBox follow={follow}>{children}</FollowerBox>
+    </div>
   );
 };
 
@@ -192,9 +209,8 @@ export const QVDropdown = ({
         </div>
       </QVTile>
       {open && list !== undefined ? (
-        <>
-          <DismissLayer onDismiss={toggle} />
-          <FollowerAnchor follow={follow}>
+        <KitOverlayPortal>
+          <OpenList follow={follow} onDismiss={toggle}>
             <div
               className={styles.list}
               style={{ top: `${list.offsetY}px`, width: `${list.width}px`, height: `${list.height}px` }}
@@ -236,8 +252,8 @@ export const QVDropdown = ({
                 );
               })}
             </div>
-          </FollowerAnchor>
-        </>
+          </OpenList>
+        </KitOverlayPortal>
       ) : null}
     </div>
   );

@@ -38,20 +38,24 @@ export const useFollowTarget = (active: boolean): FollowTarget => {
   return { target, setTarget, setAnchor, anchorStyle: floatingStyles, hidden };
 };
 
+type FollowerProps = { follow: FollowTarget; children?: ReactNode };
+
 /**
- * The follower, drawn in the overlay layer: its children are placed from the target's top-left corner
- * (absolute `left` and `top`), and are hidden while the target is gone.
+ * The follower's box: its children are placed from the target's top-left corner (absolute `left` and
+ * `top`), and are hidden while the target is gone. Drawn in the overlay layer by its caller.
  */
-export const FollowerAnchor = ({
+export const FollowerBox = ({
   follow: { setAnchor, anchorStyle, hidden },
   children,
-}: {
-  follow: FollowTarget;
-  children?: ReactNode;
-}): ReactNode => (
+}: FollowerProps): ReactNode => (
+  <div ref={setAnchor} className={styles.anchor} style={anchorStyle} data-hidden={hidden}>
+    {children}
+  </div>
+);
+
+/** The follower's box, drawn in the overlay layer. */
+export const FollowerAnchor = (props: FollowerProps): ReactNode => (
   <KitOverlayPortal>
-    <div ref={setAnchor} className={styles.anchor} style={anchorStyle} data-hidden={hidden}>
-      {children}
-    </div>
+    <FollowerBox {...props} />
   </KitOverlayPortal>
 );
