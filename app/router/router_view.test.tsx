@@ -59,4 +59,30 @@ describe('a navigator stack', () => {
       }
     },
   );
+
+  it('takes apart a page that leaves in the same render as the frame that takes the last one apart', () => {
+    const frames: (() => void)[] = [];
+    const { afterNextFrame } = navigationEnvironment();
+    configureNavigation({ afterNextFrame: (callback) => void frames.push(callback) });
+    try {
+      const navigator = new Navigator<AppPage>('stack');
+      navigator.replaceStack([{ page: <p>home</p> }]);
+      const { container } = render(<NavigatorView navigator={navigator} />);
+      act(() => void navigator.push(<p>product</p>));
+      act(() => void navigator.push(<p>styling</p>));
+      act(() => void navigator.pop());
+      act(() => {
+        frames.splice(0).forEach((run) => run());
+        void navigator.pop();
+      });
+      act(() => void navigator.push(<p>next styling</p>));
+      act(() => frames.splice(0).forEach((run) => run()));
+      expect([...container.querySelectorAll('p')].map((page) => page.textContent)).toEqual([
+        'home',
+        'next styling',
+      ]);
+    } finally {
+      configureNavigation({ afterNextFrame });
+    }
+  });
 });

@@ -104,11 +104,13 @@ const useLeavingPages = (entries: readonly NavigatorEntry<AppPage>[]): readonly 
     leaving = [...leaving, ...gone];
     setSeen({ entries, leaving });
   }
-  const hasLeaving = leaving.length > 0;
   useEffect(() => {
     // A page that leaves while others wait goes with them, maybe before its own frame, still not in its tap.
-    if (hasLeaving) navigationEnvironment().afterNextFrame(() => setSeen((now) => ({ ...now, leaving: [] })));
-  }, [hasLeaving]);
+    // Each new set asks for a frame of its own: one that left in the render that took the last set apart
+    // would otherwise stay mounted until the next pop.
+    if (leaving.length > 0)
+      navigationEnvironment().afterNextFrame(() => setSeen((now) => ({ ...now, leaving: [] })));
+  }, [leaving]);
   return leaving;
 };
 
