@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { z } from 'zod';
 
-// Sums the JSON reports of the unit and browser test runs into one line: "N passed, N failed".
+// Sums the JSON reports of the unit and browser test runs into one line: "N passed, N failed". A browser
+// test that passed only on its retry counts as failed, as it fails the run.
 const vitestReport = z.object({ numPassedTests: z.number(), numFailedTests: z.number() });
 const playwrightReport = z.object({
   stats: z.object({ expected: z.number(), unexpected: z.number(), flaky: z.number() }),
@@ -19,7 +20,7 @@ if (unit.success) {
 }
 const browser = playwrightReport.safeParse(read('test-results/e2e.json'));
 if (browser.success) {
-  passed += browser.data.stats.expected + browser.data.stats.flaky;
-  failed += browser.data.stats.unexpected;
+  passed += browser.data.stats.expected;
+  failed += browser.data.stats.unexpected + browser.data.stats.flaky;
 }
 console.log(`${passed} passed, ${failed} failed`);
