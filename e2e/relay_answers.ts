@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 
 /** The backend call that a request to the development relay carries, if it is one. */
 const relayed = (request: Request): { method: string; address: URL } | undefined => {
@@ -23,3 +23,16 @@ export const countRelayAnswers = (page: Page, path: RegExp, method = 'GET'): (()
   page.on('requestfailed', count);
   return () => answered;
 };
+
+/**
+ * The next answer that reaches the module's page through the development relay for a request `matches`
+ * picks; set it up before the request can be made.
+ */
+export const nextRelayAnswer = (
+  page: Page,
+  matches: (call: { method: string; address: URL }) => boolean,
+): Promise<Response> =>
+  page.waitForResponse((response) => {
+    const call = relayed(response.request());
+    return call !== undefined && matches(call);
+  });

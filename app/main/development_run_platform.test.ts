@@ -27,13 +27,20 @@ describe('the platform of a development run', () => {
     bridge.close();
   });
 
-  it('never hands a call’s arguments to the host', async () => {
+  it('hands the host the arguments of telemetry alone, never a stored or payment value', async () => {
     const host = new ScriptedHost();
     const bridge = new HostBridge(host);
     const platform = createDevelopmentRunPlatform(bridge, pageWith());
+    const report = { message: 'Error: boom', stack: null, fatal: false };
     await platform.secureStore.write('accessToken_jp', 'SECRET');
-    expect(host.callsTo('secure_store', 'write')).toEqual([
-      expect.not.objectContaining({ arguments: expect.anything() }),
+    await platform.keyValueStore.set('basketId', { kind: 'string', value: 'B-1' });
+    await platform.crashReporting.recordError(report);
+    await platform.monitoring.addError('Error: boom', null);
+    expect(host.calls.map(({ channel, method, arguments: args }) => [channel, method, args])).toEqual([
+      ['secure_store', 'write', undefined],
+      ['key_value_store', 'set', undefined],
+      ['crash', 'recordError', [report]],
+      ['monitoring', 'addError', ['Error: boom', null]],
     ]);
     expect(await platform.secureStore.read('accessToken_jp')).toBe('SECRET');
     bridge.close();

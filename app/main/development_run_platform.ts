@@ -101,12 +101,21 @@ const FACILITIES: ReadonlyArray<readonly [keyof Platform, string, object]> = [
 ];
 
 /**
- * Asks the development host whether it was told to fail this call. Only the call's name crosses:
- * its arguments stay in the module, since secure-store and payment values pass here too.
+ * The channels whose arguments reach the development host's log of calls: telemetry's, which the module
+ * masks before they leave it, as they leave it on a device. Every other call's arguments stay in the
+ * module, since secure-store and payment values pass there too.
  */
-const hostVerdict = async (bridge: HostBridge, channel: string, method: string): Promise<void> => {
+const SHOWN_ARGUMENTS = new Set([CRASH_REPORTING_CHANNEL, MONITORING_CHANNEL]);
+
+/** Asks the development host whether it was told to fail this call. */
+const hostVerdict = async (
+  bridge: HostBridge,
+  channel: string,
+  method: string,
+  args: unknown[],
+): Promise<void> => {
   try {
-    await bridge.invoke(channel, method);
+    await bridge.invoke(channel, method, SHOWN_ARGUMENTS.has(channel) ? args : undefined);
   } catch (error) {
     if (error instanceof BridgeError && error.code === BridgeErrorCode.notImplemented) return;
     throw error;
@@ -125,7 +134,7 @@ const failingAsHostSays = <T extends object>(
       if (typeof value !== 'function') return value;
       if (typeof property !== 'string' || !Object.hasOwn(calls, property)) return value.bind(target);
       return async (...args: unknown[]) => {
-        await hostVerdict(bridge, channel, property);
+        await hostVerdict(bridge, channel, property, args);
         return Reflect.apply(value, target, args);
       };
     },
