@@ -10,6 +10,11 @@ import { configureLinks } from '../router/links/link_services';
 import { Navigator } from '../router/navigation/navigator';
 import { configureNavigation } from '../router/navigation_environment';
 import { NavigatorView } from '../router/router_view';
+import {
+  installFakeResizeObserver,
+  layOutAll,
+  removeFakeResizeObserver,
+} from '../../uikit/src/testing/fake_resize_observer';
 import { InAppMessageApp } from './in_app_message_app';
 
 const opened = vi.hoisted(() => ({ webView: [] as string[] }));
@@ -21,6 +26,7 @@ const SITE = 'https://www.zarvel.example';
 let browser: string[] = [];
 
 beforeEach(async () => {
+  installFakeResizeObserver();
   await prepareMessages('en_US');
   S.loadNow({ languageCode: 'en', countryCode: 'US' });
   browser = [];
@@ -33,7 +39,10 @@ beforeEach(async () => {
   configureLinks({ webViewOrigins: () => [SITE] });
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  removeFakeResizeObserver();
+});
 
 /** The popup pushed over a page; answers the navigator so that a test sees what is left. */
 const openPopup = async (imageUrl: string, linkUrl?: string): Promise<Navigator<AppPage>> => {
@@ -80,6 +89,7 @@ describe('InAppMessageApp', () => {
 
   it('without a picture shows the placeholder, and still closes on a tap', async () => {
     const navigator = await openPopup('');
+    layOutAll(300, 400);
     expect(screen.getByTestId('ImageView-no-image')).toBeTruthy();
     await tap('InAppMessageApp-image');
     expect(navigator.entries).toHaveLength(1);

@@ -1,8 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ImageSettingsProvider } from '../../../uikit/src/providers/image_settings_provider';
+import {
+  installFakeResizeObserver,
+  layOutAll,
+  removeFakeResizeObserver,
+} from '../../../uikit/src/testing/fake_resize_observer';
 import { testSettings } from '../env/test_settings';
 import { CircleThumbnailImageView, ImageView, PRODUCT_NO_IMAGE_ASSET } from './image_view';
 import { sizedImageUrl } from './sized_image_url';
@@ -12,9 +17,11 @@ const withHosts = (node: ReactNode) => (
   <ImageSettingsProvider settings={{ serverHosts: HOSTS }}>{node}</ImageSettingsProvider>
 );
 
+beforeEach(installFakeResizeObserver);
+
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
+  removeFakeResizeObserver();
 });
 
 const SERVER = 'https://image.zarvel.com/goods/1.jpg?v=2';
@@ -44,28 +51,17 @@ describe('sized image URL', () => {
   });
 });
 
-const layOut = (width: number, height: number) =>
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    width,
-    height,
-    x: 0,
-    y: 0,
-    top: 0,
-    left: 0,
-    right: width,
-    bottom: height,
-    toJSON: () => ({}),
-  });
-
 const picture = (): HTMLImageElement | null =>
   screen.getByTestId('ImageView').querySelector('img:not([src$=".svg"])');
 
 describe('ImageView', () => {
-  it('asks for the drawn pixel size once, and keeps it when the URL changes', () => {
-    layOut(100, 150);
+  it('asks, after its first layout, for the drawn pixel size once, through a later URL and resize', () => {
     const { rerender } = render(withHosts(<ImageView imageUrl={SERVER} devicePixelRatio={2} />));
+    expect(screen.getByTestId('ImageView-loading')).toBeTruthy();
+    layOutAll(100, 150);
     expect(picture()?.getAttribute('src')).toBe('https://image.zarvel.com/goods/1.jpg?v=2&width=200');
     rerender(withHosts(<ImageView imageUrl="https://image.zarvel.com/goods/2.jpg" devicePixelRatio={2} />));
+    layOutAll(300, 450);
     expect(picture()?.getAttribute('src')).toBe('https://image.zarvel.com/goods/1.jpg?v=2&width=200');
   });
 
@@ -73,16 +69,16 @@ describe('ImageView', () => {
     ['no URL', undefined],
     ['an unparsable URL', 'not a url'],
   ])('shows the no-image picture for %s', (_, url) => {
-    layOut(100, 100);
     render(withHosts(<ImageView {...(url === undefined ? {} : { imageUrl: url })} />));
+    layOutAll(100, 100);
     expect(screen.getByTestId('ImageView-no-image').querySelector('img')?.getAttribute('src')).toBe(
       PRODUCT_NO_IMAGE_ASSET,
     );
   });
 
   it('shows the caller’s no-image picture when the image fails to load', () => {
-    layOut(100, 100);
     render(withHosts(<ImageView imageUrl={SERVER} noImageAsset="assets/image/other.svg" />));
+    layOutAll(100, 100);
     const image = picture();
     if (image === null) throw new Error('no picture');
     fireEvent.error(image);

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { OMBImage, type ImageFit } from '../../../design_system/src/omb_image/omb_image';
 import { useImageSettings } from '../../../uikit/src/providers/image_settings_provider';
+import { useElementSize } from '../../../uikit/src/utils/measured_view/use_element_size';
 import styles from './image_view.module.css';
 import { sizedImageUrl } from './sized_image_url';
 import { AssetImages } from '../asset_images';
@@ -29,8 +30,8 @@ const NoImage = ({ asset }: { asset: string }): ReactNode => (
 const windowRatio = (): number => (typeof window === 'undefined' ? 1 : window.devicePixelRatio);
 
 /**
- * An image requested at the pixel size it is drawn at. The size is read once, after the first layout:
- * a later change of the URL does not resize again.
+ * An image requested at the pixel size it is drawn at. The size is taken once, from the observer's
+ * report of the first layout: a later change of the URL does not resize again.
  */
 export const ImageView = ({
   aspectRatio,
@@ -41,17 +42,10 @@ export const ImageView = ({
   devicePixelRatio,
 }: ImageViewProps): ReactNode => {
   const hosts = useImageSettings().serverHosts;
-  const box = useRef<HTMLDivElement>(null);
+  const [measure, size] = useElementSize<HTMLDivElement>();
   const [resolved, setResolved] = useState<{ url: string; width: number; height: number }>();
-  useLayoutEffect(() => {
-    if (resolved !== undefined || box.current === null) return;
-    const { width, height } = box.current.getBoundingClientRect();
-    setResolved({
-      url: sizedImageUrl(imageUrl, { width, height }, devicePixelRatio ?? windowRatio(), hosts),
-      width,
-      height,
-    });
-  }, [resolved, imageUrl, devicePixelRatio, hosts]);
+  if (resolved === undefined && size !== undefined)
+    setResolved({ url: sizedImageUrl(imageUrl, size, devicePixelRatio ?? windowRatio(), hosts), ...size });
   const content =
     resolved === undefined ? (
       <img className={styles.fill} src={LOADING_PLACEHOLDER_ASSET} alt="" data-testid="ImageView-loading" />
@@ -70,7 +64,7 @@ export const ImageView = ({
     );
   return (
     <div
-      ref={box}
+      ref={measure}
       className={styles.view}
       style={aspectRatio === undefined ? undefined : { aspectRatio: String(aspectRatio), height: 'auto' }}
       data-testid="ImageView"
