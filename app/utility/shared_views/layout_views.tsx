@@ -57,11 +57,16 @@ export const SliverDynamicHeightGridView = (props: {
 export const BottomDetector = ({ onBottom }: { onBottom: () => void }): ReactNode => {
   const marker = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    let scroller = marker.current?.parentElement ?? null;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight && scroller.parentElement) {
-      scroller = scroller.parentElement;
-    }
-    if (!scroller || scroller.scrollHeight - scroller.clientHeight < scroller.clientHeight) onBottom();
+    // Read with the next frame, which lays the new rows out anyway; read here, inside React's commit, it
+    // would lay them out ahead of that frame.
+    const frame = requestAnimationFrame(() => {
+      let scroller = marker.current?.parentElement ?? null;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight && scroller.parentElement) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller || scroller.scrollHeight - scroller.clientHeight < scroller.clientHeight) onBottom();
+    });
+    return () => cancelAnimationFrame(frame);
   });
   return <div ref={marker} />;
 };

@@ -9,7 +9,7 @@ import { DialogTestScreen } from '../dialogs/dialog_test_screen';
 import { CommonErrorView, ErrorView } from './error_views';
 import { ImageButton } from './image_button';
 import { showLocationPermissionDenialDialog } from './location_views';
-import { DynamicHeightGridView, gridRows, OpenExternalAppWidget } from './layout_views';
+import { BottomDetector, DynamicHeightGridView, gridRows, OpenExternalAppWidget } from './layout_views';
 import { ResponsiveOutlinedButton, responsiveButtonWidth, responsiveViewPort } from './responsive';
 import { ToolTipWidget } from './tool_tip_widget';
 
@@ -50,6 +50,24 @@ describe('grid rows', () => {
     const rows = [...document.querySelectorAll<HTMLElement>('[data-grid-row]')];
     expect(rows.map((row) => row.style.marginTop)).toEqual(['0px', '24px', '24px']);
     expect(rows[2]?.querySelectorAll('[data-empty="true"]')).toHaveLength(1);
+  });
+});
+
+describe('bottom detector', () => {
+  it.each([
+    ['shorter than two of its viewports asks for more', 1500, 1],
+    ['two viewports long or longer asks for nothing', 1600, 0],
+  ])('a list %s, with the frame after its render', async (_, contentHeight, asked) => {
+    const onBottom = vi.fn();
+    const reads = vi.fn();
+    const list = document.body.appendChild(document.createElement('div'));
+    Object.defineProperty(list, 'clientHeight', { get: () => (reads(), 800) });
+    Object.defineProperty(list, 'scrollHeight', { get: () => (reads(), contentHeight) });
+    render(<BottomDetector onBottom={onBottom} />, { container: list });
+    // Nothing is read in the commit, where a read would lay the list out ahead of its frame.
+    expect(reads).not.toHaveBeenCalled();
+    await act(() => new Promise(requestAnimationFrame));
+    expect(onBottom).toHaveBeenCalledTimes(asked);
   });
 });
 
