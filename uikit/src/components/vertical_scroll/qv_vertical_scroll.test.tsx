@@ -1,13 +1,23 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  installFakeResizeObserver,
+  layOutAll,
+  removeFakeResizeObserver,
+} from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { PagerController } from '../../utils/pager/pager_controller';
 import { QVVerticalScroll, type QVVerticalScrollProps } from './qv_vertical_scroll';
 import { useSurroundingSectionIndicator, type CarouselIndicatorConstraints } from './types';
 
-afterEach(cleanup);
+beforeEach(installFakeResizeObserver);
+
+afterEach(() => {
+  cleanup();
+  removeFakeResizeObserver();
+});
 
 /** A page that listens to its section's indicator, as an inline video does. */
 const Listener = ({ heard, done }: { heard: CarouselIndicatorConstraints[]; done: () => void }) => {
@@ -30,14 +40,23 @@ describe('QVVerticalScroll', () => {
     expect(heard).toEqual([]);
   });
 
-  it('tells its pages the indicator’s size after each drawing, and closes the stream when it goes', () => {
+  it('tells its pages the indicator’s size as it is laid out, the last to a page built later, and closes the stream when it goes', () => {
     const heard: CarouselIndicatorConstraints[] = [];
+    const late: CarouselIndicatorConstraints[] = [];
     const done = vi.fn();
     const pages = [0, 1, 2].map((i) => <Listener key={i} heard={heard} done={done} />);
     const view = render(draw({ semanticsLabel: 'CarouselIndicatorSemanticsLabel_0' }, pages));
-    view.rerender(draw({ semanticsLabel: 'CarouselIndicatorSemanticsLabel_0' }, pages));
-    expect(heard.length).toBeGreaterThan(0);
-    expect(heard[0]).toEqual({ size: { width: 0, height: 0 } });
+    // Nothing is read before the layout is reported.
+    expect(heard).toEqual([]);
+    layOutAll(8, 40);
+    // Each page the pager has built hears it once.
+    const built = heard.length;
+    expect(built).toBeGreaterThan(0);
+    expect(heard).toEqual(Array.from({ length: built }, () => ({ size: { width: 8, height: 40 } })));
+    const withLate = [<Listener key="late" heard={late} done={done} />, ...pages];
+    view.rerender(draw({ semanticsLabel: 'CarouselIndicatorSemanticsLabel_0' }, withLate));
+    expect(late).toEqual([{ size: { width: 8, height: 40 } }]);
+    expect(heard).toHaveLength(built);
     expect(document.querySelector('[data-testid="CarouselIndicatorSemanticsLabel_0"]')).not.toBeNull();
     view.unmount();
     expect(done).toHaveBeenCalled();

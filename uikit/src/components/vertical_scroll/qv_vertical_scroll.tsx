@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Subject } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 import { Pager } from '../../utils/pager/pager';
 import { PagerController } from '../../utils/pager/pager_controller';
 import { QVCarouselIndicator } from '../carousel/qv_carousel_indicator';
@@ -26,7 +26,7 @@ const PAGE_MOVE_MS = 300;
 
 /**
  * A section as high as the screen whose pages are swiped up and down, looping, with a white dot column at
- * its right edge. Views inside hear the indicator's size after each drawing of it.
+ * its right edge. Views inside hear the indicator's size whenever it is laid out at another.
  */
 export const QVVerticalScroll = ({
   children,
@@ -36,18 +36,25 @@ export const QVVerticalScroll = ({
   resetToFirst = false,
 }: QVVerticalScrollProps): ReactNode => {
   const [controller] = useState(() => new PagerController(0));
-  const [indicatorSizes] = useState(() => new Subject<CarouselIndicatorConstraints>());
+  const [indicatorSizes] = useState(() => new ReplaySubject<CarouselIndicatorConstraints>(1));
   const [currentIndex, setCurrentIndex] = useState(0);
   const current = useRef(0);
   const indicator = useRef<HTMLDivElement>(null);
   useEffect(() => () => indicatorSizes.complete(), [indicatorSizes]);
 
-  // Every drawing of the indicator is reported with its size.
+  // The indicator's size as the observer reports it after layout, never read in React's commit, where a
+  // read would force one; a page built later hears the last.
+  const hasIndicator = children.length > 1;
   useEffect(() => {
     const element = indicator.current;
     if (element === null) return;
-    indicatorSizes.next({ size: { width: element.offsetWidth, height: element.offsetHeight } });
-  });
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize[0];
+      if (box !== undefined) indicatorSizes.next({ size: { width: box.inlineSize, height: box.blockSize } });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [hasIndicator, indicatorSizes]);
 
   // New inputs from the owner come with a new page list; the section's own redraws do not reset it.
   const [seen, setSeen] = useState({ children, resetToFirst });
@@ -74,7 +81,7 @@ export const QVVerticalScroll = ({
     <SurroundingSectionProvider value={indicatorSizes}>
       <div className={styles.section}>
         <Pager controller={controller} pages={children} axis="vertical" loop onPageChanged={changed} />
-        {children.length > 1 ? (
+        {hasIndicator ? (
           <div ref={indicator} className={styles.indicator}>
             <QVCarouselIndicator
               currentIndex={currentIndex}
