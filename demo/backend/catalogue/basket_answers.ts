@@ -105,7 +105,9 @@ const orderSummaryOf = (
   const alteration = lines.reduce((sum, [line]) => sum + alterationValue(line, region), 0);
   const terms = shippingTermsOf(shop.brand, shop.language, region);
   const pickedUp = delivery === 'store';
-  const shipping = pickedUp || shipsFree(terms, items) ? 0 : terms.fee;
+  const withFlowers = lines.some(([, product]) => isFlower(product));
+  const shipping = pickedUp || shipsFree(terms, items, withFlowers) ? 0 : terms.fee;
+  const lacking = pickedUp ? 0 : untilFreeShipping(terms, items, region, withFlowers);
   return {
     productsCount: lines.reduce((sum, [line]) => sum + line.quantity, 0),
     coupon: null,
@@ -118,7 +120,7 @@ const orderSummaryOf = (
     tax: null,
     paymentFee: null,
     total: entry(region, items + alteration + shipping),
-    untilFreeShipping: entry(region, pickedUp ? 0 : untilFreeShipping(terms, items, region)),
+    untilFreeShipping: lacking === undefined ? null : entry(region, lacking),
     ...Object.fromEntries(
       [
         'giftcard',

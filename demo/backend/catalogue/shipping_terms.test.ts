@@ -30,11 +30,14 @@ describe("the demo's shipping terms", () => {
   it("name the amounts of the module's delivery text, for every text there is", () => {
     const keys = SHIPPING_TERMS_ROWS.map(([brand, language, market]) => `${brand}_${language}_${market}`);
     expect(keys.toSorted()).toEqual([...deliveryTexts.keys()].toSorted());
-    for (const [brand, language, market, fee, freeFrom] of SHIPPING_TERMS_ROWS) {
+    for (const [brand, language, market, fee, freeFrom, , flowers] of SHIPPING_TERMS_ROWS) {
       const key = `${brand}_${language}_${market}`;
-      const amounts = amountsIn(deliveryTexts.get(key) ?? '');
+      const text = deliveryTexts.get(key) ?? '';
+      const amounts = amountsIn(text);
       expect(amounts, key).toContain(freeFrom);
       if (fee !== undefined) expect(amounts, key).toContain(fee);
+      // "(excluding FLOWER)"
+      expect(flowers === 'flowersPay', key).toBe(text.includes('FLOWER'));
     }
   });
 
@@ -62,10 +65,10 @@ describe("the demo's shipping terms", () => {
   });
 });
 
-/** One line of a top of the brand. */
-const lineOf = (brand: string, quantity: number): BasketLine[] => {
-  const found = productsOfBrand(brand).find((candidate) => candidate.category === 'tops');
-  if (found === undefined) throw new Error(`no top of ${brand}`);
+/** One line of a product of the brand, a top unless told. */
+const lineOf = (brand: string, quantity: number, category = 'tops'): BasketLine[] => {
+  const found = productsOfBrand(brand).find((candidate) => candidate.category === category);
+  if (found === undefined) throw new Error(`no ${category} of ${brand}`);
   return [{ productId: found.productId, l2Id: found.skus[0]?.l2Id ?? '', priceGroup: '00', quantity }];
 };
 
@@ -75,9 +78,10 @@ const summaryOf = (
   region: string,
   quantity: number,
   delivery: BasketDelivery = 'home',
+  category = 'tops',
 ) =>
   onlineBasketAnswer(
-    lineOf(brand, quantity),
+    lineOf(brand, quantity, category),
     { id: 'b', version: 1 },
     { brand, region, language },
     '',
@@ -105,20 +109,37 @@ describe('the basket answer', () => {
       expect(items).toBeLessThan(freeFrom);
       expect(one.shipping.price.value).toBe(fee);
       expect(one.total.price.value).toBeCloseTo(items + fee, 2);
-      expect(one.untilFreeShipping.price.value).toBeGreaterThan(0);
+      expect(one.untilFreeShipping?.price.value).toBeGreaterThan(0);
 
       const many = summaryOf(brand, language, region, Math.ceil((freeFrom + 1) / items));
       expect(many.itemsSubtotal.price.value).toBeGreaterThan(freeFrom);
       expect(many.shipping.price.value).toBe(0);
       expect(many.total.price.value).toBe(many.itemsSubtotal.price.value);
-      expect(many.untilFreeShipping.price.value).toBe(0);
+      expect(many.untilFreeShipping?.price.value).toBe(0);
     },
   );
 
   it('ships nothing of a basket picked up in a store', () => {
     const store = summaryOf('zv', 'en', 'us', 1, 'store');
     expect(store.shipping.price.value).toBe(0);
-    expect(store.untilFreeShipping.price.value).toBe(0);
+    expect(store.untilFreeShipping?.price.value).toBe(0);
     expect(store.total.price.value).toBe(store.itemsSubtotal.price.value);
+  });
+
+  it.each<[string, Language, string, number]>([
+    ['Japan', 'ja', 'jp', 500],
+    ['the United States', 'en', 'us', 7.99],
+  ])(
+    'of %s, whose free shipping leaves out flowers, charges the fee of any order of flowers',
+    (_, language, region, fee) => {
+      const flowers = summaryOf('zv', language, region, 30, 'home', 'flower');
+      expect(flowers.itemsSubtotal.price.value).toBeGreaterThan(region === 'jp' ? 4990 : 99);
+      expect(flowers.shipping.price.value).toBe(fee);
+      expect(flowers.untilFreeShipping).toBeNull();
+    },
+  );
+
+  it('of a market whose text says nothing of flowers ships them free above the amount', () => {
+    expect(summaryOf('zv', 'de', 'de', 30, 'home', 'flower').shipping.price.value).toBe(0);
   });
 });

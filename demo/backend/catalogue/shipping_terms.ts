@@ -15,24 +15,37 @@ export interface ShippingTerms {
   /** The free-shipping threshold, in the market's money. */
   readonly freeFrom: number;
   readonly comparison: FreeShippingComparison;
+  /** Whether an order with a flower product ships free too; some markets' texts leave flowers out. */
+  readonly flowersShipFree: boolean;
 }
 
 /** The levels of a market whose texts name none, in yen of the catalogue, converted to the market's money. */
 const FEE_YEN = 490;
 const FREE_FROM_YEN = 5000;
 
-/** Brand, language and market of the text; its fee (undefined where the text names none) and threshold. */
-type TermsRow = readonly [string, Language, string, number | undefined, number, FreeShippingComparison];
+/**
+ * Brand, language and market of the text; its fee (undefined where the text names none), threshold and
+ * comparison, and "flowersPay" where free shipping leaves out flower products.
+ */
+type TermsRow = readonly [
+  string,
+  Language,
+  string,
+  number | undefined,
+  number,
+  FreeShippingComparison,
+  'flowersPay'?,
+];
 
 /** The English texts of European markets that share their amounts. */
 const inEnglish = (markets: readonly string[], fee: number, freeFrom: number) =>
   markets.map((market): TermsRow => ['zv', 'en', market, fee, freeFrom, 'atLeast']);
 
 export const SHIPPING_TERMS_ROWS: readonly TermsRow[] = [
-  ['zv', 'ja', 'jp', 500, 4990, 'atLeast'],
+  ['zv', 'ja', 'jp', 500, 4990, 'atLeast', 'flowersPay'],
   ['yr', 'ja', 'jp', 500, 4990, 'atLeast'],
   ['kw', 'ja', 'jp', 500, 4990, 'atLeast'],
-  ['zv', 'en', 'us', 7.99, 99, 'over'],
+  ['zv', 'en', 'us', 7.99, 99, 'over', 'flowersPay'],
   ['yr', 'en', 'us', 7.99, 79, 'over'],
   ['zv', 'en', 'ca', 7.99, 99, 'over'],
   ['zv', 'fr', 'ca', 7.99, 99, 'atLeast'],
@@ -81,14 +94,21 @@ export const shippingTermsOf = (brand: string, language: Language, region: strin
   ).toSorted((a, b) => rank(a) - rank(b));
   const ownFee = pricePointIn(region, FEE_YEN);
   if (row === undefined)
-    return { fee: ownFee, freeFrom: amountIn(region, FREE_FROM_YEN), comparison: 'atLeast' };
-  const [, , , fee, freeFrom, comparison] = row;
-  return { fee: fee ?? ownFee, freeFrom, comparison };
+    return {
+      fee: ownFee,
+      freeFrom: amountIn(region, FREE_FROM_YEN),
+      comparison: 'atLeast',
+      flowersShipFree: true,
+    };
+  const [, , , fee, freeFrom, comparison, flowers] = row;
+  return { fee: fee ?? ownFee, freeFrom, comparison, flowersShipFree: flowers === undefined };
 };
 
-/** Whether items of this value are delivered free. */
-export const shipsFree = (terms: ShippingTerms, items: number): boolean =>
-  terms.comparison === 'over' ? items > terms.freeFrom : items >= terms.freeFrom;
+/** Whether items of this value are delivered free; `withFlowers` when a flower product is among them. */
+export const shipsFree = (terms: ShippingTerms, items: number, withFlowers = false): boolean => {
+  if (withFlowers && !terms.flowersShipFree) return false;
+  return terms.comparison === 'over' ? items > terms.freeFrom : items >= terms.freeFrom;
+};
 
 /** The smallest amount of the market's money: a cent, or a yen. */
 const smallestAmountIn = (region: string): number =>
@@ -98,8 +118,17 @@ const smallestAmountIn = (region: string): number =>
       .maximumFractionDigits ?? 0
   );
 
-/** What the items still lack to ship free: above an "over" threshold by the smallest amount. */
-export const untilFreeShipping = (terms: ShippingTerms, items: number, region: string): number => {
+/**
+ * What the items still lack to ship free: above an "over" threshold by the smallest amount; undefined
+ * when no amount would, as for flowers that the free shipping leaves out.
+ */
+export const untilFreeShipping = (
+  terms: ShippingTerms,
+  items: number,
+  region: string,
+  withFlowers = false,
+): number | undefined => {
+  if (withFlowers && !terms.flowersShipFree) return undefined;
   if (shipsFree(terms, items)) return 0;
   const lacking = terms.freeFrom - items + (terms.comparison === 'over' ? smallestAmountIn(region) : 0);
   return Math.round(lacking * 100) / 100;
