@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
+import { storeStatus } from '../demo/backend/catalogue/detail_answers';
+import { productIn } from '../demo/backend/catalogue/shown_products';
 import { storesOf } from '../demo/backend/catalogue/stores';
+import type { Language } from '../demo/languages/languages';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { hostCallsSince, httpRequestOf } from './development_host_calls';
 import { expectWebViewAt } from './in_app_web_view';
 import { handledWork } from './page_tasks';
-import { openProductOfCategory, shownProductPage } from './product_page';
-import { returningShopper } from './returning_shopper';
+import { openProductOfCategory, openSearchFromHome, shownProductPage } from './product_page';
+import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 const FIRST_RENDER_MS = 60_000;
@@ -257,4 +261,118 @@ test.describe('the find-in-store screen', () => {
     await failed.getByRole('button', { name: 'Try again' }).click();
     await expect(storeRows(page).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
   });
+});
+
+interface Walk {
+  readonly name: string;
+  readonly appCode: string;
+  readonly stored: Stored;
+  readonly region: string;
+  readonly language: Language;
+  /** The device's position, in the market. */
+  readonly position: string;
+  readonly link: string;
+  readonly title: string;
+  readonly tabs: readonly [recommended: string, list: string];
+  /** A store row's status when the store has the SKU. */
+  readonly inStock: RegExp;
+}
+
+const WALKS: readonly Walk[] = [
+  {
+    name: 'zvus',
+    appCode: 'zvus',
+    stored: [],
+    region: 'us',
+    language: 'en',
+    position: POSITION,
+    link: 'See more available stores',
+    title: 'Search in other stores',
+    tabs: ['Recommend stores', 'Store list'],
+    inStock: /(In|Low) stock in store/,
+  },
+  {
+    name: 'zvjp',
+    appCode: 'zvjp',
+    stored: [],
+    region: 'jp',
+    language: 'ja',
+    position: 'location=35.6717,139.7650',
+    link: '在庫のある店舗をもっと見る',
+    title: '他の店舗で探す',
+    tabs: ['おすすめの店舗', '店舗一覧'],
+    inStock: /店舗在庫(あり|わずか)/,
+  },
+  {
+    name: 'zveu (de)',
+    appCode: 'zveu',
+    stored: [
+      ['selectedCountryCode', 'string', 'de-de'],
+      ['selectedCountries', 'stringList', ['de']],
+    ],
+    region: 'de',
+    language: 'de',
+    position: 'location=52.5027,13.3320',
+    link: 'Weitere Stores mit Bestand ansehen',
+    title: 'In anderen Stores suchen',
+    tabs: ['Empfohlene Stores', 'Store-Liste'],
+    inStock: /Im Store (nur noch wenige )?vorrätig/,
+  },
+];
+
+/**
+ * A product that the store a new shopper is given (the market's first) does not sell through the store,
+ * in the market's language: its page offers the other stores.
+ */
+const notSoldInFirstStore = (walk: Walk) => {
+  const [first] = storesOf(walk.region);
+  const product = productsOfBrand('zv').find(
+    (candidate) =>
+      storeStatus(candidate, candidate.skus[0]?.l2Id ?? '', String(first?.g1ImsStoreId6)).storeStockStatus ===
+      'NG_PRODUCT',
+  );
+  if (product === undefined) throw new Error(`every product is sold in the first store of ${walk.region}`);
+  return productIn(product, walk.language);
+};
+
+test.describe('find in store, reached by taps', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  for (const walk of WALKS) {
+    test(`${walk.name}: a product its store does not sell offers the other stores, in the market's language`, async ({
+      page,
+    }) => {
+      const product = notSoldInFirstStore(walk);
+      await page.context().grantPermissions(['geolocation']);
+      await returningShopper(page, walk.stored);
+      await page.goto(`/?appCode=${walk.appCode}&${walk.position}`);
+      await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+      const field = await openSearchFromHome(page);
+      await field.pressSequentially(product.name);
+      await field.press('Enter');
+      const tile = page
+        .getByTestId('ProductListTabsContainer')
+        .getByTestId('ECProductTile_ProductListView_Name')
+        .filter({ hasText: product.name });
+      await tile.first().tap({ timeout: FIRST_RENDER_MS });
+
+      const section = shownProductPage(page).getByTestId('store_section');
+      const link = section.getByRole('button', { name: walk.link });
+      await link.scrollIntoViewIfNeeded({ timeout: FIRST_RENDER_MS });
+      await expectAccessible(page, `find-in-store-link-${walk.appCode}`);
+      await link.tap();
+
+      const header = page.getByTestId('fis_product_header').filter({ visible: true });
+      await expect(header).toBeVisible({ timeout: FIRST_RENDER_MS });
+      await expect(page.getByText(walk.title).first()).toBeVisible();
+      await expect(page.getByRole('tab')).toHaveText([...walk.tabs]);
+      await page.getByRole('tab', { name: walk.tabs[1] }).tap();
+      // The shopper's own store says to ask there; others nearby have it.
+      await expect(storeRows(page).filter({ hasText: walk.inStock }).first()).toBeVisible({
+        timeout: FIRST_RENDER_MS,
+      });
+      await expect(page.getByTestId('store_search_failed')).toHaveCount(0);
+      await expectAccessible(page, `find-in-store-${walk.appCode}`);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { tapInPager } from './pager_taps';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
@@ -26,6 +26,16 @@ export const pushProductPage = (page: Page, productId: string): Promise<void> =>
       ),
     `/home/pdp?productId=${productId}&priceGroupSeq=00&eventId=product`,
   );
+
+/** Taps the search icon of home's header, as a shopper does, and answers the search field. */
+export const openSearchFromHome = async (page: Page): Promise<Locator> => {
+  // The layout's promotion strip arrives after the header and pushes it down: a tap before it can land below.
+  await expect(page.getByTestId('promotion-strip-l1')).toBeVisible();
+  await page.getByTestId('NavigationHeaderOption-Search').locator('visible=true').first().tap();
+  const field = page.getByTestId('QVContentAlignment-NavigationSearch').getByRole('textbox');
+  await expect(field).toBeVisible();
+  return field;
+};
 
 /** The product page on top. */
 export const shownProductPage = (page: Page) => page.getByTestId('QVTemplatePdp').last();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, expectNoIdentifierNames } from './accessibility';
 import { hostCalls } from './development_host_calls';
+import { openSearchFromHome } from './product_page';
 import { returningShopper, type Stored } from './returning_shopper';
 
 // A returning shopper's road from home through search to a product and its full-screen gallery, in each
@@ -62,16 +63,11 @@ const wordsBrokenInside = (scope: Locator): Promise<string[]> =>
     return broken;
   });
 
-const openSearchFromHome = async (page: Page, market: Market): Promise<Locator> => {
+const openSearch = async (page: Page, market: Market): Promise<Locator> => {
   await returningShopper(page, market.stored);
   await page.goto(`/?appCode=${market.appCode}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  // The layout's promotion strip arrives after the header and pushes it down: a tap before it can land below.
-  await expect(page.getByTestId('promotion-strip-l1')).toBeVisible();
-  await page.getByTestId('NavigationHeaderOption-Search').locator('visible=true').first().tap();
-  const field = page.getByTestId('QVContentAlignment-NavigationSearch').getByRole('textbox');
-  await expect(field).toBeVisible();
-  return field;
+  return openSearchFromHome(page);
 };
 
 test.describe('from search to the product page at phone width', () => {
@@ -82,7 +78,7 @@ test.describe('from search to the product page at phone width', () => {
       // Home, search, the list with its filter, the product page and its gallery, four of them checked by axe.
       test.slow();
       const faults = collectFaults(page);
-      const field = await openSearchFromHome(page, market);
+      const field = await openSearch(page, market);
       await field.pressSequentially('knit');
       const suggestion = page.locator('[data-testid^="QVTypeaheadProps_Keyword_"]').first();
       await expect(suggestion).toBeVisible();

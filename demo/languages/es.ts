@@ -221,7 +221,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Recommended for you': 'Recomendado para ti',
   'On sale now': 'En oferta',
   'New arrivals for you': 'Novedades para ti',
-  'Free shipping on qualifying orders': 'Envío gratis a partir de un importe mínimo',
+  'Free shipping on orders over {amount}': 'Envío gratis en pedidos de más de {amount}',
+  'Free shipping on orders of {amount} or more': 'Envío gratis en pedidos de {amount} o más',
   'Spring sale: up to 30% off in the menu': 'Rebajas de primavera: hasta un 30 % en el menú',
   'Members save 10% this weekend': 'Los miembros ahorran un 10 % este fin de semana',
   'Soft layers for cold days': 'Capas suaves para los días fríos',
@@ -253,7 +254,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Free returns within 30 days': 'Devoluciones gratis en 30 días',
   Returns: 'Devoluciones',
   'Unworn items with their tags attached.': 'Artículos sin usar con sus etiquetas.',
-  'Free shipping on qualifying orders.': 'Envío gratis a partir de un importe mínimo.',
   'Pick up in store: order online and collect at a store near you.':
     'Recogida en tienda: pide online y recoge en una tienda cercana.',
   'This week at your store': 'Esta semana en tu tienda',
@@ -262,7 +262,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Items can be returned within 30 days of delivery.':
     'Puedes devolver los artículos en los 30 días siguientes a la entrega.',
   'Pre-order items ship when they arrive in stock.': 'Los artículos en reserva se envían en cuanto llegan.',
-  'Free shipping on orders over $50': 'Envío gratis en pedidos de más de 50 $',
   Sweatshirts: 'Sudaderas',
   Irregular: 'Horario variable',
   '1F counter': 'Mostrador de la planta baja',
@@ -316,7 +315,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'KIDS・TEEN': 'NIÑOS・JÓVENES',
   'New arrivals to style this week': 'Novedades para combinar esta semana',
   'Styles on sale for men': 'Estilos en oferta para hombre',
-  'Free shipping on orders of $50 or more.': 'Envío gratis en pedidos de 50 $ o más.',
   'Your orders': 'Tus pedidos',
   'No orders yet.': 'Aún no tienes pedidos.',
   // The words of the shop pictures.

@@ -222,7 +222,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Recommended for you': 'Recommandé pour vous',
   'On sale now': 'En promotion',
   'New arrivals for you': 'Nouveautés pour vous',
-  'Free shipping on qualifying orders': 'Livraison offerte dès un certain montant',
+  'Free shipping on orders over {amount}': 'Livraison offerte pour toute commande de plus de {amount}',
+  'Free shipping on orders of {amount} or more': 'Livraison offerte dès {amount} d’achat',
   'Spring sale: up to 30% off in the menu': 'Soldes de printemps : jusqu’à -30 % dans le menu',
   'Members save 10% this weekend': 'Les membres économisent 10 % ce week-end',
   'Soft layers for cold days': 'Des couches douces pour les jours froids',
@@ -253,7 +254,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Free returns within 30 days': 'Retours gratuits sous 30 jours',
   Returns: 'Retours',
   'Unworn items with their tags attached.': 'Articles non portés avec leurs étiquettes.',
-  'Free shipping on qualifying orders.': 'Livraison offerte dès un certain montant.',
   'Pick up in store: order online and collect at a store near you.':
     'Retrait en magasin : commandez en ligne et retirez dans un magasin près de chez vous.',
   'This week at your store': 'Cette semaine dans votre magasin',
@@ -263,7 +263,6 @@ const TEXTS: Readonly<Record<string, string>> = {
     'Les articles peuvent être retournés sous 30 jours après la livraison.',
   'Pre-order items ship when they arrive in stock.':
     'Les articles en précommande sont expédiés dès leur arrivée en stock.',
-  'Free shipping on orders over $50': 'Livraison offerte dès 50 $',
   Sweatshirts: 'Sweats',
   Irregular: 'Horaires variables',
   '1F counter': 'Comptoir du rez-de-chaussée',
@@ -317,7 +316,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'KIDS・TEEN': 'ENFANT・ADO',
   'New arrivals to style this week': 'Les nouveautés à styliser cette semaine',
   'Styles on sale for men': 'Styles en promotion pour homme',
-  'Free shipping on orders of $50 or more.': 'Livraison offerte dès 50 $ d’achat.',
   'Your orders': 'Vos commandes',
   'No orders yet.': 'Aucune commande pour le moment.',
   // The words of the shop pictures.

@@ -223,7 +223,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Recommended for you': 'Consigliati per te',
   'On sale now': 'In offerta',
   'New arrivals for you': 'Novità per te',
-  'Free shipping on qualifying orders': 'Spedizione gratuita oltre una soglia minima',
+  'Free shipping on orders over {amount}': 'Spedizione gratuita per ordini superiori a {amount}',
+  'Free shipping on orders of {amount} or more': 'Spedizione gratuita per ordini da {amount}',
   'Spring sale: up to 30% off in the menu': 'Saldi di primavera: fino al 30% di sconto nel menu',
   'Members save 10% this weekend': 'I membri risparmiano il 10% questo weekend',
   'Soft layers for cold days': 'Strati morbidi per le giornate fredde',
@@ -255,7 +256,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Free returns within 30 days': 'Resi gratuiti entro 30 giorni',
   Returns: 'Resi',
   'Unworn items with their tags attached.': 'Articoli non indossati con le etichette.',
-  'Free shipping on qualifying orders.': 'Spedizione gratuita oltre una soglia minima.',
   'Pick up in store: order online and collect at a store near you.':
     'Ritiro in negozio: ordina online e ritira in un negozio vicino a te.',
   'This week at your store': 'Questa settimana nel tuo negozio',
@@ -265,7 +265,6 @@ const TEXTS: Readonly<Record<string, string>> = {
     'Gli articoli si possono restituire entro 30 giorni dalla consegna.',
   'Pre-order items ship when they arrive in stock.':
     'Gli articoli in preordine vengono spediti appena disponibili.',
-  'Free shipping on orders over $50': 'Spedizione gratuita oltre 50 $',
   Sweatshirts: 'Felpe',
   Irregular: 'Orari variabili',
   '1F counter': 'Banco al piano terra',
@@ -319,7 +318,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'KIDS・TEEN': 'BAMBINI・RAGAZZI',
   'New arrivals to style this week': 'Novità da abbinare questa settimana',
   'Styles on sale for men': 'Capi in offerta per uomo',
-  'Free shipping on orders of $50 or more.': 'Spedizione gratuita per ordini da 50 $.',
   'Your orders': 'I tuoi ordini',
   'No orders yet.': 'Ancora nessun ordine.',
   // The words of the shop pictures.

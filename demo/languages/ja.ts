@@ -231,7 +231,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Recommended for you': 'おすすめ商品',
   'On sale now': 'セール商品',
   'New arrivals for you': '新着アイテム',
-  'Free shipping on qualifying orders': '5,000円以上のご注文で送料無料',
+  'Free shipping on orders over {amount}': '{amount}を超えるご注文で送料無料',
+  'Free shipping on orders of {amount} or more': '{amount}以上のご注文で送料無料',
   'Spring sale: up to 30% off in the menu': '春のセール：メニューから最大30%オフ',
   'Members save 10% this weekend': '今週末はメンバー10%オフ',
   'Soft layers for cold days': '寒い日のやわらかな重ね着',
@@ -262,7 +263,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Free returns within 30 days': '30日以内の返品は無料',
   Returns: '返品について',
   'Unworn items with their tags attached.': 'タグが付いた未着用の商品が対象です。',
-  'Free shipping on qualifying orders.': '5,000円以上のご注文で送料無料。',
   'Pick up in store: order online and collect at a store near you.':
     '店舗受け取り：オンラインで注文して、お近くの店舗で受け取れます。',
   'This week at your store': '今週の店舗ニュース',
@@ -270,7 +270,6 @@ const TEXTS: Readonly<Record<string, string>> = {
     '春の新作が入荷しました。2階の売り場へお越しください。',
   'Items can be returned within 30 days of delivery.': '商品到着後30日以内であれば返品できます。',
   'Pre-order items ship when they arrive in stock.': '予約商品は入荷次第お届けします。',
-  'Free shipping on orders over $50': '5,000円以上のご注文で送料無料',
   Sweatshirts: 'スウェット',
   Irregular: '不定休',
   '1F counter': '1階カウンター',
@@ -323,7 +322,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'KIDS・TEEN': 'キッズ・ティーン',
   'New arrivals to style this week': '今週の新作でコーディネート',
   'Styles on sale for men': 'メンズのセールアイテム',
-  'Free shipping on orders of $50 or more.': '5,000円以上のご注文で送料無料。',
   'Your orders': 'ご注文履歴',
   'No orders yet.': 'ご注文はまだありません。',
   // The words of the shop pictures.

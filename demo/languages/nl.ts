@@ -222,7 +222,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Recommended for you': 'Aanbevolen voor jou',
   'On sale now': 'Nu in de sale',
   'New arrivals for you': 'Nieuw binnen voor jou',
-  'Free shipping on qualifying orders': 'Gratis verzending vanaf een minimumbedrag',
+  'Free shipping on orders over {amount}': 'Gratis verzending bij bestellingen boven {amount}',
+  'Free shipping on orders of {amount} or more': 'Gratis verzending vanaf {amount}',
   'Spring sale: up to 30% off in the menu': 'Voorjaarssale: tot 30% korting in het menu',
   'Members save 10% this weekend': 'Leden krijgen dit weekend 10% korting',
   'Soft layers for cold days': 'Zachte lagen voor koude dagen',
@@ -254,7 +255,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Free returns within 30 days': 'Gratis retourneren binnen 30 dagen',
   Returns: 'Retourneren',
   'Unworn items with their tags attached.': 'Ongedragen artikelen met hun labels eraan.',
-  'Free shipping on qualifying orders.': 'Gratis verzending vanaf een minimumbedrag.',
   'Pick up in store: order online and collect at a store near you.':
     'Ophalen in de winkel: bestel online en haal op in een winkel bij jou in de buurt.',
   'This week at your store': 'Deze week in je winkel',
@@ -264,7 +264,6 @@ const TEXTS: Readonly<Record<string, string>> = {
     'Artikelen kunnen binnen 30 dagen na levering worden geretourneerd.',
   'Pre-order items ship when they arrive in stock.':
     'Pre-orderartikelen worden verzonden zodra ze binnen zijn.',
-  'Free shipping on orders over $50': 'Gratis verzending vanaf $ 50',
   Sweatshirts: 'Sweaters',
   Irregular: 'Wisselende openingstijden',
   '1F counter': 'Balie op de begane grond',
@@ -318,7 +317,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'KIDS・TEEN': 'KINDEREN・TIENERS',
   'New arrivals to style this week': 'Nieuw binnen om deze week te stylen',
   'Styles on sale for men': 'Styles in de sale voor heren',
-  'Free shipping on orders of $50 or more.': 'Gratis verzending vanaf $ 50.',
   'Your orders': 'Je bestellingen',
   'No orders yet.': 'Nog geen bestellingen.',
   // The words of the shop pictures.

@@ -222,7 +222,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Recommended for you': 'Gợi ý cho bạn',
   'On sale now': 'Đang giảm giá',
   'New arrivals for you': 'Hàng mới cho bạn',
-  'Free shipping on qualifying orders': 'Miễn phí vận chuyển cho đơn đủ điều kiện',
+  'Free shipping on orders over {amount}': 'Miễn phí vận chuyển cho đơn trên {amount}',
+  'Free shipping on orders of {amount} or more': 'Miễn phí vận chuyển cho đơn từ {amount}',
   'Spring sale: up to 30% off in the menu': 'Giảm giá mùa xuân: đến 30% trong menu',
   'Members save 10% this weekend': 'Thành viên giảm 10% cuối tuần này',
   'Soft layers for cold days': 'Lớp áo mềm mại cho ngày lạnh',
@@ -254,7 +255,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Free returns within 30 days': 'Đổi trả miễn phí trong 30 ngày',
   Returns: 'Đổi trả',
   'Unworn items with their tags attached.': 'Sản phẩm chưa mặc và còn nguyên nhãn.',
-  'Free shipping on qualifying orders.': 'Miễn phí vận chuyển cho đơn đủ điều kiện.',
   'Pick up in store: order online and collect at a store near you.':
     'Nhận tại cửa hàng: đặt trực tuyến và nhận tại cửa hàng gần bạn.',
   'This week at your store': 'Tuần này tại cửa hàng của bạn',
@@ -263,7 +263,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Items can be returned within 30 days of delivery.':
     'Có thể đổi trả trong vòng 30 ngày kể từ khi nhận hàng.',
   'Pre-order items ship when they arrive in stock.': 'Hàng đặt trước sẽ được giao khi về kho.',
-  'Free shipping on orders over $50': 'Miễn phí vận chuyển cho đơn trên $50',
   Sweatshirts: 'Áo nỉ',
   Irregular: 'Không cố định',
   '1F counter': 'Quầy tầng 1',
@@ -317,7 +316,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'KIDS・TEEN': 'TRẺ EM・THIẾU NIÊN',
   'New arrivals to style this week': 'Hàng mới để phối đồ tuần này',
   'Styles on sale for men': 'Phong cách giảm giá cho nam',
-  'Free shipping on orders of $50 or more.': 'Miễn phí vận chuyển cho đơn từ $50.',
   Soft: 'mềm mại',
   Light: 'nhẹ',
   Warm: 'ấm áp',

@@ -19,7 +19,12 @@ const lines: BasketLine[] = productsOfBrand('zv')
     ...(index % 3 === 0 ? { alteration: { plu: 'P-002', length: 62.5, unit: 'cm' } } : {}),
   }));
 const text = writeWireJson(
-  onlineBasketAnswer(lines, { id: 'demo-basket-1', version: 30 }, 'jp', 'http://demo.test', 'en'),
+  onlineBasketAnswer(
+    lines,
+    { id: 'demo-basket-1', version: 30 },
+    { brand: 'zv', region: 'jp', language: 'en' },
+    'http://demo.test',
+  ),
 );
 
 const mapper = new BasketMapper(() => ({

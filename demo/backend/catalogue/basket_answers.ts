@@ -5,14 +5,11 @@ import type { Language } from '../../languages/languages';
 import { skuIn } from './shown_products';
 import { ALTERATION_METHODS, ALTERATION_POSITION, basketRulesOf, breadcrumbsOf } from './detail_answers';
 import { colorChip, display, flagsOf, imageUrl, moneyIn, priceIn, pricesOf, sizeChip } from './wire_answers';
-import { amountIn, pricePointIn } from './currencies';
+import { pricePointIn } from './currencies';
+import { shippingTermsOf, shipsFree, untilFreeShipping } from './shipping_terms';
 
 // The online basket's answers, built from a member's lines and the catalogue's prices, and the rules by
 // which it refuses an addition, so that every refusal of the add-to-cart button can be tried.
-
-/** Orders of this much (yen) or more are delivered free; smaller ones pay the fee. */
-const FREE_SHIPPING_YEN = 5000;
-const SHIPPING_FEE_YEN = 490;
 
 const refusal = (httpStatus: number, code: number, message: string) =>
   new DemoBffError(httpStatus, { code, message });
@@ -77,21 +74,40 @@ const alterationValue = (line: BasketLine, region: string): number =>
 
 const unitYen = (product: CatalogueProduct): number => product.promoPrice ?? product.basePrice;
 
+/** The shop whose basket it is: the brand, the market's region path segment and the shopper's language. */
+export interface BasketShop {
+  readonly brand: string;
+  readonly region: string;
+  readonly language: Language;
+}
+
+/** How the order reaches the shopper: a pickup in a store ships nothing. */
+export type BasketDelivery = 'home' | 'store';
+
+const cents = (amount: number): number => Math.round(amount * 100) / 100;
+
 const entry = (region: string, value: number) => ({ price: moneyIn(region, value) });
 
 /**
  * The basket's money summary in wire order; the entries that do not apply are null. Sums are of the
  * prices the lines show, so that they add up in every currency.
  */
-const orderSummaryOf = (lines: readonly (readonly [BasketLine, CatalogueProduct])[], region: string) => {
-  const items = lines.reduce(
-    (sum, [line, product]) => sum + pricePointIn(region, unitYen(product)) * line.quantity,
-    0,
+const orderSummaryOf = (
+  lines: readonly (readonly [BasketLine, CatalogueProduct])[],
+  shop: BasketShop,
+  delivery: BasketDelivery,
+) => {
+  const { region } = shop;
+  const items = cents(
+    lines.reduce((sum, [line, product]) => sum + pricePointIn(region, unitYen(product)) * line.quantity, 0),
   );
   const altered = lines.some(([line]) => line.alteration !== undefined);
   const alteration = lines.reduce((sum, [line]) => sum + alterationValue(line, region), 0);
-  const freeFrom = amountIn(region, FREE_SHIPPING_YEN);
-  const shipping = items >= freeFrom ? 0 : pricePointIn(region, SHIPPING_FEE_YEN);
+  const terms = shippingTermsOf(shop.brand, shop.language, region);
+  const pickedUp = delivery === 'store';
+  const withFlowers = lines.some(([, product]) => isFlower(product));
+  const shipping = pickedUp || shipsFree(terms, items, withFlowers) ? 0 : terms.fee;
+  const lacking = pickedUp ? 0 : untilFreeShipping(terms, items, region, withFlowers);
   return {
     productsCount: lines.reduce((sum, [line]) => sum + line.quantity, 0),
     coupon: null,
@@ -104,7 +120,7 @@ const orderSummaryOf = (lines: readonly (readonly [BasketLine, CatalogueProduct]
     tax: null,
     paymentFee: null,
     total: entry(region, items + alteration + shipping),
-    untilFreeShipping: entry(region, Math.max(0, freeFrom - items)),
+    untilFreeShipping: lacking === undefined ? null : entry(region, lacking),
     ...Object.fromEntries(
       [
         'giftcard',
@@ -176,14 +192,19 @@ const lineRecord = (
 /** The basket's version as its ETag. */
 export const basketETag = (identity: BasketIdentity): string => `W/"${identity.version}"`;
 
+/** The brand of the basket's products, whose shop it is; none for an empty basket. */
+export const brandOfLines = (lines: readonly BasketLine[]): string | undefined =>
+  lines.map((line) => catalogueOf(line)?.product.brand).find((brand) => brand !== undefined);
+
 /** The online basket after a change, in the backend's key order. */
 export const onlineBasketAnswer = (
   lines: readonly BasketLine[],
   identity: BasketIdentity,
-  region: string,
+  shop: BasketShop,
   origin: string,
-  language: Language,
+  delivery: BasketDelivery = 'home',
 ) => {
+  const { region, language } = shop;
   const known = lines.flatMap((line) => {
     const found = catalogueOf(line);
     return found === undefined ? [] : [[line, found.product, found.sku] as const];
@@ -195,7 +216,8 @@ export const onlineBasketAnswer = (
     maxSize: 30,
     orderSummary: orderSummaryOf(
       known.map(([line, product]) => [line, product] as const),
-      region,
+      shop,
+      delivery,
     ),
     taxPolicy: 'included',
     shippingInformation: null,

@@ -151,7 +151,8 @@ describe('the online basket of the demo', () => {
       length: 62.5,
     });
     const items = basket.orderSummary.itemsSubtotal.price?.value ?? 0;
-    expect(basket.orderSummary.total.price?.value).toBe(items + 550 + (items >= 5000 ? 0 : 490));
+    // Japan's delivery text: 500 yen, free from 4,990 yen.
+    expect(basket.orderSummary.total.price?.value).toBe(items + 550 + (items >= 4990 ? 0 : 500));
   });
 
   it.each<[string, () => CatalogueProduct, number, object, number]>([

@@ -1,4 +1,10 @@
-import { additionRefusal, basketETag, limitRefusal, onlineBasketAnswer } from '../catalogue/basket_answers';
+import {
+  additionRefusal,
+  basketETag,
+  limitRefusal,
+  onlineBasketAnswer,
+  type BasketShop,
+} from '../catalogue/basket_answers';
 import { languageOf } from '../../languages/languages';
 import { DemoBffError } from '../envelope';
 import { productById, skuById, type CatalogueProduct, type CatalogueSku } from '../catalogue/catalogue';
@@ -17,7 +23,12 @@ import {
   brandOf,
 } from './route_helpers';
 
-const languageOfRequest = (request: ApiRequest) => languageOf(request.locale);
+/** The brand's shop in the request's market and language. */
+const shopOf = (request: ApiRequest): BasketShop => ({
+  brand: brandOf(request),
+  region: request.region,
+  language: languageOf(request.locale),
+});
 
 const count = (lines: readonly BasketLine[]): number => lines.reduce((sum, line) => sum + line.quantity, 0);
 
@@ -84,13 +95,7 @@ const STALE_BASKET = { code: 409, message: 'The basket has changed: read it agai
 
 /** The store basket as the member holds it now: the online basket's shape with its store and receipt switches. */
 const storeBasketAnswer = (member: MemberState, identity: BasketIdentity, request: ApiRequest) => ({
-  ...onlineBasketAnswer(
-    member.storeBasket,
-    identity,
-    request.region,
-    originOf(request),
-    languageOfRequest(request),
-  ),
+  ...onlineBasketAnswer(member.storeBasket, identity, shopOf(request), originOf(request), 'store'),
   maxSize: null,
   pickUpStore: storeById(member.pickupStoreId ?? '', request.region, brandOf(request)) ?? null,
   paymentReceiptRequested: false,
@@ -187,13 +192,7 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
       if (refused !== undefined) throw refused;
       addLine(member.basket, line);
       member.basketIdentity = changed(member.basketIdentity, members);
-      return onlineBasketAnswer(
-        member.basket,
-        member.basketIdentity,
-        request.region,
-        originOf(request),
-        languageOfRequest(request),
-      );
+      return onlineBasketAnswer(member.basket, member.basketIdentity, shopOf(request), originOf(request));
     },
   },
   {
@@ -221,9 +220,8 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
       const answer = onlineBasketAnswer(
         member.basket,
         member.basketIdentity,
-        request.region,
+        shopOf(request),
         originOf(request),
-        languageOfRequest(request),
       );
       return { basketId: answer.id, orderSummary: answer.orderSummary };
     },

@@ -64,7 +64,8 @@ describe('the content fixtures', () => {
       return Object.entries(value).flatMap(([key, item]) =>
         typeof item !== 'string'
           ? untranslated(item, file)
-          : isTextKey(key) && item.trim() !== ''
+          : // A text that is one value filled in ("{freeShipping}") is written where the value is.
+            isTextKey(key) && item.trim() !== '' && !/^\{\w+\}$/.test(item)
             ? LANGUAGES.filter((language) => !hasText(item, language)).map(
                 (language) => `${file} ${language}: ${item}`,
               )
@@ -115,51 +116,17 @@ describe('the content routes', () => {
   });
 
   it.each([
-    [
-      'jp',
-      'ja',
-      'zv.jp.native-app.android',
-      '5,000円以上のご注文で送料無料。',
-      '5,000円以上のご注文で送料無料',
-    ],
-    [
-      'us',
-      'en',
-      'zv.us.native-app.android',
-      'Free shipping on orders of $50 or more.',
-      'Free shipping on orders over $50',
-    ],
-    [
-      'de',
-      'de',
-      'zv.de.native-app.android',
-      'Kostenloser Versand ab 50 € Bestellwert.',
-      'Kostenloser Versand ab 50 €',
-    ],
-    [
-      'au',
-      'en',
-      'zv.au.native-app.android',
-      'Free shipping on qualifying orders.',
-      'Free shipping on qualifying orders',
-    ],
-    [
-      'us',
-      'en',
-      'yr.us.native-app.android',
-      'Free shipping on qualifying orders.',
-      'Free shipping on orders over $50',
-    ],
-    [
-      'jp',
-      'ja',
-      'kw.jp.native-app.android',
-      '5,000円以上のご注文で送料無料。',
-      '5,000円以上のご注文で送料無料',
-    ],
+    ['jp', 'ja', 'zv.jp.native-app.android', '￥4,990以上のご注文で送料無料'],
+    ['us', 'en', 'zv.us.native-app.android', 'Free shipping on orders over $99'],
+    ['de', 'de', 'zv.de.native-app.android', 'Versandkostenfrei ab 80\u00a0€ Bestellwert'],
+    ['es', 'es', 'zv.es.native-app.android', 'Envío gratis en pedidos de más de 60\u00a0€'],
+    ['au', 'en', 'zv.au.native-app.android', 'Free shipping on orders over $75'],
+    ['th', 'th', 'zv.th.native-app.android', 'จัดส่งฟรีเมื่อซื้อเกิน ฿990'],
+    ['us', 'en', 'yr.us.native-app.android', 'Free shipping on orders over $79'],
+    ['jp', 'ja', 'kw.jp.native-app.android', '￥4,990以上のご注文で送料無料'],
   ])(
-    'name prices of %s (%s, %s) in its own language and currency',
-    async (region, locale, clientId, cartMessage, ticker) => {
+    'name the free-shipping threshold of %s (%s, %s) as its delivery text does, in its language and money',
+    async (region, locale, clientId, freeShipping) => {
       const text = async (path: string) => {
         const response = await fetch(
           `${backend.url}/${region}/api/native-app/v5/${locale}/cms?path=${encodeURIComponent(path)}`,
@@ -167,8 +134,8 @@ describe('the content routes', () => {
         );
         return response.text();
       };
-      expect(await text('/v2/products/E400001-000')).toContain(cartMessage);
-      expect(await text('/global/ticker')).toContain(ticker);
+      expect(await text('/v2/products/E400001-000')).toContain(freeShipping);
+      expect(await text('/global/ticker')).toContain(freeShipping);
     },
   );
 

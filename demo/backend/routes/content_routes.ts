@@ -8,6 +8,7 @@ import { languageOf, say, type Language } from '../../languages/languages';
 import { DemoBffError } from '../envelope';
 import { brandOf, notFound, originOf } from './route_helpers';
 import { contentPicturesOf, withContentPictures } from './image_routes';
+import { freeShippingText } from '../catalogue/shipping_terms';
 
 // Content documents in the content service's wire format, written in English and answered in the
 // market's language: the market's own folder where it has documents of its own ("zv_jp" for the main
@@ -116,27 +117,34 @@ const TEXT_KEYS = new Set([
 ]);
 export const isTextKey = (key: string): boolean => TEXT_KEYS.has(key) || key.startsWith('text_');
 
-/** Turns a freshly read document's texts into the language in place, so that its keys keep their written order. */
-const intoLanguage = (value: unknown, language: Language): void => {
-  if (Array.isArray(value)) for (const item of value) intoLanguage(item, language);
+/**
+ * Turns a freshly read document's texts into the language in place, so that its keys keep their written
+ * order, and fills in their values.
+ */
+const intoLanguage = (value: unknown, language: Language, values: Readonly<Record<string, string>>): void => {
+  if (Array.isArray(value)) for (const item of value) intoLanguage(item, language, values);
   else if (typeof value === 'object' && value !== null) {
     const record = value as Record<string, unknown>;
     for (const [key, item] of Object.entries(record)) {
-      if (typeof item !== 'string') intoLanguage(item, language);
-      else if (isTextKey(key)) record[key] = say(item, language);
+      if (typeof item !== 'string') intoLanguage(item, language, values);
+      else if (isTextKey(key)) record[key] = say(item, language, values);
     }
   }
 };
 
 // Picture addresses are written against "{origin}", the demo backend that draws them (content pictures in
-// the market's brand and language), and the market's own site pages against "{site}".
+// the market's brand and language), and the market's own site pages against "{site}". A text
+// "{freeShipping}" is the shop's line on free shipping, whose threshold is the basket's.
 const fromFixture = (request: ApiRequest, text: string): unknown => {
   const document = parseWireJson(
     withContentPictures(text, request)
       .replaceAll('{site}', `{origin}/${request.region}/${request.locale}`)
       .replaceAll('{origin}', originOf(request)),
   );
-  intoLanguage(document, languageOf(request.locale));
+  const language = languageOf(request.locale);
+  intoLanguage(document, language, {
+    freeShipping: freeShippingText(brandOf(request), language, request.region),
+  });
   return document;
 };
 

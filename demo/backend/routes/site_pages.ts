@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { productById } from '../catalogue/catalogue';
 import { productName } from '../catalogue/catalogue_words';
 import { moneyText } from '../catalogue/currencies';
-import { onlineBasketAnswer } from '../catalogue/basket_answers';
+import { brandOfLines, onlineBasketAnswer } from '../catalogue/basket_answers';
 import { storeById } from '../catalogue/stores';
 import { languageOf } from '../../languages/languages';
 import type { MemberStates } from '../member_state';
@@ -170,7 +170,9 @@ export const registerSitePages = (
     const { region, locale } = request.params;
     const member = members.of({ headers: pageHeadersOf(request) });
     const identity = member.basketIdentity ?? { id: '', version: 0 };
-    const basket = onlineBasketAnswer(member.basket, identity, region, '', languageOf(locale));
+    // The page is the shop of the brand whose products the basket holds.
+    const shop = { brand: brandOfLines(member.basket) ?? 'zv', region, language: languageOf(locale) };
+    const basket = onlineBasketAnswer(member.basket, identity, shop, '');
     const tools = switchesOf(request).cartPageTools;
     return send(
       reply,
