@@ -76,7 +76,8 @@ describe('the size entry beside the size selector', () => {
 
   it('shows the recommended size and reports it once, however often it draws', async () => {
     const { page } = await showPage({}, recommending('M'));
-    expect(within(screen.getByTestId('check_di_dozu')).getByText(/M/)).toBeTruthy();
+    // The recommendation comes over several calls of the size service, after the page has settled.
+    expect(await within(screen.getByTestId('check_di_dozu')).findByText(/M/)).toBeTruthy();
     act(() => page.cubit.quantitySelected(2));
     await act(settle);
     expect(page.events.filter((event) => event.startsWith('display size assist'))).toEqual([
