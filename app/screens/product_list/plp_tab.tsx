@@ -135,7 +135,7 @@ export const PLPTab = ({
   useEffect(() => {
     const element = scrollController.scrollElement;
     if (element === null) return undefined;
-    // The offset and extents are read after the frame that moved the view, which has laid them out. The
+    // The offset and extents are read in the frame that moved the view, which lays them out anyway. The
     // first report counts from the top, which at worst checks the end once more.
     let last = 0;
     return followScrollOffset(element, (offset) => {

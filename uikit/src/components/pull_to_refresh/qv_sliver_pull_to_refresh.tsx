@@ -65,7 +65,7 @@ export const QVSliverPullToRefresh = ({
   }, []);
   useEffect(() => {
     if (found === null) return undefined;
-    // Read after the frame that moved the view, and drawn only when the view reaches or leaves its top.
+    // Read in the frame that moved the view, and drawn only when the view reaches or leaves its top.
     return followScrollOffset(found, (offset) => {
       const next = offset <= 0;
       if (next === top.current) return;

@@ -29,7 +29,7 @@ export const floatingShown = (shown: number, delta: number, height: number): num
 // Follows the scroll of the view the header sits in and slides the header by writing its place itself:
 // a render per scroll event would cost the frame. The view is looked up where the observer reports the
 // header laid out, so that the style reads find the styles computed; in React's commit they would compute
-// the new page's styles ahead of the frame. Its offset is read after each frame that moved it, for the same
+// the new page's styles ahead of the frame. Its offset is read once in each frame that moved it, for the same
 // reason.
 const useFloatingHeader = (enabled: boolean, height: number): RefObject<HTMLDivElement | null> => {
   const header = useRef<HTMLDivElement>(null);

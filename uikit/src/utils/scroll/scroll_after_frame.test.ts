@@ -7,7 +7,8 @@ describe('followScrollOffset', () => {
   let offset = 0;
   const reads = vi.fn();
   beforeEach(() => {
-    vi.useFakeTimers();
+    // Only the frame's callbacks: a read left to a task would not come within the frame.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     view = document.createElement('div');
     Object.defineProperty(view, 'scrollTop', {
       configurable: true,
@@ -25,7 +26,7 @@ describe('followScrollOffset', () => {
     view.dispatchEvent(new Event(type));
   };
 
-  it('reads the offset once after the events of a frame, for every listener, and nothing inside them', () => {
+  it('reads the offset once in the frame of its events, for every listener, and nothing inside them', () => {
     const first = vi.fn();
     const second = vi.fn();
     followScrollOffset(view, first);
@@ -33,7 +34,8 @@ describe('followScrollOffset', () => {
     scroll(100);
     scroll(140);
     expect(reads).not.toHaveBeenCalled();
-    vi.runAllTimers();
+    // In the frame's callbacks: a task would wait behind the browser's own work while a fling runs.
+    vi.advanceTimersToNextFrame();
     expect(reads).toHaveBeenCalledTimes(1);
     expect(first.mock.calls).toEqual([[140, true]]);
     expect(second.mock.calls).toEqual([[140, true]]);
@@ -43,9 +45,9 @@ describe('followScrollOffset', () => {
     const listener = vi.fn();
     followScrollOffset(view, listener);
     scroll(100);
-    vi.runAllTimers();
+    vi.advanceTimersToNextFrame();
     scroll(120, 'scrollend');
-    vi.runAllTimers();
+    vi.advanceTimersToNextFrame();
     expect(listener.mock.calls).toEqual([
       [100, true],
       [120, false],
@@ -59,12 +61,12 @@ describe('followScrollOffset', () => {
     stop();
     expect(removed).toHaveBeenCalledWith('scroll', expect.any(Function));
     scroll(100);
-    vi.runAllTimers();
+    vi.advanceTimersToNextFrame();
     expect(reads).not.toHaveBeenCalled();
     const later = vi.fn();
     followScrollOffset(view, later);
     scroll(200);
-    vi.runAllTimers();
+    vi.advanceTimersToNextFrame();
     expect(later.mock.calls).toEqual([[200, true]]);
     expect(listener).not.toHaveBeenCalled();
   });

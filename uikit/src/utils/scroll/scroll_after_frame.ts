@@ -11,15 +11,16 @@ const startFollowing = (container: HTMLElement): Follower => {
   const listeners = new Set<ScrollListener>();
   const target = scrollEventTarget(container);
   let moving = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  // None asked for while 0: the browser numbers its frame callbacks from 1.
+  let frame = 0;
   const read = () => {
-    timer = undefined;
+    frame = 0;
     const offset = container.scrollTop;
     for (const listener of [...listeners]) listener(offset, moving);
   };
-  // A task queued in the frame's scroll steps runs once that frame is drawn.
+  // Asked for in the frame's scroll steps, the callback runs in that same frame, after them.
   const soon = () => {
-    timer ??= setTimeout(read, 0);
+    frame ||= requestAnimationFrame(read);
   };
   const onScroll = () => {
     moving = true;
@@ -34,7 +35,7 @@ const startFollowing = (container: HTMLElement): Follower => {
   return {
     listeners,
     stop: () => {
-      clearTimeout(timer);
+      cancelAnimationFrame(frame);
       target.removeEventListener('scroll', onScroll);
       target.removeEventListener('scrollend', onScrollEnd);
     },
@@ -42,11 +43,12 @@ const startFollowing = (container: HTMLElement): Follower => {
 };
 
 /**
- * Follows a view's vertical scroll: `listener` hears its offset once after each frame that moved it, and
- * once more when it rests. The offset is read in a task after the frame, once for every listener of the
- * view, where the frame has just laid the page out; read in the scroll event, it would lay out ahead of the
- * frame whatever changed since the last one, and again in the frame for what the listeners change.
- * Returns what stops it.
+ * Follows a view's vertical scroll: `listener` hears its offset once in each frame that moved it, and
+ * once more when it rests. The offset is read once for every listener of the view, in the frame's
+ * callbacks after its scroll steps: the read lays out what changed since the last frame, as the frame
+ * itself would, and what the listeners change is laid out once more in the frame. A task queued from the
+ * scroll event would read it later: a fling keeps such tasks waiting, often for several frames, while the
+ * view moves on by a screen or more. Returns what stops it.
  */
 export const followScrollOffset = (container: HTMLElement, listener: ScrollListener): (() => void) => {
   const follower = followers.get(container) ?? startFollowing(container);

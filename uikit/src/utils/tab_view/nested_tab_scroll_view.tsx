@@ -177,8 +177,8 @@ export const NestedTabScrollView = ({
     placeLatest.current = placePages;
     placePages();
   });
-  // The pages beside the shown one follow its scrolling from the offset read after the frame that moved
-  // it: they are out of view until a drag brings one in, and the scroll event has no layout to read.
+  // The pages beside the shown one follow its scrolling from the offset read in the frame that moved it:
+  // they are out of view until a drag brings one in, and the scroll event has no layout to read.
   useEffect(() => {
     const element = root.current;
     if (element === null) return undefined;

@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { TravelDirection } from './travel_range';
-
-export type ViewRange = Readonly<{ startIndex: number; endIndex: number }>;
+import type { TravelDirection, ViewRange } from './travel_range';
 
 /**
  * The order in which the wanted items are drawn: those in view first, from the edge the view travels

@@ -97,7 +97,7 @@ describe('the window of a long column', () => {
       scroller.scrollTop = 20 * ITEM_ESTIMATE;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    // Its offset is read after the frame, not inside the scroll event.
+    // Its offset is read in the frame's callbacks, not inside the scroll event.
     expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     await waitFor(() =>
       expect(drawn(container)).toEqual([18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]),
@@ -113,6 +113,51 @@ describe('the window of a long column', () => {
       [24, 23, 22, 21, 20, 25, 26, 27, 28, 29, 30, 19, 18].map((item) => [item]),
     );
   });
+
+  it.each([
+    // 170 px in a frame: eleven items further in the 100 ms an item takes to show, where 12 is in view.
+    { speed: 'fast', to: 170, frame: 16, added: [[12], [11]] },
+    // 110 px in 90 ms: one item further, and the items ahead of the view come nearest first.
+    { speed: 'slow', to: 110, frame: 90, added: [[11], [12]] },
+  ])(
+    'on a $speed fling, draws first the items in view by the time they show',
+    async ({ to, frame, added }) => {
+      let now = 1000;
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      const { container } = render(view(100));
+      await waitFor(() => {
+        layOutHundredItems();
+        expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
+      });
+      act(() => idle.splice(0).forEach((callback) => callback()));
+      await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+      const scroller = container.querySelector<HTMLElement>('[data-view]');
+      if (scroller === null) throw new Error('no view');
+      const commits: number[][] = [];
+      const watch = new MutationObserver(() => commits.push(drawn(container)));
+      watch.observe(container, { childList: true, subtree: true });
+      // The fling starts from the top; a frame later it is at `to`, where the range in view has moved on by
+      // one item and 11 and 12 come into the range ahead.
+      const scrollTo = async (offset: number) => {
+        const read = vi.spyOn(scroller, 'scrollTop', 'get');
+        read.mockReturnValue(offset);
+        act(() => scroller.dispatchEvent(new Event('scroll')));
+        await waitFor(() => expect(read).toHaveBeenCalled());
+        read.mockRestore();
+      };
+      await scrollTo(0);
+      now += frame;
+      await scrollTo(to);
+      await waitFor(() => expect(drawn(container)).toEqual(expect.arrayContaining([11, 12])));
+      watch.disconnect();
+      const news = commits
+        .map((items, index) =>
+          items.filter((item) => !(commits[index - 1] ?? [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]).includes(item)),
+        )
+        .filter((items) => items.length > 0);
+      expect(news).toEqual(added);
+    },
+  );
 
   it('holds the correction for items above a moving view, drawing its rows higher, and writes it once the view rests', async () => {
     const { container } = render(view(100));

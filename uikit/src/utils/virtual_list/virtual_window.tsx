@@ -4,7 +4,14 @@ import { whenIdle } from '../idle/when_idle';
 import { followScrollOffset } from '../scroll/scroll_after_frame';
 import { useHeldCorrection } from './held_correction';
 import { drawingOrder, useItemsByFrame } from './items_by_frame';
-import { travelRange, type TravelDirection } from './travel_range';
+import {
+  nextTravel,
+  rangeAhead,
+  RESTING,
+  travelRange,
+  type Travel,
+  type TravelDirection,
+} from './travel_range';
 import styles from './virtual_column.module.css';
 import type { VirtualColumnProps, VirtualWindowProps } from './virtual_column_props';
 
@@ -14,6 +21,9 @@ const FIRST_OVERSCAN = 1;
 const OVERSCAN = 6;
 // A page that scrolls on without an idle moment gets them after this long all the same.
 const IDLE_WAIT_MS = 1000;
+// About how long an item takes from the read of the offset that asks for it to the frame that shows it,
+// while a fling keeps the page's tasks waiting: the items drawn first are those in view that much later.
+const LEAD_MS = 100;
 
 // An item's size comes from the observer's entry, read after layout; an item just drawn keeps its known
 // or estimated size until then, as a read of its box in React's commit would lay the new items out early.
@@ -76,6 +86,7 @@ export const VirtualWindow = ({
   // Kept from the virtualizer's last move: the range ahead follows the way the view travels, and a view that
   // comes to rest keeps the range it travelled with rather than drawing it anew.
   const direction = useRef<TravelDirection>(null);
+  const travel = useRef<Travel>(RESTING);
   // The items' height once one past the first is measured (the first often has no gap or a header above
   // it): a list's rows mostly share it, and a row laid out at it needs no correction when it is drawn,
   // also where the view has run past it. Only the items past those drawn then take it: an item above the
@@ -109,11 +120,16 @@ export const VirtualWindow = ({
       return size;
     },
     scrollToFn: scrollUnlessThere,
-    // The view's offset is read after each frame that moved it, where the frame has laid the page out, and
-    // it rests once the browser says its scroll has ended, not after a pause in its scroll events, which a
-    // busy page can make in the middle of a fling.
+    // The view's offset is read once in each frame that moved it, with the speed it moves at, and it rests
+    // once the browser says its scroll has ended, not after a pause in its scroll events, which a busy
+    // page can make in the middle of a fling.
     observeElementOffset: (instance, report) =>
-      instance.scrollElement === null ? undefined : followScrollOffset(instance.scrollElement, report),
+      instance.scrollElement === null
+        ? undefined
+        : followScrollOffset(instance.scrollElement, (offset, moving) => {
+            travel.current = nextTravel(travel.current, offset, performance.now(), moving);
+            report(offset, moving);
+          }),
     // A scroll renders nothing until the drawn range changes: the virtualizer writes the column's height
     // and the items' places itself, and a new range is drawn with the frame, not inside the scroll event.
     directDomUpdates: true,
@@ -126,12 +142,16 @@ export const VirtualWindow = ({
   });
   useHeldCorrection(virtualizer, rows, held, setHeld);
   const items = virtualizer.getVirtualItems();
+  const { range } = virtualizer;
+  // Where the view will be once the items drawn now show: a fling would have run past those in view.
+  const lead = virtualizer.isScrolling ? travel.current.pxPerMs * LEAD_MS : 0;
+  const itemSize = measured.current?.size ?? estimateSize;
   // The items the range wants, the one a frame that shows first added first: a fling, or a page that
   // arrives while the view sits at the end, draws its items over as many frames, each with its own.
   const drawn = useItemsByFrame(
     drawingOrder(
       items.map((item) => item.index),
-      virtualizer.range,
+      range && rangeAhead(range, lead / itemSize, count),
       virtualizer.scrollDirection,
     ),
   );
