@@ -322,6 +322,8 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
             <InfiniteCarousel
               itemCount={media.length}
               itemExtent={itemExtent}
+              // The images fill the media box, whose width the tile already has.
+              viewportWidth={mediaWidth}
               itemBuilder={(index) => {
                 const image = othersBuilt || index === carousel.initialIndex ? media[index] : undefined;
                 return image === undefined ? null : <ECImage {...image} />;
