@@ -257,6 +257,9 @@ export const InfiniteCarousel = ({
       {...bind()}
     >
       {children.map(({ item, raw }) => {
+        const content = itemBuilder(item, raw);
+        // An item its builder leaves empty for now (a picture that waits) draws no box of its own.
+        if (content === null) return null;
         // From the centred place the style sheet gives every item, so that no position waits for the width.
         const x = raw * itemExtent - pixels;
         return (
@@ -268,7 +271,7 @@ export const InfiniteCarousel = ({
             data-item={item}
             data-raw={raw}
           >
-            {itemBuilder(item, raw)}
+            {content}
           </div>
         );
       })}
