@@ -1,4 +1,13 @@
-import { use, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  Fragment,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { OMBIcon } from '../../../design_system/src/omb_icon/omb_icon';
 import { OMBLink } from '../../../design_system/src/omb_link/omb_link';
 import { InfiniteCarousel } from '../../../uikit/src/components/infinite_carousel/infinite_carousel';
@@ -322,6 +331,8 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
             <InfiniteCarousel
               itemCount={media.length}
               itemExtent={itemExtent}
+              // The images fill the media box, whose width the tile already has.
+              viewportWidth={mediaWidth}
               itemBuilder={(index) => {
                 const image = othersBuilt || index === carousel.initialIndex ? media[index] : undefined;
                 return image === undefined ? null : <ECImage {...image} />;
@@ -360,10 +371,8 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
             data-first-visible={chip.firstVisible}
           >
             {shownChips.map((child, index) => (
-              // Chip i stands for colour i.
-              <span key={index} className={styles.chip}>
-                {child}
-              </span>
+              // Chip i stands for colour i; the strip's style sheet keeps each at its own width.
+              <Fragment key={index}>{child}</Fragment>
             ))}
           </div>
           {decorations.arrows ? (

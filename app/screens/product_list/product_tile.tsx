@@ -120,7 +120,7 @@ export const ProductTile = memo(function ProductTile({
             />
           }
           informationContent={
-            <div>
+            <>
               <EcTypography
                 variant="productTileFlag"
                 text={genderSizeText(item)}
@@ -138,7 +138,7 @@ export const ProductTile = memo(function ProductTile({
                 market={options.market}
                 label={label}
               />
-            </div>
+            </>
           }
           onTap={() => onTap(item, colorAtChip(item, selected))}
         />

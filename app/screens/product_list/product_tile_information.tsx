@@ -29,20 +29,19 @@ export const ProductPriceWidgets = ({
   semanticsLabel: string;
 }): ReactNode => {
   const price = buildTilePrice(item, tileMarket().showMrpLabel());
+  // Laid out by the information's own column, which it stands in.
   return (
-    <div className={styles.information}>
-      <QVPrice
-        ecRenewal
-        size="middle"
-        colorType="promotional"
-        price={price.price}
-        variant={price.variant}
-        formerPrice={price.formerPrice}
-        discount={price.discount}
-        showMRP={price.showMrpLabel}
-        semanticsLabel={semanticsLabel}
-      />
-    </div>
+    <QVPrice
+      ecRenewal
+      size="middle"
+      colorType="promotional"
+      price={price.price}
+      variant={price.variant}
+      formerPrice={price.formerPrice}
+      discount={price.discount}
+      showMRP={price.showMrpLabel}
+      semanticsLabel={semanticsLabel}
+    />
   );
 };
 

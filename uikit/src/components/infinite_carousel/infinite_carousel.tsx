@@ -22,6 +22,11 @@ export type InfiniteCarouselProps = {
   itemCount: number;
   /** Width of every item (the kit's carousels call it their maximum width); 0 while not measured yet. */
   itemExtent: number;
+  /**
+   * The viewport's width where the caller has measured it already (0 when not): the first render draws at
+   * it, and the viewport's own first measure of the same width draws nothing again.
+   */
+  viewportWidth?: number;
   /** Builds item `index` (0 … count − 1) at raw position `realIndex`, negative left of the centre. */
   itemBuilder: (index: number, realIndex: number) => ReactNode;
   /** Owned by the caller; read once, when the carousel is first shown. */
@@ -55,6 +60,7 @@ const physicsFor = (scrollEnabled: boolean, itemCount: number): ScrollPhysics | 
 export const InfiniteCarousel = ({
   itemCount,
   itemExtent,
+  viewportWidth = 0,
   itemBuilder,
   controller: given,
   onIndexChanged,
@@ -79,7 +85,7 @@ export const InfiniteCarousel = ({
   const [tracker] = useState(() => new VelocityTracker());
   const [rtl, setRtl] = useState(false);
   const viewport = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(viewport);
+  const width = useElementWidth(viewport, viewportWidth);
   const motion = useRef({
     pixels: initialPixels,
     lastReported: controller.initialIndex,
@@ -251,6 +257,9 @@ export const InfiniteCarousel = ({
       {...bind()}
     >
       {children.map(({ item, raw }) => {
+        const content = itemBuilder(item, raw);
+        // An item its builder leaves empty for now (a picture that waits) draws no box of its own.
+        if (content === null) return null;
         // From the centred place the style sheet gives every item, so that no position waits for the width.
         const x = raw * itemExtent - pixels;
         return (
@@ -262,7 +271,7 @@ export const InfiniteCarousel = ({
             data-item={item}
             data-raw={raw}
           >
-            {itemBuilder(item, raw)}
+            {content}
           </div>
         );
       })}
