@@ -495,7 +495,7 @@ const flingReport = (flings: readonly Fling[]): string => {
     `(${flings.map((fling) => fling.pictures).join(', ')}), flung the same way; medians of ${flings.length} runs, ` +
     `each of the list followed by its static tiles\n` +
     `  frames dropped ${figure(dropped, 1, ' %')}, static tiles ${figure(tilesDropped, 1, ' %')}; ` +
-    `${figure((fling) => dropped(fling) / Math.max(tilesDropped(fling), 1e-9), 2, '×')} (goal ≤ 1.25×)\n` +
+    `${figure((fling) => dropped(fling) / Math.max(tilesDropped(fling), 1e-9), 2, '×')} (goal ≤ 1.25×, or under 5 %)\n` +
     `  tasks over 100 ms ${figure((fling) => fling.ours.tasks.over100, 0)} (goal 0), static tiles ` +
     `${figure((fling) => fling.tiles.tasks.over100, 0)}; longest ${figure((fling) => fling.ours.tasks.longestMs, 0, ' ms')}\n` +
     `  samples with no tile in the viewport ${figure(blank, 2, ' %')} (goal < 1 %), static tiles ` +
