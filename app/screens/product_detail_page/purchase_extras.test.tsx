@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EMPTY_QV_CMS_MODEL } from '../../model/business_model/cms/qv_cms_model';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProductDetailPage } from '../../main_product_detail/product_detail_page';
@@ -102,10 +102,13 @@ describe('the favourite button', () => {
       accessibilityValue: 'add_to_favorite',
     });
     await tap(button('add_to_wishlist_button_false'));
-    expect(heart().dataset).toMatchObject({
-      testid: 'FavoriteStatusIcon-loading',
-      accessibilityValue: 'loading',
-    });
+    // The addition is held, so the moving heart stays until it is answered, however late it shows.
+    await waitFor(() =>
+      expect(heart().dataset).toMatchObject({
+        testid: 'FavoriteStatusIcon-loading',
+        accessibilityValue: 'loading',
+      }),
+    );
     await act(async () => {
       answer();
       await settle();
