@@ -6,9 +6,11 @@ import {
   PicturePriority,
   PicturePriorityContext,
 } from '../../../uikit/src/components/image/picture_priority';
+import { KnownImageBox } from '../../../uikit/src/components/image/known_image_box';
 import { ImageSettingsProvider } from '../../../uikit/src/providers/image_settings_provider';
 import {
   installFakeResizeObserver,
+  layOut,
   layOutAll,
   removeFakeResizeObserver,
 } from '../../../uikit/src/testing/fake_resize_observer';
@@ -55,6 +57,24 @@ describe('ECImage', () => {
     layOutAll(120, 160);
     const box = document.querySelector('[data-kind]');
     expect([box?.getAttribute('role'), box?.getAttribute('aria-label')]).toEqual([role, label]);
+  });
+
+  it('in a box its owner knows asks at that size from the first render, follows it, and observes no box', () => {
+    const known = (width: number) => (
+      <KnownImageBox value={{ width, height: width / 0.75 }}>
+        <ECImage ratio="ratio3x4" fit="contain" alt="Blue shirt" src="https://image.kwen.com/a.jpg" />
+      </KnownImageBox>
+    );
+    const { rerender } = render(inProviders(known(120)));
+    expect(picture()?.getAttribute('src')).toBe('https://image.kwen.com/a.jpg?width=360');
+    rerender(inProviders(known(150)));
+    expect(picture()?.getAttribute('src')).toBe('https://image.kwen.com/a.jpg?width=450');
+    let observed = 0;
+    layOut(() => {
+      observed += 1;
+      return undefined;
+    });
+    expect(observed).toBe(0);
   });
 
   it('draws an asset of the app unsized, from the first layout on', () => {

@@ -7,6 +7,7 @@ import {
   removeFakeResizeObserver,
 } from '../../../uikit/src/testing/fake_resize_observer';
 import { installFakeReducedMotion } from '../../../uikit/src/testing/fake_reduced_motion';
+import { installFakeVisibility } from '../../../uikit/src/testing/fake_visibility';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../../l10n/catalog_registry';
 import { MessagesScope } from '../../l10n/messages_scope';
@@ -164,11 +165,19 @@ describe('ECProductTile', () => {
       ...IMAGE,
       src: `https://image.kwen.com/${colour}.jpg`,
     }));
-    const idle: (() => void)[] = [];
+    let idle = new Map<number, () => void>();
+    let handles = 0;
+    let visibility: ReturnType<typeof installFakeVisibility>;
+    const runIdle = () => act(() => [...idle.values()].forEach((callback) => callback()));
     beforeEach(() => {
-      idle.length = 0;
-      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-      vi.stubGlobal('cancelIdleCallback', vi.fn());
+      idle = new Map();
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => {
+        handles += 1;
+        idle.set(handles, callback);
+        return handles;
+      });
+      vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+      visibility = installFakeVisibility();
     });
     // The tile, its carousel and each picture's box are laid out one after the other.
     const layOutPictures = () => [0, 1, 2].forEach(() => layOutAll(100, 100));
@@ -191,19 +200,47 @@ describe('ECProductTile', () => {
     it.each([
       ['has loaded', fireEvent.load],
       ['has failed', fireEvent.error],
-    ])('wait until the shown one %s and the page is idle', (_, settle) => {
+    ])('wait until the shown one %s and the page is idle with the tile on screen', (_, settle) => {
       const container = drawnTile();
       settle(shownPicture(container));
+      act(() => visibility.show(1));
       layOutPictures();
       expect(requested(container).has('/red.jpg')).toBe(false);
-      act(() => idle.forEach((callback) => callback()));
+      runIdle();
       layOutPictures();
       expect([...requested(container)]).toEqual(expect.arrayContaining(['/red.jpg', '/green.jpg']));
     });
 
-    it('come at once when a finger goes down on the images', () => {
+    it('are not built for a tile drawn off screen, nor for one that leaves the screen before the idle moment', () => {
       const container = drawnTile();
-      fireEvent.pointerDown(shownPicture(container));
+      fireEvent.load(shownPicture(container));
+      act(() => visibility.show(0));
+      runIdle();
+      act(() => visibility.show(1));
+      act(() => visibility.show(0));
+      runIdle();
+      layOutPictures();
+      expect(requested(container)).toEqual(new Set(['/blue.jpg']));
+      act(() => visibility.show(1));
+      runIdle();
+      layOutPictures();
+      expect(requested(container)).toEqual(new Set(['/red.jpg', '/blue.jpg', '/green.jpg']));
+      // Built once, the tile stops watching.
+      expect(visibility.observed).toBe(0);
+    });
+
+    it.each([
+      [
+        'a finger goes down on the images',
+        (container: HTMLElement) => fireEvent.pointerDown(shownPicture(container)),
+      ],
+      [
+        'the focus moves into the tile',
+        () => fireEvent.focus(screen.getByRole('button', { name: 'chip 2' })),
+      ],
+    ])('come at once when %s, on screen or not', (_, touch) => {
+      const container = drawnTile();
+      touch(container);
       layOutPictures();
       expect(requested(container)).toEqual(new Set(['/red.jpg', '/blue.jpg', '/green.jpg']));
     });

@@ -3,6 +3,7 @@ import {
   use,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type MouseEvent,
@@ -14,6 +15,7 @@ import { InfiniteCarousel } from '../../../uikit/src/components/infinite_carouse
 import { KnownImageBox } from '../../../uikit/src/components/image/known_image_box';
 import { InfiniteScrollController } from '../../../uikit/src/components/infinite_scroll/infinite_scroll';
 import { whenIdle } from '../../../uikit/src/utils/idle/when_idle';
+import { watchInView } from '../../../uikit/src/utils/visibility/watch_in_view';
 import { useElementWidth } from '../../../uikit/src/utils/measured_view/use_element_width';
 import { useReducedMotion } from '../../../uikit/src/utils/motion/reduced_motion';
 import { ScrollController, type Curve } from '../../../uikit/src/utils/scroll/scroll_controller';
@@ -213,9 +215,12 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
   const box = mediaBox(media[0]);
   const itemExtent = box.kind === 'size' ? box.width : mediaWidth;
   const mediaMeasured = itemExtent > 0;
-  const pictureBox = !mediaMeasured
-    ? undefined
-    : { width: itemExtent, height: box.kind === 'size' ? box.height : itemExtent / box.ratio };
+  const pictureHeight = box.kind === 'size' ? box.height : itemExtent / box.ratio;
+  // The same box while its sides stay: the pictures under it draw again only for a new size.
+  const pictureBox = useMemo(
+    () => (mediaMeasured ? { width: itemExtent, height: pictureHeight } : undefined),
+    [mediaMeasured, itemExtent, pictureHeight],
+  );
 
   // The slide hint: 30 % of an image towards the next, then back to the start image, once the images
   // have their width to slide by; none while the system asks for reduced motion.
@@ -268,10 +273,17 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
   useEffect(() => {
     const element = mediaElement.current;
     if (othersBuilt || element === null) return;
-    // After the shown picture, at the page's next idle moment: a list that scrolls on asks for none of them.
+    // After the shown picture, at an idle moment while the tile is on screen: a list draws its rows ahead
+    // of the view, and a row that the shopper scrolls past or never reaches asks for none of them.
     let cancelIdle: (() => void) | undefined;
+    let stopWatch: (() => void) | undefined;
     const settled = () => {
-      cancelIdle ??= whenIdle(buildOthers);
+      stopWatch ??= watchInView(element, (inView) => {
+        if (!inView) {
+          cancelIdle?.();
+          cancelIdle = undefined;
+        } else cancelIdle ??= whenIdle(buildOthers);
+      });
     };
     // Load and error do not bubble; they pass the media box on their way down.
     const listeners = [
@@ -284,6 +296,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
     );
     return () => {
       listeners.forEach(([type, listener]) => element.removeEventListener(type, listener, { capture: true }));
+      stopWatch?.();
       cancelIdle?.();
     };
   }, [othersBuilt]);
@@ -303,6 +316,8 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
       data-testid={semanticsLabel}
       data-action-name={semanticsLabel}
       onClick={() => onTap?.()}
+      // A shopper who moves the focus into the tile may go on to its other colours.
+      onFocus={othersBuilt ? undefined : buildOthers}
     >
       {rank === undefined ? null : (
         <div className={styles.badge}>
