@@ -317,7 +317,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
       data-action-name={semanticsLabel}
       onClick={() => onTap?.()}
       // A shopper who moves the focus into the tile may go on to its other colours.
-      onFocus={othersBuilt ? undefined : buildOthers}
+      onFocus={buildOthers}
     >
       {rank === undefined ? null : (
         <div className={styles.badge}>
