@@ -152,9 +152,7 @@ describe('the window of a long column', () => {
       await waitFor(() => expect(drawn(container)).toEqual(expect.arrayContaining([25, 26])));
       watch.disconnect();
       const news = commits
-        .map((items, index) =>
-          items.filter((item) => !(commits[index - 1] ?? range(0, 24)).includes(item)),
-        )
+        .map((items, index) => items.filter((item) => !(commits[index - 1] ?? range(0, 24)).includes(item)))
         .filter((items) => items.length > 0);
       expect(news.slice(0, 2)).toEqual(added);
     },
