@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TravelDirection, ViewRange } from './travel_range';
 
 /**
@@ -43,10 +43,8 @@ export const nextDrawn = (drawn: ReadonlySet<number>, order: readonly number[]):
 /**
  * The items to draw of `wanted`: all of them at first; then one more a frame, in `order` (the wanted items,
  * the first to draw first), so that each frame lays out and paints at most one new item, and the task
- * that renders it has the frame to itself. A frame adds its item only once the last one is committed,
- * and while items are missing every frame asks for the next: an item waits for no effect of the commit
- * that drew the last, which a busy page runs a frame or two later. An item no longer wanted is dropped in
- * the render that stops wanting it.
+ * that renders it has the frame to itself. An item no longer wanted is dropped in the render that stops
+ * wanting it.
  */
 export const useItemsByFrame = (order: readonly number[]): ReadonlySet<number> => {
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(order));
@@ -55,28 +53,15 @@ export const useItemsByFrame = (order: readonly number[]): ReadonlySet<number> =
   const stale = [...drawn].some((index) => !wanted.has(index));
   if (stale) setDrawn(new Set([...drawn].filter((index) => wanted.has(index))));
   const pending = order.some((index) => !drawn.has(index));
-  // What the last commit drew, with the order of its render; and whether a frame asked for more since.
-  const shown = useRef(drawn);
+  // The frame's step takes the order of the latest render, not of the one that asked for the frame.
   const latest = useRef(order);
-  const asked = useRef(false);
   useLayoutEffect(() => {
-    shown.current = drawn;
     latest.current = order;
-    asked.current = false;
   });
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!pending) return;
-    let frame = 0;
-    const step = () => {
-      frame = requestAnimationFrame(step);
-      if (asked.current) return;
-      const next = nextDrawn(shown.current, latest.current);
-      if (next === shown.current) return;
-      asked.current = true;
-      setDrawn(next);
-    };
-    frame = requestAnimationFrame(step);
+    const frame = requestAnimationFrame(() => setDrawn((current) => nextDrawn(current, latest.current)));
     return () => cancelAnimationFrame(frame);
-  }, [pending]);
+  }, [pending, drawn]);
   return drawn;
 };

@@ -31,8 +31,6 @@ const view = (count: number) => (
   </div>
 );
 
-const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
-
 const drawn = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>('[data-item]')].map((item) => Number(item.dataset.item));
 
@@ -76,7 +74,7 @@ describe('the window of a long column', () => {
     act(() => idle.splice(0).forEach((callback) => callback()));
     // The items ahead of the view come a frame at a time, not all in the commit that widened the range.
     expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
-    await waitFor(() => expect(drawn(container)).toEqual(range(0, 24)));
+    await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
   });
 
   it('draws a view that travelled many items at once one item a frame: those in view first, from the edge it travels towards, then those ahead', async () => {
@@ -86,40 +84,41 @@ describe('the window of a long column', () => {
       expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
     });
     act(() => idle.splice(0).forEach((callback) => callback()));
-    await waitFor(() => expect(drawn(container)).toEqual(range(0, 24)));
+    await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
 
     // Each commit is seen: what it leaves drawn.
     const commits: number[][] = [];
     const watch = new MutationObserver(() => commits.push(drawn(container)));
     watch.observe(container, { childList: true, subtree: true });
-    // A fast fling: the view moves fifty items between two of the page's frames.
+    // A fast fling: the view moves twenty items between two of the page's frames.
     const scroller = container.querySelector<HTMLElement>('[data-view]');
     act(() => {
       if (scroller === null) return;
-      scroller.scrollTop = 50 * ITEM_ESTIMATE;
+      scroller.scrollTop = 20 * ITEM_ESTIMATE;
       scroller.dispatchEvent(new Event('scroll'));
     });
     // Its offset is read in the frame's callbacks, not inside the scroll event.
-    expect(drawn(container)).toEqual(range(0, 24));
-    await waitFor(() => expect(drawn(container)).toEqual(range(48, 74)));
+    expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    await waitFor(() =>
+      expect(drawn(container)).toEqual([18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]),
+    );
     watch.disconnect();
     // The items it left go in the render that moves the range, which draws nothing new; then one item
-    // comes a frame. Items 50 to 54 show, 54 at the edge the view travels towards; twenty lie ahead, two behind.
+    // comes a frame. Items 20 to 24 show, 24 at the edge the view travels towards; six lie ahead, two behind.
     expect(commits[0]).toEqual([]);
     const added = commits.map((now, index) =>
       now.filter((item) => !(commits[index - 1] ?? []).includes(item)),
     );
     expect(added.filter((items) => items.length > 0)).toEqual(
-      [54, 53, 52, 51, 50, ...range(55, 74), 49, 48].map((item) => [item]),
+      [24, 23, 22, 21, 20, 25, 26, 27, 28, 29, 30, 19, 18].map((item) => [item]),
     );
   });
 
   it.each([
-    // 300 px in a frame: nineteen items further in the 100 ms an item takes to show, where 26 is in view
-    // at the edge the view travels towards.
-    { speed: 'fast', to: 300, frame: 16, added: [[26], [25]] },
+    // 170 px in a frame: eleven items further in the 100 ms an item takes to show, where 12 is in view.
+    { speed: 'fast', to: 170, frame: 16, added: [[12], [11]] },
     // 110 px in 90 ms: one item further, and the items ahead of the view come nearest first.
-    { speed: 'slow', to: 110, frame: 90, added: [[25], [26]] },
+    { speed: 'slow', to: 110, frame: 90, added: [[11], [12]] },
   ])(
     'on a $speed fling, draws first the items in view by the time they show',
     async ({ to, frame, added }) => {
@@ -131,14 +130,14 @@ describe('the window of a long column', () => {
         expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
       });
       act(() => idle.splice(0).forEach((callback) => callback()));
-      await waitFor(() => expect(drawn(container)).toEqual(range(0, 24)));
+      await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
       const scroller = container.querySelector<HTMLElement>('[data-view]');
       if (scroller === null) throw new Error('no view');
       const commits: number[][] = [];
       const watch = new MutationObserver(() => commits.push(drawn(container)));
       watch.observe(container, { childList: true, subtree: true });
-      // The fling starts from the top; a frame later it is at `to`, where the range in view has moved on
-      // and 25 and 26 come into the range ahead.
+      // The fling starts from the top; a frame later it is at `to`, where the range in view has moved on by
+      // one item and 11 and 12 come into the range ahead.
       const scrollTo = async (offset: number) => {
         const read = vi.spyOn(scroller, 'scrollTop', 'get');
         read.mockReturnValue(offset);
@@ -149,12 +148,14 @@ describe('the window of a long column', () => {
       await scrollTo(0);
       now += frame;
       await scrollTo(to);
-      await waitFor(() => expect(drawn(container)).toEqual(expect.arrayContaining([25, 26])));
+      await waitFor(() => expect(drawn(container)).toEqual(expect.arrayContaining([11, 12])));
       watch.disconnect();
       const news = commits
-        .map((items, index) => items.filter((item) => !(commits[index - 1] ?? range(0, 24)).includes(item)))
+        .map((items, index) =>
+          items.filter((item) => !(commits[index - 1] ?? [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]).includes(item)),
+        )
         .filter((items) => items.length > 0);
-      expect(news.slice(0, 2)).toEqual(added);
+      expect(news).toEqual(added);
     },
   );
 

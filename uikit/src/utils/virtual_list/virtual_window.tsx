@@ -17,11 +17,8 @@ import type { VirtualColumnProps, VirtualWindowProps } from './virtual_column_pr
 
 /** Items drawn beyond the view while the column first shows: what shows comes first. */
 const FIRST_OVERSCAN = 1;
-/**
- * Items drawn ahead of the view once the page is idle, so that a scroll finds them there: a fling's thumb
- * moves the view slowly before it lets go, and the rows drawn then are what the fast part shows.
- */
-const OVERSCAN = 20;
+/** Items drawn beyond the view once the page is idle, so that a scroll finds them there. */
+const OVERSCAN = 6;
 // A page that scrolls on without an idle moment gets them after this long all the same.
 const IDLE_WAIT_MS = 1000;
 // About how long an item takes from the read of the offset that asks for it to the frame that shows it,
