@@ -8,6 +8,7 @@ import {
 } from '../../../uikit/src/testing/fake_resize_observer';
 import { installFakeReducedMotion } from '../../../uikit/src/testing/fake_reduced_motion';
 import { installFakeVisibility } from '../../../uikit/src/testing/fake_visibility';
+import { ItemDetailContext } from '../../../uikit/src/utils/virtual_list/item_detail';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../../l10n/catalog_registry';
 import { MessagesScope } from '../../l10n/messages_scope';
@@ -286,6 +287,30 @@ describe('ECProductTile', () => {
       await vi.waitFor(() => expect(first?.style.transform).toBe('translateX(0px)'), { timeout: 3_000 });
     });
   });
+
+  it.each([
+    ['a favourite keeps the chip row as tall', <button type="button">favourite</button>, 0],
+    ['without a favourite its chips do', undefined, 3],
+  ])(
+    'drawn brief as its list flings past, has no pictures; %s; and gets them all once drawn in full',
+    (_case, trailing, briefChips) => {
+      const picture = { ...IMAGE, src: 'https://image.kwen.com/red.jpg' };
+      const props = { media: [picture, picture], chips: chips(3), enableImageSwipe: true, trailing };
+      const drawn = (detailed: boolean) => (
+        <ItemDetailContext value={detailed}>{tile(props)}</ItemDetailContext>
+      );
+      const { container, rerender } = render(drawn(false));
+      [0, 1, 2].forEach(() => layOutAll(100, 100));
+      expect(container.querySelectorAll('img')).toHaveLength(0);
+      expect(screen.queryAllByRole('button', { name: /^chip/ })).toHaveLength(briefChips);
+      expect(screen.getByText('Merino sweater')).toBeTruthy();
+
+      rerender(drawn(true));
+      [0, 1, 2].forEach(() => layOutAll(100, 100));
+      expect(container.querySelectorAll('img')).toHaveLength(1);
+      expect(screen.queryAllByRole('button', { name: /^chip/ })).toHaveLength(3);
+    },
+  );
 
   it('shows the ranking badge only with a rank', () => {
     const { rerender } = render(tile({ rank: 3 }));

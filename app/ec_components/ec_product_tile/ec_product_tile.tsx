@@ -14,6 +14,7 @@ import { OMBLink } from '../../../design_system/src/omb_link/omb_link';
 import { InfiniteCarousel } from '../../../uikit/src/components/infinite_carousel/infinite_carousel';
 import { KnownImageBox } from '../../../uikit/src/components/image/known_image_box';
 import { InfiniteScrollController } from '../../../uikit/src/components/infinite_scroll/infinite_scroll';
+import { ItemDetailContext } from '../../../uikit/src/utils/virtual_list/item_detail';
 import { whenIdle } from '../../../uikit/src/utils/idle/when_idle';
 import { watchInView } from '../../../uikit/src/utils/visibility/watch_in_view';
 import { useElementWidth } from '../../../uikit/src/utils/measured_view/use_element_width';
@@ -308,6 +309,9 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
   const shownChips =
     containerWidth > 0 ? chips.slice(0, decorations.shownChips) : placeholder ? chips.slice(0, 1) : chips;
   const hasTag = tag !== undefined && variant !== 'verticalSmall';
+  // A list flinging past draws the tile without its pictures, which would not arrive before it is gone,
+  // and without its chips where the favourite keeps the chip row as tall.
+  const brief = !use(ItemDetailContext);
 
   return (
     <div
@@ -349,7 +353,8 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
               // The images fill the media box, whose width the tile already has.
               viewportWidth={mediaWidth}
               itemBuilder={(index) => {
-                const image = othersBuilt || index === carousel.initialIndex ? media[index] : undefined;
+                const image =
+                  brief || !(othersBuilt || index === carousel.initialIndex) ? undefined : media[index];
                 return image === undefined ? null : <ECImage {...image} />;
               }}
               controller={carousel}
@@ -385,7 +390,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
             data-active-chip={chip.active}
             data-first-visible={chip.firstVisible}
           >
-            {shownChips.map((child, index) => (
+            {(brief && trailing !== undefined ? [] : shownChips).map((child, index) => (
               // Chip i stands for colour i; the strip's style sheet keeps each at its own width.
               <Fragment key={index}>{child}</Fragment>
             ))}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { whenIdle } from '../idle/when_idle';
 import type { TravelDirection, ViewRange } from './travel_range';
 
 /**
@@ -29,39 +30,95 @@ export const drawingOrder = (
   });
 };
 
+/** The items drawn, and those of them drawn brief, without their details. */
+export type Drawn = Readonly<{ items: ReadonlySet<number>; brief: ReadonlySet<number> }>;
+
+const NONE: ReadonlySet<number> = new Set();
+
+const drawnOf = (items: readonly number[], brief: readonly number[]): Drawn => ({
+  items: new Set(items),
+  brief: brief.length === 0 ? NONE : new Set(brief),
+});
+
 /**
- * The next drawn set: the drawn items still wanted, and the first wanted item in `order` not drawn yet.
- * Unchanged (the same set) when there is nothing to add or drop.
+ * The drawn items once the view's wants are known: those no longer wanted dropped, and the `urgent` ones
+ * (those in view) added at once, brief while the view moves `fast`. Unchanged (the same object) when
+ * there is nothing to add or drop.
  */
-export const nextDrawn = (drawn: ReadonlySet<number>, order: readonly number[]): ReadonlySet<number> => {
-  const kept = order.filter((index) => drawn.has(index));
-  const added = order.find((index) => !drawn.has(index));
-  if (added === undefined && kept.length === drawn.size) return drawn;
-  return new Set(added === undefined ? kept : [...kept, added]);
+export const withWanted = (
+  drawn: Drawn,
+  order: readonly number[],
+  urgent: readonly number[],
+  fast: boolean,
+): Drawn => {
+  const wanted = new Set(order);
+  const kept = [...drawn.items].filter((index) => wanted.has(index));
+  const added = urgent.filter((index) => wanted.has(index) && !drawn.items.has(index));
+  if (added.length === 0 && kept.length === drawn.items.size) return drawn;
+  const brief = [...drawn.brief].filter((index) => wanted.has(index));
+  return drawnOf([...kept, ...added], fast ? [...brief, ...added] : brief);
 };
 
 /**
- * The items to draw of `wanted`: all of them at first; then one more a frame, in `order` (the wanted items,
- * the first to draw first), so that each frame lays out and paints at most one new item, and the task
- * that renders it has the frame to itself. An item no longer wanted is dropped in the render that stops
- * wanting it.
+ * The drawn items a step on: the first item in `order` (the wanted items, the first to draw first) that
+ * is not drawn yet is added, brief while the view moves `fast`; once it moves slowly, so is the first
+ * brief item that `details` takes, drawn in full. Unchanged (the same object) when there is nothing to do.
  */
-export const useItemsByFrame = (order: readonly number[]): ReadonlySet<number> => {
-  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(order));
-  const wanted = new Set(order);
-  // Adjusted while rendering: an item no longer wanted is not committed once more.
-  const stale = [...drawn].some((index) => !wanted.has(index));
-  if (stale) setDrawn(new Set([...drawn].filter((index) => wanted.has(index))));
-  const pending = order.some((index) => !drawn.has(index));
-  // The frame's step takes the order of the latest render, not of the one that asked for the frame.
-  const latest = useRef(order);
+export const nextDrawn = (
+  drawn: Drawn,
+  order: readonly number[],
+  fast: boolean,
+  details: (index: number) => boolean,
+): Drawn => {
+  const next = order.find(
+    (index) => !drawn.items.has(index) || (!fast && drawn.brief.has(index) && details(index)),
+  );
+  if (next === undefined) return drawn;
+  const brief = [...drawn.brief].filter((index) => index !== next);
+  return drawnOf([...drawn.items, next], fast ? [...brief, next] : brief);
+};
+
+const always = () => true;
+
+/**
+ * The items to draw of `order` (the wanted items, the first to draw first): all of them at first; then
+ * those in view (`urgent`) in the render that wants them, and the others one a frame, in order, so that
+ * each frame lays out and paints at most one new item besides what shows. While `isFast` says the view
+ * flings on, items come brief. Once it slows, the brief ones in view are drawn in full one a frame, and
+ * the others one at each idle moment: a fling leaves a window of them, which the next may pass again.
+ */
+export const useItemsByFrame = (
+  order: readonly number[],
+  urgent: readonly number[],
+  isFast: () => boolean,
+): Drawn => {
+  const [drawn, setDrawn] = useState<Drawn>(() => drawnOf(order, []));
+  // Adjusted while rendering: an item no longer wanted is not committed once more, one in view not left out.
+  const adjusted = withWanted(drawn, order, urgent, isFast());
+  if (adjusted !== drawn) setDrawn(adjusted);
+  const pending = drawn.brief.size > 0 || order.some((index) => !drawn.items.has(index));
+  // The steps take the order of the latest render, not of the one that asked for them.
+  const latest = useRef({ order, urgent, isFast });
   useLayoutEffect(() => {
-    latest.current = order;
+    latest.current = { order, urgent, isFast };
   });
   useEffect(() => {
     if (!pending) return;
-    const frame = requestAnimationFrame(() => setDrawn((current) => nextDrawn(current, latest.current)));
-    return () => cancelAnimationFrame(frame);
+    let frame = 0;
+    let cancelIdle: (() => void) | undefined;
+    const step = (details: (index: number) => boolean) => {
+      const fast = latest.current.isFast();
+      const next = nextDrawn(drawn, latest.current.order, fast, details);
+      if (next !== drawn) setDrawn(next);
+      else if (fast || details === always) frame = requestAnimationFrame(inFrame);
+      else cancelIdle = whenIdle(() => step(always));
+    };
+    const inFrame = () => step((index) => latest.current.urgent.includes(index));
+    frame = requestAnimationFrame(inFrame);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle?.();
+    };
   }, [pending, drawn]);
   return drawn;
 };

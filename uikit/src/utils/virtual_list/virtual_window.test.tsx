@@ -6,6 +6,8 @@ import {
   layOut,
   removeFakeResizeObserver,
 } from '../../testing/fake_resize_observer';
+import { use, useLayoutEffect, useRef } from 'react';
+import { ItemDetailContext } from './item_detail';
 import { VirtualColumn } from './virtual_column';
 
 const VIEW_HEIGHT = 500;
@@ -19,6 +21,22 @@ const sizedView = (contentHeight: number) => (element: HTMLElement | null) => {
   Object.defineProperty(element, 'scrollHeight', { configurable: true, value: contentHeight });
 };
 
+// What is left brief each time an item gets its details, as the commit that gives them leaves it.
+let detailing: number[][] = [];
+
+const Entry = ({ index }: { index: number }) => {
+  const detailed = use(ItemDetailContext);
+  const first = useRef(detailed);
+  useLayoutEffect(() => {
+    if (detailed && !first.current) detailing.push(drawn(document.body, 'brief'));
+  }, [detailed]);
+  return (
+    <span data-item={index} data-detailed={detailed}>
+      {index}
+    </span>
+  );
+};
+
 /** A scrolling view of 500 px over a long column. */
 const view = (count: number) => (
   <div data-view style={{ overflowY: 'auto' }} ref={sizedView(count * ITEM_ESTIMATE)}>
@@ -26,13 +44,17 @@ const view = (count: number) => (
       count={count}
       estimateSize={ITEM_ESTIMATE}
       virtualiseFrom={1}
-      renderItem={(index) => <span data-item={index}>{index}</span>}
+      renderItem={(index) => <Entry index={index} />}
     />
   </div>
 );
 
-const drawn = (container: HTMLElement) =>
-  [...container.querySelectorAll<HTMLElement>('[data-item]')].map((item) => Number(item.dataset.item));
+const drawn = (container: HTMLElement, detailed?: 'brief') =>
+  [
+    ...container.querySelectorAll<HTMLElement>(
+      detailed === undefined ? '[data-item]' : '[data-item][data-detailed="false"]',
+    ),
+  ].map((item) => Number(item.dataset.item));
 
 describe('the window of a long column', () => {
   // Every item at its estimated height in a view as tall as a hundred of them.
@@ -77,7 +99,7 @@ describe('the window of a long column', () => {
     await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
   });
 
-  it('draws a view that travelled many items at once one item a frame: those in view first, from the edge it travels towards, then those ahead', async () => {
+  it('draws what shows of a view that travelled many items at once in one render, then one item a frame: those ahead, then those behind', async () => {
     const { container } = render(view(100));
     await waitFor(() => {
       layOutHundredItems();
@@ -103,25 +125,46 @@ describe('the window of a long column', () => {
       expect(drawn(container)).toEqual([18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]),
     );
     watch.disconnect();
-    // The items it left go in the render that moves the range, which draws nothing new; then one item
-    // comes a frame. Items 20 to 24 show, 24 at the edge the view travels towards; six lie ahead, two behind.
-    expect(commits[0]).toEqual([]);
+    // The render that moves the range drops the items it left and draws items 20 to 24, which show; then
+    // one item comes a frame: six lie ahead, two behind. Its speed unknown, the view is not taken to fling.
+    expect(commits[0]).toEqual([20, 21, 22, 23, 24]);
     const added = commits.map((now, index) =>
       now.filter((item) => !(commits[index - 1] ?? []).includes(item)),
     );
-    expect(added.filter((items) => items.length > 0)).toEqual(
-      [24, 23, 22, 21, 20, 25, 26, 27, 28, 29, 30, 19, 18].map((item) => [item]),
+    expect(added.filter((items) => items.length > 0).slice(1)).toEqual(
+      [25, 26, 27, 28, 29, 30, 19, 18].map((item) => [item]),
     );
+    expect(drawn(container, 'brief')).toEqual([]);
+  });
+
+  it('draws the items a view travelled to within the frame that finds them missing, before the page paints', async () => {
+    const { container } = render(view(100));
+    await waitFor(() => {
+      layOutHundredItems();
+      expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
+    });
+    const scroller = container.querySelector<HTMLElement>('[data-view]');
+    if (scroller === null) throw new Error('no view');
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    act(() => {
+      scroller.scrollTop = 20 * ITEM_ESTIMATE;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    // The frame's callbacks, and nothing queued after them: what shows is in the page when they end.
+    frames.splice(0).forEach((callback) => callback(performance.now()));
+    expect(drawn(container)).toEqual([20, 21, 22, 23, 24]);
   });
 
   it.each([
-    // 170 px in a frame: eleven items further in the 100 ms an item takes to show, where 12 is in view.
-    { speed: 'fast', to: 170, frame: 16, added: [[12], [11]] },
+    // 170 px in a frame: eleven items further in the 100 ms an item takes to show, where 12 is in view;
+    // 11 lies between, where the view passes. Both come brief, in the render that wants them.
+    { speed: 'fast', to: 170, frame: 16, added: [[11, 12]], brief: [11, 12] },
     // 110 px in 90 ms: one item further, and the items ahead of the view come nearest first.
-    { speed: 'slow', to: 110, frame: 90, added: [[11], [12]] },
+    { speed: 'slow', to: 110, frame: 90, added: [[11], [12]], brief: [] },
   ])(
     'on a $speed fling, draws first the items in view by the time they show',
-    async ({ to, frame, added }) => {
+    async ({ to, frame, added, brief }) => {
       let now = 1000;
       vi.spyOn(performance, 'now').mockImplementation(() => now);
       const { container } = render(view(100));
@@ -138,10 +181,10 @@ describe('the window of a long column', () => {
       watch.observe(container, { childList: true, subtree: true });
       // The fling starts from the top; a frame later it is at `to`, where the range in view has moved on by
       // one item and 11 and 12 come into the range ahead.
-      const scrollTo = async (offset: number) => {
+      const scrollTo = async (offset: number, event = 'scroll') => {
         const read = vi.spyOn(scroller, 'scrollTop', 'get');
         read.mockReturnValue(offset);
-        act(() => scroller.dispatchEvent(new Event('scroll')));
+        act(() => scroller.dispatchEvent(new Event(event)));
         await waitFor(() => expect(read).toHaveBeenCalled());
         read.mockRestore();
       };
@@ -156,6 +199,17 @@ describe('the window of a long column', () => {
         )
         .filter((items) => items.length > 0);
       expect(news).toEqual(added);
+      expect(drawn(container, 'brief')).toEqual(brief);
+
+      // At rest the brief items, beyond the view, get their details at idle moments, one at each.
+      detailing = [];
+      now += 16;
+      await scrollTo(to, 'scrollend');
+      await waitFor(() => {
+        act(() => idle.splice(0).forEach((callback) => callback()));
+        expect(drawn(container, 'brief')).toEqual([]);
+      });
+      expect(detailing.map((left) => left.length)).toEqual(brief.length === 0 ? [] : [1, 0]);
     },
   );
 

@@ -1,8 +1,20 @@
 import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { whenIdle } from '../idle/when_idle';
 import { followScrollOffset } from '../scroll/scroll_after_frame';
 import { useHeldCorrection } from './held_correction';
+import { ItemDetailContext } from './item_detail';
 import { drawingOrder, useItemsByFrame } from './items_by_frame';
 import {
   nextTravel,
@@ -11,6 +23,7 @@ import {
   travelRange,
   type Travel,
   type TravelDirection,
+  type ViewRange,
 } from './travel_range';
 import styles from './virtual_column.module.css';
 import type { VirtualColumnProps, VirtualWindowProps } from './virtual_column_props';
@@ -24,6 +37,9 @@ const IDLE_WAIT_MS = 1000;
 // About how long an item takes from the read of the offset that asks for it to the frame that shows it,
 // while a fling keeps the page's tasks waiting: the items drawn first are those in view that much later.
 const LEAD_MS = 100;
+// A view moving faster than this passes a screen in well under a second: what it brings is drawn brief,
+// and in full once it slows.
+const FAST_PX_PER_MS = 2;
 
 // An item's size comes from the observer's entry, read after layout; an item just drawn keeps its known
 // or estimated size until then, as a read of its box in React's commit would lay the new items out early.
@@ -46,6 +62,12 @@ const scrollUnlessThere: typeof elementScroll = (offset, options, instance) => {
   elementScroll(offset, options, instance);
 };
 
+const missingIn = (range: ViewRange | null, drawn: ReadonlySet<number>): boolean => {
+  if (range === null) return false;
+  for (let index = range.startIndex; index <= range.endIndex; index += 1) if (!drawn.has(index)) return true;
+  return false;
+};
+
 /**
  * One drawn item, measured by the virtualiser. Drawn again only when its item or the caller's drawing
  * changes: a new range, or a list grown by a page, leaves the items already drawn alone.
@@ -54,14 +76,16 @@ const Item = memo(function Item({
   index,
   renderItem,
   measure,
+  detailed,
 }: {
   index: number;
   renderItem: VirtualColumnProps['renderItem'];
   measure: (element: Element | null) => void;
+  detailed: boolean;
 }): ReactNode {
   return (
     <div ref={measure} data-index={index} className={styles.item}>
-      {renderItem(index)}
+      <ItemDetailContext value={detailed}>{renderItem(index)}</ItemDetailContext>
     </div>
   );
 });
@@ -93,6 +117,8 @@ export const VirtualWindow = ({
   // view that was never drawn keeps the place it was laid out at.
   const measured = useRef<Readonly<{ size: number; after: number }>>(undefined);
   const rows = useRef<HTMLDivElement>(null);
+  const drawnNow = useRef<ReadonlySet<number>>(new Set());
+  const [, drawAgain] = useReducer((renders: number) => renders + 1, 0);
   const [held, setHeld] = useState(0);
   // The virtualizer keeps its own state and is not memoised; nothing below is memoised on it either.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -129,6 +155,9 @@ export const VirtualWindow = ({
         : followScrollOffset(instance.scrollElement, (offset, moving) => {
             travel.current = nextTravel(travel.current, offset, performance.now(), moving);
             report(offset, moving);
+            // A view moved onto items not drawn gets them in this frame, before it paints: the virtualizer's
+            // own render waits for a task, which the browser holds back for several frames as a fling starts.
+            if (moving && missingIn(instance.range, drawnNow.current)) flushSync(drawAgain);
           }),
     // A scroll renders nothing until the drawn range changes: the virtualizer writes the column's height
     // and the items' places itself, and a new range is drawn with the frame, not inside the scroll event.
@@ -146,15 +175,24 @@ export const VirtualWindow = ({
   // Where the view will be once the items drawn now show: a fling would have run past those in view.
   const lead = virtualizer.isScrolling ? travel.current.pxPerMs * LEAD_MS : 0;
   const itemSize = measured.current?.size ?? estimateSize;
-  // The items the range wants, the one a frame that shows first added first: a fling, or a page that
-  // arrives while the view sits at the end, draws its items over as many frames, each with its own.
+  const ahead = range && rangeAhead(range, lead / itemSize, count);
+  // Those in view now or by the time they show are drawn in the render that wants them: a fling outruns
+  // items drawn a frame at a time. The others come one a frame, the one that shows first added first: a
+  // page that arrives while the view sits at the end draws its items over as many frames, each with its own.
+  const inView = (index: number) =>
+    range !== null &&
+    ahead !== null &&
+    index >= Math.min(range.startIndex, ahead.startIndex) &&
+    index <= Math.max(range.endIndex, ahead.endIndex);
+  const wanted = items.map((item) => item.index);
   const drawn = useItemsByFrame(
-    drawingOrder(
-      items.map((item) => item.index),
-      range && rangeAhead(range, lead / itemSize, count),
-      virtualizer.scrollDirection,
-    ),
+    drawingOrder(wanted, ahead, virtualizer.scrollDirection),
+    wanted.filter(inView),
+    () => virtualizer.isScrolling && Math.abs(travel.current.pxPerMs) >= FAST_PX_PER_MS,
   );
+  useLayoutEffect(() => {
+    drawnNow.current = drawn.items;
+  });
   const { containerRef, measureElement } = virtualizer;
   const container = useCallback(
     (node: HTMLDivElement | null) => {
@@ -173,9 +211,15 @@ export const VirtualWindow = ({
         style={held === 0 ? undefined : { marginTop: `${-held}px` }}
       >
         {items
-          .filter((item) => drawn.has(item.index))
+          .filter((item) => drawn.items.has(item.index))
           .map((item) => (
-            <Item key={item.key} index={item.index} renderItem={renderItem} measure={measureElement} />
+            <Item
+              key={item.key}
+              index={item.index}
+              renderItem={renderItem}
+              measure={measureElement}
+              detailed={!drawn.brief.has(item.index)}
+            />
           ))}
       </div>
     </div>
