@@ -106,15 +106,16 @@ export const useItemsByFrame = (
     if (!pending) return;
     let frame = 0;
     let cancelIdle: (() => void) | undefined;
-    const step = (details: (index: number) => boolean) => {
-      const fast = latest.current.isFast();
-      const next = nextDrawn(drawn, latest.current.order, fast, details);
+    // In a frame, only the brief items in view get their details; at an idle moment, any of them.
+    const step = (atIdle: boolean) => {
+      const { order, urgent, isFast } = latest.current;
+      const fast = isFast();
+      const next = nextDrawn(drawn, order, fast, atIdle ? always : (index) => urgent.includes(index));
       if (next !== drawn) setDrawn(next);
-      else if (fast || details === always) frame = requestAnimationFrame(inFrame);
-      else cancelIdle = whenIdle(() => step(always));
+      else if (fast || atIdle) frame = requestAnimationFrame(() => step(false));
+      else cancelIdle = whenIdle(() => step(true));
     };
-    const inFrame = () => step((index) => latest.current.urgent.includes(index));
-    frame = requestAnimationFrame(inFrame);
+    frame = requestAnimationFrame(() => step(false));
     return () => {
       cancelAnimationFrame(frame);
       cancelIdle?.();

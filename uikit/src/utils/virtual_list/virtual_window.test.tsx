@@ -80,6 +80,23 @@ describe('the window of a long column', () => {
     vi.restoreAllMocks();
   });
 
+  // A long column in its laid-out view, its first screen drawn; `ahead`: with the items ahead drawn too,
+  // as once the page is idle.
+  const laidOutView = async ({ ahead }: { ahead: boolean }) => {
+    const { container } = render(view(100));
+    await waitFor(() => {
+      layOutHundredItems();
+      expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
+    });
+    if (ahead) {
+      act(() => idle.splice(0).forEach((callback) => callback()));
+      await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+    }
+    const scroller = container.querySelector<HTMLElement>('[data-view]');
+    if (scroller === null) throw new Error('no view');
+    return { container, scroller };
+  };
+
   it('draws a screen and one item beyond first, keeps those items when it finds its view, and draws ahead once idle, a frame at a time', async () => {
     const { container } = render(view(100));
     // Before its view is known: the window's height (768 px) from the column's top, and one more.
@@ -100,22 +117,14 @@ describe('the window of a long column', () => {
   });
 
   it('draws what shows of a view that travelled many items at once in one render, then one item a frame: those ahead, then those behind', async () => {
-    const { container } = render(view(100));
-    await waitFor(() => {
-      layOutHundredItems();
-      expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
-    });
-    act(() => idle.splice(0).forEach((callback) => callback()));
-    await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+    const { container, scroller } = await laidOutView({ ahead: true });
 
     // Each commit is seen: what it leaves drawn.
     const commits: number[][] = [];
     const watch = new MutationObserver(() => commits.push(drawn(container)));
     watch.observe(container, { childList: true, subtree: true });
     // A fast fling: the view moves twenty items between two of the page's frames.
-    const scroller = container.querySelector<HTMLElement>('[data-view]');
     act(() => {
-      if (scroller === null) return;
       scroller.scrollTop = 20 * ITEM_ESTIMATE;
       scroller.dispatchEvent(new Event('scroll'));
     });
@@ -138,13 +147,7 @@ describe('the window of a long column', () => {
   });
 
   it('draws the items a view travelled to within the frame that finds them missing, before the page paints', async () => {
-    const { container } = render(view(100));
-    await waitFor(() => {
-      layOutHundredItems();
-      expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
-    });
-    const scroller = container.querySelector<HTMLElement>('[data-view]');
-    if (scroller === null) throw new Error('no view');
+    const { container, scroller } = await laidOutView({ ahead: false });
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     act(() => {
@@ -167,15 +170,7 @@ describe('the window of a long column', () => {
     async ({ to, frame, added, brief }) => {
       let now = 1000;
       vi.spyOn(performance, 'now').mockImplementation(() => now);
-      const { container } = render(view(100));
-      await waitFor(() => {
-        layOutHundredItems();
-        expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
-      });
-      act(() => idle.splice(0).forEach((callback) => callback()));
-      await waitFor(() => expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
-      const scroller = container.querySelector<HTMLElement>('[data-view]');
-      if (scroller === null) throw new Error('no view');
+      const { container, scroller } = await laidOutView({ ahead: true });
       const commits: number[][] = [];
       const watch = new MutationObserver(() => commits.push(drawn(container)));
       watch.observe(container, { childList: true, subtree: true });
@@ -214,14 +209,9 @@ describe('the window of a long column', () => {
   );
 
   it('holds the correction for items above a moving view, drawing its rows higher, and writes it once the view rests', async () => {
-    const { container } = render(view(100));
-    await waitFor(() => {
-      layOutHundredItems();
-      expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
-    });
-    const scroller = container.querySelector<HTMLElement>('[data-view]');
+    const { container, scroller } = await laidOutView({ ahead: false });
     const rows = container.querySelector<HTMLElement>('[data-view] > div > div');
-    if (scroller === null || rows === null) throw new Error('no view');
+    if (rows === null) throw new Error('no view');
     const writes = vi.spyOn(scroller, 'scrollTo');
     // A fling carries the view to item 20: the item kept behind it is drawn there, above the view, and
     // turns out 50 px taller than it was laid out at.
