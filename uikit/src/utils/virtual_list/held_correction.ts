@@ -3,6 +3,11 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 type Instance = Virtualizer<HTMLElement, Element>;
 
+// The view was moved (a jump, a new fling) since the virtualiser last read its offset: a write made from
+// that read would send it back, or stop it.
+const movedSinceRead = ({ scrollElement, scrollOffset }: Instance): boolean =>
+  scrollElement !== null && scrollOffset !== null && Math.abs(scrollElement.scrollTop - scrollOffset) >= 1;
+
 /**
  * Whether a row measured at a new size moves what shows: a first measure of a row whose top lies above
  * the view's, or a later one of a row wholly above it while the view does not travel up (then the rows it
@@ -36,7 +41,7 @@ export const useHeldCorrection = (
   useLayoutEffect(() => {
     instance.shouldAdjustScrollPositionOnItemSizeChange = (item, delta, current) => {
       if (!movesView(item, current.itemSizeCache.has(item.key), current)) return false;
-      if (!current.isScrolling) return true;
+      if (!current.isScrolling && !movedSinceRead(current)) return true;
       holding.current += delta;
       // With the rows' new places, which the virtualiser writes in this same task.
       if (rows.current !== null) rows.current.style.marginTop = `${-holding.current}px`;
@@ -51,7 +56,9 @@ export const useHeldCorrection = (
     const view = instance.scrollElement;
     if (!resting || held === 0 || view === null) return;
     // In the next frame's callbacks, where its layout is computed anyway, not in React's commit.
+    // Held on while the view has moved again since: it is written once that move rests.
     const frame = requestAnimationFrame(() => {
+      if (movedSinceRead(instance)) return;
       const offset = instance.scrollOffset ?? view.scrollTop;
       holding.current = 0;
       if (rows.current !== null) rows.current.style.marginTop = '';

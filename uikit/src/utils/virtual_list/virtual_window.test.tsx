@@ -208,13 +208,13 @@ describe('the window of a long column', () => {
     },
   );
 
-  it('holds the correction for items above a moving view, drawing its rows higher, and writes it once the view rests', async () => {
+  // A fling carries the view to item 20: the item kept behind it is drawn there, above the view, and
+  // turns out 50 px taller than it was laid out at. The correction is held while the view moves.
+  const heldAfterFling = async () => {
     const { container, scroller } = await laidOutView({ ahead: false });
     const rows = container.querySelector<HTMLElement>('[data-view] > div > div');
     if (rows === null) throw new Error('no view');
     const writes = vi.spyOn(scroller, 'scrollTo');
-    // A fling carries the view to item 20: the item kept behind it is drawn there, above the view, and
-    // turns out 50 px taller than it was laid out at.
     act(() => {
       scroller.scrollTop = 20 * ITEM_ESTIMATE;
       scroller.dispatchEvent(new Event('scroll'));
@@ -230,6 +230,11 @@ describe('the window of a long column', () => {
       );
       expect(rows.style.marginTop).toBe('-50px');
     });
+    return { container, scroller, rows, writes };
+  };
+
+  it('holds the correction for items above a moving view, drawing its rows higher, and writes it once the view rests', async () => {
+    const { container, rows, scroller, writes } = await heldAfterFling();
     // Item 20 stays where the view shows it: the rows moved down by the growth and up by the margin.
     expect(container.querySelector<HTMLElement>('[data-index="20"]')?.style.top).toBe(
       `${20 * ITEM_ESTIMATE + 50}px`,
@@ -239,6 +244,59 @@ describe('the window of a long column', () => {
     // At rest the view takes the correction in the frame that draws the rows back in place.
     act(() => scroller.dispatchEvent(new Event('scrollend')));
     await waitFor(() => expect(writes).toHaveBeenCalledWith({ top: 20 * ITEM_ESTIMATE + 50 }));
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(rows.style.marginTop).toBe('');
+  });
+
+  it('holds the correction for a row above a resting view measured after a jump the view has not read yet', async () => {
+    const { container, scroller } = await laidOutView({ ahead: false });
+    const rows = container.querySelector<HTMLElement>('[data-view] > div > div');
+    act(() => {
+      scroller.scrollTop = 20 * ITEM_ESTIMATE;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await waitFor(() => expect(drawn(container)).toEqual(expect.arrayContaining([19, 20])));
+    // Until a frame has read the view at rest.
+    const read = vi.spyOn(scroller, 'scrollTop', 'get');
+    act(() => scroller.dispatchEvent(new Event('scrollend')));
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    read.mockRestore();
+    const writes = vi.spyOn(scroller, 'scrollTo');
+    // A jump to item 80, and before the frame reads it, item 19 (above where the view rested) turns out
+    // 50 px taller.
+    scroller.scrollTop = 80 * ITEM_ESTIMATE;
+    layOut(
+      () => ({ width: 390, height: 150 }),
+      (element) => (element as HTMLElement).dataset.index === '19',
+    );
+    await waitFor(() => expect(rows?.style.marginTop).toBe('-50px'));
+    expect(writes).not.toHaveBeenCalled();
+    expect(scroller.scrollTop).toBe(80 * ITEM_ESTIMATE);
+  });
+
+  it('keeps holding the correction when the view is moved again before the frame that would write it', async () => {
+    const { rows, scroller, writes } = await heldAfterFling();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const runFrames = () => act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+    // The view rests, and its correction asks for the next frame; before that frame a jump takes the view
+    // to item 80. A write from the place it rested at would send it back.
+    act(() => scroller.dispatchEvent(new Event('scrollend')));
+    runFrames();
+    act(() => {
+      scroller.scrollTop = 80 * ITEM_ESTIMATE;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    runFrames();
+    expect(writes).not.toHaveBeenCalled();
+    expect(scroller.scrollTop).toBe(80 * ITEM_ESTIMATE);
+    expect(rows.style.marginTop).toBe('-50px');
+
+    act(() => scroller.dispatchEvent(new Event('scrollend')));
+    await waitFor(() => {
+      runFrames();
+      expect(writes).toHaveBeenCalledWith({ top: 80 * ITEM_ESTIMATE + 50 });
+    });
     expect(writes).toHaveBeenCalledTimes(1);
     expect(rows.style.marginTop).toBe('');
   });
