@@ -487,6 +487,10 @@ const flingReport = (flings: readonly Fling[]): string => {
     `${median(flings.map(pick)).toFixed(digits)}${unit} (runs ${flings.map((fling) => `${pick(fling).toFixed(digits)}${unit}`).join(', ')})`;
   const dropped = (fling: Fling) => percent(fling.ours.dropped, fling.ours.frames);
   const tilesDropped = (fling: Fling) => percent(fling.tiles.dropped, fling.tiles.frames);
+  // Static tiles that dropped no frame are taken to have dropped one: no run can measure less, and the
+  // ratio stays a figure rather than a division by nothing.
+  const againstTiles = (fling: Fling) =>
+    dropped(fling) / Math.max(tilesDropped(fling), percent(1, fling.tiles.frames));
   const blank = (fling: Fling) => percent(fling.ours.blank, fling.ours.samples);
   const results = flings[0]?.tiles.results ?? 0;
   return (
@@ -495,7 +499,7 @@ const flingReport = (flings: readonly Fling[]): string => {
     `(${flings.map((fling) => fling.pictures).join(', ')}), flung the same way; medians of ${flings.length} runs, ` +
     `each of the list followed by its static tiles\n` +
     `  frames dropped ${figure(dropped, 1, ' %')}, static tiles ${figure(tilesDropped, 1, ' %')}; ` +
-    `${figure((fling) => dropped(fling) / Math.max(tilesDropped(fling), 1e-9), 2, '×')} (goal ≤ 1.25×, or under 5 %)\n` +
+    `${figure(againstTiles, 2, '×')} (goal ≤ 1.25×, or under 5 %)\n` +
     `  tasks over 100 ms ${figure((fling) => fling.ours.tasks.over100, 0)} (goal 0), static tiles ` +
     `${figure((fling) => fling.tiles.tasks.over100, 0)}; longest ${figure((fling) => fling.ours.tasks.longestMs, 0, ' ms')}\n` +
     `  samples with no tile in the viewport ${figure(blank, 2, ' %')} (goal < 1 %), static tiles ` +
