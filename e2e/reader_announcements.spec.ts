@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { announced, recordAnnouncements } from './announcements';
+import { openSearchFromHome } from './product_page';
+import { returningShopper, type Stored } from './returning_shopper';
+
+// What a screen-reader user hears when a screen changes, and how screens read, in English, Japanese and
+// German; every screen reached by taps.
+
+const FIRST_RENDER_MS = 60_000;
+
+const GERMANY: Stored = [
+  ['selectedCountryCode', 'string', 'de-de'],
+  ['selectedCountries', 'stringList', ['de']],
+];
+
+const MARKETS = [
+  {
+    name: 'zvus',
+    appCode: 'zvus',
+    stored: [] as Stored,
+    sortBy: 'Sort by',
+    topRated: 'Top rated',
+    count: (count: number) => `${count} item(s)`,
+  },
+  {
+    name: 'zvjp',
+    appCode: 'zvjp',
+    stored: [] as Stored,
+    sortBy: '並べ替え',
+    topRated: '評価の高い順',
+    count: (count: number) => `${count}件`,
+  },
+  {
+    name: 'zveu in Germany',
+    appCode: 'zveu',
+    stored: GERMANY,
+    sortBy: 'Sortieren nach',
+    topRated: 'Am besten bewertet',
+    count: (count: number) => `${count} Artikel`,
+  },
+] as const;
+
+type Market = (typeof MARKETS)[number];
+
+const openHome = async (page: Page, market: Market): Promise<void> => {
+  await recordAnnouncements(page);
+  await returningShopper(page, market.stored);
+  await page.goto(`/?appCode=${market.appCode}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+/** Searches a keyword from home's header, as a shopper types it, and answers the list's shown tab. */
+const searchFromHome = async (page: Page, market: Market, keyword: string) => {
+  await openHome(page, market);
+  const field = await openSearchFromHome(page);
+  await field.pressSequentially(keyword);
+  await field.press('Enter');
+  const list = page.getByTestId('ProductListTabsContainer');
+  await expect(list.locator('[data-testid^="ECProductTile-ProductListView-"]').first()).toBeVisible({
+    timeout: FIRST_RENDER_MS,
+  });
+  return list;
+};
+
+for (const market of MARKETS) {
+  test.describe(market.name, () => {
+    test('a sort that changes the product list says its count', async ({ page }) => {
+      const list = await searchFromHome(page, market, 'Airy Boxer');
+      const header = list.getByTestId('HEADER_BAR_SECTION').first();
+      const total = Number.parseInt((await header.textContent()) ?? '', 10);
+      expect(total).toBeGreaterThan(0);
+      // The first answer is the screen's own: only a change is said.
+      expect(await announced(page)).not.toContainEqual({ role: 'status', text: market.count(total) });
+      await header.getByRole('button', { name: market.sortBy }).tap();
+      await page.getByRole('button', { name: market.topRated, exact: true }).tap();
+      await expect.poll(() => announced(page)).toContainEqual({ role: 'status', text: market.count(total) });
+      await expectAccessible(page, `${market.name}-sorted-list`);
+    });
+  });
+}
