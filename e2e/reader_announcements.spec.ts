@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { announced, recordAnnouncements } from './announcements';
+import { setSwitches, switchScope } from './demo_switches';
 import { openSearchFromHome } from './product_page';
 import { returningShopper, type Stored } from './returning_shopper';
 
@@ -22,6 +23,7 @@ const MARKETS = [
     sortBy: 'Sort by',
     topRated: 'Top rated',
     count: (count: number) => `${count} item(s)`,
+    error: 'Error occurred. Please try again when you are online.',
   },
   {
     name: 'zvjp',
@@ -30,6 +32,7 @@ const MARKETS = [
     sortBy: '並べ替え',
     topRated: '評価の高い順',
     count: (count: number) => `${count}件`,
+    error: 'エラーが発生しました。オンラインになってからもう一度お試しください。',
   },
   {
     name: 'zveu in Germany',
@@ -38,6 +41,7 @@ const MARKETS = [
     sortBy: 'Sortieren nach',
     topRated: 'Am besten bewertet',
     count: (count: number) => `${count} Artikel`,
+    error: 'Es ist ein Fehler aufgetreten. Bitte versuche es erneut, sobald du online bist.',
   },
 ] as const;
 
@@ -77,5 +81,18 @@ for (const market of MARKETS) {
       await expect.poll(() => announced(page)).toContainEqual({ role: 'status', text: market.count(total) });
       await expectAccessible(page, `${market.name}-sorted-list`);
     });
+  });
+}
+
+for (const market of MARKETS) {
+  test(`${market.name}: an error view that takes a section's place is said as an alert`, async ({ page }) => {
+    await switchScope(page);
+    await setSwitches(page, {
+      failures: [{ method: 'GET', pattern: '/recommendations/**', httpStatus: 500, error: { code: 500 } }],
+    });
+    await openHome(page, market);
+    const failed = page.getByTestId('HomeRecoPF').filter({ hasText: market.error }).first();
+    await expect(failed).toBeAttached({ timeout: FIRST_RENDER_MS });
+    await expect.poll(() => announced(page)).toContainEqual({ role: 'alert', text: market.error });
   });
 }
