@@ -24,6 +24,8 @@ const MARKETS = [
     topRated: 'Top rated',
     count: (count: number) => `${count} item(s)`,
     error: 'Error occurred. Please try again when you are online.',
+    storeList: 'Store list',
+    noStore: 'No store matches with your current search criteria.',
   },
   {
     name: 'zvjp',
@@ -33,6 +35,8 @@ const MARKETS = [
     topRated: '評価の高い順',
     count: (count: number) => `${count}件`,
     error: 'エラーが発生しました。オンラインになってからもう一度お試しください。',
+    storeList: '店舗一覧',
+    noStore: '検索条件に一致する店舗はありません。',
   },
   {
     name: 'zveu in Germany',
@@ -42,6 +46,8 @@ const MARKETS = [
     topRated: 'Am besten bewertet',
     count: (count: number) => `${count} Artikel`,
     error: 'Es ist ein Fehler aufgetreten. Bitte versuche es erneut, sobald du online bist.',
+    storeList: 'Store-Liste',
+    noStore: 'Kein Store entspricht deinen Suchkriterien.',
   },
 ] as const;
 
@@ -80,6 +86,25 @@ for (const market of MARKETS) {
       await page.getByRole('button', { name: market.topRated, exact: true }).tap();
       await expect.poll(() => announced(page)).toContainEqual({ role: 'status', text: market.count(total) });
       await expectAccessible(page, `${market.name}-sorted-list`);
+    });
+
+    test('a store search that finds nothing says so, and the field is invalid and described by it', async ({
+      page,
+    }) => {
+      const list = await searchFromHome(page, market, 'Airy Boxer');
+      await list.getByTestId('STORE_BAR_SECTION').first().getByRole('button').tap();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('tab', { name: market.storeList }).tap();
+      const field = sheet.getByRole('textbox');
+      await expect(field).not.toHaveAttribute('aria-invalid');
+      await field.tap();
+      await field.pressSequentially('Nowhere at all');
+      await field.press('Enter');
+      await expect(sheet.getByText(market.noStore)).toBeVisible();
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(market.noStore);
+      await expect.poll(() => announced(page)).toContainEqual({ role: 'status', text: market.noStore });
+      await expectAccessible(page, `${market.name}-store-search-without-result`);
     });
   });
 }
