@@ -25,6 +25,7 @@ const MARKETS = [
     count: (count: number) => `${count} item(s)`,
     error: 'Error occurred. Please try again when you are online.',
     storeList: 'Store list',
+    loading: 'Loading…',
     noStore: 'No store matches with your current search criteria.',
   },
   {
@@ -36,6 +37,7 @@ const MARKETS = [
     count: (count: number) => `${count}件`,
     error: 'エラーが発生しました。オンラインになってからもう一度お試しください。',
     storeList: '店舗一覧',
+    loading: '読み込み中…',
     noStore: '検索条件に一致する店舗はありません。',
   },
   {
@@ -47,6 +49,7 @@ const MARKETS = [
     count: (count: number) => `${count} Artikel`,
     error: 'Es ist ein Fehler aufgetreten. Bitte versuche es erneut, sobald du online bist.',
     storeList: 'Store-Liste',
+    loading: 'Wird geladen…',
     noStore: 'Kein Store entspricht deinen Suchkriterien.',
   },
 ] as const;
@@ -60,13 +63,18 @@ const openHome = async (page: Page, market: Market): Promise<void> => {
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
-/** Searches a keyword from home's header, as a shopper types it, and answers the list's shown tab. */
-const searchFromHome = async (page: Page, market: Market, keyword: string) => {
+/** Searches a keyword from home's header, as a shopper types it, and answers the list once it is open. */
+const submitSearch = async (page: Page, market: Market, keyword: string) => {
   await openHome(page, market);
   const field = await openSearchFromHome(page);
   await field.pressSequentially(keyword);
   await field.press('Enter');
-  const list = page.getByTestId('ProductListTabsContainer');
+  return page.getByTestId('ProductListTabsContainer');
+};
+
+/** Searches a keyword from home's header and answers the list once its products show. */
+const searchFromHome = async (page: Page, market: Market, keyword: string) => {
+  const list = await submitSearch(page, market, keyword);
   await expect(list.locator('[data-testid^="ECProductTile-ProductListView-"]').first()).toBeVisible({
     timeout: FIRST_RENDER_MS,
   });
@@ -86,6 +94,21 @@ for (const market of MARKETS) {
       await page.getByRole('button', { name: market.topRated, exact: true }).tap();
       await expect.poll(() => announced(page)).toContainEqual({ role: 'status', text: market.count(total) });
       await expectAccessible(page, `${market.name}-sorted-list`);
+    });
+
+    test("a product list's placeholder says that it loads until the products come", async ({ page }) => {
+      await switchScope(page);
+      await setSwitches(page, { slow: [{ method: 'GET', pattern: '/products', delayMs: 5_000 }] });
+      const list = await submitSearch(page, market, 'Airy Boxer');
+      const placeholder = list.getByTestId('PLPSkeletonView');
+      await expect(placeholder.getByRole('progressbar', { name: market.loading })).toBeVisible({
+        timeout: FIRST_RENDER_MS,
+      });
+      await expectAccessible(page, `${market.name}-loading-list`);
+      await expect(list.locator('[data-testid^="ECProductTile-ProductListView-"]').first()).toBeVisible({
+        timeout: FIRST_RENDER_MS,
+      });
+      await expect(list.getByRole('progressbar')).toHaveCount(0);
     });
 
     test('a store search that finds nothing says so, and the field is invalid and described by it', async ({
