@@ -26,6 +26,7 @@ const MARKETS = [
     error: 'Error occurred. Please try again when you are online.',
     storeList: 'Store list',
     loading: 'Loading…',
+    tabBar: 'Tab bar',
     noStore: 'No store matches with your current search criteria.',
   },
   {
@@ -38,6 +39,7 @@ const MARKETS = [
     error: 'エラーが発生しました。オンラインになってからもう一度お試しください。',
     storeList: '店舗一覧',
     loading: '読み込み中…',
+    tabBar: 'タブバー',
     noStore: '検索条件に一致する店舗はありません。',
   },
   {
@@ -50,6 +52,7 @@ const MARKETS = [
     error: 'Es ist ein Fehler aufgetreten. Bitte versuche es erneut, sobald du online bist.',
     storeList: 'Store-Liste',
     loading: 'Wird geladen…',
+    tabBar: 'Tab-Leiste',
     noStore: 'Kein Store entspricht deinen Suchkriterien.',
   },
 ] as const;
@@ -83,6 +86,13 @@ const searchFromHome = async (page: Page, market: Market, keyword: string) => {
 
 for (const market of MARKETS) {
   test.describe(market.name, () => {
+    test("the tab bar is a navigation landmark named in the shopper's language", async ({ page }) => {
+      await openHome(page, market);
+      const bar = page.getByRole('navigation', { name: market.tabBar, exact: true });
+      await expect(bar).toBeVisible();
+      await expect(bar).toHaveAttribute('data-testid', 'bottomTabNavigation');
+    });
+
     test('a sort that changes the product list says its count', async ({ page }) => {
       const list = await searchFromHome(page, market, 'Airy Boxer');
       const header = list.getByTestId('HEADER_BAR_SECTION').first();
