@@ -9,8 +9,8 @@ type Recording = Window & { qvAnnounced?: Announced[] };
  * From the page's start, records what each live region says once it is in the page: a text that comes
  * with its region is not heard, nor one in a part that is inert or hidden from assistive technology.
  */
-export const recordAnnouncements = (page: Page): Promise<void> =>
-  page.addInitScript(() => {
+export const recordAnnouncements = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => {
     const LIVE = '[role="status"], [role="alert"], [aria-live]';
     const recording = window as Recording;
     const said: Announced[] = [];
@@ -32,6 +32,7 @@ export const recordAnnouncements = (page: Page): Promise<void> =>
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   });
+};
 
 /** What the live regions said since the page started. */
 export const announced = (page: Page): Promise<Announced[]> =>
