@@ -27,6 +27,7 @@ const MARKETS = [
     storeList: 'Store list',
     loading: 'Loading…',
     tabBar: 'Tab bar',
+    look: (number: number) => `Look ${number}`,
     noStore: 'No store matches with your current search criteria.',
   },
   {
@@ -40,6 +41,7 @@ const MARKETS = [
     storeList: '店舗一覧',
     loading: '読み込み中…',
     tabBar: 'タブバー',
+    look: (number: number) => `コーデ ${number}`,
     noStore: '検索条件に一致する店舗はありません。',
   },
   {
@@ -53,6 +55,7 @@ const MARKETS = [
     storeList: 'Store-Liste',
     loading: 'Wird geladen…',
     tabBar: 'Tab-Leiste',
+    look: (number: number) => `Look ${number}`,
     noStore: 'Kein Store entspricht deinen Suchkriterien.',
   },
 ] as const;
@@ -154,3 +157,69 @@ for (const market of MARKETS) {
     await expect.poll(() => announced(page)).toContainEqual({ role: 'alert', text: market.error });
   });
 }
+
+/** The product page of the list's first tile, tapped as a shopper taps it, with its brand's looks shown. */
+const productPageFromSearch = async (page: Page, market: Market) => {
+  const list = await searchFromHome(page, market, 'Airy Boxer');
+  await list.getByTestId('ECProductTile_ProductListView_Name').first().tap();
+  const looks = page.getByTestId('PDPStyling-lookfolio').last();
+  await looks.scrollIntoViewIfNeeded({ timeout: FIRST_RENDER_MS });
+  return looks;
+};
+
+for (const market of MARKETS) {
+  test.describe(market.name, () => {
+    test('nothing reads twice: the ticker is one control, and each look is named by its number', async ({
+      page,
+    }) => {
+      const list = await searchFromHome(page, market, 'Airy Boxer');
+      const ticker = page.getByTestId('promotion-strip-search').last();
+      const message = (await ticker.textContent()) ?? '';
+      expect(message).not.toBe('');
+      await expect(ticker.getByRole('button', { name: message, exact: true })).toHaveCount(1);
+      await expect(list).toBeVisible();
+
+      const looks = await productPageFromSearch(page, market);
+      // Each look's picture is a button of its own name, not the row's title twenty times.
+      const count = await looks.locator('li').count();
+      expect(count).toBeGreaterThan(1);
+      for (let number = 1; number <= count; number += 1)
+        await expect(looks.getByRole('button', { name: market.look(number), exact: true })).toHaveCount(1);
+      await expectAccessible(page, `${market.name}-product-page-looks`);
+    });
+
+    test("a row of looks is one Tab stop, and the arrows move between its looks' controls", async ({
+      page,
+    }) => {
+      const looks = await productPageFromSearch(page, market);
+      const first = looks.getByRole('button', { name: market.look(1), exact: true });
+      await first.focus();
+      await page.keyboard.press('Tab');
+      // Out of the row at once, to what follows it.
+      expect(await looks.evaluate((row) => row.contains(document.activeElement))).toBe(false);
+      await page.keyboard.press('Shift+Tab');
+      await expect(first).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect(looks.locator('li').first().getByRole('button').nth(1)).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      const second = looks.getByRole('button', { name: market.look(2), exact: true });
+      await expect(second).toBeFocused();
+      await expect(second).toBeInViewport();
+      // Tab leaves from the control last reached, and comes back to it.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(second).toBeFocused();
+    });
+  });
+}
+
+test("a content card's picture whose text repeats the card's caption reads once", async ({ page }) => {
+  await page.goto(
+    '/gallery.html?group=product-list-content&entry=product-list-content-list&brand=zv&script=latin',
+  );
+  const media = page.locator('[data-testid^="MediaWithProducts-"]').first();
+  await expect(media.getByRole('button', { name: 'Shop the look', exact: true })).toBeVisible({
+    timeout: FIRST_RENDER_MS,
+  });
+  await expect(media.getByRole('img', { name: 'Shop the look' })).toHaveCount(0);
+});
