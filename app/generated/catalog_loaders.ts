@@ -81,7 +81,7 @@ export const catalogSources: CatalogSources = new Map([
 ]);
 
 /** The stored index of the first text that a later part holds: the first screen's come before it. */
-export const LATER_TEXTS_START = 35;
+export const LATER_TEXTS_START = 36;
 
 /** The default texts alone, for a locale no catalog fits. */
 export const defaultTexts = (): Promise<{ readonly default: readonly string[] }> =>

@@ -346,6 +346,9 @@ export interface S {
   readonly text_people_also_viewed_title: string;
   readonly text_a11y_video_play: string;
   readonly text_a11y_skip_to_tab_bar: string;
+  readonly text_a11y_tab_bar: string;
+  text_a11y_look_number(p1: MessageValue): string;
+  text_a11y_look_number_by(p1: MessageValue, p2: MessageValue): string;
   readonly text_a11y_video_pause: string;
   text_select_color_coming_soon_date_early(p1: MessageValue): string;
   text_select_color_coming_soon_date_mid(p1: MessageValue): string;
@@ -2767,7 +2770,7 @@ class MessageAccessor {
 /** The message accessor: one member per key. Instances hold nothing; the active locale picks the texts. */
 export const S = withMessageMembers<typeof MessageAccessor, S>(
   MessageAccessor,
-  "0text_kids,5men,5women,5members_pass,5cart,5wishlist,5app_messagebox_notification,9link_floor_map,5ok,5close,5retry,5back,5viewmore,5error_code,5color_colon,5test_ph_search_form_zv,5home,5menu,5app_home_navigation_description,5maintenance_description,5app_api_general_error,5new_account_registration_complete,V_message,5error_new_account_registration_failed_to_get_ecwelcome_coupon_message,z_link,5a11y_video_play,Aause,5next,5loading,5settings,5baby,5Kids_Baby,5girls,5boys,5app_home_videobutton_description",
+  "0text_kids,5men,5women,5members_pass,5cart,5wishlist,5app_messagebox_notification,9link_floor_map,5ok,5close,5retry,5back,5viewmore,5error_code,5color_colon,5test_ph_search_form_zv,5home,5menu,5app_home_navigation_description,5maintenance_description,5app_api_general_error,5new_account_registration_complete,V_message,5error_new_account_registration_failed_to_get_ecwelcome_coupon_message,z_link,5a11y_video_play,:tab_bar,:video_pause,5next,5loading,5settings,5baby,5Kids_Baby,5girls,5boys,5app_home_videobutton_description",
 );
 
 // A development run and the tests, which load modules without the bundle's import helper, have every

@@ -24,6 +24,7 @@ export const FIRST_SCREEN_KEYS: readonly string[] = [
   'text_test_ph_search_form_zv',
   'text_home',
   'text_menu',
+  'text_a11y_tab_bar',
   'text_app_home_navigation_description',
   'text_maintenance_description',
   'text_app_api_general_error',

@@ -4,18 +4,19 @@
 // Besides the message tables' 2,709 keys, two plain getters name the market's legal links
 // ("text_termsofuse", "text_privacy_policy") that the onboarding and country-switcher pages show, one
 // ("text_share") names the product page's share button, one ("text_addto_cart_unconfirmed") tells an
-// online-basket addition whose answer was lost, and one ("text_a11y_skip_to_tab_bar") names the product
-// page's link past its sections to the tab bar.
+// online-basket addition whose answer was lost, one ("text_a11y_skip_to_tab_bar") names the product
+// page's link past its sections to the tab bar, and one ("text_a11y_tab_bar") names the tab bar. Two
+// methods name a look tile by its number, and by its poster ("text_a11y_look_number", "…_by").
 export const EXPECTED_COUNTS = {
-  keys: 2714,
-  getters: 1853,
+  keys: 2717,
+  getters: 1854,
   methodsByParamCount: new Map([
-    [1, 601],
-    [2, 187],
+    [1, 602],
+    [2, 188],
     [3, 71],
     [4, 2],
   ]),
-  withPlaceholders: 1015,
+  withPlaceholders: 1017,
   markers: new Map([
     ['{link}', 133],
     ['%@', 21],
@@ -23,7 +24,7 @@ export const EXPECTED_COUNTS = {
   ownKeyDefaults: 125,
   baseKeyDefaults: 135,
   emptyDefaults: 20,
-  plainKeys: 1302,
+  plainKeys: 1305,
   brandVariants: 292,
   brandBasesWithAllBrands: 92,
   marketVariants: 1120,

@@ -28,7 +28,7 @@ describe('message source', () => {
   });
 
   it.each<[string, SourceCatalog, RegExp]>([
-    ['a lost key', withMessage('text_ok', () => undefined), /^keys: 2713, expected 2714/],
+    ['a lost key', withMessage('text_ok', () => undefined), /^keys: 2716, expected 2717/],
     [
       'a second parameter',
       withMessage('text_search_result_num', (m) => ({ ...m, params: 2 })),

@@ -64,6 +64,7 @@ import {
 } from './cms_rows';
 import { informationContent } from './cms_information_content';
 import type { DeferredRows } from './cms_deferred_kinds';
+import { BesideItsTexts } from './words_of_texts';
 
 // The rows of the components that few documents hold: their code loads with the first document that
 // does, not with the first screen.
@@ -187,7 +188,9 @@ export const DEFERRED_ROWS: DeferredRows = {
     ),
     QVCmsContentsCardModel: (model, build) => (
       <CmsContentsCard contentsType={model.type} alignment="left">
-        {build.mapper.toComponents(model.children ?? [], build.bodyHeight)}
+        <BesideItsTexts models={model.children ?? []}>
+          {build.mapper.toComponents(model.children ?? [], build.bodyHeight)}
+        </BesideItsTexts>
       </CmsContentsCard>
     ),
     QVCmsContentVisibilityModel: (model, build) => (

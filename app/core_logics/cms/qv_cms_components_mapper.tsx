@@ -60,6 +60,7 @@ import {
 } from './cms_rows';
 import { DEFERRED_EC_KINDS, DEFERRED_KIT_KINDS, type DeferredRows } from './cms_deferred_kinds';
 import { sectionGroupPosition } from './section_group_position';
+import { BesideItsTexts } from './words_of_texts';
 import { CMSRecommendProducts, RecoPF } from '../../screens/feed_sections/feed_product_sections';
 import {
   CmsContentFloatingTicker,
@@ -120,7 +121,9 @@ const KIT_ROWS: Rows = {
   ),
   QVCmsErContentsCardModel: (model, build) => (
     <QVContentsCard contentsType={contentsCardType(model.variant)} alignment={alignment(model.alignment)}>
-      {build.mapper.toComponents(model.children ?? [], build.bodyHeight, build.controller)}
+      <BesideItsTexts models={model.children ?? []}>
+        {build.mapper.toComponents(model.children ?? [], build.bodyHeight, build.controller)}
+      </BesideItsTexts>
     </QVContentsCard>
   ),
   QVCmsErTextModel: (model) => (
@@ -300,7 +303,9 @@ const EC_ROWS: Rows = {
       // The app card needs an alignment; a document without one of the three words gets the kit's default.
       alignment={alignment(model.alignment) ?? 'left'}
     >
-      {build.mapper.toComponents(model.children ?? [], build.bodyHeight, build.controller)}
+      <BesideItsTexts models={model.children ?? []}>
+        {build.mapper.toComponents(model.children ?? [], build.bodyHeight, build.controller)}
+      </BesideItsTexts>
     </ECContentsCard>
   ),
   QVCmsErButtonModel: (model) => (

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useRovingRow } from '../../../uikit/src/utils/roving_row/roving_row';
 import { VirtualColumn } from '../../../uikit/src/utils/virtual_list/virtual_column';
 import { ECCarousel } from '../ec_carousel/ec_carousel';
 import { TileWidthsContext, type TilePart } from '../ec_product_tile/tile_widths';
@@ -62,21 +63,22 @@ export const ECProductCollection = (props: ECProductCollectionProps): ReactNode 
   );
 };
 
+// A carousel is one stop in the focus order, with the arrows between its tiles' controls.
+const Carousel = ({ items }: { items: readonly ReactNode[] }): ReactNode => (
+  <div {...useRovingRow<HTMLDivElement>()} className={styles.carousel}>
+    <ECCarousel
+      itemsPerView={2.3}
+      indicatorPosition="outside"
+      hasArrows={false}
+      showIndicatorFromWithin={false}
+    >
+      {items}
+    </ECCarousel>
+  </div>
+);
+
 const Collection = ({ variant, items, isSliver = false }: ECProductCollectionProps): ReactNode => {
-  if (variant === 'carousel') {
-    return (
-      <div className={styles.carousel}>
-        <ECCarousel
-          itemsPerView={2.3}
-          indicatorPosition="outside"
-          hasArrows={false}
-          showIndicatorFromWithin={false}
-        >
-          {items}
-        </ECCarousel>
-      </div>
-    );
-  }
+  if (variant === 'carousel') return <Carousel items={items} />;
   if (variant === 'list') {
     return <Rows count={items.length} row={(index) => items[index]} isSliver={isSliver} />;
   }

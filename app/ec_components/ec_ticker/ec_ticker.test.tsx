@@ -41,13 +41,15 @@ describe('ECTicker', () => {
     );
   });
 
-  it('the message and the chevron both follow the link; the close button reports the close', () => {
+  it('the message and the chevron are one control that follows the link; the close button reports the close', () => {
     const onLinkTap = vi.fn();
     const onClose = vi.fn();
     draw({ onLinkTap, onClose, enableClose: true });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    for (const target of screen.getAllByRole('button', { name: 'Free delivery' })) fireEvent.click(target);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Free delivery' }));
+    fireEvent.click(screen.getByTestId('ec_ticker_chevronRight_icon'));
     expect(onLinkTap).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../../design_system/design_tokens/primitive/color_value';
+import { OMBIcon } from '../../../design_system/src/omb_icon/omb_icon';
 import { ColorTokens, type ECColors } from '../../ec_design_tokens/ec_colors';
 import { EcTypography } from '../../ec_design_tokens/ec_typography';
 import { useS } from '../../l10n/messages_context';
 import { ECButtonIcon, type ECButtonIconVariant } from '../ec_button_icon/ec_button_icon';
 import { ECLink } from '../ec_link/ec_link';
+import { SimpleShadow } from '../simple_shadow/simple_shadow';
 import styles from './ec_ticker.module.css';
 
 export type ECTickerVariant = 'primary' | 'secondary' | 'attention';
@@ -12,7 +14,7 @@ export type ECTickerVariant = 'primary' | 'secondary' | 'attention';
 export type ECTickerProps = {
   variant: ECTickerVariant;
   enableClose: boolean;
-  /** A tap on the message or the chevron; without it there is no chevron. */
+  /** A tap on the message or the chevron, which are one control; without it there is no chevron. */
   onLinkTap?: () => void;
   message: string;
   onClose?: () => void;
@@ -33,6 +35,20 @@ export const TICKER_LOOKS: Readonly<Record<ECTickerVariant, TickerLook>> = {
 export const tickerMessagePadding = (closable: boolean, linked: boolean): CSSProperties => ({
   padding: `8px ${linked ? 0 : 16}px 8px ${closable ? 0 : 16}px`,
 });
+
+/** The link's chevron, drawn as the medium icon button draws its icon; the message names the control. */
+const Chevron = ({ variant }: { variant: ECButtonIconVariant }): ReactNode => {
+  const icon = (
+    <span className={styles.chevron} data-testid="ec_ticker_chevronRight_icon">
+      <OMBIcon
+        name="chevronRight"
+        size={24}
+        color={ColorTokens.getColor(variant === 'dark' ? 'iconPrimaryDefault' : 'iconNeutralDefault')}
+      />
+    </span>
+  );
+  return variant === 'dark' ? icon : <SimpleShadow>{icon}</SimpleShadow>;
+};
 
 /** A full-width bar with a message, an optional close button before it and a chevron after it when it links. */
 export const ECTicker = ({
@@ -71,19 +87,23 @@ export const ECTicker = ({
           onTap={onClose}
         />
       ) : null}
-      <span className={styles.message} style={tickerMessagePadding(enableClose, linked)}>
-        {linked ? <ECLink onTap={onLinkTap}>{text}</ECLink> : text}
-      </span>
       {linked ? (
-        <ECButtonIcon
-          icon="chevronRight"
-          size="medium"
-          variant={look.buttons}
-          semanticsLabel="ec_ticker_chevronRight_icon"
-          accessibleName={message}
-          onTap={onLinkTap}
-        />
-      ) : null}
+        // The message and its chevron are one control, so that a reader hears the message once.
+        <span className={styles.message}>
+          <ECLink onTap={onLinkTap}>
+            <span className={styles.linked}>
+              <span className={styles.message} style={tickerMessagePadding(enableClose, linked)}>
+                {text}
+              </span>
+              <Chevron variant={look.buttons} />
+            </span>
+          </ECLink>
+        </span>
+      ) : (
+        <span className={styles.message} style={tickerMessagePadding(enableClose, linked)}>
+          {text}
+        </span>
+      )}
     </div>
   );
 };

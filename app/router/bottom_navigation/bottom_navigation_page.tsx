@@ -205,7 +205,7 @@ export const BottomNavigationPage = (): ReactNode => {
       </main>
       {!hidden && (
         <div id={TAB_BAR_ID} className={styles.panel}>
-          <ECBottomTabNavigation items={items} />
+          <ECBottomTabNavigation items={items} accessibleName={s.text_a11y_tab_bar} />
         </div>
       )}
     </div>

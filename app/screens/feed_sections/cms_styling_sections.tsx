@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { QVTile } from '../../../uikit/src/components/tile/qv_tile';
+import { useRovingRow } from '../../../uikit/src/utils/roving_row/roving_row';
 import { Configurator } from '../../core_logics/configurator/configurator';
 import { WebUrl } from '../../core_logics/configurator/web_url';
 import { useS } from '../../l10n/messages_context';
@@ -48,19 +49,20 @@ export const CMSStylingCarousel = ({
   onTapStyling,
   onFavorite,
 }: CMSStylingCarouselProps): ReactNode => {
-  const s = useS();
   const [height, gap] = CAROUSEL_SIZES[responsiveViewPort(window.innerWidth, window.innerHeight)];
+  const roving = useRovingRow<HTMLUListElement>();
   return (
     <ul
+      {...roving}
       className={styles.carousel}
       style={{ '--carousel-height': `${height}px`, '--carousel-gap': `${gap}px` } as CSSProperties}
       data-testid="CMSStylingCarousel"
     >
-      {stylings.map((styling) => (
+      {stylings.map((styling, index) => (
         <li key={styling.styleId} className={styles.item}>
           <StylingLookTile
-            look={{ imageUrl: styling.imageUrl ?? '', isFavorite: styling.isFavorite }}
-            alt={s.text_styling}
+            look={{ imageUrl: styling.imageUrl ?? '', isFavorite: styling.isFavorite, userInfo: null }}
+            number={index + 1}
             testId={`CMSStylingCarousel-${styling.styleId}`}
             onOpen={() => {
               void openStylingWithCarousel([String(styling.styleId)], USER_STYLING_CODE);

@@ -1,6 +1,7 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { QVIcon } from '../../../uikit/src/components/icon/qv_icon';
 import { QVUtilityBar } from '../../../uikit/src/components/utility_bar/qv_utility_bar';
+import { announce } from '../../../uikit/src/utils/announcement/announcements';
 import { useOverlayPresenter } from '../../ec_components/ec_overlay_host/ec_overlay_host';
 import { useS } from '../../l10n/messages_context';
 import { navigationEnvironment } from '../../router/navigation_environment';
@@ -15,6 +16,7 @@ import { AllFilterSheet } from './filter/all_filter_sheet';
 import { FilterKindSheet } from './filter/filter_sheet_kinds';
 import { useStoreSelectionOpener } from '../store_selection/store_selection_opener';
 import { pillModels } from './filter/utility_bar_labels';
+import { nextAnswer, resultQuery, type AnsweredQuery } from './result_count_announcement';
 import styles from './plp_utility_bar.module.css';
 
 const wholeState = (state: ProductListState): ProductListState => state;
@@ -36,6 +38,16 @@ export const PLPUtilityBar = ({ tabId }: { tabId: number }): ReactNode => {
     setSeen({ counter: closeCounter, state, close: closeOverlay });
   }
   const market = cubit.market.settings;
+  // A sort or filter that brings a new answer says its count: the list it changes is out of sight.
+  const answered = useRef<AnsweredQuery | undefined>(undefined);
+  const query = tab === undefined ? undefined : resultQuery(tab, state.store?.storeId);
+  const answer = tab?.productListModel;
+  useEffect(() => {
+    if (query === undefined) return;
+    const next = nextAnswer(answered.current, query, answer);
+    answered.current = next.answered;
+    if (next.count !== undefined) announce(s.text_search_result_num(String(next.count)));
+  }, [query, answer, s]);
   const inventoryCondition = getInventoryCondition(state, tabId);
   const pills = useMemo(() => {
     if (tab === undefined) return [];

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { QVFilterBar } from '../../../uikit/src/components/filter_bar/qv_filter_bar';
 import { QVIcon } from '../../../uikit/src/components/icon/qv_icon';
 import { QVCheckBox } from '../../../uikit/src/components/check_box/qv_check_box';
@@ -7,6 +7,7 @@ import { QVSliverLoadMore } from '../../../uikit/src/components/load_more/qv_sli
 import type { LoadMoreStatus } from '../../../uikit/src/components/load_more/types';
 import { Search } from '../../../uikit/src/components/search/search';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
+import { useAnnouncement } from '../../../uikit/src/utils/announcement/live_regions';
 import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { VirtualColumn } from '../../../uikit/src/utils/virtual_list/virtual_column';
 import { ECButton } from '../../ec_components/ec_button/ec_button';
@@ -94,9 +95,16 @@ export const SearchStoreList = ({
   const state = useBlocSelector(FisSearchStoreCubit, whole);
   const savedStoreId = useSavedStoreId();
   const hasFetchedAll = cubit.hasFetchedAllStores;
+  // A query that finds nothing is said, and the field is marked by the text that says so.
+  const noStoreId = useId();
+  const noStore =
+    !state.isInitialLoading && !state.hasSearchFailed && state.stores.length === 0 && state.keyword !== '';
+  useAnnouncement(noStore ? s.text_nostore_found : undefined);
+  const searchFailed = state.stores.length === 0 && state.hasSearchFailed;
+  useAnnouncement(searchFailed ? s.text_app_error_general : undefined, 'assertive');
   const rows = (() => {
     if (state.isInitialLoading) return <QVSkeleton variant={kind} />;
-    if (state.stores.length === 0 && state.hasSearchFailed)
+    if (searchFailed)
       return (
         <div className={styles.retry} data-testid="store_search_failed">
           <EcTypography variant="bodyMedium" text={s.text_app_error_general} />
@@ -105,7 +113,7 @@ export const SearchStoreList = ({
       );
     if (state.stores.length === 0)
       return (
-        <div className={styles.noStore}>
+        <div className={styles.noStore} id={noStoreId}>
           <EcTypography variant="bodyMedium" text={s.text_nostore_found} />
         </div>
       );
@@ -171,6 +179,7 @@ export const SearchStoreList = ({
           onSubmitted={(text) => void cubit.searchWithKeyword(text)}
           onClear={() => void cubit.searchWithKeyword('')}
           clearAccessibleName={s.text_clear}
+          {...(noStore ? { errorId: noStoreId } : {})}
           semanticsLabel="store_search"
         />
         {state.showStoreListFilter ? (

@@ -112,14 +112,14 @@ const Carousel = ({
     reload();
   };
   const swipe = useSwipe(cubit, next, previous);
-  const pages = cubit.param.styleIds.map((styleId) => {
+  const pages = cubit.param.styleIds.map((styleId, index) => {
     const cached = cubit.getStyling(styleId);
     // The shown styling as shown now: the cache has no banner links.
     const page = cached?.styleId === styling.styleId ? styling : cached;
     return page === undefined ? (
       <div key={styleId} />
     ) : (
-      <StylingImage key={styleId} styling={page} onFavoriteTap={onToggle} />
+      <StylingImage key={styleId} styling={page} number={index + 1} onFavoriteTap={onToggle} />
     );
   });
   return (

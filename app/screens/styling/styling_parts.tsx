@@ -16,6 +16,7 @@ import {
   type User,
 } from '../../model/business_model/styling/styling_detail';
 import { LaterAssetImages } from '../../utility/later_asset_images';
+import { lookName } from './look_name';
 import { patternVibrate } from '../../utility/pattern_vibrate';
 import { isEuropeanMainBuild, useStylingScreenEnvironment } from './styling_screen_environment';
 import styles from './styling.module.css';
@@ -36,12 +37,15 @@ export const StylingHeader = ({ type }: { type: string }): ReactNode => {
   );
 };
 
-/** The styling picture with its heart and favourite count. */
+/** The styling picture, named by its number and poster, with its heart and favourite count. */
 export const StylingImage = ({
   styling,
+  number,
   onFavoriteTap,
 }: {
   styling: Styling;
+  /** The styling's place among those paged through, from 1. */
+  number: number;
   onFavoriteTap: (styling: Styling) => void;
 }): ReactNode => {
   const s = useS();
@@ -62,7 +66,7 @@ export const StylingImage = ({
           ratio="ratio3x4"
           fit="cover"
           alignment="center"
-          alt={styling.type === 'vq' ? s.text_vestiq_posted_outfit : s.text_official_outfit}
+          alt={lookName(s, number, styling.user?.name)}
           noImage={<QVNoImage type="product" />}
         />
       }

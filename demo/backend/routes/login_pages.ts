@@ -20,21 +20,26 @@ const page = (title: string, body: string, script = ''): string =>
   [role=alert] { color: #b00020; }`,
   );
 
-const formPage = (action: string, state: string, codeChallenge: string, refused: boolean): string =>
-  page(
+const REFUSAL_ID = 'login-refusal';
+
+const formPage = (action: string, state: string, codeChallenge: string, refused: boolean): string => {
+  // A refused form comes back as a new page: the focus starts on its first field, which the refusal describes.
+  const field = refused ? ` aria-invalid="true" aria-describedby="${REFUSAL_ID}"` : '';
+  return page(
     'Log in',
     `<h1>Log in</h1>
-${refused ? '<p role="alert">The e-mail address or the password is not correct.</p>' : ''}
+${refused ? `<p role="alert" id="${REFUSAL_ID}">The e-mail address or the password is not correct.</p>` : ''}
 <form method="post" action="${escapeHtml(action)}">
 <input type="hidden" name="state" value="${escapeHtml(state)}">
 <input type="hidden" name="codeChallenge" value="${escapeHtml(codeChallenge)}">
 <label for="email">E-mail address</label>
-<input id="email" name="email" type="email" autocomplete="username" value="member@example.test">
+<input id="email" name="email" type="email" autocomplete="username" value="member@example.test"${field}${refused ? ' autofocus' : ''}>
 <label for="password">Password</label>
-<input id="password" name="password" type="password" autocomplete="current-password" value="demo-password">
+<input id="password" name="password" type="password" autocomplete="current-password" value="demo-password"${field}>
 <button type="submit">Log in</button>
 </form>`,
   );
+};
 
 // A page cannot follow a redirect to the app's scheme in a development frame, so the link is tapped
 // for the shopper: the page agent hands the tap to the web view as a navigation.

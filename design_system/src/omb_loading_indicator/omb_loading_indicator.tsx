@@ -37,6 +37,8 @@ export type OMBLoadingIndicatorProps = {
   labelPosition?: LoadingIndicatorLabelPosition;
   /** The colours, for a spinner on a filled surface; the theme's by default. */
   tokens?: LoadingIndicatorTokens;
+  /** What assistive technology calls the spinner, a text of the app's catalog; "Loading " without one. */
+  accessibleName?: string;
 };
 
 const arc = (className: string | undefined, box: number, stroke: number): ReactNode => {
@@ -57,7 +59,11 @@ const arc = (className: string | undefined, box: number, stroke: number): ReactN
 };
 
 /** The spinner: two half-circle arcs, the background one turning every 2 s, the foreground one every 1 s. */
-export const OMBLoadingIndicator = ({ size, tokens: given }: OMBLoadingIndicatorProps): ReactNode => {
+export const OMBLoadingIndicator = ({
+  size,
+  tokens: given,
+  accessibleName = 'Loading ',
+}: OMBLoadingIndicatorProps): ReactNode => {
   const config = useAppConfig();
   const tokens = given ?? LoadingIndicatorTokens.init(config);
   const [box, stroke] = loadingIndicatorMetrics(size);
@@ -67,7 +73,13 @@ export const OMBLoadingIndicator = ({ size, tokens: given }: OMBLoadingIndicator
     'spinner-background': tokens.backgroundColor,
   });
   return (
-    <span className={styles.spinner} style={style} role="progressbar" aria-label="Loading " data-size={size}>
+    <span
+      className={styles.spinner}
+      style={style}
+      role="progressbar"
+      aria-label={accessibleName}
+      data-size={size}
+    >
       {arc(styles.background, box, stroke)}
       {arc(styles.foreground, box, stroke)}
     </span>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { QVLinkText } from '../../../../uikit/src/components/link/qv_link_text';
+import { useRovingRow } from '../../../../uikit/src/utils/roving_row/roving_row';
 import { useS } from '../../../l10n/messages_context';
 import type {
   ColorSectionBusinessModel,
@@ -68,10 +69,11 @@ const Strip = ({
   looks: readonly StylingInfo[];
   l1Id: string | null;
 }): ReactNode => {
-  const s = useS();
   const cubit = useBloc(ProductStylingCubit);
   const environment = useStylingEnvironment();
   const toggle = useToggleFavorite({ screen: ScreenNameForAnalytics.pdp, vibrates: true });
+  // Twenty looks of two controls each: one stop in the page's order, the arrows inside.
+  const roving = useRovingRow<HTMLUListElement>();
   const open = async (look: StylingInfo, index: number) => {
     if (environment.analytics !== undefined) kind.sendClick(environment.analytics, l1Id ?? '', look.styleId);
     const result = await environment
@@ -84,12 +86,17 @@ const Strip = ({
     if (result?.[0] === true) void cubit.refreshUserStyleFavorites(kind.stylingType);
   };
   return (
-    <ul className={styles.strip} style={{ height: kind.rowHeight }} data-testid={`PDPStyling-${kind.type}`}>
+    <ul
+      {...roving}
+      className={styles.strip}
+      style={{ height: kind.rowHeight }}
+      data-testid={`PDPStyling-${kind.type}`}
+    >
       {looks.slice(0, STRIP_LIMIT).map((look, index) => {
         const tile = (
           <StylingLookTile
             look={look}
-            alt={kind.title(s)}
+            number={index + 1}
             testId={`QVImage_${kind.typeCode}_${index}`}
             onOpen={() => void open(look, index)}
             onHeart={() => toggle(look)}

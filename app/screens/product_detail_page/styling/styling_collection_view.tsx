@@ -50,7 +50,7 @@ export const StylingCollectionView = ({ model }: { model: PdpStylingBusinessMode
             return look === undefined ? null : (
               <StylingLookTile
                 look={look}
-                alt={kind.title(s)}
+                number={index + 1}
                 testId="QVImageEnhancements"
                 onOpen={() => open(look)}
                 onHeart={() => toggle(look)}

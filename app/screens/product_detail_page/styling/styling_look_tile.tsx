@@ -12,20 +12,21 @@ import type { ScreenNameText } from '../../../utility/analytics/ga_vocabularies'
 import { CommonMethods } from '../../../utility/dialogs/common_methods';
 import { CircleThumbnailImageView } from '../../../utility/images/image_view';
 import { patternVibrate } from '../../../utility/pattern_vibrate';
+import { lookName } from '../../styling/look_name';
 import { useStylingEnvironment } from './styling_environment';
 import styles from './styling_look_tile.module.css';
 
-/** One look: its picture, which opens it, and its favourite heart. */
+/** One look: its picture, which opens it and is named by its number and poster, and its favourite heart. */
 export const StylingLookTile = ({
   look,
-  alt,
+  number,
   testId,
   onOpen,
   onHeart,
 }: {
-  look: Pick<StylingInfo, 'imageUrl' | 'isFavorite'>;
-  /** What assistive technology reads for the picture. */
-  alt: string;
+  look: Pick<StylingInfo, 'imageUrl' | 'isFavorite' | 'userInfo'>;
+  /** The look's place among those shown, from 1. */
+  number: number;
   testId: string;
   onOpen: () => void;
   onHeart: () => void;
@@ -41,7 +42,7 @@ export const StylingLookTile = ({
           ratio="ratio3x4"
           fit="cover"
           alignment="center"
-          alt={alt}
+          alt={lookName(s, number, look.userInfo?.name)}
           noImage={<QVNoImage type="product" />}
           onTap={onOpen}
           semanticsLabel="Styling image"

@@ -106,7 +106,6 @@ const CountLine = ({ state }: { state: ProductStylingState }): ReactNode => {
 };
 
 const Looks = ({ state, l1Id }: { state: ProductStylingState; l1Id: string }): ReactNode => {
-  const s = useS();
   const toggle = useToggleFavorite({ screen: ScreenNameForAnalytics.styleList, vibrates: true });
   const open = useOpenOneLook(kind, l1Id);
   if (state.isLoading) return null;
@@ -130,7 +129,7 @@ const Looks = ({ state, l1Id }: { state: ProductStylingState; l1Id: string }): R
           <div className={styles.cell} data-testid="vestiq_posted_styling">
             <StylingLookTile
               look={look}
-              alt={kind.title(s)}
+              number={index + 1}
               testId="QVImageEnhancements"
               onOpen={() => open(look)}
               onHeart={() => toggle(look)}

@@ -21,6 +21,8 @@ export type SearchProps = {
   focusNode?: Ref<HTMLInputElement>;
   /** What assistive technology calls the clear icon; a text of `S`. */
   clearAccessibleName?: string;
+  /** The id of the text that says the query found nothing: the field is then invalid and described by it. */
+  errorId?: string;
   /** An identifier for tests. */
   semanticsLabel?: string;
 };
@@ -42,6 +44,7 @@ export const Search = ({
   onClear,
   focusNode,
   clearAccessibleName,
+  errorId,
   semanticsLabel,
 }: SearchProps): ReactNode => {
   const config = useKitAppConfig();
@@ -78,6 +81,9 @@ export const Search = ({
           autoCorrect="on"
           spellCheck
           placeholder={placeholder}
+          // A field described by an error text needs a name of its own, not its placeholder.
+          aria-label={placeholder}
+          {...(errorId === undefined ? {} : { 'aria-invalid': true, 'aria-describedby': errorId })}
           value={fieldText}
           onChange={(event) => {
             setFieldText(event.target.value);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { use, type ReactNode } from 'react';
 import { useScreenSize } from '../../../../design_system/src/screen_size/use_screen_size';
 import { useKitAppConfig } from '../../providers/app_config_provider';
 import type { ScrollController } from '../../utils/scroll/scroll_controller';
@@ -6,6 +6,7 @@ import type { ShimmerGradient } from '../../utils/skeleton_package/shimmer_gradi
 import { SkeletonTheme } from '../../utils/skeleton_package/skeleton_theme';
 import type { SkeletonNode } from './skeleton_layout_node';
 import { SkeletonNodeView } from './skeleton_layout_view';
+import { SkeletonNameContext } from './skeleton_name';
 import type { SkeletonVariant } from './types';
 import styles from './qv_skeleton.module.css';
 
@@ -25,6 +26,7 @@ export const SkeletonPlaceholder = ({
 }: SkeletonPlaceholderProps): ReactNode => {
   const { colorConstants } = useKitAppConfig();
   const { width } = useScreenSize();
+  const name = use(SkeletonNameContext);
   const gradient: ShimmerGradient = {
     colors: [colorConstants.fillSkeleton, colorConstants.fillSkeletonHighlight, colorConstants.fillSkeleton],
     stops: [0.1, 0.5, 0.9],
@@ -33,11 +35,11 @@ export const SkeletonPlaceholder = ({
   };
   return (
     <SkeletonTheme shimmerGradient={gradient} themeMode="light">
-      {/* The shapes say nothing; the screen around tells that it loads. */}
+      {/* The shapes say nothing: the placeholder as a whole says that its screen loads. */}
       <div
         className={styles.skeleton}
         data-variant={variant}
-        aria-hidden
+        {...(name === undefined ? { 'aria-hidden': true } : { role: 'progressbar', 'aria-label': name })}
         data-testid={`QVSkeleton-${variant}`}
       >
         <SkeletonNodeView node={layout(width)} controller={scrollController} context="column" />
