@@ -138,6 +138,7 @@ export const NavigationView = ({
           <EcTypography
             variant="tabSmallUppercase"
             text={label}
+            fitWidth="line"
             color={ColorTokens.getColor(isSelected ? 'textPrimaryDefault' : 'textSecondaryDefault')}
             semanticsLabel={`QVTab-navigation-${label}`}
           />

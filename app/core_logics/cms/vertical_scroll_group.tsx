@@ -83,6 +83,7 @@ export const getECTab = (tab: QVCmsErTabModel, selectedMark: '0' | '1'): ReactEl
         textDecoration="none"
         color={ColorTokens.getColor('textNeutralDefault')}
         text={tab.label}
+        fitWidth="line"
         semanticsLabel={`${selectedMark}, ECTab-home-${tab.label}`}
       />
     }

@@ -96,6 +96,7 @@ export const ECButton = ({
               text={text}
               textTransform={textTransform}
               maxLines={size === 'small' ? 1 : 2}
+              fitWidth="words"
               color={ColorTokens.getColor(ecButtonLabelColor(variant, isDisabled))}
             />
           ),

@@ -22,7 +22,9 @@ export const ecTabLabel = (semanticsLabel: string, isSelected: boolean): string 
 /** One label of a tab strip, at least 44 px tall. */
 export const ECTab = ({ label, isSelected, isCompact = false, underline }: ECTabProps): ReactNode => (
   <span className={styles.tab} data-compact={isCompact} data-value={isSelected ? '1' : '0'}>
-    <span aria-hidden>{label}</span>
+    <span className={styles.label} aria-hidden>
+      {label}
+    </span>
     {underline}
   </span>
 );

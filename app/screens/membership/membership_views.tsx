@@ -88,7 +88,9 @@ const MenuEntry = ({
           icon
         )}
       </span>
-      <EcTypography variant="labelMedium" text={row.title(s)} />
+      <span className={styles.entryTitle}>
+        <EcTypography variant="labelMedium" text={row.title(s)} fitWidth="words" />
+      </span>
     </button>
   );
 };
