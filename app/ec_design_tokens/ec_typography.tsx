@@ -84,8 +84,6 @@ export type EcTypographyProps = {
   textSpan?: EcInlineSpan;
   /** Makes the text a screen's or a section's title. */
   headingLevel?: HeadingLevel;
-  /** Shrinks a word (`words`) or the one line (`line`) that is wider than the box, rather than breaking it. */
-  fitWidth?: 'words' | 'line';
 };
 
 /** The app's text in one of its styles, under the theme and script of the design system's provider. */
@@ -101,7 +99,6 @@ export const EcTypography = ({
   semanticsLabel,
   textSpan,
   headingLevel,
-  fitWidth,
 }: EcTypographyProps): ReactNode => {
   const config = useAppConfig();
   const resolve: Resolve = (style) => getTypographyTokens(config, color, shadow, style);
@@ -114,7 +111,6 @@ export const EcTypography = ({
         textTransform={textTransform}
         {...(maxLines === undefined ? {} : { maxLines })}
         {...(headingLevel === undefined ? {} : { headingLevel })}
-        {...(fitWidth === undefined ? {} : { fitWidth })}
         tokens={resolve(variant)}
         {...(textSpan === undefined
           ? text === undefined

@@ -5,7 +5,6 @@ import { stepStyle, tokenStyle } from './react_text_style';
 import { headingSemantics, type HeadingLevel } from './heading_level';
 import type { InlineSpan } from './text_span';
 import type { TypographyTokens } from './typography_tokens';
-import { useFitWidth } from './fit_width';
 import styles from './omb_typography.module.css';
 
 export type TextTransform = 'normal' | 'allCaps';
@@ -23,11 +22,6 @@ export type OMBTypographyProps = {
   textSpan?: InlineSpan;
   /** Makes the text a screen's or a section's title. */
   headingLevel?: HeadingLevel;
-  /**
-   * A word wider than the box draws the text smaller until it fits, so that lines break only between
-   * words; `line` keeps the text to one line, drawn smaller when it is wider than the box.
-   */
-  fitWidth?: 'words' | 'line';
 };
 
 const spanKey = (index: number): string => `span-${index}`;
@@ -92,10 +86,8 @@ export const OMBTypography = ({
   tokens,
   textSpan,
   headingLevel,
-  fitWidth,
 }: OMBTypographyProps): ReactNode => {
   const base = stepStyle(useAppConfig().typographyConstants[variant]);
-  const fitted = useFitWidth<HTMLSpanElement>(fitWidth !== undefined, text ?? textSpan);
   const style: CSSProperties = {
     ...base,
     ...tokenStyle(tokens),
@@ -106,12 +98,10 @@ export const OMBTypography = ({
   const shown = textTransform === 'allCaps' ? (text ?? '').toUpperCase() : (text ?? '');
   return (
     <span
-      ref={fitted}
       className={styles.text}
       style={style}
       data-variant={variant}
       data-max-lines={maxLines}
-      data-fit-width={fitWidth}
       {...headingSemantics(headingLevel)}
     >
       {textSpan === undefined ? shown : renderSpan(textSpan, base)}
