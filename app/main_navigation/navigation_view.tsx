@@ -138,13 +138,13 @@ export const NavigationView = ({
           <EcTypography
             variant="tabSmallUppercase"
             text={label}
-            fitWidth="line"
             color={ColorTokens.getColor(isSelected ? 'textPrimaryDefault' : 'textSecondaryDefault')}
             semanticsLabel={`QVTab-navigation-${label}`}
           />
         }
         isSelected={isSelected}
         isCompact
+        fitLabel
         semanticsLabel={label}
         tabView={<NavigationGenderPage holder={cubit.genderHolderOf(tab)} onScrolled={onScrolled} />}
       />

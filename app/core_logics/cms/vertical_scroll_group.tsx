@@ -83,12 +83,12 @@ export const getECTab = (tab: QVCmsErTabModel, selectedMark: '0' | '1'): ReactEl
         textDecoration="none"
         color={ColorTokens.getColor('textNeutralDefault')}
         text={tab.label}
-        fitWidth="line"
         semanticsLabel={`${selectedMark}, ECTab-home-${tab.label}`}
       />
     }
     isSelected={false}
     isCompact
+    fitLabel
     semanticsLabel={tab.label}
   />
 );

@@ -96,7 +96,6 @@ export const ECButton = ({
               text={text}
               textTransform={textTransform}
               maxLines={size === 'small' ? 1 : 2}
-              fitWidth="words"
               color={ColorTokens.getColor(ecButtonLabelColor(variant, isDisabled))}
             />
           ),

@@ -57,7 +57,6 @@ export const ECButtonIcon = ({
                 text={label}
                 textAlign="center"
                 maxLines={2}
-                fitWidth="words"
                 color={ColorTokens.getColor(dark ? 'textPrimaryDefault' : 'textNeutralDefault')}
               />
             ),
