@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { logInAtBackend, ownSession } from './member_session';
+import { expectWebViewAt, webViewSite } from './in_app_web_view';
 import { handledWork } from './page_tasks';
 import { countRelayAnswers } from './relay_answers';
 import { returningShopper, type Stored } from './returning_shopper';
@@ -230,6 +231,34 @@ test.describe('the orders tab', () => {
     await pickup.scrollIntoViewIfNeeded();
     await pickup.click();
     await expect(page.getByTestId('QVNavigationHeader-BopusPage')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  });
+
+  test("opens an order's own page in the market's language from its card", async ({ page }) => {
+    const session = await ownSession(page, ORDER_CALLS);
+    await logInAtBackend(page, session);
+    await returningShopper(page, [
+      ['linkageStatus_kr', 'bool', true],
+      ...readLists([...ALL_NEWS, ...ALL_MESSAGES]),
+    ]);
+    await page.goto(`/?appCode=zvkr&${ORDERS_QUERY}`);
+    await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await openBox(page);
+    await page.getByTestId('QVTab-orders').click();
+    const card = page.getByTestId('order-list').getByTestId('order-card').first();
+    await expect(card).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await card.getByRole('button').first().click();
+    // The newest order, placed today and not yet shipped, on its page under the online store's orders.
+    await expectWebViewAt(
+      page,
+      /\/kr\/ko\/member\/orders\/online-store\/ZV20250600(?:\?|$)/,
+      FIRST_RENDER_MS,
+    );
+    const site = webViewSite(page);
+    await expect(site.getByRole('heading', { name: '주문 ZV20250600' })).toBeVisible({
+      timeout: FIRST_RENDER_MS,
+    });
+    await expect(site.getByText('주문이 접수되었습니다. 상품을 준비하고 있습니다.')).toBeVisible();
+    await expect(site.getByText(/^주문 합계: [\d,]+원$/)).toBeVisible();
   });
 
   test('shows a guest the login view', async ({ page }) => {

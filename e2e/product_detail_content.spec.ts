@@ -10,7 +10,7 @@ test.describe('the product page content', () => {
   test('shows the content service’s cart message in the purchase area', async ({ page }) => {
     if (withReviews === undefined) throw new Error('the demo catalogue has no product with reviews');
     await openProductPage(page, withReviews.productId);
-    const message = page.getByTestId('primary_widget').getByText('￥4,990以上のご注文で送料無料');
+    const message = page.getByTestId('primary_widget').getByText('¥4,990以上のご注文で送料無料');
     await message.scrollIntoViewIfNeeded();
     await expect(message).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expectAccessible(page, 'product-page-content');

@@ -40,6 +40,12 @@ test.describe('content blocks of a category list', () => {
     const lineup = section.getByTestId('LineupSection');
     await expect(lineup.getByTestId(/^CmsLink-/)).toHaveCount(4);
     await expect(lineup.getByTestId('ECImagePlusText').first()).toHaveAttribute('data-selected', 'true');
+    // Its row starts 16 px in from the edge, as the blocks below do, rather than cut at the edge.
+    const [row, first] = await Promise.all([
+      lineup.boundingBox(),
+      lineup.getByTestId('ECImagePlusText').first().boundingBox(),
+    ]);
+    expect((first?.x ?? 0) - (row?.x ?? 0)).toBeCloseTo(16, 0);
     await expectAccessible(page, 'product_list_content_top');
     await lineup
       .getByTestId(/^CmsLink-/)

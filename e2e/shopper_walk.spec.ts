@@ -183,6 +183,8 @@ test.describe('a new shopper', () => {
     await expect(welcome).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expectPicturesLoaded(page);
     await expect(welcome.locator('img')).toHaveAttribute('src', /onboarding_welcome_kw\.svg$/);
+    // KWEN's own app, not the main brand's, above the page's KWEN text.
+    await expect(welcome.getByText('KWENアプリへようこそ')).toBeVisible();
     await expectAccessible(page, 'kwjp-welcome');
   });
 });

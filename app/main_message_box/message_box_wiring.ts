@@ -95,7 +95,7 @@ const orderTexts = (): OrderStatusTexts => {
     useShipStatusBarForHomeDelivery: flags.useShipStatusBarForHomeDelivery,
     isZVAseanRegion: configurator.isZVAseanRegion,
     appCode: configurator.binary,
-    orderHistoryUrl: () => webUrl().sitePage('orderHistory'),
+    orderHistoryUrl: () => webUrl().getExchangeReturnOrderHistoryUrl(),
     returnDetailUrl: (orderNo) => webUrl().getExchangeReturnOrderDetailUrl(orderNo),
     payInStoreMessage: (store, deadline) =>
       texts.getOrderStatusWaitingForPaymentPayInStoreMessage(store, deadline),

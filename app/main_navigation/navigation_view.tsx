@@ -144,6 +144,7 @@ export const NavigationView = ({
         }
         isSelected={isSelected}
         isCompact
+        fitLabel
         semanticsLabel={label}
         tabView={<NavigationGenderPage holder={cubit.genderHolderOf(tab)} onScrolled={onScrolled} />}
       />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useFitText } from '../../design_system/design_tokens/typography/fit_width';
 import type { IconName } from '../../design_system_icons/icon_name';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { WebUrl } from '../core_logics/configurator/web_url';
@@ -76,8 +77,10 @@ const LOOKS: ReadonlyMap<LinkButton, LinkButtonLook> = new Map<LinkButton, LinkB
 export const LinkButtonsContainer = (): ReactNode => {
   const s = useS();
   const places = linkButtonPlaces(Configurator.instance.featureFlagConfiguration);
+  // A caption word wider than its button is drawn smaller, not run over the next button.
+  const captions = useFitText<HTMLDivElement>(s);
   return (
-    <div className={styles.row} data-testid="bottomTabNavigation">
+    <div ref={captions} className={styles.row} data-testid="bottomTabNavigation">
       {places.map((button, index) => {
         const look = button === undefined ? undefined : LOOKS.get(button);
         return look === undefined ? (

@@ -2,7 +2,6 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodeMemberEntries } from '../../app/l10n/message_members';
-import { KEY_NAME_LOCALE, languageOfLocaleName } from '../../app/l10n/supported_locales';
 import { CATALOG_LANGUAGES, STORED_LOCALE_NAMES, storedCatalogs } from './catalog_texts';
 import { FIRST_SCREEN_KEYS } from './first_screen_keys';
 import { catalogTextOf, readSourceCatalog, type SourceCatalog, type SourceMessage } from './source_catalog';
@@ -143,34 +142,61 @@ const KEY_NAMES = 'key_names';
 /** Where the parts that load after the first screen are stored, beside the first screen's. */
 const LATER = 'later';
 
-/** The stored parts' files, per locale name that has a part of its own: the first screen's and the later. */
+/**
+ * The stored part of each locale name that has differences of its own: the first screen's and the later,
+ * each by the name it is stored under. Locales whose differences are the same share one stored part.
+ */
 interface StoredParts {
-  readonly first: ReadonlySet<string>;
-  readonly later: ReadonlySet<string>;
+  readonly first: ReadonlyMap<string, string>;
+  readonly later: ReadonlyMap<string, string>;
 }
 
 function loadersSource(languages: readonly string[], overlays: StoredParts, laterStart: number): string {
-  const languageLoaders = languages.flatMap((l) => [
-    `const ${l} = () => import('./catalogs/${l}.json');`,
-    `const ${l}Later = () => import('./catalogs/${LATER}/${l}.json');`,
-  ]);
-  const entries = STORED_LOCALE_NAMES.map((name) => {
-    const language = languageOfLocaleName(name);
-    const first = [language];
-    const later = [`${language}Later`];
-    if (overlays.first.has(name)) first.push(`() => import('./catalogs/${name}.json')`);
-    if (overlays.later.has(name)) later.push(`() => import('./catalogs/${LATER}/${name}.json')`);
-    return `  [${literal(name)}, { first: [${first.join(', ')}], later: [${later.join(', ')}] }],`;
+  const languageLoaders = languages.map(
+    (l) =>
+      `  [${literal(l)}, [() => import('./catalogs/${l}.json'), () => import('./catalogs/${LATER}/${l}.json')]],`,
+  );
+  const overlayLoaders = [
+    ...[...new Set(overlays.first.values())].map((n) => `const ${n} = () => import('./catalogs/${n}.json');`),
+    ...[...new Set(overlays.later.values())].map(
+      (n) => `const ${n}Later = () => import('./catalogs/${LATER}/${n}.json');`,
+    ),
+  ];
+  const ownParts = STORED_LOCALE_NAMES.flatMap((name) => {
+    const first = overlays.first.get(name);
+    const later = overlays.later.get(name);
+    if (first === undefined && later === undefined) return [];
+    return [`  ${name}: [${first ?? 'undefined'}, ${later === undefined ? 'undefined' : `${later}Later`}],`];
   });
-  return `${HEADER}import type { CatalogSources } from '../l10n/catalog_registry';
+  return `${HEADER}import type { CatalogPartLoader, CatalogSources } from '../l10n/catalog_registry';
+import { KEY_NAME_LOCALE, SUPPORTED_LOCALE_NAMES, languageOfLocaleName } from '../l10n/supported_locales';
 
+type Parts = readonly [first: CatalogPartLoader | undefined, later: CatalogPartLoader | undefined];
+
+/** Each language's parts: the first screen's texts and the others. */
+const languageParts = new Map<string, Parts>([
 ${languageLoaders.join('\n')}
-
-// The key names are one part: only internal builds show them.
-export const catalogSources: CatalogSources = new Map([
-${entries.join('\n')}
-  [${literal(KEY_NAME_LOCALE)}, { first: [() => import('./catalogs/${KEY_NAMES}.json')], later: [] }],
 ]);
+
+// Locales with the same differences share their stored part.
+${overlayLoaders.join('\n')}
+
+/** The parts of the locales with differences of their own from their language. */
+const ownParts: Readonly<Record<string, Parts>> = {
+${ownParts.join('\n')}
+};
+
+const parts = (...loaders: Parts): CatalogPartLoader[] => loaders.filter((loader) => loader !== undefined);
+
+/** Every stored locale's parts, its language's first; the key names are one part: only internal builds show them. */
+export const catalogSources: CatalogSources = new Map(
+  SUPPORTED_LOCALE_NAMES.map((name) => {
+    if (name === KEY_NAME_LOCALE) return [name, { first: [() => import('./catalogs/${KEY_NAMES}.json')], later: [] }];
+    const [first, later] = languageParts.get(languageOfLocaleName(name)) ?? [undefined, undefined];
+    const [ownFirst, ownLater] = ownParts[name] ?? [undefined, undefined];
+    return [name, { first: parts(first, ownFirst), later: parts(later, ownLater) }];
+  }),
+);
 
 /** The stored index of the first text that a later part holds: the first screen's come before it. */
 export const LATER_TEXTS_START = ${laterStart};
@@ -198,18 +224,19 @@ export function generateFiles(
     files.set(catalog(language), languageCatalogFile(first, texts));
     files.set(laterCatalog(language), languageCatalogFile(later, texts));
   }
-  const overlayParts = { first: new Set<string>(), later: new Set<string>() };
+  const overlayParts = { first: new Map<string, string>(), later: new Map<string, string>() };
+  // Each distinct part is stored once, under the first locale that has it.
+  const storedUnder = new Map<string, string>();
+  const storePart = (part: 'first' | 'later', locale: string, content: string | undefined) => {
+    if (content === undefined) return;
+    const name = storedUnder.get(part + content) ?? locale;
+    storedUnder.set(part + content, name);
+    files.set(part === 'first' ? catalog(name) : laterCatalog(name), content);
+    overlayParts[part].set(locale, name);
+  };
   for (const [locale, texts] of overlays) {
-    const firstPart = overlayFile(first, 0, texts);
-    const laterPart = overlayFile(later, first.length, texts);
-    if (firstPart !== undefined) {
-      files.set(catalog(locale), firstPart);
-      overlayParts.first.add(locale);
-    }
-    if (laterPart !== undefined) {
-      files.set(laterCatalog(locale), laterPart);
-      overlayParts.later.add(locale);
-    }
+    storePart('first', locale, overlayFile(first, 0, texts));
+    storePart('later', locale, overlayFile(later, first.length, texts));
   }
   files.set(catalog(DEFAULT_TEXTS), textList(stored.map(catalogTextOf)));
   files.set(catalog(KEY_NAMES), textList(stored.map((m) => m.key)));

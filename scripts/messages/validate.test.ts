@@ -86,6 +86,8 @@ describe('translation files', () => {
     const sound = withTranslations({
       nl: { text_ok: 'Oké', text_search_result_num: '{1} artikel(en)', [LINK_NL]: 'Meer informatie: {1}.' },
       nl_BE: { text_ok: 'Oké!' },
+      // Spain takes the United Kingdom's variant, having none of its own.
+      es: { text_app_search_tab_category_all_zv_en_uk: 'Todo en {1}' },
     });
     expect(validateSource(sound)).toEqual([]);
     expect(storedCatalogs(sound).bases.get('nl')?.get('text_ok')).toBe('Oké');

@@ -190,8 +190,8 @@ const TRANSLATION_NAMES = new Set(
 
 /**
  * Checks the translation files: known names and keys in source order, each text with exactly its key's
- * placeholders and no raw marker, none repeating the text it replaces, market variants only in the files
- * of their market's language (and locale).
+ * placeholders and no raw marker, none repeating the text it replaces, market variants of a language other
+ * than English only in the files of their market's language (and locale).
  */
 export function validateTranslations(source: SourceCatalog): string[] {
   const errors: string[] = [];
@@ -224,8 +224,11 @@ export function validateTranslations(source: SourceCatalog): string[] {
         errors.push(`${where}: ${key} repeats the text of translations/${language}`);
       }
       const market = marketOf(key);
+      // An English market's variant is also the text of the markets without one of their own, which any
+      // language may translate; a variant in another language belongs to its market alone.
       if (
         market !== undefined &&
+        market.language !== SOURCE_LANGUAGE &&
         (market.language !== language ||
           (isLocale && name.toLowerCase() !== `${market.language}_${market.country}`))
       ) {

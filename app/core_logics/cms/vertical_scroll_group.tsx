@@ -88,6 +88,7 @@ export const getECTab = (tab: QVCmsErTabModel, selectedMark: '0' | '1'): ReactEl
     }
     isSelected={false}
     isCompact
+    fitLabel
     semanticsLabel={tab.label}
   />
 );

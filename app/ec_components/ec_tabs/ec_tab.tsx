@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useFitText } from '../../../design_system/design_tokens/typography/fit_width';
 import styles from './ec_tabs.module.css';
 
 export type ECTabProps = {
@@ -13,6 +14,8 @@ export type ECTabProps = {
   isCompact?: boolean;
   /** Underlines the label itself (the strip's fit-to-label look). */
   underline?: ReactNode;
+  /** Keeps the label to one line, drawn smaller when it is wider than the tab. */
+  fitLabel?: boolean;
 };
 
 /** The announced name of a tab: a selected tab says so first. */
@@ -20,9 +23,21 @@ export const ecTabLabel = (semanticsLabel: string, isSelected: boolean): string 
   isSelected ? `Selected ${semanticsLabel}` : semanticsLabel;
 
 /** One label of a tab strip, at least 44 px tall. */
-export const ECTab = ({ label, isSelected, isCompact = false, underline }: ECTabProps): ReactNode => (
-  <span className={styles.tab} data-compact={isCompact} data-value={isSelected ? '1' : '0'}>
-    <span aria-hidden>{label}</span>
-    {underline}
-  </span>
-);
+export const ECTab = ({
+  label,
+  isSelected,
+  isCompact = false,
+  underline,
+  semanticsLabel,
+  fitLabel = false,
+}: ECTabProps): ReactNode => {
+  const fitted = useFitText<HTMLSpanElement>(semanticsLabel, fitLabel);
+  return (
+    <span className={styles.tab} data-compact={isCompact} data-value={isSelected ? '1' : '0'}>
+      <span ref={fitted} className={styles.label} data-fit={fitLabel} aria-hidden>
+        {label}
+      </span>
+      {underline}
+    </span>
+  );
+};

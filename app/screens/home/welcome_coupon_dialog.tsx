@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useFitText } from '../../../design_system/design_tokens/typography/fit_width';
 import { OMBCheckBox } from '../../../design_system/src/omb_check_box/omb_check_box';
 import { Configurator } from '../../core_logics/configurator/configurator';
 import { localizationer } from '../../core_logics/configurator/localizationer/localizationer';
@@ -34,6 +35,8 @@ export const WelcomeCouponDialog = ({
 }): ReactNode => {
   const s = useS();
   const [neverAgain, setNeverAgain] = useState(false);
+  // The buttons stand side by side: a label longer than its two lines is drawn smaller, not cut.
+  const buttons = useFitText<HTMLDivElement>(s);
   const configurator = Configurator.instance;
   const then = (action: () => void) => () => {
     action();
@@ -66,7 +69,7 @@ export const WelcomeCouponDialog = ({
               actions.neverShowAgain(value);
             }}
           />
-          <div className={styles.buttons}>
+          <div ref={buttons} className={styles.buttons}>
             <ECButton
               variant="primary"
               width="fullWidth"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OMBBadge } from '../../../design_system/src/omb_badge/omb_badge';
+import { useFitText } from '../../../design_system/design_tokens/typography/fit_width';
 import { OMBIcon } from '../../../design_system/src/omb_icon/omb_icon';
 import { ECButton } from '../../ec_components/ec_button/ec_button';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
@@ -70,6 +71,8 @@ const MenuEntry = ({
 }): ReactNode => {
   const s = useS();
   const row = OMB_MEMBER_MENU[menu];
+  const title = row.title(s);
+  const fitted = useFitText<HTMLSpanElement>(title);
   const icon = <OMBIcon name={row.icon} size={32} color={ColorTokens.getColor('iconPrimaryDefault')} />;
   return (
     <button
@@ -88,7 +91,9 @@ const MenuEntry = ({
           icon
         )}
       </span>
-      <EcTypography variant="labelMedium" text={row.title(s)} />
+      <span ref={fitted} className={styles.entryTitle}>
+        <EcTypography variant="labelMedium" text={title} />
+      </span>
     </button>
   );
 };

@@ -30,6 +30,12 @@ const SKUS = [
   skuJson('l2-navy-m', { color: 'COL69', size: 'SMA003', pld: 'PLD001' }),
 ];
 
+/** The gender names of the market's catalog; a name other than the backend's code shows that it is read. */
+const GENDER_NAMES = new Map([
+  ['WOMEN', 'WOMEN'],
+  ['MEN', 'HERREN'],
+]);
+
 const setup = (
   options: {
     detail?: Json;
@@ -67,7 +73,7 @@ const setup = (
     previousPriceEnabled: options.previousPriceEnabled ?? false,
     market: () => ({
       texts: S.current,
-      genderName: (key) => (key === 'WOMEN' ? 'WOMEN' : ''),
+      genderName: (key) => GENDER_NAMES.get(key) ?? '',
       priceSettings: { locale: 'ja_JP', languageCode: 'ja', region: 'jp' },
       flags: flagContextOf(marketOf()),
     }),
@@ -98,16 +104,16 @@ describe('loading the product and its header lines', () => {
       },
     ],
     [
-      'a shown length shows its display code',
+      'a shown length shows its name',
       'l2-black-m-long',
       {},
-      { productSize: 'Size: WOMEN M', productLength: 'Length: 002' },
+      { productSize: 'Size: WOMEN M', productLength: 'Length: Long' },
     ],
     [
-      'a hidden size gives the label and the raw gender category',
+      "a hidden size gives the label and the gender's name in the market's language",
       'l2-black-s',
       { sizes: [entry('SMA002', '002', 'S', false)], genderCategory: 'MEN' },
-      { productSize: 'Size: MEN' },
+      { productSize: 'Size: HERREN' },
     ],
     [
       'the main image of the chosen colour',

@@ -226,8 +226,9 @@ export class FisProductCubit extends Cubit<FisProductState> {
     this.l2Id = l2Id;
     const size = detail.sizes.find((entry) => entry.code === l2.size.code);
     const length = detail.plds.find((entry) => entry.code === l2.pld.code);
-    const { texts } = this.services.market();
-    const sizeLabel = optionText(texts.text_size_colon, detail.genderCategory);
+    const { texts, genderName } = this.services.market();
+    // The gender and the length by the names the shopper reads, not by the backend's codes.
+    const sizeLabel = optionText(texts.text_size_colon, genderName(detail.genderCategory));
     this.emit({
       ...this.state,
       isLoading: false,
@@ -236,7 +237,7 @@ export class FisProductCubit extends Cubit<FisProductState> {
       productName: detail.name,
       productSize: size?.display.showFlag === true ? optionText(sizeLabel, size.name) : sizeLabel,
       productLength:
-        length?.display.showFlag === true ? optionText(texts.text_length_colon, length.displayCode) : '',
+        length?.display.showFlag === true ? optionText(texts.text_length_colon, length.name) : '',
       // A purchase's failure belongs to that tap; a new choice starts without it.
       unknownErrorObject: undefined,
     });

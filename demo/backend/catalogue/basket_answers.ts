@@ -86,7 +86,9 @@ export type BasketDelivery = 'home' | 'store';
 
 const cents = (amount: number): number => Math.round(amount * 100) / 100;
 
-const entry = (region: string, value: number) => ({ price: moneyIn(region, value) });
+const entry = ({ region, language }: BasketShop, value: number) => ({
+  price: moneyIn(region, language, value),
+});
 
 /**
  * The basket's money summary in wire order; the entries that do not apply are null. Sums are of the
@@ -112,15 +114,15 @@ const orderSummaryOf = (
     productsCount: lines.reduce((sum, [line]) => sum + line.quantity, 0),
     coupon: null,
     gift: null,
-    alteration: altered ? entry(region, alteration) : null,
+    alteration: altered ? entry(shop, alteration) : null,
     employeeDiscount: null,
-    itemsSubtotal: entry(region, items),
-    shipping: entry(region, shipping),
-    subtotal: entry(region, items + alteration),
+    itemsSubtotal: entry(shop, items),
+    shipping: entry(shop, shipping),
+    subtotal: entry(shop, items + alteration),
     tax: null,
     paymentFee: null,
-    total: entry(region, items + alteration + shipping),
-    untilFreeShipping: lacking === undefined ? null : entry(region, lacking),
+    total: entry(shop, items + alteration + shipping),
+    untilFreeShipping: lacking === undefined ? null : entry(shop, lacking),
     ...Object.fromEntries(
       [
         'giftcard',
@@ -168,7 +170,7 @@ const lineRecord = (
     pld: { ...sku.pld, display },
     genderCategory: product.genderCategory,
     category: breadcrumbsOf(product, language),
-    prices: pricesOf(product, region),
+    prices: pricesOf(product, region, language),
     isValid: true,
     active: true,
     alteration: {
@@ -179,8 +181,11 @@ const lineRecord = (
     },
     quantity: line.quantity,
     subtotal: {
-      base: priceIn(region, product.basePrice, line.quantity),
-      promo: product.promoPrice === undefined ? null : priceIn(region, product.promoPrice, line.quantity),
+      base: priceIn(region, language, product.basePrice, line.quantity),
+      promo:
+        product.promoPrice === undefined
+          ? null
+          : priceIn(region, language, product.promoPrice, line.quantity),
     },
     applied: true,
     preOrderEffectiveTimeWording: null,

@@ -38,8 +38,8 @@ const regionPathOf = (region: (typeof RegionType.values)[number]): string =>
 type Price = { currency: { code: string }; value: number };
 type Tile = { prices: { base: Price; promo?: Price } };
 
-const firstTiles = async (region: string): Promise<readonly Tile[]> => {
-  const answer = await app.inject({ url: `/${region}/api/native-app/v5/en/products?limit=10` });
+const firstTiles = async (region: string, locale = 'en'): Promise<readonly Tile[]> => {
+  const answer = await app.inject({ url: `/${region}/api/native-app/v5/${locale}/products?limit=10` });
   return (parseWireJson(answer.body) as { result: { items: Tile[] } }).result.items;
 };
 
@@ -64,6 +64,13 @@ describe("every market's prices", () => {
     },
   );
 
+  it('name the baht in Thai for a Thai reader, which the module writes after the amount', async () => {
+    const tiles = await firstTiles('th', 'th');
+    expect(tiles.length).toBeGreaterThan(0);
+    for (const { prices } of tiles)
+      expect(currencyFromCode(prices.base.currency.code)?.member).toBe('thbLocal');
+  });
+
   it.each([
     ['jp', 1500, 1500],
     ['us', 1990, 19.9],
@@ -83,15 +90,19 @@ describe("every market's prices", () => {
     expect(pricePointIn(region, yen)).toBe(price);
   });
 
-  // The demo's own pages (cart, coupons) write amounts as the market does.
+  // The demo's own pages (cart, coupons, orders) and its content write amounts as the module writes prices.
   it.each([
     ['us', 'en', 59.8, '$59.80'],
-    ['us', 'en', 5, '$5'],
-    ['de', 'de', 9.9, '9,90\u00a0€'],
-    ['fr', 'fr', 159.6, '159,60\u00a0€'],
-    ['jp', 'ja', 5980, '￥5,980'],
-    ['th', 'th', 1580, '฿1,580'],
-  ])('writes %s (%s) %d as %s', (region, language, value, text) => {
+    ['us', 'en', 5, '$5.00'],
+    ['de', 'de', 9.9, '9,90 €'],
+    ['nl', 'nl', 9.9, '€ 9,90'],
+    ['jp', 'ja', 5980, '¥5,980'],
+    ['kr', 'ko', 19_900, '19,900원'],
+    ['th', 'th', 1580, '1,580.00 บาท'],
+    ['th', 'en', 990, '990.00 THB'],
+    ['vn', 'vi', 389_000, '389.000 VND'],
+    ['id', 'id', 129_000, 'Rp129.000'],
+  ] as const)('writes %s (%s) %d as %s', (region, language, value, text) => {
     expect(moneyText(region, language, value)).toBe(text);
   });
 });

@@ -1,3 +1,5 @@
+import { formatAmount } from '../../../app/model/business_model/common/currency';
+import type { Language } from '../../languages/languages';
 /**
  * The currency of every market, with what a yen of the catalogue is worth there and the price points a
  * shop there asks: an amount goes up to the next `step` and loses `cut` ("¥1,500" reads "390 ฿" in Thailand,
@@ -62,14 +64,21 @@ export const amountIn = (region: string, yen: number): number => {
 };
 
 /**
- * An amount of the market's money as the market writes it: "$5", "$59.80", "5 €", "￥500", "390 ฿". A whole
- * amount drops its cents; any other shows both digits.
+ * The currency code of the market's answers to a reader of the language: Thailand's shop names the baht
+ * in Thai for a Thai reader, which the module writes "1,290.00 บาท".
  */
-export const moneyText = (region: string, language: string, value: number): string =>
-  new Intl.NumberFormat(`${language}-${marketOfRegion(region).toUpperCase()}`, {
-    style: 'currency',
-    currency: currencyOf(region).code,
-    currencyDisplay: 'narrowSymbol',
-    minimumFractionDigits: Number.isInteger(value) ? 0 : 2,
-    maximumFractionDigits: 2,
-  }).format(value);
+export const currencyCodeIn = (region: string, language: Language): string =>
+  marketOfRegion(region) === 'th' && language === 'th' ? 'บาท' : currencyOf(region).code;
+
+/**
+ * An amount of the market's money written as the module writes a price of that market ("$59.80",
+ * "9,90 €", "¥5,980", "1,580.00 บาท"), so that the demo's own pages show one way of writing money.
+ */
+export const moneyText = (region: string, language: Language, value: number): string => {
+  const market = marketOfRegion(region);
+  return formatAmount(value, currencyCodeIn(region, language), {
+    locale: `${language}_${market.toUpperCase()}`,
+    languageCode: language,
+    region: market,
+  });
+};

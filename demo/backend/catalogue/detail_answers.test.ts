@@ -27,7 +27,7 @@ describe('the product page answers of the demo catalogue', () => {
         for (const product of CATALOGUE) {
           EndpointProductDetailResponse.fromJson(overTheWire(detailAnswer(product, region, ORIGIN)));
           EndpointL2sResponse.fromJson(overTheWire(l2sAnswer(product, region, '100101')));
-          PreviousPriceResponse.fromJson(overTheWire(previousPriceAnswer(product, region)));
+          PreviousPriceResponse.fromJson(overTheWire(previousPriceAnswer(product, region, 'en')));
           ProductSizeChartEntity.fromJson(overTheWire(sizeChartAnswer(product, ORIGIN)));
         }
       }

@@ -299,7 +299,7 @@ export const detailAnswer = (
         ? null
         : [{ id: traits.nextModel.productId, priceGroups: ['00'], hasValidState: traits.nextModel.valid }],
     plds: shown.plds.map((pld) => ({ ...pld, display })),
-    prices: pricesOf(product, region),
+    prices: pricesOf(product, region, language),
     priceGroup: product.priceGroup,
     productId: product.productId,
     productType: flower ? 'flower' : 'normal',
@@ -374,7 +374,7 @@ const alterationsOf = (traits: DetailTraits, region: string, language: Language)
       id: method.id,
       name: say(method.name, language),
       plu,
-      price: priceIn(region, method.yen),
+      price: priceIn(region, language, method.yen),
       lengths,
     })),
   };
@@ -477,7 +477,7 @@ export const l2sAnswer = (
       alterations: alterationsOf(traits, region, language),
       searchInStoresAvailable: !isFlower(product),
     })),
-    prices: new Map(product.skus.map((sku) => [sku.l2Id, pricesOf(product, region)])),
+    prices: new Map(product.skus.map((sku) => [sku.l2Id, pricesOf(product, region, language)])),
     stocks: new Map(
       product.skus.map((sku) => [sku.l2Id, stockRecord(product, traits, sku, language, storeId)]),
     ),
@@ -485,8 +485,8 @@ export const l2sAnswer = (
 };
 
 /** The SKU's price before its promotion: the catalogue's regular price. */
-export const previousPriceAnswer = (product: CatalogueProduct, region: string) =>
-  priceIn(region, product.basePrice);
+export const previousPriceAnswer = (product: CatalogueProduct, region: string, language: Language) =>
+  priceIn(region, language, product.basePrice);
 
 const measurement = (centimetres: number) => [
   { value: centimetres.toFixed(1), unit: 'cm' },

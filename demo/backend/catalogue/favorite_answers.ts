@@ -26,7 +26,7 @@ const l2Of = (
     // A one-length product does not show its length.
     pld: { ...csp(sku.pld), display: { ...display, showFlag: product.plds.length > 1 } },
     size: csp(sku.size),
-    prices: pricesOf(product, region),
+    prices: pricesOf(product, region, language),
     l2Id: sku.l2Id,
     l1Id: product.l1Id,
     stock,
@@ -60,7 +60,7 @@ const productOf = (
     l1Ids: [product.l1Id],
     name: product.name,
     plds: product.plds.map(sizeChip),
-    prices: pricesOf(product, region),
+    prices: pricesOf(product, region, language),
     productId: product.productId,
     productType: product.category === 'flower' ? 'flower' : 'normal',
     priceGroup: product.priceGroup,

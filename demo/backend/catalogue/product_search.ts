@@ -97,7 +97,7 @@ const factsOf = (product: CatalogueProduct, region: string, language: Language):
   const english = taxonomyPathOf(product);
   const path = language === 'en' ? english : taxonomyPathOf(product, language);
   const shown = productIn(product, language);
-  const prices = pricesOf(product, region);
+  const prices = pricesOf(product, region, language);
   const flags = flagsOf(product, language);
   const words = language === 'en' ? [] : [shown.name, ...path.map((node) => node.name)];
   return {

@@ -140,7 +140,7 @@ const wornProduct = (
     color: { code: sku.color.code, displayCode: sku.color.displayCode, name: sku.color.name },
     flags: flagsOf(product, language),
     price: (() => {
-      const { base, promo, isDualPrice, discountPercentage } = pricesOf(product, region) as {
+      const { base, promo, isDualPrice, discountPercentage } = pricesOf(product, region, language) as {
         base: ReturnType<typeof priceIn>;
         promo?: ReturnType<typeof priceIn>;
         isDualPrice: boolean;

@@ -2,18 +2,18 @@ import type { CatalogueColor, CatalogueProduct, CatalogueSize } from './catalogu
 import { say, type Language } from '../../languages/languages';
 import { productIn } from './shown_products';
 import { hashText } from './random';
-import { currencyOf, marketOfRegion, pricePointIn } from './currencies';
+import { currencyCodeIn, currencyOf, marketOfRegion, pricePointIn } from './currencies';
 import { RegionType } from '../../../app/core_logics/configurator/region_type';
 
 /** A yen price of the catalogue in the market's currency, at its price point, times a quantity. */
-export const priceIn = (region: string, yen: number, quantity = 1) =>
-  moneyIn(region, pricePointIn(region, yen) * quantity);
+export const priceIn = (region: string, language: Language, yen: number, quantity = 1) =>
+  moneyIn(region, language, pricePointIn(region, yen) * quantity);
 
-/** An amount already in the market's money, as the answers carry it. */
-export const moneyIn = (region: string, value: number) => {
-  const { code, symbol } = currencyOf(region);
-  return { currency: { code, symbol }, value: Math.round(value * 100) / 100 };
-};
+/** An amount already in the market's money, as the answers to a reader of the language carry it. */
+export const moneyIn = (region: string, language: Language, value: number) => ({
+  currency: { code: currencyCodeIn(region, language), symbol: currencyOf(region).symbol },
+  value: Math.round(value * 100) / 100,
+});
 
 /** European and British prices on promotion name their lowest price of the last thirty days. */
 const lowestPriceOf = (product: CatalogueProduct, region: string, promoPrice: number) =>
@@ -22,13 +22,13 @@ const lowestPriceOf = (product: CatalogueProduct, region: string, promoPrice: nu
     : {
         canDisplayLowestPrice: true,
         lowestPeriod: 30,
-        lowestPrice: priceIn(region, Math.min(promoPrice, product.basePrice)).value,
+        lowestPrice: pricePointIn(region, Math.min(promoPrice, product.basePrice)),
       };
 
-export const pricesOf = (product: CatalogueProduct, region: string) => {
-  const base = priceIn(region, product.basePrice);
+export const pricesOf = (product: CatalogueProduct, region: string, language: Language) => {
+  const base = priceIn(region, language, product.basePrice);
   if (product.promoPrice === undefined) return { base, isDualPrice: false };
-  const promo = priceIn(region, product.promoPrice);
+  const promo = priceIn(region, language, product.promoPrice);
   return {
     base,
     promo,
@@ -99,7 +99,7 @@ export const productTile = (
     displayCode: pld.displayCode,
     display,
   })),
-  prices: pricesOf(product, region),
+  prices: pricesOf(product, region, language),
   productId: product.productId,
   priceGroup: product.priceGroup,
   rating: product.rating,

@@ -116,14 +116,14 @@ describe('the content routes', () => {
   });
 
   it.each([
-    ['jp', 'ja', 'zv.jp.native-app.android', '￥4,990以上のご注文で送料無料'],
-    ['us', 'en', 'zv.us.native-app.android', 'Free shipping on orders over $99'],
-    ['de', 'de', 'zv.de.native-app.android', 'Versandkostenfrei ab 80\u00a0€ Bestellwert'],
-    ['es', 'es', 'zv.es.native-app.android', 'Envío gratis en pedidos de más de 60\u00a0€'],
-    ['au', 'en', 'zv.au.native-app.android', 'Free shipping on orders over $75'],
-    ['th', 'th', 'zv.th.native-app.android', 'จัดส่งฟรีเมื่อซื้อเกิน ฿990'],
-    ['us', 'en', 'yr.us.native-app.android', 'Free shipping on orders over $79'],
-    ['jp', 'ja', 'kw.jp.native-app.android', '￥4,990以上のご注文で送料無料'],
+    ['jp', 'ja', 'zv.jp.native-app.android', '¥4,990以上のご注文で送料無料'],
+    ['us', 'en', 'zv.us.native-app.android', 'Free shipping on orders over $99.00'],
+    ['de', 'de', 'zv.de.native-app.android', 'Versandkostenfrei ab 80,00 € Bestellwert'],
+    ['es', 'es', 'zv.es.native-app.android', 'Envío gratis en pedidos de más de 60,00 €'],
+    ['au', 'en', 'zv.au.native-app.android', 'Free shipping on orders over $75.00'],
+    ['th', 'th', 'zv.th.native-app.android', 'จัดส่งฟรีเมื่อซื้อเกิน 990.00 บาท'],
+    ['us', 'en', 'yr.us.native-app.android', 'Free shipping on orders over $79.00'],
+    ['jp', 'ja', 'kw.jp.native-app.android', '¥4,990以上のご注文で送料無料'],
   ])(
     'name the free-shipping threshold of %s (%s, %s) as its delivery text does, in its language and money',
     async (region, locale, clientId, freeShipping) => {

@@ -32,8 +32,8 @@ describe("the member's coupons", () => {
       'ja',
       'JPY',
       500,
-      '￥500オフ',
-      '￥5,000以上のお買い上げで￥500オフ',
+      '¥500オフ',
+      '¥5,000以上のお買い上げで¥500オフ',
       '銀座旗艦店、新宿東口店、渋谷パーク店',
     ],
     [
@@ -41,8 +41,8 @@ describe("the member's coupons", () => {
       'en',
       'USD',
       5,
-      '$5 off',
-      '$5 off orders over $50',
+      '$5.00 off',
+      '$5.00 off orders over $50.00',
       'Fifth Avenue Flagship, SoHo, and Herald Square',
     ],
     [
@@ -50,10 +50,11 @@ describe("the member's coupons", () => {
       'de',
       'EUR',
       5,
-      '5\u00a0€ Rabatt',
-      '5\u00a0€ Rabatt ab 50\u00a0€ Bestellwert',
+      '5,00 € Rabatt',
+      '5,00 € Rabatt ab 50,00 € Bestellwert',
       'Berlin Kurfürstendamm, Berlin Alexanderplatz und Berlin Friedrichstraße',
     ],
+    ['th', 'th', 'บาท', 190, 'ลด 190.00 บาท', 'ลด 190.00 บาท เมื่อซื้อครบ 1,290.00 บาท', undefined],
   ])(
     'in %s speak its language, count in its currency and name its stores',
     async (region, locale, code, amount, name, description, stores) => {
@@ -64,7 +65,8 @@ describe("the member's coupons", () => {
         amount,
         currency: { code },
       });
-      expect(coupons.find((coupon) => coupon.id === 'C-3')?.availableShop).toBe(stores);
+      if (stores !== undefined)
+        expect(coupons.find((coupon) => coupon.id === 'C-3')?.availableShop).toBe(stores);
       expect(coupons.every((coupon) => coupon.currency === undefined || coupon.currency.code === code)).toBe(
         true,
       );

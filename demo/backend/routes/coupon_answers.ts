@@ -1,6 +1,6 @@
 import { storesOf } from '../catalogue/stores';
 import { priceIn } from '../catalogue/wire_answers';
-import { moneyText } from '../catalogue/currencies';
+import { moneyText, pricePointIn } from '../catalogue/currencies';
 import { languageOf, say, type Language } from '../../languages/languages';
 import type { ApiRequest } from './api';
 import { brandOf, originOf, wireFixture, wireFixtureList } from './route_helpers';
@@ -39,7 +39,7 @@ const languageIn = (request: ApiRequest): Language => languageOf(request.locale)
 
 /** Money as the market writes it: "$5", "5 €", "￥500". */
 const moneyTextOf = (request: ApiRequest, yen: number): string =>
-  moneyText(request.region, languageIn(request), priceIn(request.region, yen).value);
+  moneyText(request.region, languageIn(request), pricePointIn(request.region, yen));
 
 /** The market's first stores, which the store coupons name. */
 const storesText = (request: ApiRequest): string =>
@@ -86,7 +86,11 @@ export const couponsAnswer = (request: ApiRequest, redeemed: ReadonlySet<string>
     const yen = recordOf(AMOUNTS.get(id));
     for (const [key, text] of textsOf(request, id, yen)) coupon.set(key, text);
     if (coupon.has('currency')) {
-      const { currency, value } = priceIn(request.region, Number(yen.get('amount') ?? 0));
+      const { currency, value } = priceIn(
+        request.region,
+        languageIn(request),
+        Number(yen.get('amount') ?? 0),
+      );
       coupon.set('currency', currency);
       if (yen.has('amount')) coupon.set('amount', value);
     }

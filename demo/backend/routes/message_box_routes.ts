@@ -1,6 +1,6 @@
 import { storeLanguageOf, storesOf } from '../catalogue/stores';
 import { marketOfRegion } from '../catalogue/currencies';
-import { say } from '../../languages/languages';
+import { languageOf, say, type Language } from '../../languages/languages';
 import { imageUrl, priceIn } from '../catalogue/wire_answers';
 import { productsOfBrand } from '../catalogue/catalogue';
 import { DemoBffError } from '../envelope';
@@ -168,6 +168,7 @@ const orderAt = (
   origin: string,
   region: string,
   brand: string,
+  language: Language,
   today: number,
 ): Record<string, unknown> => {
   const placed = today - index * DAY;
@@ -192,7 +193,7 @@ const orderAt = (
     image: orderPicture(origin, brand, index),
     active: shape.status !== 'ORDER_CANCELED',
     totalItems: (index % 3) + 1,
-    totalAmount: priceIn(region, 1990, (index % 3) + 1),
+    totalAmount: priceIn(region, language, 1990, (index % 3) + 1),
     isProvisionalOrder: shape.isProvisionalOrder ?? false,
     payAtStore:
       shape.payAtStore === true
@@ -323,11 +324,45 @@ const deviceSettingsRoutes = (): ApiRoute[] => {
   ];
 };
 
+/** What the shop's page of an order tells its member, as the orders list of that market answers it. */
+export interface OrderPageFacts {
+  readonly status: string;
+  readonly subStatus: string;
+  readonly placed: number;
+  readonly totalItems: number;
+  readonly totalAmount: number;
+}
+
+/** The order of that number among the market's orders, or undefined for a number the list lacks. */
+export const orderPageFacts = (region: string, orderNo: string): OrderPageFacts | undefined => {
+  const today = startOfToday();
+  for (const [index, shape] of ORDER_SHAPES.entries()) {
+    const order = orderAt(shape, index, '', region, 'zv', 'en', today);
+    if (order.no !== orderNo) continue;
+    return {
+      status: shape.status,
+      subStatus: shape.subStatus ?? 'NONE',
+      placed: Number(order.createdDateTime),
+      totalItems: Number(order.totalItems),
+      totalAmount: (order.totalAmount as { value: number }).value,
+    };
+  }
+  return undefined;
+};
+
 export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
   const ordersOf = (request: ApiRequest) => {
     const today = startOfToday();
     return ORDER_SHAPES.map((shape, index) =>
-      orderAt(shape, index, originOf(request), request.region, brandOf(request), today),
+      orderAt(
+        shape,
+        index,
+        originOf(request),
+        request.region,
+        brandOf(request),
+        languageOf(request.locale),
+        today,
+      ),
     );
   };
   return [

@@ -85,7 +85,7 @@ export const productRoutes = (): ApiRoute[] => [
     answer: (request) => {
       const found = skuById(param(request, 'l2Id'));
       if (found === undefined) throw notFound('SKU');
-      return previousPriceAnswer(found.product, request.region);
+      return previousPriceAnswer(found.product, request.region, languageOf(request.locale));
     },
   },
   {

@@ -123,7 +123,7 @@ const l3Detail = (request: ApiRequest) => {
     },
     sales: true,
     size: sizeChip(sku.size),
-    prices: pricesOf(product, request.region),
+    prices: pricesOf(product, request.region, language),
     topCategories: [product.category],
   };
 };

@@ -64,7 +64,7 @@ describe("the brand site's cart page", () => {
       const record = plain[index];
       if (record === undefined) throw new Error('the catalogue lacks plain products');
       const product = productIn(record, language);
-      const line = priceIn(region, product.promoPrice ?? product.basePrice, quantity);
+      const line = priceIn(region, language, product.promoPrice ?? product.basePrice, quantity);
       expect(page).toContain(product.name);
       expect(page).toContain(say('Quantity: {count}', language, { count: String(quantity) }));
       expect(page).toContain(moneyText(region, language, line.value));

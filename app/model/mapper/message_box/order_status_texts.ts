@@ -28,6 +28,7 @@ export interface OrderTextContext {
   /** One of the main brand's Asia-Pacific builds. */
   readonly isZVAseanRegion: boolean;
   readonly appCode: string;
+  /** The online store's order history, under which each order has its page. */
   readonly orderHistoryUrl: () => string;
   readonly returnDetailUrl: (orderNo: string) => string;
   readonly payInStoreMessage: (storeName: string, deadline: string) => string;
