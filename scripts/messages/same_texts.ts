@@ -62,6 +62,7 @@ export const SAME_IN_LANGUAGE: ReadonlyMap<string, readonly string[]> = new Map(
   [
     'de',
     [
+      'text_a11y_look_number',
       'text_Kids_Baby',
       'text_a11y_video_pause',
       'text_app_news',
@@ -96,6 +97,7 @@ export const SAME_IN_LANGUAGE: ReadonlyMap<string, readonly string[]> = new Map(
   [
     'es',
     [
+      'text_a11y_look_number',
       'text_color',
       'text_color_beige',
       'text_color_colon',
@@ -118,6 +120,7 @@ export const SAME_IN_LANGUAGE: ReadonlyMap<string, readonly string[]> = new Map(
   [
     'fr',
     [
+      'text_a11y_look_number',
       'text_5outof5',
       'text_a11y_video_pause',
       'text_app_coupon',
@@ -177,6 +180,7 @@ export const SAME_IN_LANGUAGE: ReadonlyMap<string, readonly string[]> = new Map(
   [
     'it',
     [
+      'text_a11y_look_number',
       'text_app_news',
       'text_app_price_max',
       'text_best_seller_zv',
@@ -203,6 +207,7 @@ export const SAME_IN_LANGUAGE: ReadonlyMap<string, readonly string[]> = new Map(
   [
     'nl',
     [
+      'text_a11y_look_number',
       'text_app_coupon',
       'text_app_promote_appstore_later',
       'text_baby',
