@@ -1,6 +1,8 @@
 import {
   HttpTransportError,
   type HttpRedirect,
+  type HttpRequest,
+  type HttpResponse,
   type HttpTransport,
 } from '../../plugins/http_transport/http_transport';
 import { parseWireJson } from '../model/entity/wire_json';
@@ -224,15 +226,34 @@ export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
 };
 
 /**
- * The transport's answer, or a time-out once the request's time is up: the transport is asked to keep
- * to it too, but a host that does not must not keep a screen waiting.
+ * The transport's answer, or a time-out once none of its bytes has come for the request's time (the
+ * transport reports them as they arrive). The transport is asked to keep to that time too, but a host
+ * that does not must not keep a screen waiting: the request is then given up at the transport, so it
+ * cannot land once the caller has moved on.
  */
-const withinTimeout = <T>(sent: Promise<T>, timeoutMs: number): Promise<T> => {
+const sendWithin = (
+  transport: HttpTransport,
+  request: Omit<HttpRequest, 'signal' | 'onReceiving'>,
+  timeoutMs: number,
+): Promise<HttpResponse> => {
+  const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new HttpTransportError('timeout', 'no answer in time')), timeoutMs);
+  let settled = false;
+  return new Promise<HttpResponse>((resolve, reject) => {
+    const restart = (): void => {
+      if (settled) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        reject(new HttpTransportError('timeout', 'no answer in time'));
+        controller.abort();
+      }, timeoutMs);
+    };
+    restart();
+    transport.send({ ...request, signal: controller.signal, onReceiving: restart }).then(resolve, reject);
+  }).finally(() => {
+    settled = true;
+    clearTimeout(timer);
   });
-  return Promise.race([sent, late]).finally(() => clearTimeout(timer));
 };
 
 /** The options every request of one client starts from. */
@@ -384,15 +405,16 @@ export class HttpClient {
       request.body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(request.body));
     let answer;
     try {
-      answer = await withinTimeout(
-        this.transport.send({
+      answer = await sendWithin(
+        this.transport,
+        {
           method: request.method,
           url,
           headers: request.headers,
           ...(body === undefined ? {} : { body }),
           followRedirects: request.followRedirects,
           timeoutMs: request.receiveTimeoutMs,
-        }),
+        },
         request.receiveTimeoutMs,
       );
     } catch (error) {

@@ -1,18 +1,40 @@
 import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { base64ToBytes, bytesToBase64 } from '../../plugins/host_bridge/base64';
 import { HostBridge } from '../../plugins/host_bridge/host_bridge';
 import { HostHttpTransport } from '../../plugins/http_transport/host_http_transport';
-import { httpResponseWireSchema } from '../../plugins/http_transport/http_transport';
+import { HttpTransportError, httpResponseWireSchema } from '../../plugins/http_transport/http_transport';
 import { createDevelopmentHost } from '../dev_host/development_host';
 import { relayMiddleware } from './relay';
 
 // A stand-in backend: sets a cookie, answers a form post with 303, and echoes what it was sent.
 const seen: Array<{ method: string; url: string; headers: IncomingHttpHeaders }> = [];
+/** The requests whose connection the caller closed before their answer ended. */
+const droppedByCaller: string[] = [];
+const TRICKLE_PIECES = 6;
+const TRICKLE_GAP_MS = 250;
 const backend = createServer((request, response) => {
   seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers });
+  response.on('close', () => {
+    if (!response.writableFinished) droppedByCaller.push(request.url ?? '');
+  });
+  // An answer that comes a piece at a time, longer in all than the time-outs the tests ask for.
+  if (request.url === '/trickle') {
+    response.writeHead(200, { 'content-type': 'text/plain', 'content-length': String(TRICKLE_PIECES) });
+    let sent = 0;
+    const timer = setInterval(() => {
+      response.write('x');
+      if (++sent === TRICKLE_PIECES) {
+        clearInterval(timer);
+        response.end();
+      }
+    }, TRICKLE_GAP_MS);
+    return;
+  }
+  // An answer that never starts, until the caller goes.
+  if (request.url === '/hang') return;
   // An answer whose body breaks off, and one whose body never ends.
   if (request.url === '/broken' || request.url === '/endless') {
     response.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
@@ -181,6 +203,47 @@ describe('the road of a development run', () => {
       bridge.close();
     }
   });
+
+  const throughTheHost = async (work: (transport: HostHttpTransport) => Promise<void>) => {
+    const bridge = new HostBridge(createDevelopmentHost(new URLSearchParams(), `${address(relayServer)}/`));
+    try {
+      await work(new HostHttpTransport(bridge));
+    } finally {
+      bridge.close();
+    }
+  };
+
+  it('tells the module while a slow answer is coming, so that its own time-out waits for it', async () => {
+    await throughTheHost(async (transport) => {
+      let heard = 0;
+      const response = await transport.send({
+        method: 'GET',
+        url: `${address(backend)}/trickle`,
+        headers: [],
+        timeoutMs: 4 * TRICKLE_GAP_MS,
+        onReceiving: () => void (heard += 1),
+      });
+      expect(new TextDecoder().decode(response.body)).toBe('x'.repeat(TRICKLE_PIECES));
+      expect(heard).toBeGreaterThan(0);
+    });
+  });
+
+  it('takes the backend request of a request the module gives up down with it', async () => {
+    await throughTheHost(async (transport) => {
+      droppedByCaller.length = 0;
+      const controller = new AbortController();
+      const sending = transport.send({
+        method: 'GET',
+        url: `${address(backend)}/hang`,
+        headers: [],
+        signal: controller.signal,
+      });
+      await vi.waitFor(() => expect(seen.map(({ url }) => url)).toContain('/hang'));
+      controller.abort();
+      await expect(sending).rejects.toBeInstanceOf(HttpTransportError);
+      await vi.waitFor(() => expect(droppedByCaller).toEqual(['/hang']));
+    });
+  });
 });
 
 describe('switch scope', () => {
@@ -224,6 +287,18 @@ describe('an answer that does not arrive whole', () => {
       expect([status, body]).toEqual([502, expect.objectContaining({ kind })]);
     },
   );
+
+  it('but whose bytes keep coming outlasts its time-out, which is the wait for the next bytes', async () => {
+    const { status, body } = await relay({
+      method: 'GET',
+      url: `${address(backend)}/trickle`,
+      headers: [],
+      timeoutMs: 4 * TRICKLE_GAP_MS,
+    });
+    expect(status).toBe(200);
+    const { bodyBase64 } = httpResponseWireSchema.parse(body);
+    expect(new TextDecoder().decode(base64ToBytes(bodyBase64))).toBe('x'.repeat(TRICKLE_PIECES));
+  });
 });
 
 describe('compression', () => {
