@@ -209,10 +209,6 @@ const transportKind = (error: unknown): HttpClientErrorKind => {
 
 const utf8 = new TextDecoder();
 
-/** An answer that says its body is JSON, the way the backend's do. */
-export const declaresJson = (headers: HeaderList): boolean =>
-  /json/i.test(headerValue(headers, 'content-type') ?? '');
-
 /** JSON bodies keep each object's key order (colour codes as keys), which `JSON.parse` loses. */
 export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
   const text = utf8.decode(bytes);

@@ -1,7 +1,6 @@
 import { extractBFFError } from '../model/entity/common/common_response';
 import { InternalException } from '../remote/exception';
 import {
-  declaresJson,
   HttpClientError,
   headerValue,
   next,
@@ -35,7 +34,7 @@ const isJsonObject = (value: unknown): boolean =>
 
 /**
  * The session wrapper: sends the session id, keeps a renewed session id or access token from the
- * answer, normalises body-less successes, and turns failure envelopes into `BFFException`s, renewing
+ * answer, normalises body-less successes, fails answers whose body is no JSON object, and turns failure envelopes into `BFFException`s, renewing
  * an expired session once.
  */
 export class SessionInterceptor implements Interceptor {
@@ -52,10 +51,10 @@ export class SessionInterceptor implements Interceptor {
     if (!this.deps.isBackendRequest(response.request)) return next(response);
     let { data, rawBody } = response;
     if (!isJsonObject(data)) {
-      // A list where an object is expected is a broken answer, not an empty success; so is a JSON
-      // answer that does not parse, which broke off on its way.
-      const broken = Array.isArray(data) || (typeof data === 'string' && declaresJson(response.headers));
-      const usable = !broken && response.status >= 200 && response.status <= 300;
+      // Only an answer without a body is a body-less success. A list where an object is expected, a
+      // page that is no JSON (a portal's or a front server's error page) and JSON that broke off on its
+      // way are broken answers, never an empty success.
+      const usable = rawBody.length === 0 && response.status >= 200 && response.status <= 300;
       if (!usable) {
         return rejectWith(
           new HttpClientError(

@@ -7,9 +7,12 @@ export interface CommonResponse<T> {
   readonly result: T;
 }
 
-const envelopeSchema = z.object({ status: z.string(), result: z.unknown() });
+/** The two statuses a backend envelope carries; any other text is not the backend's answer. */
+const ENVELOPE_STATUSES = ['ok', 'nok'] as const;
 
-/** Reads the envelope; "status" must be a text, and "result" (possibly absent) goes to the reader. */
+const envelopeSchema = z.object({ status: z.enum(ENVELOPE_STATUSES), result: z.unknown() });
+
+/** Reads the envelope; "status" must be one of the two, and "result" (possibly absent) goes to the reader. */
 export const commonResponseFromJson = <T>(
   json: unknown,
   readResult: (result: unknown) => T,
