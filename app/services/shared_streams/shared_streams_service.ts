@@ -28,6 +28,8 @@ export interface TopicPayloads {
   /** The new waiting-room token, or nothing when the waiting room sent none. */
   queueItTokenDidUpdate: string | undefined;
   onTransitionFromPiloWebView: string;
+  /** A header that shows the cart's count came to the front. */
+  cartBadgeShown: undefined;
 }
 
 export type Topic = keyof TopicPayloads;

@@ -121,6 +121,55 @@ describe('CartBadgeCubit.fetchCartBadge', () => {
   });
 });
 
+describe('a count that cannot be had', () => {
+  /** A badge of a linked member whose count answers come from `answers`, in turn; an Error fails. */
+  const badgeAnswering = async (...answers: unknown[]) => {
+    const { prefs } = preferencesFixture();
+    await prefs.setLinkageStatus(true);
+    let asked = 0;
+    const cubit = new CartBadgeCubit(
+      {
+        getProductCountInBasket: async () => {
+          const answer = answers[asked++] ?? new Error('no more answers');
+          if (answer instanceof Error) throw answer;
+          return { result: ProductCountInBasket.fromJson(answer) };
+        },
+      },
+      prefs,
+      { getBool: () => true },
+    );
+    open.push(cubit);
+    return { cubit, asked: () => asked };
+  };
+
+  it.each([
+    ['the store basket as last counted', [threeItems], 4],
+    ['nothing more, when nothing was counted before', [], 3],
+  ])(
+    "after an addition shows the online basket the addition's answer gave, beside %s",
+    async (_case, before, expected) => {
+      const { cubit } = await badgeAnswering(...before, new Error('reset'));
+      for (const _answer of before) await cubit.fetchCartBadge();
+      await cubit.fetchCartBadge({ basketId: 'B-1', onlineCount: 3 });
+      expect(cubit.state.count).toBe(expected);
+    },
+  );
+
+  it('is asked for again when a header comes to the front, and only then', async () => {
+    const { cubit, asked } = await badgeAnswering(threeItems, new Error('reset'), {
+      productsCount: { ec: 4, store: 1, guest: 0 },
+    });
+    await cubit.fetchCartBadge();
+    cubit.fetchCartBadgeIfFailed();
+    expect(asked()).toBe(1);
+    await cubit.fetchCartBadge({ onlineCount: 3 });
+    cubit.fetchCartBadgeIfFailed();
+    await vi.waitFor(() => expect(cubit.state.count).toBe(5));
+    cubit.fetchCartBadgeIfFailed();
+    expect(asked()).toBe(3);
+  });
+});
+
 describe('overlapping changes of the count', () => {
   const heldBadge = async () => {
     const { prefs } = preferencesFixture();
