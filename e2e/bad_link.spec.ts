@@ -13,7 +13,6 @@ import {
   pushProductPage,
   shownProductPage,
 } from './product_page';
-import { watchCodeLoads } from './offline';
 import { countRelayAnswers, nextRelayAnswer } from './relay_answers';
 import { returningShopper, type Stored } from './returning_shopper';
 import { callModule } from './wallet_member';
@@ -111,16 +110,16 @@ test.describe('a shopper on a bad link', () => {
     await expect(cartCount(page)).toHaveText('1');
   });
 
-  test('an addition tapped on a device that reports no connection says so, and adds nothing', async ({
+  test('an addition tapped while the device reports no connection says so, and sends nothing', async ({
     page,
-    context,
   }) => {
-    const code = watchCodeLoads(page, context);
     await launch(page);
     await openProductOfCategory(page, US);
     await chooseSizeOnSale(page);
+    // The phone has lost its connection and says so: the backend cannot be reached.
+    await setFaults(page, { rules: [{ pattern: `${US.api}/**`, fault: 'unreachable' }] });
+    await callModule(page, 'connectivity', 'changed', [['none']]);
     const additions = countRelayAnswers(page, new RegExp(`${US.api}/baskets/mine/l2s$`), 'POST');
-    await code.goOffline();
     await addToBasketButton(page).click();
     await expect(page.getByRole('alertdialog')).toContainText(
       'There is no internet connection. Please try again when you are online.',
