@@ -116,7 +116,8 @@ const listenToBadges = (holders: Holders): void => {
   cartBadge?.stream.subscribe(({ count }) => {
     if (count !== undefined) SharedStreamsService.instance.broadcastCartBadge(count);
   });
-  SharedStreamsService.instance.subscribe('cartBadgeShown', () => cartBadge?.fetchCartBadgeIfFailed());
+  // A count that could not be had is asked for again by the next page to show it.
+  SharedStreamsService.instance.subscribe('pageShown', () => cartBadge?.fetchCartBadgeIfFailed());
   holders
     .get('messageBadge', MessageBadgeCubit)
     ?.stream.pipe(map(showMasterNotificationBadge))

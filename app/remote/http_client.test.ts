@@ -1,5 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HttpRequest, HttpTransport } from '../../plugins/http_transport/http_transport';
+import { describe, expect, it } from 'vitest';
+import {
+  HttpTransportError,
+  type HttpRequest,
+  type HttpTransport,
+} from '../../plugins/http_transport/http_transport';
 import {
   HttpClient,
   HttpClientError,
@@ -182,12 +186,19 @@ describe("a request's URL", () => {
 });
 
 describe("a request's time-out", () => {
-  it('fails the request when the transport has not answered in time, though it never answers at all', async () => {
-    const silent: HttpTransport = { send: () => new Promise(() => undefined) };
-    const client = new HttpClient(silent, { ...base, receiveTimeoutMs: 20 }, []);
+  it("is the transport's to keep: it is asked to keep to it, and its time-out fails the request as one", async () => {
+    const sent: HttpRequest[] = [];
+    const late: HttpTransport = {
+      send: async (request) => {
+        sent.push(request);
+        throw new HttpTransportError('timeout', 'no answer in time');
+      },
+    };
+    const client = new HttpClient(late, { ...base, receiveTimeoutMs: 20 }, []);
     const failure = await client.request(call).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpClientError);
     expect(failure).toMatchObject({ kind: 'receiveTimeout' });
+    expect(sent[0]?.timeoutMs).toBe(20);
   });
 
   it('keeps the answer of a transport that answers in time, and asks it to keep to the same time', async () => {
@@ -195,56 +206,5 @@ describe("a request's time-out", () => {
     const client = new HttpClient(transport(200, sent), { ...base, receiveTimeoutMs: 20 }, []);
     await expect(client.request(call)).resolves.toMatchObject({ status: 200, data: { a: 1 } });
     expect(sent[0]?.timeoutMs).toBe(20);
-  });
-
-  describe('counts the wait for the next bytes, not the whole download', () => {
-    afterEach(() => vi.useRealTimers());
-
-    /** A transport whose answer comes in pieces after these gaps, told as they arrive; `sent` keeps the request. */
-    const trickling = (gapsMs: readonly number[], sent: HttpRequest[] = []): HttpTransport => ({
-      send: (request) => {
-        sent.push(request);
-        return new Promise((resolve) => {
-          const piece = (at: number): void => {
-            if (at === gapsMs.length) {
-              resolve({ status: 200, url: request.url, headers: [], body: new Uint8Array(), redirects: [] });
-              return;
-            }
-            setTimeout(() => {
-              request.onReceiving?.();
-              piece(at + 1);
-            }, gapsMs[at]);
-          };
-          piece(0);
-        });
-      },
-    });
-
-    it.each([
-      ['keeps an answer whose bytes come for five times the time-out', Array(25).fill(4), 'answered'],
-      ['ends one whose bytes stop for longer than it', [4, 4, 4, 30], 'receiveTimeout'],
-    ])('%s', async (_case, gapsMs: number[], outcome) => {
-      const slow = trickling(gapsMs);
-      vi.useFakeTimers();
-      const client = new HttpClient(slow, { ...base, receiveTimeoutMs: 20 }, []);
-      const settled = client.request(call).then(
-        () => 'answered',
-        (error: unknown) => (error instanceof HttpClientError ? error.kind : 'other'),
-      );
-      await vi.advanceTimersByTimeAsync(200);
-      await expect(settled).resolves.toBe(outcome);
-    });
-
-    it('gives a request up at the transport once its time has run out', async () => {
-      vi.useFakeTimers();
-      const sent: HttpRequest[] = [];
-      const client = new HttpClient(trickling([30], sent), { ...base, receiveTimeoutMs: 20 }, []);
-      const failed = client.request(call).catch(() => undefined);
-      await vi.advanceTimersByTimeAsync(19);
-      expect(sent[0]?.signal?.aborted).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      await failed;
-      expect(sent[0]?.signal?.aborted).toBe(true);
-    });
   });
 });

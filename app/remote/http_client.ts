@@ -1,8 +1,6 @@
 import {
   HttpTransportError,
   type HttpRedirect,
-  type HttpRequest,
-  type HttpResponse,
   type HttpTransport,
 } from '../../plugins/http_transport/http_transport';
 import { parseWireJson } from '../model/entity/wire_json';
@@ -221,37 +219,6 @@ export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
   }
 };
 
-/**
- * The transport's answer, or a time-out once none of its bytes has come for the request's time (the
- * transport reports them as they arrive). The transport is asked to keep to that time too, but a host
- * that does not must not keep a screen waiting: the request is then given up at the transport, so it
- * cannot land once the caller has moved on.
- */
-const sendWithin = (
-  transport: HttpTransport,
-  request: Omit<HttpRequest, 'signal' | 'onReceiving'>,
-  timeoutMs: number,
-): Promise<HttpResponse> => {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let settled = false;
-  return new Promise<HttpResponse>((resolve, reject) => {
-    const restart = (): void => {
-      if (settled) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        reject(new HttpTransportError('timeout', 'no answer in time'));
-        controller.abort();
-      }, timeoutMs);
-    };
-    restart();
-    transport.send({ ...request, signal: controller.signal, onReceiving: restart }).then(resolve, reject);
-  }).finally(() => {
-    settled = true;
-    clearTimeout(timer);
-  });
-};
-
 /** The options every request of one client starts from. */
 export interface BaseOptions {
   baseUrl: string;
@@ -401,18 +368,16 @@ export class HttpClient {
       request.body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(request.body));
     let answer;
     try {
-      answer = await sendWithin(
-        this.transport,
-        {
-          method: request.method,
-          url,
-          headers: request.headers,
-          ...(body === undefined ? {} : { body }),
-          followRedirects: request.followRedirects,
-          timeoutMs: request.receiveTimeoutMs,
-        },
-        request.receiveTimeoutMs,
-      );
+      // The transport keeps the receive time-out: on the device the host transport does, whether or
+      // not the host's network stack keeps to it.
+      answer = await this.transport.send({
+        method: request.method,
+        url,
+        headers: request.headers,
+        ...(body === undefined ? {} : { body }),
+        followRedirects: request.followRedirects,
+        timeoutMs: request.receiveTimeoutMs,
+      });
     } catch (error) {
       return { error: new HttpClientError(transportKind(error), request, undefined, error) };
     }

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { base64ToBytes, bytesToBase64 } from '../../plugins/host_bridge/base64';
 import { HostBridge } from '../../plugins/host_bridge/host_bridge';
 import { HostHttpTransport } from '../../plugins/http_transport/host_http_transport';
-import { HttpTransportError, httpResponseWireSchema } from '../../plugins/http_transport/http_transport';
+import { httpResponseWireSchema } from '../../plugins/http_transport/http_transport';
 import { createDevelopmentHost } from '../dev_host/development_host';
 import { relayMiddleware } from './relay';
 
@@ -13,7 +13,7 @@ import { relayMiddleware } from './relay';
 const seen: Array<{ method: string; url: string; headers: IncomingHttpHeaders }> = [];
 /** The requests whose connection the caller closed before their answer ended. */
 const droppedByCaller: string[] = [];
-const TRICKLE_PIECES = 6;
+const TRICKLE_PIECES = 8;
 const TRICKLE_GAP_MS = 250;
 const backend = createServer((request, response) => {
   seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers });
@@ -204,8 +204,17 @@ describe('the road of a development run', () => {
     }
   });
 
-  const throughTheHost = async (work: (transport: HostHttpTransport) => Promise<void>) => {
-    const bridge = new HostBridge(createDevelopmentHost(new URLSearchParams(), `${address(relayServer)}/`));
+  /** A module's transport through the development host, which keeps `timeoutScale` times its time-outs. */
+  const throughTheHost = async (
+    timeoutScale: number,
+    work: (transport: HostHttpTransport) => Promise<void>,
+  ) => {
+    const bridge = new HostBridge(
+      createDevelopmentHost(
+        new URLSearchParams({ timeoutScale: String(timeoutScale) }),
+        `${address(relayServer)}/`,
+      ),
+    );
     try {
       await work(new HostHttpTransport(bridge));
     } finally {
@@ -213,35 +222,31 @@ describe('the road of a development run', () => {
     }
   };
 
-  it('tells the module while a slow answer is coming, so that its own time-out waits for it', async () => {
-    await throughTheHost(async (transport) => {
-      let heard = 0;
+  it("hears from the relay while a slow answer is coming, so that the module's time-out waits for it", async () => {
+    await throughTheHost(1, async (transport) => {
       const response = await transport.send({
         method: 'GET',
         url: `${address(backend)}/trickle`,
         headers: [],
-        timeoutMs: 4 * TRICKLE_GAP_MS,
-        onReceiving: () => void (heard += 1),
+        // Shorter than the whole answer takes, longer than the relay's time between its lines.
+        timeoutMs: 6 * TRICKLE_GAP_MS,
       });
       expect(new TextDecoder().decode(response.body)).toBe('x'.repeat(TRICKLE_PIECES));
-      expect(heard).toBeGreaterThan(0);
     });
   });
 
-  it('takes the backend request of a request the module gives up down with it', async () => {
-    await throughTheHost(async (transport) => {
+  it('takes the backend request of a request the module gave up down with it', async () => {
+    // The host would wait ten times as long: only the module's giving up ends the backend request.
+    await throughTheHost(10, async (transport) => {
       droppedByCaller.length = 0;
-      const controller = new AbortController();
       const sending = transport.send({
         method: 'GET',
         url: `${address(backend)}/hang`,
         headers: [],
-        signal: controller.signal,
+        timeoutMs: 200,
       });
-      await vi.waitFor(() => expect(seen.map(({ url }) => url)).toContain('/hang'));
-      controller.abort();
-      await expect(sending).rejects.toBeInstanceOf(HttpTransportError);
-      await vi.waitFor(() => expect(droppedByCaller).toEqual(['/hang']));
+      await expect(sending).rejects.toMatchObject({ kind: 'timeout' });
+      await vi.waitFor(() => expect(droppedByCaller).toEqual(['/hang']), { timeout: 1_000 });
     });
   });
 });

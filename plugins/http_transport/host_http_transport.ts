@@ -19,42 +19,46 @@ export const HTTP_RECEIVING_METHOD = 'receiving';
 /** The module's call, with a request's id, that gives the request up: the host drops its connection. */
 export const HTTP_CANCEL_METHOD = 'cancel';
 
-const givenUp = (): HttpTransportError => new HttpTransportError('network', 'the request was given up');
-
 /**
  * HTTP through the host's network stack, which sets User-Agent and Cookie, reads Set-Cookie, follows
  * redirects and applies the proxy. In development runs the development host hands it to the relay.
  */
 export class HostHttpTransport implements HttpTransport {
-  private readonly receiving = new Map<string, () => void>();
-  private nextId = 1;
+  /** Each running request's new start of its wait, by its id. */
+  private readonly waits = new Map<string, () => void>();
+  private nextId = 0;
 
   constructor(private readonly bridge: HostBridge) {
     hostEvents(bridge, HTTP_CHANNEL, { [HTTP_RECEIVING_METHOD]: text })[HTTP_RECEIVING_METHOD].subscribe(
-      (id) => this.receiving.get(id)?.(),
+      (id) => this.waits.get(id)?.(),
     );
   }
 
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    const { signal, onReceiving } = request;
-    if (signal?.aborted === true) throw givenUp();
-    const requestId = `http-${this.nextId++}`;
-    if (onReceiving !== undefined) this.receiving.set(requestId, onReceiving);
-    let cancel = (): void => undefined;
-    const cancelled = new Promise<never>((_, reject) => {
-      cancel = () => {
-        // An older host without the call lets the request run on; its answer is then dropped.
-        this.bridge.invoke(HTTP_CHANNEL, HTTP_CANCEL_METHOD, [requestId]).catch(() => undefined);
-        reject(givenUp());
+  /**
+   * Keeps the request's receive time-out itself, whether or not the host keeps to it: the wait starts
+   * again each time the host tells that bytes of the answer came, and a request whose time runs out is
+   * given up at the host too, so that it cannot land once its caller has moved on.
+   */
+  send(request: HttpRequest): Promise<HttpResponse> {
+    const requestId = String(++this.nextId);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return new Promise<HttpResponse>((resolve, reject) => {
+      const wait = (): void => {
+        clearTimeout(timer);
+        if (request.timeoutMs === undefined) return;
+        timer = setTimeout(() => {
+          reject(new HttpTransportError('timeout', 'no answer in time'));
+          // An older host without the call lets the request run on; its answer is then dropped.
+          this.bridge.invoke(HTTP_CHANNEL, HTTP_CANCEL_METHOD, [requestId]).catch(() => undefined);
+        }, request.timeoutMs);
       };
+      this.waits.set(requestId, wait);
+      wait();
+      this.answer(request, requestId).then(resolve, reject);
+    }).finally(() => {
+      clearTimeout(timer);
+      this.waits.delete(requestId);
     });
-    signal?.addEventListener('abort', cancel, { once: true });
-    try {
-      return await Promise.race([this.answer(request, requestId), cancelled]);
-    } finally {
-      signal?.removeEventListener('abort', cancel);
-      this.receiving.delete(requestId);
-    }
   }
 
   private async answer(request: HttpRequest, requestId: string): Promise<HttpResponse> {

@@ -9,11 +9,14 @@ export interface HttpRequest {
   body?: Uint8Array;
   /** Redirects are followed as the device's network stack does, unless told otherwise. */
   followRedirects?: boolean;
-  /** The longest wait for the answer's next bytes (the first included); an answer still arriving is not cut. */
+  /**
+   * The longest wait for the answer's next bytes (the first included): an answer still arriving is not
+   * cut. The transport keeps to it, and gives up a request whose time ran out.
+   */
   timeoutMs?: number;
-  /** Gives the request up: the transport drops its connection and fails the send. */
+  /** Gives the request up: the fetch transport drops its connection and fails the send. */
   signal?: AbortSignal;
-  /** Called as the answer's bytes arrive, its headers first; a transport may call it less often than it reads. */
+  /** Called by the fetch transport as the answer's bytes arrive, its headers first. */
   onReceiving?: () => void;
 }
 

@@ -143,14 +143,15 @@ describe('a count that cannot be had', () => {
   };
 
   it.each([
-    ['the store basket as last counted', [threeItems], 4],
-    ['nothing more, when nothing was counted before', [], 3],
+    ['when nothing was counted before', undefined, 2, 2],
+    ['when it is more than the count shown', { productsCount: { ec: 1, store: 0, guest: 0 } }, 2, 2],
+    ['only when it is more than the count shown', threeItems, 2, 3],
   ])(
-    "after an addition shows the online basket the addition's answer gave, beside %s",
-    async (_case, before, expected) => {
-      const { cubit } = await badgeAnswering(...before, new Error('reset'));
-      for (const _answer of before) await cubit.fetchCartBadge();
-      await cubit.fetchCartBadge({ basketId: 'B-1', onlineCount: 3 });
+    "after an addition shows the online basket's count by the addition's answer %s",
+    async (_case, before, onlineCount, expected) => {
+      const { cubit } = await badgeAnswering(...(before === undefined ? [] : [before]), new Error('reset'));
+      if (before !== undefined) await cubit.fetchCartBadge();
+      await cubit.fetchCartBadge({ basketId: 'B-1', onlineCount });
       expect(cubit.state.count).toBe(expected);
     },
   );

@@ -12,25 +12,12 @@ export type CartBadgePrefs = Pick<SharedPrefs, 'getLinkageStatus' | 'getBasketId
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** The items of each of the shopper's baskets, as last counted. */
-interface BasketCounts {
-  readonly ec: number;
-  readonly store: number;
-  readonly guest: number;
-}
-
-const NO_ITEMS: BasketCounts = { ec: 0, store: 0, guest: 0 };
-
-const total = ({ ec, store, guest }: BasketCounts): number => ec + store + guest;
-
 /** The app-wide count of products in the shopper's baskets, shown on the cart icon. */
 export class CartBadgeCubit extends Cubit<CartBadgeState> {
   /** Counts the fetches and clears asked for: only the newest decides the count. */
   private generation = 0;
   /** The newest fetch failed, so the count shown may be out of date. */
   private countFailed = false;
-  /** What the count shown is made of; none until one was had. */
-  private counts: BasketCounts | undefined;
 
   /** `connectionChanges` are the device's connection reports: the count is asked again when one comes back. */
   constructor(
@@ -50,16 +37,16 @@ export class CartBadgeCubit extends Cubit<CartBadgeState> {
   /**
    * Recomputes the count; `basketId` stands in for the stored basket id (callers pass the basket they
    * have just changed), and `onlineCount` is what the online basket holds by the answer of an addition
-   * just made. A failure keeps the count shown, or shows the addition's count beside the store basket's
-   * last one, and the count is asked again with the next connection or the next header to come to the
-   * front. A fetch that a newer fetch or clear overtook changes nothing.
+   * just made. A failure keeps the count shown, or shows the addition's count when that is more, and the
+   * count is asked again with the next connection or the next page shown. A fetch that a newer fetch or
+   * clear overtook changes nothing.
    */
   async fetchCartBadge(options: { basketId?: string; onlineCount?: number } = {}): Promise<void> {
     const generation = ++this.generation;
-    const settle = (counts: BasketCounts): void => {
+    const settle = (count: number): void => {
       if (generation !== this.generation) return;
       this.countFailed = false;
-      this.show(counts);
+      this.emit({ count });
     };
     debugLog('start updateProductCountInBasket');
     try {
@@ -68,24 +55,24 @@ export class CartBadgeCubit extends Cubit<CartBadgeState> {
       const basketId = options.basketId ?? (await this.prefs.getBasketId()) ?? '';
       if (!isEnabled || (basketId === '' && !isLinked)) {
         debugLog('updateProductCountInBasket: clear count');
-        settle(NO_ITEMS);
+        settle(0);
         return;
       }
       const { productsCount } = (await this.baskets.getProductCountInBasket(basketId)).result;
-      const counts = {
-        ec: Math.trunc(productsCount.ec),
-        store: Math.trunc(productsCount.store),
-        guest: Math.trunc(productsCount.guest),
-      };
-      debugLog(`updateProductCountInBasket: updated with count ${total(counts)}`);
-      settle(counts);
+      const count = [productsCount.ec, productsCount.guest, productsCount.store].reduce(
+        (sum, part) => sum + Math.trunc(part),
+        0,
+      );
+      debugLog(`updateProductCountInBasket: updated with count ${count}`);
+      settle(count);
     } catch (error) {
       // The basket holds what it held: a count that could not be read is no count of 0.
       debugLog(`updateProductCountInBasket: count kept on ${errorText(error)}`);
       if (generation !== this.generation) return;
       this.countFailed = true;
-      const { onlineCount } = options;
-      if (onlineCount !== undefined) this.show({ ...(this.counts ?? NO_ITEMS), ec: onlineCount, guest: 0 });
+      // An addition's answer tells at least what the online basket holds.
+      const { onlineCount = 0 } = options;
+      if (onlineCount > (this.state.count ?? 0)) this.emit({ count: onlineCount });
     }
   }
 
@@ -98,11 +85,6 @@ export class CartBadgeCubit extends Cubit<CartBadgeState> {
   clearCartBadge(): void {
     this.generation += 1;
     this.countFailed = false;
-    this.show(NO_ITEMS);
-  }
-
-  private show(counts: BasketCounts): void {
-    this.counts = counts;
-    this.emit({ count: total(counts) });
+    this.emit({ count: 0 });
   }
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { BFFException } from '../../../remote/exception';
 import { singleton } from '../../../utility/singleton';
+import { isJsonObject } from '../wire_json';
 
 /** The decoded envelope of a successful call: only its result is kept. */
 export interface CommonResponse<T> {
@@ -43,9 +44,6 @@ const bffErrorResponseSchema = singleton(() => {
     .transform((error) => new BFFException(error.code, error.id, error.message, error.httpStatusCode));
   return z.object({ status: optionalText, error: bffException.nullish() });
 });
-
-const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The backend error of a failure envelope ("status" "nok" with an "error" object), with the answer's
