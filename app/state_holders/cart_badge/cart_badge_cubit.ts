@@ -6,11 +6,10 @@ import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
 import { Cubit } from '../base/cubit';
 import { cartBadgeStateEquals, INITIAL_CART_BADGE_STATE, type CartBadgeState } from './cart_badge_state';
+import { errorText } from '../../utility/error_text';
 
 export type CartBadgeBaskets = Pick<BasketsRepository, 'getProductCountInBasket'>;
 export type CartBadgePrefs = Pick<SharedPrefs, 'getLinkageStatus' | 'getBasketId'>;
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The app-wide count of products in the shopper's baskets, shown on the cart icon. */
 export class CartBadgeCubit extends Cubit<CartBadgeState> {
