@@ -59,36 +59,46 @@ const launch = async (
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
+/** A product page reached by taps, with a size that can be added chosen. */
+const chooseAProductSize = async (page: Page, options?: Launch): Promise<void> => {
+  await launch(page, options);
+  await openProductOfCategory(page, US);
+  await chooseSizeOnSale(page);
+};
+
+/** The backend adds the next item; its answer never comes back. */
+const holdTheNextAddition = (page: Page): Promise<void> =>
+  setFaults(page, {
+    rules: [{ method: 'POST', pattern: `${US.api}/baskets/mine/l2s`, fault: 'hold', times: 1 }],
+  });
+
+/** The added sheet, which says how many items the basket holds, closed; then the badge's count. */
+const expectAddedOnce = async (page: Page): Promise<void> => {
+  const sheet = addedToBasketSheet(page);
+  await expect(sheet).toContainText('Item(s) subtotal: 1 item(s)');
+  await sheet.getByTestId('add_to_cart_sheet_close').click();
+  await expect(cartCount(page)).toHaveText('1');
+};
+
 test.describe('a shopper on a bad link', () => {
   test.describe.configure({ timeout: 120_000 });
 
   test('an addition whose answer is lost is confirmed by the basket read back: the added sheet, counted once', async ({
     page,
   }) => {
-    await launch(page);
-    await openProductOfCategory(page, US);
-    await chooseSizeOnSale(page);
-    // The backend adds the item; its answer never comes back.
-    await setFaults(page, {
-      rules: [{ method: 'POST', pattern: `${US.api}/baskets/mine/l2s`, fault: 'hold', times: 1 }],
-    });
+    await chooseAProductSize(page);
+    await holdTheNextAddition(page);
     await addToBasketButton(page).click();
-    const sheet = addedToBasketSheet(page);
-    await expect(sheet).toContainText('Item(s) subtotal: 1 item(s)');
+    await expect(addedToBasketSheet(page)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await sheet.getByTestId('add_to_cart_sheet_close').click();
-    await expect(cartCount(page)).toHaveText('1');
+    await expectAddedOnce(page);
   });
 
   test('an addition the basket could not settle is unconfirmed; tapped again, it reads the basket and adds nothing twice', async ({
     page,
   }) => {
-    await launch(page);
-    await openProductOfCategory(page, US);
-    await chooseSizeOnSale(page);
-    await setFaults(page, {
-      rules: [{ method: 'POST', pattern: `${US.api}/baskets/mine/l2s`, fault: 'hold', times: 1 }],
-    });
+    await chooseAProductSize(page);
+    await holdTheNextAddition(page);
     const sent = page.waitForRequest(
       (request) =>
         request.url().endsWith('/__relay') &&
@@ -104,18 +114,13 @@ test.describe('a shopper on a bad link', () => {
     await setFaults(page, {});
     await dialog.getByRole('button', { name: 'OK' }).click();
     await addToBasketButton(page).click();
-    const sheet = addedToBasketSheet(page);
-    await expect(sheet).toContainText('Item(s) subtotal: 1 item(s)');
-    await sheet.getByTestId('add_to_cart_sheet_close').click();
-    await expect(cartCount(page)).toHaveText('1');
+    await expectAddedOnce(page);
   });
 
   test('an addition tapped while the device reports no connection says so, and sends nothing', async ({
     page,
   }) => {
-    await launch(page);
-    await openProductOfCategory(page, US);
-    await chooseSizeOnSale(page);
+    await chooseAProductSize(page);
     // The phone has lost its connection and says so: the backend cannot be reached.
     await setFaults(page, { rules: [{ pattern: `${US.api}/**`, fault: 'unreachable' }] });
     await callModule(page, 'connectivity', 'changed', [['none']]);
@@ -130,9 +135,7 @@ test.describe('a shopper on a bad link', () => {
   test("a stalled waiting-room pre-call ends the addition's spinner when the module's time-out fires", async ({
     page,
   }) => {
-    await launch(page, { scale: LATE_HOST });
-    await openProductOfCategory(page, US);
-    await chooseSizeOnSale(page);
+    await chooseAProductSize(page, { scale: LATE_HOST });
     await setFaults(page, {
       rules: [{ method: 'GET', pattern: `${US.site}/api/queue-it/add-to-cart/**`, fault: 'hold', times: 1 }],
     });
@@ -194,12 +197,9 @@ test.describe('a shopper on a bad link', () => {
 
   /** Adds the chosen size once on a good link, and once more while the basket cannot be counted. */
   const addTwiceTheSecondUncounted = async (page: Page): Promise<void> => {
-    await launch(page);
-    await openProductOfCategory(page, US);
-    await chooseSizeOnSale(page);
+    await chooseAProductSize(page);
     await addToBasketButton(page).click();
-    await addedToBasketSheet(page).getByTestId('add_to_cart_sheet_close').click();
-    await expect(cartCount(page)).toHaveText('1');
+    await expectAddedOnce(page);
     await setFaults(page, { rules: [{ method: 'GET', pattern: `${US.api}/baskets`, fault: 'unreachable' }] });
     const failed = basketCount(page, 'failed');
     await addToBasketButton(page).click();
