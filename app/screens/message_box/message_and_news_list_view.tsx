@@ -93,7 +93,9 @@ export const MessageAndNewsListView = ({
   const body = !settled ? (
     <QVSkeleton variant="messageBoxList" />
   ) : failed && rows.length === 0 ? (
-    <CommonErrorView onRetry={retry} />
+    <div className={styles.empty}>
+      <CommonErrorView onRetry={retry} />
+    </div>
   ) : rows.length === 0 ? (
     <div className={styles.empty}>
       <QVBody message={s.text_no_notification} colorType="secondary" textAlign="center" />

@@ -139,7 +139,11 @@ const Body = ({
     case 'skeleton':
       return <QVSkeleton variant="messageBoxList" />;
     case 'error':
-      return <CommonErrorView onRetry={() => void holder.retryFailedLoad()} />;
+      return (
+        <div style={{ padding: '32px 16px' }}>
+          <CommonErrorView onRetry={() => void holder.retryFailedLoad()} />
+        </div>
+      );
     case 'empty':
       return <EmptyView env={env} />;
     case 'login':
