@@ -55,12 +55,15 @@ class ReceiveWatch {
     this.request.onReceiving?.();
   }
 
-  /** What a failure of the fetch means: time ran out, the caller gave up, or the network failed. */
-  failure(error: unknown, host: string, broke: string, late: string): HttpTransportError {
+  /**
+   * What a failure of the fetch means: time ran out (`late` says what did not come), the caller gave up,
+   * or the network failed (`broke` says what broke off, when something had come).
+   */
+  failure(error: unknown, host: string, late: string, broke?: string): HttpTransportError {
     if (this.timedOut) return new HttpTransportError('timeout', `${late} from ${host}`);
     if (this.signal.aborted) return new HttpTransportError('network', 'the request was given up');
     const cause = error instanceof Error ? error.message : String(error);
-    return new HttpTransportError('network', broke === '' ? cause : `${broke}: ${cause}`);
+    return new HttpTransportError('network', broke === undefined ? cause : `${broke}: ${cause}`);
   }
 
   end(): void {
@@ -89,7 +92,7 @@ const bodyOf = async (response: Response, url: string, watch: ReceiveWatch): Pro
       watch.received();
     }
   } catch (error) {
-    throw watch.failure(error, new URL(url).host, 'the answer broke off', 'no whole answer');
+    throw watch.failure(error, new URL(url).host, 'no whole answer', 'the answer broke off');
   }
   const body = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.length, 0));
   chunks.reduce((at, chunk) => (body.set(chunk, at), at + chunk.length), 0);
@@ -184,7 +187,7 @@ export class FetchHttpTransport implements HttpTransport {
         signal: watch.signal,
       });
     } catch (error) {
-      throw watch.failure(error, new URL(url).host, '', 'no answer');
+      throw watch.failure(error, new URL(url).host, 'no answer');
     }
     watch.received();
     if (this.cookies) {
