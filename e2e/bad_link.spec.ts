@@ -13,6 +13,7 @@ import {
   pushProductPage,
   shownProductPage,
 } from './product_page';
+import { countRelayAnswers, nextRelayAnswer } from './relay_answers';
 import { returningShopper, type Stored } from './returning_shopper';
 import { callModule } from './wallet_member';
 
@@ -27,6 +28,11 @@ const US = {
   group: 'Tops',
   category: 'T-Shirts',
 };
+
+const messagesList = (page: Page) => page.getByTestId('messages-list');
+
+/** The count on the cart icon of the page on top, alone: its header may carry a title too. */
+const cartCount = (page: Page) => cartBadge(page).locator('[data-badge="pill"]');
 
 /** The relay's answer to the next count of the basket, as the module gets it. */
 const basketCount = (page: Page, outcome: 'answered' | 'failed') =>
@@ -53,37 +59,83 @@ const launch = async (
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
+/** A product page reached by taps, with a size that can be added chosen. */
+const chooseAProductSize = async (page: Page, options?: Launch): Promise<void> => {
+  await launch(page, options);
+  await openProductOfCategory(page, US);
+  await chooseSizeOnSale(page);
+};
+
+/** The backend adds the next item; its answer never comes back. */
+const holdTheNextAddition = (page: Page): Promise<void> =>
+  setFaults(page, {
+    rules: [{ method: 'POST', pattern: `${US.api}/baskets/mine/l2s`, fault: 'hold', times: 1 }],
+  });
+
+/** The added sheet, which says how many items the basket holds, closed; then the badge's count. */
+const expectAddedOnce = async (page: Page): Promise<void> => {
+  const sheet = addedToBasketSheet(page);
+  await expect(sheet).toContainText('Item(s) subtotal: 1 item(s)');
+  await sheet.getByTestId('add_to_cart_sheet_close').click();
+  await expect(cartCount(page)).toHaveText('1');
+};
+
 test.describe('a shopper on a bad link', () => {
   test.describe.configure({ timeout: 120_000 });
 
-  test('an addition whose answer is lost says so, counts what the basket holds, and leads to the cart', async ({
+  test('an addition whose answer is lost is confirmed by the basket read back: the added sheet, counted once', async ({
     page,
   }) => {
-    await launch(page);
-    await openProductOfCategory(page, US);
-    await chooseSizeOnSale(page);
-    // The backend adds the item; its answer never comes back.
-    await setFaults(page, {
-      rules: [{ method: 'POST', pattern: `${US.api}/baskets/mine/l2s`, fault: 'hold', times: 1 }],
-    });
+    await chooseAProductSize(page);
+    await holdTheNextAddition(page);
     await addToBasketButton(page).click();
+    await expect(addedToBasketSheet(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectAddedOnce(page);
+  });
+
+  test('an addition the basket could not settle is unconfirmed; tapped again, it reads the basket and adds nothing twice', async ({
+    page,
+  }) => {
+    await chooseAProductSize(page);
+    await holdTheNextAddition(page);
+    const sent = page.waitForRequest(
+      (request) =>
+        request.url().endsWith('/__relay') &&
+        (request.postData() ?? '').includes(`${US.api}/baskets/mine/l2s`),
+    );
+    await addToBasketButton(page).click();
+    // Once the addition is on its way, the basket cannot be read either.
+    await sent;
+    await setFaults(page, { rules: [{ method: 'GET', pattern: `${US.api}/baskets`, fault: 'unreachable' }] });
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('We could not confirm whether this item was added to your cart.');
-    await expect(dialog).not.toContainText('not added');
-    await expect(cartBadge(page)).toContainText('1');
-    await dialog.getByRole('button', { name: 'View cart' }).click();
-    await expect(page.locator('[data-testid="web_view_area"]:visible iframe')).toHaveAttribute(
-      'src',
-      /\/us\/en\/cart\b/,
+    await expect(dialog.getByRole('button', { name: 'View cart' })).toBeVisible();
+    await setFaults(page, {});
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await addToBasketButton(page).click();
+    await expectAddedOnce(page);
+  });
+
+  test('an addition tapped while the device reports no connection says so, and sends nothing', async ({
+    page,
+  }) => {
+    await chooseAProductSize(page);
+    // The phone has lost its connection and says so: the backend cannot be reached.
+    await setFaults(page, { rules: [{ pattern: `${US.api}/**`, fault: 'unreachable' }] });
+    await callModule(page, 'connectivity', 'changed', [['none']]);
+    const additions = countRelayAnswers(page, new RegExp(`${US.api}/baskets/mine/l2s$`), 'POST');
+    await addToBasketButton(page).click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'There is no internet connection. Please try again when you are online.',
     );
+    expect(additions()).toBe(0);
   });
 
   test("a stalled waiting-room pre-call ends the addition's spinner when the module's time-out fires", async ({
     page,
   }) => {
-    await launch(page, { scale: LATE_HOST });
-    await openProductOfCategory(page, US);
-    await chooseSizeOnSale(page);
+    await chooseAProductSize(page, { scale: LATE_HOST });
     await setFaults(page, {
       rules: [{ method: 'GET', pattern: `${US.site}/api/queue-it/add-to-cart/**`, fault: 'hold', times: 1 }],
     });
@@ -143,28 +195,104 @@ test.describe('a shopper on a bad link', () => {
     await expect(addToBasketButton(page)).toBeEnabled();
   });
 
-  test('the cart badge keeps its count when counting fails, and counts again once the connection is back', async ({
-    page,
-  }) => {
-    await launch(page);
-    await openProductOfCategory(page, US);
-    await chooseSizeOnSale(page);
+  /** Adds the chosen size once on a good link, and once more while the basket cannot be counted. */
+  const addTwiceTheSecondUncounted = async (page: Page): Promise<void> => {
+    await chooseAProductSize(page);
     await addToBasketButton(page).click();
-    await addedToBasketSheet(page).getByTestId('add_to_cart_sheet_close').click();
-    await expect(cartBadge(page)).toContainText('1');
+    await expectAddedOnce(page);
     await setFaults(page, { rules: [{ method: 'GET', pattern: `${US.api}/baskets`, fault: 'unreachable' }] });
-    // The second item is added, but its count cannot be had: the badge keeps the one it knows.
     const failed = basketCount(page, 'failed');
     await addToBasketButton(page).click();
     await addedToBasketSheet(page).getByTestId('add_to_cart_sheet_close').click();
     await failed;
-    await expect(cartBadge(page)).toContainText('1');
+    // The basket's count by the addition's own answer, not the one before it.
+    await expect(cartCount(page)).toHaveText('2');
+  };
+
+  test('the cart badge whose count fails after an addition shows the basket it left, and counts again once the connection is back', async ({
+    page,
+  }) => {
+    await addTwiceTheSecondUncounted(page);
     await callModule(page, 'connectivity', 'changed', [['none']]);
     await setFaults(page, {});
     const counted = basketCount(page, 'answered');
     await callModule(page, 'connectivity', 'changed', [['wifi']]);
     await counted;
-    await expect(cartBadge(page)).toContainText('2');
+    await expect(cartCount(page)).toHaveText('2');
+  });
+
+  test('the cart badge whose count failed counts again on the next screen that shows it', async ({
+    page,
+  }) => {
+    await addTwiceTheSecondUncounted(page);
+    await setFaults(page, {});
+    const counted = basketCount(page, 'answered');
+    await shownProductPage(page).getByTestId('ECNavigationHeaderOption-BackButton').click();
+    await counted;
+    await expect(cartCount(page)).toHaveText('2');
+  });
+
+  for (const [how, bringBack] of [
+    ['its retry', (page: Page) => messagesList(page).getByRole('button', { name: 'Try again' }).click()],
+    [
+      'choosing its tab again',
+      async (page: Page) => {
+        await page.getByTestId('QVTab-news').click();
+        await page.getByTestId('QVTab-messages').click();
+      },
+    ],
+  ] as const) {
+    test(`a message list cut in half shows the error view, and ${how} brings the messages`, async ({
+      page,
+    }) => {
+      await setFaults(page, {
+        rules: [{ method: 'GET', pattern: `${US.api}/messages`, fault: 'halfJson' }],
+      });
+      await launch(page);
+      await page.getByTestId('messageBoxButton').click();
+      const messages = messagesList(page);
+      await expect(messages.getByRole('button', { name: 'Try again' })).toBeVisible({
+        timeout: FIRST_RENDER_MS,
+      });
+      await expect(messages).not.toContainText('You do not have any notifications.');
+      // The failure is told in a dialog too, as every failed load of the box is.
+      await page.getByRole('alertdialog').getByRole('button', { name: 'CANCEL' }).click();
+      await setFaults(page, {});
+      await bringBack(page);
+      await expect(messages.getByText('A coupon for you')).toBeVisible();
+    });
+  }
+
+  test('a list whose answer trickles in for longer than the time-out is not cut while its bytes keep coming', async ({
+    page,
+  }) => {
+    await launch(page);
+    // A few kilobytes a second: the list's products take longer than the host's time-out to arrive.
+    await setFaults(page, { link: { roundTripMs: 600, kbitPerSecond: 100 } });
+    await openCategoryList(page, US);
+    await expect(
+      page
+        .getByTestId('QVTabGroup-ProductListTabsContainer')
+        .locator('[data-testid="ECProductTile-ProductListView-0"]:visible'),
+    ).toBeVisible({ timeout: FIRST_RENDER_MS });
+  });
+
+  test("a favourite whose answer is a front server's page is not taken as saved", async ({ page }) => {
+    await launch(page);
+    await openProductOfCategory(page, US);
+    const heart = shownProductPage(page).getByTestId('add_to_wishlist_button_false');
+    await heart.scrollIntoViewIfNeeded();
+    await setFaults(page, {
+      rules: [{ method: 'POST', pattern: `${US.api}/favorites`, fault: 'htmlPage' }],
+    });
+    const answered = nextRelayAnswer(
+      page,
+      ({ method, address }) => method === 'POST' && address.pathname === `${US.api}/favorites`,
+    );
+    await heart.click();
+    await answered;
+    await expect(page.getByTestId('wishlist_message')).toContainText('Unable to add item to wishlist');
+    await expect(heart).toBeVisible();
   });
 
   for (const [what, method] of [

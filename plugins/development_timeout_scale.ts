@@ -1,8 +1,8 @@
 /**
  * The page query's factor on the time-outs that a development run's stand-ins for the device keep (the
  * host's HTTP, the web view's page loads): below 1 a test need not wait the real ones out; above it the
- * stand-in keeps to a longer time than the module asked, as a network stack whose read time-out counts
- * the gaps between bytes does while a slow answer trickles in.
+ * stand-in keeps to a longer time than the module asked, as a host that does not keep to the module's
+ * time-out, so that only the module's own ends a request.
  */
 export const TIMEOUT_SCALE_QUERY_KEY = 'timeoutScale';
 

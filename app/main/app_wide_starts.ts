@@ -112,9 +112,12 @@ const normalModeTurns = (launch: Launch, holders: Holders): readonly (() => void
 
 /** The headers follow the badges through the event bus; the Korean consent dialog follows its holder. */
 const listenToBadges = (holders: Holders): void => {
-  holders.get('cartBadge', CartBadgeCubit)?.stream.subscribe(({ count }) => {
+  const cartBadge = holders.get('cartBadge', CartBadgeCubit);
+  cartBadge?.stream.subscribe(({ count }) => {
     if (count !== undefined) SharedStreamsService.instance.broadcastCartBadge(count);
   });
+  // A count that could not be had is asked for again by the next page to show it.
+  SharedStreamsService.instance.subscribe('pageShown', () => cartBadge?.fetchCartBadgeIfFailed());
   holders
     .get('messageBadge', MessageBadgeCubit)
     ?.stream.pipe(map(showMasterNotificationBadge))

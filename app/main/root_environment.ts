@@ -58,6 +58,7 @@ import { loadOnce } from '../utility/load_once';
 import { brandWebDomains } from '../utility/web_cookie/brand_domains';
 import { isOpenableNotificationUrl } from './notification_links';
 import { createRootRepositoryServices } from './root_repository_services';
+import { errorText } from '../utility/error_text';
 
 const NAVIGATION_BALLOON_TIP_FLAG: RemotePlainKey = 'balloontip_navigation';
 
@@ -73,8 +74,6 @@ const LABELS = {
 } as const satisfies Partial<typeof GACustomLabel>;
 
 const isJsonKey = (key: string): key is RemoteConfigKey => Object.hasOwn(REMOTE_CONFIG_JSON_KEYS, key);
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // Telemetry never holds up the launch decision: a failed hand-over is logged and the decision goes on.
 const logTelemetryFailure =

@@ -1,6 +1,5 @@
 import type { SystemUi } from '../../plugins/system_ui/system_ui';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../utility/error_text';
 
 /**
  * Once after the root's first build: in markets with the wallet, screenshots start allowed (the

@@ -11,6 +11,10 @@ import { QueueItRepository } from '../repository/queue_it_repository';
 import type { RepositoryServices } from '../repository/repository_services';
 import { openCart, openRoute } from '../router/openers/open_route';
 import { openWebUrl } from '../router/openers/open_web_url';
+import {
+  ConnectionType,
+  NetowrkConnectionService,
+} from '../services/network_connection/netowrk_connection_service';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
 import type { CartBadgeCubit } from '../state_holders/cart_badge/cart_badge_cubit';
@@ -33,6 +37,7 @@ export const createAddToCartCubit = (repositoryServices: RepositoryServices): Ad
     baskets: new BasketsRepository(repositoryServices),
     queueIt: new QueueItRepository(repositoryServices),
     locale: () => Configurator.instance.locale,
+    isOnline: () => NetowrkConnectionService.instance.connectionType !== ConnectionType.unavailable,
     texts: () => S.current,
     localizationer,
     analytics: () => telemetryManagers()?.analytics,

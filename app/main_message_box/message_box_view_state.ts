@@ -233,7 +233,14 @@ export class MessageBoxViewState {
   tabChanged(index: number): void {
     const { messages, orders } = this.environment;
     this.selectedIndex = index;
+    // A list that failed is loaded again when its tab is chosen; the failure already told is not told again.
+    const reloadMessages = index === 0 && messages.state.messagesLoadingState === 'error';
+    const reloadNews = index === 1 && messages.state.newsLoadingState === 'error';
+    if (reloadMessages) messages.resetMessagesError();
+    if (reloadNews) messages.resetNewsError();
     messages.switchTabSelected(index === 0, index === 1);
+    if (reloadMessages) this.run(messages.fetchMessages(true), 'messages load');
+    if (reloadNews) this.run(messages.fetchNews(true), 'news load');
     orders.ordersTabSelected = index === 2;
     this.environment.sendClickMessagesTab(MESSAGE_BOX_TABS[index] ?? 'messages');
     if (index === 2 && orders.state.pageStatus !== 'loading' && !orders.needsInitialLoad)

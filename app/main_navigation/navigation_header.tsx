@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Configurator } from '../core_logics/configurator/configurator';
 import { ECBadge } from '../ec_components/ec_badge/ec_badge';
 import { ECButtonIcon } from '../ec_components/ec_button_icon/ec_button_icon';
@@ -7,7 +7,6 @@ import { EcTypography } from '../ec_design_tokens/ec_typography';
 import { useS } from '../l10n/messages_context';
 import { openCart } from '../router/openers/open_route';
 import { useRouter } from '../router/router_view';
-import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
 import type { PiloCubit } from '../state_holders/pilo/pilo_cubit';
 import {
   countryButtonText,
@@ -17,17 +16,7 @@ import {
 import { headerAnalytics, openCountrySwitcher, openProductSearch, openScan } from './header_actions';
 import { NavigationHeaderPilo } from './navigation_header_pilo';
 import styles from './navigation_header.module.css';
-
-const useCartCount = (): number => {
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    const subscription = SharedStreamsService.instance.navigationHeaderStateStream.subscribe((data) =>
-      setCount(data.cartBadge),
-    );
-    return () => subscription.unsubscribe();
-  }, []);
-  return count;
-};
+import { useCartCount } from '../ec_components/ec_navigation_header/use_cart_count';
 
 export interface NavigationHeaderProps {
   /** The search field's hint. */

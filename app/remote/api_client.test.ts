@@ -26,6 +26,7 @@ describe('result readers', () => {
     ['an absent body', model, null, NullBodyError],
     ['an envelope without status', model, { result: { name: 'a' } }, ZodError],
     ['a status that is no text', list, { status: 1, result: [] }, ZodError],
+    ['a status that is neither "ok" nor "nok"', list, { status: 'OK', result: [] }, ZodError],
     ['a list element that is no object', list, { status: 'ok', result: ['a'] }, ResultTypeError],
   ])('%s fails', (_case, read, body, error) => {
     expect(() => (read as (body: unknown) => unknown)(body)).toThrow(error);

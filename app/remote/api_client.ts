@@ -7,6 +7,7 @@ import {
 import { loadOnce } from '../utility/load_once';
 import type { HttpClient, HttpClientResponse } from './http_client';
 import { combineBaseUrls, fillPath, type QueryValue } from './request_url';
+import { isJsonObject } from '../model/entity/wire_json';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -21,9 +22,6 @@ export class ResultTypeError extends Error {
 }
 
 export type JsonObject = Record<string, unknown>;
-
-const isJsonObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** How an endpoint reads its decoded answer body. */
 export type ResultReader<T> = (body: unknown) => T;

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpRequest, HttpTransport } from '../../plugins/http_transport/http_transport';
+import {
+  HttpTransportError,
+  type HttpRequest,
+  type HttpTransport,
+} from '../../plugins/http_transport/http_transport';
 import {
   HttpClient,
   HttpClientError,
@@ -182,12 +186,19 @@ describe("a request's URL", () => {
 });
 
 describe("a request's time-out", () => {
-  it('fails the request when the transport has not answered in time, though it never answers at all', async () => {
-    const silent: HttpTransport = { send: () => new Promise(() => undefined) };
-    const client = new HttpClient(silent, { ...base, receiveTimeoutMs: 20 }, []);
+  it("is the transport's to keep: it is asked to keep to it, and its time-out fails the request as one", async () => {
+    const sent: HttpRequest[] = [];
+    const late: HttpTransport = {
+      send: async (request) => {
+        sent.push(request);
+        throw new HttpTransportError('timeout', 'no answer in time');
+      },
+    };
+    const client = new HttpClient(late, { ...base, receiveTimeoutMs: 20 }, []);
     const failure = await client.request(call).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpClientError);
     expect(failure).toMatchObject({ kind: 'receiveTimeout' });
+    expect(sent[0]?.timeoutMs).toBe(20);
   });
 
   it('keeps the answer of a transport that answers in time, and asks it to keep to the same time', async () => {

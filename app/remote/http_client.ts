@@ -207,10 +207,6 @@ const transportKind = (error: unknown): HttpClientErrorKind => {
 
 const utf8 = new TextDecoder();
 
-/** An answer that says its body is JSON, the way the backend's do. */
-export const declaresJson = (headers: HeaderList): boolean =>
-  /json/i.test(headerValue(headers, 'content-type') ?? '');
-
 /** JSON bodies keep each object's key order (colour codes as keys), which `JSON.parse` loses. */
 export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
   const text = utf8.decode(bytes);
@@ -221,18 +217,6 @@ export const decodeBody = (bytes: Uint8Array, type: ResponseType): unknown => {
   } catch {
     return text;
   }
-};
-
-/**
- * The transport's answer, or a time-out once the request's time is up: the transport is asked to keep
- * to it too, but a host that does not must not keep a screen waiting.
- */
-const withinTimeout = <T>(sent: Promise<T>, timeoutMs: number): Promise<T> => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new HttpTransportError('timeout', 'no answer in time')), timeoutMs);
-  });
-  return Promise.race([sent, late]).finally(() => clearTimeout(timer));
 };
 
 /** The options every request of one client starts from. */
@@ -384,17 +368,16 @@ export class HttpClient {
       request.body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(request.body));
     let answer;
     try {
-      answer = await withinTimeout(
-        this.transport.send({
-          method: request.method,
-          url,
-          headers: request.headers,
-          ...(body === undefined ? {} : { body }),
-          followRedirects: request.followRedirects,
-          timeoutMs: request.receiveTimeoutMs,
-        }),
-        request.receiveTimeoutMs,
-      );
+      // The transport keeps the receive time-out: on the device the host transport does, whether or
+      // not the host's network stack keeps to it.
+      answer = await this.transport.send({
+        method: request.method,
+        url,
+        headers: request.headers,
+        ...(body === undefined ? {} : { body }),
+        followRedirects: request.followRedirects,
+        timeoutMs: request.receiveTimeoutMs,
+      });
     } catch (error) {
       return { error: new HttpClientError(transportKind(error), request, undefined, error) };
     }

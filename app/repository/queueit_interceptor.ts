@@ -1,5 +1,6 @@
 import type { LogLine } from '../utility/debug_log';
 import { singleton } from '../utility/singleton';
+import { isJsonObject } from '../model/entity/wire_json';
 import { QueueItException } from '../remote/exception';
 import {
   HttpClientError,
@@ -35,9 +36,6 @@ export interface QueueItInterceptorDeps {
   debugLog(line: LogLine): void;
   now(): number;
 }
-
-const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The waiting room of busy sales: sends the token and the accepted cookies, keeps the cookies the

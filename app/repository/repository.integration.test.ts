@@ -113,14 +113,17 @@ describe('requests to the backend', () => {
   });
 });
 
+/** A front server's or a portal's page, sent with a success status in place of the backend's answer. */
+const HTML_PAGE = '<!DOCTYPE html><html><body><h1>Service unavailable</h1></body></html>';
+
 describe('answers without a usable object body', () => {
   it.each([
-    ['a 204 with an empty body', 204, '', { status: 'ok' }],
-    ['a 200 with plain text', 200, 'done', { status: 'ok' }],
-  ])('%s reads as {"status":"ok"}', async (_case, status, body, expected) => {
-    server.handle((_request, reply) => void reply.writeHead(status).end(body));
+    ['a 204', 204],
+    ['a 200', 200],
+  ])('%s with an empty body reads as {"status":"ok"}', async (_case, status) => {
+    server.handle((_request, reply) => void reply.writeHead(status).end());
     const answer = await repository.apiClient.call({ method: 'POST', path: '/x', result: (data) => data });
-    expect(answer).toEqual(expected);
+    expect(answer).toEqual({ status: 'ok' });
   });
 
   it.each<[string, (reply: ServerResponse) => void]>([
@@ -130,6 +133,8 @@ describe('answers without a usable object body', () => {
       (reply) =>
         void reply.writeHead(200, { 'content-type': 'application/json' }).end('{"status":"ok","resu'),
     ],
+    ['plain text', (reply) => void reply.writeHead(200, { 'content-type': 'text/plain' }).end('done')],
+    ['an HTML page', (reply) => void reply.writeHead(200, { 'content-type': 'text/html' }).end(HTML_PAGE)],
   ])('a 200 whose body is %s fails with InternalException', async (_case, answer) => {
     server.handle((_request, reply) => answer(reply));
     const error = await failureOf(getProducts(repository));
@@ -362,6 +367,11 @@ describe('the response cache', () => {
       results.raw(),
     ],
     ['that its reader refuses', (reply) => json(reply, 200, ok(null)), results.model((body) => body)],
+    [
+      "whose envelope's status is not the backend's",
+      (reply) => json(reply, 200, { status: 'maintenance', result: [] }),
+      results.list((body) => body),
+    ],
   ])('keeps no answer %s: the next call asks the backend', async (_case, answer, result) => {
     server.handle((_request, reply) => answer(reply));
     const call = () => repository.apiClient.call({ method: 'GET', path: '/products', result });

@@ -1,7 +1,6 @@
 import { extractBFFError } from '../model/entity/common/common_response';
 import { InternalException } from '../remote/exception';
 import {
-  declaresJson,
   HttpClientError,
   headerValue,
   next,
@@ -16,6 +15,7 @@ import {
 import { FROM_CACHE_EXTRA } from './api_cache_helper';
 import type { RepositoryConfig, RepositoryPrefs } from './repository_services';
 import { RETRY_COUNT_EXTRA, shouldRefreshOnAppSessionExpired } from './session_refresh';
+import { isJsonObject } from '../model/entity/wire_json';
 
 export const SESSION_ID_HEADER = 'Qv-App-Session-Id';
 
@@ -30,12 +30,9 @@ export interface SessionInterceptorDeps {
   debugLog(line: string): void;
 }
 
-const isJsonObject = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The session wrapper: sends the session id, keeps a renewed session id or access token from the
- * answer, normalises body-less successes, and turns failure envelopes into `BFFException`s, renewing
+ * answer, normalises body-less successes, fails answers whose body is no JSON object, and turns failure envelopes into `BFFException`s, renewing
  * an expired session once.
  */
 export class SessionInterceptor implements Interceptor {
@@ -50,13 +47,12 @@ export class SessionInterceptor implements Interceptor {
 
   async onResponse(response: HttpClientResponse): Promise<Step<HttpClientResponse>> {
     if (!this.deps.isBackendRequest(response.request)) return next(response);
-    let { data, rawBody } = response;
+    let { data } = response;
     if (!isJsonObject(data)) {
-      // A list where an object is expected is a broken answer, not an empty success; so is a JSON
-      // answer that does not parse, which broke off on its way.
-      const broken = Array.isArray(data) || (typeof data === 'string' && declaresJson(response.headers));
-      const usable = !broken && response.status >= 200 && response.status <= 300;
-      if (!usable) {
+      // Only an answer without a body is a body-less success (its bytes stay none, and read so again
+      // from the cache). A list where an object is expected, a page that is no JSON (a portal's or a
+      // front server's error page) and JSON that broke off on its way are broken answers.
+      if (response.rawBody.length > 0 || response.status < 200 || response.status > 300) {
         return rejectWith(
           new HttpClientError(
             'unknown',
@@ -68,11 +64,10 @@ export class SessionInterceptor implements Interceptor {
         );
       }
       data = { status: 'ok' };
-      rawBody = new TextEncoder().encode(JSON.stringify(data));
     }
     // A cached answer is someone's earlier answer: it never changes the session.
     if (response.request.extra.get(FROM_CACHE_EXTRA) !== true) await this.updateIdentity(response);
-    return next({ ...response, data, rawBody });
+    return next({ ...response, data });
   }
 
   async onError(error: HttpClientError): Promise<Step<HttpClientError>> {

@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SWITCH_SCOPE_HEADER } from '../backend/switch_scopes';
-import { FAULTS_PATH, startFaultProxy, type FaultProxy } from './fault_proxy';
+import { FAULTS_PATH, FRONT_SERVER_PAGE, startFaultProxy, type FaultProxy } from './fault_proxy';
 import type { FaultsInput } from './faults';
 
 // A stand-in backend: answers a JSON body with a cookie and tells what reached it.
@@ -75,6 +75,7 @@ describe('fault proxy', () => {
     ['cut', 'broken', 1],
     ['halfJson', `partial ${Math.floor(BODY.length / 2)}`, 1],
     ['unreachable', 'broken', 0],
+    ['htmlPage', `partial ${FRONT_SERVER_PAGE.length}`, 0],
   ] as const)('%s: the client sees %s, the backend got %i request(s)', async (fault, seen, requests) => {
     await setFaults({ rules: [{ method: 'GET', pattern: '/us/api/**', fault }] });
     expect(await outcome(get('/us/api/products', SCOPE, 500))).toBe(seen);

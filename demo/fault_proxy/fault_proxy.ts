@@ -15,6 +15,10 @@ import { faultsSchema, NO_FAULTS, ScopeFaults, type FaultKind, type Faults } fro
 export const FAULTS_PATH = '/__faults';
 
 const MAX_ADMIN_BODY = 64 * 1024;
+/** The page a front server answers in place of the backend's answer. */
+export const FRONT_SERVER_PAGE =
+  '<!DOCTYPE html><html><head><title>Notice</title></head><body><p>This network needs you to sign in.</p></body></html>';
+
 /** The pieces a slow link delivers, so that a large answer trickles in rather than in one late lump. */
 const PIECE_BYTES = 4 * 1024;
 
@@ -120,8 +124,8 @@ const deliver = async (
 
 /**
  * A small HTTP proxy in front of the demo backend that plays a bad phone link for the browser tests:
- * a slow link, answers held past the client's time-out, answers cut mid-body, JSON bodies cut in half
- * and a backend that cannot be reached. The faults are set per switch scope, as the backend's switches
+ * a slow link, answers held past the client's time-out, answers cut mid-body, JSON bodies cut in half,
+ * a backend that cannot be reached and a front server's page in place of its answer. The faults are set per switch scope, as the backend's switches
  * are, so tests side by side each meet only their own.
  */
 export const startFaultProxy = async (options: FaultProxyOptions): Promise<FaultProxy> => {
@@ -159,6 +163,12 @@ export const startFaultProxy = async (options: FaultProxyOptions): Promise<Fault
     const fault = scoped.faultOf(incoming.method ?? 'GET', incoming.url ?? '/', now());
     if (fault === 'unreachable') {
       incoming.socket.destroy();
+      return;
+    }
+    if (fault === 'htmlPage') {
+      await readAll(incoming);
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(FRONT_SERVER_PAGE);
       return;
     }
     const headers = withoutHopHeaders(incoming.headers);

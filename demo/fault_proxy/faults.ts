@@ -11,6 +11,9 @@ export const FAULT_KINDS = [
   'halfJson',
   // No answer and no backend: the connection closes at once.
   'unreachable',
+  // The backend is never asked: a front server answers with a page of its own and a success status, as
+  // a portal's sign-in page or a proxy's notice does.
+  'htmlPage',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 

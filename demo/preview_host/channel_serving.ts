@@ -1,11 +1,9 @@
 import type { Observable } from 'rxjs';
-import type { AnswerHost } from '../dev_host/development_host';
+import type { AnswerHost, CallingHost } from '../dev_host/development_host';
 import { argumentList, toWire } from './wire_values';
 
 /** What serving a channel needs of a host: the scripted host in the page, the answer table in the worker. */
-export interface ChannelHost extends AnswerHost {
-  callModule(channel: string, method: string, args?: unknown): Promise<unknown>;
-}
+export type ChannelHost = CallingHost;
 
 type Operation = (...args: never[]) => unknown;
 

@@ -1,6 +1,14 @@
 import type { IncomingMessage } from 'node:http';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import {
+  brotliCompress,
+  constants,
+  createBrotliCompress,
+  createGzip,
+  gzip,
+  type BrotliCompress,
+  type Gzip,
+} from 'node:zlib';
 
 /** The encodings the preview and the relay compress with, the better one first. */
 export type ContentEncoding = 'br' | 'gzip';
@@ -22,6 +30,18 @@ export const acceptedEncoding = (request: IncomingMessage): ContentEncoding | un
 export const compressQuickly: Readonly<Record<ContentEncoding, (body: Buffer) => Promise<Buffer>>> = {
   br: (body) => promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
   gzip: (body) => promisify(gzip)(body, { level: 6 }),
+};
+
+/** A compressing stream at the quick levels, for an answer written a part at a time. */
+export const compressingStream: Readonly<Record<ContentEncoding, () => BrotliCompress | Gzip>> = {
+  br: () => createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: () => createGzip({ level: 6 }),
+};
+
+/** What makes a compressing stream hand on everything written so far, so the reader sees it at once. */
+export const FLUSH_NOW: Readonly<Record<ContentEncoding, number>> = {
+  br: constants.BROTLI_OPERATION_FLUSH,
+  gzip: constants.Z_SYNC_FLUSH,
 };
 
 /** Compresses a file made once and served many times: at the smallest setting, however slow. */

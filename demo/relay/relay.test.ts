@@ -1,7 +1,7 @@
 import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { base64ToBytes, bytesToBase64 } from '../../plugins/host_bridge/base64';
 import { HostBridge } from '../../plugins/host_bridge/host_bridge';
 import { HostHttpTransport } from '../../plugins/http_transport/host_http_transport';
@@ -11,8 +11,30 @@ import { relayMiddleware } from './relay';
 
 // A stand-in backend: sets a cookie, answers a form post with 303, and echoes what it was sent.
 const seen: Array<{ method: string; url: string; headers: IncomingHttpHeaders }> = [];
+/** The requests whose connection the caller closed before their answer ended. */
+const droppedByCaller: string[] = [];
+const TRICKLE_PIECES = 8;
+const TRICKLE_GAP_MS = 250;
 const backend = createServer((request, response) => {
   seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers });
+  response.on('close', () => {
+    if (!response.writableFinished) droppedByCaller.push(request.url ?? '');
+  });
+  // An answer that comes a piece at a time, longer in all than the time-outs the tests ask for.
+  if (request.url === '/trickle') {
+    response.writeHead(200, { 'content-type': 'text/plain', 'content-length': String(TRICKLE_PIECES) });
+    let sent = 0;
+    const timer = setInterval(() => {
+      response.write('x');
+      if (++sent === TRICKLE_PIECES) {
+        clearInterval(timer);
+        response.end();
+      }
+    }, TRICKLE_GAP_MS);
+    return;
+  }
+  // An answer that never starts, until the caller goes.
+  if (request.url === '/hang') return;
   // An answer whose body breaks off, and one whose body never ends.
   if (request.url === '/broken' || request.url === '/endless') {
     response.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
@@ -181,6 +203,52 @@ describe('the road of a development run', () => {
       bridge.close();
     }
   });
+
+  /** A module's transport through the development host, which keeps `timeoutScale` times its time-outs. */
+  const throughTheHost = async (
+    timeoutScale: number,
+    work: (transport: HostHttpTransport) => Promise<void>,
+  ) => {
+    const bridge = new HostBridge(
+      createDevelopmentHost(
+        new URLSearchParams({ timeoutScale: String(timeoutScale) }),
+        `${address(relayServer)}/`,
+      ),
+    );
+    try {
+      await work(new HostHttpTransport(bridge));
+    } finally {
+      bridge.close();
+    }
+  };
+
+  it("hears from the relay while a slow answer is coming, so that the module's time-out waits for it", async () => {
+    await throughTheHost(1, async (transport) => {
+      const response = await transport.send({
+        method: 'GET',
+        url: `${address(backend)}/trickle`,
+        headers: [],
+        // Shorter than the whole answer takes, longer than the relay's time between its lines.
+        timeoutMs: 6 * TRICKLE_GAP_MS,
+      });
+      expect(new TextDecoder().decode(response.body)).toBe('x'.repeat(TRICKLE_PIECES));
+    });
+  });
+
+  it('takes the backend request of a request the module gave up down with it', async () => {
+    // The host would wait ten times as long: only the module's giving up ends the backend request.
+    await throughTheHost(10, async (transport) => {
+      droppedByCaller.length = 0;
+      const sending = transport.send({
+        method: 'GET',
+        url: `${address(backend)}/hang`,
+        headers: [],
+        timeoutMs: 200,
+      });
+      await expect(sending).rejects.toMatchObject({ kind: 'timeout' });
+      await vi.waitFor(() => expect(droppedByCaller).toEqual(['/hang']), { timeout: 1_000 });
+    });
+  });
 });
 
 describe('switch scope', () => {
@@ -224,6 +292,18 @@ describe('an answer that does not arrive whole', () => {
       expect([status, body]).toEqual([502, expect.objectContaining({ kind })]);
     },
   );
+
+  it('but whose bytes keep coming outlasts its time-out, which is the wait for the next bytes', async () => {
+    const { status, body } = await relay({
+      method: 'GET',
+      url: `${address(backend)}/trickle`,
+      headers: [],
+      timeoutMs: 4 * TRICKLE_GAP_MS,
+    });
+    expect(status).toBe(200);
+    const { bodyBase64 } = httpResponseWireSchema.parse(body);
+    expect(new TextDecoder().decode(base64ToBytes(bodyBase64))).toBe('x'.repeat(TRICKLE_PIECES));
+  });
 });
 
 describe('compression', () => {

@@ -10,9 +10,12 @@ import {
 } from '../../plugins/http_transport/http_transport';
 import { requestFromWire, responseToWire } from '../../plugins/http_transport/http_wire';
 import { scopeOfCookie, SWITCH_SCOPE_HEADER } from '../backend/switch_scopes';
-import { acceptedEncoding, compressQuickly } from './content_encoding';
+import { acceptedEncoding, compressingStream, compressQuickly, FLUSH_NOW } from './content_encoding';
+import { RECEIVING_LINE, RELAY_LINES_TYPE } from './relay_path';
 
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
+/** The least time between two "receiving" lines. */
+const RECEIVING_LINE_MS = 1_000;
 
 // Only the relay reads requests off the wire, so the module does not carry their schema.
 const httpRequestWireSchema: z.ZodType<HttpRequestWire> = z.object({
@@ -58,6 +61,62 @@ const reply = async (
 };
 
 /**
+ * The answer of a page that takes it a line at a time: nothing is written until a "receiving" line is
+ * due, so that an answer that comes quickly is the plain JSON answer, with its error status if it failed.
+ */
+class LineAnswer {
+  private write: ((line: string) => void) | undefined;
+  private end: ((line: string) => void) | undefined;
+  private lastLine = Date.now();
+
+  constructor(
+    private readonly request: IncomingMessage,
+    private readonly response: ServerResponse,
+  ) {}
+
+  /** Whether the answer has begun: its outcome then goes as the last line. */
+  get started(): boolean {
+    return this.write !== undefined;
+  }
+
+  receiving(): void {
+    if (Date.now() - this.lastLine < RECEIVING_LINE_MS) return;
+    this.lastLine = Date.now();
+    this.begin();
+    this.write?.(`${JSON.stringify(RECEIVING_LINE)}\n`);
+  }
+
+  finish(outcome: { answer: unknown } | { failure: { kind: string; message: string } }): void {
+    this.end?.(`${JSON.stringify(outcome)}\n`);
+  }
+
+  private begin(): void {
+    if (this.started) return;
+    const { response } = this;
+    const encoding = acceptedEncoding(this.request);
+    response.statusCode = 200;
+    response.setHeader('content-type', RELAY_LINES_TYPE);
+    response.setHeader('vary', 'accept-encoding');
+    if (encoding === undefined) {
+      this.write = (line) => void response.write(line);
+      this.end = (line) => void response.end(line);
+      return;
+    }
+    response.setHeader('content-encoding', encoding);
+    const compressor = compressingStream[encoding]();
+    compressor.pipe(response);
+    this.write = (line) => {
+      compressor.write(line);
+      compressor.flush(FLUSH_NOW[encoding]);
+    };
+    this.end = (line) => void compressor.end(line);
+  }
+}
+
+const takesLines = (request: IncomingMessage): boolean =>
+  (request.headers.accept ?? '').includes(RELAY_LINES_TYPE);
+
+/**
  * The module's request as the relay sends it: a test's switch scope, named by the page's cookie, goes
  * along as the demo backend's header; the module itself never names one.
  */
@@ -97,19 +156,32 @@ const relay = async (
     await reply(request, response, 400, { kind: 'badRequest', message: 'not a relay request' });
     return;
   }
+  // A page that gave the request up takes its backend request down with it, as a device's stack does.
+  const gone = new AbortController();
+  response.on('close', () => {
+    if (!response.writableFinished) gone.abort();
+  });
+  const lines = takesLines(request) ? new LineAnswer(request, response) : undefined;
   let answer;
   try {
-    answer = await transport.send(sent);
+    answer = await transport.send({
+      ...sent,
+      signal: gone.signal,
+      ...(lines === undefined ? {} : { onReceiving: () => lines.receiving() }),
+    });
   } catch (error) {
     // Whatever went wrong on the way to the backend and back is the network's, as on the device.
     const failure =
       error instanceof HttpTransportError
         ? error
         : new HttpTransportError('network', error instanceof Error ? error.message : String(error));
-    await reply(request, response, 502, { kind: failure.kind, message: failure.message });
+    const wire = { kind: failure.kind, message: failure.message };
+    if (lines?.started === true) lines.finish({ failure: wire });
+    else await reply(request, response, 502, wire);
     return;
   }
-  await reply(request, response, 200, responseToWire(answer));
+  if (lines?.started === true) lines.finish({ answer: responseToWire(answer) });
+  else await reply(request, response, 200, responseToWire(answer));
 };
 
 /**

@@ -26,6 +26,8 @@ const answer = () => {
       this.headersSent = true;
     },
     destroy: () => undefined,
+    on: () => response,
+    writableFinished: false,
   };
   return { response: response as unknown as ServerResponse, written };
 };

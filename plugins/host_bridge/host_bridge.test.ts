@@ -69,28 +69,6 @@ describe('module to host calls', () => {
     expect(error.code).toBe('BAD_REPLY');
   });
 
-  it('times out only when asked to, and then ignores the late answer', async () => {
-    vi.useFakeTimers();
-    try {
-      let answer: (value: unknown) => void = () => undefined;
-      const host = new ScriptedHost().answer(
-        'slow',
-        'call',
-        () => new Promise((resolve) => (answer = resolve)),
-      );
-      const lines: string[] = [];
-      const bridge = connect(host, (line) => lines.push(line));
-      const settled = rejection(bridge.invoke('slow', 'call', undefined, { timeoutMs: 100 }));
-      await vi.advanceTimersByTimeAsync(100);
-      expect((await settled).code).toBe(BridgeErrorCode.timeout);
-      answer('late');
-      await vi.advanceTimersByTimeAsync(1);
-      expect(lines.some((line) => line.includes('unknown call'))).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('rejects pending calls when closed', async () => {
     const bridge = connect(new ScriptedHost().answer('a', 'b', () => new Promise(() => undefined)));
     const call = bridge.invoke('a', 'b');

@@ -11,17 +11,11 @@ import type { Parser } from '../value_reader';
 export type BridgeHandler = (method: string, args: unknown) => unknown;
 export type BridgeLog = (line: string) => void;
 
-export interface InvokeOptions {
-  /** Rejects with TIMEOUT when the host has not answered in time; by default a call waits. */
-  timeoutMs?: number;
-}
-
 interface PendingCall {
   channel: string;
   method: string;
   resolve: (result: unknown) => void;
   reject: (error: BridgeError) => void;
-  timer?: ReturnType<typeof setTimeout>;
 }
 
 const describeError = (error: unknown): BridgeError =>
@@ -51,22 +45,14 @@ export class HostBridge {
     return this.transport.launchArguments ?? [];
   }
 
-  invoke(channel: string, method: string, args?: unknown, options: InvokeOptions = {}): Promise<unknown> {
+  /** Calls the host; the call waits for its answer (a request's own time-out is its caller's to keep). */
+  invoke(channel: string, method: string, args?: unknown): Promise<unknown> {
     if (this.closed) {
       return Promise.reject(new BridgeError(BridgeErrorCode.closed, 'bridge closed', channel, method));
     }
     const id = `m${this.nextId++}`;
     return new Promise((resolve, reject) => {
-      const call: PendingCall = { channel, method, resolve, reject };
-      if (options.timeoutMs !== undefined) {
-        call.timer = setTimeout(() => {
-          this.pending.delete(id);
-          reject(
-            new BridgeError(BridgeErrorCode.timeout, `no answer in ${options.timeoutMs} ms`, channel, method),
-          );
-        }, options.timeoutMs);
-      }
-      this.pending.set(id, call);
+      this.pending.set(id, { channel, method, resolve, reject });
       const message: BridgeCall = { id, channel, method, ...(args === undefined ? {} : { arguments: args }) };
       try {
         this.transport.send(JSON.stringify(message));
@@ -77,14 +63,8 @@ export class HostBridge {
   }
 
   /** Calls the host and parses its answer; an answer of the wrong shape rejects with BAD_REPLY. */
-  async invokeParsed<T>(
-    answer: Parser<T>,
-    channel: string,
-    method: string,
-    args?: unknown,
-    options?: InvokeOptions,
-  ): Promise<T> {
-    const result = answer.safeParse(await this.invoke(channel, method, args, options));
+  async invokeParsed<T>(answer: Parser<T>, channel: string, method: string, args?: unknown): Promise<T> {
+    const result = answer.safeParse(await this.invoke(channel, method, args));
     if (!result.success) {
       this.log(`bridge: unexpected answer to ${channel}.${method}`);
       throw new BridgeError('BAD_REPLY', `unexpected answer to ${channel}.${method}`, channel, method);
@@ -113,7 +93,6 @@ export class HostBridge {
     const call = this.pending.get(id);
     if (!call) return undefined;
     this.pending.delete(id);
-    clearTimeout(call.timer);
     return call;
   }
 

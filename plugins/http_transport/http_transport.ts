@@ -9,7 +9,15 @@ export interface HttpRequest {
   body?: Uint8Array;
   /** Redirects are followed as the device's network stack does, unless told otherwise. */
   followRedirects?: boolean;
+  /**
+   * The longest wait for the answer's next bytes (the first included): an answer still arriving is not
+   * cut. The transport keeps to it, and gives up a request whose time ran out.
+   */
   timeoutMs?: number;
+  /** Gives the request up: the fetch transport drops its connection and fails the send. */
+  signal?: AbortSignal;
+  /** Called by the fetch transport as the answer's bytes arrive, its headers first. */
+  onReceiving?: () => void;
 }
 
 export interface HttpRedirect {
@@ -56,6 +64,8 @@ export interface HttpRequestWire {
   bodyBase64?: string | undefined;
   followRedirects?: boolean | undefined;
   timeoutMs?: number | undefined;
+  /** Names the request in the host's `receiving` calls and the module's `cancel`. */
+  requestId?: string | undefined;
 }
 
 export const httpResponseWireSchema = object({

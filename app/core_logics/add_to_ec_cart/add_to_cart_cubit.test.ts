@@ -69,6 +69,9 @@ interface Setup {
   preCall?: () => Promise<unknown>;
   addition?: () => Promise<{ result: EndpointAddL2ItemIntoBasketResult }>;
   baskets?: () => Promise<{ result: EndpointAllIntegratedBasketsResult[] }>;
+  /** The online basket's count, asked for by basket id. */
+  count?: (basketId: string | undefined) => Promise<number>;
+  online?: boolean;
 }
 
 const open: AddToCartCubit[] = [];
@@ -78,6 +81,8 @@ const setUp = ({
   preCall = async () => ({ result: null }),
   addition = async () => ({ result: BASKET }),
   baskets = async () => ({ result: [] }),
+  count = async () => 0,
+  online = true,
 }: Setup = {}) => {
   const calls: string[] = [];
   const logs: string[] = [];
@@ -102,8 +107,13 @@ const setUp = ({
         calls.push('baskets');
         return baskets() as never;
       },
+      getProductCountInBasket: async (basketId) => {
+        calls.push(`count ${String(basketId)}`);
+        return { result: { productsCount: { ec: await count(basketId), store: 5, guest: 0 } } };
+      },
     },
     locale: () => 'ja',
+    isOnline: () => online,
     texts: () => ({
       text_error_semi_order_add_to_cart_alteration_required: 'Choose an alteration.',
       text_addto_cart_exceed2: 'Not added.',
@@ -209,6 +219,7 @@ describe('a failed addition', () => {
       undefined,
       new HttpTransportError('timeout', 'slow'),
     );
+    const brokeOff = clientError(new HttpTransportError('network', 'socket closed'));
     const online = {
       id: 'B-901',
       etag: 'W/"3"',
@@ -217,32 +228,133 @@ describe('a failed addition', () => {
       purchasePriorityStock: 'EC',
     };
     const store = { ...online, id: 'S-1', type: 'STORE', purchasePriorityStock: 'STORE' };
+    const theirBaskets = async () => ({ result: [store, online] as EndpointAllIntegratedBasketsResult[] });
+    /** The stored basket held two items before the addition of one. */
+    const IN_BASKET = { ...REQUEST, basketId: 'B-901' };
+    /** Counts that answer in turn; an Error fails its turn. */
+    const counts =
+      (...answers: (number | Error)[]) =>
+      async () => {
+        const answer = answers.shift() ?? new Error('asked once too often');
+        if (answer instanceof Error) throw answer;
+        return answer;
+      };
 
     it.each([
       ['timed out', timedOut],
-      ['broke off', clientError(new HttpTransportError('network', 'socket closed'))],
-    ])('%s: reads the basket back and says the addition is unconfirmed', async (_name, error) => {
-      const { cubit, calls, states } = setUp({
+      ['broke off', brokeOff],
+      ['could not be read', new WireModelError('R', 'R', ['id'], 'bad')],
+      ["was a front server's error", new HttpClientError('badResponse', SENT, undefined, undefined)],
+    ])(
+      '%s: the basket read back with the amount added more ends it as added, without adding again',
+      async (_name, error) => {
+        const { cubit, calls, states } = setUp({
+          addition: () => Promise.reject(error),
+          baskets: theirBaskets,
+          count: counts(2, 3),
+        });
+        await cubit.addL2ItemIntoBasket(IN_BASKET, PRODUCT);
+        // The basket is counted beside the waiting room's pre-call, and read back after the loss.
+        expect(calls).toEqual([
+          'count B-901',
+          `queue ${PRODUCT} 01 ja`,
+          `add 471234009 ${PRODUCT}`,
+          'baskets',
+          'count B-901',
+        ]);
+        expect(states.at(-1)).toMatchObject({
+          status: 'added',
+          l2Id: '471234009',
+          basketBusinessModel: {
+            basketId: 'B-901',
+            basketETag: 'W/"3"',
+            productsCount: 3,
+            itemsSubtotalValue: '3 items',
+          },
+        });
+      },
+    );
+
+    it.each([
+      ['timed out', timedOut, 'CartStatus.addToCartFailed'],
+      ['broke off', brokeOff, 'CartStatus.noNetwork'],
+    ])('%s and the basket holds what it held: says it was not added', async (_name, error, status) => {
+      const { cubit, statuses } = setUp({
         addition: () => Promise.reject(error),
-        baskets: async () => ({ result: [store, online] as EndpointAllIntegratedBasketsResult[] }),
+        baskets: theirBaskets,
+        count: counts(2, 2),
+      });
+      await cubit.addL2ItemIntoBasket(IN_BASKET, PRODUCT);
+      expect(statuses().at(-1)).toBe(status);
+    });
+
+    it("of a shopper's first addition: a basket of the amount added is the one it made", async () => {
+      const { cubit, calls, states } = setUp({
+        addition: () => Promise.reject(timedOut),
+        baskets: theirBaskets,
+        count: counts(1),
       });
       await cubit.addL2ItemIntoBasket(REQUEST, PRODUCT);
-      expect(calls.at(-1)).toBe('baskets');
+      expect(calls.filter((call) => call.startsWith('count'))).toEqual(['count B-901']);
+      expect(states.at(-1)).toMatchObject({ status: 'added', basketBusinessModel: { basketId: 'B-901' } });
+    });
+
+    it.each<[string, Setup]>([
+      ['cannot be read back', { count: counts(2, new Error('reset')) }],
+      ['could not be counted before', { count: counts(new Error('reset'), 3) }],
+      ['holds neither what it held nor the amount more', { count: counts(2, 5) }],
+    ])('stays unconfirmed when the basket %s, keeping what it read', async (_name, setup) => {
+      const { cubit, states } = setUp({
+        addition: () => Promise.reject(timedOut),
+        baskets: theirBaskets,
+        ...setup,
+      });
+      await cubit.addL2ItemIntoBasket(IN_BASKET, PRODUCT);
       expect(states.at(-1)).toMatchObject({
         status: 'addToCartUnconfirmed',
-        l2Id: '471234009',
         readBackBasket: { basketId: 'B-901', basketETag: 'W/"3"' },
       });
       expect(cubit.getCartStatusMessage()).toBe('Check your cart.');
     });
 
-    it.each([
-      ['cannot be read', () => Promise.reject(timedOut)],
-      ['has no online basket', async () => ({ result: [store] as EndpointAllIntegratedBasketsResult[] })],
-    ])('stays unconfirmed, without a basket, when the basket %s', async (_name, baskets) => {
-      const { cubit, states } = setUp({ addition: () => Promise.reject(timedOut), baskets });
-      await cubit.addL2ItemIntoBasket(REQUEST, PRODUCT);
-      expect(states.at(-1)).toMatchObject({ status: 'addToCartUnconfirmed', readBackBasket: null });
+    describe('and unconfirmed, is tapped again', () => {
+      const unconfirmed = async (...later: (number | Error)[]) => {
+        let additions = 0;
+        const kit = setUp({
+          addition: () =>
+            additions++ === 0 ? Promise.reject(timedOut) : Promise.resolve({ result: BASKET }),
+          baskets: theirBaskets,
+          count: counts(2, new Error('reset'), ...later),
+        });
+        await kit.cubit.addL2ItemIntoBasket(IN_BASKET, PRODUCT);
+        expect(kit.statuses().at(-1)).toBe('CartStatus.addToCartUnconfirmed');
+        kit.cubit.clearBasket();
+        kit.calls.length = 0;
+        return kit;
+      };
+
+      it.each([
+        ['the first landed: ends as added without a second addition', [3], [], 'added'],
+        ['it did not: adds it, once', [2], [`queue ${PRODUCT} 01 ja`, `add 471234009 ${PRODUCT}`], 'added'],
+        [
+          'the basket still cannot be read: stays unconfirmed and adds nothing',
+          [new Error('reset')],
+          [],
+          'addToCartUnconfirmed',
+        ],
+      ])('reads the basket first; when %s', async (_name, later, sent, status) => {
+        const { cubit, calls, states } = await unconfirmed(...later);
+        await cubit.addL2ItemIntoBasket(IN_BASKET, PRODUCT);
+        expect(calls.filter((call) => !call.startsWith('count') && call !== 'baskets')).toEqual(sent);
+        expect(calls.slice(0, 2)).toEqual(['baskets', 'count B-901']);
+        expect(states.at(-1)?.status).toBe(status);
+      });
+
+      it('of another item, or another amount, adds without reading the first', async () => {
+        const { cubit, calls } = await unconfirmed(2);
+        await cubit.addL2ItemIntoBasket({ ...IN_BASKET, quantity: 2 }, PRODUCT);
+        expect(calls).toEqual(['count B-901', `queue ${PRODUCT} 01 ja`, `add 471234009 ${PRODUCT}`]);
+      });
     });
 
     it('is not said of a pre-call that failed: the basket was never asked', async () => {
@@ -251,6 +363,20 @@ describe('a failed addition', () => {
       expect(calls).toEqual([`queue ${PRODUCT} 01 ja`]);
       expect(statuses()).toEqual(['CartStatus.adding', 'CartStatus.addToCartFailed']);
     });
+
+    it('is not thought of for a refusal of the backend: the basket is not read', async () => {
+      const { cubit, calls } = setUp({ addition: () => Promise.reject(backend(500)) });
+      await cubit.addL2ItemIntoBasket(IN_BASKET, PRODUCT);
+      expect(calls).not.toContain('baskets');
+    });
+  });
+
+  it('on a device that reports no connection says so and sends nothing', async () => {
+    const { cubit, calls, statuses } = setUp({ online: false });
+    await cubit.addL2ItemIntoBasket(REQUEST, PRODUCT);
+    expect(calls).toEqual([]);
+    expect(statuses()).toEqual(['CartStatus.adding', 'CartStatus.noNetwork']);
+    expect(cubit.getCartStatusMessage()).toBe('Offline.');
   });
 
   it('names no item in the made-to-order message when the request has none', async () => {

@@ -1,4 +1,7 @@
-import type { BasketBusinessModel } from '../../model/business_model/basket/basket_business_model';
+import type {
+  BasketBusinessModel,
+  BasketReference,
+} from '../../model/business_model/basket/basket_business_model';
 
 export const CART_STATUSES = [
   'readyToAdd',
@@ -10,7 +13,8 @@ export const CART_STATUSES = [
   'addToCartFailed',
   'accessRestricted',
   'needQueueForAddingToCart',
-  // The addition was sent, but its answer was lost: the basket may or may not hold the item.
+  // The addition was sent and its answer lost, and the basket could not be read back to tell whether
+  // it holds the item.
   'addToCartUnconfirmed',
 ] as const;
 /** Where one online-basket addition stands. */
@@ -20,7 +24,7 @@ export type CartStatus = (typeof CART_STATUSES)[number];
 export const cartStatusText = (status: CartStatus): string => `CartStatus.${status}`;
 
 export interface AddToCartState {
-  /** Set only in `added`. */
+  /** Set only in `added`: the basket the addition returned, or the one read back when its answer was lost. */
   readonly basketBusinessModel: BasketBusinessModel | null;
   readonly status: CartStatus;
   /** The product and SKU of the addition; empty when idle. */
@@ -28,14 +32,8 @@ export interface AddToCartState {
   readonly l2Id: string;
   /** The item a made-to-order refusal names. */
   readonly targetProductName: string | null;
-  /** The online basket as read back after an unconfirmed addition; none when it could not be read. */
+  /** The online basket as far as it was read back after an unconfirmed addition; none when it could not be. */
   readonly readBackBasket: BasketReference | null;
-}
-
-/** Which online basket the shopper's items are in, and its version. */
-export interface BasketReference {
-  readonly basketId: string;
-  readonly basketETag: string;
 }
 
 export const INITIAL_ADD_TO_CART_STATE: AddToCartState = {

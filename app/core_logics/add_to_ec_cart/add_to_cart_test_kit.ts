@@ -22,8 +22,10 @@ export const testAddToCartCubit = (overrides: Partial<AddToCartCubitDeps> = {}):
     baskets: {
       addL2ItemIntoBasket: async () => ({ result: FIXTURE_BASKET() }),
       getAllIntegratedBaskets: async () => ({ result: [] }),
+      getProductCountInBasket: async () => ({ result: { productsCount: { ec: 0, store: 0, guest: 0 } } }),
     },
     locale: () => 'en',
+    isOnline: () => true,
     texts: () => ({
       text_error_semi_order_add_to_cart_alteration_required: 'Choose an alteration.',
       text_addto_cart_exceed2: 'These items were not added to your cart.',

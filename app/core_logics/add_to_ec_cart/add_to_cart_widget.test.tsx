@@ -75,10 +75,13 @@ const mount = ({
   models = [SKU],
   deps = {},
   readBack = [],
+  counts = [],
 }: {
   answer?: Answer;
   /** The shopper's baskets, as read back after an answer was lost. */
   readBack?: ReadonlyArray<Pick<EndpointAllIntegratedBasketsResult, 'id' | 'etag' | 'purchasePriorityStock'>>;
+  /** The online basket's counts in turn, before the addition and read back; an Error fails its turn. */
+  counts?: (number | Error)[];
   storedBasketId?: string;
   props?: Partial<AddToCartWidgetProps>;
   models?: readonly AddToCartBusinessModel[];
@@ -92,6 +95,11 @@ const mount = ({
         return answer() as never;
       },
       getAllIntegratedBaskets: async () => ({ result: readBack as EndpointAllIntegratedBasketsResult[] }),
+      getProductCountInBasket: async () => {
+        const count = counts.shift() ?? new Error('not counted');
+        if (count instanceof Error) throw count;
+        return { result: { productsCount: { ec: count, store: 0, guest: 0 } } };
+      },
     },
     ...deps,
   });
@@ -194,7 +202,7 @@ describe('an accepted addition', () => {
       'vibrate',
       'setBasketId "B-900"',
       'setBasketETag "W/\\"2\\""',
-      'fetchCartBadge {"basketId":"B-900"}',
+      'fetchCartBadge {"basketId":"B-900","onlineCount":1}',
     ]);
     expect(calls).toEqual(
       expect.arrayContaining([
@@ -299,23 +307,41 @@ describe('a refused addition', () => {
     },
   );
 
-  it.each([
-    [
-      'read back',
-      [{ id: 'B-901', etag: 'W/"3"', purchasePriorityStock: 'EC' }],
-      ['setBasketId "B-901"', 'setBasketETag "W/\\"3\\""', 'fetchCartBadge {"basketId":"B-901"}'],
-    ],
-    ['not read back', [], ['fetchCartBadge {}']],
-  ])(
-    'whose answer was lost, its basket %s: the badge counts the basket and the alert leads to the cart',
-    async (_name, baskets, kept) => {
-      const { calls, cubit } = mount({
-        answer: () =>
-          Promise.reject(new HttpClientError('receiveTimeout', SENT, undefined, new Error('slow'))),
+  describe('whose answer was lost', () => {
+    const lost = () =>
+      Promise.reject(new HttpClientError('receiveTimeout', SENT, undefined, new Error('slow')));
+    const baskets = [{ id: 'B-901', etag: 'W/"3"', purchasePriorityStock: 'EC' }];
+
+    it('and which the basket read back holds shows the ordinary sheet, with the count read', async () => {
+      const { calls, requests } = mount({
+        answer: lost,
+        storedBasketId: 'B-901',
         readBack: baskets,
+        counts: [2, 3],
       });
       await tap();
-      expect(calls.filter((call) => /^(set|fetch)/.test(call))).toEqual(kept);
+      expect(requests).toHaveLength(1);
+      expect(calls.filter((call) => /^(set|fetch)/.test(call))).toEqual([
+        'setBasketId "B-901"',
+        'setBasketETag "W/\\"3\\""',
+        'fetchCartBadge {"basketId":"B-901","onlineCount":3}',
+      ]);
+      expect(within(sheet() as HTMLElement).getByText('Item(s) subtotal: 3 item(s)')).toBeTruthy();
+    });
+
+    it('and which the basket cannot settle says it is unconfirmed, and leads to the cart', async () => {
+      const { calls, cubit } = mount({
+        answer: lost,
+        storedBasketId: 'B-901',
+        readBack: baskets,
+        counts: [2, new Error('reset')],
+      });
+      await tap();
+      expect(calls.filter((call) => /^(set|fetch)/.test(call))).toEqual([
+        'setBasketId "B-901"',
+        'setBasketETag "W/\\"3\\""',
+        'fetchCartBadge {"basketId":"B-901"}',
+      ]);
       const dialog = screen.getByRole('alertdialog', { name: 'Error' });
       expect(within(dialog).getByText('Check your cart.')).toBeTruthy();
       expect(within(dialog).queryByText('These items were not added to your cart.')).toBeNull();
@@ -324,8 +350,8 @@ describe('a refused addition', () => {
       await settle();
       expect(DialogLayer.instance.open).toHaveLength(0);
       expect(calls.at(-1)).toBe('openCart');
-    },
-  );
+    });
+  });
 
   it('by an access restriction shows nothing and leaves the button usable', async () => {
     const { cubit } = mount({ answer: () => refused(new BFFException(429)) });

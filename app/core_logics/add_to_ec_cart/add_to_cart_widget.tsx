@@ -12,7 +12,8 @@ import { useWishlistFlow } from '../add_to_wishlist/wishlist_flow_scope';
 import { AddToCartCubit } from './add_to_cart_cubit';
 import { useAddToCartEnvironment, type AddToCartEnvironment } from './add_to_cart_environment';
 import { addToCartAnalyticsModelOf, addToCartRequestOf } from './add_to_cart_request';
-import type { AddToCartState, BasketReference, CartStatus } from './add_to_cart_state';
+import type { BasketReference } from '../../model/business_model/basket/basket_business_model';
+import type { AddToCartState, CartStatus } from './add_to_cart_state';
 import type { S } from '../../generated/s';
 import { showAddedToCartSheet } from './added_to_cart_sheets';
 
@@ -64,13 +65,19 @@ const keepBasket = async (environment: AddToCartEnvironment, basket: BasketRefer
   }
 };
 
-/** Stores the basket, refreshes the badge and shows the sheet of the SKU's product type. */
+/**
+ * Stores the basket, refreshes the badge (which shows the basket's own count should its count fail)
+ * and shows the sheet of the SKU's product type.
+ */
 const showAdded = async (state: AddToCartState, outcome: Outcome): Promise<void> => {
   const { cubit, environment, model, isOnScreen } = outcome;
   const basket = state.basketBusinessModel;
   const basketId = basket?.basketId ?? '';
   await keepBasket(environment, { basketId, basketETag: basket?.basketETag ?? '' });
-  if (isOnScreen()) void environment.cartBadge()?.fetchCartBadge({ basketId });
+  if (isOnScreen())
+    void environment
+      .cartBadge()
+      ?.fetchCartBadge(basket === null ? { basketId } : { basketId, onlineCount: basket.productsCount });
   afterFrame(
     () =>
       void showAddedToCartSheet(
@@ -88,8 +95,8 @@ const showAdded = async (state: AddToCartState, outcome: Outcome): Promise<void>
 };
 
 /**
- * An addition whose answer was lost: the badge counts what the basket read back holds, and the alert
- * says that the addition is unconfirmed, with the cart one tap away.
+ * An addition whose answer was lost and which the basket could not settle: the badge is counted again,
+ * and the alert says that the addition is unconfirmed, with the cart one tap away.
  */
 const showUnconfirmed = async (
   state: AddToCartState,

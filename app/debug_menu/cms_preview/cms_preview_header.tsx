@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Configurator } from '../../core_logics/configurator/configurator';
 import { ECBadge } from '../../ec_components/ec_badge/ec_badge';
 import { ECButtonIcon } from '../../ec_components/ec_button_icon/ec_button_icon';
@@ -11,21 +11,10 @@ import {
 } from '../../main_navigation/navigation_header_controls';
 import { openCart } from '../../router/openers/open_route';
 import { pushOnTab } from '../../router/openers/route_openers';
-import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
 import { dismissKeyboard } from '../../utility/dismiss_keyboard';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import styles from './cms_preview.module.css';
-
-const useCartCount = (): number => {
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    const subscription = SharedStreamsService.instance.navigationHeaderStateStream.subscribe((data) =>
-      setCount(data.cartBadge),
-    );
-    return () => subscription.unsubscribe();
-  }, []);
-  return count;
-};
+import { useCartCount } from '../../ec_components/ec_navigation_header/use_cart_count';
 
 /** The navigation tab's header without its search: the preview offers none, and no chat assistant. */
 export const CmsPreviewHeader = ({ placeholder }: { placeholder: string }): ReactNode => {

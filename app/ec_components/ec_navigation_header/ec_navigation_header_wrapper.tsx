@@ -1,9 +1,9 @@
-import { createContext, use, useEffect, useState, type ReactNode } from 'react';
-import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
+import { createContext, use, type ReactNode } from 'react';
 import { ECNavigationHeader, type ECNavigationHeaderProps } from './ec_navigation_header';
 import type { ECScreenHeaderType } from './ec_navigation_header_option';
 import styles from './ec_navigation_header.module.css';
 import { leftHeaderOption, rightHeaderOptions, type HeaderActions } from './header_options';
+import { useCartCount } from './use_cart_count';
 
 /** The app shell's header actions; every screen header below it uses them. */
 export const HeaderActionsContext = createContext<HeaderActions | null>(null);
@@ -19,17 +19,6 @@ export type ECNavigationHeaderWrapperProps = Omit<ECNavigationHeaderProps, 'left
 
 /** The preferred height of a screen's header bar. */
 export const EC_NAVIGATION_HEADER_HEIGHT = 56;
-
-const useCartCount = (): number => {
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    const subscription = SharedStreamsService.instance.navigationHeaderStateStream.subscribe((data) =>
-      setCount(data.cartBadge),
-    );
-    return () => subscription.unsubscribe();
-  }, []);
-  return count;
-};
 
 /** A screen's app bar: the header of its kind, following the cart count, clear of the status bar. */
 export const ECNavigationHeaderWrapper = ({

@@ -15,7 +15,9 @@ import {
   MessageBoxMessagesCubit,
   type MessageBoxMessagesState,
 } from '../../state_holders/message_box/message_box_messages_cubit';
+import { useBloc } from '../../state_holders/react/bloc_provider';
 import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
+import { CommonErrorView } from '../../utility/shared_views/error_views';
 import styles from './message_box.module.css';
 
 const NEWS_SEGMENT = 1;
@@ -66,7 +68,10 @@ const Row = ({ row, logo, onTap }: { row: MessageBoxModel; logo: string; onTap: 
   );
 };
 
-/** The rows of one segment: a placeholder until settled, the empty text, or one tile per row. */
+/**
+ * The rows of one segment: a placeholder until settled, the error view with its retry when it failed
+ * with no rows to show, the empty text, or one tile per row.
+ */
 export const MessageAndNewsListView = ({
   segmentId,
   logo,
@@ -77,13 +82,20 @@ export const MessageAndNewsListView = ({
   onRowTap: (row: MessageBoxModel, segmentId: number) => void;
 }): ReactNode => {
   const s = useS();
-  const { rows, settled } = useBlocSelector(
+  const messages = useBloc(MessageBoxMessagesCubit);
+  const { rows, settled, failed } = useBlocSelector(
     MessageBoxMessagesCubit,
     (state) => listSelectionOf(state, segmentId),
     sameSelection,
   );
+  const retry = (): void =>
+    void (segmentId === NEWS_SEGMENT ? messages.fetchNews(true) : messages.fetchMessages(true));
   const body = !settled ? (
     <QVSkeleton variant="messageBoxList" />
+  ) : failed && rows.length === 0 ? (
+    <div className={styles.empty}>
+      <CommonErrorView onRetry={retry} />
+    </div>
   ) : rows.length === 0 ? (
     <div className={styles.empty}>
       <QVBody message={s.text_no_notification} colorType="secondary" textAlign="center" />

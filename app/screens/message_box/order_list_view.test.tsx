@@ -4,8 +4,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFakeResizeObserver } from '../../../uikit/src/testing/fake_resize_observer';
 import { inKit } from '../../../uikit/src/testing/kit_wrapper';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
+import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { S } from '../../generated/s';
 import { prepareMessages } from '../../l10n/catalog_registry';
+import { MessagesContext } from '../../l10n/messages_context';
 import { PROVISIONAL_ORDER_ITEM } from '../../model/business_model/message_box/order_display_item';
 import type {
   MessageBoxOrdersState,
@@ -28,17 +30,18 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 describe('what the list shows and whether it pages, by page status', () => {
-  it.each<[PageStatus, ReturnType<typeof orderListBody>, 'completed' | 'normal']>([
-    ['init', 'empty', 'normal'],
-    ['loading', 'skeleton', 'normal'],
-    ['loaded', 'orders', 'normal'],
-    ['error', 'orders', 'normal'],
-    ['loadCompleted', 'orders', 'completed'],
-    ['ordersListDisabled', 'empty', 'completed'],
-    ['needLogin', 'login', 'completed'],
-    ['ecTokenExpired', 'login', 'completed'],
-  ])('%s', (status, body, indicator) => {
-    expect(orderListBody(status)).toBe(body);
+  it.each<[PageStatus, boolean, ReturnType<typeof orderListBody>, 'completed' | 'normal']>([
+    ['init', false, 'empty', 'normal'],
+    ['loading', false, 'skeleton', 'normal'],
+    ['loaded', true, 'orders', 'normal'],
+    ['error', true, 'orders', 'normal'],
+    ['error', false, 'error', 'normal'],
+    ['loadCompleted', true, 'orders', 'completed'],
+    ['ordersListDisabled', false, 'empty', 'completed'],
+    ['needLogin', false, 'login', 'completed'],
+    ['ecTokenExpired', false, 'login', 'completed'],
+  ])('%s, with orders %s', (status, hasOrders, body, indicator) => {
+    expect(orderListBody(status, hasOrders)).toBe(body);
     expect(loadMoreIndicatorStatus(status, 'normal')).toBe(indicator);
   });
 });
@@ -51,6 +54,7 @@ const show = (state: MessageBoxOrdersState, market: Partial<OrderListEnvironment
     hasAnotherPickupAvailableOrderInSameStore: () => false,
     initialLoadOrders: vi.fn(async () => undefined),
     loadMore: vi.fn(async () => undefined),
+    retryFailedLoad: vi.fn(async () => undefined),
   } satisfies OrderListHolder;
   const env: OrderListEnvironment = {
     s,
@@ -72,7 +76,13 @@ const show = (state: MessageBoxOrdersState, market: Partial<OrderListEnvironment
     ...market,
   };
   render(
-    inKit(<OrderListView state={state} holder={holder} env={env} controller={new ScrollController()} />),
+    inKit(
+      <AppTokenProviders brandType="zv" isLatinCharset>
+        <MessagesContext value={s}>
+          <OrderListView state={state} holder={holder} env={env} controller={new ScrollController()} />
+        </MessagesContext>
+      </AppTokenProviders>,
+    ),
   );
   return { holder, env };
 };
@@ -110,5 +120,13 @@ describe('the list views', () => {
     show({ pageStatus: 'error', currentOrders: [PROVISIONAL_ORDER_ITEM, PROVISIONAL_ORDER_ITEM] });
     expect(screen.getAllByTestId('order-card')).toHaveLength(2);
     expect(screen.queryByText(s.text_no_orderhistory)).toBeNull();
+  });
+
+  it('a load that failed before any card came is no empty history: its retry loads again', () => {
+    const { holder } = show({ pageStatus: 'error', currentOrders: [] });
+    expect(screen.queryByText(s.text_no_orderhistory)).toBeNull();
+    expect(screen.getByText(s.text_app_api_general_error)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(s.text_retry, 'i') }));
+    expect(holder.retryFailedLoad).toHaveBeenCalledOnce();
   });
 });

@@ -7,6 +7,7 @@ import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
 import { QVSpacer } from '../../../uikit/src/components/spacer/qv_spacer';
 import { QVCaption } from '../../../uikit/src/components/text/qv_caption';
 import type { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
+import { CommonErrorView } from '../../utility/shared_views/error_views';
 import type {
   MessageBoxOrdersState,
   PageStatus,
@@ -21,6 +22,7 @@ import {
 export interface OrderListHolder extends OrderCardHolder {
   initialLoadOrders(): Promise<void>;
   loadMore(): Promise<void>;
+  retryFailedLoad(): Promise<unknown>;
 }
 
 export interface OrderListEnvironment extends OrderCardEnvironment {
@@ -32,7 +34,7 @@ export interface OrderListEnvironment extends OrderCardEnvironment {
   readonly doAfterLogin: (action: () => unknown) => void;
 }
 
-export type OrderListBody = 'skeleton' | 'empty' | 'login' | 'orders';
+export type OrderListBody = 'skeleton' | 'empty' | 'login' | 'error' | 'orders';
 
 const BODIES: Readonly<Partial<Record<PageStatus, OrderListBody>>> = {
   loading: 'skeleton',
@@ -42,7 +44,9 @@ const BODIES: Readonly<Partial<Record<PageStatus, OrderListBody>>> = {
   ecTokenExpired: 'login',
 };
 
-export const orderListBody = (pageStatus: PageStatus): OrderListBody => BODIES[pageStatus] ?? 'orders';
+/** A load that failed before any card came is the error view, never the empty list. */
+export const orderListBody = (pageStatus: PageStatus, hasOrders: boolean): OrderListBody =>
+  pageStatus === 'error' && !hasOrders ? 'error' : (BODIES[pageStatus] ?? 'orders');
 
 const PAGING_ENDED: ReadonlySet<PageStatus> = new Set<PageStatus>([
   'loadCompleted',
@@ -131,9 +135,15 @@ const Body = ({
   holder: OrderListHolder;
   env: OrderListEnvironment;
 }): ReactNode => {
-  switch (orderListBody(state.pageStatus)) {
+  switch (orderListBody(state.pageStatus, state.currentOrders.length > 0)) {
     case 'skeleton':
       return <QVSkeleton variant="messageBoxList" />;
+    case 'error':
+      return (
+        <div style={{ padding: '32px 16px' }}>
+          <CommonErrorView onRetry={() => void holder.retryFailedLoad()} />
+        </div>
+      );
     case 'empty':
       return <EmptyView env={env} />;
     case 'login':

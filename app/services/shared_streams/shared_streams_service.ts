@@ -28,6 +28,8 @@ export interface TopicPayloads {
   /** The new waiting-room token, or nothing when the waiting room sent none. */
   queueItTokenDidUpdate: string | undefined;
   onTransitionFromPiloWebView: string;
+  /** A page came into view: pushed, uncovered, or its tab chosen. */
+  pageShown: undefined;
 }
 
 export type Topic = keyof TopicPayloads;

@@ -121,6 +121,56 @@ describe('CartBadgeCubit.fetchCartBadge', () => {
   });
 });
 
+describe('a count that cannot be had', () => {
+  /** A badge of a linked member whose count answers come from `answers`, in turn; an Error fails. */
+  const badgeAnswering = async (...answers: unknown[]) => {
+    const { prefs } = preferencesFixture();
+    await prefs.setLinkageStatus(true);
+    let asked = 0;
+    const cubit = new CartBadgeCubit(
+      {
+        getProductCountInBasket: async () => {
+          const answer = answers[asked++] ?? new Error('no more answers');
+          if (answer instanceof Error) throw answer;
+          return { result: ProductCountInBasket.fromJson(answer) };
+        },
+      },
+      prefs,
+      { getBool: () => true },
+    );
+    open.push(cubit);
+    return { cubit, asked: () => asked };
+  };
+
+  it.each([
+    ['when nothing was counted before', undefined, 2, 2],
+    ['when it is more than the count shown', { productsCount: { ec: 1, store: 0, guest: 0 } }, 2, 2],
+    ['only when it is more than the count shown', threeItems, 2, 3],
+  ])(
+    "after an addition shows the online basket's count by the addition's answer %s",
+    async (_case, before, onlineCount, expected) => {
+      const { cubit } = await badgeAnswering(...(before === undefined ? [] : [before]), new Error('reset'));
+      if (before !== undefined) await cubit.fetchCartBadge();
+      await cubit.fetchCartBadge({ basketId: 'B-1', onlineCount });
+      expect(cubit.state.count).toBe(expected);
+    },
+  );
+
+  it('is asked for again when a header comes to the front, and only then', async () => {
+    const { cubit, asked } = await badgeAnswering(threeItems, new Error('reset'), {
+      productsCount: { ec: 4, store: 1, guest: 0 },
+    });
+    await cubit.fetchCartBadge();
+    cubit.fetchCartBadgeIfFailed();
+    expect(asked()).toBe(1);
+    await cubit.fetchCartBadge({ onlineCount: 3 });
+    cubit.fetchCartBadgeIfFailed();
+    await vi.waitFor(() => expect(cubit.state.count).toBe(5));
+    cubit.fetchCartBadgeIfFailed();
+    expect(asked()).toBe(3);
+  });
+});
+
 describe('overlapping changes of the count', () => {
   const heldBadge = async () => {
     const { prefs } = preferencesFixture();

@@ -6,11 +6,10 @@ import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { debugLog } from '../../utility/debug_log';
 import { Cubit } from '../base/cubit';
 import { cartBadgeStateEquals, INITIAL_CART_BADGE_STATE, type CartBadgeState } from './cart_badge_state';
+import { errorText } from '../../utility/error_text';
 
 export type CartBadgeBaskets = Pick<BasketsRepository, 'getProductCountInBasket'>;
 export type CartBadgePrefs = Pick<SharedPrefs, 'getLinkageStatus' | 'getBasketId'>;
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The app-wide count of products in the shopper's baskets, shown on the cart icon. */
 export class CartBadgeCubit extends Cubit<CartBadgeState> {
@@ -29,17 +28,19 @@ export class CartBadgeCubit extends Cubit<CartBadgeState> {
     super(INITIAL_CART_BADGE_STATE, cartBadgeStateEquals);
     this.own(
       connectionChanges.subscribe((type) => {
-        if (this.countFailed && type !== ConnectionType.unavailable) void this.fetchCartBadge();
+        if (type !== ConnectionType.unavailable) this.fetchCartBadgeIfFailed();
       }),
     );
   }
 
   /**
    * Recomputes the count; `basketId` stands in for the stored basket id (callers pass the basket they
-   * have just changed). A failure keeps the count shown, which the next connection asks for again. A
-   * fetch that a newer fetch or clear overtook changes nothing.
+   * have just changed), and `onlineCount` is what the online basket holds by the answer of an addition
+   * just made. A failure keeps the count shown, or shows the addition's count when that is more, and the
+   * count is asked again with the next connection or the next page shown. A fetch that a newer fetch or
+   * clear overtook changes nothing.
    */
-  async fetchCartBadge(options: { basketId?: string } = {}): Promise<void> {
+  async fetchCartBadge(options: { basketId?: string; onlineCount?: number } = {}): Promise<void> {
     const generation = ++this.generation;
     const settle = (count: number): void => {
       if (generation !== this.generation) return;
@@ -66,8 +67,17 @@ export class CartBadgeCubit extends Cubit<CartBadgeState> {
     } catch (error) {
       // The basket holds what it held: a count that could not be read is no count of 0.
       debugLog(`updateProductCountInBasket: count kept on ${errorText(error)}`);
-      if (generation === this.generation) this.countFailed = true;
+      if (generation !== this.generation) return;
+      this.countFailed = true;
+      // An addition's answer tells at least what the online basket holds.
+      const { onlineCount = 0 } = options;
+      if (onlineCount > (this.state.count ?? 0)) this.emit({ count: onlineCount });
     }
+  }
+
+  /** Asks for the count again when the last one could not be had. */
+  fetchCartBadgeIfFailed(): void {
+    if (this.countFailed) void this.fetchCartBadge();
   }
 
   /** Shows 0, as after a logout; a fetch still running then changes nothing. */

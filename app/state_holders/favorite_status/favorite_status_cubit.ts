@@ -8,6 +8,7 @@ import {
   favoriteStatusStateEquals,
   type FavoriteStatusState,
 } from './favorite_status_state';
+import { errorText } from '../../utility/error_text';
 
 /** The backend's favourites; its code loads after the first screen. */
 export interface FavoriteStatusRepository {
@@ -23,8 +24,6 @@ interface Slot {
 }
 
 const slot = singleton<Slot>(() => ({}));
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** A confirmed change: the flag stored, or null for a removal. */
 type Change = readonly [l2Id: string, isRepresentative: boolean | null];

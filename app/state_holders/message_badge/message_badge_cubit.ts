@@ -28,6 +28,7 @@ import type {
   OrdersBadgeStatusResult,
 } from '../../model/entity/message_box/messages_response';
 import { badgePayloadOf, type BadgePayload } from './notification_kind';
+import { errorText } from '../../utility/error_text';
 
 const READ_IDS_LIMIT = 100;
 const COMPARED_ORDERS = 5;
@@ -73,8 +74,6 @@ export interface MessageBadgeUpdate {
   /** True (the default) counts only what is passed; false fetches what is not. */
   readonly skipFetchingFromBFF?: boolean;
 }
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const orderKey = (order: MessageBadgeOrder): string =>
   JSON.stringify([order.no, order.status, order.subStatus]);

@@ -42,6 +42,7 @@ import {
   type PayMainAlertAction,
   type PayMainState,
 } from './pay_main_state';
+import { errorText } from '../../utility/error_text';
 
 export type PayMainPrefs = Pick<
   SharedPrefs,
@@ -116,8 +117,6 @@ const QR_SEPARATOR = '!';
 const MEMBER_LOCKED_CODE = 5584;
 const TOKEN_CLEARED_CODE = 'E100001';
 const WITHDRAWAL_BY_CHANGE_ACCOUNT = 'withdrawal_by_change_account_true';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const httpStatusOf = (error: unknown): number | undefined =>
   backendErrorOf(error)?.httpStatusCode ??

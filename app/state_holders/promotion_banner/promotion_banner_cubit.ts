@@ -22,6 +22,7 @@ import {
   screenTicker,
   type PromotionBannerState,
 } from './promotion_banner_state';
+import { errorText } from '../../utility/error_text';
 
 /** Where the strips come from: content documents and the page layout, already mapped to models. */
 export interface PromotionSource {
@@ -33,8 +34,6 @@ export type PromotionBannerPrefs = Pick<
   SharedPrefs,
   'getClosedMembershipTicker' | 'setClosedMembershipTicker'
 >;
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** A ticker is known again after a restart by its message and link. */
 const tickerIdentity = (ticker: QVCmsTickerModel): string => `${ticker.message}-${ticker.url}`;

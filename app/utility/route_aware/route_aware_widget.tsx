@@ -45,8 +45,8 @@ const tabOf = (navigator: Navigator<AppPage>): TabConfiguration | undefined =>
 
 /**
  * The page wrapper of screen roots: while its page is on top it keeps the bottom bar, the status-bar
- * style and the page-view report right, re-runs the maintenance check as the page comes into view,
- * and passes route and lifecycle events on to the screen.
+ * style and the page-view report right, re-runs the maintenance check and tells the app as the page
+ * comes into view, and passes route and lifecycle events on to the screen.
  */
 export const RouteAwareWidget = (props: RouteAwareWidgetProps): ReactNode => {
   const route = useRoute();
@@ -74,6 +74,7 @@ export const RouteAwareWidget = (props: RouteAwareWidgetProps): ReactNode => {
       callbacks().onScreenView?.();
       applyMode(false);
       latest.current.maintenanceCheck();
+      SharedStreamsService.instance.post('pageShown');
     };
 
     const modalHandler = new Map<RouteAwareEvent, () => void>([
@@ -122,7 +123,9 @@ export const RouteAwareWidget = (props: RouteAwareWidgetProps): ReactNode => {
     }
 
     const tabs = SharedStreamsService.instance.selectedTabStream.subscribe(() => {
-      if (route && isVisibleModalRoute(route.navigator, route.entry)) applyMode(false);
+      if (!route || !isVisibleModalRoute(route.navigator, route.entry)) return;
+      applyMode(false);
+      SharedStreamsService.instance.post('pageShown');
     });
     cleanups.push(() => tabs.unsubscribe());
 

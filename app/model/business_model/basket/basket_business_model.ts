@@ -2,11 +2,23 @@ import type { BasketDetail } from '../../entity/bff_api_response/basket_response
 import type { MarketSettings } from '../common/market_settings';
 import { priceValue, type PriceBusinessModel } from '../common/price_business_model';
 
-/** The basket an online addition returned: what the add-to-cart button stores and its sheet shows. */
+/** Which online basket the shopper's items are in, and its version. */
+export interface BasketReference {
+  readonly basketId: string;
+  readonly basketETag: string;
+}
+
+/**
+ * The basket an online addition returned, or read back after an addition whose answer was lost: what the
+ * add-to-cart button stores and its sheet shows.
+ */
 export interface BasketBusinessModel {
+  /** None in a basket read back, which gives its count alone. */
   readonly basketDetails: readonly BasketDetail[];
   readonly basketId: string;
   readonly basketETag: string;
+  /** The number of items the basket holds. */
+  readonly productsCount: number;
   readonly itemsSubtotalTitle: string;
   readonly itemsSubtotalValue: string;
   /** None when the summary entry the market shows came without a price. */

@@ -1,15 +1,19 @@
 import { z } from 'zod';
 import { BFFException } from '../../../remote/exception';
 import { singleton } from '../../../utility/singleton';
+import { isJsonObject } from '../wire_json';
 
 /** The decoded envelope of a successful call: only its result is kept. */
 export interface CommonResponse<T> {
   readonly result: T;
 }
 
-const envelopeSchema = z.object({ status: z.string(), result: z.unknown() });
+/** The two statuses a backend envelope carries; any other text is not the backend's answer. */
+const ENVELOPE_STATUSES = ['ok', 'nok'] as const;
 
-/** Reads the envelope; "status" must be a text, and "result" (possibly absent) goes to the reader. */
+const envelopeSchema = z.object({ status: z.enum(ENVELOPE_STATUSES), result: z.unknown() });
+
+/** Reads the envelope; "status" must be one of the two, and "result" (possibly absent) goes to the reader. */
 export const commonResponseFromJson = <T>(
   json: unknown,
   readResult: (result: unknown) => T,
@@ -40,9 +44,6 @@ const bffErrorResponseSchema = singleton(() => {
     .transform((error) => new BFFException(error.code, error.id, error.message, error.httpStatusCode));
   return z.object({ status: optionalText, error: bffException.nullish() });
 });
-
-const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The backend error of a failure envelope ("status" "nok" with an "error" object), with the answer's

@@ -1,6 +1,6 @@
 import type { EndpointAddL2ItemIntoBasketResult } from '../../entity/bff_api_response/basket_response';
 import type { S } from '../../../generated/s';
-import type { BasketBusinessModel } from '../../business_model/basket/basket_business_model';
+import type { BasketBusinessModel, BasketReference } from '../../business_model/basket/basket_business_model';
 import { PricesMapper } from '../PDP/prices_mapper';
 
 /** What the mapping reads of the running market, asked again at every call. */
@@ -23,10 +23,25 @@ export class BasketMapper {
       basketDetails: result.basketDetails,
       basketId: result.id,
       basketETag: result.etag,
+      productsCount: summary.productsCount,
       itemsSubtotalTitle: texts.text_item_total,
       itemsSubtotalValue: texts.text_added_items(String(summary.productsCount)),
       priceDisplay: PricesMapper.toPriceBusinessModelFromPrice(shown.price),
       alterationPriceDisplay: PricesMapper.toPriceBusinessModelFromPrice(summary.alteration?.price ?? null),
     });
+  }
+
+  /** A basket read back by its count: its subtotal line gives the count, without the money it comes to. */
+  toReadBackModel(basket: BasketReference, productsCount: number): BasketBusinessModel {
+    const { texts } = this.market();
+    return {
+      basketDetails: [],
+      ...basket,
+      productsCount,
+      itemsSubtotalTitle: texts.text_item_total,
+      itemsSubtotalValue: texts.text_added_items(String(productsCount)),
+      priceDisplay: null,
+      alterationPriceDisplay: null,
+    };
   }
 }
