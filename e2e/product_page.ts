@@ -58,13 +58,9 @@ export const openCategoryList = async (
   // From its start: the open class's back row is named after it too.
   const groupRow = panel.getByRole('button', { name: new RegExp(`^${group}`) });
   const categoryRow = panel.getByRole('button', { name: category, exact: true });
-  // The tab builds its rows as they come near and can draw them again; tap until the category's list opens.
-  await expect(async () => {
-    if (await opened.isVisible()) return;
-    if (!(await categoryRow.isVisible())) await tapInPager(groupRow, { timeout: 2_000 });
-    await tapInPager(categoryRow, { timeout: 2_000 });
-    await expect(opened).toBeVisible({ timeout: 5_000 });
-  }).toPass({ timeout: 60_000 });
+  await tapInPager(groupRow);
+  await tapInPager(categoryRow);
+  await expect(opened).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
 /**
