@@ -229,7 +229,9 @@ test.describe('the product list', () => {
     const flyout = page.getByTestId('ColorFilterSheet');
     await expect(flyout).toBeVisible();
     await expectAccessible(page, 'product_list_colour_flyout_en');
-    await flyout.getByRole('checkbox').first().check({ force: true });
+    // The shopper taps the drawn row; the input under it carries the state.
+    await flyout.locator('label').first().click();
+    await expect(flyout.getByRole('checkbox').first()).toBeChecked();
     await expect.poll(async () => (await productQueries(page)).at(-1)?.get('colorCodes') ?? '').not.toBe('');
   });
 
