@@ -3,7 +3,8 @@ import { expectAccessible } from './accessibility';
 import { qrPicture } from './scan_codes';
 import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
-import { tapInPager } from './pager_taps';
+import { listeningForShakes } from './developer_tools';
+import { openCategoryList } from './product_page';
 import { handledWork } from './page_tasks';
 
 // The developer menu of internal builds: a development run without launch arguments is one.
@@ -24,15 +25,16 @@ const start = async (page: Page, query = '') => {
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
+/** Development runs take Ctrl+Shift+D for a shake. */
 const shake = async (page: Page) => {
-  await expect(async () => {
-    await page.keyboard.press('Control+Shift+D');
-    await expect(page.getByTestId('DebugMenuHome')).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 30_000 });
+  await page.keyboard.press('Control+Shift+D');
+  await expect(page.getByTestId('DebugMenuHome')).toBeVisible({ timeout: 30_000 });
 };
 
 const openByShake = async (page: Page) => {
+  const listening = listeningForShakes(page);
   await start(page);
+  await listening;
   await shake(page);
 };
 
@@ -124,19 +126,9 @@ test.describe('the developer menu', () => {
     const products = page.getByTestId('BFFErrorSimulation-GET /products');
     await products.selectOption({ label: '404' });
     await closeMenu(page);
-    await page.getByTestId('menuButton').click();
-    await expect(page.getByTestId('navigation-view')).toBeVisible();
-    const panel = page.locator('[role="tabpanel"]:not([inert])');
-    const link = panel.getByRole('button', { name: 'Tシャツ' });
-    // The class opens once its tab has settled; a tap that came too early is repeated.
-    await expect(async () => {
-      if (!(await link.isVisible()))
-        await tapInPager(panel.getByRole('button', { name: 'トップス' }), { timeout: 3_000 });
-      await expect(link).toBeVisible({ timeout: 3_000 });
-    }).toPass({ timeout: 30_000 });
-    await tapInPager(link);
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toHaveCount(1, { timeout: 30_000 });
+    await openCategoryList(page, { group: 'トップス', category: 'Tシャツ' }, dialog);
+    await expect(dialog).toHaveCount(1);
 
     // The choice outlives the sheet; choosing no error lets the list's retry through.
     await shake(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { listeningForShakes } from './developer_tools';
 import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
@@ -124,14 +125,14 @@ test.describe('root view', () => {
   test('in an internal build a shake opens the developer menu once, however often it comes', async ({
     page,
   }) => {
+    const listening = listeningForShakes(page);
     await page.goto('/');
     await expect(bottomBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await listening;
     const menu = page.getByTestId('DebugMenu');
     // Development runs take Ctrl+Shift+D for a shake.
-    await expect(async () => {
-      await page.keyboard.press('Control+Shift+D');
-      await expect(menu).toHaveCount(1, { timeout: 500 });
-    }).toPass();
+    await page.keyboard.press('Control+Shift+D');
+    await expect(menu).toHaveCount(1);
     await page.keyboard.press('Control+Shift+D');
     await expect(menu).toHaveCount(1);
   });
