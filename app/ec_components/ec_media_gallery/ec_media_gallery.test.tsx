@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FullScreenOpenerStandIn } from '../../../design_system/src/omb_video/full_screen_opener_stand_in';
+import { InlineFullScreenOpener } from '../../../design_system/src/omb_video/inline_full_screen_opener';
 import { STREAM_ONLY, VideoFileCacheContext } from '../../../design_system/src/omb_video/video_file_cache';
 import {
   installFakeResizeObserver,
@@ -37,7 +37,7 @@ const inApp = (node: ReactNode) => (
   <AppTokenProviders brandType="zv" isLatinCharset>
     <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
       <VideoFileCacheContext value={STREAM_ONLY}>
-        <FullScreenOpenerStandIn context={PageOpenerContext}>{node}</FullScreenOpenerStandIn>
+        <InlineFullScreenOpener context={PageOpenerContext}>{node}</InlineFullScreenOpener>
       </VideoFileCacheContext>
     </MessagesScope>
   </AppTokenProviders>

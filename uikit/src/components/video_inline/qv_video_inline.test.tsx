@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FullScreenOpenerStandIn } from '../../../../design_system/src/omb_video/full_screen_opener_stand_in';
+import { InlineFullScreenOpener } from '../../../../design_system/src/omb_video/inline_full_screen_opener';
 import type { VideoFileCache } from '../../../../design_system/src/omb_video/file_cache/media_file_cache';
 import { VideoFileCacheContext } from '../../../../design_system/src/omb_video/video_file_cache';
 import {
@@ -63,9 +63,9 @@ const mount = (
     inKit(
       <VideoFileCacheContext value={cache}>
         <VideoSystemUiContext value={systemUi}>
-          <FullScreenOpenerStandIn>
+          <InlineFullScreenOpener>
             {around(<QVVideoInline src={CLIP} ratio="ratio3x4" controlNames={NAMES} {...props} />)}
-          </FullScreenOpenerStandIn>
+          </InlineFullScreenOpener>
         </VideoSystemUiContext>
       </VideoFileCacheContext>,
     ),
