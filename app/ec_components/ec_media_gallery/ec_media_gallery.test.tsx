@@ -4,10 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InlineFullScreenOpener } from '../../../design_system/src/omb_video/inline_full_screen_opener';
 import { STREAM_ONLY, VideoFileCacheContext } from '../../../design_system/src/omb_video/video_file_cache';
-import {
-  installFakeResizeObserver,
-  removeFakeResizeObserver,
-} from '../../../uikit/src/testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest } from '../../../uikit/src/testing/fake_resize_observer';
 import { installFakeVisibility } from '../../../uikit/src/testing/fake_visibility';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../../l10n/catalog_registry';
@@ -19,10 +16,9 @@ import { captionLift, type MediaCollection } from './media_collection';
 
 beforeAll(() => prepareMessages('en_US'));
 beforeEach(() => {
-  installFakeResizeObserver();
   installFakeVisibility();
 });
-afterEach(() => removeFakeResizeObserver());
+fakeResizeObserverInEachTest();
 
 const picture = (name: string, extra: Partial<MediaCollection> = {}): MediaCollection => ({
   src: `https://cdn.example/${name}.jpg`,
