@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { qrPicture } from './scan_codes';
+import { showPictureUntil } from './scanner_page';
 import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
 import { listeningForShakes } from './developer_tools';
@@ -50,7 +51,6 @@ const stored = (page: Page, key: string) =>
     return text === null ? null : (JSON.parse(text) as { value: unknown }).value;
   }, key);
 
-/** Pushes an app route as a link the host hands over would. */
 /** Pushes `location`; settles true at once when no route takes it, and never while a page it opened shows. */
 const unrouted = (page: Page, location: string) =>
   page.evaluate(
@@ -63,6 +63,18 @@ const unrouted = (page: Page, location: string) =>
     location,
   );
 
+/**
+ * Scans the code of a content document's preview with the menu's scanner, held to the camera until
+ * `shown` appears.
+ */
+const scanPreview = async (page: Page, document: string, version: number, shown: Locator) => {
+  await page.getByRole('button', { name: 'Scan' }).click();
+  await expect(page.getByTestId('DebugMenuScan-camera')).toBeVisible();
+  const code = await qrPicture(`https://preview.zarvel.test/jp/ja/cms/preview?d=${document}&v=${version}`);
+  await showPictureUntil(page, code, shown);
+};
+
+/** A build without the developer tools has no road to them: the development hook tries their routes itself. */
 const push = (page: Page, location: string) =>
   page.evaluate((to) => {
     (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(to);
@@ -146,24 +158,8 @@ test.describe('the developer menu', () => {
   test('a scanned preview code closes the menu and shows the preview on the tab', async ({ page }) => {
     await page.context().grantPermissions(['camera']);
     await openByShake(page);
-    await page.getByRole('button', { name: 'Scan' }).click();
-    await expect(page.getByTestId('DebugMenuScan-camera')).toBeVisible();
-    const code = await qrPicture('https://preview.zarvel.test/jp/ja/cms/preview?d=sections&v=1');
     const preview = page.getByTestId('CmsPreviewApp');
-    await expect
-      .poll(
-        async () => {
-          await page.evaluate(async (url) => {
-            const scanner = (
-              globalThis as { qvCameraScanner?: { showPicture(url: string): Promise<unknown> } }
-            ).qvCameraScanner;
-            await scanner?.showPicture(url);
-          }, code);
-          return preview.count();
-        },
-        { timeout: 30_000, intervals: [500, 1_000] },
-      )
-      .toBeGreaterThan(0);
+    await scanPreview(page, 'sections', 1, preview);
     await expect(page.getByTestId('DebugMenu')).toHaveCount(0);
     await expect(preview.getByRole('tab', { name: 'PREVIEW' })).toBeVisible();
     await expectAccessible(page, 'content-preview-section');
@@ -172,14 +168,14 @@ test.describe('the developer menu', () => {
   test('the preview shows a document by its gender tabs, and an unknown one as an error', async ({
     page,
   }) => {
-    await start(page);
-    await push(page, '/home/cms_preview?doc=genders&ver=1');
+    await page.context().grantPermissions(['camera']);
+    await openByShake(page);
     const preview = page.getByTestId('CmsPreviewApp');
-    await expect(preview.getByRole('tab', { name: 'ウィメンズ' })).toBeVisible({ timeout: 30_000 });
+    await scanPreview(page, 'genders', 1, preview.getByRole('tab', { name: 'ウィメンズ' }));
     await expect(preview.getByTestId('QVContentAlignment-NavigationSearch')).toBeVisible();
     await expectAccessible(page, 'content-preview-genders');
-    await push(page, '/home/cms_preview?doc=genders&ver=9');
-    await expect(page.getByRole('button', { name: 'もう一度試す' })).toBeVisible({ timeout: 30_000 });
+    await shake(page);
+    await scanPreview(page, 'genders', 9, page.getByRole('button', { name: 'もう一度試す' }));
   });
 
   test('with the internal launch argument off there is no menu and no "/debug"', async ({ page }) => {
