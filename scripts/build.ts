@@ -14,8 +14,10 @@ export const buildProduction = async (logLevel: LogLevel = 'info'): Promise<void
 };
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  // `--logLevel=warn` leaves out the list of chunks, as `vite build` does.
-  const asked = process.argv.find((arg) => arg.startsWith('--logLevel='))?.slice('--logLevel='.length);
+  // `--logLevel=warn` (or `--logLevel warn`) leaves out the list of chunks, as `vite build` does.
+  const at = process.argv.findIndex((arg) => arg === '--logLevel' || arg.startsWith('--logLevel='));
+  const flag = at < 0 ? undefined : process.argv[at];
+  const asked = flag === '--logLevel' ? process.argv[at + 1] : flag?.slice('--logLevel='.length);
   if (asked !== undefined && !LOG_LEVELS.has(asked)) {
     process.stderr.write(`unknown log level "${asked}": one of ${[...LOG_LEVELS].join(', ')}\n`);
     process.exit(1);
