@@ -10,6 +10,8 @@ import {
 } from './e2e/test_ports';
 
 const ci = process.env.CI !== undefined && process.env.CI !== '';
+// The servers' demo backends print a line per request only when asked: thousands of lines would bury the results.
+const requestLog = process.env.DEMO_REQUEST_LOG === '1' ? '1' : '0';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -58,6 +60,7 @@ export default defineConfig({
         DEMO_SWITCHES: '',
         // The browser tests of a bad link set its faults per test (e2e/faults.ts); without any, it passes all.
         DEMO_FAULT_PROXY: '1',
+        DEMO_REQUEST_LOG: requestLog,
         WARM_ALL_MODULES: '1',
       },
       reuseExistingServer: !ci,
@@ -74,6 +77,7 @@ export default defineConfig({
         DEMO_BACKEND_PORT: String(E2E_PREVIEW_BACKEND_PORT),
         DEMO_BACKEND_URL: '',
         DEMO_SWITCHES: '',
+        DEMO_REQUEST_LOG: requestLog,
         // Opens the screens that no road reaches yet, as in development runs.
         VITE_QV_NAVIGATION_HOOK: 'true',
       },

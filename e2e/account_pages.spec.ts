@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { expectWebLogin, webViewArea } from './in_app_web_view';
 import { logInAtBackend, ownSession } from './member_session';
 import { skipWelcomeCoupon } from './welcome_coupon';
+import { openAppSettings } from './shopper_roads';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(({ page }) => skipWelcomeCoupon(page));
@@ -128,11 +129,7 @@ test.describe('shopping preferences', () => {
 
   test('open from the settings row in the United States', async ({ page }) => {
     await start(page, { appCode: 'zvus', region: 'us' });
-    await page.evaluate(() =>
-      (globalThis as unknown as { qvNavigation: { pushOnTab(name: string): void } }).qvNavigation.pushOnTab(
-        'settings',
-      ),
-    );
+    await openAppSettings(page);
     await page.locator('[data-type="preference"]').click();
     await expect(page.getByTestId('QVNavigationHeader-ShoppingPreferencesPage')).toBeVisible();
   });

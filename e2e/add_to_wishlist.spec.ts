@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { hostCallsSince } from './development_host_calls';
 import { handledWork } from './page_tasks';
 import { returningShopper, type Stored } from './returning_shopper';
+import { openKeywordList } from './shopper_roads';
 
 // A list tile's heart: the variant sheet, an addition, then the push opt-in offer.
 
@@ -27,11 +28,7 @@ const start = async (page: Page, query: string, stored: Stored) => {
   await returningShopper(page, stored);
   await page.goto(`/${query}`);
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await page.evaluate(() =>
-    (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
-      '/home/product_list?q=t',
-    ),
-  );
+  await openKeywordList(page, 't');
 };
 
 for (const market of MARKETS) {

@@ -6,22 +6,10 @@ import { skipWelcomeCoupon } from './welcome_coupon';
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
-const FIRST_RENDER_MS = 20_000;
-
-type DevelopmentWindow = typeof globalThis & { qvNavigation: { push(location: string): void } };
-
-// The bank list also opens through the development app link, for the search alone.
+/** The bank list, from the payment options' registration offer, as a member reaches it. */
 const openBankSelection = async (page: Page) => {
-  await page.addInitScript(() => {
-    const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
-    set('isOnboardingComplete', { kind: 'bool', value: true });
-    set('linkageStatus_jp', { kind: 'bool', value: true });
-  });
-  await page.goto('/?appCode=zvjp');
-  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await page.evaluate(() =>
-    (globalThis as DevelopmentWindow).qvNavigation.push('/membership/payment_options/bank_selection'),
-  );
+  await openEmptyPaymentOptions(page);
+  await page.locator('button:has([data-testid="PaymentOptionRegistrationPromotion_icon_1"])').click();
   await expect(page.getByTestId('QVNavigationHeader-BankSelectionPage')).toBeVisible();
 };
 
@@ -31,9 +19,7 @@ test.describe('bank account registration', () => {
   test('a bank found by its reading in Latin letters registers through its rules and the form', async ({
     page,
   }) => {
-    await openEmptyPaymentOptions(page);
-    await page.locator('button:has([data-testid="PaymentOptionRegistrationPromotion_icon_1"])').click();
-    await expect(page.getByTestId('QVNavigationHeader-BankSelectionPage')).toBeVisible();
+    await openBankSelection(page);
     await expect(page.getByTestId('bank_name_デモ都市銀行')).toBeVisible();
     await expectAccessible(page, 'bank-selection');
     await page.getByTestId('bank_search').getByRole('textbox').fill('toshi');

@@ -8,6 +8,7 @@ import { watchCodeLoads } from './offline';
 import { expectKeyboardOverlay } from './overlay_keyboard';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { openAppLink, openSearchFromHome } from './shopper_roads';
 
 // The coupon list reached as a shopper reaches it: the welcome-coupon invitation on home, the login
 // gate and the demo login, a host-played link; then a card, the use at the till and an offline use.
@@ -134,28 +135,23 @@ test.describe('the coupon list', () => {
     });
     const invitation = page.getByTestId('WelcomeCouponDialog');
     const search = page.getByTestId('QVContentAlignment-NavigationSearch');
-    const openSearch = async () => {
-      await page.evaluate(() =>
-        (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
-          '/home/product_search',
-        ),
-      );
-      await expect(search).toBeVisible({ timeout: FIRST_RENDER_MS });
-    };
+
     const back = () =>
       page.evaluate(() => (globalThis as DevelopmentWindow).qvDevelopmentHost.callModule('back', 'pressed'));
     await page.goto('/');
     await started(page);
     await asked;
-    await openSearch();
+    await openSearchFromHome(page);
     const dialogCode = page.waitForResponse(/\/welcome_coupon_dialog\.tsx/);
     release();
     await dialogCode;
     await back();
     await expect(search).toHaveCount(0);
     await expect(invitation).toBeVisible();
-    // A page pushed over home takes the invitation away until home is in front again.
-    await openSearch();
+    // A page pushed over home takes the invitation away until home is in front again: a tapped search
+    // link reaches the module past the invitation.
+    await openAppLink(page, 'divazoriv://itemsearch');
+    await expect(search).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expect(invitation).toHaveCount(0);
     await back();
     await expect(invitation).toBeVisible();

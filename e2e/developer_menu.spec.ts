@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { qrPicture } from './scan_codes';
+import { showPictureUntil } from './scanner_page';
 import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
-import { tapInPager } from './pager_taps';
+import { listeningForShakes } from './developer_tools';
+import { openCategoryList } from './product_page';
 import { handledWork } from './page_tasks';
 
 // The developer menu of internal builds: a development run without launch arguments is one.
@@ -24,15 +26,16 @@ const start = async (page: Page, query = '') => {
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
+/** Development runs take Ctrl+Shift+D for a shake. */
 const shake = async (page: Page) => {
-  await expect(async () => {
-    await page.keyboard.press('Control+Shift+D');
-    await expect(page.getByTestId('DebugMenuHome')).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 30_000 });
+  await page.keyboard.press('Control+Shift+D');
+  await expect(page.getByTestId('DebugMenuHome')).toBeVisible({ timeout: 30_000 });
 };
 
 const openByShake = async (page: Page) => {
+  const listening = listeningForShakes(page);
   await start(page);
+  await listening;
   await shake(page);
 };
 
@@ -48,7 +51,6 @@ const stored = (page: Page, key: string) =>
     return text === null ? null : (JSON.parse(text) as { value: unknown }).value;
   }, key);
 
-/** Pushes an app route as a link the host hands over would. */
 /** Pushes `location`; settles true at once when no route takes it, and never while a page it opened shows. */
 const unrouted = (page: Page, location: string) =>
   page.evaluate(
@@ -61,6 +63,18 @@ const unrouted = (page: Page, location: string) =>
     location,
   );
 
+/**
+ * Scans the code of a content document's preview with the menu's scanner, held to the camera until
+ * `shown` appears.
+ */
+const scanPreview = async (page: Page, document: string, version: number, shown: Locator) => {
+  await page.getByRole('button', { name: 'Scan' }).click();
+  await expect(page.getByTestId('DebugMenuScan-camera')).toBeVisible();
+  const code = await qrPicture(`https://preview.zarvel.test/jp/ja/cms/preview?d=${document}&v=${version}`);
+  await showPictureUntil(page, code, shown);
+};
+
+/** A build without the developer tools has no road to them: the development hook tries their routes itself. */
 const push = (page: Page, location: string) =>
   page.evaluate((to) => {
     (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(to);
@@ -124,19 +138,9 @@ test.describe('the developer menu', () => {
     const products = page.getByTestId('BFFErrorSimulation-GET /products');
     await products.selectOption({ label: '404' });
     await closeMenu(page);
-    await page.getByTestId('menuButton').click();
-    await expect(page.getByTestId('navigation-view')).toBeVisible();
-    const panel = page.locator('[role="tabpanel"]:not([inert])');
-    const link = panel.getByRole('button', { name: 'Tシャツ' });
-    // The class opens once its tab has settled; a tap that came too early is repeated.
-    await expect(async () => {
-      if (!(await link.isVisible()))
-        await tapInPager(panel.getByRole('button', { name: 'トップス' }), { timeout: 3_000 });
-      await expect(link).toBeVisible({ timeout: 3_000 });
-    }).toPass({ timeout: 30_000 });
-    await tapInPager(link);
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toHaveCount(1, { timeout: 30_000 });
+    await openCategoryList(page, { group: 'トップス', category: 'Tシャツ' }, dialog);
+    await expect(dialog).toHaveCount(1);
 
     // The choice outlives the sheet; choosing no error lets the list's retry through.
     await shake(page);
@@ -154,24 +158,8 @@ test.describe('the developer menu', () => {
   test('a scanned preview code closes the menu and shows the preview on the tab', async ({ page }) => {
     await page.context().grantPermissions(['camera']);
     await openByShake(page);
-    await page.getByRole('button', { name: 'Scan' }).click();
-    await expect(page.getByTestId('DebugMenuScan-camera')).toBeVisible();
-    const code = await qrPicture('https://preview.zarvel.test/jp/ja/cms/preview?d=sections&v=1');
     const preview = page.getByTestId('CmsPreviewApp');
-    await expect
-      .poll(
-        async () => {
-          await page.evaluate(async (url) => {
-            const scanner = (
-              globalThis as { qvCameraScanner?: { showPicture(url: string): Promise<unknown> } }
-            ).qvCameraScanner;
-            await scanner?.showPicture(url);
-          }, code);
-          return preview.count();
-        },
-        { timeout: 30_000, intervals: [500, 1_000] },
-      )
-      .toBeGreaterThan(0);
+    await scanPreview(page, 'sections', 1, preview);
     await expect(page.getByTestId('DebugMenu')).toHaveCount(0);
     await expect(preview.getByRole('tab', { name: 'PREVIEW' })).toBeVisible();
     await expectAccessible(page, 'content-preview-section');
@@ -180,14 +168,14 @@ test.describe('the developer menu', () => {
   test('the preview shows a document by its gender tabs, and an unknown one as an error', async ({
     page,
   }) => {
-    await start(page);
-    await push(page, '/home/cms_preview?doc=genders&ver=1');
+    await page.context().grantPermissions(['camera']);
+    await openByShake(page);
     const preview = page.getByTestId('CmsPreviewApp');
-    await expect(preview.getByRole('tab', { name: 'ウィメンズ' })).toBeVisible({ timeout: 30_000 });
+    await scanPreview(page, 'genders', 1, preview.getByRole('tab', { name: 'ウィメンズ' }));
     await expect(preview.getByTestId('QVContentAlignment-NavigationSearch')).toBeVisible();
     await expectAccessible(page, 'content-preview-genders');
-    await push(page, '/home/cms_preview?doc=genders&ver=9');
-    await expect(page.getByRole('button', { name: 'もう一度試す' })).toBeVisible({ timeout: 30_000 });
+    await shake(page);
+    await scanPreview(page, 'genders', 9, page.getByRole('button', { name: 'もう一度試す' }));
   });
 
   test('with the internal launch argument off there is no menu and no "/debug"', async ({ page }) => {

@@ -6,6 +6,7 @@ import { hostCallsSince, httpRequestOf } from './development_host_calls';
 import { handledWork } from './page_tasks';
 import { countRelayAnswers } from './relay_answers';
 import { returningShopper } from './returning_shopper';
+import { openKeywordList } from './shopper_roads';
 
 // The demo seeds every shopper with two favourites of its first product, "エアリーボクサーブリーフ"
 // (colour 01): XS as a plain favourite and S as the product's representative favourite.
@@ -23,11 +24,7 @@ const openList = async (page: Page) => {
   await returningShopper(page, []);
   await page.goto('/?appCode=zvjp');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await page.evaluate(() =>
-    (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
-      '/home/product_list?q=Airy%20Boxer',
-    ),
-  );
+  await openKeywordList(page, 'Airy Boxer');
   const tile = page
     .locator('[data-testid^="ECProductTile-ProductListView-"]:not([inert]:not([data-covered]) *)')
     .filter({ hasText: 'エアリーボクサーブリーフ' })

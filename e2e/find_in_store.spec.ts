@@ -9,7 +9,8 @@ import { setSwitches } from './demo_switches';
 import { hostCallsSince, httpRequestOf } from './development_host_calls';
 import { expectWebViewAt } from './in_app_web_view';
 import { handledWork } from './page_tasks';
-import { openProductOfCategory, openSearchFromHome, shownProductPage } from './product_page';
+import { openProductOfCategory, shownProductPage } from './product_page';
+import { openSearchFromHome } from './shopper_roads';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 

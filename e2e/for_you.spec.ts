@@ -3,16 +3,14 @@ import { expectAccessible } from './accessibility';
 import { handledWork } from './page_tasks';
 import { returningShopper, type Stored } from './returning_shopper';
 import { setSwitches } from './demo_switches';
+import { openAppLink } from './shopper_roads';
+import { scrollToEndUntil } from './list_scrolls';
 
 // The development server compiles the module on its first load, which can take a while.
 const FIRST_RENDER_MS = 20_000;
 
-const pushForYou = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as { qvNavigation: { pushOnTab(name: string): void } }).qvNavigation.pushOnTab(
-      'for_you',
-    ),
-  );
+/** The feed opens from its app link, as a tapped one reaches the module; nothing in the module links to it yet. */
+const pushForYou = (page: Page) => openAppLink(page, 'divazoriv://foryou');
 
 const openForYou = async (page: Page, query: string): Promise<void> => {
   await page.goto(`/?${query}`);
@@ -21,6 +19,9 @@ const openForYou = async (page: Page, query: string): Promise<void> => {
 };
 
 const list = (page: Page) => page.getByTestId('for-you-list');
+
+/** The feed's rows, one a section. */
+const feedRows = (page: Page) => list(page).locator(':scope > div > div');
 
 /** The product tiles the feed shows. */
 const tiles = (page: Page) => list(page).getByRole('link');
@@ -93,10 +94,9 @@ test('zvjp: the styling row saves a favourite look at once', async ({ page }) =>
   await returningShopper(page, []);
   await openForYou(page, 'appCode=zvjp');
   const carousel = list(page).getByTestId('CMSStylingCarousel');
-  await expect(async () => {
-    await scrollToEnd(page);
-    await expect(carousel).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: FIRST_RENDER_MS });
+  await scrollToEndUntil(list(page), feedRows(page), () => carousel.isVisible(), {
+    timeout: FIRST_RENDER_MS,
+  });
   const heart = carousel.getByRole('button', { name: 'お気に入り' }).first();
   await heart.scrollIntoViewIfNeeded();
   // The demo backend keeps favourites for its run: the heart flips from whatever it shows.

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { skipWelcomeCoupon } from './welcome_coupon';
+import { openAppSettings } from './shopper_roads';
 
 // Home's push question after a switch to a European market, with the notification permission granted.
 
 const FIRST_RENDER_MS = 20_000;
-
-type DevelopmentWindow = typeof globalThis & { qvNavigation: { pushOnTab(name: string): void } };
 
 const seedAustria = (page: Page) =>
   page.addInitScript(() => {
@@ -28,7 +27,7 @@ test('after a switch to Germany home asks about push notifications, its title in
   await seedAustria(page);
   await page.goto('/?appCode=zveu');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('settings'));
+  await openAppSettings(page);
   await page.locator('[data-type="country"]').click();
   await page.getByTestId('country-entry').filter({ hasText: 'Deutsch' }).first().click();
   await page.getByTestId('QVButton-OK').click();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tapOutOfUse } from './out_of_use_taps';
 
 type Brand = 'zv' | 'yr' | 'kw';
 type Script = 'latin' | 'cjk';
@@ -213,7 +214,7 @@ test.describe('kit foundation in the gallery', () => {
     const { errors } = await openGroup(page, 'kit-links');
     const texts = page.locator('[data-gallery-entry="kit-link-texts"]');
     await texts.getByTestId('LinkTextVariant.standalonePrimary').click();
-    await texts.getByTestId('QVLinkText-disabled').click({ force: true });
+    await tapOutOfUse(texts.getByTestId('QVLinkText-disabled'));
     await texts.getByTestId('QVLinkText-external').click();
     await expect(texts.getByTestId('kit-link-taps')).toHaveText('standalonePrimary external');
     const cells = page.locator('[data-gallery-entry="kit-link-cells"]');

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { hostCalls } from './development_host_calls';
 import { logInAtBackend, ownSession } from './member_session';
 import { returningShopper, type Stored } from './returning_shopper';
+import { scrollToEndUntil } from './list_scrolls';
 
 // The locker pickup over the simulated locker, which asks the demo backend's locker table what to reply.
 // The first test reaches it as a shopper does, from the orders tab; the others open it as its opener
@@ -89,10 +90,10 @@ test.describe('the locker pickup', () => {
     // The locker orders come on the later pages, which load as the list is scrolled to its end.
     const scroll = page.getByTestId('message-box-scroll');
     const locker = list.getByTestId('OrderCardButton-locker');
-    await expect(async () => {
-      await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await expect(locker).toHaveCount(Object.keys(LOCKER_ORDERS).length, { timeout: 1_000 });
-    }).toPass({ timeout: FIRST_RENDER_MS });
+    const lockers = Object.keys(LOCKER_ORDERS).length;
+    await scrollToEndUntil(scroll, list.getByRole('button'), async () => (await locker.count()) === lockers, {
+      timeout: FIRST_RENDER_MS,
+    });
     await locker.first().scrollIntoViewIfNeeded();
     await locker.first().click();
     await expect(page.getByTestId('QVNavigationHeader-LockerPickupPage')).toBeVisible({

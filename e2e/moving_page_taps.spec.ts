@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { returningShopper } from './returning_shopper';
+import { openClassList } from './product_page';
 
 // A tap that lands while pages still move from a swipe stops them and opens nothing, as on a native
 // pager; once they rest, a tap at the same place opens what it touches.
@@ -107,11 +108,7 @@ test("a product list's tab pages: a tap while they still move from a drag stops 
   await holdableFrames(page);
   await page.goto('/?appCode=zvus');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await page.evaluate(() =>
-    (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
-      '/home/product_list?genderKey=women&classKey=accessories',
-    ),
-  );
+  await openClassList(page, 'Accessories');
   const list = page.getByTestId('QVTabGroup-ProductListTabsContainer');
   const tile = list
     .locator('[data-testid^="PLPTab-"]:not([inert]:not([data-covered]) *)')

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
+import { openSearchFromHome, openSearchFromMenu, openUniversalLink } from './shopper_roads';
 
 test.beforeEach(async ({ page }) => {
   await skipWelcomeCoupon(page);
@@ -33,13 +34,6 @@ const shown = (page: Page) =>
       return element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null;
     });
 
-const pushOnTab = (page: Page, name: string) =>
-  page.evaluate((route) => {
-    (globalThis as unknown as { qvNavigation: { pushOnTab(name: string): void } }).qvNavigation.pushOnTab(
-      route,
-    );
-  }, name);
-
 const tab = (page: Page, name: string) => page.getByTestId(`${name}Button`).click();
 
 // The kit's picture, by the attribute only its outer box carries.
@@ -69,7 +63,7 @@ test.describe('navigation', () => {
     });
     expect(await shown(page)).toBe('home');
 
-    await pushOnTab(page, 'product_search');
+    await openSearchFromHome(page);
     await expect.poll(() => shown(page)).toBe('home/product_search');
     for (const [button, route] of [
       ['wishlist', 'wishlist'],
@@ -80,7 +74,7 @@ test.describe('navigation', () => {
       await tab(page, button);
       await expect.poll(() => shown(page)).toBe(route);
     }
-    await pushOnTab(page, 'product_search');
+    await openSearchFromMenu(page);
     await expect.poll(() => shown(page)).toBe('navigation/product_search');
 
     await tab(page, 'home');
@@ -135,27 +129,23 @@ test.describe('navigation', () => {
     });
     await tab(page, 'menu');
     await expect.poll(() => shown(page)).toBe('navigation');
-    await pushOnTab(page, 'product_search');
+    await openSearchFromMenu(page);
     await expect.poll(() => shown(page)).toBe('navigation/product_search');
     await tab(page, 'home');
     await expect.poll(() => shown(page)).toBe('home');
-    await pushOnTab(page, 'product_search');
+    await openSearchFromHome(page);
     await expect.poll(() => shown(page)).toBe('home/product_search');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('home');
     expect(await page.evaluate(() => Reflect.get(window, 'qvResized') as string[])).toEqual([]);
   });
 
-  test('"/membership/selectTab" selects the membership tab', async ({ page }) => {
+  test('a link to the member page selects the membership tab ("/membership/selectTab")', async ({ page }) => {
     await page.goto(FRAME);
     await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({
       timeout: FIRST_RENDER_MS,
     });
-    await page.evaluate(() => {
-      (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
-        '/membership/selectTab',
-      );
-    });
+    await openUniversalLink(page, 'https://www.zarvel.test/jp/ja/member');
     await expect(page.getByTestId('membershipButton')).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => shown(page)).toBe('membership');
   });

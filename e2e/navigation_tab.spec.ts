@@ -146,6 +146,39 @@ test.describe('the navigation tab', () => {
   });
 });
 
+test.describe('the navigation tab in motion', () => {
+  // The categories' slide is the motion under test.
+  test.use({ reducedMotion: 'no-preference' });
+
+  test("a class's categories slide in inside the page, which never scrolls sideways meanwhile", async ({
+    page,
+  }) => {
+    await returning(page);
+    await openMenu(page, 'appCode=zvjp');
+    const panel = visiblePanel(page);
+    await tapInPager(panel.getByRole('button', { name: 'トップス' }));
+    // Every frame of the slide: how far the shown gender's page, or the scroller inside it, could scroll sideways.
+    const sideways = await panel.evaluate(
+      (shown) =>
+        new Promise<number>((resolve) => {
+          let most = 0;
+          let frames = 0;
+          const look = () => {
+            for (const element of [shown, shown.firstElementChild])
+              if (element instanceof HTMLElement)
+                most = Math.max(most, element.scrollWidth - element.clientWidth);
+            if ((frames += 1) < 40) requestAnimationFrame(look);
+            else resolve(most);
+          };
+          look();
+        }),
+    );
+    expect(sideways).toBe(0);
+    await tapInPager(panel.getByRole('button', { name: 'Tシャツ', exact: true }));
+    await expect(page.getByTestId('QVTabGroup-ProductListTabsContainer')).toBeVisible();
+  });
+});
+
 test.describe('the navigation tab without its document', () => {
   test.afterEach(async ({ page }) => {
     await setSwitches(page, {});

@@ -5,6 +5,7 @@ import { setSwitches } from './demo_switches';
 import { hostCalls, hostCallsSince, httpRequestOf } from './development_host_calls';
 import { handledWork } from './page_tasks';
 import { returningShopper, type Stored } from './returning_shopper';
+import { openKeywordList } from './shopper_roads';
 
 // The development server compiles the module on its first load, which can take a while.
 const FIRST_RENDER_MS = 20_000;
@@ -215,11 +216,7 @@ test('Korea: the consent question after a normal start, its confirmation, and no
 
 test("the opt-in sheet's primary button opens the settings screen", async ({ page }) => {
   await start(page, UNITED_STATES);
-  await page.evaluate(() =>
-    (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
-      '/home/product_list?q=t',
-    ),
-  );
+  await openKeywordList(page, 't');
   const heart = page
     .locator('[data-testid^="PLPTab-"]:not([inert]:not([data-covered]) *)')
     .first()

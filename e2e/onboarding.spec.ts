@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { skipWelcomeCoupon } from './welcome_coupon';
+import { openAppSettings } from './shopper_roads';
 
 test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
@@ -8,7 +9,6 @@ test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 const FIRST_RENDER_MS = 20_000;
 
 // The development host reports Android 14, so every market below shows the push-permission page.
-type DevelopmentWindow = typeof globalThis & { qvNavigation: { pushOnTab(name: string): void } };
 
 const bottomBar = (page: Page) => page.getByTestId('bottomTabNavigation');
 
@@ -77,7 +77,7 @@ test.describe('onboarding from a fresh install', () => {
     });
     await page.goto('/?appCode=zveu');
     await expect(bottomBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
-    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('settings'));
+    await openAppSettings(page);
     await page.locator('[data-type="country"]').click();
 
     await page.getByTestId('country-entry').filter({ hasText: 'Deutsch' }).first().click();

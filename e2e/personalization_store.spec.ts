@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
+import { openAppLink } from './shopper_roads';
 
 // The development server compiles the module on its first load, which can take a while.
 const FIRST_RENDER_MS = 20_000;
@@ -36,14 +37,9 @@ const start = async (page: Page, market: keyof typeof MARKETS = 'ja'): Promise<v
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
+/** The store page from its app link, as a tapped one reaches the module. */
 const openStore = (page: Page, storeId?: string) =>
-  page.evaluate(
-    (location) =>
-      (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
-        location,
-      ),
-    storeId === undefined ? '/home/personalization_store' : `/home/personalization_store?storeId=${storeId}`,
-  );
+  openAppLink(page, storeId === undefined ? 'divazoriv://store' : `divazoriv://store?store_no=${storeId}`);
 
 const storePage = (page: Page) => page.getByTestId('personalization-store-page');
 const storeCard = (page: Page) => storePage(page).getByTestId('CMSSelectedStore');

@@ -3,6 +3,7 @@ import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { DISCONTINUED_INDEXES } from '../demo/backend/catalogue/detail_answers';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
+import { openProductLink } from './shopper_roads';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 60_000;
@@ -53,14 +54,7 @@ const start = async (page: Page, market: keyof typeof MARKETS = 'ja', query = ''
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
-const openProduct = (page: Page, productId: string) =>
-  page.evaluate(
-    (location) =>
-      (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
-        location,
-      ),
-    `/home/pdp?productId=${productId}&priceGroupSeq=00&eventId=product`,
-  );
+const openProduct = (page: Page, productId: string) => openProductLink(page, productId);
 
 const view = (page: Page) => page.getByTestId('QVTemplatePdp');
 

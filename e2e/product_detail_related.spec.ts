@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
+import { openKeywordList, openProductLink } from './shopper_roads';
+import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The product page's related products against the demo backend: the similar-products table, the set-up
 // items of the content document, and the way in from a product list tile.
@@ -28,6 +30,8 @@ const MARKETS = {
 type Market = keyof typeof MARKETS;
 
 const start = async (page: Page, market: Market) => {
+  // A shopper who declined home's welcome invitation for good: these tests walk past home.
+  await skipWelcomeCoupon(page);
   await page.addInitScript(
     ({ stored }) => {
       const set = (key: string, kind: string, value: unknown) =>
@@ -42,15 +46,8 @@ const start = async (page: Page, market: Market) => {
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
-const push = (page: Page, location: string) =>
-  page.evaluate(
-    (to) =>
-      (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(to),
-    location,
-  );
-
 const openProduct = async (page: Page, productId: string) => {
-  await push(page, `/home/pdp?productId=${productId}&priceGroupSeq=00&eventId=product`);
+  await openProductLink(page, productId);
   await expect(page.getByTestId('QVTemplatePdp')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
@@ -113,7 +110,7 @@ test.describe('the related products of the product page', () => {
 
   test('a list tile opens the product page in the colour chosen on the tile', async ({ page }) => {
     await start(page, 'en');
-    await push(page, '/home/product_list?q=t');
+    await openKeywordList(page, 't');
     const tile = page.locator('[data-testid^="ECProductTile-ProductListView-"]').first();
     await expect(tile).toBeVisible({ timeout: FIRST_RENDER_MS });
     // The chip's picture is the demo's drawing of that colour: its name is the colour's display code.

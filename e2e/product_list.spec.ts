@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
 import { setSwitches, switchScope } from './demo_switches';
+import { openClassList } from './product_page';
 import { returningShopper, type Stored } from './returning_shopper';
+import { openKeywordList } from './shopper_roads';
 
 // The product list screen against the demo backend, opened as the host opens links.
 
@@ -34,12 +36,6 @@ const openLink = (page: Page, path: string) =>
       ),
     `${SITE}/${path}`,
   );
-
-/** Opens a list on the home tab by its route. */
-const openList = (page: Page, query: string) =>
-  page.evaluate((location) => {
-    (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(location);
-  }, `/home/product_list?${query}`);
 
 /** The tab body on screen: the keyword list's only tab, or the selected tab's page. */
 const shownTab = (page: Page): Locator =>
@@ -122,7 +118,7 @@ test.describe('the product list', () => {
 
   test('a category list switching tabs brings each tab back where it was left', async ({ page }) => {
     await start(page, '?appCode=zvus');
-    await openList(page, 'genderKey=women&classKey=accessories');
+    await openClassList(page, 'Accessories');
     await expect(tilesOf(shownTab(page)).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     const [first, second] = ['All Accessories', 'Belts'];
     await expect(page.getByRole('tab', { name: first })).toHaveAttribute('aria-selected', 'true');
@@ -146,7 +142,7 @@ test.describe('the product list', () => {
       page,
       '?appCode=zvus&remoteConfig.product_image_swipe_enabled=true&remoteConfig.interval_animation=3',
     );
-    await openList(page, 'q=t');
+    await openKeywordList(page, 't');
     const tab = shownTab(page);
     await expect(tilesOf(tab).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     const tile = tab
@@ -167,7 +163,7 @@ test.describe('the product list', () => {
 
   test('removing a tag and "Clear all" load the tab again without the filter', async ({ page }) => {
     await start(page, '?appCode=zvus');
-    await openList(page, 'q=t');
+    await openKeywordList(page, 't');
     await expect(tilesOf(shownTab(page)).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     const whole = await countOf(page);
     await shownTab(page).getByRole('button', { name: 'Filter' }).first().click();
@@ -200,7 +196,7 @@ test.describe('the product list', () => {
     page,
   }) => {
     await start(page, '?appCode=zvus');
-    await openList(page, 'q=t');
+    await openKeywordList(page, 't');
     const tab = shownTab(page);
     await expect(tilesOf(tab).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     const reduced = tab
@@ -219,7 +215,7 @@ test.describe('the product list', () => {
 
   test('a pill flyout applies a ticked colour at once', async ({ page }) => {
     await start(page, '?appCode=zvus');
-    await openList(page, 'q=t');
+    await openKeywordList(page, 't');
     const tab = shownTab(page);
     await expect(tilesOf(tab).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     await page
@@ -229,7 +225,9 @@ test.describe('the product list', () => {
     const flyout = page.getByTestId('ColorFilterSheet');
     await expect(flyout).toBeVisible();
     await expectAccessible(page, 'product_list_colour_flyout_en');
-    await flyout.getByRole('checkbox').first().check({ force: true });
+    // The shopper taps the drawn row; the input under it carries the state.
+    await flyout.locator('label').first().click();
+    await expect(flyout.getByRole('checkbox').first()).toBeChecked();
     await expect.poll(async () => (await productQueries(page)).at(-1)?.get('colorCodes') ?? '').not.toBe('');
   });
 
@@ -237,7 +235,7 @@ test.describe('the product list', () => {
     page,
   }) => {
     await start(page, '?appCode=zvus');
-    await openList(page, 'genderKey=women&classKey=accessories');
+    await openClassList(page, 'Accessories');
     const tab = shownTab(page);
     await expect(tilesOf(tab).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     const pill = tab.getByRole('button', { name: 'Size', exact: true });
@@ -258,7 +256,7 @@ test.describe('the product list', () => {
 
   test('the filter button opens the all-filters sheet, which Apply closes', async ({ page }) => {
     await start(page, '?appCode=zvus');
-    await openList(page, 'q=t');
+    await openKeywordList(page, 't');
     await expect(tilesOf(shownTab(page)).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     await shownTab(page).getByRole('button', { name: 'Filter' }).first().click();
     const sheet = page.getByTestId('AllFilterSheet');
@@ -270,7 +268,7 @@ test.describe('the product list', () => {
 
   test('a keyword without results shows the empty message and the other ways to search', async ({ page }) => {
     await start(page, '?appCode=zvus');
-    await openList(page, 'q=qqqq');
+    await openKeywordList(page, 'qqqq');
     await expect(page.getByTestId('ProductListEmptyView')).toBeVisible({ timeout: FIRST_RENDER_MS });
     await expect(page.getByTestId('QVBody-ProductListEmptyView')).toHaveText(
       'There are no results containing your search terms.',
@@ -288,7 +286,7 @@ test.describe('the product list', () => {
         { pattern: '/products', query: { q: 't' }, httpStatus: 500, error: { code: 500, message: 'down' } },
       ],
     });
-    await openList(page, 'q=t');
+    await openKeywordList(page, 't');
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toHaveCount(1, { timeout: FIRST_RENDER_MS });
     await expectAccessible(page, 'product_list_error_ja');
@@ -302,7 +300,7 @@ test.describe('the product list', () => {
     page,
   }) => {
     await start(page, '?appCode=zvus');
-    await openList(page, 'genderKey=women&classKey=outerwear');
+    await openClassList(page, 'Outerwear');
     const tab = shownTab(page);
     // The top section's picture is decorative: its words are the section's own texts.
     await expect(tab.getByTestId('TopSection').locator('img').first()).toBeVisible({
@@ -328,7 +326,7 @@ test.describe('the product list', () => {
 
   test('scrolling far down the thousand-product class keeps few tiles in the page', async ({ page }) => {
     await start(page);
-    await openList(page, 'genderKey=women&classKey=accessories');
+    await openClassList(page, 'Accessories', 'ja');
     const tab = shownTab(page);
     await expect(tilesOf(tab).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     // Products out of online stock drop out of the online-only list.
@@ -364,7 +362,7 @@ test.describe('the product list', () => {
     test(`fits a phone's width in ${name}`, async ({ page }, testInfo) => {
       await page.setViewportSize({ width: 360, height: 800 });
       await start(page, query, stored);
-      await openList(page, 'genderKey=women&classKey=tops');
+      await openClassList(page, 'Tops', name);
       await expect(tilesOf(shownTab(page)).first()).toBeVisible({ timeout: FIRST_RENDER_MS });
       const width = await page.evaluate(() => document.documentElement.scrollWidth);
       expect(width).toBeLessThanOrEqual(360);

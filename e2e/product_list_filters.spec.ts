@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { tapOutOfUse } from './out_of_use_taps';
 
 // The product list's filter sheets in the gallery, over a list that the demo catalogue answers in the page.
 
@@ -47,10 +48,7 @@ test.describe('the category filter sheet', () => {
     await openGroup(page, 'product-list-filters', 'zv', 'latin');
     const section = entry(page, 'category-filter-loading');
     await expect(level(section, 'category')).toHaveAttribute('aria-disabled', 'true');
-    await level(section, 'category')
-      .getByTestId('CategoryFilter_category_tile')
-      .first()
-      .click({ force: true });
+    await tapOutOfUse(level(section, 'category').getByTestId('CategoryFilter_category_tile').first());
     await expect(list(page)).toHaveCount(0);
   });
 

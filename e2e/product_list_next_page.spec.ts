@@ -3,6 +3,7 @@ import { requestsOfThisBrowser } from './demo_requests';
 import { setSwitches, switchScope } from './demo_switches';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 import { returningShopper } from './returning_shopper';
+import { openClassList } from './product_page';
 
 // A list's next page that fails, against the demo backend: the shopper's place and tiles survive.
 
@@ -18,13 +19,8 @@ const start = async (page: Page) => {
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
-/** The thousand-product class, opened on the home tab by its route. */
-const openAccessories = (page: Page) =>
-  page.evaluate(() => {
-    (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
-      '/home/product_list?genderKey=women&classKey=accessories',
-    );
-  });
+/** The thousand-product class, opened from the menu as a shopper does. */
+const openAccessories = (page: Page) => openClassList(page, 'Accessories');
 
 const shownTab = (page: Page): Locator =>
   page.locator('[data-testid^="PLPTab-"]:not([inert]:not([data-covered]) *)').first();

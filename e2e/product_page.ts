@@ -1,5 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { say, type Language } from '../demo/languages/languages';
 import { tapInPager } from './pager_taps';
+import { openProductLink } from './shopper_roads';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
@@ -17,25 +19,9 @@ export const openProductPage = async (page: Page, productId: string): Promise<vo
   await expect(page.getByTestId('QVTemplatePdp')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 
-/** Pushes the page of a product of the demo catalogue on the home tab, as a link to it does. */
-export const pushProductPage = (page: Page, productId: string): Promise<void> =>
-  page.evaluate(
-    (location) =>
-      (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
-        location,
-      ),
-    `/home/pdp?productId=${productId}&priceGroupSeq=00&eventId=product`,
-  );
-
-/** Taps the search icon of home's header, as a shopper does, and answers the search field. */
-export const openSearchFromHome = async (page: Page): Promise<Locator> => {
-  // The layout's promotion strip arrives after the header and pushes it down: a tap before it can land below.
-  await expect(page.getByTestId('promotion-strip-l1')).toBeVisible();
-  await page.getByTestId('NavigationHeaderOption-Search').locator('visible=true').first().tap();
-  const field = page.getByTestId('QVContentAlignment-NavigationSearch').getByRole('textbox');
-  await expect(field).toBeVisible();
-  return field;
-};
+/** Opens the page of a product of the demo catalogue on the current tab, as a tapped link to it does. */
+export const pushProductPage = (page: Page, productId: string): Promise<unknown> =>
+  openProductLink(page, productId);
 
 /** The product page on top. */
 export const shownProductPage = (page: Page) => page.getByTestId('QVTemplatePdp').last();
@@ -57,15 +43,19 @@ export const openCategoryList = async (
   const panel = page.locator('[role="tabpanel"]:not([inert])');
   // From its start: the open class's back row is named after it too.
   const groupRow = panel.getByRole('button', { name: new RegExp(`^${group}`) });
-  const categoryRow = panel.getByRole('button', { name: category, exact: true });
-  // The tab builds its rows as they come near and can draw them again; tap until the category's list opens.
-  await expect(async () => {
-    if (await opened.isVisible()) return;
-    if (!(await categoryRow.isVisible())) await tapInPager(groupRow, { timeout: 2_000 });
-    await tapInPager(categoryRow, { timeout: 2_000 });
-    await expect(opened).toBeVisible({ timeout: 5_000 });
-  }).toPass({ timeout: 60_000 });
+  await tapInPager(groupRow);
+  // Among the open class's categories, under its back row: the page's headings have links of the same name.
+  const backRow = panel.getByRole('button', { name: new RegExp(`, ${group}$`) });
+  await tapInPager(backRow.locator('xpath=../..').getByRole('button', { name: category, exact: true }));
+  await expect(opened).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
+
+/**
+ * Opens the list of a whole class of the first gender of the navigation tab, as its "View all" row does;
+ * the class is named in English and shown in the market's language.
+ */
+export const openClassList = (page: Page, englishClass: string, language: Language = 'en'): Promise<void> =>
+  openCategoryList(page, { group: say(englishClass, language), category: say('View all', language) });
 
 /**
  * Opens the product of a tile of a category of the navigation tab, as a shopper does: the menu, a group

@@ -5,6 +5,7 @@ import { say } from '../demo/languages/languages';
 import { l2sAnswer } from '../demo/backend/catalogue/detail_answers';
 import { expectAccessible } from './accessibility';
 import { skipWelcomeCoupon } from './welcome_coupon';
+import { openProductLink } from './shopper_roads';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 60_000;
@@ -75,13 +76,7 @@ const start = async (
 };
 
 const openProduct = async (page: Page, productId: string, chips = '') => {
-  await page.evaluate(
-    (location) =>
-      (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(
-        location,
-      ),
-    `/home/pdp?productId=${productId}&priceGroupSeq=00&eventId=product${chips}`,
-  );
+  await openProductLink(page, productId, chips);
   await expect(page.getByTestId('primary_widget')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };
 

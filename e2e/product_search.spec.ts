@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { handledWork } from './page_tasks';
+import { openSearchFromHome } from './shopper_roads';
+import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The development server serves the module unbundled; its first load can take a while on a busy machine.
 const FIRST_RENDER_MS = 20_000;
 
 type DevelopmentWindow = typeof globalThis & {
-  qvNavigation: { push(location: string): void };
   qvDevelopmentHost: { callModule(channel: string, method: string): Promise<unknown> };
 };
 
@@ -23,8 +24,12 @@ interface Market {
 
 const UK: Market = { appCode: 'zveu', country: 'en-uk' };
 
-/** A market chosen and onboarding done, with the stored search history when given. */
+/**
+ * A market chosen, onboarding done and home's welcome invitation declined for good, with the stored
+ * search history when given.
+ */
 const seed = async (page: Page, market: Market, history?: string): Promise<void> => {
+  await skipWelcomeCoupon(page);
   await page.addInitScript(
     ([chosen, stored]) => {
       const put = (key: string, kind: string, value: unknown) =>
@@ -55,17 +60,12 @@ const LAUNCH =
   'isInternal=true&remoteConfig.call_new_typeahead_api={"uk":true,"jp":true,"de":true}' +
   '&remoteConfig.typeahead_products_enabled=true';
 
-const openSearch = async (page: Page, market: Market, query = 'isFocusOnSearchBar=true') => {
+/** Launches the market and taps home's search icon, as a shopper opens the search. */
+const openSearch = async (page: Page, market: Market) => {
   await page.goto(`/?appCode=${market.appCode}&${encodeURI(LAUNCH)}`);
   await expect(page.getByTestId('module-root')).toBeVisible({ timeout: FIRST_RENDER_MS });
   await expect(page.getByTestId('bottomTabNavigation').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
-  await page.evaluate(
-    (location) => (globalThis as DevelopmentWindow).qvNavigation.push(location),
-    `/home/product_search?${query}`,
-  );
-  await expect(page.getByTestId('QVContentAlignment-NavigationSearch')).toBeVisible({
-    timeout: FIRST_RENDER_MS,
-  });
+  await openSearchFromHome(page);
 };
 
 const searchInput = (page: Page) =>
@@ -136,7 +136,11 @@ test.describe('search screen', () => {
 
   test('opens from a list with its keyword and shows its suggestions', async ({ page }) => {
     await seed(page, UK);
-    await openSearch(page, UK, 'keyword=shirt&isFocusOnSearchBar=true');
+    await openSearch(page, UK);
+    await searchInput(page).fill('shirt');
+    await searchInput(page).press('Enter');
+    // The list's own field opens the search again, with the list's keyword.
+    await page.getByTestId('ProductListTabsContainer').getByRole('textbox').click();
     await expect(searchInput(page)).toHaveValue('shirt');
     await expect(page.getByTestId('QVTypeaheadGroup-TypeHeadList')).toBeVisible();
     await expect(keywordRow(page, 'airy shirt dress')).toBeVisible();

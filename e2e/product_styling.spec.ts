@@ -13,14 +13,12 @@ const open = async (page: Page, { script = 'latin', group = 'product-styling' } 
 const log = (page: Page): Locator => page.getByTestId('styling-log');
 const pushed = (page: Page): Locator => page.getByTestId('styling-pushed-page');
 
-/** Scrolls the open list to its end until the log shows the request. */
+/** Scrolls the open list to its end, which asks for its next page: the log shows the request. */
 const scrollListToEnd = async (page: Page, expected: RegExp): Promise<void> => {
-  await expect(async () => {
-    await pushed(page)
-      .getByTestId('StylingListBody')
-      .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
-    await expect(log(page)).toContainText(expected, { timeout: 1_000 });
-  }).toPass();
+  await pushed(page)
+    .getByTestId('StylingListBody')
+    .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+  await expect(log(page)).toContainText(expected);
 };
 
 test.describe('the look rows of the product page', () => {
@@ -85,6 +83,8 @@ test.describe('the user-look list', () => {
     // No look of the demo product was posted by women: the empty view clears the filters.
     await pushed(page).getByText('Clear all filters').click();
     await expect(pushed(page).getByRole('button', { name: 'Gender' })).toBeVisible();
+    // The list scrolls once the looks without filters are in.
+    await expect(pushed(page).getByTestId('VestiqListCount')).toHaveText(/^[1-9]\d* Item\(s\)$/);
     await scrollListToEnd(page, /vq-styles\?.*offset=20/);
   });
 

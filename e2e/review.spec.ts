@@ -5,6 +5,7 @@ import { expectAccessible } from './accessibility';
 import { logInAtBackend, ownSession } from './member_session';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 import { skipWelcomeCoupon } from './welcome_coupon';
+import { openProductLink } from './shopper_roads';
 
 test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
@@ -38,8 +39,8 @@ const reviewQueries = (calls: readonly RelayCall[]): URLSearchParams[] =>
     .filter((call) => new URL(call.url).pathname.endsWith(`/products/${REVIEWED}/reviews`))
     .map((call) => new URL(call.url).searchParams);
 
-/** Opens the review screen of a product in the UK market, optionally as a member the app thinks is logged in. */
-const openReviews = async (page: Page, productId: string, { linked = false } = {}) => {
+/** Launches the UK market, optionally as a member the app thinks is logged in. */
+const launch = async (page: Page, { linked = false } = {}) => {
   await page.addInitScript((isLinked) => {
     const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
     set('isOnboardingComplete', { kind: 'bool', value: true });
@@ -48,8 +49,25 @@ const openReviews = async (page: Page, productId: string, { linked = false } = {
   }, linked);
   await page.goto('/');
   await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+};
+
+/** The review screen of the reviewed product, opened by the review count of its product page. */
+const openReviews = async (page: Page, options: { linked?: boolean } = {}) => {
+  await launch(page, options);
+  await openProductLink(page, REVIEWED);
+  const count = page.getByTestId('QVTemplatePdp').last().getByTestId('review_number');
+  await count.scrollIntoViewIfNeeded({ timeout: FIRST_RENDER_MS });
+  await count.click();
+};
+
+/**
+ * The review screen of a product without reviews: its product page's count is out of use, so no tap leads
+ * there, and the development hook opens it with what the product page would hand over.
+ */
+const openWithoutReviews = async (page: Page) => {
+  await launch(page);
   const query = new URLSearchParams({
-    productId,
+    productId: UNREVIEWED,
     productName: 'Soft Parka',
     priceGroupSequence: '00',
     isFlower: 'false',
@@ -67,7 +85,8 @@ const openReviews = async (page: Page, productId: string, { linked = false } = {
 
 const REVIEW_CALL = /\/(products\/[^/]+\/reviews|reviews\/|feedback\/)/;
 
-const cards = (page: Page) => page.getByTestId('review_list_item');
+// The screen's own list: the product page beneath it shows its first reviews too.
+const cards = (page: Page) => page.getByTestId('review_list').getByTestId('review_list_item');
 const card = (page: Page, index: number): Locator => cards(page).nth(index);
 const helpful = (item: Locator) => item.getByTestId('helpful');
 const sortBarCount = (page: Page) => page.getByText(/^\d+ item\(s\)$/).first();
@@ -75,7 +94,7 @@ const sheet = (page: Page) => page.getByTestId('dialog-barrier').getByRole('dial
 
 test.describe('the review screen', () => {
   test('shows the no-review content for a product without reviews', async ({ page }) => {
-    await openReviews(page, UNREVIEWED);
+    await openWithoutReviews(page);
     const content = page.getByTestId('review_no_reviews');
     await expect(content).toContainText('There are no reviews for this product. Be the first reviewer.');
     await expect(content.getByRole('button', { name: 'Write a review' })).toBeVisible();
@@ -85,20 +104,21 @@ test.describe('the review screen', () => {
 
   test('pages on while scrolling, five reviews at a time', async ({ page }) => {
     const calls = recordCalls(page);
-    await openReviews(page, REVIEWED);
+    await openReviews(page);
     await expect(cards(page)).toHaveCount(5);
     await expectAccessible(page, 'review-list');
     for (const expected of [10, 15]) {
       await page.getByTestId('review_list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
       await expect(cards(page)).toHaveCount(expected);
     }
-    expect(reviewQueries(calls).map((query) => query.get('offset'))).toEqual([null, '5', '10']);
+    // The product page's summary asks for the first reviews, the screen for its first page, then one page a scroll.
+    expect(reviewQueries(calls).map((query) => query.get('offset'))).toEqual([null, null, '5', '10']);
     await expect(card(page, 0)).toContainText(reviewsOfProduct(REVIEWED)[0]?.title ?? '');
   });
 
   test('counts the tentative filters live and applies them', async ({ page }) => {
     const calls = recordCalls(page);
-    await openReviews(page, REVIEWED);
+    await openReviews(page);
     const all = reviewsOfProduct(REVIEWED);
     const threeStars = all.filter((review) => review.rate === 3).length;
     await page.getByText('Filter', { exact: true }).click();
@@ -119,7 +139,7 @@ test.describe('the review screen', () => {
 
   test('filters by the rating whose count is tapped in the chart', async ({ page }) => {
     const calls = recordCalls(page);
-    await openReviews(page, REVIEWED);
+    await openReviews(page);
     const twoStars = reviewsOfProduct(REVIEWED).filter((review) => review.rate === 2).length;
     await page.getByTestId('two_star_review_count').getByRole('button').click();
     await expect(sortBarCount(page)).toHaveText(`${twoStars} item(s)`);
@@ -130,7 +150,7 @@ test.describe('the review screen', () => {
 
   test('sorts by the order chosen in the sort sheet', async ({ page }) => {
     const calls = recordCalls(page);
-    await openReviews(page, REVIEWED);
+    await openReviews(page);
     await page.getByText('Sort', { exact: true }).click();
     await expect(sheet(page).getByRole('radio')).toHaveCount(4);
     await expectAccessible(page, 'review-sort-sheet');
@@ -146,7 +166,7 @@ test.describe('the review screen', () => {
   test('sends a helpful vote, and keeps a vote the backend already has shown as given', async ({ page }) => {
     const session = await ownSession(page, REVIEW_CALL);
     await logInAtBackend(page, session);
-    await openReviews(page, REVIEWED, { linked: true });
+    await openReviews(page, { linked: true });
     await expect(cards(page)).toHaveCount(5);
     const [first, second] = reviewsOfProduct(REVIEWED);
     if (first === undefined || second === undefined) throw new Error('too few reviews');
@@ -169,7 +189,7 @@ test.describe('the review screen', () => {
 
   test('sends a member whose login expired to the login page', async ({ page }) => {
     await ownSession(page, REVIEW_CALL);
-    await openReviews(page, REVIEWED, { linked: true });
+    await openReviews(page, { linked: true });
     await helpful(card(page, 0)).click();
     await expect(
       page
@@ -180,7 +200,7 @@ test.describe('the review screen', () => {
 
   test('translates a review, and translates one again after a failure', async ({ page }) => {
     await ownSession(page, REVIEW_CALL);
-    await openReviews(page, REVIEWED);
+    await openReviews(page);
     const reviews = reviewsOfProduct(REVIEWED);
     const translatable = reviews.findIndex(
       (review) => review.translation !== undefined && !review.translationFailsOnce,

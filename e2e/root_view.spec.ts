@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { CATALOGUE } from '../demo/backend/catalogue/catalogue';
+import { productCodeOf } from '../demo/backend/catalogue/scan_codes';
 import { expectAccessible } from './accessibility';
+import { listeningForShakes } from './developer_tools';
+import { ean13Picture } from './scan_codes';
+import { openScannerFromMenu, showUntil } from './scanner_page';
 import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
@@ -13,8 +18,11 @@ const FIRST_RENDER_MS = 20_000;
 
 const MAIN_CHANNEL = 'com.quorvane.customer.app/main';
 
+// A code of a product of the demo catalogue, as its tag carries it.
+const scanned = CATALOGUE.find((candidate) => candidate.productId.startsWith('E4'));
+const PRODUCT_CODE = scanned?.skus[0] === undefined ? '' : productCodeOf(scanned, scanned.skus[0]);
+
 type DevelopmentWindow = typeof globalThis & {
-  qvNavigation: { pushOnTab(name: string): void };
   qvDevelopmentHost: { callModule(channel: string, method: string, args?: unknown): Promise<unknown> };
 };
 
@@ -28,12 +36,6 @@ const shown = (page: Page) =>
     .evaluate((element) =>
       element instanceof HTMLElement ? (element.dataset['routeName'] ?? 'navigation') : null,
     );
-
-// The settings screen is built: while it is on top its rows show and no placeholder page does.
-const settingsShown = async (page: Page) => {
-  await expect(page.locator('[data-testid="QVLinkCell-0"]:visible')).toHaveCount(1);
-  await expect(page.locator('[data-testid="placeholder-page"]:visible')).toHaveCount(0);
-};
 
 // The tab bar itself: the search page has a row of the same name.
 const bottomBar = (page: Page) => page.locator('nav[data-testid="bottomTabNavigation"]');
@@ -62,25 +64,23 @@ test.describe('root view', () => {
     page,
   }) => {
     const errors = collectPageErrors(page);
+    await page.context().grantPermissions(['camera']);
     await page.goto('/');
     await expect(bottomBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
     await page.getByTestId('menuButton').click();
     await expect.poll(() => shown(page)).toBe('navigation');
 
-    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('settings'));
-    await settingsShown(page);
+    // The scanner goes without the bar; the page of a product it reads has it.
+    await openScannerFromMenu(page);
+    // A first scan explains itself; its start button sets the camera going.
+    await page.getByTestId('scan_how_to_start').click();
     await expect(bottomBar(page)).toBeHidden();
-    await expectAccessible(page, 'settings');
-
-    // The search page has the bottom bar.
-    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('product_search'));
-    await expect(page.getByTestId('ProductSearchPage')).toBeVisible({
-      timeout: FIRST_RENDER_MS,
-    });
+    await expectAccessible(page, 'scanner');
+    await showUntil(page, ean13Picture(PRODUCT_CODE), page.getByTestId('QVTemplatePdp'));
     await expect(bottomBar(page)).toBeVisible();
 
     await page.goBack();
-    await settingsShown(page);
+    await expect(page.getByTestId('scan_camera')).toBeVisible();
     await expect(bottomBar(page)).toBeHidden();
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('navigation');
@@ -124,14 +124,14 @@ test.describe('root view', () => {
   test('in an internal build a shake opens the developer menu once, however often it comes', async ({
     page,
   }) => {
+    const listening = listeningForShakes(page);
     await page.goto('/');
     await expect(bottomBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+    await listening;
     const menu = page.getByTestId('DebugMenu');
     // Development runs take Ctrl+Shift+D for a shake.
-    await expect(async () => {
-      await page.keyboard.press('Control+Shift+D');
-      await expect(menu).toHaveCount(1, { timeout: 500 });
-    }).toPass();
+    await page.keyboard.press('Control+Shift+D');
+    await expect(menu).toHaveCount(1);
     await page.keyboard.press('Control+Shift+D');
     await expect(menu).toHaveCount(1);
   });

@@ -8,11 +8,10 @@ export const openScannerFromMenu = async (page: Page): Promise<void> => {
 };
 
 /**
- * Shows the picture to the scanner until `outcome` appears: the scanner starts after its view, and a read
- * that arrives before the screen is ready for one is dropped, as a camera's next frame would follow it.
+ * Shows the picture to the running scanners until `outcome` appears, as a camera sees a code held up to it
+ * in every frame.
  */
-export const showUntil = async (page: Page, picture: string, outcome: Locator): Promise<void> => {
-  await expect(page.getByTestId('cameraKey')).toBeAttached();
+export const showPictureUntil = async (page: Page, picture: string, outcome: Locator): Promise<void> => {
   await expect
     .poll(
       async () => {
@@ -26,4 +25,13 @@ export const showUntil = async (page: Page, picture: string, outcome: Locator): 
       { timeout: 30_000, intervals: [500, 1_000] },
     )
     .toBeGreaterThan(0);
+};
+
+/**
+ * Shows the picture to the scanner until `outcome` appears: the scanner starts after its view, and a read
+ * that arrives before the screen is ready for one is dropped, as a camera's next frame would follow it.
+ */
+export const showUntil = async (page: Page, picture: string, outcome: Locator): Promise<void> => {
+  await expect(page.getByTestId('cameraKey')).toBeAttached();
+  await showPictureUntil(page, picture, outcome);
 };

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, expectNoIdentifierNames } from './accessibility';
 import { hostCalls } from './development_host_calls';
-import { openSearchFromHome } from './product_page';
+import { openSearchFromHome } from './shopper_roads';
 import { returningShopper, type Stored } from './returning_shopper';
 
 // A returning shopper's road from home through search to a product and its full-screen gallery, in each

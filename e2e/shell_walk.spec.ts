@@ -6,6 +6,7 @@ import { KEY_NAME_LOCALE, SUPPORTED_LOCALE_NAMES } from '../app/l10n/supported_l
 import { expectAccessible } from './accessibility';
 import { skipNotificationPromo } from './notification_promo';
 import { skipWelcomeCoupon } from './welcome_coupon';
+import { openAppSettings } from './shopper_roads';
 
 test.beforeEach(async ({ page }) => {
   await skipWelcomeCoupon(page);
@@ -173,16 +174,12 @@ test.describe('the tab shell', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await startNormalMode(page, 'zvjp');
-    await page.getByTestId('menuButton').click();
-    await expect.poll(() => shown(page)).toBe('navigation');
-    await page.evaluate(() =>
-      (globalThis as unknown as { qvNavigation: { pushOnTab(name: string): void } }).qvNavigation.pushOnTab(
-        'pilo_settings',
-      ),
-    );
-    await expect.poll(() => shown(page)).toBe('navigation/pilo_settings');
+    await openAppSettings(page, '設定');
+    await page.locator('[data-type="piloChat"]').click();
+    await expect.poll(() => shown(page)).toBe('membership/pilo_settings');
     await expect(callModule(page, 'back', 'pressed')).resolves.toBeNull();
-    await expect.poll(() => shown(page)).toBe('navigation');
+    await expect(page.getByTestId('PiloSettings')).toBeHidden();
+    await expect(page.getByTestId('QVNavigationHeader-appSettings')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

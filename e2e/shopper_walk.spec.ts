@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { skipWelcomeCoupon } from './welcome_coupon';
+import { openAppSettings } from './shopper_roads';
 
 test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
@@ -15,8 +16,6 @@ const collectPageErrors = (page: Page): Error[] => {
   page.on('pageerror', (error) => errors.push(error));
   return errors;
 };
-
-type DevelopmentWindow = typeof globalThis & { qvNavigation: { pushOnTab(name: string): void } };
 
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
@@ -107,7 +106,7 @@ test.describe('a new shopper', () => {
     await invitation.getByRole('button', { name: 'JETZT ÜBERSPRINGEN' }).click();
     await expect(invitation).toHaveCount(0);
 
-    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('settings'));
+    await openAppSettings(page, 'Einstellungen');
     await page.locator('[data-type="country"]').click();
     const list = page.getByRole('radiogroup');
     // Every English entry is named in German, and the flag stands apart as at first launch.
@@ -141,7 +140,7 @@ test.describe('a new shopper', () => {
     });
     await page.goto('/?appCode=zveu&bridgeFail=remote_config.fetchAndActivate');
     await expect(bottomBar(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
-    await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.pushOnTab('settings'));
+    await openAppSettings(page);
     await page.locator('[data-type="country"]').click();
     await page.getByRole('radio', { name: /Deutschland \(Deutsch\)/ }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();

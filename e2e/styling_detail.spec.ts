@@ -3,6 +3,8 @@ import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { FIRST_RENDER_MS, openProductOfCategory, shownProductPage } from './product_page';
 import { returningShopper } from './returning_shopper';
+import { openAppLink } from './shopper_roads';
+import { scrollToEndUntil } from './list_scrolls';
 
 // A product of the navigation tab, its posted looks' row, and the styling detail they open. In the demo the
 // third posted look of every product has lost its picture.
@@ -139,18 +141,13 @@ test('a look of the personal feed opens its styling detail', async ({ page }) =>
   await returningShopper(page);
   await page.goto('/?appCode=zvus');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  // The feed itself has no road from home yet.
-  await page.evaluate(() =>
-    (globalThis as unknown as { qvNavigation: { pushOnTab(name: string): void } }).qvNavigation.pushOnTab(
-      'for_you',
-    ),
-  );
+  // Nothing in the module links to the feed yet: it opens from its app link.
+  await openAppLink(page, 'divazoriv://foryou');
   const feed = page.getByTestId('for-you-list');
   const carousel = feed.getByTestId('CMSStylingCarousel');
-  await expect(async () => {
-    await feed.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(carousel).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: FIRST_RENDER_MS });
+  await scrollToEndUntil(feed, feed.locator(':scope > div > div'), () => carousel.isVisible(), {
+    timeout: FIRST_RENDER_MS,
+  });
   const look = carousel.locator('[data-testid^="CMSStylingCarousel-"]').first();
   await look.scrollIntoViewIfNeeded();
   await look.getByRole('img').first().click();

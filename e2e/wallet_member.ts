@@ -1,6 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+import { switchScope } from './demo_switches';
+import { webViewArea } from './in_app_web_view';
 import { logInAtBackend, ownSession } from './member_session';
 import { returningShopper, type Stored } from './returning_shopper';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
 import { closeWelcomeCouponWhenItCovers } from './welcome_coupon';
 
 const FIRST_RENDER_MS = 20_000;
@@ -63,4 +66,34 @@ export const openPaymentOptions = async (page: Page): Promise<void> => {
   await closeOfferSheet(page);
   await page.getByTestId('Membership_zvpay').click();
   await expect(page.getByTestId('QVNavigationHeader-PaymentOptions')).toBeVisible();
+};
+
+/**
+ * A linked member of this test's own, logged in, whose wallet was never set up on this phone, on home of
+ * the wallet's market; `query` adds to the development run's query.
+ */
+export const startWithoutWallet = async (page: Page, query = ''): Promise<string> => {
+  // Made before the first call, so that every call of this browser carries it (see `requestLogText`).
+  await switchScope(page);
+  const session = await ownSession(page, /./);
+  await returningShopper(page, [['linkageStatus_jp', 'bool', true]]);
+  await logInAtBackend(page, session);
+  // The demo's members start with a wallet; withdrawing it leaves one that never registered.
+  const withdrawn = await page.request.delete(`${E2E_DEMO_BACKEND_URL}/jp/api/native-app/v5/ja/zvpay`, {
+    headers: { 'qv-app-session-id': session },
+    params: { sendEmail: 'true' },
+  });
+  expect(withdrawn.ok()).toBe(true);
+  await page.goto(`/?appCode=zvjp${query}`);
+  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+  return session;
+};
+
+/** The membership tab's wallet banner opens its feature page in the web view, whose start button opens the onboarding. */
+export const openOnboardingFromFeaturePage = async (page: Page): Promise<void> => {
+  await page.getByTestId('membershipButton').click();
+  await page.getByTestId('QVImage-MembershipBannerView-0').click();
+  await expect(webViewArea(page).locator('iframe')).toHaveAttribute('src', /special-feature\/zarvel-pay/);
+  await page.getByTestId('web_view_wallet_start').click();
+  await expect(page.getByTestId('QVNavigationHeader-PayOnboardingPage')).toBeVisible();
 };

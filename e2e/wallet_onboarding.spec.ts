@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { requestsOfThisBrowser } from './demo_requests';
-import { setSwitches, switchScope } from './demo_switches';
+import { setSwitches } from './demo_switches';
 import { hostCalls } from './development_host_calls';
-import { expectWebLogin, webViewArea } from './in_app_web_view';
-import { logInAtBackend, ownSession } from './member_session';
+import { expectWebLogin } from './in_app_web_view';
 import { skipNotificationPromo } from './notification_promo';
-import { E2E_DEMO_BACKEND_URL } from './test_ports';
+import { openOnboardingFromFeaturePage, startWithoutWallet } from './wallet_member';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -15,7 +14,6 @@ test.beforeEach(async ({ page }) => {
   await skipNotificationPromo(page);
 });
 
-const FIRST_RENDER_MS = 20_000;
 const NUMBER = '09012345678';
 const SENT_AS = '+819012345678';
 // The market turns card registration on through remote configuration, which the page query plays.
@@ -23,36 +21,6 @@ const CARDS_ON = '&remoteConfig.zarvelpay_credit_card_registration_enabled=true'
 const CARD = { number: '4111111111111111', expiry: '1230', code: '837', holder: 'TARO ZARVEL' };
 
 type DevelopmentWindow = typeof globalThis & { qvSmsCode: (number: string) => string | undefined };
-
-/** A linked member of this test's own, logged in, whose wallet was never set up on this phone. */
-const startWithoutWallet = async (page: Page, query = '') => {
-  // Made before the first call, so that every call of this browser carries it (see `requestLogText`).
-  await switchScope(page);
-  const session = await ownSession(page, /./);
-  await page.addInitScript(() => {
-    const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
-    set('isOnboardingComplete', { kind: 'bool', value: true });
-    set('linkageStatus_jp', { kind: 'bool', value: true });
-  });
-  await logInAtBackend(page, session);
-  // The demo's members start with a wallet; withdrawing it leaves one that never registered.
-  const withdrawn = await page.request.delete(`${E2E_DEMO_BACKEND_URL}/jp/api/native-app/v5/ja/zvpay`, {
-    headers: { 'qv-app-session-id': session },
-    params: { sendEmail: 'true' },
-  });
-  expect(withdrawn.ok()).toBe(true);
-  await page.goto(`/?appCode=zvjp${query}`);
-  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-  return session;
-};
-
-const openOnboardingFromFeaturePage = async (page: Page) => {
-  await page.getByTestId('membershipButton').click();
-  await page.getByTestId('QVImage-MembershipBannerView-0').click();
-  await expect(webViewArea(page).locator('iframe')).toHaveAttribute('src', /special-feature\/zarvel-pay/);
-  await page.getByTestId('web_view_wallet_start').click();
-  await expect(page.getByTestId('QVNavigationHeader-PayOnboardingPage')).toBeVisible();
-};
 
 const sendCode = async (page: Page) => {
   const number = page.getByTestId('QVTextField-PhoneNumber').getByRole('textbox');

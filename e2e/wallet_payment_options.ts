@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { logInAtBackend, ownSession } from './member_session';
-import { skipNotificationPromo } from './notification_promo';
+import { returningShopper } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
-import { closeWelcomeCouponWhenItCovers, skipWelcomeCoupon } from './welcome_coupon';
+import { closeWelcomeCouponWhenItCovers } from './welcome_coupon';
 
 const FIRST_RENDER_MS = 20_000;
 const CARD_CODE_MS = 60_000;
@@ -12,14 +12,8 @@ const CARD_CODE_MS = 60_000;
  * card last loaded: the screen offers the registrations. `query` adds to the development run's query.
  */
 export const openEmptyPaymentOptions = async (page: Page, query = ''): Promise<void> => {
-  await skipWelcomeCoupon(page);
-  await skipNotificationPromo(page);
   const session = await ownSession(page, /./);
-  await page.addInitScript(() => {
-    const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
-    set('isOnboardingComplete', { kind: 'bool', value: true });
-    set('linkageStatus_jp', { kind: 'bool', value: true });
-  });
+  await returningShopper(page, [['linkageStatus_jp', 'bool', true]]);
   await logInAtBackend(page, session);
   await closeWelcomeCouponWhenItCovers(page);
   await page.goto(`/?appCode=zvjp&earlierApp=full${query}`);

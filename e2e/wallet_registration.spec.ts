@@ -1,30 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { skipNotificationPromo } from './notification_promo';
+import { openOnboardingFromFeaturePage, startWithoutWallet } from './wallet_member';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(({ page }) => skipWelcomeCoupon(page));
+test.beforeEach(async ({ page }) => {
+  await skipWelcomeCoupon(page);
+  await skipNotificationPromo(page);
+});
 
-const FIRST_RENDER_MS = 20_000;
 const NUMBER = '09012345678';
 
 type DevelopmentWindow = typeof globalThis & {
-  qvNavigation: { push(location: string): void };
   qvSmsCode: (number: string) => string | undefined;
 };
 
-const start = async (page: Page, query = '') => {
-  await page.addInitScript(() => {
-    const set = (key: string, value: unknown) => localStorage.setItem(`qv.kv.${key}`, JSON.stringify(value));
-    set('isOnboardingComplete', { kind: 'bool', value: true });
-    set('linkageStatus_jp', { kind: 'bool', value: true });
-  });
-  await page.goto(`/?appCode=zvjp${query}`);
-  await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
-};
-
+/** A member without a wallet starts it from its feature page: the onboarding's start asks for the phone. */
 const openSmsAuth = async (page: Page) => {
-  await page.evaluate(() => (globalThis as DevelopmentWindow).qvNavigation.push('/membership/sms_auth'));
+  await startWithoutWallet(page);
+  await openOnboardingFromFeaturePage(page);
+  await page.getByTestId('QVButton-PayOnboardingStart').click();
   await expect(page.getByTestId('QVNavigationHeader-SmsAuthPage')).toBeVisible();
 };
 
@@ -37,7 +33,6 @@ const sendCode = async (page: Page) => {
 
 test.describe('SMS phone verification', () => {
   test('the code the development phone layer sent completes the registration', async ({ page }) => {
-    await start(page);
     await openSmsAuth(page);
     await expectAccessible(page, 'sms-auth-phone');
     await sendCode(page);
@@ -55,7 +50,6 @@ test.describe('SMS phone verification', () => {
   });
 
   test('three wrong codes lead back to the number, which stays filled in', async ({ page }) => {
-    await start(page);
     await openSmsAuth(page);
     await sendCode(page);
     const field = page.getByTestId('QVTextField-SmsCode').getByRole('textbox');
@@ -82,7 +76,6 @@ test.describe('SMS phone verification', () => {
         JSON.stringify({ kind: 'stringList', value: history }),
       );
     });
-    await start(page);
     await openSmsAuth(page);
     await expect(page.getByTestId('QVTextField-PhoneNumber').getByRole('textbox')).toBeDisabled();
     await expect(page.getByTestId('QVButton-SendSms')).toBeDisabled();

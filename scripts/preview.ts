@@ -15,6 +15,7 @@ import { relayMiddleware } from '../demo/relay/relay';
 import type { PreviewHostPaths } from '../demo/preview_host/page_transport';
 import { HOST_WORKER_PATH } from '../demo/preview_host/worker_protocol';
 import { RELAY_PATH } from '../demo/relay/relay_path';
+import { buildProduction } from './build';
 import { printAddresses, runSettings, startRunBackend, stopOnSignals } from './run_settings';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -52,7 +53,7 @@ const UNKNOWN_TYPE = { type: 'application/octet-stream', compressed: false };
 export const buildBundle = async (backendUrl: string): Promise<void> => {
   // Vite hands VITE_ variables of the environment to the bundle as import.meta.env.
   process.env.VITE_DEMO_BACKEND_URL = backendUrl;
-  await build({ root: ROOT, configFile: path.join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+  await buildProduction('warn');
 };
 
 /** One script of the scripted host, built apart from the bundle so that none of it ships. */

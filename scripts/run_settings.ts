@@ -5,6 +5,7 @@ import { switchesFromEnv } from '../demo/backend/switches';
 import { startFaultProxy } from '../demo/fault_proxy/fault_proxy';
 
 const portSchema = z.coerce.number().int().min(0).max(65535);
+const onOff = z.enum(['0', '1']).transform((value) => value === '1');
 
 export interface RunSettings {
   readonly PORT: number;
@@ -13,6 +14,8 @@ export interface RunSettings {
   readonly DEMO_BACKEND_URL?: string | undefined;
   /** Puts the fault proxy in front of the demo backend, at the backend's port. */
   readonly DEMO_FAULT_PROXY?: boolean | undefined;
+  /** Whether the demo backend prints a line for every request it answers; on unless set to 0. */
+  readonly DEMO_REQUEST_LOG?: boolean | undefined;
 }
 
 /** The settings of a run from the environment, over the run's own default ports. */
@@ -21,10 +24,8 @@ export const runSettings = (defaults: { port: number; backendPort: number }): Ru
     PORT: portSchema.default(defaults.port),
     DEMO_BACKEND_PORT: portSchema.default(defaults.backendPort),
     DEMO_BACKEND_URL: z.url({ protocol: /^https?$/ }).optional(),
-    DEMO_FAULT_PROXY: z
-      .enum(['0', '1'])
-      .transform((value) => value === '1')
-      .optional(),
+    DEMO_FAULT_PROXY: onOff.optional(),
+    DEMO_REQUEST_LOG: onOff.optional(),
   });
   // An empty setting counts as unset, as in a shell's `PORT= npm start`.
   const setEntries = Object.entries(process.env).filter(([, value]) => value !== undefined && value !== '');
@@ -58,6 +59,7 @@ export const startRunBackend = async (
     port: proxied ? 0 : settings.DEMO_BACKEND_PORT,
     host: '127.0.0.1',
     switches: switchesFromEnv(process.env),
+    logRequests: settings.DEMO_REQUEST_LOG !== false,
     ...(linkCost === undefined ? {} : { linkCost }),
     ...(writeLine === undefined ? {} : { writeLine }),
   });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTokenProviders } from '../ec_design_tokens/app_token_providers';
 import { S } from '../generated/s';
 import { prepareMessages } from '../l10n/catalog_registry';
@@ -10,11 +10,7 @@ import { configureLinks } from '../router/links/link_services';
 import { Navigator } from '../router/navigation/navigator';
 import { configureNavigation } from '../router/navigation_environment';
 import { NavigatorView } from '../router/router_view';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../uikit/src/testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../uikit/src/testing/fake_resize_observer';
 import { InAppMessageApp } from './in_app_message_app';
 
 const opened = vi.hoisted(() => ({ webView: [] as string[] }));
@@ -26,7 +22,6 @@ const SITE = 'https://www.zarvel.example';
 let browser: string[] = [];
 
 beforeEach(async () => {
-  installFakeResizeObserver();
   await prepareMessages('en_US');
   S.loadNow({ languageCode: 'en', countryCode: 'US' });
   browser = [];
@@ -39,10 +34,7 @@ beforeEach(async () => {
   configureLinks({ webViewOrigins: () => [SITE] });
 });
 
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-});
+fakeResizeObserverInEachTest();
 
 /** The popup pushed over a page; answers the navigator so that a test sees what is left. */
 const openPopup = async (imageUrl: string, linkUrl?: string): Promise<Navigator<AppPage>> => {

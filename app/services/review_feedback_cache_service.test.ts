@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OnMemoryDataStorage } from './on_memory_data_storage';
 import { ReviewFeedbackCacheService } from './review_feedback_cache_service';
-import { resetSingletonsForTests } from '../utility/singleton';
 import { reviewItemFixture } from '../model/business_model/review/testing/review_item_fixture';
 
 describe('in-memory caches', () => {
@@ -25,7 +24,7 @@ describe('in-memory caches', () => {
 
   it('starts every process without a remembered inventory condition', () => {
     OnMemoryDataStorage.instance.lastInventoryCondition = 2;
-    resetSingletonsForTests();
-    expect(OnMemoryDataStorage.instance.lastInventoryCondition).toBeUndefined();
+    // A new process makes a new instance.
+    expect(new OnMemoryDataStorage().lastInventoryCondition).toBeUndefined();
   });
 });

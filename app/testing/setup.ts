@@ -1,9 +1,23 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { loadDefaultTexts } from '../l10n/default_texts';
 import { assertNoLeaks, enableLeakTracking } from '../state_holders/base/leak_tracker';
-import { resetSingletonsForTests } from '../utility/singleton';
+import type * as SingletonModule from '../utility/singleton';
 // Schemas parse here as they do in the app.
 import '../main/configured_zod';
+
+// Every singleton the code under test makes is noted here, so that each test starts from fresh instances.
+const singletons = vi.hoisted(() => new Set<{ resetForTests(): void }>());
+vi.mock('../utility/singleton', async (importOriginal) => {
+  const actual = await importOriginal<typeof SingletonModule>();
+  return {
+    ...actual,
+    singleton: <T>(create: () => T) => {
+      const holder = actual.singleton(create);
+      singletons.add(holder);
+      return holder;
+    },
+  };
+});
 
 enableLeakTracking();
 
@@ -21,6 +35,6 @@ afterEach(async () => {
     await Promise.resolve();
     assertNoLeaks();
   } finally {
-    resetSingletonsForTests();
+    for (const holder of singletons) holder.resetForTests();
   }
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { resetSingletonsForTests, singleton } from './singleton';
+import { singleton } from './singleton';
 
 class Settings {
   constructor(readonly serial: number) {}
@@ -19,7 +19,7 @@ describe('singleton', () => {
     expect(create).toHaveBeenCalledOnce();
   });
 
-  it('creates a fresh instance after a reset, for one holder or for all', () => {
+  it('creates a fresh instance after its own reset, and only its own', () => {
     const one = counted();
     const other = counted();
     const first = one.holder.instance;
@@ -27,11 +27,8 @@ describe('singleton', () => {
 
     one.holder.resetForTests();
     expect(one.holder.instance).not.toBe(first);
+    expect(one.holder.instance.serial).toBe(2);
     expect(other.holder.instance).toBe(otherFirst);
-
-    resetSingletonsForTests();
-    expect(one.holder.instance.serial).toBe(3);
-    expect(other.holder.instance.serial).toBe(2);
   });
 
   it('tries again on the next use when creation fails', () => {

@@ -16,8 +16,6 @@ export interface Singleton<T> {
   resetForTests(): void;
 }
 
-const all = new Set<Singleton<unknown>>();
-
 export function singleton<T>(create: () => T): Singleton<T> {
   let created: { readonly value: T } | undefined;
   const holder: Singleton<T> = {
@@ -29,11 +27,5 @@ export function singleton<T>(create: () => T): Singleton<T> {
       created = undefined;
     },
   };
-  all.add(holder);
   return holder;
-}
-
-/** Resets every singleton, so that each test starts from fresh instances. */
-export function resetSingletonsForTests(): void {
-  for (const holder of all) holder.resetForTests();
 }

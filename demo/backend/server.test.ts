@@ -240,6 +240,18 @@ describe('request log', () => {
     ]);
   });
 
+  it('without request lines, still writes a route fault and still shows what was sent', async () => {
+    const server = build({}, { logRequests: false });
+    await server.inject({ url: `${BASE}/products/E1?color=09` });
+    await server.inject({ url: `${BASE}/broken` });
+    expect(lines).toEqual([expect.stringContaining('route fault')]);
+    const shown = (await server.inject({ url: '/__demo/requests' })).json<{ requests: { url: string }[] }>();
+    expect(shown.requests.map((request) => request.url)).toEqual([
+      `${BASE}/products/E1?color=09`,
+      `${BASE}/broken`,
+    ]);
+  });
+
   it('shows what the module sent with credentials masked, leaving out admin calls', async () => {
     const server = build();
     await server.inject({

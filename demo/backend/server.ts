@@ -40,8 +40,10 @@ export type DemoBackendOptions = {
   /** The switches at start; absent keys are off. */
   switches?: DemoSwitchesInput;
   routes?: readonly ApiRoute[];
-  /** Receives one line per answered request; stdout by default. */
+  /** Receives one line per answered request, and one per failure of the backend itself; stdout by default. */
   writeLine?: (line: string) => void;
+  /** Whether a line goes out for every answered request; failures of the backend always do. On by default. */
+  logRequests?: boolean;
   requestLogCapacity?: number;
   /** Charges every answer, pictures and clips included, a mobile link's cost: for measuring as shipped. */
   linkCost?: LinkCost;
@@ -156,7 +158,7 @@ export const buildDemoBackend = (
       ...(request.body === undefined ? {} : { body: request.body }),
     };
     const scope = scopeOfRequest(request);
-    writeLine(formatLogLine(entry));
+    if (options.logRequests !== false) writeLine(formatLogLine(entry));
     // The log shows what the module sent, pictures and clips included, so the tests' own admin calls stay out of it.
     if (
       !request.url.startsWith(`${ADMIN_PREFIX}/`) ||

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PicturePriority,
   PicturePriorityContext,
@@ -9,10 +9,9 @@ import {
 import { KnownImageBox } from '../../../uikit/src/components/image/known_image_box';
 import { ImageSettingsProvider } from '../../../uikit/src/providers/image_settings_provider';
 import {
-  installFakeResizeObserver,
+  fakeResizeObserverInEachTest,
   layOut,
   layOutAll,
-  removeFakeResizeObserver,
 } from '../../../uikit/src/testing/fake_resize_observer';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { testSettings } from '../../utility/env/test_settings';
@@ -30,13 +29,9 @@ const draw = (props: Partial<ECImageProps>) =>
 const picture = () => document.querySelector<HTMLImageElement>('[data-kind] img');
 
 beforeEach(() => {
-  installFakeResizeObserver();
   vi.stubGlobal('devicePixelRatio', 3);
 });
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-});
+fakeResizeObserverInEachTest();
 
 describe('ECImage', () => {
   it('shows nothing before the first layout, then the small/medium source at its drawn width', () => {

@@ -1,22 +1,14 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOut,
-  removeFakeResizeObserver,
-} from '../../../uikit/src/testing/fake_resize_observer';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fakeResizeObserverInEachTest, layOut } from '../../../uikit/src/testing/fake_resize_observer';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import {
   ECImagePlusTextCollection,
   type ImagePlusTextCollectionVariant,
 } from './ec_image_plus_text_collection';
 
-beforeEach(installFakeResizeObserver);
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-});
+fakeResizeObserverInEachTest();
 
 /** The row's index after scrolling a measured row of 1600 by each offset in turn; undefined without dots. */
 const indexAfter = (variant: ImagePlusTextCollectionVariant, count: number, offsets: readonly number[]) => {

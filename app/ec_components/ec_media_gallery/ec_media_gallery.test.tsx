@@ -2,12 +2,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FullScreenOpenerStandIn } from '../../../design_system/src/omb_video/full_screen_opener_stand_in';
+import { InlineFullScreenOpener } from '../../../design_system/src/omb_video/inline_full_screen_opener';
 import { STREAM_ONLY, VideoFileCacheContext } from '../../../design_system/src/omb_video/video_file_cache';
-import {
-  installFakeResizeObserver,
-  removeFakeResizeObserver,
-} from '../../../uikit/src/testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest } from '../../../uikit/src/testing/fake_resize_observer';
 import { installFakeVisibility } from '../../../uikit/src/testing/fake_visibility';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../../l10n/catalog_registry';
@@ -19,10 +16,9 @@ import { captionLift, type MediaCollection } from './media_collection';
 
 beforeAll(() => prepareMessages('en_US'));
 beforeEach(() => {
-  installFakeResizeObserver();
   installFakeVisibility();
 });
-afterEach(() => removeFakeResizeObserver());
+fakeResizeObserverInEachTest();
 
 const picture = (name: string, extra: Partial<MediaCollection> = {}): MediaCollection => ({
   src: `https://cdn.example/${name}.jpg`,
@@ -37,7 +33,7 @@ const inApp = (node: ReactNode) => (
   <AppTokenProviders brandType="zv" isLatinCharset>
     <MessagesScope locale={{ languageCode: 'en', countryCode: 'US' }}>
       <VideoFileCacheContext value={STREAM_ONLY}>
-        <FullScreenOpenerStandIn context={PageOpenerContext}>{node}</FullScreenOpenerStandIn>
+        <InlineFullScreenOpener context={PageOpenerContext}>{node}</InlineFullScreenOpener>
       </VideoFileCacheContext>
     </MessagesScope>
   </AppTokenProviders>

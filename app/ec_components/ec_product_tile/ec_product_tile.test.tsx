@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../../uikit/src/testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../../uikit/src/testing/fake_resize_observer';
 import { installFakeReducedMotion } from '../../../uikit/src/testing/fake_reduced_motion';
 import { installFakeVisibility } from '../../../uikit/src/testing/fake_visibility';
 import { ItemDetailContext } from '../../../uikit/src/utils/virtual_list/item_detail';
@@ -18,17 +14,15 @@ import { ECProductTileWrapper } from './ec_product_tile_wrapper';
 import { TileWidthsContext, type TilePart } from './tile_widths';
 
 beforeEach(async () => {
-  installFakeResizeObserver();
   // Every box is laid out 100 px wide.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
   await prepareMessages('en_US');
 });
 afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
+fakeResizeObserverInEachTest();
 
 const IMAGE: ECImageProps = { src: '/a.jpg', ratio: 'ratio3x4', fit: 'cover', alt: '' };
 

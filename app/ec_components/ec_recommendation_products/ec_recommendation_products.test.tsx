@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../../uikit/src/testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../../uikit/src/testing/fake_resize_observer';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../../l10n/catalog_registry';
 import { MessagesScope } from '../../l10n/messages_scope';
@@ -18,15 +14,13 @@ import { ECRecommendationProducts, genderSizeText } from './ec_recommendation_pr
 import { gaCategoryTextAt, recommendationGACategory, type GACategoryMember } from './ga_category';
 
 beforeEach(async () => {
-  installFakeResizeObserver();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 120, 160));
   await prepareMessages('en_US');
 });
 afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
   vi.restoreAllMocks();
 });
+fakeResizeObserverInEachTest();
 
 describe('analytics category of a row', () => {
   it.each<[RecommendationScheme, GACategoryMember | undefined, string]>([

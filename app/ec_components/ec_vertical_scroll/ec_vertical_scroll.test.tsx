@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { ReplaySubject, Subject } from 'rxjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOut,
-  removeFakeResizeObserver,
-} from '../../../uikit/src/testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest, layOut } from '../../../uikit/src/testing/fake_resize_observer';
 import {
   useSurroundingSectionIndicator,
   type CarouselIndicatorConstraints,
@@ -15,12 +11,8 @@ import {
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { ECVerticalScroll } from './ec_vertical_scroll';
 
-beforeEach(installFakeResizeObserver);
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
+fakeResizeObserverInEachTest();
 
 const pages = (count: number) => Array.from({ length: count }, (_, i) => <span key={i}>{`Page ${i}`}</span>);
 const draw = (

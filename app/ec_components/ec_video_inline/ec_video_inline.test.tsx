@@ -2,17 +2,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoFileCacheContext, STREAM_ONLY } from '../../../design_system/src/omb_video/video_file_cache';
 import {
   SurroundingSectionProvider,
   type CarouselIndicatorConstraints,
 } from '../../../uikit/src/components/vertical_scroll/types';
 import { fakePlayback } from '../../../uikit/src/testing/fake_playback';
-import {
-  installFakeResizeObserver,
-  removeFakeResizeObserver,
-} from '../../../uikit/src/testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest } from '../../../uikit/src/testing/fake_resize_observer';
 import { installFakeVisibility } from '../../../uikit/src/testing/fake_visibility';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../../l10n/catalog_registry';
@@ -25,10 +22,9 @@ const CLIP = 'https://cdn.example/clip.webm';
 let visibility: ReturnType<typeof installFakeVisibility>;
 beforeAll(() => prepareMessages('en_US'));
 beforeEach(() => {
-  installFakeResizeObserver();
   visibility = installFakeVisibility();
 });
-afterEach(() => removeFakeResizeObserver());
+fakeResizeObserverInEachTest();
 
 const show = (fraction: number) => act(() => visibility.show(fraction));
 

@@ -1,10 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeResizeObserver,
-  removeFakeResizeObserver,
-} from '../../../uikit/src/testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest } from '../../../uikit/src/testing/fake_resize_observer';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../../l10n/catalog_registry';
 import { MessagesScope } from '../../l10n/messages_scope';
@@ -28,14 +25,10 @@ vi.mock('../../router/openers/open_route', () => ({
 
 beforeEach(async () => {
   calls.length = 0;
-  installFakeResizeObserver();
   await prepareMessages('en_US');
 });
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-  FavoriteStatusCubit.reset();
-});
+afterEach(() => FavoriteStatusCubit.reset());
+fakeResizeObserverInEachTest();
 
 const inApp = (node: React.ReactNode) => (
   <AppTokenProviders brandType="zv" isLatinCharset>

@@ -1,10 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeResizeObserver,
-  removeFakeResizeObserver,
-} from '../../../uikit/src/testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest } from '../../../uikit/src/testing/fake_resize_observer';
 import { AppTokenProviders } from '../../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../../l10n/catalog_registry';
 import { MessagesScope } from '../../l10n/messages_scope';
@@ -38,16 +35,14 @@ const tile = (id: string): AppProductTileModel => ({
 
 const opened: PurchaseHistoryCubit[] = [];
 beforeEach(async () => {
-  installFakeResizeObserver();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 120, 160));
   await prepareMessages('en_US');
 });
 afterEach(() => {
-  cleanup();
   opened.splice(0).forEach((cubit) => cubit.close());
-  removeFakeResizeObserver();
   vi.restoreAllMocks();
 });
+fakeResizeObserverInEachTest();
 
 /** A section over a holder that loaded `count` products, or failed with `error`. */
 const drawLoaded = async (count: number, error?: unknown) => {

@@ -1,10 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeResizeObserver,
-  removeFakeResizeObserver,
-} from '../../../uikit/src/testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest } from '../../../uikit/src/testing/fake_resize_observer';
 import type { ProductSchemeCubit } from '../../core_logics/scheme_products/product_scheme_cubit';
 import {
   answerOf,
@@ -30,17 +27,15 @@ vi.mock('../../router/openers/route_openers', async (original) => ({
 
 const opened: ProductSchemeCubit[] = [];
 beforeEach(async () => {
-  installFakeResizeObserver();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 120, 160));
   await loadEnglishTexts();
 });
 afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
   vi.restoreAllMocks();
   opened.splice(0).forEach((cubit) => cubit.close());
   steps.splice(0);
 });
+fakeResizeObserverInEachTest();
 
 const draw = (cubit: ProductSchemeCubit, schemeType: SchemeType, closeOnTap?: () => void) =>
   render(

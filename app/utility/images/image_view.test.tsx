@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ImageSettingsProvider } from '../../../uikit/src/providers/image_settings_provider';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../../uikit/src/testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../../uikit/src/testing/fake_resize_observer';
 import { testSettings } from '../env/test_settings';
 import { CircleThumbnailImageView, ImageView, PRODUCT_NO_IMAGE_ASSET } from './image_view';
 import { sizedImageUrl } from './sized_image_url';
@@ -17,12 +13,7 @@ const withHosts = (node: ReactNode) => (
   <ImageSettingsProvider settings={{ serverHosts: HOSTS }}>{node}</ImageSettingsProvider>
 );
 
-beforeEach(installFakeResizeObserver);
-
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-});
+fakeResizeObserverInEachTest();
 
 const SERVER = 'https://image.zarvel.com/goods/1.jpg?v=2';
 

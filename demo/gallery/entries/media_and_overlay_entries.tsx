@@ -5,7 +5,7 @@ import { useOverlayPresenter } from '../../../app/ec_components/ec_overlay_host/
 import { EcTypography } from '../../../app/ec_design_tokens/ec_typography';
 import { DialogTokens, OMBDialog } from '../../../design_system/src/omb_dialog/omb_dialog';
 import { OMBDrawer } from '../../../design_system/src/omb_drawer/omb_drawer';
-import { FullScreenOpenerStandIn } from '../../../design_system/src/omb_video/full_screen_opener_stand_in';
+import { InlineFullScreenOpener } from '../../../design_system/src/omb_video/inline_full_screen_opener';
 import { FullScreenVideoPlayer } from '../../../design_system/src/omb_video/full_screen_video_player';
 import { OMBVideo } from '../../../design_system/src/omb_video/omb_video';
 import type { VideoFileCache } from '../../../design_system/src/omb_video/file_cache/media_file_cache';
@@ -93,7 +93,7 @@ const Videos = (): ReactNode => {
   const [pageShown, setPageShown] = useState(false);
   const [exit, setExit] = useState('none');
   return (
-    <FullScreenOpenerStandIn>
+    <InlineFullScreenOpener>
       <VideoFileCacheContext value={neverAnswers}>
         <OMBVideo
           ratio="ratio16x9"
@@ -130,7 +130,7 @@ const Videos = (): ReactNode => {
           />
         </VideoFileCacheContext>
       ) : null}
-    </FullScreenOpenerStandIn>
+    </InlineFullScreenOpener>
   );
 };
 

@@ -7,7 +7,7 @@ import { ECVerticalScroll } from '../../../app/ec_components/ec_vertical_scroll/
 import { ECVideoInline } from '../../../app/ec_components/ec_video_inline/ec_video_inline';
 import { useS } from '../../../app/l10n/messages_context';
 import { PageOpenerContext } from '../../../app/router/page_opener';
-import { FullScreenOpenerStandIn } from '../../../design_system/src/omb_video/full_screen_opener_stand_in';
+import { InlineFullScreenOpener } from '../../../design_system/src/omb_video/inline_full_screen_opener';
 import {
   VideoSystemUiContext,
   type VideoSystemUi,
@@ -70,7 +70,7 @@ const KitVideosInAList: GalleryView = ({ script }) => {
   const [systemUi, calls] = useRecordedSystemUi();
   return (
     <VideoSystemUiContext value={systemUi}>
-      <FullScreenOpenerStandIn>
+      <InlineFullScreenOpener>
         <div className={styles.stack}>
           <Filler script={script} />
           <div data-testid="kit-video-standard">
@@ -98,7 +98,7 @@ const KitVideosInAList: GalleryView = ({ script }) => {
           <output data-testid="system-ui-calls">{calls.join('; ')}</output>
           <Filler script={script} />
         </div>
-      </FullScreenOpenerStandIn>
+      </InlineFullScreenOpener>
     </VideoSystemUiContext>
   );
 };
@@ -198,7 +198,7 @@ const MediaGalleries: GalleryView = ({ script }) => {
   const [shown, setShown] = useState<readonly number[]>([]);
   const items = useMemo(() => galleryItems(script), [script]);
   return (
-    <FullScreenOpenerStandIn context={PageOpenerContext}>
+    <InlineFullScreenOpener context={PageOpenerContext}>
       <div className={styles.stack}>
         <ECMediaGallery
           items={items}
@@ -211,7 +211,7 @@ const MediaGalleries: GalleryView = ({ script }) => {
           <ECMediaGallery items={[]} semanticsLabel="ECMediaGallery_empty" />
         </div>
       </div>
-    </FullScreenOpenerStandIn>
+    </InlineFullScreenOpener>
   );
 };
 

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 // The browser's observer reports each observed element once it has been laid out; in tests the test lays out.
 type Observation = { element: Element; callback: ResizeObserverCallback; observer: ResizeObserver };
@@ -36,6 +36,22 @@ export const removeFakeResizeObserver = (): void => {
 };
 
 /**
+ * The fake observer for each test of the file or `describe` that calls it: in place before the test, and
+ * taken away after it together with what the test drew. Call it after the block's own hooks, so that what
+ * the test drew is unmounted before those hooks undo their stubs.
+ */
+export const fakeResizeObserverInEachTest = (): void => {
+  beforeEach(installFakeResizeObserver);
+  afterEach(() => {
+    cleanup();
+    removeFakeResizeObserver();
+  });
+};
+
+/** The elements observed now, in the order they were first observed. */
+export const observedElements = (): Element[] => [...new Set(observed.map(({ element }) => element))];
+
+/**
  * Reports a layout to every observer of the elements that `which` picks (all by default): each gets
  * `size(element)`, or is skipped when that gives none.
  */
@@ -55,6 +71,25 @@ export const layOut = (
       };
       callback([entry as unknown as ResizeObserverEntry], observer);
     }
+  });
+
+/**
+ * Reports a layout as a browser reports one frame's: each observer hears of all its elements in one call,
+ * each entry carrying its target only.
+ */
+export const layOutInOneFrame = (): void =>
+  act(() => {
+    const byObserver = new Map<ResizeObserver, { callback: ResizeObserverCallback; targets: Element[] }>();
+    for (const { element, callback, observer } of observed) {
+      const report = byObserver.get(observer) ?? { callback, targets: [] };
+      report.targets.push(element);
+      byObserver.set(observer, report);
+    }
+    for (const [observer, { callback, targets }] of byObserver)
+      callback(
+        targets.map((target) => ({ target }) as ResizeObserverEntry),
+        observer,
+      );
   });
 
 /** Lays every observed element out at one size. */

@@ -1,19 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOut,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fakeResizeObserverInEachTest, layOut } from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { QVCarousel } from './qv_carousel';
 
-beforeEach(installFakeResizeObserver);
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-});
+fakeResizeObserverInEachTest();
 
 const tiles = (count: number) => Array.from({ length: count }, (_, i) => <span key={i} data-tile={i} />);
 const pageOf = (element: Element) => Number(element.closest('[data-page]')?.getAttribute('data-page'));

@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageSettingsProvider } from '../../providers/image_settings_provider';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { QVImage, type QVImageProps } from './qv_image';
 import { expectPictureSize } from './use_sized_image_url';
@@ -38,13 +34,9 @@ const box = () => document.querySelector<HTMLElement>('[data-fixed-height] > div
 const fallback = () => document.querySelector('[data-fallback]');
 
 beforeEach(() => {
-  installFakeResizeObserver();
   vi.stubGlobal('devicePixelRatio', 2);
 });
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-});
+fakeResizeObserverInEachTest();
 
 describe('QVImage box', () => {
   it.each<[string, Partial<QVImageProps>, string]>([

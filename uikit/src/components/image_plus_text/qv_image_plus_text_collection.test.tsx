@@ -1,20 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOut,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fakeResizeObserverInEachTest, layOut } from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { QVImagePlusTextCollection } from './qv_image_plus_text_collection';
 import type { ImagePlusTextCollectionVariant } from './types';
 
-beforeEach(installFakeResizeObserver);
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-});
+fakeResizeObserverInEachTest();
 
 const tiles = (count: number) => Array.from({ length: count }, (_, index) => <div key={index} data-tile />);
 

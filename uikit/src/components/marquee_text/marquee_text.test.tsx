@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOut,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest, layOut } from '../../testing/fake_resize_observer';
 import { installFakeReducedMotion } from '../../testing/fake_reduced_motion';
 import { MarqueeText } from './marquee_text';
 
@@ -32,7 +28,6 @@ const seen = (isIntersecting: boolean) =>
   );
 
 beforeEach(() => {
-  installFakeResizeObserver();
   animations.length = 0;
   watchers.length = 0;
   timelineNow = 1_000;
@@ -79,12 +74,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   Reflect.deleteProperty(HTMLElement.prototype, 'animate');
 });
+fakeResizeObserverInEachTest();
 
 describe('MarqueeText', () => {
   it('moves one copy along at 10 px a second, waits off screen and comes back at its place', () => {

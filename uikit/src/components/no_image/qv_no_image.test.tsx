@@ -1,19 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { QVNoImage, type QVNoImageProps } from './qv_no_image';
 
-beforeEach(installFakeResizeObserver);
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-});
+fakeResizeObserverInEachTest();
 
 const iconBox = () => document.querySelector<HTMLElement>('[data-no-image-icon]');
 

@@ -1,23 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { QVProductTile, renewedMedia, type QVProductTileProps } from './qv_product_tile';
 
 beforeEach(() => {
-  installFakeResizeObserver();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 328, 400));
 });
 afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
   vi.restoreAllMocks();
 });
+fakeResizeObserverInEachTest();
 
 const draw = (props: Partial<QVProductTileProps>) => {
   const drawn = render(

@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOut,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fakeResizeObserverInEachTest, layOut } from '../../testing/fake_resize_observer';
 import { QVSliverPullToRefresh } from './qv_sliver_pull_to_refresh';
 
 /**
@@ -36,11 +32,7 @@ const dragListeners = (view: HTMLElement) => {
 };
 
 describe('the pull-to-refresh section', () => {
-  beforeEach(installFakeResizeObserver);
-  afterEach(() => {
-    cleanup();
-    removeFakeResizeObserver();
-  });
+  fakeResizeObserverInEachTest();
 
   it('binds the pull only while its view rests at the top, so that a touch elsewhere scrolls at once', async () => {
     const view = document.createElement('div');

@@ -1,20 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { floatingShown, QVStickyContainer } from './qv_sticky_container';
 
-beforeEach(installFakeResizeObserver);
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-});
+fakeResizeObserverInEachTest();
 
 describe('floating header', () => {
   it.each([

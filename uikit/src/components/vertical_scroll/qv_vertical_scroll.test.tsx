@@ -1,23 +1,14 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { PagerController } from '../../utils/pager/pager_controller';
 import { QVVerticalScroll, type QVVerticalScrollProps } from './qv_vertical_scroll';
 import { useSurroundingSectionIndicator, type CarouselIndicatorConstraints } from './types';
 
-beforeEach(installFakeResizeObserver);
-
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-});
+fakeResizeObserverInEachTest();
 
 /** A page that listens to its section's indicator, as an inline video does. */
 const Listener = ({ heard, done }: { heard: CarouselIndicatorConstraints[]; done: () => void }) => {

@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FullScreenOpenerStandIn } from '../../../../design_system/src/omb_video/full_screen_opener_stand_in';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { InlineFullScreenOpener } from '../../../../design_system/src/omb_video/inline_full_screen_opener';
 import type { VideoFileCache } from '../../../../design_system/src/omb_video/file_cache/media_file_cache';
 import { VideoFileCacheContext } from '../../../../design_system/src/omb_video/video_file_cache';
 import {
@@ -11,7 +11,7 @@ import {
   type VideoSystemUi,
 } from '../../../../design_system/src/omb_video/video_system_ui';
 import { fakePlayback, videoElements } from '../../testing/fake_playback';
-import { installFakeResizeObserver, removeFakeResizeObserver } from '../../testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest } from '../../testing/fake_resize_observer';
 import { installFakeVisibility } from '../../testing/fake_visibility';
 import { inKit } from '../../testing/kit_wrapper';
 import { SurroundingSectionProvider, type CarouselIndicatorConstraints } from '../vertical_scroll/types';
@@ -45,13 +45,12 @@ const recordingSystemUi = () => {
 
 let visibility: ReturnType<typeof installFakeVisibility>;
 beforeEach(() => {
-  installFakeResizeObserver();
   visibility = installFakeVisibility();
   // A phone held upright.
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
 });
-afterEach(() => removeFakeResizeObserver());
+fakeResizeObserverInEachTest();
 
 const show = (fraction: number) => act(() => visibility.show(fraction));
 
@@ -63,9 +62,9 @@ const mount = (
     inKit(
       <VideoFileCacheContext value={cache}>
         <VideoSystemUiContext value={systemUi}>
-          <FullScreenOpenerStandIn>
+          <InlineFullScreenOpener>
             {around(<QVVideoInline src={CLIP} ratio="ratio3x4" controlNames={NAMES} {...props} />)}
-          </FullScreenOpenerStandIn>
+          </InlineFullScreenOpener>
         </VideoSystemUiContext>
       </VideoFileCacheContext>,
     ),

@@ -1,20 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Suspense, use, useRef, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { describe, expect, it } from 'vitest';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../testing/fake_resize_observer';
 import { useElementSize } from './use_element_size';
 import { useElementWidth } from './use_element_width';
 
-beforeEach(installFakeResizeObserver);
-afterEach(() => {
-  cleanup();
-  removeFakeResizeObserver();
-});
+fakeResizeObserverInEachTest();
 
 // A part that is not ready for a laid-out width yet, as a lazy part of a tile is not.
 const never = new Promise<never>(() => undefined);

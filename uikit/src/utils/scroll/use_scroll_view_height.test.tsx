@@ -1,17 +1,12 @@
 // @vitest-environment happy-dom
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../testing/fake_resize_observer';
 import { ScrollController } from './scroll_controller';
 import { useScrollViewHeight } from './use_scroll_view_height';
 
 describe('useScrollViewHeight', () => {
-  beforeEach(installFakeResizeObserver);
-  afterEach(removeFakeResizeObserver);
+  fakeResizeObserverInEachTest();
 
   const Height = ({ controller }: { controller: ScrollController }) => (
     <p>{useScrollViewHeight(controller) ?? 'unknown'}</p>

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argb } from '../../../../design_system/design_tokens/primitive/color_value';
 import {
-  installFakeResizeObserver,
+  fakeResizeObserverInEachTest,
   layOut,
-  removeFakeResizeObserver,
+  layOutInOneFrame,
+  observedElements,
 } from '../../testing/fake_resize_observer';
 import { SkeletonItem } from './shimmer';
 import {
@@ -115,7 +116,7 @@ describe('skeleton shapes', () => {
 });
 
 describe('shimmer area', () => {
-  afterEach(removeFakeResizeObserver);
+  fakeResizeObserverInEachTest();
 
   // The area's one child at (10, 20), 300 by 100; the n-th shape 12 px high, 30 px below the one before.
   const place = (element: Element): DOMRect => {
@@ -153,7 +154,6 @@ describe('shimmer area', () => {
     });
 
   it('places every shape once laid out, measures nothing for a commit that changed nothing, and takes up new shapes', () => {
-    installFakeResizeObserver();
     framesAtOnce();
     const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
@@ -184,22 +184,6 @@ describe('shimmer area', () => {
   });
 
   it('reads every box of the areas laid out together before it writes any', () => {
-    // A browser's observer reports everything laid out in one frame in one call.
-    let report: ResizeObserverCallback | undefined;
-    const targets: Element[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe(target: Element) {
-          targets.push(target);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
     framesAtOnce();
     const steps: string[] = [];
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
@@ -214,18 +198,13 @@ describe('shimmer area', () => {
       </>,
     );
     write.mockImplementation(() => steps.push('write'));
-    report?.(
-      targets.map((target) => ({ target }) as ResizeObserverEntry),
-      {} as ResizeObserver,
-    );
-    expect(targets).toHaveLength(5);
+    layOutInOneFrame();
+    expect(observedElements()).toHaveLength(5);
     expect(steps.lastIndexOf('read')).toBeLessThan(steps.indexOf('write'));
     expect(steps.filter((step) => step === 'read')).toHaveLength(5);
-    vi.unstubAllGlobals();
   });
 
   it('pauses its sweep while its box is off screen, and sweeps again once back', () => {
-    installFakeResizeObserver();
     const watchers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
     vi.stubGlobal(
       'IntersectionObserver',

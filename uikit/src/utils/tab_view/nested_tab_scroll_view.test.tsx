@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { inKit } from '../../testing/kit_wrapper';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../testing/fake_resize_observer';
 import { CustomPageScrollPhysics } from '../scroll/scroll_physics';
 import { TabController } from '../tab_controller/tab_controller';
 import { NestedTabScrollView } from './nested_tab_scroll_view';
@@ -23,8 +19,7 @@ const scrollTo = async (element: HTMLElement, top: number) => {
 };
 
 describe('NestedTabScrollView', () => {
-  beforeEach(installFakeResizeObserver);
-  afterEach(removeFakeResizeObserver);
+  fakeResizeObserverInEachTest();
 
   // Laid out with the header gone at 0, so a hidden page moves one for one with the scroll.
   const mount = () => {

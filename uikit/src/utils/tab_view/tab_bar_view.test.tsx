@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
 import { render } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { inKit } from '../../testing/kit_wrapper';
-import {
-  installFakeResizeObserver,
-  layOutAll,
-  removeFakeResizeObserver,
-} from '../../testing/fake_resize_observer';
+import { fakeResizeObserverInEachTest, layOutAll } from '../../testing/fake_resize_observer';
 import { TabController } from '../tab_controller/tab_controller';
 import { barFades, TabBarView } from './tab_bar_view';
 
@@ -23,8 +19,7 @@ describe('barFades', () => {
 });
 
 describe('TabBarView', () => {
-  beforeEach(installFakeResizeObserver);
-  afterEach(removeFakeResizeObserver);
+  fakeResizeObserverInEachTest();
 
   // Five tabs of 100 px side by side in a row 250 px wide that scrolls to 500.
   const layoutReads = () => {

@@ -1,11 +1,14 @@
-// Stand-in for the navigation core's page routes in the gallery and tests: it shows one page over the
-// screen until the page closes it or a development "back" (Escape) pops it.
 import { useCallback, useEffect, useMemo, useState, type Context, type ReactNode } from 'react';
 import { FullScreenOpenerContext, type FullScreenOpener } from './full_screen_opener';
 
 type Shown = { build: (close: () => void) => ReactNode; close: () => void };
 
-export const FullScreenOpenerStandIn = ({
+/**
+ * Opens full-screen pages without a navigator: one page at a time, drawn after its children, until the
+ * page closes it or Escape (a development run's back) does. The gallery and component tests open pages
+ * with it where the app opens them on its root navigator.
+ */
+export const InlineFullScreenOpener = ({
   children,
   context = FullScreenOpenerContext,
 }: {
