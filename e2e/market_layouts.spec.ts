@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openSearchFromHome } from './product_page';
+import { openSearchFromHome } from './shopper_roads';
 
 // A new shopper of markets with long words reaches the member menu and the search page by taps, at a
 // narrow and a common phone width: every text keeps to its own box, lines break only between words, a

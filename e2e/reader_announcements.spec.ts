@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { announced, recordAnnouncements } from './announcements';
 import { setSwitches, switchScope } from './demo_switches';
-import { openSearchFromHome } from './product_page';
+import { openSearchFromHome } from './shopper_roads';
 import { returningShopper, type Stored } from './returning_shopper';
 
 // What a screen-reader user hears when a screen changes, and how screens read, in English, Japanese and
