@@ -170,6 +170,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Terms of use': 'Nutzungsbedingungen',
   'Privacy policy': 'Datenschutzerklärung',
   'Tell us about your visit': 'Erzähl uns von deinem Besuch',
+  'Tell us about your online shopping': 'Erzähl uns von deinem Online-Einkauf',
+  'Fun stuff': 'Unterhaltung',
+  'Search by image': 'Bildersuche',
+  'Chat support': 'Chat-Support',
+  'Hello! How can I help you today?': 'Hallo! Wie kann ich dir heute helfen?',
+  'Your online orders': 'Deine Online-Bestellungen',
   'Guidance on the indication of prices': 'Leitlinien zur Angabe von Preisen',
   'A coupon for you': 'Ein Gutschein für dich',
   'Your member coupon is ready to use in store and online.':
@@ -230,7 +236,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   Bras: 'BHs',
   'Thermal wear': 'Thermounterwäsche',
   'See how our winter knitwear is made.': 'Sehen Sie, wie unsere Winterstrickwaren entstehen.',
-  'Partner offer': 'Partnerangebot',
   'Complete the look with these pieces.': 'Ergänze den Look mit diesen Teilen.',
   'Online exclusive colours and sizes.': 'Farben und Größen exklusiv online.',
   'Some colours and sizes are sold only in the online store.':

@@ -8,6 +8,7 @@ import { languageOf } from '../../languages/languages';
 import type { MemberStates } from '../member_state';
 import type { DemoSwitches } from '../switches';
 import { escapeHtml } from './agent_page';
+import { locatorBrandOf } from './own_sites';
 import { pageHeadersOf } from './route_helpers';
 import { COOKIE_LIST_BODY, COOKIE_LIST_SCRIPT } from './cookie_list';
 import { sitePage } from './site_page';
@@ -146,7 +147,8 @@ export const registerSitePages = (
   app.get<{ Params: { storeId: string; locale: string; region: string } }>(
     '/:region/:locale/detail/:storeId',
     async (request, reply) => {
-      const store = storeById(request.params.storeId, request.params.region);
+      const { storeId, region } = request.params;
+      const store = storeById(storeId, region, locatorBrandOf(request.headers.host));
       if (store === undefined) return reply.code(404).send();
       const title = escapeHtml(String(store.name));
       return send(reply, sitePage(request.params.locale, title, `<h1>${title}</h1>`));
