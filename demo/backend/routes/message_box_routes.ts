@@ -162,6 +162,15 @@ const deliveryWindow = (shape: Shape, placed: number, today: number) => {
   return { deliveryDateFrom: start, deliveryDateTo: start + 2 * DAY };
 };
 
+/** The number of the list's order at an index: a locker order's own, else the next of the demo's. */
+const orderNumberAt = (shape: Shape, index: number): string => {
+  const lockerIndex = inLocker(shape) ? ORDER_SHAPES.slice(0, index).filter(inLocker).length : -1;
+  return LOCKER_NUMBERS[lockerIndex] ?? `ZV${2025_0600 + index}`;
+};
+
+/** The member's orders by number, newest first, as the shop's order history lists them. */
+export const ORDER_NUMBERS: readonly string[] = ORDER_SHAPES.map(orderNumberAt);
+
 const orderAt = (
   shape: Shape,
   index: number,
@@ -171,13 +180,12 @@ const orderAt = (
   today: number,
 ): Record<string, unknown> => {
   const placed = today - index * DAY;
-  const lockerIndex = inLocker(shape) ? ORDER_SHAPES.slice(0, index).filter(inLocker).length : -1;
   const { expiry, ...payment } = (shape.payment ?? {}) as Record<string, unknown> & { expiry?: number };
   const delivery = deliveryIn(shape, region);
   return {
     status: shape.status,
     subStatus: shape.subStatus ?? 'NONE',
-    no: lockerIndex >= 0 ? LOCKER_NUMBERS[lockerIndex] : `ZV${2025_0600 + index}`,
+    no: orderNumberAt(shape, index),
     statusWording: null,
     returnableOrderFlag: shape.status === 'DELIVERY_COMPLETE',
     returnDueDate: placed + 30 * DAY,
