@@ -415,7 +415,15 @@ const ADJECTIVES: Readonly<Record<string, string>> = {
 
 const capitalised = (text: string): string => `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
 
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  pulli: 'pullover',
+  strickjacke: 'cardigan',
+  mantel: 'trenchcoat',
+};
+
 export const GERMAN: LanguageSource = {
+  searchWords: SEARCH_WORDS,
   texts: TEXTS,
   productName: (adjective, kind) => {
     const noun = TEXTS[kind] ?? kind;

@@ -397,7 +397,15 @@ const ADJECTIVES: Readonly<Record<string, string>> = {
   Washed: 'lavado|lavada|lavados|lavadas',
 };
 
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  pantalones: 'pantalón',
+  suéter: 'jersey',
+  abrigo: 'gabardina',
+};
+
 export const SPANISH: LanguageSource = {
+  searchWords: SEARCH_WORDS,
   texts: TEXTS,
   productName: agreeing(TEXTS, FORMS, ADJECTIVES, 'after'),
 };

@@ -396,7 +396,16 @@ const ADJECTIVES: Readonly<Record<string, string>> = {
   Washed: 'délavé|délavée|délavés|délavées',
 };
 
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  chemisier: 'blouse',
+  gilet: 'cardigan',
+  veste: 'blouson',
+  'tee-shirt': 't-shirt',
+};
+
 export const FRENCH: LanguageSource = {
+  searchWords: SEARCH_WORDS,
   texts: TEXTS,
   productName: agreeing(TEXTS, FORMS, ADJECTIVES, 'after'),
 };

@@ -381,4 +381,14 @@ const TEXTS: Readonly<Record<string, string>> = {
   All: 'Semua',
 };
 
-export const INDONESIAN: LanguageSource = { texts: TEXTS, productName: adjectiveAfter(TEXTS) };
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  kaos: 'kaus',
+  jas: 'mantel',
+};
+
+export const INDONESIAN: LanguageSource = {
+  searchWords: SEARCH_WORDS,
+  texts: TEXTS,
+  productName: adjectiveAfter(TEXTS),
+};

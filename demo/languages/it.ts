@@ -400,7 +400,16 @@ const ADJECTIVES: Readonly<Record<string, string>> = {
   Washed: 'slavato|slavata|slavati|slavate',
 };
 
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  vestito: 'abito',
+  pullover: 'maglione',
+  giacca: 'piumino',
+  maglietta: 't-shirt',
+};
+
 export const ITALIAN: LanguageSource = {
+  searchWords: SEARCH_WORDS,
   texts: TEXTS,
   productName: agreeing(TEXTS, FORMS, ADJECTIVES, 'after'),
 };

@@ -376,4 +376,16 @@ const TEXTS: Readonly<Record<string, string>> = {
   All: 'すべて',
 };
 
-export const JAPANESE: LanguageSource = { texts: TEXTS, productName: adjectiveFirst(TEXTS, '') };
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  デニム: 'ジーンズ',
+  ジーパン: 'ジーンズ',
+  ドレス: 'ワンピース',
+  パーカー: 'パーカ',
+};
+
+export const JAPANESE: LanguageSource = {
+  searchWords: SEARCH_WORDS,
+  texts: TEXTS,
+  productName: adjectiveFirst(TEXTS, ''),
+};

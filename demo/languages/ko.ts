@@ -373,4 +373,16 @@ const TEXTS: Readonly<Record<string, string>> = {
   All: '전체',
 };
 
-export const KOREAN: LanguageSource = { texts: TEXTS, productName: adjectiveFirst(TEXTS, ' ') };
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  바지: '팬츠',
+  드레스: '원피스',
+  데님: '청바지',
+  자켓: '재킷',
+};
+
+export const KOREAN: LanguageSource = {
+  searchWords: SEARCH_WORDS,
+  texts: TEXTS,
+  productName: adjectiveFirst(TEXTS, ' '),
+};

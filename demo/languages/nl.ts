@@ -392,7 +392,16 @@ const ADJECTIVES: Readonly<Record<string, string>> = {
   Washed: 'gewassen',
 };
 
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  spijkerbroek: 'jeans',
+  sweater: 'trui',
+  pantalon: 'broek',
+  jurkje: 'jurk',
+};
+
 export const DUTCH: LanguageSource = {
+  searchWords: SEARCH_WORDS,
   texts: TEXTS,
   productName: agreeing(TEXTS, FORMS, ADJECTIVES, 'before'),
 };

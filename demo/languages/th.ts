@@ -367,4 +367,15 @@ const TEXTS: Readonly<Record<string, string>> = {
   All: 'ทั้งหมด',
 };
 
-export const THAI: LanguageSource = { texts: TEXTS, productName: adjectiveAfter(TEXTS) };
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  แจ็คเก็ต: 'แจ็กเก็ต',
+  ชุดเดรส: 'เดรส',
+  เสื้อกันหนาว: 'เสื้อสเวตเตอร์',
+};
+
+export const THAI: LanguageSource = {
+  searchWords: SEARCH_WORDS,
+  texts: TEXTS,
+  productName: adjectiveAfter(TEXTS),
+};

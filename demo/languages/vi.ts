@@ -379,4 +379,14 @@ const TEXTS: Readonly<Record<string, string>> = {
   All: 'Tất cả',
 };
 
-export const VIETNAMESE: LanguageSource = { texts: TEXTS, productName: adjectiveAfter(TEXTS) };
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  bò: 'jeans',
+  phông: 'thun',
+};
+
+export const VIETNAMESE: LanguageSource = {
+  searchWords: SEARCH_WORDS,
+  texts: TEXTS,
+  productName: adjectiveAfter(TEXTS),
+};
