@@ -103,9 +103,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Schönes Material, fällt etwas groß aus.',
   'Very nice': 'Sehr schön',
   'The fabric is soft and comfortable to wear.': 'Der Stoff ist weich und angenehm zu tragen.',
-  '<b>Bold</b> claim': '<b>Kühne</b> Behauptung',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Mehr dazu in <a href="https://example.invalid">meinem Blog</a> & schau rein.',
   'Crew Neck T-Shirt': 'Rundhals-T-Shirt',
   'Oxford Shirt': 'Oxfordhemd',
   'Polo Shirt': 'Poloshirt',

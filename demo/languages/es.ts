@@ -111,9 +111,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Buen material, talla un poco grande.',
   'Very nice': 'Muy bonito',
   'The fabric is soft and comfortable to wear.': 'La tela es suave y cómoda de llevar.',
-  '<b>Bold</b> claim': 'Una opinión <b>atrevida</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Más en <a href="https://example.invalid">mi blog</a> & échale un vistazo.',
   'Crew Neck T-Shirt': 'Camiseta de cuello redondo',
   'Oxford Shirt': 'Camisa Oxford',
   'Polo Shirt': 'Polo',

@@ -112,9 +112,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Belle matière, taille un peu grand.',
   'Very nice': 'Très joli',
   'The fabric is soft and comfortable to wear.': 'Le tissu est doux et agréable à porter.',
-  '<b>Bold</b> claim': 'Un avis <b>audacieux</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'La suite sur <a href="https://example.invalid">mon blog</a> & à voir.',
   'Crew Neck T-Shirt': 'T-shirt col rond',
   'Oxford Shirt': 'Chemise Oxford',
   'Polo Shirt': 'Polo',
@@ -232,7 +229,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Free shipping on orders of {amount} or more': 'Livraison offerte dès {amount} d’achat',
   'Spring sale: up to 30% off in the menu': 'Soldes de printemps : jusqu’à -30 % dans le menu',
   'Members save 10% this weekend': 'Les membres économisent 10 % ce week-end',
-  'Soft layers for cold days': 'Des couches douces pour les jours froids',
+  'Soft layers for cold days': 'Des superpositions douces pour les jours froids',
   'Warm knitwear and light down, made to layer.': 'Mailles chaudes et doudounes légères, à superposer.',
   'Weekend offers in every category': 'Les offres du week-end dans toutes les catégories',
   'Behind the collection': 'Dans les coulisses de la collection',

@@ -114,9 +114,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Bahannya bagus, ukurannya agak besar.',
   'Very nice': 'Sangat bagus',
   'The fabric is soft and comfortable to wear.': 'Kainnya lembut dan nyaman dipakai.',
-  '<b>Bold</b> claim': 'Ulasan yang <b>berani</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Baca selengkapnya di <a href="https://example.invalid">blog saya</a> & lihat.',
   'Crew Neck T-Shirt': 'Kaus Leher Bulat',
   'Oxford Shirt': 'Kemeja Oxford',
   'Polo Shirt': 'Kaus Polo',

@@ -113,9 +113,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': "Bel materiale, veste un po' grande.",
   'Very nice': 'Molto bello',
   'The fabric is soft and comfortable to wear.': 'Il tessuto è morbido e comodo da indossare.',
-  '<b>Bold</b> claim': 'Un parere <b>audace</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Continua sul <a href="https://example.invalid">mio blog</a> & dai un\'occhiata.',
   'Crew Neck T-Shirt': 'T-shirt girocollo',
   'Oxford Shirt': 'Camicia Oxford',
   'Polo Shirt': 'Polo',

@@ -112,9 +112,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': '素材がよく、少し大きめです。',
   'Very nice': 'とても素敵',
   'The fabric is soft and comfortable to wear.': '生地が柔らかく、着心地がいいです。',
-  '<b>Bold</b> claim': '<b>大胆</b>な感想',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    '続きは<a href="https://example.invalid">私のブログ</a>で & ご覧ください。',
   'Crew Neck T-Shirt': 'クルーネックTシャツ',
   'Oxford Shirt': 'オックスフォードシャツ',
   'Polo Shirt': 'ポロシャツ',

@@ -110,9 +110,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': '소재가 좋고 조금 크게 나왔어요.',
   'Very nice': '아주 예뻐요',
   'The fabric is soft and comfortable to wear.': '원단이 부드럽고 입기 편해요.',
-  '<b>Bold</b> claim': '<b>과감한</b> 후기',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    '자세한 내용은 <a href="https://example.invalid">제 블로그</a>에서 & 확인하세요.',
   'Crew Neck T-Shirt': '크루넥 티셔츠',
   'Oxford Shirt': '옥스퍼드 셔츠',
   'Polo Shirt': '폴로 셔츠',

@@ -112,9 +112,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Mooi materiaal, valt iets groot.',
   'Very nice': 'Heel mooi',
   'The fabric is soft and comfortable to wear.': 'De stof is zacht en draagt prettig.',
-  '<b>Bold</b> claim': 'Een <b>gedurfde</b> mening',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Lees meer op <a href="https://example.invalid">mijn blog</a> & kijk rond.',
   'Crew Neck T-Shirt': 'T-shirt met ronde hals',
   'Oxford Shirt': 'Oxford-overhemd',
   'Polo Shirt': 'Poloshirt',

@@ -108,9 +108,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'วัสดุดี ไซซ์ใหญ่กว่าปกติเล็กน้อย',
   'Very nice': 'สวยมาก',
   'The fabric is soft and comfortable to wear.': 'เนื้อผ้านุ่มและใส่สบาย',
-  '<b>Bold</b> claim': 'รีวิวที่<b>กล้าหาญ</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'อ่านต่อได้ที่<a href="https://example.invalid">บล็อกของฉัน</a> & แวะดู',
   'Crew Neck T-Shirt': 'เสื้อยืดคอกลม',
   'Oxford Shirt': 'เสื้อเชิ้ตอ็อกซ์ฟอร์ด',
   'Polo Shirt': 'เสื้อโปโล',

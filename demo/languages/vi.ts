@@ -112,9 +112,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Chất liệu đẹp, form hơi rộng.',
   'Very nice': 'Rất đẹp',
   'The fabric is soft and comfortable to wear.': 'Vải mềm và mặc thoải mái.',
-  '<b>Bold</b> claim': 'Một nhận xét <b>táo bạo</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Đọc thêm tại <a href="https://example.invalid">blog của tôi</a> & xem nhé.',
   'Crew Neck T-Shirt': 'Áo thun cổ tròn',
   'Oxford Shirt': 'Áo sơ mi Oxford',
   'Polo Shirt': 'Áo polo',
