@@ -263,7 +263,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Paketshop {name}',
   'Pickup counter, 2F': 'Abholtheke, 1. OG',
   'Your cart is empty.': 'Dein Warenkorb ist leer.',
-  'Quantity: {count}': 'Menge: {count}',
+  Quantity: 'Menge',
+  Update: 'Aktualisieren',
+  Remove: 'Entfernen',
+  'Your cart could not be changed. Please try again.':
+    'Dein Warenkorb konnte nicht geändert werden. Bitte versuche es erneut.',
   Subtotal: 'Zwischensumme',
   Shipping: 'Versand',
   Total: 'Gesamt',

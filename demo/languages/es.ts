@@ -278,7 +278,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Punto de recogida {name}',
   'Pickup counter, 2F': 'Mostrador de recogida, 2.ª planta',
   'Your cart is empty.': 'Tu cesta está vacía.',
-  'Quantity: {count}': 'Cantidad: {count}',
+  Quantity: 'Cantidad',
+  Update: 'Actualizar',
+  Remove: 'Eliminar',
+  'Your cart could not be changed. Please try again.':
+    'No se ha podido cambiar tu cesta. Inténtalo de nuevo.',
   Subtotal: 'Subtotal',
   Shipping: 'Envío',
   Total: 'Total',

@@ -279,7 +279,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Point relais {name}',
   'Pickup counter, 2F': 'Comptoir de retrait, 2e étage',
   'Your cart is empty.': 'Votre panier est vide.',
-  'Quantity: {count}': 'Quantité : {count}',
+  Quantity: 'Quantité',
+  Update: 'Mettre à jour',
+  Remove: 'Supprimer',
+  'Your cart could not be changed. Please try again.':
+    'Votre panier n’a pas pu être modifié. Veuillez réessayer.',
   Subtotal: 'Sous-total',
   Shipping: 'Livraison',
   Total: 'Total',

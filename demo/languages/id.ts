@@ -281,7 +281,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Titik ambil {name}',
   'Pickup counter, 2F': 'Konter pengambilan, lantai 2',
   'Your cart is empty.': 'Keranjang Anda kosong.',
-  'Quantity: {count}': 'Jumlah: {count}',
+  Quantity: 'Jumlah',
+  Update: 'Perbarui',
+  Remove: 'Hapus',
+  'Your cart could not be changed. Please try again.':
+    'Keranjang Anda tidak dapat diubah. Silakan coba lagi.',
   Subtotal: 'Subtotal',
   Shipping: 'Ongkos kirim',
   Total: 'Total',

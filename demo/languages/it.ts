@@ -281,7 +281,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Punto di ritiro {name}',
   'Pickup counter, 2F': 'Banco ritiri, 2° piano',
   'Your cart is empty.': 'Il carrello è vuoto.',
-  'Quantity: {count}': 'Quantità: {count}',
+  Quantity: 'Quantità',
+  Update: 'Aggiorna',
+  Remove: 'Rimuovi',
+  'Your cart could not be changed. Please try again.':
+    'Non è stato possibile modificare il carrello. Riprova.',
   Subtotal: 'Subtotale',
   Shipping: 'Spedizione',
   Total: 'Totale',

@@ -286,7 +286,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': '{name}受取ポイント',
   'Pickup counter, 2F': '2階 受け取りカウンター',
   'Your cart is empty.': 'カートに商品がありません。',
-  'Quantity: {count}': '数量：{count}',
+  Quantity: '数量',
+  Update: '更新',
+  Remove: '削除',
+  'Your cart could not be changed. Please try again.':
+    'カートを変更できませんでした。もう一度お試しください。',
   Subtotal: '小計',
   Shipping: '送料',
   Total: '合計',

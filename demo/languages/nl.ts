@@ -280,7 +280,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Afhaalpunt {name}',
   'Pickup counter, 2F': 'Afhaalbalie, 2e verdieping',
   'Your cart is empty.': 'Je winkelmandje is leeg.',
-  'Quantity: {count}': 'Aantal: {count}',
+  Quantity: 'Aantal',
+  Update: 'Bijwerken',
+  Remove: 'Verwijderen',
+  'Your cart could not be changed. Please try again.':
+    'Je winkelmandje kon niet worden gewijzigd. Probeer het opnieuw.',
   Subtotal: 'Subtotaal',
   Shipping: 'Verzending',
   Total: 'Totaal',

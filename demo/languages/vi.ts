@@ -279,7 +279,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Điểm nhận hàng {name}',
   'Pickup counter, 2F': 'Quầy nhận hàng, tầng 2',
   'Your cart is empty.': 'Giỏ hàng của bạn đang trống.',
-  'Quantity: {count}': 'Số lượng: {count}',
+  Quantity: 'Số lượng',
+  Update: 'Cập nhật',
+  Remove: 'Xóa',
+  'Your cart could not be changed. Please try again.':
+    'Không thể thay đổi giỏ hàng của bạn. Vui lòng thử lại.',
   Subtotal: 'Tạm tính',
   Shipping: 'Phí vận chuyển',
   Total: 'Tổng cộng',
