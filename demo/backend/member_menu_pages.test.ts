@@ -14,13 +14,15 @@ import type { FeatureFlagConfiguration } from '../../app/utility/feature_flag/fe
 import { featureFlagConfigurationFrom } from '../../app/utility/feature_flag/feature_flag_selection';
 import { say, type Language } from '../languages/languages';
 import { escapeHtml } from './routes/agent_page';
+import { ownSiteSettings } from './own_sites';
 import { buildDemoBackend } from './server';
 
 const app = buildDemoBackend({ writeLine: () => undefined });
 afterAll(() => app.close());
 
 const ORIGIN = 'http://127.0.0.1:8787';
-const settings = parseDeploymentSettings(undefined, ORIGIN);
+// The settings of a development run against the demo, its help centres and locators on sites of their own.
+const settings = parseDeploymentSettings(JSON.stringify(ownSiteSettings(ORIGIN)), ORIGIN);
 
 interface Market {
   readonly brand: string;

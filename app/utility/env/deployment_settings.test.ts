@@ -20,14 +20,7 @@ describe('deployment settings', () => {
   it('points every address at the demo backend in development and holds placeholders of the right form', () => {
     const settings = parseDeploymentSettings(undefined, 'http://127.0.0.1:8787');
     expect(settings.webOrigins.production.zv).toBe('http://127.0.0.1:8787');
-    // Each help centre and each brand's store locator is a site of its own, as on a device.
-    expect(settings.zvFaqOrigins.EU).toBe('http://zv-faq-eu.localhost:8787');
-    expect(settings.kwenFaqOrigin).toBe('http://kwen-faq-jp.localhost:8787');
-    expect(settings.storeLocatorOrigins.production).toEqual({
-      zv: 'http://localhost:8787',
-      kw: 'http://kwen-stores.localhost:8787',
-      yr: 'http://yr-stores.localhost:8787',
-    });
+    expect(settings.zvFaqOrigins.EU).toBe('http://127.0.0.1:8787');
     // Only the demo backend resizes: it is the one image server of a development run.
     expect(settings.imageServerHosts).toEqual({ width: ['127.0.0.1:8787'], imwidth: [], wid: [], api: [] });
     expect(settings.giftCard.japanMerchantKey.reveal()).toMatch(/^[0-9a-f]{16}$/);
@@ -49,12 +42,6 @@ describe('deployment settings', () => {
       expect(settings.bodygramClientKeys.JP.staging).toBeInstanceOf(SecretText);
     },
   );
-
-  it('keeps every site on a backend that has no loopback name', () => {
-    const settings = parseDeploymentSettings(undefined, 'https://demo.example');
-    expect(settings.zvFaqOrigins.ES).toBe('https://demo.example');
-    expect(settings.storeLocatorOrigins.staging.kw).toBe('https://demo.example');
-  });
 
   it.each([
     ['an IPv6 host, which is no domain name', 'http://[::1]:8787', /webDomains\.zv/],

@@ -224,29 +224,14 @@ export const otherLoopbackOrigin = (origin: string): string => {
   return url.origin;
 };
 
-/**
- * A site of its own on the demo backend's port, named "<name>.localhost", which browsers take for the
- * loopback as they take "localhost": its pages tell by their host which help centre or store locator
- * they are. A backend on another host than a loopback name keeps its own origin.
- */
-export const ownSiteOrigin = (origin: string, name: string): string => {
-  const url = new URL(origin);
-  if (url.hostname !== 'localhost' && url.hostname !== '127.0.0.1') return url.origin;
-  url.hostname = `${name}.localhost`;
-  return url.origin;
-};
-
 /** The development values: every address on the demo backend, placeholders for identifiers and keys. */
 export function developmentSettingsInput(demoOrigin: string): DeploymentSettingsInput {
   const origins = { zv: demoOrigin, kw: demoOrigin, yr: demoOrigin };
   const demoHost = new URL(demoOrigin).hostname;
   // The payment operators are other sites than the brand's, and so is the store locator, whose start page
-  // on the brand's site would read as the site's top page, which closes the web view. Each brand's
-  // locator and each help centre is a site of its own, as on a device: a help centre's home at its root
-  // (the main brand's in Spain, the third brand's) and a locator's store list then know whose they are.
+  // on the brand's site would read as the site's top page, which closes the web view.
   const operatorOrigin = otherLoopbackOrigin(demoOrigin);
-  const own = (name: string) => ownSiteOrigin(demoOrigin, name);
-  const locatorOrigins = { zv: operatorOrigin, kw: own('kwen-stores'), yr: own('yr-stores') };
+  const locatorOrigins = { zv: operatorOrigin, kw: operatorOrigin, yr: operatorOrigin };
   return {
     webOrigins: { production: origins, staging: origins },
     webDomains: { zv: demoHost, kw: demoHost, yr: demoHost },
@@ -255,11 +240,11 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
       staging: { zv: demoHost, kw: demoHost, yr: demoHost },
       registrable: { zv: demoHost, kw: demoHost, yr: demoHost },
     },
-    zvFaqOrigins: fill(ZV_FAQ_MARKETS, (market) => own(`zv-faq-${market.toLowerCase()}`)),
-    zvUsFaqStagingOrigin: own('zv-faq-us-stg'),
-    yrFaqOrigins: { jp: own('yr-faq-jp'), us: own('yr-faq-us'), usStaging: own('yr-faq-us-stg') },
-    kwenFaqOrigin: own('kwen-faq-jp'),
-    helpCentreSandboxOrigins: { jp: own('sandbox-faq-jp'), kr: own('sandbox-faq-kr') },
+    zvFaqOrigins: fill(ZV_FAQ_MARKETS, () => demoOrigin),
+    zvUsFaqStagingOrigin: demoOrigin,
+    yrFaqOrigins: { jp: demoOrigin, us: demoOrigin, usStaging: demoOrigin },
+    kwenFaqOrigin: demoOrigin,
+    helpCentreSandboxOrigins: { jp: demoOrigin, kr: demoOrigin },
     euLawOrigin: demoOrigin,
     giftCard: {
       balanceOrigin: demoOrigin,
@@ -281,7 +266,7 @@ export function developmentSettingsInput(demoOrigin: string): DeploymentSettings
     },
     carrierTradeOrigin: operatorOrigin,
     cardGatewayOrigin: operatorOrigin,
-    kwenStoreSurveyUrl: `${own('kwen-survey')}/kwen-store-survey`,
+    kwenStoreSurveyUrl: `${demoOrigin}/kwen-store-survey`,
     specialIntentAddresses: [`${demoOrigin}/legacy-app-store`, `${demoOrigin}/security-app-download`],
     parcelTrackingHosts: [demoHost],
     botDefenceStorageKeys: ['qvDemoBotDefenceF', 'qvDemoBotDefenceFT', 'qvDemoBotDefenceLFT'],

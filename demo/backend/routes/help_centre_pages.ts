@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { storeLanguageOf } from '../catalogue/stores';
 import { escapeHtml } from './agent_page';
-import { ownSiteOf } from './own_sites';
+import { ownSiteOf } from '../own_sites';
 import { sitePage } from './site_page';
 import { helpPageTitle, siteText } from './site_texts';
 

@@ -8,7 +8,7 @@ import { languageOf } from '../../languages/languages';
 import type { BasketLine, MemberStates } from '../member_state';
 import type { DemoSwitches } from '../switches';
 import { escapeHtml } from './agent_page';
-import { locatorBrandOf } from './own_sites';
+import { locatorBrandOf } from '../own_sites';
 import { pageHeadersOf } from './route_helpers';
 import { COOKIE_LIST_BODY, COOKIE_LIST_SCRIPT } from './cookie_list';
 import { sitePage } from './site_page';

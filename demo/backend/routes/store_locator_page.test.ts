@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebUrl } from '../../../app/core_logics/configurator/web_url';
 import { parseDeploymentSettings } from '../../../app/utility/env/deployment_settings';
+import { ownSiteSettings } from '../own_sites';
 import { buildDemoBackend, startDemoBackend, type DemoBackend } from '../server';
 
 let backend: DemoBackend;
@@ -30,7 +31,8 @@ describe('the store locator page', () => {
     'of brand %s, at the address the module opens, lists that brand’s stores and opens their pages',
     async (brand, name) => {
       const app = buildDemoBackend({ writeLine: () => undefined });
-      const settings = parseDeploymentSettings(undefined, 'http://127.0.0.1:8787');
+      const origin = 'http://127.0.0.1:8787';
+      const settings = parseDeploymentSettings(JSON.stringify(ownSiteSettings(origin)), origin);
       const site = new WebUrl(
         () => ({
           brand,
@@ -39,7 +41,7 @@ describe('the store locator page', () => {
           env: 'production',
           envConfiguration: { isStaging: false },
           featureFlagConfiguration: { lengthGuidePath: '', orderAndPickPath: '' },
-          hostForBrand: () => 'http://127.0.0.1:8787',
+          hostForBrand: () => origin,
         }),
         settings,
       );

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { storesOf } from '../catalogue/stores';
 import { languageOf } from '../../languages/languages';
 import { agentPage, escapeHtml } from './agent_page';
-import { locatorBrandOf } from './own_sites';
+import { locatorBrandOf } from '../own_sites';
 import { siteText } from './site_texts';
 
 // Region and locale come from the address: only short letter codes are answered.
