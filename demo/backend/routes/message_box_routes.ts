@@ -129,9 +129,9 @@ const LOCKER_NUMBERS = Object.values(LOCKER_ORDERS).map((order) => order.orderId
 const LOCKER_PLACES = new Set(['INSIDE_LOCKER', 'OUTSIDE_LOCKER']);
 const inLocker = (shape: Shape): boolean => LOCKER_PLACES.has(String(shape.delivery?.pickupLocationType));
 
-/** The names an order's delivery carries in its market: its store or its parcel point, in the market's language. */
-const placesOf = (delivery: Readonly<Record<string, unknown>>, region: string) => {
-  const stores = storesOf(region);
+/** The names an order's delivery carries in its market: its brand's store or its parcel point, in the market's language. */
+const placesOf = (delivery: Readonly<Record<string, unknown>>, region: string, brand: string) => {
+  const stores = storesOf(region, brand);
   if (delivery.methodType === 'PUDO') {
     const name = String(stores[2]?.area1Name ?? '');
     return { pudoLocationName: say('Parcel point {name}', storeLanguageOf(region), { name }) };
@@ -205,7 +205,7 @@ const orderAt = (
     payAtStore:
       shape.payAtStore === true
         ? {
-            store: { name: storesOf(region)[1]?.name ?? '' },
+            store: { name: storesOf(region, brand)[1]?.name ?? '' },
             deadline: today + 2.5 * DAY,
             barcode: '4900000000017',
           }
@@ -219,7 +219,7 @@ const orderAt = (
     delivery:
       delivery === undefined
         ? null
-        : { ...deliveryWindow(shape, placed, today), ...delivery, ...placesOf(delivery, region) },
+        : { ...deliveryWindow(shape, placed, today), ...delivery, ...placesOf(delivery, region, brand) },
     showDeliveryStatusBar: shape.status !== 'ORDER_CANCELED',
   };
 };
@@ -227,9 +227,9 @@ const orderAt = (
 const PAGE_SIZE = 10;
 
 /** The store that keeps a store order for its collection; every other such store names no counter. */
-const pickupStoreOf = (order: Record<string, unknown>, index: number, region: string) => {
+const pickupStoreOf = (order: Record<string, unknown>, index: number, region: string, brand: string) => {
   const delivery = order.delivery as { methodType?: string } | null;
-  const stores = storesOf(region);
+  const stores = storesOf(region, brand);
   const store = stores[index % stores.length];
   if (delivery?.methodType !== 'STORE' || store === undefined) return undefined;
   return {
@@ -371,7 +371,7 @@ export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
         const index = orders.findIndex((candidate) => candidate.no === param(request, 'orderId'));
         const order = orders[index];
         if (order === undefined) throw notFound('order');
-        const pickUpStore = pickupStoreOf(order, index, request.region);
+        const pickUpStore = pickupStoreOf(order, index, request.region, brandOf(request));
         return { ...order, items: [], ...(pickUpStore === undefined ? {} : { pickUpStore }) };
       },
     },
