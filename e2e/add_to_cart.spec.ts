@@ -150,6 +150,43 @@ const addAndCloseSheet = async (page: Page): Promise<void> => {
   await expect(sheet(page)).toHaveCount(0);
 };
 
+test.describe("the cart page's lines", () => {
+  test.describe.configure({ timeout: 180_000 });
+  test.afterEach(({ page }) => setSwitches(page, {}));
+
+  test("zveu-de: a line's quantity changes and the line goes, and the header's count follows each", async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await launch(page, GERMANY);
+    await openProductOfCategory(page, GERMANY);
+    await addButton(page).click();
+    await expect(sheet(page)).toBeVisible();
+    await openCartFromSheet(page, GERMANY);
+    const cart = page.frameLocator('[data-testid="web_view_area"]:visible iframe');
+    const total = cart.getByTestId('cart-total');
+    const single = (await total.textContent()) ?? '';
+    await cart.getByRole('combobox', { name: 'Menge' }).selectOption('2');
+    await cart.getByRole('button', { name: 'Aktualisieren' }).click();
+    await expect(cart.getByRole('combobox', { name: 'Menge' })).toHaveValue('2');
+    await expect(total).not.toHaveText(single);
+    await expectAccessible(page, 'zveu-de-cart-lines');
+    const back = page.locator('header:visible').getByRole('button', { name: 'Zurück' });
+    await back.click();
+    await expect(cartBadge(page)).toContainText('2');
+
+    const since = Date.now();
+    await cartBadge(page).getByTestId('NavigationHeaderOption-cart').click();
+    await afterSessionHandOver(page, since);
+    await cart.getByRole('button', { name: 'Entfernen' }).click();
+    await expect(cart.getByText('Dein Warenkorb ist leer.')).toBeVisible();
+    await expect(cart.getByTestId('cart-line')).toHaveCount(0);
+    await back.click();
+    await expect(cartBadge(page).getByTestId('NavigationHeaderOption-cart')).not.toContainText(/\d/);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('adding to the online basket', () => {
   // Each test walks from the navigation tab to a product page and runs axe, which takes long on a busy machine.
   test.describe.configure({ timeout: 180_000 });

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { skipWelcomeCoupon } from './welcome_coupon';
 import { setSwitches } from './demo_switches';
 import { tapInPager } from './pager_taps';
+import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 test.beforeEach(({ page }) => skipWelcomeCoupon(page));
 
@@ -120,6 +121,25 @@ test.describe('the navigation tab', () => {
   test('refuses a hostile content link and opens nothing', async ({ page }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
+    // The demo's own document with a script link in the women's menu, which no content a shopper browses holds.
+    const answer = await page.request.get(
+      `${E2E_DEMO_BACKEND_URL}/jp/api/native-app/v5/ja/cms?path=%2Fnavigation`,
+      { headers: { 'x-qv-clientid': 'zv.jp.native-app.android' } },
+    );
+    const navigation = ((await answer.json()) as { result: { body: [{ women: unknown[] }] } }).result;
+    navigation.body[0].women.push({
+      _type: 'linkText',
+      children: '提携キャンペーン',
+      href: 'divazoriv://openWebPage?url=javascript%3Aalert(document.cookie)',
+      target: null,
+      icon: null,
+      iconPosition: null,
+      gaCategory: 'navigation_women',
+      gaLabel: 'partner',
+    });
+    await setSwitches(page, {
+      answers: [{ method: 'GET', pattern: '/cms', query: { path: '/navigation' }, result: navigation }],
+    });
     await returning(page);
     await openMenu(page, 'appCode=zvjp');
     await tapInPager(visiblePanel(page).getByRole('button', { name: '提携キャンペーン' }));

@@ -6,10 +6,12 @@ import type { Page } from '@playwright/test';
  * and rests for its fourteen days.
  */
 export const skipNotificationPromo = async (page: Page): Promise<void> => {
-  await page.addInitScript(() =>
+  await page.addInitScript(() => {
+    // The module's own preference: a web view's frame of another site may have no storage to touch.
+    if (window !== window.top) return;
     localStorage.setItem(
       'qv.kv.pushNotificationDialogLastDisplayed',
       JSON.stringify({ kind: 'double', value: Date.now() / 1000 }),
-    ),
-  );
+    );
+  });
 };

@@ -48,7 +48,7 @@ const startOnMenuTab = async (page: Page): Promise<void> => {
 /** From the menu tab's header, the chat page, then the online order it links. */
 const openOrderPage = async (page: Page): Promise<void> => {
   await headerIcon(page).click({ timeout: FIRST_RENDER_MS });
-  await expect(webViewSite(page).getByRole('heading', { name: 'Chat' })).toBeVisible({
+  await expect(webViewSite(page).getByRole('heading', { name: 'Chat support' })).toBeVisible({
     timeout: FIRST_RENDER_MS,
   });
   await webViewDrawn(page);
@@ -86,10 +86,9 @@ test.describe('the chat assistant', () => {
     const views = await webViews(page).count();
     await webViewIcon(page).click();
     await expect(webViews(page)).toHaveCount(views + 1);
-    await expect(webViewSite(page).getByTestId('pilo-pageInfo')).toHaveText('orderhistory', {
-      timeout: FIRST_RENDER_MS,
-    });
-    await expect(webViewSite(page).getByTestId('pilo-cxPageName')).toHaveText('app_order_history');
+    const opened = webViewSite(page).getByTestId('pilo-chat');
+    await expect(opened).toHaveAttribute('data-page-info', 'orderhistory', { timeout: FIRST_RENDER_MS });
+    await expect(opened).toHaveAttribute('data-cx-page-name', 'app_order_history');
     await expect(shownDot(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { trendingWordsAnswer } from '../demo/backend/catalogue/trending_words';
 import { handledWork } from './page_tasks';
 import { openSearchFromHome } from './shopper_roads';
 import { skipWelcomeCoupon } from './welcome_coupon';
@@ -101,6 +102,9 @@ const onTypeahead = async (page: Page, text: string, handle: 'hold' | 'fail'): P
   return release;
 };
 
+/** The main brand's first trending word in English, a keyword with no address of its own. */
+const TRENDING_WORD = trendingWordsAnswer('zv', '', 'en').items[0]?.title ?? '';
+
 const keywordRow = (page: Page, title: string) => page.getByTestId(`QVTypeaheadProps_Keyword_${title}`);
 
 test.describe('search screen', () => {
@@ -190,11 +194,13 @@ test.describe('search screen', () => {
     const opened = openedAddresses(page);
     await seed(page, UK, JSON.stringify([{ type: 'keyword', title: 'parka' }]));
     await openSearch(page, UK);
-    await page.getByTestId('QVTagFilter-linen shirt').click();
+    await page.getByTestId(`QVTagFilter-${TRENDING_WORD}`).click();
     await expect
       .poll(() => opened.at(-1))
-      .toMatch(/\/search\?gaEventActionSE1=click_search_box&isFromSearch=true&q=linen%20shirt&/);
-    await expectListOpenedThenBack(page, 'linen shirt');
+      .toContain(
+        `/search?gaEventActionSE1=click_search_box&isFromSearch=true&q=${encodeURIComponent(TRENDING_WORD)}&`,
+      );
+    await expectListOpenedThenBack(page, TRENDING_WORD);
     await page.getByTestId('QVTypeaheadProps-parka').click();
     await expect
       .poll(() => opened.at(-1))

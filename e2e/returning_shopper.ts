@@ -10,6 +10,8 @@ export const returningShopper = async (page: Page, stored: Stored = []): Promise
   await skipWelcomeCoupon(page);
   await skipNotificationPromo(page);
   await page.addInitScript((entries) => {
+    // The module's own preferences: a web view's frame of another site may have no storage to touch.
+    if (window !== window.top) return;
     localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
     for (const [key, kind, value] of entries)
       localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));

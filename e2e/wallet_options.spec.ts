@@ -153,7 +153,7 @@ test.describe('a member without payment methods', () => {
     await expectAccessible(page, 'wallet-card-no-methods');
     // Without a method to pay with, a tap leads to the wallet's getting-started article.
     await page.getByTestId('Membership_zvpay').click();
-    await expectWebViewAt(page, /\/articles\/FAQ\/100006473\?_qv=android$/);
+    await expectWebViewAt(page, /zv-faq-jp\.localhost:\d+\/articles\/FAQ\/100006473$/);
     await expect(site.getByRole('heading', { name: 'ZARVEL Payのはじめかた' })).toBeVisible();
   });
 });

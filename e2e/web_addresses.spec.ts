@@ -3,13 +3,18 @@ import { WebUrl } from '../app/core_logics/configurator/web_url';
 import { parseDeploymentSettings } from '../app/utility/env/deployment_settings';
 import { featureFlagConfigurationFrom } from '../app/utility/feature_flag/feature_flag_selection';
 import { storesOf } from '../demo/backend/catalogue/stores';
+import { ownSiteSettings } from '../demo/backend/own_sites';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // Every address that the module opens in its web view, as its own address rules build them for a
 // market of development runs: each must be a page of the demo in the market's language, never the
 // backend's JSON answer for a path it lacks, nor an error page.
 
-const settings = parseDeploymentSettings(undefined, E2E_DEMO_BACKEND_URL);
+// As the development server runs the module: its help centres and locators on sites of their own.
+const settings = parseDeploymentSettings(
+  JSON.stringify(ownSiteSettings(E2E_DEMO_BACKEND_URL)),
+  E2E_DEMO_BACKEND_URL,
+);
 
 const MARKETS = [
   { brand: 'zv', region: 'us', locale: 'en' },

@@ -5,12 +5,14 @@ import type { Page } from '@playwright/test';
  * home are about something else, so their shopper has chosen never to see it again.
  */
 export const skipWelcomeCoupon = async (page: Page): Promise<void> => {
-  await page.addInitScript(() =>
+  await page.addInitScript(() => {
+    // The module's own preference: a web view's frame of another site may have no storage to touch.
+    if (window !== window.top) return;
     localStorage.setItem(
       'qv.kv.welcomeCouponNeverDisplayAgain',
       JSON.stringify({ kind: 'bool', value: true }),
-    ),
-  );
+    );
+  });
 };
 
 /**

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import viteConfig from '../vite.config';
+import { ownSiteSettings } from '../demo/backend/own_sites';
 import { printAddresses, runSettings, startRunBackend, stopOnSignals, type RunBackend } from './run_settings';
 import { warmAllModules } from './warm_modules';
 
@@ -16,6 +17,10 @@ const main = async (): Promise<void> => {
   const backend = await startRunBackend(settings);
   // Vite hands VITE_ variables of the environment to the page as import.meta.env.
   process.env.VITE_DEMO_BACKEND_URL = backend.url;
+  // Against the demo, the help centres and store locators are sites of their own, as on a device; the
+  // settings a developer gives win.
+  if (backend.demo !== undefined && (process.env.VITE_DEPLOYMENT_SETTINGS ?? '') === '')
+    process.env.VITE_DEPLOYMENT_SETTINGS = JSON.stringify(ownSiteSettings(backend.url));
 
   // The configuration comes in through this process's own loader: Vite's would warn about every
   // import without a file extension, on the first screen a newcomer sees.

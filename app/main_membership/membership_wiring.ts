@@ -23,6 +23,7 @@ import type { PurchaseHistoryServices } from '../state_holders/purchase_history/
 import { runningPdpMarket } from '../state_holders/product_detail/running_pdp_market';
 import type { MemberMenuUrl } from '../state_holders/membership/omb_member_menu';
 import { GACategory, GACustomLabel, GAEvent } from '../utility/analytics/ga_vocabularies';
+import type { FeatureFlagConfiguration } from '../utility/feature_flag/feature_flag_configuration';
 import { debugLog } from '../utility/debug_log';
 import { getFloorMapEnabledStoreIds } from '../utility/floor_map_store_ids';
 import { telemetryManagers } from '../utility/telemetry_managers';
@@ -33,8 +34,7 @@ const CACHED = { enableCache: true };
 const logOpenFailure = (error: unknown): void => debugLog(`membership page not opened: ${String(error)}`);
 
 /** The market's address of each menu entry; an empty one where the market has no such page. */
-const menuUrlOf = (webUrl: WebUrl, url: MemberMenuUrl): string => {
-  const flags = Configurator.instance.featureFlagConfiguration;
+export const menuUrlOf = (webUrl: WebUrl, flags: FeatureFlagConfiguration, url: MemberMenuUrl): string => {
   switch (url) {
     case 'orderHistory':
       return webUrl.getExchangeReturnOrderHistoryUrl();
@@ -85,7 +85,7 @@ export const membershipServices = (repositoryServices: RepositoryServices, s: S)
     isEU: RegionType.isEU(configurator.region),
     appScheme: configurator.appScheme,
     formatDateTime: (ms) => formatter.formatToDateTimeFromMillisecondsSinceEpoch(ms),
-    menuUrl: (url) => menuUrlOf(webUrl, url),
+    menuUrl: (url) => menuUrlOf(webUrl, Configurator.instance.featureFlagConfiguration, url),
     loginHistoryUrl: webUrl.sitePage('loginHistory'),
     openWebUrl: (url, loginUrlType) => void openWebUrl(url, { loginUrlType }).catch(logOpenFailure),
     openRoute: (url) => void openRoute(url).catch(logOpenFailure),

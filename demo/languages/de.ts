@@ -103,9 +103,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Schönes Material, fällt etwas groß aus.',
   'Very nice': 'Sehr schön',
   'The fabric is soft and comfortable to wear.': 'Der Stoff ist weich und angenehm zu tragen.',
-  '<b>Bold</b> claim': '<b>Kühne</b> Behauptung',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Mehr dazu in <a href="https://example.invalid">meinem Blog</a> & schau rein.',
   'Crew Neck T-Shirt': 'Rundhals-T-Shirt',
   'Oxford Shirt': 'Oxfordhemd',
   'Polo Shirt': 'Poloshirt',
@@ -170,6 +167,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Terms of use': 'Nutzungsbedingungen',
   'Privacy policy': 'Datenschutzerklärung',
   'Tell us about your visit': 'Erzähl uns von deinem Besuch',
+  'Tell us about your online shopping': 'Erzähl uns von deinem Online-Einkauf',
+  'Fun stuff': 'Unterhaltung',
+  'Search by image': 'Bildersuche',
+  'Chat support': 'Chat-Support',
+  'Hello! How can I help you today?': 'Hallo! Wie kann ich dir heute helfen?',
+  'Your online orders': 'Deine Online-Bestellungen',
   'Guidance on the indication of prices': 'Leitlinien zur Angabe von Preisen',
   'A coupon for you': 'Ein Gutschein für dich',
   'Your member coupon is ready to use in store and online.':
@@ -230,7 +233,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   Bras: 'BHs',
   'Thermal wear': 'Thermounterwäsche',
   'See how our winter knitwear is made.': 'Sehen Sie, wie unsere Winterstrickwaren entstehen.',
-  'Partner offer': 'Partnerangebot',
   'Complete the look with these pieces.': 'Ergänze den Look mit diesen Teilen.',
   'Online exclusive colours and sizes.': 'Farben und Größen exklusiv online.',
   'Some colours and sizes are sold only in the online store.':
@@ -261,7 +263,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Paketshop {name}',
   'Pickup counter, 2F': 'Abholtheke, 1. OG',
   'Your cart is empty.': 'Dein Warenkorb ist leer.',
-  'Quantity: {count}': 'Menge: {count}',
+  Quantity: 'Menge',
+  Update: 'Aktualisieren',
+  Remove: 'Entfernen',
+  'Your cart could not be changed. Please try again.':
+    'Dein Warenkorb konnte nicht geändert werden. Bitte versuche es erneut.',
   Subtotal: 'Zwischensumme',
   Shipping: 'Versand',
   Total: 'Gesamt',
@@ -420,7 +426,15 @@ const ADJECTIVES: Readonly<Record<string, string>> = {
 
 const capitalised = (text: string): string => `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
 
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  pulli: 'pullover',
+  strickjacke: 'cardigan',
+  mantel: 'trenchcoat',
+};
+
 export const GERMAN: LanguageSource = {
+  searchWords: SEARCH_WORDS,
   texts: TEXTS,
   productName: (adjective, kind) => {
     const noun = TEXTS[kind] ?? kind;

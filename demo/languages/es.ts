@@ -111,9 +111,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Buen material, talla un poco grande.',
   'Very nice': 'Muy bonito',
   'The fabric is soft and comfortable to wear.': 'La tela es suave y cómoda de llevar.',
-  '<b>Bold</b> claim': 'Una opinión <b>atrevida</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Más en <a href="https://example.invalid">mi blog</a> & échale un vistazo.',
   'Crew Neck T-Shirt': 'Camiseta de cuello redondo',
   'Oxford Shirt': 'Camisa Oxford',
   'Polo Shirt': 'Polo',
@@ -181,6 +178,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Terms of use': 'Condiciones de uso',
   'Privacy policy': 'Política de privacidad',
   'Tell us about your visit': 'Cuéntanos tu visita',
+  'Tell us about your online shopping': 'Cuéntanos tu compra online',
+  'Fun stuff': 'Entretenimiento',
+  'Search by image': 'Búsqueda por imagen',
+  'Chat support': 'Asistencia por chat',
+  'Hello! How can I help you today?': '¡Hola! ¿En qué puedo ayudarte hoy?',
+  'Your online orders': 'Tus pedidos online',
   'Guidance on the indication of prices': 'Directrices sobre la indicación de precios',
   'A coupon for you': 'Un cupón para ti',
   'Your member coupon is ready to use in store and online.':
@@ -243,7 +246,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   Bras: 'Sujetadores',
   'Thermal wear': 'Ropa térmica',
   'See how our winter knitwear is made.': 'Descubre cómo se hace nuestro punto de invierno.',
-  'Partner offer': 'Oferta de socio',
   Shorts: 'Shorts',
   'New arrivals for women': 'Novedades de mujer',
   'Limited offers for men': 'Ofertas limitadas de hombre',
@@ -276,7 +278,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Punto de recogida {name}',
   'Pickup counter, 2F': 'Mostrador de recogida, 2.ª planta',
   'Your cart is empty.': 'Tu cesta está vacía.',
-  'Quantity: {count}': 'Cantidad: {count}',
+  Quantity: 'Cantidad',
+  Update: 'Actualizar',
+  Remove: 'Eliminar',
+  'Your cart could not be changed. Please try again.':
+    'No se ha podido cambiar tu cesta. Inténtalo de nuevo.',
   Subtotal: 'Subtotal',
   Shipping: 'Envío',
   Total: 'Total',
@@ -402,7 +408,15 @@ const ADJECTIVES: Readonly<Record<string, string>> = {
   Washed: 'lavado|lavada|lavados|lavadas',
 };
 
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  pantalones: 'pantalón',
+  suéter: 'jersey',
+  abrigo: 'gabardina',
+};
+
 export const SPANISH: LanguageSource = {
+  searchWords: SEARCH_WORDS,
   texts: TEXTS,
   productName: agreeing(TEXTS, FORMS, ADJECTIVES, 'after'),
 };

@@ -112,9 +112,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Belle matière, taille un peu grand.',
   'Very nice': 'Très joli',
   'The fabric is soft and comfortable to wear.': 'Le tissu est doux et agréable à porter.',
-  '<b>Bold</b> claim': 'Un avis <b>audacieux</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'La suite sur <a href="https://example.invalid">mon blog</a> & à voir.',
   'Crew Neck T-Shirt': 'T-shirt col rond',
   'Oxford Shirt': 'Chemise Oxford',
   'Polo Shirt': 'Polo',
@@ -182,6 +179,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Terms of use': 'Conditions d’utilisation',
   'Privacy policy': 'Politique de confidentialité',
   'Tell us about your visit': 'Parlez-nous de votre visite',
+  'Tell us about your online shopping': 'Parlez-nous de vos achats en ligne',
+  'Fun stuff': 'Divertissement',
+  'Search by image': 'Recherche par image',
+  'Chat support': 'Assistance par chat',
+  'Hello! How can I help you today?': 'Bonjour ! Comment puis-je vous aider aujourd’hui ?',
+  'Your online orders': 'Vos commandes en ligne',
   'Guidance on the indication of prices': 'Lignes directrices sur l’indication des prix',
   'A coupon for you': 'Un bon de réduction pour vous',
   'Your member coupon is ready to use in store and online.':
@@ -226,7 +229,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Free shipping on orders of {amount} or more': 'Livraison offerte dès {amount} d’achat',
   'Spring sale: up to 30% off in the menu': 'Soldes de printemps : jusqu’à -30 % dans le menu',
   'Members save 10% this weekend': 'Les membres économisent 10 % ce week-end',
-  'Soft layers for cold days': 'Des couches douces pour les jours froids',
+  'Soft layers for cold days': 'Des superpositions douces pour les jours froids',
   'Warm knitwear and light down, made to layer.': 'Mailles chaudes et doudounes légères, à superposer.',
   'Weekend offers in every category': 'Les offres du week-end dans toutes les catégories',
   'Behind the collection': 'Dans les coulisses de la collection',
@@ -243,7 +246,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   Bras: 'Soutiens-gorge',
   'Thermal wear': 'Vêtements thermiques',
   'See how our winter knitwear is made.': 'Découvrez comment naissent nos mailles d’hiver.',
-  'Partner offer': 'Offre partenaire',
   Shorts: 'Shorts',
   'New arrivals for women': 'Nouveautés femme',
   'Limited offers for men': 'Offres limitées homme',
@@ -277,7 +279,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Point relais {name}',
   'Pickup counter, 2F': 'Comptoir de retrait, 2e étage',
   'Your cart is empty.': 'Votre panier est vide.',
-  'Quantity: {count}': 'Quantité : {count}',
+  Quantity: 'Quantité',
+  Update: 'Mettre à jour',
+  Remove: 'Supprimer',
+  'Your cart could not be changed. Please try again.':
+    'Votre panier n’a pas pu être modifié. Veuillez réessayer.',
   Subtotal: 'Sous-total',
   Shipping: 'Livraison',
   Total: 'Total',
@@ -401,7 +407,16 @@ const ADJECTIVES: Readonly<Record<string, string>> = {
   Washed: 'délavé|délavée|délavés|délavées',
 };
 
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  chemisier: 'blouse',
+  gilet: 'cardigan',
+  veste: 'blouson',
+  'tee-shirt': 't-shirt',
+};
+
 export const FRENCH: LanguageSource = {
+  searchWords: SEARCH_WORDS,
   texts: TEXTS,
   productName: agreeing(TEXTS, FORMS, ADJECTIVES, 'after'),
 };

@@ -114,9 +114,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Bahannya bagus, ukurannya agak besar.',
   'Very nice': 'Sangat bagus',
   'The fabric is soft and comfortable to wear.': 'Kainnya lembut dan nyaman dipakai.',
-  '<b>Bold</b> claim': 'Ulasan yang <b>berani</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Baca selengkapnya di <a href="https://example.invalid">blog saya</a> & lihat.',
   'Crew Neck T-Shirt': 'Kaus Leher Bulat',
   'Oxford Shirt': 'Kemeja Oxford',
   'Polo Shirt': 'Kaus Polo',
@@ -184,6 +181,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Terms of use': 'Ketentuan penggunaan',
   'Privacy policy': 'Kebijakan privasi',
   'Tell us about your visit': 'Ceritakan kunjungan Anda',
+  'Tell us about your online shopping': 'Ceritakan pengalaman belanja online Anda',
+  'Fun stuff': 'Konten seru',
+  'Search by image': 'Pencarian gambar',
+  'Chat support': 'Bantuan Chat',
+  'Hello! How can I help you today?': 'Halo! Ada yang bisa saya bantu hari ini?',
+  'Your online orders': 'Pesanan online Anda',
   'Guidance on the indication of prices': 'Pedoman pencantuman harga',
   'A coupon for you': 'Kupon untuk Anda',
   'Your member coupon is ready to use in store and online.':
@@ -247,7 +250,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   Bras: 'Bra',
   'Thermal wear': 'Pakaian termal',
   'See how our winter knitwear is made.': 'Lihat bagaimana rajutan musim dingin kami dibuat.',
-  'Partner offer': 'Promo mitra',
   Shorts: 'Celana Pendek',
   'New arrivals for women': 'Produk baru wanita',
   'Limited offers for men': 'Harga terbatas pria',
@@ -279,7 +281,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Titik ambil {name}',
   'Pickup counter, 2F': 'Konter pengambilan, lantai 2',
   'Your cart is empty.': 'Keranjang Anda kosong.',
-  'Quantity: {count}': 'Jumlah: {count}',
+  Quantity: 'Jumlah',
+  Update: 'Perbarui',
+  Remove: 'Hapus',
+  'Your cart could not be changed. Please try again.':
+    'Keranjang Anda tidak dapat diubah. Silakan coba lagi.',
   Subtotal: 'Subtotal',
   Shipping: 'Ongkos kirim',
   Total: 'Total',
@@ -386,4 +392,14 @@ const TEXTS: Readonly<Record<string, string>> = {
   All: 'Semua',
 };
 
-export const INDONESIAN: LanguageSource = { texts: TEXTS, productName: adjectiveAfter(TEXTS) };
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  kaos: 'kaus',
+  jas: 'mantel',
+};
+
+export const INDONESIAN: LanguageSource = {
+  searchWords: SEARCH_WORDS,
+  texts: TEXTS,
+  productName: adjectiveAfter(TEXTS),
+};

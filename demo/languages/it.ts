@@ -113,9 +113,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': "Bel materiale, veste un po' grande.",
   'Very nice': 'Molto bello',
   'The fabric is soft and comfortable to wear.': 'Il tessuto è morbido e comodo da indossare.',
-  '<b>Bold</b> claim': 'Un parere <b>audace</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Continua sul <a href="https://example.invalid">mio blog</a> & dai un\'occhiata.',
   'Crew Neck T-Shirt': 'T-shirt girocollo',
   'Oxford Shirt': 'Camicia Oxford',
   'Polo Shirt': 'Polo',
@@ -183,6 +180,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Terms of use': "Condizioni d'uso",
   'Privacy policy': 'Informativa sulla privacy',
   'Tell us about your visit': 'Raccontaci la tua visita',
+  'Tell us about your online shopping': 'Raccontaci il tuo acquisto online',
+  'Fun stuff': 'Intrattenimento',
+  'Search by image': 'Ricerca per immagine',
+  'Chat support': 'Assistenza via chat',
+  'Hello! How can I help you today?': 'Ciao! Come posso aiutarti oggi?',
+  'Your online orders': 'I tuoi ordini online',
   'Guidance on the indication of prices': "Linee guida sull'indicazione dei prezzi",
   'A coupon for you': 'Un coupon per te',
   'Your member coupon is ready to use in store and online.':
@@ -245,7 +248,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   Bras: 'Reggiseni',
   'Thermal wear': 'Intimo termico',
   'See how our winter knitwear is made.': 'Scopri come nasce la nostra maglieria invernale.',
-  'Partner offer': 'Offerta partner',
   Shorts: 'Shorts',
   'New arrivals for women': 'Novità donna',
   'Limited offers for men': 'Offerte limitate uomo',
@@ -279,7 +281,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Punto di ritiro {name}',
   'Pickup counter, 2F': 'Banco ritiri, 2° piano',
   'Your cart is empty.': 'Il carrello è vuoto.',
-  'Quantity: {count}': 'Quantità: {count}',
+  Quantity: 'Quantità',
+  Update: 'Aggiorna',
+  Remove: 'Rimuovi',
+  'Your cart could not be changed. Please try again.':
+    'Non è stato possibile modificare il carrello. Riprova.',
   Subtotal: 'Subtotale',
   Shipping: 'Spedizione',
   Total: 'Totale',
@@ -405,7 +411,16 @@ const ADJECTIVES: Readonly<Record<string, string>> = {
   Washed: 'slavato|slavata|slavati|slavate',
 };
 
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  vestito: 'abito',
+  pullover: 'maglione',
+  giacca: 'piumino',
+  maglietta: 't-shirt',
+};
+
 export const ITALIAN: LanguageSource = {
+  searchWords: SEARCH_WORDS,
   texts: TEXTS,
   productName: agreeing(TEXTS, FORMS, ADJECTIVES, 'after'),
 };

@@ -112,9 +112,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': '素材がよく、少し大きめです。',
   'Very nice': 'とても素敵',
   'The fabric is soft and comfortable to wear.': '生地が柔らかく、着心地がいいです。',
-  '<b>Bold</b> claim': '<b>大胆</b>な感想',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    '続きは<a href="https://example.invalid">私のブログ</a>で & ご覧ください。',
   'Crew Neck T-Shirt': 'クルーネックTシャツ',
   'Oxford Shirt': 'オックスフォードシャツ',
   'Polo Shirt': 'ポロシャツ',
@@ -191,6 +188,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Terms of use': '利用規約',
   'Privacy policy': 'プライバシーポリシー',
   'Tell us about your visit': 'ご来店アンケート',
+  'Tell us about your online shopping': 'オンラインストアご利用アンケート',
+  'Fun stuff': 'お楽しみコンテンツ',
+  'Search by image': '画像検索',
+  'Chat support': 'チャットサポート',
+  'Hello! How can I help you today?': 'こんにちは！ご用件をお聞かせください。',
+  'Your online orders': 'オンラインストアのご注文履歴',
   'Guidance on the indication of prices': '価格表示に関するガイドライン',
   'A coupon for you': 'クーポンが届きました',
   'Your member coupon is ready to use in store and online.':
@@ -252,7 +255,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   Bras: 'ブラ',
   'Thermal wear': '保温インナー',
   'See how our winter knitwear is made.': '冬のニットができるまでをご覧ください。',
-  'Partner offer': '提携キャンペーン',
   Shorts: 'ショートパンツ',
   'New arrivals for women': 'レディースの新着アイテム',
   'Limited offers for men': 'メンズの期間限定価格',
@@ -284,7 +286,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': '{name}受取ポイント',
   'Pickup counter, 2F': '2階 受け取りカウンター',
   'Your cart is empty.': 'カートに商品がありません。',
-  'Quantity: {count}': '数量：{count}',
+  Quantity: '数量',
+  Update: '更新',
+  Remove: '削除',
+  'Your cart could not be changed. Please try again.':
+    'カートを変更できませんでした。もう一度お試しください。',
   Subtotal: '小計',
   Shipping: '送料',
   Total: '合計',
@@ -381,4 +387,16 @@ const TEXTS: Readonly<Record<string, string>> = {
   All: 'すべて',
 };
 
-export const JAPANESE: LanguageSource = { texts: TEXTS, productName: adjectiveFirst(TEXTS, '') };
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  デニム: 'ジーンズ',
+  ジーパン: 'ジーンズ',
+  ドレス: 'ワンピース',
+  パーカー: 'パーカ',
+};
+
+export const JAPANESE: LanguageSource = {
+  searchWords: SEARCH_WORDS,
+  texts: TEXTS,
+  productName: adjectiveFirst(TEXTS, ''),
+};

@@ -110,9 +110,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': '소재가 좋고 조금 크게 나왔어요.',
   'Very nice': '아주 예뻐요',
   'The fabric is soft and comfortable to wear.': '원단이 부드럽고 입기 편해요.',
-  '<b>Bold</b> claim': '<b>과감한</b> 후기',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    '자세한 내용은 <a href="https://example.invalid">제 블로그</a>에서 & 확인하세요.',
   'Crew Neck T-Shirt': '크루넥 티셔츠',
   'Oxford Shirt': '옥스퍼드 셔츠',
   'Polo Shirt': '폴로 셔츠',
@@ -180,6 +177,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Terms of use': '이용약관',
   'Privacy policy': '개인정보처리방침',
   'Tell us about your visit': '매장 방문 설문',
+  'Tell us about your online shopping': '온라인 스토어 이용 설문',
+  'Fun stuff': '재미있는 콘텐츠',
+  'Search by image': '이미지 검색',
+  'Chat support': '채팅 상담',
+  'Hello! How can I help you today?': '안녕하세요! 무엇을 도와드릴까요?',
+  'Your online orders': '온라인 스토어 주문 내역',
   'Guidance on the indication of prices': '가격 표시 안내',
   'A coupon for you': '쿠폰이 도착했어요',
   'Your member coupon is ready to use in store and online.': '매장과 온라인에서 쓸 수 있는 멤버 쿠폰이에요.',
@@ -240,7 +243,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   Bras: '브라',
   'Thermal wear': '발열 내의',
   'See how our winter knitwear is made.': '겨울 니트가 만들어지는 과정을 만나 보세요.',
-  'Partner offer': '제휴 혜택',
   Shorts: '반바지',
   'New arrivals for women': '여성 신상품',
   'Limited offers for men': '남성 기간 한정 가격',
@@ -272,7 +274,10 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': '{name} 픽업 포인트',
   'Pickup counter, 2F': '2층 픽업 카운터',
   'Your cart is empty.': '장바구니가 비어 있습니다.',
-  'Quantity: {count}': '수량: {count}',
+  Quantity: '수량',
+  Update: '변경',
+  Remove: '삭제',
+  'Your cart could not be changed. Please try again.': '장바구니를 변경하지 못했습니다. 다시 시도해 주세요.',
   Subtotal: '상품 금액',
   Shipping: '배송비',
   Total: '합계',
@@ -378,4 +383,16 @@ const TEXTS: Readonly<Record<string, string>> = {
   All: '전체',
 };
 
-export const KOREAN: LanguageSource = { texts: TEXTS, productName: adjectiveFirst(TEXTS, ' ') };
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  바지: '팬츠',
+  드레스: '원피스',
+  데님: '청바지',
+  자켓: '재킷',
+};
+
+export const KOREAN: LanguageSource = {
+  searchWords: SEARCH_WORDS,
+  texts: TEXTS,
+  productName: adjectiveFirst(TEXTS, ' '),
+};

@@ -7,6 +7,8 @@ export interface LanguageSource {
   readonly texts: Readonly<Record<string, string>>;
   /** A product's name from the English adjective ("" for none) and kind that the catalogue gives it. */
   readonly productName: (adjective: string, kind: string) => string;
+  /** Words shoppers search by, lower case, each with the word of the catalogue it finds ("vestito": "abito"). */
+  readonly searchWords: Readonly<Record<string, string>>;
 }
 
 /** The name rule of languages that put an adjective before the noun as it stands ("ソフトリブソックス"). */

@@ -68,7 +68,7 @@ describe("the demo's languages", () => {
   });
 
   it('fill placeholders, and keep an English text that a language lacks', () => {
-    expect(say('Quantity: {count}', 'fr', { count: '2' })).toBe('Quantité : 2');
+    expect(say('Size chart: {name}', 'fr', { name: 'Parka' })).toBe('Guide des tailles : Parka');
     expect(say('A text no language writes', 'ja')).toBe('A text no language writes');
   });
 });

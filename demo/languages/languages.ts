@@ -37,6 +37,18 @@ export const say = (english: string, language: Language, values: Readonly<Record
 export const hasText = (english: string, language: Language): boolean =>
   language === 'en' || SOURCES.get(language)?.texts[english] !== undefined;
 
+// English words are searched in every market, as shoppers everywhere type them.
+const ENGLISH_SEARCH_WORDS: Readonly<Record<string, string>> = {
+  trousers: 'pants',
+  jumper: 'sweater',
+  denim: 'jeans',
+  tee: 't-shirt',
+};
+
+/** Words shoppers of the language search by, each with the catalogue's word it finds. */
+export const searchWordsIn = (language: Language): ReadonlyMap<string, string> =>
+  new Map(Object.entries({ ...ENGLISH_SEARCH_WORDS, ...SOURCES.get(language)?.searchWords }));
+
 /** A product's name in the language, from its English adjective and kind. */
 export const productNameIn = (adjective: string, kind: string, language: Language): string => {
   const source = SOURCES.get(language);

@@ -112,9 +112,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Mooi materiaal, valt iets groot.',
   'Very nice': 'Heel mooi',
   'The fabric is soft and comfortable to wear.': 'De stof is zacht en draagt prettig.',
-  '<b>Bold</b> claim': 'Een <b>gedurfde</b> mening',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Lees meer op <a href="https://example.invalid">mijn blog</a> & kijk rond.',
   'Crew Neck T-Shirt': 'T-shirt met ronde hals',
   'Oxford Shirt': 'Oxford-overhemd',
   'Polo Shirt': 'Poloshirt',
@@ -182,6 +179,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Terms of use': 'Gebruiksvoorwaarden',
   'Privacy policy': 'Privacybeleid',
   'Tell us about your visit': 'Vertel ons over je bezoek',
+  'Tell us about your online shopping': 'Vertel ons over je online aankoop',
+  'Fun stuff': 'Leuke extra’s',
+  'Search by image': 'Zoeken op afbeelding',
+  'Chat support': 'Chatondersteuning',
+  'Hello! How can I help you today?': 'Hallo! Waarmee kan ik je vandaag helpen?',
+  'Your online orders': 'Je online bestellingen',
   'Guidance on the indication of prices': 'Richtlijnen voor prijsaanduiding',
   'A coupon for you': 'Een kortingsbon voor jou',
   'Your member coupon is ready to use in store and online.':
@@ -244,7 +247,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   Bras: "Beha's",
   'Thermal wear': 'Thermokleding',
   'See how our winter knitwear is made.': 'Zie hoe ons winterbreigoed wordt gemaakt.',
-  'Partner offer': 'Partneraanbieding',
   Shorts: 'Shorts',
   'New arrivals for women': 'Nieuw binnen voor dames',
   'Limited offers for men': 'Tijdelijke aanbiedingen voor heren',
@@ -278,7 +280,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Afhaalpunt {name}',
   'Pickup counter, 2F': 'Afhaalbalie, 2e verdieping',
   'Your cart is empty.': 'Je winkelmandje is leeg.',
-  'Quantity: {count}': 'Aantal: {count}',
+  Quantity: 'Aantal',
+  Update: 'Bijwerken',
+  Remove: 'Verwijderen',
+  'Your cart could not be changed. Please try again.':
+    'Je winkelmandje kon niet worden gewijzigd. Probeer het opnieuw.',
   Subtotal: 'Subtotaal',
   Shipping: 'Verzending',
   Total: 'Totaal',
@@ -397,7 +403,16 @@ const ADJECTIVES: Readonly<Record<string, string>> = {
   Washed: 'gewassen',
 };
 
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  spijkerbroek: 'jeans',
+  sweater: 'trui',
+  pantalon: 'broek',
+  jurkje: 'jurk',
+};
+
 export const DUTCH: LanguageSource = {
+  searchWords: SEARCH_WORDS,
   texts: TEXTS,
   productName: agreeing(TEXTS, FORMS, ADJECTIVES, 'before'),
 };

@@ -108,9 +108,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'วัสดุดี ไซซ์ใหญ่กว่าปกติเล็กน้อย',
   'Very nice': 'สวยมาก',
   'The fabric is soft and comfortable to wear.': 'เนื้อผ้านุ่มและใส่สบาย',
-  '<b>Bold</b> claim': 'รีวิวที่<b>กล้าหาญ</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'อ่านต่อได้ที่<a href="https://example.invalid">บล็อกของฉัน</a> & แวะดู',
   'Crew Neck T-Shirt': 'เสื้อยืดคอกลม',
   'Oxford Shirt': 'เสื้อเชิ้ตอ็อกซ์ฟอร์ด',
   'Polo Shirt': 'เสื้อโปโล',
@@ -178,6 +175,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Terms of use': 'ข้อกำหนดการใช้งาน',
   'Privacy policy': 'นโยบายความเป็นส่วนตัว',
   'Tell us about your visit': 'เล่าประสบการณ์ที่ร้านให้เราฟัง',
+  'Tell us about your online shopping': 'เล่าประสบการณ์ช้อปปิ้งออนไลน์ให้เราฟัง',
+  'Fun stuff': 'คอนเทนต์สนุกๆ',
+  'Search by image': 'ค้นหาด้วยรูปภาพ',
+  'Chat support': 'แชทสอบถาม',
+  'Hello! How can I help you today?': 'สวัสดีค่ะ วันนี้ให้เราช่วยอะไรดีคะ',
+  'Your online orders': 'คำสั่งซื้อออนไลน์ของคุณ',
   'Guidance on the indication of prices': 'แนวทางการแสดงราคา',
   'A coupon for you': 'คูปองสำหรับคุณ',
   'Your member coupon is ready to use in store and online.': 'คูปองสมาชิกของคุณพร้อมใช้ที่ร้านและออนไลน์แล้ว',
@@ -238,7 +241,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   Bras: 'บรา',
   'Thermal wear': 'เสื้อผ้ากันหนาว',
   'See how our winter knitwear is made.': 'มาดูว่าเสื้อไหมพรมฤดูหนาวของเราทำอย่างไร',
-  'Partner offer': 'ข้อเสนอจากพาร์ทเนอร์',
   Shorts: 'กางเกงขาสั้น',
   'New arrivals for women': 'สินค้าใหม่สำหรับผู้หญิง',
   'Limited offers for men': 'ราคาพิเศษสำหรับผู้ชาย',
@@ -268,7 +270,10 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'จุดรับพัสดุ {name}',
   'Pickup counter, 2F': 'เคาน์เตอร์รับสินค้า ชั้น 2',
   'Your cart is empty.': 'รถเข็นของคุณว่างอยู่',
-  'Quantity: {count}': 'จำนวน: {count}',
+  Quantity: 'จำนวน',
+  Update: 'อัปเดต',
+  Remove: 'ลบ',
+  'Your cart could not be changed. Please try again.': 'ไม่สามารถเปลี่ยนแปลงรถเข็นได้ โปรดลองอีกครั้ง',
   Subtotal: 'ยอดรวมสินค้า',
   Shipping: 'ค่าจัดส่ง',
   Total: 'ยอดรวม',
@@ -372,4 +377,15 @@ const TEXTS: Readonly<Record<string, string>> = {
   All: 'ทั้งหมด',
 };
 
-export const THAI: LanguageSource = { texts: TEXTS, productName: adjectiveAfter(TEXTS) };
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  แจ็คเก็ต: 'แจ็กเก็ต',
+  ชุดเดรส: 'เดรส',
+  เสื้อกันหนาว: 'เสื้อสเวตเตอร์',
+};
+
+export const THAI: LanguageSource = {
+  searchWords: SEARCH_WORDS,
+  texts: TEXTS,
+  productName: adjectiveAfter(TEXTS),
+};

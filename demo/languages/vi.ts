@@ -112,9 +112,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Nice material, runs a little large.': 'Chất liệu đẹp, form hơi rộng.',
   'Very nice': 'Rất đẹp',
   'The fabric is soft and comfortable to wear.': 'Vải mềm và mặc thoải mái.',
-  '<b>Bold</b> claim': 'Một nhận xét <b>táo bạo</b>',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.':
-    'Đọc thêm tại <a href="https://example.invalid">blog của tôi</a> & xem nhé.',
   'Crew Neck T-Shirt': 'Áo thun cổ tròn',
   'Oxford Shirt': 'Áo sơ mi Oxford',
   'Polo Shirt': 'Áo polo',
@@ -182,6 +179,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Terms of use': 'Điều khoản sử dụng',
   'Privacy policy': 'Chính sách quyền riêng tư',
   'Tell us about your visit': 'Chia sẻ về lần ghé cửa hàng',
+  'Tell us about your online shopping': 'Chia sẻ về lần mua sắm trực tuyến',
+  'Fun stuff': 'Nội dung thú vị',
+  'Search by image': 'Tìm bằng hình ảnh',
+  'Chat support': 'Hỗ trợ qua chat',
+  'Hello! How can I help you today?': 'Xin chào! Hôm nay tôi có thể giúp gì cho bạn?',
+  'Your online orders': 'Đơn hàng trực tuyến của bạn',
   'Guidance on the indication of prices': 'Hướng dẫn về niêm yết giá',
   'A coupon for you': 'Phiếu giảm giá dành cho bạn',
   'Your member coupon is ready to use in store and online.':
@@ -244,7 +247,6 @@ const TEXTS: Readonly<Record<string, string>> = {
   Bras: 'Áo ngực',
   'Thermal wear': 'Đồ giữ nhiệt',
   'See how our winter knitwear is made.': 'Xem đồ len mùa đông của chúng tôi được làm thế nào.',
-  'Partner offer': 'Ưu đãi đối tác',
   Shorts: 'Quần short',
   'New arrivals for women': 'Hàng mới cho nữ',
   'Limited offers for men': 'Ưu đãi có thời hạn cho nam',
@@ -277,7 +279,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Parcel point {name}': 'Điểm nhận hàng {name}',
   'Pickup counter, 2F': 'Quầy nhận hàng, tầng 2',
   'Your cart is empty.': 'Giỏ hàng của bạn đang trống.',
-  'Quantity: {count}': 'Số lượng: {count}',
+  Quantity: 'Số lượng',
+  Update: 'Cập nhật',
+  Remove: 'Xóa',
+  'Your cart could not be changed. Please try again.':
+    'Không thể thay đổi giỏ hàng của bạn. Vui lòng thử lại.',
   Subtotal: 'Tạm tính',
   Shipping: 'Phí vận chuyển',
   Total: 'Tổng cộng',
@@ -384,4 +390,14 @@ const TEXTS: Readonly<Record<string, string>> = {
   All: 'Tất cả',
 };
 
-export const VIETNAMESE: LanguageSource = { texts: TEXTS, productName: adjectiveAfter(TEXTS) };
+// Words shoppers search by that the catalogue writes otherwise, each with the catalogue's word.
+const SEARCH_WORDS: Readonly<Record<string, string>> = {
+  bò: 'jeans',
+  phông: 'thun',
+};
+
+export const VIETNAMESE: LanguageSource = {
+  searchWords: SEARCH_WORDS,
+  texts: TEXTS,
+  productName: adjectiveAfter(TEXTS),
+};

@@ -98,6 +98,7 @@ const MembershipMainView = ({ scroller, ...props }: MembershipPageProps): ReactN
       <div className={styles.spacer32} />
       {props.showStoreInformation ? (
         <MembershipStoreInformationView
+          flags={props.menuFlags}
           showPersonalizedStore={props.showPersonalizedStore}
           isUsRegion={props.isUsRegion}
           onPersonalizedStoreTap={props.onPersonalizedStoreTap}

@@ -12,6 +12,7 @@ import {
   getMenuList,
   iconList,
   OMB_MEMBER_MENU,
+  storeInformationList,
   type MemberMenuFlags,
   type OMBMemberMenu,
 } from '../../state_holders/membership/omb_member_menu';
@@ -154,10 +155,12 @@ export const MembershipItemsView = ({ flags }: { readonly flags: MemberMenuFlags
 };
 
 export const MembershipStoreInformationView = ({
+  flags,
   showPersonalizedStore,
   isUsRegion,
   onPersonalizedStoreTap,
 }: {
+  readonly flags: MemberMenuFlags;
   readonly showPersonalizedStore: boolean;
   readonly isUsRegion: boolean;
   readonly onPersonalizedStoreTap: (storeId: string | undefined) => void;
@@ -189,16 +192,14 @@ export const MembershipStoreInformationView = ({
         </button>
       ) : null}
       <div className={styles.iconRow}>
-        <MenuEntry
-          menu="storeLocator"
-          testId="MembershipStoreInformationView-storeLocator"
-          onTap={() => cubit.ombOpenIconMenu('storeLocator')}
-        />
-        <MenuEntry
-          menu="questionnaire"
-          testId="MembershipStoreInformationView-questionnaire"
-          onTap={() => cubit.ombOpenIconMenu('questionnaire')}
-        />
+        {storeInformationList(flags).map((menu) => (
+          <MenuEntry
+            key={menu}
+            menu={menu}
+            testId={`MembershipStoreInformationView-${menu}`}
+            onTap={() => cubit.ombOpenIconMenu(menu)}
+          />
+        ))}
       </div>
     </div>
   );

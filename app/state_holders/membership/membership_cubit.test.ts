@@ -3,7 +3,7 @@ import { readMembershipBanners } from '../../model/entity/cms/cms_response';
 import { LoginHistoryResponse } from '../../model/entity/login/login_response';
 import { deferred } from '../../testing/deferred';
 import { MembershipCubit, type MembershipServices } from './membership_cubit';
-import { getMenuList, iconList, type MemberMenuFlags } from './omb_member_menu';
+import { getMenuList, iconList, storeInformationList, type MemberMenuFlags } from './omb_member_menu';
 
 const link = (url: string | null, children: unknown[] | null) => ({ _type: 'cmsLink', url, children });
 const image = (src: string | null) => ({
@@ -243,6 +243,8 @@ const NO_FLAGS: MemberMenuFlags = {
   showFunContentsMenu: false,
   showShoppingGuideMenu: false,
   showSpecifiedCommercialTransactionMenu: false,
+  onlineStoreSurveyUrl: 'https://help.test/online-survey',
+  storeSurveyUrl: 'https://help.test/store-survey',
 };
 
 describe('member menu', () => {
@@ -251,6 +253,7 @@ describe('member menu', () => {
     [{ ...NO_FLAGS, showOnlineStoreSurvey: true }, 3, ['faq', 'termsAndConditions', 'privacyPolicy']],
     [
       {
+        ...NO_FLAGS,
         isPiloChatEnabled: true,
         showOnlineStoreSurvey: true,
         showFunContentsMenu: true,
@@ -277,6 +280,17 @@ describe('member menu', () => {
     if (flags.showOnlineStoreSurvey && !flags.isPiloChatEnabled)
       expect(grid[2]).toEqual(['onlineStoreShoppingSurvey']);
     expect(getMenuList(flags)).toEqual(links);
+  });
+
+  // A row the market has no page for would do nothing when tapped (Thailand has neither survey).
+  it.each([
+    [NO_FLAGS, ['onlineStoreShoppingSurvey'], ['storeLocator', 'questionnaire']],
+    [{ ...NO_FLAGS, onlineStoreSurveyUrl: '' }, [], ['storeLocator', 'questionnaire']],
+    [{ ...NO_FLAGS, storeSurveyUrl: '' }, ['onlineStoreShoppingSurvey'], ['storeLocator']],
+  ])('leaves out a survey whose market has no page for it %#', (urls, third, storeInformation) => {
+    const flags = { ...urls, showOnlineStoreSurvey: true };
+    expect(iconList(flags).slice(2).flat()).toEqual(third);
+    expect(storeInformationList(flags)).toEqual(storeInformation);
   });
 
   it.each([

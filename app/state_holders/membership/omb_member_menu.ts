@@ -116,7 +116,7 @@ export const OMB_MEMBER_MENU = {
 
 export type OMBMemberMenu = keyof typeof OMB_MEMBER_MENU;
 
-/** The market switches the menu reads. */
+/** The market switches the menu reads, and the survey addresses, which some markets lack. */
 export type MemberMenuFlags = Pick<
   FeatureFlagConfiguration,
   | 'isPiloChatEnabled'
@@ -124,13 +124,17 @@ export type MemberMenuFlags = Pick<
   | 'showFunContentsMenu'
   | 'showShoppingGuideMenu'
   | 'showSpecifiedCommercialTransactionMenu'
+  | 'onlineStoreSurveyUrl'
+  | 'storeSurveyUrl'
 >;
 
-/** The icon grid's rows; the third only when one of its entries is on. */
+/** The icon grid's rows; the third only when one of its entries is on. A survey the market lacks is left out. */
 export const iconList = (flags: MemberMenuFlags): OMBMemberMenu[][] => {
   const third: OMBMemberMenu[] = [
     ...(flags.isPiloChatEnabled ? (['piloChat'] as const) : []),
-    ...(flags.showOnlineStoreSurvey ? (['onlineStoreShoppingSurvey'] as const) : []),
+    ...(flags.showOnlineStoreSurvey && flags.onlineStoreSurveyUrl !== ''
+      ? (['onlineStoreShoppingSurvey'] as const)
+      : []),
   ];
   return [
     ['orderHistory', 'coupon'],
@@ -147,6 +151,12 @@ export const getMenuList = (flags: MemberMenuFlags): OMBMemberMenu[] => [
   'termsAndConditions',
   'privacyPolicy',
   ...(flags.showSpecifiedCommercialTransactionMenu ? (['specifiedCommercialTransaction'] as const) : []),
+];
+
+/** The store information's entries: the store locator, and the store survey where the market has one. */
+export const storeInformationList = (flags: MemberMenuFlags): OMBMemberMenu[] => [
+  'storeLocator',
+  ...(flags.storeSurveyUrl === '' ? [] : (['questionnaire'] as const)),
 ];
 
 /** The entries each opener serves; the other entries only send their event. */

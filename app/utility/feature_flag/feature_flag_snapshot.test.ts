@@ -26,8 +26,9 @@ const HOSTS = new Map<string, string>([
 
 /** Values mended on purpose; each entry must still differ from the tables' reading. */
 const MENDS = new Map<string, string>([
-  // The "&" between the two query parameters was missing.
-  ['ZvIdId.onlineStoreSurveyUrl', '{ZV-FAQ-ID}/zvidstorecssurvey/zvidecsurvey?currentLang=en_CY&_qv=mm'],
+  // The "&" between the two query parameters was missing, and the Indonesian set asked for the English
+  // set's language: it asks for its own, as its store survey does.
+  ['ZvIdId.onlineStoreSurveyUrl', '{ZV-FAQ-ID}/zvidstorecssurvey/zvidecsurvey?currentLang=id&_qv=mm'],
   // Sweden's set linked Italy's privacy page.
   ['ZvSeEn.privacyPolicyUrl', '{ZV-FAQ-SE}/pkb_Home_ZV_SE?l=en&c=category_zv_eu_dk_se%3ARenew_ZVSE_C7_2'],
 ]);

@@ -530,8 +530,9 @@ const onlineStoreSurveyUrl = column(
   ['ZV-FAQ-CA', '/zvcastorecssurvey/zvcaecsurvey?_qv=mm&currentLang=fr_CA'], // ZvCaFr
   // ZvAu
   ['ZV-FAQ-AU', '/zvaustorecssurvey/zvauecsurvey?_qv=mm'],
-  // The table ran the two parameters together ("en_CY_qv=mm"); the "&" between them is restored.
-  ['ZV-FAQ-ID', '/zvidstorecssurvey/zvidecsurvey?currentLang=en_CY&_qv=mm'], // ZvIdId
+  // The table ran the two parameters together ("en_CY_qv=mm") and gave the English set's language: the
+  // "&" between them is restored, and the Indonesian survey asks for Indonesian, as the store survey does.
+  ['ZV-FAQ-ID', '/zvidstorecssurvey/zvidecsurvey?currentLang=id&_qv=mm'], // ZvIdId
   ['ZV-FAQ-ID', '/zvidstorecssurvey/zvidecsurvey?_qv=mm&currentLang=en_CY'], // ZvIdEn
   '', // ZvIn
   '', // ZvMy

@@ -194,6 +194,31 @@ const lineRecord = (
   };
 };
 
+/** The lines the catalogue knows, with the id the basket answer gives each ("<l2Id>-<n>"). */
+const knownLines = (lines: readonly BasketLine[]) =>
+  lines.flatMap((line) => {
+    const found = catalogueOf(line);
+    return found === undefined ? [] : [{ line, ...found }];
+  });
+
+/** A line by the id the basket answer gave it; none once the basket holds no such line there. */
+export const lineOfId = (lines: readonly BasketLine[], id: string): BasketLine | undefined =>
+  knownLines(lines).find(({ line }, index) => `${line.l2Id}-${index + 1}` === id)?.line;
+
+/** The most a shopper may choose on a page for one line. */
+const MOST_PER_LINE = 10;
+
+/** The largest quantity of a line that its purchase limits allow beside the basket's other lines. */
+export const lineQuantityLimit = (lines: readonly BasketLine[], line: BasketLine): number => {
+  const found = catalogueOf(line);
+  if (found === undefined) return line.quantity;
+  const others = lines.filter((other) => other !== line);
+  const allowed = Array.from({ length: MOST_PER_LINE }, (_unused, index) => index + 1).filter(
+    (quantity) => limitRefusal(others, found.product, found.sku, quantity) === undefined,
+  );
+  return Math.max(line.quantity, ...allowed);
+};
+
 /** The basket's version as its ETag. */
 export const basketETag = (identity: BasketIdentity): string => `W/"${identity.version}"`;
 
@@ -210,10 +235,7 @@ export const onlineBasketAnswer = (
   delivery: BasketDelivery = 'home',
 ) => {
   const { region, language } = shop;
-  const known = lines.flatMap((line) => {
-    const found = catalogueOf(line);
-    return found === undefined ? [] : [[line, found.product, found.sku] as const];
-  });
+  const known = knownLines(lines).map(({ line, product, sku }) => [line, product, sku] as const);
   return {
     etag: basketETag(identity),
     id: identity.id,

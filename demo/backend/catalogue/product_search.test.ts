@@ -64,6 +64,33 @@ describe('GET /products of the demo', () => {
     });
   });
 
+  // A shopper's word finds what the catalogue's word for it finds, in their language; English ones everywhere.
+  it.each([
+    ['it', 'vestito', 'abito'],
+    ['it', 'vestito chemisier', 'abito chemisier'],
+    ['nl', 'spijkerbroek', 'jeans'],
+    ['ja', 'ドレス', 'ワンピース'],
+    ['th', 'แจ็คเก็ต', 'แจ็กเก็ต'],
+    ['de', 'trousers', 'pants'],
+  ] as const)('in %s, "%s" finds what "%s" finds', (language, word, catalogueWord) => {
+    const found = (q: string) =>
+      searchProducts(
+        catalogue,
+        new URLSearchParams({ q, limit: '1000' }),
+        'jp',
+        'http://demo.test',
+        language,
+      ).items.map((item) => item.productId);
+    expect(found(catalogueWord).length).toBeGreaterThan(0);
+    expect(found(word)).toEqual(found(catalogueWord));
+  });
+
+  it("finds nothing by another language's word for a garment", () => {
+    expect(
+      searchProducts(catalogue, new URLSearchParams({ q: 'vestito' }), 'fr', 'http://demo.test', 'fr').items,
+    ).toEqual([]);
+  });
+
   it('filters by the path ids, every level at once', () => {
     const [gender, klass, category] = taxonomyPathOf(catalogue[0] as never);
     const path = [gender?.id, klass?.id, category?.id].join(',');

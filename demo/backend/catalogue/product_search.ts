@@ -2,7 +2,7 @@ import { productById, stockOf, type CatalogueProduct } from './catalogue';
 import { flagsOf, pricesOf, productTile } from './wire_answers';
 import { amountIn } from './currencies';
 import { taxonomyPathOf, type TaxonomyNode } from './taxonomy';
-import type { Language } from '../../languages/languages';
+import { searchWordsIn, type Language } from '../../languages/languages';
 import { productIn } from './shown_products';
 
 /** The colour family a colour is filtered by; off-white and natural are one family. */
@@ -31,6 +31,8 @@ interface ProductSearch {
   readonly priceGroups: readonly string[] | undefined;
   readonly path: readonly string[];
   readonly words: readonly string[];
+  /** The catalogue's word for a word shoppers search by, in the market's language. */
+  readonly searchWords: ReadonlyMap<string, string>;
   readonly colorCodes: readonly string[] | undefined;
   readonly sizeCodes: readonly string[] | undefined;
   readonly flagCodes: readonly string[] | undefined;
@@ -63,11 +65,12 @@ const priceRangeOf = (text: string | null): ProductSearch['price'] => {
   return { from: lower, to: upper !== undefined && Number.isFinite(upper) ? upper : undefined };
 };
 
-const parseSearch = (query: URLSearchParams): ProductSearch => ({
+const parseSearch = (query: URLSearchParams, language: Language): ProductSearch => ({
   productIds: listOf(query.get('productIds')),
   priceGroups: listOf(query.get('priceGroups')),
   path: listOf(query.get('path'))?.filter((part) => part !== '') ?? [],
   words: wordsOf(query.get('q')),
+  searchWords: searchWordsIn(language),
   colorCodes: listOf(query.get('colorCodes')),
   sizeCodes: listOf(query.get('sizeCodes')),
   flagCodes: listOf(query.get('flagCodes')),
@@ -134,7 +137,11 @@ const TESTS: Record<Dimension, (facts: Facts, search: ProductSearch) => boolean>
         path.some((node) => String(node.id) === part || node.key === part.toLowerCase()) ||
         product.genderCategory.toLowerCase() === part.toLowerCase(),
     ),
-  q: ({ text }, search) => search.words.every((word) => text.includes(word)),
+  q: ({ text }, search) =>
+    search.words.every((word) => {
+      const catalogueWord = search.searchWords.get(word);
+      return text.includes(word) || (catalogueWord !== undefined && text.includes(catalogueWord));
+    }),
   color: ({ product }, search) =>
     hasAny(
       search.colorCodes,
@@ -274,7 +281,7 @@ export const searchProducts = (
   origin: string,
   language: Language = 'en',
 ) => {
-  const search = parseSearch(query);
+  const search = parseSearch(query, language);
   const source =
     search.productIds === undefined
       ? catalogue

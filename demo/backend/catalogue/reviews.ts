@@ -96,11 +96,6 @@ const FOREIGN_TEXTS: readonly (readonly [title: string, comment: string, transla
     },
   ],
 ];
-/** Review texts are plain text: this one shows that markup in them stays text. */
-const MARKUP_TEXT: ReviewText = [
-  '<b>Bold</b> claim',
-  'Read more at <a href="https://example.invalid">my blog</a> & see.',
-];
 
 /** Newest first: the first review was posted on 2025-06-01, each later one about three days before. */
 const NEWEST_SECONDS = Date.UTC(2025, 5, 1, 9, 30) / 1000;
@@ -148,11 +143,7 @@ export const reviewsOf = (product: CatalogueProduct): readonly DemoReview[] => {
   const reviews = stars.map((rate, index): DemoReview => {
     const foreign = index % 7 === 3 ? random.pick(FOREIGN_TEXTS) : undefined;
     const [title, comment]: ReviewText =
-      index === 1
-        ? MARKUP_TEXT
-        : foreign === undefined
-          ? random.pick(TEXTS.get(rate) ?? [['', '']])
-          : [foreign[0], foreign[1]];
+      foreign === undefined ? random.pick(TEXTS.get(rate) ?? [['', '']]) : [foreign[0], foreign[1]];
     const color = random.next() < 0.8 ? random.pick(product.colors) : undefined;
     return {
       reviewId: base + index,

@@ -49,7 +49,6 @@ const ENGLISH = [
   'Female|Male',
   'Tokyo',
   'Excellent|Love it|Okay|Not for me|Disappointed|Nice fabric|Good everyday piece',
-  'Bold',
   'Very comfortable|Very pleasant|Very nice',
   'Soft|Airy|Light|Washed|Smooth|Relaxed',
   'Wear it with',

@@ -1,11 +1,15 @@
+import { say, type Language } from '../../languages/languages';
+import { productsOfBrand } from './catalogue';
+import { productIn } from './shown_products';
 import { taxonomyOfBrand } from './taxonomy';
 
 /**
- * The trending words of a brand in the wire shape: every entry type, one complete and one incomplete
- * third-level category from the brand's taxonomy, and a word too long for its tag.
+ * The trending words of a brand in the wire shape and the market's language: every entry type, each
+ * a kind of the brand's garments or a page of its catalogue, one complete and one incomplete
+ * third-level category from the brand's taxonomy, and its longest garment name, too long for its tag.
  */
-export const trendingWordsAnswer = (brand: string, siteBase: string) => {
-  const category = taxonomyOfBrand(brand).get('category')?.[0];
+export const trendingWordsAnswer = (brand: string, siteBase: string, language: Language = 'en') => {
+  const category = taxonomyOfBrand(brand, language).get('category')?.[0];
   const [gender, klass] = category?.parents ?? [];
   const levels =
     category === undefined || gender === undefined || klass === undefined
@@ -18,14 +22,20 @@ export const trendingWordsAnswer = (brand: string, siteBase: string) => {
           l3CategoryId: category.id,
           l3CategoryName: category.name,
         };
+  const products = productsOfBrand(brand);
+  const [kind = '', linkedKind = kind] = [...new Set(products.map((product) => product.kind))];
+  const linkedWord = say(linkedKind, language);
+  const longest = products
+    .map((product) => productIn(product, language).name)
+    .reduce((long, name) => (name.length > long.length ? name : long), '');
   const items = [
-    { type: 'keyword', title: 'linen shirt' },
-    { type: 'keyword', title: 'summer', url: `${siteBase}/spl/summer` },
-    { type: 'feature', title: 'New arrivals', url: `${siteBase}/feature/new-arrivals` },
-    { type: 'custom', title: 'Sale', url: `${siteBase}/feature/sale` },
-    { type: 'l3', title: category?.name ?? 'Category', ...levels },
-    { type: 'l3', title: 'Incomplete', ...levels, l2CategoryName: null },
-    { title: 'ultra light down parka' },
+    { type: 'keyword', title: say(kind, language) },
+    { type: 'keyword', title: linkedWord, url: `${siteBase}/search?q=${encodeURIComponent(linkedWord)}` },
+    { type: 'feature', title: say('New arrivals', language), url: `${siteBase}/feature/new/women` },
+    { type: 'custom', title: say('Sale', language), url: `${siteBase}/feature/sale/women` },
+    { type: 'l3', title: category?.name ?? say('Tops', language), ...levels },
+    { type: 'l3', title: category?.name ?? say('Tops', language), ...levels, l2CategoryName: null },
+    { title: longest },
   ];
   return { total: items.length, items };
 };

@@ -136,7 +136,7 @@ const addToStoreBasket = (request: ApiRequest, members: MemberStates, replace: b
 };
 
 /** The member's baskets that hold lines, as the integrated list names them. */
-const integratedBaskets = (member: MemberState, region: string) => [
+const integratedBaskets = (member: MemberState, region: string, brand: string) => [
   ...(member.basketIdentity === undefined || member.basket.length === 0
     ? []
     : [
@@ -158,7 +158,7 @@ const integratedBaskets = (member: MemberState, region: string) => [
           type: 'STORE',
           splitType: 'NORMAL',
           purchasePriorityStock: 'STORE',
-          pickUpStore: storeById(member.pickupStoreId ?? '', region) ?? null,
+          pickUpStore: storeById(member.pickupStoreId ?? '', region, brand) ?? null,
         },
       ]),
 ];
@@ -172,7 +172,7 @@ export const basketRoutes = ({ members }: RouteContext): ApiRoute[] => [
       if (request.headers.get('prefer') === 'return=only_number_products') {
         return { productsCount: { ec: count(member.basket), store: count(member.storeBasket), guest: 0 } };
       }
-      return integratedBaskets(member, request.region);
+      return integratedBaskets(member, request.region, brandOf(request));
     },
   },
   {

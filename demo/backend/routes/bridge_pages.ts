@@ -113,7 +113,6 @@ export const registerBridgePages = (app: FastifyInstance): void => {
   send('member/coupon/wallet-store', 'Store coupons');
   send('account/registry/complete', 'Registration complete');
   send('account/withdrawal/complete', 'Withdrawal complete');
-  send('image-search', 'Search by image');
   send(
     'checkout/payment/status',
     'Payment status',

@@ -16,8 +16,11 @@ type Order = {
   } | null;
 };
 
-const orderOf = async (region: string, locale: string, no: string): Promise<Order> => {
-  const answer = await app.inject({ url: `/${region}/api/native-app/v5/${locale}/orders/${no}` });
+const orderOf = async (region: string, locale: string, no: string, brand = 'zv'): Promise<Order> => {
+  const answer = await app.inject({
+    url: `/${region}/api/native-app/v5/${locale}/orders/${no}`,
+    headers: { 'x-qv-clientid': `${brand}.${region}.native-app.android` },
+  });
   expect(answer.statusCode).toBe(200);
   return (JSON.parse(answer.body) as { result: Order }).result;
 };
@@ -39,12 +42,19 @@ describe("the message box's orders", () => {
   );
 
   it.each([
-    ['jp', 'ja', 'ZV 銀座旗艦店'],
-    ['us', 'en', 'ZV Fifth Avenue Flagship'],
-    ['de', 'de', 'ZV Berlin Kurfürstendamm'],
-  ])('in %s are collected at a store of that market', async (region, locale, storeName) => {
-    expect((await orderOf(region, locale, 'ZV20250602')).delivery?.deliveryStoreName).toBe(storeName);
-  });
+    ['zv', 'jp', 'ja', 'ZV 銀座旗艦店'],
+    ['zv', 'us', 'en', 'ZV Fifth Avenue Flagship'],
+    ['zv', 'de', 'de', 'ZV Berlin Kurfürstendamm'],
+    ['kw', 'jp', 'ja', 'KWEN 銀座旗艦店'],
+    ['yr', 'us', 'en', 'YR Fifth Avenue Flagship'],
+  ])(
+    'of %s in %s are collected at a store of that brand and market',
+    async (brand, region, locale, storeName) => {
+      expect((await orderOf(region, locale, 'ZV20250602', brand)).delivery?.deliveryStoreName).toBe(
+        storeName,
+      );
+    },
+  );
 
   it('were placed up to today, and one still on its way arrives after today', async () => {
     const newest = await orderOf('jp', 'ja', 'ZV20250600');

@@ -129,9 +129,9 @@ const LOCKER_NUMBERS = Object.values(LOCKER_ORDERS).map((order) => order.orderId
 const LOCKER_PLACES = new Set(['INSIDE_LOCKER', 'OUTSIDE_LOCKER']);
 const inLocker = (shape: Shape): boolean => LOCKER_PLACES.has(String(shape.delivery?.pickupLocationType));
 
-/** The names an order's delivery carries in its market: its store or its parcel point, in the market's language. */
-const placesOf = (delivery: Readonly<Record<string, unknown>>, region: string) => {
-  const stores = storesOf(region);
+/** The names an order's delivery carries in its market: its brand's store or its parcel point, in the market's language. */
+const placesOf = (delivery: Readonly<Record<string, unknown>>, region: string, brand: string) => {
+  const stores = storesOf(region, brand);
   if (delivery.methodType === 'PUDO') {
     const name = String(stores[2]?.area1Name ?? '');
     return { pudoLocationName: say('Parcel point {name}', storeLanguageOf(region), { name }) };
@@ -162,6 +162,15 @@ const deliveryWindow = (shape: Shape, placed: number, today: number) => {
   return { deliveryDateFrom: start, deliveryDateTo: start + 2 * DAY };
 };
 
+/** The number of the list's order at an index: a locker order's own, else the next of the demo's. */
+const orderNumberAt = (shape: Shape, index: number): string => {
+  const lockerIndex = inLocker(shape) ? ORDER_SHAPES.slice(0, index).filter(inLocker).length : -1;
+  return LOCKER_NUMBERS[lockerIndex] ?? `ZV${2025_0600 + index}`;
+};
+
+/** The member's orders by number, newest first, as the shop's order history lists them. */
+export const ORDER_NUMBERS: readonly string[] = ORDER_SHAPES.map(orderNumberAt);
+
 const orderAt = (
   shape: Shape,
   index: number,
@@ -172,13 +181,12 @@ const orderAt = (
   today: number,
 ): Record<string, unknown> => {
   const placed = today - index * DAY;
-  const lockerIndex = inLocker(shape) ? ORDER_SHAPES.slice(0, index).filter(inLocker).length : -1;
   const { expiry, ...payment } = (shape.payment ?? {}) as Record<string, unknown> & { expiry?: number };
   const delivery = deliveryIn(shape, region);
   return {
     status: shape.status,
     subStatus: shape.subStatus ?? 'NONE',
-    no: lockerIndex >= 0 ? LOCKER_NUMBERS[lockerIndex] : `ZV${2025_0600 + index}`,
+    no: orderNumberAt(shape, index),
     statusWording: null,
     returnableOrderFlag: shape.status === 'DELIVERY_COMPLETE',
     returnDueDate: placed + 30 * DAY,
@@ -198,7 +206,7 @@ const orderAt = (
     payAtStore:
       shape.payAtStore === true
         ? {
-            store: { name: storesOf(region)[1]?.name ?? '' },
+            store: { name: storesOf(region, brand)[1]?.name ?? '' },
             deadline: today + 2.5 * DAY,
             barcode: '4900000000017',
           }
@@ -212,7 +220,7 @@ const orderAt = (
     delivery:
       delivery === undefined
         ? null
-        : { ...deliveryWindow(shape, placed, today), ...delivery, ...placesOf(delivery, region) },
+        : { ...deliveryWindow(shape, placed, today), ...delivery, ...placesOf(delivery, region, brand) },
     showDeliveryStatusBar: shape.status !== 'ORDER_CANCELED',
   };
 };
@@ -220,9 +228,9 @@ const orderAt = (
 const PAGE_SIZE = 10;
 
 /** The store that keeps a store order for its collection; every other such store names no counter. */
-const pickupStoreOf = (order: Record<string, unknown>, index: number, region: string) => {
+const pickupStoreOf = (order: Record<string, unknown>, index: number, region: string, brand: string) => {
   const delivery = order.delivery as { methodType?: string } | null;
-  const stores = storesOf(region);
+  const stores = storesOf(region, brand);
   const store = stores[index % stores.length];
   if (delivery?.methodType !== 'STORE' || store === undefined) return undefined;
   return {
@@ -398,7 +406,7 @@ export const messageBoxRoutes = ({ members }: RouteContext): ApiRoute[] => {
         const index = orders.findIndex((candidate) => candidate.no === param(request, 'orderId'));
         const order = orders[index];
         if (order === undefined) throw notFound('order');
-        const pickUpStore = pickupStoreOf(order, index, request.region);
+        const pickUpStore = pickupStoreOf(order, index, request.region, brandOf(request));
         return { ...order, items: [], ...(pickUpStore === undefined ? {} : { pickUpStore }) };
       },
     },

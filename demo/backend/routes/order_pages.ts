@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { escapeHtml } from './agent_page';
+import { ORDER_NUMBERS } from './message_box_routes';
 import { sitePage } from './site_page';
 import { siteText } from './site_texts';
 import { moneyText } from '../catalogue/currencies';
@@ -71,6 +72,15 @@ export const registerOrderPages = (app: FastifyInstance): void => {
   const send = (reply: FastifyReply, locale: string, title: string, body: string) =>
     reply.type('text/html; charset=utf-8').send(sitePage(locale, title, `<h1>${title}</h1>${body}`));
   const ordersLink = (locale: string) => `<a href="../../orders">${siteText('View all orders', locale)}</a>`;
+  // The online store's order history, which the member menu opens: each order links to its page.
+  app.get<LocaleParams>('/:region/:locale/member/orders/online-store', async (request, reply) => {
+    const { locale } = request.params;
+    const orders = ORDER_NUMBERS.map(
+      (number) =>
+        `<a href="online-store/${number}">${escapeHtml(siteText('Order {number}', locale, { number }))}</a>`,
+    );
+    return send(reply, locale, siteText('Your online orders', locale), orders.join(''));
+  });
   app.get<OrderParams>('/:region/:locale/member/orders/online-store/:orderNo', async (request, reply) => {
     const { locale, orderNo, region } = request.params;
     if (!ORDER_NO.test(orderNo)) return reply.code(404).send();

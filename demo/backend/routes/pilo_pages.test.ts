@@ -33,11 +33,27 @@ describe('the demo chat assistant', () => {
     );
   });
 
-  it('shows what the chat page was opened with as text, never as markup', async () => {
+  it('keeps what the chat page was opened with as text, never as markup, out of the shopper’s sight', async () => {
     const answer = await app.inject({ url: '/us/en/pilo/?pageInfo=%3Cb%3Ex%3C/b%3E&cxPageName=orders' });
-    expect(answer.body).toContain('&lt;b&gt;x&lt;/b&gt;');
+    expect(answer.body).toContain('data-page-info="&lt;b&gt;x&lt;/b&gt;" data-cx-page-name="orders"');
     expect(answer.body).not.toContain('<b>x</b>');
     expect(answer.body).toContain('href="../member/orders/online-store/DEMO-1001"');
     expect((await app.inject({ url: '/us/en/member/orders/online-store/DEMO-1001' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['/kr/ko/pilo/?pageInfo=membership&gender=', 'ko', '채팅 상담', '안녕하세요! 무엇을 도와드릴까요?'],
+    [
+      '/jp/ja/pilo/?pageInfo=membership&gender=',
+      'ja',
+      'チャットサポート',
+      'こんにちは！ご用件をお聞かせください。',
+    ],
+  ])('%s speaks the page’s language, and names no parameter', async (url, language, title, greeting) => {
+    const { body } = await app.inject({ url });
+    expect(body).toContain(`<html lang="${language}">`);
+    expect(body).toContain(`<h1>${title}</h1>`);
+    expect(body).toContain(greeting);
+    expect(body.replace(/<[^>]*>/g, ' ')).not.toMatch(/pageInfo|gender|membership/);
   });
 });

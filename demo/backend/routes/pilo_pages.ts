@@ -1,38 +1,40 @@
 import type { FastifyInstance } from 'fastify';
-import { agentPage, escapeHtml } from './agent_page';
+import { escapeHtml } from './agent_page';
+import { sitePage } from './site_page';
+import { siteText } from './site_texts';
 
 /** The online order the chat page links, whose page has a chat assistant of its own. */
 export const DEMO_ORDER_NO = 'DEMO-1001';
 
-const STYLE = `a { display: block; margin: 12px 0; padding: 12px; border: 1px solid #1b1b1b; border-radius: 4px; color: #1b1b1b; text-decoration: none; text-align: center; }
-  dt { font-weight: bold; }
-  dd { margin: 0 0 8px; }`;
+// What the chat was opened with, kept on the chat for a test to read: a shopper sees only the chat.
+const CONTEXT_PARAMETERS = ['pageInfo', 'gender', 'productId', 'abPatternName', 'cxPageName'];
 
-// What the chat page was opened with, shown so that a person or a test can see it.
-const SHOWN_PARAMETERS = ['pageInfo', 'gender', 'productId', 'abPatternName', 'cxPageName'];
+const dataName = (key: string): string =>
+  `data-${key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
 
-const html = (title: string, body: string): string =>
-  agentPage(title, `<h1>${escapeHtml(title)}</h1>${body}`, '', STYLE);
-
-/** The brand site's assistant chat, at the chat path of every region and language. */
+/** The brand site's assistant chat, at the chat path of every region and language, in the page's language. */
 export const registerPiloPages = (app: FastifyInstance): void => {
   for (const path of ['/:region/:locale/pilo', '/:region/:locale/pilo/']) {
-    app.get<{ Querystring: Record<string, string | undefined> }>(path, async (request, reply) => {
-      const rows = SHOWN_PARAMETERS.flatMap((key) => {
-        const value = request.query[key];
-        return value === undefined
-          ? []
-          : [`<dt>${key}</dt><dd data-testid="pilo-${key}">${escapeHtml(value)}</dd>`];
-      });
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          html(
-            'Chat',
-            `<p>Hello! How can I help you today?</p><dl>${rows.join('')}</dl>` +
-              `<a href="../member/orders/online-store/${DEMO_ORDER_NO}">Your online order</a>`,
-          ),
-        );
-    });
+    app.get<{ Params: { locale: string }; Querystring: Record<string, string | undefined> }>(
+      path,
+      async (request, reply) => {
+        const { locale } = request.params;
+        const context = CONTEXT_PARAMETERS.flatMap((key) => {
+          const value = request.query[key];
+          return value === undefined ? [] : [` ${dataName(key)}="${escapeHtml(value)}"`];
+        });
+        const title = siteText('Chat support', locale);
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(
+            sitePage(
+              locale,
+              title,
+              `<h1>${title}</h1><p data-testid="pilo-chat"${context.join('')}>${siteText('Hello! How can I help you today?', locale)}</p>` +
+                `<a href="../member/orders/online-store/${DEMO_ORDER_NO}">${siteText('Your online order', locale)}</a>`,
+            ),
+          );
+      },
+    );
   }
 };

@@ -2,12 +2,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { productById } from '../catalogue/catalogue';
 import { productName } from '../catalogue/catalogue_words';
 import { moneyText } from '../catalogue/currencies';
-import { brandOfLines, onlineBasketAnswer } from '../catalogue/basket_answers';
+import { brandOfLines, lineOfId, lineQuantityLimit, onlineBasketAnswer } from '../catalogue/basket_answers';
 import { storeById } from '../catalogue/stores';
 import { languageOf } from '../../languages/languages';
-import type { MemberStates } from '../member_state';
+import type { BasketLine, MemberStates } from '../member_state';
 import type { DemoSwitches } from '../switches';
 import { escapeHtml } from './agent_page';
+import { locatorBrandOf } from '../own_sites';
 import { pageHeadersOf } from './route_helpers';
 import { COOKIE_LIST_BODY, COOKIE_LIST_SCRIPT } from './cookie_list';
 import { sitePage } from './site_page';
@@ -39,30 +40,69 @@ const CART_STYLE = `.lines { list-style: none; margin: 0 0 16px; padding: 0; }
   .name { font-weight: bold; }
   .sums { display: grid; grid-template-columns: 1fr auto; gap: 4px 12px; margin: 0 0 16px; }
   .sums dd { margin: 0; text-align: end; }
-  .total { font-weight: bold; }`;
+  .total { font-weight: bold; }
+  .edit { display: flex; flex-wrap: wrap; align-items: center; gap: 8px; margin: 8px 0 0; }
+  .edit select { font: inherit; padding: 8px; }
+  .edit button { width: auto; margin: 0; padding: 8px 12px; }`;
 
-/** The basket's lines with their prices and its sums, in the market's language and money. */
-const cartBody = (basket: CartAnswer, region: string, locale: string): string => {
+// A line's form changes the basket in place: the cart is read again in the same history entry, so
+// that back leaves the cart rather than showing it as it was. A change that fails says so.
+const cartScript = (locale: string) => `const cartStatus = document.getElementById('cart-status');
+for (const form of document.querySelectorAll('form.edit'))
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    fetch(form.action, { method: 'POST', body: new URLSearchParams(new FormData(form, event.submitter)) })
+      .then((answer) => {
+        if (!answer.ok) throw new Error(String(answer.status));
+        location.replace(location.href);
+      })
+      .catch(() => {
+        cartStatus.textContent = ${JSON.stringify(siteText('Your cart could not be changed. Please try again.', locale))};
+      });
+  });`;
+
+/** A line's form: its quantity up to what its limits allow, and its removal. */
+const lineForm = (id: string, quantity: number, most: number, locale: string): string => {
+  const options = Array.from({ length: most }, (_unused, index) => index + 1).map(
+    (count) => `<option value="${count}"${count === quantity ? ' selected' : ''}>${count}</option>`,
+  );
+  return `<form class="edit" method="post" action="cart/lines/${encodeURIComponent(id)}">
+<label>${siteText('Quantity', locale)} <select name="quantity">${options.join('')}</select></label>
+<button type="submit" name="edit" value="update">${siteText('Update', locale)}</button>
+<button type="submit" name="edit" value="remove">${siteText('Remove', locale)}</button>
+</form>`;
+};
+
+/** The basket's lines with their prices, each with its form, and its sums, in the market's language and money. */
+const cartBody = (
+  basket: CartAnswer,
+  held: readonly BasketLine[],
+  region: string,
+  locale: string,
+): string => {
   const language = languageOf(locale);
   const money = (amount: Money) => escapeHtml(moneyText(region, language, amount?.value ?? 0));
   const lines = basket.basketDetails.flatMap((detail) => detail.products);
   if (lines.length === 0)
     return `<h1>${siteText('Cart', locale)}</h1><p>${siteText('Your cart is empty.', locale)}</p>`;
-  const items = lines.map(
-    (line) => `<li class="line" data-testid="cart-line">
+  const items = lines.map((line) => {
+    const kept = lineOfId(held, line.id);
+    const most = kept === undefined ? line.quantity : lineQuantityLimit(held, kept);
+    return `<li class="line" data-testid="cart-line">
 <img src="${escapeHtml(line.imageUrl)}" alt="">
 <div>
 <p class="name">${escapeHtml(line.name)}</p>
 <p>${escapeHtml(line.color.name)} · ${escapeHtml(line.size.name)}</p>
-<p>${siteText('Quantity: {count}', locale, { count: String(line.quantity) })}</p>
 <p>${money(line.subtotal.promo ?? line.subtotal.base)}</p>
+${lineForm(line.id, line.quantity, most, locale)}
 </div>
-</li>`,
-  );
+</li>`;
+  });
   const { itemsSubtotal, shipping, total } = basket.orderSummary;
   const shippingText =
     (shipping?.price.value ?? 0) === 0 ? siteText('Free of charge', locale) : money(shipping?.price);
   return `<h1>${siteText('Cart', locale)}</h1>
+<p id="cart-status" role="status"></p>
 <ul class="lines">${items.join('')}</ul>
 <dl class="sums">
 <dt>${siteText('Subtotal', locale)}</dt><dd>${money(itemsSubtotal.price)}</dd>
@@ -146,7 +186,8 @@ export const registerSitePages = (
   app.get<{ Params: { storeId: string; locale: string; region: string } }>(
     '/:region/:locale/detail/:storeId',
     async (request, reply) => {
-      const store = storeById(request.params.storeId, request.params.region);
+      const { storeId, region } = request.params;
+      const store = storeById(storeId, region, locatorBrandOf(request.headers.host));
       if (store === undefined) return reply.code(404).send();
       const title = escapeHtml(String(store.name));
       return send(reply, sitePage(request.params.locale, title, `<h1>${title}</h1>`));
@@ -179,12 +220,40 @@ export const registerSitePages = (
       sitePage(
         locale,
         siteText('Cart', locale),
-        `${cartBody(basket, region, locale)}${tools ? cartToolsBody(locale, member.basket.length === 0) : ''}`,
-        tools ? cartToolsScript(locale) : '',
+        `${cartBody(basket, member.basket, region, locale)}${tools ? cartToolsBody(locale, member.basket.length === 0) : ''}`,
+        `${cartScript(locale)}\n${tools ? cartToolsScript(locale) : ''}`,
         CART_STYLE,
       ),
     );
   });
+  // A line's form: a new quantity within its limits, or its removal; then the cart as it now stands.
+  app.post<LocaleParams & { Params: { lineId: string } }>(
+    '/:region/:locale/cart/lines/:lineId',
+    async (request, reply) => {
+      const { region, locale, lineId } = request.params;
+      const member = members.of({ headers: pageHeadersOf(request) });
+      // The site's forms arrive as their fields (the login pages' parser).
+      const form = new Map(Object.entries((request.body ?? {}) as Record<string, unknown>));
+      const line = lineOfId(member.basket, lineId);
+      // A line the basket no longer holds there was changed elsewhere: the cart shows how it stands.
+      if (line !== undefined) {
+        if (form.get('edit') === 'remove') member.basket.splice(member.basket.indexOf(line), 1);
+        else {
+          const quantity = Number(form.get('quantity'));
+          if (
+            !Number.isInteger(quantity) ||
+            quantity < 1 ||
+            quantity > lineQuantityLimit(member.basket, line)
+          )
+            return reply.code(400).send();
+          line.quantity = quantity;
+        }
+        if (member.basketIdentity !== undefined)
+          member.basketIdentity = { ...member.basketIdentity, version: member.basketIdentity.version + 1 };
+      }
+      return reply.redirect(`/${encodeURIComponent(region)}/${encodeURIComponent(locale)}/cart`, 303);
+    },
+  );
   app.get<LocaleParams>('/:region/:locale/cart/checkout', async (request, reply) => {
     const { locale } = request.params;
     const title = siteText('Checkout', locale);

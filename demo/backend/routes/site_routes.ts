@@ -20,7 +20,11 @@ const suggestions = (request: ApiRequest) =>
   );
 
 const trendingAnswer = (request: ApiRequest) =>
-  trendingWordsAnswer(brandOf(request), `${originOf(request)}/${request.region}/${request.locale}`);
+  trendingWordsAnswer(
+    brandOf(request),
+    `${originOf(request)}/${request.region}/${request.locale}`,
+    languageOf(request.locale),
+  );
 
 /** Calls the module makes beside the API base: the site's own, search, and the outside size service. */
 export const siteRoutes = (): ApiRoute[] => [

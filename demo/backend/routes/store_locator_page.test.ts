@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../server';
+import { WebUrl } from '../../../app/core_logics/configurator/web_url';
+import { parseDeploymentSettings } from '../../../app/utility/env/deployment_settings';
+import { ownSiteSettings } from '../own_sites';
+import { buildDemoBackend, startDemoBackend, type DemoBackend } from '../server';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -19,6 +22,42 @@ describe('the store locator page', () => {
     expect(html).toContain(`<h1 data-testid="store-locator">${heading}</h1>`);
     expect(html).toMatch(/<a href="detail\/[^"]+">ZV [^<]+<\/a>/);
   });
+
+  it.each([
+    ['zv', 'ZV'],
+    ['yr', 'YR'],
+    ['kw', 'KWEN'],
+  ])(
+    'of brand %s, at the address the module opens, lists that brand’s stores and opens their pages',
+    async (brand, name) => {
+      const app = buildDemoBackend({ writeLine: () => undefined });
+      const origin = 'http://127.0.0.1:8787';
+      const settings = parseDeploymentSettings(JSON.stringify(ownSiteSettings(origin)), origin);
+      const site = new WebUrl(
+        () => ({
+          brand,
+          region: 'jp',
+          locale: 'ja',
+          env: 'production',
+          envConfiguration: { isStaging: false },
+          featureFlagConfiguration: { lengthGuidePath: '', orderAndPickPath: '' },
+          hostForBrand: () => origin,
+        }),
+        settings,
+      );
+      const get = async (address: string) => {
+        const url = new URL(address);
+        return app.inject({ url: url.pathname + url.search, headers: { host: url.host } });
+      };
+      const list = await get(site.storeSearch());
+      const stores = [...list.body.matchAll(/<a href="detail\/([^"]+)">([^<]+)<\/a>/g)];
+      expect(stores.length).toBeGreaterThan(0);
+      expect(stores.every(([, , store]) => store?.startsWith(`${name} `))).toBe(true);
+      const [, id = '', first = ''] = stores[0] ?? [];
+      expect((await get(site.storeDetail(id))).body).toContain(`<h1>${first}</h1>`);
+      await app.close();
+    },
+  );
 
   it('answers no page for an address that names no market', async () => {
     expect((await fetch(`${backend.url}/us/<script>/`)).status).toBe(404);

@@ -531,8 +531,13 @@ describe('countryList', () => {
       'text_country_france_english',
       'text_country_france_french',
     ]);
+    // The markets outside the euro show their own money.
     expect(entries.filter((entry) => !entry.endsWith('€'))).toEqual([
+      '🇨🇿 text_country_czech_republic_english cz text_locale_en en Kč',
       '🇩🇰 text_country_denmark_english dk text_locale_en en DKK',
+      '🇭🇺 text_country_hungary_english hu text_locale_en en Ft',
+      '🇵🇱 text_country_poland_english pl text_locale_en en zł',
+      '🇷🇴 text_country_romania_english ro text_locale_en en lei',
       '🇸🇪 text_country_sweden_english se text_locale_en en kr',
       '🇬🇧 text_country_united_kingdom_english uk text_locale_en en £',
     ]);

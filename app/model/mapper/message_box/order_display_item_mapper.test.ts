@@ -151,7 +151,7 @@ describe('the status rules', () => {
     expect(built).toMatchObject({
       title: 'Pickup due date: 2025/1/1',
       storeInfo: 'Pickup store: Ginza',
-      orderNumber: 'UQ-1',
+      orderNumber: 'ZV20250601',
       pickupDueDate: '01/01/2025',
       pickupStoreName: 'Ginza',
       totalItems: 2,
@@ -176,12 +176,12 @@ describe('the status rules', () => {
       totalItemsText: 'Quantity: 3',
       totalAmountText: 'Order total: ¥3,990',
       statusMessage: 'Shipped.',
-      orderStatusUrl: 'https://www.zarvel.example/jp/ja/member/orders/UQ-1',
+      orderStatusUrl: 'https://www.zarvel.example/jp/ja/member/orders/ZV20250601',
       isStatusBarVisible: true,
       statusBarType: 'ship',
       statusBarNotches: 3,
       isReturnDetailButtonVisible: true,
-      returnDetailUrl: 'https://www.zarvel.example/jp/ja/member/orders/return-exchange/UQ-1/detail',
+      returnDetailUrl: 'https://www.zarvel.example/jp/ja/member/orders/return-exchange/ZV20250601/detail',
       shouldHideTotalAmount: false,
     });
   });
@@ -217,12 +217,12 @@ describe('the status rules', () => {
   it('the fallback card names the order and opens its page, with nothing else', () => {
     const built = normal(card({ status: 'LOST', totalItems: 4, showDeliveryStatusBar: true, ...at('HOME') }));
     expect(built).toMatchObject({
-      title: 'Order number: UQ-1',
+      title: 'Order number: ZV20250601',
       storeInfo: '',
       totalItemsText: '',
       totalAmountText: '',
       statusMessage: 'Can’t display order status.',
-      orderStatusUrl: 'https://www.zarvel.example/jp/ja/member/orders/UQ-1',
+      orderStatusUrl: 'https://www.zarvel.example/jp/ja/member/orders/ZV20250601',
       isStatusBarVisible: false,
       statusBarNotches: 0,
       isReturnDetailButtonVisible: false,
@@ -247,7 +247,7 @@ describe('the status rules', () => {
         card({ isProvisionalOrder: true, status: 'Y' }),
       ),
     ).toBe(true);
-    expect(orderDisplayItemEquals(a, card({ status: 'ORDER_CANCELED', no: 'UQ-2' }))).toBe(false);
+    expect(orderDisplayItemEquals(a, card({ status: 'ORDER_CANCELED', no: 'ZV20250602' }))).toBe(false);
   });
 });
 

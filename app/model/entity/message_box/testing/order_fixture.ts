@@ -4,7 +4,7 @@ import { OrderStatusOrder } from '../order_status_response';
 export const wireOrder = (changes: Record<string, unknown> = {}): Record<string, unknown> => ({
   status: 'ORDER_CONFIRMATION',
   subStatus: 'NONE',
-  no: 'UQ-1',
+  no: 'ZV20250601',
   createdDateTime: 1_735_657_200,
   totalAmount: { currency: { code: 'JPY', symbol: '¥' }, value: 3990 },
   isProvisionalOrder: false,
