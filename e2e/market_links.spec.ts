@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { say, type Language } from '../demo/languages/languages';
 import { webViewArea, webViewDrawn, webViewSite } from './in_app_web_view';
 import { skipNotificationPromo } from './notification_promo';
-import { openSearchFromHome } from './product_page';
+import { openSearchFromHome } from './shopper_roads';
 
 // A new shopper of three markets, each reached as its shoppers reach it, taps every link of the member
 // menu and of the search page in turn: each opens a page of its own in the market's language, never the
