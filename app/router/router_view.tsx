@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { OnTopScope } from '../../uikit/src/utils/overlay/on_top';
 import { navigationEnvironment } from './navigation_environment';
 import type { Navigator, NavigatorEntry } from './navigation/navigator';
 import type { AppPage, AppRouter } from './app_page';
@@ -48,21 +49,26 @@ export const useCurrentBranch = (router: AppRouter): number | undefined =>
 
 /**
  * One page of a stack. Its route keeps its identity while its entry does, so that a push or a pop
- * draws no page beneath it again.
+ * draws no page beneath it again. Only the top page's overlays hold the focus: a page pushed over a
+ * pop-up or a player leaves nothing inert under it.
  */
 const Layer = memo(function Layer({
   navigator,
   entry,
   hidden,
+  onTop,
 }: {
   navigator: Navigator<AppPage>;
   entry: NavigatorEntry<AppPage>;
   hidden: boolean;
+  onTop: boolean;
 }): ReactNode {
   const route = useMemo(() => ({ navigator, entry }), [navigator, entry]);
   return (
     <div className={styles.layer} hidden={hidden} inert={hidden} data-kind={entry.kind}>
-      <RouteContext value={route}>{entry.page}</RouteContext>
+      <OnTopScope onTop={onTop}>
+        <RouteContext value={route}>{entry.page}</RouteContext>
+      </OnTopScope>
     </div>
   );
 });
@@ -85,6 +91,7 @@ export const NavigatorView = ({ navigator }: { navigator: Navigator<AppPage> }):
           navigator={navigator}
           entry={entry}
           hidden={index < visibleFrom || index >= entries.length}
+          onTop={index === entries.length - 1}
         />
       ))}
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { IconName } from '../../../design_system_icons/icon_name';
+import { OnTopScope } from '../../../uikit/src/utils/overlay/on_top';
 import { ECBottomTabNavigation } from '../../ec_components/ec_bottom_tab_navigation/ec_bottom_tab_navigation';
 import { S } from '../../generated/s';
 import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
@@ -167,7 +168,9 @@ export const BottomNavigationPage = (): ReactNode => {
             inert={index !== branch}
             data-branch={navigator.label}
           >
-            <NavigatorView navigator={navigator} />
+            <OnTopScope onTop={index === branch}>
+              <NavigatorView navigator={navigator} />
+            </OnTopScope>
           </div>
         ))}
         {notice && (

@@ -9,27 +9,43 @@ const MAIN_HEADING = 'h1, [role="heading"][aria-level="1"]';
 // Announcements go on while an overlay covers the page: a snack bar's message is read out, not silenced.
 const ANNOUNCEMENT = '[role="status"], [role="alert"], [aria-live]';
 
+const markable = (node: Node, element: HTMLElement): node is HTMLElement =>
+  node instanceof HTMLElement && !node.inert && !node.matches(ANNOUNCEMENT) && !node.contains(element);
+
 /**
  * Makes everything outside `element` inert: the siblings of the element and of each of its ancestors up
- * to the body, but not announcements, each marked as covered. Returns the undo, which clears only what it set.
+ * to the body, but not announcements, each marked as covered; what is added beside them later (a page
+ * pushed, a container on the body) too, as long as the element is on top. Returns the undo, which clears
+ * only what it set.
  */
 export const makeOutsideInert = (element: HTMLElement): (() => void) => {
   const marked: HTMLElement[] = [];
-  for (let node: HTMLElement = element; node.parentElement !== null; node = node.parentElement) {
-    if (node === node.ownerDocument.body) break;
-    for (const sibling of node.parentElement.children) {
-      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
-      if (sibling.inert || sibling.matches(ANNOUNCEMENT)) continue;
-      sibling.inert = true;
-      sibling.setAttribute(COVERED_BY_OVERLAY, '');
-      marked.push(sibling);
-    }
-  }
-  return () =>
-    marked.forEach((sibling) => {
-      sibling.inert = false;
-      sibling.removeAttribute(COVERED_BY_OVERLAY);
+  const mark = (node: Node): void => {
+    if (!markable(node, element)) return;
+    node.inert = true;
+    node.setAttribute(COVERED_BY_OVERLAY, '');
+    marked.push(node);
+  };
+  const body = element.ownerDocument.body;
+  const ancestors: HTMLElement[] = [];
+  for (
+    let node: HTMLElement = element;
+    node !== body && node.parentElement !== null;
+    node = node.parentElement
+  )
+    ancestors.push(node.parentElement);
+  ancestors.forEach((ancestor) => [...ancestor.children].forEach(mark));
+  const added = new MutationObserver((records) =>
+    records.forEach((record) => record.addedNodes.forEach(mark)),
+  );
+  ancestors.forEach((ancestor) => added.observe(ancestor, { childList: true }));
+  return () => {
+    added.disconnect();
+    marked.forEach((node) => {
+      node.inert = false;
+      node.removeAttribute(COVERED_BY_OVERLAY);
     });
+  };
 };
 
 const follows = (element: Node, reference: Node): boolean =>
@@ -112,7 +128,7 @@ export const tabTarget = (
 };
 
 /** Whether the element can take the focus back: still in the document, shown and not inert. */
-const canHoldFocus = (element: HTMLElement): boolean =>
+export const canHoldFocus = (element: HTMLElement): boolean =>
   element.isConnected &&
   element.closest('[inert], [hidden]') === null &&
   (typeof element.checkVisibility !== 'function' || element.checkVisibility());

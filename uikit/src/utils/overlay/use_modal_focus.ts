@@ -1,25 +1,32 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
-import { focusInto, handleModalKey, makeOutsideInert, restoreFocus } from './modal_focus';
+import { useContext, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { handleModalKey } from './modal_focus';
+import { modalStack, type ModalHold } from './modal_stack';
+import { OnTopContext } from './on_top';
 
 export type ModalFocusOptions = Readonly<{
-  /** Whether the overlay is the topmost one: only that one holds the focus and makes the rest inert. */
+  /** Whether the overlay is shown and takes its place in the stack of open overlays. */
   active: boolean;
   /** Closes the overlay as the back action does; Escape calls it. */
   onEscape: () => void;
 }>;
 
 /**
- * The keyboard and screen-reader side of a modal overlay drawn in `frame`: on opening the focus moves in,
- * while it is the topmost overlay everything else is inert and Tab and Shift+Tab go round inside it,
- * Escape closes it, and once it has gone the focus goes back to the control that opened it. Gives the
+ * The keyboard and screen-reader side of a modal overlay drawn in `frame`: while it is active, and its
+ * place (`OnTopContext`) is on top, it is in the document's stack of open overlays. While it is the top
+ * one everything else is inert, Tab and Shift+Tab go round inside it and Escape closes it; the focus moves
+ * in as it comes on top and, once it has closed, goes back to the control that opened it. Gives the
  * frame's key handler, which runs after the handlers of the overlay's own controls.
  */
 export const useModalFocus = (
   frame: RefObject<HTMLElement | null>,
   { active, onEscape }: ModalFocusOptions,
 ): ((event: KeyboardEvent) => void) => {
+  const onTop = useContext(OnTopContext);
+  const held = active && onTop;
   const opener = useRef<HTMLElement | null>(null);
-  const focused = useRef(false);
+  const resume = useRef<HTMLElement | null>(null);
+  const closing = useRef(false);
+  const hold = useRef<ModalHold | undefined>(undefined);
 
   // Before the overlay takes the focus: what has it now opened the overlay.
   useLayoutEffect(() => {
@@ -28,31 +35,30 @@ export const useModalFocus = (
     opener.current = before instanceof HTMLElement && before !== document?.body ? before : null;
   }, [frame]);
 
+  // Its cleanup runs before the hold's as the overlay goes: the hold then knows it closes.
   useLayoutEffect(() => {
-    const element = frame.current;
-    if (!active || element === null) return;
-    const undo = makeOutsideInert(element);
-    // An overlay under another one keeps the focus the upper one gave back.
-    if (!focused.current || !element.contains(element.ownerDocument.activeElement)) focusInto(element);
-    focused.current = true;
-    return undo;
-  }, [active, frame]);
-
-  // Last, so that on closing the page is no longer inert when the focus goes back to it.
-  useLayoutEffect(() => {
-    const element = frame.current;
-    if (element === null) return;
-    const document = element.ownerDocument;
+    closing.current = false;
     return () => {
-      // Only when the focus went with the overlay: a page that took it elsewhere keeps it there.
-      const now = document.activeElement;
-      if (now === null || now === document.body || element.contains(now) || !now.isConnected)
-        restoreFocus(opener.current, document);
+      closing.current = true;
     };
-  }, [frame]);
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!held || element === null) return;
+    const taken = modalStack(element.ownerDocument).hold(element, {
+      opener: opener.current,
+      resume: resume.current,
+    });
+    hold.current = taken;
+    return () => {
+      hold.current = undefined;
+      resume.current = taken.release(closing.current);
+    };
+  }, [held, frame]);
 
   return (event: KeyboardEvent) => {
     const element = frame.current;
-    if (active && element !== null) handleModalKey(event, element, onEscape);
+    if (element !== null && hold.current?.isTop() === true) handleModalKey(event, element, onEscape);
   };
 };

@@ -1,0 +1,149 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { ModalStack } from './modal_stack';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+const byId = (id: string): HTMLElement => {
+  const element = document.getElementById(id);
+  if (element === null) throw new Error(`no #${id}`);
+  return element;
+};
+
+const inert = (...ids: string[]): boolean[] => ids.map((id) => byId(id).inert);
+const focused = (): string =>
+  document.activeElement === document.body ? 'body' : (document.activeElement?.id ?? '');
+
+/**
+ * A page with its opener, a sheet in the dialog outlet with a dropdown's layer inside it, a dialog above
+ * the sheet, and a container on the body that existed before any overlay opened.
+ */
+const screen = () => {
+  document.body.innerHTML = `
+    <div id="root">
+      <main id="page"><h1 id="heading">Product</h1><button id="opener">Filter</button></main>
+      <div id="outlet">
+        <div id="sheet"><h2 id="sheetTitle">Filter</h2><button id="field">Category</button>
+          <div id="sheetLayer"><div id="list"><button id="row">Tops</button></div></div>
+        </div>
+        <div id="dialog"><button id="ok">OK</button></div>
+      </div>
+    </div>
+    <div id="container"><div id="tip"></div><div id="bodyList"><button id="bodyRow">All</button></div></div>`;
+  return new ModalStack(document);
+};
+
+const hold = (stack: ModalStack, id: string, opener: string | null = null, resume: string | null = null) =>
+  stack.hold(byId(id), {
+    opener: opener === null ? null : byId(opener),
+    resume: resume === null ? null : byId(resume),
+  });
+
+describe('the stack of open overlays', () => {
+  it.each([
+    ['in the order they opened', ['sheet', 'list']],
+    // A parent's effects run after its child's: the list is held first, inside the sheet.
+    ['the inner one held first', ['list', 'sheet']],
+  ])('puts an overlay drawn inside another above it, %s', (_, order) => {
+    const stack = screen();
+    const holds = new Map(order.map((id) => [id, hold(stack, id)]));
+    expect([holds.get('sheet')?.isTop(), holds.get('list')?.isTop()]).toEqual([false, true]);
+    // Only what lies outside the list is inert: the sheet's own controls too, not the list's way up.
+    expect(inert('page', 'sheetTitle', 'field', 'dialog', 'container')).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(inert('sheet', 'sheetLayer', 'list')).toEqual([false, false, false]);
+  });
+
+  it('puts a list drawn on the body above the sheet it was opened from, in a container made before it', () => {
+    const stack = screen();
+    byId('opener').focus();
+    const sheet = hold(stack, 'sheet', 'opener');
+    expect(inert('page', 'container')).toEqual([true, true]);
+    byId('field').focus();
+    const list = hold(stack, 'bodyList', 'field');
+    // The container that was made inert for the sheet is the list's way up now; the tip beside stays out.
+    expect(inert('container', 'bodyList', 'tip', 'root')).toEqual([false, false, true, true]);
+    expect([sheet.isTop(), list.isTop(), focused()]).toEqual([false, true, 'bodyRow']);
+
+    list.release(true);
+    expect(inert('container', 'root', 'page', 'field')).toEqual([true, false, true, false]);
+    expect(focused()).toBe('field');
+    sheet.release(true);
+    expect(inert('container', 'page')).toEqual([false, false]);
+    expect(focused()).toBe('opener');
+  });
+
+  it('moves the focus into an overlay only as it comes on top', () => {
+    const stack = screen();
+    byId('opener').focus();
+    hold(stack, 'dialog', 'opener');
+    expect(focused()).toBe('ok');
+    // A sheet that shows under the dialog leaves the focus in the dialog.
+    hold(stack, 'sheet', 'opener');
+    expect(focused()).toBe('ok');
+  });
+
+  it('gives the focus to the top one below when the opener of the closed one has gone', () => {
+    const stack = screen();
+    byId('opener').focus();
+    hold(stack, 'sheet', 'opener');
+    byId('field').focus();
+    const dialog = hold(stack, 'dialog', 'field');
+    byId('field').remove();
+    dialog.release(true);
+    expect(focused()).toBe('sheetTitle');
+  });
+
+  it('leaves the focus where the page took it, and gives the page its main heading without an opener', () => {
+    const stack = screen();
+    const sheet = hold(stack, 'sheet');
+    byId('page').inert = false;
+    byId('opener').focus();
+    sheet.release(true);
+    expect(focused()).toBe('opener');
+
+    const again = hold(stack, 'sheet');
+    again.release(true);
+    expect(focused()).toBe('heading');
+  });
+
+  it('hands back, when covered, the control that had the focus, which takes it again on top', () => {
+    const stack = screen();
+    const sheet = hold(stack, 'sheet', 'opener');
+    byId('field').focus();
+    // A page opened from the sheet covers it: nothing outside it stays inert meanwhile.
+    const resume = sheet.release(false);
+    expect(resume?.id).toBe('field');
+    expect(inert('page', 'container')).toEqual([false, false]);
+    byId('opener').focus();
+    hold(stack, 'sheet', 'opener', 'field');
+    expect(focused()).toBe('field');
+  });
+
+  it('makes inert a page pushed beside the top overlay while it is on top', async () => {
+    const stack = screen();
+    const sheet = hold(stack, 'sheet');
+    const pushed = document.createElement('main');
+    byId('root').append(pushed);
+    await Promise.resolve();
+    expect(pushed.inert).toBe(true);
+    sheet.release(true);
+    expect(pushed.inert).toBe(false);
+  });
+
+  it('takes a second release as nothing', () => {
+    const stack = screen();
+    const sheet = hold(stack, 'sheet');
+    const dialog = hold(stack, 'dialog');
+    sheet.release(true);
+    sheet.release(true);
+    expect([dialog.isTop(), ...inert('page', 'dialog')]).toEqual([true, true, false]);
+  });
+});
