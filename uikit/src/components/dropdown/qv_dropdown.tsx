@@ -63,10 +63,20 @@ const OpenList = ({
 }): ReactNode => {
   const frame = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number }>(undefined);
-  // Placed unseen at first, the rows take the focus once the list shows.
-  const onKeyDown = useModalFocus(frame, { active: !follow.hidden, onEscape: onDismiss });
+  // Placed unseen at first, the rows take the focus once the list shows; the list holds it from then on
+  // until it closes, also while its field is scrolled out of view.
+  const [shown, setShown] = useState(false);
+  if (!shown && !follow.hidden) setShown(true);
+  const onKeyDown = useModalFocus(frame, { active: shown, onEscape: onDismiss });
+  // Rows hidden with their field lose the focus to the page's body: the frame keeps it meanwhile, so that
+  // Escape still closes the list and Tab reaches the rows again once they show.
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (follow.hidden && element?.contains(element.ownerDocument.activeElement) === true)
+      element.focus({ preventScroll: true });
+  }, [follow.hidden]);
   return (
-    <div ref={frame} onKeyDown={onKeyDown}>
+    <div ref={frame} tabIndex={-1} onKeyDown={onKeyDown}>
       <div
         className={styles.dismiss}
         data-testid="QVDropdown-dismiss"
