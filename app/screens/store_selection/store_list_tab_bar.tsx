@@ -6,9 +6,12 @@ import { useS } from '../../l10n/messages_context';
 /** The recommended stores' and the store list's tab bar over the one list shown; `idPrefix` names its tabs. */
 export const StoreListTabBar = ({
   idPrefix,
+  initialIndex = 0,
   onTabChanged,
 }: {
   readonly idPrefix: string;
+  /** The tab selected as the bar comes. */
+  readonly initialIndex?: number;
   readonly onTabChanged: (index: number) => void;
 }): ReactNode => {
   const s = useS();
@@ -25,7 +28,7 @@ export const StoreListTabBar = ({
           semanticsLabel={`${idPrefix}_tab_${index}`}
         />
       ))}
-      initialIndex={0}
+      initialIndex={initialIndex}
       variant="default"
       isGenderStyle={false}
       isScrollable={false}

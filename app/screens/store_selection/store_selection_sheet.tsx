@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { use, useEffect, useMemo, useState, type FormEvent, type ReactNode } from 'react';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { Configurator } from '../../core_logics/configurator/configurator';
@@ -22,7 +22,7 @@ import { FeaturePlatform } from '../../main_onboarding/feature_platform';
 import type { RepositoryServices } from '../../repository/repository_services';
 import type { AppWideHolderName } from '../../main/app_wide_holder_names';
 import type { AppWideHolders } from '../../main/app_wide_holders';
-import { openStoreDetail } from '../../router/openers/route_openers';
+import { pushStoreDetail } from '../../router/openers/route_openers';
 import { FisProductCubit } from '../../state_holders/find_in_store/fis_product_cubit';
 import { FisRecommendedStoreCubit } from '../../state_holders/find_in_store/fis_recommended_store_cubit';
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
@@ -112,14 +112,10 @@ export const startStoreSelection = (
   return stop;
 };
 
-const openDetail = (storeId: string, storeName: string): void => {
-  debugLog(`Store detail onClick ${storeId} ${storeName}`);
-  openStoreDetail(storeId).catch(logFailure('openStoreDetail'));
-};
-
 /** The explanation and, once a store is saved, its name as a link to its page. */
 export const SelectedStoreHeader = (): ReactNode => {
   const s = useS();
+  const actions = use(StoreSelectionRowActionsContext);
   const saved = useBlocSelector(
     StoreSelectionCubit,
     (state) => ({ id: state.g1ImsStoreId6 ?? '', name: state.storeName ?? '' }),
@@ -133,7 +129,11 @@ export const SelectedStoreHeader = (): ReactNode => {
           <span data-testid="selected_store">
             <EcTypography variant="titleMediumBold" text={s.text_selected_store} headingLevel={3} />
           </span>
-          <StoreNameLine storeName={saved.name} distance="" onTap={() => openDetail(saved.id, saved.name)} />
+          <StoreNameLine
+            storeName={saved.name}
+            distance=""
+            onTap={() => actions?.openStoreDetail(saved.id, saved.name)}
+          />
         </>
       )}
     </div>
@@ -146,7 +146,31 @@ const StoreListTitle = (): ReactNode => (
   </div>
 );
 
-/** The saved store above the recommended stores and the store search, as tabs when any is recommended. */
+/**
+ * Whether the shopper is in the store search: the focus is inside it, or its field holds text. The
+ * search is then kept in sight, with what was typed and the focus, when the recommended stores come.
+ */
+const useSearchInUse = () => {
+  const [focused, setFocused] = useState(false);
+  const [typed, setTyped] = useState(false);
+  return {
+    inUse: focused || typed,
+    handlers: {
+      onFocus: () => setFocused(true),
+      onBlur: (event: { currentTarget: HTMLElement; relatedTarget: Element | null }) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+      },
+      onInput: (event: FormEvent<HTMLElement>) => {
+        if (event.target instanceof HTMLInputElement) setTyped(event.target.value !== '');
+      },
+    },
+  };
+};
+
+/**
+ * The saved store above the recommended stores and the store search, as tabs when any is recommended.
+ * The search list stays the same view as the tabs come, so that a shopper typing in it keeps the field.
+ */
 export const StoreSelectionView = ({
   scrollController,
   showsStockStatus,
@@ -155,32 +179,38 @@ export const StoreSelectionView = ({
   showsStockStatus: boolean;
 }): ReactNode => {
   const hasRecommended = useBlocSelector(FisRecommendedStoreCubit, (state) => state.stores.length > 0);
+  const search = useSearchInUse();
   const [tab, setTab] = useState(0);
-  if (!hasRecommended) {
-    return (
-      <SearchStoreList
-        scrollController={scrollController}
-        showsStockStatus={showsStockStatus}
-        head={
-          <>
-            <SelectedStoreHeader />
-            <StoreListTitle />
-          </>
-        }
-      />
-    );
+  const [tabsShown, setTabsShown] = useState(hasRecommended);
+  if (tabsShown !== hasRecommended) {
+    setTabsShown(hasRecommended);
+    // The recommended stores come first, unless the shopper is already searching.
+    setTab(hasRecommended && search.inUse ? 1 : 0);
   }
   return (
     <div className={styles.body}>
-      <SelectedStoreHeader />
-      <div className={styles.tabs}>
-        <StoreListTabBar idPrefix="store_selection" onTabChanged={setTab} />
-      </div>
-      <div className={styles.bodyList}>
-        {tab === 0 ? (
+      {hasRecommended ? <SelectedStoreHeader /> : null}
+      {hasRecommended ? (
+        <div className={styles.tabs}>
+          <StoreListTabBar idPrefix="store_selection" initialIndex={tab} onTabChanged={setTab} />
+        </div>
+      ) : null}
+      <div className={styles.bodyList} {...search.handlers}>
+        {hasRecommended && tab === 0 ? (
           <RecommendedStoreList scrollController={scrollController} />
         ) : (
-          <SearchStoreList scrollController={scrollController} showsStockStatus={showsStockStatus} />
+          <SearchStoreList
+            scrollController={scrollController}
+            showsStockStatus={showsStockStatus}
+            head={
+              hasRecommended ? undefined : (
+                <>
+                  <SelectedStoreHeader />
+                  <StoreListTitle />
+                </>
+              )
+            }
+          />
         )}
       </div>
     </div>
@@ -203,11 +233,13 @@ const StoreSelectionPage = ({ showsStockStatus }: { showsStockStatus: boolean })
 };
 
 const StoreSelectionSheet = ({
+  overlays,
   holders,
   storeSelection,
   values,
   close,
 }: {
+  overlays: OverlayPresenter;
   holders: FisHolders;
   storeSelection: StoreSelectionCubit;
   values: StoreSelectionValues;
@@ -225,7 +257,12 @@ const StoreSelectionSheet = ({
         telemetryManagers()?.analytics.sendClickStore(label, storeId);
         close();
       },
-      openStoreDetail: openDetail,
+      // The store's page opens on top of the sheet, which shows again once the page is closed.
+      openStoreDetail: (storeId, storeName) => {
+        debugLog(`Store detail onClick ${storeId} ${storeName}`);
+        const closed = pushStoreDetail(storeId);
+        if (closed !== undefined) overlays.coverWhile(closed.catch(logFailure('openStoreDetail')));
+      },
       isStorePurchaseEnabled: () => {
         const configurator = Configurator.instance;
         return (
@@ -238,7 +275,7 @@ const StoreSelectionSheet = ({
       },
       hasPosition: () => holders.search.searchParameters.position !== undefined,
     }),
-    [storeSelection, close, holders],
+    [storeSelection, close, holders, overlays],
   );
   return (
     <RouteAwareBottomSheet
@@ -287,6 +324,7 @@ export const showStoreSelectionSheet = (
       barrierDismissible: true,
       build: (close) => (
         <StoreSelectionSheet
+          overlays={overlays}
           holders={holders}
           storeSelection={storeSelection}
           values={values}

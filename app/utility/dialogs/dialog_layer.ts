@@ -22,6 +22,8 @@ export interface OpenDialog {
   readonly options: DialogOptions;
   readonly render: (controls: DialogControls) => ReactNode;
   readonly controls: DialogControls;
+  /** Under a page opened from it: out of sight, and out of the back action's way, until that page closes. */
+  readonly covered: boolean;
 }
 
 /**
@@ -36,6 +38,8 @@ export class DialogLayer {
   }
 
   private dialogs: readonly OpenDialog[] = [];
+  // How many pages opened from each dialog are open: a dialog shows again once none is.
+  private readonly covers = new Map<number, number>();
   private readonly results = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
@@ -55,9 +59,34 @@ export class DialogLayer {
       isOpen: () => this.results.has(key),
     };
     const closed = new Promise<unknown>((resolve) => this.results.set(key, resolve));
-    this.dialogs = [...this.dialogs, { key, options, render, controls }];
+    this.dialogs = [...this.dialogs, { key, options, render, controls, covered: false }];
     this.changed();
     return { key, closed };
+  }
+
+  /**
+   * Covers the dialogs open now with a page opened from one of them, until `closed` settles as the page
+   * closes: they keep their state out of sight, and back reaches the page before them.
+   */
+  coverWhile(closed: Promise<unknown>): void {
+    const keys = this.dialogs.map((dialog) => dialog.key);
+    if (keys.length === 0) return;
+    this.countCovers(keys, 1);
+    const uncover = () => this.countCovers(keys, -1);
+    closed.then(uncover, uncover);
+  }
+
+  private countCovers(keys: readonly number[], step: 1 | -1): void {
+    for (const key of keys) {
+      const count = (this.covers.get(key) ?? 0) + step;
+      if (count > 0) this.covers.set(key, count);
+      else this.covers.delete(key);
+    }
+    this.dialogs = this.dialogs.map((dialog) => {
+      const covered = this.covers.has(dialog.key);
+      return covered === dialog.covered ? dialog : { ...dialog, covered };
+    });
+    this.changed();
   }
 
   /** Closes the dialog with this key; false when it is no longer open. */
@@ -65,15 +94,16 @@ export class DialogLayer {
     const resolve = this.results.get(key);
     if (!resolve) return false;
     this.results.delete(key);
+    this.covers.delete(key);
     this.dialogs = this.dialogs.filter((dialog) => dialog.key !== key);
     this.changed();
     resolve(result);
     return true;
   }
 
-  /** Closes the topmost dialog, as the back action does; false when none is open. */
+  /** Closes the topmost dialog in sight, as the back action does; false when none is. */
   closeTop(result?: unknown): boolean {
-    const top = this.dialogs[this.dialogs.length - 1];
+    const top = this.dialogs.findLast((dialog) => !dialog.covered);
     return top === undefined ? false : this.close(top.key, result);
   }
 

@@ -129,6 +129,33 @@ describe('the dialog outlet for keyboard and screen-reader users', () => {
     expect(focusedName()).toBe('Change');
   });
 
+  it("hides the dialogs under a page opened from one, out of the back action's way, until the page closes", async () => {
+    render(
+      <App
+        openers={[
+          [
+            'Change',
+            () => void layer.show(sheet('Select store', 'Store page', 'Close'), { barrierDismissible: true }),
+          ],
+        ]}
+      />,
+    );
+    act(() => openFromButton('Change'));
+    screen.getByRole('button', { name: 'Store page' }).focus();
+    let closePage = (): void => undefined;
+    act(() => layer.coverWhile(new Promise<void>((resolve) => (closePage = resolve))));
+    const page = screen.getByTestId('page');
+    const [barrier] = screen.getAllByTestId('dialog-barrier');
+    expect([barrier?.hidden, barrier?.inert, page.inert]).toEqual([true, true, false]);
+    // Back reaches the page opened on top, not the sheet under it.
+    expect(layer.closeTop()).toBe(false);
+    // The page takes the focus while it shows; closed, the sheet has it back where it was.
+    screen.getByRole('button', { name: 'Hide openers' }).focus();
+    await act(async () => closePage());
+    expect([barrier?.hidden, page.inert, focusedName()]).toEqual([false, true, 'Store page']);
+    expect(layer.closeTop()).toBe(true);
+  });
+
   it.each(['h1', 'role'] as const)(
     'gives the focus to the main heading (%s) when the opener has gone',
     (heading) => {

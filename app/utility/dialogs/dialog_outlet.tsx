@@ -5,7 +5,7 @@ import { DialogLayer, type OpenDialog } from './dialog_layer';
 import styles from './dialogs.module.css';
 
 const DialogFrame = ({
-  dialog: { options, render, controls },
+  dialog: { options, render, controls, covered },
   layer,
 }: {
   dialog: OpenDialog;
@@ -13,12 +13,14 @@ const DialogFrame = ({
 }): ReactNode => {
   const frame = useRef<HTMLDivElement>(null);
   // Escape takes the road of the back action, which closes the topmost dialog.
-  const onKeyDown = useModalFocus(frame, { active: true, onEscape: () => void layer.closeTop() });
+  const onKeyDown = useModalFocus(frame, { active: !covered, onEscape: () => void layer.closeTop() });
   return (
     <div
       ref={frame}
       className={styles.barrier}
       style={options.barrierColor === undefined ? undefined : { backgroundColor: options.barrierColor }}
+      hidden={covered}
+      inert={covered}
       data-testid="dialog-barrier"
       data-action-name="dialog-barrier"
       data-placement={options.placement ?? 'centre'}
@@ -37,7 +39,7 @@ const DialogFrame = ({
 
 /**
  * Draws the open dialogs over the page, each on its own barrier, in the stack of open overlays: the
- * topmost holds the focus and leaves the page and the dialogs under it inert.
+ * topmost in sight holds the focus and leaves the page and the dialogs under it inert.
  */
 export const DialogOutlet = ({ layer = DialogLayer.instance }: { layer?: DialogLayer }): ReactNode => {
   const dialogs = useSyncExternalStore(layer.subscribe, layer.snapshot, layer.snapshot);
