@@ -68,15 +68,8 @@ const OpenList = ({
   const [shown, setShown] = useState(false);
   if (!shown && !follow.hidden) setShown(true);
   const onKeyDown = useModalFocus(frame, { active: shown, onEscape: onDismiss });
-  // Rows hidden with their field lose the focus to the page's body: the frame keeps it meanwhile, so that
-  // Escape still closes the list and Tab reaches the rows again once they show.
-  useLayoutEffect(() => {
-    const element = frame.current;
-    if (follow.hidden && element?.contains(element.ownerDocument.activeElement) === true)
-      element.focus({ preventScroll: true });
-  }, [follow.hidden]);
   return (
-    <div ref={frame} tabIndex={-1} onKeyDown={onKeyDown}>
+    <div ref={frame} onKeyDown={onKeyDown}>
       <div
         className={styles.dismiss}
         data-testid="QVDropdown-dismiss"

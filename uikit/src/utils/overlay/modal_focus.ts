@@ -131,7 +131,7 @@ export const tabTarget = (
 export const canHoldFocus = (element: HTMLElement): boolean =>
   element.isConnected &&
   element.closest('[inert], [hidden]') === null &&
-  (typeof element.checkVisibility !== 'function' || element.checkVisibility());
+  (typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true }));
 
 /**
  * Gives the focus back once an overlay has closed: to the control that opened it, or, when that is gone,

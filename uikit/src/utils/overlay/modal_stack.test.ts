@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { ModalStack } from './modal_stack';
+import { ModalStack, type ModalHold } from './modal_stack';
 
+// Every overlay a test left open goes with it, so that the next test's page is not watched by its stack.
+const opened: ModalHold[] = [];
 afterEach(() => {
+  opened.splice(0).forEach((taken) => taken.release(false));
   document.body.innerHTML = '';
 });
 
@@ -11,6 +14,9 @@ const byId = (id: string): HTMLElement => {
   if (element === null) throw new Error(`no #${id}`);
   return element;
 };
+
+// The browser tells of focus changes and added nodes in tasks and microtasks of their own.
+const afterEvents = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 const inert = (...ids: string[]): boolean[] => ids.map((id) => byId(id).inert);
 const focused = (): string =>
@@ -35,11 +41,14 @@ const screen = () => {
   return new ModalStack(document);
 };
 
-const hold = (stack: ModalStack, id: string, opener: string | null = null, resume: string | null = null) =>
-  stack.hold(byId(id), {
+const hold = (stack: ModalStack, id: string, opener: string | null = null, resume: string | null = null) => {
+  const taken = stack.hold(byId(id), {
     opener: opener === null ? null : byId(opener),
     resume: resume === null ? null : byId(resume),
   });
+  opened.push(taken);
+  return taken;
+};
 
 describe('the stack of open overlays', () => {
   it.each([
@@ -127,12 +136,28 @@ describe('the stack of open overlays', () => {
     expect(focused()).toBe('field');
   });
 
+  it('takes the focus back into the top overlay when the control that had it hides, and only then', async () => {
+    const stack = screen();
+    hold(stack, 'sheet');
+    // A tap on the sheet's text takes the focus from a control still shown: it stays with the page.
+    byId('field').focus();
+    byId('field').blur();
+    await afterEvents();
+    expect(focused()).toBe('body');
+    byId('field').focus();
+    // The browser drops the focus of a control that hides, or goes, to the page's body.
+    byId('field').hidden = true;
+    byId('field').blur();
+    await afterEvents();
+    expect(focused()).toBe('sheetTitle');
+  });
+
   it('makes inert a page pushed beside the top overlay while it is on top', async () => {
     const stack = screen();
     const sheet = hold(stack, 'sheet');
     const pushed = document.createElement('main');
     byId('root').append(pushed);
-    await Promise.resolve();
+    await afterEvents();
     expect(pushed.inert).toBe(true);
     sheet.release(true);
     expect(pushed.inert).toBe(false);

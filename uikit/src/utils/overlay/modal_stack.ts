@@ -27,12 +27,24 @@ const above = (entry: Entry, other: Entry): boolean =>
 /**
  * The open overlays of one document. The top one is the last in the document's order, whatever order they
  * were held in: an overlay drawn inside another, or after it, lies above it. Exactly what lies outside the
- * top one is inert; the focus moves into an overlay that comes on top and goes back as the top one closes.
+ * top one is inert; the focus moves into an overlay that comes on top, stays inside it when the control
+ * that had it goes, and goes back as the top one closes.
  */
 export class ModalStack {
   private entries: Entry[] = [];
   private shown: Entry | undefined;
   private undoInert: () => void = () => undefined;
+
+  // A control that is taken away or hidden while it has the focus drops it to the page's body, outside
+  // the overlay, where Escape reaches nothing: the overlay takes it back, once the change is made.
+  private readonly keepFocus = ({ target }: FocusEvent): void => {
+    const top = this.shown;
+    if (top === undefined || !(target instanceof HTMLElement)) return;
+    if (target.isConnected && !top.frame.contains(target)) return;
+    queueMicrotask(() => {
+      if (this.shown === top && this.focusLost() && !canHoldFocus(target)) focusInto(top.frame);
+    });
+  };
 
   constructor(private readonly document: Document) {}
 
@@ -92,6 +104,8 @@ export class ModalStack {
     const top = this.top;
     if (top === this.shown) return;
     this.undoInert();
+    if (this.shown === undefined) this.document.addEventListener('focusout', this.keepFocus, true);
+    if (top === undefined) this.document.removeEventListener('focusout', this.keepFocus, true);
     this.shown = top;
     this.undoInert = top === undefined ? () => undefined : makeOutsideInert(top.frame);
   }
