@@ -6,13 +6,17 @@ import { callModule } from './wallet_member';
 
 // The shared focus layer where overlays meet: a list opened inside a sheet, and a page opened over a pop-up.
 
-/** The links that open a page over the in-app message: one on another tab, one on the message's own. */
+/**
+ * The links that open a page over the in-app message: one on another tab, one on the message's own, from
+ * which back comes to the message again.
+ */
 const LINKS_OVER_THE_MESSAGE = [
-  ['a page of another tab', 'divazoriv://favorite_item', 'wishlist-view'],
+  ['a page of another tab', 'divazoriv://favorite_item', 'wishlist-view', false],
   [
     'a page on its own tab',
     `divazoriv://product?productId=${PRODUCT}&priceGroupSequence=00`,
     'add_to_cart_button',
+    true,
   ],
 ] as const;
 
@@ -52,8 +56,8 @@ for (const market of MARKETS) {
       await expect(field).toBeFocused();
     });
 
-    for (const [opened, link, shown] of LINKS_OVER_THE_MESSAGE)
-      test(`a link that opens ${opened} over the in-app message leaves the tab bar in use`, async ({
+    for (const [opened, link, shown, comesBack] of LINKS_OVER_THE_MESSAGE)
+      test(`a link that opens ${opened} over the in-app message leaves the tab bar in use${comesBack ? ', and back gives the message the focus again' : ''}`, async ({
         page,
       }) => {
         await openTabBar(page, market);
@@ -70,6 +74,10 @@ for (const market of MARKETS) {
         expect(await home.evaluate((button) => button.closest('[inert]') === null)).toBe(true);
         await home.focus();
         await expect(home).toBeFocused();
+        if (!comesBack) return;
+        await callModule(page, 'back', 'pressed', []);
+        await expect(message).toBeVisible();
+        await expect(message.getByTestId('Close_Icon')).toBeFocused();
       });
   });
 }
