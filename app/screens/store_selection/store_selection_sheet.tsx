@@ -1,4 +1,4 @@
-import { use, useEffect, useMemo, useState, type FormEvent, type ReactNode } from 'react';
+import { use, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { Configurator } from '../../core_logics/configurator/configurator';
@@ -41,7 +41,7 @@ import {
 } from './ss_store_list_item';
 import type { StoreSelectionValues } from './store_selection_values';
 import styles from './store_selection.module.css';
-import { StoreListTabBar } from './store_list_tab_bar';
+import { StoreListTabBar, useStoreListTab } from './store_list_tab_bar';
 
 /** The product the sheet shows stock for: all three values given, empty texts included. */
 export const sheetProduct = (
@@ -147,27 +147,6 @@ const StoreListTitle = (): ReactNode => (
 );
 
 /**
- * Whether the shopper is in the store search: the focus is inside it, or its field holds text. The
- * search is then kept in sight, with what was typed and the focus, when the recommended stores come.
- */
-const useSearchInUse = () => {
-  const [focused, setFocused] = useState(false);
-  const [typed, setTyped] = useState(false);
-  return {
-    inUse: focused || typed,
-    handlers: {
-      onFocus: () => setFocused(true),
-      onBlur: (event: { currentTarget: HTMLElement; relatedTarget: Element | null }) => {
-        if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
-      },
-      onInput: (event: FormEvent<HTMLElement>) => {
-        if (event.target instanceof HTMLInputElement) setTyped(event.target.value !== '');
-      },
-    },
-  };
-};
-
-/**
  * The saved store above the recommended stores and the store search, as tabs when any is recommended.
  * The search list stays the same view as the tabs come, so that a shopper typing in it keeps the field.
  */
@@ -179,14 +158,7 @@ export const StoreSelectionView = ({
   showsStockStatus: boolean;
 }): ReactNode => {
   const hasRecommended = useBlocSelector(FisRecommendedStoreCubit, (state) => state.stores.length > 0);
-  const search = useSearchInUse();
-  const [tab, setTab] = useState(0);
-  const [tabsShown, setTabsShown] = useState(hasRecommended);
-  if (tabsShown !== hasRecommended) {
-    setTabsShown(hasRecommended);
-    // The recommended stores come first, unless the shopper is already searching.
-    setTab(hasRecommended && search.inUse ? 1 : 0);
-  }
+  const { tab, setTab, searchArea } = useStoreListTab(hasRecommended);
   return (
     <div className={styles.body}>
       {hasRecommended ? <SelectedStoreHeader /> : null}
@@ -195,7 +167,7 @@ export const StoreSelectionView = ({
           <StoreListTabBar idPrefix="store_selection" initialIndex={tab} onTabChanged={setTab} />
         </div>
       ) : null}
-      <div className={styles.bodyList} {...search.handlers}>
+      <div className={styles.bodyList} {...searchArea}>
         {hasRecommended && tab === 0 ? (
           <RecommendedStoreList scrollController={scrollController} />
         ) : (
