@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { OnTopScope } from '../../uikit/src/utils/overlay/on_top';
+import { OnTopContext } from '../../uikit/src/utils/overlay/on_top';
 import { navigationEnvironment } from './navigation_environment';
 import type { Navigator, NavigatorEntry } from './navigation/navigator';
 import type { AppPage, AppRouter } from './app_page';
@@ -64,11 +64,12 @@ const Layer = memo(function Layer({
   onTop: boolean;
 }): ReactNode {
   const route = useMemo(() => ({ navigator, entry }), [navigator, entry]);
+  const placeOnTop = useContext(OnTopContext) && onTop;
   return (
     <div className={styles.layer} hidden={hidden} inert={hidden} data-kind={entry.kind}>
-      <OnTopScope onTop={onTop}>
+      <OnTopContext value={placeOnTop}>
         <RouteContext value={route}>{entry.page}</RouteContext>
-      </OnTopScope>
+      </OnTopContext>
     </div>
   );
 });

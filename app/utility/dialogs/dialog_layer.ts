@@ -38,8 +38,6 @@ export class DialogLayer {
   }
 
   private dialogs: readonly OpenDialog[] = [];
-  // How many pages opened from each dialog are open: a dialog shows again once none is.
-  private readonly covers = new Map<number, number>();
   private readonly results = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
@@ -65,28 +63,21 @@ export class DialogLayer {
   }
 
   /**
-   * Covers the dialogs open now with a page opened from one of them, until `closed` settles as the page
-   * closes: they keep their state out of sight, and back reaches the page before them.
+   * Covers the dialogs in sight with a page opened from one of them, until `closed` settles as the page
+   * closes: they keep their state out of sight, and back reaches the page before them. Those an earlier
+   * page covers stay under it.
    */
   coverWhile(closed: Promise<unknown>): void {
-    const keys = this.dialogs.map((dialog) => dialog.key);
-    if (keys.length === 0) return;
-    this.countCovers(keys, 1);
-    const uncover = () => this.countCovers(keys, -1);
-    closed.then(uncover, uncover);
-  }
-
-  private countCovers(keys: readonly number[], step: 1 | -1): void {
-    for (const key of keys) {
-      const count = (this.covers.get(key) ?? 0) + step;
-      if (count > 0) this.covers.set(key, count);
-      else this.covers.delete(key);
-    }
-    this.dialogs = this.dialogs.map((dialog) => {
-      const covered = this.covers.has(dialog.key);
-      return covered === dialog.covered ? dialog : { ...dialog, covered };
-    });
-    this.changed();
+    const keys = new Set(this.dialogs.filter((dialog) => !dialog.covered).map((dialog) => dialog.key));
+    const cover = (covered: boolean) => {
+      this.dialogs = this.dialogs.map((dialog) => (keys.has(dialog.key) ? { ...dialog, covered } : dialog));
+      this.changed();
+    };
+    cover(true);
+    closed.then(
+      () => cover(false),
+      () => cover(false),
+    );
   }
 
   /** Closes the dialog with this key; false when it is no longer open. */
@@ -94,7 +85,6 @@ export class DialogLayer {
     const resolve = this.results.get(key);
     if (!resolve) return false;
     this.results.delete(key);
-    this.covers.delete(key);
     this.dialogs = this.dialogs.filter((dialog) => dialog.key !== key);
     this.changed();
     resolve(result);

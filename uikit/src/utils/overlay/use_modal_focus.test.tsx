@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OnTopScope } from './on_top';
+import { OnTopContext } from './on_top';
 import { useModalFocus } from './use_modal_focus';
 
 afterEach(cleanup);
@@ -34,7 +34,7 @@ const Page = ({ onTop = true, listWithSheet = false }: { onTop?: boolean; listWi
   const [sheet, setSheet] = useState(false);
   const [list, setList] = useState(false);
   return (
-    <OnTopScope onTop={onTop}>
+    <OnTopContext value={onTop}>
       <main data-testid="page">
         <button
           onClick={() => {
@@ -51,7 +51,7 @@ const Page = ({ onTop = true, listWithSheet = false }: { onTop?: boolean; listWi
           {list ? <Overlay name="List" onClose={() => setList(false)} /> : null}
         </Overlay>
       ) : null}
-    </OnTopScope>
+    </OnTopContext>
   );
 };
 
