@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { ModalStack, type ModalHold } from './modal_stack';
+import { holdModal, type ModalHold } from './modal_stack';
 
 // Every overlay a test left open goes with it, so that the next test's page is not watched by its stack.
 const opened: ModalHold[] = [];
@@ -38,14 +38,14 @@ const screen = () => {
       </div>
     </div>
     <div id="container"><div id="tip"></div><div id="bodyList"><button id="bodyRow">All</button></div></div>`;
-  return new ModalStack(document);
 };
 
-const hold = (stack: ModalStack, id: string, opener: string | null = null, resume: string | null = null) => {
-  const taken = stack.hold(byId(id), {
-    opener: opener === null ? null : byId(opener),
-    resume: resume === null ? null : byId(resume),
-  });
+const hold = (id: string, opener: string | null = null, resume: string | null = null) => {
+  const taken = holdModal(
+    byId(id),
+    opener === null ? null : byId(opener),
+    resume === null ? null : byId(resume),
+  );
   opened.push(taken);
   return taken;
 };
@@ -56,8 +56,8 @@ describe('the stack of open overlays', () => {
     // A parent's effects run after its child's: the list is held first, inside the sheet.
     ['the inner one held first', ['list', 'sheet']],
   ])('puts an overlay drawn inside another above it, %s', (_, order) => {
-    const stack = screen();
-    const holds = new Map(order.map((id) => [id, hold(stack, id)]));
+    screen();
+    const holds = new Map(order.map((id) => [id, hold(id)]));
     expect([holds.get('sheet')?.isTop(), holds.get('list')?.isTop()]).toEqual([false, true]);
     // Only what lies outside the list is inert: the sheet's own controls too, not the list's way up.
     expect(inert('page', 'sheetTitle', 'field', 'dialog', 'container')).toEqual([
@@ -71,12 +71,12 @@ describe('the stack of open overlays', () => {
   });
 
   it('puts a list drawn on the body above the sheet it was opened from, in a container made before it', () => {
-    const stack = screen();
+    screen();
     byId('opener').focus();
-    const sheet = hold(stack, 'sheet', 'opener');
+    const sheet = hold('sheet', 'opener');
     expect(inert('page', 'container')).toEqual([true, true]);
     byId('field').focus();
-    const list = hold(stack, 'bodyList', 'field');
+    const list = hold('bodyList', 'field');
     // The container that was made inert for the sheet is the list's way up now; the tip beside stays out.
     expect(inert('container', 'bodyList', 'tip', 'root')).toEqual([false, false, true, true]);
     expect([sheet.isTop(), list.isTop(), focused()]).toEqual([false, true, 'bodyRow']);
@@ -90,55 +90,55 @@ describe('the stack of open overlays', () => {
   });
 
   it('moves the focus into an overlay only as it comes on top', () => {
-    const stack = screen();
+    screen();
     byId('opener').focus();
-    hold(stack, 'dialog', 'opener');
+    hold('dialog', 'opener');
     expect(focused()).toBe('ok');
     // A sheet that shows under the dialog leaves the focus in the dialog.
-    hold(stack, 'sheet', 'opener');
+    hold('sheet', 'opener');
     expect(focused()).toBe('ok');
   });
 
   it('gives the focus to the top one below when the opener of the closed one has gone', () => {
-    const stack = screen();
+    screen();
     byId('opener').focus();
-    hold(stack, 'sheet', 'opener');
+    hold('sheet', 'opener');
     byId('field').focus();
-    const dialog = hold(stack, 'dialog', 'field');
+    const dialog = hold('dialog', 'field');
     byId('field').remove();
     dialog.release(true);
     expect(focused()).toBe('sheetTitle');
   });
 
   it('leaves the focus where the page took it, and gives the page its main heading without an opener', () => {
-    const stack = screen();
-    const sheet = hold(stack, 'sheet');
+    screen();
+    const sheet = hold('sheet');
     byId('page').inert = false;
     byId('opener').focus();
     sheet.release(true);
     expect(focused()).toBe('opener');
 
-    const again = hold(stack, 'sheet');
+    const again = hold('sheet');
     again.release(true);
     expect(focused()).toBe('heading');
   });
 
   it('hands back, when covered, the control that had the focus, which takes it again on top', () => {
-    const stack = screen();
-    const sheet = hold(stack, 'sheet', 'opener');
+    screen();
+    const sheet = hold('sheet', 'opener');
     byId('field').focus();
     // A page opened from the sheet covers it: nothing outside it stays inert meanwhile.
     const resume = sheet.release(false);
     expect(resume?.id).toBe('field');
     expect(inert('page', 'container')).toEqual([false, false]);
     byId('opener').focus();
-    hold(stack, 'sheet', 'opener', 'field');
+    hold('sheet', 'opener', 'field');
     expect(focused()).toBe('field');
   });
 
   it('takes the focus back into the top overlay when the control that had it hides, and only then', async () => {
-    const stack = screen();
-    hold(stack, 'sheet');
+    screen();
+    hold('sheet');
     // A tap on the sheet's text takes the focus from a control still shown: it stays with the page.
     byId('field').focus();
     byId('field').blur();
@@ -153,8 +153,8 @@ describe('the stack of open overlays', () => {
   });
 
   it('makes inert a page pushed beside the top overlay while it is on top', async () => {
-    const stack = screen();
-    const sheet = hold(stack, 'sheet');
+    screen();
+    const sheet = hold('sheet');
     const pushed = document.createElement('main');
     byId('root').append(pushed);
     await afterEvents();
@@ -164,9 +164,9 @@ describe('the stack of open overlays', () => {
   });
 
   it('takes a second release as nothing', () => {
-    const stack = screen();
-    const sheet = hold(stack, 'sheet');
-    const dialog = hold(stack, 'dialog');
+    screen();
+    const sheet = hold('sheet');
+    const dialog = hold('dialog');
     sheet.release(true);
     sheet.release(true);
     expect([dialog.isTop(), ...inert('page', 'dialog')]).toEqual([true, true, false]);

@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 import { handleModalKey } from './modal_focus';
-import { modalStack, type ModalHold } from './modal_stack';
+import { holdModal, type ModalHold } from './modal_stack';
 import { OnTopContext } from './on_top';
 
 export type ModalFocusOptions = Readonly<{
@@ -46,10 +46,7 @@ export const useModalFocus = (
   useLayoutEffect(() => {
     const element = frame.current;
     if (!held || element === null) return;
-    const taken = modalStack(element.ownerDocument).hold(element, {
-      opener: opener.current,
-      resume: resume.current,
-    });
+    const taken = holdModal(element, opener.current, resume.current);
     hold.current = taken;
     return () => {
       hold.current = undefined;
