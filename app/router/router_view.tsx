@@ -49,25 +49,24 @@ export const useCurrentBranch = (router: AppRouter): number | undefined =>
 
 /**
  * One page of a stack. Its route keeps its identity while its entry does, so that a push or a pop
- * draws no page beneath it again. Only the top page's overlays hold the focus: a page pushed over a
- * pop-up or a player leaves nothing inert under it.
+ * draws no page beneath it again. The overlays of a page out of sight hold no focus: a page pushed over a
+ * pop-up or a player leaves nothing inert under it (over a page still in sight, a modal page's own overlay
+ * lies above them).
  */
 const Layer = memo(function Layer({
   navigator,
   entry,
   hidden,
-  onTop,
 }: {
   navigator: Navigator<AppPage>;
   entry: NavigatorEntry<AppPage>;
   hidden: boolean;
-  onTop: boolean;
 }): ReactNode {
   const route = useMemo(() => ({ navigator, entry }), [navigator, entry]);
-  const placeOnTop = useContext(OnTopContext) && onTop;
+  const onTop = useContext(OnTopContext) && !hidden;
   return (
     <div className={styles.layer} hidden={hidden} inert={hidden} data-kind={entry.kind}>
-      <OnTopContext value={placeOnTop}>
+      <OnTopContext value={onTop}>
         <RouteContext value={route}>{entry.page}</RouteContext>
       </OnTopContext>
     </div>
@@ -92,7 +91,6 @@ export const NavigatorView = ({ navigator }: { navigator: Navigator<AppPage> }):
           navigator={navigator}
           entry={entry}
           hidden={index < visibleFrom || index >= entries.length}
-          onTop={index === entries.length - 1}
         />
       ))}
     </div>
