@@ -5,7 +5,7 @@ import { holdModal, type ModalHold } from './modal_stack';
 // Every overlay a test left open goes with it, so that the next test's page is not watched by its stack.
 const opened: ModalHold[] = [];
 afterEach(() => {
-  opened.splice(0).forEach((taken) => taken.release(false));
+  opened.splice(0).forEach((taken) => taken.release());
   document.body.innerHTML = '';
 });
 
@@ -81,10 +81,10 @@ describe('the stack of open overlays', () => {
     expect(inert('container', 'bodyList', 'tip', 'root')).toEqual([false, false, true, true]);
     expect([sheet.isTop(), list.isTop(), focused()]).toEqual([false, true, 'bodyRow']);
 
-    list.release(true);
+    list.release();
     expect(inert('container', 'root', 'page', 'field')).toEqual([true, false, true, false]);
     expect(focused()).toBe('field');
-    sheet.release(true);
+    sheet.release();
     expect(inert('container', 'page')).toEqual([false, false]);
     expect(focused()).toBe('opener');
   });
@@ -106,7 +106,7 @@ describe('the stack of open overlays', () => {
     byId('field').focus();
     const dialog = hold('dialog', 'field');
     byId('field').remove();
-    dialog.release(true);
+    dialog.release();
     expect(focused()).toBe('sheetTitle');
   });
 
@@ -115,11 +115,11 @@ describe('the stack of open overlays', () => {
     const sheet = hold('sheet');
     byId('page').inert = false;
     byId('opener').focus();
-    sheet.release(true);
+    sheet.release();
     expect(focused()).toBe('opener');
 
     const again = hold('sheet');
-    again.release(true);
+    again.release();
     expect(focused()).toBe('heading');
   });
 
@@ -127,11 +127,11 @@ describe('the stack of open overlays', () => {
     screen();
     const sheet = hold('sheet', 'opener');
     byId('field').focus();
-    // A page opened from the sheet covers it: nothing outside it stays inert meanwhile.
-    const resume = sheet.release(false);
+    // A page opened from the sheet covers it: nothing outside it stays inert meanwhile, and the focus
+    // goes back as it does when the sheet closes.
+    const resume = sheet.release();
     expect(resume?.id).toBe('field');
-    expect(inert('page', 'container')).toEqual([false, false]);
-    byId('opener').focus();
+    expect([...inert('page', 'container'), focused()]).toEqual([false, false, 'opener']);
     hold('sheet', 'opener', 'field');
     expect(focused()).toBe('field');
   });
@@ -159,7 +159,7 @@ describe('the stack of open overlays', () => {
     byId('root').append(pushed);
     await afterEvents();
     expect(pushed.inert).toBe(true);
-    sheet.release(true);
+    sheet.release();
     expect(pushed.inert).toBe(false);
   });
 
@@ -167,8 +167,8 @@ describe('the stack of open overlays', () => {
     screen();
     const sheet = hold('sheet');
     const dialog = hold('dialog');
-    sheet.release(true);
-    sheet.release(true);
+    sheet.release();
+    sheet.release();
     expect([dialog.isTop(), ...inert('page', 'dialog')]).toEqual([true, true, false]);
   });
 });

@@ -5,11 +5,11 @@ export interface ModalHold {
   /** Whether the overlay is the top one: only that one takes its keys. */
   isTop(): boolean;
   /**
-   * Takes the overlay out of the stack, the one below becoming the top. With `closing`, the focus that went
-   * with the overlay goes back to its opener. Gives the control inside the overlay that had the focus, for
-   * the overlay to take it again should it come back on top.
+   * Takes the overlay out of the stack as it closes or goes out of sight, the one below becoming the top;
+   * the focus that went with it goes back to its opener. Gives the control inside the overlay that had the
+   * focus, for the overlay to take it again should it come back on top.
    */
-  release(closing: boolean): HTMLElement | null;
+  release(): HTMLElement | null;
 }
 
 type Entry = Readonly<{ frame: HTMLElement; opener: HTMLElement | null }>;
@@ -85,14 +85,14 @@ export const holdModal = (
   }
   return {
     isTop: () => top() === entry,
-    release: (closing) => {
+    release: () => {
       if (!entries.includes(entry)) return null;
       const wasTop = top() === entry;
       const inside = focusIn(frame);
       entries = entries.filter((other) => other !== entry);
       settle(document);
       // Only when the focus went with the overlay: a page that took it elsewhere keeps it there.
-      if (closing && (inside !== null || focusLost(document))) restoreFocus(opener, document);
+      if (inside !== null || focusLost(document)) restoreFocus(opener, document);
       const below = top();
       if (wasTop && below !== undefined && (focusIn(frame) !== null || focusIn(below.frame) === null))
         focusInto(below.frame);

@@ -12,10 +12,11 @@ export type ModalFocusOptions = Readonly<{
 
 /**
  * The keyboard and screen-reader side of a modal overlay drawn in `frame`: while it is active, and its
- * place (`OnTopContext`) is on top, it is in the document's stack of open overlays. While it is the top
- * one everything else is inert, Tab and Shift+Tab go round inside it and Escape closes it; the focus moves
- * in as it comes on top and, once it has closed, goes back to the control that opened it. Gives the
- * frame's key handler, which runs after the handlers of the overlay's own controls.
+ * place (`OnTopContext`) is on top, it is in the stack of open overlays. While it is the top one
+ * everything else is inert, Tab and Shift+Tab go round inside it and Escape closes it; the focus moves in
+ * as it comes on top (where it was when the overlay last went out of sight) and, once it has closed or
+ * gone out of sight, goes back to the control that opened it. Gives the frame's key handler, which runs
+ * after the handlers of the overlay's own controls.
  */
 export const useModalFocus = (
   frame: RefObject<HTMLElement | null>,
@@ -23,34 +24,22 @@ export const useModalFocus = (
 ): ((event: KeyboardEvent) => void) => {
   const onTop = useContext(OnTopContext);
   const held = active && onTop;
-  const opener = useRef<HTMLElement | null>(null);
+  const opener = useRef<HTMLElement | null | undefined>(undefined);
   const resume = useRef<HTMLElement | null>(null);
-  const closing = useRef(false);
   const hold = useRef<ModalHold | undefined>(undefined);
-
-  // Before the overlay takes the focus: what has it now opened the overlay.
-  useLayoutEffect(() => {
-    const document = frame.current?.ownerDocument;
-    const before = document?.activeElement;
-    opener.current = before instanceof HTMLElement && before !== document?.body ? before : null;
-  }, [frame]);
-
-  // Its cleanup runs before the hold's as the overlay goes: the hold then knows it closes.
-  useLayoutEffect(() => {
-    closing.current = false;
-    return () => {
-      closing.current = true;
-    };
-  }, []);
 
   useLayoutEffect(() => {
     const element = frame.current;
     if (!held || element === null) return;
+    // What has the focus before the overlay first takes it opened the overlay.
+    const document = element.ownerDocument;
+    const before = document.activeElement;
+    opener.current ??= before instanceof HTMLElement && before !== document.body ? before : null;
     const taken = holdModal(element, opener.current, resume.current);
     hold.current = taken;
     return () => {
       hold.current = undefined;
-      resume.current = taken.release(closing.current);
+      resume.current = taken.release();
     };
   }, [held, frame]);
 
