@@ -9,36 +9,28 @@ const MAIN_HEADING = 'h1, [role="heading"][aria-level="1"]';
 // Announcements go on while an overlay covers the page: a snack bar's message is read out, not silenced.
 const ANNOUNCEMENT = '[role="status"], [role="alert"], [aria-live]';
 
-const markable = (node: Node, element: HTMLElement): node is HTMLElement =>
-  node instanceof HTMLElement && !node.inert && !node.matches(ANNOUNCEMENT) && !node.contains(element);
-
 /**
  * Makes everything outside `element` inert: the siblings of the element and of each of its ancestors up
  * to the body, but not announcements, each marked as covered; what is added beside them later (a page
- * pushed, a container on the body) too, as long as the element is on top. Returns the undo, which clears
- * only what it set.
+ * pushed, a container on the body) too, until the undo, which clears only what it set.
  */
 export const makeOutsideInert = (element: HTMLElement): (() => void) => {
   const marked: HTMLElement[] = [];
   const mark = (node: Node): void => {
-    if (!markable(node, element)) return;
+    if (!(node instanceof HTMLElement) || node.inert || node.matches(ANNOUNCEMENT) || node.contains(element))
+      return;
     node.inert = true;
     node.setAttribute(COVERED_BY_OVERLAY, '');
     marked.push(node);
   };
-  const body = element.ownerDocument.body;
-  const ancestors: HTMLElement[] = [];
-  for (
-    let node: HTMLElement = element;
-    node !== body && node.parentElement !== null;
-    node = node.parentElement
-  )
-    ancestors.push(node.parentElement);
-  ancestors.forEach((ancestor) => [...ancestor.children].forEach(mark));
   const added = new MutationObserver((records) =>
     records.forEach((record) => record.addedNodes.forEach(mark)),
   );
-  ancestors.forEach((ancestor) => added.observe(ancestor, { childList: true }));
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    [...node.children].forEach(mark);
+    added.observe(node, { childList: true });
+    if (node === element.ownerDocument.body) break;
+  }
   return () => {
     added.disconnect();
     marked.forEach((node) => {

@@ -44,10 +44,9 @@ const focusLost = (document: Document): boolean => {
 // overlay, where Escape reaches nothing: the overlay takes it back, once the change is made.
 const keepFocus = ({ target }: FocusEvent): void => {
   const held = shown;
-  if (held === undefined || !(target instanceof HTMLElement)) return;
-  if (target.isConnected && !held.frame.contains(target)) return;
   queueMicrotask(() => {
-    if (shown === held && focusLost(held.frame.ownerDocument) && !canHoldFocus(target)) focusInto(held.frame);
+    if (held !== undefined && shown === held && target instanceof HTMLElement && !canHoldFocus(target))
+      if (focusLost(held.frame.ownerDocument)) focusInto(held.frame);
   });
 };
 
