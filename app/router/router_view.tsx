@@ -8,7 +8,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { OnTopContext } from '../../uikit/src/utils/overlay/on_top';
 import { navigationEnvironment } from './navigation_environment';
 import type { Navigator, NavigatorEntry } from './navigation/navigator';
 import type { AppPage, AppRouter } from './app_page';
@@ -49,9 +48,7 @@ export const useCurrentBranch = (router: AppRouter): number | undefined =>
 
 /**
  * One page of a stack. Its route keeps its identity while its entry does, so that a push or a pop
- * draws no page beneath it again. The overlays of a page out of sight hold no focus: a page pushed over a
- * pop-up or a player leaves nothing inert under it (over a page still in sight, a modal page's own overlay
- * lies above them).
+ * draws no page beneath it again.
  */
 const Layer = memo(function Layer({
   navigator,
@@ -63,12 +60,9 @@ const Layer = memo(function Layer({
   hidden: boolean;
 }): ReactNode {
   const route = useMemo(() => ({ navigator, entry }), [navigator, entry]);
-  const onTop = useContext(OnTopContext) && !hidden;
   return (
     <div className={styles.layer} hidden={hidden} inert={hidden} data-kind={entry.kind}>
-      <OnTopContext value={onTop}>
-        <RouteContext value={route}>{entry.page}</RouteContext>
-      </OnTopContext>
+      <RouteContext value={route}>{entry.page}</RouteContext>
     </div>
   );
 });

@@ -1,6 +1,5 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { IconName } from '../../../design_system_icons/icon_name';
-import { OnTopContext } from '../../../uikit/src/utils/overlay/on_top';
 import { ECBottomTabNavigation } from '../../ec_components/ec_bottom_tab_navigation/ec_bottom_tab_navigation';
 import { S } from '../../generated/s';
 import { SharedStreamsService } from '../../services/shared_streams/shared_streams_service';
@@ -41,7 +40,6 @@ const SNACK_BAR_MS = 3000;
 export const BottomNavigationPage = (): ReactNode => {
   const router = useRouter();
   const branch = useCurrentBranch(router) ?? 0;
-  const onTop = useContext(OnTopContext);
   const s = S.of();
   const environment = navigationEnvironment();
   const [hidden, setHidden] = useState(false);
@@ -169,9 +167,7 @@ export const BottomNavigationPage = (): ReactNode => {
             inert={index !== branch}
             data-branch={navigator.label}
           >
-            <OnTopContext value={onTop && index === branch}>
-              <NavigatorView navigator={navigator} />
-            </OnTopContext>
+            <NavigatorView navigator={navigator} />
           </div>
         ))}
         {notice && (

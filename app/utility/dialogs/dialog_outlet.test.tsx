@@ -143,7 +143,7 @@ describe('the dialog outlet for keyboard and screen-reader users', () => {
     act(() => openFromButton('Change'));
     screen.getByRole('button', { name: 'Store page' }).focus();
     let closePage = (): void => undefined;
-    act(() => layer.coverWhile(new Promise<void>((resolve) => (closePage = resolve))));
+    await act(async () => layer.coverWhile(new Promise<void>((resolve) => (closePage = resolve))));
     const page = screen.getByTestId('page');
     const [barrier] = screen.getAllByTestId('dialog-barrier');
     expect([barrier?.hidden, barrier?.inert, page.inert]).toEqual([true, true, false]);

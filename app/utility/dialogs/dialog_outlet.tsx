@@ -12,8 +12,9 @@ const DialogFrame = ({
   layer: DialogLayer;
 }): ReactNode => {
   const frame = useRef<HTMLDivElement>(null);
-  // Escape takes the road of the back action, which closes the topmost dialog.
-  const onKeyDown = useModalFocus(frame, { active: !covered, onEscape: () => void layer.closeTop() });
+  // Escape takes the road of the back action, which closes the topmost dialog. Hidden under a page
+  // opened from it, the dialog is out of the stack's play until the page closes.
+  const onKeyDown = useModalFocus(frame, { active: true, onEscape: () => void layer.closeTop() });
   return (
     <div
       ref={frame}

@@ -67,7 +67,8 @@ const OpenList = ({
   // until it closes, also while its field is scrolled out of view.
   const [shown, setShown] = useState(false);
   if (!shown && !follow.hidden) setShown(true);
-  const onKeyDown = useModalFocus(frame, { active: shown, onEscape: onDismiss });
+  // The list is drawn on the body, apart from its page: the field tells whether that page is in sight.
+  const onKeyDown = useModalFocus(frame, { active: shown, onEscape: onDismiss, place: follow.target });
   return (
     <div ref={frame} onKeyDown={onKeyDown}>
       <div

@@ -40,12 +40,8 @@ const screen = () => {
     <div id="container"><div id="tip"></div><div id="bodyList"><button id="bodyRow">All</button></div></div>`;
 };
 
-const hold = (id: string, opener: string | null = null, resume: string | null = null) => {
-  const taken = holdModal(
-    byId(id),
-    opener === null ? null : byId(opener),
-    resume === null ? null : byId(resume),
-  );
+const hold = (id: string, opener: string | null = null, place: string = id) => {
+  const taken = holdModal(byId(id), opener === null ? null : byId(opener), byId(place));
   opened.push(taken);
   return taken;
 };
@@ -123,17 +119,27 @@ describe('the stack of open overlays', () => {
     expect(focused()).toBe('heading');
   });
 
-  it('hands back, when covered, the control that had the focus, which takes it again on top', () => {
+  it('leaves an overlay out of play while it is hidden, and gives it the focus where it was as it shows again', async () => {
     screen();
-    const sheet = hold('sheet', 'opener');
+    hold('sheet', 'opener');
     byId('field').focus();
-    // A page opened from the sheet covers it: nothing outside it stays inert meanwhile, and the focus
-    // goes back as it does when the sheet closes.
-    const resume = sheet.release();
-    expect(resume?.id).toBe('field');
-    expect([...inert('page', 'container'), focused()]).toEqual([false, false, 'opener']);
-    hold('sheet', 'opener', 'field');
-    expect(focused()).toBe('field');
+    // A page opened from the sheet covers it: nothing outside it stays inert meanwhile.
+    byId('sheet').hidden = true;
+    await afterEvents();
+    expect(inert('page', 'container')).toEqual([false, false]);
+    byId('opener').focus();
+    byId('sheet').hidden = false;
+    await afterEvents();
+    expect([...inert('page', 'container'), focused()]).toEqual([true, true, 'field']);
+  });
+
+  it('takes the page of an overlay drawn apart from it, on the body, from its place', async () => {
+    screen();
+    const list = hold('bodyList', null, 'field');
+    expect(list.isTop()).toBe(true);
+    byId('sheet').hidden = true;
+    await afterEvents();
+    expect([list.isTop(), ...inert('root')]).toEqual([false, false]);
   });
 
   it('takes the focus back into the top overlay when the control that had it hides, and only then', async () => {

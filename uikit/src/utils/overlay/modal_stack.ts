@@ -4,26 +4,32 @@ import { canHoldFocus, focusInto, makeOutsideInert, restoreFocus } from './modal
 export interface ModalHold {
   /** Whether the overlay is the top one: only that one takes its keys. */
   isTop(): boolean;
-  /**
-   * Takes the overlay out of the stack as it closes or goes out of sight, the one below becoming the top;
-   * the focus that went with it goes back to its opener. Gives the control inside the overlay that had the
-   * focus, for the overlay to take it again should it come back on top.
-   */
-  release(): HTMLElement | null;
+  /** Takes the overlay out of the stack as it closes; the focus that went with it goes back to its opener. */
+  release(): void;
 }
 
-type Entry = Readonly<{ frame: HTMLElement; opener: HTMLElement | null }>;
+type Entry = {
+  readonly frame: HTMLElement;
+  /** What decides whether the overlay is in sight: it is not while this lies in a hidden part of the page. */
+  readonly place: Element;
+  readonly opener: HTMLElement | null;
+  /** The control that had the focus when the overlay went out of sight, which takes it again as it comes back. */
+  resume: HTMLElement | null;
+};
 
-// The open overlays, in the order they were held; the top one is the last in the document's order.
+// The open overlays, in the order they were held.
 let entries: readonly Entry[] = [];
 let shown: Entry | undefined;
 let undoInert = (): void => undefined;
+let pages: MutationObserver | undefined;
 
+/** The top overlay: the last in the document's order of those in sight. */
 const top = (): Entry | undefined =>
   entries.reduce<Entry | undefined>(
     (found, entry) =>
-      found === undefined ||
-      found.frame.compareDocumentPosition(entry.frame) & Node.DOCUMENT_POSITION_FOLLOWING
+      entry.place.closest('[hidden]') === null &&
+      (found === undefined ||
+        found.frame.compareDocumentPosition(entry.frame) & Node.DOCUMENT_POSITION_FOLLOWING)
         ? entry
         : found,
     undefined,
@@ -54,6 +60,7 @@ const keepFocus = ({ target }: FocusEvent): void => {
 const settle = (document: Document): void => {
   const now = top();
   if (now === shown) return;
+  if (shown !== undefined) shown.resume = focusIn(shown.frame) ?? shown.resume;
   undoInert();
   if (shown === undefined) document.addEventListener('focusout', keepFocus, true);
   if (now === undefined) document.removeEventListener('focusout', keepFocus, true);
@@ -61,41 +68,49 @@ const settle = (document: Document): void => {
   undoInert = now === undefined ? () => undefined : makeOutsideInert(now.frame);
 };
 
+/** Moves the focus into the top overlay when it holds none: where it was before, or to its first control. */
+const focusTop = (): void => {
+  const now = shown;
+  if (now === undefined || focusIn(now.frame) !== null) return;
+  if (now.resume !== null && now.frame.contains(now.resume) && canHoldFocus(now.resume))
+    now.resume.focus({ preventScroll: true });
+  else focusInto(now.frame);
+};
+
 /**
  * Puts an overlay drawn in `frame` in the stack of open overlays. The top one is the last in the
- * document's order, whatever order they were held in: an overlay drawn inside another, or after it, lies
- * above it. Exactly what lies outside the top one is inert; the focus moves into an overlay as it comes on
- * top (to `resume`, the control that had it before, where it can), stays inside it when the control that
- * had it goes, and goes back to `opener` as the top one closes.
+ * document's order of those in sight, whatever order they were held in: an overlay drawn inside another,
+ * or after it, lies above it, and one whose `place` lies in a hidden part of the page (a page under
+ * another, a tab not shown) is out of play until it shows again. Exactly what lies outside the top one is
+ * inert; the focus moves into an overlay as it comes on top (where it was when it went out of sight),
+ * stays inside it when the control that had it goes, and goes back to `opener` as the top one closes.
  */
-export const holdModal = (
-  frame: HTMLElement,
-  opener: HTMLElement | null,
-  resume: HTMLElement | null,
-): ModalHold => {
+export const holdModal = (frame: HTMLElement, opener: HTMLElement | null, place: Element): ModalHold => {
   const document = frame.ownerDocument;
-  const entry: Entry = { frame, opener };
+  const entry: Entry = { frame, place, opener, resume: null };
+  // Pages hide and show again as others are pushed over them and popped: a look each time, while any
+  // overlay is open.
+  pages ??= new MutationObserver(() => {
+    settle(document);
+    focusTop();
+  });
+  if (entries.length === 0)
+    pages.observe(document.body, { attributes: true, attributeFilter: ['hidden'], subtree: true });
   entries = [...entries, entry];
   settle(document);
-  if (top() === entry && focusIn(frame) === null) {
-    if (resume !== null && frame.contains(resume) && canHoldFocus(resume))
-      resume.focus({ preventScroll: true });
-    else focusInto(frame);
-  }
+  focusTop();
   return {
     isTop: () => top() === entry,
     release: () => {
-      if (!entries.includes(entry)) return null;
-      const wasTop = top() === entry;
+      if (!entries.includes(entry)) return;
       const inside = focusIn(frame);
       entries = entries.filter((other) => other !== entry);
+      if (entries.length === 0) pages?.disconnect();
       settle(document);
       // Only when the focus went with the overlay: a page that took it elsewhere keeps it there.
       if (inside !== null || focusLost(document)) restoreFocus(opener, document);
-      const below = top();
-      if (wasTop && below !== undefined && (focusIn(frame) !== null || focusIn(below.frame) === null))
-        focusInto(below.frame);
-      return inside;
+      if (focusIn(frame) === null) focusTop();
+      else if (shown !== undefined) focusInto(shown.frame);
     },
   };
 };

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OnTopContext } from './on_top';
 import { useModalFocus } from './use_modal_focus';
 
 afterEach(cleanup);
@@ -29,29 +28,37 @@ const Overlay = ({
   );
 };
 
-/** A page that opens a sheet, and a list inside the sheet that may open with it in one commit. */
-const Page = ({ onTop = true, listWithSheet = false }: { onTop?: boolean; listWithSheet?: boolean }) => {
+/**
+ * A page that opens a sheet, and a list inside the sheet that may open with it in one commit; `covered`
+ * pushes another page over it, which hides it.
+ */
+const Page = ({ covered = false, listWithSheet = false }: { covered?: boolean; listWithSheet?: boolean }) => {
   const [sheet, setSheet] = useState(false);
   const [list, setList] = useState(false);
   return (
-    <OnTopContext value={onTop}>
-      <main data-testid="page">
-        <button
-          onClick={() => {
-            setSheet(true);
-            setList(listWithSheet);
-          }}
-        >
-          Open
-        </button>
-      </main>
-      {sheet ? (
-        <Overlay name="Sheet" onClose={() => setSheet(false)}>
-          <button onClick={() => setList(true)}>Category</button>
-          {list ? <Overlay name="List" onClose={() => setList(false)} /> : null}
-        </Overlay>
-      ) : null}
-    </OnTopContext>
+    <>
+      <div hidden={covered}>
+        <main data-testid="page">
+          <button
+            onClick={() => {
+              setSheet(true);
+              setList(listWithSheet);
+            }}
+          >
+            Open
+          </button>
+        </main>
+        {sheet ? (
+          <Overlay name="Sheet" onClose={() => setSheet(false)}>
+            <button onClick={() => setList(true)}>Category</button>
+            {list ? <Overlay name="List" onClose={() => setList(false)} /> : null}
+          </Overlay>
+        ) : null}
+      </div>
+      <div hidden={!covered}>
+        <button>Pushed</button>
+      </div>
+    </>
   );
 };
 
@@ -100,18 +107,19 @@ describe('useModalFocus', () => {
     expect(focusedName()).toBe('Category');
   });
 
-  it('holds only while its place is on top, and takes the focus back where it was when it is again', () => {
+  it('holds only while its page is in sight, and takes the focus back where it was as the page shows again', async () => {
     const { rerender } = render(<Page />);
     tap('Open');
     screen.getByRole('button', { name: 'Sheet last' }).focus();
     // A page pushed over the one with the sheet: nothing is left inert under it, and keys do nothing.
-    rerender(<Page onTop={false} />);
-    expect(pageInert()).toBe(false);
-    screen.getByRole('button', { name: 'Open' }).focus();
+    await act(async () => rerender(<Page covered />));
+    const pushed = screen.getByRole('button', { name: 'Pushed' });
+    expect(pushed.closest('[inert]')).toBeNull();
+    pushed.focus();
     press('Escape');
-    expect(screen.getByRole('dialog', { name: 'Sheet' })).not.toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Sheet', hidden: true })).not.toBeNull();
 
-    rerender(<Page onTop />);
+    await act(async () => rerender(<Page />));
     expect([pageInert(), focusedName()]).toEqual([true, 'Sheet last']);
   });
 });

@@ -1,47 +1,48 @@
-import { useContext, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { handleModalKey } from './modal_focus';
 import { holdModal, type ModalHold } from './modal_stack';
-import { OnTopContext } from './on_top';
 
 export type ModalFocusOptions = Readonly<{
   /** Whether the overlay is shown and takes its place in the stack of open overlays. */
   active: boolean;
   /** Closes the overlay as the back action does; Escape calls it. */
   onEscape: () => void;
+  /**
+   * What decides whether the overlay is in sight, where it is drawn apart from the page it belongs to (a
+   * dropdown's field, for its list drawn on the body): the frame when absent.
+   */
+  place?: Element | null;
 }>;
 
 /**
- * The keyboard and screen-reader side of a modal overlay drawn in `frame`: while it is active, and its
- * place (`OnTopContext`) is on top, it is in the stack of open overlays. While it is the top one
- * everything else is inert, Tab and Shift+Tab go round inside it and Escape closes it; the focus moves in
- * as it comes on top (where it was when the overlay last went out of sight) and, once it has closed or
- * gone out of sight, goes back to the control that opened it. Gives the frame's key handler, which runs
- * after the handlers of the overlay's own controls.
+ * The keyboard and screen-reader side of a modal overlay drawn in `frame`: while it is active it is in
+ * the stack of open overlays (`modal_stack.ts`). While it is the top one everything else is inert, Tab
+ * and Shift+Tab go round inside it and Escape closes it; the focus moves in as it comes on top (where it
+ * was when its page was last covered) and, once it has closed, goes back to the control that opened it.
+ * Gives the frame's key handler, which runs after the handlers of the overlay's own controls.
  */
 export const useModalFocus = (
   frame: RefObject<HTMLElement | null>,
-  { active, onEscape }: ModalFocusOptions,
+  { active, onEscape, place }: ModalFocusOptions,
 ): ((event: KeyboardEvent) => void) => {
-  const onTop = useContext(OnTopContext);
-  const held = active && onTop;
-  const opener = useRef<HTMLElement | null | undefined>(undefined);
-  const resume = useRef<HTMLElement | null>(null);
+  // What has the focus as the overlay is first drawn opened it: read before any overlay drawn in the
+  // same commit takes the focus, an inner one's effects running before an outer one's.
+  const [opener] = useState(() => {
+    const before = typeof document === 'undefined' ? null : document.activeElement;
+    return before instanceof HTMLElement && before !== before.ownerDocument.body ? before : null;
+  });
   const hold = useRef<ModalHold | undefined>(undefined);
 
   useLayoutEffect(() => {
     const element = frame.current;
-    if (!held || element === null) return;
-    // What has the focus before the overlay first takes it opened the overlay.
-    const document = element.ownerDocument;
-    const before = document.activeElement;
-    opener.current ??= before instanceof HTMLElement && before !== document.body ? before : null;
-    const taken = holdModal(element, opener.current, resume.current);
+    if (!active || element === null) return;
+    const taken = holdModal(element, opener, place ?? element);
     hold.current = taken;
     return () => {
       hold.current = undefined;
-      resume.current = taken.release();
+      taken.release();
     };
-  }, [held, frame]);
+  }, [active, frame, opener, place]);
 
   return (event: KeyboardEvent) => {
     const element = frame.current;
