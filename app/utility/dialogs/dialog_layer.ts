@@ -23,7 +23,7 @@ export interface OpenDialog {
   readonly render: (controls: DialogControls) => ReactNode;
   readonly controls: DialogControls;
   /** Under a page opened from it: out of sight, and out of the back action's way, until that page closes. */
-  readonly covered: boolean;
+  readonly covered?: boolean;
 }
 
 /**
@@ -57,7 +57,7 @@ export class DialogLayer {
       isOpen: () => this.results.has(key),
     };
     const closed = new Promise<unknown>((resolve) => this.results.set(key, resolve));
-    this.dialogs = [...this.dialogs, { key, options, render, controls, covered: false }];
+    this.dialogs = [...this.dialogs, { key, options, render, controls }];
     this.changed();
     return { key, closed };
   }
@@ -68,9 +68,11 @@ export class DialogLayer {
    * page covers stay under it.
    */
   coverWhile(closed: Promise<unknown>): void {
-    const keys = new Set(this.dialogs.filter((dialog) => !dialog.covered).map((dialog) => dialog.key));
+    const keys = this.dialogs.filter((dialog) => !dialog.covered).map(({ key }) => key);
     const cover = (covered: boolean) => {
-      this.dialogs = this.dialogs.map((dialog) => (keys.has(dialog.key) ? { ...dialog, covered } : dialog));
+      this.dialogs = this.dialogs.map((dialog) =>
+        keys.includes(dialog.key) ? { ...dialog, covered } : dialog,
+      );
       this.changed();
     };
     cover(true);

@@ -38,22 +38,6 @@ describe('makeOutsideInert', () => {
     expect(inertIds()).toEqual(['hiddenTab']);
     expect(document.querySelectorAll('[data-covered]')).toHaveLength(0);
   });
-
-  it('makes inert what is added beside the way later, until it is undone', async () => {
-    page();
-    const undo = makeOutsideInert(byId('sheet'));
-    const container = document.createElement('div');
-    document.body.append(container);
-    const inner = document.createElement('div');
-    byId('sheet').append(inner);
-    await Promise.resolve();
-    expect([container.inert, inner.inert]).toEqual([true, false]);
-    undo();
-    const later = document.createElement('div');
-    document.body.append(later);
-    await Promise.resolve();
-    expect([container.inert, later.inert]).toEqual([false, false]);
-  });
 });
 
 describe('where Tab goes inside a frame', () => {

@@ -11,33 +11,30 @@ const ANNOUNCEMENT = '[role="status"], [role="alert"], [aria-live]';
 
 /**
  * Makes everything outside `element` inert: the siblings of the element and of each of its ancestors up
- * to the body, but not announcements, each marked as covered; what is added beside them later (a page
- * pushed, a container on the body) too, until the undo, which clears only what it set.
+ * to the body, but not announcements, each marked as covered. Returns the undo, which clears only what it
+ * set.
  */
 export const makeOutsideInert = (element: HTMLElement): (() => void) => {
   const marked: HTMLElement[] = [];
-  const mark = (node: Node): void => {
-    if (!(node instanceof HTMLElement) || node.inert || node.matches(ANNOUNCEMENT) || node.contains(element))
-      return;
-    node.inert = true;
-    node.setAttribute(COVERED_BY_OVERLAY, '');
-    marked.push(node);
-  };
-  const added = new MutationObserver((records) =>
-    records.forEach((record) => record.addedNodes.forEach(mark)),
-  );
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
-    [...node.children].forEach(mark);
-    added.observe(node, { childList: true });
+    for (const sibling of node.children)
+      if (
+        sibling instanceof HTMLElement &&
+        !sibling.inert &&
+        !sibling.matches(ANNOUNCEMENT) &&
+        !sibling.contains(element)
+      ) {
+        sibling.inert = true;
+        sibling.setAttribute(COVERED_BY_OVERLAY, '');
+        marked.push(sibling);
+      }
     if (node === element.ownerDocument.body) break;
   }
-  return () => {
-    added.disconnect();
-    marked.forEach((node) => {
-      node.inert = false;
-      node.removeAttribute(COVERED_BY_OVERLAY);
+  return () =>
+    marked.forEach((sibling) => {
+      sibling.inert = false;
+      sibling.removeAttribute(COVERED_BY_OVERLAY);
     });
-  };
 };
 
 const follows = (element: Node, reference: Node): boolean =>

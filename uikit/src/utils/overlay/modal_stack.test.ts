@@ -158,17 +158,6 @@ describe('the stack of open overlays', () => {
     expect(focused()).toBe('sheetTitle');
   });
 
-  it('makes inert a page pushed beside the top overlay while it is on top', async () => {
-    screen();
-    const sheet = hold('sheet');
-    const pushed = document.createElement('main');
-    byId('root').append(pushed);
-    await afterEvents();
-    expect(pushed.inert).toBe(true);
-    sheet.release();
-    expect(pushed.inert).toBe(false);
-  });
-
   it('takes a second release as nothing', () => {
     screen();
     const sheet = hold('sheet');
