@@ -141,7 +141,7 @@ for (const market of MARKETS) {
     });
 
     for (const [link, find] of STORE_NAMES)
-      test(`${link} opens the store's page on top of the store sheet, and back comes to the sheet`, async ({
+      test(`${link} opens the store's page on top of the store sheet, and back comes to the sheet, which takes the focus`, async ({
         page,
       }) => {
         await openProductPage(page, market, STORE_PRODUCT);
@@ -160,7 +160,7 @@ for (const market of MARKETS) {
         await callModule(page, 'back', 'pressed', []);
         await expect(storePage).toBeHidden();
         await expect(sheet).toBeVisible();
-        await expect(name).toBeFocused();
+        await expect(sheet.getByRole('heading', { name: market.selectStore })).toBeFocused();
       });
   });
 }

@@ -16,11 +16,6 @@ export type OverlayRequest = {
 export type OverlayPresenter = {
   /** Shows the overlay; resolves once it has been closed, by its own control, the barrier or back. */
   present: (request: OverlayRequest) => Promise<void>;
-  /**
-   * Hides the overlays shown now under a page opened from one of them, until `closed` settles as that page
-   * closes: the page is on top, and back closes it before them.
-   */
-  coverWhile: (closed: Promise<unknown>) => void;
 };
 
 const BARRIER_COLOR = 'var(--ec-color-modal-black50-default)';
@@ -45,7 +40,6 @@ export const dialogLayerPresenter = (layer: () => DialogLayer): OverlayPresenter
     await closed;
     signal?.removeEventListener('abort', abort);
   },
-  coverWhile: (closed) => layer().coverWhile(closed),
 });
 
 // Without a host above, overlays go to the app's own dialog layer, which the root draws.

@@ -30,6 +30,7 @@ import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { StoreSelectionCubit } from '../../state_holders/store_selection/store_selection_cubit';
 import { SelectionType } from '../../state_holders/store_selection/store_selection_state';
 import { debugLog } from '../../utility/debug_log';
+import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { RouteAwareBottomSheet } from '../../utility/route_aware/route_aware_bottom_sheet';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { RecommendedStoreList } from './ss_recommended_store_list';
@@ -205,13 +206,11 @@ const StoreSelectionPage = ({ showsStockStatus }: { showsStockStatus: boolean })
 };
 
 const StoreSelectionSheet = ({
-  overlays,
   holders,
   storeSelection,
   values,
   close,
 }: {
-  overlays: OverlayPresenter;
   holders: FisHolders;
   storeSelection: StoreSelectionCubit;
   values: StoreSelectionValues;
@@ -229,11 +228,13 @@ const StoreSelectionSheet = ({
         telemetryManagers()?.analytics.sendClickStore(label, storeId);
         close();
       },
-      // The store's page opens on top of the sheet, which shows again once the page is closed.
+      // The store's page opens on top of the sheet: the dialogs over the app's pages make way for it,
+      // and show again once it is closed.
       openStoreDetail: (storeId, storeName) => {
         debugLog(`Store detail onClick ${storeId} ${storeName}`);
         const closed = pushStoreDetail(storeId);
-        if (closed !== undefined) overlays.coverWhile(closed.catch(logFailure('openStoreDetail')));
+        if (closed !== undefined)
+          DialogLayer.instance.coverWhile(closed.catch(logFailure('openStoreDetail')));
       },
       isStorePurchaseEnabled: () => {
         const configurator = Configurator.instance;
@@ -247,7 +248,7 @@ const StoreSelectionSheet = ({
       },
       hasPosition: () => holders.search.searchParameters.position !== undefined,
     }),
-    [storeSelection, close, holders, overlays],
+    [storeSelection, close, holders],
   );
   return (
     <RouteAwareBottomSheet
@@ -296,7 +297,6 @@ export const showStoreSelectionSheet = (
       barrierDismissible: true,
       build: (close) => (
         <StoreSelectionSheet
-          overlays={overlays}
           holders={holders}
           storeSelection={storeSelection}
           values={values}

@@ -149,10 +149,10 @@ describe('the dialog outlet for keyboard and screen-reader users', () => {
     expect([barrier?.hidden, barrier?.inert, page.inert]).toEqual([true, true, false]);
     // Back reaches the page opened on top, not the sheet under it.
     expect(layer.closeTop()).toBe(false);
-    // The page takes the focus while it shows; closed, the sheet has it back where it was.
+    // The page takes the focus while it shows; closed, the sheet takes it again.
     screen.getByRole('button', { name: 'Hide openers' }).focus();
     await act(async () => closePage());
-    expect([barrier?.hidden, page.inert, focusedName()]).toEqual([false, true, 'Store page']);
+    expect([barrier?.hidden, page.inert, focusedName()]).toEqual([false, true, 'Select store']);
     expect(layer.closeTop()).toBe(true);
   });
 

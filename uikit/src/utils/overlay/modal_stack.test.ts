@@ -119,7 +119,7 @@ describe('the stack of open overlays', () => {
     expect(focused()).toBe('heading');
   });
 
-  it('leaves an overlay out of play while it is hidden, and gives it the focus where it was as it shows again', async () => {
+  it('leaves an overlay out of play while it is hidden, and gives it the focus again as it shows', async () => {
     screen();
     hold('sheet', 'opener');
     byId('field').focus();
@@ -130,7 +130,7 @@ describe('the stack of open overlays', () => {
     byId('opener').focus();
     byId('sheet').hidden = false;
     await afterEvents();
-    expect([...inert('page', 'container'), focused()]).toEqual([true, true, 'field']);
+    expect([...inert('page', 'container'), focused()]).toEqual([true, true, 'sheetTitle']);
   });
 
   it('takes the page of an overlay drawn apart from it, on the body, from its place', async () => {

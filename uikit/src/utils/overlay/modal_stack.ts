@@ -8,14 +8,12 @@ export interface ModalHold {
   release(): void;
 }
 
-type Entry = {
-  readonly frame: HTMLElement;
+type Entry = Readonly<{
+  frame: HTMLElement;
   /** What decides whether the overlay is in sight: it is not while this lies in a hidden part of the page. */
-  readonly place: Element;
-  readonly opener: HTMLElement | null;
-  /** The control that had the focus when the overlay went out of sight, which takes it again as it comes back. */
-  resume: HTMLElement | null;
-};
+  place: Element;
+  opener: HTMLElement | null;
+}>;
 
 // The open overlays, in the order they were held.
 let entries: readonly Entry[] = [];
@@ -60,7 +58,6 @@ const keepFocus = ({ target }: FocusEvent): void => {
 const settle = (document: Document): void => {
   const now = top();
   if (now === shown) return;
-  if (shown !== undefined) shown.resume = focusIn(shown.frame) ?? shown.resume;
   undoInert();
   if (shown === undefined) document.addEventListener('focusout', keepFocus, true);
   if (now === undefined) document.removeEventListener('focusout', keepFocus, true);
@@ -68,13 +65,9 @@ const settle = (document: Document): void => {
   undoInert = now === undefined ? () => undefined : makeOutsideInert(now.frame);
 };
 
-/** Moves the focus into the top overlay when it holds none: where it was before, or to its first control. */
+/** Moves the focus into the top overlay when it holds none. */
 const focusTop = (): void => {
-  const now = shown;
-  if (now === undefined || focusIn(now.frame) !== null) return;
-  if (now.resume !== null && now.frame.contains(now.resume) && canHoldFocus(now.resume))
-    now.resume.focus({ preventScroll: true });
-  else focusInto(now.frame);
+  if (shown !== undefined && focusIn(shown.frame) === null) focusInto(shown.frame);
 };
 
 /**
@@ -82,12 +75,12 @@ const focusTop = (): void => {
  * document's order of those in sight, whatever order they were held in: an overlay drawn inside another,
  * or after it, lies above it, and one whose `place` lies in a hidden part of the page (a page under
  * another, a tab not shown) is out of play until it shows again. Exactly what lies outside the top one is
- * inert; the focus moves into an overlay as it comes on top (where it was when it went out of sight),
- * stays inside it when the control that had it goes, and goes back to `opener` as the top one closes.
+ * inert; the focus moves into an overlay as it comes on top, stays inside it when the control that had
+ * it goes, and goes back to `opener` as the top one closes.
  */
 export const holdModal = (frame: HTMLElement, opener: HTMLElement | null, place: Element): ModalHold => {
   const document = frame.ownerDocument;
-  const entry: Entry = { frame, place, opener, resume: null };
+  const entry: Entry = { frame, place, opener };
   // Pages hide and show again as others are pushed over them and popped: a look each time, while any
   // overlay is open.
   pages ??= new MutationObserver(() => {

@@ -17,8 +17,8 @@ export type ModalFocusOptions = Readonly<{
 /**
  * The keyboard and screen-reader side of a modal overlay drawn in `frame`: while it is active it is in
  * the stack of open overlays (`modal_stack.ts`). While it is the top one everything else is inert, Tab
- * and Shift+Tab go round inside it and Escape closes it; the focus moves in as it comes on top (where it
- * was when its page was last covered) and, once it has closed, goes back to the control that opened it.
+ * and Shift+Tab go round inside it and Escape closes it; the focus moves in as it comes on top and, once
+ * it has closed, goes back to the control that opened it.
  * Gives the frame's key handler, which runs after the handlers of the overlay's own controls.
  */
 export const useModalFocus = (
