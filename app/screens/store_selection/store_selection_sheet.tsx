@@ -30,6 +30,7 @@ import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { StoreSelectionCubit } from '../../state_holders/store_selection/store_selection_cubit';
 import { SelectionType } from '../../state_holders/store_selection/store_selection_state';
 import { debugLog } from '../../utility/debug_log';
+import { coverDialogsWhile } from '../../utility/dialogs/dialog_cover';
 import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { RouteAwareBottomSheet } from '../../utility/route_aware/route_aware_bottom_sheet';
 import { telemetryManagers } from '../../utility/telemetry_managers';
@@ -234,7 +235,7 @@ const StoreSelectionSheet = ({
         debugLog(`Store detail onClick ${storeId} ${storeName}`);
         const closed = pushStoreDetail(storeId);
         if (closed !== undefined)
-          DialogLayer.instance.coverWhile(closed.catch(logFailure('openStoreDetail')));
+          coverDialogsWhile(DialogLayer.instance, closed.catch(logFailure('openStoreDetail')));
       },
       isStorePurchaseEnabled: () => {
         const configurator = Configurator.instance;

@@ -62,24 +62,12 @@ export class DialogLayer {
     return { key, closed };
   }
 
-  /**
-   * Covers the dialogs in sight with a page opened from one of them, until `closed` settles as the page
-   * closes: they keep their state out of sight, and back reaches the page before them. Those an earlier
-   * page covers stay under it.
-   */
-  coverWhile(closed: Promise<unknown>): void {
-    const keys = this.dialogs.filter((dialog) => !dialog.covered).map(({ key }) => key);
-    const cover = (covered: boolean) => {
-      this.dialogs = this.dialogs.map((dialog) =>
-        keys.includes(dialog.key) ? { ...dialog, covered } : dialog,
-      );
-      this.changed();
-    };
-    cover(true);
-    closed.then(
-      () => cover(false),
-      () => cover(false),
+  /** Marks the dialogs with these keys as under a page opened over them, or as in sight again. */
+  cover(keys: readonly number[], covered: boolean): void {
+    this.dialogs = this.dialogs.map((dialog) =>
+      keys.includes(dialog.key) ? { ...dialog, covered } : dialog,
     );
+    this.changed();
   }
 
   /** Closes the dialog with this key; false when it is no longer open. */
@@ -103,8 +91,6 @@ export class DialogLayer {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
-
-  snapshot = (): readonly OpenDialog[] => this.dialogs;
 
   private changed(): void {
     this.listeners.forEach((listener) => listener());

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { coverDialogsWhile } from './dialog_cover';
 import { DialogLayer, type DialogControls } from './dialog_layer';
 import { DialogOutlet } from './dialog_outlet';
 
@@ -143,7 +144,7 @@ describe('the dialog outlet for keyboard and screen-reader users', () => {
     act(() => openFromButton('Change'));
     screen.getByRole('button', { name: 'Store page' }).focus();
     let closePage = (): void => undefined;
-    await act(async () => layer.coverWhile(new Promise<void>((resolve) => (closePage = resolve))));
+    await act(async () => coverDialogsWhile(layer, new Promise<void>((resolve) => (closePage = resolve))));
     const page = screen.getByTestId('page');
     const [barrier] = screen.getAllByTestId('dialog-barrier');
     expect([barrier?.hidden, barrier?.inert, page.inert]).toEqual([true, true, false]);

@@ -43,6 +43,6 @@ const DialogFrame = ({
  * topmost in sight holds the focus and leaves the page and the dialogs under it inert.
  */
 export const DialogOutlet = ({ layer = DialogLayer.instance }: { layer?: DialogLayer }): ReactNode => {
-  const dialogs = useSyncExternalStore(layer.subscribe, layer.snapshot, layer.snapshot);
+  const dialogs = useSyncExternalStore(layer.subscribe, () => layer.open);
   return dialogs.map((dialog) => <DialogFrame key={dialog.key} dialog={dialog} layer={layer} />);
 };
