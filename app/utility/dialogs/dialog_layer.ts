@@ -22,8 +22,6 @@ export interface OpenDialog {
   readonly options: DialogOptions;
   readonly render: (controls: DialogControls) => ReactNode;
   readonly controls: DialogControls;
-  /** Under a page opened from it: out of sight, and out of the back action's way, until that page closes. */
-  readonly covered?: boolean;
 }
 
 /**
@@ -38,6 +36,8 @@ export class DialogLayer {
   }
 
   private dialogs: readonly OpenDialog[] = [];
+  /** Whether a dialog is in sight, not under a page opened from it (`dialog_cover.ts`); back passes those. */
+  inSight: (dialog: OpenDialog) => boolean = () => true;
   private readonly results = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
@@ -62,14 +62,6 @@ export class DialogLayer {
     return { key, closed };
   }
 
-  /** Marks the dialogs with these keys as under a page opened over them, or as in sight again. */
-  cover(keys: readonly number[], covered: boolean): void {
-    this.dialogs = this.dialogs.map((dialog) =>
-      keys.includes(dialog.key) ? { ...dialog, covered } : dialog,
-    );
-    this.changed();
-  }
-
   /** Closes the dialog with this key; false when it is no longer open. */
   close(key: number, result?: unknown): boolean {
     const resolve = this.results.get(key);
@@ -83,7 +75,7 @@ export class DialogLayer {
 
   /** Closes the topmost dialog in sight, as the back action does; false when none is. */
   closeTop(result?: unknown): boolean {
-    const top = this.dialogs.findLast((dialog) => !dialog.covered);
+    const top = this.dialogs.findLast(this.inSight);
     return top === undefined ? false : this.close(top.key, result);
   }
 

@@ -1,16 +1,13 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { KitOverlayLayer } from '../../../uikit/src/utils/overlay/overlay_portal';
 import { useModalFocus } from '../../../uikit/src/utils/overlay/use_modal_focus';
+import { useCovered } from './dialog_cover';
 import { DialogLayer, type OpenDialog } from './dialog_layer';
 import styles from './dialogs.module.css';
 
-const DialogFrame = ({
-  dialog: { options, render, controls, covered },
-  layer,
-}: {
-  dialog: OpenDialog;
-  layer: DialogLayer;
-}): ReactNode => {
+const DialogFrame = ({ dialog, layer }: { dialog: OpenDialog; layer: DialogLayer }): ReactNode => {
+  const { options, render, controls } = dialog;
+  const covered = useCovered(dialog);
   const frame = useRef<HTMLDivElement>(null);
   // Escape takes the road of the back action, which closes the topmost dialog. Hidden under a page
   // opened from it, the dialog is out of the stack's play until the page closes.
