@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
-import { skipNotificationPromo } from './notification_promo';
 import { shownProductPage } from './product_page';
-import { skipWelcomeCoupon } from './welcome_coupon';
+import { returningShopper } from './returning_shopper';
 
 // The markets that the keyboard and screen-reader tests try, and how a returning shopper opens their screens.
 
@@ -69,15 +68,7 @@ export const MARKETS = [
 export type Market = (typeof MARKETS)[number];
 
 /** A shopper past onboarding and the first-start prompts, with the market's stored choices. */
-export const returning = async (page: Page, market: Market): Promise<void> => {
-  await skipWelcomeCoupon(page);
-  await skipNotificationPromo(page);
-  await page.addInitScript((entries) => {
-    localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
-    for (const [key, kind, value] of entries)
-      localStorage.setItem(`qv.kv.${key}`, JSON.stringify({ kind, value }));
-  }, market.stored);
-};
+export const returning = (page: Page, market: Market): Promise<void> => returningShopper(page, market.stored);
 
 export const openHome = async (page: Page, market: Market): Promise<void> => {
   await returning(page, market);
