@@ -10,6 +10,7 @@ import { hostCallsSince, httpRequestOf } from './development_host_calls';
 import { expectWebViewAt } from './in_app_web_view';
 import { handledWork } from './page_tasks';
 import { openProductOfCategory, shownProductPage } from './product_page';
+import { holdRelayCalls } from './relay_answers';
 import { openSearchFromHome } from './shopper_roads';
 import { returningShopper, type Stored } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
@@ -88,6 +89,23 @@ test.describe('the find-in-store screen', () => {
     // A development position: the rows tell how far each store is.
     await expect(storeRows(page).first()).toContainText(/\d+(\.\d+)?\s?(km|mi)/);
     await expectAccessible(page, 'find-in-store');
+  });
+
+  test('a shopper typing in the store search keeps the field, its text and the focus as the recommended stores come', async ({
+    page,
+  }) => {
+    const recommended = await holdRelayCalls(page, ({ address }) =>
+      address.pathname.endsWith('/recommended-stores'),
+    );
+    await openFindInStore(page);
+    const field = page.getByTestId('store_search').filter({ visible: true }).getByRole('textbox');
+    await expect.poll(recommended.held).toBeGreaterThan(0);
+    await field.click();
+    await page.keyboard.type('Avenue');
+    recommended.release();
+    await expect(page.getByRole('tab', { name: 'Store list' })).toHaveAttribute('aria-selected', 'true');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('Avenue');
   });
 
   test('the filter sheet counts as it is edited, and Apply narrows the list', async ({ page }) => {

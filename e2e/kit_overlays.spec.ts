@@ -377,6 +377,29 @@ test.describe('kit overlays by keyboard', () => {
     await expect(opener).toBeFocused();
     expect(errors).toEqual([]);
   });
+  for (const [brand, script] of [
+    ['kw', 'latin'],
+    ['zv', 'cjk'],
+  ] as const)
+    test(`a dropdown's list keeps the focus while the page scrolls its field out of view, and Escape still closes it (${brand}, ${script})`, async ({
+      page,
+    }) => {
+      const errors = await openEntry(page, 'kit-dropdown', brand, script);
+      const opener = page.getByTestId('QVDropdown-top').getByTestId('tileQVDropdown');
+      const list = page.getByTestId('QVDropdown-list');
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await expect(list.getByRole('button').first()).toBeFocused();
+      // A wheel over the layer in front of the page scrolls the page, the field with it, out of view.
+      await page.mouse.move(10, SCREEN.height - 100);
+      await page.mouse.wheel(0, SCREEN.height);
+      await expect(list).toBeHidden();
+      expect(await opener.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(list).toHaveCount(0);
+      await expect(opener).toBeFocused();
+      expect(errors).toEqual([]);
+    });
 });
 
 // The entries the tests above do not reach, each in another brand and script, with its overlay open.

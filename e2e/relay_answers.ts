@@ -1,4 +1,4 @@
-import type { Page, Request, Response } from '@playwright/test';
+import type { Page, Request, Response, Route } from '@playwright/test';
 
 /** The backend call that a request to the development relay carries, if it is one. */
 const relayed = (request: Request): { method: string; address: URL } | undefined => {
@@ -36,3 +36,33 @@ export const nextRelayAnswer = (
     const call = relayed(response.request());
     return call !== undefined && matches(call);
   });
+
+/** Backend calls held back on their way through the development relay. */
+export type HeldCalls = Readonly<{
+  /** How many calls have been held so far. */
+  held: () => number;
+  /** Lets the held calls, and every later one, go on to the backend. */
+  release: () => void;
+}>;
+
+/**
+ * Holds the calls through the development relay that `matches` picks, from now on, until `release`: the
+ * test decides when their answers come, as a slow link would.
+ */
+export const holdRelayCalls = async (
+  page: Page,
+  matches: (call: { method: string; address: URL }) => boolean,
+): Promise<HeldCalls> => {
+  let held = 0;
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/__relay', async (route: Route) => {
+    const call = relayed(route.request());
+    if (call !== undefined && matches(call)) {
+      held += 1;
+      await released;
+    }
+    await route.fallback();
+  });
+  return { held: () => held, release: () => release() };
+};

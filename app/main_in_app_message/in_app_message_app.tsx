@@ -32,7 +32,7 @@ export const InAppMessageApp = ({ imageUrl, linkUrl }: InAppMessageAppProps): Re
     if (route) safePop(route.navigator);
   };
   const frame = useRef<HTMLDivElement>(null);
-  // Any tap closes the popup, so nothing is pushed over it while it shows.
+  // Held while its page is the top one: a push or a link may open a page over it.
   const onKeyDown = useModalFocus(frame, { active: true, onEscape: close });
   return (
     <RouteAwareWidget hasBottomNavigation={false} pageBackgroundMode="light">

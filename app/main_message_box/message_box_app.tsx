@@ -56,11 +56,17 @@ const Carousel = (): ReactNode => {
     MessageBoxContainerCubit,
     (state) => state,
   );
-  if (carouselLoadingState === 'loading') return <QVSkeleton variant="messageBoxCmsArea" />;
-  if (carouselResponse === null) return null;
+  // Its own box: the placeholder takes the height its layout gives, not the scroll view's. It never
+  // anchors the scroll, so rows a shopper has scrolled to stay where they are as it changes size.
   return (
-    <div className={styles.carousel} data-testid="message-box-carousel">
-      {MAPPER.toComponent(carouselResponse)}
+    <div className={styles.carouselArea}>
+      {carouselLoadingState === 'loading' ? (
+        <QVSkeleton variant="messageBoxCmsArea" />
+      ) : carouselResponse === null ? null : (
+        <div className={styles.carousel} data-testid="message-box-carousel">
+          {MAPPER.toComponent(carouselResponse)}
+        </div>
+      )}
     </div>
   );
 };

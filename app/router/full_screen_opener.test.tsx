@@ -41,7 +41,7 @@ describe('full-screen opener', () => {
     });
     expect(router.back()).toBe(true);
     await opened;
-    void router.showModal(<p>sheet</p>);
+    void router.root.push(<p>sheet</p>, 'modal');
     close();
     expect(router.root.top?.kind).toBe('modal');
   });

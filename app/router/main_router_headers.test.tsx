@@ -39,8 +39,9 @@ const showHeaderScreen = () => {
   if (!router) throw new Error('no router on screen');
   act(
     () =>
-      void router.showModal(
+      void router.root.push(
         <ECNavigationHeaderWrapper screenHeaderType="normal" title="Page" backgroundColor="white" />,
+        'modal',
       ),
   );
 };

@@ -24,7 +24,7 @@ const Sheet = ({ name, onMore }: { name: string; onMore: () => void }): ReactNod
 const mount = (): Router<AppPage> => {
   let router: Router<AppPage> | undefined = undefined;
   const openSheet = (name: string) => () =>
-    void router?.showModal(<Sheet name={name} onMore={openSheet(`${name}+`)} />);
+    void router?.root.push(<Sheet name={name} onMore={openSheet(`${name}+`)} />, 'modal');
   router = new Router<AppPage>(
     {
       label: 'global',

@@ -146,7 +146,7 @@ describe('router', () => {
     const { router } = make();
     void router.push('/home/pdp');
     void router.push('/debug');
-    void router.showModal('sheet');
+    void router.root.push('sheet', 'modal');
     const closed: string[] = [];
     while (router.back())
       closed.push(pages(router.root).join(',') + ' | ' + pages(branch(router, 0)).join(','));
@@ -159,7 +159,7 @@ describe('router', () => {
     const pdp = branch(router, 0).top;
     const intercepted = vi.fn();
     if (pdp) pdp.onBack = intercepted;
-    void router.showModal('sheet');
+    void router.root.push('sheet', 'modal');
     expect(router.back()).toBe(true);
     expect(intercepted).not.toHaveBeenCalled();
     expect(router.back()).toBe(true);

@@ -140,11 +140,6 @@ export class Router<Page> {
     return this.tree.locationOf(name, pathParameters, query) ?? name;
   }
 
-  /** Shows a dialog or sheet above everything, on the root navigator. */
-  showModal(page: Page): Promise<unknown> {
-    return this.root.push(page, 'modal');
-  }
-
   /** Shows a branch; selecting the shown branch again returns it to its root page. */
   selectBranch(index: number): void {
     if (index < 0 || index >= this.branches.length) return;

@@ -186,12 +186,15 @@ export const openBankInput = (bankName: string, bankCode: string): Promise<void>
     ['bankCode', bankCode],
   ]);
 
-/** The store's web page, pushed as a plain page of the current navigator. */
-export const openStoreDetail = async (storeId: string): Promise<void> => {
+/**
+ * The store's web page, pushed as a plain page of the current navigator; settles once it has closed.
+ * Undefined when no navigator is on screen.
+ */
+export const pushStoreDetail = (storeId: string): Promise<unknown> | undefined => {
   const navigator = currentNavigator();
-  if (!navigator || !onScreenRouter()) return;
+  if (!navigator || !onScreenRouter()) return undefined;
   const url = navigationEnvironment().storeDetailUrl(storeId);
-  void navigator.push(
+  return navigator.push(
     createElement(ScreenPage, {
       routeName: 'store_detail',
       screen: 'WebViewApp',
@@ -201,4 +204,9 @@ export const openStoreDetail = async (storeId: string): Promise<void> => {
       ]),
     }),
   );
+};
+
+/** The store's web page; done as soon as it is pushed. */
+export const openStoreDetail = async (storeId: string): Promise<void> => {
+  void pushStoreDetail(storeId);
 };

@@ -18,7 +18,7 @@ import { RecommendedStoreList } from '../store_selection/ss_recommended_store_li
 import { SearchStoreList } from '../store_selection/ss_search_store_list';
 import { FisStoreListItem } from './fis_store_list_item';
 import styles from './find_in_store.module.css';
-import { StoreListTabBar } from '../store_selection/store_list_tab_bar';
+import { StoreListTabBar, useStoreListTab } from '../store_selection/store_list_tab_bar';
 
 const whole = (state: FisProductState) => state;
 
@@ -90,32 +90,18 @@ export const FindInStoreView = ({
   onOpenFilter: () => void;
 }): ReactNode => {
   const hasRecommended = useBlocSelector(FisRecommendedStoreCubit, (state) => state.stores.length > 0);
-  const [tab, setTab] = useState(0);
+  const { tab, setTab, searchArea } = useStoreListTab(hasRecommended);
   const header = <ProductHeader onChange={onChangeSku} />;
-  if (!hasRecommended) {
-    return (
-      <SearchStoreList
-        scrollController={scrollController}
-        showsStockStatus
-        kind="findInStore"
-        onOpenFilter={onOpenFilter}
-        renderRow={(row, isLast) => fisRow(row, isLast, false)}
-        head={
-          <>
-            {header}
-            <StoreListTitle />
-          </>
-        }
-      />
-    );
-  }
+  // The search list stays in one place as the recommended stores come: a shopper typing in it keeps the field.
   return (
     <div className={styles.body}>
-      <div className={styles.tabs}>
-        <StoreListTabBar idPrefix="fis" onTabChanged={setTab} />
-      </div>
-      <div className={styles.bodyList}>
-        {tab === 0 ? (
+      {hasRecommended ? (
+        <div className={styles.tabs}>
+          <StoreListTabBar idPrefix="fis" initialIndex={tab} onTabChanged={setTab} />
+        </div>
+      ) : null}
+      <div className={styles.bodyList} {...searchArea}>
+        {hasRecommended && tab === 0 ? (
           <RecommendedStoreList
             scrollController={scrollController}
             head={header}
@@ -127,7 +113,16 @@ export const FindInStoreView = ({
             showsStockStatus
             kind="findInStore"
             onOpenFilter={onOpenFilter}
-            head={header}
+            head={
+              hasRecommended ? (
+                header
+              ) : (
+                <>
+                  {header}
+                  <StoreListTitle />
+                </>
+              )
+            }
             renderRow={(row, isLast) => fisRow(row, isLast, false)}
           />
         )}

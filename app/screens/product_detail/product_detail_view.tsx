@@ -12,7 +12,7 @@ import { cssColor } from '../../../design_system/design_tokens/primitive/color_v
 import { QVTemplatePdp } from '../../../uikit/src/components/page_templates/page_templates';
 import { ensureVisible } from '../../../uikit/src/utils/scroll/ensure_visible';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
-import { ECDrawer } from '../../ec_components/ec_drawer/ec_drawer';
+import { ECDrawerLayer } from '../../ec_components/ec_drawer/ec_drawer_layer';
 import { ScrollToIndexController } from '../../ec_components/ec_collection_list_horizontal/scroll_to_index_controller';
 import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import { ECTicker } from '../../ec_components/ec_ticker/ec_ticker';
@@ -310,12 +310,13 @@ export const ProductDetailView = (): ReactNode => {
         semanticsLabel="QVTemplatePdp"
       />
       {drawerOpen ? (
-        <ECDrawer
+        <ECDrawerLayer
           fullWidth={window.innerWidth <= window.innerHeight}
           title={
             <EcTypography
               variant="display3"
               text={environment.market().localizationer.getTextSizeChartLabel()}
+              headingLevel={2}
             />
           }
           content={<CheckSizeWidget />}

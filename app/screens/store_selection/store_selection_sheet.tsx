@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { use, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { QVSkeleton } from '../../../uikit/src/components/skeleton/qv_skeleton';
 import { ScrollController } from '../../../uikit/src/utils/scroll/scroll_controller';
 import { Configurator } from '../../core_logics/configurator/configurator';
@@ -22,7 +22,7 @@ import { FeaturePlatform } from '../../main_onboarding/feature_platform';
 import type { RepositoryServices } from '../../repository/repository_services';
 import type { AppWideHolderName } from '../../main/app_wide_holder_names';
 import type { AppWideHolders } from '../../main/app_wide_holders';
-import { openStoreDetail } from '../../router/openers/route_openers';
+import { pushStoreDetail } from '../../router/openers/route_openers';
 import { FisProductCubit } from '../../state_holders/find_in_store/fis_product_cubit';
 import { FisRecommendedStoreCubit } from '../../state_holders/find_in_store/fis_recommended_store_cubit';
 import { BlocProvider } from '../../state_holders/react/bloc_provider';
@@ -30,6 +30,8 @@ import { useBlocSelector } from '../../state_holders/react/use_bloc_selector';
 import { StoreSelectionCubit } from '../../state_holders/store_selection/store_selection_cubit';
 import { SelectionType } from '../../state_holders/store_selection/store_selection_state';
 import { debugLog } from '../../utility/debug_log';
+import { coverDialogsWhile } from '../../utility/dialogs/dialog_cover';
+import { DialogLayer } from '../../utility/dialogs/dialog_layer';
 import { RouteAwareBottomSheet } from '../../utility/route_aware/route_aware_bottom_sheet';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { RecommendedStoreList } from './ss_recommended_store_list';
@@ -41,7 +43,7 @@ import {
 } from './ss_store_list_item';
 import type { StoreSelectionValues } from './store_selection_values';
 import styles from './store_selection.module.css';
-import { StoreListTabBar } from './store_list_tab_bar';
+import { StoreListTabBar, useStoreListTab } from './store_list_tab_bar';
 
 /** The product the sheet shows stock for: all three values given, empty texts included. */
 export const sheetProduct = (
@@ -112,14 +114,10 @@ export const startStoreSelection = (
   return stop;
 };
 
-const openDetail = (storeId: string, storeName: string): void => {
-  debugLog(`Store detail onClick ${storeId} ${storeName}`);
-  openStoreDetail(storeId).catch(logFailure('openStoreDetail'));
-};
-
 /** The explanation and, once a store is saved, its name as a link to its page. */
 export const SelectedStoreHeader = (): ReactNode => {
   const s = useS();
+  const actions = use(StoreSelectionRowActionsContext);
   const saved = useBlocSelector(
     StoreSelectionCubit,
     (state) => ({ id: state.g1ImsStoreId6 ?? '', name: state.storeName ?? '' }),
@@ -133,7 +131,11 @@ export const SelectedStoreHeader = (): ReactNode => {
           <span data-testid="selected_store">
             <EcTypography variant="titleMediumBold" text={s.text_selected_store} headingLevel={3} />
           </span>
-          <StoreNameLine storeName={saved.name} distance="" onTap={() => openDetail(saved.id, saved.name)} />
+          <StoreNameLine
+            storeName={saved.name}
+            distance=""
+            onTap={() => actions?.openStoreDetail(saved.id, saved.name)}
+          />
         </>
       )}
     </div>
@@ -146,7 +148,10 @@ const StoreListTitle = (): ReactNode => (
   </div>
 );
 
-/** The saved store above the recommended stores and the store search, as tabs when any is recommended. */
+/**
+ * The saved store above the recommended stores and the store search, as tabs when any is recommended.
+ * The search list stays the same view as the tabs come, so that a shopper typing in it keeps the field.
+ */
 export const StoreSelectionView = ({
   scrollController,
   showsStockStatus,
@@ -155,32 +160,31 @@ export const StoreSelectionView = ({
   showsStockStatus: boolean;
 }): ReactNode => {
   const hasRecommended = useBlocSelector(FisRecommendedStoreCubit, (state) => state.stores.length > 0);
-  const [tab, setTab] = useState(0);
-  if (!hasRecommended) {
-    return (
-      <SearchStoreList
-        scrollController={scrollController}
-        showsStockStatus={showsStockStatus}
-        head={
-          <>
-            <SelectedStoreHeader />
-            <StoreListTitle />
-          </>
-        }
-      />
-    );
-  }
+  const { tab, setTab, searchArea } = useStoreListTab(hasRecommended);
   return (
     <div className={styles.body}>
-      <SelectedStoreHeader />
-      <div className={styles.tabs}>
-        <StoreListTabBar idPrefix="store_selection" onTabChanged={setTab} />
-      </div>
-      <div className={styles.bodyList}>
-        {tab === 0 ? (
+      {hasRecommended ? <SelectedStoreHeader /> : null}
+      {hasRecommended ? (
+        <div className={styles.tabs}>
+          <StoreListTabBar idPrefix="store_selection" initialIndex={tab} onTabChanged={setTab} />
+        </div>
+      ) : null}
+      <div className={styles.bodyList} {...searchArea}>
+        {hasRecommended && tab === 0 ? (
           <RecommendedStoreList scrollController={scrollController} />
         ) : (
-          <SearchStoreList scrollController={scrollController} showsStockStatus={showsStockStatus} />
+          <SearchStoreList
+            scrollController={scrollController}
+            showsStockStatus={showsStockStatus}
+            head={
+              hasRecommended ? undefined : (
+                <>
+                  <SelectedStoreHeader />
+                  <StoreListTitle />
+                </>
+              )
+            }
+          />
         )}
       </div>
     </div>
@@ -225,7 +229,14 @@ const StoreSelectionSheet = ({
         telemetryManagers()?.analytics.sendClickStore(label, storeId);
         close();
       },
-      openStoreDetail: openDetail,
+      // The store's page opens on top of the sheet: the dialogs over the app's pages make way for it,
+      // and show again once it is closed.
+      openStoreDetail: (storeId, storeName) => {
+        debugLog(`Store detail onClick ${storeId} ${storeName}`);
+        const closed = pushStoreDetail(storeId);
+        if (closed !== undefined)
+          coverDialogsWhile(DialogLayer.instance, closed.catch(logFailure('openStoreDetail')));
+      },
       isStorePurchaseEnabled: () => {
         const configurator = Configurator.instance;
         return (

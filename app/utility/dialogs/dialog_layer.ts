@@ -36,6 +36,8 @@ export class DialogLayer {
   }
 
   private dialogs: readonly OpenDialog[] = [];
+  /** Whether a dialog is in sight, not under a page opened from it (`dialog_cover.ts`); back passes those. */
+  inSight: (dialog: OpenDialog) => boolean = () => true;
   private readonly results = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
@@ -71,9 +73,9 @@ export class DialogLayer {
     return true;
   }
 
-  /** Closes the topmost dialog, as the back action does; false when none is open. */
+  /** Closes the topmost dialog in sight, as the back action does; false when none is. */
   closeTop(result?: unknown): boolean {
-    const top = this.dialogs[this.dialogs.length - 1];
+    const top = this.dialogs.findLast(this.inSight);
     return top === undefined ? false : this.close(top.key, result);
   }
 
@@ -81,8 +83,6 @@ export class DialogLayer {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
-
-  snapshot = (): readonly OpenDialog[] => this.dialogs;
 
   private changed(): void {
     this.listeners.forEach((listener) => listener());

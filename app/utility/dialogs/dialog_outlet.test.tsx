@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { coverDialogsWhile } from './dialog_cover';
 import { DialogLayer, type DialogControls } from './dialog_layer';
 import { DialogOutlet } from './dialog_outlet';
 
@@ -127,6 +128,33 @@ describe('the dialog outlet for keyboard and screen-reader users', () => {
     expect(layer.open).toHaveLength(0);
     expect(page.inert).toBe(false);
     expect(focusedName()).toBe('Change');
+  });
+
+  it("hides the dialogs under a page opened from one, out of the back action's way, until the page closes", async () => {
+    render(
+      <App
+        openers={[
+          [
+            'Change',
+            () => void layer.show(sheet('Select store', 'Store page', 'Close'), { barrierDismissible: true }),
+          ],
+        ]}
+      />,
+    );
+    act(() => openFromButton('Change'));
+    screen.getByRole('button', { name: 'Store page' }).focus();
+    let closePage = (): void => undefined;
+    await act(async () => coverDialogsWhile(layer, new Promise<void>((resolve) => (closePage = resolve))));
+    const page = screen.getByTestId('page');
+    const [barrier] = screen.getAllByTestId('dialog-barrier');
+    expect([barrier?.hidden, barrier?.inert, page.inert]).toEqual([true, true, false]);
+    // Back reaches the page opened on top, not the sheet under it.
+    expect(layer.closeTop()).toBe(false);
+    // The page takes the focus while it shows; closed, the sheet takes it again.
+    screen.getByRole('button', { name: 'Hide openers' }).focus();
+    await act(async () => closePage());
+    expect([barrier?.hidden, page.inert, focusedName()]).toEqual([false, true, 'Select store']);
+    expect(layer.closeTop()).toBe(true);
   });
 
   it.each(['h1', 'role'] as const)(

@@ -63,8 +63,12 @@ const OpenList = ({
 }): ReactNode => {
   const frame = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number }>(undefined);
-  // Placed unseen at first, the rows take the focus once the list shows.
-  const onKeyDown = useModalFocus(frame, { active: !follow.hidden, onEscape: onDismiss });
+  // Placed unseen at first, the rows take the focus once the list shows; the list holds it from then on
+  // until it closes, also while its field is scrolled out of view.
+  const [shown, setShown] = useState(false);
+  if (!shown && !follow.hidden) setShown(true);
+  // The list is drawn on the body, apart from its page: the field tells whether that page is in sight.
+  const onKeyDown = useModalFocus(frame, { active: shown, onEscape: onDismiss, place: follow.target });
   return (
     <div ref={frame} onKeyDown={onKeyDown}>
       <div

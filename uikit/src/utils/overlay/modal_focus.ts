@@ -11,19 +11,24 @@ const ANNOUNCEMENT = '[role="status"], [role="alert"], [aria-live]';
 
 /**
  * Makes everything outside `element` inert: the siblings of the element and of each of its ancestors up
- * to the body, but not announcements, each marked as covered. Returns the undo, which clears only what it set.
+ * to the body, but not announcements, each marked as covered. Returns the undo, which clears only what it
+ * set.
  */
 export const makeOutsideInert = (element: HTMLElement): (() => void) => {
   const marked: HTMLElement[] = [];
-  for (let node: HTMLElement = element; node.parentElement !== null; node = node.parentElement) {
-    if (node === node.ownerDocument.body) break;
-    for (const sibling of node.parentElement.children) {
-      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
-      if (sibling.inert || sibling.matches(ANNOUNCEMENT)) continue;
-      sibling.inert = true;
-      sibling.setAttribute(COVERED_BY_OVERLAY, '');
-      marked.push(sibling);
-    }
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    for (const sibling of node.children)
+      if (
+        sibling instanceof HTMLElement &&
+        !sibling.inert &&
+        !sibling.matches(ANNOUNCEMENT) &&
+        !sibling.contains(element)
+      ) {
+        sibling.inert = true;
+        sibling.setAttribute(COVERED_BY_OVERLAY, '');
+        marked.push(sibling);
+      }
+    if (node === element.ownerDocument.body) break;
   }
   return () =>
     marked.forEach((sibling) => {
@@ -112,10 +117,10 @@ export const tabTarget = (
 };
 
 /** Whether the element can take the focus back: still in the document, shown and not inert. */
-const canHoldFocus = (element: HTMLElement): boolean =>
+export const canHoldFocus = (element: HTMLElement): boolean =>
   element.isConnected &&
   element.closest('[inert], [hidden]') === null &&
-  (typeof element.checkVisibility !== 'function' || element.checkVisibility());
+  (typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true }));
 
 /**
  * Gives the focus back once an overlay has closed: to the control that opened it, or, when that is gone,

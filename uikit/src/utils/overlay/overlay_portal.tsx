@@ -6,7 +6,10 @@ import {
   kitTokenKey as tokenKey,
 } from '../../design_tokens/kit_css_custom_properties';
 import { useKitAppConfig } from '../../providers/app_config_provider';
-import styles from './overlay_portal.module.css';
+
+// Places in the tree only, the overlays inside them fixed to the screen: a style of their own, so that a
+// dialog's layer brings no style sheet to load with it.
+const PLACE_ONLY = 'contents';
 
 // Inside a modal route: the route's own layer, which is null until it has been drawn.
 const LayerContext = createContext<{ element: HTMLElement | null } | undefined>(undefined);
@@ -20,7 +23,7 @@ export const KitOverlayLayer = ({ children }: { children?: ReactNode }): ReactNo
   return (
     <LayerContext value={{ element }}>
       {children}
-      <div ref={setElement} className={styles.layer} data-kit-overlay-layer />
+      <div ref={setElement} style={{ display: PLACE_ONLY }} data-kit-overlay-layer />
     </LayerContext>
   );
 };
@@ -38,7 +41,7 @@ const acquire = (layer: HTMLElement, config: AppConfig): TokenContainer => {
   let container = byKey.get(key);
   if (container === undefined) {
     const element = document.createElement('div');
-    element.className = styles.tokens ?? '';
+    element.style.display = PLACE_ONLY;
     element.dataset.qvBrand = config.brand;
     element.dataset.qvLocale = config.locale;
     for (const [name, value] of Object.entries(kitCssCustomProperties(config)))

@@ -7,7 +7,6 @@ import { AppConfigProvider, useKitAppConfig } from '../../../providers/app_confi
 import type { Point, Size } from '../../../utils/measured_view/measured_widget';
 import { useKitModalPresenter } from '../../../utils/overlay/kit_modal_presenter';
 import { presentKitRoute } from '../../../utils/overlay/modal_route';
-import { focusInto } from '../../../utils/overlay/modal_focus';
 import { useSafeAreaInsets } from '../../../utils/overlay/safe_area';
 import { QVTile } from '../../tile/qv_tile';
 import {
@@ -141,12 +140,12 @@ const MenuRoute = <T,>({
         });
   const placed = position !== undefined;
 
-  // Measured unseen, the entries could not take the focus when the menu opened: the first one takes it
-  // once they show.
+  // Measured unseen, the entries could not take the focus when the menu opened: the first one in use
+  // takes it once they show.
   useLayoutEffect(() => {
     const element = card.current;
     if (placed && element !== null && !element.contains(element.ownerDocument.activeElement))
-      focusInto(element);
+      element.querySelector<HTMLElement>('[tabindex="0"]')?.focus({ preventScroll: true });
   }, [placed]);
 
   const growth = menuGrowth(entries.length);
