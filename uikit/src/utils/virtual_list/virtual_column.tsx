@@ -4,6 +4,8 @@ import type { Scroller, VirtualColumnProps } from './virtual_column_props';
 import type * as VirtualWindowModule from './virtual_window';
 import { onHiddenPage } from '../visibility/hidden_page';
 
+const byIndex = (index: number): number => index;
+
 /** Lists up to this long are drawn whole unless their owner says otherwise; longer ones only around what shows. */
 export const VIRTUALISE_FROM = 60;
 
@@ -44,6 +46,7 @@ export const VirtualColumn = ({
   renderItem,
   estimateSize = 80,
   virtualiseFrom = VIRTUALISE_FROM,
+  itemKey = byIndex,
 }: VirtualColumnProps): ReactNode => {
   const column = useRef<HTMLDivElement>(null);
   // Null once a layout found no view that scrolls the column: it is drawn whole until one does.
@@ -108,6 +111,7 @@ export const VirtualColumn = ({
         count={count}
         renderItem={renderItem}
         estimateSize={estimateSize}
+        itemKey={itemKey}
         scroller={scroller}
         columnRef={column}
       />
