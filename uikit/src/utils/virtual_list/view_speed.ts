@@ -12,6 +12,11 @@ const READS_APART_MS = 100;
 // A view moving faster than this passes a screen in well under a second: what it brings is drawn brief,
 // and in full once it slows.
 const FAST_PX_PER_MS = 2;
+// A view that moved fast goes on slowly for a while before it rests: the tail of a fling, and the first
+// moves of the next one, which a thumb flinging on makes before the view has stopped. It counts as fast
+// for this long after it last moved fast: rows drawn in full there would hold up the frames of the fling
+// that goes on, and a view that rests gets them at once.
+const FAST_HOLD_MS = 600;
 
 /** The travel once the view was read at `offset` at time `at` (ms): its speed smoothed over two frames. */
 export const nextTravel = (last: Travel, offset: number, at: number, moving: boolean): Travel => {
@@ -26,7 +31,7 @@ export type ViewSpeed = Readonly<{
   read: (offset: number, moving: boolean) => void;
   /** Its speed at the last read, in px/ms (below zero: up); none once it rests. */
   pxPerMs: () => number;
-  /** Whether it moves so fast that the rows it brings are drawn brief. */
+  /** Whether it moves so fast, or moved so fast a moment ago, that the rows it brings are drawn brief. */
   isFast: () => boolean;
 }>;
 
@@ -37,12 +42,16 @@ export type ViewSpeed = Readonly<{
 export const useViewSpeed = (): ViewSpeed => {
   const [speed] = useState((): ViewSpeed => {
     let travel = RESTING;
+    let moving = false;
+    let fastAt = -Infinity;
     return {
-      read: (offset, moving) => {
-        travel = nextTravel(travel, offset, performance.now(), moving);
+      read: (offset, stillMoving) => {
+        travel = nextTravel(travel, offset, performance.now(), stillMoving);
+        moving = stillMoving;
+        if (Math.abs(travel.pxPerMs) >= FAST_PX_PER_MS) fastAt = travel.at;
       },
       pxPerMs: () => travel.pxPerMs,
-      isFast: () => Math.abs(travel.pxPerMs) >= FAST_PX_PER_MS,
+      isFast: () => moving && performance.now() - fastAt < FAST_HOLD_MS,
     };
   });
   return speed;
