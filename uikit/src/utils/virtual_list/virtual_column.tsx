@@ -4,8 +4,6 @@ import type { Scroller, VirtualColumnProps } from './virtual_column_props';
 import type * as VirtualWindowModule from './virtual_window';
 import { onHiddenPage } from '../visibility/hidden_page';
 
-const byIndex = (index: number): number => index;
-
 /** Lists up to this long are drawn whole unless their owner says otherwise; longer ones only around what shows. */
 export const VIRTUALISE_FROM = 60;
 
@@ -41,13 +39,8 @@ export const preloadVirtualWindow = (): void => {
  * A column of items; a long one draws only the items in and near the view that scrolls it, measuring each
  * as it is drawn.
  */
-export const VirtualColumn = ({
-  count,
-  renderItem,
-  estimateSize = 80,
-  virtualiseFrom = VIRTUALISE_FROM,
-  itemKey = byIndex,
-}: VirtualColumnProps): ReactNode => {
+export const VirtualColumn = (props: VirtualColumnProps): ReactNode => {
+  const { count, renderItem, estimateSize = 80, virtualiseFrom = VIRTUALISE_FROM } = props;
   const column = useRef<HTMLDivElement>(null);
   // Null once a layout found no view that scrolls the column: it is drawn whole until one does.
   const [scroller, setScroller] = useState<Scroller | null>();
@@ -107,14 +100,7 @@ export const VirtualColumn = ({
   }, [virtual, code]);
   if (windowed) {
     return (
-      <code.VirtualWindow
-        count={count}
-        renderItem={renderItem}
-        estimateSize={estimateSize}
-        itemKey={itemKey}
-        scroller={scroller}
-        columnRef={column}
-      />
+      <code.VirtualWindow {...props} estimateSize={estimateSize} scroller={scroller} columnRef={column} />
     );
   }
   // Until the virtualiser is there a long column draws only its head, enough to fill the first screen:

@@ -18,9 +18,10 @@ export type VirtualColumnProps = {
 
 export type Scroller = Readonly<{ element: HTMLElement; margin: number }>;
 
-export type VirtualWindowProps = Required<Omit<VirtualColumnProps, 'virtualiseFrom'>> & {
-  /** The view that scrolls the column, once found. */
-  scroller: Scroller | undefined;
-  /** Given the window's own element, where the column searches for that view. */
-  columnRef: RefObject<HTMLDivElement | null>;
-};
+export type VirtualWindowProps = Required<Omit<VirtualColumnProps, 'virtualiseFrom' | 'itemKey'>> &
+  Pick<VirtualColumnProps, 'itemKey'> & {
+    /** The view that scrolls the column, once found. */
+    scroller: Scroller | undefined;
+    /** Given the window's own element, where the column searches for that view. */
+    columnRef: RefObject<HTMLDivElement | null>;
+  };

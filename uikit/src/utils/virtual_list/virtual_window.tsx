@@ -13,6 +13,8 @@ import { useWindowVirtualizer } from './window_virtualizer';
 // while a fling keeps the page's tasks waiting: the items drawn first are those in view that much later.
 const LEAD_MS = 100;
 
+const byIndex = (index: number): number => index;
+
 const within = (range: ViewRange | null, index: number): boolean =>
   range !== null && index >= range.startIndex && index <= range.endIndex;
 
@@ -46,7 +48,7 @@ export const VirtualWindow = ({
   count,
   renderItem,
   estimateSize,
-  itemKey,
+  itemKey = byIndex,
   scroller,
   columnRef,
 }: VirtualWindowProps): ReactNode => {
