@@ -4,7 +4,8 @@ import type { ViewRange } from './travel_range';
 
 /** The indexes of the rows in the page, each of which carries its own (as the virtualiser measures it by). */
 export const drawnIndexes = (rows: Element | null): number[] =>
-  rows === null ? [] : Array.from(rows.children, (row) => Number((row as HTMLElement).dataset.index));
+  // An attribute read, cheaper than a dataset look-up, in a frame that reads every row.
+  rows === null ? [] : Array.from(rows.children, (row) => Number(row.getAttribute('data-index')));
 
 /** Whether a row of the range in view now has no element in the page. */
 export const missingInView = (inViewNow: ViewRange | null, drawn: readonly number[]): boolean => {
