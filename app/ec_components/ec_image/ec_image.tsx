@@ -106,6 +106,32 @@ export const ECImage = ({
     debugLog(`ECImage: _buildLocalImage: Image URL: ${imageUrl}`);
   }, [imageUrl, size]);
 
+  const picture =
+    imageUrl === undefined ? null : (
+      <ScreenImage
+        key={imageUrl}
+        ratio={designSystemRatio(active.member)}
+        src={imageUrl}
+        alternativeText={altBeside(alt, beside)}
+        local={isLocal}
+        errorIcon={<ErrorView errorImage={errorImage} />}
+        fit={DESIGN_SYSTEM_FIT[fit]}
+        fillParent={fills}
+        {...(onError === undefined ? {} : { onError })}
+        {...(parsedWidth === undefined ? {} : { width: parsedWidth })}
+        {...(parsedHeight === undefined ? {} : { height: parsedHeight })}
+      />
+    );
+  // A box its owner knows (a tile's media) sizes the picture: the picture's own box, in the same ratio
+  // across the same width, takes its place, with no boxes of this one to measure it in.
+  if (
+    known !== undefined &&
+    !fills &&
+    parsedWidth === undefined &&
+    parsedHeight === undefined &&
+    active.value !== FIT_TO_WIDTH_VALUE
+  )
+    return picture;
   const outer: CSSProperties = {
     ...(parsedWidth === undefined ? {} : { width: `${parsedWidth}px` }),
     ...(parsedHeight === undefined ? {} : { height: `${parsedHeight}px` }),
@@ -119,21 +145,7 @@ export const ECImage = ({
           fills || active.value === FIT_TO_WIDTH_VALUE ? undefined : { aspectRatio: String(active.value) }
         }
       >
-        {imageUrl === undefined ? null : (
-          <ScreenImage
-            key={imageUrl}
-            ratio={designSystemRatio(active.member)}
-            src={imageUrl}
-            alternativeText={altBeside(alt, beside)}
-            local={isLocal}
-            errorIcon={<ErrorView errorImage={errorImage} />}
-            fit={DESIGN_SYSTEM_FIT[fit]}
-            fillParent={fills}
-            {...(onError === undefined ? {} : { onError })}
-            {...(parsedWidth === undefined ? {} : { width: parsedWidth })}
-            {...(parsedHeight === undefined ? {} : { height: parsedHeight })}
-          />
-        )}
+        {picture}
       </div>
     </div>
   );

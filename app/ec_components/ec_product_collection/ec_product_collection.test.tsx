@@ -1,7 +1,18 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Key } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { VirtualColumnProps } from '../../../uikit/src/utils/virtual_list/virtual_column_props';
 import { ECProductCollection, gridRows } from './ec_product_collection';
+
+// The names the long grid gives its rows, as its column last heard them.
+let rowKeys: (index: number) => Key = () => '';
+vi.mock('../../../uikit/src/utils/virtual_list/virtual_column', () => ({
+  VirtualColumn: ({ itemKey }: VirtualColumnProps) => {
+    if (itemKey !== undefined) rowKeys = itemKey;
+    return null;
+  },
+}));
 
 afterEach(cleanup);
 
@@ -35,5 +46,27 @@ describe('ECProductCollection', () => {
     const rows = [...container.querySelectorAll('[data-row]')];
     expect(rows.map((row) => row.textContent)).toEqual(['12', '34', '5']);
     expect(rows.map((row) => row.className !== '')).toEqual([false, true, true]);
+  });
+});
+
+describe('a page’s long grid', () => {
+  const grid = (products: readonly string[]) => (
+    <ECProductCollection
+      variant="grid"
+      isSliver
+      items={products.map((product) => (
+        <span key={product}>{product}</span>
+      ))}
+    />
+  );
+
+  it('names each row by its first tile: a page more keeps the names, another list changes them', () => {
+    const { rerender } = render(grid(['a', 'b', 'c']));
+    const first = [0, 1].map((row) => rowKeys(row));
+    expect(first).toEqual(['a', 'c']);
+    rerender(grid(['a', 'b', 'c', 'd', 'e']));
+    expect([0, 1].map((row) => rowKeys(row))).toEqual(first);
+    rerender(grid(['x', 'y', 'z']));
+    expect([0, 1].map((row) => rowKeys(row))).toEqual(['x', 'z']);
   });
 });

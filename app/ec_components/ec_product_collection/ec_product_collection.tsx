@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { isValidElement, useState, type Key, type ReactNode } from 'react';
 import { useRovingRow } from '../../../uikit/src/utils/roving_row/roving_row';
 import { VirtualColumn } from '../../../uikit/src/utils/virtual_list/virtual_column';
 import { ECCarousel } from '../ec_carousel/ec_carousel';
@@ -21,13 +21,19 @@ export const gridRows = <T,>(items: readonly T[]): (readonly [T, T | undefined])
     (_, r) => [items[2 * r] as T, items[2 * r + 1]] as const,
   );
 
+// A tile's own key names its product: a row is named by its first tile.
+const keyOf = (node: ReactNode, index: number): Key =>
+  isValidElement(node) && node.key !== null ? node.key : index;
+
 const Rows = ({
   count,
   row,
+  rowKey,
   isSliver,
 }: {
   count: number;
   row: (index: number) => ReactNode;
+  rowKey: (index: number) => Key;
   isSliver: boolean;
 }) => {
   const gapped = (index: number) => (
@@ -42,7 +48,15 @@ const Rows = ({
   );
   // A page's grid grows with every page loaded: only its rows near the view are drawn, from the first.
   if (isSliver)
-    return <VirtualColumn count={count} renderItem={gapped} estimateSize={360} virtualiseFrom={1} />;
+    return (
+      <VirtualColumn
+        count={count}
+        renderItem={gapped}
+        itemKey={rowKey}
+        estimateSize={360}
+        virtualiseFrom={1}
+      />
+    );
   return (
     <div>
       {Array.from({ length: count }, (_, index) => (
@@ -80,12 +94,20 @@ const Carousel = ({ items }: { items: readonly ReactNode[] }): ReactNode => (
 const Collection = ({ variant, items, isSliver = false }: ECProductCollectionProps): ReactNode => {
   if (variant === 'carousel') return <Carousel items={items} />;
   if (variant === 'list') {
-    return <Rows count={items.length} row={(index) => items[index]} isSliver={isSliver} />;
+    return (
+      <Rows
+        count={items.length}
+        row={(index) => items[index]}
+        rowKey={(index) => keyOf(items[index], index)}
+        isSliver={isSliver}
+      />
+    );
   }
   const rows = gridRows(items);
   return (
     <Rows
       count={rows.length}
+      rowKey={(index) => keyOf(rows[index]?.[0], index)}
       isSliver={isSliver}
       row={(index) => {
         const [first, second] = rows[index] ?? [];

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { followScrollOffset } from './scroll_after_frame';
+import { withoutScrollEnd } from '../../testing/without_scroll_end';
 
 describe('followScrollOffset', () => {
   let view: HTMLElement;
@@ -69,5 +70,33 @@ describe('followScrollOffset', () => {
     vi.advanceTimersToNextFrame();
     expect(later.mock.calls).toEqual([[200, true]]);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  describe('where the browser sends no scrollend', () => {
+    withoutScrollEnd();
+
+    it('tells its listeners the view rests once it has stood still for three frames, and then asks for no frame', () => {
+      const listener = vi.fn();
+      followScrollOffset(view, listener);
+      scroll(100);
+      vi.advanceTimersToNextFrame();
+      // A frame still, then a move: the count of still frames starts anew.
+      vi.advanceTimersToNextFrame();
+      scroll(140);
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+      expect(listener.mock.calls).toEqual([
+        [100, true],
+        [140, true],
+      ]);
+      vi.advanceTimersToNextFrame();
+      expect(listener.mock.calls).toEqual([
+        [100, true],
+        [140, true],
+        [140, false],
+      ]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

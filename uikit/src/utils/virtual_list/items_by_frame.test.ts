@@ -76,8 +76,8 @@ describe('withWanted', () => {
     ['adds every item in view at once', [1], [], [4, 3, 1, 5], [3, 4], false, [1, 3, 4], []],
     ['adds them brief while the view flings', [1], [], [4, 3, 1, 5], [3, 4], true, [1, 3, 4], [3, 4]],
     ['adds only wanted items in view', [1], [], [1], [2], true, [1], []],
-  ] as const)('%s', (_case, items, brief, order, urgent, fast, nextItems, nextBrief) => {
-    expect(sorted(withWanted(drawnOf(items, brief), order, urgent, fast))).toEqual({
+  ] as const)('%s', (_case, items, brief, order, inView, fast, nextItems, nextBrief) => {
+    expect(sorted(withWanted(drawnOf(items, brief), order, inView, fast))).toEqual({
       items: nextItems,
       brief: nextBrief,
     });

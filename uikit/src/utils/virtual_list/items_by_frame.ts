@@ -3,24 +3,25 @@ import { whenIdle } from '../idle/when_idle';
 import type { TravelDirection, ViewRange } from './travel_range';
 
 /**
- * The order in which the wanted items are drawn: those in view first, from the edge the view travels
- * towards (the item there stays in view longest), then those ahead of the view, nearest first, then those
- * behind it. A view at rest is drawn from its top, and what lies below it counts as ahead; one whose range
- * is not known, from its top down.
+ * The order in which the wanted items are drawn: those in view by the time they show (`inViewOnShow`)
+ * first, from the edge the view travels towards (the item there stays in view longest), then those ahead
+ * of that range, nearest first, then those behind it. A view at rest is drawn from its top, and what lies
+ * below it counts as ahead; one whose range is not known, from its top down.
  */
 export const drawingOrder = (
   wanted: readonly number[],
-  inView: ViewRange | null,
+  inViewOnShow: ViewRange | null,
   direction: TravelDirection,
 ): number[] => {
-  if (inView === null) return [...wanted].sort((a, b) => a - b);
+  if (inViewOnShow === null) return [...wanted].sort((a, b) => a - b);
+  const { startIndex, endIndex } = inViewOnShow;
   const up = direction === 'backward';
   const rank = (index: number): readonly [number, number] => {
-    const within = index >= inView.startIndex && index <= inView.endIndex;
+    const within = index >= startIndex && index <= endIndex;
     if (within) return [0, direction === 'forward' ? -index : index];
-    const ahead = up ? index < inView.startIndex : index > inView.endIndex;
-    // Nearest to the view first, on either side.
-    const distance = index < inView.startIndex ? inView.startIndex - index : index - inView.endIndex;
+    const ahead = up ? index < startIndex : index > endIndex;
+    // Nearest to the range first, on either side.
+    const distance = index < startIndex ? startIndex - index : index - endIndex;
     return [ahead ? 1 : 2, distance];
   };
   return [...wanted].sort((a, b) => {
@@ -41,19 +42,19 @@ const drawnOf = (items: readonly number[], brief: readonly number[]): Drawn => (
 });
 
 /**
- * The drawn items once the view's wants are known: those no longer wanted dropped, and the `urgent` ones
- * (those in view) added at once, brief while the view moves `fast`. Unchanged (the same object) when
- * there is nothing to add or drop.
+ * The drawn items once the view's wants are known: those no longer wanted dropped, and those `inView`
+ * added at once, brief while the view moves `fast`. Unchanged (the same object) when there is nothing to
+ * add or drop.
  */
 export const withWanted = (
   drawn: Drawn,
   order: readonly number[],
-  urgent: readonly number[],
+  inView: readonly number[],
   fast: boolean,
 ): Drawn => {
   const wanted = new Set(order);
   const kept = [...drawn.items].filter((index) => wanted.has(index));
-  const added = urgent.filter((index) => wanted.has(index) && !drawn.items.has(index));
+  const added = inView.filter((index) => wanted.has(index) && !drawn.items.has(index));
   if (added.length === 0 && kept.length === drawn.items.size) return drawn;
   const brief = [...drawn.brief].filter((index) => wanted.has(index));
   return drawnOf([...kept, ...added], fast ? [...brief, ...added] : brief);
@@ -82,25 +83,25 @@ const always = () => true;
 
 /**
  * The items to draw of `order` (the wanted items, the first to draw first): all of them at first; then
- * those in view (`urgent`) in the render that wants them, and the others one a frame, in order, so that
- * each frame lays out and paints at most one new item besides what shows. While `isFast` says the view
- * flings on, items come brief. Once it slows, the brief ones in view are drawn in full one a frame, and
+ * those `inView` (now, or by the time they show) in the render that wants them, and the others one a
+ * frame, in order, so that each frame lays out and paints at most one new item besides what shows. While
+ * `isFast` says the view flings on, items come brief. Once it slows, the brief ones in view are drawn in full one a frame, and
  * the others one at each idle moment: a fling leaves a window of them, which the next may pass again.
  */
 export const useItemsByFrame = (
   order: readonly number[],
-  urgent: readonly number[],
+  inView: readonly number[],
   isFast: () => boolean,
 ): Drawn => {
   const [drawn, setDrawn] = useState<Drawn>(() => drawnOf(order, []));
   // Adjusted while rendering: an item no longer wanted is not committed once more, one in view not left out.
-  const adjusted = withWanted(drawn, order, urgent, isFast());
+  const adjusted = withWanted(drawn, order, inView, isFast());
   if (adjusted !== drawn) setDrawn(adjusted);
   const pending = drawn.brief.size > 0 || order.some((index) => !drawn.items.has(index));
   // The steps take the order of the latest render, not of the one that asked for them.
-  const latest = useRef({ order, urgent, isFast });
+  const latest = useRef({ order, inView, isFast });
   useLayoutEffect(() => {
-    latest.current = { order, urgent, isFast };
+    latest.current = { order, inView, isFast };
   });
   useEffect(() => {
     if (!pending) return;
@@ -108,9 +109,9 @@ export const useItemsByFrame = (
     let cancelIdle: (() => void) | undefined;
     // In a frame, only the brief items in view get their details; at an idle moment, any of them.
     const step = (atIdle: boolean) => {
-      const { order, urgent, isFast } = latest.current;
+      const { order, inView, isFast } = latest.current;
       const fast = isFast();
-      const next = nextDrawn(drawn, order, fast, atIdle ? always : (index) => urgent.includes(index));
+      const next = nextDrawn(drawn, order, fast, atIdle ? always : (index) => inView.includes(index));
       if (next !== drawn) setDrawn(next);
       else if (fast || atIdle) frame = requestAnimationFrame(() => step(false));
       else cancelIdle = whenIdle(() => step(true));

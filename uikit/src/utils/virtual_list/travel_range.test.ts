@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextTravel, rangeAhead, RESTING, travelRange } from './travel_range';
+import { rangeMovedOn, travelRange } from './travel_range';
 
 describe('travelRange', () => {
   it.each([
@@ -15,21 +15,7 @@ describe('travelRange', () => {
   });
 });
 
-describe('nextTravel', () => {
-  const moving = { offset: 1000, at: 500, pxPerMs: 10 };
-  it.each([
-    ['down a frame later: the mean of the last speed and this one', moving, 1320, 516, true, 15],
-    ['up: a speed below zero', { ...moving, pxPerMs: -10 }, 680, 516, true, -15],
-    ['the first read of a movement takes its speed whole', { ...moving, pxPerMs: 0 }, 1160, 516, true, 10],
-    ['a view that rests has none', moving, 1320, 516, false, 0],
-    ['reads too far apart start anew', moving, 3000, 700, true, 0],
-    ['from rest, with no earlier read', RESTING, 400, 16, true, 0],
-  ] as const)('%s', (_case, last, offset, at, isMoving, pxPerMs) => {
-    expect(nextTravel(last, offset, at, isMoving)).toEqual({ offset, at, pxPerMs });
-  });
-});
-
-describe('rangeAhead', () => {
+describe('rangeMovedOn', () => {
   it.each([
     ['down by two and a half items: three', 2.5, [13, 15]],
     ['up by two', -2, [8, 10]],
@@ -37,6 +23,6 @@ describe('rangeAhead', () => {
     ['past the end: held at the last item', 90, [99, 99]],
     ['past the top: held at the first item', -40, [0, 0]],
   ] as const)('%s', (_case, items, [startIndex, endIndex]) => {
-    expect(rangeAhead({ startIndex: 10, endIndex: 12 }, items, 100)).toEqual({ startIndex, endIndex });
+    expect(rangeMovedOn({ startIndex: 10, endIndex: 12 }, items, 100)).toEqual({ startIndex, endIndex });
   });
 });

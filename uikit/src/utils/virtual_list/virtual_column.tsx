@@ -39,12 +39,8 @@ export const preloadVirtualWindow = (): void => {
  * A column of items; a long one draws only the items in and near the view that scrolls it, measuring each
  * as it is drawn.
  */
-export const VirtualColumn = ({
-  count,
-  renderItem,
-  estimateSize = 80,
-  virtualiseFrom = VIRTUALISE_FROM,
-}: VirtualColumnProps): ReactNode => {
+export const VirtualColumn = (props: VirtualColumnProps): ReactNode => {
+  const { count, renderItem, estimateSize = 80, virtualiseFrom = VIRTUALISE_FROM } = props;
   const column = useRef<HTMLDivElement>(null);
   // Null once a layout found no view that scrolls the column: it is drawn whole until one does.
   const [scroller, setScroller] = useState<Scroller | null>();
@@ -104,13 +100,7 @@ export const VirtualColumn = ({
   }, [virtual, code]);
   if (windowed) {
     return (
-      <code.VirtualWindow
-        count={count}
-        renderItem={renderItem}
-        estimateSize={estimateSize}
-        scroller={scroller}
-        columnRef={column}
-      />
+      <code.VirtualWindow {...props} estimateSize={estimateSize} scroller={scroller} columnRef={column} />
     );
   }
   // Until the virtualiser is there a long column draws only its head, enough to fill the first screen:

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import type { Key, ReactNode, RefObject } from 'react';
 
 // What the column and its lazily loaded window share.
 
@@ -9,13 +9,19 @@ export type VirtualColumnProps = {
   estimateSize?: number;
   /** From this many items on only the items near the view are drawn; a page's growing list sets 1. */
   virtualiseFrom?: number;
+  /**
+   * Names the item at an index (by default the index): a row that comes to name another item shows a list
+   * whose items were replaced, not one that grew.
+   */
+  itemKey?: (index: number) => Key;
 };
 
 export type Scroller = Readonly<{ element: HTMLElement; margin: number }>;
 
-export type VirtualWindowProps = Required<Omit<VirtualColumnProps, 'virtualiseFrom'>> & {
-  /** The view that scrolls the column, once found. */
-  scroller: Scroller | undefined;
-  /** Given the window's own element, where the column searches for that view. */
-  columnRef: RefObject<HTMLDivElement | null>;
-};
+export type VirtualWindowProps = Required<Omit<VirtualColumnProps, 'virtualiseFrom' | 'itemKey'>> &
+  Pick<VirtualColumnProps, 'itemKey'> & {
+    /** The view that scrolls the column, once found. */
+    scroller: Scroller | undefined;
+    /** Given the window's own element, where the column searches for that view. */
+    columnRef: RefObject<HTMLDivElement | null>;
+  };

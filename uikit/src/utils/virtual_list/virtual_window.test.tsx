@@ -9,6 +9,7 @@ import {
 import { use, useLayoutEffect, useRef } from 'react';
 import { ItemDetailContext } from './item_detail';
 import { VirtualColumn } from './virtual_column';
+import { withoutScrollEnd } from '../../testing/without_scroll_end';
 
 const VIEW_HEIGHT = 500;
 const ITEM_ESTIMATE = 100;
@@ -37,13 +38,14 @@ const Entry = ({ index }: { index: number }) => {
   );
 };
 
-/** A scrolling view of 500 px over a long column. */
-const view = (count: number) => (
+/** A scrolling view of 500 px over a long column of the items of `list`. */
+const view = (count: number, list = 'first') => (
   <div data-view style={{ overflowY: 'auto' }} ref={sizedView(count * ITEM_ESTIMATE)}>
     <VirtualColumn
       count={count}
       estimateSize={ITEM_ESTIMATE}
       virtualiseFrom={1}
+      itemKey={(index) => `${list}-${index}`}
       renderItem={(index) => <Entry index={index} />}
     />
   </div>
@@ -83,7 +85,7 @@ describe('the window of a long column', () => {
   // A long column in its laid-out view, its first screen drawn; `ahead`: with the items ahead drawn too,
   // as once the page is idle.
   const laidOutView = async ({ ahead }: { ahead: boolean }) => {
-    const { container } = render(view(100));
+    const { container, rerender } = render(view(100));
     await waitFor(() => {
       layOutHundredItems();
       expect(drawn(container)).toEqual([0, 1, 2, 3, 4, 5]);
@@ -94,7 +96,17 @@ describe('the window of a long column', () => {
     }
     const scroller = container.querySelector<HTMLElement>('[data-view]');
     if (scroller === null) throw new Error('no view');
-    return { container, scroller };
+    return { container, scroller, rerender };
+  };
+
+  // The frames asked for from here on, run when the test says.
+  const heldFrames = () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    return {
+      frames,
+      run: () => act(() => frames.splice(0).forEach((callback) => callback(performance.now()))),
+    };
   };
 
   it('draws a screen and one item beyond first, keeps those items when it finds its view, and draws ahead once idle, a frame at a time', async () => {
@@ -208,10 +220,41 @@ describe('the window of a long column', () => {
     },
   );
 
+  describe('where the browser sends no scrollend', () => {
+    withoutScrollEnd();
+
+    it('comes to rest once its view stands still: the rows a fast fling drew brief get their details, and no frame is asked for after', async () => {
+      let now = 1000;
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      const { container, scroller } = await laidOutView({ ahead: true });
+      const frames = heldFrames();
+      // A fast fling, 170 px in a frame, and then no scroll event more.
+      const flingTo = (offset: number) => {
+        act(() => {
+          scroller.scrollTop = offset;
+          scroller.dispatchEvent(new Event('scroll'));
+        });
+        frames.run();
+      };
+      flingTo(0);
+      now += 16;
+      flingTo(170);
+      expect(drawn(container, 'brief')).toEqual([11, 12]);
+
+      for (let frame = 0; frame < 20 && frames.frames.length > 0; frame += 1) {
+        now += 16;
+        frames.run();
+        act(() => idle.splice(0).forEach((callback) => callback()));
+      }
+      expect(drawn(container, 'brief')).toEqual([]);
+      expect(frames.frames).toEqual([]);
+    });
+  });
+
   // A fling carries the view to item 20: the item kept behind it is drawn there, above the view, and
   // turns out 50 px taller than it was laid out at. The correction is held while the view moves.
   const heldAfterFling = async () => {
-    const { container, scroller } = await laidOutView({ ahead: false });
+    const { container, scroller, rerender } = await laidOutView({ ahead: false });
     const rows = container.querySelector<HTMLElement>('[data-view] > div > div');
     if (rows === null) throw new Error('no view');
     const writes = vi.spyOn(scroller, 'scrollTo');
@@ -230,7 +273,7 @@ describe('the window of a long column', () => {
       );
       expect(rows.style.marginTop).toBe('-50px');
     });
-    return { container, scroller, rows, writes };
+    return { container, scroller, rows, writes, rerender };
   };
 
   it('holds the correction for items above a moving view, drawing its rows higher, and writes it once the view rests', async () => {
@@ -276,9 +319,7 @@ describe('the window of a long column', () => {
 
   it('keeps holding the correction when the view is moved again before the frame that would write it', async () => {
     const { rows, scroller, writes } = await heldAfterFling();
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    const runFrames = () => act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+    const { run: runFrames } = heldFrames();
     // The view rests, and its correction asks for the next frame; before that frame a jump takes the view
     // to item 80. A write from the place it rested at would send it back.
     act(() => scroller.dispatchEvent(new Event('scrollend')));
@@ -300,6 +341,28 @@ describe('the window of a long column', () => {
     expect(writes).toHaveBeenCalledTimes(1);
     expect(rows.style.marginTop).toBe('');
   });
+
+  it.each([
+    // Another list in the same column: its rows were never measured, the correction was for the rows that
+    // went, and a write of it would move the new list's view.
+    { change: 'replaced', next: view(100, 'second'), margin: '', writes: [] },
+    // A page more of the same list: the rows above the view are those the correction was held for.
+    { change: 'grown', next: view(120), margin: '-50px', writes: [[{ top: 20 * ITEM_ESTIMATE + 50 }]] },
+  ])(
+    'once the list is $change during a fling, keeps the correction only for its own rows',
+    async ({ next, margin, writes: written }) => {
+      const { rows, scroller, writes, rerender } = await heldAfterFling();
+      rerender(next);
+      expect(rows.style.marginTop).toBe(margin);
+      // The view rests: a frame reads it, and a held correction is written in the frame after.
+      const frames = heldFrames();
+      act(() => scroller.dispatchEvent(new Event('scrollend')));
+      frames.run();
+      frames.run();
+      expect(writes.mock.calls).toEqual(written);
+      expect(rows.style.marginTop).toBe('');
+    },
+  );
 
   it.each([
     { page: 'shown', inert: false, shows: [10, 11, 12, 13, 14], gone: 20 },
