@@ -6,6 +6,8 @@ import { afterSessionHandOver } from './in_app_web_view';
 import { returningShopper, type Stored } from './returning_shopper';
 import {
   addToBasketButton,
+  cartBadge,
+  cartCount,
   openProductOfCategory as openCategoryProduct,
   shownProductPage,
 } from './product_page';
@@ -106,13 +108,6 @@ const chooseSizeOnSale = async (page: Page, from: 'first' | 'last' = 'first'): P
   throw new Error('no size of the product can be added');
 };
 
-/** The product page's header, whose cart icon carries the count. */
-const cartBadge = (page: Page) =>
-  page
-    .locator('header:visible')
-    .filter({ has: page.getByTestId('NavigationHeaderOption-cart') })
-    .last();
-
 type Counted = { vibrations: number };
 
 /** From now on, counts the page's vibrations instead of making them. */
@@ -173,7 +168,7 @@ test.describe("the cart page's lines", () => {
     await expectAccessible(page, 'zveu-de-cart-lines');
     const back = page.locator('header:visible').getByRole('button', { name: 'Zurück' });
     await back.click();
-    await expect(cartBadge(page)).toContainText('2');
+    await expect(cartCount(page)).toHaveText('2');
 
     const since = Date.now();
     await cartBadge(page).getByTestId('NavigationHeaderOption-cart').click();
@@ -182,7 +177,9 @@ test.describe("the cart page's lines", () => {
     await expect(cart.getByText('Dein Warenkorb ist leer.')).toBeVisible();
     await expect(cart.getByTestId('cart-line')).toHaveCount(0);
     await back.click();
-    await expect(cartBadge(page).getByTestId('NavigationHeaderOption-cart')).not.toContainText(/\d/);
+    // Back on the product page, whose cart icon has no count once the basket is empty.
+    await expect(cartBadge(page).getByTestId('NavigationHeaderOption-cart')).toBeVisible();
+    await expect(cartCount(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });
@@ -216,7 +213,7 @@ test.describe('adding to the online basket', () => {
     await expect(cart.getByTestId('cart-line')).toContainText(/\$\d+\.\d\d(?!\d)/);
     await expect(cart.getByTestId('cart-total')).toHaveText(/^\$\d+\.\d\d$/);
     await page.locator('header:visible').getByRole('button', { name: 'Back' }).click();
-    await expect(cartBadge(page)).toContainText('1');
+    await expect(cartCount(page)).toHaveText('1');
     expect(errors).toEqual([]);
   });
 
@@ -259,7 +256,7 @@ test.describe('adding to the online basket', () => {
     await expectAccessible(page, 'zvus-add-to-cart-limit');
     await errorDialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(errorDialog(page)).toHaveCount(0);
-    await expect(cartBadge(page)).toContainText('2');
+    await expect(cartCount(page)).toHaveText('2');
   });
 
   test('zvus: a failing addition shows the error dialog, and the button adds once it is closed', async ({

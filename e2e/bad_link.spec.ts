@@ -5,7 +5,7 @@ import { expectWebLogin, webViewSite } from './in_app_web_view';
 import {
   addedToBasketSheet,
   addToBasketButton,
-  cartBadge,
+  cartCount,
   chooseSizeOnSale,
   openCategoryList,
   FIRST_RENDER_MS,
@@ -30,9 +30,6 @@ const US = {
 };
 
 const messagesList = (page: Page) => page.getByTestId('messages-list');
-
-/** The count on the cart icon of the page on top, alone: its header may carry a title too. */
-const cartCount = (page: Page) => cartBadge(page).locator('[data-badge="pill"]');
 
 /** The relay's answer to the next count of the basket, as the module gets it. */
 const basketCount = (page: Page, outcome: 'answered' | 'failed') =>

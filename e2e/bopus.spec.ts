@@ -118,7 +118,7 @@ test.describe('the order pickup screen', () => {
     await expect(rows).toContainText(`: ${TAPPED_ORDER}`);
     await expect(rows).toContainText(`: ${pickupDueDate()}`);
     await expect(rows).toContainText(': ZV Fifth Avenue Flagship');
-    await expect(rows).toContainText(': 1');
+    await expect(rows.getByText('Quantity: 1', { exact: true })).toBeVisible();
     await expect(page.getByTestId('bopus-pickup-description')).toContainText('show this Membership Code');
     await expectAccessible(page, 'zvus-bopus-loaded');
     await page.getByRole('link', { name: 'View order history details' }).click();

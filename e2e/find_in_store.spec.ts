@@ -154,7 +154,9 @@ test.describe('the find-in-store screen', () => {
     const total = Number(/\d+/.exec(counted)?.[0]);
     await expect.poll(() => storeRows(page).count()).toBe(Math.min(total, 20));
     // The badge counts the applied filter; the next opening starts from it.
-    await expect(page.getByTestId('Semantics Label').filter({ visible: true })).toContainText('1');
+    await expect(
+      page.getByTestId('Semantics Label').filter({ visible: true }).locator('[data-content="count"]'),
+    ).toHaveText('1');
     await page.getByRole('button', { name: 'Filter' }).filter({ visible: true }).last().click();
     await expect(filterSheet(page).getByTestId('QVTagFilterGroup-AllFilterSheet')).toContainText(
       'Large store',

@@ -3,6 +3,7 @@ import { setSwitches } from './demo_switches';
 import { expectWebViewAt, webViewArea, webViewSite } from './in_app_web_view';
 import { expectAccessible } from './accessibility';
 import { logInAtBackend, ownSession } from './member_session';
+import { cartBadge, cartCount } from './product_page';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 // The development server compiles the module on its first load, which can take a while.
@@ -72,7 +73,7 @@ test.describe('the membership tab', () => {
     await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unregistered-6x1\.svg$/);
     await expect(banner(page, 1).locator('img')).toHaveAttribute('src', /membership-referral-6x1\.svg$/);
     const coupon = page.getByTestId(/^MembershipIconListView-/).nth(1);
-    await expect(coupon).toContainText('2');
+    await expect(coupon.locator('[data-badge="pill"]')).toHaveText('2');
     const lastLogin = page.getByTestId('MembershipLoginHistory');
     await expect(lastLogin.getByTestId('MembershipLoginTime')).toHaveText(/2025/);
     await expectAccessible(page, 'zvjp-membership-linked');
@@ -97,7 +98,8 @@ test.describe('the membership tab', () => {
     await expect(page.getByTestId('MembershipMainView')).toBeVisible();
     await expect(page.getByTestId('MembershipLoginHistory')).toHaveCount(0);
     await expect(banner(page, 0).locator('img')).toHaveAttribute('src', /membership-unlinked-6x1\.svg$/);
-    await expect(page.getByTestId('NavigationHeaderOption-cart').first()).not.toContainText(/\d/);
+    await expect(cartBadge(page).getByTestId('NavigationHeaderOption-cart')).toBeVisible();
+    await expect(cartCount(page)).toHaveCount(0);
   });
 
   test('a member sees the products bought before and opens the full purchase history', async ({ page }) => {

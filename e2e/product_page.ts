@@ -104,3 +104,6 @@ export const cartBadge = (page: Page) =>
     .locator('header:visible')
     .filter({ has: page.getByTestId('NavigationHeaderOption-cart') })
     .last();
+
+/** The count on the cart icon of the page on top, alone: its header may carry a title too. */
+export const cartCount = (page: Page) => cartBadge(page).locator('[data-badge="pill"]');

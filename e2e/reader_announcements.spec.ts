@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { announced, recordAnnouncements } from './announcements';
 import { setSwitches, switchScope } from './demo_switches';
+import { setFaults } from './faults';
 import { openSearchFromHome } from './shopper_roads';
 import { returningShopper, type Stored } from './returning_shopper';
 
@@ -122,6 +123,19 @@ for (const market of MARKETS) {
         timeout: FIRST_RENDER_MS,
       });
       await expect(list.getByRole('progressbar')).toHaveCount(0);
+    });
+
+    test('a product list that loads shows and says no count until its answer gives one', async ({ page }) => {
+      await setFaults(page, {
+        rules: [{ method: 'GET', pattern: '/*/api/native-app/v5/*/products', fault: 'hold' }],
+      });
+      const list = await submitSearch(page, market, 'Airy Boxer');
+      await expect(list.getByTestId('PLPSkeletonView')).toBeVisible({ timeout: FIRST_RENDER_MS });
+      // The header bar is there with its sort, but it claims no count while none is known.
+      const header = list.getByTestId('HEADER_BAR_SECTION').first();
+      await expect(header.getByRole('button', { name: market.sortBy })).toBeVisible();
+      await expect(header).not.toContainText(/\d/);
+      expect(await announced(page)).not.toContainEqual({ role: 'status', text: market.count(0) });
     });
 
     test('a store search that finds nothing says so, and the field is invalid and described by it', async ({

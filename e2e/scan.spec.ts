@@ -76,7 +76,9 @@ test.describe('the in-store scanner', () => {
     await expect(sheet).toHaveCount(0);
     await page.locator('header:visible').getByRole('button', { name: '戻る' }).click();
     // The menu's header: its cart button with the badge of the merged basket's two items.
-    await expect(page.getByTestId('QVContentAlignment-NavigationSearch')).toContainText('2');
+    await expect(
+      page.getByTestId('QVContentAlignment-NavigationSearch').locator('[data-badge="pill"]'),
+    ).toHaveText('2');
   });
 
   test('a code on a look-alike host shows the unreadable-code dialog', async ({ page }) => {

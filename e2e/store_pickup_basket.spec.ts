@@ -4,7 +4,7 @@ import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { expectAccessible } from './accessibility';
 import { logInAtBackend, ownSession } from './member_session';
 import { expectKeyboardOverlay } from './overlay_keyboard';
-import { FIRST_RENDER_MS, openProductOfCategory, shownProductPage } from './product_page';
+import { cartCount, FIRST_RENDER_MS, openProductOfCategory, shownProductPage } from './product_page';
 import { returningShopper } from './returning_shopper';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
@@ -81,12 +81,6 @@ const seedOtherStoreBasket = async (page: Page, session: string): Promise<void> 
   expect(answer.ok()).toBe(true);
 };
 
-const badge = (page: Page) =>
-  page
-    .locator('header:visible')
-    .filter({ has: page.getByTestId('NavigationHeaderOption-cart') })
-    .last();
-
 test.describe('the store pickup basket', () => {
   test.describe.configure({ timeout: 180_000 });
 
@@ -133,7 +127,7 @@ test.describe('the store pickup basket', () => {
     await expect(result).toContainText(GINZA.name);
     await expect(result.getByTestId('add_store_cart_subtotal')).toHaveText(/\$/);
     await expectAccessible(page, 'store-cart-result');
-    await expect(badge(page)).toContainText('1');
+    await expect(cartCount(page)).toHaveText('1');
     await result.getByTestId('add_store_cart_result_continue').click();
     await expect(result).toHaveCount(0);
     // Once its box is ticked, the notice is not shown again.
@@ -142,7 +136,7 @@ test.describe('the store pickup basket', () => {
     await sheet(page, 'store_purchase_confirmation').getByTestId('store_purchase_next').click();
     await sheet(page, 'add_store_cart').getByTestId('add_store_cart_button').click();
     await expect(sheet(page, 'add_store_cart_result')).toBeVisible();
-    await expect(badge(page)).toContainText('2');
+    await expect(cartCount(page)).toHaveText('2');
     await sheet(page, 'add_store_cart_result').getByTestId('add_store_cart_result_continue').click();
     await shownProductPage(page).getByTestId('store_purchase_button').click();
     await expect(sheet(page, 'add_store_cart')).toBeVisible();
@@ -172,7 +166,9 @@ test.describe('the store pickup basket', () => {
     // The demo's first shirt allows two of a colour.
     await openQuantitySheet(page);
     const quantity = sheet(page, 'add_store_cart');
-    await expect(quantity.getByTestId('add_store_cart_limit_text')).toContainText('2');
+    await expect(quantity.getByTestId('add_store_cart_limit_text')).toHaveText(
+      'Limited to 5 per product, 2 per color',
+    );
     await quantity.getByRole('button', { name: '+' }).click();
     await expect(quantity.getByRole('button', { name: '+' })).toBeDisabled();
     await quantity.getByTestId('add_store_cart_button').click();

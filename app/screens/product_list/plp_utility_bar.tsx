@@ -104,7 +104,8 @@ export const PLPUtilityBar = ({ tabId }: { tabId: number }): ReactNode => {
         filterAccessibleName={s.text_filter}
         closeAccessibleName={s.text_close}
         appliedFilterCount={tab.filter.selectedItems.length}
-        filterBadgeCount={model?.total ?? 0}
+        // No count until the list's answer gives one: "0 item(s)" while it loads would be untrue.
+        filterBadgeCount={model?.total}
         countLabel={s.text_search_result_num('')}
         resultDetails={s.text_search_result_num(model === undefined ? '' : String(model.total))}
         sortLabel={s.text_sort}
