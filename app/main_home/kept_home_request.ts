@@ -1,0 +1,84 @@
+import type { HttpRequestWire } from '../../plugins/http_transport/http_transport';
+import {
+  integer,
+  list,
+  object,
+  optional,
+  text,
+  truth,
+  tuple,
+  type ReaderOutput,
+} from '../../plugins/value_reader';
+import type { PreferenceKeyName } from '../services/shared_prefs/preference_keys';
+
+/** The preference that keeps home's document request from one launch to the next. */
+export const KEPT_HOME_REQUEST_KEY = 'keptHomeRequest' satisfies PreferenceKeyName;
+
+/**
+ * Home's document request as it last left, so that the next launch can send the very same request before
+ * its configuration is settled: the request in its wire form with the session header's value left out
+ * (the session id stays in the secure store, where the next launch reads it as start-up does), and the
+ * response cache's record of its answer, which serves the document itself while it is fresh.
+ */
+export const keptHomeRequestReader = object({
+  request: object({
+    method: text,
+    url: text,
+    headers: list(tuple([text, text])),
+    bodyBase64: optional(text),
+    followRedirects: optional(truth),
+    timeoutMs: optional(integer),
+  }),
+  session: optional(object({ header: text, key: text })),
+  cache: optional(object({ key: text, maxAgeSeconds: integer })),
+});
+export type KeptHomeRequest = ReaderOutput<typeof keptHomeRequestReader>;
+
+export interface KeptSession {
+  /** The header that carries the session id. */
+  readonly header: string;
+  /** The secure store's key of the session id. */
+  readonly key: string;
+}
+
+export interface KeptCacheRecord {
+  /** The response cache's key of the answer. */
+  readonly key: string;
+  /** How long the cache serves the answer it keeps. */
+  readonly maxAgeSeconds: number;
+}
+
+/** What a launch keeps of a request it sent: the session header's value, a credential, is left out. */
+export const keptHomeRequest = (
+  request: HttpRequestWire,
+  session: KeptSession | undefined,
+  cache: KeptCacheRecord | undefined,
+): KeptHomeRequest => {
+  const carriesSession =
+    session !== undefined &&
+    request.headers.some(([name]) => name.toLowerCase() === session.header.toLowerCase());
+  return {
+    request: {
+      ...request,
+      headers: request.headers.map(([name, value]) =>
+        carriesSession && name.toLowerCase() === session.header.toLowerCase() ? [name, ''] : [name, value],
+      ),
+    },
+    ...(carriesSession ? { session: { header: session.header, key: session.key } } : {}),
+    ...(cache === undefined ? {} : { cache: { key: cache.key, maxAgeSeconds: cache.maxAgeSeconds } }),
+  };
+};
+
+/** The request a kept one stands for, with the session id read now (none reads as the empty text). */
+export const requestOfKept = (kept: KeptHomeRequest, sessionId: string | null): HttpRequestWire => {
+  const { session } = kept;
+  return {
+    ...kept.request,
+    headers:
+      session === undefined
+        ? kept.request.headers
+        : kept.request.headers.map(([name, value]) =>
+            name.toLowerCase() === session.header.toLowerCase() ? [name, sessionId ?? ''] : [name, value],
+          ),
+  };
+};

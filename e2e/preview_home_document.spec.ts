@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { skipWelcomeCoupon } from './welcome_coupon';
+
+// Home's document request from the page's first lines, in the production bundle with its scripted host.
+
+/** Keeps, in the page, every call the module sends the host: "channel.method" and, for HTTP, the address. */
+const WATCH_CALLS = `(() => {
+  const calls = [];
+  window.qvSentCalls = calls;
+  let transport;
+  Object.defineProperty(window, 'qvHostTransport', {
+    configurable: true,
+    get: () => transport,
+    set: (given) => {
+      transport = { ...given, send: (message) => {
+        const call = JSON.parse(message);
+        if (call.channel !== undefined)
+          calls.push({ call: call.channel + '.' + call.method, url: call.arguments?.[0]?.url });
+        given.send(message);
+      } };
+    },
+  });
+})();`;
+
+interface SentCall {
+  readonly call: string;
+  readonly url?: string;
+}
+
+const sentCalls = (page: Page): Promise<SentCall[]> =>
+  page.evaluate(() => Reflect.get(window, 'qvSentCalls') as SentCall[]);
+
+const isHomeDocument = ({ call, url }: SentCall): boolean =>
+  call === 'http.request' && url !== undefined && /\/cms\?[^#]*path=%2Fhome&/.test(url);
+
+const home = (page: Page) => page.locator('[data-route-name="home"]');
+
+/** The address of home's hero picture (the demo's are named so), once home shows its content. */
+const heroAddress = async (page: Page): Promise<string> => {
+  const hero = home(page).getByTestId('home-loaded').locator('img[src*="-hero"]').first();
+  await expect(hero).toHaveAttribute('src', /\S/);
+  return (await hero.getAttribute('src')) ?? '';
+};
+
+/** Forgets the response cache, as a launch after its lifetime finds it; the preferences stay. */
+const forgetResponseCache = (page: Page) =>
+  page.addInitScript(() => {
+    if (sessionStorage.getItem('qv.test.cacheForgotten') !== null) return;
+    sessionStorage.setItem('qv.test.cacheForgotten', '1');
+    indexedDB.deleteDatabase('qv_response_cache');
+  });
+
+test.beforeEach(async ({ page }) => {
+  await skipWelcomeCoupon(page);
+  await page.addInitScript(WATCH_CALLS);
+});
+
+test.describe("home's document from the page's first lines", () => {
+  test('a first run asks for no document before onboarding', async ({ page }) => {
+    await page.goto('/?appCode=zvjp');
+    await expect(page.getByTestId('QVTemplateOnboarding')).toBeVisible();
+    expect((await sentCalls(page)).filter(isHomeDocument)).toEqual([]);
+  });
+
+  test("a returning shopper's next launch sends it before start-up's first call, once, and home shows its answer", async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
+    );
+    await page.goto('/?appCode=zvjp');
+    const first = await heroAddress(page);
+    const firstLaunch = await sentCalls(page);
+    // The first launch, with nothing kept, asks at start-up.
+    expect(firstLaunch.findIndex(isHomeDocument)).toBeGreaterThan(
+      firstLaunch.findIndex(({ call }) => call === 'common_bridges.clearAppIconBadge'),
+    );
+
+    await forgetResponseCache(page);
+    await page.goto('/?appCode=zvjp');
+    await expect(home(page).getByTestId('home-loaded')).toBeVisible();
+    const calls = await sentCalls(page);
+    expect(calls.filter(isHomeDocument)).toHaveLength(1);
+    expect(calls.findIndex(isHomeDocument)).toBeLessThan(
+      calls.findIndex(({ call }) => call === 'common_bridges.clearAppIconBadge'),
+    );
+    expect(await heroAddress(page)).toBe(first);
+  });
+
+  test('while the response cache serves the document, the next launch sends nothing for it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
+    );
+    await page.goto('/?appCode=zvjp');
+    const first = await heroAddress(page);
+    await page.goto('/?appCode=zvjp');
+    expect(await heroAddress(page)).toBe(first);
+    expect((await sentCalls(page)).filter(isHomeDocument)).toEqual([]);
+  });
+
+  test("a launch in another market sends its own request and shows that market's home", async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
+    );
+    await page.goto('/?appCode=zvjp');
+    const japanese = await heroAddress(page);
+
+    await forgetResponseCache(page);
+    await page.goto('/?appCode=zvus');
+    const american = await heroAddress(page);
+    const homeDocuments = (await sentCalls(page)).filter(isHomeDocument).map(({ url }) => url ?? '');
+    // The kept Japanese request leaves first; home takes none of its answer and asks for its own.
+    expect(homeDocuments).toEqual([
+      expect.stringContaining('/jp/api/native-app/v5/ja/cms?'),
+      expect.stringContaining('/us/api/native-app/v5/en/cms?'),
+    ]);
+    expect(american).not.toBe(japanese);
+  });
+});
