@@ -9,7 +9,8 @@ import {
   takeEarlyHomeDocument,
   type EarlyResponseCache,
 } from './early_home_document';
-import { KEPT_HOME_REQUEST_KEY, keptHomeRequest } from './kept_home_request';
+import { keptHomeRequest } from './keep_home_request';
+import { KEPT_HOME_REQUEST_KEY } from './kept_home_request';
 
 const NOW = 1_750_000_000_000;
 const URL_JP = 'https://www.zarvel.com/jp/api/native-app/v5/ja/cms?httpFailure=true&path=%2Fhome';

@@ -129,7 +129,10 @@ describe('home document', () => {
       await fixture.secure.write('sessionId_jp', services.config.sessionId);
       startHomeDocument(services, Promise.resolve(true));
       await homeDocument(services);
+      // The request is kept once the launch's first content is drawn; the next launch draws its own.
+      drawn.gate.open();
       await settled();
+      drawn.reset();
       const kept = (await fixture.stored('keptHomeRequest')) as string;
 
       between(services);

@@ -8,21 +8,23 @@ import { loadOnce } from '../utility/load_once';
 import { dropEarlyHomeDocument, takeEarlyHomeDocument } from './early_home_document';
 import { askForHeroPicture } from './hero_picture';
 import { startHomeContentLoad } from './home_content_load';
-import { keepHomeRequest } from './keep_home_request';
 
 export const HOME_PATH = '/home';
 
 type DocumentAnswer = Awaited<ReturnType<CMSRepository['getCMSDocumentComponents']>>;
 
-// Their chunk is preloaded by the start page: the first request need not wait for the content road.
+// The first request need not wait for the content road.
 const loadRepository = loadOnce(() => import('../repository/cms_repository'));
+// It runs once the first content is drawn.
+const loadKeeping = loadOnce(() => import('./keep_home_request'));
 
 const succeeded = (response: HttpResponse): boolean => response.status >= 200 && response.status < 300;
 
 /**
  * The transport of home's document requests: the launch's first takes the answer of the request sent from
  * the page's first lines when it is the very same request; every other is sent, and its hero picture asked
- * for as soon as it answers. A request that answered is kept for the next launch.
+ * for as soon as it answers. A request that answered is kept for the next launch once the first content
+ * is drawn.
  */
 const homeDocumentTransport = (services: RepositoryServices, takesEarly: boolean): HttpTransport => ({
   send: (request: HttpRequest): Promise<HttpResponse> => {
@@ -33,7 +35,11 @@ const homeDocumentTransport = (services: RepositoryServices, takesEarly: boolean
       (response) => {
         if (!succeeded(response)) return;
         if (early === undefined) askForHeroPicture(response.body);
-        void keepHomeRequest(services, wire);
+        // For the next launch: it would share the main thread with this one's first content.
+        firstContent.drawn
+          .then(loadKeeping)
+          .then(({ keepHomeRequest }) => keepHomeRequest(services, wire))
+          .catch(() => undefined);
       },
       () => undefined,
     );

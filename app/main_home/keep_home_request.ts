@@ -3,7 +3,42 @@ import { buildDefaultCacheKey, getCacheDurationByUri } from '../repository/api_c
 import type { RepositoryServices } from '../repository/repository_services';
 import { SESSION_ID_HEADER } from '../repository/session_header';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
-import { keptHomeRequest, type KeptCacheRecord } from './kept_home_request';
+import type { KeptHomeRequest } from './kept_home_request';
+
+export interface KeptSession {
+  /** The header that carries the session id. */
+  readonly header: string;
+  /** The secure store's key of the session id. */
+  readonly key: string;
+}
+
+export interface KeptCacheRecord {
+  /** The response cache's key of the answer. */
+  readonly key: string;
+  /** How long the cache serves the answer it keeps. */
+  readonly maxAgeSeconds: number;
+}
+
+/** What a launch keeps of a request it sent: the session header's value, a credential, is left out. */
+export const keptHomeRequest = (
+  request: HttpRequestWire,
+  session: KeptSession | undefined,
+  cache: KeptCacheRecord | undefined,
+): KeptHomeRequest => {
+  const carriesSession =
+    session !== undefined &&
+    request.headers.some(([name]) => name.toLowerCase() === session.header.toLowerCase());
+  return {
+    request: {
+      ...request,
+      headers: request.headers.map(([name, value]) =>
+        carriesSession && name.toLowerCase() === session.header.toLowerCase() ? [name, ''] : [name, value],
+      ),
+    },
+    ...(carriesSession ? { session: { header: session.header, key: session.key } } : {}),
+    ...(cache === undefined ? {} : { cache: { key: cache.key, maxAgeSeconds: cache.maxAgeSeconds } }),
+  };
+};
 
 /** Where the response cache files the request's answer, when it keeps one. */
 const cacheRecordOf = async (

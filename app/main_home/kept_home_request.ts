@@ -34,41 +34,6 @@ export const keptHomeRequestReader = object({
 });
 export type KeptHomeRequest = ReaderOutput<typeof keptHomeRequestReader>;
 
-export interface KeptSession {
-  /** The header that carries the session id. */
-  readonly header: string;
-  /** The secure store's key of the session id. */
-  readonly key: string;
-}
-
-export interface KeptCacheRecord {
-  /** The response cache's key of the answer. */
-  readonly key: string;
-  /** How long the cache serves the answer it keeps. */
-  readonly maxAgeSeconds: number;
-}
-
-/** What a launch keeps of a request it sent: the session header's value, a credential, is left out. */
-export const keptHomeRequest = (
-  request: HttpRequestWire,
-  session: KeptSession | undefined,
-  cache: KeptCacheRecord | undefined,
-): KeptHomeRequest => {
-  const carriesSession =
-    session !== undefined &&
-    request.headers.some(([name]) => name.toLowerCase() === session.header.toLowerCase());
-  return {
-    request: {
-      ...request,
-      headers: request.headers.map(([name, value]) =>
-        carriesSession && name.toLowerCase() === session.header.toLowerCase() ? [name, ''] : [name, value],
-      ),
-    },
-    ...(carriesSession ? { session: { header: session.header, key: session.key } } : {}),
-    ...(cache === undefined ? {} : { cache: { key: cache.key, maxAgeSeconds: cache.maxAgeSeconds } }),
-  };
-};
-
 /** The request a kept one stands for, with the session id read now (none reads as the empty text). */
 export const requestOfKept = (kept: KeptHomeRequest, sessionId: string | null): HttpRequestWire => {
   const { session } = kept;
