@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { PREFERENCE_KEYS } from '../app/services/shared_prefs/preference_keys';
 
 /** Helpers the browser benchmarks share: medians, a cold cache, static copies, and long tasks. */
@@ -83,6 +83,33 @@ export const clearCaches = async (page: Page, origin: string): Promise<void> => 
   const session = await page.context().newCDPSession(page);
   await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb,cache_storage' });
   await session.detach();
+};
+
+// A fling: the thumb drawn this far in this many moves this far apart, then lifted.
+export const FLING_PX = 400;
+export const FLING_MOVES = 8;
+export const FLING_MOVE_MS = 10;
+
+/** One fling: a thumb drawn up the screen at speed and lifted, as DevTools sends touches. */
+export const fling = async (session: CDPSession, x: number, fromY: number): Promise<void> => {
+  const at = (y: number) => [{ x, y }];
+  const startedAt = Date.now() / 1000;
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(fromY),
+    timestamp: startedAt,
+  });
+  for (let move = 1; move <= FLING_MOVES; move += 1)
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromY - (FLING_PX * move) / FLING_MOVES),
+      timestamp: startedAt + (FLING_MOVE_MS * move) / 1000,
+    });
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: startedAt + (FLING_MOVE_MS * (FLING_MOVES + 1)) / 1000,
+  });
 };
 
 export const slowCpu = async (context: BrowserContext, page: Page, rate = CPU_SLOWDOWN): Promise<void> => {
