@@ -42,6 +42,12 @@ const heroAddress = async (page: Page): Promise<string> => {
   return (await hero.getAttribute('src')) ?? '';
 };
 
+/** Waits until the launch has kept its document request for the next one, once its first content is drawn. */
+const requestKept = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => localStorage.getItem('qv.kv.keptHomeRequest')), { timeout: 10_000 })
+    .not.toBeNull();
+
 /** Forgets the response cache, as a launch after its lifetime finds it; the preferences stay. */
 const forgetResponseCache = (page: Page) =>
   page.addInitScript(() => {
@@ -49,6 +55,20 @@ const forgetResponseCache = (page: Page) =>
     sessionStorage.setItem('qv.test.cacheForgotten', '1');
     indexedDB.deleteDatabase('qv_response_cache');
   });
+
+/**
+ * Keeps, in the page, whether home's hero picture had come when the header's and the tab bar's buttons
+ * were first drawn.
+ */
+const WATCH_ORDER = `(() => {
+  const seen = {};
+  window.qvDrawnOrder = seen;
+  const heroIn = () => [...document.querySelectorAll('img[src*="-hero"]')].some((image) => image.complete && image.naturalWidth > 0);
+  new MutationObserver(() => {
+    for (const [name, selector] of [['tabBar', '[data-testid="homeButton"]'], ['header', '[data-testid="QVNavigationHeader-HomePage"] :is(button, [role="button"])']])
+      if (seen[name] === undefined && document.querySelector(selector) !== null) seen[name] = heroIn();
+  }).observe(document, { subtree: true, childList: true });
+})();`;
 
 test.beforeEach(async ({ page }) => {
   await skipWelcomeCoupon(page);
@@ -70,6 +90,7 @@ test.describe("home's document from the page's first lines", () => {
     );
     await page.goto('/?appCode=zvjp');
     const first = await heroAddress(page);
+    await requestKept(page);
     const firstLaunch = await sentCalls(page);
     // The first launch, with nothing kept, asks at start-up.
     expect(firstLaunch.findIndex(isHomeDocument)).toBeGreaterThan(
@@ -87,6 +108,22 @@ test.describe("home's document from the page's first lines", () => {
     expect(await heroAddress(page)).toBe(first);
   });
 
+  test("draws home's hero before its header and the tab bar's buttons", async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
+    );
+    await page.addInitScript(WATCH_ORDER);
+    await page.goto('/?appCode=zvjp');
+    await expect(page.getByTestId('homeButton')).toBeVisible();
+    await expect(
+      home(page).getByTestId('QVNavigationHeader-HomePage').getByRole('button').first(),
+    ).toBeVisible();
+    expect(await page.evaluate(() => Reflect.get(window, 'qvDrawnOrder'))).toEqual({
+      tabBar: true,
+      header: true,
+    });
+  });
+
   test('while the response cache serves the document, the next launch sends nothing for it', async ({
     page,
   }) => {
@@ -95,6 +132,7 @@ test.describe("home's document from the page's first lines", () => {
     );
     await page.goto('/?appCode=zvjp');
     const first = await heroAddress(page);
+    await requestKept(page);
     await page.goto('/?appCode=zvjp');
     expect(await heroAddress(page)).toBe(first);
     expect((await sentCalls(page)).filter(isHomeDocument)).toEqual([]);
@@ -106,6 +144,7 @@ test.describe("home's document from the page's first lines", () => {
     );
     await page.goto('/?appCode=zvjp');
     const japanese = await heroAddress(page);
+    await requestKept(page);
 
     await forgetResponseCache(page);
     await page.goto('/?appCode=zvus');

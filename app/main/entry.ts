@@ -15,16 +15,10 @@ const EARLY_REQUEST_WAIT_MS = 100;
  */
 const sendEarly = async (): Promise<void> => {
   if (import.meta.env.DEV) return;
-  let bridge;
-  try {
-    bridge = hostBridge();
-  } catch {
-    // Without the host's transport start-up fails, and shows why.
-    return;
-  }
   await Promise.race([
     sendEarlyHomeDocument({
-      bridge,
+      // Without the host's transport the module cannot start: this throws as start-up would.
+      bridge: hostBridge(),
       openResponseCache: () => IdbResponseCacheStore.open(),
       askForHero: (body) => askForHeroPicture(body),
     }),

@@ -1,7 +1,6 @@
 import type { HostBridge } from '../../plugins/host_bridge/host_bridge';
 import { hostHttpAnswer, sendHostHttpRequest } from '../../plugins/http_transport/host_http_transport';
 import type { HttpRequestWire, HttpResponse } from '../../plugins/http_transport/http_transport';
-import { sameWireRequest } from '../../plugins/http_transport/http_wire';
 import { KEY_VALUE_STORE_CHANNEL, keyValueStoreResults } from '../../plugins/key_value_store/key_value_store';
 import type { CachedResponse } from '../../plugins/response_cache_store/response_cache_store';
 import { SECURE_STORE_CHANNEL, secureStoreResults } from '../../plugins/secure_store/secure_store';
@@ -38,13 +37,8 @@ const readKept = async (bridge: HostBridge): Promise<KeptHomeRequest | undefined
     KEPT_HOME_REQUEST_KEY,
   ]);
   if (stored?.kind !== 'string') return undefined;
-  let json: unknown;
-  try {
-    json = JSON.parse(stored.value);
-  } catch {
-    return undefined;
-  }
-  const read = keptHomeRequestReader.safeParse(json);
+  // A text that is no JSON fails the whole send, which then sends nothing.
+  const read = keptHomeRequestReader.safeParse(JSON.parse(stored.value));
   return read.success ? read.data : undefined;
 };
 
@@ -116,7 +110,10 @@ export const sendEarlyHomeDocument = async ({
 export const takeEarlyHomeDocument = (request: HttpRequestWire): Promise<HttpResponse> | undefined => {
   const taken = early;
   early = { state: 'over' };
-  return taken.state === 'sent' && sameWireRequest(taken.request, request) ? taken.answer : undefined;
+  // The same request in every part, in the same order: its wire form's text.
+  return taken.state === 'sent' && JSON.stringify(taken.request) === JSON.stringify(request)
+    ? taken.answer
+    : undefined;
 };
 
 /** Ends the early request unanswered: the launch's first home has taken it or will not come. */

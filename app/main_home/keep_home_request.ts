@@ -25,15 +25,14 @@ export const keptHomeRequest = (
   session: KeptSession | undefined,
   cache: KeptCacheRecord | undefined,
 ): KeptHomeRequest => {
-  const carriesSession =
-    session !== undefined &&
-    request.headers.some(([name]) => name.toLowerCase() === session.header.toLowerCase());
+  const carriesSession = session !== undefined && request.headers.some(([name]) => name === session.header);
   return {
     request: {
       ...request,
-      headers: request.headers.map(([name, value]) =>
-        carriesSession && name.toLowerCase() === session.header.toLowerCase() ? [name, ''] : [name, value],
-      ),
+      headers: request.headers.map(([name, value]) => [
+        name,
+        carriesSession && name === session.header ? '' : value,
+      ]),
     },
     ...(carriesSession ? { session: { header: session.header, key: session.key } } : {}),
     ...(cache === undefined ? {} : { cache: { key: cache.key, maxAgeSeconds: cache.maxAgeSeconds } }),

@@ -35,15 +35,13 @@ export const keptHomeRequestReader = object({
 export type KeptHomeRequest = ReaderOutput<typeof keptHomeRequestReader>;
 
 /** The request a kept one stands for, with the session id read now (none reads as the empty text). */
-export const requestOfKept = (kept: KeptHomeRequest, sessionId: string | null): HttpRequestWire => {
-  const { session } = kept;
-  return {
-    ...kept.request,
-    headers:
-      session === undefined
-        ? kept.request.headers
-        : kept.request.headers.map(([name, value]) =>
-            name.toLowerCase() === session.header.toLowerCase() ? [name, sessionId ?? ''] : [name, value],
-          ),
-  };
-};
+export const requestOfKept = (
+  { request, session }: KeptHomeRequest,
+  sessionId: string | null,
+): HttpRequestWire => ({
+  ...request,
+  headers: request.headers.map(([name, value]) => [
+    name,
+    name === session?.header ? (sessionId ?? '') : value,
+  ]),
+});

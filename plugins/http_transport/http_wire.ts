@@ -34,15 +34,3 @@ export const responseFromWire = (wire: HttpResponseWire): HttpResponse => ({
   body: base64ToBytes(wire.bodyBase64),
   redirects: wire.redirects,
 });
-
-/** Whether two requests in wire form are the same request: method, address, headers in order, body and options. */
-export const sameWireRequest = (a: HttpRequestWire, b: HttpRequestWire): boolean =>
-  a.method === b.method &&
-  a.url === b.url &&
-  a.headers.length === b.headers.length &&
-  a.headers.every(
-    ([name, value], index) => b.headers[index]?.[0] === name && b.headers[index][1] === value,
-  ) &&
-  a.bodyBase64 === b.bodyBase64 &&
-  a.followRedirects === b.followRedirects &&
-  a.timeoutMs === b.timeoutMs;

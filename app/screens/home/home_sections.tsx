@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import {
   PicturePriority,
   PicturePriorityContext,
+  useFirstPictureShown,
 } from '../../../uikit/src/components/image/picture_priority';
 import {
   loadDeferredRows,
@@ -53,15 +54,19 @@ const SectionGroupPage = ({ group }: { readonly group: QVCmsErVerticalScrollGrou
     environment.afterNextFrame(() => priority.screenDrawn());
     return priority.whenShown(() => environment.afterNextFrame(() => firstContent.report()));
   }, [priority]);
+  // The header is drawn over the first picture, after it.
+  const shown = useFirstPictureShown(priority);
   return (
     <div className={styles.stack}>
       {/* The header comes first in the reading and focus order; it is drawn over the sections. */}
       <div className={styles.header} data-testid="QVNavigationHeader-HomePage">
-        <ECNavigationHeaderWrapper
-          backgroundColor="transparent"
-          screenHeaderType="pushWithoutBack"
-          showDebugButton
-        />
+        {shown ? (
+          <ECNavigationHeaderWrapper
+            backgroundColor="transparent"
+            screenHeaderType="pushWithoutBack"
+            showDebugButton
+          />
+        ) : null}
       </div>
       <PicturePriorityContext value={priority}>
         <LazyWishlistFlowScope>{getQVVerticalScrollGroup(GROUP_MAPPER, group)}</LazyWishlistFlowScope>

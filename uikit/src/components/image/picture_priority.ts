@@ -1,4 +1,4 @@
-import { createContext, useContext, useId } from 'react';
+import { createContext, startTransition, useContext, useEffect, useId, useState } from 'react';
 
 // A first picture that has not come after this long (a held request on a slow link) holds nothing back longer.
 const SHOWN_AT_MOST_MS = 1000;
@@ -50,6 +50,11 @@ export class PicturePriority {
     else if (!this.shown) this.cap ??= setTimeout(() => this.show(), SHOWN_AT_MOST_MS);
   }
 
+  /** Whether the first picture can be seen, or nothing holds for it. */
+  get isShown(): boolean {
+    return this.shown;
+  }
+
   /** Runs `callback` once the first picture can be seen, at once when nothing holds it; returns its cancel. */
   whenShown(callback: () => void): () => void {
     if (this.shown) {
@@ -76,4 +81,14 @@ export const usePicturePriority = (): boolean => {
 export const usePriorityPictureShown = (): (() => void) | undefined => {
   const priority = useContext(PicturePriorityContext);
   return priority === undefined ? undefined : () => priority.show();
+};
+
+/**
+ * Whether the first picture of `priority`'s screen can be seen (at once where nothing holds for it): what
+ * lies over that picture comes after it, in an update of its own.
+ */
+export const useFirstPictureShown = (priority: PicturePriority | undefined): boolean => {
+  const [shown, setShown] = useState(() => priority?.isShown ?? true);
+  useEffect(() => priority?.whenShown(() => startTransition(() => setShown(true))), [priority]);
+  return shown;
 };
