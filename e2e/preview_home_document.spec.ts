@@ -127,9 +127,12 @@ test.describe("home's document from the page's first lines", () => {
   test('while the response cache serves the document, the next launch sends nothing for it', async ({
     page,
   }) => {
-    await page.addInitScript(() =>
-      localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true })),
-    );
+    // A returning shopper's guest identity, under which the cache keeps the answer from launch to launch.
+    await page.addInitScript(() => {
+      localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
+      if (localStorage.getItem('qv.kv.guestSubId_jp') === null)
+        localStorage.setItem('qv.kv.guestSubId_jp', JSON.stringify({ kind: 'string', value: 'guest-sub-1' }));
+    });
     await page.goto('/?appCode=zvjp');
     const first = await heroAddress(page);
     await requestKept(page);

@@ -46,9 +46,10 @@ export const promotionStrip = (model: QVCmsModel): CmsComponent => BANNER_MAPPER
 
 /** The section group under home's transparent header, which carries the developer button. */
 const SectionGroupPage = ({ group }: { readonly group: QVCmsErVerticalScrollGroupModel }): ReactNode => {
-  // The carousels start, and the pages beside the first build, once home's first picture is painted;
-  // what the first screen does not show loads after that.
-  const [priority] = useState(() => new PicturePriority({ holdsUntilShown: true }));
+  // On the launch's first screen, the carousels start, and the pages beside the first build, once home's
+  // first picture is painted, and what the first screen does not show loads after that. Home drawn again
+  // (another gender, a new market) holds nothing: its tabs keep the focus.
+  const [priority] = useState(() => new PicturePriority({ holdsUntilShown: !firstContent.isReported() }));
   useEffect(() => {
     const environment = navigationEnvironment();
     environment.afterNextFrame(() => priority.screenDrawn());
