@@ -1,37 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { isHomeDocument, RECORD_HOST_CALLS, type SentCall } from '../scripts/bench_pages';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
 // Home's document request from the page's first lines, in the production bundle with its scripted host.
 
-/** Keeps, in the page, every call the module sends the host: "channel.method" and, for HTTP, the address. */
-const WATCH_CALLS = `(() => {
-  const calls = [];
-  window.qvSentCalls = calls;
-  let transport;
-  Object.defineProperty(window, 'qvHostTransport', {
-    configurable: true,
-    get: () => transport,
-    set: (given) => {
-      transport = { ...given, send: (message) => {
-        const call = JSON.parse(message);
-        if (call.channel !== undefined)
-          calls.push({ call: call.channel + '.' + call.method, url: call.arguments?.[0]?.url });
-        given.send(message);
-      } };
-    },
-  });
-})();`;
-
-interface SentCall {
-  readonly call: string;
-  readonly url?: string;
-}
-
 const sentCalls = (page: Page): Promise<SentCall[]> =>
   page.evaluate(() => Reflect.get(window, 'qvSentCalls') as SentCall[]);
-
-const isHomeDocument = ({ call, url }: SentCall): boolean =>
-  call === 'http.request' && url !== undefined && /\/cms\?[^#]*path=%2Fhome&/.test(url);
 
 const home = (page: Page) => page.locator('[data-route-name="home"]');
 
@@ -72,7 +46,7 @@ const WATCH_ORDER = `(() => {
 
 test.beforeEach(async ({ page }) => {
   await skipWelcomeCoupon(page);
-  await page.addInitScript(WATCH_CALLS);
+  await page.addInitScript(RECORD_HOST_CALLS);
 });
 
 test.describe("home's document from the page's first lines", () => {

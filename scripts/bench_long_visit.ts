@@ -1,12 +1,9 @@
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { MOBILE_LINK } from '../demo/backend/link_cost';
-import { findChromium } from '../e2e/chromium_path';
-import { CPU_SLOWDOWN, fling, median, RETURNING_USER, slowCpu } from './bench_pages';
+import type { CDPSession, Page } from '@playwright/test';
+import { countOption, CPU_SLOWDOWN, fling, median } from './bench_pages';
 import {
   back,
   bottomTab,
   colourChip,
-  HOME,
   LIST_TAB,
   MARKETS,
   menuCategory,
@@ -14,13 +11,11 @@ import {
   menuPanel,
   productTile,
   quiet,
-  RECORD_INTERACTIONS,
-  SHOWN_MS,
+  settledHome,
+  withShippedPreview,
   type Market,
   type Tap,
 } from './bench_walk';
-import { startPreview } from './preview';
-import { runSettings } from './run_settings';
 
 /**
  * A long visit in one web view that is never reloaded: rounds of home → menu → a list, three flings →
@@ -31,9 +26,7 @@ import { runSettings } from './run_settings';
  * start unseen.
  */
 // `--rounds=N` walks this many rounds (at least the warm-up and one more).
-const ROUNDS = Number(
-  /^--rounds=(\d+)$/.exec(process.argv.find((arg) => arg.startsWith('--rounds=')) ?? '')?.[1] ?? 30,
-);
+const ROUNDS = countOption('rounds', 30);
 // The engine's compiled code settles over the first rounds: the figures are compared from here on.
 const WARM_UP = 8;
 // Rounds whose taps stand for the start and for the end of the visit.
@@ -199,36 +192,20 @@ const report = (rounds: readonly Round[]): string => {
   return `${lines.join('\n')}\n`;
 };
 
-const main = async (): Promise<void> => {
-  const executablePath = findChromium();
-  if (executablePath === undefined) throw new Error('No chromium on the PATH (or CHROMIUM_PATH)');
-  if (MARKET === undefined) throw new Error('no market to walk');
-  const preview = await startPreview(
-    runSettings({ port: 4277, backendPort: 8877 }),
-    MOBILE_LINK,
-    // Its request lines would bury the figures.
-    () => undefined,
-  );
-  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    await context.addInitScript(RETURNING_USER);
-    await context.addInitScript(RECORD_INTERACTIONS);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}?appCode=${MARKET.appCode}`);
-    await page.locator(HOME).waitFor({ timeout: SHOWN_MS });
-    await quiet(page);
-    await slowCpu(context, page);
-    const session = await context.newCDPSession(page);
-    const rounds: Round[] = [];
-    for (let count = 0; count < Math.max(ROUNDS, WARM_UP + 1); count += 1)
-      rounds.push(await round(page, session, MARKET));
-    process.stdout.write(report(rounds));
-  } finally {
-    await browser.close();
-    await preview.close();
-  }
-};
+const main = (): Promise<void> =>
+  withShippedPreview({ port: 4277, backendPort: 8877 }, async (browser, url) => {
+    if (MARKET === undefined) throw new Error('no market to walk');
+    const { context, page } = await settledHome(browser, url, MARKET);
+    try {
+      const session = await context.newCDPSession(page);
+      const rounds: Round[] = [];
+      for (let count = 0; count < Math.max(ROUNDS, WARM_UP + 1); count += 1)
+        rounds.push(await round(page, session, MARKET));
+      process.stdout.write(report(rounds));
+    } finally {
+      await context.close();
+    }
+  });
 
 main().catch((error: unknown) => {
   process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);

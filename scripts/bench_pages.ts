@@ -5,6 +5,46 @@ import { PREFERENCE_KEYS } from '../app/services/shared_prefs/preference_keys';
 
 export const CPU_SLOWDOWN = 4;
 
+/** A whole number given on the command line as `--name=N`, else `fallback`. */
+export const countOption = (name: string, fallback: number): number => {
+  const given = process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+  return given !== undefined && /^\d+$/.test(given) ? Number(given) : fallback;
+};
+
+/**
+ * Runs in every page before anything else: keeps every call the module sends the host in
+ * `window.qvSentCalls`, each as its message, its "channel.method" and, for HTTP, its address. Given as
+ * text: the script runner's helpers for named functions do not exist in the page.
+ */
+export const RECORD_HOST_CALLS = `(() => {
+  const calls = [];
+  window.qvSentCalls = calls;
+  let transport;
+  Object.defineProperty(window, 'qvHostTransport', {
+    configurable: true,
+    get: () => transport,
+    set: (given) => {
+      transport = { ...given, send: (message) => {
+        const call = JSON.parse(message);
+        if (call.channel !== undefined)
+          calls.push({ message, call: call.channel + '.' + call.method, url: call.arguments?.[0]?.url });
+        given.send(message);
+      } };
+    },
+  });
+})();`;
+
+/** One call the module sent the host, as `RECORD_HOST_CALLS` keeps it. */
+export interface SentCall {
+  readonly message: string;
+  readonly call: string;
+  readonly url?: string;
+}
+
+/** Whether a call asks the host for home's content document. */
+export const isHomeDocument = ({ call, url }: SentCall): boolean =>
+  call === 'http.request' && url !== undefined && /\/cms\?[^#]*path=%2Fhome&/.test(url);
+
 export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

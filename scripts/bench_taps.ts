@@ -1,10 +1,8 @@
 import { rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import { MOBILE_LINK } from '../demo/backend/link_cost';
-import { findChromium } from '../e2e/chromium_path';
-import { CPU_SLOWDOWN, median, RETURNING_USER, slowCpu } from './bench_pages';
+import type { Browser } from '@playwright/test';
+import { countOption, CPU_SLOWDOWN, median, slowCpu } from './bench_pages';
 import {
   back,
   bottomTab,
@@ -17,19 +15,18 @@ import {
   onTop,
   productTile,
   PRODUCT_PAGE,
-  quiet,
   RECORD_INTERACTIONS,
   REPORTED_FROM_MS,
   selected,
+  settledHome,
   SHOWN_MS,
   tile,
   timedTap,
+  withShippedPreview,
   type Market,
   type Step,
   type Tap,
 } from './bench_walk';
-import { startPreview } from './preview';
-import { runSettings } from './run_settings';
 
 /**
  * Taps of a shopper's walk through home, the menu, a product list and its product pages, as touches sent
@@ -39,9 +36,7 @@ import { runSettings } from './run_settings';
  * that answers its tap by marking a chip, as the floor a tap cannot go below on this machine.
  */
 // `--runs=N` walks each market N times.
-const RUNS = Number(
-  /^--runs=(\d+)$/.exec(process.argv.find((arg) => arg.startsWith('--runs=')) ?? '')?.[1] ?? 3,
-);
+const RUNS = countOption('runs', 3);
 const FLOOR_TAPS = 8;
 const FLOOR_PAGE = 'bench_tap_floor.html';
 const GOAL_WORST_MS = 200;
@@ -194,16 +189,8 @@ const WALK: readonly Step[] = [
 
 /** One walk of a market from a settled home, as a returning shopper, CPU slowed once home has settled. */
 const walk = async (browser: Browser, url: string, market: Market): Promise<Tap[]> => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const { context, page } = await settledHome(browser, url, market);
   try {
-    await context.addInitScript(RETURNING_USER);
-    await context.addInitScript(RECORD_INTERACTIONS);
-    const page = await context.newPage();
-    await page.goto(`${url}?appCode=${market.appCode}`);
-    await page.locator(HOME).waitFor({ timeout: SHOWN_MS });
-    await quiet(page);
-    await slowCpu(context, page);
-    await quiet(page);
     const taps: Tap[] = [];
     for (const step of WALK) taps.push(await step(page, market));
     return taps;
@@ -271,35 +258,21 @@ const report = (walks: readonly Walk[]): string => {
   return `${lines.join('\n')}\n`;
 };
 
-const main = async (): Promise<void> => {
-  const executablePath = findChromium();
-  if (executablePath === undefined) throw new Error('No chromium on the PATH (or CHROMIUM_PATH)');
-  const preview = await startPreview(
-    runSettings({ port: 4276, backendPort: 8876 }),
-    MOBILE_LINK,
-    // Its request lines would bury the figures.
-    () => undefined,
-  );
-  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
-  try {
+const main = (): Promise<void> =>
+  withShippedPreview({ port: 4276, backendPort: 8876 }, async (browser, url) => {
     await writeFile(path.join(DIST, FLOOR_PAGE), FLOOR);
-    const walks: Walk[] = [];
-    for (let run = 0; run < RUNS; run += 1)
-      for (const market of MARKETS) {
-        const floor = await floorTaps(browser, preview.url);
-        walks.push({
-          name: `${market.appCode} ${run + 1}`,
-          taps: await walk(browser, preview.url, market),
-          floor,
-        });
-      }
-    process.stdout.write(report(walks));
-  } finally {
-    await browser.close();
-    await preview.close();
-    await rm(path.join(DIST, FLOOR_PAGE), { force: true });
-  }
-};
+    try {
+      const walks: Walk[] = [];
+      for (let run = 0; run < RUNS; run += 1)
+        for (const market of MARKETS) {
+          const floor = await floorTaps(browser, url);
+          walks.push({ name: `${market.appCode} ${run + 1}`, taps: await walk(browser, url, market), floor });
+        }
+      process.stdout.write(report(walks));
+    } finally {
+      await rm(path.join(DIST, FLOOR_PAGE), { force: true });
+    }
+  });
 
 main().catch((error: unknown) => {
   process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);

@@ -1,4 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { MOBILE_LINK } from '../demo/backend/link_cost';
+import { findChromium } from '../e2e/chromium_path';
+import { RETURNING_USER, slowCpu } from './bench_pages';
+import { startPreview } from './preview';
+import { runSettings } from './run_settings';
 
 /**
  * A shopper's taps through the preview as the browser benchmarks walk them: each tap a touch sent
@@ -194,3 +199,46 @@ export const back =
     timedTap(page, 'back', onTop(page, '[data-testid="ECNavigationHeaderOption-BackButton"]').last(), () =>
       onTop(page, to).first().waitFor(),
     );
+
+/**
+ * Runs `measure` with a browser and the preview as the module ships (its files local, the backend's answers
+ * and pictures over the phone's link), then closes both. The preview and its backend listen on the given
+ * ports unless `PORT` and `DEMO_BACKEND_PORT` say otherwise.
+ */
+export const withShippedPreview = async (
+  ports: { readonly port: number; readonly backendPort: number },
+  measure: (browser: Browser, url: string) => Promise<void>,
+): Promise<void> => {
+  const executablePath = findChromium();
+  if (executablePath === undefined) throw new Error('No chromium on the PATH (or CHROMIUM_PATH)');
+  // Its request lines would bury the figures.
+  const preview = await startPreview(runSettings(ports), MOBILE_LINK, () => undefined);
+  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+  try {
+    await measure(browser, preview.url);
+  } finally {
+    await browser.close();
+    await preview.close();
+  }
+};
+
+/**
+ * A touch page of the market's settled home, as a returning shopper whose taps are recorded, the CPU slowed
+ * once home has settled. Its context is the caller's to close.
+ */
+export const settledHome = async (
+  browser: Browser,
+  url: string,
+  market: Market,
+): Promise<{ readonly context: BrowserContext; readonly page: Page }> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await context.addInitScript(RETURNING_USER);
+  await context.addInitScript(RECORD_INTERACTIONS);
+  const page = await context.newPage();
+  await page.goto(`${url}?appCode=${market.appCode}`);
+  await page.locator(HOME).waitFor({ timeout: SHOWN_MS });
+  await quiet(page);
+  await slowCpu(context, page);
+  await quiet(page);
+  return { context, page };
+};
