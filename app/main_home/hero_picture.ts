@@ -76,7 +76,8 @@ export const heroPicture = (
   return address === '' ? undefined : { source, size, address };
 };
 
-// Kept until they settle, so that a collected element cannot drop its request.
+// Kept until they settle (loaded and decoded, or failed), so that a collected element cannot drop its
+// request.
 const asked = new Set<HTMLImageElement>();
 
 const decoder = new TextDecoder();
@@ -92,7 +93,7 @@ const jsonOf = (body: Uint8Array): unknown => {
 /**
  * Asks for the hero's picture as soon as home's document answers, at high priority, from the answer's
  * own bytes, and has home's picture start from the same address: it draws with the answer on its way,
- * rather than asking once laid out.
+ * rather than asking once laid out, and the picture is decoded by the time home draws it.
  */
 export const askForHeroPicture = (
   body: Uint8Array,
@@ -110,7 +111,8 @@ export const askForHeroPicture = (
   picture.fetchPriority = 'high';
   picture.decoding = 'async';
   const settle = (): void => void asked.delete(picture);
-  picture.addEventListener('load', settle, { once: true });
+  // Decoded while home draws, so that its own picture of the same address paints without decoding it.
+  picture.addEventListener('load', () => void picture.decode().then(settle, settle), { once: true });
   picture.addEventListener('error', settle, { once: true });
   asked.add(picture);
   picture.src = hero.address;
