@@ -23,8 +23,8 @@ const developmentHost = (): Plugin => ({
     handler: (html, context) =>
       context.path === '/' || context.path === '/index.html'
         ? html.replace(
-            '<script type="module" src="/app/main/main.tsx">',
-            '<script type="module" src="/demo/dev_host/install.ts"></script>\n    <script type="module" src="/app/main/main.tsx">',
+            '<script type="module" src="/app/main/entry.ts">',
+            '<script type="module" src="/demo/dev_host/install.ts"></script>\n    <script type="module" src="/app/main/entry.ts">',
           )
         : html,
   },
@@ -92,7 +92,12 @@ export default defineConfig({
     strictPort: true,
     // Transform the entry's graph at start, not on the first page load.
     warmup: {
-      clientFiles: ['./demo/dev_host/install.ts', './app/main/main.tsx', './app/main/root_view.tsx'],
+      clientFiles: [
+        './demo/dev_host/install.ts',
+        './app/main/entry.ts',
+        './app/main/main.tsx',
+        './app/main/root_view.tsx',
+      ],
     },
   },
 });

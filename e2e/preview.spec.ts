@@ -7,7 +7,7 @@ import {
   LATER_CATALOG_DIRECTORY,
   LATER_MEMBERS_MODULE,
 } from '../scripts/first_screen_path';
-import { firstScreenPath, readManifest } from '../scripts/size_budget';
+import { firstScreenPath, readManifest, startPageScripts } from '../scripts/size_budget';
 import { expectAccessible } from './accessibility';
 import { skipWelcomeCoupon } from './welcome_coupon';
 
@@ -222,7 +222,8 @@ test.describe('the preview', () => {
         sizes.set(file, (await readFile(path.join(DIST, file))).length),
       ),
     );
-    const counted = new Set(firstScreenPath(manifest, sizeOf).map(({ file }) => file));
+    const startPage = startPageScripts(await readFile(path.join(DIST, 'index.html'), 'utf8'));
+    const counted = new Set(firstScreenPath(manifest, sizeOf, { startPage }).map(({ file }) => file));
     // The size check counts the heaviest catalog; the launch fetches its own locale's. The texts that
     // load after the first screen are blocked with the rest.
     const catalogs = new Set(

@@ -94,6 +94,9 @@ export const oneOf = <const V extends readonly (string | number | boolean)[]>(va
 export const map = <T, U>(read: Reader<T>, make: (value: T) => U): Reader<U> =>
   reader((input) => make(read.parse(input)));
 
+/** The answer reader of calls whose result is not read. */
+export const noResult: Reader<void> = map(anything, (): void => undefined);
+
 /** What `read` gives, when `holds` of it; else a failure with `reason`. */
 export const check = <T>(read: Reader<T>, holds: (value: T) => boolean, reason: string): Reader<T> =>
   reader((input) => {

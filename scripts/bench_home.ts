@@ -10,6 +10,9 @@ import { findChromium } from '../e2e/chromium_path';
 import { buildPreviewHost, startPreview, withHost } from './preview';
 import {
   clearCaches,
+  isHomeDocument,
+  RECORD_HOST_CALLS,
+  type SentCall,
   CPU_SLOWDOWN,
   heroLimitPage,
   median,
@@ -31,22 +34,10 @@ const HOME_CONTENT = '[data-route-name="home"]';
 const SETTLE_MS = 3000;
 
 /**
- * Keeps, in the page, the module's bridge message asking for home's document and the largest picture
- * painted. Given as text: the script runner's helpers for named functions do not exist in the page.
+ * Keeps, in the page, the largest picture painted. Given as text: the script runner's helpers for named
+ * functions do not exist in the page.
  */
-const WATCH_HOME = `(() => {
-  let transport;
-  Object.defineProperty(window, 'qvHostTransport', {
-    configurable: true,
-    get: () => transport,
-    set: (given) => {
-      transport = { ...given, send: (message) => {
-        if (window.qvDocumentCall === undefined && /"url":"[^"]*\\/cms\\?[^"]*path=%2Fhome&/.test(message))
-          window.qvDocumentCall = message;
-        given.send(message);
-      } };
-    },
-  });
+const WATCH_LARGEST = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const box = entry.element?.getBoundingClientRect();
@@ -69,17 +60,19 @@ const watchHome = async (
 ): Promise<HeroRequest & { picture: string }> => {
   const page = await context.newPage();
   try {
-    await page.addInitScript(WATCH_HOME);
+    await page.addInitScript(RECORD_HOST_CALLS);
+    await page.addInitScript(WATCH_LARGEST);
     await clearCaches(page, new URL(url).origin);
     await page.goto(url);
     await page.locator(HOME_CONTENT).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
-    const { documentCall, largest, height, width } = await page.evaluate(() => ({
-      documentCall: Reflect.get(window, 'qvDocumentCall') as string | undefined,
+    const { calls, largest, height, width } = await page.evaluate(() => ({
+      calls: Reflect.get(window, 'qvSentCalls') as SentCall[],
       largest: Reflect.get(window, 'qvLargest') as Largest | undefined,
       height: innerHeight,
       width: innerWidth,
     }));
+    const documentCall = calls.find(isHomeDocument)?.message;
     if (documentCall === undefined) throw new Error("home asked for no document through the host's bridge");
     if (largest?.top !== 0 || largest.width !== width || largest.bottom === undefined)
       throw new Error(`home's largest picture is no hero across the top: ${JSON.stringify(largest)}`);

@@ -1,9 +1,49 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { PREFERENCE_KEYS } from '../app/services/shared_prefs/preference_keys';
 
 /** Helpers the browser benchmarks share: medians, a cold cache, static copies, and long tasks. */
 
 export const CPU_SLOWDOWN = 4;
+
+/** A whole number given on the command line as `--name=N`, else `fallback`. */
+export const countOption = (name: string, fallback: number): number => {
+  const given = process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+  return given !== undefined && /^\d+$/.test(given) ? Number(given) : fallback;
+};
+
+/**
+ * Runs in every page before anything else: keeps every call the module sends the host in
+ * `window.qvSentCalls`, each as its message, its "channel.method" and, for HTTP, its address. Given as
+ * text: the script runner's helpers for named functions do not exist in the page.
+ */
+export const RECORD_HOST_CALLS = `(() => {
+  const calls = [];
+  window.qvSentCalls = calls;
+  let transport;
+  Object.defineProperty(window, 'qvHostTransport', {
+    configurable: true,
+    get: () => transport,
+    set: (given) => {
+      transport = { ...given, send: (message) => {
+        const call = JSON.parse(message);
+        if (call.channel !== undefined)
+          calls.push({ message, call: call.channel + '.' + call.method, url: call.arguments?.[0]?.url });
+        given.send(message);
+      } };
+    },
+  });
+})();`;
+
+/** One call the module sent the host, as `RECORD_HOST_CALLS` keeps it. */
+export interface SentCall {
+  readonly message: string;
+  readonly call: string;
+  readonly url?: string;
+}
+
+/** Whether a call asks the host for home's content document. */
+export const isHomeDocument = ({ call, url }: SentCall): boolean =>
+  call === 'http.request' && url !== undefined && /\/cms\?[^#]*path=%2Fhome&/.test(url);
 
 export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -83,6 +123,33 @@ export const clearCaches = async (page: Page, origin: string): Promise<void> => 
   const session = await page.context().newCDPSession(page);
   await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb,cache_storage' });
   await session.detach();
+};
+
+// A fling: the thumb drawn this far in this many moves this far apart, then lifted.
+export const FLING_PX = 400;
+export const FLING_MOVES = 8;
+export const FLING_MOVE_MS = 10;
+
+/** One fling: a thumb drawn up the screen at speed and lifted, as DevTools sends touches. */
+export const fling = async (session: CDPSession, x: number, fromY: number): Promise<void> => {
+  const at = (y: number) => [{ x, y }];
+  const startedAt = Date.now() / 1000;
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(fromY),
+    timestamp: startedAt,
+  });
+  for (let move = 1; move <= FLING_MOVES; move += 1)
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromY - (FLING_PX * move) / FLING_MOVES),
+      timestamp: startedAt + (FLING_MOVE_MS * move) / 1000,
+    });
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: startedAt + (FLING_MOVE_MS * (FLING_MOVES + 1)) / 1000,
+  });
 };
 
 export const slowCpu = async (context: BrowserContext, page: Page, rate = CPU_SLOWDOWN): Promise<void> => {

@@ -2,7 +2,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContext, type CDPSession, type Page, type Request } from '@playwright/test';
+import { chromium, type BrowserContext, type Page, type Request } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { MOBILE_LINK } from '../demo/backend/link_cost';
 import { pageSizeOf } from '../app/model/business_model/product_list/product_list_business_model';
@@ -11,6 +11,10 @@ import { findChromium } from '../e2e/chromium_path';
 import {
   clearHttpCache,
   CPU_SLOWDOWN,
+  fling,
+  FLING_MOVE_MS,
+  FLING_MOVES,
+  FLING_PX,
   longTasksOf,
   median,
   RECORD_LONG_TASKS,
@@ -39,10 +43,6 @@ const SETTLE_MS = 3000;
 const PICTURE_TIMEOUT_MS = 60_000;
 // A product's picture, not a colour chip or an icon beside it.
 const PICTURE_MIN_WIDTH = 100;
-// A fling: the thumb drawn this far in this many moves this far apart, then lifted.
-const FLING_PX = 400;
-const FLING_MOVES = 8;
-const FLING_MOVE_MS = 10;
 // Between flings, as a shopper's thumb comes back.
 const REST_MS = 600;
 const SCROLL_CAP_MS = 240_000;
@@ -290,28 +290,6 @@ interface FlingFigures {
   /** Flings it took: how far each one carried the view. */
   readonly flings: number;
 }
-
-/** One fling: a thumb drawn up the screen at speed and lifted, as DevTools sends touches. */
-const fling = async (session: CDPSession, x: number, fromY: number): Promise<void> => {
-  const at = (y: number) => [{ x, y }];
-  const startedAt = Date.now() / 1000;
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: at(fromY),
-    timestamp: startedAt,
-  });
-  for (let move = 1; move <= FLING_MOVES; move += 1)
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromY - (FLING_PX * move) / FLING_MOVES),
-      timestamp: startedAt + (FLING_MOVE_MS * move) / 1000,
-    });
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchEnd',
-    touchPoints: [],
-    timestamp: startedAt + (FLING_MOVE_MS * (FLING_MOVES + 1)) / 1000,
-  });
-};
 
 /** Flings the page's tiles until the last of `results` stands at the end, or they stop growing, or time is up. */
 const flingToEnd = async (page: Page, results: number): Promise<FlingFigures> => {

@@ -6,12 +6,16 @@ import {
   FIRST_CONTENT_MODULES,
 } from './first_screen_path';
 
+const ENTRY_MODULE = 'app/main/entry.ts';
 const START_MODULE = 'app/main/main.tsx';
 
 export interface FirstScreenModules {
+  /** What the page's entry imports statically, but not the entry: the code its first lines run. */
+  readonly firstLines: ReadonlySet<string>;
   /**
-   * Everything the start module imports statically, but not the start module: it awaits the first wave,
-   * which imports from this chunk, so sharing a chunk with it would make each wait for the other.
+   * Everything the start module imports statically, but not the start module (it awaits the first wave,
+   * which imports from this chunk, so sharing a chunk with it would make each wait for the other), nor
+   * what the page's entry imports, which runs before the start module is imported.
    */
   readonly start: ReadonlySet<string>;
   /** What the awaited modules import statically, beside what the start already holds. */
@@ -33,12 +37,14 @@ export const firstScreenModules = (
   ids: readonly string[],
   staticImports: (id: string) => readonly string[],
   {
+    entry = ENTRY_MODULE,
     start = START_MODULE,
     awaited = AWAITED_MODULES,
     request = DOCUMENT_REQUEST_MODULES,
     content = FIRST_CONTENT_MODULES,
     afterFirstScreen = AFTER_FIRST_SCREEN_MODULES,
   }: {
+    entry?: string;
     start?: string;
     awaited?: readonly string[];
     request?: readonly string[];
@@ -59,24 +65,34 @@ export const firstScreenModules = (
   const endingWith = (names: readonly string[]) =>
     ids.filter((id) => names.some((name) => id.endsWith(`/${name}`)));
   const startModules = endingWith([start]);
-  const loadedByStart = closure(startModules);
-  const firstWave = new Set([...closure(endingWith(awaited))].filter((id) => !loadedByStart.has(id)));
+  // The entry's own graph stays in the entry's chunk.
+  const loadedByEntry = closure(endingWith([entry]));
+  const loadedByStart = new Set([...closure(startModules)].filter((id) => !loadedByEntry.has(id)));
+  const firstWave = new Set(
+    [...closure(endingWith(awaited))].filter((id) => !loadedByStart.has(id) && !loadedByEntry.has(id)),
+  );
   const everyLaunch = closure(endingWith(afterFirstScreen));
   const offThePath = (roots: readonly string[], taken: ReadonlySet<string> = new Set()) =>
     new Set(
       [...closure(endingWith(roots))].filter(
-        (id) => !loadedByStart.has(id) && !firstWave.has(id) && !everyLaunch.has(id) && !taken.has(id),
+        (id) =>
+          !loadedByEntry.has(id) &&
+          !loadedByStart.has(id) &&
+          !firstWave.has(id) &&
+          !everyLaunch.has(id) &&
+          !taken.has(id),
       ),
     );
   const documentRequest = offThePath(request);
   const firstContent = offThePath(content, documentRequest);
   for (const id of startModules) loadedByStart.delete(id);
-  return { start: loadedByStart, firstWave, documentRequest, firstContent };
+  for (const id of endingWith([entry])) loadedByEntry.delete(id);
+  return { firstLines: loadedByEntry, start: loadedByStart, firstWave, documentRequest, firstContent };
 };
 
 /**
- * The first-screen path in two chunks beside the entry and the shared repository base: what the start
- * imports, and the modules start-up awaits with what they import. Both are asked for in the first wave
+ * The first-screen path in three chunks beside the entry and the shared repository base: what the
+ * entry's first lines run, what the start imports, and the modules start-up awaits with what they import. Both are asked for in the first wave
  * anyway; two requests instead of dozens of small shared chunks save the round trips a phone's network
  * charges for each. A group takes only the modules named, not their imports, so the start chunk does not
  * take in the first wave and the first wave does not take in the start. What the first screen loads
@@ -85,6 +101,7 @@ export const firstScreenModules = (
  */
 export const firstScreenChunks = () => {
   let modules: FirstScreenModules = {
+    firstLines: new Set(),
     start: new Set(),
     firstWave: new Set(),
     documentRequest: new Set(),
@@ -108,6 +125,7 @@ export const firstScreenChunks = () => {
   return {
     plugin,
     groups: [
+      group('first_lines', () => modules.firstLines),
       group('start', () => modules.start),
       group('first_wave', () => modules.firstWave),
       group('document_request', () => modules.documentRequest),

@@ -5,6 +5,8 @@
  * A screen that becomes the first screen of a launch is named here as well.
  */
 export const AWAITED_MODULES: readonly string[] = [
+  // The page's entry sends home's document request, then imports the start-up module.
+  'app/main/main.tsx',
   'app/main/root_view.tsx',
   // Start-up's telemetry steps and the root view use the telemetry managers.
   'app/main/telemetry_wiring.ts',
@@ -39,11 +41,7 @@ export const FIRST_CONTENT_MODULES: readonly string[] = [
  * What the first screen's document request needs: a chunk of its own, apart from the first content's,
  * so that the request leaves without waiting for the sections, the mapping and their styles.
  */
-export const DOCUMENT_REQUEST_MODULES: readonly string[] = [
-  'app/repository/cms_repository.ts',
-  // Asks for the hero's picture as soon as the document answers.
-  'app/main_home/hero_picture.ts',
-];
+export const DOCUMENT_REQUEST_MODULES: readonly string[] = ['app/repository/cms_repository.ts'];
 
 /**
  * What every launch loads once its first screen is there, whichever it is, before any later screen: the

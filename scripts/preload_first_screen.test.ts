@@ -1,6 +1,6 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { preloadFirstScreen, startPageFiles, startPageLinks } from './preload_first_screen';
+import { preloadFirstScreen, startPageFiles } from './preload_first_screen';
 import { LATER_TEXTS_MARK } from '../app/utility/later_texts_mark';
 
 const chunk = (
@@ -18,8 +18,7 @@ const chunk = (
   }) as unknown as Rollup.OutputChunk;
 
 // The entry imports the start chunk and its runtime; the awaited root shares a wave chunk, with its
-// styles, with a lazy screen, which has a library of its own; a request module asked for early shares
-// the wave chunk too and has a client of its own.
+// styles, with a lazy screen, which has a library of its own.
 const BUNDLE: Rollup.OutputBundle = Object.fromEntries(
   [
     chunk('assets/index.js', ['assets/start.js'], { facade: '/p/index.html' }),
@@ -29,8 +28,6 @@ const BUNDLE: Rollup.OutputBundle = Object.fromEntries(
     chunk('assets/wave.js', ['assets/start.js'], { css: ['assets/wave.css'] }),
     chunk('assets/screen.js', ['assets/wave.js', 'assets/lib.js'], { facade: '/p/app/screen.tsx' }),
     chunk('assets/lib.js', []),
-    chunk('assets/request.js', ['assets/client.js', 'assets/wave.js'], { facade: '/p/app/request.ts' }),
-    chunk('assets/client.js', ['assets/start.js']),
   ].map((output) => [output.fileName, output]),
 );
 
@@ -42,17 +39,6 @@ describe('the start page and the dynamic imports', () => {
     expect([...files.entryGraph].sort()).toEqual(['assets/index.js', 'assets/runtime.js', 'assets/start.js']);
     expect([...files.scripts].sort()).toEqual(['assets/root.js', 'assets/wave.js']);
     expect([...files.styles]).toEqual(['assets/wave.css']);
-  });
-
-  it('preloads the modules asked for early after the awaited ones, each file once', () => {
-    const links = startPageLinks(BUNDLE, 'assets/index.js', [['app/root.tsx'], ['app/request.ts']]);
-    expect([...links.scripts]).toEqual([
-      'assets/root.js',
-      'assets/wave.js',
-      'assets/request.js',
-      'assets/client.js',
-    ]);
-    expect([...links.styles]).toEqual(['assets/wave.css']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { LATER_TEXTS_MARK } from '../app/utility/later_texts_mark';
-import { AWAITED_MODULES, DOCUMENT_REQUEST_MODULES } from './first_screen_path';
+import { AWAITED_MODULES } from './first_screen_path';
 
 /** The chunk's file with its static imports, each once. */
 const withStaticImports = (bundle: Rollup.OutputBundle, fileName: string, into: Set<string>): void => {
@@ -49,22 +49,6 @@ export const startPageFiles = (
   return { entryGraph, scripts, styles };
 };
 
-/**
- * The start page's preloaded files for lists of modules in their order (the awaited modules, then those
- * asked for early): each file once, in the place of the first list that needs it.
- */
-export const startPageLinks = (
-  bundle: Rollup.OutputBundle,
-  entry: string,
-  lists: readonly (readonly string[])[],
-): { readonly scripts: ReadonlySet<string>; readonly styles: ReadonlySet<string> } => {
-  const found = lists.map((modules) => startPageFiles(bundle, entry, modules));
-  return {
-    scripts: new Set(found.flatMap(({ scripts }) => [...scripts])),
-    styles: new Set(found.flatMap(({ styles }) => [...styles])),
-  };
-};
-
 type ResolveDependencies = (
   fileName: string,
   dependencies: string[],
@@ -73,9 +57,9 @@ type ResolveDependencies = (
 
 /**
  * The start page asks for the awaited modules of the first-screen path with the entry, so that the
- * root and what it waits for arrive in the first wave of requests rather than after start-up code ran,
- * and for the first screen's document request, whose import would otherwise find its chunks one step of
- * their graph at a time, each step a turn of a main thread that start-up keeps busy.
+ * root and what it waits for arrive in the first wave of requests rather than after start-up code ran.
+ * Home's document request leaves from the entry's first lines, so what the root's own request needs
+ * loads beside the content that draws its answer, not with the first screen.
  * A dynamic import puts only its styles on the page first, as its module must not draw before them. Its
  * scripts come with the import itself: the module files ship in the app's package, so the steps of
  * their graph cost no network round trip, while a link per file cost the import's task a request each,
@@ -85,7 +69,6 @@ type ResolveDependencies = (
 export const preloadFirstScreen = (
   readsLaterTexts: (file: string) => boolean,
   awaited: readonly string[] = AWAITED_MODULES,
-  early: readonly string[] = DOCUMENT_REQUEST_MODULES,
 ): { readonly plugin: Plugin; readonly resolveDependencies: ResolveDependencies } => {
   const plugin: Plugin = {
     name: 'qv-preload-first-screen',
@@ -94,8 +77,7 @@ export const preloadFirstScreen = (
       order: 'post',
       handler: (_html, { bundle, chunk: entry }) => {
         if (!bundle || !entry) return [];
-        // The awaited modules first: the root waits for them, the request only once the root is made.
-        const { scripts, styles } = startPageLinks(bundle, entry.fileName, [awaited, early]);
+        const { scripts, styles } = startPageFiles(bundle, entry.fileName, awaited);
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { crossorigin: true, ...attrs },

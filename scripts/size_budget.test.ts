@@ -2,7 +2,14 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { firstScreenPath, readManifest, SizeBudgetError, type ViteManifest } from './size_budget';
+import {
+  firstScreenPath,
+  readManifest,
+  SizeBudgetError,
+  startPageScripts,
+  type StartPageScripts,
+  type ViteManifest,
+} from './size_budget';
 
 // The entry shares a vendor chunk with the root it awaits; the root awaits the screen it shows first
 // and loads the other screens and the catalogs lazily. Sizes are given per file.
@@ -34,7 +41,8 @@ const manifest: ViteManifest = new Map([
   ['_tiles.js', { file: 'tiles.js' }],
   ['app/video.tsx', { file: 'video.js', imports: ['_hls.js'] }],
   ['_hls.js', { file: 'hls.js' }],
-  ['app/later.tsx', { file: 'later.js' }],
+  ['app/later.tsx', { file: 'later.js', imports: ['_later_lib.js'] }],
+  ['_later_lib.js', { file: 'later_lib.js', imports: ['_shared.js'] }],
   ['catalogs/de.json', { file: 'de.js' }],
   ['catalogs/ja.json', { file: 'ja.js' }],
   ['catalogs/en_AT.json', { file: 'en_AT.js' }],
@@ -50,8 +58,12 @@ const sizes = new Map([
 ]);
 const size = (file: string): number => sizes.get(file) ?? 10;
 
-const pathOf = (awaited: readonly string[], of: ViteManifest = manifest) =>
-  firstScreenPath(of, size, { awaited, catalogDirectory: 'catalogs/' }).map(
+const pathOf = (
+  awaited: readonly string[],
+  of: ViteManifest = manifest,
+  startPage: StartPageScripts = { modules: [], preloads: [] },
+) =>
+  firstScreenPath(of, size, { awaited, catalogDirectory: 'catalogs/', startPage }).map(
     ({ file, role }) => `${role} ${file}`,
   );
 
@@ -75,15 +87,51 @@ describe('firstScreenPath', () => {
     expect(files.filter((line) => /video|hls|later|home|de\.js|en_AT|default_texts/.test(line))).toEqual([]);
   });
 
+  it('counts what the start page preloads beside what start-up awaits, with its static imports, each once', () => {
+    const files = pathOf(['app/root.tsx'], manifest, {
+      modules: ['index.js'],
+      preloads: ['root.js', 'later.js', 'vendor.js'],
+    });
+    expect(files.filter((line) => line.startsWith('preload'))).toEqual([
+      'preload later.js',
+      'preload later_lib.js',
+    ]);
+    expect(new Set(files).size).toBe(files.length);
+  });
+
   it.each([
-    ['an awaited module no chunk of the path imports', ['app/root.tsx', 'app/nowhere.tsx'], manifest],
+    [
+      'an awaited module no chunk of the path imports',
+      ['app/root.tsx', 'app/nowhere.tsx'],
+      manifest,
+      undefined,
+    ],
     [
       'an import the manifest does not hold',
       [],
       new Map([['index.html', { file: 'index.js', imports: ['_gone.js'] }]]),
+      undefined,
     ],
-  ])('fails on %s', (_case, awaited, of) => {
-    expect(() => pathOf(awaited, of)).toThrow(SizeBudgetError);
+    ['a preloaded file the build does not hold', [], manifest, { modules: [], preloads: ['gone.js'] }],
+  ])('fails on %s', (_case, awaited, of, startPage) => {
+    expect(() => pathOf(awaited, of, startPage)).toThrow(SizeBudgetError);
+  });
+});
+
+describe('startPageScripts', () => {
+  it("reads the page's module scripts and modulepreload links whatever their attributes' order, and nothing else", () => {
+    const page = `<!doctype html><html><head>
+      <script>(() => { /* the host's part */ })();</script>
+      <script type="module" crossorigin src="/assets/index.js"></script>
+      <link rel="modulepreload" crossorigin href="/assets/start.js">
+      <link crossorigin rel="modulepreload" href="/assets/root.js">
+      <link rel="stylesheet" crossorigin href="/assets/start.css">
+      <link crossorigin rel="preload" as="style" href="/assets/wave.css">
+      </head><body><div id="root"></div></body></html>`;
+    expect(startPageScripts(page)).toEqual({
+      modules: ['assets/index.js'],
+      preloads: ['assets/start.js', 'assets/root.js'],
+    });
   });
 });
 

@@ -57,16 +57,49 @@ export class SizeBudgetError extends Error {
   override readonly name = 'SizeBudgetError';
 }
 
-/** How a chunk joined the path: the start page's own graph, an awaited dynamic import, or the catalog. */
-export type PathRole = 'entry' | 'awaited' | 'catalog';
+/**
+ * How a chunk joined the path: the start page's module script and its graph, an awaited dynamic import,
+ * a module the start page preloads beside them, or the catalog.
+ */
+export type PathRole = 'entry' | 'awaited' | 'preload' | 'catalog';
 
 export interface PathChunk {
   readonly file: string;
   readonly role: PathRole;
 }
 
+/** The scripts the start page names: its module scripts and its `modulepreload` links, as built files. */
+export interface StartPageScripts {
+  readonly modules: readonly string[];
+  readonly preloads: readonly string[];
+}
+
+const attribute = (tag: string, name: string): string | undefined =>
+  new RegExp(`\\s${name}\\s*=\\s*"([^"]*)"`, 'i').exec(tag)?.[1];
+
+/** The module scripts and preloaded modules of a built start page, as paths of dist/ ("assets/x.js"). */
+export const startPageScripts = (html: string): StartPageScripts => {
+  const tags = (element: string) => html.match(new RegExp(`<${element}\\b[^>]*>`, 'gi')) ?? [];
+  const file = (href: string) => href.replace(/^\//, '');
+  return {
+    modules: tags('script')
+      .filter((tag) => attribute(tag, 'type') === 'module')
+      .flatMap((tag) => attribute(tag, 'src') ?? [])
+      .map(file),
+    preloads: tags('link')
+      .filter((tag) => attribute(tag, 'rel') === 'modulepreload')
+      .flatMap((tag) => attribute(tag, 'href') ?? [])
+      .map(file),
+  };
+};
+
 export interface FirstScreenPathOptions {
   readonly entry?: string;
+  /**
+   * The start page's scripts: each module script and each preloaded module joins the path with its
+   * static imports, as the page loads them whether or not start-up awaits them.
+   */
+  readonly startPage?: StartPageScripts;
   /** Manifest keys of the modules start-up awaits through a dynamic import. */
   readonly awaited?: readonly string[];
   /** The manifest-key prefix of the locale catalogs. */
@@ -94,16 +127,18 @@ const heaviestCatalog = (
 };
 
 /**
- * Every chunk start-up waits for before the first screen: the start page's entry and its static
- * imports, each awaited dynamic import with its static imports, and the heaviest locale catalog.
- * Lazy chunks that nothing awaits are left out. An awaited module the path does not import is an
- * error, so the list cannot go stale unseen.
+ * Every chunk the start page loads before the first screen: its entry and module scripts with their
+ * static imports, each awaited dynamic import with its static imports, each module the page preloads
+ * with its static imports, and the heaviest locale catalog. Lazy chunks that nothing awaits or preloads
+ * are left out. An awaited module the path does not import, or a page script the build does not hold,
+ * is an error, so neither list can go stale unseen.
  */
 export const firstScreenPath = (
   manifest: ViteManifest,
   size: (file: string) => number,
   {
     entry = START_PAGE,
+    startPage = { modules: [], preloads: [] },
     awaited = AWAITED_MODULES,
     catalogDirectory = CATALOG_DIRECTORY,
   }: FirstScreenPathOptions = {},
@@ -124,7 +159,15 @@ export const firstScreenPath = (
     chunk.dynamicImports?.forEach((imported) => dynamic.add(imported));
     chunk.imports?.forEach((imported) => visit(imported, role));
   };
+  const keyOfFile = new Map([...manifest].map(([key, chunk]) => [chunk.file, key]));
+  const keyOf = (file: string): string => {
+    const key = keyOfFile.get(file);
+    if (key === undefined)
+      throw new SizeBudgetError(`The start page names "${file}", which the build does not hold.`);
+    return key;
+  };
   visit(entry, 'entry');
+  startPage.modules.forEach((file) => visit(keyOf(file), 'entry'));
   const pending = [...awaited];
   // An awaited module may itself await one that only it imports, so keep going while any is found.
   for (let found = true; found && pending.length > 0;) {
@@ -139,6 +182,7 @@ export const firstScreenPath = (
   if (pending.length > 0) {
     throw new SizeBudgetError(`No chunk of the first-screen path imports ${pending.join(', ')}.`);
   }
+  startPage.preloads.forEach((file) => visit(keyOf(file), 'preload'));
   const catalogs = [...dynamic].filter((key) => key.startsWith(catalogDirectory));
   const fileSize = (key: string): number => size(chunkOf(key).file);
   for (const key of heaviestCatalog(catalogs, catalogDirectory, fileSize)) visit(key, 'catalog');
@@ -223,7 +267,8 @@ const main = async (): Promise<void> => {
     }),
   );
   const size = (file: string): number => sizes.get(file) ?? 0;
-  const chunks = firstScreenPath(manifest, size);
+  const startPage = startPageScripts(await readFile(path.join(DIST, START_PAGE), 'utf8'));
+  const chunks = firstScreenPath(manifest, size, { startPage });
   const total = chunks.reduce((sum, chunk) => sum + size(chunk.file), 0);
 
   for (const { file, role } of chunks) {

@@ -14,6 +14,7 @@ import { applicationLocale } from './application_locale';
 import { TopLevelWidget } from './top_level_widget';
 import { startHomeDocument } from '../main_home/home_document';
 import { SharedPrefs } from '../services/shared_prefs/shared_prefs';
+import { BUILT_SCREENS } from './built_screens';
 
 const RETRY_MS = 1000;
 
@@ -44,10 +45,11 @@ export const createRootView = async (
   await prepareMessages(messageLocaleName(applicationLocale(false)));
   const environment = createRootEnvironment(platform, bridge, telemetry);
   // A shopper past onboarding opens on home; a first run opens on the welcome.
-  startHomeDocument(
-    environment.repositoryServices,
-    SharedPrefs.instance.getIsOnboardingCompleted().catch(() => false),
-  );
+  const opensOnHome = SharedPrefs.instance.getIsOnboardingCompleted().catch(() => false);
+  startHomeDocument(environment.repositoryServices, opensOnHome);
+  // The launch's first pages are there when its routes first draw them, not a render later.
+  void BUILT_SCREENS.get('loading')?.preload();
+  void opensOnHome.then((home) => (home ? BUILT_SCREENS.get('HomeApp')?.preload() : undefined));
   void environment.launch.initiate();
   const scope = new RootScope({
     launch: environment.launch,

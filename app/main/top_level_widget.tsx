@@ -124,9 +124,13 @@ export const TopLevelWidget = ({ environment, scope, page }: TopLevelWidgetProps
     if (onAppLaunchStateEquals(build.state, INITIAL_ON_APP_LAUNCH_STATE)) return;
     afterFirstPaint(() => {
       // The tabbed application's first screen is home, which reports its content; the launch pages show theirs.
-      if (build.state.launchMode !== AppLaunchMode.normal) firstContent.report();
-      else firstContent.reportWithin(FIRST_CONTENT_BOUND_MS);
-      scope.loadAppWide();
+      if (build.state.launchMode !== AppLaunchMode.normal) {
+        firstContent.report();
+        scope.loadAppWide();
+        return;
+      }
+      firstContent.reportWithin(FIRST_CONTENT_BOUND_MS);
+      void firstContent.drawn.then(() => scope.loadAppWide());
     });
   }, [scope, build]);
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { readDocumentComponents } from '../model/entity/cms/cms_response';
 import { heroPicture } from './hero_picture';
 
 const HOSTS = { width: ['image.zarvel.com'], imwidth: [], wid: [], api: [] };
@@ -32,10 +31,11 @@ const tabs = (...pages: unknown[]) => ({
   genderTabs: [{ _type: 'tab', label: 'WOMEN' }],
   children: pages,
 });
-const documentOf = (...body: unknown[]) => readDocumentComponents({ body });
+// The document's answer as it arrives, before anything reads it.
+const documentOf = (...body: unknown[]) => ({ status: 'ok', result: { body } });
 
 describe('home hero picture', () => {
-  it.each<[string, ReturnType<typeof documentOf>, string | undefined]>([
+  it.each<[string, unknown, string | undefined]>([
     [
       "the first tab's first banner, not a later tab's",
       documentOf(
@@ -72,6 +72,16 @@ describe('home hero picture', () => {
       undefined,
     ],
     ['none without a banner', documentOf(tabs(page({ _type: 'cmsCertona' }))), undefined],
+    [
+      'none for a failure envelope, which names no document',
+      { status: 'nok', error: { code: 1 } },
+      undefined,
+    ],
+    [
+      'none for a picture address that is no text',
+      documentOf(tabs(page(banner({ _type: 'image', smallMediumImageUrl: 7 })))),
+      undefined,
+    ],
     [
       'none for an address nothing can be fetched from',
       documentOf(page(banner(picture('hero.jpg')))),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ZodError } from 'zod';
 import type { HttpTransport } from '../../plugins/http_transport/http_transport';
+import { ValueReadError } from '../../plugins/value_reader';
 import { extractBFFError } from '../model/entity/common/common_response';
 import { ApiClient, NullBodyError, ResultTypeError, readLater, results } from './api_client';
 import { HttpClient, HttpClientError } from './http_client';
@@ -24,9 +24,9 @@ describe('result readers', () => {
   it.each([
     ['a model whose result is null', model, { status: 'ok', result: null }, ResultTypeError],
     ['an absent body', model, null, NullBodyError],
-    ['an envelope without status', model, { result: { name: 'a' } }, ZodError],
-    ['a status that is no text', list, { status: 1, result: [] }, ZodError],
-    ['a status that is neither "ok" nor "nok"', list, { status: 'OK', result: [] }, ZodError],
+    ['an envelope without status', model, { result: { name: 'a' } }, ValueReadError],
+    ['a status that is no text', list, { status: 1, result: [] }, ValueReadError],
+    ['a status that is neither "ok" nor "nok"', list, { status: 'OK', result: [] }, ValueReadError],
     ['a list element that is no object', list, { status: 'ok', result: ['a'] }, ResultTypeError],
   ])('%s fails', (_case, read, body, error) => {
     expect(() => (read as (body: unknown) => unknown)(body)).toThrow(error);

@@ -14,10 +14,9 @@ import {
 } from '../remote/http_client';
 import { FROM_CACHE_EXTRA } from './api_cache_helper';
 import type { RepositoryConfig, RepositoryPrefs } from './repository_services';
+import { SESSION_ID_HEADER } from './session_header';
 import { RETRY_COUNT_EXTRA, shouldRefreshOnAppSessionExpired } from './session_refresh';
 import { isJsonObject } from '../model/entity/wire_json';
-
-export const SESSION_ID_HEADER = 'Qv-App-Session-Id';
 
 export interface SessionInterceptorDeps {
   config: RepositoryConfig;

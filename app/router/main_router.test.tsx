@@ -6,6 +6,7 @@ import { AppTokenProviders } from '../ec_design_tokens/app_token_providers';
 import { prepareMessages } from '../l10n/catalog_registry';
 import { MessagesScope } from '../l10n/messages_scope';
 import { SharedStreamsService } from '../services/shared_streams/shared_streams_service';
+import { firstContent } from '../utility/first_content';
 import {
   INITIAL_ON_APP_LAUNCH_STATE,
   type OnAppLaunchState,
@@ -53,6 +54,9 @@ const pushOnTab = async (name: string) => {
 };
 
 describe('MainRouter', () => {
+  // The launch's first screen has drawn its content: the tab bar draws its buttons.
+  beforeAll(() => firstContent.report());
+
   it('starts the tabbed application at home and keeps each tab its own stack', async () => {
     configureNavigation({ afterNextFrame: (callback) => callback() });
     const { back } = mount();

@@ -62,6 +62,18 @@ describe('firstContentGate', () => {
     await Promise.resolve();
     expect(settled()).toBe(true);
   });
+
+  it('says at once that the content was reported, before that idle moment', async () => {
+    vi.stubGlobal('requestIdleCallback', () => undefined);
+    const content = firstContentGate();
+    const settled = settledOf(content);
+    let reported = false;
+    void content.reported.then(() => (reported = true));
+    expect(content.isReported()).toBe(false);
+    content.report();
+    await Promise.resolve();
+    expect([reported, content.isReported(), settled()]).toEqual([true, true, false]);
+  });
 });
 
 /** A stand-in for the browser's paint reports: `paint(name)` reports one to every observer. */

@@ -34,6 +34,10 @@ export interface FirstContent {
    * network nor the main thread with that content.
    */
   readonly drawn: Promise<void>;
+  /** Settles as soon as the content is reported, before that idle moment. */
+  readonly reported: Promise<void>;
+  /** Whether the content has been reported. */
+  readonly isReported: () => boolean;
   /** The content is on screen; it still asks for its pictures, so the page's next idle moment lets them go first. */
   readonly report: () => void;
   /** Reports in `ms` at the latest, for a first screen that may never draw its content. */
@@ -42,9 +46,22 @@ export interface FirstContent {
 
 export const firstContentGate = (): FirstContent => {
   let open: () => void = () => undefined;
+  let say: () => void = () => undefined;
+  let done = false;
   const drawn = new Promise<void>((resolve) => (open = resolve));
-  const report = (): void => void whenIdle(open, IDLE_WAIT_MS);
-  return { drawn, report, reportWithin: (ms) => void setTimeout(report, ms) };
+  const reported = new Promise<void>((resolve) => (say = resolve));
+  const report = (): void => {
+    done = true;
+    say();
+    void whenIdle(open, IDLE_WAIT_MS);
+  };
+  return {
+    drawn,
+    reported,
+    isReported: () => done,
+    report,
+    reportWithin: (ms) => void setTimeout(report, ms),
+  };
 };
 
 /** The launch's first content, once per process: later screens and builds do not wait for theirs. */

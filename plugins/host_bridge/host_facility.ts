@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { anything, map, type Parser, type ReaderOutput } from '../value_reader';
+import type { Parser, ReaderOutput } from '../value_reader';
 import { BridgeError, BridgeErrorCode } from './bridge_protocol';
 import type { HostBridge } from './host_bridge';
 
@@ -18,8 +18,7 @@ export const HostFacilityErrorCode = {
   badArguments: 'BAD_ARGUMENTS',
 } as const;
 
-/** The answer reader of calls whose result the module does not read. */
-export const noResult = map(anything, (): void => undefined);
+export { noResult } from '../value_reader';
 
 type AsyncMethod = (...args: never[]) => Promise<unknown>;
 

@@ -7,7 +7,9 @@ import {
   httpFailureWireSchema,
   httpResponseWireSchema,
   type HttpRequest,
+  type HttpRequestWire,
   type HttpResponse,
+  type HttpResponseWire,
   type HttpTransport,
 } from './http_transport';
 import { requestToWire, responseFromWire } from './http_wire';
@@ -19,6 +21,24 @@ export const HTTP_RECEIVING_METHOD = 'receiving';
 /** The module's call, with a request's id, that gives the request up: the host drops its connection. */
 export const HTTP_CANCEL_METHOD = 'cancel';
 
+/** The host's answer to a request as the module reads it: the response, or an `HttpTransportError`. */
+const hostHttpAnswer = async (answer: Promise<HttpResponseWire>): Promise<HttpResponse> => {
+  try {
+    return responseFromWire(await answer);
+  } catch (error) {
+    // An older host without the call keeps its own error, so callers can tell it apart.
+    if (error instanceof BridgeError && !error.isNotImplemented) {
+      const failure = httpFailureWireSchema.safeParse({ kind: error.code, message: error.message });
+      if (failure.success) throw new HttpTransportError(failure.data.kind, failure.data.message);
+      throw new HttpTransportError('network', `${error.code}: ${error.message}`);
+    }
+    throw error;
+  }
+};
+
+// One count for every transport on the bridge, so that a cancel or a receiving call names one request.
+let lastRequestId = 0;
+
 /**
  * HTTP through the host's network stack, which sets User-Agent and Cookie, reads Set-Cookie, follows
  * redirects and applies the proxy. In development runs the development host hands it to the relay.
@@ -26,7 +46,6 @@ export const HTTP_CANCEL_METHOD = 'cancel';
 export class HostHttpTransport implements HttpTransport {
   /** Each running request's new start of its wait, by its id. */
   private readonly waits = new Map<string, () => void>();
-  private nextId = 0;
 
   constructor(private readonly bridge: HostBridge) {
     hostEvents(bridge, HTTP_CHANNEL, { [HTTP_RECEIVING_METHOD]: text })[HTTP_RECEIVING_METHOD].subscribe(
@@ -40,7 +59,7 @@ export class HostHttpTransport implements HttpTransport {
    * given up at the host too, so that it cannot land once its caller has moved on.
    */
   send(request: HttpRequest): Promise<HttpResponse> {
-    const requestId = String(++this.nextId);
+    const requestId = String(++lastRequestId);
     let timer: ReturnType<typeof setTimeout> | undefined;
     return new Promise<HttpResponse>((resolve, reject) => {
       const wait = (): void => {
@@ -61,20 +80,11 @@ export class HostHttpTransport implements HttpTransport {
     });
   }
 
-  private async answer(request: HttpRequest, requestId: string): Promise<HttpResponse> {
-    try {
-      const wire = await this.bridge.invokeParsed(httpResponseWireSchema, HTTP_CHANNEL, HTTP_REQUEST_METHOD, [
+  private answer(request: HttpRequest, requestId: string): Promise<HttpResponse> {
+    return hostHttpAnswer(
+      this.bridge.invokeParsed(httpResponseWireSchema, HTTP_CHANNEL, HTTP_REQUEST_METHOD, [
         { ...requestToWire(request), requestId },
-      ]);
-      return responseFromWire(wire);
-    } catch (error) {
-      // An older host without the call keeps its own error, so callers can tell it apart.
-      if (error instanceof BridgeError && !error.isNotImplemented) {
-        const failure = httpFailureWireSchema.safeParse({ kind: error.code, message: error.message });
-        if (failure.success) throw new HttpTransportError(failure.data.kind, failure.data.message);
-        throw new HttpTransportError('network', `${error.code}: ${error.message}`);
-      }
-      throw error;
-    }
+      ]),
+    );
   }
 }

@@ -1,9 +1,10 @@
-import { noResult, type CallResults } from '../host_bridge/host_facility';
+import type { CallResults } from '../host_bridge/host_facility';
 import {
   integer,
   list,
   map,
   nullable,
+  noResult,
   number,
   object,
   oneOf,

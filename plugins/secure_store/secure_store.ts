@@ -1,5 +1,5 @@
-import { noResult, type CallResults } from '../host_bridge/host_facility';
-import { nullable, text, truth } from '../value_reader';
+import type { CallResults } from '../host_bridge/host_facility';
+import { noResult, nullable, text, truth } from '../value_reader';
 
 export const SECURE_STORE_CHANNEL = 'secure_store';
 

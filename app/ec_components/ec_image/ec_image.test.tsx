@@ -155,4 +155,34 @@ describe('ECImage', () => {
     ]);
     expect(loads).toEqual(expected);
   });
+
+  it.each([
+    ['loaded and decoded', (image: HTMLImageElement) => fireEvent.load(image)],
+    ['failed', (image: HTMLImageElement) => fireEvent.error(image)],
+  ])(
+    'says once the first picture of its screen has %s, and no later picture says so',
+    async (_case, settle) => {
+      const priority = new PicturePriority({ holdsUntilShown: true });
+      const ran: string[] = [];
+      priority.whenShown(() => ran.push('shown'));
+      render(
+        inProviders(
+          <PicturePriorityContext value={priority}>
+            <ECImage ratio="ratio1x1" fit="cover" src="https://image.zarvel.com/hero.jpg" />
+            <ECImage ratio="ratio1x1" fit="cover" src="https://image.zarvel.com/next.jpg" />
+          </PicturePriorityContext>,
+        ),
+      );
+      layOutAll(100, 100);
+      const [hero, next] = [...document.querySelectorAll<HTMLImageElement>('[data-kind] img')];
+      if (hero === undefined || next === undefined) throw new Error('two pictures are drawn');
+      hero.decode = () => Promise.resolve();
+      next.decode = () => Promise.resolve();
+      fireEvent.load(next);
+      await Promise.resolve();
+      expect(ran).toEqual([]);
+      settle(hero);
+      await vi.waitFor(() => expect(ran).toEqual(['shown']));
+    },
+  );
 });

@@ -4,7 +4,10 @@ import { OMBImage, type ImageFit, type OMBImageProps } from '../../../design_sys
 import type { BoxFit } from '../../../uikit/src/components/image/types';
 import { FIT_TO_WIDTH_VALUE } from '../../../uikit/src/components/image/image_ratio';
 import { KnownImageBox } from '../../../uikit/src/components/image/known_image_box';
-import { usePicturePriority } from '../../../uikit/src/components/image/picture_priority';
+import {
+  usePicturePriority,
+  usePriorityPictureShown,
+} from '../../../uikit/src/components/image/picture_priority';
 import { useSizedImageUrl } from '../../../uikit/src/components/image/use_sized_image_url';
 import { firstImageSource } from '../../../uikit/src/utils/image_sizing/image_url_sizing';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
@@ -64,10 +67,12 @@ const ErrorView = ({ errorImage }: { errorImage: string | undefined }): ReactNod
   return <img className={styles.errorImage} src={errorImage} alt="" />;
 };
 
-// The screen's first picture is claimed when it is drawn with its address, as the kit's pictures claim it.
-const ScreenImage = (props: Omit<OMBImageProps, 'first'>): ReactNode => {
+// The screen's first picture is claimed when it is drawn with its address, as the kit's pictures claim it,
+// and says when it can be seen, which the work beyond the first screen waits for.
+const ScreenImage = (props: Omit<OMBImageProps, 'first' | 'onShown'>): ReactNode => {
   const first = usePicturePriority();
-  return <OMBImage {...props} first={first} />;
+  const shown = usePriorityPictureShown();
+  return <OMBImage {...props} first={first} {...(first && shown !== undefined ? { onShown: shown } : {})} />;
 };
 
 /**

@@ -1,4 +1,8 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { use, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  PicturePriorityContext,
+  useFirstPictureShown,
+} from '../../../uikit/src/components/image/picture_priority';
 import { Pager } from '../../../uikit/src/utils/pager/pager';
 import { PagerController } from '../../../uikit/src/utils/pager/pager_controller';
 import { ECCollectionList } from '../ec_collection_list/ec_collection_list';
@@ -60,6 +64,8 @@ export const ECVerticalScrollGroup = ({
   const latest = useRef(sync);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
+  // The tabs and tickers are drawn over the screen's first picture, after it.
+  const shown = useFirstPictureShown(use(PicturePriorityContext));
 
   const dispatch = (event: SectionTabEvent) => {
     const [next, effects] = syncSectionTabs(latest.current, event);
@@ -84,17 +90,21 @@ export const ECVerticalScrollGroup = ({
     <div className={styles.group}>
       {/* The tabs come before the sections they select in the reading and focus order, drawn over them. */}
       <div ref={trackCoveredTop} className={styles.over}>
-        <CustomTabBar
-          tabs={tabs}
-          selectedIndex={sync.controllerIndex}
-          onTap={(index) => dispatch({ kind: 'tabTapped', index })}
-          fitIndicatorToLabel
-          colorType="white"
-        />
-        {floatingTickers !== undefined && floatingTickers.length > 0 ? (
-          <ECCollectionList keyline="none" spacing="none">
-            {floatingTickers}
-          </ECCollectionList>
+        {shown ? (
+          <>
+            <CustomTabBar
+              tabs={tabs}
+              selectedIndex={sync.controllerIndex}
+              onTap={(index) => dispatch({ kind: 'tabTapped', index })}
+              fitIndicatorToLabel
+              colorType="white"
+            />
+            {floatingTickers !== undefined && floatingTickers.length > 0 ? (
+              <ECCollectionList keyline="none" spacing="none">
+                {floatingTickers}
+              </ECCollectionList>
+            ) : null}
+          </>
         ) : null}
       </div>
       {sections.length > 0 ? (

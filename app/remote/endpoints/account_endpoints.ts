@@ -1,4 +1,5 @@
-import { saveZVPayJson, type SaveZVPay } from '../../model/entity/web_view/save_zv_pay';
+import type { SaveZVPay } from '../../model/entity/web_view/save_zv_pay';
+import { saveZVPayJson } from '../../model/entity/web_view/save_zv_pay_json';
 import { readLater, results } from '../api_client';
 import { endpoint, fixed } from './endpoint';
 

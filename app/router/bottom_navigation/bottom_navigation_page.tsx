@@ -14,6 +14,7 @@ import { selectTabAtIndex } from '../openers/tab_selection';
 import { RootTab, ROOT_TABS } from '../root_tab';
 import { NavigatorView, useCurrentBranch, useRouter } from '../router_view';
 import { registrationNoticeFor, type RegistrationNotice } from './registration_notice';
+import { useButtonsDrawn } from './buttons_drawn';
 import { TAB_BAR_ID } from './tab_bar_id';
 import { TabButtonIcon } from './tab_button_icon';
 import styles from './bottom_navigation_page.module.css';
@@ -52,6 +53,8 @@ export const BottomNavigationPage = (): ReactNode => {
   const hiddenRef = useRef(false);
   const currentIndexRef = useRef(0);
   const pendingFrame = useRef<number | undefined>(undefined);
+  // The bar keeps its place from the first frame; its buttons come after the first screen's content.
+  const buttonsDrawn = useButtonsDrawn();
 
   const handle = useMemo<BottomNavigationPageHandle>(
     () => ({
@@ -205,7 +208,7 @@ export const BottomNavigationPage = (): ReactNode => {
       </main>
       {!hidden && (
         <div id={TAB_BAR_ID} className={styles.panel}>
-          <ECBottomTabNavigation items={items} accessibleName={s.text_a11y_tab_bar} />
+          <ECBottomTabNavigation items={buttonsDrawn ? items : []} accessibleName={s.text_a11y_tab_bar} />
         </div>
       )}
     </div>

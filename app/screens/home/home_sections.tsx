@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import {
   PicturePriority,
   PicturePriorityContext,
+  useFirstPictureShown,
 } from '../../../uikit/src/components/image/picture_priority';
 import {
   loadDeferredRows,
@@ -16,6 +17,8 @@ import type {
 } from '../../model/business_model/cms/qv_cms_model';
 import type { HomeCubit } from '../../state_holders/home/home_cubit';
 import type { HomeState } from '../../state_holders/home/home_state';
+import { navigationEnvironment } from '../../router/navigation_environment';
+import { firstContent } from '../../utility/first_content';
 import { ScrollsToTop } from '../../utility/scrolling/scrolls_to_top';
 import { LazyWishlistFlowScope } from '../../main_wishlist_flow/lazy_wishlist_flow_scope';
 import styles from './home_view.module.css';
@@ -43,16 +46,28 @@ export const promotionStrip = (model: QVCmsModel): CmsComponent => BANNER_MAPPER
 
 /** The section group under home's transparent header, which carries the developer button. */
 const SectionGroupPage = ({ group }: { readonly group: QVCmsErVerticalScrollGroupModel }): ReactNode => {
-  const [priority] = useState(() => new PicturePriority());
+  // On the launch's first screen, the carousels start, and the pages beside the first build, once home's
+  // first picture is painted, and what the first screen does not show loads after that. Home drawn again
+  // (another gender, a new market) holds nothing: its tabs keep the focus.
+  const [priority] = useState(() => new PicturePriority({ holdsUntilShown: !firstContent.isReported() }));
+  useEffect(() => {
+    const environment = navigationEnvironment();
+    environment.afterNextFrame(() => priority.screenDrawn());
+    return priority.whenShown(() => environment.afterNextFrame(() => firstContent.report()));
+  }, [priority]);
+  // The header is drawn over the first picture, after it.
+  const shown = useFirstPictureShown(priority);
   return (
     <div className={styles.stack}>
       {/* The header comes first in the reading and focus order; it is drawn over the sections. */}
       <div className={styles.header} data-testid="QVNavigationHeader-HomePage">
-        <ECNavigationHeaderWrapper
-          backgroundColor="transparent"
-          screenHeaderType="pushWithoutBack"
-          showDebugButton
-        />
+        {shown ? (
+          <ECNavigationHeaderWrapper
+            backgroundColor="transparent"
+            screenHeaderType="pushWithoutBack"
+            showDebugButton
+          />
+        ) : null}
       </div>
       <PicturePriorityContext value={priority}>
         <LazyWishlistFlowScope>{getQVVerticalScrollGroup(GROUP_MAPPER, group)}</LazyWishlistFlowScope>

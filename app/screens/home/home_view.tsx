@@ -179,13 +179,12 @@ export const HomeView = ({ cubit, launch }: HomeViewProps): ReactNode => {
 
   const bannerModel = promotion?.getPromotionBannerModel('l1');
   const code = sections.code;
-  const settled =
-    state.pageStatus === 'error' ||
-    (state.pageStatus === 'loaded' && (code !== undefined || sections.failed));
-  // What the first screen does not show loads once home's content (or its error) has been drawn.
+  // What the first screen does not show loads once home's error has been drawn; its sections report
+  // their content once its first picture is on screen.
+  const failed = state.pageStatus === 'error' || (state.pageStatus === 'loaded' && sections.failed);
   useEffect(() => {
-    if (settled) navigationEnvironment().afterNextFrame(() => firstContent.report());
-  }, [settled]);
+    if (failed) navigationEnvironment().afterNextFrame(() => firstContent.report());
+  }, [failed]);
   const banner = bannerModel === undefined || code === undefined ? null : code.promotionStrip(bannerModel);
   const content = (() => {
     switch (state.pageStatus) {

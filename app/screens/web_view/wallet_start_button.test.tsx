@@ -10,9 +10,12 @@ import { MainRouter } from '../../router/main_router';
 import { configureNavigation } from '../../router/navigation_environment';
 import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { INITIAL_ON_APP_LAUNCH_STATE } from '../../state_holders/on_app_launch/on_app_launch_state';
+import { firstContent } from '../../utility/first_content';
 import { WalletStartButton } from './wallet_start_button';
 
 beforeAll(() => prepareMessages('en_US'));
+// The launch's first screen has drawn its content: the tab bar draws its buttons.
+beforeAll(() => firstContent.report());
 
 // The routes are the point here: the screens stand in with their route names.
 vi.mock('../../main_home/home_app', () => ({ HomeApp: () => <section data-route-name="home" /> }));

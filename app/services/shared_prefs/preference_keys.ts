@@ -194,6 +194,8 @@ export const PREFERENCE_KEYS = {
     getter: true,
     setter: true,
   },
+  // Home's document request as the last launch sent it, which the next one sends from its first lines.
+  keptHomeRequest: { kind: 'string', getter: true, setter: true },
 
   // App settings.
   deviceScreenOrientationLockSetting: {

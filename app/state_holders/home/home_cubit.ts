@@ -158,6 +158,11 @@ export class HomeCubit extends Cubit<HomeState> {
 
   private async loadGroup(): Promise<QVCmsErVerticalScrollGroupModel> {
     const { services } = this;
+    // The videos' autoplay decision asks the host (the power mode) while the document is read and mapped,
+    // rather than after it.
+    const autoplay = services.shouldPlayVideo();
+    // Its failure fails the load where it is awaited; a load that failed before does not wait for it.
+    autoplay.catch(() => undefined);
     const models = await services.homeModels();
     const group = models[0];
     // Without its section group first there is nothing to show: the page offers a retry.
@@ -176,7 +181,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.configVideoInlinePlayStatus(children);
     this.configLink(group);
     group.floatingTickerUpdatedTime = (await services.prefs.getFloatingTickerUpdatedTime()) ?? '';
-    await this.configVideoAutoplay(children);
+    await this.configVideoAutoplay(children, autoplay);
     this.configQvUrlClickable(children, this.selectedGender);
     this.configFloatingTicker(group.floatingTickers ?? []);
     return group;
@@ -341,8 +346,11 @@ export class HomeCubit extends Cubit<HomeState> {
     }
   }
 
-  private async configVideoAutoplay(models: readonly QVCmsModel[]): Promise<void> {
-    const autoplay = await this.services.shouldPlayVideo();
+  private async configVideoAutoplay(
+    models: readonly QVCmsModel[],
+    decision: Promise<boolean> = this.services.shouldPlayVideo(),
+  ): Promise<void> {
+    const autoplay = await decision;
     for (const video of getQVCmsModelNodes(models, ['QVCmsErVideoInlineModel'])) video.autoplay = autoplay;
   }
 

@@ -20,6 +20,8 @@ export type OMBImageProps = {
   assetUrl?: (path: string) => string;
   /** The first picture of its screen: fetched at once and ahead of the others, not when it nears the view. */
   first?: boolean;
+  /** Called once the picture can be seen (loaded and decoded) or has failed. */
+  onShown?: () => void;
 };
 
 /** A network or local picture in a box of a ratio or a fixed size, with fallbacks for no source and errors. */
@@ -36,6 +38,7 @@ export const OMBImage = ({
   fillParent = false,
   assetUrl = (path) => path,
   first = false,
+  onShown,
 }: OMBImageProps): ReactNode => {
   const [failedSrc, setFailedSrc] = useState<string>();
   const kind = imageSourceKind(src, local);
@@ -73,8 +76,17 @@ export const OMBImage = ({
           decoding="async"
           loading={first ? 'eager' : 'lazy'}
           fetchPriority={first ? 'high' : 'auto'}
+          onLoad={
+            onShown === undefined
+              ? undefined
+              : (event) => {
+                  // Decoded off the main thread: it can be seen in the next frame.
+                  event.currentTarget.decode().then(onShown, onShown);
+                }
+          }
           onError={() => {
             onError?.();
+            onShown?.();
             setFailedSrc(src);
           }}
         />

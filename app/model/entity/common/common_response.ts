@@ -1,6 +1,5 @@
-import { z } from 'zod';
+import { anything, map, nullish, number, object, oneOf, text } from '../../../../plugins/value_reader';
 import { BFFException } from '../../../remote/exception';
-import { singleton } from '../../../utility/singleton';
 import { isJsonObject } from '../wire_json';
 
 /** The decoded envelope of a successful call: only its result is kept. */
@@ -11,39 +10,38 @@ export interface CommonResponse<T> {
 /** The two statuses a backend envelope carries; any other text is not the backend's answer. */
 const ENVELOPE_STATUSES = ['ok', 'nok'] as const;
 
-const envelopeSchema = z.object({ status: z.enum(ENVELOPE_STATUSES), result: z.unknown() });
+// Read by hand, as every answer crosses it: the envelope comes before any wire model's schema.
+const envelope = object({ status: oneOf(ENVELOPE_STATUSES), result: anything });
 
-/** Reads the envelope; "status" must be one of the two, and "result" (possibly absent) goes to the reader. */
+/**
+ * Reads the envelope; "status" must be one of the two, and "result" (possibly absent) goes to the reader.
+ * An envelope that does not fit fails with a `ValueReadError`.
+ */
 export const commonResponseFromJson = <T>(
   json: unknown,
   readResult: (result: unknown) => T,
-): CommonResponse<T> => ({ result: readResult(envelopeSchema.parse(json).result) });
+): CommonResponse<T> => ({ result: readResult(envelope.parse(json).result) });
 
 /** The result of endpoints whose result carries nothing: an empty object. */
 export type EmptyResponse = Readonly<Record<string, never>>;
 
 export const emptyResponseFromJson = (): EmptyResponse => ({});
 
-/** The failure envelope as read for its error; built on the first failure. */
-const bffErrorResponseSchema = singleton(() => {
-  const optionalText = z
-    .string()
-    .nullish()
-    .transform((value) => value ?? undefined);
-  const optionalInteger = z
-    .number()
-    .nullish()
-    .transform((value) => (value === null || value === undefined ? undefined : Math.trunc(value)));
-  const bffException = z
-    .object({
-      id: optionalText,
-      code: z.number().transform(Math.trunc),
-      message: optionalText,
-      httpStatusCode: optionalInteger,
-    })
-    .transform((error) => new BFFException(error.code, error.id, error.message, error.httpStatusCode));
-  return z.object({ status: optionalText, error: bffException.nullish() });
-});
+/** The failure envelope as read for its error. */
+const optionalText = map(nullish(text), (value) => value ?? undefined);
+const optionalInteger = map(nullish(number), (value) =>
+  value === null || value === undefined ? undefined : Math.trunc(value),
+);
+const bffException = map(
+  object({
+    id: optionalText,
+    code: map(number, Math.trunc),
+    message: optionalText,
+    httpStatusCode: optionalInteger,
+  }),
+  (error) => new BFFException(error.code, error.id, error.message, error.httpStatusCode),
+);
+const bffErrorResponse = object({ status: optionalText, error: nullish(bffException) });
 
 /**
  * The backend error of a failure envelope ("status" "nok" with an "error" object), with the answer's
@@ -55,9 +53,9 @@ export const extractBFFError = (
   log: (line: string) => void,
 ): BFFException | undefined => {
   if (!isJsonObject(body)) return undefined;
-  const parsed = bffErrorResponseSchema.instance.safeParse(body);
+  const parsed = bffErrorResponse.safeParse(body);
   if (!parsed.success) {
-    log(`parsing json failed: ${z.prettifyError(parsed.error)}`);
+    log(`parsing json failed: ${parsed.error.message}`);
     return undefined;
   }
   const { status, error } = parsed.data;

@@ -12,12 +12,3 @@ export const SaveZVPay = wireModel('SaveZVPay', () =>
   }),
 );
 export type SaveZVPay = WireType<typeof SaveZVPay>;
-
-/** The JSON body form: all five keys, in this order, a missing value as null. */
-export const saveZVPayJson = (pay: SaveZVPay): Record<keyof SaveZVPay, string | null> => ({
-  zvPayUserType: pay.zvPayUserType,
-  deviceId: pay.deviceId,
-  defaultPaymentMethodCode: pay.defaultPaymentMethodCode,
-  defaultPaymentMethod: pay.defaultPaymentMethod,
-  paymentMethodId: pay.paymentMethodId,
-});

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitPicture } from './kit_picture';
 import { PicturePriority, PicturePriorityContext } from './picture_priority';
 
@@ -57,5 +57,58 @@ describe('the first picture of a screen', () => {
   it('outside a screen that asks for it, no picture jumps the queue', () => {
     const { container } = render(<>{picture('/a.png')}</>);
     expect(loads(container)).toEqual([['/a.png', 'lazy', 'auto']]);
+  });
+});
+
+describe('what waits for the first picture', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const waiter = (priority: PicturePriority) => {
+    const ran: string[] = [];
+    const cancel = priority.whenShown(() => ran.push('ran'));
+    return { ran, cancel };
+  };
+
+  it('runs at once on a screen that does not hold for it', () => {
+    expect(waiter(new PicturePriority()).ran).toEqual(['ran']);
+  });
+
+  it.each<[string, (priority: PicturePriority) => void, string[]]>([
+    ['runs once the first picture can be seen', (priority) => priority.show(), ['ran']],
+    ['runs once the screen is drawn without a first picture', (priority) => priority.screenDrawn(), ['ran']],
+    [
+      'still waits once drawn with a first picture that has not come',
+      (priority) => {
+        priority.claim('hero');
+        priority.screenDrawn();
+      },
+      [],
+    ],
+  ])('on a screen that holds for it, %s', (_case, happen, ran) => {
+    const priority = new PicturePriority({ holdsUntilShown: true });
+    const waiting = waiter(priority);
+    expect(waiting.ran).toEqual([]);
+    happen(priority);
+    expect(waiting.ran).toEqual(ran);
+    // Whatever asks after that runs at once, or waits as the first did.
+    expect(waiter(priority).ran).toEqual(ran);
+  });
+
+  it('waits for a first picture that does not come a while at most, and never runs what was cancelled', () => {
+    vi.useFakeTimers();
+    const priority = new PicturePriority({ holdsUntilShown: true });
+    priority.claim('hero');
+    const kept = waiter(priority);
+    const cancelled = waiter(priority);
+    cancelled.cancel();
+    priority.screenDrawn();
+    vi.advanceTimersByTime(999);
+    expect(kept.ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(kept.ran).toEqual(['ran']);
+    expect(cancelled.ran).toEqual([]);
+    // The picture coming later runs nothing twice.
+    priority.show();
+    expect(kept.ran).toEqual(['ran']);
   });
 });

@@ -6,7 +6,7 @@ import { ImageSettingsProvider } from '../../providers/image_settings_provider';
 import { fakeResizeObserverInEachTest, layOutAll } from '../../testing/fake_resize_observer';
 import { inKit } from '../../testing/kit_wrapper';
 import { QVImage, type QVImageProps } from './qv_image';
-import { expectPictureSize } from './use_sized_image_url';
+import { expectPictureSize } from './expected_picture_sizes';
 
 const SETTINGS = {
   serverHosts: { width: ['image.zarvel.com'], imwidth: [], wid: [], api: [] },

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useImageSettings } from '../../providers/image_settings_provider';
 import { devicePixels, resizeImageUrl, type DrawnSize } from '../../utils/image_sizing/image_url_sizing';
+import { expectedPictureSize } from './expected_picture_sizes';
 
 const screenPixelRatio = (): number => (typeof window === 'undefined' ? 1 : window.devicePixelRatio);
 
@@ -13,18 +14,6 @@ export type SizedImageUrl<T extends Element> = Readonly<{
   size: DrawnSize | undefined;
 }>;
 
-// Pictures asked for ahead of their box's layout, by source, with the box size they were asked for at.
-const expectedSizes = new Map<string, DrawnSize>();
-
-/**
- * A picture its page asks for before drawing it, at the size its box is expected to take: its first
- * draw asks for that size, so that it takes the answer already on its way instead of waiting for its
- * box's layout. Its layout then sizes it as any other picture.
- */
-export const expectPictureSize = (source: string, size: DrawnSize): void => {
-  expectedSizes.set(source, size);
-};
-
 /**
  * The address of `source` sized for the box it is drawn in, made after the box's first layout and again
  * whenever the source or the box's width in device pixels changes. The height alone does not count: a box
@@ -36,7 +25,7 @@ export const useSizedImageUrl = <T extends Element>(source: string, known?: Draw
   const { serverHosts } = useImageSettings();
   // The page's box for a picture it asked for early gives the address at once; the first layout keeps it
   // at the same width.
-  const [measured, setMeasured] = useState<DrawnSize | undefined>(() => expectedSizes.get(source));
+  const [measured, setMeasured] = useState<DrawnSize | undefined>(() => expectedPictureSize(source));
   const observes = known === undefined;
   // Observed from the ref itself: an element kept in state would render every picture once more before
   // its first layout, which a scrolled list pays for each picture it brings.

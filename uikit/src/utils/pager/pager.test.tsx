@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { PicturePriority, PicturePriorityContext } from '../../components/image/picture_priority';
 import { Pager, type PagerProps } from './pager';
 import { PagerController } from './pager_controller';
 
@@ -94,6 +95,23 @@ describe('Pager', () => {
       expect(controller.page).toBe(page);
     },
   );
+
+  it('on a screen that holds for its first picture, builds the neighbours and starts the carousel only once that picture can be seen', async () => {
+    layOutPages();
+    const priority = new PicturePriority({ holdsUntilShown: true });
+    priority.claim('hero');
+    const controller = new PagerController(0);
+    render(
+      <PicturePriorityContext value={priority}>{pager(controller, { loop: true })}</PicturePriorityContext>,
+    );
+    // Frames go by: nothing beyond the first page is built or measured meanwhile.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(builtPages()).toEqual([0]);
+    expect(controller.isAttached).toBe(false);
+    act(() => priority.show());
+    await waitFor(() => expect(builtPages()).toEqual([0, 1, 4]));
+    await waitFor(() => expect(controller.isAttached).toBe(true));
+  });
 
   it.each([
     { name: 'asked to', props: { buildAllPages: true } },

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import {
   startTransition,
+  useContext,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -8,12 +9,29 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { PicturePriorityContext, type PicturePriority } from '../../components/image/picture_priority';
 import { RESTING_PAGES_PER_FRAME, useCatchingTap } from '../scroll/use_catching_tap';
 import type { PagerController } from './pager_controller';
 import { afterNextPaint, pagesNear } from './pages_near';
 import styles from './pager.module.css';
 
 export type PagerAxis = 'horizontal' | 'vertical';
+
+/**
+ * Runs `callback` once the frame after the screen's first picture can be seen has been drawn (the frame
+ * after this one, outside a screen that holds for it); returns its cancel.
+ */
+const afterFirstPicture = (priority: PicturePriority | undefined, callback: () => void): (() => void) => {
+  if (priority === undefined) return afterNextPaint(callback);
+  let cancelFrame: (() => void) | undefined;
+  const cancelShown = priority.whenShown(() => {
+    cancelFrame = afterNextPaint(callback);
+  });
+  return () => {
+    cancelShown();
+    cancelFrame?.();
+  };
+};
 
 export type PagerProps = {
   controller: PagerController;
@@ -73,6 +91,7 @@ export const Pager = ({
   buildAllPages = false,
   reachedByFocus = false,
 }: PagerProps): ReactNode => {
+  const priority = useContext(PicturePriorityContext);
   const [viewport, api] = useEmblaCarousel({
     axis: axis === 'horizontal' ? 'x' : 'y',
     loop,
@@ -145,14 +164,17 @@ export const Pager = ({
     };
   }, [api, controller]);
 
+  // The pages beside the shown one, like the carousel's start, wait until the screen's first picture has
+  // been painted: their work would hold it back.
   useEffect(() => {
     if (!lazy) return;
-    return afterNextPaint(() => startTransition(buildNear));
-  }, [lazy, pages.length]);
+    return afterFirstPicture(priority, () => startTransition(buildNear));
+  }, [lazy, pages.length, priority]);
 
   // Embla measures the pages (a forced layout) and then moves the track. Started after the first frame
-  // has been drawn, together with every other pager of that frame, it measures a page already laid out
-  // and keeps the first frame free of it; until then the track stands where embla will put it.
+  // has been drawn (and the screen's first picture with it), together with every other pager of that
+  // frame, it measures a page already laid out and keeps the first frame free of it; until then the track
+  // stands where embla will put it.
   useLayoutEffect(() => {
     const node = viewportRef.current;
     if (node === null) return;
@@ -169,7 +191,7 @@ export const Pager = ({
       track.style.transform =
         axis === 'horizontal' ? `translate3d(${-start}%, 0, 0)` : `translate3d(0, ${-start}%, 0)`;
     }
-    return afterNextPaint(() => viewport(node));
+    return afterFirstPicture(priority, () => viewport(node));
     // A pager starts once, on its first page; later option changes reach embla through its own hook.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
