@@ -22,6 +22,35 @@ const requestKept = (page: Page) =>
     .poll(() => page.evaluate(() => localStorage.getItem('qv.kv.keptHomeRequest')), { timeout: 10_000 })
     .not.toBeNull();
 
+/** Waits until the response cache holds the record the kept request names. */
+const documentCached = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const stored = localStorage.getItem('qv.kv.keptHomeRequest');
+          const kept =
+            stored === null
+              ? undefined
+              : (JSON.parse(JSON.parse(stored).value) as { cache?: { key: string } });
+          const key = kept?.cache?.key;
+          if (key === undefined) return false;
+          return new Promise<boolean>((resolve) => {
+            const opening = indexedDB.open('qv_response_cache');
+            opening.onerror = () => resolve(false);
+            opening.onsuccess = () => {
+              const db = opening.result;
+              if (!db.objectStoreNames.contains('responses')) return resolve(false);
+              const read = db.transaction('responses').objectStore('responses').count(key);
+              read.onsuccess = () => resolve(read.result > 0);
+              read.onerror = () => resolve(false);
+            };
+          });
+        }),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+
 /** Forgets the response cache, as a launch after its lifetime finds it; the preferences stay. */
 const forgetResponseCache = (page: Page) =>
   page.addInitScript(() => {
@@ -110,6 +139,7 @@ test.describe("home's document from the page's first lines", () => {
     await page.goto('/?appCode=zvjp');
     const first = await heroAddress(page);
     await requestKept(page);
+    await documentCached(page);
     await page.goto('/?appCode=zvjp');
     expect(await heroAddress(page)).toBe(first);
     expect((await sentCalls(page)).filter(isHomeDocument)).toEqual([]);

@@ -162,7 +162,8 @@ test.describe('the tab bar at phone width', () => {
         bar
           .locator('button [data-icon-path]')
           .evaluateAll((icons) => icons.map((icon) => Math.round(icon.getBoundingClientRect().top)));
-      expect(await iconTops()).toHaveLength(5);
+      // The bar draws its buttons once the launch's first content is drawn.
+      await expect(bar.locator('button [data-icon-path]')).toHaveCount(5);
       // Read once the bar is at rest: right after start, a loaded machine showed one button not laid out yet.
       await expect.poll(async () => new Set(await iconTops()).size).toBe(1);
       expect(await wordsBrokenInside(bar)).toEqual([]);

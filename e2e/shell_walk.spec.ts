@@ -87,8 +87,10 @@ interface LabelMeasure {
  * Puts each locale's bar labels into the bar's own label elements, as its catalog gives them, and measures
  * them there: the bar's styles and fonts are the ones the shopper gets.
  */
-const measureBarLabels = (page: Page, locales: readonly string[]): Promise<LabelMeasure[]> =>
-  page.evaluate(
+const measureBarLabels = async (page: Page, locales: readonly string[]): Promise<LabelMeasure[]> => {
+  // The bar draws its buttons once the launch's first content is drawn.
+  await expect(page.getByTestId('bottomTabNavigation').locator('button')).toHaveCount(BAR_LABEL_KEYS.length);
+  return page.evaluate(
     async ([names, keys, indices, keyNameLocale]) => {
       // The development server's own modules: the catalogs load as the module loads them.
       const modules = ['/app/l10n/catalog_registry.ts', '/app/generated/catalog_loaders.ts'];
@@ -123,6 +125,7 @@ const measureBarLabels = (page: Page, locales: readonly string[]): Promise<Label
     },
     [locales, BAR_LABEL_KEYS, BAR_LABEL_INDICES, KEY_NAME_LOCALE] as const,
   );
+};
 
 test.describe('the tab shell', () => {
   test('bar labels fit their tab in every locale: inside it, in at most two lines, none cut off', async ({

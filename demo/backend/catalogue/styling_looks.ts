@@ -33,13 +33,13 @@ const POPULAR_LOOKS_PER_COLOR = 12;
 // The handles that shoppers and staff post their looks under, picked by the look's id.
 const POSTER_HANDLES = [
   'mika.daily',
-  'lena_wears',
-  'kenji_style',
+  'lena.wears',
+  'kenji.style',
   'noa.outfits',
-  'sam_in_layers',
-  'yuki_closet',
+  'sam.in.layers',
+  'yuki.closet',
 ];
-const STAFF_HANDLES = ['staff_aoi', 'staff_jonas', 'staff_emma', 'staff_ren'];
+const STAFF_HANDLES = ['staff.aoi', 'staff.jonas', 'staff.emma', 'staff.ren'];
 
 const handleOf = (handles: readonly string[], styleId: string): string =>
   handles[hashText(styleId) % handles.length] ?? styleId;
