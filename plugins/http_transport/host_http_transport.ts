@@ -7,7 +7,6 @@ import {
   httpFailureWireSchema,
   httpResponseWireSchema,
   type HttpRequest,
-  type HttpRequestWire,
   type HttpResponse,
   type HttpResponseWire,
   type HttpTransport,
