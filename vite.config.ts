@@ -71,7 +71,7 @@ export default defineConfig({
           groups: [
             {
               name: 'repository_base',
-              test: /app[\\/]repository[\\/](api_cache_helper|log_redaction)\.ts$|node_modules[\\/]uuid[\\/]/,
+              test: /app[\\/](repository[\\/](api_cache_helper|log_redaction)|utility[\\/]name_based_uuid)\.ts$/,
             },
             ...firstScreen.groups,
           ],

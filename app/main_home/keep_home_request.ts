@@ -48,7 +48,7 @@ const cacheRecordOf = async (
   if (services.cacheStore() === undefined || maxAgeSeconds === undefined || maxAgeSeconds < 1)
     return undefined;
   try {
-    return { key: buildDefaultCacheKey(url, await services.config.cacheIdentity()), maxAgeSeconds };
+    return { key: await buildDefaultCacheKey(url, await services.config.cacheIdentity()), maxAgeSeconds };
   } catch {
     // Without the identity the cache keeps no answer.
     return undefined;

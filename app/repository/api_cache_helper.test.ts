@@ -1,3 +1,4 @@
+import { v5 as uuidv5 } from 'uuid';
 import { describe, expect, it } from 'vitest';
 import { MemoryResponseCacheStore } from '../../plugins/response_cache_store/memory_response_cache_store';
 import { RequestOptions, type HttpClientResponse } from '../remote/http_client';
@@ -32,11 +33,24 @@ describe('getCacheDurationByUri', () => {
 });
 
 describe('buildDefaultCacheKey', () => {
-  it('is the version 5 UUID of the URL in the URL namespace when no one is signed in', () => {
-    // The same value Python's uuid.uuid5(uuid.NAMESPACE_URL, ...) gives.
-    expect(buildDefaultCacheKey('http://www.example.com/', '')).toBe('fcde3c85-2270-590f-9e7c-ee003d65e0e2');
-    expect(buildDefaultCacheKey('a', '')).not.toBe(buildDefaultCacheKey('a', 'member'));
-    expect(buildDefaultCacheKey('a?x=1&y=2', '')).not.toBe(buildDefaultCacheKey('a?y=2&x=1', ''));
+  it('is the version 5 UUID of the URL, in the URL namespace or in that of the identity', async () => {
+    // The same value Python's uuid.uuid5(uuid.NAMESPACE_URL, ...) gives, so that answers stored by an
+    // earlier run are still found.
+    expect(await buildDefaultCacheKey('http://www.example.com/', '')).toBe(
+      'fcde3c85-2270-590f-9e7c-ee003d65e0e2',
+    );
+    const URL_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
+    for (const [uri, identity] of [
+      [`${API}/cms?path=%2Fhome`, ''],
+      [`${API}/products?q=ワンピース`, ''],
+      [`${API}/products?page=0`, 'member-17'],
+      ['', 'ü'],
+    ] as const) {
+      const namespace = identity === '' ? URL_NAMESPACE : uuidv5(identity, URL_NAMESPACE);
+      expect(await buildDefaultCacheKey(uri, identity)).toBe(uuidv5(uri, namespace));
+    }
+    expect(await buildDefaultCacheKey('a', '')).not.toBe(await buildDefaultCacheKey('a', 'member'));
+    expect(await buildDefaultCacheKey('a?x=1&y=2', '')).not.toBe(await buildDefaultCacheKey('a?y=2&x=1', ''));
   });
 });
 
@@ -93,10 +107,10 @@ describe('stale entries', () => {
     expect(await helper.loadCachedResponse(store, first, context)).toBeUndefined();
     expect(prefs.appStateResumed).toBe(false);
     // The second entry went with both of its listings; the first, saved last, stayed.
-    expect(await store.keys()).toEqual([buildDefaultCacheKey(first.uri, '')]);
+    expect(await store.keys()).toEqual([await buildDefaultCacheKey(first.uri, '')]);
     expect(prefs.responseCacheKeys).toEqual([
-      buildDefaultCacheKey(first.uri, ''),
-      buildDefaultCacheKey(first.uri, ''),
+      await buildDefaultCacheKey(first.uri, ''),
+      await buildDefaultCacheKey(first.uri, ''),
     ]);
   });
 
@@ -121,7 +135,7 @@ describe('the key list', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(prefs.responseCacheKeys).toHaveLength(MAX_CACHE_KEYS);
     expect(await store.keys()).toHaveLength(MAX_CACHE_KEYS);
-    expect(await store.get(buildDefaultCacheKey(`${API}/products?page=0`, ''))).toBeUndefined();
+    expect(await store.get(await buildDefaultCacheKey(`${API}/products?page=0`, ''))).toBeUndefined();
   });
 
   it('a store that cannot open leaves the helper without a store', async () => {

@@ -1,9 +1,9 @@
-import { v5 as uuidv5 } from 'uuid';
 import type {
   CachedResponse,
   ResponseCacheStore,
 } from '../../plugins/response_cache_store/response_cache_store';
 import type { LogLine } from '../utility/debug_log';
+import { nameBasedUuid } from '../utility/name_based_uuid';
 import { singleton } from '../utility/singleton';
 import { decodeBody, type HttpClientResponse, type RequestOptions } from '../remote/http_client';
 import { redactUrl } from './log_redaction';
@@ -56,8 +56,8 @@ export const shouldSkip = (request: RequestOptions): boolean => request.method.t
  * The cache key: a name-based UUID of the full URL, in a namespace of the identity the answer belongs
  * to, so that no answer stored for one member is ever found for another.
  */
-export const buildDefaultCacheKey = (uri: string, identity: string): string =>
-  uuidv5(uri, identity === '' ? URL_NAMESPACE : uuidv5(identity, URL_NAMESPACE));
+export const buildDefaultCacheKey = async (uri: string, identity: string): Promise<string> =>
+  nameBasedUuid(uri, identity === '' ? URL_NAMESPACE : await nameBasedUuid(identity, URL_NAMESPACE));
 
 export interface CacheContext {
   prefs: RepositoryPrefs;
@@ -114,7 +114,7 @@ export class ApiCacheHelper {
     const uri = request.uri;
     const identity = sentIdentity(request);
     if (identity === undefined) return undefined;
-    const key = buildDefaultCacheKey(uri, identity);
+    const key = await buildDefaultCacheKey(uri, identity);
     const record = await store.get(key);
     if (!record) return undefined;
     const maxAge = request.extra.get(MAX_AGE_EXTRA);
@@ -163,7 +163,7 @@ export class ApiCacheHelper {
       );
       return;
     }
-    const key = buildDefaultCacheKey(uri, identity);
+    const key = await buildDefaultCacheKey(uri, identity);
     this.lastSavedKey = key;
     const record: CachedResponse = {
       url: uri,

@@ -18,14 +18,14 @@ const wrap = (node: ReactNode) =>
   );
 
 describe('ECButtonWithModal', () => {
-  it('opens a sheet with the title and an empty body when it has no contents', () => {
+  it('opens a sheet with the title and an empty body when it has no contents', async () => {
     wrap(<ECButtonWithModal buttonLabel="Size guide" modalTitle="Sizes" />);
     expect(screen.getByText('SIZE GUIDE')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'SIZE GUIDE' }));
-    expect(screen.getByText('Sizes')).toBeTruthy();
+    expect(await screen.findByText('Sizes')).toBeTruthy();
   });
 
-  it('keeps the label case with all caps off and shows the contents', () => {
+  it('keeps the label case with all caps off and shows the contents', async () => {
     wrap(
       <ECButtonWithModal
         buttonLabel="Fit"
@@ -35,12 +35,12 @@ describe('ECButtonWithModal', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Fit' }));
-    expect(screen.getByText('Slim')).toBeTruthy();
+    expect(await screen.findByText('Slim')).toBeTruthy();
   });
 });
 
 describe('ECLinkWithModal', () => {
-  it('opens a sheet without header when the title is empty', () => {
+  it('opens a sheet without header when the title is empty', async () => {
     wrap(
       <ECLinkWithModal
         modalTitle=""
@@ -51,7 +51,7 @@ describe('ECLinkWithModal', () => {
       </ECLinkWithModal>,
     );
     fireEvent.click(screen.getByText('More'));
-    expect(screen.getByText('Returns are free')).toBeTruthy();
+    expect(await screen.findByText('Returns are free')).toBeTruthy();
     const sheet = document.querySelector('[data-kind="sheet"]');
     expect(sheet?.textContent).toBe('Returns are free');
   });

@@ -3,7 +3,7 @@ import { OMBIcon } from '../../../design_system/src/omb_icon/omb_icon';
 import { ColorTokens } from '../../ec_design_tokens/ec_colors';
 import { ECButton } from '../ec_button/ec_button';
 import { useOverlayPresenter } from '../ec_overlay_host/ec_overlay_host';
-import { modalSheetRequest } from './modal_sheet_content';
+import { presentModalSheet } from './present_modal_sheet';
 
 export type ECButtonWithModalProps = {
   buttonLabel: string;
@@ -32,9 +32,7 @@ export const ECButtonWithModal = ({
       {...(showPlayIcon
         ? { icon: <OMBIcon name="play" size={16} color={ColorTokens.getColor('iconPrimaryDefault')} /> }
         : {})}
-      onTap={() =>
-        void overlays.present(modalSheetRequest({ modalTitle, modalContents, titleStyle: 'always' }))
-      }
+      onTap={() => void presentModalSheet(overlays, { modalTitle, modalContents, titleStyle: 'always' })}
     />
   );
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { modalSheetRequest } from '../ec_button_with_modal/modal_sheet_content';
+import { presentModalSheet } from '../ec_button_with_modal/present_modal_sheet';
 import { ECLink } from '../ec_link/ec_link';
 import { useOverlayPresenter } from '../ec_overlay_host/ec_overlay_host';
 
@@ -23,9 +23,7 @@ export const ECLinkWithModal = ({
     <ECLink
       {...(semanticsLabel === undefined ? {} : { semanticsLabel })}
       onTap={() =>
-        void overlays.present(
-          modalSheetRequest({ modalTitle, modalContents, titleStyle: 'centredWhenGiven' }),
-        )
+        void presentModalSheet(overlays, { modalTitle, modalContents, titleStyle: 'centredWhenGiven' })
       }
     >
       {children ?? null}

@@ -1,5 +1,4 @@
 import { QVSnackBarScope } from '../../../uikit/src/components/snack_bar/qv_snack_bar_scope';
-import { v4 as uuidv4 } from 'uuid';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { TextEditingController } from '../../../design_system/src/omb_text_input/text_editing_controller';
 import { QVButton } from '../../../uikit/src/components/button/qv_button';
@@ -229,7 +228,7 @@ export const SmsAuthApp = (): ReactNode => {
       isInternalBuild,
       isIosSimulator,
       now: () => new Date(),
-      newDeviceId: () => uuidv4(),
+      newDeviceId: () => crypto.randomUUID(),
       recordError: walletReporting.recordError,
     });
   });

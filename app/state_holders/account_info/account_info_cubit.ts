@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import { v4 as uuidv4 } from 'uuid';
 import { BFFException, BFFExceptionType } from '../../remote/exception';
 import { HttpClientError } from '../../remote/http_client';
 import type { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
@@ -336,7 +335,7 @@ export class AccountInfoCubit extends Cubit<AccountInfoState> {
     if (fromPlatform) return fromPlatform;
     const stored = await this.prefs.getGeneratedUUID();
     if (stored) return { value: stored, method: 'uuid' };
-    const generated = await randomLoginHashValue((this.environment.randomUuid ?? uuidv4)());
+    const generated = await randomLoginHashValue(this.environment.randomUuid?.() ?? crypto.randomUUID());
     await this.prefs.setGeneratedUUID(generated, this.region);
     return { value: generated, method: 'uuid' };
   }
