@@ -90,6 +90,8 @@ test.describe('the message box', () => {
   test('reading the last unread message clears its dot and the tab bar’s, and opens nothing for a hostile link', async ({
     page,
   }) => {
+    // The demo serves the message with a script's address only to the test that asks for it.
+    await setSwitches(page, { hostileMessage: true });
     await launch(page, readLists([...ALL_NEWS, 'message-coupon', 'message-members-week']));
     await openBox(page);
     await expect(tabDot(page, 'messages')).toBeVisible({ timeout: FIRST_RENDER_MS });

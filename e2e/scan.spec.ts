@@ -6,6 +6,7 @@ import { setSwitches } from './demo_switches';
 import { returningShopper, type Stored } from './returning_shopper';
 import { ean13Picture, qrPicture } from './scan_codes';
 import { openScannerFromMenu, showUntil } from './scanner_page';
+import { openSearchFromHome, pressSystemBack } from './shopper_roads';
 import { E2E_DEMO_BACKEND_URL } from './test_ports';
 
 // The in-store scanner, opened from the navigation tab's header; the development scanner is shown
@@ -46,6 +47,22 @@ test.describe('the in-store scanner', () => {
     await page.getByTestId('QVButtonIcon_Barcode_Scan').click();
     await expect(page.getByTestId('scan_camera')).toBeVisible();
     await expect(page.getByTestId('scan_how_to')).toHaveCount(0);
+  });
+
+  test("opened from the search page, one press of the phone's back returns to the search", async ({
+    page,
+  }) => {
+    await setSwitches(page, {});
+    await page.context().grantPermissions(['camera']);
+    await returningShopper(page, SHOWN);
+    await page.goto('/?appCode=zvjp');
+    await expect(page.getByTestId('bottomTabNavigation')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    const field = await openSearchFromHome(page);
+    await page.getByTestId('QVLinkCell-Barcode_Scan').tap();
+    await expect(page.getByTestId('cameraKey')).toBeAttached({ timeout: 30_000 });
+    await pressSystemBack(page);
+    await expect(page.getByTestId('scan_camera')).toHaveCount(0);
+    await expect(field).toBeVisible();
   });
 
   test('a product code opens its product page and heads the history', async ({ page }) => {

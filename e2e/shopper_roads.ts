@@ -13,6 +13,10 @@ const handOver = (page: Page, link: { kind: 'appScheme' | 'universal'; url: stri
     link,
   );
 
+/** The phone's back action, as the host hands it to the module. */
+export const pressSystemBack = (page: Page): Promise<unknown> =>
+  page.evaluate(() => (globalThis as DevelopmentWindow).qvDevelopmentHost.callModule('back', 'pressed', []));
+
 /** A tapped link of the app's own scheme, as the host hands it over: `divazoriv://foryou`. */
 export const openAppLink = (page: Page, url: string): Promise<unknown> =>
   handOver(page, { kind: 'appScheme', url });

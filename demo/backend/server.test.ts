@@ -207,6 +207,7 @@ describe('switches', () => {
       answers: [],
       errorRoadDocuments: false,
       cartPageTools: false,
+      hostileMessage: false,
       webLogin: 'accept',
       wallet: 'stored',
       webViewSession: 'redirect',

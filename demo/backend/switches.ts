@@ -84,6 +84,8 @@ export const switchesSchema = z
     errorRoadDocuments: z.boolean().default(false),
     /** The cart page also carries what the web view's tests act on: its links, dialogs and permission asks. */
     cartPageTools: z.boolean().default(false),
+    /** The member's messages also hold one whose link is a script's address, which the module must refuse. */
+    hostileMessage: z.boolean().default(false),
     /**
      * The web login page's answer to its form: a callback with the state it got, one with another
      * state, the form again with a refusal, or a callback without a code as after a cancel.

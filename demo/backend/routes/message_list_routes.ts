@@ -17,7 +17,7 @@ type Link = { app: string } | { site: string } | 'none' | 'hostile';
 
 type Row = Readonly<{ key: string; ageSeconds: number; picture?: string; link: Link; texts: Texts }>;
 
-/** Each list: read and unread, recent and older, with and without links. */
+/** Each list: read and unread, recent and older, with and without links; the hostile row only when switched on. */
 const ROWS: ReadonlyMap<number, readonly Row[]> = new Map([
   [
     MESSAGES,
@@ -102,7 +102,9 @@ const linkOf = (link: Link, request: ApiRequest): string => {
 const listOf = (request: ApiRequest, segment: number): unknown => {
   const now = Math.floor(Date.now() / 1000);
   const prefix = segment === NEWS ? 'news' : 'message';
-  const items = (ROWS.get(segment) ?? []).map((row, index) => {
+  // A row keeps its delivery id whether the hostile row is served or not.
+  const items = (ROWS.get(segment) ?? []).flatMap((row, index) => {
+    if (row.link === 'hostile' && !request.switches.hostileMessage) return [];
     const [title, body] = textsOf(row, request.locale);
     return {
       id: `${prefix}-${row.key}`,
