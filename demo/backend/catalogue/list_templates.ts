@@ -20,9 +20,6 @@ export interface TemplateMarket {
 /** The classes whose lists (and whose categories' lists) carry a template. */
 export const TEMPLATE_CLASSES: ReadonlySet<string> = new Set(['tops', 'bottoms', 'outerwear', 'knitwear']);
 
-/** A content link whose address is a script: it must do nothing when tapped. */
-export const SCRIPT_LINK = 'javascript:alert(document.domain)';
-
 const picture = (market: TemplateMarket, name: string, alt: string, ratio = '1x1'): Json => ({
   _type: 'image',
   smallMediumImageUrl: `${market.pictures}/${name}.svg`,
@@ -124,7 +121,7 @@ const contentsArea = (
             subCategoryId: String(first.id),
             buttonText: write('Details'),
             media: [
-              link(SCRIPT_LINK, 'look', null, [
+              link(`${listAddress}/${first.key}`, 'look', null, [
                 card(
                   picture(market, `look-${first.key}`, write('Shop the look'), '3x4'),
                   text(write('Shop the look')),

@@ -80,12 +80,6 @@ const ROWS: ReadonlyMap<number, readonly Row[]> = new Map([
   ],
 ]);
 
-/** The ids of each list that the demo's push payloads name. */
-export const DEMO_MESSAGE_IDS = {
-  messages: (ROWS.get(MESSAGES) ?? []).map((row) => `message-${row.key}`),
-  news: (ROWS.get(NEWS) ?? []).map((row) => `news-${row.key}`),
-} as const;
-
 const textsOf = (row: Row, locale: string): readonly [string, string] => {
   const language = languageOf(locale);
   return [say(row.texts[0], language), say(row.texts[1], language)];
