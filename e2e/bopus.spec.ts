@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { requestsOfThisBrowser } from './demo_requests';
 import { expectAccessible } from './accessibility';
 import { setSwitches, switchScope } from './demo_switches';
+import { scrollToEndUntil } from './list_scrolls';
 import { expectWebViewAt } from './in_app_web_view';
 import { logInAtBackend, ownSession } from './member_session';
 import { returningShopper, type Stored } from './returning_shopper';
@@ -68,8 +69,9 @@ const openFromOrders = async (page: Page): Promise<void> => {
   const pickup = list.getByRole('button', { name: /pickup.code/i }).first();
   // The orders page with the carousel above it scrolls in the box's one scroll view.
   const scrollView = page.getByTestId('message-box-scroll');
-  for (let next = 0; next < 4 && !(await pickup.isVisible()); next += 1)
-    await scrollView.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  await scrollToEndUntil(scrollView, list.getByRole('button'), () => pickup.isVisible(), {
+    timeout: FIRST_RENDER_MS,
+  });
   await pickup.scrollIntoViewIfNeeded();
   await pickup.click();
   await expect(page.getByTestId('QVNavigationHeader-BopusPage')).toBeVisible({ timeout: FIRST_RENDER_MS });

@@ -50,6 +50,7 @@ export const clashes = async (clearances: readonly Clearance[]): Promise<string[
 // The narrowest and widest phones the module is laid out for: long labels wrap on the one, tiles grow on the other.
 export const PHONE_WIDTHS = [360, 430] as const;
 
-/** Waits until every clearance holds: a ticker, a sliding thumb or a late carousel can still move things. */
-export const expectClear = (clearances: readonly Clearance[]): Promise<void> =>
-  expect(async () => expect(await clashes(clearances)).toEqual([])).toPass();
+/** Every clearance holds, looked at once: the caller waits first for what lays the view out. */
+export const expectClear = async (clearances: readonly Clearance[]): Promise<void> => {
+  expect(await clashes(clearances)).toEqual([]);
+};

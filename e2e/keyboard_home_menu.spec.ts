@@ -67,16 +67,15 @@ for (const market of MARKETS) {
     test('the menu search box opens the search on activation only', async ({ page }) => {
       await openMenu(page, market);
       const box = page.getByTestId('navigation-view').getByTestId('search_box').getByRole('textbox');
-      // The header's assistant button may appear beside the box at any time, taking the stop after it:
-      // the walk past the box and back is tried until it lands on the box again.
-      await expect
-        .poll(async () => {
-          await box.focus();
-          await page.keyboard.press('Tab');
-          await page.keyboard.press('Shift+Tab');
-          return box.evaluate((element) => element === document.activeElement);
-        })
-        .toBe(true);
+      // Where the market offers it, the header gains its assistant's button beside the box once its settings
+      // answer: the control after the box is the one it will keep.
+      if (market.assistant)
+        await expect(page.getByTestId('navigation-view').getByTestId('QVButtonIcon_Pilo')).toBeVisible();
+      // To the box by keyboard, from the control after it.
+      await box.focus();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(box).toBeFocused();
       await expect(page.getByTestId('navigation-view')).toBeVisible();
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('navigation-view')).toBeHidden();

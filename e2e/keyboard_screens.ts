@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
+import type { Language } from '../demo/languages/languages';
 import { shownProductPage } from './product_page';
+import { openProductLink } from './shopper_roads';
 import { returningShopper } from './returning_shopper';
 
 // The markets that the keyboard and screen-reader tests try, and how a returning shopper opens their screens.
@@ -12,9 +14,12 @@ export const MARKETS = [
   {
     name: 'zvus',
     query: 'appCode=zvus',
+    language: 'en' as Language,
     stored: [] as const,
     women: 'WOMEN',
     men: 'MEN',
+    // Whether the menu's header offers the chat assistant.
+    assistant: true,
     position: '40.7506,-73.9880',
     itemAdded: 'Items added to your cart',
     selectStore: 'Select store',
@@ -29,8 +34,10 @@ export const MARKETS = [
   {
     name: 'zvjp',
     query: 'appCode=zvjp',
+    language: 'ja' as Language,
     stored: [] as const,
     women: 'ウィメン',
+    assistant: true,
     men: 'メン',
     position: '35.6812,139.7671',
     itemAdded: 'カートに追加しました',
@@ -46,11 +53,13 @@ export const MARKETS = [
   {
     name: 'zveu in Germany',
     query: 'appCode=zveu',
+    language: 'de' as Language,
     stored: [
       ['selectedCountryCode', 'string', 'de-de'],
       ['selectedCountries', 'stringList', ['de']],
     ] as const,
     women: 'DAMEN',
+    assistant: false,
     men: 'HERREN',
     position: '52.5200,13.4050',
     itemAdded: 'Artikel in den Warenkorb gelegt',
@@ -91,33 +100,34 @@ export const openMenu = async (page: Page, market: Market): Promise<void> => {
   await expect(page.getByTestId('navigation-view').getByRole('tab', { selected: true })).toBeVisible();
 };
 
+/** Opens a location through the development hook: only for a screen that no shopper's road reaches yet. */
 export const push = (page: Page, location: string) =>
   page.evaluate((to) => {
     (globalThis as unknown as { qvNavigation: { push(location: string): void } }).qvNavigation.push(to);
   }, location);
 
 /** A keyword with a short list of results in every market, so that a walk reaches the list's end. */
-export const SHORT_LIST = '/home/product_list?q=Airy%20Boxer';
+export const SHORT_LIST_KEYWORD = 'Airy Boxer';
 
 export const PRODUCT = productsOfBrand('zv')[0]?.productId ?? '';
 
 // The demo's next product has stock in each market's flagship store, which the section shows as chosen.
 export const STORE_PRODUCT = productsOfBrand('zv')[1]?.productId ?? '';
 
-/** Opens `location` on the home tab and waits for what shows it. */
-export const pushed =
-  (location: string, shown: (page: Page) => Locator) =>
+/** Takes the shopper's `road` from home's tab bar and waits for what shows the screen it reaches. */
+export const reached =
+  (road: (page: Page, market: Market) => Promise<unknown>, shown: (page: Page) => Locator) =>
   async (page: Page, market: Market): Promise<Locator> => {
     await openTabBar(page, market);
-    await push(page, location);
+    await road(page, market);
     await expect(shown(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
     return shown(page);
   };
 
-/** A product page on the home tab, near the market's stores. */
+/** A product page on the home tab, near the market's stores, as a tapped link to the product opens it. */
 export const openProductPage = async (page: Page, market: Market, productId: string): Promise<void> => {
   // A development position: the browser's own would wait for a permission prompt no one answers.
   await openTabBar(page, market, `&location=${market.position}`);
-  await push(page, `/home/pdp?productId=${productId}&priceGroupSeq=00&eventId=product`);
+  await openProductLink(page, productId);
   await expect(shownProductPage(page).getByTestId('store_section')).toBeVisible({ timeout: FIRST_RENDER_MS });
 };

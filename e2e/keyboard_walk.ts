@@ -7,10 +7,12 @@ import {
   openMenu,
   openTabBar,
   PRODUCT,
-  pushed,
-  SHORT_LIST,
+  reached,
+  SHORT_LIST_KEYWORD,
   type Market,
 } from './keyboard_screens';
+import { openClassList } from './product_page';
+import { openKeywordList, openProductLink } from './shopper_roads';
 
 // What a shopper who moves by keyboard, switch or screen reader meets as the focus walks a screen.
 
@@ -197,8 +199,9 @@ const WALKED_SCREENS: readonly Readonly<{
   },
   {
     screen: 'product list',
-    open: pushed(SHORT_LIST, (page) =>
-      page.locator('[data-testid^="ECProductTile-ProductListView-"]').first(),
+    open: reached(
+      (page) => openKeywordList(page, SHORT_LIST_KEYWORD),
+      (page) => page.locator('[data-testid^="ECProductTile-ProductListView-"]').first(),
     ),
     // A keyword's list is titled by its search field, not by a heading.
     headings: [],
@@ -206,16 +209,18 @@ const WALKED_SCREENS: readonly Readonly<{
   },
   {
     screen: 'category list',
-    open: pushed('/home/product_list?genderKey=women&classKey=accessories', (page) =>
-      page.getByTestId('QVTabGroup-ProductListTabsContainer'),
+    open: reached(
+      (page, market) => openClassList(page, 'Accessories', market.language),
+      (page) => page.getByTestId('QVTabGroup-ProductListTabsContainer'),
     ),
     headings: [[1, 'one']],
     keyboardWalk: false,
   },
   {
     screen: 'product page',
-    open: pushed(`/home/pdp?productId=${PRODUCT}&priceGroupSeq=00&eventId=product`, (page) =>
-      page.getByTestId('add_to_cart_button'),
+    open: reached(
+      (page) => openProductLink(page, PRODUCT),
+      (page) => page.getByTestId('add_to_cart_button'),
     ),
     headings: [[1, 'one']],
     keyboardWalk: true,

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
 import { logInAtBackend, ownSession } from './member_session';
 import { expectWebViewAt, webViewSite } from './in_app_web_view';
+import { scrollToEndUntil } from './list_scrolls';
 import { handledWork } from './page_tasks';
 import { countRelayAnswers } from './relay_answers';
 import { returningShopper, type Stored } from './returning_shopper';
@@ -208,11 +209,18 @@ test.describe('the orders tab', () => {
     await page.getByTestId('QVTab-orders').click();
     const list = page.getByTestId('order-list');
     await expect(list.getByRole('button').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
-    for (let page_ = 0; page_ < 4; page_ += 1) await toEnd(scrollView(page));
-    await expect(list.getByText('Preparing order.')).toBeVisible({ timeout: FIRST_RENDER_MS });
+    // An order in preparation and a returned one lie on later pages, which load as the list is scrolled.
+    const preparing = list.getByText('Preparing order.').first();
+    const returned = list.getByRole('button', { name: 'View return status' }).first();
+    await scrollToEndUntil(
+      scrollView(page),
+      list.getByRole('button'),
+      async () => (await preparing.isVisible()) && (await returned.isVisible()),
+      { timeout: FIRST_RENDER_MS },
+    );
     await expectAccessible(page, 'zvus-message-box-orders');
 
-    await list.getByRole('button', { name: 'View return status' }).first().click();
+    await returned.click();
     await expect(page.getByTestId('message-box')).toBeHidden({ timeout: FIRST_RENDER_MS });
     await page.goBack();
     await expect(page.getByTestId('message-box')).toBeVisible();
@@ -229,7 +237,9 @@ test.describe('the orders tab', () => {
     const list = page.getByTestId('order-list');
     await expect(list.getByRole('button').first()).toBeVisible({ timeout: FIRST_RENDER_MS });
     const pickup = list.getByRole('button', { name: /pickup.code/i }).first();
-    for (let page_ = 0; page_ < 4 && !(await pickup.isVisible()); page_ += 1) await toEnd(scrollView(page));
+    await scrollToEndUntil(scrollView(page), list.getByRole('button'), () => pickup.isVisible(), {
+      timeout: FIRST_RENDER_MS,
+    });
     await pickup.scrollIntoViewIfNeeded();
     await pickup.click();
     await expect(page.getByTestId('QVNavigationHeader-BopusPage')).toBeVisible({ timeout: FIRST_RENDER_MS });

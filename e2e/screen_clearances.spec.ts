@@ -27,6 +27,9 @@ const COVERED_VIEWS: readonly Readonly<{
     query: '',
     check: async (page) => {
       const recommendations = await toHomeRecommendations(page);
+      // The notice and the dots come with home's document; the dots stand once their page is measured.
+      await expect(page.getByTestId(/^ECFloatingTicker-/).first()).toBeVisible();
+      await expect(page.getByTestId('ECVerticalScroll-indicator').first()).toBeVisible();
       await expectClear([
         { content: recommendations.getByRole('heading'), apartFrom: page.getByTestId(/^ECFloatingTicker-/) },
         // The section's page dots stand at the right edge, beside the tiles and their hearts.
@@ -50,8 +53,10 @@ const COVERED_VIEWS: readonly Readonly<{
       await page.getByTestId('wishlistButton').click();
       const track = page.getByTestId('QVToggleButton-WishlistStoreMode').getByRole('radiogroup');
       await expect(track.getByRole('radio')).toHaveCount(2, { timeout: FIRST_RENDER_MS });
-      for (const segment of await track.getByRole('radio').all()) {
-        await segment.click({ force: true });
+      for (const [index, segment] of (await track.getByRole('radio').all()).entries()) {
+        await segment.click();
+        await expect(segment).toBeChecked();
+        await expect(track.locator('[data-selected]')).toHaveAttribute('data-selected', String(index + 1));
         await expectClear([
           { content: track.locator('label > :last-child'), within: track },
           {
