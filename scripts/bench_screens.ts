@@ -2,7 +2,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { chromium, type BrowserContext, type CDPSession, type Page, type Request } from '@playwright/test';
 import { productsOfBrand } from '../demo/backend/catalogue/catalogue';
 import { MOBILE_LINK } from '../demo/backend/link_cost';
 import { pageSizeOf } from '../app/model/business_model/product_list/product_list_business_model';
@@ -10,6 +10,7 @@ import { SearchType } from '../app/model/business_model/product_list/product_lis
 import { findChromium } from '../e2e/chromium_path';
 import {
   clearHttpCache,
+  countOption,
   CPU_SLOWDOWN,
   fling,
   FLING_MOVE_MS,
@@ -36,7 +37,7 @@ import { runSettings } from './run_settings';
  */
 const PAIRS = 5;
 // The fling's figures swing from run to run more than its goal allows: its medians judge it.
-const FLING_RUNS = 3;
+const FLING_RUNS = countOption('runs', 3);
 // Long tasks are counted until this long after the first picture, where the screen's own start-up ends.
 const TAIL_MS = 2000;
 const SETTLE_MS = 3000;
@@ -54,6 +55,16 @@ const HOME_CONTENT = '[data-route-name="home"]';
 const STATIC_TILES = 'bench_static_tiles.html';
 // `--fling` runs the fling alone, for work on scrolling that needs no timings of the screens' opening.
 const FLING_ONLY = process.argv.includes('--fling');
+// `--trace=FILE` keeps a Chrome trace of the list's first fling to its end there, to see what its frames cost.
+const TRACE = process.argv.find((arg) => arg.startsWith('--trace='))?.slice('--trace='.length);
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 interface Screen {
   readonly name: string;
@@ -291,10 +302,38 @@ interface FlingFigures {
   readonly flings: number;
 }
 
-/** Flings the page's tiles until the last of `results` stands at the end, or they stop growing, or time is up. */
-const flingToEnd = async (page: Page, results: number): Promise<FlingFigures> => {
+/** Keeps what the browser traces from now on, until the returned function writes it to `file`. */
+const startTrace = async (session: CDPSession, file: string): Promise<() => Promise<void>> => {
+  await session.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  });
+  return async () => {
+    const complete = new Promise<string | undefined>((resolve) =>
+      session.once('Tracing.tracingComplete', (event) => resolve(event.stream)),
+    );
+    await session.send('Tracing.end');
+    const stream = await complete;
+    if (stream === undefined) throw new Error('the trace came with no stream');
+    const chunks: string[] = [];
+    for (;;) {
+      const { data, eof, base64Encoded } = await session.send('IO.read', { handle: stream });
+      chunks.push(base64Encoded === true ? Buffer.from(data, 'base64').toString() : data);
+      if (eof) break;
+    }
+    await session.send('IO.close', { handle: stream });
+    await writeFile(file, chunks.join(''));
+  };
+};
+
+/**
+ * Flings the page's tiles until the last of `results` stands at the end, or they stop growing, or time is
+ * up; traced into `trace` when one is given.
+ */
+const flingToEnd = async (page: Page, results: number, trace?: string): Promise<FlingFigures> => {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const endTrace = trace === undefined ? undefined : await startTrace(session, trace);
   await page.evaluate(WATCH_FLINGS(results));
   const state = (): Promise<FlingState> => page.evaluate('window.qvFlings.state()') as Promise<FlingState>;
   const startedAt = Date.now();
@@ -319,6 +358,7 @@ const flingToEnd = async (page: Page, results: number): Promise<FlingFigures> =>
     FlingFigures,
     'reachedEnd' | 'lastTile' | 'results' | 'tasks' | 'flings'
   >;
+  await endTrace?.();
   await session.detach();
   const tasks = taskFigures(await longTasksOf(page), figures.startedAt, figures.startedAt + figures.ms);
   return { ...figures, reachedEnd: now.reachedEnd, lastTile: now.lastTile, results, tasks, flings };
@@ -411,6 +451,7 @@ const openThousand = async (context: BrowserContext, url: string): Promise<Page>
 const flingThousand = async (
   context: BrowserContext,
   url: string,
+  trace?: string,
 ): Promise<{ ours: FlingFigures; tiles: FlingFigures; pictures: number }> => {
   const page = await openThousand(context, url);
   let layout: TileLayout;
@@ -420,7 +461,7 @@ const flingThousand = async (
     layout = (await page.evaluate(TILE_LAYOUT)) as TileLayout;
     // Every picture the fling brings is kept in the page's resource timings, not only the first few hundred.
     await page.evaluate('performance.setResourceTimingBufferSize(100000)');
-    ours = await flingToEnd(page, layout.results);
+    ours = await flingToEnd(page, layout.results, trace);
     const fetched = (await page.evaluate(
       "performance.getEntriesByType('resource').map((entry) => entry.name)",
     )) as string[];
@@ -476,8 +517,8 @@ const flingReport = (flings: readonly Fling[]): string => {
     `then lifted), CPU ${CPU_SLOWDOWN}×, against ${results} static tiles with the list's product pictures ` +
     `(${flings.map((fling) => fling.pictures).join(', ')}), flung the same way; medians of ${flings.length} runs, ` +
     `each of the list followed by its static tiles\n` +
-    `  frames dropped ${figure(dropped, 1, ' %')}, static tiles ${figure(tilesDropped, 1, ' %')}; ` +
-    `${figure(againstTiles, 2, '×')} (goal ≤ 1.25×, or under 5 %)\n` +
+    `  frames dropped ${figure(dropped, 1, ' %')} (goal under 5 %), static tiles ${figure(tilesDropped, 1, ' %')}; ` +
+    `${figure(againstTiles, 2, '×')} the static tiles'\n` +
     `  tasks over 100 ms ${figure((fling) => fling.ours.tasks.over100, 0)} (goal 0), static tiles ` +
     `${figure((fling) => fling.tiles.tasks.over100, 0)}; longest ${figure((fling) => fling.ours.tasks.longestMs, 0, ' ms')}\n` +
     `  samples with no tile in the viewport ${figure(blank, 2, ' %')} (goal < 1 %), static tiles ` +
@@ -489,7 +530,7 @@ const flingReport = (flings: readonly Fling[]): string => {
     `in ${figure((fling) => fling.ours.ms / 1000, 1, ' s')}; static tiles ${figure((fling) => fling.tiles.ms / 1000, 1, ' s')}\n` +
     `  flings to the end ${figure((fling) => fling.ours.flings, 0)}, static tiles ${figure((fling) => fling.tiles.flings, 0)}; ` +
     `${figure((fling) => fling.ours.flings / Math.max(1, fling.tiles.flings), 2, '×')}, time ` +
-    `${figure((fling) => fling.ours.ms / Math.max(1, fling.tiles.ms), 2, '×')} (goal ≤ 1.5× each)\n`
+    `${figure((fling) => fling.ours.ms / Math.max(1, fling.tiles.ms), 2, '×')} (goal ≤ 1.25× each)\n`
   );
 };
 
@@ -532,7 +573,8 @@ const main = async (): Promise<void> => {
       process.stdout.write(row(screen.name, ours, copies));
     }
     const flings: Fling[] = [];
-    for (let run = 0; run < FLING_RUNS; run += 1) flings.push(await flingThousand(context, preview.url));
+    for (let run = 0; run < FLING_RUNS; run += 1)
+      flings.push(await flingThousand(context, preview.url, run === 0 ? TRACE : undefined));
     process.stdout.write(flingReport(flings));
   } finally {
     await context.close();
