@@ -38,6 +38,7 @@ import {
   type ActiveChip,
   type ChipStrip,
 } from './chip_strip';
+import unseen from '../../../uikit/src/utils/visually_hidden/visually_hidden.module.css';
 import styles from './ec_product_tile.module.css';
 import { TileWidthsContext } from './tile_widths';
 
@@ -326,7 +327,7 @@ export const ECProductTile = (props: ECProductTileProps): ReactNode => {
       {rank === undefined ? null : (
         <div className={styles.badge}>
           <div className={styles.badgeBox}>
-            <span className={styles.hidden}>{`${s.text_ranking} `}</span>
+            <span className={unseen.hidden}>{`${s.text_ranking} `}</span>
             <EcTypography
               variant="productTileBadge"
               text={String(rank)}

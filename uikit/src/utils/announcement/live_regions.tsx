@@ -7,11 +7,11 @@ import {
   type Announcement,
   type Politeness,
 } from './announcements';
-import styles from './live_regions.module.css';
+import unseen from '../visually_hidden/visually_hidden.module.css';
 
 const Region = ({ role, said }: { role: 'status' | 'alert'; said: Announcement | undefined }): ReactNode => (
   // Each message is a new node, so that a text equal to the last one is heard again.
-  <div className={styles.region} role={role} aria-atomic data-live-region={role}>
+  <div className={unseen.hidden} role={role} aria-atomic data-live-region={role}>
     {said === undefined ? null : <span key={said.id}>{said.text}</span>}
   </div>
 );
