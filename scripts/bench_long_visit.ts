@@ -80,6 +80,28 @@ const tileInView = (page: Page): Promise<number | undefined> =>
     return undefined;
   }, LIST_TAB);
 
+/**
+ * Resolves once the list under the thumb has come to rest (its scroll offset the same for ten frames): a fast
+ * fling's rows draw their pictures and colours once it rests, so a tile is looked for only then.
+ */
+const listRested = (page: Page): Promise<unknown> =>
+  // Given as text: the script runner's helpers for named functions do not exist in the page.
+  page.evaluate(`new Promise((resolve) => {
+    const tile = document.querySelector(${JSON.stringify(`${LIST_TAB} [data-testid^="ECProductTile-ProductListView-"]`)});
+    let scroller = tile ? tile.parentElement : null;
+    while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    let last = NaN;
+    let still = 0;
+    const look = () => {
+      const offset = scroller === null ? 0 : scroller.scrollTop;
+      still = offset === last ? still + 1 : 0;
+      last = offset;
+      if (scroller === null || still >= 10) resolve();
+      else requestAnimationFrame(look);
+    };
+    look();
+  })`);
+
 /** Three flings up the list, and more while no tile in the view offers another colour: its number. */
 const flungToTile = async (page: Page, session: CDPSession): Promise<number> => {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
@@ -87,6 +109,7 @@ const flungToTile = async (page: Page, session: CDPSession): Promise<number> => 
     await fling(session, width / 2, height * 0.8);
     await page.waitForTimeout(REST_MS);
     if (count < FLINGS - 1) continue;
+    await listRested(page);
     await quiet(page);
     const number = await tileInView(page);
     if (number !== undefined) return number;
