@@ -133,6 +133,12 @@ test.describe("home's document from the page's first lines", () => {
     // A returning shopper's guest identity, under which the cache keeps the answer from launch to launch.
     await page.addInitScript(() => {
       localStorage.setItem('qv.kv.isOnboardingComplete', JSON.stringify({ kind: 'bool', value: true }));
+      // A device registered before: no registration at launch renews the identity under the cache.
+      if (localStorage.getItem('qv.kv.guestMemberId_jp') === null)
+        localStorage.setItem(
+          'qv.kv.guestMemberId_jp',
+          JSON.stringify({ kind: 'string', value: 'guest-member-1' }),
+        );
       if (localStorage.getItem('qv.kv.guestSubId_jp') === null)
         localStorage.setItem('qv.kv.guestSubId_jp', JSON.stringify({ kind: 'string', value: 'guest-sub-1' }));
     });
