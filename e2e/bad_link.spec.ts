@@ -95,16 +95,15 @@ test.describe('a shopper on a bad link', () => {
     page,
   }) => {
     await chooseAProductSize(page);
-    await holdTheNextAddition(page);
-    const sent = page.waitForRequest(
-      (request) =>
-        request.url().endsWith('/__relay') &&
-        (request.postData() ?? '').includes(`${US.api}/baskets/mine/l2s`),
-    );
+    // The addition's answer is lost, and once it is on its way the basket cannot be read either: the read
+    // of its count before the addition passes, the read back after it does not.
+    await setFaults(page, {
+      rules: [
+        { method: 'POST', pattern: `${US.api}/baskets/mine/l2s`, fault: 'hold', times: 1 },
+        { method: 'GET', pattern: `${US.api}/baskets`, fault: 'unreachable', after: 1 },
+      ],
+    });
     await addToBasketButton(page).click();
-    // Once the addition is on its way, the basket cannot be read either.
-    await sent;
-    await setFaults(page, { rules: [{ method: 'GET', pattern: `${US.api}/baskets`, fault: 'unreachable' }] });
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('We could not confirm whether this item was added to your cart.');
     await expect(dialog.getByRole('button', { name: 'View cart' })).toBeVisible();

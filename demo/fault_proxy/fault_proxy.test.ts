@@ -84,10 +84,11 @@ describe('fault proxy', () => {
     expect(await outcome(get('/jp/api/products'))).toBe('whole');
   });
 
-  it('meets one request in `every`, at most `times` of them, only for `forMs`, and only with its query values', async () => {
+  it('meets one request in `every` after the first `after`, at most `times` of them, only for `forMs`, and only with its query values', async () => {
     await setFaults({
       rules: [
         { pattern: '/a', fault: 'halfJson', every: 2, times: 2 },
+        { pattern: '/d', fault: 'halfJson', after: 1 },
         { pattern: '/b', fault: 'halfJson', forMs: 1_000 },
         { pattern: '/c', query: { path: '/home' }, fault: 'halfJson' },
       ],
@@ -97,6 +98,9 @@ describe('fault proxy', () => {
     const a = [];
     for (let at = 0; at < 6; at += 1) a.push(await outcome(get('/a')));
     expect(a.map((result) => result === 'whole')).toEqual([false, true, false, true, true, true]);
+    const d = [];
+    for (let at = 0; at < 3; at += 1) d.push(await outcome(get('/d')));
+    expect(d.map((result) => result === 'whole')).toEqual([true, false, false]);
     expect(await outcome(get('/b'))).not.toBe('whole');
     clock = 1_000;
     expect(await outcome(get('/b'))).toBe('whole');

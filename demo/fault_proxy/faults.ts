@@ -25,7 +25,9 @@ const ruleSchema = z
     /** Only requests whose query holds each of these values: one content document among all. */
     query: z.record(z.string(), z.string()).optional(),
     fault: z.enum(FAULT_KINDS),
-    /** One matching request in this many meets the fault, starting with the first. */
+    /** The first this many matching requests pass untouched: a fault that starts at a later step of a road. */
+    after: z.number().int().min(0).default(0),
+    /** One matching request in this many meets the fault, starting with the first after `after`. */
     every: z.number().int().min(1).default(1),
     /** At most this many requests meet it. */
     times: z.number().int().min(1).optional(),
@@ -80,7 +82,7 @@ export class ScopeFaults {
       if (rule.forMs !== undefined && now >= this.setAt + rule.forMs) continue;
       if (rule.times !== undefined && (this.met[index] ?? 0) >= rule.times) continue;
       const seen = (this.seen[index] = (this.seen[index] ?? 0) + 1);
-      if ((seen - 1) % rule.every !== 0) continue;
+      if (seen <= rule.after || (seen - rule.after - 1) % rule.every !== 0) continue;
       this.met[index] = (this.met[index] ?? 0) + 1;
       return rule.fault;
     }
