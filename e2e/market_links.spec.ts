@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { say, type Language } from '../demo/languages/languages';
-import { webViewArea, webViewDrawn, webViewSite } from './in_app_web_view';
+import { webViewArea, webViewSite } from './in_app_web_view';
 import { skipNotificationPromo } from './notification_promo';
 import { openSearchFromHome } from './shopper_roads';
 
@@ -146,9 +146,9 @@ const walk = async (
     await expect.poll(() => openedBy(page, titleBefore), { message: `${name} opens nothing` }).not.toBe('');
     const opened = await openedBy(page, titleBefore);
     if (opened === 'web') {
-      await webViewDrawn(page);
       const site = webViewSite(page);
       const heading = site.getByRole('heading', { level: 1 });
+      // Read once the page that the view settles on has come: a hand-over's redirect replaces the first.
       await expect(heading, `${name}: no page, or not the shop's own`).toBeVisible();
       const language = await site.locator('html').getAttribute('lang');
       if (language !== market.language) problems.push(`${name}: in ${language}`);
