@@ -86,6 +86,9 @@ const COVERED_VIEWS: readonly Readonly<{
       await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       carousel.release();
       await expect(page.getByTestId('message-box-carousel')).toBeVisible();
+      // Rows that came after that first scroll lengthen the list: the shopper's end is now further down.
+      await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(rows.last()).toBeInViewport();
       expect(await clashes([{ content: rows.last(), apartFrom: tabBar(page) }])).toEqual([]);
     },
   },
