@@ -131,9 +131,13 @@ describe('home document', () => {
       await homeDocument(services);
       // The request is kept once the launch's first content is drawn; the next launch draws its own.
       drawn.gate.open();
-      await settled();
+      // Keeping loads its own code first, which can take more than a turn of the loop.
+      const kept = await vi.waitFor(async () => {
+        const stored = await fixture.stored('keptHomeRequest');
+        if (typeof stored !== 'string') throw new Error('not kept yet');
+        return stored;
+      });
       drawn.reset();
-      const kept = (await fixture.stored('keptHomeRequest')) as string;
 
       between(services);
       const host = new ScriptedHost()
