@@ -294,10 +294,7 @@ for (const [market, picture] of [
   });
 }
 
-// Home's launch now draws its hero before its carousels start; in the first seconds after that, a swipe of
-// its sections or a heart tap on a recommendation can be taken for a press on moving pages and do nothing.
-// The fault is the product's; this test comes back once a press then always acts.
-test.fixme('a heart of a home recommendation tile favourites a variant, which its sheet and the wishlist show', async ({
+test('a heart of a home recommendation tile favourites a variant, which its sheet and the wishlist show', async ({
   page,
 }) => {
   await start(page, ZV_US, []);

@@ -92,6 +92,10 @@ export const Pager = ({
   reachedByFocus = false,
 }: PagerProps): ReactNode => {
   const priority = useContext(PicturePriorityContext);
+  // Embla starts again when the pages' size changes (a strip that comes late above them), which drops a
+  // drag in progress: while a press holds the pages, that restart waits until they rest.
+  const holding = useRef(false);
+  const restartWaits = useRef(false);
   const [viewport, api] = useEmblaCarousel({
     axis: axis === 'horizontal' ? 'x' : 'y',
     loop,
@@ -100,6 +104,11 @@ export const Pager = ({
     containScroll: loop ? false : 'trimSnaps',
     watchDrag: draggable,
     duration: 25,
+    watchResize: () => {
+      if (!holding.current) return true;
+      restartWaits.current = true;
+      return false;
+    },
   });
   const viewportRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
@@ -151,15 +160,55 @@ export const Pager = ({
       lastPosition.current = position;
       scrolled();
     };
-    const pointerDown = () => pressed();
+    let restartFrame: number | undefined;
+    const restartOnceResting = () => {
+      if (!restartWaits.current || restartFrame !== undefined) return;
+      // Out of embla's own event, which the restart would end under it.
+      restartFrame = requestAnimationFrame(() => {
+        restartFrame = undefined;
+        if (holding.current || !restartWaits.current) return;
+        restartWaits.current = false;
+        api.reInit();
+      });
+    };
+    const pointerDown = () => {
+      holding.current = true;
+      pressed();
+    };
+    const pointerUp = () => {
+      holding.current = false;
+      // A press that moved nothing ends in no settle.
+      if (api.internalEngine().scrollBody.settled()) restartOnceResting();
+    };
     const settle = () => {
       moving.current = false;
       lastPosition.current = controller.position;
       settled();
+      if (!holding.current) restartOnceResting();
     };
-    api.on('select', select).on('scroll', scroll).on('pointerDown', pointerDown).on('settle', settle);
+    // A restart puts the pages on the selected page at once, with no scroll or settle: a move it cut
+    // short has come to rest.
+    const restarted = () => {
+      scrolled();
+      settle();
+    };
+    api
+      .on('select', select)
+      .on('scroll', scroll)
+      .on('pointerDown', pointerDown)
+      .on('pointerUp', pointerUp)
+      .on('settle', settle)
+      .on('reInit', restarted);
     return () => {
-      api.off('select', select).off('scroll', scroll).off('pointerDown', pointerDown).off('settle', settle);
+      if (restartFrame !== undefined) cancelAnimationFrame(restartFrame);
+      holding.current = false;
+      api
+        .off('select', select)
+        .off('scroll', scroll)
+        .off('pointerDown', pointerDown)
+        .off('pointerUp', pointerUp)
+        .off('settle', settle)
+        .off('reInit', restarted);
       detach();
     };
   }, [api, controller]);
