@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { setSwitches } from './demo_switches';
+import { atRest } from './pager_taps';
+import { timedMouseDrag } from './timed_gestures';
 
 // The development server compiles the module on its first load, which can take a while.
 const FIRST_RENDER_MS = 20_000;
@@ -152,6 +154,33 @@ test('zvjp: a tap on a banner page opens its link', async ({ page }) => {
   // The middle of the screen is the first page's banner, below the tabs and the floating ticker.
   await loaded(page).click({ position: { x: 195, y: 560 } });
   // The link's page now covers home.
+  await expect(home(page)).toBeHidden();
+});
+
+test("zvus: a swipe before home's first picture shows moves its sections, and a tap after it acts", async ({
+  page,
+}) => {
+  await returning(page);
+  // The hero's picture is held until the swipe is over: home's pagers have not started when the finger comes.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/-hero/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/?appCode=zvus');
+  await expect(loaded(page)).toBeVisible({ timeout: FIRST_RENDER_MS });
+  // The recommendations are the second page of the first section, one swipe up from its first.
+  await timedMouseDrag(page, { x: 195, y: 640 }, { x: 0, y: -440 }, { steps: 8 });
+  release();
+  const recommendations = loaded(page).getByTestId('HomeRecoPF').first();
+  await atRest(recommendations);
+  const box = await recommendations.boundingBox();
+  expect(box?.y).toBeGreaterThanOrEqual(0);
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+  // The promotion strip that comes above the sections meanwhile leaves no press caught as on moving pages.
+  const tile = recommendations.locator('[data-testid="ProductItemView"]').first();
+  await tile.getByRole('link').first().click();
   await expect(home(page)).toBeHidden();
 });
 

@@ -9,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { PicturePriorityContext, type PicturePriority } from '../../components/image/picture_priority';
 import { RESTING_PAGES_PER_FRAME, useCatchingTap } from '../scroll/use_catching_tap';
 import type { PagerController } from './pager_controller';
@@ -140,6 +141,7 @@ export const Pager = ({
   const moving = useRef(false);
   const lastPosition = useRef(controller.initialPage);
   const catchingTap = useCatchingTap({ isMoving: () => moving.current });
+  const startOnPress = useRef<(() => void) | undefined>(undefined);
   const focused = (page: number) => {
     const node = viewportRef.current;
     if (node === null) return;
@@ -240,7 +242,21 @@ export const Pager = ({
       track.style.transform =
         axis === 'horizontal' ? `translate3d(${-start}%, 0, 0)` : `translate3d(0, ${-start}%, 0)`;
     }
-    return afterFirstPicture(priority, () => viewport(node));
+    let started = false;
+    const begin = () => {
+      if (started) return;
+      started = true;
+      startOnPress.current = undefined;
+      viewport(node);
+    };
+    // A finger that comes first starts it at once, before the press reaches embla, so that its drag moves
+    // the pages.
+    startOnPress.current = () => flushSync(begin);
+    const cancel = afterFirstPicture(priority, begin);
+    return () => {
+      startOnPress.current = undefined;
+      cancel();
+    };
     // A pager starts once, on its first page; later option changes reach embla through its own hook.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -268,6 +284,10 @@ export const Pager = ({
       data-fill-height={fillHeight || axis === 'vertical'}
       style={height === undefined ? undefined : { height: `${height}px` }}
       {...catchingTap}
+      onPointerDownCapture={() => {
+        startOnPress.current?.();
+        catchingTap.onPointerDownCapture();
+      }}
     >
       <div
         ref={trackRef}
