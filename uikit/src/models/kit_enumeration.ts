@@ -14,6 +14,8 @@ export type KitEnumeration<T extends string> = Readonly<{
 /** The members of an enumeration as a string union: `type BodyVariant = MemberOf<typeof BodyVariant>`. */
 export type MemberOf<E> = E extends KitEnumeration<infer T> ? T : never;
 
+// Pure: the enumerations a bundle never reads are left out of it.
+/* #__NO_SIDE_EFFECTS__ */
 export const kitEnumeration = <const T extends string>(
   typeName: string,
   members: readonly T[],

@@ -1,3 +1,4 @@
+import type { EmblaEventType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import {
   startTransition,
@@ -94,7 +95,7 @@ export const Pager = ({
 }: PagerProps): ReactNode => {
   const priority = useContext(PicturePriorityContext);
   // Embla starts again when the pages' size changes (a strip that comes late above them), which drops a
-  // drag in progress: while a press holds the pages, that restart waits until they rest.
+  // drag in progress: while a press holds the pages, that restart waits until it lifts.
   const holding = useRef(false);
   const restartWaits = useRef(false);
   const [viewport, api] = useEmblaCarousel({
@@ -141,7 +142,6 @@ export const Pager = ({
   const moving = useRef(false);
   const lastPosition = useRef(controller.initialPage);
   const catchingTap = useCatchingTap({ isMoving: () => moving.current });
-  const startOnPress = useRef<(() => void) | undefined>(undefined);
   const focused = (page: number) => {
     const node = viewportRef.current;
     if (node === null) return;
@@ -162,55 +162,40 @@ export const Pager = ({
       lastPosition.current = position;
       scrolled();
     };
-    let restartFrame: number | undefined;
-    const restartOnceResting = () => {
-      if (!restartWaits.current || restartFrame !== undefined) return;
-      // Out of embla's own event, which the restart would end under it.
-      restartFrame = requestAnimationFrame(() => {
-        restartFrame = undefined;
-        if (holding.current || !restartWaits.current) return;
-        restartWaits.current = false;
-        api.reInit();
-      });
-    };
     const pointerDown = () => {
       holding.current = true;
       pressed();
     };
     const pointerUp = () => {
       holding.current = false;
-      // A press that moved nothing ends in no settle.
-      if (api.internalEngine().scrollBody.settled()) restartOnceResting();
+      if (!restartWaits.current) return;
+      // The pages jump to the page the drag heads for, in their new size.
+      restartWaits.current = false;
+      api.reInit();
     };
     const settle = () => {
       moving.current = false;
       lastPosition.current = controller.position;
       settled();
-      if (!holding.current) restartOnceResting();
     };
-    // A restart puts the pages on the selected page at once, with no scroll or settle: a move it cut
-    // short has come to rest.
-    const restarted = () => {
-      scrolled();
-      settle();
-    };
-    api
-      .on('select', select)
-      .on('scroll', scroll)
-      .on('pointerDown', pointerDown)
-      .on('pointerUp', pointerUp)
-      .on('settle', settle)
-      .on('reInit', restarted);
+    const handlers = {
+      select,
+      scroll,
+      pointerDown,
+      pointerUp,
+      settle,
+      // A restart puts the pages on the selected page at once, with no scroll or settle: a move it cut
+      // short has come to rest.
+      reInit: () => {
+        scrolled();
+        settle();
+      },
+    } satisfies Partial<Record<EmblaEventType, () => void>>;
+    const events = Object.entries(handlers) as [EmblaEventType, () => void][];
+    for (const [event, handler] of events) api.on(event, handler);
     return () => {
-      if (restartFrame !== undefined) cancelAnimationFrame(restartFrame);
       holding.current = false;
-      api
-        .off('select', select)
-        .off('scroll', scroll)
-        .off('pointerDown', pointerDown)
-        .off('pointerUp', pointerUp)
-        .off('settle', settle)
-        .off('reInit', restarted);
+      for (const [event, handler] of events) api.off(event, handler);
       detach();
     };
   }, [api, controller]);
@@ -242,21 +227,7 @@ export const Pager = ({
       track.style.transform =
         axis === 'horizontal' ? `translate3d(${-start}%, 0, 0)` : `translate3d(0, ${-start}%, 0)`;
     }
-    let started = false;
-    const begin = () => {
-      if (started) return;
-      started = true;
-      startOnPress.current = undefined;
-      viewport(node);
-    };
-    // A finger that comes first starts it at once, before the press reaches embla, so that its drag moves
-    // the pages.
-    startOnPress.current = () => flushSync(begin);
-    const cancel = afterFirstPicture(priority, begin);
-    return () => {
-      startOnPress.current = undefined;
-      cancel();
-    };
+    return afterFirstPicture(priority, () => viewport(node));
     // A pager starts once, on its first page; later option changes reach embla through its own hook.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -285,7 +256,10 @@ export const Pager = ({
       style={height === undefined ? undefined : { height: `${height}px` }}
       {...catchingTap}
       onPointerDownCapture={() => {
-        startOnPress.current?.();
+        // A finger that comes before embla has started starts it at once, before the press reaches embla,
+        // so that its drag moves the pages.
+        const node = viewportRef.current;
+        if (api === undefined && node !== null) flushSync(() => viewport(node));
         catchingTap.onPointerDownCapture();
       }}
     >
