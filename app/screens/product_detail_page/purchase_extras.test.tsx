@@ -113,7 +113,10 @@ describe('the favourite button', () => {
       answer();
       await settle();
     });
-    const full = within(button('add_to_wishlist_button_true')).getByTestId('FavoriteStatusIcon-liked');
+    // However many turns the holders take to pass the answer on, under load too.
+    const full = await waitFor(() =>
+      within(button('add_to_wishlist_button_true')).getByTestId('FavoriteStatusIcon-liked'),
+    );
     expect(full.dataset.accessibilityValue).toBe('remove_from_favorite');
     expect(full.getAttribute('aria-hidden')).toBe('true');
   });
