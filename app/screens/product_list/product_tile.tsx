@@ -16,7 +16,6 @@ import { telemetryManagers } from '../../utility/telemetry_managers';
 import type { ProductItem } from '../../model/business_model/product_item';
 import type { SearchType } from '../../model/business_model/product_list/product_list_enums';
 import { ProductTileInformation } from './product_tile_information';
-import styles from './product_tile.module.css';
 
 /** The colour a tap opens: the chip's at the active index, none past the colour list. */
 export const colorAtChip = (item: Pick<ProductItem, 'colors'>, index: number): string | undefined =>
@@ -131,7 +130,6 @@ export const ProductTile = memo(function ProductTile({
                 text={item.name}
                 semanticsLabel={`ECProductTile_${label}_Name`}
               />
-              <div className={styles.gap} />
               <ProductTileInformation
                 item={item}
                 searchType={options.searchType}
