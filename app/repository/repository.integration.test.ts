@@ -256,9 +256,11 @@ describe('an expired session', () => {
     ]);
     subscription.unsubscribe();
 
-    // The request that ran the renewal gets the renewal call's error; the waiter its own expiry.
-    expect((errors[0]?.error as BFFException).errorType).toBe(BFFExceptionType.mobileAuthPfDataMismatch);
-    expect((errors[1]?.error as BFFException).errorType).toBe(BFFExceptionType.appSessionExpired);
+    // The request that ran the renewal gets the renewal call's error; the waiter its own expiry. Which of
+    // the two ran it is the order in which their expiries came back.
+    expect(errors.map((failure) => (failure.error as BFFException).errorType).sort()).toEqual(
+      [BFFExceptionType.mobileAuthPfDataMismatch, BFFExceptionType.appSessionExpired].sort(),
+    );
     expect(published).toHaveLength(1);
     expect(services.recorded).toHaveLength(1);
 
