@@ -31,11 +31,11 @@ import type {
   QVCmsModelOf,
   QVCmsImageModel,
 } from '../../model/business_model/cms/qv_cms_model';
-import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
-import { debugLog } from '../../utility/debug_log';
 import { loadOnce } from '../../utility/load_once';
 import { telemetryManagers } from '../../utility/telemetry_managers';
 import { styleWord } from './cms_conversion_rules';
+import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
+import { debugLog } from '../../utility/debug_log';
 import { withHttpsScheme } from './image_address';
 import { cmsText, informationContent, kitButton, kitLinkText, kitText } from './cms_information_content';
 import {
@@ -90,9 +90,10 @@ export const getFormattedImage = (images: readonly QVCmsImageModel[] | null): st
   return withHttpsScheme(first.smallMediumImageUrl ?? '');
 };
 
-const storeFloatingTickerClose = (): void => {
+/** Keeps when the shopper closed a floating ticker, from which it stays closed for a while. */
+export const keepTickerClosedAt = (time: string): void => {
   SharedPrefs.instance
-    .setFloatingTickerUpdatedTime(new Date().toISOString())
+    .setFloatingTickerUpdatedTime(time)
     .catch((error: unknown) => debugLog(`floatingTickerUpdatedTime not stored: ${String(error)}`));
 };
 
@@ -212,7 +213,7 @@ const KIT_ROWS: Rows = {
       linkUrl={model.linkUrl}
       semanticsLabel={model.semanticsLabel ?? undefined}
       {...withTap(model.onTap ?? undefined)}
-      onClose={storeFloatingTickerClose}
+      onClose={() => keepTickerClosedAt(new Date().toISOString())}
     />
   ),
   QVCmsErSpacerModel: (model) => <QVSpacer space={model.spaces} semanticsLabel="QVSpacer" />,

@@ -17,11 +17,10 @@ import type {
   QVCmsErVerticalScrollGroupModel,
   QVCmsErVerticalScrollModel,
 } from '../../model/business_model/cms/qv_cms_model';
-import { SharedPrefs } from '../../services/shared_prefs/shared_prefs';
 import { GAAction } from '../../utility/analytics/ga_vocabularies';
 import { debugLog } from '../../utility/debug_log';
 import { telemetryManagers } from '../../utility/telemetry_managers';
-import { ofType, type QVCmsComponentsMapper } from './qv_cms_components_mapper';
+import { keepTickerClosedAt, ofType, type QVCmsComponentsMapper } from './qv_cms_components_mapper';
 import { sectionGroupPosition } from './section_group_position';
 import styles from './vertical_scroll_group.module.css';
 
@@ -106,9 +105,7 @@ export const getECFloatingTicker = (
     onClose={() => {
       const now = new Date().toISOString();
       group.floatingTickerUpdatedTime = now;
-      SharedPrefs.instance
-        .setFloatingTickerUpdatedTime(now)
-        .catch((error: unknown) => debugLog(`floatingTickerUpdatedTime not stored: ${String(error)}`));
+      keepTickerClosedAt(now);
     }}
   />
 );
