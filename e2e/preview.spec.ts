@@ -43,39 +43,47 @@ test.describe('the preview', () => {
     expect(errors).toEqual([]);
   });
 
-  test("asks for home's content code beside its document, and for none of it on a first run", async ({
+  test("asks for home's content code beside its document, the later sections after its first picture, and for none of it on a first run", async ({
     page,
   }) => {
     const chunks: string[] = [];
     page.on('request', (request) => chunks.push(new URL(request.url()).pathname));
     const homeChunks = () =>
       chunks.filter((file) => /^\/assets\/(content_road|first_content|cms_deferred_rows)-/.test(file));
+    const LATER_SECTIONS = /\/assets\/cms_deferred_rows-[^/]*\.js$/;
     await page.goto('/?appCode=zvjp');
     await expect(page.getByTestId('QVTemplateOnboarding')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(homeChunks()).toEqual([]);
 
-    // The document's answer is held until the sections that load later have been asked for, at most a while.
-    const laterSections = page.waitForRequest(/\/assets\/cms_deferred_rows-[^/]*\.js$/, { timeout: 0 }).then(
+    // The document's answer is held until home's content code has been asked for, at most a while.
+    const contentCode = page.waitForRequest(/\/assets\/first_content-[^/]*\.js$/, { timeout: 0 }).then(
       () => true,
       () => false,
     );
     let askedBeforeAnswer: boolean | undefined;
+    let laterBeforeAnswer: boolean | undefined;
     await page.route('**/__relay', async (route) => {
       const call = JSON.parse(route.request().postData() ?? '{}') as { url?: string };
       const url = new URL(call.url ?? '', 'http://relay');
       if (url.pathname.endsWith('/cms') && url.searchParams.get('path') === '/home') {
         askedBeforeAnswer = await Promise.race([
-          laterSections,
+          contentCode,
           new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 10_000)),
         ]);
+        laterBeforeAnswer = chunks.some((file) => LATER_SECTIONS.test(file));
       }
       await route.continue();
     });
+    // The sections that load later come once home's first picture can be seen: their code and style sheets
+    // would hold back its first frame.
+    const laterSections = page.waitForRequest(LATER_SECTIONS);
     await returningUser(page);
     await page.goto('/?appCode=zvjp');
     await expect(page.locator('[data-route-name="home"]').getByTestId('home-loaded')).toBeVisible();
     expect(askedBeforeAnswer).toBe(true);
+    expect(laterBeforeAnswer).toBe(false);
+    await laterSections;
   });
 
   test("answers the module's launch calls from the host's worker, and the page loads none of the host's facilities", async ({

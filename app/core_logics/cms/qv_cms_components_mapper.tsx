@@ -1,4 +1,5 @@
 import { lazy, Suspense, use, cloneElement, isValidElement, type ReactElement } from 'react';
+import { PicturePriorityContext } from '../../../uikit/src/components/image/picture_priority';
 import { CmsLink } from '../../../uikit/src/components/cms_link/cms_link';
 import { CmsPromotionBanner } from '../../../uikit/src/components/cms_promotion_banner/cms_promotion_banner';
 import { CMSSpacer } from '../../../uikit/src/components/cms_spacer/cms_spacer';
@@ -432,7 +433,11 @@ export const loadDeferredRows = loadOnce(() =>
 
 const deferredRow = (rows: DeferredRows, column: Column, model: QVCmsModel) => rowOf(rows[column], model);
 
-/** Shows nothing until the later chunk is in, then the model's component. */
+/**
+ * Shows nothing until the later chunk is in, then the model's component. Where its screen holds its work
+ * until its first picture can be seen (home), the chunk waits for that too: its code and style sheets would
+ * hold back that picture's first frame.
+ */
 const DeferredComponent = ({
   column,
   model,
@@ -441,7 +446,11 @@ const DeferredComponent = ({
   readonly column: Column;
   readonly model: QVCmsModel;
   readonly build: Build;
-}): CmsComponent => deferredRow(use(loadDeferredRows()), column, model)?.(model, build) ?? null;
+}): CmsComponent => {
+  const priority = use(PicturePriorityContext);
+  if (priority?.isShown === false) use(priority.untilShown);
+  return deferredRow(use(loadDeferredRows()), column, model)?.(model, build) ?? null;
+};
 
 // A model drawn while the later chunk was still on its way keeps the boundary it was drawn in. Built without
 // it once the chunk is in, its component would be mounted afresh at the screen's next redraw, which drops
@@ -456,7 +465,6 @@ const inColumn = (column: Column, model: QVCmsModel, build: Build): CmsComponent
   if (deferredRows !== undefined && !drawnBeforeChunk.has(model))
     return deferredRow(deferredRows, column, model)?.(model, build) ?? null;
   drawnBeforeChunk.add(model);
-  void loadDeferredRows();
   return (
     <Suspense fallback={null}>
       <DeferredComponent column={column} model={model} build={build} />

@@ -4,11 +4,7 @@ import {
   PicturePriorityContext,
   useFirstPictureShown,
 } from '../../../uikit/src/components/image/picture_priority';
-import {
-  loadDeferredRows,
-  QVCmsComponentsMapper,
-  type CmsComponent,
-} from '../../core_logics/cms/qv_cms_components_mapper';
+import { QVCmsComponentsMapper, type CmsComponent } from '../../core_logics/cms/qv_cms_components_mapper';
 import { getQVVerticalScrollGroup } from '../../core_logics/cms/vertical_scroll_group';
 import { ECNavigationHeaderWrapper } from '../../ec_components/ec_navigation_header/ec_navigation_header_wrapper';
 import type {
@@ -37,9 +33,6 @@ const GROUP_MAPPER = new QVCmsComponentsMapper(
   true,
 );
 const BANNER_MAPPER = new QVCmsComponentsMapper();
-
-/** The code of the sections that load after the others; home asks for it before its document is in. */
-export const loadLaterSections = (): Promise<unknown> => loadDeferredRows();
 
 /** The promotion strip's component, or null when its model draws nothing. */
 export const promotionStrip = (model: QVCmsModel): CmsComponent => BANNER_MAPPER.toComponent(model);

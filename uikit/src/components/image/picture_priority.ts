@@ -21,9 +21,12 @@ export class PicturePriority {
   private shown: boolean;
   private readonly waiting = new Set<() => void>();
   private cap: ReturnType<typeof setTimeout> | undefined;
+  /** Settles once the first picture can be seen, or nothing holds for it. */
+  declare readonly untilShown: Promise<void>;
 
   constructor({ holdsUntilShown = false }: PicturePriorityOptions = {}) {
     this.shown = !holdsUntilShown;
+    this.untilShown = new Promise((resolve) => this.whenShown(resolve));
   }
 
   claim(id: string): boolean {
