@@ -2,13 +2,17 @@ import { useSyncExternalStore } from 'react';
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
+// The query the last subscriber made, which every render reads: a list asks on each render of each tile,
+// and making a query evaluates it.
+let list: MediaQueryList | undefined;
+
 const subscribe = (changed: () => void): (() => void) => {
-  const list = matchMedia(REDUCED_MOTION);
-  list.addEventListener('change', changed);
-  return () => list.removeEventListener('change', changed);
+  const current = (list = matchMedia(REDUCED_MOTION));
+  current.addEventListener('change', changed);
+  return () => current.removeEventListener('change', changed);
 };
 
-const asked = (): boolean => matchMedia(REDUCED_MOTION).matches;
+const asked = (): boolean => (list ?? matchMedia(REDUCED_MOTION)).matches;
 
 /**
  * Whether the system asks for reduced motion, following a change of the setting. Motion that starts by
